@@ -84,6 +84,7 @@ export const TuzelAdminEN = {
   },
   DefinedUser: {
     AdminUserWarningText: "An admin user's authorizations cannot be changed here.",
+    EditInfo: "Edit the user's details",
     NewMobilePasswordText: 'You can send the user a new mobile password.',
     PasswordStatusTitle: 'PASSWORD STATUSES',
     SendNewMobilePassword: 'Send',

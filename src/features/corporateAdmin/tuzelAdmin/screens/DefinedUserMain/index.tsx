@@ -89,6 +89,7 @@ export function DefinedUserMain({ navigation, route }: Props) {
           animationTitleStyle={styles.bandTitle}
           scrollHeight={scroll}
           avatarRightBottomIcon="note"
+          avatarRightBottomIconAccessibilityLabel={texts.DefinedUser.EditInfo}
           avatarRightBottomIconClick={() =>
             guard(() =>
               navigation.navigate(TuzelAdminRoutes.DefinedUserInfo, undefined, { merge: true }),
