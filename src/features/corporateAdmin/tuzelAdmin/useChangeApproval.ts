@@ -1,6 +1,9 @@
-// A change summary's approval: the one summary confirm over the change's own execute, so the
-// factor the stored confirm asks for runs once and the execute goes once while in flight.
-import { useMemo } from 'react';
+// A change summary's focus and approval: the one summary confirm over the change's own
+// execute, so the factor the stored confirm asks for runs once and the execute goes once while
+// in flight.
+import { useCallback, useMemo } from 'react';
+import { appState, type ShellNavigation } from '@app/state/appState';
+import { useFlowScreenFocus, type FlowScreenBar } from '@components/useFlowScreenFocus';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import type { MfyNavigation } from '@transaction/routing';
 import type { SummaryNavigation } from '@transaction/routing/summaryFactor';
@@ -9,7 +12,7 @@ import { changeExecute, type ChangeSuccess, type ExecuteAction } from './changeC
 import { TuzelAdminRoutes, type TuzelAdminRouteName } from './routes';
 
 export interface ChangeApproval {
-  navigation: MfyNavigation & SummaryNavigation;
+  navigation: MfyNavigation & SummaryNavigation & ShellNavigation;
   /** The summary's route: the factors come back to it. */
   summaryRoute: TuzelAdminRouteName;
   /** The confirm answer the slice keeps for this change. */
@@ -18,7 +21,14 @@ export interface ChangeApproval {
   success: ChangeSuccess;
   /** Most changes hand the confirm's `otpInfo` back too. */
   withOtpInfo?: boolean;
+  /** The summary's depth and bar; on every focus the indicator goes off. */
+  depth: number;
+  bar?: FlowScreenBar;
 }
+
+const hideLoading = () => {
+  appState.hideLoading();
+};
 
 export function useChangeApproval({
   navigation,
@@ -27,7 +37,10 @@ export function useChangeApproval({
   action,
   success,
   withOtpInfo = true,
+  depth,
+  bar = 'light',
 }: ChangeApproval) {
+  useFlowScreenFocus(navigation, { depth, bar, onFocus: useCallback(hideLoading, []) });
   const execute = useMemo(
     () => changeExecute({ navigation, action, confirmAnswer: answer, withOtpInfo, success }),
     // The change's execute is made once per screen: its in-flight mark lives with it.

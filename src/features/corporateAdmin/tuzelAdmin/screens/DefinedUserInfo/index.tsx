@@ -6,17 +6,12 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, Link, TextField, email, required } from '@ui';
-import {
-  canUnblock,
-  getPhoneNumberTextFieldMask,
-  isCountryCodeTurkey,
-  phoneParts,
-  storedPhone,
-} from '@features/corporateAdmin/rules';
-import { digitCount, digitsOf, turkishMobile } from '@features/corporateAdmin/rules/newUserRules';
+import { Button, Colors, Fonts, Form, Link, TextField, required } from '@ui';
+import { canUnblock, phoneParts, storedPhone } from '@features/corporateAdmin/rules';
+import { digitsOf } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
+import { MailField, MobileNumberField } from '../../parts/ContactFields';
 import { applyUserInfoChange, sendUserMobilePassword } from '../../definedUserChanges';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserInfo'>;
@@ -66,10 +61,6 @@ export function DefinedUserInfo({ navigation }: Props) {
 
   const info = texts.NewUserInfo;
   const own = texts.DefinedUser;
-  const turkish = isCountryCodeTurkey(countryCode);
-  const phoneChecks = turkish
-    ? [required(info.Required), ...turkishMobile(info.PhoneStart, info.PhoneLength)]
-    : [required(info.Required), digitCount(6, info.PhoneTooShort)];
   const statuses: Array<{ field: StatusField; label: string; text?: string; code?: string }> = [
     {
       field: 'passwordStatus',
@@ -91,18 +82,7 @@ export function DefinedUserInfo({ navigation }: Props) {
         <Form onButtonStatusChange={flag => setValid(flag === true)} onSubmit={submit}>
           <Label id="userInfoLabel" text={info.UserInfoTitle} />
           <Panel>
-            <Form.Group name="MailGroup">
-              <Label id="mailLabel" text={info.Mail} />
-              <TextField
-                testID={`${ID}_mail_textfield`}
-                accessibilityLabel={info.Mail}
-                name="mail"
-                type="email"
-                value={mail}
-                onChange={(_event, typed) => setMail(typed.trim())}
-                validations={[required(info.Required), email(info.MailFormat)]}
-              />
-            </Form.Group>
+            <MailField id={ID} value={mail} onChange={setMail} />
             <Form.Group name="CountryCodeGroup">
               <Label id="countryCodeLabel" text={info.CountryCode} />
               <TextField
@@ -120,20 +100,12 @@ export function DefinedUserInfo({ navigation }: Props) {
                 validations={[required(info.Required)]}
               />
             </Form.Group>
-            <Form.Group name="PhoneGroup" isLastChild>
-              <Label id="phoneLabel" text={info.Phone} />
-              <TextField
-                key={turkish ? 'trphone' : 'phone'}
-                testID={`${ID}_phone_textfield`}
-                accessibilityLabel={info.Phone}
-                name="phoneNumber"
-                type="number"
-                mask={getPhoneNumberTextFieldMask(countryCode) || '[000000000000000]'}
-                value={number}
-                onChange={(_event, typed) => setNumber(digitsOf(typed))}
-                validations={phoneChecks}
-              />
-            </Form.Group>
+            <MobileNumberField
+              id={ID}
+              countryCode={countryCode}
+              value={number}
+              onChange={setNumber}
+            />
           </Panel>
           <Label id="passwordStatusLabel" text={own.PasswordStatusTitle} />
           <Panel>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,7 +10,6 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
@@ -28,13 +27,9 @@ export function DefinedUserInfoSummary({ navigation }: Props) {
   const answer = useSlice(tuzelAdminState, state => state.UpdateUserConfirmResponse);
   const [scroll, setScroll] = useState(0);
 
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 24, bar: 'light', onFocus });
-
   const { confirming, approve } = useChangeApproval({
     navigation,
+    depth: 24,
     summaryRoute: TuzelAdminRoutes.DefinedUserInfoSummary,
     answer: confirmAnswer,
     action: (data, afterClose) => tuzelAdminState.updateUserExecute(data, afterClose),

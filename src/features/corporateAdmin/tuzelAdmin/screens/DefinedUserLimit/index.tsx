@@ -2,15 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AmountField } from '@components/Amount';
-import { Label } from '@components/Label';
-import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button } from '@ui';
-import { CurrencyTypes, wholeLimit } from '@features/corporateAdmin/rules';
+import { wholeLimit } from '@features/corporateAdmin/rules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
-import { CodeSelect } from '../../parts/CodeSelect';
+import { TypeAndLimitFields } from '../../parts/TypeAndLimitFields';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserLimit'>;
@@ -74,54 +71,21 @@ export function DefinedUserLimit({ navigation, route }: Props) {
     navigation.navigate(TuzelAdminRoutes.DefinedUserLimitSummary);
   };
 
-  const amountField = (
-    name: string,
-    label: string,
-    currency: string,
-    value: string,
-    onChange: (typed: string) => void,
-  ) => (
-    <View style={styles.field}>
-      <AmountField
-        testID={`${ID}_${name}_amountfield`}
-        label={label}
-        initialValue={{ amount: value, currency }}
-        withCurrency
-        withDecimalPart={false}
-        maxLength={15}
-        onChange={(_event, typed) => onChange(String(typed.amount ?? ''))}
-      />
-    </View>
-  );
-
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Label id="userTypeLabel" text={texts.Auth.UserType} />
-        <Panel>
-          <Panel.Body>
-            <CodeSelect
-              testID={`${ID}_usertype_select`}
-              name="userType"
-              navigation={navigation}
-              backNavigationName={TuzelAdminRoutes.DefinedUserLimit}
-              options={userTypes}
-              valueField="code"
-              displayField="name"
-              value={userType}
-              placeholder={texts.NewUserTypeAndLimits.UserTypePlaceholder}
-              modalHeader={texts.NewUserTypeAndLimits.UserTypeModalHeader}
-              onChange={setUserType}
-            />
-          </Panel.Body>
-        </Panel>
-        {/* The bank keeps daily limits in whole lira and dollars. */}
-        <Label id="limitInformationsLabel" text={texts.Auth.LimitInformations} />
-        <Panel>
-          {amountField('dailylimittl', texts.Auth.DailyLimitTL, CurrencyTypes.TL, tl, setTl)}
-          <Panel.Divider />
-          {amountField('dailylimitusd', texts.Auth.DailyLimitUSD, CurrencyTypes.USD, usd, setUsd)}
-        </Panel>
+        <TypeAndLimitFields
+          id={ID}
+          navigation={navigation}
+          backNavigationName={TuzelAdminRoutes.DefinedUserLimit}
+          userTypes={userTypes}
+          userType={userType}
+          onUserType={setUserType}
+          initialTl={initial.tl}
+          initialUsd={initial.usd}
+          onTl={setTl}
+          onUsd={setUsd}
+        />
         <Button
           id={`${ID}_continue_button`}
           testID={`${ID}_continue_button`}
@@ -138,6 +102,5 @@ export function DefinedUserLimit({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
-  field: { paddingHorizontal: 20, paddingVertical: 12 },
   button: { marginTop: 24 },
 });

@@ -1,10 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Summary } from '@components/Summary';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Form, Grid } from '@ui';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
@@ -21,13 +20,10 @@ export function DefinedUserLimitSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin.Common);
   const answer = useSlice(tuzelAdminState, state => state.UpdateUserLimitConfirmResponse);
 
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 26, bar: 'redDark', onFocus });
-
   const { confirming, approve } = useChangeApproval({
     navigation,
+    depth: 26,
+    bar: 'redDark',
     summaryRoute: TuzelAdminRoutes.DefinedUserLimitSummary,
     answer: confirmAnswer,
     action: (data, afterClose) => tuzelAdminState.updateUserLimitExecute(data, afterClose),

@@ -155,6 +155,23 @@ export function DefinedUserLimitSection({ testId, handleLinkOnPress }: EditableS
   );
 }
 
+/** A panel of label and value rows, the last without its divider. */
+function AuthRows({ rows }: { rows: Array<{ label: string; value: string }> }) {
+  return (
+    <Panel>
+      {rows.map((row, index) => (
+        <AuthItem
+          key={row.label}
+          label={row.label}
+          value={row.value}
+          index={index}
+          isLastItem={index === rows.length - 1}
+        />
+      ))}
+    </Panel>
+  );
+}
+
 /** How many functions of each type the user may use. */
 export function DefinedUserAuthsSection({ testId, handleLinkOnPress }: EditableSectionProps) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
@@ -173,17 +190,7 @@ export function DefinedUserAuthsSection({ testId, handleLinkOnPress }: EditableS
         text={texts.DefinedUserSummary.TransactionAuthorizations}
         onEdit={handleLinkOnPress}
       />
-      <Panel>
-        {rows.map((row, index) => (
-          <AuthItem
-            key={row.label}
-            label={row.label}
-            value={row.value}
-            index={index}
-            isLastItem={index === rows.length - 1}
-          />
-        ))}
-      </Panel>
+      <AuthRows rows={rows} />
     </View>
   );
 }
@@ -201,17 +208,7 @@ export function DefinedUserAccountsSection({ testId }: SectionProps) {
   return (
     <View testID={`${testId}_accounts_block`}>
       <SectionHeader testId={testId} text={texts.AccountDefinitions} />
-      <Panel>
-        {rows.map((row, index) => (
-          <AuthItem
-            key={row.label}
-            label={row.label}
-            value={row.value}
-            index={index}
-            isLastItem={index === rows.length - 1}
-          />
-        ))}
-      </Panel>
+      <AuthRows rows={rows} />
     </View>
   );
 }
