@@ -409,6 +409,49 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'tuzelAdminDefinedUser',
+    title: 'Corporate administration: a defined user and its limits',
+    start: { transactionType: 'TUZEL_ADMIN' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = phone.getByTestId('dashboard_swipelistitem1_touchablehighlight');
+      await arrive(row, at, 'Dashboard');
+      await row.click();
+      const badge = phone.getByTestId(
+        'definedusermain_header_avatarwithnumberheader_avatar_rightbottomicon',
+      );
+      await arrive(badge, at, 'DefinedUserMain');
+      await badge.click();
+      await arrive(phone.getByTestId('defineduserinfo_mail_textfield'), at, 'DefinedUserInfo');
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserInfo_headerleft_icon').click();
+      await phone.getByTestId('definedusermain_editlimit_link').first().click();
+      const tl = phone.getByTestId(
+        'defineduserlimit_dailylimittl_amountfield_integerpart_textfield',
+      );
+      await arrive(tl, at, 'DefinedUserLimit');
+      await tl.click();
+      await tl.press('End');
+      await tl.pressSequentially('0');
+      await phone.getByTestId('defineduserlimit_continue_button').click();
+      const approve = phone.getByTestId('defineduserlimitsummary_submit_button');
+      await arrive(approve, at, 'DefinedUserLimitSummary');
+      await approve.click();
+      const code = phone.getByTestId('tuzeladminconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TuzelAdminConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('success_render_success_done_button');
+      await arrive(done, at, 'Success');
+      await done.click();
+      await arrive(
+        phone.getByTestId('dashboard_headerbuttonscontainer_block'),
+        at,
+        'Dashboard (after the change)',
+      );
+      await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'fundOrder',
     title: 'retail fund order',
     start: {

@@ -80,12 +80,18 @@ export interface FirmUser {
   phoneNumber: string;
   passwordStatus: string;
   telPasswordStatus: string;
+  /** Beside each status text: "A" open, "B" blocked, "K" locked, "1" newly sent. */
+  passwordStatusCode: string;
+  telPasswordStatusCode: string;
   isAdmin: boolean;
   userType: string;
   userTypeName: string;
   /** Whole lira and dollars: the limits carry no cents. */
   dailyLimitTl: number;
   dailyLimitUsd: number;
+  /** What the user has spent of each limit today, whole units. */
+  usedTodayTl: number;
+  usedTodayUsd: number;
   functions: Array<{ functionCode: string; accountLoginCode: string }>;
   accounts: string[];
   /** Every account of every kind, present and future, in place of a list of its own. */
@@ -297,13 +303,18 @@ function seedUsers(): FirmUser[] {
       isAbroad: abroad,
       email: `${name.toLowerCase()}@solvan-insaat.example`,
       phoneNumber: abroad ? '00447700900123' : `0090532${String(1000000 + index)}`,
-      passwordStatus: 'Aktif',
-      telPasswordStatus: index % 3 === 0 ? 'Pasif' : 'Aktif',
+      // The fourth user's password is locked, the second one's phone password blocked.
+      passwordStatus: index === 3 ? 'Kilitli' : 'Aktif',
+      passwordStatusCode: index === 3 ? 'K' : 'A',
+      telPasswordStatus: index === 1 ? 'Bloke' : index % 3 === 0 ? 'Pasif' : 'Aktif',
+      telPasswordStatusCode: index === 1 ? 'B' : 'A',
       isAdmin: index === 0,
       userType: USER_TYPES[typeName],
       userTypeName: typeName,
       dailyLimitTl: index === 0 ? 1000000 : 50000 + index * 5000,
       dailyLimitUsd: index === 0 ? 50000 : 2000 + index * 100,
+      usedTodayTl: index === 0 ? 0 : 12500,
+      usedTodayUsd: index === 1 ? 2100 : 0,
       functions: STATIC_FUNCTIONS.slice(0, 3 + (index % 5)).map(fn => ({
         functionCode: fn.functionCode,
         accountLoginCode: fn.accountLoginCode,
@@ -440,11 +451,15 @@ function userInformation(user: FirmUser) {
     phoneNumber: user.phoneNumber,
     passwordStatus: user.passwordStatus,
     telPasswordStatus: user.telPasswordStatus,
+    passwordStatusCode: user.passwordStatusCode,
+    telPasswordStatusCode: user.telPasswordStatusCode,
     isAdmin: user.isAdmin,
     userType: user.userType,
     userTypeName: user.userTypeName,
     dailyLimitTl: user.dailyLimitTl,
     dailyLimitUsd: user.dailyLimitUsd,
+    remainingDailyLimitTl: Math.max(0, user.dailyLimitTl - user.usedTodayTl),
+    remainingDailyLimitUsd: Math.max(0, user.dailyLimitUsd - user.usedTodayUsd),
   };
 }
 
@@ -579,6 +594,34 @@ function onUser(
 
 const row = (key: string, value: string) => ({ key, value });
 
+/** A user's limits, in minor units, against the firm's: the refusal of the first one above. */
+function aboveFirmLimit(
+  context: Context,
+  asked: Record<'TL' | 'USD', number>,
+): ServiceAnswer | undefined {
+  // The firm's ceiling: the bank's limit where it set one, else the firm's daily limit.
+  const ceiling = (currency: 'TL' | 'USD') => {
+    const own = context.state.limits.find(limit => limit.currencyType === currency);
+    const whole =
+      own && (context.state.hasBankLimit || own.bankLimit > 0)
+        ? own.bankLimit
+        : (own?.dailyLimit ?? 0);
+    return whole * 100;
+  };
+  const above = (['TL', 'USD'] as const).find(currency => asked[currency] > ceiling(currency));
+  return above
+    ? refusal(
+        context,
+        'ADM40009',
+        say(
+          context,
+          `Kullanıcı limiti firmanın ${above} limitini aşamaz.`,
+          `The user's limit cannot exceed the firm's ${above} limit.`,
+        ),
+      )
+    : undefined;
+}
+
 function createUser(body: StepInput, context: Context): Prepared {
   const data = fieldsOf(body.createUserData);
   const info = fieldsOf(data.userInfo);
@@ -658,12 +701,16 @@ function createUser(body: StepInput, context: Context): Prepared {
         email: text(info.email),
         phoneNumber: text(info.phoneNumber),
         passwordStatus: 'Gönderildi',
+        passwordStatusCode: '1',
         telPasswordStatus: 'Pasif',
+        telPasswordStatusCode: 'A',
         isAdmin: false,
         userType: typeCode,
         userTypeName: typeName,
         dailyLimitTl: tl,
         dailyLimitUsd: usd,
+        usedTodayTl: 0,
+        usedTodayUsd: 0,
         functions,
         accounts: copied ? [...copied.accounts] : [],
         allAccounts: copied?.allAccounts ?? false,
@@ -702,21 +749,44 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     onUser(body, context, 'updateUser', user => {
       const email = text(body.email) || user.email;
       const phone = text(body.phoneNumber) || user.phoneNumber;
+      // An unblock names the status it opens with "A"; any other value is no change.
+      const unblock = (['passwordStatus', 'telPasswordStatus'] as const).filter(
+        field => text(body[field]) === 'A',
+      );
+      if (text(body.phoneNumber) !== '' && !/^\d{4}\d{6,15}$/.test(phone)) {
+        return refusal(
+          context,
+          'ADM40010',
+          say(context, 'Telefon numarası geçersiz.', 'The phone number is not valid.'),
+        );
+      }
       return {
         rows: {
           SummaryRenderItems: [
-            row('E-posta', email),
+            row(say(context, 'E-posta', 'E-mail'), email),
             row(say(context, 'Cep telefonu', 'Mobile'), phone),
           ],
           avatarScreenModal: {
             avatarTitle: `${user.name} ${user.surname}`,
             avatarSubTitle: user.userTypeName,
             avatarImageText: capitals(user),
+            backgroundColor: '#FFFFFF',
+            imageTextColor: '#E30A17',
+            freeBlockTypeColor: '#F5F5F5',
           },
         },
         apply: () => {
           user.email = email;
           user.phoneNumber = phone;
+          for (const field of unblock) {
+            if (field === 'passwordStatus') {
+              user.passwordStatus = 'Aktif';
+              user.passwordStatusCode = 'A';
+            } else {
+              user.telPasswordStatus = 'Aktif';
+              user.telPasswordStatusCode = 'A';
+            }
+          }
         },
       };
     }),
@@ -724,28 +794,42 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     onUser(body, context, 'sendPassword', user => ({
       rows: {},
       apply: () => {
-        user.passwordStatus = 'Gönderildi';
+        // A new mobile password opens the phone password again.
+        user.telPasswordStatus = 'Yeni şifre gönderildi';
+        user.telPasswordStatusCode = '1';
       },
     })),
   updateUserLimit: (body, context) =>
     onUser(body, context, 'updateUserLimit', user => {
       const tl = wholeAmount(body.dailyLimitTl);
       const usd = wholeAmount(body.dailyLimitUsd);
-      if (tl === undefined || usd === undefined) {
+      const typeCode = text(body.userType) || user.userType;
+      const typeName = Object.entries(USER_TYPES).find(([, code]) => code === typeCode)?.[0];
+      if (tl === undefined || usd === undefined || typeName === undefined) {
         return refusal(
           context,
           'ADM40002',
           say(context, 'Limit geçersiz.', 'The limit is not valid.'),
         );
       }
+      const above = aboveFirmLimit(context, { TL: tl * 100, USD: usd * 100 });
+      if (above) {
+        return above;
+      }
       return {
         rows: {
           FirstSummaryRenderItemsLabel: say(context, 'LİMİTLER', 'LIMITS'),
-          SummaryRenderItems: [row('TL', String(tl)), row('USD', String(usd))],
+          SummaryRenderItems: [
+            row(say(context, 'Kullanıcı tipi', 'User type'), typeName),
+            row(say(context, 'Günlük limit (TL)', 'Daily limit (TL)'), String(tl)),
+            row(say(context, 'Günlük limit (USD)', 'Daily limit (USD)'), String(usd)),
+          ],
         },
         apply: () => {
           user.dailyLimitTl = tl;
           user.dailyLimitUsd = usd;
+          user.userType = typeCode;
+          user.userTypeName = typeName;
         },
       };
     }),
@@ -1049,30 +1133,11 @@ export const tuzelAdmin = defineBankModule<TuzelAdminBankState>({
           say(context, 'Limit geçersiz.', 'The limit is not valid.'),
         );
       }
-      // The firm's ceiling: the bank's limit where it set one, else the firm's daily limit.
-      const ceiling = (currency: 'TL' | 'USD') => {
-        const own = context.state.limits.find(limit => limit.currencyType === currency);
-        const whole =
-          own && (context.state.hasBankLimit || own.bankLimit > 0)
-            ? own.bankLimit
-            : (own?.dailyLimit ?? 0);
-        return whole * 100;
-      };
-      const above = (['TL', 'USD'] as const).find(
-        currency => (asked[currency] ?? 0) > ceiling(currency),
+      return (
+        aboveFirmLimit(context, { TL: asked.TL ?? 0, USD: asked.USD ?? 0 }) ?? {
+          body: { isValid: true },
+        }
       );
-      if (above) {
-        return refusal(
-          context,
-          'ADM40009',
-          say(
-            context,
-            `Kullanıcı limiti firmanın ${above} limitini aşamaz.`,
-            `The user's limit cannot exceed the firm's ${above} limit.`,
-          ),
-        );
-      }
-      return { body: { isValid: true } };
     }),
     get(P.firmInformation, firmInformation),
     get(P.groupList, () => ({ adminMbbGroupList: GROUP_FIRMS })),

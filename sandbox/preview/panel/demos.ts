@@ -566,7 +566,7 @@ export const demos: Demo[] = [
     label: 'Corporate administration',
     transactionType: 'TUZEL_ADMIN',
     extra: { shouldSwipeTAListPageSwipeAnimation: 'true' },
-    hint: 'The firm Solvan İnşaat has 12 channel users, five on the dashboard. Right-click a row (the phone swipes it open) and press Sil; the code is under "Show the last SMS code". Selin Korkmaz is the administrator: the bank refuses her deletion. Create a user: Nil Kaplan, 10000012345, born 01.02.1990 passes the identity check (any other name or date is refused); own limits above the firm’s (TL 2.500.000, USD 100.000) are refused; or copy a user and look at its functions and accounts.',
+    hint: 'The firm Solvan İnşaat has 12 channel users, five on the dashboard. Right-click a row (the phone swipes it open) and press Sil; the code is under "Show the last SMS code". Selin Korkmaz is the administrator: the bank refuses her deletion. Create a user: Nil Kaplan, 10000012345, born 01.02.1990 passes the identity check (any other name or date is refused); own limits above the firm’s (TL 2.500.000, USD 100.000) are refused; or copy a user and look at its functions and accounts. Press a row for the user’s page: the note badge opens its e-mail, phone and password statuses (Emre Şahin’s phone password is blocked, Burak Yıldız’s password locked: “Blokeyi kaldır”; “Gönder” sends a new mobile password), the first Düzenle its type and daily limits. Selin Korkmaz’s page only warns.',
   },
   {
     id: 'endOfDayReport',

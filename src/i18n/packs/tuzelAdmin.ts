@@ -84,6 +84,11 @@ export const TuzelAdminTR = {
   },
   DefinedUser: {
     AdminUserWarningText: 'Yönetici kullanıcının yetkileri bu ekrandan değiştirilemez.',
+    EditInfo: 'Kullanıcı bilgilerini düzenle',
+    NewMobilePasswordText: 'Kullanıcıya yeni bir mobil şifre gönderebilirsin.',
+    PasswordStatusTitle: 'ŞİFRE DURUMLARI',
+    SendNewMobilePassword: 'Gönder',
+    Unblock: 'Blokeyi kaldır',
     TavrenPasswordStatus: 'TAVREN ŞİFRE DURUMU',
     PhonePasswordStatus: 'TELEFON ŞİFRESİ DURUMU',
   },

@@ -24,6 +24,11 @@ import {
   type TuzelAdminStackParams,
 } from './routes';
 import { Dashboard } from './screens/Dashboard';
+import { DefinedUserInfo } from './screens/DefinedUserInfo';
+import { DefinedUserInfoSummary } from './screens/DefinedUserInfoSummary';
+import { DefinedUserLimit } from './screens/DefinedUserLimit';
+import { DefinedUserLimitSummary } from './screens/DefinedUserLimitSummary';
+import { DefinedUserMain } from './screens/DefinedUserMain';
 import { NewUserInfo } from './screens/NewUserInfo';
 import { NewUserTypeAndLimits } from './screens/NewUserTypeAndLimits';
 import { Success } from './screens/Success';
@@ -55,7 +60,9 @@ const OWN_HEADERS: Partial<Record<TuzelAdminRouteName, HeaderBuilder>> = {
   [TuzelAdminRoutes.DefinedUserAuths]: definedUserAuthsHeader,
 };
 
+// Light pages under a light header: the summaries and a defined user's page.
 const SUMMARIES: readonly TuzelAdminRouteName[] = [
+  TuzelAdminRoutes.DefinedUserMain,
   TuzelAdminRoutes.ManageLimitsSummary,
   TuzelAdminRoutes.ConsentDefinitionsSummary,
   TuzelAdminRoutes.NewUserSummary,
@@ -90,12 +97,7 @@ const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.ViewAccountList,
   TuzelAdminRoutes.NewUserFunctionList,
   TuzelAdminRoutes.NewUserSummary,
-  TuzelAdminRoutes.DefinedUserMain,
-  TuzelAdminRoutes.DefinedUserInfo,
-  TuzelAdminRoutes.DefinedUserInfoSummary,
   TuzelAdminRoutes.NewUserAccountList,
-  TuzelAdminRoutes.DefinedUserLimit,
-  TuzelAdminRoutes.DefinedUserLimitSummary,
   TuzelAdminRoutes.DefinedUserAuths,
   TuzelAdminRoutes.DefinedUserSeeFunctionList,
   TuzelAdminRoutes.DefinedUserFunctionList,
@@ -145,6 +147,41 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={ViewFunctionList}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.ViewFunctionList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserMain}
+        component={DefinedUserMain}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserMain, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserInfo}
+        component={DefinedUserInfo}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserInfo, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserInfoSummary}
+        component={DefinedUserInfoSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserInfoSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserLimit}
+        component={DefinedUserLimit}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserLimit, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserLimitSummary}
+        component={DefinedUserLimitSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserLimitSummary, screen, navigation)
         }
       />
       {LATER.map(name => (

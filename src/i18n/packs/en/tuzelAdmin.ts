@@ -84,6 +84,11 @@ export const TuzelAdminEN = {
   },
   DefinedUser: {
     AdminUserWarningText: "An admin user's authorizations cannot be changed here.",
+    EditInfo: "Edit the user's details",
+    NewMobilePasswordText: 'You can send the user a new mobile password.',
+    PasswordStatusTitle: 'PASSWORD STATUSES',
+    SendNewMobilePassword: 'Send',
+    Unblock: 'Unblock',
     TavrenPasswordStatus: 'TAVREN PASSWORD STATUS',
     PhonePasswordStatus: 'PHONE PASSWORD STATUS',
   },
