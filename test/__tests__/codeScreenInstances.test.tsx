@@ -193,7 +193,7 @@ describe.each(ROWS.map(row => [row.instance.route, row] as const))(
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10);
       });
-      const told = alerts.mock.calls.some(([title]) => title === 'İşleminin sonucunu alamadık');
+      const told = alerts.mock.calls.some(([title]) => title === 'İşlemin sonucunu alamadık');
       expect(told).toBe(unknown);
 
       // A second code, typed and pressed: only a refused execute may go again.

@@ -35,9 +35,8 @@ export const SecureServer = {
     Information: 'Bilgilendirme',
   },
   UnknownOutcome: {
-    Title: 'İşleminin sonucunu alamadık',
-    Message:
-      'İşlemin gerçekleşmiş olabilir. Tekrar denemeden önce hesap hareketlerini kontrol et.',
+    Title: 'İşlemin sonucunu alamadık',
+    Message: 'İşlemin gerçekleşmiş olabilir. Tekrar denemeden önce hesap hareketlerini kontrol et.',
     Button: 'Ana sayfaya dön',
   },
   TransactionAndDocumentsErrors: {

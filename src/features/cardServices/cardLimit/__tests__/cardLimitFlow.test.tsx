@@ -247,7 +247,7 @@ describe('a card limit changed from the host’s start to the result', () => {
       await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
       await settle();
       expect(steps(layer, 'success')).toHaveLength(1);
-      expect(recordedAlerts.at(-1)?.title).toBe('İşleminin sonucunu alamadık');
+      expect(recordedAlerts.at(-1)?.title).toBe('İşlemin sonucunu alamadık');
       expect(layer.host.loading).toBe(false);
 
       await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);

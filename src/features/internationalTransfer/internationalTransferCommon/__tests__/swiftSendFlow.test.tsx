@@ -236,7 +236,7 @@ describe('a SWIFT send from the host to the result', () => {
     await type(CODE_FIELD, code);
     await wait(300);
     expect(inputOf(layer, SWIFT_STEPS.execute)).toHaveLength(1);
-    expect(alerts.at(-1)?.title).toBe('İşleminin sonucunu alamadık');
+    expect(alerts.at(-1)?.title).toBe('İşlemin sonucunu alamadık');
     expect(layer.host.loading).toBe(false);
 
     await type(CODE_FIELD, code);

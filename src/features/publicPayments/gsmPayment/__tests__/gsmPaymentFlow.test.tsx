@@ -240,7 +240,7 @@ describe('mobile-line bill payments against the simulated host and bank', () => 
     await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
     await settle();
     expect(received(layer, GSM_PATHS.confirm)).toHaveLength(1);
-    expect(titles.at(-1)).toBe('İşleminin sonucunu alamadık');
+    expect(titles.at(-1)).toBe('İşlemin sonucunu alamadık');
     expect(layer.host.loading).toBe(false);
 
     await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
