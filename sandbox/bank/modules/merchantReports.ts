@@ -222,8 +222,8 @@ export function forwardReceivables3(input: Record<string, unknown>, context: Con
 
 // ---- Statements by card type ----
 
-/** The seeded statements lie in November 2026; a period may span a month after its start. */
-const STATEMENT_FILTER = { minDate: '01.11.2026', maxDate: '30.11.2026', months: 1 } as const;
+/** The seeded statements lie in November 2026; a period may span a week after its start. */
+const STATEMENT_FILTER = { minDate: '01.11.2026', maxDate: '30.11.2026', days: 7 } as const;
 
 const currencyList = (context: Context) => [
   { Key: '0', Value: say(context, 'Türk lirası (TL)', 'Turkish lira (TL)') },
@@ -265,7 +265,6 @@ export function statements2(input: Record<string, unknown>, context: Context): S
       IslemTarihi: s.date,
       IslemAdedi: String(statementCount(s)),
       Tutar: formatMinor(statementTotal(s)),
-      ParaBirimi: s.currency,
     })),
     CurrencyList: currencyList(context),
     FilterInfo: {
@@ -277,10 +276,10 @@ export function statements2(input: Record<string, unknown>, context: Context): S
       ),
       rangeInfo: say(
         context,
-        'Başlangıç tarihinden sonra en fazla bir ay seçebilirsin.',
-        'You can choose up to one month after the start date.',
+        `Başlangıç tarihinden sonra en fazla ${STATEMENT_FILTER.days} gün seçebilirsin.`,
+        `You can choose up to ${STATEMENT_FILTER.days} days after the start date.`,
       ),
-      range: { time: STATEMENT_FILTER.months, period: 'month' },
+      range: { time: STATEMENT_FILTER.days, period: 'day' },
     },
   };
 }
