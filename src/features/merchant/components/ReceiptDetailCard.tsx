@@ -145,6 +145,7 @@ export function ReceiptDetailCard({
         <ReceiptDetailCardContent {...cardContent} testID={testID} />
       </View>
       <Panel.Divider />
+      {/* The icon lies inside the row: a press on either flips the card. */}
       <TouchableOpacity
         testID={`${testID}_collapsebutton_touchableopacity`}
         accessibilityRole="button"
@@ -159,7 +160,6 @@ export function ReceiptDetailCard({
           id="add_icon"
           testID={`${testID}_add_icon`}
           iconName={open ? IconList.actions_control_minus : IconList.add}
-          onClick={flip}
           className={{ style: styles.icon }}
         />
       </TouchableOpacity>

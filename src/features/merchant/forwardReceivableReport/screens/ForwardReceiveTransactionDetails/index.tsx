@@ -118,20 +118,20 @@ export function ForwardReceiveTransactionDetails({ navigation, route }: Props) {
             </View>
           ))}
         </Panel>
+        {shown.sendEmailButtonText ? (
+          <View>
+            <Element className={[Fonts.body2CenterBlackBold.xs, styles.mailTitle]}>
+              {texts.MailTitle}
+            </Element>
+            <Button
+              testID="forwardreceivedetail_sendemail_button"
+              text={shown.sendEmailButtonText}
+              onClick={email.openPicker}
+              className={{ style: styles.button }}
+            />
+          </View>
+        ) : null}
       </ScrollView>
-      {shown.sendEmailButtonText ? (
-        <View>
-          <Element className={[Fonts.body2CenterBlackBold.xs, styles.mailTitle]}>
-            {texts.MailTitle}
-          </Element>
-          <Button
-            testID="forwardreceivedetail_sendemail_button"
-            text={shown.sendEmailButtonText}
-            onClick={email.openPicker}
-            className={{ style: styles.button }}
-          />
-        </View>
-      ) : null}
       {email.picker}
     </View>
   );
