@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, LayoutAnimation } from 'react-native';
 import { STATEMENT_STEPS, merchantStateOf } from '@sandbox/bank/modules/merchant';
 import { startBank, startLayer, settle } from '@test/harness';
-import { merchantFlowSetUp, pressAndWait as press, wait } from '@test/helpers/merchantFlow';
+import {
+  chooseWorkplace,
+  merchantFlowSetUp,
+  pickDate,
+  pressAndWait as press,
+  wait,
+} from '@test/helpers/merchantFlow';
 import { extraViewingState } from '../../state/extraViewingState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
@@ -26,22 +32,9 @@ async function toList(language = 'tr-TR') {
     { platform: 'ios' },
   );
   await settle();
-  await press('extraviewingselection_merchantlist_select');
-  await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[0]);
-  await wait(600);
+  await chooseWorkplace('extraviewingselection_merchantlist_select', 0);
   await press('extraviewingselection_continue_button');
   return layer;
-}
-
-async function pickDate(picker: string, year: number, month: number, day: number) {
-  await press(`${picker}_touchableopacity`);
-  await fireEvent(
-    screen.getByTestId(`${picker}_nativedatepicker_renderios`),
-    'valueChange',
-    { type: 'set' },
-    new Date(year, month, day, 9),
-  );
-  await press(`${picker}_nativedatepicker_done_button`);
 }
 
 describe('statement viewing against the simulated host and bank', () => {

@@ -6,7 +6,12 @@ import {
   merchantStateOf,
 } from '@sandbox/bank/modules/merchant';
 import { startBank, startLayer, settle } from '@test/harness';
-import { merchantFlowSetUp, pressAndWait as press, wait } from '@test/helpers/merchantFlow';
+import {
+  chooseWorkplace,
+  merchantFlowSetUp,
+  pressAndWait as press,
+  wait,
+} from '@test/helpers/merchantFlow';
 import { mobileCommonState } from '@transaction/state';
 import { forwardReceivableReportState } from '../../state/forwardReceivableReportState';
 
@@ -39,9 +44,7 @@ async function open(language = 'tr-TR') {
 
 async function chooseOne(index: number) {
   await press('forwardreceiveworkspace_single_radio');
-  await press(SELECT);
-  await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[index]);
-  await wait(600);
+  await chooseWorkplace(SELECT, index);
 }
 
 const texts = (testID: string) =>

@@ -6,7 +6,12 @@ import {
   merchantStateOf,
 } from '@sandbox/bank/modules/merchant';
 import { startBank, startLayer, settle } from '@test/harness';
-import { merchantFlowSetUp, pressAndWait as press, wait } from '@test/helpers/merchantFlow';
+import {
+  chooseWorkplace,
+  merchantFlowSetUp,
+  pickDate,
+  pressAndWait as press,
+} from '@test/helpers/merchantFlow';
 import { reportWithValueDateState } from '../../state/reportWithValueDateState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
@@ -30,22 +35,9 @@ async function toReport(language = 'tr-TR') {
     { platform: 'ios' },
   );
   await settle();
-  await press(SELECT);
-  await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[0]);
-  await wait(600);
+  await chooseWorkplace(SELECT, 0);
   await press(CONTINUE);
   return layer;
-}
-
-async function pickDate(picker: string, year: number, month: number, day: number) {
-  await press(`${picker}_touchableopacity`);
-  await fireEvent(
-    screen.getByTestId(`${picker}_nativedatepicker_renderios`),
-    'valueChange',
-    { type: 'set' },
-    new Date(year, month, day, 9),
-  );
-  await press(`${picker}_nativedatepicker_done_button`);
 }
 
 describe('value-dated transactions report against the simulated host and bank', () => {

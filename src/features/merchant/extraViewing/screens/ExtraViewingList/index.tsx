@@ -6,7 +6,8 @@ import { AmountLabel } from '@components/AmountLabel';
 import { MultiLineHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Element, Fonts, InfoModule, staticImageList } from '@ui';
+import { Element, Fonts } from '@ui';
+import { EmptyReport } from '@features/merchant/components/EmptyReport';
 import { FilterBubbles, type FilterBubble } from '@features/merchant/components/FilterBubbles';
 import { filterHeader } from '@features/merchant/components/filterHeader';
 import {
@@ -143,16 +144,11 @@ export function ExtraViewingList({ navigation, route }: Props) {
       >
         <FilterBubbles data={bubblesOf(applied)} onClick={remove} />
         {loaded && list.length === 0 ? (
-          <View testID="extraviewinglist_empty_block">
-            <InfoModule
-              imagePath={staticImageList('emptystate')}
-              lottieViewContainerStyle={styles.empty}
-              headerText={texts.EmptyTitle}
-            />
-            <Element className={[Fonts.body2CenterGrayActiveRegular.xs, styles.emptyText]}>
-              {texts.EmptySubtitle}
-            </Element>
-          </View>
+          <EmptyReport
+            testID="extraviewinglist_empty_block"
+            title={texts.EmptyTitle}
+            subtitle={texts.EmptySubtitle}
+          />
         ) : null}
         {list.map(row => (
           <TouchableOpacity

@@ -9,6 +9,4 @@ export const styles = StyleSheet.create({
   second: { marginTop: 4 },
   grey: { color: Colors.GrayPrimary },
   redAmount: { color: Colors.TavrenRed },
-  empty: { height: 184, width: '100%' },
-  emptyText: { color: Colors.GrayPrimary, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -6,10 +6,11 @@ import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Element, Fonts, InfoModule, staticImageList } from '@ui';
+import { Button, Element, Fonts } from '@ui';
 import { FilterBubbles } from '@features/merchant/components/FilterBubbles';
 import { filterHeader } from '@features/merchant/components/filterHeader';
-import { MemberWorkspaceDateFilter } from '@features/merchant/components/MemberWorkspaceDateFilter';
+import { EmptyReport } from '@features/merchant/components/EmptyReport';
+import { usePeriodFilter } from '@features/merchant/components/usePeriodFilter';
 import { useReportEmail } from '@features/merchant/components/reportEmail/useReportEmail';
 import { useReportLoad } from '@features/merchant/components/reportEmail/useReportLoad';
 import {
@@ -21,8 +22,6 @@ import type { ReportWithValueDateRoutes } from '../../routes';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<ReportWithValueDateRoutes, 'ValueDateReport'>;
-
-const NO_PERIOD = { startDate: '', endDate: '' };
 
 /** One value date: its total, then a row of three cells per transaction. */
 function GroupBlock({
@@ -85,14 +84,10 @@ function GroupBlock({
 /** A workplace's transactions by value date: a new period from the header, the report mailed. */
 export function ValueDateReport({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
-  const locale = useSlice(appState, state => state.locale);
   const shown = useSlice(report, state => state.PosTransactionReport);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   // Kept apart from the params: coming back from the address check replaces them.
   const merchantId = useRef(route.params?.merchantId ?? '');
-  const [filterShown, setFilterShown] = useState(false);
-  const [period, setPeriod] = useState(NO_PERIOD);
-  const [chosen, setChosen] = useState<typeof NO_PERIOD | undefined>();
 
   const email = useReportEmail({
     navigation,
@@ -116,25 +111,20 @@ export function ValueDateReport({ navigation, route }: Props) {
   });
 
   const texts = lang.MemberWorkspace.ReportWithValueDate;
-  const openFilter = useCallback(() => {
-    setPeriod(NO_PERIOD);
-    setFilterShown(true);
-  }, []);
+  const filter = usePeriodFilter({
+    texts,
+    limits: shown.filterInfo,
+    onChoose: period => load({ merchantId: merchantId.current, ...period }, false),
+  });
+  const { open: openFilter } = filter;
   const routeName = route.name;
   useEffect(() => {
-    navigation.setOptions(filterHeader({ name: routeName }, texts, openFilter));
+    navigation.setOptions(filterHeader({ name: routeName }, texts, () => openFilter()));
   }, [navigation, routeName, texts, openFilter]);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 2, onBack: back });
 
-  const showPeriod = () => {
-    setFilterShown(false);
-    setChosen(period);
-    load({ merchantId: merchantId.current, ...period }, false);
-  };
-
-  const { filterInfo } = shown;
   const groups = shown.valorGrupluKayitlar;
   return (
     <View style={styles.page}>
@@ -142,24 +132,13 @@ export function ValueDateReport({ navigation, route }: Props) {
         testID="valuedatereport_container_scrollview"
         contentContainerStyle={styles.content}
       >
-        <FilterBubbles
-          data={chosen ? [{ key: 'period', value: `${chosen.startDate} - ${chosen.endDate}` }] : []}
-          onClick={() => {
-            setChosen(undefined);
-            load({ merchantId: merchantId.current }, false);
-          }}
-        />
+        <FilterBubbles data={filter.bubbles} onClick={filter.removeBubble} />
         {loaded && groups.length === 0 ? (
-          <View testID="valuedatereport_empty_block">
-            <InfoModule
-              imagePath={staticImageList('emptystate')}
-              lottieViewContainerStyle={styles.empty}
-              headerText={texts.EmptyTitle}
-            />
-            <Element className={[Fonts.body2CenterGrayActiveRegular.xs, styles.emptyText]}>
-              {texts.EmptySubtitle}
-            </Element>
-          </View>
+          <EmptyReport
+            testID="valuedatereport_empty_block"
+            title={texts.EmptyTitle}
+            subtitle={texts.EmptySubtitle}
+          />
         ) : null}
         {groups.map(group => (
           <GroupBlock key={group.valorTarihi} group={group} titles={texts} />
@@ -173,20 +152,7 @@ export function ValueDateReport({ navigation, route }: Props) {
           />
         ) : null}
       </ScrollView>
-      <MemberWorkspaceDateFilter
-        isShowFilter={filterShown}
-        setShowFilter={() => setFilterShown(false)}
-        startDate={period.startDate}
-        endDate={period.endDate}
-        onChangeStartDate={(_event, startDate) => setPeriod({ startDate, endDate: '' })}
-        onChangeEndDate={endDate => setPeriod(now => ({ ...now, endDate }))}
-        lang={texts}
-        infoText={filterInfo.rangeInfo}
-        locale={locale}
-        handleContinueButton={showPeriod}
-        startDateRange={filterInfo.startDate}
-        endDateRange={filterInfo.range}
-      />
+      {filter.sheet}
       {email.picker}
     </View>
   );

@@ -9,7 +9,5 @@ export const styles = StyleSheet.create({
   details: { borderTopWidth: 1, borderTopColor: Colors.Lines, marginTop: 12, paddingTop: 12 },
   cells: { flexDirection: 'row', marginBottom: 8 },
   cell: { flex: 1 },
-  empty: { height: 184, width: '100%' },
-  emptyText: { color: Colors.GrayPrimary },
   mail: { marginTop: 8 },
 });
