@@ -662,6 +662,116 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'forwardReceivableReport',
+    title: 'Forward receivables report',
+    start: { transactionType: 'FORWARD_RECEIVABLE_REPORT' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const one = phone.getByTestId('forwardreceiveworkspace_single_radio');
+      await arrive(one, at, 'ForwardReceiveWorkspaceSelection');
+      await one.click();
+      await phone.getByTestId('forwardreceiveworkspace_merchantlist_select').click();
+      const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
+      await arrive(workplace, at, 'ForwardReceiveWorkspaceSelection (workplaces)');
+      await workplace.click();
+      await phone.getByTestId('forwardreceiveworkspace_continue_button').click();
+      const row = phone.getByTestId(
+        'forwardreceivetransactionlist_transactionitem_touchableopacity',
+      );
+      await arrive(row.first(), at, 'ForwardReceiveTransactionList');
+      await row.first().click();
+      const mail = phone.getByTestId('forwardreceivedetail_sendemail_button');
+      await arrive(mail, at, 'ForwardReceiveTransactionDetails');
+      await mail.click();
+      const ticked = phone.getByTestId(
+        'emailmultiselectmodal_emailitem0_modalpicker_container_block',
+      );
+      await arrive(ticked, at, 'EmailMultiSelectModal');
+      await phone.getByTestId('modalpicker_multiselect_button').click();
+      const confirm = phone.getByTestId('forwardreceivablereportsummary_apply_button');
+      await arrive(confirm, at, 'ForwardReceivableReportDetailSummary');
+      await confirm.click();
+      const second = phone.getByTestId(
+        'forwardreceivetransactionsuccess_render_success_cancel_button',
+      );
+      await arrive(second, at, 'ForwardReceiveTransactionSuccess');
+      await second.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'extraViewing',
+    title: 'Statement viewing',
+    start: { transactionType: 'EXTRA_VIEWING' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('extraviewingselection_merchantlist_select');
+      await arrive(select, at, 'ExtraViewingWorkspaceSelection');
+      await select.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('extraviewingselection_continue_button').click();
+      const row = phone.getByTestId('extraviewinglist_statement_touchableopacity');
+      await arrive(row.first(), at, 'ExtraViewingList');
+      await phone.getByTestId('ExtraViewingList_headerright_icon').click();
+      // The sheets lie over the list, whose rows the layout check would find covered.
+      const kinds = phone.getByTestId('memberworkspacefilter_render_button');
+      await kinds.first().waitFor();
+      await kinds.nth(1).click();
+      await phone.getByTestId('memberworkspacecurrencyfilter_1_touchableopacity').click();
+      await phone.getByTestId('memberworkspacecurrencyfilter_continue_button').click();
+      await phone.getByTestId('memberworkspacefilter_modal_button').click();
+      await expect(row).toHaveCount(1);
+      await at('ExtraViewingList (USD)');
+      await phone.getByTestId('filterbubbles_close_icon').click();
+      await expect(row).toHaveCount(4);
+      await row.first().click();
+      const toggle = phone.getByTestId(
+        'extraviewingdetail_extradetail_reciptdetail_collapsebutton_touchableopacity',
+      );
+      await arrive(toggle, at, 'ExtraViewingDetail');
+      await toggle.click();
+      await at('ExtraViewingDetail (card open)');
+      await phone.getByTestId('extraviewingdetail_detail0_element').click();
+      const next = phone.getByTestId('extraviewingstatementdetail_forward_button');
+      await arrive(next, at, 'ExtraViewingStatementDetail');
+      await next.click();
+      await expect(phone.getByTestId('extraviewingstatementdetail_back_button')).toBeEnabled();
+      await phone.getByTestId('ExtraViewingStatementDetail_headerleft_icon').click();
+      await phone.getByTestId('ExtraViewingDetail_headerleft_icon').click();
+      await phone.getByTestId('ExtraViewingList_headerleft_icon').click();
+      await phone.getByTestId('ExtraViewingWorkspaceSelection_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'reportWithValueDate',
+    title: 'Value-dated transactions report',
+    start: { transactionType: 'REPORT_WITH_VALUE_DATE' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('reportwithvaluedate_merchantlist_select');
+      await arrive(select, at, 'WorkspaceSelection');
+      await select.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('reportwithvaluedate_continue_button').click();
+      const mail = phone.getByTestId('valuedatereport_sendemail_button');
+      await arrive(phone.getByTestId('valuedatereport_group_block').first(), at, 'ValueDateReport');
+      await mail.click();
+      const ticked = phone.getByTestId(
+        'emailmultiselectmodal_emailitem0_modalpicker_container_block',
+      );
+      await arrive(ticked, at, 'EmailMultiSelectModal');
+      await phone.getByTestId('modalpicker_multiselect_button').click();
+      const confirm = phone.getByTestId('reportvaluedatesummary_apply_button');
+      await arrive(confirm, at, 'ValueDateReportSummary');
+      await confirm.click();
+      const done = phone.getByTestId('reportvaluedatesuccess_render_success_done_button');
+      await arrive(done, at, 'ValueDateReportSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'reminders',
     title: 'Reminders calendar',
     start: { transactionType: 'REMINDERS', extra: { shouldShowSwipeAgenda: 'true' } },

@@ -1,6 +1,21 @@
 import { formatMinor } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusablePath, refusableStep, say } from './answers';
+import {
+  FORWARD_RECEIVABLE_STEPS,
+  STATEMENT_STEPS,
+  forwardReceivables2,
+  forwardReceivables3,
+  seedReceivables,
+  seedStatements,
+  statements2,
+  statements3,
+  statements4,
+  valueDatedGroups,
+  type Receivable,
+  type ShownReport,
+  type Statement,
+} from './merchantReports';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -30,6 +45,9 @@ export const reportEmailPaths = (report: string) =>
   }) as const;
 
 export const END_OF_DAY_REPORT_PATHS = reportEmailPaths('endofdayreport');
+export const FORWARD_RECEIVABLE_REPORT_PATHS = reportEmailPaths('furthertermreceivablesreport');
+export const VALUE_DATE_REPORT_PATHS = reportEmailPaths('valuedatedtransactionreport');
+export { FORWARD_RECEIVABLE_STEPS, STATEMENT_STEPS };
 
 /** The end-of-day summary's paths; "mechantlist" is spelt so on the wire. */
 export const END_OF_DAY_SUMMARY_PATHS = {
@@ -136,6 +154,14 @@ export interface MerchantBankState {
   eligibleToAdd: boolean;
   /** The report last shown: the days it asks about and the mail it sends belong to it. */
   shown?: { workplace: number; startDate: string; endDate: string };
+  /** Forward receivables by workplace `Id`. */
+  receivables: Record<number, Receivable[]>;
+  /** Statements by workplace `Id`. */
+  statements: Record<number, Statement[]>;
+  /** Step 1 of the POS report asked for value-dated groups (`isValor`) in this session. */
+  valueDated: boolean;
+  /** What each mailable report showed last, by its path part. */
+  shownReports: Map<string, ShownReport>;
   /** Summaries answered and not yet sent, by their `transactionInfo`. */
   pendingSends: Map<string, SentReport>;
   sent: SentReport[];
@@ -280,6 +306,10 @@ const seedState = (): MerchantBankState => ({
   ],
   maxSelectableCount: 2,
   eligibleToAdd: true,
+  receivables: seedReceivables(),
+  statements: seedStatements(),
+  valueDated: false,
+  shownReports: new Map(),
   pendingSends: new Map(),
   sent: [],
   endOfDayTimes: {
@@ -370,6 +400,42 @@ function report2(input: Record<string, unknown>, context: Context): StepAnswer {
     );
   }
   context.state.shown = { workplace: workplace.Id, startDate, endDate };
+  const filterInfo = {
+    startDate: { minDate: REPORT_MONTH.first, maxDate: REPORT_MONTH.last },
+    info: say(
+      context,
+      'Son 30 günün gün sonu kayıtlarını görebilirsin.',
+      'You can see the end-of-day closings of the last 30 days.',
+    ),
+    rangeInfo: say(
+      context,
+      `Başlangıç tarihinden sonra en fazla ${RANGE_DAYS} gün seçebilirsin.`,
+      `You can choose up to ${RANGE_DAYS} days after the start date.`,
+    ),
+    range: { time: RANGE_DAYS, period: 'day' },
+  };
+  const sendEmailButtonText = say(context, 'E-posta ile gönder', 'Send by e-mail');
+  const report = context.state.valueDated ? 'valuedatedtransactionreport' : 'endofdayreport';
+  context.state.shownReports.set(report, {
+    workplace: workplace.isyeriNo,
+    workplaceText: workplaceLabel(workplace),
+    startDate,
+    endDate,
+  });
+  if (context.state.valueDated) {
+    const lines = (context.state.closings[workplace.Id] ?? []).flatMap(day =>
+      day.transactions.map(t => ({
+        day: day.day,
+        grossMinor: t.netMinor,
+        commissionMinor: t.commissionMinor,
+      })),
+    );
+    return {
+      valorGrupluKayitlar: valueDatedGroups(lines, start, end),
+      filterInfo,
+      sendEmailButtonText,
+    };
+  }
   const days = (context.state.closings[workplace.Id] ?? [])
     .filter(day => {
       const n = dayNumber(day.day)!;
@@ -382,20 +448,7 @@ function report2(input: Record<string, unknown>, context: Context): StepAnswer {
       netTutar: formatMinor(dayNet(day)),
       kesilenChip: formatMinor(day.chipMinor),
     })),
-    filterInfo: {
-      startDate: { minDate: REPORT_MONTH.first, maxDate: REPORT_MONTH.last },
-      info: say(
-        context,
-        'Son 30 günün gün sonu kayıtlarını görebilirsin.',
-        'You can see the end-of-day closings of the last 30 days.',
-      ),
-      rangeInfo: say(
-        context,
-        `Başlangıç tarihinden sonra en fazla ${RANGE_DAYS} gün seçebilirsin.`,
-        `You can choose up to ${RANGE_DAYS} days after the start date.`,
-      ),
-      range: { time: RANGE_DAYS, period: 'day' },
-    },
+    filterInfo,
     startDate,
     endDate,
     editIntervalScreenMessage: say(
@@ -408,7 +461,7 @@ function report2(input: Record<string, unknown>, context: Context): StepAnswer {
       'Gösterilen dönemin raporu seçtiğin e-posta adreslerine gönderilir.',
       'The report of the period shown is sent to the addresses you choose.',
     ),
-    sendEmailButtonText: say(context, 'E-posta ile gönder', 'Send by e-mail'),
+    sendEmailButtonText,
   };
 }
 
@@ -483,10 +536,16 @@ function emailList(context: Context) {
   };
 }
 
+/** The report each e-mail path part sends, as its summary names it. */
+const REPORT_NAMES: Record<string, [string, string]> = {
+  endofdayreport: ['Gün sonu işlemleri', 'End-of-day transactions'],
+  furthertermreceivablesreport: ['İleri valörlü alacaklar', 'Forward receivables'],
+  valuedatedtransactionreport: ['Valörlü işlemler', 'Value-dated transactions'],
+};
+
 function sendSummary(report: string, body: Record<string, unknown>, context: Context) {
-  const shown = context.state.shown;
-  const workplace = context.state.workplaces.find(w => w.Id === shown?.workplace);
-  if (!shown || !workplace) {
+  const shown = context.state.shownReports.get(report);
+  if (!shown) {
     return pathRefusal(context, 'Önce raporu görüntülemelisin.', 'Open the report first.');
   }
   const chosen = Array.isArray(body.emailList) ? body.emailList : [];
@@ -515,11 +574,14 @@ function sendSummary(report: string, body: Record<string, unknown>, context: Con
   const tx = context.core.openChange({ kind: 'reportMail', step: report, signed: false });
   context.state.pendingSends.set(tx.id, {
     report,
-    workplace: workplace.isyeriNo,
+    workplace: shown.workplace,
     startDate: shown.startDate,
     endDate: shown.endDate,
     to,
   });
+  const period = shown.startDate
+    ? [{ label: say(context, 'Dönem', 'Period'), value: `${shown.startDate} - ${shown.endDate}` }]
+    : [];
   return {
     transactionDetail: {
       headerText: say(context, 'Rapor gönderimi', 'Sending the report'),
@@ -528,13 +590,10 @@ function sendSummary(report: string, body: Record<string, unknown>, context: Con
           itemList: [
             {
               label: say(context, 'Rapor', 'Report'),
-              value: say(context, 'Gün sonu işlemleri', 'End-of-day transactions'),
+              value: say(context, ...(REPORT_NAMES[report] ?? [report, report])),
             },
-            { label: say(context, 'İşyeri', 'Workplace'), value: workplaceLabel(workplace) },
-            {
-              label: say(context, 'Dönem', 'Period'),
-              value: `${shown.startDate} - ${shown.endDate}`,
-            },
+            { label: say(context, 'İşyeri', 'Workplace'), value: shown.workplaceText },
+            ...period,
             { label: say(context, 'Gönderilecek adresler', 'To'), value: to.join(', ') },
           ],
         },
@@ -943,9 +1002,11 @@ export const merchant = defineBankModule<MerchantBankState>({
   name: MERCHANT_MODULE,
   createState: seedState,
   steps: {
-    [MERCHANT_STEPS.report1]: refusableStep('POS10001', (_input, context) => ({
-      merchantList: context.state.workplaces.map(w => ({ ...w })),
-    })),
+    [MERCHANT_STEPS.report1]: refusableStep('POS10001', (input, context) => {
+      // The session's choice of step 2's answer: value-dated groups or days.
+      context.state.valueDated = input.isValor === true;
+      return { merchantList: context.state.workplaces.map(w => ({ ...w })) };
+    }),
     [MERCHANT_STEPS.report2]: refusableStep('POS20000', report2),
     [MERCHANT_STEPS.campaign1]: refusableStep('POS50001', (_input, context) => ({
       merchantList: context.state.workplaces.map(w => ({ ...w })),
@@ -967,6 +1028,17 @@ export const merchant = defineBankModule<MerchantBankState>({
       };
     }),
     [MERCHANT_STEPS.report3]: refusableStep('POS30000', report3),
+    [FORWARD_RECEIVABLE_STEPS.report1]: refusableStep('PFC10001', (_input, context) => ({
+      MerchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [FORWARD_RECEIVABLE_STEPS.report2]: refusableStep('PFC20000', forwardReceivables2),
+    [FORWARD_RECEIVABLE_STEPS.report3]: refusableStep('PFC30000', forwardReceivables3),
+    [STATEMENT_STEPS.view1]: refusableStep('MSV10001', (_input, context) => ({
+      MerchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [STATEMENT_STEPS.view2]: refusableStep('MSV20000', statements2),
+    [STATEMENT_STEPS.view3]: refusableStep('MSV30000', statements3),
+    [STATEMENT_STEPS.view4]: refusableStep('MSV40000', statements4),
     [MERCHANT_STEPS.report4]: refusableStep('POS40001', (input, context) => {
       const shown = context.state.shown;
       const to = typeof input.toMail === 'string' ? input.toMail : '';
@@ -990,5 +1062,11 @@ export const merchant = defineBankModule<MerchantBankState>({
       };
     }),
   },
-  paths: [...emailPaths('endofdayreport'), ...summaryPaths, ...endOfDayTimePaths],
+  paths: [
+    ...emailPaths('endofdayreport'),
+    ...emailPaths('furthertermreceivablesreport'),
+    ...emailPaths('valuedatedtransactionreport'),
+    ...summaryPaths,
+    ...endOfDayTimePaths,
+  ],
 });

@@ -575,6 +575,24 @@ export const demos: Demo[] = [
     hint: 'Pick 123456 - Kadıköy Mağazası (234567 - Beşiktaş Mağazası has days too; 345678 - Ataşehir Kiosk has none), open a day with its arrow, change the period with the header filter (November 2026, up to 14 days), then "E-posta ile gönder": kasa@ is ticked; muhasebe@ asks for its e-mail code first. Continue, Confirm.',
   },
   {
+    id: 'forwardReceivableReport',
+    label: 'Forward receivables report',
+    transactionType: 'FORWARD_RECEIVABLE_REPORT',
+    hint: 'Tüm işyerleri lists 123456 - Kadıköy Mağazası and 234567 - Beşiktaş Mağazası (345678 - Ataşehir Kiosk has no receivables); Tek işyeri asks for one. A row opens its value dates under the totals; "E-posta ile gönder": kasa@ is ticked, muhasebe@ asks for its e-mail code first. Continue, Confirm.',
+  },
+  {
+    id: 'extraViewing',
+    label: 'Statement viewing',
+    transactionType: 'EXTRA_VIEWING',
+    hint: 'Pick 123456 - Kadıköy Mağazası (234567 - Beşiktaş Mağazası has one statement). The header filter takes a period in November 2026 (up to 7 days) and a currency (27.11.2026 is the USD one). 30.11.2026 has three card types to page through with Önceki and Sonraki; 29.11.2026 has one.',
+  },
+  {
+    id: 'reportWithValueDate',
+    label: 'Value-dated transactions report',
+    transactionType: 'REPORT_WITH_VALUE_DATE',
+    hint: 'Pick 123456 - Kadıköy Mağazası (234567 - Beşiktaş Mağazası has closings too; 345678 - Ataşehir Kiosk none): the last week by value date; the header filter takes another period of November 2026 (up to 14 days). "E-posta ile gönder": kasa@ is ticked; muhasebe@ asks for its e-mail code first.',
+  },
+  {
     id: 'reminders',
     label: 'Reminders calendar',
     transactionType: 'REMINDERS',

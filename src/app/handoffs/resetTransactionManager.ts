@@ -110,7 +110,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'schoolFamilyState',
   notBuilt('iplimitationState'),
   'tuzelAdminState',
-  notBuilt('forwardReceivableReportState'),
+  'forwardReceivableReportState',
   'gsmState',
   'setAlertState',
   'editAlertState',
@@ -144,6 +144,8 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'kycTuzelState',
   'endOfDayTransactionReportState',
   'campaignInformationState',
+  'extraViewingState',
+  'reportWithValueDateState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

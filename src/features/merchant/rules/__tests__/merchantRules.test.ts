@@ -1,3 +1,4 @@
+import { ButtonActionType, pageTarget } from '../paging';
 import { campaignRows } from '../campaign';
 import { clampEndDate, convertStringDate, latestEndDate, rangeEndOf } from '../dates';
 import { addressRows, pressRow, summaryBody, warningText, type AddressRow } from '../reportEmails';
@@ -192,5 +193,18 @@ describe('campaign rows', () => {
     ['an empty rate text is left out', { pesinGlimraOrani: '' }, ['Start', 'End']],
   ])('%s', (_case, change, titles) => {
     expect(campaignRows({ ...campaign, ...change }, texts).map(row => row.title)).toEqual(titles);
+  });
+});
+
+describe('paging through the card types of a statement', () => {
+  const entries = [{ Id: 'a' }, { Id: 'b' }, { Id: 'c' }];
+  it.each([
+    ['b', ButtonActionType.FORWARD, 'c'],
+    ['b', ButtonActionType.BACK, 'a'],
+    ['a', ButtonActionType.BACK, undefined],
+    ['c', ButtonActionType.FORWARD, undefined],
+    ['x', ButtonActionType.FORWARD, undefined],
+  ])('from %s %s goes to %s', (current, action, target) => {
+    expect(pageTarget(entries, current, action)).toBe(target);
   });
 });
