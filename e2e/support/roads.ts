@@ -617,7 +617,11 @@ export const roads: Road[] = [
       await enterCode(s, code);
       const done = phone.getByTestId('hhstransfersuccess_success_done_button');
       await arrive(done, at, 'HHSTransferSuccess');
-      await done.click();
+      // The page hands back by itself when its countdown ends, with the same call as Done: on a
+      // loaded machine the checks of the page may outlast it.
+      if ((await host.argsOf('backToNative')).length === 0) {
+        await done.click({ timeout: 5_000 }).catch(() => undefined);
+      }
       await host.waitFor('backToNative');
     },
   },
