@@ -27,8 +27,10 @@ export const registrationStyles = StyleSheet.create({
   input: { fontSize: sizes.inputText },
   serialInput: { fontSize: sizes.serialInputText },
   phoneRow: { flexDirection: 'row' },
-  areaCode: { flex: 3, marginRight: 12 },
-  phoneNumber: { flex: 5 },
+  areaCode: { flex: 3, minWidth: 0, marginRight: 12 },
+  phoneNumber: { flex: 5, minWidth: 0 },
+  // A field in a row shrinks to its share (a browser's input keeps a width of its own).
+  rowInput: { fontSize: sizes.inputText, minWidth: 0, width: '100%' },
   checkboxArea: { minHeight: sizes.checkboxAreaMinHeight, justifyContent: 'center' },
   infoImage: { width: sizes.infoImage, height: sizes.infoImage },
   error: { color: Colors.TavrenRed, fontSize: 12, marginTop: 4 },

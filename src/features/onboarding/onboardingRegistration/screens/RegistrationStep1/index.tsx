@@ -254,7 +254,7 @@ export function RegistrationStep1({ navigation, route }: Props) {
                 mask={turkey ? '[000]' : '[0000]'}
                 inputRef={areaField}
                 value={areaCode}
-                className={{ textStyle: styles.input }}
+                className={{ textStyle: styles.rowInput }}
                 onChange={(_event, _shown, typed) => handleAreaCodeChange(typed)}
                 validations={[required(texts.Common.Required)]}
               />
@@ -270,7 +270,7 @@ export function RegistrationStep1({ navigation, route }: Props) {
                 mask={phoneMask(countryCodeValue) || '[000000000000]'}
                 inputRef={phoneField}
                 value={maskTelefonNo || telefonNo}
-                className={{ textStyle: styles.input }}
+                className={{ textStyle: styles.rowInput }}
                 onChange={(_event, shown, typed) => handlePhoneChange(typed, turkey ? shown : '')}
                 validations={[required(texts.Common.Required)]}
               />
