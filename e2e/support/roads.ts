@@ -958,6 +958,58 @@ export const roads: Road[] = [
       await host.waitFor('onEndConversation');
     },
   },
+  {
+    id: 'onboardingRegistration',
+    title: 'Open an account: applicant, consent and phone code',
+    start: { transactionType: 'ONBOARDING_HOME', extra: { appTrackingPermission: true } },
+    // The consent form comes from the bank's document service; the browser's own PDF viewer
+    // loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      // The host's position: answered from the panel, as the phone would.
+      const position = s.page.getByTestId('answer-getNewLocation-success');
+      await position.waitFor({ timeout: 15_000 });
+      await position.click();
+      const close = phone.getByTestId('onboardingmain_starting_storycontainer_icon');
+      await arrive(close, at, 'OnboardingHome');
+      await close.click();
+      const area = phone.getByTestId('registrationstep1_areacode_textfield');
+      await arrive(area, at, 'RegistrationStep1');
+      await area.click();
+      await area.pressSequentially('532');
+      const number = phone.getByTestId('registrationstep1_phone_textfield');
+      await number.click();
+      await number.pressSequentially('1112233');
+      const pickerId = 'registrationstep1_birthdate_datepicker';
+      await phone.getByTestId(`${pickerId}_touchableopacity`).click();
+      const picker = phone
+        .getByTestId(`${pickerId}_nativedatepicker_renderios`)
+        .or(phone.getByTestId(`${pickerId}_nativedatepicker_renderandroid`));
+      await picker.locator('input').fill('1990-02-01');
+      const pickerDone = phone.getByTestId(`${pickerId}_nativedatepicker_done_button`);
+      if (await pickerDone.isVisible()) {
+        await pickerDone.click();
+        await expect(pickerDone).toBeHidden();
+      }
+      await phone.getByTestId('registrationstep1_kvkk_link').click();
+      const accept = phone.getByTestId('contract_kvkkform_pdfviewer_submit_button');
+      await expect(accept).toBeEnabled({ timeout: 15_000 });
+      await at('Contract');
+      await accept.click();
+      await phone.getByTestId('registrationstep1_datasharing_checkbox').click();
+      const submit = phone.getByTestId('registrationstep1_submit_button');
+      await expect(submit).toBeEnabled({ timeout: 15_000 });
+      await at('RegistrationStep1 (filled)');
+      await submit.click();
+      const code = phone.getByTestId('verification_otp_mobilepass_textfield');
+      await arrive(code, at, 'Verification');
+      await enterCode(s, code);
+      // The registration's built steps end at the process type, which stands in for now.
+      await arrive(phone.getByTestId('standin_route'), at, 'ProcessType');
+      await host.waitFor('setTokenSessionId');
+    },
+  },
 ];
 
 /** The chat's conversations open on the welcome screen (a bank reset brings it back too). */

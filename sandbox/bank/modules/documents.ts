@@ -86,6 +86,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
  * viewers fetch them as they are.
  */
 const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
+  '/documents/kyc-kvkk-consent.pdf': {
+    title: 'Kişisel Verilerin Korunması Aydınlatma Metni',
+    text: 'Başvurun için verdiğin kişisel veriler hesap açılışı amacıyla işlenir.',
+  },
   '/documents/cash-advance-agreement.pdf': {
     title: 'Nakit Avans Sözleşmesi',
     text: 'Nakit avansın tutarı, faizi ve taksitleri bu sözleşmeyle belirlenir.',

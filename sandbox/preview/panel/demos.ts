@@ -624,4 +624,31 @@ export const demos: Demo[] = [
     transactionType: 'SET_END_OF_DAY_TIME',
     hint: 'Pick 123456 - Kadıköy Mağazası, Devam, "Düzenle", the pencil of a terminal: any time from 23:41 to 00:31 goes through (the list shows it after "Terminallere dön"); 23:29 is refused; a terminal without a pencil says why. 345678 - Ataşehir Kiosk has no terminal.',
   },
+  {
+    id: 'onboardingHome',
+    label: 'Open an account: the onboarding start',
+    transactionType: 'ONBOARDING_HOME',
+    extra: { appTrackingPermission: true },
+    hint: 'Give the position (or refuse it), close the stories; type 532 and 111 22 33 (a new applicant), a birth date, open the consent link and press its button, tick the data sharing, Devam; the code is under "Show the last SMS code". 533 222 33 44 is an existing customer with the permission on record, 534 333 44 55 started on the web, 535 444 55 66 has links abroad; reference code TAVREN25 is known, any other is refused.',
+  },
+  {
+    id: 'onboardingRegistration',
+    label: 'Open an account: the registration directly',
+    transactionType: 'ONBOARDING_REGISTRATION',
+    extra: { isSkipStories: true },
+    hint: 'Give the position; the form opens without stories. Leave the data sharing unticked for the warning drawer (its "Şubeye git" returns to the host with NEAREST_BRANCHES); area code 4 shows the phone error.',
+  },
+  {
+    id: 'openAccountInfo',
+    label: 'Open an account: the information page',
+    transactionType: 'OPEN_ACCOUNT_INFO',
+    extra: {
+      openAccountHeaderText: 'Döviz hesabın yok',
+      openAccountSubText: 'İşlemine devam etmek için önce bir döviz hesabı açmalısın.',
+      openAccountButtonText: 'Hesap aç',
+      functionCode: 'OPEN_CURRENCY_ACCOUNT',
+      openAccountAbbreviation: 'USD',
+    },
+    hint: 'The button returns to the host with OPEN_CURRENCY_ACCOUNT and {idFromExchange: USD}.',
+  },
 ];

@@ -32,6 +32,8 @@ export const KEPT_SLICES = [
   'virtualCardState',
   'spendSplitState',
   'openBankingState',
+  // The retail application lives as long as the root: later stacks read what earlier steps wrote.
+  'kycState',
 ] as const;
 
 type KeptSlice = (typeof KEPT_SLICES)[number];
@@ -114,7 +116,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'gsmState',
   'setAlertState',
   'editAlertState',
-  notBuilt('dobtuzelState'),
+  'dobtuzelState',
   'daskState',
   'installmentDebtTransferState',
   'passportFeeState',
@@ -140,8 +142,6 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'onlineShoppingSettingsState',
   'endOfDaySummaryState',
   'setEndOfDayTimeState',
-  'kycState',
-  'kycTuzelState',
   'endOfDayTransactionReportState',
   'campaignInformationState',
   'extraViewingState',

@@ -181,7 +181,7 @@ export const flowRoutes: Readonly<Record<string, RouteChoice>> = {
   ),
   [FunctionCode.OPEN_ACCOUNT_INFO]: opens('OpenAccountInfoNavigator'),
   [FunctionCode.ONBOARDING_HOME]: opens('OnboardingHomeNavigator'),
-  [FunctionCode.ONBOARDING_REGISTRATION]: opens('OnboardingRegistrationStack'),
+  [FunctionCode.ONBOARDING_REGISTRATION]: opens('Registration'),
   [FunctionCode.CONNECT_VIDEO_CALL]: opens('ConnectVideoCallPopNavigator'),
   [FunctionCode.KYC_ADDRESS]: opens('KycAddressNavigator'),
   [FunctionCode.CUSTOMER_PHONE_NUMBER]: opens('CustomerPhoneNumberNavigator'),

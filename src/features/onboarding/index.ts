@@ -15,8 +15,8 @@ export const onboardingStacks = {
     load: () => import('./onboardingHome/OnboardingHomeNavigator').then(m => m.onboardingHomeStack),
   }),
   onboardingRegistration: lazyStack({
-    name: 'OnboardingRegistrationStack',
-    firstRoute: 'OnboardingRegistration',
+    name: 'Registration',
+    firstRoute: 'RegistrationStep1',
     load: () =>
       import('./onboardingRegistration/OnboardingRegistrationNavigator').then(
         m => m.onboardingRegistrationStack,

@@ -2,10 +2,56 @@
 import type { TextTree } from '../../types';
 
 export const KYC = {
-  Common: {},
+  Common: {
+    Close: 'Close',
+    Continue: 'Continue',
+    Required: 'Fill in this field.',
+  },
   Contract: {},
-  Onboarding: {},
-  Registration: {},
+  Onboarding: {
+    title1: 'Become a customer with your ID',
+    description1: 'Open your account in minutes with your chip ID card and your phone.',
+    title2: 'Confirm on a video call',
+    description2: 'Complete your application on a video call with our representative.',
+    LetsStart: "Let's start",
+  },
+  Registration: {
+    Title: 'Open an account',
+    Step1Title: 'Your details',
+    CountryCode: 'Country code',
+    CountryCodeModalHeader: 'Choose a country code',
+    AreaCode: 'Area code',
+    PhoneNumber: 'Mobile number',
+    PhoneError: 'Your mobile number must start with 5.',
+    ReferenceCode: 'Reference code (optional)',
+    BirthDate: 'Birth date',
+    BirthDatePickerTitle: 'Choose your birth date',
+    BirthDatePlaceholder: 'DD.MM.YYYY',
+    FutureBirthDate: 'Your birth date cannot be after today.',
+    Done: 'Done',
+    KvkkLinkText: 'I have read and accept the privacy notice',
+    KvkkText: ' on personal data.',
+    DataSharingText:
+      'I allow my personal data to be processed and shared to introduce products and services.',
+    Submit: 'Continue',
+    Step0PdfButtonText: 'I have read and accept it',
+    Step2WarningTitle: 'You cannot go on without the permission',
+    Step2WarningMessage:
+      'To open an account digitally you need to give the data-sharing permission. If you prefer not to, you can complete your application at a branch.',
+    Step2WarningDoneButtonText: 'Give permission',
+    Step2WarningCancelButtonText: 'Go to a branch',
+    VerificationHeader: 'Type the code we sent to your phone #.',
+    OtpTitle: 'Verification code',
+    OtpPlaceholder: 'Verification code',
+    OtpSecondsText: 'Time left',
+    OtpSecondPartText: '',
+    Seconds: 's',
+    Confirm: 'Confirm',
+    OtpAlertTitle: 'Your code has expired',
+    OtpAlertSubTitle: 'You may ask for a new code.',
+    Resend: 'Send a new code',
+    No: 'Cancel',
+  },
 } satisfies TextTree;
 
 export const DobTuzel = {

@@ -2,10 +2,56 @@
 import type { TextTree } from '../../types';
 
 export const KYC = {
-  Common: {},
+  Common: {
+    Close: 'Kapat',
+    Continue: 'Devam',
+    Required: 'Bu alanı doldurmalısın.',
+  },
   Contract: {},
-  Onboarding: {},
-  Registration: {},
+  Onboarding: {
+    title1: 'Kimliğinle hemen müşteri ol',
+    description1: 'Çipli kimlik kartın ve cep telefonunla birkaç dakikada hesabını aç.',
+    title2: 'Görüntülü görüşmeyle onayla',
+    description2: 'Başvurunu müşteri temsilcimizle görüntülü görüşerek tamamla.',
+    LetsStart: 'Haydi başlayalım',
+  },
+  Registration: {
+    Title: 'Hesap aç',
+    Step1Title: 'Bilgilerini gir',
+    CountryCode: 'Ülke kodu',
+    CountryCodeModalHeader: 'Ülke kodu seç',
+    AreaCode: 'Alan kodu',
+    PhoneNumber: 'Cep telefonu numarası',
+    PhoneError: 'Cep telefonu numaran 5 ile başlamalı.',
+    ReferenceCode: 'Referans kodu (isteğe bağlı)',
+    BirthDate: 'Doğum tarihi',
+    BirthDatePickerTitle: 'Doğum tarihini seç',
+    BirthDatePlaceholder: 'GG.AA.YYYY',
+    FutureBirthDate: 'Doğum tarihin bugünden sonra olamaz.',
+    Done: 'Tamam',
+    KvkkLinkText: 'Kişisel verilerin korunması aydınlatma metnini',
+    KvkkText: ' okudum, onaylıyorum.',
+    DataSharingText:
+      'Kişisel verilerimin ürün ve hizmet tanıtımı için işlenmesine ve paylaşılmasına izin veriyorum.',
+    Submit: 'Devam',
+    Step0PdfButtonText: 'Okudum, onaylıyorum',
+    Step2WarningTitle: 'İzin vermeden devam edemezsin',
+    Step2WarningMessage:
+      'Dijital kanaldan hesap açabilmen için veri paylaşım iznini vermen gerekiyor. İzin vermek istemezsen başvurunu şubemizde tamamlayabilirsin.',
+    Step2WarningDoneButtonText: 'İzin ver',
+    Step2WarningCancelButtonText: 'Şubeye git',
+    VerificationHeader: '# numaralı telefonuna gönderdiğimiz doğrulama kodunu gir.',
+    OtpTitle: 'Doğrulama kodu',
+    OtpPlaceholder: 'Doğrulama kodu',
+    OtpSecondsText: 'Kalan süre',
+    OtpSecondPartText: '',
+    Seconds: 'sn',
+    Confirm: 'Onayla',
+    OtpAlertTitle: 'Doğrulama kodunun süresi doldu',
+    OtpAlertSubTitle: 'Yeni bir kod isteyebilirsin.',
+    Resend: 'Yeni kod gönder',
+    No: 'Vazgeç',
+  },
 } satisfies TextTree;
 
 export const DobTuzel = {
