@@ -115,7 +115,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'gsmState',
   'setAlertState',
   'editAlertState',
-  notBuilt('dobtuzelState'),
+  'dobtuzelState',
   'daskState',
   'installmentDebtTransferState',
   'passportFeeState',
