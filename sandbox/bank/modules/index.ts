@@ -41,6 +41,7 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { corporateOnboarding } from './corporateOnboarding';
 import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
@@ -81,6 +82,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transfer,
   payees,
   onboarding,
+  corporateOnboarding,
   billPayments,
   newBill,
   newBillAlarms,

@@ -273,6 +273,11 @@ const initial = {
 
 export type DobTuzelRecord = typeof initial;
 
+/** What the code check merges: the accepted answer, or the refusal's marks. */
+type CodeCheckMerge = Partial<
+  Pick<DobTuzelRecord, 'DOBTuzelResponseViewModel41' | 'isOtpEntered' | 'errorCode'>
+>;
+
 type AnswerKey = Exclude<keyof DobTuzelRecord, 'errorCode' | 'isOtpEntered'>;
 
 /** A step whose answer is kept whole (as its schema reads it) under `key`. */
@@ -285,7 +290,8 @@ function keptStep<K extends AnswerKey, S extends AnswerSchema<NonNullable<DobTuz
   return PostAjaxAsync({
     data: { NextTransactionUrl: step, ...input },
     goBackDisabled: true,
-    onSuccess: keepAnswer(key, schema),
+    // A refusal keeps nothing: its dialog is shown and the screen stays.
+    onSuccess: keepAnswer(key, schema, { skipErrors: true }),
   });
 }
 
@@ -357,7 +363,7 @@ export const dobtuzelState = State({
       data: { NextTransactionUrl: DobTuzelSteps.KYCT41, ...fields },
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: (answer: LegacyAnswer) => {
+      onSuccess: (answer: LegacyAnswer): CodeCheckMerge | undefined => {
         const refusal = refusalOf(answer);
         if (refusal.refused) {
           return { isOtpEntered: true, errorCode: refusal.code };
@@ -370,7 +376,7 @@ export const dobtuzelState = State({
         mobileCommonState.setOtpMounted(false);
         return { DOBTuzelResponseViewModel41: read };
       },
-      onError: (_error: LegacyError) => ({ isOtpEntered: true, errorCode: '' }),
+      onError: (_error: LegacyError): CodeCheckMerge => ({ isOtpEntered: true, errorCode: '' }),
     });
   },
   requestKYCT42() {

@@ -93,7 +93,7 @@ export function PhoneAreaInput({
     setAreaCode(typed);
     onChange?.({ countryCodeValue: country, areaCode: typed, telefonNo: number, maskTelefonNo: masked });
     if (turkish && typed.length >= rules.areaCode.max) {
-      focusToInput(numberField);
+      focusToInput(numberField.current);
     }
   };
 
