@@ -1,9 +1,6 @@
 // The corporate digital onboarding at the bank: applicants known by the representative's
 // identity number, an onboarding session of its own, and the SMS code of the mobile number.
-import {
-  DOBTuzelErrorCode,
-  NfcNextAction,
-} from '@features/onboarding/rules/dobTuzelEnums';
+import { DOBTuzelErrorCode, NfcNextAction } from '@features/onboarding/rules/dobTuzelEnums';
 import { decryptHostCipher } from '@sandbox/host/cipher';
 import { MAX_CODE_FAILURES } from '../core/transactions';
 import { SESSION_HEADER, errorAnswer, type StepAnswer } from '../protocol';
@@ -40,11 +37,21 @@ export interface Applicant {
 /** The seeded applicants, by the representative's identity number. */
 export const CORPORATE_APPLICANTS: readonly Applicant[] = [
   { tckn: '10000000146', name: 'Deniz Aksoy', firm: 'Aksoy Yazılım A.Ş.', road: 'newFirm' },
-  { tckn: '20000000246', name: 'Selin Kaya', firm: 'Kaya Lojistik Ltd. Şti.', road: 'existingFirm' },
+  {
+    tckn: '20000000246',
+    name: 'Selin Kaya',
+    firm: 'Kaya Lojistik Ltd. Şti.',
+    road: 'existingFirm',
+  },
   { tckn: '30000000346', name: 'Arda Yılmaz', firm: 'Yılmaz Tasarım Ltd. Şti.', road: 'underAge' },
   { tckn: '40000000446', name: 'Mert Demir', firm: 'Demir İnşaat A.Ş.', road: 'lockedPassword' },
   { tckn: '50000000546', name: 'Ece Şahin', firm: 'Şahin Gıda Ltd. Şti.', road: 'noChip' },
-  { tckn: '60000000646', name: 'Can Öztürk', firm: 'Öztürk Tekstil A.Ş.', road: 'birthDateMismatch' },
+  {
+    tckn: '60000000646',
+    name: 'Can Öztürk',
+    firm: 'Öztürk Tekstil A.Ş.',
+    road: 'birthDateMismatch',
+  },
   { tckn: '70000000746', name: 'Ayla Koç', firm: 'Koç Danışmanlık Ltd. Şti.', road: 'blocked' },
 ];
 
@@ -82,7 +89,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function messageViewModel(context: Context) {
   const entries: Array<[string, string]> = [
-    ['kycMainOnboardingTitle1', say(context, 'Şirketin için hesap aç', 'Open an account for your company')],
+    [
+      'kycMainOnboardingTitle1',
+      say(context, 'Şirketin için hesap aç', 'Open an account for your company'),
+    ],
     [
       'kycMainOnboardingDescription1',
       say(
@@ -93,10 +103,17 @@ function messageViewModel(context: Context) {
     ],
     [
       'kycOtpWarningMsg',
-      say(context, 'Doğrulama kodunun süresi doldu. Yeni kod gönderelim mi?', 'The code has expired. Shall we send a new one?'),
+      say(
+        context,
+        'Doğrulama kodunun süresi doldu. Yeni kod gönderelim mi?',
+        'The code has expired. Shall we send a new one?',
+      ),
     ],
     ['kycWarningMsgHeaderTitle', say(context, 'Bir sorun oluştu', 'Something went wrong')],
-    ['kycWarningMsgHeaderSubTitle', say(context, 'Lütfen daha sonra tekrar dene.', 'Please try again later.')],
+    [
+      'kycWarningMsgHeaderSubTitle',
+      say(context, 'Lütfen daha sonra tekrar dene.', 'Please try again later.'),
+    ],
     ['kycWarningMsgFirstButtonText', say(context, 'En yakın şube', 'Nearest branch')],
     ['kycWarningMsgSecondButtonText', say(context, 'Kapat', 'Close')],
     ['kycNoConnectionMsg', say(context, 'İnternet bağlantın yok.', 'You have no connection.')],
@@ -123,7 +140,11 @@ function sessionStep(
         return refused(
           context,
           'KYCT_SESSION',
-          say(context, 'Başvuru oturumun bulunamadı. Lütfen baştan başla.', 'Your application session was not found. Please start again.'),
+          say(
+            context,
+            'Başvuru oturumun bulunamadı. Lütfen baştan başla.',
+            'Your application session was not found. Please start again.',
+          ),
         );
       }
       return answer(input, context);
@@ -172,7 +193,11 @@ function acceptedCode(applicant: Applicant, context: Context): StepAnswer {
         },
       };
     case 'lockedPassword':
-      return { ...base, isCustomerPasswordLocked: true, nfcNotSupportScreen: nfcNotSupportScreen(context) };
+      return {
+        ...base,
+        isCustomerPasswordLocked: true,
+        nfcNotSupportScreen: nfcNotSupportScreen(context),
+      };
     case 'noChip':
       return { ...base, nfcNotSupportScreen: nfcNotSupportScreen(context) };
     case 'blocked':
@@ -182,7 +207,11 @@ function acceptedCode(applicant: Applicant, context: Context): StepAnswer {
         DialogBoxes: [
           warningDialog(
             context,
-            say(context, 'Başvurunu şu anda tamamlayamıyoruz.', 'We cannot complete your application now.'),
+            say(
+              context,
+              'Başvurunu şu anda tamamlayamıyoruz.',
+              'We cannot complete your application now.',
+            ),
           ),
         ],
         marloAgeErrorMessage: {
@@ -225,7 +254,11 @@ export const corporateOnboarding = defineBankModule<CorporateOnboardingState>({
         return refused(
           context,
           'KYCT_DETAILS',
-          say(context, 'Bilgilerini kontrol edip tekrar dene.', 'Check your details and try again.'),
+          say(
+            context,
+            'Bilgilerini kontrol edip tekrar dene.',
+            'Check your details and try again.',
+          ),
         );
       }
       const applicant = CORPORATE_APPLICANTS.find(one => one.tckn === tckn) ?? {
@@ -244,7 +277,11 @@ export const corporateOnboarding = defineBankModule<CorporateOnboardingState>({
     }),
     [CORPORATE_ONBOARDING_STEPS.sendCode]: sessionStep((_input, context) => {
       if (!context.state.applicant) {
-        return refused(context, 'KYCT_NO_APPLICANT', say(context, 'Önce bilgilerini gir.', 'Enter your details first.'));
+        return refused(
+          context,
+          'KYCT_NO_APPLICANT',
+          say(context, 'Önce bilgilerini gir.', 'Enter your details first.'),
+        );
       }
       const tx = context.core.openChange({
         kind: 'corporateOnboardingCode',
@@ -259,23 +296,43 @@ export const corporateOnboarding = defineBankModule<CorporateOnboardingState>({
       const { applicant, codeTransaction } = context.state;
       const code = decryptHostCipher(text(input.OtpEnc));
       if (!applicant || !codeTransaction || code === undefined) {
-        return refused(context, 'KYCT_CODE', say(context, 'Doğrulama kodu okunamadı.', 'The code could not be read.'));
+        return refused(
+          context,
+          'KYCT_CODE',
+          say(context, 'Doğrulama kodu okunamadı.', 'The code could not be read.'),
+        );
       }
       if (context.state.codeBlocked) {
-        return refused(context, 'KYCT_CODE_BLOCKED', say(context, 'Çok sayıda hatalı kod girdin. Yeni kod iste.', 'Too many wrong codes. Ask for a new one.'));
+        return refused(
+          context,
+          'KYCT_CODE_BLOCKED',
+          say(
+            context,
+            'Çok sayıda hatalı kod girdin. Yeni kod iste.',
+            'Too many wrong codes. Ask for a new one.',
+          ),
+        );
       }
       if (!verified(context, codeTransaction, code)) {
         context.state.codeFailures += 1;
         if (context.state.codeFailures >= MAX_CODE_FAILURES) {
           context.state.codeBlocked = true;
         }
-        return refused(context, 'KYCT_WRONG_CODE', say(context, 'Doğrulama kodu hatalı.', 'The code is wrong.'));
+        return refused(
+          context,
+          'KYCT_WRONG_CODE',
+          say(context, 'Doğrulama kodu hatalı.', 'The code is wrong.'),
+        );
       }
       if (applicant.road === 'birthDateMismatch') {
         return refused(
           context,
           DOBTuzelErrorCode.UNMATCHED_BIRTH_DATE,
-          say(context, 'Doğum tarihin kimlik bilgilerinle eşleşmiyor.', 'Your date of birth does not match your identity.'),
+          say(
+            context,
+            'Doğum tarihin kimlik bilgilerinle eşleşmiyor.',
+            'Your date of birth does not match your identity.',
+          ),
         );
       }
       context.state.acceptedCodes += 1;

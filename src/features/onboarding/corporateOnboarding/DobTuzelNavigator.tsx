@@ -35,7 +35,11 @@ const LATER: readonly DobTuzelRouteName[] = [
 ];
 
 // The header's back arrow shows only where the hardware back goes one screen back.
-const WITH_BACK: readonly DobTuzelRouteName[] = ['TuzelUserDetails', 'TuzelKvkk', 'TuzelVerificationCode'];
+const WITH_BACK: readonly DobTuzelRouteName[] = [
+  'TuzelUserDetails',
+  'TuzelKvkk',
+  'TuzelVerificationCode',
+];
 
 const redHeader =
   (name: DobTuzelRouteName) =>

@@ -35,7 +35,8 @@ export function codeCheckBranch(answer: Kyct41Answer): CodeCheckBranch {
 /** A refused code whose error means the details were wrong: the user corrects them. */
 export function returnsToDetails(errorCode: string): boolean {
   return (
-    errorCode === DOBTuzelErrorCode.UNMATCHED_BIRTH_DATE || errorCode === DOBTuzelErrorCode.AST_ERROR
+    errorCode === DOBTuzelErrorCode.UNMATCHED_BIRTH_DATE ||
+    errorCode === DOBTuzelErrorCode.AST_ERROR
   );
 }
 
@@ -73,7 +74,9 @@ export function waitOutcome(answer: Kyct42Answer): WaitOutcome {
     return { kind: 'noChip', screen: answer.nfcNotSupportScreen };
   }
   const next = answer.nextActiontobeCalled;
-  return isNextAction(next) ? { kind: 'step', route: NEXT_ACTION_ROUTES[next] } : { kind: 'products' };
+  return isNextAction(next)
+    ? { kind: 'step', route: NEXT_ACTION_ROUTES[next] }
+    : { kind: 'products' };
 }
 
 /** A step that goes on only for `ErrorCode` null and a present, empty dialog list. */
@@ -81,7 +84,11 @@ export function isCleanAnswer(answer: {
   ErrorCode?: string | null;
   DialogBoxes?: unknown[] | null;
 }): boolean {
-  return answer.ErrorCode === null && Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length === 0;
+  return (
+    answer.ErrorCode === null &&
+    Array.isArray(answer.DialogBoxes) &&
+    answer.DialogBoxes.length === 0
+  );
 }
 
 /** The first two "\n" pairs of the story's text become line breaks; later ones stay as written. */

@@ -332,12 +332,9 @@ export const dobtuzelState = State({
     return PostAjaxAsync({
       data: { NextTransactionUrl: DobTuzelSteps.KYCT1, ...deviceFields(), ...fields },
       onSuccess: (answer: LegacyAnswer) => {
-        const read = readAnswer(
-          Kyct1Answer,
-          envelopeRecord(answer),
-          'DOBTuzelResponseViewModel1',
-          { skipErrors: true },
-        );
+        const read = readAnswer(Kyct1Answer, envelopeRecord(answer), 'DOBTuzelResponseViewModel1', {
+          skipErrors: true,
+        });
         return read
           ? {
               DOBTuzelResponseViewModel1: read,
@@ -368,7 +365,11 @@ export const dobtuzelState = State({
         if (refusal.refused) {
           return { isOtpEntered: true, errorCode: refusal.code };
         }
-        const read = readAnswer(Kyct41Answer, envelopeRecord(answer), 'DOBTuzelResponseViewModel41');
+        const read = readAnswer(
+          Kyct41Answer,
+          envelopeRecord(answer),
+          'DOBTuzelResponseViewModel41',
+        );
         if (!read) {
           return undefined;
         }
@@ -425,11 +426,16 @@ export const dobtuzelState = State({
     return keptStep(DobTuzelSteps.KYCT19, 'DOBTuzelResponseViewModel19', Kyct19Answer);
   },
   requestKYCTDocument1(fields: { BelgeTip: string }) {
-    return keptStep(DobTuzelSteps.KYCTDocument1, 'DOBTuzelDocumentViewModel1', KyctDocument1Answer, {
-      ...fields,
-      SecureServerType: SecureServerType.prepareTransaction,
-      SecureGoBackDisabled: true,
-    });
+    return keptStep(
+      DobTuzelSteps.KYCTDocument1,
+      'DOBTuzelDocumentViewModel1',
+      KyctDocument1Answer,
+      {
+        ...fields,
+        SecureServerType: SecureServerType.prepareTransaction,
+        SecureGoBackDisabled: true,
+      },
+    );
   },
   requestKYCDocument2(fields: {
     exponent: string;

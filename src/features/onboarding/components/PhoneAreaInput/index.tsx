@@ -91,7 +91,12 @@ export function PhoneAreaInput({
 
   const typeAreaCode = (typed: string) => {
     setAreaCode(typed);
-    onChange?.({ countryCodeValue: country, areaCode: typed, telefonNo: number, maskTelefonNo: masked });
+    onChange?.({
+      countryCodeValue: country,
+      areaCode: typed,
+      telefonNo: number,
+      maskTelefonNo: masked,
+    });
     if (turkish && typed.length >= rules.areaCode.max) {
       focusToInput(numberField.current);
     }

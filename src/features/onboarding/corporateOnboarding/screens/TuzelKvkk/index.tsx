@@ -21,7 +21,10 @@ const styles = StyleSheet.create({
 /** The personal-data consent document the start answer names, read before the details go out. */
 export function TuzelKvkk({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.DobTuzel);
-  const link = useSlice(dobtuzelState, state => state.DOBTuzelResponseViewModel1?.KVKKForm?.link ?? '');
+  const link = useSlice(
+    dobtuzelState,
+    state => state.DOBTuzelResponseViewModel1?.KVKKForm?.link ?? '',
+  );
   useDobTuzelFocus(navigation, 'TuzelKvkk');
   const address = consentAddress(link);
   // The address comes from an answer: only the bank's own document hosts are fetched.

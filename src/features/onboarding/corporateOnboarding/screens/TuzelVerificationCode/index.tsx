@@ -41,7 +41,10 @@ export function TuzelVerificationCode({ navigation, route }: Props) {
   const telefonNo = route.params?.telefonNo ?? '';
   const consent = route.params?.KKBIzniVarMi === true;
   const texts = useSlice(appState, state => state.lang.DobTuzel);
-  const warning = useSlice(dobtuzelState, state => state.dobTuzelDefaultErrorMessage?.otpWarningMsg);
+  const warning = useSlice(
+    dobtuzelState,
+    state => state.dobTuzelDefaultErrorMessage?.otpWarningMsg,
+  );
   const isOtpEntered = useSlice(dobtuzelState, state => state.isOtpEntered);
   const isMounted = useSlice(mobileCommonState, state => state.isOtpMounted);
   const [visible, setVisible] = useState(false);
@@ -79,9 +82,12 @@ export function TuzelVerificationCode({ navigation, route }: Props) {
       kycErrorMessage: MARLO_AGE_ERROR_MESSAGE,
       // Only an https address is opened; the way back to the host stays either way.
       onAcceptClick: () =>
-        maybeOpenURL(marloUrl, { appName: 'Marlo', appStoreId: '', playStoreId: '', appStoreLocale: '' }).then(
-          () => backToNative(),
-        ),
+        maybeOpenURL(marloUrl, {
+          appName: 'Marlo',
+          appStoreId: '',
+          playStoreId: '',
+          appStoreLocale: '',
+        }).then(() => backToNative()),
       onDenyClick: () => backToNative(FunctionCode.NEAREST_BRANCHES),
     });
   }, []);
