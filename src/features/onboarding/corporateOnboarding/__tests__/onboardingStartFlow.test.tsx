@@ -485,6 +485,30 @@ describe('a legal entity starts its onboarding', () => {
       expect(layer.currentRoute()?.name).toBe('TuzelUserDetails');
     });
 
+    it('another country: the fields emptied, no mask, free lengths; the number shown as typed', async () => {
+      const layer = await open();
+      await press(`${STORY}_icon`);
+      await fillDetails();
+      await press(`${DETAILS}_countrycode_select`);
+      await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[1]);
+      await wait(500);
+      expect(layer.currentRoute()?.name).toBe('TuzelUserDetails');
+      const area = screen.getByTestId(`${DETAILS}_areacode_textfield`);
+      expect(area.props.value).toBe('');
+      expect(area.props.maxLength).toBe(5);
+      expect(screen.getByTestId(`${DETAILS}_telephonenumber_textfield`).props.value).toBe('');
+      await type(`${DETAILS}_areacode_textfield`, '151');
+      await type(`${DETAILS}_telephonenumber_textfield`, '23456789');
+      await press(`${DETAILS}_continue_button`);
+      await wait(100);
+      expect(stepsOf(layer, STEPS.applicant)[0].input).toMatchObject({
+        PhoneCode: '49',
+        AreaCode: '151',
+        TelefonNo: '23456789',
+      });
+      expect(layer.currentRoute()?.params).toMatchObject({ telefonNo: '+49 151 23456789' });
+    });
+
     it('a double press on Continue sends the details once', async () => {
       const layer = await open();
       await press(`${STORY}_icon`);
