@@ -6,8 +6,8 @@ import { useSlice } from '@lib/state';
 import { DocumentApprovalView } from '@transaction/documents';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { Colors, Fonts } from '@ui';
-import { consentAddress } from '../../../rules/dobTuzelFlow';
-import { dobtuzelState } from '../../../state/dobtuzelState';
+import { consentAddress } from '@features/onboarding/rules/dobTuzelFlow';
+import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 

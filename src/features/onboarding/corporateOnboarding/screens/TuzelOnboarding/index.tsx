@@ -9,8 +9,8 @@ import { StoryContainer, type StoryPage } from '@components/StoryContainer';
 import { useSlice } from '@lib/state';
 import { getNfcSupportStatus } from '@transaction/nfc';
 import { Colors, staticImageList } from '@ui';
-import { storyText } from '../../../rules/dobTuzelFlow';
-import { dobtuzelState } from '../../../state/dobtuzelState';
+import { storyText } from '@features/onboarding/rules/dobTuzelFlow';
+import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 
@@ -28,12 +28,15 @@ async function deviceHasNfc(): Promise<boolean> {
   return (await getNfcSupportStatus()) !== 'nfcNotSupported';
 }
 
-function position(): Promise<{ XCoor: string; YCoor: string }> {
-  return new Promise(resolve =>
-    checkLocation((x?: unknown, y?: unknown) =>
+/** The phone's position as the start sends it, and a way to stop waiting for it. */
+function position(): { coordinates: Promise<{ XCoor: string; YCoor: string }>; stop: () => void } {
+  let stop = () => {};
+  const coordinates = new Promise<{ XCoor: string; YCoor: string }>(resolve => {
+    stop = checkLocation((x?: unknown, y?: unknown) =>
       resolve({ XCoor: coordinate(x), YCoor: coordinate(y) }),
-    ),
-  );
+    );
+  });
+  return { coordinates, stop };
 }
 
 /** The start: registers the device and its place with the bank, then tells the story. */
@@ -45,10 +48,16 @@ export function TuzelOnboarding({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
+    let stopLocation = () => {};
     dobtuzelState.reset();
     (async () => {
       const hasNfc = await deviceHasNfc();
-      const { XCoor, YCoor } = await position();
+      if (!alive) {
+        return;
+      }
+      const located = position();
+      stopLocation = located.stop;
+      const { XCoor, YCoor } = await located.coordinates;
       const tracking = appState.getState().appProperties.appTrackingPermission;
       const iosConsentChoice = Platform.OS === 'android' ? '' : isFlagSet(tracking) ? 'E' : 'H';
       const merged = await dobtuzelState.requestKYCT1({ XCoor, YCoor, hasNfc, iosConsentChoice });
@@ -71,6 +80,7 @@ export function TuzelOnboarding({ navigation }: Props) {
     })();
     return () => {
       alive = false;
+      stopLocation();
     };
   }, []);
 

@@ -1,5 +1,5 @@
 import { dateFormat, type Check } from '@ui';
-import type { PhoneAreaChange } from '../../../components/PhoneAreaInput';
+import type { PhoneAreaChange } from '@features/onboarding/components/PhoneAreaInput';
 
 /** What the user-details form holds. */
 export interface ApplicantEntry {

@@ -12,9 +12,9 @@ import {
   PhoneAreaInput,
   TURKEY_OPTION,
   type PhoneAreaChange,
-} from '../../../components/PhoneAreaInput';
-import { isKycBlocker } from '../../../rules/kycBlocker';
-import { dobtuzelState } from '../../../state/dobtuzelState';
+} from '@features/onboarding/components/PhoneAreaInput';
+import { isKycBlocker } from '@features/onboarding/rules/kycBlocker';
+import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import {

@@ -20,10 +20,10 @@ import {
   LOCKED_PASSWORD_SCREEN,
   MARLO_AGE_ERROR_CODE,
   MARLO_AGE_ERROR_MESSAGE,
-} from '../../../rules/dobTuzelEnums';
-import { codeCheckBranch, returnsToDetails } from '../../../rules/dobTuzelFlow';
-import { isKycBlocker } from '../../../rules/kycBlocker';
-import { dobtuzelState, type MarloAgeErrorMessage } from '../../../state/dobtuzelState';
+} from '@features/onboarding/rules/dobTuzelEnums';
+import { codeCheckBranch, returnsToDetails } from '@features/onboarding/rules/dobTuzelFlow';
+import { isKycBlocker } from '@features/onboarding/rules/kycBlocker';
+import { dobtuzelState, type MarloAgeErrorMessage } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 
