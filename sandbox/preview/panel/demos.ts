@@ -558,4 +558,11 @@ export const demos: Demo[] = [
     transactionType: 'SET_END_OF_DAY_TIME',
     hint: 'Pick 123456 - Kadıköy Mağazası, Devam, "Düzenle", the pencil of a terminal: any time from 23:41 to 00:31 goes through (the list shows it after "Terminallere dön"); 23:29 is refused; a terminal without a pencil says why. 345678 - Ataşehir Kiosk has no terminal.',
   },
+  {
+    id: 'corporateOnboarding',
+    label: 'Corporate onboarding: start, details and SMS code',
+    transactionType: 'CORPORATE_ONBOARDING',
+    extra: { appTrackingPermission: true },
+    hint: 'Answer the position in the host log, close the story. Identity numbers: 10000000146 a new firm, 20000000246 a firm already a customer, 30000000346 under 18 (the wallet-app page), 40000000446 a locked password, 50000000546 no chip reading, 60000000646 a birth date that does not match, 70000000746 blocked; any birth date, a 10-digit tax number, 532 1234567, tick the notice. The code is under "Show the last SMS code".',
+  },
 ];

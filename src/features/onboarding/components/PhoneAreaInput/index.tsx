@@ -35,10 +35,18 @@ export interface PhoneAreaInputProps {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   country: { width: 100 },
-  area: { flex: 3 },
-  number: { flex: 5, borderLeftWidth: 1, borderLeftColor: Colors.Lines, paddingLeft: 8 },
+  area: { flex: 3, minWidth: 0 },
+  number: {
+    flex: 5,
+    minWidth: 0,
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.Lines,
+    paddingLeft: 8,
+  },
   divider: { height: 1, backgroundColor: Colors.Lines },
   disabledText: { color: Colors.GraySecondary },
+  // A field's text box takes its share of the row, not the width of its own default.
+  input: { minWidth: 0, width: '100%' },
 });
 
 const withSuffix = (testID: string | undefined, suffix: string) =>
@@ -111,7 +119,7 @@ export function PhoneAreaInput({
   const areaChecks = turkish
     ? [required(texts.Required), minLength(3, texts.AreaCodeLength), phoneFormat(texts.PhoneFormat)]
     : [required(texts.Required), minLength(rules.areaCode.min, texts.AreaCodeLength)];
-  const textStyle = disabled ? styles.disabledText : undefined;
+  const textStyle = [styles.input, disabled ? styles.disabledText : undefined];
 
   return (
     <View>

@@ -33,7 +33,12 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 32 },
   description: { ...Fonts.body2LeftBlackRegular.xs, marginBottom: 16 },
   consent: { ...Fonts.body2LeftBlackRegular.xs, flexShrink: 1 },
-  link: { color: Colors.TavrenRed, textDecorationLine: 'underline' },
+  link: {
+    color: Colors.TavrenRed,
+    textDecorationLine: 'underline',
+    marginLeft: 36,
+    marginBottom: 12,
+  },
   error: { ...Fonts.body2LeftBlackRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
   consents: { marginTop: 16 },
   button: { marginTop: 24 },
@@ -153,6 +158,7 @@ export function TuzelUserDetails({ navigation }: Props) {
             <Checkbox
               testID={`${ID}_kvkk_checkbox`}
               name="kvkkRead"
+              label={page.KvkkConsent}
               checked={entry.kvkkRead}
               onChange={(_event, checked) => {
                 set('kvkkRead', checked);
@@ -160,19 +166,16 @@ export function TuzelUserDetails({ navigation }: Props) {
                   setConsentMissing(false);
                 }
               }}
+            />
+            {/* Beside the tick, not inside it: one control may not hold another. */}
+            <Text
+              testID={`${ID}_kvkk_link`}
+              accessibilityRole="link"
+              style={[styles.consent, styles.link]}
+              onPress={() => navigation.navigate('TuzelKvkk')}
             >
-              <Text style={styles.consent}>
-                <Text
-                  testID={`${ID}_kvkk_link`}
-                  accessibilityRole="link"
-                  style={styles.link}
-                  onPress={() => navigation.navigate('TuzelKvkk')}
-                >
-                  {page.KvkkConsentLink}
-                </Text>
-                {` ${page.KvkkConsent}`}
-              </Text>
-            </Checkbox>
+              {page.KvkkConsentLink}
+            </Text>
             {consentMissing ? (
               <Text testID={`${ID}_kvkk_error_element`} style={styles.error}>
                 {page.KvkkConsentRequired}
@@ -181,11 +184,10 @@ export function TuzelUserDetails({ navigation }: Props) {
             <Checkbox
               testID={`${ID}_kkb_checkbox`}
               name="kkbConsent"
+              label={page.KkbConsent}
               checked={entry.kkbConsent}
               onChange={(_event, checked) => set('kkbConsent', checked)}
-            >
-              <Text style={styles.consent}>{page.KkbConsent}</Text>
-            </Checkbox>
+            />
           </View>
           <View style={styles.button}>
             <Button testID={`${ID}_continue_button`} text={texts.Common.Continue} />
