@@ -9,10 +9,9 @@ import {
   type AnswerSchema,
   type StepInput,
 } from '@app/requests';
-import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
-import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
+import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { mobileCommonState } from '@transaction/state';
 
 const TUZEL = 'Mobile/MobileKYCTuzel/KYCT';
@@ -450,26 +449,11 @@ export const dobtuzelState = State({
       fields,
     );
   },
-  /**
-   * A contract by its cipher text, without the session. The address comes from an answer: the
-   * cipher goes only to the bank's own document hosts over https, else nothing is sent.
-   */
-  requestKYCTDocumentWithCipher({ url, CipherText }: { url: string; CipherText: string }) {
-    if (
-      CipherText === '' ||
-      !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
-    ) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      url,
-      data: CipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const read = readAnswer(CipherDocument, answer, 'CipherDocument');
-        return read ? { CipherDocument: read } : undefined;
-      },
+  /** A contract by its cipher text, from the bank's own document hosts only. */
+  requestKYCTDocumentWithCipher(request: { url: string; CipherText: string }) {
+    return fetchCipherDocument(request, (answer: unknown) => {
+      const read = readAnswer(CipherDocument, answer, 'CipherDocument');
+      return read ? { CipherDocument: read } : undefined;
     });
   },
 });
