@@ -923,6 +923,33 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'corporateOnboarding',
+    title: 'Corporate onboarding: start, details and SMS code',
+    start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      // The host says where the phone stands.
+      await s.page.getByTestId('answer-getNewLocation-success').click();
+      const story = phone.getByTestId('dobtuzelonboarding_render_storycontainer_button');
+      await arrive(story, at, 'TuzelOnboarding');
+      await story.click();
+      const field = (name: string) => phone.getByTestId(`dobtuzeluserdetails_${name}_textfield`);
+      await arrive(field('tckn'), at, 'TuzelUserDetails');
+      await field('tckn').fill('10000000146');
+      await field('birthdate').fill('14031985');
+      await field('taxnumber').fill('1234567890');
+      await field('areacode').fill('532');
+      await field('telephonenumber').fill('1234567');
+      await phone.getByTestId('dobtuzeluserdetails_kvkk_checkbox').click();
+      await at('TuzelUserDetails (filled)');
+      await phone.getByTestId('dobtuzeluserdetails_continue_button').click();
+      const code = phone.getByTestId('dobtuzelverificationcode_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TuzelVerificationCode');
+      await enterCode(s, code);
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'chat',
     title: 'Chat assistant',
     start: {

@@ -43,6 +43,7 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { corporateOnboarding } from './corporateOnboarding';
 import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
@@ -83,6 +84,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transfer,
   payees,
   onboarding,
+  corporateOnboarding,
   billPayments,
   newBill,
   newBillAlarms,

@@ -2,7 +2,7 @@ import { decryptHostCipher } from '@sandbox/host/cipher';
 import { BankRefusal } from '../core/transactions';
 import { errorAnswer, SESSION_HEADER, type StepAnswer } from '../protocol';
 import { say, warningDialog } from './answers';
-import type { BankContext, StepDefinition, StepInput, StepRequest } from './types';
+import type { BankContext, StepDefinition, StepInput } from './types';
 import { defineBankModule } from './types';
 
 /** The retail application's steps, named once. */
@@ -70,8 +70,8 @@ export function blockOnboardingStep(state: OnboardingState, step: string): void 
   state.blockAt.add(step);
 }
 
-const headerOf = (request: StepRequest | undefined) =>
-  Object.entries(request?.headers ?? {}).find(
+const headerOf = (context: BankContext<OnboardingState>) =>
+  Object.entries(context.headers).find(
     ([name]) => name.toLowerCase() === SESSION_HEADER.toLowerCase(),
   )?.[1];
 
@@ -110,9 +110,9 @@ function applicationStep(
 ): StepDefinition<OnboardingState> {
   return {
     withoutSession: true,
-    answer(input, context, request) {
+    answer(input, context) {
       const application = current(context.state);
-      if (!application || headerOf(request) !== application.token) {
+      if (!application || headerOf(context) !== application.token) {
         context.state.refusedWithoutSession.push(step);
         return refusal(
           context,

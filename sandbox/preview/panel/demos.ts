@@ -651,4 +651,11 @@ export const demos: Demo[] = [
     },
     hint: 'The button returns to the host with OPEN_CURRENCY_ACCOUNT and {idFromExchange: USD}.',
   },
+  {
+    id: 'corporateOnboarding',
+    label: 'Corporate onboarding: start, details and SMS code',
+    transactionType: 'CORPORATE_ONBOARDING',
+    extra: { appTrackingPermission: true },
+    hint: 'Answer the position in the host log, close the story. Identity numbers: 10000000146 a new firm, 20000000246 a firm already a customer, 30000000346 under 18 (the wallet-app page), 40000000446 a locked password, 50000000546 no chip reading, 60000000646 a birth date that does not match, 70000000746 blocked; any birth date, a 10-digit tax number, 532 1234567, tick the notice. The code is under "Show the last SMS code".',
+  },
 ];

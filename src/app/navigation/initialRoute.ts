@@ -187,7 +187,7 @@ export const flowRoutes: Readonly<Record<string, RouteChoice>> = {
   [FunctionCode.CUSTOMER_PHONE_NUMBER]: opens('CustomerPhoneNumberNavigator'),
   [FunctionCode.CUSTOMER_ADDRESS]: opens('CustomerAddressNavigator'),
   [FunctionCode.IP_LIMITATION]: opens('IpLimitationNavigator'),
-  [FunctionCode.CORPORATE_ONBOARDING]: opens('CorporateOnboardingNavigator'),
+  [FunctionCode.CORPORATE_ONBOARDING]: opens('DobTuzelNavigator'),
   [FunctionCode.TUZEL_CONTRACTS]: opens('TuzelContractsNavigator'),
   [FunctionCode.CORPORATE_SALARY_AGREEMENT]: opens('CorporateSalaryAgreementNavigator'),
   [FunctionCode.TUZEL_ADMIN]: opens('TuzelAdminNavigator'),

@@ -59,13 +59,16 @@ export const onboardingStacks = {
     firstRoute: 'IpLimitationList',
     load: () => import('./ipLimitation/IpLimitationNavigator').then(m => m.ipLimitationStack),
   }),
+  dobTuzel: lazyStack({
+    name: 'DobTuzelNavigator',
+    firstRoute: 'TuzelOnboarding',
+    load: () => import('./corporateOnboarding/DobTuzelNavigator').then(m => m.dobTuzelStack),
+  }),
   corporateOnboarding: lazyStack({
     name: 'CorporateOnboardingNavigator',
-    firstRoute: 'CorporateOnboardingHome',
+    firstRoute: 'TuzelOnboarding',
     load: () =>
-      import('./corporateOnboarding/CorporateOnboardingNavigator').then(
-        m => m.corporateOnboardingStack,
-      ),
+      import('./corporateOnboarding/DobTuzelNavigator').then(m => m.corporateOnboardingStack),
   }),
   tuzelContracts: lazyStack({
     name: 'TuzelContractsNavigator',

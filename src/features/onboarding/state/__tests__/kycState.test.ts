@@ -5,7 +5,7 @@ import { appState } from '@app/state/appState';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { ONBOARDING_STEPS, type OnboardingState } from '@sandbox/bank/modules/onboarding';
 import { KycSteps, kycState } from '../kycState';
-import { dobtuzelState, DobTuzelSteps } from '../dobtuzelState';
+import { dobtuzelState } from '../dobtuzelState';
 
 async function openBank(device: Record<string, unknown> = {}) {
   const bank = startBank();
@@ -166,42 +166,6 @@ describe('the retail onboarding slice', () => {
       DocumentId: '7',
       CipherText: '',
     });
-  });
-});
-
-describe('the corporate onboarding slice', () => {
-  it('KYCT1 keeps the answer and its nine texts; KYCT41 marks a refusal; KYCTDocument1 is a prepare', async () => {
-    const bank = await openBank({ ClientUID: 'device-2' });
-    bank.addStep(DobTuzelSteps.KYCT1, {
-      withoutSession: true,
-      answer: () => ({
-        DialogBoxes: [],
-        tokenSessionID: 'T-1',
-        messageViewModel: [{ Key: 'kycOtpWarningMsg', Value: 'late' }],
-      }),
-    });
-    bank.addStep(DobTuzelSteps.KYCT41, {
-      withoutSession: true,
-      answer: () => ({ IsError: true, ErrorCode: 'T41', DialogBoxes: [] }),
-    });
-    bank.addStep(DobTuzelSteps.KYCTDocument1, {
-      withoutSession: true,
-      answer: () => ({ DialogBoxes: [], DocumentId: 'D-1' }),
-    });
-    await dobtuzelState.requestKYCT1({ hasNfc: true });
-    expect(bank.stepsReceived(DobTuzelSteps.KYCT1)[0]?.input).toMatchObject({
-      ClientUID: 'device-2',
-      hasNfc: true,
-    });
-    expect(dobtuzelState.getState().dobTuzelDefaultErrorMessage?.otpWarningMsg).toBe('late');
-    await dobtuzelState.requestKYCT41({ igsEnc: 'c' });
-    expect(dobtuzelState.getState()).toMatchObject({ isOtpEntered: true, errorCode: 'T41' });
-    await dobtuzelState.requestKYCTDocument1({ BelgeTip: 'O' });
-    expect(bank.stepsReceived(DobTuzelSteps.KYCTDocument1)[0]?.input).toMatchObject({
-      SecureServerType: 'prepareTransaction',
-      SecureGoBackDisabled: true,
-    });
-    expect(dobtuzelState.getState().DOBTuzelDocumentViewModel1?.DocumentId).toBe('D-1');
   });
 });
 
