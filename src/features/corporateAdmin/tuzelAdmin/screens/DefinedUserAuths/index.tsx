@@ -1,11 +1,10 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, NotificationModal, staticImageList } from '@ui';
+import { Button } from '@ui';
 import { findAuthInfoText, handleAuthAndAccountOptions } from '@features/corporateAdmin/rules';
 import {
   initialSwitches,
@@ -16,6 +15,7 @@ import {
   type AuthSwitchValues,
 } from '@features/corporateAdmin/state/tuzelAdminState';
 import { sendAuthReview } from '../../definedUserChanges';
+import { WarningDrawer } from '../../parts/WarningDrawer';
 import type { TuzelAdminRouteParams } from '../../routes';
 import { AccountDefinitionToggles, AuthDefinitionToggles } from './toggles';
 
@@ -32,7 +32,6 @@ export function DefinedUserAuths({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
   const info = useSlice(tuzelAdminState, state => state.definedUserAuthorityInfo);
   const switches = useSlice(tuzelAdminState, state => state.definedUserAuthSwitchValues);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [opening] = useState(() =>
     initialSwitches(tuzelAdminState.getState().definedUserAuthorityInfo),
   );
@@ -112,20 +111,14 @@ export function DefinedUserAuths({ navigation }: Props) {
           className={{ style: styles.button }}
         />
       </ScrollView>
-      <NotificationModal
+      <WarningDrawer
         testID={`${ID}_customize_notificationmodal`}
         isShow={warning}
-        isCancellable={false}
-        lottieImage={staticImageList('warning')}
-        headerHeight={headerHeight}
-        staticTexts={{
-          modalTitle: texts.Common.Warning,
-          headerSubText: texts.Auth.CustomizeModalHeader,
-          buttonDoneText: texts.Common.Continue,
-          buttonCancelText: texts.Common.Cancel,
-        }}
-        onButtonClick={customizeOn}
-        onCancelClick={customizeOff}
+        text={texts.Auth.CustomizeModalHeader}
+        doneText={texts.Common.Continue}
+        onDone={customizeOn}
+        cancelText={texts.Common.Cancel}
+        onCancel={customizeOff}
       />
     </View>
   );
