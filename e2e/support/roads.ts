@@ -410,7 +410,7 @@ export const roads: Road[] = [
   },
   {
     id: 'tuzelAdminDefinedUser',
-    title: 'Corporate administration: a defined user and its limits',
+    title: 'Corporate administration: a defined user, its rights and its limits',
     start: { transactionType: 'TUZEL_ADMIN' },
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
@@ -424,6 +424,29 @@ export const roads: Road[] = [
       await badge.click();
       await arrive(phone.getByTestId('defineduserinfo_mail_textfield'), at, 'DefinedUserInfo');
       await phone.getByTestId('TuzelAdminRoutesDefinedUserInfo_headerleft_icon').click();
+      // The authorisations: a switch of a customized user warns first, then the review.
+      await phone.getByTestId('definedusermain_editlimit_link').nth(1).click();
+      const viewing = phone
+        .getByTestId('defineduserauths_filterviewing_switch_nativeswitch')
+        .or(phone.getByTestId('defineduserauths_filterviewing_switch_customswitch'));
+      await arrive(viewing, at, 'DefinedUserAuths');
+      await viewing.click();
+      const goOn = phone.getByTestId('defineduserauths_customize_notificationmodal_submit_button');
+      await goOn.waitFor();
+      await goOn.click();
+      await goOn.waitFor({ state: 'hidden' });
+      await phone.getByTestId('defineduserauths_continue_button').click();
+      const approveAuths = phone.getByTestId('tuzeladmindefineduserauthssummary_confirm_button');
+      await arrive(approveAuths, at, 'DefinedUserAuthsSummary');
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAuthsSummary_headerleft_icon').click();
+      await phone.getByTestId('defineduserauths_authdefinitionscustomize_button').click();
+      await arrive(
+        phone.getByTestId('defineduserfunctionlist_selectall_touchableopacity'),
+        at,
+        'DefinedUserFunctionList',
+      );
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAuthsList_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAuths_headerleft_icon').click();
       await phone.getByTestId('definedusermain_editlimit_link').first().click();
       const tl = phone.getByTestId(
         'defineduserlimit_dailylimittl_amountfield_integerpart_textfield',

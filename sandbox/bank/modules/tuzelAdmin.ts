@@ -96,6 +96,10 @@ export interface FirmUser {
   accounts: string[];
   /** Every account of every kind, present and future, in place of a list of its own. */
   allAccounts: boolean;
+  /** Set by an authorisation change: every account of one kind, in place of `allAccounts`. */
+  allByKind?: Record<AccountKind, boolean>;
+  /** Set by an authorisation change: the type the user's functions were given by. */
+  functionType?: string;
 }
 
 export interface ApprovalLimit {
@@ -488,26 +492,30 @@ function userList(body: StepInput, context: Context): ServiceAnswer {
   };
 }
 
+const allOf = (user: FirmUser, kind: AccountKind) => user.allByKind?.[kind] ?? user.allAccounts;
+
 function authorityInfo(user: FirmUser) {
   const functions = user.functions
     .map(own => STATIC_FUNCTIONS.find(fn => fn.functionCode === own.functionCode))
     .filter(fn => fn !== undefined);
   const count = (type: string) => functions.filter(fn => fn.functionType === type).length;
   const types = new Set(functions.map(fn => fn.functionType));
+  const defined = (kind: AccountKind, part: string) =>
+    !allOf(user, kind) && user.accounts.some(ref => ref.includes(part));
   return {
-    functionType: types.size > 1 ? '00' : ([...types][0] ?? '00'),
+    functionType: user.functionType ?? (types.size > 1 ? '00' : ([...types][0] ?? '00')),
     viewCount: count('10'),
     moneyOperationCount: count('20'),
     moneyTransferCount: count('30'),
     filteredFunctionList: functions,
-    isAllDepositAccount: user.allAccounts,
-    isAllTimeDepositAccount: user.allAccounts,
-    isAllCreditAccount: user.allAccounts,
-    isAllCreditCard: user.allAccounts,
-    // An all-accounts user has no accounts chosen one by one.
-    isDepositDefined: !user.allAccounts && user.accounts.some(ref => ref.includes('deposit')),
-    isCreditCardDefined: !user.allAccounts && user.accounts.some(ref => ref.includes('card')),
-    isCreditAccountDefined: !user.allAccounts && user.accounts.some(ref => ref.includes('credit')),
+    isAllDepositAccount: allOf(user, 'deposit'),
+    isAllTimeDepositAccount: allOf(user, 'timeDeposit'),
+    isAllCreditAccount: allOf(user, 'credit'),
+    isAllCreditCard: allOf(user, 'card'),
+    // A kind with every account has none chosen one by one.
+    isDepositDefined: defined('deposit', 'deposit'),
+    isCreditCardDefined: defined('card', 'card'),
+    isCreditAccountDefined: defined('credit', 'credit'),
   };
 }
 
@@ -593,6 +601,43 @@ function onUser(
 }
 
 const row = (key: string, value: string) => ({ key, value });
+
+/** The user's functions after the listed changes: "0" takes one away, any other adds or keeps it. */
+function applyItems(
+  current: FirmUser['functions'],
+  items: Array<Record<string, unknown>>,
+  removing: boolean,
+): FirmUser['functions'] {
+  let functions = current.map(fn => ({ ...fn }));
+  for (const item of items) {
+    const code = text(item.functionCode);
+    const flag = text(item.transactionFlag) || (removing ? '0' : '1');
+    functions = functions.filter(fn => fn.functionCode !== code);
+    if (flag !== '0') {
+      functions.push({ functionCode: code, accountLoginCode: text(item.accountLoginCode) });
+    }
+  }
+  return functions;
+}
+
+/** What a bank refuses of an authorisation change: a function the firm does not have. */
+function authRefusal(auth: Record<string, unknown>, context: Context): ServiceAnswer | undefined {
+  const listed = fieldsOf(auth.functionInformation).functionList;
+  const unknown = (Array.isArray(listed) ? listed : [])
+    .map(item => text(fieldsOf(item).functionCode))
+    .find(code => !STATIC_FUNCTIONS.some(fn => fn.functionCode === code));
+  return unknown === undefined
+    ? undefined
+    : refusal(
+        context,
+        'ADM40011',
+        say(
+          context,
+          `Firmanın ${unknown} fonksiyonu bulunmuyor.`,
+          `The firm has no function ${unknown}.`,
+        ),
+      );
+}
 
 /** A user's limits, in minor units, against the firm's: the refusal of the first one above. */
 function aboveFirmLimit(
@@ -837,30 +882,65 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     const auth = fieldsOf(body.authInfo);
     const target = { ...body, userId: body.userId ?? auth.userId };
     return onUser(target, context, 'updateUserAuth', user => {
+      const refused = authRefusal(auth, context);
+      if (refused) {
+        return refused;
+      }
       const listed = fieldsOf(auth.functionInformation).functionList;
       const items = (Array.isArray(listed) ? listed : []).map(fieldsOf);
       const removing = body.isDeleteAuth === true || auth.deleteFlag === true;
+      const typeFlag = text(auth.functionTypeFlag) || '00';
+      const byType =
+        typeFlag === '00'
+          ? undefined
+          : STATIC_FUNCTIONS.filter(fn => Number(fn.functionType) <= Number(typeFlag));
+      const next = byType
+        ? byType.map(fn => ({
+            functionCode: fn.functionCode,
+            accountLoginCode: fn.accountLoginCode,
+          }))
+        : applyItems(user.functions, items, removing);
+      const allFlag = (field: string, kind: AccountKind) =>
+        auth[field] === undefined ? allOf(user, kind) : text(auth[field]) === 'E';
+      const allByKind: Record<AccountKind, boolean> = {
+        deposit: allFlag('allDepositFlag', 'deposit'),
+        timeDeposit: allFlag('allTimeDepositFlag', 'timeDeposit'),
+        credit: allFlag('allCreditFlag', 'credit'),
+        card: allFlag('allCreditCardFlag', 'card'),
+      };
+      const types = next
+        .map(own => STATIC_FUNCTIONS.find(fn => fn.functionCode === own.functionCode))
+        .filter(fn => fn !== undefined);
+      const typeRow = (label: [string, string], type: string) => ({
+        label: say(context, ...label),
+        value: `${types.filter(fn => fn.functionType === type).length}/${
+          STATIC_FUNCTIONS.filter(fn => fn.functionType === type).length
+        }`,
+        lastItem: false,
+      });
+      const kindRow = (label: [string, string], kind: AccountKind, lastItem = false) => ({
+        label: say(context, ...label),
+        value: allByKind[kind] ? say(context, 'Tümü', 'All') : say(context, 'Özel', 'Custom'),
+        lastItem,
+      });
       return {
         rows: {
-          authsSummaryData: items.map((item, index) => ({
-            label: text(item.functionCode),
-            value: text(item.transactionFlag) || '1',
-            lastItem: index === items.length - 1,
-          })),
-          accountsSummaryData: [],
+          authsSummaryData: [
+            typeRow(['Para transferi', 'Money transfer'], '30'),
+            typeRow(['Para işlemleri', 'Money transactions'], '20'),
+            { ...typeRow(['Görüntüleme', 'Viewing'], '10'), lastItem: true },
+          ],
+          accountsSummaryData: [
+            kindRow(['Vadesiz hesaplar', 'Checking accounts'], 'deposit'),
+            kindRow(['Vadeli hesaplar', 'Time deposits'], 'timeDeposit'),
+            kindRow(['Kredi kartları', 'Credit cards'], 'card'),
+            kindRow(['Kredi hesapları', 'Credit accounts'], 'credit', true),
+          ],
         },
         apply: () => {
-          for (const item of items) {
-            const code = text(item.functionCode);
-            const flag = text(item.transactionFlag) || (removing ? '0' : '1');
-            user.functions = user.functions.filter(fn => fn.functionCode !== code);
-            if (flag !== '0') {
-              user.functions.push({
-                functionCode: code,
-                accountLoginCode: text(item.accountLoginCode),
-              });
-            }
-          }
+          user.functions = next;
+          user.functionType = typeFlag;
+          user.allByKind = allByKind;
         },
       };
     });
@@ -1117,7 +1197,17 @@ export const tuzelAdmin = defineBankModule<TuzelAdminBankState>({
       const user = userOf(context, body.userId);
       return user ? { body: authorityInfo(user) } : unknownUser(context);
     }),
-    post(P.validateAuth, body => ({ body: { isValid: true, authInfo: fieldsOf(body.authInfo) } })),
+    post(P.validateAuth, (body, context) => {
+      const auth = fieldsOf(body.authInfo);
+      const user = userOf(context, auth.userId);
+      if (!user) {
+        return unknownUser(context);
+      }
+      if (user.isAdmin) {
+        return adminRefusal(context);
+      }
+      return authRefusal(auth, context) ?? { body: { isValid: true, authInfo: auth } };
+    }),
     post(P.checkUserLimit, (body, context) => {
       // A limit left out asks for nothing; one that does not read is refused.
       const read = (value: unknown) =>

@@ -63,6 +63,7 @@ export const TuzelAdminTR = {
     Delete: 'Sil',
     Done: 'Tamam',
     Edit: 'Düzenle',
+    Remove: 'Kaldır',
     Search: 'Ara',
     SearchNoResultsDescText: 'Dilersen, yeniden arama yapabilirsin.',
     SearchNoResultsText: 'Üzgünüz, # için bir sonuç bulamadık.',

@@ -25,6 +25,9 @@ import {
 } from './routes';
 import { Dashboard } from './screens/Dashboard';
 import { DefinedUserInfo } from './screens/DefinedUserInfo';
+import { DefinedUserAuthsSummary } from './screens/DefinedUserAuthsSummary';
+import { DefinedUserFunctionList } from './screens/DefinedUserFunctionList';
+import { DefinedUserAuths } from './screens/DefinedUserAuths';
 import { DefinedUserInfoSummary } from './screens/DefinedUserInfoSummary';
 import { DefinedUserLimit } from './screens/DefinedUserLimit';
 import { DefinedUserLimitSummary } from './screens/DefinedUserLimitSummary';
@@ -98,11 +101,8 @@ const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.NewUserFunctionList,
   TuzelAdminRoutes.NewUserSummary,
   TuzelAdminRoutes.NewUserAccountList,
-  TuzelAdminRoutes.DefinedUserAuths,
   TuzelAdminRoutes.DefinedUserSeeFunctionList,
-  TuzelAdminRoutes.DefinedUserFunctionList,
   TuzelAdminRoutes.DefinedUserAccountList,
-  TuzelAdminRoutes.DefinedUserAuthsSummary,
 ];
 
 /** Corporate administration: the firm's users, limits and approvals, every change confirmed. */
@@ -182,6 +182,27 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={DefinedUserLimitSummary}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.DefinedUserLimitSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserAuths}
+        component={DefinedUserAuths}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserAuths, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserFunctionList}
+        component={DefinedUserFunctionList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserFunctionList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserAuthsSummary}
+        component={DefinedUserAuthsSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserAuthsSummary, screen, navigation)
         }
       />
       {LATER.map(name => (

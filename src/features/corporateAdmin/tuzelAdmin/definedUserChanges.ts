@@ -1,8 +1,10 @@
-// The two changes of a defined user the information screen confirms itself: the change of a
-// field (an unblocked password) and a new mobile password. Both come back to that screen.
+// The changes of a defined user started outside a summary: a field of its information (an
+// unblocked password), a new mobile password, the review of its authorisations and the
+// removal of one function.
 import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
 import type { MfyNavigation } from '@transaction/routing';
+import type { AuthInfo } from '../rules/definedUserAuthRules';
 import { TuzelAdminPaths, tuzelAdminState, type ExecuteData } from '../state/tuzelAdminState';
 import { confirmChange } from './changeConfirm';
 import { TuzelAdminRoutes } from './routes';
@@ -46,4 +48,64 @@ export function sendUserMobilePassword(navigation: MfyNavigation, fields: Unknow
   directChange(navigation, TuzelAdminPaths.sendPasswordConfirm, fields, (data, afterClose) =>
     tuzelAdminState.sendMobilePasswordExecute(data, afterClose),
   );
+}
+
+/** A validation that answered: its record holds what the bank said of the change. */
+const validated = (answer: { validateAuthResponse?: object } | undefined) =>
+  answer?.validateAuthResponse !== undefined && Object.keys(answer.validateAuthResponse).length > 0;
+
+/**
+ * An authorisation change reviewed before it is approved: validated, confirmed with its
+ * summary texts, then its summary opens. Resolves whether the summary opened.
+ */
+export async function sendAuthReview(
+  navigation: MfyNavigation,
+  authInfo: AuthInfo,
+  summaryData: Record<string, string>,
+): Promise<boolean> {
+  appState.showLoading();
+  const checked = await tuzelAdminState.updateUserValidate({ authInfo });
+  const confirmed = validated(checked)
+    ? await tuzelAdminState.updateUserAuthConfirm({ authInfo, summaryData })
+    : undefined;
+  if (!confirmed) {
+    appState.hideLoading();
+    return false;
+  }
+  navigation.navigate(TuzelAdminRoutes.DefinedUserAuthsSummary);
+  return true;
+}
+
+/**
+ * The removal of one function, confirmed and executed without a summary; the result comes
+ * back to the function list once `reload` has answered. `onRefused` runs when nothing went on.
+ */
+export async function removeFunctionAuth(
+  navigation: MfyNavigation,
+  authInfo: AuthInfo,
+  reload: () => Promise<unknown>,
+  onRefused: () => void,
+): Promise<void> {
+  appState.showLoading();
+  const checked = await tuzelAdminState.updateUserValidate({ authInfo });
+  if (!validated(checked)) {
+    appState.hideLoading();
+    onRefused();
+    return;
+  }
+  confirmChange({
+    onRefused,
+    navigation,
+    path: TuzelAdminPaths.updateUserAuthConfirm,
+    data: { authInfo, isDeleteAuth: true },
+    returnRoute: TuzelAdminRoutes.DefinedUserFunctionList,
+    action: (data, afterClose) => tuzelAdminState.updateUserAuthExecute(data, afterClose),
+    withOtpInfo: false,
+    success: {
+      params: {
+        backNavigationName: TuzelAdminRoutes.DefinedUserFunctionList,
+        promiseCbFunction: reload,
+      },
+    },
+  });
 }

@@ -63,6 +63,7 @@ export const TuzelAdminEN = {
     Delete: 'Delete',
     Done: 'Done',
     Edit: 'Edit',
+    Remove: 'Remove',
     Search: 'Search',
     SearchNoResultsDescText: 'Do you want to try again?',
     SearchNoResultsText: 'Sorry, no results for #.',

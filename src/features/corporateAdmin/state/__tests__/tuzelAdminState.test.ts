@@ -692,7 +692,11 @@ describe('tuzelAdminState against the bank', () => {
       transactionVerificationId: tx.id,
       signature: tx.signature,
       otpInfo: tx.otpInfo,
-      authsSummaryData: [],
+      authsSummaryData: [
+        { label: 'Para transferi', value: '0/3', lastItem: false },
+        { label: 'Para işlemleri', value: '2/3', lastItem: false },
+        { label: 'Görüntüleme', value: '2/2', lastItem: true },
+      ],
     });
     await tuzelAdminState.updateUserAuthExecute({
       igsEnc: '',

@@ -1,15 +1,15 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { NativeScrollEvent } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader, avatarHeaderRoom } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, NotificationModal, staticImageList } from '@ui';
+import { Colors } from '@ui';
 import { initialsOf } from '@features/corporateAdmin/rules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { WarningDrawer } from '../../parts/WarningDrawer';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 import {
   DefinedUserAccountsSection,
@@ -27,7 +27,6 @@ export function DefinedUserMain({ navigation, route }: Props) {
   const userId = route.params?.userId ?? '';
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
   const user = useSlice(tuzelAdminState, state => state.definedUser);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [scroll, setScroll] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const [warning, setWarning] = useState(false);
@@ -122,22 +121,11 @@ export function DefinedUserMain({ navigation, route }: Props) {
         />
         <DefinedUserAccountsSection testId={ID} />
       </ScrollView>
-      <NotificationModal
+      <WarningDrawer
         testID={`${ID}_delete_notificationmodal`}
         isShow={warning}
-        isCancellable={false}
-        lottieImage={staticImageList('warning')}
-        headerHeight={headerHeight}
-        staticTexts={{
-          modalTitle: texts.Common.Warning,
-          headerSubText: texts.DefinedUser.AdminUserWarningText,
-          buttonDoneText: texts.Common.Done,
-        }}
-        onButtonClick={closeWarning}
-        onCancelClick={closeWarning}
-        onHide={closeWarning}
-        onBackdropPress={closeWarning}
-        onModalHide={closeWarning}
+        text={texts.DefinedUser.AdminUserWarningText}
+        onDone={closeWarning}
       />
     </View>
   );
