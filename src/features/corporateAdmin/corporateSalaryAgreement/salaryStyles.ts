@@ -8,5 +8,6 @@ export const salaryStyles = StyleSheet.create({
   info: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 4, marginBottom: 12 },
   field: { paddingVertical: 12 },
   fieldInfo: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 4 },
+  error: { ...Fonts.captionLeftRedRegular.xs, marginTop: 4 },
   footer: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
 });

@@ -31,6 +31,7 @@ export function CompanyInformations({ navigation }: Props) {
   const [frequency, setFrequency] = useState('');
   const [additional, setAdditional] = useState<boolean | undefined>(undefined);
   const [promotion, setPromotion] = useState('');
+  const [totalLeft, setTotalLeft] = useState(false);
   const sending = useRef(false);
 
   const onFocus = useCallback(() => {
@@ -103,9 +104,14 @@ export function CompanyInformations({ navigation }: Props) {
               initialValue={{ amount: '', currency: 'TL' }}
               withCurrency
               maxLength={15}
-              errorMessage={texts.TotalSalaryRequired}
               onChange={(_event, value) => setTotal(salaryAmountText(value.amount))}
+              onBlur={() => setTotalLeft(true)}
             />
+            {totalLeft && total === '' ? (
+              <Text testID={`${ID}_totalsalary_error_element`} style={styles.error}>
+                {texts.TotalSalaryRequired}
+              </Text>
+            ) : null}
           </View>
           <Panel.Divider />
           <Panel.Body>
