@@ -327,8 +327,9 @@ export const roads: Road[] = [
       await count.fill('25');
       await at('EmployeeInformation (25 typed)');
       await phone.getByTestId('employeeinformation_submit_button').click();
+      // The company data is looked at once typed: an empty amount input draws its "0" over "TL".
       const bank = phone.getByTestId('companyinformations_currentbank_select');
-      await arrive(bank, at, 'CompanyInformations');
+      await bank.waitFor({ timeout: 15_000 });
       await bank.click();
       await phone.getByTestId('selectmodal_container_touchableopacity').nth(1).click();
       await typeAmount(
@@ -339,6 +340,10 @@ export const roads: Road[] = [
       await frequency.click();
       await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
       await phone.getByTestId('radio_1_additionalPaymentNo').click();
+      await typeAmount(
+        phone.getByTestId('companyinformations_currentpromotion_amountfield_integerpart_textfield'),
+        '40000',
+      );
       await at('CompanyInformations (filled)');
       await phone.getByTestId('companyinformations_submit_button').click();
       const standIn = phone.getByTestId('standin_back');

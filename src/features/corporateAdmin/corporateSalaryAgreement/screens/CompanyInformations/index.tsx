@@ -103,6 +103,7 @@ export function CompanyInformations({ navigation }: Props) {
               label={details.totalSalaryInfo}
               initialValue={{ amount: '', currency: 'TL' }}
               withCurrency
+              withDecimalPart={false}
               maxLength={15}
               onChange={(_event, value) => setTotal(salaryAmountText(value.amount))}
               onBlur={() => setTotalLeft(true)}
@@ -160,6 +161,7 @@ export function CompanyInformations({ navigation }: Props) {
               label={details.promotionItem}
               initialValue={{ amount: '', currency: 'TL' }}
               withCurrency
+              withDecimalPart={false}
               maxLength={15}
               onChange={(_event, value) => setPromotion(salaryAmountText(value.amount))}
             />
