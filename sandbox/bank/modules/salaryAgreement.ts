@@ -1,4 +1,5 @@
 import type { PendingTransaction } from '../core/transactions';
+import { MONTHS_TR } from '@app/utils/formatters';
 import { formatMinor, parseAmountText } from '../money';
 import { documentCipherText } from './documents';
 import { say, warningDialog } from './answers';
@@ -320,34 +321,9 @@ function multiplePackages(body: StepInput, context: Context): ServiceAnswer {
   };
 }
 
-const MONTHS_TR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-const MONTHS_EN = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The English name of a month, January as 0. */
+const monthEn = (month: number) =>
+  new Date(Date.UTC(2000, month, 1)).toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
 
 /** The next three months, as codes "YYYY-MM" and their names. */
 function nextMonths(context: Context) {
@@ -357,7 +333,7 @@ function nextMonths(context: Context) {
     const year = now.getUTCFullYear() + Math.floor((now.getUTCMonth() + ahead) / 12);
     return {
       code: `${year}-${String(month + 1).padStart(2, '0')}`,
-      name: `${say(context, MONTHS_TR[month], MONTHS_EN[month])} ${year}`,
+      name: `${say(context, MONTHS_TR[month], monthEn(month))} ${year}`,
     };
   });
 }
