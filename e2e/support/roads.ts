@@ -337,6 +337,48 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'salaryAgreement',
+    title: 'Salary-payment agreement',
+    start: { transactionType: 'CORPORATE_SALARY_AGREEMENT', extra: { userType: 'corporate' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const count = phone.getByTestId('employeeinformation_employeecount_textfield');
+      await arrive(count, at, 'EmployeeInformation');
+      await count.fill('25');
+      await at('EmployeeInformation (25 typed)');
+      await phone.getByTestId('employeeinformation_submit_button').click();
+      // The company data is looked at once typed: an empty amount input draws its "0" over "TL".
+      const bank = phone.getByTestId('companyinformations_currentbank_select');
+      await bank.waitFor({ timeout: 15_000 });
+      await bank.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').nth(1).click();
+      await typeAmount(
+        phone.getByTestId('companyinformations_totalsalary_amountfield_integerpart_textfield'),
+        '250000',
+      );
+      const frequency = phone.getByTestId('companyinformations_salaryfrequency_select');
+      await frequency.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('radio_1_additionalPaymentNo').click();
+      await typeAmount(
+        phone.getByTestId('companyinformations_currentpromotion_amountfield_integerpart_textfield'),
+        '40000',
+      );
+      await at('CompanyInformations (filled)');
+      await phone.getByTestId('companyinformations_submit_button').click();
+      const standIn = phone.getByTestId('standin_back');
+      await arrive(standIn, at, 'PrepareOffer');
+      await standIn.click();
+      const companyBack = phone.getByTestId('CompanyInformations_headerleft_icon');
+      await arrive(companyBack, at, 'CompanyInformations (back)');
+      await companyBack.click();
+      const leave = phone.getByTestId('EmployeeInformation_headerleft_icon');
+      await arrive(leave, at, 'EmployeeInformation (back)');
+      await leave.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'tuzelAdminNewUser',
     title: 'Corporate administration: a new user copying a defined one',
     start: { transactionType: 'TUZEL_ADMIN' },

@@ -67,6 +67,7 @@ import { verification } from './verification';
 import { virtualCard } from './virtualCard';
 import { westernUnion } from './westernUnion';
 import { tuzelAdmin } from './tuzelAdmin';
+import { salaryAgreement } from './salaryAgreement';
 
 /**
  * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
@@ -137,6 +138,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   openBanking,
   instantCurrencyAlert,
   tuzelAdmin,
+  salaryAgreement,
   chatBot,
   chatService,
   merchant,

@@ -569,6 +569,13 @@ export const demos: Demo[] = [
     hint: 'The firm Solvan İnşaat has 12 channel users, five on the dashboard. Right-click a row (the phone swipes it open) and press Sil; the code is under "Show the last SMS code". Selin Korkmaz is the administrator: the bank refuses her deletion. Create a user: Nil Kaplan, 10000012345, born 01.02.1990 passes the identity check (any other name or date is refused); own limits above the firm’s (TL 2.500.000, USD 100.000) are refused; or copy a user and look at its functions and accounts. Press a row for the user’s page: the note badge opens its e-mail, phone and password statuses (Emre Şahin’s phone password is blocked, Burak Yıldız’s password locked: “Blokeyi kaldır”; “Gönder” sends a new mobile password), the first Düzenle its type and daily limits. Selin Korkmaz’s page only warns.',
   },
   {
+    id: 'salaryAgreement',
+    label: 'Salary-payment agreement',
+    transactionType: 'CORPORATE_SALARY_AGREEMENT',
+    extra: { userType: 'corporate' },
+    hint: 'Type 20 employees or more for the company data and the packages (fewer go straight to the agreement details; the accepted range is 5 to 50 unless minEmployeeCount and maxEmployeeCount say otherwise). Choose a bank, type the monthly total of salaries, a frequency and whether you pay extras, then Continue.',
+  },
+  {
     id: 'endOfDayReport',
     label: 'End-of-day transactions report',
     transactionType: 'END_OF_DAY_TRANSACTION_REPORT',

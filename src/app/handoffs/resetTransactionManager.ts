@@ -21,7 +21,8 @@ function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N))
  * statement split's and the virtual card's, which their stacks reset themselves when they open,
  * and the spend split's, which the payment-request stack resets when it is left. The open-banking
  * consent slice lives as long as the root: its consent under way and general-error flag steer
- * the redirect back to the asking institution after any of its flows.
+ * the redirect back to the asking institution after any of its flows. The salary agreement's records
+ * stay between its runs: each of its screens moves on only after its own step answered anew.
  */
 export const KEPT_SLICES = [
   'appState',
@@ -34,6 +35,7 @@ export const KEPT_SLICES = [
   'openBankingState',
   // The retail application lives as long as the root: later stacks read what earlier steps wrote.
   'kycState',
+  'salaryApplyState',
 ] as const;
 
 type KeptSlice = (typeof KEPT_SLICES)[number];
