@@ -47,7 +47,10 @@ export function LoanPaymentPlan({
       />
       <Panel>
         {data.map((row, index) => (
-          <View key={`${row.label}${index}`} style={[styles.row, index > 0 ? styles.divider : null]}>
+          <View
+            key={`${row.label}${index}`}
+            style={[styles.row, index > 0 ? styles.divider : null]}
+          >
             <Text numberOfLines={1} style={styles.label}>
               {row.label}
             </Text>

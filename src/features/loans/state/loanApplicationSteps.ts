@@ -33,8 +33,11 @@ export type ApplicationDocument = v.InferOutput<typeof ApplicationDocument>;
 /** A value the bank writes as text or as a number, required: an entry without it means nothing. */
 const requiredId = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
 
-/** A radio answer or a picker entry: what is shown and what is sent. */
-export const ApplicationOption = v.object({ label: f.text, value: requiredId });
+/** A radio answer or a picker entry: what is shown and what is sent (a yes-no as a flag). */
+export const ApplicationOption = v.object({
+  label: f.text,
+  value: v.union([requiredId, v.boolean()]),
+});
 export type ApplicationOption = v.InferOutput<typeof ApplicationOption>;
 
 /** The options of a question; an entry without a value is dropped. */

@@ -63,7 +63,12 @@ describe('the products sold with both insurance answers', () => {
 describe('the bounds in a message', () => {
   it.each([
     ['#X TL altında', '500000', undefined, '500.000 TL altında'],
-    ['En az #X TL en fazla #Y TL', '10000', '1750000,5', 'En az 10.000 TL en fazla 1.750.000,50 TL'],
+    [
+      'En az #X TL en fazla #Y TL',
+      '10000',
+      '1750000,5',
+      'En az 10.000 TL en fazla 1.750.000,50 TL',
+    ],
     ['En az #X ay en fazla #Y ay', 12, 120, 'En az 12 ay en fazla 120 ay'],
   ])('%s', (message, low, high, expected) => {
     expect(boundsMessage(message, low, high)).toBe(expected);
