@@ -11,6 +11,8 @@ export interface MortgageBankState {
   jobDataMissing: boolean;
   /** Applications pre-approved, by their transaction. */
   applications: Array<{ product: string; transactionId: string }>;
+  /** The product each pending summary was made for, by its transaction. */
+  summarised?: Record<string, string>;
 }
 
 type Context = BankContext<MortgageBankState>;
@@ -228,6 +230,7 @@ function summary(context: Context, body: Record<string, unknown>) {
     secure: false,
   });
   const fields = context.core.controlFields(tx, { bff: true });
+  context.state.summarised = { ...context.state.summarised, [tx.id]: product?.value ?? '' };
   const amountMinor = parseAmountText(body.creditAmount);
   const valueMinor = parseAmountText(body.mortgageAmount);
   return {
@@ -293,7 +296,7 @@ function approve(context: Context, body: Record<string, unknown>): ServiceAnswer
     return { body: { errorMessage: context.text(result.messageKey) } };
   }
   context.state.applications.push({
-    product: String(body.productCode ?? ''),
+    product: context.state.summarised?.[tx.id] ?? '',
     transactionId: tx.id,
   });
   return {

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { loanApplicationStateOf } from '@sandbox/bank/modules/loanApplications';
+import { MORTGAGE_PATHS } from '@sandbox/bank/modules/mortgageApplication';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { press as pressNow, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
+import { pdfPageLoaded, typeAndLeave } from '@test/helpers/orderFlowSteps';
+import { wait } from '@test/helpers/flowSteps';
+import { mobileCommonState } from '@transaction/state';
+import { PRESS_LOCK_MS } from '@ui';
+
+type Layer = Awaited<ReturnType<typeof startLayer>>;
+
+const DETAIL = 'mortgageloandetail';
+const CODE_FIELD = 'mortgageloanconfirm_counter_otp_mobilepass_textfield';
+const SUCCESS = 'mortgageloansuccess_render_success';
+const BFF_SMS = '/mfy/v1/otp/sms';
+const CUSTOMER = {
+  summary: '/retailloanapplication/customer/summary',
+  update: '/retailloanapplication/customer/updatecustomer',
+  jobType: '/retailloanapplication/customer/jobtype',
+  workPlace: '/retailloanapplication/customer/workplacetype',
+};
+
+/** Types an amount and leaves it; the field tells its blur a moment later. */
+async function typeAmount(field: string, digits: string) {
+  const input = screen.getByTestId(`${DETAIL}_${field}_amount_integerpart_textfield`);
+  await fireEvent(input, 'focus');
+  for (const key of digits) {
+    await fireEvent(input, 'keyPress', { nativeEvent: { key } });
+  }
+  await fireEvent(input, 'blur', { nativeEvent: {} });
+  await wait(300);
+}
+
+/** A press as a customer makes it: after the kit button's guard against a double press. */
+async function press(testID: string) {
+  await wait(PRESS_LOCK_MS);
+  await pressNow(testID);
+}
+
+/** Opens a picker field and takes the row whose label is `label`. */
+async function choose(field: string, label: string) {
+  await press(`${field}_selecteditem_touchablehighlight`);
+  await wait(300);
+  const rows = screen.getAllByTestId(`${field}_modal_element`);
+  const index = rows.findIndex(row => row.props.children === label);
+  expect(index).toBeGreaterThanOrEqual(0);
+  await fireEvent.press(screen.getAllByTestId('modalpicker_container_touchableopacity')[index]);
+  await wait(600);
+}
+
+async function open(
+  start: Record<string, unknown> = {},
+  customer: CustomerSeed = {},
+  jobDataMissing = true,
+) {
+  const layer = await startLayer(
+    { transactionType: FunctionCode.MORTGAGE_LOAN, language: 'tr-TR', ...start },
+    { platform: 'android', customer },
+  );
+  loanApplicationStateOf(layer.bank).jobDataMissing = jobDataMissing;
+  await settle();
+  return layer;
+}
+
+const paths = (layer: Layer, path: string) =>
+  layer.bank.received.filter(request => request.kind === 'bff' && request.path === path);
+
+/** The answers of a new, insured residence of class A. */
+async function answerQuestions() {
+  await press('radio_0_mortgageType');
+  await press('radio_1_isFamilyHaveMortgage');
+  await press('radio_0_isMortgageInsurance');
+  await press('radio_0_isLifeInsurance');
+  await choose(`${DETAIL}_energyclass`, 'A');
+}
+
+/** From the questions to a plan shown and the document read. */
+async function fillDetail(value = '2000000', amount = '1500000', maturity = '120') {
+  await answerQuestions();
+  await choose(`${DETAIL}_creditproduct`, 'Sigortalı Konut Kredisi');
+  await typeAmount('mortgageamount', value);
+  await typeAmount('creditamount', amount);
+  await typeAndLeave(`${DETAIL}_maturity_textfield`, maturity);
+  await press(`${DETAIL}_document_agreement_link`);
+  await pdfPageLoaded();
+  await press('mortgageloandocument_readandaccept_pdfviewer_submit_button');
+}
+
+/** The applicant's missing data, chosen and approved. */
+async function completeMissingInfo(layer: Layer) {
+  expect(layer.currentRoute()?.name).toBe('CustomerInformationDetail');
+  await choose('customerinformationdetail_worktype', 'Ücretli');
+  await choose('customerinformationdetail_jobtype', 'Mühendis');
+  await choose('customerinformationdetail_workplacetype', 'Bilişim');
+  await choose('customerinformationdetail_socialsafety', 'SGK');
+  await fireEvent.changeText(screen.getByTestId('customerinformationdetail_monthlysalary_textfield'), '85000');
+  await settle();
+  await press('customerinformationdetail_continue_button');
+  expect(layer.currentRoute()?.name).toBe('CustomerInformationSummary');
+  await press('customerinformationsummary_confirm_button');
+  expect(layer.currentRoute()?.name).toBe('CustomerInformationSuccess');
+  await press('customerinformationsuccess_render_success_done_button');
+}
+
+async function typeCode(layer: Layer) {
+  const code = layer.bank.lastCode()!;
+  await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
+  await settle();
+  await wait(1000);
+  return code;
+}
+
+describe('a house loan applied for, through the missing data, to the pre-approval', () => {
+  useFlowSteps();
+  let back: ReturnType<typeof captureHardwareBack> | undefined;
+  afterEach(() => {
+    back?.restore();
+    back = undefined;
+  });
+
+  it('detail, plan, document, the missing data, the summary again, the code once, the host', async () => {
+    back = captureHardwareBack();
+    const layer = await open();
+    const { bank, host } = layer;
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanDetail');
+    expect(paths(layer, MORTGAGE_PATHS.eligibility)).toHaveLength(1);
+    await fillDetail();
+    expect(paths(layer, MORTGAGE_PATHS.ltv).at(-1)?.body).toEqual({
+      mortgageType: '1',
+      energyClass: 'A',
+      isFamilyHaveMortgage: false,
+      productCode: 'KNT-SG',
+      mortgageAmount: '2000000',
+      creditAmount: '',
+      maturity: '',
+    });
+    expect(paths(layer, MORTGAGE_PATHS.plan).at(-1)?.body).toEqual({
+      maturity: '120',
+      creditAmount: '1500000',
+      mortgageAmount: '2000000',
+      productCode: 'KNT-SG',
+      fundRate: '15',
+      taxRate: '5',
+    });
+    expect(screen.getByTestId(`${DETAIL}_paymentplan_panelrow0_element`)).toHaveTextContent(/TL$/);
+    expect(screen.getByTestId(`${DETAIL}_document_agreement_checkbox`)).toBeTruthy();
+
+    await press(`${DETAIL}_continue_button`);
+    const fields = {
+      mortgageType: '1',
+      isFamilyHaveMortgage: false,
+      energyClass: 'A',
+      isMortgageInsurance: true,
+      isLifeInsurance: true,
+      productCode: 'KNT-SG',
+      mortgageAmount: '2000000',
+      creditAmount: '1500000',
+      maturity: '120',
+    };
+    expect(paths(layer, MORTGAGE_PATHS.summary)[0].body).toEqual(fields);
+    await completeMissingInfo(layer);
+    expect(paths(layer, CUSTOMER.jobType)[0].body).toEqual({ workType: '1' });
+    expect(paths(layer, CUSTOMER.workPlace)[0].body).toEqual({ jobType: 'MUH' });
+    expect(paths(layer, CUSTOMER.summary)[0].body).toMatchObject({
+      workType: '1',
+      jobType: 'MUH',
+      workPlaceType: 'BLS',
+      education: 'U',
+      socialSafety: 'SGK',
+      monthlySalary: '85000',
+    });
+    expect(paths(layer, CUSTOMER.update)).toHaveLength(1);
+
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanSummary');
+    expect(layer.currentRoute()?.params).toMatchObject({ fromMissingInfo: true });
+    expect(paths(layer, MORTGAGE_PATHS.summary)[1].body).toEqual({
+      ...fields,
+      fromMissingInfo: true,
+    });
+    await press('mortgageloansummary_confirm_button');
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanConfirm');
+    const tx = bank.core.latest(MORTGAGE_PATHS.summary)!;
+    expect(paths(layer, BFF_SMS)[0].body).toMatchObject({
+      otpInfo: tx.otpInfo,
+      transactionVerificationId: tx.id,
+    });
+    const code = await typeCode(layer);
+    const approvals = paths(layer, MORTGAGE_PATHS.approve);
+    expect(approvals).toHaveLength(1);
+    expect(approvals[0].body).toEqual({
+      isConfirmationRequired: true,
+      transactionVerificationId: tx.id,
+      signature: tx.signature,
+      transactionInfo: expect.any(String),
+      // The id of the code the bank sent, as its SMS answer gave it.
+      otpId: '1',
+      confirmationType: 'GSM',
+      igsEnc: encryptForHost(code),
+    });
+    expect(bank.refusals).toEqual([]);
+    expect(loanApplicationStateOf(bank).applications).toEqual([
+      { product: 'KNT-SG', transactionId: tx.id },
+    ]);
+
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanSuccess');
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
+    expect(host.callsTo('setScreenSecureFlag')).toHaveLength(0);
+    expect(await back!.press()).toBe(true);
+    expect(host.callsTo('backToNative')).toHaveLength(0);
+    await press(`${SUCCESS}_done_button`);
+    expect(host.callsTo('backToNative').at(-1)?.args[0]).toBe(FunctionCode.LOANS_DASHBOARD);
+  });
+});
