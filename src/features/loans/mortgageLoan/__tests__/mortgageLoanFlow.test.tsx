@@ -8,7 +8,9 @@ import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { press as pressNow, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { pdfPageLoaded, typeAndLeave } from '@test/helpers/orderFlowSteps';
 import { wait } from '@test/helpers/flowSteps';
+import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { mobileCommonState } from '@transaction/state';
+import { mortgageLoanState } from '@features/loans/state/mortgageLoanState';
 import { PRESS_LOCK_MS } from '@ui';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
@@ -97,7 +99,10 @@ async function completeMissingInfo(layer: Layer) {
   await choose('customerinformationdetail_jobtype', 'Mühendis');
   await choose('customerinformationdetail_workplacetype', 'Bilişim');
   await choose('customerinformationdetail_socialsafety', 'SGK');
-  await fireEvent.changeText(screen.getByTestId('customerinformationdetail_monthlysalary_textfield'), '85000');
+  await fireEvent.changeText(
+    screen.getByTestId('customerinformationdetail_monthlysalary_textfield'),
+    '85000',
+  );
   await settle();
   await press('customerinformationdetail_continue_button');
   expect(layer.currentRoute()?.name).toBe('CustomerInformationSummary');
@@ -214,4 +219,205 @@ describe('a house loan applied for, through the missing data, to the pre-approva
     await press(`${SUCCESS}_done_button`);
     expect(host.callsTo('backToNative').at(-1)?.args[0]).toBe(FunctionCode.LOANS_DASHBOARD);
   });
+
+  it('no missing data, "IGS": the summary at once, the PIN cipher and the summary’s otp info; the branches', async () => {
+    const layer = await open({}, { security: { authType: 'IGS' } }, false);
+    const { bank, host } = layer;
+    await fillDetail();
+    await press(`${DETAIL}_continue_button`);
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanSummary');
+    expect(paths(layer, MORTGAGE_PATHS.summary)).toHaveLength(1);
+    await press('mortgageloansummary_confirm_button');
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    await fireEvent.changeText(
+      screen.getByTestId('smsotpigs_pin_textfield'),
+      bank.customer.security.pin,
+    );
+    await settle();
+    const tx = bank.core.latest(MORTGAGE_PATHS.summary)!;
+    const approvals = paths(layer, MORTGAGE_PATHS.approve);
+    expect(approvals).toHaveLength(1);
+    expect(approvals[0].body).toMatchObject({
+      otpId: tx.otpInfo,
+      confirmationType: 'IGS',
+      igsEnc: encryptForHost(bank.customer.security.pin),
+      signature: tx.signature,
+    });
+    // No prepare step: the host signs nothing for an application.
+    expect(host.callsTo('signTransactionWithPin')).toHaveLength(0);
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanSuccess');
+    await press(`${SUCCESS}0_circular_button_circular_touchableopacity`);
+    expect(host.callsTo('backToNative').at(-1)?.args).toEqual([
+      FunctionCode.NEAREST_BRANCHES,
+      { isFromSuccess: true },
+    ]);
+  });
+
+  it('no factor asked: a double press of the approve sends one pre-approval', async () => {
+    const layer = await open({}, { security: { authType: 'NONE' } }, false);
+    await fillDetail();
+    await press(`${DETAIL}_continue_button`);
+    const confirm = screen.getByTestId('mortgageloansummary_confirm_button');
+    await wait(PRESS_LOCK_MS);
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await settle();
+    expect(paths(layer, MORTGAGE_PATHS.approve)).toHaveLength(1);
+    expect(paths(layer, MORTGAGE_PATHS.approve)[0].body).toMatchObject({
+      isConfirmationRequired: false,
+      confirmationType: '',
+      igsEnc: '',
+    });
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanSuccess');
+  });
+
+  it('"MSISDNIVN" ending in "IVN": the outcome goes with the summary’s otp info, unchecked at the bank', async () => {
+    const layer = await open({}, { security: { authType: 'MSISDNIVN' } }, false);
+    await fillDetail();
+    await press(`${DETAIL}_continue_button`);
+    await press('mortgageloansummary_confirm_button');
+    await finishLineCheck('IVN');
+    const tx = layer.bank.core.latest(MORTGAGE_PATHS.summary)!;
+    expect(paths(layer, MORTGAGE_PATHS.approve)[0].body).toMatchObject({
+      otpId: tx.otpInfo,
+      confirmationType: 'IVN',
+      igsEnc: '',
+    });
+    // The bank holds no record of a call: a claimed outcome alone is refused.
+    expect(layer.bank.refusals).toEqual([expect.objectContaining({ reason: 'notConfirmed' })]);
+    expect(layer.currentRoute()?.name).not.toBe('MortgageLoanSuccess');
+  });
+
+  it('a refused code keeps the customer on the code screen with nothing approved', async () => {
+    const layer = await open({}, {}, false);
+    await fillDetail();
+    await press(`${DETAIL}_continue_button`);
+    await press('mortgageloansummary_confirm_button');
+    const code = layer.bank.lastCode()!;
+    const wrong = code === '000000' ? '111111' : '000000';
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), wrong);
+    await settle();
+    await wait(1000);
+    expect(paths(layer, MORTGAGE_PATHS.approve)).toHaveLength(1);
+    expect(loanApplicationStateOf(layer.bank).applications).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanConfirm');
+    expect(layer.bank.refusals).toHaveLength(1);
+  });
 });
+
+describe('the house loan detail: its checks and the failures on the way', () => {
+  useFlowSteps();
+
+  it.each([
+    [
+      'a residence value below its bound',
+      '400000',
+      '300000',
+      '120',
+      /500\.000 TL altında konut değeri/,
+    ],
+    ['maturity 121', '2000000', '1500000', '121', /En az 12 ay en fazla 120 ay/],
+    ['an amount over the loan share', '2000000', '1700000', '120', /en fazla 1\.600\.000 TL/],
+  ])(
+    '%s: its message, no plan and no application',
+    async (_case, value, amount, maturity, message) => {
+      const layer = await open({}, {}, false);
+      await fillDetail(value, amount, maturity);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(paths(layer, MORTGAGE_PATHS.plan)).toHaveLength(0);
+      await press(`${DETAIL}_continue_button`);
+      expect(paths(layer, MORTGAGE_PATHS.summary)).toHaveLength(0);
+      expect(layer.currentRoute()?.name).toBe('MortgageLoanDetail');
+    },
+  );
+
+  it('an LTV fail clears the chosen product; no plan follows', async () => {
+    const layer = await open({}, {}, false);
+    await press('radio_0_mortgageType');
+    await press('radio_1_isFamilyHaveMortgage');
+    await press('radio_1_isMortgageInsurance');
+    await press('radio_0_isLifeInsurance');
+    await choose(`${DETAIL}_energyclass`, 'A');
+    await choose(`${DETAIL}_creditproduct`, 'Hayat Sigortalı Konut Kredisi');
+    // 80 % of 600.000 TL is below the product's least loan of 500.000 TL.
+    await typeAmount('mortgageamount', '600000');
+    expect(paths(layer, MORTGAGE_PATHS.ltv)).toHaveLength(1);
+    expect(screen.getByTestId(`${DETAIL}_creditproduct_selecteditem_element`)).toHaveTextContent(
+      'Kredi ürününü seç',
+    );
+    expect(paths(layer, MORTGAGE_PATHS.plan)).toHaveLength(0);
+  });
+
+  it('answers no product matches leave the product picker empty', async () => {
+    await open({}, {}, false);
+    await press('radio_1_isMortgageInsurance');
+    await press('radio_1_isLifeInsurance');
+    await press(`${DETAIL}_creditproduct_selecteditem_touchablehighlight`);
+    await wait(300);
+    expect(screen.queryAllByTestId(`${DETAIL}_creditproduct_modal_element`)).toHaveLength(0);
+  });
+
+  it('a failed plan leaves the payment details out and Continue off', async () => {
+    const layer = await open({}, {}, false);
+    layer.bank.inject({ kind: 'http', status: 500, match: MORTGAGE_PATHS.plan });
+    await fillDetail();
+    expect(paths(layer, MORTGAGE_PATHS.plan)).toHaveLength(1);
+    expect(screen.queryByTestId(`${DETAIL}_paymentplan_panelrow0_element`)).toBeNull();
+    await press(`${DETAIL}_continue_button`);
+    expect(paths(layer, MORTGAGE_PATHS.summary)).toHaveLength(0);
+  });
+
+  it('a malformed summary keeps nothing and stays on the detail', async () => {
+    const layer = await open({}, {}, false);
+    layer.bank.inject({ kind: 'malformed', match: MORTGAGE_PATHS.summary });
+    await fillDetail();
+    await press(`${DETAIL}_continue_button`);
+    expect(paths(layer, MORTGAGE_PATHS.summary)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanDetail');
+    expect(mortgageLoanState.getState().summaryResponse).toBeNull();
+    // Continue may go again once the failure is read.
+    expect(screen.getByTestId(`${DETAIL}_continue_button`)).toBeEnabled();
+  });
+
+  it('the review asked again after the missing data fails: header and back only', async () => {
+    const layer = await open();
+    await fillDetail();
+    await press(`${DETAIL}_continue_button`);
+    layer.bank.inject({ kind: 'http', status: 500, match: MORTGAGE_PATHS.summary });
+    await completeMissingInfo(layer);
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanSummary');
+    expect(screen.getByTestId('mortgageloansummary_container_view')).toBeTruthy();
+    expect(screen.queryByTestId('mortgageloansummary_confirm_button')).toBeNull();
+  });
+});
+
+describe('the applicant’s information opened by the host alone', () => {
+  useFlowSteps();
+
+  it('the form, its signed update, and done hands back to the host', async () => {
+    const layer = await startLayer(
+      { transactionType: FunctionCode.CUSTOMER_INFORMATION, language: 'en-US' },
+      { platform: 'ios' },
+    );
+    await settle();
+    expect(screen.getByText('PERSONAL INFORMATION')).toBeTruthy();
+    await completeMissingInfoInEnglish();
+    expect(layer.host.callsTo('backToNative').map(call => call.args[0])).toEqual([null]);
+    expect(loanApplicationStateOf(layer.bank).jobDataMissing).toBe(false);
+  });
+});
+
+async function completeMissingInfoInEnglish() {
+  await choose('customerinformationdetail_worktype', 'Self-employed');
+  await choose('customerinformationdetail_jobtype', 'Lawyer');
+  await choose('customerinformationdetail_workplacetype', 'Law');
+  await choose('customerinformationdetail_socialsafety', 'Bağ-Kur');
+  await fireEvent.changeText(
+    screen.getByTestId('customerinformationdetail_monthlysalary_textfield'),
+    '60000',
+  );
+  await settle();
+  await press('customerinformationdetail_continue_button');
+  await press('customerinformationsummary_confirm_button');
+  await press('customerinformationsuccess_render_success_done_button');
+}

@@ -347,6 +347,11 @@ export function MortgageLoanDetail({ navigation }: Props) {
             runLtv(product, text);
           }}
         />
+        {valueError ? (
+          <Text testID={`${ID}_mortgageamount_error`} style={styles.error}>
+            {valueError}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.field}>
         <AmountField
@@ -367,6 +372,11 @@ export function MortgageLoanDetail({ navigation }: Props) {
             runPlan(product, maxCredit, text);
           }}
         />
+        {amountError ? (
+          <Text testID={`${ID}_creditamount_error`} style={styles.error}>
+            {amountError}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.field}>
         <Text style={styles.section}>{texts.Detail.Maturity}</Text>
