@@ -3,7 +3,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { loanApplicationStateOf } from '@sandbox/bank/modules/loanApplications';
 import { MORTGAGE_PATHS } from '@sandbox/bank/modules/mortgageApplication';
 import { encryptForHost } from '@sandbox/host/cipher';
-import { startLayer, type CustomerSeed } from '@test/harness';
+import { startBank, startLayer, type CustomerSeed } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { press as pressNow, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { pdfPageLoaded, typeAndLeave } from '@test/helpers/orderFlowSteps';
@@ -56,12 +56,12 @@ async function choose(field: string, label: string) {
 
 async function open(
   start: Record<string, unknown> = {},
-  customer: CustomerSeed = {},
+  customer?: CustomerSeed,
   jobDataMissing = true,
 ) {
   const layer = await startLayer(
     { transactionType: FunctionCode.MORTGAGE_LOAN, language: 'tr-TR', ...start },
-    { platform: 'android', customer },
+    { platform: 'android', ...(customer ? { customer } : {}) },
   );
   loanApplicationStateOf(layer.bank).jobDataMissing = jobDataMissing;
   await settle();
@@ -289,7 +289,7 @@ describe('a house loan applied for, through the missing data, to the pre-approva
   });
 
   it('a refused code keeps the customer on the code screen with nothing approved', async () => {
-    const layer = await open({}, {}, false);
+    const layer = await open({}, undefined, false);
     await fillDetail();
     await press(`${DETAIL}_continue_button`);
     await press('mortgageloansummary_confirm_button');
@@ -321,7 +321,7 @@ describe('the house loan detail: its checks and the failures on the way', () => 
   ])(
     '%s: its message, no plan and no application',
     async (_case, value, amount, maturity, message) => {
-      const layer = await open({}, {}, false);
+      const layer = await open({}, undefined, false);
       await fillDetail(value, amount, maturity);
       expect(screen.getByText(message)).toBeTruthy();
       expect(paths(layer, MORTGAGE_PATHS.plan)).toHaveLength(0);
@@ -331,8 +331,18 @@ describe('the house loan detail: its checks and the failures on the way', () => 
     },
   );
 
+  it('HTTP 500 on the eligibility: no form, and the first screen’s back leaves for the host', async () => {
+    startBank().inject({ kind: 'http', status: 500, match: MORTGAGE_PATHS.eligibility });
+    const layer = await open();
+    // The request layer shows the failure; the first screen has no form, and its back leaves.
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanDetail');
+    expect(screen.queryByTestId('radio_0_mortgageType')).toBeNull();
+    await press('MortgageLoanDetail_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
   it('an LTV fail clears the chosen product; no plan follows', async () => {
-    const layer = await open({}, {}, false);
+    const layer = await open({}, undefined, false);
     await press('radio_0_mortgageType');
     await press('radio_1_isFamilyHaveMortgage');
     await press('radio_1_isMortgageInsurance');
@@ -349,7 +359,7 @@ describe('the house loan detail: its checks and the failures on the way', () => 
   });
 
   it('answers no product matches leave the product picker empty', async () => {
-    await open({}, {}, false);
+    await open({}, undefined, false);
     await press('radio_1_isMortgageInsurance');
     await press('radio_1_isLifeInsurance');
     await press(`${DETAIL}_creditproduct_selecteditem_touchablehighlight`);
@@ -358,7 +368,7 @@ describe('the house loan detail: its checks and the failures on the way', () => 
   });
 
   it('a failed plan leaves the payment details out and Continue off', async () => {
-    const layer = await open({}, {}, false);
+    const layer = await open({}, undefined, false);
     layer.bank.inject({ kind: 'http', status: 500, match: MORTGAGE_PATHS.plan });
     await fillDetail();
     expect(paths(layer, MORTGAGE_PATHS.plan)).toHaveLength(1);
@@ -368,7 +378,7 @@ describe('the house loan detail: its checks and the failures on the way', () => 
   });
 
   it('a malformed summary keeps nothing and stays on the detail', async () => {
-    const layer = await open({}, {}, false);
+    const layer = await open({}, undefined, false);
     layer.bank.inject({ kind: 'malformed', match: MORTGAGE_PATHS.summary });
     await fillDetail();
     await press(`${DETAIL}_continue_button`);
