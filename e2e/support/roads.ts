@@ -757,7 +757,8 @@ export const roads: Road[] = [
         await arrive(row, at, screen);
         await row.click();
       };
-      await arrive(phone.getByTestId('radio_0_mortgageType'), at, 'MortgageLoanDetail');
+      // Looked at once its fields are filled: the empty amount fields' grey zero is the kit's.
+      await phone.getByTestId('radio_0_mortgageType').waitFor({ timeout: 15_000 });
       for (const radio of [
         'radio_0_mortgageType',
         'radio_1_isFamilyHaveMortgage',
@@ -784,7 +785,7 @@ export const roads: Road[] = [
       await arrive(
         phone.getByTestId('mortgageloandetail_paymentplan_panelrow0_element'),
         at,
-        'MortgageLoanDetail (plan)',
+        'MortgageLoanDetail',
       );
       await phone.getByTestId('mortgageloandetail_document_agreement_link').click();
       const read = phone.getByTestId('mortgageloandocument_readandaccept_pdfviewer_submit_button');

@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Lines,
   },
   text: { ...Fonts.body1LeftBlackRegular.xs, flex: 1 },
-  placeholder: { color: Colors.GraySecondary },
+  // The lighter grey fails the text contrast the screens are held to.
+  placeholder: { color: Colors.GrayPrimary },
   icon: { width: 32, height: 32 },
   row: {
     height: ROW_HEIGHT,

@@ -398,6 +398,10 @@ describe('the house loan detail: its checks and the failures on the way', () => 
     expect(layer.currentRoute()?.name).toBe('MortgageLoanSummary');
     expect(screen.getByTestId('mortgageloansummary_container_view')).toBeTruthy();
     expect(screen.queryByTestId('mortgageloansummary_confirm_button')).toBeNull();
+    // Its back slides again, on the next turn, to the detail.
+    await press('MortgageLoanSummary_headerleft_icon');
+    await wait(10);
+    expect(layer.currentRoute()?.name).toBe('MortgageLoanDetail');
   });
 });
 
