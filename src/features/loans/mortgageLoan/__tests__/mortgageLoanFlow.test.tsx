@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { loanApplicationStateOf } from '@sandbox/bank/modules/loanApplications';
 import { MORTGAGE_PATHS } from '@sandbox/bank/modules/mortgageApplication';

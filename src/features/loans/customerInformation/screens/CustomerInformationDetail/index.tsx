@@ -1,13 +1,13 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, TextField } from '@ui';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
+import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { customerInformationState } from '@features/loans/state/customerInformationState';
 import type { ApplicationOption } from '@features/loans/state/loanApplicationSteps';
 import type { CustomerInformationStackRoutes } from '../../routes';
@@ -43,17 +43,10 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [choices, setChoices] = useState<Choices>({});
   const [salary, setSalary] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { sending, take, release } = useSendOnce();
   const fromLoan = route.params?.backNavigationName !== undefined;
   const onBack = useMemo(() => backOrHost(navigation, !fromLoan), [navigation, fromLoan]);
   useFlowScreenFocus(navigation, { depth: 1, onBack });
-  useFocusEffect(
-    useCallback(() => {
-      sendingNow.current = false;
-      setSending(false);
-    }, []),
-  );
 
   useEffect(() => {
     let live = true;
@@ -104,11 +97,9 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
 
   const onContinue = async () => {
     const { workType, jobType, workPlaceType, education, socialSafety } = choices;
-    if (!canContinue || sendingNow.current || !workType || !jobType || !workPlaceType) {
+    if (!canContinue || !workType || !jobType || !workPlaceType || !take()) {
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
     appState.showLoading();
     const answer = await customerInformationState.summary({
       workType: workType.value,
@@ -126,8 +117,7 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
       return;
     }
     appState.hideLoading();
-    sendingNow.current = false;
-    setSending(false);
+    release();
   };
 
   const select = (
@@ -186,6 +176,7 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
       <TextField
         testID={`${ID}_monthlysalary_textfield`}
         name="monthlySalary"
+        accessibilityLabel={texts.Detail.MonthlySalaryLabel}
         type="number-pad"
         maxLength={form.maxSalaryDigit || undefined}
         value={salary}

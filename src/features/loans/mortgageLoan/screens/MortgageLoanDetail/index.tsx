@@ -1,7 +1,6 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -11,6 +10,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, TextField } from '@ui';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
+import { useSendOnce } from '@features/loans/components/useSendOnce';
 import {
   boundsMessage,
   checkAmountMinMax,
@@ -87,20 +87,12 @@ export function MortgageLoanDetail({ navigation }: Props) {
   const [maxCredit, setMaxCredit] = useState('');
   const [planShown, setPlanShown] = useState(false);
   const [documentChecked, setDocumentChecked] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { sending, take, release } = useSendOnce();
   const live = useRef(true);
 
   const texts = lang.MortgageLoan;
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack });
-  useFocusEffect(
-    useCallback(() => {
-      // Back from the summary or the applicant's data: the application may go again.
-      sendingNow.current = false;
-      setSending(false);
-    }, []),
-  );
 
   useEffect(() => {
     live.current = true;
@@ -240,11 +232,9 @@ export function MortgageLoanDetail({ navigation }: Props) {
   const canContinue = formValid && planShown && documentChecked && !sending;
 
   const onContinue = async () => {
-    if (!canContinue || !product || sendingNow.current) {
+    if (!canContinue || !product || !take()) {
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
     const fields = {
       mortgageType: preferences.mortgageType,
       isFamilyHaveMortgage: preferences.isFamilyHaveMortgage,
@@ -261,9 +251,8 @@ export function MortgageLoanDetail({ navigation }: Props) {
     const summary = answer?.summaryResponse;
     if (!summary) {
       appState.hideLoading();
-      sendingNow.current = false;
       if (live.current) {
-        setSending(false);
+        release();
       }
       return;
     }
@@ -383,6 +372,7 @@ export function MortgageLoanDetail({ navigation }: Props) {
         <TextField
           testID={`${ID}_maturity_textfield`}
           name="maturity"
+          accessibilityLabel={texts.Detail.Maturity}
           type="number-pad"
           maxLength={3}
           value={maturity}
