@@ -749,6 +749,8 @@ export const roads: Road[] = [
     id: 'mortgageLoan',
     title: 'house loan',
     start: { transactionType: 'MORTGAGE_LOAN' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
       const pickFirst = async (field: string, screen: string) => {

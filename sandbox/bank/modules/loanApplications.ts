@@ -279,6 +279,32 @@ const CUSTOMER_FIELDS: Array<[string, string, string]> = [
   ['monthlySalary', 'Aylık gelir', 'Monthly income'],
 ];
 
+const WORK_TYPES: Array<[string, string, string]> = [
+  ['1', 'Ücretli', 'Salaried'],
+  ['2', 'Serbest meslek', 'Self-employed'],
+];
+const EDUCATIONS: Array<[string, string, string]> = [
+  ['L', 'Lise', 'High school'],
+  ['U', 'Üniversite', 'University'],
+];
+const SOCIAL_SAFETIES: Array<[string, string, string]> = [
+  ['SGK', 'SGK', 'SGK'],
+  ['BAGKUR', 'Bağ-Kur', 'Bağ-Kur'],
+];
+
+/** A chosen value as the review shows it: its label in the request's language. */
+function customerLabel(context: Context, field: string, value: string): string {
+  const lists: Record<string, Array<[string, string, string]>> = {
+    workType: WORK_TYPES,
+    jobType: Object.values(JOBS).flat(),
+    workPlaceType: Object.values(WORK_PLACES).flat(),
+    education: EDUCATIONS,
+    socialSafety: SOCIAL_SAFETIES,
+  };
+  const entry = lists[field]?.find(([code]) => code === value);
+  return entry ? say(context, entry[1], entry[2]) : value;
+}
+
 const CUSTOMER_SUMMARY = '/retailloanapplication/customer/summary';
 
 const customerPaths: PathDefinition<LoanApplicationBankState>[] = [
@@ -290,20 +316,11 @@ const customerPaths: PathDefinition<LoanApplicationBankState>[] = [
       const workType = known.workType ?? '';
       const jobType = known.jobType ?? '';
       return okBody({
-        workTypes: options(context, [
-          ['1', 'Ücretli', 'Salaried'],
-          ['2', 'Serbest meslek', 'Self-employed'],
-        ]),
+        workTypes: options(context, WORK_TYPES),
         jobs: options(context, JOBS[workType]),
         workPlaces: options(context, WORK_PLACES[jobType]),
-        educations: options(context, [
-          ['L', 'Lise', 'High school'],
-          ['U', 'Üniversite', 'University'],
-        ]),
-        socialSafeties: options(context, [
-          ['SGK', 'SGK', 'SGK'],
-          ['BAGKUR', 'Bağ-Kur', 'Bağ-Kur'],
-        ]),
+        educations: options(context, EDUCATIONS),
+        socialSafeties: options(context, SOCIAL_SAFETIES),
         // Only the education is on file while the job data is missing.
         currentInformation: { education: 'U', ...known },
         maxSalaryDigit: 7,
@@ -346,11 +363,14 @@ const customerPaths: PathDefinition<LoanApplicationBankState>[] = [
       return okBody({
         summaryResult: CUSTOMER_FIELDS.map(([field, tr, en]) => ({
           key: say(context, tr, en),
-          value: field === 'monthlySalary' ? `${formatMinor(salary)} TL` : String(body[field]),
+          value:
+            field === 'monthlySalary'
+              ? `${formatMinor(salary)} TL`
+              : customerLabel(context, field, String(body[field] ?? '')),
         })),
         transactionDetail: {
           header: {
-            avatar: { imageName: 'profile' },
+            avatar: { imageName: 'user_account' },
             title: say(context, 'Kişisel bilgilerin', 'Your personal details'),
           },
         },

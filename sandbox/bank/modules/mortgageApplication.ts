@@ -252,7 +252,7 @@ function summary(context: Context, body: Record<string, unknown>) {
     ],
     transactionDetail: {
       header: {
-        avatar: { imageName: 'home' },
+        avatar: { imageName: 'branch2' },
         title: say(context, 'Konut kredisi başvurusu', 'House loan application'),
       },
     },

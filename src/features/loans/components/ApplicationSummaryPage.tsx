@@ -77,6 +77,7 @@ export function ApplicationSummaryPage({
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
         accessibilityLabel={title}
+        reservesRoom
       />
       <View testID={`${testID}_${listTestID}_summary`} style={styles.list}>
         <Summary>
