@@ -1015,6 +1015,88 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'mortgageLoan',
+    title: 'house loan',
+    start: { transactionType: 'MORTGAGE_LOAN' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const pickFirst = async (field: string, screen: string) => {
+        await phone.getByTestId(`${field}_selecteditem_touchablehighlight`).click();
+        const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
+        await arrive(row, at, screen);
+        await row.click();
+      };
+      // Looked at once its fields are filled: the empty amount fields' grey zero is the kit's.
+      await phone.getByTestId('radio_0_mortgageType').waitFor({ timeout: 15_000 });
+      for (const radio of [
+        'radio_0_mortgageType',
+        'radio_1_isFamilyHaveMortgage',
+        'radio_0_isMortgageInsurance',
+        'radio_0_isLifeInsurance',
+      ]) {
+        await phone.getByTestId(radio).click();
+      }
+      await pickFirst('mortgageloandetail_energyclass', 'MortgageLoanDetail (energy classes)');
+      await pickFirst('mortgageloandetail_creditproduct', 'MortgageLoanDetail (products)');
+      const value = phone.getByTestId(
+        'mortgageloandetail_mortgageamount_amount_integerpart_textfield',
+      );
+      await typeAmount(value, '2000000');
+      await value.blur();
+      const loan = phone.getByTestId(
+        'mortgageloandetail_creditamount_amount_integerpart_textfield',
+      );
+      await typeAmount(loan, '1500000');
+      await loan.blur();
+      const maturity = phone.getByTestId('mortgageloandetail_maturity_textfield');
+      await maturity.fill('120');
+      await maturity.blur();
+      await arrive(
+        phone.getByTestId('mortgageloandetail_paymentplan_panelrow0_element'),
+        at,
+        'MortgageLoanDetail',
+      );
+      await phone.getByTestId('mortgageloandetail_document_agreement_link').click();
+      const read = phone.getByTestId('mortgageloandocument_readandaccept_pdfviewer_submit_button');
+      await arrive(read, at, 'MortgageLoanDocument');
+      await expect(read).toBeEnabled({ timeout: 15_000 });
+      await read.click();
+      await phone.getByTestId('mortgageloandetail_continue_button').click();
+      // The demo customer lacks job data: the applicant's information first.
+      await arrive(
+        phone.getByTestId('customerinformationdetail_worktype_selecteditem_touchablehighlight'),
+        at,
+        'CustomerInformationDetail',
+      );
+      for (const field of ['worktype', 'jobtype', 'workplacetype', 'socialsafety']) {
+        await pickFirst(
+          `customerinformationdetail_${field}`,
+          `CustomerInformationDetail (${field})`,
+        );
+      }
+      await phone.getByTestId('customerinformationdetail_monthlysalary_textfield').fill('85000');
+      await phone.getByTestId('customerinformationdetail_continue_button').click();
+      const approve = phone.getByTestId('customerinformationsummary_confirm_button');
+      await arrive(approve, at, 'CustomerInformationSummary');
+      await approve.click();
+      const updated = phone.getByTestId('customerinformationsuccess_render_success_done_button');
+      await arrive(updated, at, 'CustomerInformationSuccess');
+      await updated.click();
+      const confirm = phone.getByTestId('mortgageloansummary_confirm_button');
+      await arrive(confirm, at, 'MortgageLoanSummary');
+      await confirm.click();
+      const code = phone.getByTestId('mortgageloanconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'MortgageLoanConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('mortgageloansuccess_render_success_done_button');
+      await arrive(done, at, 'MortgageLoanSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'chat',
     title: 'Chat assistant',
     start: {

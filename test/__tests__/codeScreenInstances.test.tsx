@@ -35,6 +35,7 @@ import { overseasStockReverseConfirm } from '@features/wealth/overseasStockRever
 import { portfolioManagementReverseConfirm } from '@features/wealth/portfolioManagementReverse/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
+import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -71,6 +72,7 @@ const ROWS: Row[] = [
   { instance: portfolioManagementReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -130,6 +130,10 @@ const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Kredi Ödeme Bilgilendirmesi',
     text: 'Ödenen taksitler ve kalan borç.',
   },
+  '/loans/mortgage/preinformation.pdf': {
+    title: 'Konut Kredisi Ön Bilgilendirme Formu',
+    text: 'Konut kredisinin tutarı, vadesi, faizi ve masrafları.',
+  },
   '/loans/application': {
     title: 'Kredi Başvuru Formu',
     text: 'Başvurunun tutarı, vadesi ve koşulları.',

@@ -98,6 +98,18 @@ export const demos: Demo[] = [
     hint: 'Subscriber 4400123456 (Boğaziçi Elektrik) has an open bill of 458,90 TL.',
   },
   {
+    id: 'mortgageLoan',
+    label: 'House loan application',
+    transactionType: 'MORTGAGE_LOAN',
+    hint: 'New residence, both insurances, class A, the insured product; value 2000000, loan 1500000, 120 months; read the form. The demo customer lacks job data: fill it in, then the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'customerInformation',
+    label: "Loan applicant's missing data",
+    transactionType: 'CUSTOMER_INFORMATION',
+    hint: 'Pick the work type, occupation and sector in turn, the social security and an income; approve.',
+  },
+  {
     id: 'loanStructuring',
     label: 'Loan restructuring',
     transactionType: 'LOAN_STRUCTURING',
