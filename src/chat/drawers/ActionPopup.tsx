@@ -22,7 +22,12 @@ export function ActionPopup() {
   const hide = () => dispatchParams({ type: ChatParamsAction.hideActionPopup });
   const question = record.objection === undefined && record.expenseList === undefined;
   return (
-    <ChatSheet show={actionPopup} onHide={hide} testID="action-popup" dialogName={record.title}>
+    <ChatSheet
+      show={actionPopup}
+      onHide={hide}
+      testID="action-popup"
+      dialogName={record.title || 'İşlem'}
+    >
       {question ? <CancelList cancelData={record} /> : null}
       {record.objection !== undefined ? <ObjectionList objectionListData={record} /> : null}
       {record.expenseList !== undefined ? <SpendingList spendListData={record} /> : null}

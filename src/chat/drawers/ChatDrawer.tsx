@@ -20,6 +20,8 @@ export interface ChatDrawerProps {
   buttons?: readonly QuickReplyButton[];
   leftIconName?: IconDrawing;
   testID?: string;
+  /** The sheet's accessible name where it has no title. */
+  dialogName?: string;
   children?: React.ReactNode;
 }
 
@@ -73,6 +75,7 @@ export function ChatDrawer({
   buttons = [],
   leftIconName,
   testID,
+  dialogName,
   children,
 }: ChatDrawerProps) {
   return (
@@ -81,7 +84,7 @@ export function ChatDrawer({
       onHide={onHide}
       fullHeight={fullHeight}
       testID={testID}
-      dialogName={title}
+      dialogName={title || dialogName}
     >
       <ChatDrawerHeader
         title={title}

@@ -48,6 +48,7 @@ export function PdfDrawer() {
       show
       fullHeight
       testID="pdf-drawer"
+      dialogName="Dekont"
       leftIconName={IconList.back}
       buttons={quickRepliesOf(pdfDrawer.Buttons)}
       onHide={hide}

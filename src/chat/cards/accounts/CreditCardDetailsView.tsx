@@ -1,10 +1,10 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors, Icon } from '@ui';
 import { CardAppearance } from '../../actions';
 import { getChatIcon } from '../../icons/ChatIcons';
 import { AppearingCard, CardItem, SidewaysList } from '../CardRow';
-import { canAct, listData, readCardData } from '../cardData';
+import { canAct, useCardItems } from '../cardData';
 import { maskCardNumber } from '../cardRules';
 import { cardStyles } from '../cardStyles';
 import type { ChatCardProps } from '../cardTypes';
@@ -70,10 +70,7 @@ export function CreditCardDetailsItem({ sheet }: { sheet: CreditCardSheet }) {
 
 /** One or more credit-card sheets side by side; a press leaves the conversation. */
 export function CreditCardDetailsView({ componentName, data, messageId }: ChatCardProps) {
-  const sheets = useMemo(
-    () => readCardData(componentName, listData(CreditCardSheetSchema), data) ?? [],
-    [componentName, data],
-  );
+  const sheets = useCardItems(componentName, data, CreditCardSheetSchema);
   const { clickable, opacity, left, onClick } = CardAppearance({ messageId });
   const area = cardAreaWidth(useWindowDimensions().width);
   if (sheets.length === 0) {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
@@ -6,7 +6,7 @@ import { Colors, Icon, convertFontFamily } from '@ui';
 import { CardAppearance } from '../../actions';
 import { getChatIcon } from '../../icons/ChatIcons';
 import { AppearingCard, CardItem, SidewaysList } from '../CardRow';
-import { CardAmountSchema, actionFields, canAct, listData, readCardData } from '../cardData';
+import { CardAmountSchema, actionFields, canAct, useCardItems } from '../cardData';
 import { maskCardNumber } from '../cardRules';
 import { cardStyles } from '../cardStyles';
 import type { ChatCardProps } from '../cardTypes';
@@ -23,10 +23,7 @@ const CreditCardSchema = v.object({
 
 /** The user's credit cards with their available limit; a pick leaves the conversation. */
 export function CreditCardView({ componentName, data, messageId }: ChatCardProps) {
-  const cards = useMemo(
-    () => readCardData(componentName, listData(CreditCardSchema), data) ?? [],
-    [componentName, data],
-  );
+  const cards = useCardItems(componentName, data, CreditCardSchema);
   const { clickable, opacity, left, onClick } = CardAppearance({ messageId });
   if (cards.length === 0) {
     return null;

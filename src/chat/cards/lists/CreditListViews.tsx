@@ -1,9 +1,9 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { SidewaysList } from '../CardRow';
-import { listData, readCardData } from '../cardData';
+import { useCardItems } from '../cardData';
 import { cardStyles } from '../cardStyles';
 import type { ChatCardProps } from '../cardTypes';
 
@@ -20,10 +20,7 @@ const TermBoxSchema = v.object({
 
 /** Boxes of labelled values, side by side. */
 export function CreditDetailListView({ componentName, data }: ChatCardProps) {
-  const boxes = useMemo(
-    () => readCardData(componentName, listData(DetailBoxSchema), data) ?? [],
-    [componentName, data],
-  );
+  const boxes = useCardItems(componentName, data, DetailBoxSchema);
   if (boxes.length === 0) {
     return null;
   }
@@ -46,10 +43,7 @@ export function CreditDetailListView({ componentName, data }: ChatCardProps) {
 
 /** Boxes of terms and their rates, side by side. */
 export function CreditListView({ componentName, data }: ChatCardProps) {
-  const boxes = useMemo(
-    () => readCardData(componentName, listData(TermBoxSchema), data) ?? [],
-    [componentName, data],
-  );
+  const boxes = useCardItems(componentName, data, TermBoxSchema);
   if (boxes.length === 0) {
     return null;
   }
