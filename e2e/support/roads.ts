@@ -1099,6 +1099,8 @@ export const roads: Road[] = [
   {
     id: 'chat',
     title: 'Chat assistant',
+    // The receipt is shown by the browser's own PDF viewer, which loads its parts from itself.
+    allow: [/^request left the machine: chrome(-extension)?:\/\//],
     start: {
       root: 'chat',
       extra: {
@@ -1122,6 +1124,15 @@ export const roads: Road[] = [
       await expect(account).toBeEnabled();
       await account.click();
       await arrive(phone.getByText(/hesabımın bakiyesi" için/), at, 'ChatScreen (card answered)');
+      await cueChat(s, 'transactions');
+      await phone.getByTestId('movement-receipt-0').click();
+      await arrive(phone.getByTestId('pdf-drawer'), at, 'PdfDrawer');
+      await phone.getByTestId('chat-header-left-icon-name').click();
+      await expect(phone.getByTestId('pdf-drawer')).toHaveCount(0);
+      await phone.getByTestId('movements-more').click();
+      await arrive(phone.getByTestId('activity-drawer'), at, 'ActivityDrawer');
+      await phone.getByTestId('chat-header-left-icon-name').click();
+      await expect(phone.getByTestId('activity-drawer')).toHaveCount(0);
       await field.fill('Merhaba');
       await at('ChatScreen (text typed)');
       await phone.getByTestId('send-icon').click();

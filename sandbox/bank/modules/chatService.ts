@@ -1,4 +1,14 @@
 import { documentPdfBase64 } from '../documentPdf';
+import {
+  POPUP_REPLIES,
+  SAMPLE_ACCOUNT_SHEETS,
+  SAMPLE_CARD_SHEETS,
+  SAMPLE_CREDIT_CARDS,
+  SAMPLE_CREDIT_DETAILS,
+  SAMPLE_CREDIT_RATES,
+  SAMPLE_RECEIPTS,
+  SAMPLE_TRANSACTIONS,
+} from './chatCards';
 import { CHAT_COMPANY_ID, chatBotStateOf, type ChatBotState } from './chatBot';
 import {
   defineBankModule,
@@ -75,6 +85,8 @@ export interface ChatServiceState {
   nextMessageId: number;
   /** The clock of the message dates; the bank's unless a test sets one. */
   now?: () => number;
+  /** While set, the receipt PDF answers HTTP 500. */
+  failPdf: boolean;
 }
 
 export const chatServiceStateOf = (bank: { moduleState<S>(name: string): S }) =>
@@ -171,13 +183,15 @@ function answerTo(text: string): string {
 }
 
 /** The assistant's one answer to what the user sent; none for what only shows the user's text. */
-function replyTo(type: string, payload: unknown): string | undefined {
+function replyTo(type: string, payload: unknown, uniqueID?: unknown): string | undefined {
   if (typeof payload !== 'string') {
     return undefined;
   }
   switch (type) {
     case 'TEXT':
-      return answerTo(payload);
+      return uniqueID === 'ObjectionCard'
+        ? `İtiraz kaydın oluşturuldu (${payload.split('&').length} harcama). Kayıt no: ITR-2026-0042.`
+        : answerTo(payload);
     case 'QUICKREPLYRESPONSE':
       return `"${payload}" seçimini aldım.`;
     case 'POSTBACK':
@@ -309,7 +323,8 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
           data: chatMessage(state, at, { type: 'TEXT', payload: body.payload, isAgent: false }),
         });
       }
-      const payload = typeof body.type === 'string' ? replyTo(body.type, body.payload) : undefined;
+      const payload =
+        typeof body.type === 'string' ? replyTo(body.type, body.payload, body.uniqueID) : undefined;
       if (payload !== undefined) {
         frames.push({
           event: 'message',
@@ -344,8 +359,16 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
     case CHAT_SERVICE_PATHS.sendVoiceErrorMessage:
       conversation.voiceErrors.push(body);
       return ok();
-    case CHAT_SERVICE_PATHS.getPdfData:
-      return ok({ content: documentPdfBase64('Dekont', [String(body.Url ?? '')]) });
+    case CHAT_SERVICE_PATHS.getPdfData: {
+      // Only the receipts the service issued are served.
+      const receipt = SAMPLE_RECEIPTS.find(each => each.Url === body.Url);
+      if (state.failPdf) {
+        return { status: 500, body: { errorMessage: 'Receipt service unavailable' } };
+      }
+      return receipt
+        ? ok({ content: documentPdfBase64('Dekont', [receipt.Store, receipt.Date]) })
+        : { status: 404, body: { errorMessage: 'Unknown receipt' } };
+    }
     case CHAT_SERVICE_PATHS.getVoiceToken:
       return ok({ content: context.issueSecret('voice-auth') });
     default:
@@ -370,6 +393,7 @@ export const chatService = defineBankModule<ChatServiceState>({
     refuseSockets: false,
     conversations: new Map(),
     nextMessageId: 0,
+    failPdf: false,
   }),
   services: {
     chat(request, context) {
@@ -440,6 +464,16 @@ export const SAMPLE_ACCOUNTS = [
   },
 ];
 
+const cardFrame = (
+  state: ChatServiceState,
+  at: number,
+  componentName: string,
+  data: unknown,
+): ChatFrame => ({
+  event: 'message',
+  data: sampleMessage(state, at, 'CARD', [{ componentName, data }]),
+});
+
 interface CueContext {
   state: ChatServiceState;
   chatBot: ChatBotState | undefined;
@@ -470,6 +504,60 @@ export const CHAT_CUES = {
         event: 'chipper',
         data: sampleMessage(state, at, 'TEXT', [{ buttons: EVERY_KIND_OF_REPLY }]),
       },
+    ],
+  },
+  transactions: {
+    label: 'Account movements',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'AccountTransactions', [SAMPLE_TRANSACTIONS]),
+    ],
+  },
+  creditDetails: {
+    label: 'Credit details',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditDetailList', SAMPLE_CREDIT_DETAILS),
+    ],
+  },
+  creditRates: {
+    label: 'Credit rates',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditList', SAMPLE_CREDIT_RATES),
+    ],
+  },
+  creditCards: {
+    label: 'Credit cards',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditCard', SAMPLE_CREDIT_CARDS),
+    ],
+  },
+  cardSheet: {
+    label: 'Credit card sheet',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditCardDetails', SAMPLE_CARD_SHEETS.one),
+    ],
+  },
+  cardSheets: {
+    label: 'Two credit card sheets',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditCardDetails', SAMPLE_CARD_SHEETS.two),
+    ],
+  },
+  accountSheet: {
+    label: 'Account sheet (IBAN)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'AccountDetails', SAMPLE_ACCOUNT_SHEETS.iban),
+    ],
+  },
+  accountSheetCard: {
+    label: 'Account sheet (card number)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'AccountDetails', SAMPLE_ACCOUNT_SHEETS.card),
+    ],
+  },
+  popups: {
+    label: 'Popup buttons',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      { event: 'chipper', data: sampleMessage(state, at, 'TEXT', [{ buttons: POPUP_REPLIES }]) },
     ],
   },
   unknownCard: {

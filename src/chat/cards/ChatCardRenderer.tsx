@@ -1,6 +1,11 @@
 import React from 'react';
 import type { ChatPayloadEntry } from '../state';
 import { AccountCardView } from './accounts/AccountCardView';
+import { AccountDetailsView } from './accounts/AccountDetailsView';
+import { CreditCardDetailsView } from './accounts/CreditCardDetailsView';
+import { CreditCardView } from './accounts/CreditCardView';
+import { AccountTransactionsView } from './lists/AccountTransactionsView';
+import { CreditDetailListView, CreditListView } from './lists/CreditListViews';
 import { ChatCardType, type ChatCardProps } from './cardTypes';
 
 export interface ChatCardRendererProps extends ChatPayloadEntry {
@@ -19,6 +24,13 @@ export const CARD_ROUTES: Readonly<
   Partial<Record<ChatCardType, { card: CardComponent; withId: boolean }>>
 > = {
   [ChatCardType.ACCOUNT_CARD_CARD]: { card: AccountCardView, withId: true },
+  [ChatCardType.CREDIT_CARD_CARD]: { card: CreditCardView, withId: true },
+  [ChatCardType.CREDIT_CARD_DETAILS_CARD]: { card: CreditCardDetailsView, withId: true },
+  [ChatCardType.ACCOUNT_DETAILS_CARD]: { card: AccountDetailsView, withId: true },
+  [ChatCardType.ACCOUNT_TRANSACTIONS_CARD]: { card: AccountTransactionsView, withId: false },
+  [ChatCardType.ACTIVITY_CARD]: { card: AccountTransactionsView, withId: false },
+  [ChatCardType.CREDIT_DETAIL_LIST_CARD]: { card: CreditDetailListView, withId: false },
+  [ChatCardType.CREDITLIST_CARD]: { card: CreditListView, withId: false },
 };
 
 const CARD_NAMES: ReadonlySet<string> = new Set(Object.values(ChatCardType));

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import * as v from 'valibot';
 import { consoleLog } from '@app/logging/log';
 import { answerFields as f, parseAnswer, type AnswerOf, type AnswerSchema } from '@app/requests';
@@ -53,4 +54,16 @@ export function readFirstElement<S extends AnswerSchema>(
     return undefined;
   }
   return readCardData(componentName, schema, data[0]);
+}
+
+/** A card's list of items, read once per `data`. */
+export function useCardItems<S extends AnswerSchema>(
+  componentName: string,
+  data: unknown,
+  item: S,
+): AnswerOf<S>[] {
+  return useMemo(
+    () => readCardData(componentName, listData(item), data) ?? [],
+    [componentName, data, item],
+  );
 }

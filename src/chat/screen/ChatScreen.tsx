@@ -4,6 +4,9 @@ import { Colors } from '@ui';
 import type { ChatAssistantProps } from '../ChatAssistant';
 import { ChatBottomBar } from '../composer/ChatBottomBar';
 import { ChatHeader } from '../composer/ChatHeader';
+import { ActionPopup } from '../drawers/ActionPopup';
+import { ActivityDrawer } from '../drawers/ActivityDrawer';
+import { PdfDrawer } from '../drawers/PdfDrawer';
 import { ChatMessageList } from '../list/ChatMessageList';
 import { ChatInfoModal } from '../modals/ChatInfoModal';
 import { ChatSocket, useChatServiceClient } from '../service';
@@ -46,7 +49,11 @@ export function ChatScreen(props: ChatAssistantProps) {
 
   const welcome = isOnWelcomeScreen(params);
   // Under an open sheet the conversation is not read out.
-  const covered = params.infoModal?.isShow === true;
+  const covered =
+    params.infoModal?.isShow === true ||
+    params.actionPopup ||
+    params.pdfDrawer !== undefined ||
+    params.activityDrawer !== undefined;
   return (
     <View style={styles.screen} testID="chat-screen">
       <View style={styles.body} aria-hidden={covered}>
@@ -61,7 +68,10 @@ export function ChatScreen(props: ChatAssistantProps) {
         )}
       </View>
       <ChatInfoModal errorModalLottie={errorModalLottie} />
+      <ActionPopup />
       <Animated.View testID="chat-keyboard-spacer" style={{ height: keyboardOffset }} />
+      <ActivityDrawer />
+      <PdfDrawer />
     </View>
   );
 }

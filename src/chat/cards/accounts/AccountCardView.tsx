@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { CardAppearance } from '../../actions';
 import { AmountText } from '../AmountText';
 import { AppearingCard, CardItem, SidewaysList } from '../CardRow';
-import { CardAmountSchema, actionFields, canAct, listData, readCardData } from '../cardData';
+import { CardAmountSchema, actionFields, canAct, useCardItems } from '../cardData';
 import { isImageAddress } from '../cardRules';
 import { cardStyles } from '../cardStyles';
 import type { ChatCardProps } from '../cardTypes';
@@ -21,10 +21,7 @@ const AccountSchema = v.object({
 
 /** The user's accounts to pick from, side by side; a pick leaves the conversation. */
 export function AccountCardView({ componentName, data, messageId }: ChatCardProps) {
-  const accounts = useMemo(
-    () => readCardData(componentName, listData(AccountSchema), data) ?? [],
-    [componentName, data],
-  );
+  const accounts = useCardItems(componentName, data, AccountSchema);
   const { clickable, opacity, left, onClick } = CardAppearance({ messageId });
   if (accounts.length === 0) {
     return null;

@@ -78,7 +78,7 @@ describe('while the conversation loads', () => {
     expect(screen.getByTestId('chat-welcome-animation')).toBeTruthy();
     expect(screen.queryByTestId('welcome-keyboard-button')).toBeNull();
     expect(screen.queryByTestId('discover-icon')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
   });
 
   it.each(['KEYBOARD', 'VOICE'])('draws nothing once %s is chosen', async mode => {
@@ -87,6 +87,6 @@ describe('while the conversation loads', () => {
       stores?.params.dispatch({ type: mode === 'VOICE' ? 'ParamsSetVoice' : 'ParamsSetKeyboard' });
     });
     expect(screen.queryByTestId('chat-welcome-screen')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
   });
 });
