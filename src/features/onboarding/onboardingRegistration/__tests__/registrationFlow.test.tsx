@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentHost, startLayer } from '@test/harness';
 import { press, settle, shown, wait } from '@test/helpers/flowSteps';
 import {
@@ -176,6 +176,16 @@ describe('what stops the application', () => {
     expect(await back.press()).toBe(true);
     expect(backCalls(layer)).toEqual([[null, null]]);
     back.restore();
+  });
+
+  it('a start left before the position came sends nothing, whenever the position comes', async () => {
+    const layer = await startLayer({ transactionType: 'ONBOARDING_HOME' });
+    await settle();
+    expect(layer.host.callsTo('getNewLocation')).toHaveLength(1);
+    await act(async () => layer.screen.unmount());
+    layer.host.answer('getNewLocation', 'success');
+    await settle();
+    expect(layer.bank.stepsReceived(ONBOARDING_STEPS.start)).toHaveLength(0);
   });
 
   it('a start answer without texts shows the dictionary stories', async () => {

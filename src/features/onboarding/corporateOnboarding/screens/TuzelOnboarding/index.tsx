@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { checkLocation } from '@app/permissions';
+import { askPosition } from '@features/onboarding/components/devicePosition';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -20,23 +20,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
 });
 
-const coordinate = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** Whether the host can read an identity card's chip: only its own "no" says it cannot. */
 async function deviceHasNfc(): Promise<boolean> {
   return (await getNfcSupportStatus()) !== 'nfcNotSupported';
-}
-
-/** The phone's position as the start sends it, and a way to stop waiting for it. */
-function position(): { coordinates: Promise<{ XCoor: string; YCoor: string }>; stop: () => void } {
-  let stop = () => {};
-  const coordinates = new Promise<{ XCoor: string; YCoor: string }>(resolve => {
-    stop = checkLocation((x?: unknown, y?: unknown) =>
-      resolve({ XCoor: coordinate(x), YCoor: coordinate(y) }),
-    );
-  });
-  return { coordinates, stop };
 }
 
 /** The start: registers the device and its place with the bank, then tells the story. */
@@ -55,7 +41,7 @@ export function TuzelOnboarding({ navigation }: Props) {
       if (!alive) {
         return;
       }
-      const located = position();
+      const located = askPosition();
       stopLocation = located.stop;
       const { XCoor, YCoor } = await located.coordinates;
       const tracking = appState.getState().appProperties.appTrackingPermission;

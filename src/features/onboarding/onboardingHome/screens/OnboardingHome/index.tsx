@@ -38,7 +38,10 @@ export function OnboardingHome({ navigation }: Props) {
       let live = true;
       leaving.current = false;
       appState.showLoading();
-      startApplication().then(answer => {
+      const start = startApplication();
+      let pending = true;
+      start.answer.then(answer => {
+        pending = false;
         if (live && answer) {
           setReady(true);
         }
@@ -46,6 +49,11 @@ export function OnboardingHome({ navigation }: Props) {
       });
       return () => {
         live = false;
+        if (pending) {
+          // Left before the start came back: it stops, and so does its indicator.
+          start.stop();
+          appState.hideLoading();
+        }
       };
     }, []),
   );

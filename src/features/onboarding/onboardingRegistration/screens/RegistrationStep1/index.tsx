@@ -81,9 +81,13 @@ export function RegistrationStep1({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    if (skipStories) {
+    let pending = false;
+    const start = skipStories ? startApplication() : undefined;
+    if (start) {
+      pending = true;
       appState.showLoading();
-      startApplication().then(answer => {
+      start.answer.then(answer => {
+        pending = false;
         if (live && answer) {
           setReady(true);
         }
@@ -92,6 +96,11 @@ export function RegistrationStep1({ navigation, route }: Props) {
     }
     return () => {
       live = false;
+      if (start && pending) {
+        // Left before the start came back: it stops, and so does its indicator.
+        start.stop();
+        appState.hideLoading();
+      }
     };
     // The direct opening starts the application once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a start per screen, not per render
