@@ -1,0 +1,144 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountLabel } from '@components/AmountLabel';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Colors, Element, Fonts } from '@ui';
+import { rankedName } from '@features/merchant/rules/comparison';
+import { comparisonReportState as comparison } from '@features/merchant/state/comparisonReportState';
+import type { ComparisonReportRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<ComparisonReportRoutes, 'ComparisonReportDetail'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { padding: 20 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  body: { paddingVertical: 8 },
+  value: { marginTop: 4, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  name: { width: '66%' },
+  right: { alignItems: 'flex-end', flex: 1 },
+});
+
+/** The region's figures, and its best workplaces by turnover and by transactions. */
+export function ComparisonReportDetail({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.MemberWorkspace.ComparisonReportDetail);
+  const report = useSlice(comparison, state => state.NewSearchReportResponse);
+  useFlowScreenFocus(navigation, { depth: 2 });
+
+  const totals = report.totalTransactionGiroCounts;
+  return (
+    <ScrollView
+      testID="comparisonreportdetail_container_scrollview"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <Label
+        testID="comparisonreportdetail_regionworksapceheader_label"
+        text={texts.LocationAverageGiroHeader}
+        className={{ style: styles.heading }}
+      />
+      <Panel>
+        <Panel.Body className={styles.body}>
+          <Label
+            testID="comparisonreportdetail_regiontitle_label"
+            text={texts.LocationWorkspaceNumber}
+          />
+          <Element
+            testID="comparisonreportdetail_totalregion_element"
+            className={[Fonts.body1LeftBlackBold.xs, styles.value]}
+          >
+            {totals.toplamIsyeriAdet}
+          </Element>
+        </Panel.Body>
+        <Panel.Divider />
+        <Panel.Body className={styles.body}>
+          <Label
+            testID="comparisonreportdetail_regionaveragegirotitle_label"
+            text={texts.LocationAverageMoney}
+          />
+          <AmountLabel
+            testID="comparisonreportdetail_regionaveragegiro_amountlabel"
+            value={totals.ortalamaCiro}
+            options={{ currencyType: 'TL' }}
+            className={{
+              thousands: Fonts.body1LeftBlackBold.xs,
+              decimal: Fonts.body1LeftBlackBold.xs,
+            }}
+          />
+        </Panel.Body>
+      </Panel>
+      {report.bestGiro.length > 0 ? (
+        <View>
+          <Label
+            testID="comparisonreportdetail_mbbbestgiroheader_label"
+            text={texts.BestGiroWorkspaceHeader}
+            className={{ style: styles.heading }}
+          />
+          <Panel>
+            {report.bestGiro.map((row, index) => (
+              <View key={`${row.magazaAdi}-${index}`}>
+                {index > 0 ? <Panel.Divider /> : null}
+                <Panel.Body className={styles.row}>
+                  <Element
+                    testID="comparisonreportdetail_bestgirombbname_element"
+                    numberOfLines={2}
+                    className={[Fonts.body2LeftBlackBold.xs, styles.name]}
+                  >
+                    {rankedName(index, row.magazaAdi)}
+                  </Element>
+                  <View style={styles.right}>
+                    <AmountLabel
+                      testID="comparisonreportdetail_bestgirombbgiro_amountlabel"
+                      value={row.ciro}
+                      options={{ currencyType: 'TL' }}
+                      className={{
+                        thousands: Fonts.body2RightBlackRegular.xs,
+                        decimal: Fonts.body2RightBlackRegular.xs,
+                      }}
+                    />
+                  </View>
+                </Panel.Body>
+              </View>
+            ))}
+          </Panel>
+        </View>
+      ) : null}
+      {report.bestTransactionCounts.length > 0 ? (
+        <View>
+          <Label
+            testID="comparisonreportdetail_bestprocessgiroheader_label"
+            text={texts.BestTransactionWorkspaceHeader}
+            className={{ style: styles.heading }}
+          />
+          <Panel>
+            {report.bestTransactionCounts.map((row, index) => (
+              <View key={`${row.magazaAdi}-${index}`}>
+                {index > 0 ? <Panel.Divider /> : null}
+                <Panel.Body className={styles.row}>
+                  <Element
+                    testID="comparisonreportdetail_besttransactionmbbname_element"
+                    className={[Fonts.body2LeftBlackBold.xs, styles.name]}
+                  >
+                    {rankedName(index, row.magazaAdi)}
+                  </Element>
+                  <Element
+                    testID="comparisonreportdetail_besttransactionmbbgiro_amountlabel"
+                    className={Fonts.body2RightBlackRegular.xs}
+                  >
+                    {row.toplamislemAdet}
+                  </Element>
+                </Panel.Body>
+              </View>
+            ))}
+          </Panel>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
