@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
   info: { marginTop: 16 },
   footer: { marginTop: 16, color: Colors.GrayPrimary },
   button: { marginTop: 24 },
+  // The kit's placeholder grey is too faint on the white panel to be read.
+  placeholder: { color: Colors.GrayPrimary },
 });
 
 /** The option a select change carries; nothing for an empty one. */
@@ -108,6 +110,7 @@ export function ComparisonReport({ navigation }: Props) {
         name={id}
         testID={`comparisonreport_${id.toLowerCase()}_select`}
         lineless
+        className={{ inputStyle: value === '' ? styles.placeholder : undefined }}
         options={options}
         value={value}
         placeholder={placeholder}

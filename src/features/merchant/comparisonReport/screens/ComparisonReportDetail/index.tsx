@@ -21,7 +21,8 @@ const styles = StyleSheet.create({
   body: { paddingVertical: 8 },
   value: { marginTop: 4, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  name: { width: '66%' },
+  // Two thirds of the row for the name, the rest for the figure.
+  name: { flex: 2, flexShrink: 1, marginRight: 8 },
   right: { alignItems: 'flex-end', flex: 1 },
 });
 
@@ -35,6 +36,8 @@ export function ComparisonReportDetail({ navigation }: Props) {
   return (
     <ScrollView
       testID="comparisonreportdetail_container_scrollview"
+      // Nothing in the report takes focus: the list itself does, so a keyboard can scroll it.
+      focusable
       style={styles.page}
       contentContainerStyle={styles.content}
     >
@@ -84,24 +87,26 @@ export function ComparisonReportDetail({ navigation }: Props) {
             {report.bestGiro.map((row, index) => (
               <View key={`${row.magazaAdi}-${index}`}>
                 {index > 0 ? <Panel.Divider /> : null}
-                <Panel.Body className={styles.row}>
-                  <Element
-                    testID="comparisonreportdetail_bestgirombbname_element"
-                    numberOfLines={2}
-                    className={[Fonts.body2LeftBlackBold.xs, styles.name]}
-                  >
-                    {rankedName(index, row.magazaAdi)}
-                  </Element>
-                  <View style={styles.right}>
-                    <AmountLabel
-                      testID="comparisonreportdetail_bestgirombbgiro_amountlabel"
-                      value={row.ciro}
-                      options={{ currencyType: 'TL' }}
-                      className={{
-                        thousands: Fonts.body2RightBlackRegular.xs,
-                        decimal: Fonts.body2RightBlackRegular.xs,
-                      }}
-                    />
+                <Panel.Body>
+                  <View style={styles.row}>
+                    <Element
+                      testID="comparisonreportdetail_bestgirombbname_element"
+                      numberOfLines={2}
+                      className={[Fonts.body2LeftBlackBold.xs, styles.name]}
+                    >
+                      {rankedName(index, row.magazaAdi)}
+                    </Element>
+                    <View style={styles.right}>
+                      <AmountLabel
+                        testID="comparisonreportdetail_bestgirombbgiro_amountlabel"
+                        value={row.ciro}
+                        options={{ currencyType: 'TL' }}
+                        className={{
+                          thousands: Fonts.body2RightBlackRegular.xs,
+                          decimal: Fonts.body2RightBlackRegular.xs,
+                        }}
+                      />
+                    </View>
                   </View>
                 </Panel.Body>
               </View>
@@ -120,19 +125,21 @@ export function ComparisonReportDetail({ navigation }: Props) {
             {report.bestTransactionCounts.map((row, index) => (
               <View key={`${row.magazaAdi}-${index}`}>
                 {index > 0 ? <Panel.Divider /> : null}
-                <Panel.Body className={styles.row}>
-                  <Element
-                    testID="comparisonreportdetail_besttransactionmbbname_element"
-                    className={[Fonts.body2LeftBlackBold.xs, styles.name]}
-                  >
-                    {rankedName(index, row.magazaAdi)}
-                  </Element>
-                  <Element
-                    testID="comparisonreportdetail_besttransactionmbbgiro_amountlabel"
-                    className={Fonts.body2RightBlackRegular.xs}
-                  >
-                    {row.toplamislemAdet}
-                  </Element>
+                <Panel.Body>
+                  <View style={styles.row}>
+                    <Element
+                      testID="comparisonreportdetail_besttransactionmbbname_element"
+                      className={[Fonts.body2LeftBlackBold.xs, styles.name]}
+                    >
+                      {rankedName(index, row.magazaAdi)}
+                    </Element>
+                    <Element
+                      testID="comparisonreportdetail_besttransactionmbbgiro_amountlabel"
+                      className={Fonts.body2RightBlackRegular.xs}
+                    >
+                      {row.toplamislemAdet}
+                    </Element>
+                  </View>
                 </Panel.Body>
               </View>
             ))}
