@@ -12,9 +12,7 @@ import {
   statements3,
   statements4,
   valueDatedGroups,
-  type Receivable,
-  type ShownReport,
-  type Statement,
+  type MerchantReportsState,
 } from './merchantReports';
 import {
   COMPARISON_STEPS,
@@ -27,9 +25,7 @@ import {
   release5,
   seedBlocked,
   seedComparisonStores,
-  type BlockedReceivables,
-  type ComparisonStore,
-  type ReleaseCalculation,
+  type MerchantReleaseState,
 } from './merchantRelease';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
@@ -156,7 +152,8 @@ export interface EndOfDayTimeChange {
   to: string;
 }
 
-export interface MerchantBankState {
+/** The module's state; the reports and the release keep their own fields beside these. */
+export interface MerchantBankState extends MerchantReportsState, MerchantReleaseState {
   workplaces: Workplace[];
   /** Terminals by workplace `Id`; a workplace missing here has none. */
   terminals: Record<number, Terminal[]>;
@@ -169,26 +166,6 @@ export interface MerchantBankState {
   eligibleToAdd: boolean;
   /** The report last shown: the days it asks about and the mail it sends belong to it. */
   shown?: { workplace: number; startDate: string; endDate: string };
-  /** Forward receivables by workplace `Id`. */
-  receivables: Record<number, Receivable[]>;
-  /** Statements by workplace `Id`. */
-  statements: Record<number, Statement[]>;
-  /** Step 1 of the POS report asked for value-dated groups (`isValor`) in this session. */
-  valueDated: boolean;
-  /** Blocked receivables by workplace `Id`. */
-  blocked: Record<number, BlockedReceivables>;
-  /** The account a release is paid into. */
-  settlementAccount: string;
-  /** The workplace the release page chose last, and its calculation. */
-  releaseWorkplace?: number;
-  calculation?: ReleaseCalculation;
-  /** Prepared releases by their transaction. */
-  pendingReleases: Map<string, ReleaseCalculation>;
-  releases: ReleaseCalculation[];
-  /** The stores of the regions and sectors a comparison reads. */
-  comparisonStores: ComparisonStore[];
-  /** What each mailable report showed last, by its path part. */
-  shownReports: Map<string, ShownReport>;
   /** Summaries answered and not yet sent, by their `transactionInfo`. */
   pendingSends: Map<string, SentReport>;
   sent: SentReport[];

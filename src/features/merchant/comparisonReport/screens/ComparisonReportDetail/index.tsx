@@ -26,6 +26,50 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', flex: 1 },
 });
 
+/** A best list under its heading, rank and name on the left; nothing at all when empty. */
+function BestList({
+  headerTestID,
+  header,
+  nameTestID,
+  nameLines,
+  rows,
+}: {
+  headerTestID: string;
+  header: string;
+  nameTestID: string;
+  /** The turnover list cuts a name at two lines; the transactions list does not. */
+  nameLines?: number;
+  rows: Array<{ name: string; figure: React.ReactNode }>;
+}) {
+  if (rows.length === 0) {
+    return null;
+  }
+  return (
+    <View>
+      <Label testID={headerTestID} text={header} className={{ style: styles.heading }} />
+      <Panel>
+        {rows.map((row, index) => (
+          <View key={`${row.name}-${index}`}>
+            {index > 0 ? <Panel.Divider /> : null}
+            <Panel.Body>
+              <View style={styles.row}>
+                <Element
+                  testID={nameTestID}
+                  numberOfLines={nameLines}
+                  className={[Fonts.body2LeftBlackBold.xs, styles.name]}
+                >
+                  {rankedName(index, row.name)}
+                </Element>
+                <View style={styles.right}>{row.figure}</View>
+              </View>
+            </Panel.Body>
+          </View>
+        ))}
+      </Panel>
+    </View>
+  );
+}
+
 /** The region's figures, and its best workplaces by turnover and by transactions. */
 export function ComparisonReportDetail({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.MemberWorkspace.ComparisonReportDetail);
@@ -76,76 +120,42 @@ export function ComparisonReportDetail({ navigation }: Props) {
           />
         </Panel.Body>
       </Panel>
-      {report.bestGiro.length > 0 ? (
-        <View>
-          <Label
-            testID="comparisonreportdetail_mbbbestgiroheader_label"
-            text={texts.BestGiroWorkspaceHeader}
-            className={{ style: styles.heading }}
-          />
-          <Panel>
-            {report.bestGiro.map((row, index) => (
-              <View key={`${row.magazaAdi}-${index}`}>
-                {index > 0 ? <Panel.Divider /> : null}
-                <Panel.Body>
-                  <View style={styles.row}>
-                    <Element
-                      testID="comparisonreportdetail_bestgirombbname_element"
-                      numberOfLines={2}
-                      className={[Fonts.body2LeftBlackBold.xs, styles.name]}
-                    >
-                      {rankedName(index, row.magazaAdi)}
-                    </Element>
-                    <View style={styles.right}>
-                      <AmountLabel
-                        testID="comparisonreportdetail_bestgirombbgiro_amountlabel"
-                        value={row.ciro}
-                        options={{ currencyType: 'TL' }}
-                        className={{
-                          thousands: Fonts.body2RightBlackRegular.xs,
-                          decimal: Fonts.body2RightBlackRegular.xs,
-                        }}
-                      />
-                    </View>
-                  </View>
-                </Panel.Body>
-              </View>
-            ))}
-          </Panel>
-        </View>
-      ) : null}
-      {report.bestTransactionCounts.length > 0 ? (
-        <View>
-          <Label
-            testID="comparisonreportdetail_bestprocessgiroheader_label"
-            text={texts.BestTransactionWorkspaceHeader}
-            className={{ style: styles.heading }}
-          />
-          <Panel>
-            {report.bestTransactionCounts.map((row, index) => (
-              <View key={`${row.magazaAdi}-${index}`}>
-                {index > 0 ? <Panel.Divider /> : null}
-                <Panel.Body>
-                  <View style={styles.row}>
-                    <Element
-                      testID="comparisonreportdetail_besttransactionmbbname_element"
-                      className={[Fonts.body2LeftBlackBold.xs, styles.name]}
-                    >
-                      {rankedName(index, row.magazaAdi)}
-                    </Element>
-                    <Element
-                      testID="comparisonreportdetail_besttransactionmbbgiro_amountlabel"
-                      className={Fonts.body2RightBlackRegular.xs}
-                    >
-                      {row.toplamislemAdet}
-                    </Element>
-                  </View>
-                </Panel.Body>
-              </View>
-            ))}
-          </Panel>
-        </View>
-      ) : null}
+      <BestList
+        headerTestID="comparisonreportdetail_mbbbestgiroheader_label"
+        header={texts.BestGiroWorkspaceHeader}
+        nameTestID="comparisonreportdetail_bestgirombbname_element"
+        nameLines={2}
+        rows={report.bestGiro.map(row => ({
+          name: row.magazaAdi,
+          figure: (
+            <AmountLabel
+              testID="comparisonreportdetail_bestgirombbgiro_amountlabel"
+              value={row.ciro}
+              options={{ currencyType: 'TL' }}
+              className={{
+                thousands: Fonts.body2RightBlackRegular.xs,
+                decimal: Fonts.body2RightBlackRegular.xs,
+              }}
+            />
+          ),
+        }))}
+      />
+      <BestList
+        headerTestID="comparisonreportdetail_bestprocessgiroheader_label"
+        header={texts.BestTransactionWorkspaceHeader}
+        nameTestID="comparisonreportdetail_besttransactionmbbname_element"
+        rows={report.bestTransactionCounts.map(row => ({
+          name: row.magazaAdi,
+          figure: (
+            <Element
+              testID="comparisonreportdetail_besttransactionmbbgiro_amountlabel"
+              className={Fonts.body2RightBlackRegular.xs}
+            >
+              {row.toplamislemAdet}
+            </Element>
+          ),
+        }))}
+      />
     </ScrollView>
   );
 }
