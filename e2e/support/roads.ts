@@ -41,6 +41,29 @@ const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
   await at(screen);
 };
 
+/**
+ * Sets one of the layer's date pickers through the web stand-in's date input ("DD.MM.YYYY").
+ * A day equal to the one the picker opens on changes nothing on Android: pick another.
+ */
+async function pickWebDate(phone: FrameLocator, picker: string, day: string) {
+  const [d, m, y] = day.split('.');
+  const input = phone
+    .getByTestId(`${picker}_nativedatepicker_renderios`)
+    .or(phone.getByTestId(`${picker}_nativedatepicker_renderandroid`))
+    .locator('input');
+  // A press right after the last picker closed may fall in the kit's press lock: press again.
+  await expect(async () => {
+    await phone.getByTestId(`${picker}_touchableopacity`).click();
+    await expect(input).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await input.fill(`${y}-${m}-${d}`);
+  const done = phone.getByTestId(`${picker}_nativedatepicker_done_button`);
+  if (await done.isVisible()) {
+    await done.click();
+    await expect(done).toBeHidden();
+  }
+}
+
 /** A server-driven merchant stack's first screen: its chooser, the first workplace, Continue. */
 async function firstWorkplace(phone: FrameLocator, at: AtScreen) {
   const select = phone.getByTestId('workspaceSelect_merchantlist_select');
@@ -837,6 +860,65 @@ export const roads: Road[] = [
       const done = phone.getByTestId('reportvaluedatesuccess_render_success_done_button');
       await arrive(done, at, 'ValueDateReportSuccess');
       await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'unblocking',
+    title: 'Block release',
+    start: { transactionType: 'UNBLOCKING' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('unblocking_merchantlist_select');
+      await arrive(select, at, 'UnblockingWorkspaceSelection');
+      await select.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      const calculate = phone.getByTestId('unblocking_calculate_button');
+      await arrive(calculate, at, 'UnblockingWorkspaceSelection (amounts)');
+      await phone.getByTestId('unblocking_partial_radio').click();
+      await phone.getByTestId('unblocking_amount_textfield').fill('1000,50');
+      await calculate.click();
+      const next = phone.getByTestId('unblocking_continue_button');
+      await expect(next).toBeEnabled();
+      await at('UnblockingWorkspaceSelection (calculated)');
+      await next.click();
+      const confirm = phone.getByTestId('unblockingsummary_confirm_button');
+      await arrive(confirm, at, 'UnblockingSummary');
+      await confirm.click();
+      const done = phone.getByTestId('unblockingsuccess_render_success_done_button');
+      await arrive(done, at, 'UnblockingSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'comparisonReport',
+    title: 'Comparison report',
+    start: { transactionType: 'COMPARISON_REPORT' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const choose = async (name: string, index: number) => {
+        await phone.getByTestId(`comparisonreport_${name}_select`).click();
+        await phone.getByTestId('selectmodal_container_touchableopacity').nth(index).click();
+      };
+      const city = phone.getByTestId('comparisonreport_city_select');
+      await arrive(city, at, 'ComparisonReport');
+      await city.click();
+      const cities = phone.getByTestId('selectmodal_container_touchableopacity');
+      await arrive(cities.first(), at, 'ComparisonReport (cities)');
+      await cities.first().click();
+      await choose('district', 1);
+      await choose('mcc', 0);
+      await pickWebDate(phone, 'comparisonreport_startdate_datepicker', '01.11.2026');
+      await pickWebDate(phone, 'comparisonreport_enddate_datepicker', '29.11.2026');
+      const search = phone.getByTestId('comparisonreport_search_button');
+      await expect(search).toBeEnabled();
+      await at('ComparisonReport (filled)');
+      await search.click();
+      const best = phone.getByTestId('comparisonreportdetail_bestgirombbname_element');
+      await arrive(best.first(), at, 'ComparisonReportDetail');
+      await phone.getByTestId('ComparisonReportDetail_headerleft_icon').click();
+      await phone.getByTestId('ComparisonReport_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
   },

@@ -12,10 +12,21 @@ import {
   statements3,
   statements4,
   valueDatedGroups,
-  type Receivable,
-  type ShownReport,
-  type Statement,
+  type MerchantReportsState,
 } from './merchantReports';
+import {
+  COMPARISON_STEPS,
+  RELEASE_STEPS,
+  comparison1,
+  comparison2,
+  release2,
+  release3,
+  release4,
+  release5,
+  seedBlocked,
+  seedComparisonStores,
+  type MerchantReleaseState,
+} from './merchantRelease';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -47,7 +58,7 @@ export const reportEmailPaths = (report: string) =>
 export const END_OF_DAY_REPORT_PATHS = reportEmailPaths('endofdayreport');
 export const FORWARD_RECEIVABLE_REPORT_PATHS = reportEmailPaths('furthertermreceivablesreport');
 export const VALUE_DATE_REPORT_PATHS = reportEmailPaths('valuedatedtransactionreport');
-export { FORWARD_RECEIVABLE_STEPS, STATEMENT_STEPS };
+export { COMPARISON_STEPS, FORWARD_RECEIVABLE_STEPS, RELEASE_STEPS, STATEMENT_STEPS };
 
 /** The end-of-day summary's paths; "mechantlist" is spelt so on the wire. */
 export const END_OF_DAY_SUMMARY_PATHS = {
@@ -141,7 +152,8 @@ export interface EndOfDayTimeChange {
   to: string;
 }
 
-export interface MerchantBankState {
+/** The module's state; the reports and the release keep their own fields beside these. */
+export interface MerchantBankState extends MerchantReportsState, MerchantReleaseState {
   workplaces: Workplace[];
   /** Terminals by workplace `Id`; a workplace missing here has none. */
   terminals: Record<number, Terminal[]>;
@@ -154,14 +166,6 @@ export interface MerchantBankState {
   eligibleToAdd: boolean;
   /** The report last shown: the days it asks about and the mail it sends belong to it. */
   shown?: { workplace: number; startDate: string; endDate: string };
-  /** Forward receivables by workplace `Id`. */
-  receivables: Record<number, Receivable[]>;
-  /** Statements by workplace `Id`. */
-  statements: Record<number, Statement[]>;
-  /** Step 1 of the POS report asked for value-dated groups (`isValor`) in this session. */
-  valueDated: boolean;
-  /** What each mailable report showed last, by its path part. */
-  shownReports: Map<string, ShownReport>;
   /** Summaries answered and not yet sent, by their `transactionInfo`. */
   pendingSends: Map<string, SentReport>;
   sent: SentReport[];
@@ -310,6 +314,11 @@ const seedState = (): MerchantBankState => ({
   statements: seedStatements(),
   valueDated: false,
   shownReports: new Map(),
+  blocked: seedBlocked(),
+  settlementAccount: '1001',
+  pendingReleases: new Map(),
+  releases: [],
+  comparisonStores: seedComparisonStores(),
   pendingSends: new Map(),
   sent: [],
   endOfDayTimes: {
@@ -1039,6 +1048,17 @@ export const merchant = defineBankModule<MerchantBankState>({
     [STATEMENT_STEPS.view2]: refusableStep('MSV20000', statements2),
     [STATEMENT_STEPS.view3]: refusableStep('MSV30000', statements3),
     [STATEMENT_STEPS.view4]: refusableStep('MSV40000', statements4),
+    [RELEASE_STEPS.release1]: refusableStep('RLB10001', (_input, context) => ({
+      memberMerchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [RELEASE_STEPS.release2]: refusableStep('RLB20000', release2),
+    [RELEASE_STEPS.release3]: refusableStep('RLB30000', release3),
+    [RELEASE_STEPS.release5]: refusableStep('RLB50000', release5),
+    [RELEASE_STEPS.release4]: refusableStep('RLB40000', release4),
+    [COMPARISON_STEPS.report1]: refusableStep('CMP10001', (_input, context) =>
+      comparison1(context),
+    ),
+    [COMPARISON_STEPS.report2]: refusableStep('CMP20000', comparison2),
     [MERCHANT_STEPS.report4]: refusableStep('POS40001', (input, context) => {
       const shown = context.state.shown;
       const to = typeof input.toMail === 'string' ? input.toMail : '';

@@ -612,6 +612,18 @@ export const demos: Demo[] = [
     hint: 'Pick 123456 - Kadıköy Mağazası (234567 - Beşiktaş Mağazası has closings too; 345678 - Ataşehir Kiosk none): the last week by value date; the header filter takes another period of November 2026 (up to 14 days). "E-posta ile gönder": kasa@ is ticked; muhasebe@ asks for its e-mail code first.',
   },
   {
+    id: 'unblocking',
+    label: 'Release blocked receivables',
+    transactionType: 'UNBLOCKING',
+    hint: 'Pick 123456 - Kadıköy Mağazası (25.000,00 TL releasable; 234567 - Beşiktaş Mağazası 12.000,50 TL; 345678 - Ataşehir Kiosk none). Tamamı or type an amount such as 1000,50 (more than the releasable amount is refused), Hesapla, Devam, Onayla: the TL account 1001 is credited with the amount to be paid.',
+  },
+  {
+    id: 'comparisonReport',
+    label: 'Region and sector comparison',
+    transactionType: 'COMPARISON_REPORT',
+    hint: 'İstanbul with Kadıköy and Market ve gıda has eleven stores (best lists of ten); Beşiktaş has one; Ankara has no districts and no stores (the region block alone). Dates up to 30.11.2026, the end at most a month after the start.',
+  },
+  {
     id: 'reminders',
     label: 'Reminders calendar',
     transactionType: 'REMINDERS',

@@ -148,6 +148,8 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'campaignInformationState',
   'extraViewingState',
   'reportWithValueDateState',
+  'unblockingState',
+  'comparisonReportState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */
