@@ -6,9 +6,12 @@ import type { CardAmount } from './cardTypes';
 const medium = convertFontFamily('Campton-Medium');
 const book = convertFontFamily('Campton-Book');
 
+// The kit's confirmation and error tones, darkened so a small change text stays readable on white.
+export const RISE_COLOUR = '#1B7F4B';
+export const FALL_COLOUR = '#C4281C';
+
 /** A change's colour: a rise when its text holds "+", a fall otherwise. */
-export const changeColour = (change: string) =>
-  change.includes('+') ? Colors.Confirmation : Colors.Error;
+export const changeColour = (change: string) => (change.includes('+') ? RISE_COLOUR : FALL_COLOUR);
 
 /** An amount in four texts side by side, no blanks: as the back end split it. */
 export function SplitAmount({

@@ -19,9 +19,9 @@ import {
   SAMPLE_SUMMARY,
 } from '@sandbox/bank/modules/chatCards';
 import { chatServiceStateOf, cueChatFrames } from '@sandbox/bank/modules/chatService';
-import { Colors } from '@ui';
 import { CARD_MOTION_MS } from '@chat/actions';
 import { ChatStateProvider } from '@chat/state';
+import { FALL_COLOUR, RISE_COLOUR } from '../CardParts';
 import { ChatCardRenderer } from '../ChatCardRenderer';
 import { FileCard } from '../complaints/FileCard';
 import { extensionOfName, formatFileSize, sizeTextOf } from '../complaints/formatFileSize';
@@ -143,16 +143,16 @@ describe('currency and stock cards', () => {
     expect(screen.queryByTestId('currency-rate-2')).toBeNull();
     expect(screen.getByTestId('currency-buy-2')).toBeTruthy();
     expect(screen.getByTestId('currency-sell-2')).toBeTruthy();
-    expect(colourOf('currency-change-0')).toBe(Colors.Confirmation);
-    expect(colourOf('currency-change-1')).toBe(Colors.Error);
+    expect(colourOf('currency-change-0')).toBe(RISE_COLOUR);
+    expect(colourOf('currency-change-1')).toBe(FALL_COLOUR);
   });
 
   it('a stock quote and market figures colour rises and falls apart', async () => {
     await draw('StockCompanyCard', SAMPLE_STOCK);
-    expect(colourOf('stock-change')).toBe(Colors.Confirmation);
+    expect(colourOf('stock-change')).toBe(RISE_COLOUR);
     await draw('InfoBist', SAMPLE_BIST);
-    expect(colourOf('bist-change-0')).toBe(Colors.Confirmation);
-    expect(colourOf('bist-change-1')).toBe(Colors.Error);
+    expect(colourOf('bist-change-0')).toBe(RISE_COLOUR);
+    expect(colourOf('bist-change-1')).toBe(FALL_COLOUR);
   });
 
   it('an empty market list draws nothing', async () => {

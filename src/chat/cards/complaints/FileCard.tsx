@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Icon, convertFontFamily } from '@ui';
 import { getChatIcon } from '../../icons/ChatIcons';
+import { RISE_COLOUR } from '../CardParts';
 import { isImageAddress } from '../cardRules';
 import { extensionOfMime, sizeTextOf } from './formatFileSize';
 
@@ -59,7 +60,7 @@ export function FileCard({
             <Icon
               id="file-upload-icon"
               iconName={getChatIcon('file_upload.check_icon')}
-              className={{ iconColor: Colors.Confirmation, style: styles.smallIcon }}
+              className={{ iconColor: RISE_COLOUR, style: styles.smallIcon }}
             />
             <Text style={styles.successText}>{successText}</Text>
           </View>
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: medium, fontSize: 14, lineHeight: 20, color: Colors.TavrenBlack },
   size: { fontFamily: book, fontSize: 12, lineHeight: 16, color: Colors.GrayPrimary },
   success: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  successText: { fontFamily: book, fontSize: 12, color: Colors.Confirmation },
+  successText: { fontFamily: book, fontSize: 12, color: RISE_COLOUR },
   smallIcon: { width: 16, height: 16 },
   delete: { alignItems: 'center', marginLeft: 12 },
   deleteText: { fontFamily: book, fontSize: 11, color: Colors.GrayPrimary },
