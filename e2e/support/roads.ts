@@ -1215,6 +1215,12 @@ export const roads: Road[] = [
       await arrive(phone.getByTestId('activity-drawer'), at, 'ActivityDrawer');
       await phone.getByTestId('chat-header-left-icon-name').click();
       await expect(phone.getByTestId('activity-drawer')).toHaveCount(0);
+      await cueChat(s, 'summary');
+      await arrive(phone.getByTestId('money-transfer-summary'), at, 'ChatScreen (summary)');
+      await cueChat(s, 'quotes');
+      await arrive(phone.getByTestId('currency-card'), at, 'ChatScreen (currency quotes)');
+      await cueChat(s, 'objectionSummary');
+      await arrive(phone.getByTestId('objection-summary'), at, 'ChatScreen (objection summary)');
       await field.fill('Merhaba');
       await at('ChatScreen (text typed)');
       await phone.getByTestId('send-icon').click();

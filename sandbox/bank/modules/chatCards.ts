@@ -231,3 +231,208 @@ export const POPUP_REPLIES = [
   { text: 'Harcamalarım', type: 'ACTION_POPUP', action: JSON.stringify(SAMPLE_POPUPS.spendings) },
   { text: 'Bozuk', type: 'ACTION_POPUP', action: '{"title": "yarım' },
 ];
+
+const tl = (IntegerPart: string, DecimalPart: string, CurrencyShortName = 'TL') =>
+  amount(IntegerPart, DecimalPart, CurrencyShortName);
+
+/** A summary with every row kind, and one the chat does not know. */
+export const SAMPLE_SUMMARY = {
+  Title: 'Ayşe Yılmaz',
+  Subtitle: 'TR12 0006 1000 0000 1234 5678 90',
+  Amount: tl('1.250', '00'),
+  ImageTitle: { Text: 'AY', Color: '#FFFFFF', BackgroundColor: '#DD0005' },
+  Rows: [
+    {
+      ItemType: 'AccountItem',
+      Title: 'GÖNDEREN HESAP',
+      Payload: { Title: 'Vadesiz TL', Amount: tl('3.450', '75'), BranchName: 'Levent Şubesi' },
+    },
+    {
+      ItemType: 'CurrencyCardItem',
+      Title: 'DÖVİZ',
+      Payload: { CurrencyCode: 'USD', CurrencyName: 'Amerikan Doları' },
+    },
+    { ItemType: 'Text', Title: 'AÇIKLAMA', Payload: 'Kira' },
+    { ItemType: 'Amount', Title: 'MASRAF', Payload: '0,00 TL' },
+    { ItemType: 'Horoscope', Title: 'BURÇ', Payload: 'Koç' },
+    { ItemType: 'Icon', Title: '', Payload: 'cards.accounts' },
+  ],
+};
+
+export const SAMPLE_RECEIPT = {
+  Amount: tl('1.250', '00'),
+  ImageTitle: { Text: 'AY' },
+  Rows: [
+    {
+      ItemType: 'RowColumn',
+      Title: '',
+      Payload: [
+        { Title: 'TARİH', Payload: '05.03.2026' },
+        { Title: 'SAAT', Payload: '14:07' },
+      ],
+    },
+    { ItemType: 'Amount', Title: 'TUTAR', Payload: tl('1.250', '00') },
+    {
+      ItemType: 'Amount',
+      Title: 'KOMİSYON',
+      Payload: { IntegerPart: '0', Seperator: ',', DecimalPart: '00' },
+    },
+    { ItemType: 'Text', Title: 'İŞLEM NO', Payload: 'TRX-20260305-0042' },
+    { ItemType: 'AccountItem', Title: 'HESAP', Payload: { Title: 'Vadesiz TL' } },
+  ],
+};
+
+export const SAMPLE_PERSON_SUMMARY = {
+  Title: 'Mehmet Demir',
+  Subtitle: 'Tavren Platin •••• 1234',
+  Amount: tl('640', '00'),
+  Rows: [
+    { ItemType: 'Text', Title: 'KART SAHİBİ', Payload: 'Mehmet Demir' },
+    { ItemType: 'Icon', Title: '', Payload: 'cards.card' },
+    { ItemType: 'AccountItem', Title: 'HESAP', Payload: { Title: 'Vadesiz TL' } },
+  ],
+};
+
+export const SAMPLE_CURRENCY_SUMMARY = {
+  Title: 'Döviz alış özeti',
+  Rows: [
+    {
+      ItemType: 'CurrencyCardItem',
+      Title: 'ALINAN',
+      Payload: { CurrencyCode: 'EUR', CurrencyName: 'Euro' },
+    },
+    {
+      ItemType: 'ExchangeRate',
+      Title: 'KUR',
+      Payload: { From: amount('1', '00', 'EUR'), To: tl('37', '4125') },
+    },
+    { ItemType: 'Amount', Title: 'TUTAR', Payload: amount('100', '00', 'EUR') },
+    { ItemType: 'TEXT', Title: 'HESAP', Payload: 'Vadesiz EUR' },
+  ],
+};
+
+const quote = (
+  code: string,
+  name: string,
+  detail: string,
+  increase: string,
+  rate?: [string, string],
+) => ({
+  ActionType: 'TEXT',
+  Action: `${code} kuru`,
+  CurrencyCode: code,
+  CurrencyName: name,
+  Date: '05.03.2026 14:00',
+  Amount: rate
+    ? tl(rate[0], rate[1])
+    : { IntegerPart: '', Seperator: '', DecimalPart: '', CurrencyShortName: '' },
+  Increase: increase,
+  BuyCurrencyText: 'Alış',
+  BuyAmount: tl('34', '1020'),
+  SellCurrencyText: 'Satış',
+  SellAmount: tl('34', '6350'),
+  Detail: detail,
+});
+
+export const SAMPLE_QUOTES = [
+  quote('USD', 'Amerikan Doları', 'true', '+0,52 %', ['34', '3685']),
+  quote('EUR', 'Euro', 'false', '-0,10 %', ['37', '4125']),
+  quote('GBP', 'İngiliz Sterlini', 'false', '+0,05 %'),
+  { ...quote('CHF', 'İsviçre Frangı', 'false', '+0,01 %'), BuyAmount: undefined },
+];
+
+export const SAMPLE_STOCK = [
+  {
+    CurrencyCode: 'TAVRN',
+    Date: '05.03.2026 17:30',
+    Amount: tl('48', '26'),
+    Increase: '+1,24 %',
+    BuyCurrencyText: 'Alış',
+    BuyAmount: tl('48', '24'),
+    SellCurrencyText: 'Satış',
+    SellAmount: tl('48', '28'),
+  },
+];
+
+export const SAMPLE_ALARM = [
+  { Title: 'Alarm kuru', ItemType: 'Amount', Payload: tl('35', '00') },
+  { Title: 'Döviz', ItemType: 'Text', Payload: 'USD' },
+  { Title: 'Durum', ItemType: 'Status', Payload: 'Etkin' },
+];
+
+export const SAMPLE_CONVERTER = [
+  {
+    BackImageSrc: 'TRY',
+    FrontImageSrc: 'USD',
+    FromAmount: amount('100', '00', 'USD'),
+    ToAmount: tl('3.436', '85'),
+    BuyText: 'Alış',
+    BuyAmount: '34,1020',
+    SellText: 'Satış',
+    SellAmount: '34,6350',
+  },
+];
+
+export const SAMPLE_NEWS = {
+  withImage: {
+    ImageSource:
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    Date: '05.03.2026',
+    Title: 'Borsa günü yükselişle tamamladı',
+  },
+  plain: { ImageSource: '', Date: '05.03.2026', Title: 'Merkez bankası faiz kararını açıkladı' },
+};
+
+export const SAMPLE_BIST = [
+  { Title: 'BIST 100', Subtitle: 'Kapanış', Amount: amount('9.845', '12', ''), Text: '+1,12 %' },
+  { Title: 'BIST 30', Subtitle: 'Kapanış', Amount: amount('10.702', '55', ''), Text: '-0,34 %' },
+];
+
+export const SAMPLE_PIE = [
+  { Title: 'Market', Value: 1150, Color: '#DD0005' },
+  { Title: 'Fatura', Value: 612, Color: '#202020' },
+  { Title: 'Ulaşım', Value: 225 },
+  { Title: 'Bozuk', Value: 'çok' },
+  { Title: 'Sıfır', Value: 0 },
+];
+
+export const SAMPLE_COMPLAINTS = [
+  {
+    ActionType: 'TEXT',
+    Action: '2026-000123 numaralı bildirimin durumu',
+    NotificationNo: '2026-000123',
+    Statu: {
+      Text: 'İnceleniyor',
+      Color: '#F5A623',
+      Icon: { Name: 'actions_control.add', Color: '#F5A623' },
+    },
+    Date: '01.03.2026',
+    Message:
+      'Kartımdan bilgim dışında iki kez çekim yapıldı, ikinci çekimin iadesini ve hesabıma yansıtılmasını rica ediyorum.',
+  },
+  {
+    ActionType: 'TEXT',
+    Action: '2026-000087 numaralı bildirimin durumu',
+    NotificationNo: '2026-000087',
+    Statu: { Text: 'Sonuçlandı', Color: '#2E7D32' },
+    Date: '12.02.2026',
+    Message: 'Ekstre gönderilmedi.',
+  },
+];
+
+export const SAMPLE_OBJECTION_SUMMARY = {
+  title: 'İtiraz kaydın oluşturuldu',
+  subtitle: 'Kayıt no: ITR-2026-0042',
+  objection: [
+    { name: 'Market', amount: tl('1.150', '25'), date: '06.03.2026' },
+    { name: 'Kafe', amount: tl('64', '00'), date: '05.03.2026' },
+  ],
+  objectionReaseonTitle: 'İtiraz nedeni',
+  objectionReasonText: 'Bu harcamayı ben yapmadım',
+  objectionFileTitle: 'Yüklenen belgeler',
+  uploadedFiles: [
+    { fileName: 'dekont.jpeg', fileSize: 2048, successText: 'Yüklendi' },
+    { fileName: 'ekstre.png', fileSize: '2048' },
+    { fileName: 'dilekce', fileSize: 'boyut bilinmiyor' },
+  ],
+};

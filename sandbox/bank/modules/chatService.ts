@@ -1,6 +1,19 @@
 import { documentPdfBase64 } from '../documentPdf';
 import {
   POPUP_REPLIES,
+  SAMPLE_ALARM,
+  SAMPLE_BIST,
+  SAMPLE_COMPLAINTS,
+  SAMPLE_CONVERTER,
+  SAMPLE_CURRENCY_SUMMARY,
+  SAMPLE_NEWS,
+  SAMPLE_OBJECTION_SUMMARY,
+  SAMPLE_PERSON_SUMMARY,
+  SAMPLE_PIE,
+  SAMPLE_QUOTES,
+  SAMPLE_RECEIPT,
+  SAMPLE_STOCK,
+  SAMPLE_SUMMARY,
   SAMPLE_ACCOUNT_SHEETS,
   SAMPLE_CARD_SHEETS,
   SAMPLE_CREDIT_CARDS,
@@ -558,6 +571,100 @@ export const CHAT_CUES = {
     label: 'Popup buttons',
     frames: ({ state, at }: CueContext): ChatFrame[] => [
       { event: 'chipper', data: sampleMessage(state, at, 'TEXT', [{ buttons: POPUP_REPLIES }]) },
+    ],
+  },
+  summary: {
+    label: 'Transfer summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'MoneyTransferSummary', SAMPLE_SUMMARY),
+    ],
+  },
+  paySchedule: {
+    label: 'Card payment plan summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CardPayScheduleSummary', SAMPLE_SUMMARY),
+    ],
+  },
+  receipt: {
+    label: 'Transfer receipt',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'MoneyTransferReceipt', SAMPLE_RECEIPT),
+    ],
+  },
+  personSummary: {
+    label: 'Person summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'PersonCardSummary', SAMPLE_PERSON_SUMMARY),
+    ],
+  },
+  currencySummary: {
+    label: 'Currency summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CurrencySummary', SAMPLE_CURRENCY_SUMMARY),
+    ],
+  },
+  quotes: {
+    label: 'Currency quotes',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CurrencyCard', SAMPLE_QUOTES),
+    ],
+  },
+  stock: {
+    label: 'Stock quote',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'StockCompanyCard', SAMPLE_STOCK),
+    ],
+  },
+  alarm: {
+    label: 'Currency alarm',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CurrencyAlarmCard', SAMPLE_ALARM),
+    ],
+  },
+  converter: {
+    label: 'Currency converter',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CurrencyConverterCard', SAMPLE_CONVERTER),
+    ],
+  },
+  news: {
+    label: 'Stock news (picture)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'StockNews', SAMPLE_NEWS.withImage),
+    ],
+  },
+  newsPlain: {
+    label: 'Stock news (banner)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'StockNews', SAMPLE_NEWS.plain),
+    ],
+  },
+  bist: {
+    label: 'Market figures',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'InfoBist', SAMPLE_BIST),
+    ],
+  },
+  bistEmpty: {
+    label: 'Market figures (empty)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [cardFrame(state, at, 'InfoBist', [])],
+  },
+  pie: {
+    label: 'Pie chart',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'PieChart', SAMPLE_PIE),
+    ],
+  },
+  complaints: {
+    label: 'Complaints',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'ComplaintCard', SAMPLE_COMPLAINTS),
+    ],
+  },
+  objectionSummary: {
+    label: 'Objection summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'ObjectionCardSummaryData', SAMPLE_OBJECTION_SUMMARY),
     ],
   },
   unknownCard: {

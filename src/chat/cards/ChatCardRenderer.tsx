@@ -4,7 +4,23 @@ import { AccountCardView } from './accounts/AccountCardView';
 import { AccountDetailsView } from './accounts/AccountDetailsView';
 import { CreditCardDetailsView } from './accounts/CreditCardDetailsView';
 import { CreditCardView } from './accounts/CreditCardView';
+import { ComplaintCardView, ObjectionSummaryView } from './complaints/ComplaintViews';
+import {
+  CurrencyAlarmCardView,
+  CurrencyCardView,
+  CurrencyConverterView,
+  InfoBistView,
+  StockCompanyCardView,
+  StockNewsView,
+} from './currency/CurrencyCards';
+import { PieChartView } from './currency/PieChartView';
 import { AccountTransactionsView } from './lists/AccountTransactionsView';
+import {
+  CurrencySummaryView,
+  MoneyTransferReceiptView,
+  MoneyTransferSummaryView,
+  PersonCardSummaryView,
+} from './summaries/SummaryViews';
 import { CreditDetailListView, CreditListView } from './lists/CreditListViews';
 import { ChatCardType, type ChatCardProps } from './cardTypes';
 
@@ -31,6 +47,20 @@ export const CARD_ROUTES: Readonly<
   [ChatCardType.ACTIVITY_CARD]: { card: AccountTransactionsView, withId: false },
   [ChatCardType.CREDIT_DETAIL_LIST_CARD]: { card: CreditDetailListView, withId: false },
   [ChatCardType.CREDITLIST_CARD]: { card: CreditListView, withId: false },
+  [ChatCardType.MONEY_TRANSFER_SUMMERY_CARD]: { card: MoneyTransferSummaryView, withId: false },
+  [ChatCardType.CARD_PAY_SCHEDULE_SUMMERY]: { card: MoneyTransferSummaryView, withId: false },
+  [ChatCardType.MONEY_TRANSFER_RECEIPT_CARD]: { card: MoneyTransferReceiptView, withId: false },
+  [ChatCardType.PERSON_CARD_SUMMARY_CARD]: { card: PersonCardSummaryView, withId: false },
+  [ChatCardType.CURRENCY_SUMMERY_CARD]: { card: CurrencySummaryView, withId: false },
+  [ChatCardType.CURRENCY_CARD]: { card: CurrencyCardView, withId: true },
+  [ChatCardType.STOCK_CURRENCY_CARD]: { card: StockCompanyCardView, withId: false },
+  [ChatCardType.STOCK_ALARM_CARD]: { card: CurrencyAlarmCardView, withId: false },
+  [ChatCardType.CURRENCY_CONVERTER_CARD]: { card: CurrencyConverterView, withId: false },
+  [ChatCardType.STOCK_NEWS]: { card: StockNewsView, withId: false },
+  [ChatCardType.INFO_BIST_CARD]: { card: InfoBistView, withId: false },
+  [ChatCardType.PIECHART_CARD]: { card: PieChartView, withId: false },
+  [ChatCardType.COMPLAINT_CARD]: { card: ComplaintCardView, withId: true },
+  [ChatCardType.SPENDING_OBJECTION_CARD]: { card: ObjectionSummaryView, withId: false },
 };
 
 const CARD_NAMES: ReadonlySet<string> = new Set(Object.values(ChatCardType));

@@ -2,6 +2,27 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AccountCardView } from '../accounts/AccountCardView';
+import { AccountDetailsView } from '../accounts/AccountDetailsView';
+import { CreditCardDetailsView } from '../accounts/CreditCardDetailsView';
+import { CreditCardView } from '../accounts/CreditCardView';
+import { ComplaintCardView, ObjectionSummaryView } from '../complaints/ComplaintViews';
+import {
+  CurrencyAlarmCardView,
+  CurrencyCardView,
+  CurrencyConverterView,
+  InfoBistView,
+  StockCompanyCardView,
+  StockNewsView,
+} from '../currency/CurrencyCards';
+import { PieChartView } from '../currency/PieChartView';
+import { AccountTransactionsView } from '../lists/AccountTransactionsView';
+import { CreditDetailListView, CreditListView } from '../lists/CreditListViews';
+import {
+  CurrencySummaryView,
+  MoneyTransferReceiptView,
+  MoneyTransferSummaryView,
+  PersonCardSummaryView,
+} from '../summaries/SummaryViews';
 import { AmountText, amountSizeOf } from '../AmountText';
 import { cardRouteOf } from '../ChatCardRenderer';
 import { maskCardNumber, toImageUri } from '../cardRules';
@@ -17,6 +38,27 @@ describe('the card catalogue', () => {
   // Each name, the card it draws (null: nothing drawn), and whether it is handed its message id.
   const ROUTES: { name: string; card: unknown; withId?: boolean }[] = [
     { name: 'AccountCard', card: AccountCardView, withId: true },
+    { name: 'CreditCard', card: CreditCardView, withId: true },
+    { name: 'CreditCardDetails', card: CreditCardDetailsView, withId: true },
+    { name: 'AccountDetails', card: AccountDetailsView, withId: true },
+    { name: 'AccountTransactions', card: AccountTransactionsView, withId: false },
+    { name: 'ActivityCard', card: AccountTransactionsView, withId: false },
+    { name: 'CreditDetailList', card: CreditDetailListView, withId: false },
+    { name: 'CreditList', card: CreditListView, withId: false },
+    { name: 'MoneyTransferSummary', card: MoneyTransferSummaryView, withId: false },
+    { name: 'CardPayScheduleSummary', card: MoneyTransferSummaryView, withId: false },
+    { name: 'MoneyTransferReceipt', card: MoneyTransferReceiptView, withId: false },
+    { name: 'PersonCardSummary', card: PersonCardSummaryView, withId: false },
+    { name: 'CurrencySummary', card: CurrencySummaryView, withId: false },
+    { name: 'CurrencyCard', card: CurrencyCardView, withId: true },
+    { name: 'StockCompanyCard', card: StockCompanyCardView, withId: false },
+    { name: 'CurrencyAlarmCard', card: CurrencyAlarmCardView, withId: false },
+    { name: 'CurrencyConverterCard', card: CurrencyConverterView, withId: false },
+    { name: 'StockNews', card: StockNewsView, withId: false },
+    { name: 'InfoBist', card: InfoBistView, withId: false },
+    { name: 'PieChart', card: PieChartView, withId: false },
+    { name: 'ComplaintCard', card: ComplaintCardView, withId: true },
+    { name: 'ObjectionCardSummaryData', card: ObjectionSummaryView, withId: false },
     { name: 'PdfCard', card: null },
     { name: 'ObjectionCard', card: null },
     { name: 'HoroscopeCard', card: null },
