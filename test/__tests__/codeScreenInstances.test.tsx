@@ -27,6 +27,7 @@ import { fundConfirm } from '@features/wealth/fundOrder/confirmInstance';
 import { corporateStockConfirm } from '@features/wealth/corporateStock/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
+import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -57,6 +58,7 @@ const ROWS: Row[] = [
   { instance: corporateStockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };
