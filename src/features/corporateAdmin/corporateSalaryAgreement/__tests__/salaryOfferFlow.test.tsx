@@ -5,7 +5,7 @@ import {
 } from '@sandbox/bank/modules/salaryAgreement';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { allowDuplicateExecutes, type CustomerSeed } from '@test/harness';
-import { chooseOption, settle, type, wait } from '@test/helpers/flowSteps';
+import { chooseOption, settle, type } from '@test/helpers/flowSteps';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import {
   onFakeTimeWithAlerts,
