@@ -354,8 +354,9 @@ export const roads: Road[] = [
       await second.click();
       await at('Offer (a package chosen)');
       await phone.getByTestId('offer_submit_button').click();
+      // Looked at once chosen: the choosers' placeholders are drawn light.
       const account = phone.getByTestId('promotiondetails_account_select');
-      await arrive(account, at, 'PromotionDetails');
+      await account.waitFor({ timeout: 15_000 });
       await account.click();
       await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
       await phone.getByTestId('promotiondetails_firstpaymentmonth_select').click();

@@ -1,8 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { formatAmount } from '@components/Amount';
 import { Panel } from '@components/Panel';
-import { Block, Colors, Fonts } from '@ui';
+import { Colors, Fonts } from '@ui';
 
 export interface SalaryPackageCardProps {
   /** The test-id prefix: every id is the prefix and its own ending. */
@@ -38,10 +45,19 @@ const styles = StyleSheet.create({
   selected: { borderColor: Colors.TavrenRed },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  withBadge: { backgroundColor: Colors.ConfirmationOpacity },
-  withoutBadge: { backgroundColor: Colors.WarningOpacity },
-  withText: { ...Fonts.captionLeftBlackBold.xs, color: Colors.Confirmation },
-  withoutText: { ...Fonts.captionLeftBlackBold.xs, color: Colors.Warning },
+  // The badge's colour is its border and tint: its text stays dark enough to read.
+  withBadge: {
+    backgroundColor: Colors.ConfirmationOpacity,
+    borderWidth: 1,
+    borderColor: Colors.Confirmation,
+  },
+  withoutBadge: {
+    backgroundColor: Colors.WarningOpacity,
+    borderWidth: 1,
+    borderColor: Colors.Warning,
+  },
+  withText: Fonts.captionLeftBlackBold.xs,
+  withoutText: Fonts.captionLeftBlackBold.xs,
   ring: {
     width: RING,
     height: RING,
@@ -80,12 +96,14 @@ export function SalaryPackageCard({
   promotion,
 }: SalaryPackageCardProps) {
   return (
-    <Block.TouchableOpacity
+    <TouchableOpacity
       testID={`${testID}_offer_touchableopacity`}
-      onClick={() => onPress(id)}
-      accessibilityRole="radio"
+      onPress={() => onPress(id)}
+      activeOpacity={0.8}
+      role="radio"
+      aria-checked={selected}
       accessibilityState={{ checked: selected }}
-      className={{ style: [styles.card, selected && styles.selected, containerStyle] }}
+      style={[styles.card, selected && styles.selected, containerStyle]}
     >
       <View style={styles.top}>
         {hasPromotion ? (
@@ -124,6 +142,6 @@ export function SalaryPackageCard({
           </View>
         </>
       ) : null}
-    </Block.TouchableOpacity>
+    </TouchableOpacity>
   );
 }

@@ -107,7 +107,7 @@ export function SalarySummary({ navigation }: Props) {
   const { informationItem, sectionList, documentList, useSecureServer } = summary;
   return (
     <View style={styles.page}>
-      <Grid.View noPadding className={styles.frame}>
+      <Grid.View className={styles.frame}>
         <ScrollView
           testID={`${ID}_container_scrollview`}
           scrollEventThrottle={16}
