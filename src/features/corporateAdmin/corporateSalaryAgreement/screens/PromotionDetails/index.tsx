@@ -12,14 +12,13 @@ import { Button, Grid } from '@ui';
 import { CodeSelect } from '@features/corporateAdmin/components/CodeSelect';
 import { salaryApplyState } from '@features/corporateAdmin/state/salaryApplyState';
 import { SalaryBanner } from '../../parts/SalaryBanner';
+import { TwoWayChoice, chooserSettings } from '../../parts/TwoWayChoice';
 import type { CorporateSalaryAgreementRoutes } from '../../routes';
 import { salaryStyles as styles } from '../../salaryStyles';
 
 type Props = FeatureScreenProps<CorporateSalaryAgreementRoutes, 'PromotionDetails'>;
 
 const ID = 'promotiondetails';
-const WANTED = 'wanted';
-const NOT_WANTED = 'notWanted';
 
 /** The agreement's details: the paying account, the first month and the customer's choices. */
 export function PromotionDetails({ navigation, route }: Props) {
@@ -77,13 +76,7 @@ export function PromotionDetails({ navigation, route }: Props) {
     sending.current = false;
   };
 
-  const choose = {
-    navigation,
-    backNavigationName: 'PromotionDetails',
-    searchPlaceHolder: lang.Common.Search,
-    noDataText: lang.Common.NoDataText,
-    noDataDescText: lang.Common.NoDataDescText,
-  };
+  const choose = chooserSettings(navigation, 'PromotionDetails', lang.Common);
 
   return (
     <View style={styles.page}>
@@ -150,22 +143,16 @@ export function PromotionDetails({ navigation, route }: Props) {
             <Label id="PromotionPreference" text={texts.PromotionPreference} />
             <Panel>
               <Panel.Body>
-                {details.promotionPreferenceInfo ? (
-                  <Text testID={`${ID}_promotionpreferenceinfo_element`} style={styles.info}>
-                    {details.promotionPreferenceInfo}
-                  </Text>
-                ) : null}
-                <RadioGroup
+                <TwoWayChoice
                   testID={`${ID}_promotionpreference_radiogroup`}
+                  infoTestID={`${ID}_promotionpreferenceinfo_element`}
+                  info={details.promotionPreferenceInfo}
                   name="promotionPreference"
-                  lineless
-                  value={promotion === undefined ? undefined : promotion ? WANTED : NOT_WANTED}
-                  options={[{ label: texts.PromotionWanted }, { label: texts.PromotionNotWanted }]}
-                  onChange={(_checked, value) => setPromotion(value === WANTED)}
-                >
-                  <Radio name="promotionWanted" value={WANTED} />
-                  <Radio name="promotionNotWanted" value={NOT_WANTED} />
-                </RadioGroup>
+                  names={['promotionWanted', 'promotionNotWanted']}
+                  labels={[texts.PromotionWanted, texts.PromotionNotWanted]}
+                  value={promotion}
+                  onChange={setPromotion}
+                />
               </Panel.Body>
             </Panel>
           </>
