@@ -389,15 +389,34 @@ export const roads: Road[] = [
       );
       await at('CompanyInformations (filled)');
       await phone.getByTestId('companyinformations_submit_button').click();
-      const standIn = phone.getByTestId('standin_back');
-      await arrive(standIn, at, 'PrepareOffer');
-      await standIn.click();
-      const companyBack = phone.getByTestId('CompanyInformations_headerleft_icon');
-      await arrive(companyBack, at, 'CompanyInformations (back)');
-      await companyBack.click();
-      const leave = phone.getByTestId('EmployeeInformation_headerleft_icon');
-      await arrive(leave, at, 'EmployeeInformation (back)');
-      await leave.click();
+      const getOffer = phone.getByTestId('prepareoffer_submit_button');
+      await arrive(getOffer, at, 'PrepareOffer');
+      await getOffer.click();
+      const second = phone.getByTestId('SalarySummaryP24_offer_touchableopacity');
+      await arrive(second, at, 'Offer');
+      await second.click();
+      await at('Offer (a package chosen)');
+      await phone.getByTestId('offer_submit_button').click();
+      // Looked at once chosen: the choosers' placeholders are drawn light.
+      const account = phone.getByTestId('promotiondetails_account_select');
+      await account.waitFor({ timeout: 15_000 });
+      await account.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('promotiondetails_firstpaymentmonth_select').click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('radio_0_budgetUPFRONT').click();
+      await phone.getByTestId('radio_0_promotionWanted').click();
+      await at('PromotionDetails (filled)');
+      await phone.getByTestId('promotiondetails_submit_button').click();
+      const confirm = phone.getByTestId('salarysummary_confirm_button');
+      await arrive(confirm, at, 'SalarySummary');
+      await confirm.click();
+      const code = phone.getByTestId('mfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SalaryMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('salarysuccess_render_success_done_button');
+      await arrive(done, at, 'SalarySuccess');
+      await done.click();
       await host.waitFor('backToNative');
     },
   },

@@ -36,6 +36,7 @@ import { portfolioManagementReverseConfirm } from '@features/wealth/portfolioMan
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
+import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -73,6 +74,7 @@ const ROWS: Row[] = [
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

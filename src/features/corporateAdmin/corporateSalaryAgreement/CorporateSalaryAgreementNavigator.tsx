@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
@@ -12,10 +12,15 @@ import { codeScreenHeader } from '@transaction/otp';
 import type { CorporateSalaryAgreementRoutes, CorporateSalaryAgreementStackParams } from './routes';
 import { CompanyInformations } from './screens/CompanyInformations';
 import { EmployeeInformation } from './screens/EmployeeInformation';
+import { Offer } from './screens/Offer';
+import { PrepareOffer } from './screens/PrepareOffer';
+import { PromotionDetails } from './screens/PromotionDetails';
+import { SalaryMfyOtp } from './screens/SalaryMfyOtp';
+import { SalarySuccess } from './screens/SalarySuccess';
+import { SalarySummary } from './screens/SalarySummary';
 
 const Stack = createNativeStackNavigator<CorporateSalaryAgreementRoutes>();
 const STACK_NAME = 'CorporateSalaryAgreementNavigator';
-const StandIn = standInScreen(STACK_NAME);
 
 const offerHeader = titledHeader(
   'red',
@@ -67,25 +72,29 @@ function CorporateSalaryAgreementNavigator({
       />
       <Stack.Screen
         name="PrepareOffer"
-        component={StandIn}
+        component={PrepareOffer}
         initialParams={params}
         options={offerHeader}
       />
-      <Stack.Screen name="Offer" component={StandIn} initialParams={params} options={offerHeader} />
+      <Stack.Screen name="Offer" component={Offer} initialParams={params} options={offerHeader} />
       <Stack.Screen
         name="PromotionDetails"
-        component={StandIn}
+        component={PromotionDetails}
         initialParams={params}
         options={offerHeader}
       />
       <Stack.Screen
         name="SalarySummary"
-        component={StandIn}
+        component={SalarySummary}
         initialParams={params}
         options={summaryHeader}
       />
-      <Stack.Screen name="SalaryMfyOtp" component={StandIn} options={codeScreenHeader} />
-      <Stack.Screen name="SalarySuccess" component={StandIn} options={{ headerShown: false }} />
+      <Stack.Screen name="SalaryMfyOtp" component={SalaryMfyOtp} options={codeScreenHeader} />
+      <Stack.Screen
+        name="SalarySuccess"
+        component={SalarySuccess}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen

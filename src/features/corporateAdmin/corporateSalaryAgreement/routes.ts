@@ -3,15 +3,15 @@ import type { SecureDocumentViewerParams } from '@transaction/documents';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 
 /**
- * What the summary hands its code page: the entered code (for the host's signing on the PIN
- * paths only), the host's cipher of it, the entry's clear function and the code's serial.
+ * What the summary hands its code page: the host's cipher of the typed code, the entry's clear
+ * function and the code's serial. The code as typed stays on the page: it signs nothing.
+ * Resolves true once the result opened, false when another code may be tried.
  */
 export type SalaryCodeCallback = (
-  code: string,
   igsEnc: string,
   clear: () => void,
   otpId: string,
-) => unknown;
+) => Promise<boolean | undefined>;
 
 export interface SalaryMfyOtpParams {
   transactionVerificationId?: string;

@@ -6,21 +6,19 @@ import { AmountField } from '@components/Amount';
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
-import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Grid } from '@ui';
 import { salaryAmountText } from '@features/corporateAdmin/rules/salaryRules';
 import { salaryApplyState } from '@features/corporateAdmin/state/salaryApplyState';
 import { CodeSelect } from '@features/corporateAdmin/components/CodeSelect';
+import { TwoWayChoice, chooserSettings } from '../../parts/TwoWayChoice';
 import type { CorporateSalaryAgreementRoutes } from '../../routes';
 import { salaryStyles as styles } from '../../salaryStyles';
 
 type Props = FeatureScreenProps<CorporateSalaryAgreementRoutes, 'CompanyInformations'>;
 
 const ID = 'companyinformations';
-const YES = 'yes';
-const NO = 'no';
 
 /** The firm's salary data today, from which the bank calculates its offer. */
 export function CompanyInformations({ navigation }: Props) {
@@ -66,13 +64,9 @@ export function CompanyInformations({ navigation }: Props) {
   };
 
   const choose = {
-    navigation,
-    backNavigationName: 'CompanyInformations',
+    ...chooserSettings(navigation, 'CompanyInformations', lang.Common),
     valueField: 'code',
     displayField: 'name',
-    searchPlaceHolder: lang.Common.Search,
-    noDataText: lang.Common.NoDataText,
-    noDataDescText: lang.Common.NoDataDescText,
   };
 
   return (
@@ -137,22 +131,16 @@ export function CompanyInformations({ navigation }: Props) {
         <Label id="AdditionalPayment" text={texts.AdditionalPayment} />
         <Panel>
           <Panel.Body>
-            {details.additionalPaymentInfo ? (
-              <Text testID={`${ID}_additionalpaymentinfo_element`} style={styles.info}>
-                {details.additionalPaymentInfo}
-              </Text>
-            ) : null}
-            <RadioGroup
+            <TwoWayChoice
               testID={`${ID}_additionalpayment_radiogroup`}
+              infoTestID={`${ID}_additionalpaymentinfo_element`}
+              info={details.additionalPaymentInfo}
               name="hasAdditionalPayment"
-              lineless
-              value={additional === undefined ? undefined : additional ? YES : NO}
-              options={[{ label: texts.Yes }, { label: texts.No }]}
-              onChange={(_checked, value) => setAdditional(value === YES)}
-            >
-              <Radio name="additionalPaymentYes" value={YES} />
-              <Radio name="additionalPaymentNo" value={NO} />
-            </RadioGroup>
+              names={['additionalPaymentYes', 'additionalPaymentNo']}
+              labels={[texts.Yes, texts.No]}
+              value={additional}
+              onChange={setAdditional}
+            />
           </Panel.Body>
           <Panel.Divider />
           <View style={styles.field}>
