@@ -194,7 +194,7 @@ describe('a defined user’s authorisations', () => {
       deleteFlag: true,
       isBulkFlag: 'H',
       functionInformation: {
-        functionList: [{ functionCode: 'F100', accountLoginCode: 'D', transactionFlag: '0' }],
+        functionList: [{ functionCode: 'F100', accountLoginCode: '1', transactionFlag: '0' }],
       },
     };
     expect(bffTo(layer, TUZEL_ADMIN_PATHS.validateAuth).map(r => r.body)).toEqual([
