@@ -41,7 +41,11 @@ export function DefinedUserSeeFunctionList({ navigation, route }: Props) {
       selection,
       bulk,
       count,
-      tuzelAdminState.getState().definedUserAuthorityInfo.filteredFunctionList ?? [],
+      // The user's functions and the firm's: a function this change adds has its name there.
+      [
+        ...tuzelAdminState.getState().allAuthFunctions,
+        ...(tuzelAdminState.getState().definedUserAuthorityInfo.filteredFunctionList ?? []),
+      ],
       texts.Auth,
       sortAndFilterData,
     ),
