@@ -529,6 +529,22 @@ export const roads: Road[] = [
         at,
         'DefinedUserFunctionList',
       );
+      // One more function, its own accounts: one added, then the review.
+      await phone
+        .getByTestId('defineduserfunctionlist_detailbuttonF3004_touchablehighlight')
+        .click();
+      await phone.getByTestId('defineduserfunctionlist_continue_button').click();
+      const own = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await own.waitFor();
+      await own.click();
+      const add = phone.getByTestId('accountitem_add0_icon');
+      await arrive(add, at, 'DefinedUserAccountList');
+      await add.click();
+      await phone.getByTestId('defineduseraccountlist_continue_button').click();
+      const review = phone.getByTestId('defineduserseefunctionlist_confirm_button');
+      await arrive(review, at, 'DefinedUserSeeFunctionList');
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserSeeFunctionList_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAccountList_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesDefinedUserAuthsList_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesDefinedUserAuths_headerleft_icon').click();
       await phone.getByTestId('definedusermain_editlimit_link').first().click();

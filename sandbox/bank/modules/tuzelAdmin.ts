@@ -173,61 +173,65 @@ const USER_TYPES: Record<string, string> = {
   Görüntüleyici: '04',
 };
 
+/**
+ * The firm's functions. Login codes: "0" no account, "1" deposits only, "2" all but cards,
+ * "3" all but credit accounts, "4" every kind.
+ */
 export const STATIC_FUNCTIONS = [
   {
     functionCode: 'F100',
     functionName: 'Hesap hareketleri',
     functionType: '10',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F110',
     functionName: 'Kart ekstresi',
     functionType: '10',
-    accountLoginCode: 'C',
+    accountLoginCode: '3',
     isAccountRequired: true,
   },
   {
     functionCode: 'F200',
     functionName: 'Fatura ödeme',
     functionType: '20',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F210',
     functionName: 'Vergi ödeme',
     functionType: '20',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F300',
     functionName: 'Havale',
     functionType: '30',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F310',
     functionName: 'EFT',
     functionType: '30',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F320',
     functionName: 'Kredi ödeme',
     functionType: '30',
-    accountLoginCode: 'K',
+    accountLoginCode: '2',
     isAccountRequired: true,
   },
   {
     functionCode: 'F400',
     functionName: 'Vadeli hesap açma',
     functionType: '20',
-    accountLoginCode: 'V',
+    accountLoginCode: '0',
     isAccountRequired: false,
   },
 ];
@@ -521,7 +525,7 @@ function authorityInfo(user: FirmUser) {
 
 const accountRecord = ({ kind: _kind, ...account }: FirmAccount) => account;
 
-function accountList(kind: AccountKind, scope: 'all' | 'group' | 'user') {
+function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 'user') {
   return (request: { body: unknown; query: Record<string, string> }, context: Context) => {
     const fields = { ...request.query, ...fieldsOf(request.body) };
     let list = context.state.accounts.filter(account => account.kind === kind);
@@ -530,6 +534,12 @@ function accountList(kind: AccountKind, scope: 'all' | 'group' | 'user') {
     } else if (scope === 'group') {
       const firm = text(fields.groupMbbNo ?? fields.groupMbb);
       list = list.filter(account => account.isGroup && (firm === '' || account.groupMbb === firm));
+    } else if (scope === 'groupOrOwn') {
+      // Time deposits have one list: a group firm's when one is named, else the firm's own.
+      const firm = text(fields.groupMbbNo ?? fields.groupMbb);
+      list = list.filter(account =>
+        firm === '' ? !account.isGroup : account.isGroup && account.groupMbb === firm,
+      );
     } else {
       const user = userOf(context, fields.userId);
       list = list.filter(account => user?.accounts.includes(account.referenceNo));
@@ -620,8 +630,61 @@ function applyItems(
   return functions;
 }
 
-/** What a bank refuses of an authorisation change: a function the firm does not have. */
+const ACCOUNT_LISTS = [
+  'depositAccountList',
+  'timeDepositAccountList',
+  'creditCardAccountList',
+  'creditAccountList',
+  'mappedDepositAccountList',
+  'mappedTimeDepositAccountList',
+  'mappedCreditCardAccountList',
+  'mappedCreditAccountList',
+];
+
+/** Every account reference of a change, at its top (bulk) and in its functions. */
+function accountRefsOf(auth: Record<string, unknown>) {
+  const listed = fieldsOf(auth.functionInformation).functionList;
+  const holders = [auth, ...(Array.isArray(listed) ? listed : []).map(fieldsOf)];
+  return holders.flatMap(holder =>
+    ACCOUNT_LISTS.flatMap(name => {
+      const list = holder[name];
+      return (Array.isArray(list) ? list : []).map(item => {
+        const fields = fieldsOf(item);
+        return { referenceNo: text(fields.referenceNo), flag: text(fields.transactionFlag) };
+      });
+    }),
+  );
+}
+
+/** The user's accounts after a change: "0" takes one away, "1" binds one. */
+function applyAccounts(current: string[], auth: Record<string, unknown>): string[] {
+  const accounts = new Set(current);
+  for (const ref of accountRefsOf(auth)) {
+    if (ref.flag === '0') {
+      accounts.delete(ref.referenceNo);
+    } else if (ref.flag === '1') {
+      accounts.add(ref.referenceNo);
+    }
+  }
+  return [...accounts];
+}
+
+/** What a bank refuses of an authorisation change: a function or an account the firm lacks. */
 function authRefusal(auth: Record<string, unknown>, context: Context): ServiceAnswer | undefined {
+  const strange = accountRefsOf(auth).find(
+    ref => !context.state.accounts.some(account => account.referenceNo === ref.referenceNo),
+  );
+  if (strange) {
+    return refusal(
+      context,
+      'ADM40012',
+      say(
+        context,
+        `Firmanın ${strange.referenceNo} hesabı bulunmuyor.`,
+        `The firm has no account ${strange.referenceNo}.`,
+      ),
+    );
+  }
   const listed = fieldsOf(auth.functionInformation).functionList;
   const unknown = (Array.isArray(listed) ? listed : [])
     .map(item => text(fieldsOf(item).functionCode))
@@ -941,6 +1004,7 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
           user.functions = next;
           user.functionType = typeFlag;
           user.allByKind = allByKind;
+          user.accounts = applyAccounts(user.accounts, auth);
         },
       };
     });
@@ -1242,7 +1306,7 @@ export const tuzelAdmin = defineBankModule<TuzelAdminBankState>({
     { method: 'GET', path: P.allCredit, answer: accountList('credit', 'all') },
     { method: 'POST', path: P.groupCards, answer: accountList('card', 'group') },
     { method: 'GET', path: P.allCards, answer: accountList('card', 'all') },
-    { method: 'POST', path: P.groupTimeDeposit, answer: accountList('timeDeposit', 'group') },
+    { method: 'POST', path: P.groupTimeDeposit, answer: accountList('timeDeposit', 'groupOrOwn') },
     ...changePaths,
   ],
 });

@@ -25,6 +25,8 @@ import {
 } from './routes';
 import { Dashboard } from './screens/Dashboard';
 import { DefinedUserInfo } from './screens/DefinedUserInfo';
+import { DefinedUserSeeFunctionList } from './screens/DefinedUserSeeFunctionList';
+import { DefinedUserAccountList } from './screens/DefinedUserAccountList';
 import { DefinedUserAuthsSummary } from './screens/DefinedUserAuthsSummary';
 import { DefinedUserFunctionList } from './screens/DefinedUserFunctionList';
 import { DefinedUserAuths } from './screens/DefinedUserAuths';
@@ -101,8 +103,6 @@ const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.NewUserFunctionList,
   TuzelAdminRoutes.NewUserSummary,
   TuzelAdminRoutes.NewUserAccountList,
-  TuzelAdminRoutes.DefinedUserSeeFunctionList,
-  TuzelAdminRoutes.DefinedUserAccountList,
 ];
 
 /** Corporate administration: the firm's users, limits and approvals, every change confirmed. */
@@ -203,6 +203,20 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={DefinedUserAuthsSummary}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.DefinedUserAuthsSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserAccountList}
+        component={DefinedUserAccountList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserAccountList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserSeeFunctionList}
+        component={DefinedUserSeeFunctionList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserSeeFunctionList, screen, navigation)
         }
       />
       {LATER.map(name => (

@@ -11,6 +11,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { startBank, startLayer, type CustomerSeed } from '@test/harness';
 import { flipSwitch, press, settle, shown, wait } from '@test/helpers/flowSteps';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
+import { pickRow } from '@test/helpers/classicFlowSteps';
 import { tuzelAdminState } from '../../state/tuzelAdminState';
 
 const AUTHS = 'defineduserauths';
@@ -146,7 +147,7 @@ describe('a defined user’s authorisations', () => {
       tuzelAdminState.__seed({
         definedUserSelectedAccountAndAuth: {
           authList: [],
-          accountList: { '1': [] },
+          accountList: { depositAccountList: [] },
           definedAccountsByFunctionCode: {},
         },
       });
@@ -169,7 +170,7 @@ describe('a defined user’s authorisations', () => {
       tuzelAdminState.__seed({
         definedUserSelectedAccountAndAuth: {
           authList: [],
-          accountList: { '1': [] },
+          accountList: { depositAccountList: [] },
           definedAccountsByFunctionCode: {},
         },
       });
@@ -193,7 +194,7 @@ describe('a defined user’s authorisations', () => {
       deleteFlag: true,
       isBulkFlag: 'H',
       functionInformation: {
-        functionList: [{ functionCode: 'F100', accountLoginCode: 'D', transactionFlag: '0' }],
+        functionList: [{ functionCode: 'F100', accountLoginCode: '1', transactionFlag: '0' }],
       },
     };
     expect(bffTo(layer, TUZEL_ADMIN_PATHS.validateAuth).map(r => r.body)).toEqual([
@@ -352,9 +353,18 @@ describe('a defined user’s authorisations', () => {
     expect(screen.getByTestId(`${LIST}_continue_button`)).toBeDisabled();
     await press(screen.getAllByTestId(/_detailbuttonF300\d+_touchablehighlight$/)[0].props.testID);
     await press(`${LIST}_continue_button`);
-    expect(tuzelAdminState.getState().definedUserSelectedAccountAndAuth.authList).toEqual([
-      expect.objectContaining({ functionCode: 'F300', transactionFlag: '1' }),
-    ]);
+    expect(
+      tuzelAdminState.getState().definedUserSelectedAccountAndAuth.definedAccountsByFunctionCode,
+    ).toEqual({ F300: expect.objectContaining({ functionCode: 'F300', transactionFlag: '1' }) });
+    // The firm's own accounts, from the account-source drawer.
+    expect(layer.currentRoute()?.name).toBe('ModalPicker');
+    await pickRow(0);
     expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDefinedUserAccountList');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      isGroupFirm: false,
+      groupMbbNo: '',
+      multipleFunction: false,
+      functionCode: 'F300',
+    });
   });
 });

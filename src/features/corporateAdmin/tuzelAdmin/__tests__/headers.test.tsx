@@ -135,7 +135,15 @@ describe('the six headers of their own', () => {
   it('the authorisation switches go back only once the chosen accounts are dropped', async () => {
     speak('tr-TR');
     await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
-      definedAccountsByFunctionCode: { F100: [] },
+      definedAccountsByFunctionCode: {
+        F100: {
+          functionCode: 'F100',
+          functionName: 'Hesap hareketleri',
+          functionType: '10',
+          accountLoginCode: '1',
+          isAccountRequired: true,
+        },
+      },
     });
     let release = () => {};
     const reset = jest

@@ -26,8 +26,12 @@ import {
   type FunctionSelectionState,
   type ListedFunction,
 } from '@features/corporateAdmin/rules/definedUserAuthRules';
-import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import {
+  tuzelAdminState,
+  type DefinedSelectedAccountAndAuth,
+} from '@features/corporateAdmin/state/tuzelAdminState';
 import { removeFunctionAuth } from '../../definedUserChanges';
+import { useAccountScopePicker } from '../../parts/AccountScopePicker';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserAuthsList'>;
@@ -104,24 +108,47 @@ export function DefinedUserFunctionList({ navigation }: Props) {
   };
 
   const changes = Object.values(selection.functionChanges);
+  // The first chosen function that takes accounts: its accounts are chosen next.
+  const needingAccounts = changes.find(
+    entry => entry.transactionFlag !== '0' && entry.accountLoginCode !== NO_ACCOUNT,
+  );
+  const scope = useAccountScopePicker(
+    ID,
+    TuzelAdminRoutes.DefinedUserFunctionList,
+    ({ isGroupFirm, groupMbbNo }) => {
+      if (needingAccounts) {
+        navigation.navigate(TuzelAdminRoutes.DefinedUserAccountList, {
+          isGroupFirm,
+          groupMbbNo,
+          multipleFunction: bulk,
+          functionCode: needingAccounts.functionCode,
+        });
+      }
+    },
+  );
   const goOn = async () => {
     if (acting.current || changes.length === 0) {
       return;
     }
     acting.current = true;
+    const byCode: DefinedSelectedAccountAndAuth['definedAccountsByFunctionCode'] = {};
+    for (const entry of changes) {
+      byCode[entry.functionCode] = entry;
+    }
     await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
       multipleFunction: true,
       definedAccountsByFunctionCode: {},
-      authAndAccounts: { authList: changes, accountList: {}, definedAccountsByFunctionCode: {} },
+      authAndAccounts: bulk
+        ? {
+            authList: changes.map(auth => ({ auth })),
+            accountList: {},
+            definedAccountsByFunctionCode: {},
+          }
+        : { authList: [], accountList: {}, definedAccountsByFunctionCode: byCode },
     });
-    const needingAccounts = changes.find(
-      entry => entry.transactionFlag !== '0' && entry.accountLoginCode !== NO_ACCOUNT,
-    );
     if (needingAccounts) {
-      navigation.navigate(TuzelAdminRoutes.DefinedUserAccountList, {
-        multipleFunction: bulk,
-        functionCode: needingAccounts.functionCode,
-      });
+      acting.current = false;
+      scope.open();
     } else {
       navigation.navigate(TuzelAdminRoutes.DefinedUserSeeFunctionList, {
         multipleFunction: bulk,
@@ -185,6 +212,7 @@ export function DefinedUserFunctionList({ navigation }: Props) {
         disableRightSwipe
         recalculateHiddenLayout
       />
+      {scope.drawers}
       <View style={styles.footer}>
         <BulkAccountInfo
           testId={ID}
