@@ -26,6 +26,7 @@ for (const language of ['tr-TR', 'en-US'] as const) {
       'RegistrationStep1 (filled)',
       'Verification',
       'ProcessType',
+      'JobDetails',
     ]);
     expect(await host.argsOf('setTokenSessionId')).toHaveLength(1);
   });

@@ -818,8 +818,11 @@ export const roads: Road[] = [
       const code = phone.getByTestId('verification_otp_mobilepass_textfield');
       await arrive(code, at, 'Verification');
       await enterCode(s, code);
-      // The registration's built steps end at the process type, which stands in for now.
-      await arrive(phone.getByTestId('standin_route'), at, 'ProcessType');
+      const courier = phone.getByTestId('processtype_cancel_link');
+      await arrive(courier, at, 'ProcessType');
+      await courier.click();
+      // The registration's built steps end at the job details, which stand in for now.
+      await arrive(phone.getByTestId('standin_route'), at, 'JobDetails');
       await host.waitFor('setTokenSessionId');
     },
   },

@@ -23,7 +23,14 @@ export const KVKK_FORM_LINK = `http://mobiledocument.tavren.com.tr${KVKK_FORM_PA
 /** The reference code a friend hands out; any other typed code is unknown. */
 export const KNOWN_REFERENCE_CODE = 'TAVREN25';
 
-export type ApplicantKind = 'new' | 'existing' | 'web' | 'abroad';
+export type ApplicantKind =
+  | 'new'
+  | 'resume'
+  | 'existing'
+  | 'web'
+  | 'abroad'
+  | 'corporate'
+  | 'unknownStep';
 
 export interface Applicant {
   kind: ApplicantKind;
@@ -31,15 +38,31 @@ export interface Applicant {
   phone: string;
   /** The data-sharing permission is on record already. */
   astFlag: boolean;
+  /** The identity check is still running at the process type: the wait screen asks again. */
+  waits: boolean;
+  /** Where a money-transfer application resumes ("" for a fresh one). */
+  nextAction: string;
 }
+
+const seeded = (
+  kind: ApplicantKind,
+  phone: string,
+  more: Partial<Omit<Applicant, 'kind' | 'phone'>> = {},
+): Applicant => ({ kind, phone, astFlag: false, waits: false, nextAction: '', ...more });
 
 /** The seeded applicants by their mobile number (what the preview's hints name). */
 export const APPLICANTS: Record<string, Applicant> = {
-  '5321112233': { kind: 'new', phone: '5321112233', astFlag: false },
-  '5332223344': { kind: 'existing', phone: '5332223344', astFlag: true },
-  '5343334455': { kind: 'web', phone: '5343334455', astFlag: false },
-  '5354445566': { kind: 'abroad', phone: '5354445566', astFlag: false },
+  '5321112233': seeded('new', '5321112233', { waits: true }),
+  '5365556677': seeded('resume', '5365556677', { waits: true, nextAction: 'KYC6' }),
+  '5332223344': seeded('existing', '5332223344', { astFlag: true }),
+  '5343334455': seeded('web', '5343334455'),
+  '5354445566': seeded('abroad', '5354445566'),
+  '5387778899': seeded('corporate', '5387778899'),
+  '5376667788': seeded('unknownStep', '5376667788', { nextAction: 'KYC9' }),
 };
+
+/** The wait the bank asks for while the identity check runs, in milliseconds. */
+export const ESBIS_WAIT_MS = 3000;
 
 interface Application {
   token: string;
@@ -216,17 +239,38 @@ function today(context: BankContext<OnboardingState>): number {
 
 const maskPhone = (phone: string) => `0${phone.slice(0, 3)} *** ** ${phone.slice(-2)}`;
 
-/** The verification record of an applicant whose phone's code was accepted. */
+/** The jobs, titles and workplaces of the job step, by job code. */
+const JOBS = [
+  { JobType: '1', JobCode: '101', JobDescription: 'Yazılım Geliştirici', hideWorkFields: false },
+  { JobType: '1', JobCode: '102', JobDescription: 'Muhasebeci', hideWorkFields: false },
+  { JobType: '2', JobCode: '201', JobDescription: 'Esnaf', hideWorkFields: false },
+  { JobType: '3', JobCode: '301', JobDescription: 'Öğrenci', hideWorkFields: true },
+];
+
+/** The verification and process-type record of an applicant. */
 function verificationRecord(context: BankContext<OnboardingState>, applicant: Applicant) {
   return {
     MevcutMusteriFlag: applicant.kind === 'existing',
     isFromWeb: applicant.kind === 'web',
     isRedirected: false,
-    hasCorporateIdentity: false,
+    hasCorporateIdentity: applicant.kind === 'corporate',
+    isNewVersion: true,
     internationalActivity: {
       hasInternationalActivities: applicant.kind === 'abroad',
-      tckn: '',
+      tckn: applicant.kind === 'abroad' ? '10000012345' : '',
     },
+    JobList: JOBS,
+    titleList: [
+      { jobCode: '101', value: 'T1', label: say(context, 'Uzman', 'Specialist') },
+      { jobCode: '101', value: 'T2', label: say(context, 'Yönetici', 'Manager') },
+      { jobCode: '102', value: 'T3', label: say(context, 'Uzman', 'Specialist') },
+    ],
+    workPlaceOperationList: [
+      { jobCode: '101', value: 'W1', label: say(context, 'Özel sektör', 'Private sector') },
+      { jobCode: '101', value: 'W2', label: say(context, 'Kamu', 'Public sector') },
+      { jobCode: '102', value: 'W1', label: say(context, 'Özel sektör', 'Private sector') },
+    ],
+    VeriYaslandirmaRuleField: { email: true },
     lottie: {
       title: say(context, 'Nasıl devam etmek istersin?', 'How would you like to go on?'),
       description: say(
@@ -363,6 +407,23 @@ export const onboarding = defineBankModule<OnboardingState>({
         const applicant = application.applicant;
         if (!applicant || !application.codeCheck) {
           throw new BankRefusal('noPending');
+        }
+        const processType =
+          input.isValidationTypeRequest === true || input.isEsbisGibResponseRecall === true;
+        if (processType) {
+          if (!application.verified) {
+            throw new BankRefusal('noPending');
+          }
+          const recall = input.isEsbisGibResponseRecall === true;
+          const moneyTransfer = String(input.validationType ?? '') === '1';
+          return {
+            ...verificationRecord(context, applicant),
+            isShowEsbisLoadingScreen: !recall && moneyTransfer && applicant.waits,
+            esbisLoadingScreenWaitingTime: ESBIS_WAIT_MS,
+            // A resumed application names its step once the identity check has answered.
+            nextActiontobeCalled:
+              moneyTransfer && (recall || !applicant.waits) ? applicant.nextAction : '',
+          };
         }
         if (!application.verified) {
           const typed = decryptHostCipher(String(input.igsEnc ?? '')) ?? '';

@@ -5,6 +5,8 @@ import { appState } from '@app/state/appState';
 import { getSingleLineHeader } from '@ui';
 import type { RegistrationRouteName, RegistrationRoutes, RegistrationStackParams } from './routes';
 import { Contract } from './screens/Contract';
+import { EsbisLoading } from './screens/EsbisLoading';
+import { ProcessType } from './screens/ProcessType';
 import { RegistrationStep1 } from './screens/RegistrationStep1';
 import { Verification } from './screens/Verification';
 
@@ -14,8 +16,6 @@ const STACK_NAME = 'OnboardingRegistrationStack';
 
 // Steps of the later registration screens, under their final names, until each is built.
 const LATER: readonly RegistrationRouteName[] = [
-  'ProcessType',
-  'EsbisLoading',
   'ProductPreferences',
   'CustomerTypePreferences',
   'JobDetails',
@@ -45,6 +45,8 @@ function OnboardingRegistrationStack({ route }: StackProps<RegistrationStackPara
       />
       <Stack.Screen name="Contract" component={Contract} options={header} />
       <Stack.Screen name="Verification" component={Verification} options={header} />
+      <Stack.Screen name="ProcessType" component={ProcessType} options={{ headerShown: false }} />
+      <Stack.Screen name="EsbisLoading" component={EsbisLoading} options={header} />
       {LATER.map(name => (
         <Stack.Screen
           key={name}

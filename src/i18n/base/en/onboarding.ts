@@ -6,6 +6,9 @@ export const KYC = {
     Close: 'Close',
     Continue: 'Continue',
     Required: 'Fill in this field.',
+    SoLetsStart: "So let's start",
+    SaveForLater: 'Continue later',
+    SelectNoResultsDescText: 'You may search again.',
   },
   Contract: {},
   Onboarding: {
@@ -34,6 +37,10 @@ export const KYC = {
     DataSharingText:
       'I allow my personal data to be processed and shared to introduce products and services.',
     Submit: 'Continue',
+    ProcessTypeIWillProceedWithMoneyTransfer: 'I will proceed with a money transfer',
+    ProcessTypeIWillProceedByCourier: 'I will proceed by courier',
+    EsbisLoadingTitle: 'We are checking your details',
+    EsbisLoadingSubTitle: 'This may take a few seconds, please wait.',
     Step0PdfButtonText: 'I have read and accept it',
     Step2WarningTitle: 'You cannot go on without the permission',
     Step2WarningMessage:

@@ -6,6 +6,9 @@ export const KYC = {
     Close: 'Kapat',
     Continue: 'Devam',
     Required: 'Bu alanı doldurmalısın.',
+    SoLetsStart: 'O halde başlayalım',
+    SaveForLater: 'Daha sonra devam et',
+    SelectNoResultsDescText: 'Dilersen, yeniden arama yapabilirsin.',
   },
   Contract: {},
   Onboarding: {
@@ -34,6 +37,10 @@ export const KYC = {
     DataSharingText:
       'Kişisel verilerimin ürün ve hizmet tanıtımı için işlenmesine ve paylaşılmasına izin veriyorum.',
     Submit: 'Devam',
+    ProcessTypeIWillProceedWithMoneyTransfer: 'Para transferiyle devam edeceğim',
+    ProcessTypeIWillProceedByCourier: 'Kuryeyle devam edeceğim',
+    EsbisLoadingTitle: 'Bilgilerini kontrol ediyoruz',
+    EsbisLoadingSubTitle: 'Bu işlem birkaç saniye sürebilir, lütfen bekle.',
     Step0PdfButtonText: 'Okudum, onaylıyorum',
     Step2WarningTitle: 'İzin vermeden devam edemezsin',
     Step2WarningMessage:
