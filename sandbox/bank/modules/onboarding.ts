@@ -12,6 +12,11 @@ export const ONBOARDING_STEPS = {
   sendCode: 'Mobile/MobileKYC/KYC3',
   verify: 'Mobile/MobileKYC/KYC4',
   branches: 'Mobile/MobileClosestBranch/ClosestAndAllBranchList',
+  contact: 'Mobile/MobileKYC/KYC5',
+  email: 'Mobile/MobileKYC/KYC6',
+  jobs: 'Mobile/MobileKYC/KYC10',
+  summary: 'Mobile/MobileKYC/KYC13',
+  temporaryPassword: 'Mobile/MobileKYC/KYC19',
   report: 'Mobile/MobileKYC/KYC20',
   corporateReport: 'Mobile/MobileKYCTuzel/KYCT20',
 } as const;
@@ -66,6 +71,10 @@ export const ESBIS_WAIT_MS = 3000;
 
 interface Application {
   token: string;
+  /** What the applicant told the contact steps: the job record, then e-mail and branch. */
+  job?: StepInput;
+  email?: string;
+  branch?: string;
   device: StepInput;
   applicant?: Applicant;
   /** The pending confirmation of the phone's code in the core. */
@@ -84,6 +93,8 @@ export interface OnboardingState {
   blockAt: Set<string>;
   /** Requests turned away for a missing or stale session header. */
   refusedWithoutSession: string[];
+  /** Contact answers that skip their screen, on demand. */
+  skipContact: boolean;
 }
 
 const current = (state: OnboardingState) => state.applications.at(-1);
@@ -292,6 +303,7 @@ export const onboarding = defineBankModule<OnboardingState>({
     applications: [],
     blockAt: new Set(),
     refusedWithoutSession: [],
+    skipContact: false,
   }),
   steps: {
     [ONBOARDING_STEPS.start]: {
@@ -468,6 +480,119 @@ export const onboarding = defineBankModule<OnboardingState>({
         ],
       };
     }),
+    [ONBOARDING_STEPS.jobs]: applicationStep(ONBOARDING_STEPS.jobs, (_input, context) => ({
+      JobTypesList: [
+        { JobType: '1', JobTypeDescription: say(context, 'Ücretli', 'Employed'), isDefault: true },
+        {
+          JobType: '2',
+          JobTypeDescription: say(context, 'Serbest meslek', 'Self-employed'),
+          isDefault: false,
+        },
+        {
+          JobType: '3',
+          JobTypeDescription: say(context, 'Çalışmıyor', 'Not working'),
+          isDefault: false,
+        },
+      ],
+      defaultJobCode: '101',
+      StepFourFlags: { nfcData: false, isShowCorporateFields: true },
+      posActivityList: [
+        { id: '11', subject: say(context, 'Yazılım', 'Software'), sectorCode: 'S1' },
+        { id: '12', subject: say(context, 'Danışmanlık', 'Consulting'), sectorCode: 'S1' },
+        { id: '21', subject: say(context, 'Perakende', 'Retail'), sectorCode: 'S2' },
+      ],
+      IsOtherPosActivityOpen: true,
+      educationList: [
+        { value: 'E1', label: say(context, 'Lise', 'High school') },
+        { value: 'E2', label: say(context, 'Üniversite', 'University') },
+        { value: 'E3', label: say(context, 'Yüksek lisans', "Master's degree") },
+      ],
+      sectorList: [
+        { value: 'S1', label: say(context, 'Bilişim - Yazılım', 'IT - Software') },
+        { value: 'S2', label: say(context, 'Ticaret - Perakende', 'Trade - Retail') },
+        { value: 'S3', label: say(context, 'Tarım', 'Agriculture') },
+      ],
+      transactionCountList: [
+        { value: 'C1', label: '0-10' },
+        { value: 'C2', label: '11-50' },
+      ],
+      transactionVolumeList: [
+        { value: 'V1', label: '0-10.000 TL' },
+        { value: 'V2', label: '10.000-100.000 TL' },
+      ],
+      wealthSourceList: [
+        { value: 'W1', label: say(context, 'Maaş', 'Salary') },
+        { value: 'W2', label: say(context, 'Miras', 'Inheritance') },
+      ],
+      countryList: [
+        { value: 'TR', label: say(context, 'Türkiye', 'Türkiye') },
+        { value: 'US', label: say(context, 'Amerika Birleşik Devletleri', 'United States') },
+        { value: 'DE', label: say(context, 'Almanya', 'Germany') },
+      ],
+      noVknReasonList: [
+        {
+          value: 'R1',
+          label: say(context, 'Ülke vergi numarası vermiyor', 'The country issues none'),
+        },
+      ],
+    })),
+    [ONBOARDING_STEPS.contact]: applicationStep(
+      ONBOARDING_STEPS.contact,
+      (input, context, application) => {
+        application.job = { ...input };
+        const existing = application.applicant?.kind === 'existing';
+        return {
+          skipScreen: context.state.skipContact,
+          SubeSecimiFlag: true,
+          emailEkrFlg: true,
+          emailEkrText: existing ? 'deniz.aksoy@posta.com' : '',
+          astPermissionText: existing
+            ? ''
+            : say(
+                context,
+                'Hesap bilgilerimin paylaşılmasına izin veriyorum.',
+                'I allow my account details to be shared.',
+              ),
+          simBlockedText: '',
+        };
+      },
+    ),
+    [ONBOARDING_STEPS.email]: applicationStep(
+      ONBOARDING_STEPS.email,
+      (input, context, application) => {
+        application.email = String(input.Email ?? '');
+        application.branch = input.Sube === undefined ? undefined : String(input.Sube);
+        return {
+          isaretDiliText: say(
+            context,
+            'İşaret diliyle görüşmek istiyorum',
+            'I would like to talk in sign language',
+          ),
+          shouldOpenVideoCall: application.applicant?.kind !== 'existing',
+        };
+      },
+    ),
+    [ONBOARDING_STEPS.summary]: applicationStep(ONBOARDING_STEPS.summary, (_input, context) => ({
+      skipScreen: false,
+      productTitleSummaryText: say(context, 'Başvurduğun ürünler', 'The products you applied for'),
+      productSummaries: [],
+    })),
+    [ONBOARDING_STEPS.temporaryPassword]: applicationStep(
+      ONBOARDING_STEPS.temporaryPassword,
+      (_input, context) => ({
+        title: say(context, 'Geçici şifren gönderildi', 'Your temporary password was sent'),
+        description: say(
+          context,
+          'Cep telefonuna gönderdiğimiz geçici şifreyle giriş yapabilirsin.',
+          'Log in with the temporary password we sent to your phone.',
+        ),
+        DeviceClientID: context.issueSecret('device-client'),
+        Tckn: '10000012345',
+        NameSurname: 'Deniz Aksoy',
+        code: context.issueSecret('login-code'),
+        pilotEncId: context.issueSecret('pilot-enc'),
+      }),
+    ),
     [ONBOARDING_STEPS.report]: reportStep(ONBOARDING_STEPS.report),
     [ONBOARDING_STEPS.corporateReport]: reportStep(ONBOARDING_STEPS.corporateReport),
   },

@@ -4,7 +4,9 @@ import { defineStack, standInScreen, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getSingleLineHeader } from '@ui';
 import type { RegistrationRouteName, RegistrationRoutes, RegistrationStackParams } from './routes';
+import { ContactDetails } from './screens/ContactDetails';
 import { Contract } from './screens/Contract';
+import { JobDetails } from './screens/JobDetails';
 import { EsbisLoading } from './screens/EsbisLoading';
 import { ProcessType } from './screens/ProcessType';
 import { RegistrationStep1 } from './screens/RegistrationStep1';
@@ -18,8 +20,6 @@ const STACK_NAME = 'OnboardingRegistrationStack';
 const LATER: readonly RegistrationRouteName[] = [
   'ProductPreferences',
   'CustomerTypePreferences',
-  'JobDetails',
-  'ContactDetails',
   'ProductSummary',
   'TempPasswordSent',
 ];
@@ -47,6 +47,8 @@ function OnboardingRegistrationStack({ route }: StackProps<RegistrationStackPara
       <Stack.Screen name="Verification" component={Verification} options={header} />
       <Stack.Screen name="ProcessType" component={ProcessType} options={{ headerShown: false }} />
       <Stack.Screen name="EsbisLoading" component={EsbisLoading} options={header} />
+      <Stack.Screen name="JobDetails" component={JobDetails} options={header} />
+      <Stack.Screen name="ContactDetails" component={ContactDetails} options={header} />
       {LATER.map(name => (
         <Stack.Screen
           key={name}

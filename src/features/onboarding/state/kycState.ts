@@ -80,6 +80,9 @@ const Kyc3Answer = v.object({
 });
 export type Kyc3Answer = v.InferOutput<typeof Kyc3Answer>;
 
+/** A picker's option as the bank lists it. */
+const Choice = v.object({ value: f.textOrNumber, label: f.text });
+
 /** A title or workplace of a job, by the job's code. */
 const JobOption = v.object({ jobCode: f.textOrNumber, value: f.textOrNumber, label: f.text });
 
@@ -149,6 +152,14 @@ const Kyc10Answer = v.object({
     v.object({ id: f.textOrNumber, subject: f.text, sectorCode: f.textOrNumber }),
   ),
   IsOtherPosActivityOpen: f.flag,
+  // The job form's own pickers.
+  educationList: f.wellFormedItems(Choice),
+  sectorList: f.wellFormedItems(Choice),
+  transactionCountList: f.wellFormedItems(Choice),
+  transactionVolumeList: f.wellFormedItems(Choice),
+  wealthSourceList: f.wellFormedItems(Choice),
+  countryList: f.wellFormedItems(Choice),
+  noVknReasonList: f.wellFormedItems(Choice),
   products: f.wellFormedItems(
     v.object({
       code: f.textOrNumber,

@@ -3,6 +3,7 @@ import { startLayer } from '@test/harness';
 import { press, shown, wait } from '@test/helpers/flowSteps';
 import {
   dialogs,
+  givePosition,
   onboardingFlowSetup,
   pressDialog,
   toProcessType,
@@ -70,6 +71,7 @@ describe('the process type and the identity-check wait', () => {
     await press('processtype_continue_button');
     await wait(ESBIS_WAIT_MS + 100);
     expect(layer.currentRoute()?.name).toBe('ContactDetails');
+    await givePosition(layer);
   });
 
   it('courier goes to the job details without a wait', async () => {

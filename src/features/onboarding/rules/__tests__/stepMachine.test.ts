@@ -8,6 +8,7 @@ import {
   stepDepth,
 } from '../stepMachine';
 import { kycMessagesOf } from '../messageTexts';
+import { asksBranch, asksEmail, contactNext, contactRequest, sameEmail } from '../contactRules';
 
 const answer = (nextActiontobeCalled = '', hasCorporateIdentity = false) => ({
   nextActiontobeCalled,
@@ -121,4 +122,51 @@ describe('the blocker page parameters', () => {
     );
     expect(params).toMatchObject({ errorTitle: 'T', firstButtonText: 'F', navigationIndex: 4 });
   });
+});
+
+describe('contact details', () => {
+  const held = (SubeSecimiFlag: boolean, emailEkrFlg: boolean) => ({ SubeSecimiFlag, emailEkrFlg });
+
+  it.each([
+    [null, true],
+    [held(true, false), true],
+    [held(false, false), false],
+  ])('with the contact answer %p the branch is asked: %p', (contact, asked) => {
+    expect(asksBranch(contact)).toBe(asked);
+    expect(contactRequest('a@b.co', '0012', contact)).toEqual(
+      asked ? { Email: 'a@b.co', Sube: '0012' } : { Email: 'a@b.co' },
+    );
+  });
+
+  it.each([
+    [{ email: false }, held(false, false), false],
+    [{ email: false }, held(false, true), true],
+    [{ email: true }, held(false, false), true],
+    [{ email: null }, null, true],
+    [null, null, true],
+  ])('rule %p with %p asks the e-mail: %p', (rule, contact, asked) => {
+    expect(asksEmail(rule, contact)).toBe(asked);
+  });
+
+  it.each([
+    ['INFO@X.COM', 'info@x.com', true],
+    ['Irmak@x.com', 'irmak@x.com', true],
+    ['İrmak@x.com', 'irmak@x.com', false],
+    ['a@x.com', 'b@x.com', false],
+  ])('%s and %s are the same address: %p', (first, second, same) => {
+    expect(sameEmail(first, second)).toBe(same);
+  });
+
+  it.each([
+    [true, false, false, 'summary'],
+    [true, true, true, 'summary'],
+    [false, true, true, 'video'],
+    [false, true, false, 'temporaryPassword'],
+    [false, false, false, 'video'],
+  ] as const)(
+    'NFC or money transfer %p, existing %p, video %p → %s',
+    (nfc, existing, video, next) => {
+      expect(contactNext(nfc, existing, video)).toBe(next);
+    },
+  );
 });
