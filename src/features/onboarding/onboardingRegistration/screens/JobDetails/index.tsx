@@ -286,7 +286,6 @@ export function JobDetails({ navigation, route }: Props) {
     options: readonly PickerOption[],
     value: PickerOption,
     onChange: (option: PickerOption) => void,
-    disabled = false,
     renderer?: (option: PickerOption, selected: unknown) => React.ReactNode,
   ) => (
     <View style={styles.panel}>
@@ -298,7 +297,6 @@ export function JobDetails({ navigation, route }: Props) {
         options={options}
         value={value}
         placeholder={reg.Step4Choose}
-        disabled={disabled}
         validations={need}
         renderer={renderer}
         onChange={onChange}
@@ -307,7 +305,8 @@ export function JobDetails({ navigation, route }: Props) {
   );
   const abroad = internationalActivitiesRadio === '1' && !flags.existingCustomer;
   return (
-    <View style={styles.page}>
+    // A white page: the pickers' and amounts' placeholders read against it.
+    <View style={[styles.page, styles.whitePage]}>
       <ScrollView
         testID={`${ID}_container_scrollview`}
         keyboardShouldPersistTaps="handled"
@@ -325,33 +324,36 @@ export function JobDetails({ navigation, route }: Props) {
             educationValue,
             onEducationSelect,
           )}
-          {pick(
-            'workType',
-            reg.Step4WorkType,
-            (jobAnswer?.JobTypesList ?? []).map(type => ({
-              value: type.JobType,
-              label: type.JobTypeDescription,
-            })),
-            workTypeValue,
-            onWorkTypeSelect,
-            educationValue.value === '',
-          )}
-          {pick('job', reg.Step4Job, jobs, workInfoValue, onWorkInfoSelect, jobs.length === 0)}
+          {/* A picker shows once the choice before it opened it (a greyed one reads badly). */}
+          {educationValue.value !== ''
+            ? pick(
+                'workType',
+                reg.Step4WorkType,
+                (jobAnswer?.JobTypesList ?? []).map(type => ({
+                  value: type.JobType,
+                  label: type.JobTypeDescription,
+                })),
+                workTypeValue,
+                onWorkTypeSelect,
+              )
+            : null}
+          {jobs.length > 0
+            ? pick('job', reg.Step4Job, jobs, workInfoValue, onWorkInfoSelect)
+            : null}
           {titles.length > 0 ? pick('title', reg.Step4Title, titles, titleValue, setTitle) : null}
           {workPlaces.length > 0
             ? pick('workPlace', reg.Step4WorkPlace, workPlaces, workPlaceValue, setWorkPlace)
             : null}
-          {pick(
-            'sector',
-            reg.Step4Sector,
-            jobAnswer?.sectorList ?? [],
-            sectorValue,
-            onSectorSelect,
-            workInfoValue.value === '',
-            (option, selected) => (
-              <SectorRow option={option} selected={selected} />
-            ),
-          )}
+          {workInfoValue.value !== ''
+            ? pick(
+                'sector',
+                reg.Step4Sector,
+                jobAnswer?.sectorList ?? [],
+                sectorValue,
+                onSectorSelect,
+                (option, selected) => <SectorRow option={option} selected={selected} />,
+              )
+            : null}
           {activities.length > 0
             ? pick('activity', reg.Step4Activity, activities, posActivityValue, setPosActivity)
             : null}
