@@ -6,7 +6,7 @@ import { expectLaidOut } from './support/layout';
 import { roads, startRoad } from './support/roads';
 
 for (const language of ['tr-TR', 'en-US'] as const) {
-  test(`an application from the host's start to the process type (${language})`, async ({
+  test(`an application from the host's start to the video call (${language})`, async ({
     session,
     accessible,
     host,
@@ -26,6 +26,11 @@ for (const language of ['tr-TR', 'en-US'] as const) {
       'RegistrationStep1 (filled)',
       'Verification',
       'ProcessType',
+      'JobDetails (education)',
+      'JobDetails (filled)',
+      'ContactDetails (branches)',
+      'ContactDetails (filled)',
+      'ConnectVideoPop',
     ]);
     expect(await host.argsOf('setTokenSessionId')).toHaveLength(1);
   });

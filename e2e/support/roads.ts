@@ -1313,8 +1313,50 @@ export const roads: Road[] = [
       const code = phone.getByTestId('verification_otp_mobilepass_textfield');
       await arrive(code, at, 'Verification');
       await enterCode(s, code);
-      // The registration's built steps end at the process type, which stands in for now.
-      await arrive(phone.getByTestId('standin_route'), at, 'ProcessType');
+      const courier = phone.getByTestId('processtype_cancel_link');
+      await arrive(courier, at, 'ProcessType');
+      await courier.click();
+      const choose = async (select: string, index: number, screen?: string) => {
+        const field = phone.getByTestId(select);
+        await field.waitFor({ timeout: 15_000 });
+        await field.click();
+        const rows = phone.getByTestId('selectmodal_container_touchableopacity');
+        await rows.first().waitFor({ timeout: 15_000 });
+        if (screen) {
+          await at(screen);
+        }
+        await rows.nth(index).click();
+        await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
+      };
+      // The empty job form's pickers show their placeholders, which read too faintly to check.
+      await choose('registrationstep4_education_select', 1, 'JobDetails (education)');
+      await choose('registrationstep4_sector_select', 0);
+      await choose('registrationstep4_activity_select', 0);
+      await choose('registrationstep4_transactioncount_select', 0);
+      await choose('registrationstep4_transactionvolume_select', 0);
+      await choose('registrationstep4_wealthsource_select', 0);
+      const income = phone.getByTestId(
+        'registrationstep4_monthlyincome_amount_integerpart_textfield',
+      );
+      await income.click();
+      await income.pressSequentially('25000');
+      const jobDone = phone.getByTestId('registrationstep4_submit_button');
+      await expect(jobDone).toBeEnabled({ timeout: 15_000 });
+      await at('JobDetails (filled)');
+      await jobDone.click();
+      await position.waitFor({ timeout: 15_000 });
+      await position.click();
+      // As on the job form: the empty branch picker's placeholder is not checked.
+      await choose('registrationstep5_branch_select', 0, 'ContactDetails (branches)');
+      await phone.getByTestId('registrationstep5_email_textfield').fill('ada@posta.com');
+      await phone.getByTestId('registrationstep5_confirmemail_textfield').fill('ada@posta.com');
+      await phone.getByTestId('registrationstep5_astpermission_checkbox').click();
+      const contactDone = phone.getByTestId('registrationstep5_submit_button');
+      await expect(contactDone).toBeEnabled({ timeout: 15_000 });
+      await at('ContactDetails (filled)');
+      await contactDone.click();
+      // The registration's built steps end at the video call, which stands in for now.
+      await arrive(phone.getByTestId('standin_route'), at, 'ConnectVideoPop');
       await host.waitFor('setTokenSessionId');
     },
   },

@@ -113,3 +113,23 @@ export function onboardingFlowSetup() {
     jest.useRealTimers();
   });
 }
+
+interface StartedLayer extends Layer {
+  currentRoute(): { name: string } | undefined;
+}
+
+/** From the host's direct registration start to the process type, for the seeded number. */
+export async function toProcessType<L extends StartedLayer>(
+  start: () => Promise<L>,
+  phone: string,
+): Promise<L> {
+  const layer = await start();
+  await givePosition(layer);
+  await fillApplicant(phone);
+  await press(`${STEP1}_submit_button`);
+  await typeCode(layer);
+  if (layer.currentRoute()?.name !== 'ProcessType') {
+    throw new Error(`the code led to ${layer.currentRoute()?.name}`);
+  }
+  return layer;
+}

@@ -12,6 +12,11 @@ export const ONBOARDING_STEPS = {
   sendCode: 'Mobile/MobileKYC/KYC3',
   verify: 'Mobile/MobileKYC/KYC4',
   branches: 'Mobile/MobileClosestBranch/ClosestAndAllBranchList',
+  contact: 'Mobile/MobileKYC/KYC5',
+  email: 'Mobile/MobileKYC/KYC6',
+  jobs: 'Mobile/MobileKYC/KYC10',
+  summary: 'Mobile/MobileKYC/KYC13',
+  temporaryPassword: 'Mobile/MobileKYC/KYC19',
   report: 'Mobile/MobileKYC/KYC20',
   corporateReport: 'Mobile/MobileKYCTuzel/KYCT20',
 } as const;
@@ -23,7 +28,14 @@ export const KVKK_FORM_LINK = `http://mobiledocument.tavren.com.tr${KVKK_FORM_PA
 /** The reference code a friend hands out; any other typed code is unknown. */
 export const KNOWN_REFERENCE_CODE = 'TAVREN25';
 
-export type ApplicantKind = 'new' | 'existing' | 'web' | 'abroad';
+export type ApplicantKind =
+  | 'new'
+  | 'resume'
+  | 'existing'
+  | 'web'
+  | 'abroad'
+  | 'corporate'
+  | 'unknownStep';
 
 export interface Applicant {
   kind: ApplicantKind;
@@ -31,18 +43,38 @@ export interface Applicant {
   phone: string;
   /** The data-sharing permission is on record already. */
   astFlag: boolean;
+  /** The identity check is still running at the process type: the wait screen asks again. */
+  waits: boolean;
+  /** Where a money-transfer application resumes ("" for a fresh one). */
+  nextAction: string;
 }
+
+const seeded = (
+  kind: ApplicantKind,
+  phone: string,
+  more: Partial<Omit<Applicant, 'kind' | 'phone'>> = {},
+): Applicant => ({ kind, phone, astFlag: false, waits: false, nextAction: '', ...more });
 
 /** The seeded applicants by their mobile number (what the preview's hints name). */
 export const APPLICANTS: Record<string, Applicant> = {
-  '5321112233': { kind: 'new', phone: '5321112233', astFlag: false },
-  '5332223344': { kind: 'existing', phone: '5332223344', astFlag: true },
-  '5343334455': { kind: 'web', phone: '5343334455', astFlag: false },
-  '5354445566': { kind: 'abroad', phone: '5354445566', astFlag: false },
+  '5321112233': seeded('new', '5321112233', { waits: true }),
+  '5365556677': seeded('resume', '5365556677', { waits: true, nextAction: 'KYC6' }),
+  '5332223344': seeded('existing', '5332223344', { astFlag: true }),
+  '5343334455': seeded('web', '5343334455'),
+  '5354445566': seeded('abroad', '5354445566'),
+  '5387778899': seeded('corporate', '5387778899'),
+  '5376667788': seeded('unknownStep', '5376667788', { nextAction: 'KYC9' }),
 };
+
+/** The wait the bank asks for while the identity check runs, in milliseconds. */
+export const ESBIS_WAIT_MS = 3000;
 
 interface Application {
   token: string;
+  /** What the applicant told the contact steps: the job record, then e-mail and branch. */
+  job?: StepInput;
+  email?: string;
+  branch?: string;
   device: StepInput;
   applicant?: Applicant;
   /** The pending confirmation of the phone's code in the core. */
@@ -61,6 +93,8 @@ export interface OnboardingState {
   blockAt: Set<string>;
   /** Requests turned away for a missing or stale session header. */
   refusedWithoutSession: string[];
+  /** Contact answers that skip their screen, on demand. */
+  skipContact: boolean;
 }
 
 const current = (state: OnboardingState) => state.applications.at(-1);
@@ -216,17 +250,38 @@ function today(context: BankContext<OnboardingState>): number {
 
 const maskPhone = (phone: string) => `0${phone.slice(0, 3)} *** ** ${phone.slice(-2)}`;
 
-/** The verification record of an applicant whose phone's code was accepted. */
+/** The jobs, titles and workplaces of the job step, by job code. */
+const JOBS = [
+  { JobType: '1', JobCode: '101', JobDescription: 'Yazılım Geliştirici', hideWorkFields: false },
+  { JobType: '1', JobCode: '102', JobDescription: 'Muhasebeci', hideWorkFields: false },
+  { JobType: '2', JobCode: '201', JobDescription: 'Esnaf', hideWorkFields: false },
+  { JobType: '3', JobCode: '301', JobDescription: 'Öğrenci', hideWorkFields: true },
+];
+
+/** The verification and process-type record of an applicant. */
 function verificationRecord(context: BankContext<OnboardingState>, applicant: Applicant) {
   return {
     MevcutMusteriFlag: applicant.kind === 'existing',
     isFromWeb: applicant.kind === 'web',
     isRedirected: false,
-    hasCorporateIdentity: false,
+    hasCorporateIdentity: applicant.kind === 'corporate',
+    isNewVersion: true,
     internationalActivity: {
       hasInternationalActivities: applicant.kind === 'abroad',
-      tckn: '',
+      tckn: applicant.kind === 'abroad' ? '10000012345' : '',
     },
+    JobList: JOBS,
+    titleList: [
+      { jobCode: '101', value: 'T1', label: say(context, 'Uzman', 'Specialist') },
+      { jobCode: '101', value: 'T2', label: say(context, 'Yönetici', 'Manager') },
+      { jobCode: '102', value: 'T3', label: say(context, 'Uzman', 'Specialist') },
+    ],
+    workPlaceOperationList: [
+      { jobCode: '101', value: 'W1', label: say(context, 'Özel sektör', 'Private sector') },
+      { jobCode: '101', value: 'W2', label: say(context, 'Kamu', 'Public sector') },
+      { jobCode: '102', value: 'W1', label: say(context, 'Özel sektör', 'Private sector') },
+    ],
+    VeriYaslandirmaRuleField: { email: true },
     lottie: {
       title: say(context, 'Nasıl devam etmek istersin?', 'How would you like to go on?'),
       description: say(
@@ -248,6 +303,7 @@ export const onboarding = defineBankModule<OnboardingState>({
     applications: [],
     blockAt: new Set(),
     refusedWithoutSession: [],
+    skipContact: false,
   }),
   steps: {
     [ONBOARDING_STEPS.start]: {
@@ -364,6 +420,23 @@ export const onboarding = defineBankModule<OnboardingState>({
         if (!applicant || !application.codeCheck) {
           throw new BankRefusal('noPending');
         }
+        const processType =
+          input.isValidationTypeRequest === true || input.isEsbisGibResponseRecall === true;
+        if (processType) {
+          if (!application.verified) {
+            throw new BankRefusal('noPending');
+          }
+          const recall = input.isEsbisGibResponseRecall === true;
+          const moneyTransfer = String(input.validationType ?? '') === '1';
+          return {
+            ...verificationRecord(context, applicant),
+            isShowEsbisLoadingScreen: !recall && moneyTransfer && applicant.waits,
+            esbisLoadingScreenWaitingTime: ESBIS_WAIT_MS,
+            // A resumed application names its step once the identity check has answered.
+            nextActiontobeCalled:
+              moneyTransfer && (recall || !applicant.waits) ? applicant.nextAction : '',
+          };
+        }
         if (!application.verified) {
           const typed = decryptHostCipher(String(input.igsEnc ?? '')) ?? '';
           const tx = context.core.get(application.codeCheck);
@@ -407,6 +480,119 @@ export const onboarding = defineBankModule<OnboardingState>({
         ],
       };
     }),
+    [ONBOARDING_STEPS.jobs]: applicationStep(ONBOARDING_STEPS.jobs, (_input, context) => ({
+      JobTypesList: [
+        { JobType: '1', JobTypeDescription: say(context, 'Ücretli', 'Employed'), isDefault: true },
+        {
+          JobType: '2',
+          JobTypeDescription: say(context, 'Serbest meslek', 'Self-employed'),
+          isDefault: false,
+        },
+        {
+          JobType: '3',
+          JobTypeDescription: say(context, 'Çalışmıyor', 'Not working'),
+          isDefault: false,
+        },
+      ],
+      defaultJobCode: '101',
+      StepFourFlags: { nfcData: false, isShowCorporateFields: true },
+      posActivityList: [
+        { id: '11', subject: say(context, 'Yazılım', 'Software'), sectorCode: 'S1' },
+        { id: '12', subject: say(context, 'Danışmanlık', 'Consulting'), sectorCode: 'S1' },
+        { id: '21', subject: say(context, 'Perakende', 'Retail'), sectorCode: 'S2' },
+      ],
+      IsOtherPosActivityOpen: true,
+      educationList: [
+        { value: 'E1', label: say(context, 'Lise', 'High school') },
+        { value: 'E2', label: say(context, 'Üniversite', 'University') },
+        { value: 'E3', label: say(context, 'Yüksek lisans', "Master's degree") },
+      ],
+      sectorList: [
+        { value: 'S1', label: say(context, 'Bilişim - Yazılım', 'IT - Software') },
+        { value: 'S2', label: say(context, 'Ticaret - Perakende', 'Trade - Retail') },
+        { value: 'S3', label: say(context, 'Tarım', 'Agriculture') },
+      ],
+      transactionCountList: [
+        { value: 'C1', label: '0-10' },
+        { value: 'C2', label: '11-50' },
+      ],
+      transactionVolumeList: [
+        { value: 'V1', label: '0-10.000 TL' },
+        { value: 'V2', label: '10.000-100.000 TL' },
+      ],
+      wealthSourceList: [
+        { value: 'W1', label: say(context, 'Maaş', 'Salary') },
+        { value: 'W2', label: say(context, 'Miras', 'Inheritance') },
+      ],
+      countryList: [
+        { value: 'TR', label: say(context, 'Türkiye', 'Türkiye') },
+        { value: 'US', label: say(context, 'Amerika Birleşik Devletleri', 'United States') },
+        { value: 'DE', label: say(context, 'Almanya', 'Germany') },
+      ],
+      noVknReasonList: [
+        {
+          value: 'R1',
+          label: say(context, 'Ülke vergi numarası vermiyor', 'The country issues none'),
+        },
+      ],
+    })),
+    [ONBOARDING_STEPS.contact]: applicationStep(
+      ONBOARDING_STEPS.contact,
+      (input, context, application) => {
+        application.job = { ...input };
+        const existing = application.applicant?.kind === 'existing';
+        return {
+          skipScreen: context.state.skipContact,
+          SubeSecimiFlag: true,
+          emailEkrFlg: true,
+          emailEkrText: existing ? 'deniz.aksoy@posta.com' : '',
+          astPermissionText: existing
+            ? ''
+            : say(
+                context,
+                'Hesap bilgilerimin paylaşılmasına izin veriyorum.',
+                'I allow my account details to be shared.',
+              ),
+          simBlockedText: '',
+        };
+      },
+    ),
+    [ONBOARDING_STEPS.email]: applicationStep(
+      ONBOARDING_STEPS.email,
+      (input, context, application) => {
+        application.email = String(input.Email ?? '');
+        application.branch = input.Sube === undefined ? undefined : String(input.Sube);
+        return {
+          isaretDiliText: say(
+            context,
+            'İşaret diliyle görüşmek istiyorum',
+            'I would like to talk in sign language',
+          ),
+          shouldOpenVideoCall: application.applicant?.kind !== 'existing',
+        };
+      },
+    ),
+    [ONBOARDING_STEPS.summary]: applicationStep(ONBOARDING_STEPS.summary, (_input, context) => ({
+      skipScreen: false,
+      productTitleSummaryText: say(context, 'Başvurduğun ürünler', 'The products you applied for'),
+      productSummaries: [],
+    })),
+    [ONBOARDING_STEPS.temporaryPassword]: applicationStep(
+      ONBOARDING_STEPS.temporaryPassword,
+      (_input, context) => ({
+        title: say(context, 'Geçici şifren gönderildi', 'Your temporary password was sent'),
+        description: say(
+          context,
+          'Cep telefonuna gönderdiğimiz geçici şifreyle giriş yapabilirsin.',
+          'Log in with the temporary password we sent to your phone.',
+        ),
+        DeviceClientID: context.issueSecret('device-client'),
+        Tckn: '10000012345',
+        NameSurname: 'Deniz Aksoy',
+        code: context.issueSecret('login-code'),
+        pilotEncId: context.issueSecret('pilot-enc'),
+      }),
+    ),
     [ONBOARDING_STEPS.report]: reportStep(ONBOARDING_STEPS.report),
     [ONBOARDING_STEPS.corporateReport]: reportStep(ONBOARDING_STEPS.corporateReport),
   },

@@ -667,7 +667,7 @@ export const demos: Demo[] = [
     label: 'Open an account: the registration directly',
     transactionType: 'ONBOARDING_REGISTRATION',
     extra: { isSkipStories: true },
-    hint: 'Give the position; the form opens without stories. Leave the data sharing unticked for the warning drawer (its "Şubeye git" returns to the host with NEAREST_BRANCHES); area code 4 shows the phone error.',
+    hint: 'Give the position; the form opens without stories. Leave the data sharing unticked for the warning drawer (its "Şubeye git" returns to the host with NEAREST_BRANCHES); area code 4 shows the phone error. After the code: 532 111 22 33 waits 3 s on a money transfer, then the product choice; courier opens the job form (education, then sector, activity and the three figures), then the contact form (position, branch, e-mail twice, the consent) and the video call. 536 555 66 77 resumes at the contact details, 538 777 88 99 holds a corporate identity, 537 666 77 88 resumes at an unknown step (the error page), 533 222 33 44 (existing) ends at the temporary password, 534 333 44 55 (web) picking courier opens the error page.',
   },
   {
     id: 'openAccountInfo',

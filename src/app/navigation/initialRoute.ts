@@ -182,7 +182,7 @@ export const flowRoutes: Readonly<Record<string, RouteChoice>> = {
   [FunctionCode.OPEN_ACCOUNT_INFO]: opens('OpenAccountInfoNavigator'),
   [FunctionCode.ONBOARDING_HOME]: opens('OnboardingHomeNavigator'),
   [FunctionCode.ONBOARDING_REGISTRATION]: opens('Registration'),
-  [FunctionCode.CONNECT_VIDEO_CALL]: opens('ConnectVideoCallPopNavigator'),
+  [FunctionCode.CONNECT_VIDEO_CALL]: opens('ConnectVideoPop'),
   [FunctionCode.KYC_ADDRESS]: opens('KycAddressNavigator'),
   [FunctionCode.CUSTOMER_PHONE_NUMBER]: opens('CustomerPhoneNumberNavigator'),
   [FunctionCode.CUSTOMER_ADDRESS]: opens('CustomerAddressNavigator'),

@@ -23,7 +23,7 @@ export const onboardingStacks = {
       ),
   }),
   connectVideoCallPop: lazyStack({
-    name: 'ConnectVideoCallPopNavigator',
+    name: 'ConnectVideoPop',
     firstRoute: 'ConnectVideoCallPopScreen',
     load: () =>
       import('./connectVideoCallPop/ConnectVideoCallPopNavigator').then(

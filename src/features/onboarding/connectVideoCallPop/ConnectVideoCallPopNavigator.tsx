@@ -2,7 +2,7 @@
 import { standInStack } from '@app/stacks';
 
 export const connectVideoCallPopStack = standInStack({
-  name: 'ConnectVideoCallPopNavigator',
+  name: 'ConnectVideoPop',
   firstRoute: 'ConnectVideoCallPopScreen',
   readsSubInitialRoute: false,
 });

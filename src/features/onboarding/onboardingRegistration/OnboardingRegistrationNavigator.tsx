@@ -4,7 +4,11 @@ import { defineStack, standInScreen, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getSingleLineHeader } from '@ui';
 import type { RegistrationRouteName, RegistrationRoutes, RegistrationStackParams } from './routes';
+import { ContactDetails } from './screens/ContactDetails';
 import { Contract } from './screens/Contract';
+import { JobDetails } from './screens/JobDetails';
+import { EsbisLoading } from './screens/EsbisLoading';
+import { ProcessType } from './screens/ProcessType';
 import { RegistrationStep1 } from './screens/RegistrationStep1';
 import { Verification } from './screens/Verification';
 
@@ -14,12 +18,8 @@ const STACK_NAME = 'OnboardingRegistrationStack';
 
 // Steps of the later registration screens, under their final names, until each is built.
 const LATER: readonly RegistrationRouteName[] = [
-  'ProcessType',
-  'EsbisLoading',
   'ProductPreferences',
   'CustomerTypePreferences',
-  'JobDetails',
-  'ContactDetails',
   'ProductSummary',
   'TempPasswordSent',
 ];
@@ -45,6 +45,10 @@ function OnboardingRegistrationStack({ route }: StackProps<RegistrationStackPara
       />
       <Stack.Screen name="Contract" component={Contract} options={header} />
       <Stack.Screen name="Verification" component={Verification} options={header} />
+      <Stack.Screen name="ProcessType" component={ProcessType} options={{ headerShown: false }} />
+      <Stack.Screen name="EsbisLoading" component={EsbisLoading} options={header} />
+      <Stack.Screen name="JobDetails" component={JobDetails} options={header} />
+      <Stack.Screen name="ContactDetails" component={ContactDetails} options={header} />
       {LATER.map(name => (
         <Stack.Screen
           key={name}

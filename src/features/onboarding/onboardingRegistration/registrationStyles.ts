@@ -22,6 +22,7 @@ const sizes = registrationSizes(width, height);
 /** The registration style sheet the registration screens share. */
 export const registrationStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  whitePage: { backgroundColor: Colors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   panel: { marginBottom: sizes.panelBottom },
   input: { fontSize: sizes.inputText },

@@ -1,4 +1,6 @@
 import type { FeatureStackParams } from '@app/stacks';
+import type { JobRecord } from '@features/onboarding/rules/jobRecord';
+import type { ValidationType } from '@features/onboarding/rules/stepMachine';
 
 /** What every registration step may be opened with: its depth, and whether the host opened it. */
 export interface RegistrationStepParams {
@@ -12,11 +14,17 @@ export type RegistrationRoutes = {
   Contract: undefined;
   Verification: { telefonNo: string };
   ProcessType: RegistrationStepParams | undefined;
-  EsbisLoading: RegistrationStepParams | undefined;
-  ProductPreferences: RegistrationStepParams | undefined;
+  EsbisLoading: (RegistrationStepParams & { validationType?: ValidationType }) | undefined;
+  ProductPreferences:
+    | (RegistrationStepParams & { goBackDisabled?: boolean; corporateEnabled?: boolean })
+    | undefined;
   CustomerTypePreferences: RegistrationStepParams | undefined;
-  JobDetails: RegistrationStepParams | undefined;
-  ContactDetails: RegistrationStepParams | undefined;
+  JobDetails:
+    | (RegistrationStepParams & { nfcFlow?: boolean; corporateEnabled?: boolean })
+    | undefined;
+  ContactDetails:
+    | (RegistrationStepParams & { isCallKyc5?: boolean; params?: JobRecord })
+    | undefined;
   ProductSummary: RegistrationStepParams | undefined;
   TempPasswordSent: RegistrationStepParams | undefined;
 };

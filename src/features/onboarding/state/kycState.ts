@@ -80,7 +80,11 @@ const Kyc3Answer = v.object({
 });
 export type Kyc3Answer = v.InferOutput<typeof Kyc3Answer>;
 
-const PickerOption = v.object({ value: f.textOrNumber, label: f.text });
+/** A picker's option as the bank lists it. */
+const Choice = v.object({ value: f.textOrNumber, label: f.text });
+
+/** A title or workplace of a job, by the job's code. */
+const JobOption = v.object({ jobCode: f.textOrNumber, value: f.textOrNumber, label: f.text });
 
 /** The verification and process-type answer the step machine turns on. */
 const Kyc4Answer = v.object({
@@ -103,10 +107,19 @@ const Kyc4Answer = v.object({
     }),
   ),
   MevcutMusteriFlag: f.flag,
-  JobList: f.wellFormedItems(PickerOption),
-  titleList: f.wellFormedItems(PickerOption),
-  workPlaceOperationList: f.wellFormedItems(PickerOption),
+  JobList: f.wellFormedItems(
+    v.object({
+      JobType: f.textOrNumber,
+      JobCode: f.textOrNumber,
+      JobDescription: f.text,
+      hideWorkFields: f.flag,
+    }),
+  ),
+  titleList: f.maybe(f.wellFormedItems(JobOption)),
+  workPlaceOperationList: f.wellFormedItems(JobOption),
   isNewVersion: f.flag,
+  // Whether the e-mail is asked again; absent means the bank did not say.
+  VeriYaslandirmaRuleField: f.maybe(v.object({ email: v.nullish(v.boolean(), null) })),
 });
 export type Kyc4Answer = v.InferOutput<typeof Kyc4Answer>;
 
@@ -139,6 +152,14 @@ const Kyc10Answer = v.object({
     v.object({ id: f.textOrNumber, subject: f.text, sectorCode: f.textOrNumber }),
   ),
   IsOtherPosActivityOpen: f.flag,
+  // The job form's own pickers.
+  educationList: f.wellFormedItems(Choice),
+  sectorList: f.wellFormedItems(Choice),
+  transactionCountList: f.wellFormedItems(Choice),
+  transactionVolumeList: f.wellFormedItems(Choice),
+  wealthSourceList: f.wellFormedItems(Choice),
+  countryList: f.wellFormedItems(Choice),
+  noVknReasonList: f.wellFormedItems(Choice),
   products: f.wellFormedItems(
     v.object({
       code: f.textOrNumber,

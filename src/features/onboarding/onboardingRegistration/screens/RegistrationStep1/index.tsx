@@ -238,6 +238,7 @@ export function RegistrationStep1({ navigation, route }: Props) {
               testID={`${ID}_countrycode_select`}
               name="countryCode"
               navigation={navigation}
+              backNavigationName="RegistrationStep1"
               options={COUNTRY_CODES}
               valueField="value"
               displayField="label"
