@@ -131,9 +131,9 @@ function sessionStep(
   answer: (input: StepInput, context: Context) => StepAnswer,
 ): StepDefinition<CorporateOnboardingState> {
   return {
-    answer(input, context) {
+    answer(input, context, request) {
       const { sessionId } = context.state;
-      const sent = Object.entries(context.headers).find(
+      const sent = Object.entries(request?.headers ?? {}).find(
         ([name]) => name.toLowerCase() === SESSION_HEADER.toLowerCase(),
       )?.[1];
       if (!sessionId || sent !== sessionId) {
