@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -40,6 +40,11 @@ export function CompanyContact({ navigation }: Props) {
   const [mail, setMail] = useState('');
   const [web, setWeb] = useState('');
   const once = useOneAtATime();
+
+  // The step before leaves the indicator on for this one.
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
   useDobTuzelFocus(navigation, 'CompanyContact');
 
   const submit = () =>

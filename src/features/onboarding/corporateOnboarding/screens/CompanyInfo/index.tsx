@@ -141,6 +141,7 @@ export function CompanyInfo({ navigation }: Props) {
         testID={`${ID}_${key.toLowerCase()}_select`}
         name={key}
         navigation={navigation}
+        backNavigationName="CompanyInfo"
         options={list ?? []}
         value={choices[key] ? { value: choices[key]?.value } : ''}
         placeholder={texts.Common.Choose}
@@ -187,7 +188,6 @@ export function CompanyInfo({ navigation }: Props) {
               <Form.Group name="TaxNumberGroup">
                 <Label id="taxNumberLabel" text={page.CompanyInfoTaxNumber} />
                 <TextField
-                  key={turkish ? 'trtax' : 'tax'}
                   testID={`${ID}_taxnumber_textfield`}
                   accessibilityLabel={page.CompanyInfoTaxNumber}
                   name="taxNumberField"

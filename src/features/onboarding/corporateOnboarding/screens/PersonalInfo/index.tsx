@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -33,6 +33,11 @@ export function PersonalInfo({ navigation }: Props) {
   const [position, setPosition] = useState('');
   const [onlySignatory, setOnlySignatory] = useState<DOBTuzelRadioValue>(DOBTuzelRadio.YES);
   const once = useOneAtATime();
+
+  // The step before leaves the indicator on for this one.
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
 
   const viewed = useCallback(() => {
     const events = AdjustEventKeys().DOBTUZEL();
