@@ -4,12 +4,13 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
-import { Radio, RadioGroup } from '@components/Radio';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, TextField, required } from '@ui';
+import { Button, Fonts, Form, TextField, required } from '@ui';
 import { DOBTuzelRadio, type DOBTuzelRadioValue } from '@features/onboarding/rules/dobTuzelEnums';
 import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
+import { YesNoRadio } from '../../parts/YesNoRadio';
+import { formStyles } from '../../parts/formStyles';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import { useOneAtATime } from '../../useOneAtATime';
@@ -18,12 +19,12 @@ type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyAddress'>;
 
 const ID = 'dobtuzelcompanyaddress';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 20 },
-  address: { ...Fonts.body2LeftBlackRegular.xs, marginBottom: 12 },
-  button: { marginTop: 24 },
-});
+const styles = {
+  ...formStyles,
+  ...StyleSheet.create({
+    address: { ...Fonts.body2LeftBlackRegular.xs, marginBottom: 12 },
+  }),
+};
 
 /** The company's address: the trade register's, or a correspondence address of its own. */
 export function CompanyAddress({ navigation }: Props) {
@@ -69,19 +70,13 @@ export function CompanyAddress({ navigation }: Props) {
                 .filter(Boolean)
                 .join(' / ')}
             </Text>
-            <Label id="sameAddressLabel" text={page.CompanyAddressSame} />
-            <RadioGroup
+            <YesNoRadio
               testID={`${ID}_sameaddress_radiogroup`}
-              name="isSameAddress"
+              name="sameAddress"
+              label={page.CompanyAddressSame}
               value={same}
-              options={[{ label: texts.Common.Yes }, { label: texts.Common.No }]}
-              onChange={(_checked, value) =>
-                setSame(value === DOBTuzelRadio.NO ? DOBTuzelRadio.NO : DOBTuzelRadio.YES)
-              }
-            >
-              <Radio name="sameAddressYes" value={DOBTuzelRadio.YES} />
-              <Radio name="sameAddressNo" value={DOBTuzelRadio.NO} />
-            </RadioGroup>
+              onChange={setSame}
+            />
             {same === DOBTuzelRadio.NO ? (
               <>
                 <Form.Group name="AddressGroup">

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, TextField, email, required } from '@ui';
+import { Button, Form, TextField, email, required } from '@ui';
 import {
   PhoneAreaInput,
   TURKEY_OPTION,
@@ -14,6 +14,7 @@ import {
 import { DobTuzelNextActionValues } from '@features/onboarding/rules/dobTuzelEnums';
 import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
+import { formStyles } from '../../parts/formStyles';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import { useOneAtATime } from '../../useOneAtATime';
@@ -22,11 +23,7 @@ type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyContact'>;
 
 const ID = 'dobtuzelcompanycontact';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 20 },
-  button: { marginTop: 24 },
-});
+const styles = formStyles;
 
 /** The company's phone, e-mail and web address; then the video call or the temporary password. */
 export function CompanyContact({ navigation }: Props) {

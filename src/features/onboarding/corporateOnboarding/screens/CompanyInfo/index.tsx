@@ -6,7 +6,6 @@ import { appState } from '@app/state/appState';
 import { AmountField, type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
-import { Radio, RadioGroup } from '@components/Radio';
 import { Select, type SelectItem } from '@components/Select';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Form, TextField, maxLength, minLength, required } from '@ui';
@@ -17,6 +16,7 @@ import {
   taxAnswerFixed,
 } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
+import { YesNoRadio } from '../../parts/YesNoRadio';
 import type { DobTuzelRoutes } from '../../routes';
 import { stepViewed } from '../../stepViewed';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
@@ -170,20 +170,14 @@ export function CompanyInfo({ navigation }: Props) {
           <Panel>
             {select('sector', page.CompanyInfoSector, options?.sectors)}
             {select('countryOfOperation', page.CompanyInfoCountry, options?.countries)}
-            <Label id="hasTaxNumberLabel" text={page.CompanyInfoHasTaxNumber} />
-            <RadioGroup
+            <YesNoRadio
               testID={`${ID}_hastaxnumber_radiogroup`}
-              name="hasTaxNumberChoice"
+              name="hasTaxNumber"
+              label={page.CompanyInfoHasTaxNumber}
               value={hasTaxNumber}
               disabled={fixed}
-              options={[{ label: texts.Common.Yes }, { label: texts.Common.No }]}
-              onChange={(_checked, value) =>
-                setHasTaxNumber(value === DOBTuzelRadio.NO ? DOBTuzelRadio.NO : DOBTuzelRadio.YES)
-              }
-            >
-              <Radio name="hasTaxNumberYes" value={DOBTuzelRadio.YES} />
-              <Radio name="hasTaxNumberNo" value={DOBTuzelRadio.NO} />
-            </RadioGroup>
+              onChange={setHasTaxNumber}
+            />
             {hasTaxNumber === DOBTuzelRadio.YES ? (
               <Form.Group name="TaxNumberGroup">
                 <Label id="taxNumberLabel" text={page.CompanyInfoTaxNumber} />

@@ -1,16 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
-import { Radio, RadioGroup } from '@components/Radio';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, TextField, email, required } from '@ui';
+import { Button, Form, TextField, email, required } from '@ui';
 import { DOBTuzelRadio, type DOBTuzelRadioValue } from '@features/onboarding/rules/dobTuzelEnums';
 import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
+import { YesNoRadio } from '../../parts/YesNoRadio';
+import { formStyles } from '../../parts/formStyles';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import { stepViewed } from '../../stepViewed';
@@ -20,11 +21,7 @@ type Props = FeatureScreenProps<DobTuzelRoutes, 'PersonalInfo'>;
 
 const ID = 'dobtuzelpersonalinfo';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 20 },
-  button: { marginTop: 24 },
-});
+const styles = formStyles;
 
 /** The representative's own information: e-mail, position and whether they sign alone. */
 export function PersonalInfo({ navigation }: Props) {
@@ -90,19 +87,13 @@ export function PersonalInfo({ navigation }: Props) {
                 validations={[required(texts.Common.Required, true)]}
               />
             </Form.Group>
-            <Label id="signatoryLabel" text={page.PersonalInfoOnlySignatory} />
-            <RadioGroup
+            <YesNoRadio
               testID={`${ID}_signatory_radiogroup`}
-              name="isOnlySignatory"
+              name="signatory"
+              label={page.PersonalInfoOnlySignatory}
               value={onlySignatory}
-              options={[{ label: texts.Common.Yes }, { label: texts.Common.No }]}
-              onChange={(_checked, value) =>
-                setOnlySignatory(value === DOBTuzelRadio.NO ? DOBTuzelRadio.NO : DOBTuzelRadio.YES)
-              }
-            >
-              <Radio name="signatoryYes" value={DOBTuzelRadio.YES} />
-              <Radio name="signatoryNo" value={DOBTuzelRadio.NO} />
-            </RadioGroup>
+              onChange={setOnlySignatory}
+            />
           </Panel>
           <View style={styles.button}>
             <Button testID={`${ID}_continue_button`} text={texts.Common.Continue} />
