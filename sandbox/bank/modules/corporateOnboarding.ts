@@ -1,12 +1,12 @@
 // The corporate digital onboarding at the bank: applicants known by the representative's
 // identity number, an onboarding session of its own, and the SMS code of the mobile number.
 import { DOBTuzelErrorCode, NfcNextAction } from '@features/onboarding/rules/dobTuzelEnums';
-import { decryptHostCipher } from '@sandbox/host/cipher';
+import { decryptHostCipher, encryptForHost } from '@sandbox/host/cipher';
 import { MAX_CODE_FAILURES } from '../core/transactions';
 import { SESSION_HEADER, errorAnswer, type StepAnswer } from '../protocol';
 import { say, warningDialog } from './answers';
 import type { BankContext, StepDefinition, StepInput } from './types';
-import { defineBankModule } from './types';
+import { defineBankModule, fieldsOf } from './types';
 
 const STEP = 'Mobile/MobileKYCTuzel/KYCT';
 
@@ -15,7 +15,22 @@ export const CORPORATE_ONBOARDING_STEPS = {
   applicant: `${STEP}2`,
   sendCode: `${STEP}3`,
   checkCode: `${STEP}41`,
+  tradeRegister: `${STEP}42`,
+  confirmWithPassword: `${STEP}43`,
+  products: `${STEP}10`,
+  saveProducts: `${STEP}12`,
+  personalInfo: `${STEP}50`,
+  companyOptions: `${STEP}51`,
+  companyInfo: `${STEP}52`,
+  registeredAddress: `${STEP}53`,
+  companyAddress: `${STEP}54`,
+  companyContact: `${STEP}55`,
+  temporaryPassword: `${STEP}19`,
 } as const;
+
+/** How long the bank asks the trade-register wait to hold, and how often. */
+export const TRADE_REGISTER_WAIT_MS = 3000;
+export const TRADE_REGISTER_WAITS = 2;
 
 /** How an applicant's application goes at the code check. */
 export type ApplicantRoad =
@@ -81,6 +96,14 @@ export interface CorporateOnboardingState {
   codeBlocked: boolean;
   /** Accepted code checks: one per application. */
   acceptedCodes: number;
+  /** The start said the phone cannot read a chip. */
+  chipless: boolean;
+  /** The mobile password stood in for the chip. */
+  passwordConfirmed: boolean;
+  tradeRegisterAsks: number;
+  salesId?: string;
+  /** What the later steps received, by step, as sent. */
+  saved: Record<string, StepInput>;
 }
 
 type Context = BankContext<CorporateOnboardingState>;
@@ -131,9 +154,9 @@ function sessionStep(
   answer: (input: StepInput, context: Context) => StepAnswer,
 ): StepDefinition<CorporateOnboardingState> {
   return {
-    answer(input, context) {
+    answer(input, context, request) {
       const { sessionId } = context.state;
-      const sent = Object.entries(context.headers).find(
+      const sent = Object.entries(request?.headers ?? {}).find(
         ([name]) => name.toLowerCase() === SESSION_HEADER.toLowerCase(),
       )?.[1];
       if (!sessionId || sent !== sessionId) {
@@ -227,18 +250,252 @@ function acceptedCode(applicant: Applicant, context: Context): StepAnswer {
   }
 }
 
+const PRODUCTS = [
+  {
+    code: 'TICARI_HESAP',
+    salesProductId: 101,
+    name: 'Ticari vadesiz hesap',
+    description: 'Şirketin için TL ve döviz vadesiz hesap',
+    icon: 'accounts',
+    type: 'Account',
+  },
+  {
+    code: 'POS',
+    salesProductId: 102,
+    name: 'Fiziki POS',
+    description: 'İş yerinde kartla tahsilat',
+    icon: 'pos',
+    type: 'Pos',
+    badge: 'İlk 3 ay komisyonsuz',
+  },
+  {
+    code: 'TICARI_KART',
+    salesProductId: 103,
+    name: 'Ticari kredi kartı',
+    description: 'Şirket harcamaların için kart',
+    icon: 'card',
+    type: 'CreditCard',
+  },
+  {
+    code: 'KOBI_KREDI',
+    salesProductId: 104,
+    name: 'KOBİ kredisi',
+    description: 'İşletme ihtiyaçların için kredi',
+    icon: 'loan',
+    type: 'Loan',
+    footer: 'Kredi tahsisi değerlendirmeye bağlıdır.',
+  },
+];
+
+const options = (entries: Array<[string, string]>) =>
+  entries.map(([value, label]) => ({ value, label }));
+
+const clean = { ErrorCode: null, DialogBoxes: [] };
+
+/** Keeps what a later step received; the tests and the preview read it back. */
+const keep = (context: Context, step: string, input: StepInput) => {
+  context.state.saved[step] = { ...input };
+};
+
+const hasDigit = (value: unknown) => /[1-9]/.test(text(value));
+
+/** The steps after the identity reading, all inside the onboarding session. */
+const laterSteps: Record<string, StepDefinition<CorporateOnboardingState>> = {
+  [CORPORATE_ONBOARDING_STEPS.tradeRegister]: sessionStep((_input, context) => {
+    const state = context.state;
+    state.tradeRegisterAsks += 1;
+    if (state.tradeRegisterAsks <= TRADE_REGISTER_WAITS) {
+      return { ...clean, mersisLoadingScreenWaitingTime: TRADE_REGISTER_WAIT_MS };
+    }
+    if (state.chipless && !state.passwordConfirmed) {
+      return { ...clean, nfcNotSupportScreen: nfcNotSupportScreen(context) };
+    }
+    return {
+      ...clean,
+      mersisLoadingScreenWaitingTime: 0,
+      nextActiontobeCalled: '',
+      isaretDiliText: '',
+    };
+  }),
+  [CORPORATE_ONBOARDING_STEPS.confirmWithPassword]: sessionStep((input, context) => {
+    const pin = decryptHostCipher(text(input.igsEnc));
+    if (pin === undefined || pin !== context.customer.security.pin) {
+      return refused(
+        context,
+        'KYCT_PASSWORD',
+        say(context, 'Mobil şifren hatalı.', 'Your mobile password is wrong.'),
+      );
+    }
+    context.state.passwordConfirmed = true;
+    // The caller goes on only for a null error code: the bank writes it out.
+    return { ...clean };
+  }),
+  [CORPORATE_ONBOARDING_STEPS.products]: sessionStep((_input, context) => {
+    context.state.salesId = `SATIS-${context.state.applicant?.tckn.slice(-4) ?? '0000'}`;
+    return {
+      ...clean,
+      salesId: context.state.salesId,
+      storylyToken: encryptForHost('tavren-tuzel-urunler'),
+      products: PRODUCTS,
+    };
+  }),
+  [CORPORATE_ONBOARDING_STEPS.saveProducts]: sessionStep((input, context) => {
+    const items = Array.isArray(input.salesItems) ? input.salesItems : [];
+    const known = items.every(item =>
+      PRODUCTS.some(product => product.code === text(fieldsOf(item).code)),
+    );
+    if (input.salesId !== context.state.salesId || items.length === 0 || !known) {
+      return refused(
+        context,
+        'KYCT_SALES',
+        say(context, 'Ürün seçimin kaydedilemedi.', 'Your choice could not be saved.'),
+      );
+    }
+    keep(context, CORPORATE_ONBOARDING_STEPS.saveProducts, input);
+    return { ...clean };
+  }),
+  [CORPORATE_ONBOARDING_STEPS.personalInfo]: sessionStep((input, context) => {
+    if (!text(input.email).includes('@') || text(input.position).trim() === '') {
+      return refused(
+        context,
+        'KYCT_PERSON',
+        say(context, 'Bilgilerini kontrol et.', 'Check your details.'),
+      );
+    }
+    keep(context, CORPORATE_ONBOARDING_STEPS.personalInfo, input);
+    return { ...clean };
+  }),
+  [CORPORATE_ONBOARDING_STEPS.companyOptions]: sessionStep((_input, context) => ({
+    ...clean,
+    sectors: options([
+      ['6201', 'Bilgi ve iletişim - Yazılım - Bilgisayar programlama'],
+      ['4711', 'Toptan ve perakende ticaret - Gıda'],
+      ['4120', 'İnşaat - Bina inşaatı'],
+    ]),
+    countries: options([
+      ['TR', 'Türkiye'],
+      ['US', 'Amerika Birleşik Devletleri'],
+      ['DE', 'Almanya'],
+    ]),
+    transactionCounts: options([
+      ['1', '0 - 50'],
+      ['2', '51 - 200'],
+      ['3', '200 üzeri'],
+    ]),
+    transactionVolumes: options([
+      ['1', '0 - 100.000 TL'],
+      ['2', '100.000 - 1.000.000 TL'],
+      ['3', '1.000.000 TL üzeri'],
+    ]),
+    wealthSources: options([
+      ['SALES', 'Ticari satışlar'],
+      ['CAPITAL', 'Ortak sermayesi'],
+    ]),
+    noTaxNumberReasons: options([
+      ['NOT_ISSUED', 'Ülke vergi numarası vermiyor'],
+      ['PENDING', 'Başvuru sürüyor'],
+    ]),
+    // The firm's own number from the details: what a Turkish firm's tax number is.
+    internationalActivity: { tckn: text(context.state.details?.taxNumber) },
+  })),
+  [CORPORATE_ONBOARDING_STEPS.companyInfo]: sessionStep((input, context) => {
+    const turkishTaxNumber = input.countryOfOperation === 'TR' && input.hasTaxNumber === 'E';
+    if (
+      (turkishTaxNumber && !/^\d{10}$/.test(text(input.taxNumber))) ||
+      !hasDigit(input.annualIncome) ||
+      !hasDigit(input.activeBigness) ||
+      input.commercialRegistryNo !== '0'
+    ) {
+      return refused(
+        context,
+        'KYCT_COMPANY',
+        say(context, 'Şirket bilgilerini kontrol et.', 'Check the company details.'),
+      );
+    }
+    keep(context, CORPORATE_ONBOARDING_STEPS.companyInfo, input);
+    return { ...clean, nextActiontobeCalled: 'CompanyAddressInformation' };
+  }),
+  [CORPORATE_ONBOARDING_STEPS.registeredAddress]: sessionStep(_input => ({
+    ...clean,
+    tradeRegisterAddress: 'Barbaros Mah. Lale Sok. No: 12 Ataşehir',
+    tradeRegisterCity: 'İstanbul',
+  })),
+  [CORPORATE_ONBOARDING_STEPS.companyAddress]: sessionStep((input, context) => {
+    if (
+      input.isSameAddress === 'H' &&
+      (text(input.address).trim() === '' || text(input.city).trim() === '')
+    ) {
+      return refused(
+        context,
+        'KYCT_ADDRESS',
+        say(context, 'Adresini eksiksiz yaz.', 'Write the whole address.'),
+      );
+    }
+    keep(context, CORPORATE_ONBOARDING_STEPS.companyAddress, input);
+    return { ...clean };
+  }),
+  [CORPORATE_ONBOARDING_STEPS.companyContact]: sessionStep((input, context) => {
+    if (!text(input.email).includes('@')) {
+      return refused(
+        context,
+        'KYCT_CONTACT',
+        say(context, 'E-posta adresini kontrol et.', 'Check the e-mail address.'),
+      );
+    }
+    keep(context, CORPORATE_ONBOARDING_STEPS.companyContact, input);
+    const existing = context.state.applicant?.road === 'existingFirm';
+    return { ...clean, nextActiontobeCalled: existing ? '' : 'VideoReadyScreen' };
+  }),
+  [CORPORATE_ONBOARDING_STEPS.temporaryPassword]: sessionStep((_input, context) => {
+    const applicant = context.state.applicant;
+    if (!applicant) {
+      return refused(
+        context,
+        'KYCT_NO_APPLICANT',
+        say(context, 'Önce bilgilerini gir.', 'Enter your details first.'),
+      );
+    }
+    return {
+      ...clean,
+      DeviceClientID: context.issueSecret('device-client'),
+      Tckn: applicant.tckn,
+      NameSurname: applicant.name,
+      code: context.issueSecret('temporary-password'),
+      pilotEncId: context.issueSecret('pilot'),
+      title: say(context, 'Geçici şifren gönderildi', 'Your temporary password was sent'),
+      description: say(
+        context,
+        'Geçici şifreni cep telefonuna SMS ile gönderdik. İlk girişte kendi şifreni belirleyeceksin.',
+        'We sent your temporary password by SMS. At the first login you set your own.',
+      ),
+    };
+  }),
+};
+
 /** Corporate digital onboarding: start, applicant, SMS code and its check. */
 export const corporateOnboarding = defineBankModule<CorporateOnboardingState>({
   name: 'CorporateOnboarding',
-  createState: () => ({ codeFailures: 0, codeBlocked: false, acceptedCodes: 0 }),
+  createState: () => ({
+    codeFailures: 0,
+    codeBlocked: false,
+    acceptedCodes: 0,
+    chipless: false,
+    passwordConfirmed: false,
+    tradeRegisterAsks: 0,
+    saved: {},
+  }),
   steps: {
     [CORPORATE_ONBOARDING_STEPS.start]: {
-      answer(_input, context) {
+      answer(input, context) {
         context.state.sessionId = context.issueSecret('onboarding-session');
         context.state.applicant = undefined;
         context.state.codeTransaction = undefined;
         context.state.codeFailures = 0;
         context.state.codeBlocked = false;
+        context.state.chipless = input.hasNfc === false;
+        context.state.passwordConfirmed = false;
+        context.state.tradeRegisterAsks = 0;
+        context.state.saved = {};
         return {
           DialogBoxes: [],
           tokenSessionID: context.state.sessionId,
@@ -338,5 +595,6 @@ export const corporateOnboarding = defineBankModule<CorporateOnboardingState>({
       context.state.acceptedCodes += 1;
       return acceptedCode(applicant, context);
     }),
+    ...laterSteps,
   },
 });

@@ -6,6 +6,14 @@ import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors, getSingleLineHeader } from '@ui';
 import '../state/dobtuzelState';
 import type { DobTuzelRouteName, DobTuzelRoutes, DobTuzelStackParams } from './routes';
+import { CompanyAddress } from './screens/CompanyAddress';
+import { CompanyContact } from './screens/CompanyContact';
+import { CompanyInfo } from './screens/CompanyInfo';
+import { MersisLoading } from './screens/MersisLoading';
+import { NfcNotsupported } from './screens/NfcNotsupported';
+import { NfcSuccess } from './screens/NfcSuccess';
+import { PersonalInfo } from './screens/PersonalInfo';
+import { ProductPreferences } from './screens/ProductPreferences';
 import { TuzelKvkk } from './screens/TuzelKvkk';
 import { TuzelOnboarding } from './screens/TuzelOnboarding';
 import { TuzelUserDetails } from './screens/TuzelUserDetails';
@@ -21,18 +29,7 @@ const Stack = createNativeStackNavigator<DobTuzelRoutes>();
 const StandIn = standInScreen(STACK_NAME);
 
 // The steps after the identity reading, under their final names, until each is built.
-const LATER: readonly DobTuzelRouteName[] = [
-  'NfcNotsupported',
-  'NfcSuccess',
-  'MersisLoading',
-  'ProductPreferences',
-  'PersonalInfo',
-  'CompanyInfo',
-  'CompanyAddress',
-  'CompanyContact',
-  'VideoReadyScreen',
-  'TuzelTempPasswordSent',
-];
+const LATER: readonly DobTuzelRouteName[] = ['VideoReadyScreen', 'TuzelTempPasswordSent'];
 
 // The header's back arrow shows only where the hardware back goes one screen back.
 const WITH_BACK: readonly DobTuzelRouteName[] = [
@@ -70,6 +67,38 @@ function DobTuzelNavigator({ route }: StackProps<DobTuzelStackParams>) {
         name="TuzelVerificationCode"
         component={TuzelVerificationCode}
         options={redHeader('TuzelVerificationCode')}
+      />
+      <Stack.Screen
+        name="NfcNotsupported"
+        component={NfcNotsupported}
+        options={redHeader('NfcNotsupported')}
+      />
+      <Stack.Screen name="NfcSuccess" component={NfcSuccess} options={redHeader('NfcSuccess')} />
+      <Stack.Screen
+        name="MersisLoading"
+        component={MersisLoading}
+        options={redHeader('MersisLoading')}
+      />
+      <Stack.Screen
+        name="ProductPreferences"
+        component={ProductPreferences}
+        options={redHeader('ProductPreferences')}
+      />
+      <Stack.Screen
+        name="PersonalInfo"
+        component={PersonalInfo}
+        options={redHeader('PersonalInfo')}
+      />
+      <Stack.Screen name="CompanyInfo" component={CompanyInfo} options={redHeader('CompanyInfo')} />
+      <Stack.Screen
+        name="CompanyAddress"
+        component={CompanyAddress}
+        options={redHeader('CompanyAddress')}
+      />
+      <Stack.Screen
+        name="CompanyContact"
+        component={CompanyContact}
+        options={redHeader('CompanyContact')}
       />
       {LATER.map(name => (
         <Stack.Screen key={name} name={name} component={StandIn} options={redHeader(name)} />

@@ -100,3 +100,24 @@ export function storyText(text: string): string {
 export function consentAddress(link: string): string {
   return link.replace('http://', 'https://');
 }
+
+/** A sector's label as the picker's rows show it: one line per part between hyphens. */
+export function sectorLines(label: string): string[] {
+  return label
+    .split('-')
+    .map(part => part.trim())
+    .filter(part => part !== '');
+}
+
+/** Countries whose tax number the applicant always has. */
+const TAX_NUMBER_COUNTRIES = ['TR', 'US'];
+
+/** Whether the country fixes the has-tax-number answer at yes. */
+export function taxAnswerFixed(country: string): boolean {
+  return TAX_NUMBER_COUNTRIES.includes(country);
+}
+
+/** A picked option as the company step sends it: its value, or null when none is picked. */
+export function optionValue(option: { value: unknown } | null | undefined): unknown {
+  return option ? option.value : null;
+}

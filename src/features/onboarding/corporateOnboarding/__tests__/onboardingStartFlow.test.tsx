@@ -1,15 +1,30 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { settings } from '@platform/settings';
 import { encryptForHost } from '@sandbox/host';
 import {
-  CORPORATE_APPLICANTS,
   CORPORATE_ONBOARDING_STEPS as STEPS,
   KVKK_LINK,
   MARLO_URL,
-  type CorporateOnboardingState,
 } from '@sandbox/bank/modules/corporateOnboarding';
+import {
+  CODE,
+  CODE_BUTTON,
+  CODE_FIELD,
+  DETAILS,
+  STORY,
+  TOKENS,
+  applicant,
+  type Layer,
+  backCalls,
+  bankState,
+  events,
+  fillDetails,
+  open,
+  stepsOf,
+  toCode,
+  typeCode,
+} from '@test/helpers/dobTuzelSteps';
 import { currentHost, expectLoadingLeftOn, renderScreen, startLayer } from '@test/harness';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
@@ -17,103 +32,6 @@ import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { DobTuzelSteps, dobtuzelState } from '../../state/dobtuzelState';
 import { TuzelVerificationCode } from '../screens/TuzelVerificationCode';
-
-const DETAILS = 'dobtuzeluserdetails';
-const CODE = 'dobtuzelverificationcode';
-const CODE_FIELD = `${CODE}_counter_otp_mobilepass_textfield`;
-const CODE_BUTTON = `${CODE}_counter_otp_button`;
-const STORY = 'dobtuzelonboarding_render_storycontainer';
-
-const applicant = (road: string) => CORPORATE_APPLICANTS.find(one => one.road === road)!;
-
-type Layer = Awaited<ReturnType<typeof startLayer>>;
-
-async function open(
-  options: { platform?: 'ios' | 'android'; props?: Record<string, unknown> } = {},
-): Promise<Layer> {
-  const layer = await startLayer(
-    {
-      transactionType: FunctionCode.CORPORATE_ONBOARDING,
-      appTrackingPermission: true,
-      ...options.props,
-    },
-    { platform: options.platform ?? 'ios' },
-  );
-  await settle();
-  // Where the phone stands is the test's to say.
-  layer.host.answer('getNewLocation', 'success');
-  await wait(100);
-  return layer;
-}
-
-const stepsOf = (layer: Layer, step: string) =>
-  layer.bank.received.filter(request => request.kind === 'step' && request.step === step);
-
-const bankState = (layer: Layer) =>
-  layer.bank.moduleState<CorporateOnboardingState>('CorporateOnboarding');
-
-const TOKENS = settings.adjustEventTokens;
-const events = (layer: Layer) =>
-  layer.host
-    .callsTo('adjustLog')
-    .flatMap(call => (Array.isArray(call.args[0]) ? call.args[0] : []));
-
-const backCalls = (layer: Layer) => layer.host.callsTo('backToNative').map(call => call.args);
-
-interface Details {
-  tckn?: string;
-  birthDate?: string;
-  taxNumber?: string;
-  areaCode?: string;
-  number?: string;
-  kvkk?: boolean;
-  kkb?: boolean;
-}
-
-async function fillDetails(details: Details = {}) {
-  const values = {
-    tckn: applicant('newFirm').tckn,
-    birthDate: '14.03.1985',
-    taxNumber: '1234567890',
-    areaCode: '532',
-    number: '1234567',
-    kvkk: true,
-    kkb: true,
-    ...details,
-  };
-  const fill = async (field: string, text: string) => {
-    await type(`${DETAILS}_${field}_textfield`, text);
-    await fireEvent(screen.getByTestId(`${DETAILS}_${field}_textfield`), 'blur');
-    await settle();
-  };
-  await fill('tckn', values.tckn);
-  await fill('birthdate', values.birthDate);
-  await fill('taxnumber', values.taxNumber);
-  await fill('areacode', values.areaCode);
-  await fill('telephonenumber', values.number);
-  if (values.kvkk) {
-    await press(`${DETAILS}_kvkk_checkbox`);
-  }
-  if (values.kkb) {
-    await press(`${DETAILS}_kkb_checkbox`);
-  }
-}
-
-/** From the host to the code screen of the given applicant, its code sent. */
-async function toCode(road = 'newFirm', options: Parameters<typeof open>[0] = {}) {
-  const layer = await open(options);
-  await press(`${STORY}_icon`);
-  await fillDetails({ tckn: applicant(road).tckn });
-  await press(`${DETAILS}_continue_button`);
-  await wait(100);
-  expect(layer.currentRoute()?.name).toBe('TuzelVerificationCode');
-  return layer;
-}
-
-async function typeCode(code: string) {
-  await type(CODE_FIELD, code);
-  await wait(100);
-}
 
 describe('a legal entity starts its onboarding', () => {
   const { alerts, closeAlert } = recordAlertsOnFakeTime();

@@ -2,8 +2,11 @@ import {
   codeCheckBranch,
   consentAddress,
   isCleanAnswer,
+  optionValue,
   returnsToDetails,
+  sectorLines,
   storyText,
+  taxAnswerFixed,
   waitOutcome,
 } from '../dobTuzelFlow';
 import { isKycBlocker } from '../kycBlocker';
@@ -172,5 +175,35 @@ describe('small rules', () => {
     ['https://docs.example/a.pdf', 'https://docs.example/a.pdf'],
   ])('the consent address %s', (link, address) => {
     expect(consentAddress(link)).toBe(address);
+  });
+});
+
+describe('the company step', () => {
+  it.each([
+    [
+      'Bilgi ve iletişim - Yazılım - Bilgisayar programlama',
+      ['Bilgi ve iletişim', 'Yazılım', 'Bilgisayar programlama'],
+    ],
+    ['Gıda', ['Gıda']],
+    [' İnşaat -  Bina ', ['İnşaat', 'Bina']],
+  ])('the sector %s shows as %j', (label, lines) => {
+    expect(sectorLines(label)).toEqual(lines);
+  });
+
+  it.each([
+    ['TR', true],
+    ['US', true],
+    ['DE', false],
+    ['', false],
+  ])('the country %s fixes the tax-number answer: %s', (country, fixed) => {
+    expect(taxAnswerFixed(country)).toBe(fixed);
+  });
+
+  it.each([
+    [{ value: '6201' }, '6201'],
+    [null, null],
+    [undefined, null],
+  ])('the option %j is sent as %j', (option, sent) => {
+    expect(optionValue(option)).toBe(sent);
   });
 });
