@@ -2,7 +2,7 @@ import { decryptHostCipher } from '@sandbox/host/cipher';
 import { BankRefusal } from '../core/transactions';
 import { errorAnswer, SESSION_HEADER, type StepAnswer } from '../protocol';
 import { say, warningDialog } from './answers';
-import type { BankContext, StepDefinition, StepInput } from './types';
+import type { BankContext, StepDefinition, StepInput, StepRequest } from './types';
 import { defineBankModule } from './types';
 
 /** The retail application's steps, named once. */
@@ -104,8 +104,8 @@ export function blockOnboardingStep(state: OnboardingState, step: string): void 
   state.blockAt.add(step);
 }
 
-const headerOf = (context: BankContext<OnboardingState>) =>
-  Object.entries(context.headers).find(
+const headerOf = (request: StepRequest | undefined) =>
+  Object.entries(request?.headers ?? {}).find(
     ([name]) => name.toLowerCase() === SESSION_HEADER.toLowerCase(),
   )?.[1];
 
@@ -144,9 +144,9 @@ function applicationStep(
 ): StepDefinition<OnboardingState> {
   return {
     withoutSession: true,
-    answer(input, context) {
+    answer(input, context, request) {
       const application = current(context.state);
-      if (!application || headerOf(context) !== application.token) {
+      if (!application || headerOf(request) !== application.token) {
         context.state.refusedWithoutSession.push(step);
         return refusal(
           context,
