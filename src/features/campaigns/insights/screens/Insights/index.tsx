@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   image: { flex: 1 },
   texts: { flex: 1, justifyContent: 'space-between', marginLeft: 20, marginRight: 10 },
   text: { ...Fonts.body2LeftBlackRegular.xs, marginTop: 16 },
-  date: { ...Fonts.captionLeftBlackRegular.xs, marginBottom: 5, opacity: 0.4 },
+  // A readable grey in place of faded black: the date keeps its contrast on the white card.
+  date: { ...Fonts.captionLeftGrayActiveRegular.xs, marginBottom: 5 },
   emptyImage: { width: 258.4, height: 302 },
   emptySub: { marginHorizontal: 54 },
 });
