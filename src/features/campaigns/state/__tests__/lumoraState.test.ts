@@ -1,7 +1,7 @@
 import { ensureStore } from '@app/store';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
-import { LUMORA_STEPS, lumoraStateOf } from '@sandbox/bank/modules/lumora';
+import { LUMORA_CAMPAIGNS, LUMORA_STEPS, lumoraStateOf } from '@sandbox/bank/modules/lumora';
 import { startBank } from '@test/harness';
 import { lumoraState } from '../lumoraState';
 
@@ -15,7 +15,57 @@ beforeEach(async () => {
   await lumoraState.reset();
 });
 
-describe('the insights slice', () => {
+const own = (input: Record<string, unknown> | undefined) => {
+  const { NextTransactionUrl, CampaignId, CampaignTur, ClientUID } = input ?? {};
+  return { NextTransactionUrl, CampaignId, CampaignTur, ClientUID };
+};
+
+describe('the Lumora slice', () => {
+  it.each([
+    ['requestInsights', () => lumoraState.requestInsights(), LUMORA_STEPS.insights, 'InsightList'],
+    [
+      'requestCampaignDetail',
+      () => lumoraState.requestCampaignDetail(LUMORA_CAMPAIGNS.open, 'B2C'),
+      LUMORA_STEPS.campaignDetail,
+      'CampaignDetail',
+    ],
+    [
+      'requestCampaignDetailJoin',
+      () => lumoraState.requestCampaignDetailJoin(LUMORA_CAMPAIGNS.open, 'B2C'),
+      LUMORA_STEPS.campaignJoin,
+      'CampaignSuccess',
+    ],
+  ] as const)(
+    '%s: its step with the client id (and the campaign), its own record',
+    async (name, call, step, key) => {
+      const merged = await call();
+      const [sent] = bank.stepsReceived(step);
+      expect(own(sent.input)).toEqual({
+        NextTransactionUrl: step,
+        ClientUID: bank.session.ClientUID,
+        CampaignId: name === 'requestInsights' ? undefined : LUMORA_CAMPAIGNS.open,
+        CampaignTur: name === 'requestInsights' ? undefined : 'B2C',
+      });
+      expect(merged).toEqual({ [key]: lumoraState.getState()[key] });
+    },
+  );
+
+  it('a campaign detail keeps its fields typed; a join is recorded once and then shows', async () => {
+    await lumoraState.requestCampaignDetail(LUMORA_CAMPAIGNS.open, 'B2C');
+    expect(lumoraState.getState().CampaignDetail).toMatchObject({
+      CampaignBadge: true,
+      CampaignIsApproved: false,
+      TrackingFlag: true,
+      CampaignSubDetails: [{ IconType: '1' }, { IconType: '2' }],
+    });
+    await lumoraState.requestCampaignDetailJoin(LUMORA_CAMPAIGNS.open, 'B2C');
+    await lumoraState.requestCampaignDetailJoin(LUMORA_CAMPAIGNS.open, 'B2C');
+    expect(lumoraStateOf(bank).joins).toHaveLength(1);
+    expect(lumoraState.getState().CampaignSuccess?.SignUpSuccessMessage).toMatch(/katılımın/);
+    await lumoraState.requestCampaignDetail(LUMORA_CAMPAIGNS.open, 'B2C');
+    expect(lumoraState.getState().CampaignDetail?.CampaignIsApproved).toBe(true);
+  });
+
   it('starts with neither list, keeps the step’s two lists with their holes, and resets', async () => {
     const initial = lumoraState.getState();
     expect(initial.InsightList).toEqual({ unreadNotficationsList: [], readNotficationsList: [] });
