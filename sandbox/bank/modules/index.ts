@@ -68,6 +68,7 @@ import { virtualCard } from './virtualCard';
 import { westernUnion } from './westernUnion';
 import { tuzelAdmin } from './tuzelAdmin';
 import { salaryAgreement } from './salaryAgreement';
+import { lumora } from './lumora';
 
 /**
  * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
@@ -139,6 +140,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   instantCurrencyAlert,
   tuzelAdmin,
   salaryAgreement,
+  lumora,
   chatBot,
   chatService,
   merchant,

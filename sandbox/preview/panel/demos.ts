@@ -588,6 +588,12 @@ export const demos: Demo[] = [
     hint: 'Type 20 employees or more for the company data and the packages (fewer go straight to the agreement details; the accepted range is 5 to 50 unless minEmployeeCount and maxEmployeeCount say otherwise). Choose a bank, type the monthly total of salaries, a frequency and whether you pay extras, then Continue: Get an Offer lists three packages (one without promotion). Choose one, the account and the first month, Confirm; the code is under "Show the last SMS code". With the secure server on, the two agreement documents are read and signed in the viewer before the summary.',
   },
   {
+    id: 'insights',
+    label: 'Insights',
+    transactionType: 'INSIGHTS',
+    hint: 'Two unread insights (the bank leaves a hole in that list, counted but not drawn) and one read; a press on a card asks the host to open its detail (see the host call log).',
+  },
+  {
     id: 'endOfDayReport',
     label: 'End-of-day transactions report',
     transactionType: 'END_OF_DAY_TRANSACTION_REPORT',

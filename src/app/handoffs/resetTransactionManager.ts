@@ -60,7 +60,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'receiptState',
   'ibanCheckState',
   'kolasCheckState',
-  notBuilt('lumoraState'),
+  'lumoraState',
   notBuilt('appleCampaignState'),
   'istanbulCardState',
   'payloanState',
