@@ -206,71 +206,76 @@ export function DiscoveryModal() {
     [discoverySearchModal],
   );
   const close = () => dispatchParams({ type: ChatParamsAction.setDiscoveryModal, payload: false });
+  const searching = discoverySearchModal !== undefined;
+  // The search sheet stands beside the menu, which steps aside while it is up: one dialog at a
+  // time for a screen reader, and the search keeps its text while both are closed.
   return (
-    <Modal
-      show={discoveryModal}
-      testID="discovery-modal"
-      dialogName={DISCOVERY_TITLE}
-      className={[styles.modal, { marginTop: sheetTopOffset() }]}
-      backdropOpacity={0.3}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={MENU_SHEET_MS}
-      animationOutTiming={MENU_SHEET_MS}
-      swipeDirection="down"
-      propagateSwipe
-      onSwipeComplete={close}
-      onBackButtonPress={close}
-    >
-      <View style={[styles.sheet, styles.full]}>
-        <View style={styles.handle} />
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            {DISCOVERY_TITLE}
-          </Text>
-        </View>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          {categories.map((category, index) => (
-            <View
-              key={`${category.id ?? category.mainMenuName}-${index}`}
-              testID={`discovery-category-${index}`}
-            >
-              <View style={styles.categoryRow}>
-                {category.imageUrl !== '' && isImageAddress(category.imageUrl) ? (
-                  <Image source={{ uri: category.imageUrl }} style={styles.categoryImage} />
-                ) : null}
-                <Text style={styles.categoryName}>{category.mainMenuName}</Text>
-              </View>
-              <DiscoveryMenuGroups items={category.discoverMenuSet} limit={3} />
-              <DiscoveryMenuItems items={category.discoverMenuItemSet} limit={3} />
-              <Text
-                style={styles.more}
-                accessibilityRole="link"
-                testID={`discovery-more-${index}`}
-                onPress={() => {
-                  const raw = discovery?.content[index];
-                  if (raw) {
-                    dispatchParams({
-                      type: ChatParamsAction.setSearchDiscoveryModal,
-                      payload: raw,
-                    });
-                  }
-                }}
+    <>
+      <Modal
+        show={discoveryModal && !searching}
+        testID="discovery-modal"
+        dialogName={DISCOVERY_TITLE}
+        className={[styles.modal, { marginTop: sheetTopOffset() }]}
+        backdropOpacity={0.3}
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+        animationInTiming={MENU_SHEET_MS}
+        animationOutTiming={MENU_SHEET_MS}
+        swipeDirection="down"
+        propagateSwipe
+        onSwipeComplete={close}
+        onBackButtonPress={close}
+      >
+        <View style={[styles.sheet, styles.full]}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {DISCOVERY_TITLE}
+            </Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            {categories.map((category, index) => (
+              <View
+                key={`${category.id ?? category.mainMenuName}-${index}`}
+                testID={`discovery-category-${index}`}
               >
-                Daha Fazla
-              </Text>
-            </View>
-          ))}
-        </ScrollView>
-        <DiscoverySearch
-          isShow={discoverySearchModal !== undefined}
-          items={searched}
-          hideModal={() =>
-            dispatchParams({ type: ChatParamsAction.setSearchDiscoveryModal, payload: undefined })
-          }
-        />
-      </View>
-    </Modal>
+                <View style={styles.categoryRow}>
+                  {category.imageUrl !== '' && isImageAddress(category.imageUrl) ? (
+                    <Image source={{ uri: category.imageUrl }} style={styles.categoryImage} />
+                  ) : null}
+                  <Text style={styles.categoryName}>{category.mainMenuName}</Text>
+                </View>
+                <DiscoveryMenuGroups items={category.discoverMenuSet} limit={3} />
+                <DiscoveryMenuItems items={category.discoverMenuItemSet} limit={3} />
+                <Text
+                  style={styles.more}
+                  accessibilityRole="link"
+                  testID={`discovery-more-${index}`}
+                  onPress={() => {
+                    const raw = discovery?.content[index];
+                    if (raw) {
+                      dispatchParams({
+                        type: ChatParamsAction.setSearchDiscoveryModal,
+                        payload: raw,
+                      });
+                    }
+                  }}
+                >
+                  Daha Fazla
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+      <DiscoverySearch
+        isShow={searching}
+        items={searched}
+        hideModal={() =>
+          dispatchParams({ type: ChatParamsAction.setSearchDiscoveryModal, payload: undefined })
+        }
+      />
+    </>
   );
 }
 
