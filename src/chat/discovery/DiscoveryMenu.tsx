@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Colors, Icon, IconList, Modal, convertFontFamily } from '@ui';
 import { isImageAddress } from '../cards/cardRules';
-import { sheetTopOffset } from '../drawers/ChatDrawer';
+import { ChatSheet, sheetTopOffset } from '../drawers/ChatDrawer';
 import { getChatIcon } from '../icons/ChatIcons';
 import { ChatService, discoveryItemMessage } from '../service';
 import { ChatParamsAction, ChatParamsContext, HeaderIconStatus } from '../state';
@@ -27,7 +27,6 @@ import {
 
 export const DISCOVERY_TITLE = 'Tavren Asistanı Keşfet';
 export const SEARCH_PLACEHOLDER = 'Neler yapabildiğimi öğren';
-const MENU_SHEET_MS = 500;
 
 /** Chips of items; a press closes the menu, picks the keyboard and sends the item's name once. */
 export function DiscoveryMenuItems({
@@ -211,63 +210,52 @@ export function DiscoveryModal() {
   // time for a screen reader, and the search keeps its text while both are closed.
   return (
     <>
-      <Modal
+      <ChatSheet
         show={discoveryModal && !searching}
+        fullHeight
         testID="discovery-modal"
         dialogName={DISCOVERY_TITLE}
-        className={[styles.modal, { marginTop: sheetTopOffset() }]}
-        backdropOpacity={0.3}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        animationInTiming={MENU_SHEET_MS}
-        animationOutTiming={MENU_SHEET_MS}
-        swipeDirection="down"
-        propagateSwipe
-        onSwipeComplete={close}
-        onBackButtonPress={close}
+        onHide={close}
       >
-        <View style={[styles.sheet, styles.full]}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {DISCOVERY_TITLE}
-            </Text>
-          </View>
-          <ScrollView contentContainerStyle={styles.scroll}>
-            {categories.map((category, index) => (
-              <View
-                key={`${category.id ?? category.mainMenuName}-${index}`}
-                testID={`discovery-category-${index}`}
-              >
-                <View style={styles.categoryRow}>
-                  {category.imageUrl !== '' && isImageAddress(category.imageUrl) ? (
-                    <Image source={{ uri: category.imageUrl }} style={styles.categoryImage} />
-                  ) : null}
-                  <Text style={styles.categoryName}>{category.mainMenuName}</Text>
-                </View>
-                <DiscoveryMenuGroups items={category.discoverMenuSet} limit={3} />
-                <DiscoveryMenuItems items={category.discoverMenuItemSet} limit={3} />
-                <Text
-                  style={styles.more}
-                  accessibilityRole="link"
-                  testID={`discovery-more-${index}`}
-                  onPress={() => {
-                    const raw = discovery?.content[index];
-                    if (raw) {
-                      dispatchParams({
-                        type: ChatParamsAction.setSearchDiscoveryModal,
-                        payload: raw,
-                      });
-                    }
-                  }}
-                >
-                  Daha Fazla
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {DISCOVERY_TITLE}
+          </Text>
         </View>
-      </Modal>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {categories.map((category, index) => (
+            <View
+              key={`${category.id ?? category.mainMenuName}-${index}`}
+              testID={`discovery-category-${index}`}
+            >
+              <View style={styles.categoryRow}>
+                {category.imageUrl !== '' && isImageAddress(category.imageUrl) ? (
+                  <Image source={{ uri: category.imageUrl }} style={styles.categoryImage} />
+                ) : null}
+                <Text style={styles.categoryName}>{category.mainMenuName}</Text>
+              </View>
+              <DiscoveryMenuGroups items={category.discoverMenuSet} limit={3} />
+              <DiscoveryMenuItems items={category.discoverMenuItemSet} limit={3} />
+              <Text
+                style={styles.more}
+                accessibilityRole="link"
+                testID={`discovery-more-${index}`}
+                onPress={() => {
+                  const raw = discovery?.content[index];
+                  if (raw) {
+                    dispatchParams({
+                      type: ChatParamsAction.setSearchDiscoveryModal,
+                      payload: raw,
+                    });
+                  }
+                }}
+              >
+                Daha Fazla
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+      </ChatSheet>
       <DiscoverySearch
         isShow={searching}
         items={searched}
@@ -289,15 +277,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     flex: 1,
-  },
-  full: { flex: 1 },
-  handle: {
-    width: 24,
-    height: 4,
-    borderRadius: 2,
-    alignSelf: 'center',
-    marginTop: 8,
-    backgroundColor: Colors.GrayInactive,
   },
   header: { height: 64, justifyContent: 'center' },
   title: {
