@@ -1,10 +1,14 @@
-import { Linking } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { startBank, startChat } from '@test/harness';
 import { chatBotStateOf } from '@sandbox/bank/modules/chatBot';
 import { SAMPLE_SUGGESTION } from '@sandbox/bank/modules/chatCards';
 import { chatServiceStateOf, cueChatFrames } from '@sandbox/bank/modules/chatService';
+import { Colors } from '@ui';
 import { CARD_MOTION_MS } from '@chat/actions';
+import { ChatCardRenderer } from '@chat/cards/ChatCardRenderer';
+import { ChatStateProvider } from '@chat/state';
 import { DISCOVERY_TITLE } from '../DiscoveryMenu';
 import { filterCategory, normaliseMenuText, type MenuCategory } from '../discoveryRules';
 
@@ -252,5 +256,45 @@ describe('the answer cards', () => {
     expect(sentTo(chat)).toEqual([
       expect.objectContaining({ payload: 'Mehmet', uniqueID: 'PersonCard' }),
     ]);
+  });
+});
+
+describe('cards with parts missing', () => {
+  async function draw(componentName: string, data: unknown) {
+    await render(
+      <ChatStateProvider>
+        <ChatCardRenderer componentName={componentName} data={data} isAgent messageId={9} />
+      </ChatStateProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CARD_MOTION_MS);
+    });
+  }
+
+  it('a map without branches opens on its point and lists nothing', async () => {
+    await draw('MapCard', [{ LocationBranch: { Lat: 41, Lng: 29 } }]);
+    expect(screen.getByTestId('map-card-map').props.initialRegion).toEqual(
+      expect.objectContaining({ latitude: 41, longitude: 29 }),
+    );
+    expect(screen.queryByTestId('branch-0')).toBeNull();
+    expect(screen.queryByTestId('map-marker-0')).toBeNull();
+  });
+
+  it.each([
+    ['no ActionType', { ...SAMPLE_SUGGESTION, ActionType: '' }],
+    ['an empty Action', { ...SAMPLE_SUGGESTION, Action: '' }],
+  ])('a suggestion with %s is shown and cannot be pressed', async (_case, data) => {
+    await draw('ProactiveCard', data);
+    expect(screen.getByText(SAMPLE_SUGGESTION.Title)).toBeTruthy();
+    expect(screen.getByTestId('proactive-card').props.accessibilityRole).toBeUndefined();
+  });
+
+  it('grey texts with DarkMode, dark ones without', async () => {
+    await draw('ProactiveCard', SAMPLE_SUGGESTION);
+    const colour = () =>
+      StyleSheet.flatten(screen.getByTestId('proactive-title').props.style).color;
+    expect(colour()).toBe(Colors.GrayPrimary);
+    await draw('ProactiveCard', { ...SAMPLE_SUGGESTION, DarkMode: false });
+    expect(colour()).toBe(Colors.TavrenBlack);
   });
 });
