@@ -1256,6 +1256,18 @@ export const roads: Road[] = [
       await arrive(phone.getByTestId('currency-card'), at, 'ChatScreen (currency quotes)');
       await cueChat(s, 'objectionSummary');
       await arrive(phone.getByTestId('objection-summary'), at, 'ChatScreen (objection summary)');
+      await phone.getByTestId('discover-icon').click();
+      await arrive(phone.getByTestId('discovery-more-0'), at, 'DiscoveryModal');
+      await phone.getByTestId('discovery-more-0').click();
+      const query = phone.getByTestId('discovery-search-input');
+      await arrive(query, at, 'DiscoverySearch');
+      await query.fill('odeme');
+      await at('DiscoverySearch (searched)');
+      await phone
+        .getByTestId('discovery-search')
+        .getByTestId('discovery-item-Fatura ödeme')
+        .click();
+      await arrive(phone.getByTestId('map-card'), at, 'ChatScreen (branches on a map)');
       await field.fill('Merhaba');
       await at('ChatScreen (text typed)');
       await phone.getByTestId('send-icon').click();

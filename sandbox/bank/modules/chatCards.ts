@@ -436,3 +436,177 @@ export const SAMPLE_OBJECTION_SUMMARY = {
     { fileName: 'dilekce', fileSize: 'boyut bilinmiyor' },
   ],
 };
+
+const items = (base: number, names: string[]) =>
+  names.map((menuItemName, index) => ({ id: base + index, menuItemName }));
+
+/** The discovery menu: a category of five groups of five items, and a small one. */
+export const SAMPLE_DISCOVERY = {
+  content: [
+    {
+      id: 1,
+      imageUrl: '',
+      mainMenuName: 'Günlük Bankacılık',
+      mainMenuNameLower: 'Günlük bankacılık',
+      bannerIconName: 'stock.newsBanner',
+      discoverMenuSet: [
+        {
+          id: 11,
+          menuName: 'Şube ve ATM',
+          discoverMenuItemSet: items(110, [
+            'En yakın şube',
+            'En yakın ATM',
+            'Şube çalışma saatleri',
+            'İzmir şubeleri',
+            'Çağrı merkezi',
+          ]),
+        },
+        {
+          id: 12,
+          menuName: 'Ödemeler',
+          discoverMenuItemSet: items(120, [
+            'Fatura ödeme',
+            'Kredi kartı borcu ödeme',
+            'Vergi ödemesi',
+            'Otomatik ödeme talimatı',
+            'Ödeme geçmişi (son 3 ay)',
+          ]),
+        },
+        {
+          id: 13,
+          menuName: 'Hesaplar',
+          discoverMenuItemSet: items(130, [
+            'Hesap bakiyem',
+            'Hesap hareketlerim',
+            'IBAN bilgim',
+            'Yeni hesap açma',
+            'Hesap özeti',
+          ]),
+        },
+        {
+          id: 14,
+          menuName: 'Kartlar',
+          discoverMenuItemSet: items(140, [
+            'Kart limitim',
+            'Ekstre borcum',
+            'Kart şifresi',
+            'Sanal kart',
+            'Kartımı kapat',
+          ]),
+        },
+        {
+          id: 15,
+          menuName: 'Döviz',
+          discoverMenuItemSet: items(150, [
+            'Dolar kuru',
+            'Euro kuru',
+            'Altın fiyatı',
+            'Döviz alım',
+            'Döviz satım',
+          ]),
+        },
+      ],
+      discoverMenuItemSet: items(160, ['Kampanyalar', 'Öneri ve şikâyet']),
+    },
+    {
+      id: 2,
+      imageUrl: '',
+      mainMenuName: 'Yatırım',
+      discoverMenuSet: [],
+      discoverMenuItemSet: items(200, ['Borsa haberleri', 'Hisse fiyatı']),
+    },
+  ],
+};
+
+/** What the assistant answers to a discovery item: branches on a map and a suggestion. */
+export const SAMPLE_MAP = [
+  {
+    LocationBranch: { Lat: -1, Lng: -1 },
+    Branches: [
+      {
+        BranchName: 'Levent Şubesi',
+        BranchAddress: 'Büyükdere Cad. No: 185<BR />Levent / İstanbul',
+        BranchExtra: '',
+        BranchDistance: '1,2 km',
+        Locations: { Lat: 41.0812, Lng: 29.0107 },
+        BranchFeatures: [
+          { Source: 'cards.accounts', Title: 'Engelsiz şube' },
+          { Source: 'cards.nothing', Title: 'Bilinmeyen' },
+          { Source: 'cards.card', Title: 'ATM' },
+        ],
+      },
+      {
+        BranchName: 'A&B Şube',
+        BranchAddress: 'Esentepe Mah.<br>Şişli / İstanbul',
+        BranchExtra: 'Cumartesi açık',
+        BranchDistance: '2,8 km',
+        Locations: { Lat: 41.0701, Lng: 29.0052 },
+        BranchFeatures: [],
+      },
+    ],
+  },
+];
+
+export const SAMPLE_SUGGESTION = {
+  Title: 'Otomatik ödeme talimatı ver',
+  SubTitle: 'Faturalarını son ödeme gününde unutma',
+  DarkMode: true,
+  ImageName: '',
+  Amount: tl('0', '00'),
+  ActionType: 'TEXT',
+  Action: 'Otomatik ödeme talimatı',
+  ReportObject: { campaignId: 'PRO-77', position: 1 },
+};
+
+export const SAMPLE_CAROUSEL = [
+  {
+    ImageName: '',
+    Title: 'Kredi kartı başvurusu',
+    ActionType: 'TEXT',
+    Action: 'Kredi kartı başvurusu',
+    ReportObject: { campaignId: 'CAR-1' },
+  },
+  { ImageName: '', Title: 'Bilgi için', ActionType: '', Action: '' },
+];
+
+export const SAMPLE_PERSONS = [
+  {
+    Image:
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    Title: 'Ayşe',
+    Subtitle: 'Anne',
+    ActionType: 'TEXT',
+    Action: 'Ayşe',
+  },
+  {
+    ImageTitle: { Text: 'MD', Color: '#FFFFFF', BackgroundColor: '#202020' },
+    Title: 'Mehmet',
+    Subtitle: 'Kardeş',
+    ActionType: 'TEXT',
+    Action: 'Mehmet',
+  },
+  {
+    ImageTitle: { Text: 'CK' },
+    Title: 'Cem',
+    Subtitle: 'Arkadaş',
+    ActionType: 'TEXT',
+    Action: 'Cem',
+  },
+];
+
+export const SAMPLE_ADDRESSES = [
+  {
+    Icon: { Name: 'cards.accounts' },
+    Title: 'Ev',
+    SubTitle: 'Moda Cad. No: 12 Kadıköy / İstanbul',
+    ActionType: 'TEXT',
+    Action: 'Ev adresim',
+  },
+  {
+    Icon: { Name: 'cards.card' },
+    Title: 'İş',
+    SubTitle: 'Büyükdere Cad. No: 185 Levent / İstanbul',
+    ActionType: 'TEXT',
+    Action: 'İş adresim',
+  },
+];

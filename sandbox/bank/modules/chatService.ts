@@ -1,6 +1,12 @@
 import { documentPdfBase64 } from '../documentPdf';
 import {
   POPUP_REPLIES,
+  SAMPLE_ADDRESSES,
+  SAMPLE_CAROUSEL,
+  SAMPLE_DISCOVERY,
+  SAMPLE_MAP,
+  SAMPLE_PERSONS,
+  SAMPLE_SUGGESTION,
   SAMPLE_ALARM,
   SAMPLE_BIST,
   SAMPLE_COMPLAINTS,
@@ -218,6 +224,17 @@ function replyTo(type: string, payload: unknown, uniqueID?: unknown): string | u
   }
 }
 
+/** Whether a text is one of the discovery menu's items. */
+function isDiscoveryItem(text: unknown): boolean {
+  return SAMPLE_DISCOVERY.content.some(
+    category =>
+      category.discoverMenuItemSet.some(item => item.menuItemName === text) ||
+      category.discoverMenuSet.some(group =>
+        group.discoverMenuItemSet.some(item => item.menuItemName === text),
+      ),
+  );
+}
+
 /** Types the service shows back to the user as their own message. */
 const ECHOED = new Set(['TEXT', 'POSTBACK_TEXT', 'QUICKREPLYRESPONSE']);
 
@@ -226,27 +243,7 @@ export const WELCOME_TEXTS = {
   second: 'Bankacılık işlemlerinde sana yardımcı olabilirim.',
 } as const;
 
-export const SAMPLE_DISCOVERY = {
-  content: [
-    {
-      id: 1,
-      imageUrl: '',
-      mainMenuName: 'Hesaplar',
-      discoverMenuSet: [],
-      discoverMenuItemSet: [
-        { menuItemName: 'Hesap bakiyem' },
-        { menuItemName: 'Hesap hareketlerim' },
-      ],
-    },
-    {
-      id: 2,
-      imageUrl: '',
-      mainMenuName: 'Ödemeler',
-      discoverMenuSet: [],
-      discoverMenuItemSet: [{ menuItemName: 'Fatura öde' }],
-    },
-  ],
-};
+export { SAMPLE_DISCOVERY };
 
 const conversationRecord = (id: string) => ({ id, companyId: CHAT_COMPANY_ID, channel: 'Mobile' });
 
@@ -335,6 +332,14 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
           event: 'message',
           data: chatMessage(state, at, { type: 'TEXT', payload: body.payload, isAgent: false }),
         });
+      }
+      if (body.type === 'TEXT' && isDiscoveryItem(body.payload)) {
+        frames.push(
+          cardFrame(state, at, 'MapCard', SAMPLE_MAP),
+          cardFrame(state, at, 'ProactiveCard', SAMPLE_SUGGESTION),
+        );
+        pushChatFrames(state, frames, owner.id);
+        return ok();
       }
       const payload =
         typeof body.type === 'string' ? replyTo(body.type, body.payload, body.uniqueID) : undefined;
@@ -665,6 +670,49 @@ export const CHAT_CUES = {
     label: 'Objection summary',
     frames: ({ state, at }: CueContext): ChatFrame[] => [
       cardFrame(state, at, 'ObjectionCardSummaryData', SAMPLE_OBJECTION_SUMMARY),
+    ],
+  },
+  suggestion: {
+    label: 'Suggestion',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'ProactiveCard', SAMPLE_SUGGESTION),
+    ],
+  },
+  carousel: {
+    label: 'Suggestion row',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'ProactiveCarouselCard', SAMPLE_CAROUSEL),
+    ],
+  },
+  addresses: {
+    label: 'Addresses',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'AddressCard', SAMPLE_ADDRESSES),
+    ],
+  },
+  map: {
+    label: 'Branches on a map',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'MapCard', SAMPLE_MAP),
+    ],
+  },
+  personsAgent: {
+    label: 'Persons (assistant side)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'PersonCard', SAMPLE_PERSONS),
+    ],
+  },
+  personsUser: {
+    label: 'Persons (user side)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      {
+        event: 'message',
+        data: chatMessage(state, at, {
+          type: 'CARD',
+          payload: [{ componentName: 'PersonCard', data: SAMPLE_PERSONS }],
+          isAgent: false,
+        }),
+      },
     ],
   },
   unknownCard: {

@@ -16,6 +16,13 @@ import {
 import { PieChartView } from './currency/PieChartView';
 import { AccountTransactionsView } from './lists/AccountTransactionsView';
 import {
+  AddressCardView,
+  MapCardView,
+  PersonCardView,
+  ProactiveCardView,
+  ProactiveCarouselView,
+} from './places/PlaceCards';
+import {
   CurrencySummaryView,
   MoneyTransferReceiptView,
   MoneyTransferSummaryView,
@@ -61,6 +68,11 @@ export const CARD_ROUTES: Readonly<
   [ChatCardType.PIECHART_CARD]: { card: PieChartView, withId: false },
   [ChatCardType.COMPLAINT_CARD]: { card: ComplaintCardView, withId: true },
   [ChatCardType.SPENDING_OBJECTION_CARD]: { card: ObjectionSummaryView, withId: false },
+  [ChatCardType.PROACTIVE_CARD]: { card: ProactiveCardView, withId: true },
+  [ChatCardType.PROACTIVE_CAROUSEL_CARD]: { card: ProactiveCarouselView, withId: true },
+  [ChatCardType.PERSON_CARD]: { card: PersonCardView, withId: true },
+  [ChatCardType.ADDRESS_CARD]: { card: AddressCardView, withId: true },
+  [ChatCardType.MAP_CARD]: { card: MapCardView, withId: false },
 };
 
 const CARD_NAMES: ReadonlySet<string> = new Set(Object.values(ChatCardType));

@@ -4,6 +4,7 @@ import { Colors } from '@ui';
 import type { ChatAssistantProps } from '../ChatAssistant';
 import { ChatBottomBar } from '../composer/ChatBottomBar';
 import { ChatHeader } from '../composer/ChatHeader';
+import { DiscoveryModal } from '../discovery/DiscoveryMenu';
 import { ActionPopup } from '../drawers/ActionPopup';
 import { ActivityDrawer } from '../drawers/ActivityDrawer';
 import { PdfDrawer } from '../drawers/PdfDrawer';
@@ -51,6 +52,7 @@ export function ChatScreen(props: ChatAssistantProps) {
   // Under an open sheet the conversation is not read out.
   const covered =
     params.infoModal?.isShow === true ||
+    params.discoveryModal ||
     params.actionPopup ||
     params.pdfDrawer !== undefined ||
     params.activityDrawer !== undefined;
@@ -68,6 +70,7 @@ export function ChatScreen(props: ChatAssistantProps) {
         )}
       </View>
       <ChatInfoModal errorModalLottie={errorModalLottie} />
+      <DiscoveryModal />
       <ActionPopup />
       <Animated.View testID="chat-keyboard-spacer" style={{ height: keyboardOffset }} />
       <ActivityDrawer />

@@ -18,6 +18,13 @@ import { PieChartView } from '../currency/PieChartView';
 import { AccountTransactionsView } from '../lists/AccountTransactionsView';
 import { CreditDetailListView, CreditListView } from '../lists/CreditListViews';
 import {
+  AddressCardView,
+  MapCardView,
+  PersonCardView,
+  ProactiveCardView,
+  ProactiveCarouselView,
+} from '../places/PlaceCards';
+import {
   CurrencySummaryView,
   MoneyTransferReceiptView,
   MoneyTransferSummaryView,
@@ -59,6 +66,11 @@ describe('the card catalogue', () => {
     { name: 'PieChart', card: PieChartView, withId: false },
     { name: 'ComplaintCard', card: ComplaintCardView, withId: true },
     { name: 'ObjectionCardSummaryData', card: ObjectionSummaryView, withId: false },
+    { name: 'ProactiveCard', card: ProactiveCardView, withId: true },
+    { name: 'ProactiveCarouselCard', card: ProactiveCarouselView, withId: true },
+    { name: 'PersonCard', card: PersonCardView, withId: true },
+    { name: 'AddressCard', card: AddressCardView, withId: true },
+    { name: 'MapCard', card: MapCardView, withId: false },
     { name: 'PdfCard', card: null },
     { name: 'ObjectionCard', card: null },
     { name: 'HoroscopeCard', card: null },

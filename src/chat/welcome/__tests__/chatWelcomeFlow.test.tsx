@@ -28,6 +28,10 @@ describe('the welcome screen', () => {
     expect(screen.getByText('Yazarak devam et')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('discover-icon'));
     expect(chat.stores().params.getState().discoveryModal).toBe(true);
+    await act(async () => {
+      screen.getByTestId('discovery-modal').props.onRequestClose();
+    });
+    expect(chat.stores().params.getState().discoveryModal).toBe(false);
     await fireEvent.press(screen.getByTestId('welcome-voice-button'));
     expect(chat.stores().params.getState().communicationType).toBe('VOICE');
     expect(screen.queryByTestId('chat-welcome-screen')).toBeNull();
