@@ -10,6 +10,7 @@ export const KYC = {
 
 export const DobTuzel = {
   Common: {
+    SaveForLater: 'Continue later',
     BecomeanTavrenCustomer: 'Become a Tavren customer',
     Choose: 'Select',
     Confirm: 'Confirm',
@@ -23,6 +24,13 @@ export const DobTuzel = {
   },
   Contracts: {},
   Onboarding: {
+    VRSLottieHeader: 'You are ready for the video call',
+    VRSLottieInfoMsg:
+      'We will have a short video call with our agent. Keep your identity card with you.',
+    VRSSignLanguageMessage: 'A sign-language interpreter will join the call. Do you confirm?',
+    VRSSignLanguageNo: 'Cancel',
+    VRSSignLanguageTitle: 'Sign language',
+    VRSSignLanguageYes: 'Confirm',
     CompanyAddressCity: 'City',
     CompanyAddressDescription: 'Your address in the trade register:',
     CompanyAddressOther: 'Correspondence address',

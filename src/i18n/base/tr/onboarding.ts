@@ -10,6 +10,7 @@ export const KYC = {
 
 export const DobTuzel = {
   Common: {
+    SaveForLater: 'Daha sonra devam et',
     BecomeanTavrenCustomer: 'Tavren müşterisi ol',
     Choose: 'Seç',
     Confirm: 'Onayla',
@@ -23,6 +24,13 @@ export const DobTuzel = {
   },
   Contracts: {},
   Onboarding: {
+    VRSLottieHeader: 'Görüntülü görüşmeye hazırsın',
+    VRSLottieInfoMsg:
+      'Müşteri temsilcimizle kısa bir görüntülü görüşme yapacağız. Kimlik kartını yanında bulundur.',
+    VRSSignLanguageMessage: 'Görüşmeye işaret dili tercümanı katılacak. Onaylıyor musun?',
+    VRSSignLanguageNo: 'Vazgeç',
+    VRSSignLanguageTitle: 'İşaret dili',
+    VRSSignLanguageYes: 'Onayla',
     CompanyAddressCity: 'İl',
     CompanyAddressDescription: 'Ticaret sicilindeki adresin:',
     CompanyAddressOther: 'Yazışma adresi',
