@@ -10,6 +10,8 @@ export const KYC = {
 
 export const DobTuzel = {
   Common: {
+    Login: 'Log in',
+    ReadAndAccept: 'Read and accept',
     SaveForLater: 'Continue later',
     BecomeanTavrenCustomer: 'Become a Tavren customer',
     Choose: 'Select',
@@ -22,7 +24,9 @@ export const DobTuzel = {
     Required: 'Please fill in this field.',
     Yes: 'Yes',
   },
-  Contracts: {},
+  Contracts: {
+    OnboardingPageTitle: 'Contracts',
+  },
   Onboarding: {
     VRSLottieHeader: 'You are ready for the video call',
     VRSLottieInfoMsg:

@@ -10,6 +10,8 @@ export const KYC = {
 
 export const DobTuzel = {
   Common: {
+    Login: 'Giriş yap',
+    ReadAndAccept: 'Oku ve onayla',
     SaveForLater: 'Daha sonra devam et',
     BecomeanTavrenCustomer: 'Tavren müşterisi ol',
     Choose: 'Seç',
@@ -22,7 +24,9 @@ export const DobTuzel = {
     Required: 'Bu alanı doldurmalısın.',
     Yes: 'Evet',
   },
-  Contracts: {},
+  Contracts: {
+    OnboardingPageTitle: 'Sözleşmeler',
+  },
   Onboarding: {
     VRSLottieHeader: 'Görüntülü görüşmeye hazırsın',
     VRSLottieInfoMsg:
