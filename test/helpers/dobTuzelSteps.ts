@@ -1,5 +1,5 @@
 // The corporate onboarding's first steps as a flow test takes them: from the host to the code.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { settings } from '@platform/settings';
 import {
@@ -105,4 +105,24 @@ export async function toCode(road = 'newFirm', options: Parameters<typeof open>[
 export async function typeCode(code: string) {
   await type(CODE_FIELD, code);
   await wait(100);
+}
+
+type StepNavigation = { navigate(name: string, params?: object): void };
+
+/**
+ * The host brings the user back into the flow at one of its steps (as it does at `NfcSuccess`
+ * after its identity reading); the layer keeps the onboarding session it was given.
+ */
+export async function reopenAt(layer: Layer, route: string): Promise<Layer> {
+  const sessionId = bankState(layer).sessionId ?? '';
+  // A new task for the shell (its hand-back open again), with the session the host kept.
+  await layer.rerender({
+    ...layer.props,
+    subInitialRouteName: route,
+    headers: { ...layer.props.headers, 'X-Tavren-Session-Id': sessionId },
+  });
+  const navigation = layer.appState().navigation as unknown as StepNavigation;
+  await act(async () => navigation.navigate(route));
+  await wait(100);
+  return layer;
 }

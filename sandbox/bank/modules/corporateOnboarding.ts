@@ -26,6 +26,9 @@ export const CORPORATE_ONBOARDING_STEPS = {
   companyAddress: `${STEP}54`,
   companyContact: `${STEP}55`,
   temporaryPassword: `${STEP}19`,
+  videoReady: `${STEP}13`,
+  signLanguage: `${STEP}71`,
+  videoCall: `${STEP}7`,
 } as const;
 
 /** How long the bank asks the trade-register wait to hold, and how often. */
@@ -40,7 +43,8 @@ export type ApplicantRoad =
   | 'lockedPassword'
   | 'noChip'
   | 'birthDateMismatch'
-  | 'blocked';
+  | 'blocked'
+  | 'signLanguage';
 
 export interface Applicant {
   tckn: string;
@@ -68,6 +72,7 @@ export const CORPORATE_APPLICANTS: readonly Applicant[] = [
     road: 'birthDateMismatch',
   },
   { tckn: '70000000746', name: 'Ayla Koç', firm: 'Koç Danışmanlık Ltd. Şti.', road: 'blocked' },
+  { tckn: '80000000846', name: 'Umut Tan', firm: 'Tan Mimarlık Ltd. Şti.', road: 'signLanguage' },
 ];
 
 /** The wallet app's address the under-age applicant is offered. */
@@ -310,6 +315,19 @@ const laterSteps: Record<string, StepDefinition<CorporateOnboardingState>> = {
     if (state.chipless && !state.passwordConfirmed) {
       return { ...clean, nfcNotSupportScreen: nfcNotSupportScreen(context) };
     }
+    // The trade register already knows this firm: on to the video call, an interpreter offered.
+    if (state.applicant?.road === 'signLanguage') {
+      return {
+        ...clean,
+        mersisLoadingScreenWaitingTime: 0,
+        nextActiontobeCalled: 'VideoReadyScreen',
+        isaretDiliText: say(
+          context,
+          'İşaret dili tercümanı istiyorum',
+          'I need a sign-language interpreter',
+        ),
+      };
+    }
     return {
       ...clean,
       mersisLoadingScreenWaitingTime: 0,
@@ -446,6 +464,22 @@ const laterSteps: Record<string, StepDefinition<CorporateOnboardingState>> = {
     const existing = context.state.applicant?.road === 'existingFirm';
     return { ...clean, nextActiontobeCalled: existing ? '' : 'VideoReadyScreen' };
   }),
+  [CORPORATE_ONBOARDING_STEPS.videoReady]: sessionStep(() => ({ ...clean })),
+  [CORPORATE_ONBOARDING_STEPS.signLanguage]: sessionStep((_input, context) => {
+    context.state.saved[CORPORATE_ONBOARDING_STEPS.signLanguage] = {};
+    return { ...clean };
+  }),
+  [CORPORATE_ONBOARDING_STEPS.videoCall]: sessionStep((input, context) => {
+    if (input.checkVideoCallAvailability !== true || !['E', 'H'].includes(text(input.engelSecim))) {
+      return refused(
+        context,
+        'KYCT_VIDEO',
+        say(context, 'Görüşme başlatılamadı.', 'The call could not start.'),
+      );
+    }
+    keep(context, CORPORATE_ONBOARDING_STEPS.videoCall, input);
+    return { ...clean };
+  }),
   [CORPORATE_ONBOARDING_STEPS.temporaryPassword]: sessionStep((_input, context) => {
     const applicant = context.state.applicant;
     if (!applicant) {
@@ -457,11 +491,13 @@ const laterSteps: Record<string, StepDefinition<CorporateOnboardingState>> = {
     }
     return {
       ...clean,
-      DeviceClientID: context.issueSecret('device-client'),
+      // Handed to the host's login by design (the temporary password itself goes by SMS),
+      // so these are plain references, not secrets the layer must keep from the host.
+      DeviceClientID: `DC-${applicant.tckn.slice(-4)}`,
       Tckn: applicant.tckn,
       NameSurname: applicant.name,
-      code: context.issueSecret('temporary-password'),
-      pilotEncId: context.issueSecret('pilot'),
+      code: `GS-${applicant.tckn.slice(-6)}`,
+      pilotEncId: `PILOT-${applicant.tckn.slice(0, 4)}`,
       title: say(context, 'Geçici şifren gönderildi', 'Your temporary password was sent'),
       description: say(
         context,

@@ -695,4 +695,21 @@ export const demos: Demo[] = [
     extra: { appTrackingPermission: true },
     hint: 'Answer the position in the host log, close the story. Identity numbers: 10000000146 a new firm, 20000000246 a firm already a customer, 30000000346 under 18 (the wallet-app page), 40000000446 a locked password, 50000000546 no chip reading, 60000000646 a birth date that does not match, 70000000746 blocked; any birth date, a 10-digit tax number, 532 1234567, tick the notice. The code is under "Show the last SMS code".',
   },
+  {
+    id: 'tuzelContracts',
+    label: 'Corporate contracts: introduction and completion',
+    transactionType: 'TUZEL_CONTRACTS',
+    extra: {
+      kycDocumentTitle: 'Sözleşmelerin hazır',
+      kycDocumentInfo: 'Şirketin için sözleşmeleri oku ve onayla.',
+      kycDocuments: [
+        {
+          title: 'Ön bilgi formu',
+          subTitle: 'Ticari hizmet',
+          documentType: 'TICARI_HIZMET_SOZ_ON_BILGI_FORMU',
+        },
+      ],
+    },
+    hint: 'The introduction opens the first contract (a stand-in screen for now); with an empty kycDocuments list "Oku ve onayla" goes to the completion, whose Giriş yap hands KYC_MULTI_SALES_PRODUCTS to the host.',
+  },
 ];

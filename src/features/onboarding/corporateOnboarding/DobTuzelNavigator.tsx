@@ -2,6 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors, getSingleLineHeader } from '@ui';
 import '../state/dobtuzelState';
@@ -17,7 +18,9 @@ import { ProductPreferences } from './screens/ProductPreferences';
 import { TuzelKvkk } from './screens/TuzelKvkk';
 import { TuzelOnboarding } from './screens/TuzelOnboarding';
 import { TuzelUserDetails } from './screens/TuzelUserDetails';
+import { TuzelTempPasswordSent } from './screens/TuzelTempPasswordSent';
 import { TuzelVerificationCode } from './screens/TuzelVerificationCode';
+import { VideoReadyScreen } from './screens/VideoReadyScreen';
 
 const STACK_NAME = 'DobTuzelNavigator';
 
@@ -26,10 +29,13 @@ LogBox.ignoreLogs([/Non-serializable values[\s\S]*SmsOtpIgs > params\.onSuccessC
 
 const Stack = createNativeStackNavigator<DobTuzelRoutes>();
 
+// The temporary-password page ends the flow; its Done hands over to the host's login.
+markResultScreen('TuzelTempPasswordSent');
+
 const StandIn = standInScreen(STACK_NAME);
 
 // The steps after the identity reading, under their final names, until each is built.
-const LATER: readonly DobTuzelRouteName[] = ['VideoReadyScreen', 'TuzelTempPasswordSent'];
+const LATER: readonly DobTuzelRouteName[] = [];
 
 // The header's back arrow shows only where the hardware back goes one screen back.
 const WITH_BACK: readonly DobTuzelRouteName[] = [
@@ -99,6 +105,16 @@ function DobTuzelNavigator({ route }: StackProps<DobTuzelStackParams>) {
         name="CompanyContact"
         component={CompanyContact}
         options={redHeader('CompanyContact')}
+      />
+      <Stack.Screen
+        name="VideoReadyScreen"
+        component={VideoReadyScreen}
+        options={redHeader('VideoReadyScreen')}
+      />
+      <Stack.Screen
+        name="TuzelTempPasswordSent"
+        component={TuzelTempPasswordSent}
+        options={{ headerShown: false }}
       />
       {LATER.map(name => (
         <Stack.Screen key={name} name={name} component={StandIn} options={redHeader(name)} />

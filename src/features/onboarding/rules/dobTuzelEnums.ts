@@ -47,3 +47,33 @@ export const MARLO_AGE_ERROR_MESSAGE = [
   '18 yaşından küçük kullanıcı',
   'Marlo uygulamasına yönlendirildi',
 ].join('_');
+
+/** The back end's document kinds of the corporate contracts, sent as `BelgeTip`. */
+export const DocumentTypeEnum = {
+  TICARI_HIZMET_SOZ_ON_BILGI_FORMU: 'TICARI_HIZMET_SOZ_ON_BILGI_FORMU',
+  TICARI_HIZMER_SOZ: 'TICARI_HIZMER_SOZ',
+  KULLANICI_YETKI_FORMU: 'KULLANICI_YETKI_FORMU',
+  YATIRIM_HIZ_RISK_BILGI_FORM: 'YATIRIM_HIZ_RISK_BILGI_FORM',
+  FATCA_BEYAN_FORM: 'FATCA_BEYAN_FORM',
+} as const;
+
+/** The contract screen of each document kind the start properties list. */
+export const tuzelDobNavigateForDocumentLookup = {
+  [DocumentTypeEnum.TICARI_HIZMET_SOZ_ON_BILGI_FORMU]: 'THSPreInfoDoc',
+  [DocumentTypeEnum.TICARI_HIZMER_SOZ]: 'THSDoc',
+  [DocumentTypeEnum.KULLANICI_YETKI_FORMU]: 'UserAuthorizationDoc',
+  [DocumentTypeEnum.YATIRIM_HIZ_RISK_BILGI_FORM]: 'InvestmentRiskDoc',
+  [DocumentTypeEnum.FATCA_BEYAN_FORM]: 'FatcaDoc',
+} as const;
+
+export type ContractRoute =
+  (typeof tuzelDobNavigateForDocumentLookup)[keyof typeof tuzelDobNavigateForDocumentLookup];
+
+const CONTRACT_ROUTES = new Map<string, ContractRoute>(
+  Object.entries(tuzelDobNavigateForDocumentLookup),
+);
+
+/** The contract screen of a document kind; nothing for a kind without one. */
+export function contractRouteOf(documentType: string): ContractRoute | undefined {
+  return CONTRACT_ROUTES.get(documentType);
+}

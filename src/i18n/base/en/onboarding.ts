@@ -105,6 +105,9 @@ export const KYC = {
 
 export const DobTuzel = {
   Common: {
+    Login: 'Log in',
+    ReadAndAccept: 'Read and accept',
+    SaveForLater: 'Continue later',
     BecomeanTavrenCustomer: 'Become a Tavren customer',
     Choose: 'Select',
     Confirm: 'Confirm',
@@ -116,8 +119,17 @@ export const DobTuzel = {
     Required: 'Please fill in this field.',
     Yes: 'Yes',
   },
-  Contracts: {},
+  Contracts: {
+    OnboardingPageTitle: 'Contracts',
+  },
   Onboarding: {
+    VRSLottieHeader: 'You are ready for the video call',
+    VRSLottieInfoMsg:
+      'We will have a short video call with our agent. Keep your identity card with you.',
+    VRSSignLanguageMessage: 'A sign-language interpreter will join the call. Do you confirm?',
+    VRSSignLanguageNo: 'Cancel',
+    VRSSignLanguageTitle: 'Sign language',
+    VRSSignLanguageYes: 'Confirm',
     CompanyAddressCity: 'City',
     CompanyAddressDescription: 'Your address in the trade register:',
     CompanyAddressOther: 'Correspondence address',

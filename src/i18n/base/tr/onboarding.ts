@@ -105,6 +105,9 @@ export const KYC = {
 
 export const DobTuzel = {
   Common: {
+    Login: 'Giriş yap',
+    ReadAndAccept: 'Oku ve onayla',
+    SaveForLater: 'Daha sonra devam et',
     BecomeanTavrenCustomer: 'Tavren müşterisi ol',
     Choose: 'Seç',
     Confirm: 'Onayla',
@@ -116,8 +119,17 @@ export const DobTuzel = {
     Required: 'Bu alanı doldurmalısın.',
     Yes: 'Evet',
   },
-  Contracts: {},
+  Contracts: {
+    OnboardingPageTitle: 'Sözleşmeler',
+  },
   Onboarding: {
+    VRSLottieHeader: 'Görüntülü görüşmeye hazırsın',
+    VRSLottieInfoMsg:
+      'Müşteri temsilcimizle kısa bir görüntülü görüşme yapacağız. Kimlik kartını yanında bulundur.',
+    VRSSignLanguageMessage: 'Görüşmeye işaret dili tercümanı katılacak. Onaylıyor musun?',
+    VRSSignLanguageNo: 'Vazgeç',
+    VRSSignLanguageTitle: 'İşaret dili',
+    VRSSignLanguageYes: 'Onayla',
     CompanyAddressCity: 'İl',
     CompanyAddressDescription: 'Ticaret sicilindeki adresin:',
     CompanyAddressOther: 'Yazışma adresi',

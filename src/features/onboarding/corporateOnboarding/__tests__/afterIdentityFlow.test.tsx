@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CORPORATE_ONBOARDING_STEPS as STEPS } from '@sandbox/bank/modules/corporateOnboarding';
 import { expectLoadingLeftOn, renderScreen } from '@test/harness';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
@@ -8,6 +8,7 @@ import {
   backCalls,
   events,
   stepsOf,
+  reopenAt,
   toCode,
   typeCode,
   type Layer,
@@ -27,19 +28,6 @@ async function afterIdentity(road = 'newFirm', route = 'NfcSuccess'): Promise<La
   const layer = await toCode(road);
   await typeCode(layer.bank.lastCode()!);
   return reopenAt(layer, route);
-}
-
-type StepNavigation = { navigate(name: string, params?: object): void };
-
-/**
- * The host brings the user back into the flow at one of its steps (as it does at `NfcSuccess`
- * after its identity reading); the layer keeps the onboarding session it was given.
- */
-async function reopenAt(layer: Layer, route: string): Promise<Layer> {
-  const navigation = layer.appState().navigation as unknown as StepNavigation;
-  await act(async () => navigation.navigate(route));
-  await wait(100);
-  return layer;
 }
 
 async function pick(select: string, index: number) {
@@ -185,8 +173,21 @@ describe('the onboarding after the identity reading', () => {
     await press(`${CONTACT}_continue_button`);
     expect(stepsOf(contact, STEPS.temporaryPassword)).toHaveLength(1);
     expect(contact.currentRoute()?.name).toBe('TuzelTempPasswordSent');
-    expect(dobtuzelState.getState().DOBTuzelResponseViewModel19?.Tckn).toBe('20000000246');
-    expectLoadingLeftOn();
+    expect(contact.host.loading).toBe(false);
+    await press('temppasswordsent_done_button');
+    const login = dobtuzelState.getState().DOBTuzelResponseViewModel19!;
+    expect(backCalls(contact).at(-1)).toEqual([
+      'KYC_NATIVE_LOGIN',
+      {
+        DeviceClientID: login.DeviceClientID,
+        Tckn: '20000000246',
+        NameSurname: 'Selin Kaya',
+        code: login.code,
+        pilotEncId: login.pilotEncId,
+        isCorporateCustomer: true,
+        isExistingCorporateCustomer: true,
+      },
+    ]);
   });
 
   it('the chip-less road: the mobile password stands in for the chip, then the wait', async () => {
