@@ -165,7 +165,13 @@ const styles = StyleSheet.create({
     marginTop: 8,
     backgroundColor: Colors.selectModalBGC,
   },
-  pillText: { ...Fonts.body2LeftBlackBold.xs, color: Colors.Amelyst },
+  // Large bold text: the branch colour on its pill reads only at this size.
+  pillText: {
+    ...Fonts.body2LeftBlackBold.xs,
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: Colors.Amelyst,
+  },
   limit: { paddingHorizontal: 20, paddingVertical: 16 },
   track: {
     height: 6,
