@@ -8,6 +8,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon, IconList } from '@ui';
+import { LimitBar } from '@features/corporateAdmin/components/LimitBar';
 import { EmptyList } from '@features/corporateAdmin/components/listItems';
 import { CurrencyTypes } from '@features/corporateAdmin/rules';
 import { limitShare, limitTotal } from '@features/corporateAdmin/rules/firmRules';
@@ -92,12 +93,7 @@ export function ManageLimitsListItem({
         value={formatMoney(item.remainingDailyLimit)}
         options={{ currencyType: item.currencyType }}
       />
-      <View style={styles.track}>
-        <View
-          testID={`managelimitslistitem_bar${index}_element`}
-          style={[styles.fill, { width: `${share}%` }]}
-        />
-      </View>
+      <LimitBar share={share} testID={`managelimitslistitem_bar${index}_element`} />
       <View style={styles.total}>
         <AmountLabel
           testID={`managelimitslistitem_remaininglimit${index}_amountlabel`}
@@ -173,14 +169,6 @@ const styles = StyleSheet.create({
     color: Colors.Amelyst,
   },
   limit: { paddingHorizontal: 20, paddingVertical: 16 },
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: Colors.GrayInactive,
-    marginTop: 8,
-    overflow: 'hidden',
-  },
-  fill: { height: 6, borderRadius: 3, backgroundColor: Colors.TavrenRed },
   total: { alignItems: 'flex-end', marginTop: 8 },
   small: { ...Fonts.body2LeftGrayActiveRegular.xs },
 });
