@@ -575,6 +575,42 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'tuzelAdminFirm',
+    title: 'Corporate administration: the firm’s limits and approvals',
+    start: { transactionType: 'TUZEL_ADMIN' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const firm = phone.getByTestId('dashboard_institution_payment_touchableopacity');
+      await arrive(firm, at, 'Dashboard');
+      await firm.click();
+      const toggle = phone.getByTestId(
+        'tuzeladminupdatefirmdashboard_accordiontoggle_touchableopacity',
+      );
+      await arrive(toggle, at, 'UpdateFirmDashboard');
+      await toggle.click();
+      await arrive(
+        phone.getByTestId('consentdefinitionlistitem_limit0_amountlabel'),
+        at,
+        'UpdateFirmDashboard (approval groups)',
+      );
+      await phone.getByTestId('consentfunctionlist_functionsseeall_link').click();
+      await arrive(
+        phone.getByTestId('consentfunctionlistitem_functionKredi ödeme_element'),
+        at,
+        'SeeAllFunctions',
+      );
+      await phone.getByTestId('TuzelAdminRoutesSeeAllFunctions_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesUpdateFirmDashboard_headerleft_icon').click();
+      await arrive(
+        phone.getByTestId('dashboard_headerbuttonscontainer_block'),
+        at,
+        'Dashboard (back)',
+      );
+      await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'fundOrder',
     title: 'retail fund order',
     start: {

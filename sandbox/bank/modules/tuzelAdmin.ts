@@ -131,7 +131,7 @@ export interface TuzelAdminBankState {
   currencyCode: string;
   information: string[];
   limits: FirmLimit[];
-  approveGroups: Array<{ id: string; name: string; amount: number }>;
+  approveGroups: Array<{ id: string; name: string; amount: number; hasSelected: boolean }>;
   functions: FirmFunction[];
   users: FirmUser[];
   accounts: FirmAccount[];
@@ -350,9 +350,9 @@ function createFirm(): TuzelAdminBankState {
       { currencyType: 'USD', bankLimit: 100000, dailyLimit: 80000, remainingDailyLimit: 65000 },
     ],
     approveGroups: [
-      { id: 'A', name: 'A', amount: 100000 },
-      { id: 'B', name: 'B', amount: 500000 },
-      { id: 'C', name: 'C', amount: 0 },
+      { id: 'A', name: 'A', amount: 100000, hasSelected: true },
+      { id: 'B', name: 'B', amount: 500000, hasSelected: true },
+      { id: 'C', name: 'C', amount: 0, hasSelected: false },
     ],
     functions: [
       { id: 'F300', name: 'Havale', hasSelected: true, limits: [{ amount: 50000, groups: ['A'] }] },
@@ -366,7 +366,7 @@ function createFirm(): TuzelAdminBankState {
       {
         id: 'F320',
         name: 'Kredi ödeme',
-        hasSelected: false,
+        hasSelected: true,
         limits: [{ amount: 250000, groups: ['C'] }],
       },
       { id: 'F400', name: 'Vadeli hesap açma', hasSelected: false, limits: [] },
@@ -551,8 +551,16 @@ function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 
 function firmInformation(context: Context) {
   const { state } = context;
   return {
-    approveGroupInformationList: state.approveGroups,
-    limitInformationList: state.functions,
+    approveGroupInformationList: state.approveGroups.map(group => ({
+      key: group.id,
+      name: group.name,
+      limit: group.amount,
+      hasSelected: group.hasSelected,
+    })),
+    limitInformationList: state.functions.map(fn => ({
+      ...fn,
+      approveGroups: [...new Set(fn.limits.flatMap(limit => limit.groups))],
+    })),
     limits: state.limits,
     approveLimits: state.approveGroups.map(group => ({ id: group.id, amount: group.amount })),
     currencyTypes: [
@@ -562,16 +570,11 @@ function firmInformation(context: Context) {
     information: state.information,
     approveType: state.approveType,
     approveAuth: state.approveAuth,
-    approveAuthStr:
-      state.approveAuth === '00'
-        ? say(context, 'Onaysız', 'No approval')
-        : state.approveAuth === '01'
-          ? say(context, 'Tek onay', 'One approval')
-          : say(
-              context,
-              `${Number(state.approveAuth)} onay`,
-              `${Number(state.approveAuth)} approvals`,
-            ),
+    // The approval groups the firm uses, as the dashboard shows them.
+    approveAuthStr: state.approveGroups
+      .filter(group => group.hasSelected)
+      .map(group => group.name)
+      .join(', '),
     branchName: state.branchName,
     currencyCode: state.currencyCode,
     currencyName: state.currencyCode === 'USD' ? 'ABD doları' : 'Türk lirası',

@@ -111,10 +111,21 @@ export const LimitInformationSchema = v.object({
   id: f.textOrNumber,
   name: f.text,
   hasSelected: f.flag,
+  /** The names of the groups that approve the function. */
+  approveGroups: f.wellFormedItems(v.string()),
   // The approval levels' own form is read where they are edited.
   limits: f.listOf(v.unknown()),
 });
 export type LimitInformation = AnswerOf<typeof LimitInformationSchema>;
+
+/** An approval group of the firm: its code, name, limit and whether the firm uses it. */
+export const ApproveGroupSchema = v.object({
+  key: f.textOrNumber,
+  name: f.text,
+  limit: f.amountText,
+  hasSelected: f.flag,
+});
+export type ApproveGroup = AnswerOf<typeof ApproveGroupSchema>;
 
 /** A user type a new user may take: its code and its name. */
 export const UserTypeSchema = v.object({ code: f.textOrNumber, name: f.text });
@@ -122,12 +133,12 @@ export type UserTypeItem = AnswerOf<typeof UserTypeSchema>;
 
 /** The firm's settings; the parts the slice only stores are kept as they came. */
 export const FirmInformationSchema = v.object({
-  approveGroupInformationList: f.listOf(v.unknown()),
+  approveGroupInformationList: f.wellFormedItems(ApproveGroupSchema),
   limitInformationList: f.listOf(LimitInformationSchema),
   limits: f.listOf(FirmLimitSchema),
   approveLimits: f.listOf(v.unknown()),
   currencyTypes: f.listOf(v.unknown()),
-  information: f.listOf(v.unknown()),
+  information: f.wellFormedItems(v.string()),
   approveType: f.text,
   approveAuth: f.textOrNumber,
   approveAuthStr: f.text,

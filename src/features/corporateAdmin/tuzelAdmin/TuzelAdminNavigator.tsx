@@ -25,6 +25,8 @@ import {
 } from './routes';
 import { Dashboard } from './screens/Dashboard';
 import { DefinedUserInfo } from './screens/DefinedUserInfo';
+import { SeeAllFunctions } from './screens/SeeAllFunctions';
+import { UpdateFirmDashboard } from './screens/UpdateFirmDashboard';
 import { DefinedUserSeeFunctionList } from './screens/DefinedUserSeeFunctionList';
 import { DefinedUserAccountList } from './screens/DefinedUserAccountList';
 import { DefinedUserAuthsSummary } from './screens/DefinedUserAuthsSummary';
@@ -89,7 +91,6 @@ export function headerOf(
 const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.SearchPage,
   TuzelAdminRoutes.SeeAllUsers,
-  TuzelAdminRoutes.UpdateFirmDashboard,
   TuzelAdminRoutes.ManageLimits,
   TuzelAdminRoutes.ManageLimitsSummary,
   TuzelAdminRoutes.ConsentDefinitions,
@@ -97,7 +98,6 @@ const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.NewConsentDefinition,
   TuzelAdminRoutes.NewConsentDefinitionSummary,
   TuzelAdminRoutes.FunctionConsentDefinitions,
-  TuzelAdminRoutes.SeeAllFunctions,
   TuzelAdminRoutes.NewUserAuths,
   TuzelAdminRoutes.ViewAccountList,
   TuzelAdminRoutes.NewUserFunctionList,
@@ -217,6 +217,20 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={DefinedUserSeeFunctionList}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.DefinedUserSeeFunctionList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.UpdateFirmDashboard}
+        component={UpdateFirmDashboard}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.UpdateFirmDashboard, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.SeeAllFunctions}
+        component={SeeAllFunctions}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.SeeAllFunctions, screen, navigation)
         }
       />
       {LATER.map(name => (

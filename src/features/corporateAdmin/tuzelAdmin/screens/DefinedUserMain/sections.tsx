@@ -9,6 +9,7 @@ import { Panel } from '@components/Panel';
 import { Summary } from '@components/Summary';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Link } from '@ui';
+import { LimitBar } from '@features/corporateAdmin/components/LimitBar';
 import { AuthItem } from '@features/corporateAdmin/components/listItems';
 import {
   CurrencyTypes,
@@ -97,9 +98,11 @@ export function DailyLimitUsage({ item, testId }: { item: DailyLimitItem; testId
         value={formatMoney(item.remainingDailyLimit)}
         options={{ currencyType: item.currencyType }}
       />
-      <View style={styles.track}>
-        <View testID={`${testId}_limitbar_element`} style={[styles.fill, { width: `${share}%` }]} />
-      </View>
+      <LimitBar
+        share={share}
+        testID={`${testId}_limitbar_element`}
+        trackColor={Colors.ShadyWhite}
+      />
       <View style={styles.limit}>
         <AmountLabel
           testID={`${testId}_tryremaininglimit_amountlabel`}
@@ -227,14 +230,6 @@ const styles = StyleSheet.create({
   },
   pillText: { ...Fonts.body2LeftBlackBold.xs },
   usage: { paddingHorizontal: 20, paddingVertical: 16 },
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: Colors.ShadyWhite,
-    marginTop: 8,
-    overflow: 'hidden',
-  },
-  fill: { height: 6, borderRadius: 3, backgroundColor: Colors.TavrenRed },
   limit: { alignItems: 'flex-end', marginTop: 8 },
   small: { ...Fonts.body2LeftGrayActiveRegular.xs },
 });
