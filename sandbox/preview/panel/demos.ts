@@ -585,4 +585,10 @@ export const demos: Demo[] = [
     },
     hint: 'The button returns to the host with OPEN_CURRENCY_ACCOUNT and {idFromExchange: USD}.',
   },
+  {
+    id: 'connectVideoCall',
+    label: 'Open an account: the video call',
+    transactionType: 'CONNECT_VIDEO_CALL',
+    hint: 'The connect button hands the call to the host (startVideoConference in the call log); the close icon asks first and returns BackToRoot; "Daha sonra devam et" returns BackToRoot. Reached from the registration, the sign-language switch shows.',
+  },
 ];

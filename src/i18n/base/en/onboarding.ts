@@ -37,6 +37,11 @@ export const KYC = {
     DataSharingText:
       'I allow my personal data to be processed and shared to introduce products and services.',
     Submit: 'Continue',
+    Step4Title: 'Video call',
+    VideoCallTitle: 'You are ready for the video call',
+    VideoCallText:
+      'Our representative confirms your identity and completes your application. Connect from a quiet, bright place with your ID card at hand.',
+    VideoCallConnect: 'Connect to the video call',
     ContinueButtonText: 'Continue',
     Step5BranchLabel: 'Branch',
     Step5BranchPlaceHolder: 'Search for a branch',
@@ -56,7 +61,7 @@ export const KYC = {
     Step4Education: 'Education',
     Step4WorkType: 'Type of work',
     Step4Job: 'Occupation',
-    Step4Title: 'Title',
+    Step4JobTitle: 'Title',
     Step4WorkPlace: 'Workplace',
     Step4Sector: 'Sector',
     Step4Activity: 'Field of activity',

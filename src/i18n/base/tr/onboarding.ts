@@ -37,6 +37,11 @@ export const KYC = {
     DataSharingText:
       'Kişisel verilerimin ürün ve hizmet tanıtımı için işlenmesine ve paylaşılmasına izin veriyorum.',
     Submit: 'Devam',
+    Step4Title: 'Görüntülü görüşme',
+    VideoCallTitle: 'Görüntülü görüşmeye hazırsın',
+    VideoCallText:
+      'Müşteri temsilcimiz kimliğini doğrulayıp başvurunu tamamlayacak. Sessiz ve aydınlık bir ortamda, kimlik kartın yanındayken bağlan.',
+    VideoCallConnect: 'Görüntülü görüşmeye bağlan',
     ContinueButtonText: 'Devam',
     Step5BranchLabel: 'Şube',
     Step5BranchPlaceHolder: 'Şube ara',
@@ -56,7 +61,7 @@ export const KYC = {
     Step4Education: 'Eğitim durumu',
     Step4WorkType: 'Çalışma şekli',
     Step4Job: 'Meslek',
-    Step4Title: 'Unvan',
+    Step4JobTitle: 'Unvan',
     Step4WorkPlace: 'İş yeri',
     Step4Sector: 'Sektör',
     Step4Activity: 'Faaliyet alanı',
