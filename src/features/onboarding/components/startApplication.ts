@@ -1,21 +1,9 @@
 import { Platform } from 'react-native';
-import { checkLocation } from '@app/permissions';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { getNfcSupportStatus } from '@transaction/nfc';
 import { kycState, type Kyc1Answer } from '../state/kycState';
-
-const coordinate = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '';
-
-/** The phone's position as the start step sends it: longitude and latitude, "" without a fix. */
-function position(): Promise<{ XCoor: string; YCoor: string }> {
-  return new Promise(resolve => {
-    checkLocation((longitude, latitude) =>
-      resolve({ XCoor: coordinate(longitude), YCoor: coordinate(latitude) }),
-    );
-  });
-}
+import { position } from './position';
 
 /**
  * Opens a fresh application: every flag of an earlier attempt is dropped, the device's NFC and
