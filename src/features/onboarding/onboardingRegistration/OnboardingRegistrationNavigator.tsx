@@ -10,6 +10,7 @@ import { JobDetails } from './screens/JobDetails';
 import { EsbisLoading } from './screens/EsbisLoading';
 import { ProcessType } from './screens/ProcessType';
 import { RegistrationStep1 } from './screens/RegistrationStep1';
+import { TempPasswordSent } from './screens/TempPasswordSent';
 import { Verification } from './screens/Verification';
 
 const Stack = createNativeStackNavigator<RegistrationRoutes>();
@@ -21,7 +22,6 @@ const LATER: readonly RegistrationRouteName[] = [
   'ProductPreferences',
   'CustomerTypePreferences',
   'ProductSummary',
-  'TempPasswordSent',
 ];
 
 const StandIn = standInScreen(STACK_NAME);
@@ -49,6 +49,11 @@ function OnboardingRegistrationStack({ route }: StackProps<RegistrationStackPara
       <Stack.Screen name="EsbisLoading" component={EsbisLoading} options={header} />
       <Stack.Screen name="JobDetails" component={JobDetails} options={header} />
       <Stack.Screen name="ContactDetails" component={ContactDetails} options={header} />
+      <Stack.Screen
+        name="TempPasswordSent"
+        component={TempPasswordSent}
+        options={{ headerShown: false }}
+      />
       {LATER.map(name => (
         <Stack.Screen
           key={name}

@@ -6,6 +6,7 @@ export const KYC = {
     Close: 'Close',
     Continue: 'Continue',
     Required: 'Fill in this field.',
+    Done: 'Done',
     SoLetsStart: "So let's start",
     SaveForLater: 'Continue later',
     SelectNoResultsDescText: 'You may search again.',
@@ -37,6 +38,8 @@ export const KYC = {
     DataSharingText:
       'I allow my personal data to be processed and shared to introduce products and services.',
     Submit: 'Continue',
+    TempPasswordTitle: 'Your temporary password was sent',
+    TempPasswordText: 'Log in with the temporary password we sent to your phone.',
     Step4Title: 'Video call',
     VideoCallTitle: 'You are ready for the video call',
     VideoCallText:

@@ -6,6 +6,7 @@ export const KYC = {
     Close: 'Kapat',
     Continue: 'Devam',
     Required: 'Bu alanı doldurmalısın.',
+    Done: 'Tamam',
     SoLetsStart: 'O halde başlayalım',
     SaveForLater: 'Daha sonra devam et',
     SelectNoResultsDescText: 'Dilersen, yeniden arama yapabilirsin.',
@@ -37,6 +38,8 @@ export const KYC = {
     DataSharingText:
       'Kişisel verilerimin ürün ve hizmet tanıtımı için işlenmesine ve paylaşılmasına izin veriyorum.',
     Submit: 'Devam',
+    TempPasswordTitle: 'Geçici şifren gönderildi',
+    TempPasswordText: 'Cep telefonuna gönderdiğimiz geçici şifreyle giriş yapabilirsin.',
     Step4Title: 'Görüntülü görüşme',
     VideoCallTitle: 'Görüntülü görüşmeye hazırsın',
     VideoCallText:
