@@ -38,6 +38,11 @@ export const KYC = {
     DataSharingText:
       'I allow my personal data to be processed and shared to introduce products and services.',
     Submit: 'Continue',
+    CustomerTypeTitle: 'How would you like to apply?',
+    CustomerTypeText:
+      'You also hold a corporate identity. Apply with individual products, or with the products of your corporate identity.',
+    CustomerTypeIndividual: 'Apply with individual products',
+    CustomerTypeCorporate: 'Apply with my corporate identity’s products',
     TempPasswordTitle: 'Your temporary password was sent',
     TempPasswordText: 'Log in with the temporary password we sent to your phone.',
     Step4Title: 'Video call',

@@ -38,6 +38,11 @@ export const KYC = {
     DataSharingText:
       'Kişisel verilerimin ürün ve hizmet tanıtımı için işlenmesine ve paylaşılmasına izin veriyorum.',
     Submit: 'Devam',
+    CustomerTypeTitle: 'Nasıl başvurmak istersin?',
+    CustomerTypeText:
+      'Tüzel kimliğin de var. Bireysel ürünlerle ya da tüzel kimliğinin ürünleriyle başvurabilirsin.',
+    CustomerTypeIndividual: 'Bireysel ürünlerle başvur',
+    CustomerTypeCorporate: 'Tüzel kimliğimin ürünleriyle başvur',
     TempPasswordTitle: 'Geçici şifren gönderildi',
     TempPasswordText: 'Cep telefonuna gönderdiğimiz geçici şifreyle giriş yapabilirsin.',
     Step4Title: 'Görüntülü görüşme',
