@@ -1403,9 +1403,13 @@ export const roads: Road[] = [
       await expect(contactDone).toBeEnabled({ timeout: 15_000 });
       await at('ContactDetails (filled)');
       await contactDone.click();
-      // The registration's built steps end at the video call, which stands in for now.
-      await arrive(phone.getByTestId('standin_route'), at, 'ConnectVideoPop');
-      await host.waitFor('setTokenSessionId');
+      const connect = phone.getByTestId('connectvideocallpop_connect_button');
+      await arrive(connect, at, 'ConnectVideoPop');
+      await connect.click();
+      await host.waitFor('startVideoConference');
+      // Back from the host's call, the applicant leaves the application for later.
+      await phone.getByTestId('connectvideocallpop_cancel_link').click();
+      await host.waitFor('backToNative');
     },
   },
 ];

@@ -712,4 +712,10 @@ export const demos: Demo[] = [
     },
     hint: 'The introduction opens the first contract (a stand-in screen for now); with an empty kycDocuments list "Oku ve onayla" goes to the completion, whose Giriş yap hands KYC_MULTI_SALES_PRODUCTS to the host.',
   },
+  {
+    id: 'connectVideoCall',
+    label: 'Open an account: the video call',
+    transactionType: 'CONNECT_VIDEO_CALL',
+    hint: 'The connect button hands the call to the host (startVideoConference in the call log); the close icon asks first and returns BackToRoot; "Daha sonra devam et" returns BackToRoot. Reached from the registration, the sign-language switch shows.',
+  },
 ];

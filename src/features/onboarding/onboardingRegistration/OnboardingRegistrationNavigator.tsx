@@ -6,10 +6,12 @@ import { getSingleLineHeader } from '@ui';
 import type { RegistrationRouteName, RegistrationRoutes, RegistrationStackParams } from './routes';
 import { ContactDetails } from './screens/ContactDetails';
 import { Contract } from './screens/Contract';
+import { CustomerTypePreferences } from './screens/CustomerTypePreferences';
 import { JobDetails } from './screens/JobDetails';
 import { EsbisLoading } from './screens/EsbisLoading';
 import { ProcessType } from './screens/ProcessType';
 import { RegistrationStep1 } from './screens/RegistrationStep1';
+import { TempPasswordSent } from './screens/TempPasswordSent';
 import { Verification } from './screens/Verification';
 
 const Stack = createNativeStackNavigator<RegistrationRoutes>();
@@ -17,12 +19,7 @@ const Stack = createNativeStackNavigator<RegistrationRoutes>();
 const STACK_NAME = 'OnboardingRegistrationStack';
 
 // Steps of the later registration screens, under their final names, until each is built.
-const LATER: readonly RegistrationRouteName[] = [
-  'ProductPreferences',
-  'CustomerTypePreferences',
-  'ProductSummary',
-  'TempPasswordSent',
-];
+const LATER: readonly RegistrationRouteName[] = ['ProductPreferences', 'ProductSummary'];
 
 const StandIn = standInScreen(STACK_NAME);
 
@@ -47,8 +44,18 @@ function OnboardingRegistrationStack({ route }: StackProps<RegistrationStackPara
       <Stack.Screen name="Verification" component={Verification} options={header} />
       <Stack.Screen name="ProcessType" component={ProcessType} options={{ headerShown: false }} />
       <Stack.Screen name="EsbisLoading" component={EsbisLoading} options={header} />
+      <Stack.Screen
+        name="CustomerTypePreferences"
+        component={CustomerTypePreferences}
+        options={header}
+      />
       <Stack.Screen name="JobDetails" component={JobDetails} options={header} />
       <Stack.Screen name="ContactDetails" component={ContactDetails} options={header} />
+      <Stack.Screen
+        name="TempPasswordSent"
+        component={TempPasswordSent}
+        options={{ headerShown: false }}
+      />
       {LATER.map(name => (
         <Stack.Screen
           key={name}

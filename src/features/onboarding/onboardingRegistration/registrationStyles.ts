@@ -37,4 +37,6 @@ export const registrationStyles = StyleSheet.create({
   error: { color: Colors.TavrenRed, fontSize: 12, marginTop: 4 },
   link: { color: Colors.TavrenRed, textDecorationLine: 'underline' },
   button: { marginTop: 24 },
+  footer: { marginTop: 'auto', paddingTop: 24 },
+  centredLink: { alignSelf: 'center', marginTop: 16 },
 });

@@ -106,6 +106,7 @@ const DEFAULT_DEPTH: Readonly<Record<string, number>> = {
   ContactDetails: 5,
   ProductSummary: 6,
   TempPasswordSent: 7,
+  ConnectVideoPop: 6,
 };
 
 export function stepDepth(

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startLayer } from '@test/harness';
+import { renderScreen, startLayer } from '@test/harness';
 import { chooseOption, press, settle, shown, wait } from '@test/helpers/flowSteps';
 import {
   fill,
@@ -14,6 +14,7 @@ import {
   type OnboardingState,
 } from '@sandbox/bank/modules/onboarding';
 import { kycState } from '@features/onboarding/state/kycState';
+import { TempPasswordSent } from '../screens/TempPasswordSent';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -133,6 +134,21 @@ describe('job details and contact details', () => {
     await press(`${CONTACT}_submit_button`);
     expect(received(layer, ONBOARDING_STEPS.temporaryPassword)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('TempPasswordSent');
+    expect(screen.getByText('Geçici şifren gönderildi')).toBeTruthy();
+    await press('temppasswordsent_done_button');
+    const answer = kycState.getState().KYCResponseViewModel19;
+    expect(layer.host.callsTo('backToNative').map(call => call.args)).toEqual([
+      [
+        'KYC_NATIVE_LOGIN',
+        {
+          DeviceClientID: answer?.DeviceClientID,
+          Tckn: '10000012345',
+          NameSurname: 'Deniz Aksoy',
+          code: answer?.code,
+          pilotEncId: answer?.pilotEncId,
+        },
+      ],
+    ]);
   });
 
   it('save for later sends the contact step when the form is valid, then returns "BackToRoot"', async () => {
@@ -214,5 +230,19 @@ describe('the contact form itself', () => {
     expect(screen.getByTestId(`${CONTACT}_confirmemail_textfield`).props.contextMenuHidden).toBe(
       true,
     );
+  });
+});
+
+describe('the temporary-password page without an answer', () => {
+  it("shows the pack's texts and Done returns to the host with no code", async () => {
+    const drawn = await renderScreen(TempPasswordSent, {
+      params: undefined,
+      slices: { kycState: { KYCResponseViewModel19: null } },
+    });
+    expect(screen.getByText('Geçici şifren gönderildi')).toBeTruthy();
+    await press('temppasswordsent_done_button');
+    expect(drawn.host.callsTo('backToNative').map(call => call.args)).toEqual([[null, null]]);
+    // The header's reader focus comes a moment after the page.
+    await wait(800);
   });
 });

@@ -89,6 +89,14 @@ describe('the process type and the identity-check wait', () => {
     await press('processtype_continue_button');
     expect(layer.currentRoute()?.name).toBe('CustomerTypePreferences');
     expect(kycState.getState().hasCorporateIdentity).toBe(true);
+    const logged = layer.host.callsTo('consoleLog').map(call => String(call.args[0]));
+    expect(logged).toContain('adjustEventLog | KYC_musteri_tipi_secim_ekrani');
+    await press('radio_1_customerTypeCorporate');
+    await press('customertypepreferences_continue_button');
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'ProductPreferences',
+      params: { navigationIndex: 5, corporateEnabled: true },
+    });
   });
 
   it('an applicant with links abroad is offered no courier', async () => {

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { checkLocation } from '@app/permissions';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -29,6 +28,7 @@ import {
 } from '@features/onboarding/rules/contactRules';
 import { ErrorCodeEnum, isKycBlocker } from '@features/onboarding/rules/kycBlocker';
 import { stepDepth } from '@features/onboarding/rules/stepMachine';
+import { askPosition } from '@features/onboarding/components/devicePosition';
 import { kycState } from '@features/onboarding/state/kycState';
 import { registrationStyles as styles } from '../../registrationStyles';
 import type { RegistrationRoutes } from '../../routes';
@@ -38,9 +38,6 @@ type Props = FeatureScreenProps<RegistrationRoutes, 'ContactDetails'>;
 const ID = 'registrationstep5';
 const EMAIL_MAX = 81;
 const RADIUS = '2500';
-
-const coordinate = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '';
 
 /** A check that fails with `message` unless the field equals `other`, whatever the case. */
 const sameAs =
@@ -129,18 +126,18 @@ export function ContactDetails({ navigation, route }: Props) {
     navigation.navigate('ConnectVideoPop', { navigationIndex });
   }, [depth, navigation, nfcFlowOrMoneyTransfer]);
 
-  const loadBranches = useCallback(() => {
-    checkLocation(async (longitude, latitude) => {
-      const merged = await kycState.ClosestAndAllBranchList({
-        XCoor: coordinate(longitude),
-        YCoor: coordinate(latitude),
-        Radius: RADIUS,
-      });
-      if (alive.current && merged?.ClosestAndAllBranchListResponse) {
-        setReady(true);
-      }
-      appState.hideLoading();
+  const stopPosition = useRef(() => {});
+  const loadBranches = useCallback(async () => {
+    const asked = askPosition();
+    stopPosition.current = asked.stop;
+    const merged = await kycState.ClosestAndAllBranchList({
+      ...(await asked.coordinates),
+      Radius: RADIUS,
     });
+    if (alive.current && merged?.ClosestAndAllBranchListResponse) {
+      setReady(true);
+    }
+    appState.hideLoading();
   }, []);
 
   useEffect(() => {
@@ -171,6 +168,8 @@ export function ContactDetails({ navigation, route }: Props) {
     }
     return () => {
       alive.current = false;
+      // Gone before the position came: the branches are not asked for.
+      stopPosition.current();
     };
     // The contact step and the branches load once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per screen

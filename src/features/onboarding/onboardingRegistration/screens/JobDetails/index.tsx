@@ -340,7 +340,9 @@ export function JobDetails({ navigation, route }: Props) {
           {jobs.length > 0
             ? pick('job', reg.Step4Job, jobs, workInfoValue, onWorkInfoSelect)
             : null}
-          {titles.length > 0 ? pick('title', reg.Step4Title, titles, titleValue, setTitle) : null}
+          {titles.length > 0
+            ? pick('title', reg.Step4JobTitle, titles, titleValue, setTitle)
+            : null}
           {workPlaces.length > 0
             ? pick('workPlace', reg.Step4WorkPlace, workPlaces, workPlaceValue, setWorkPlace)
             : null}

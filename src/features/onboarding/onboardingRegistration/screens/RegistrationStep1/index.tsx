@@ -106,9 +106,12 @@ export function RegistrationStep1({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a start per screen, not per render
   }, []);
 
+  // The first field takes the focus a moment after the form is first shown.
   useEffect(() => {
-    later(FIRST_FOCUS_MS, () => areaField.current?.focus());
-  }, [later]);
+    if (isReady) {
+      later(FIRST_FOCUS_MS, () => areaField.current?.focus());
+    }
+  }, [isReady, later]);
 
   // The consent screen's button: the applicant read the form and accepted it there.
   const accepted = route.params?.kvkkAccepted === true;

@@ -19,8 +19,8 @@ import {
   type StoryGroup,
   type StoryLoadResult,
   type StoryText,
-} from './stories/catalogue';
-import { parseStoryLink } from './stories/storyLink';
+} from './catalogue';
+import { parseStoryLink } from './storyLink';
 
 /** What the bar's reference offers: open a story by its deep link. */
 export interface StoryBarHandle {

@@ -33,8 +33,8 @@ type Loader = (instanceId: string) => Promise<StoryGroup[]>;
  */
 export const HELP_STORIES_INSTANCE = 'tavren-help';
 
-const information: LottieSource = require('../../../../assets/animations/information.json');
-const verification: LottieSource = require('../../../../assets/animations/verification.json');
+const information: LottieSource = require('../../assets/animations/information.json');
+const verification: LottieSource = require('../../assets/animations/verification.json');
 
 const bundled: Record<string, StoryGroup[]> = {
   [HELP_STORIES_INSTANCE]: [
