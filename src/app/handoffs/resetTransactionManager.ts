@@ -80,7 +80,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'fundState',
   notBuilt('viopState'),
   notBuilt('portfolioManagementState'),
-  notBuilt('securitiesWithLoanState'),
+  'securitiesWithLoanState',
   'toAnAccountState',
   'paymentRequestState',
   'transferState',
