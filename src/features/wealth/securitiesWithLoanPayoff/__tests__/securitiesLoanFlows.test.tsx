@@ -90,9 +90,7 @@ describe('the securities-backed loan paid off', () => {
     await settle();
     const executes = received(layer, PATHS.paymentExecute);
     expect(executes).toHaveLength(1);
-    const confirm = layer.bank.core.get(
-      String(received(layer, PATHS.paymentExecute)[0].body.transactionVerificationId),
-    );
+    const confirm = layer.bank.core.latest(PATHS.paymentConfirm);
     // After the PIN the execute names the confirm's factor, with its signature data.
     expect(executes[0].body).toMatchObject({
       confirmationType: 'IGS',
