@@ -80,13 +80,17 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
     setOutOfRange(error === AmountErrorType.MIN || error === AmountErrorType.MAX);
   }, []);
 
-  const onBlur = async () => {
-    const requested = requestedOf(amount);
+  // The field hands over what it holds as it is left: the amount and its range check.
+  const onBlur = async (_event: unknown, value: AmountValue, error: AmountError) => {
+    const left = requestedOf(value);
+    const beyond = error === AmountErrorType.MIN || error === AmountErrorType.MAX;
+    setAmount(value);
+    setOutOfRange(beyond);
     appState.showLoading();
-    const answer = await securitiesWithLoanState.postLoanLimitDetail(requested);
+    const answer = await securitiesWithLoanState.postLoanLimitDetail(left);
     if (answer) {
-      setJudged(requested);
-      setErrorText(outOfRange ? rangeText(texts.Detail.MinMaxAmountErrorMessage) : '');
+      setJudged(left);
+      setErrorText(beyond ? rangeText(texts.Detail.MinMaxAmountErrorMessage) : '');
     }
     appState.hideLoading();
   };
@@ -174,7 +178,11 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
           onFocus={() => setErrorText('')}
         />
       </Panel>
-      {errorText ? null : (
+      {errorText ? (
+        <Text testID={`${ID}_amounterror_text`} style={styles.error}>
+          {errorText}
+        </Text>
+      ) : (
         <Text testID={`${ID}_minmaxinfo_text`} style={styles.info}>
           {rangeText(texts.Detail.MinMaxInfo)}
         </Text>
@@ -196,5 +204,11 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   label: { ...Fonts.body2CenterBlackRegular.xs, textAlign: 'left', marginBottom: 12 },
   info: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', marginTop: 8 },
+  error: {
+    ...Fonts.body2CenterGrayActiveRegular.xs,
+    color: Colors.TavrenRed,
+    textAlign: 'left',
+    marginTop: 8,
+  },
   button: { marginTop: 32 },
 });
