@@ -151,7 +151,7 @@ describe('the securities-backed loan’s limit changed', () => {
     const onBack = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)![1];
     const seen = alerts.length;
     await act(async () => {
-      onBack();
+      onBack({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(alerts.length).toBe(seen + 1);
     expect(route(layer)).toBe('SecuritiesWithLoanUpdateLimitSummary');

@@ -44,7 +44,6 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
   const detail = useSlice(securitiesWithLoanState, state => state.LoanLimitDetail);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [amount, setAmount] = useState<AmountValue>({ amount: '', currency: 'TL' });
-  const [outOfRange, setOutOfRange] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [ready, setReady] = useState(false);
   // The amount the last detail answer judged: Continue waits for the one typed now.
@@ -75,9 +74,9 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
   const rangeText = (template: string) =>
     minMaxText(template, detail.minAmount, detail.maxAmount, currency);
 
-  const onChange = useCallback((_event: unknown, value: AmountValue, error: AmountError) => {
+  // The range check is read as the field is left, where the bank judges the amount too.
+  const onChange = useCallback((_event: unknown, value: AmountValue) => {
     setAmount(value);
-    setOutOfRange(error === AmountErrorType.MIN || error === AmountErrorType.MAX);
   }, []);
 
   // The field hands over what it holds as it is left: the amount and its range check.
@@ -85,7 +84,6 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
     const left = requestedOf(value);
     const beyond = error === AmountErrorType.MIN || error === AmountErrorType.MAX;
     setAmount(value);
-    setOutOfRange(beyond);
     appState.showLoading();
     const answer = await securitiesWithLoanState.postLoanLimitDetail(left);
     if (answer) {
