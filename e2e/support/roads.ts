@@ -307,6 +307,27 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'securitiesLoanPayoff',
+    title: 'securities-backed loan pay-off',
+    start: { transactionType: 'SECURITIES_WITH_LOAN_PAYOFF' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const proceed = phone.getByTestId('swlpayoffdetail_continue_button');
+      await arrive(proceed, at, 'SecuritiesWithLoanPayoffDetail');
+      await proceed.click();
+      const confirm = phone.getByTestId('swlpayoffsummary_submit_button');
+      await arrive(confirm, at, 'SecuritiesWithLoanPayoffSummary');
+      await confirm.click();
+      const code = phone.getByTestId('swlpayoffconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SecuritiesWithLoanPayoffConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('swlpayoffsuccess_render_success_done_button');
+      await arrive(done, at, 'SecuritiesWithLoanPayoffSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
     start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },

@@ -31,6 +31,9 @@ import { stockReverseProcessConfirm } from '@features/wealth/stockReverseProcess
 import { investmentCloseAccountConfirm } from '@features/wealth/investmentCloseAccount/confirmInstance';
 import { overseasStockReverseConfirm } from '@features/wealth/overseasStockReverse/confirmInstance';
 import { portfolioManagementReverseConfirm } from '@features/wealth/portfolioManagementReverse/confirmInstance';
+import { securitiesWithLoanPayoffConfirm } from '@features/wealth/securitiesWithLoanPayoff/confirmInstance';
+import { securitiesWithLoanUpdateLimitConfirm } from '@features/wealth/securitiesWithLoanUpdateLimit/confirmInstance';
+import { securitiesWithLoanReverseConfirm } from '@features/wealth/securitiesWithLoanReverse/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 
@@ -67,6 +70,9 @@ const ROWS: Row[] = [
   { instance: investmentCloseAccountConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: overseasStockReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: portfolioManagementReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: securitiesWithLoanPayoffConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: securitiesWithLoanUpdateLimitConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: securitiesWithLoanReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];

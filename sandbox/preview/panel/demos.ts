@@ -515,6 +515,24 @@ export const demos: Demo[] = [
     hint: 'The product Dengeli Portföy pays 7.500,00 TL into the current account 1001.',
   },
   {
+    id: 'securitiesLoanPayoff',
+    label: 'Pay off the securities-backed loan',
+    transactionType: 'SECURITIES_WITH_LOAN_PAYOFF',
+    hint: 'The loan owes 1.224,50 TL; pay it from the current account with the SMS code, then open the receipt link.',
+  },
+  {
+    id: 'securitiesLoanLimit',
+    label: 'Change the securities-backed loan limit',
+    transactionType: 'SECURITIES_WITH_LOAN_UPDATE_LIMIT',
+    hint: 'Type a limit between 10.000 and 250.000 TL and leave the field; read both agreements from the summary\u2019s boxes, then confirm with the SMS code.',
+  },
+  {
+    id: 'securitiesLoanClose',
+    label: 'Close the securities-backed loan',
+    transactionType: 'SECURITIES_WITH_LOAN_REVERSE',
+    hint: 'The 1.200,00 TL used is paid from the linked account; confirm with the SMS code.',
+  },
+  {
     id: 'fundBuy',
     label: 'Buy a fund',
     transactionType: 'FUND_ORDER',
