@@ -60,8 +60,6 @@ export const LoanLimitConfirmSchema = v.object({
 });
 export type LoanLimitConfirm = v.InferOutput<typeof LoanLimitConfirmSchema>;
 
-export const LoanDocumentCipherSchema = v.object({ tvdocument: f.text });
-
 export const LoanLimitExecuteSchema = v.object({
   headerText: f.text,
   descriptionText: f.text,

@@ -1,11 +1,8 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { mergeAnswer, readAnswer } from '@app/requests';
-import { appState } from '@app/state/appState';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
+import { mergeAnswer } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import {
-  LoanDocumentCipherSchema,
   LoanLimitConfirmSchema,
   LoanLimitDetailSchema,
   LoanLimitExecuteSchema,
@@ -20,6 +17,7 @@ import {
   type LoanPaymentExecute,
   type LoanPaymentReceipt,
 } from './securitiesWithLoanAnswers';
+import { requestCipherDocument } from './cipherDocument';
 import { stepData, type DialogAction } from './stepData';
 import type { DialogBox } from '@platform/dialogBox';
 
@@ -124,24 +122,10 @@ export const securitiesWithLoanState = State({
       ),
     });
   },
-  requestDocumentWithCipher({ url, CipherText }: { url: string; CipherText: string }) {
-    // Only the bank's own document hosts, over https, receive a cipher text.
-    if (
-      CipherText === '' ||
-      !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
-    ) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      url,
-      data: CipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const read = readAnswer(LoanDocumentCipherSchema, answer, 'LoanLimitDocumentCipher');
-        return read ? { LoanLimitDocumentCipher: read } : undefined;
-      },
-    });
+  requestDocumentWithCipher(document: { url: string; CipherText: string }) {
+    return requestCipherDocument(document, 'LoanLimitDocumentCipher', read => ({
+      LoanLimitDocumentCipher: read,
+    }));
   },
   executeLoanLimitChange(fields: UnknownRecord, afterPopupClose?: DialogAction) {
     const path = SECURITIES_LOAN_PATHS.limitExecute;

@@ -63,7 +63,9 @@ describe('securitiesWithLoanState, step by step', () => {
       transactionInfo: confirm?.transactionInfo,
       transactionVerificationId: confirm?.transactionVerificationId,
     });
-    expect(securitiesWithLoanState.getState().LoanLimitExecute.descriptionText).toMatch(/75\.000,00 TL/);
+    expect(securitiesWithLoanState.getState().LoanLimitExecute.descriptionText).toMatch(
+      /75\.000,00 TL/,
+    );
   });
 
   it('the pay-off: detail by GET with no query, the receipt unmasked', async () => {

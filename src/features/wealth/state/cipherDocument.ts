@@ -1,0 +1,36 @@
+import * as v from 'valibot';
+import { answerFields as f, readAnswer } from '@app/requests';
+import { appState } from '@app/state/appState';
+import { PostAjaxAsync } from '@lib/state';
+import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
+
+/** The document service's answer: the PDF as the service declares it. */
+export const CipherDocumentSchema = v.object({ tvdocument: f.text });
+export type CipherDocument = v.InferOutput<typeof CipherDocumentSchema>;
+
+/**
+ * A document by its cipher text, from the document service: only the bank's own hosts, over
+ * https, receive a cipher text; `keep` makes the slice's record of the answer.
+ */
+export function requestCipherDocument<R>(
+  { url, CipherText }: { url: string; CipherText: string },
+  where: string,
+  keep: (document: CipherDocument) => R,
+) {
+  if (
+    CipherText === '' ||
+    !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
+  ) {
+    return Promise.resolve(undefined);
+  }
+  return PostAjaxAsync({
+    url,
+    data: CipherText,
+    ignoreSession: true,
+    goBackDisabled: false,
+    onSuccess: (answer: unknown) => {
+      const read = readAnswer(CipherDocumentSchema, answer, where);
+      return read ? keep(read) : undefined;
+    },
+  });
+}
