@@ -34,6 +34,7 @@ import { portfolioManagementReverseConfirm } from '@features/wealth/portfolioMan
 import { securitiesWithLoanPayoffConfirm } from '@features/wealth/securitiesWithLoanPayoff/confirmInstance';
 import { securitiesWithLoanUpdateLimitConfirm } from '@features/wealth/securitiesWithLoanUpdateLimit/confirmInstance';
 import { securitiesWithLoanReverseConfirm } from '@features/wealth/securitiesWithLoanReverse/confirmInstance';
+import { viopConfirm } from '@features/wealth/viopCommon/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 
@@ -73,6 +74,7 @@ const ROWS: Row[] = [
   { instance: securitiesWithLoanPayoffConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: securitiesWithLoanUpdateLimitConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: securitiesWithLoanReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: viopConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];

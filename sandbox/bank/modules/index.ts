@@ -29,6 +29,7 @@ import { investmentFund } from './investmentFund';
 import { corporateStock } from './corporateStock';
 import { investmentClosing } from './investmentClosing';
 import { securitiesWithLoan } from './securitiesWithLoan';
+import { viop } from './viop';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -131,6 +132,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   corporateStock,
   investmentClosing,
   securitiesWithLoan,
+  viop,
   exchange,
   openBanking,
   instantCurrencyAlert,

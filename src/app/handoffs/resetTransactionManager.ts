@@ -78,7 +78,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('instantCurrencyOrderState'),
   'socketState',
   'fundState',
-  notBuilt('viopState'),
+  'viopState',
   notBuilt('portfolioManagementState'),
   'securitiesWithLoanState',
   'toAnAccountState',
