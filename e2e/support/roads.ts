@@ -328,6 +328,30 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'viopWithdraw',
+    title: 'VIOP collateral withdrawal',
+    start: { transactionType: 'VIOP_WITHDRAW' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId('viopwithdrawinput_deposit_amount_integerpart_textfield');
+      await arrive(amount, at, 'ViopWithdrawInput');
+      await amount.click();
+      await amount.pressSequentially('125');
+      await at('ViopWithdrawInput (amount typed)');
+      await phone.getByTestId('viopwithdrawinput_submit_button').click();
+      const confirm = phone.getByTestId('viopconfirmation_submit_button');
+      await arrive(confirm, at, 'ViopConfirmation');
+      await confirm.click();
+      const code = phone.getByTestId('viopconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ViopConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('viopsuccess_render_success_done_button');
+      await arrive(done, at, 'ViopSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
     start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },

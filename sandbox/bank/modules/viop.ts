@@ -174,7 +174,7 @@ function execute(input: StepInput, context: Context): StepAnswer {
   return { nextStep: true };
 }
 
-function result(input: StepInput, context: Context): StepAnswer {
+function resultTexts(_input: StepInput, context: Context): StepAnswer {
   const executed = context.core.lastExecuted();
   const transfer = executed && context.state.pending.get(executed.id);
   if (!transfer) {
@@ -217,6 +217,6 @@ export const viop = defineBankModule<ViopBankState>({
     [VIOP_BANK_STEPS.check]: refusableStep('VIO40000', check),
     [VIOP_BANK_STEPS.summary]: refusableStep('VIO05000', summary),
     [VIOP_BANK_STEPS.execute]: refusableStep('VIO50000', execute),
-    [VIOP_BANK_STEPS.result]: refusableStep('VIO06000', result),
+    [VIOP_BANK_STEPS.result]: refusableStep('VIO06000', resultTexts),
   },
 });

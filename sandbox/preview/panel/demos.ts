@@ -533,6 +533,18 @@ export const demos: Demo[] = [
     hint: 'The 1.200,00 TL used is paid from the linked account; confirm with the SMS code.',
   },
   {
+    id: 'viopWithdraw',
+    label: 'Withdraw VIOP collateral',
+    transactionType: 'VIOP_WITHDRAW',
+    hint: 'Up to 3.200,00 TL may be withdrawn; more shows a dialog whose "Teminat yatır" opens the deposit input. Confirm with the SMS code.',
+  },
+  {
+    id: 'viopDeposit',
+    label: 'Deposit VIOP collateral',
+    transactionType: 'VIOP_DEPOSIT',
+    hint: 'The amount goes from the TL current account into the collateral; confirm with the SMS code.',
+  },
+  {
     id: 'fundBuy',
     label: 'Buy a fund',
     transactionType: 'FUND_ORDER',
