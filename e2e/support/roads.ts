@@ -334,10 +334,13 @@ export const roads: Road[] = [
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
       const amount = phone.getByTestId('viopwithdrawinput_deposit_amount_integerpart_textfield');
-      await arrive(amount, at, 'ViopWithdrawInput');
+      await amount.waitFor();
+      // The empty field's grey placeholder is the kit's: the screen is checked with an amount.
       await amount.click();
       await amount.pressSequentially('125');
-      await at('ViopWithdrawInput (amount typed)');
+      await arrive(amount, at, 'ViopWithdrawInput');
+      await phone.getByTestId('viopwithdrawinput_firstrenderitemlist_summary').waitFor();
+      await at('ViopWithdrawInput (collateral)');
       await phone.getByTestId('viopwithdrawinput_submit_button').click();
       const confirm = phone.getByTestId('viopconfirmation_submit_button');
       await arrive(confirm, at, 'ViopConfirmation');

@@ -10,7 +10,7 @@ import { Panel } from '@components/Panel';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, IconList } from '@ui';
+import { Button, Colors, Form, IconList } from '@ui';
 import type { WaitForActionDialog } from '@ui/elements/Button';
 import { useSummaryScroll } from '@features/wealth/components/summaryExecute';
 import { isSendableAmount, isViopDeposit, wireAmount } from '@features/wealth/rules/viop';
@@ -110,14 +110,20 @@ export function ViopInput({
               selectedAccount: start.selectedAccount,
             }}
           />
-          <AmountField
-            testID={`${testID}_deposit_amount`}
-            label={texts.DepositInput.EnterDepositAmount}
-            maxLength={13}
-            onChange={(_event: unknown, value: AmountValue) =>
-              setAmount(String(value.amount ?? ''))
-            }
-          />
+          <Form.Group name="AmountGroup" isLastChild>
+            <AmountField
+              testID={`${testID}_deposit_amount`}
+              label={texts.DepositInput.EnterDepositAmount}
+              maxLength={13}
+              className={{
+                decimalPartTextStyle: styles.decimals,
+                integerPartTextStyle: styles.whole,
+              }}
+              onChange={(_event: unknown, value: AmountValue) =>
+                setAmount(String(value.amount ?? ''))
+              }
+            />
+          </Form.Group>
         </Panel>
         <Summary testID={`${testID}_firstrenderitemlist_summary`}>
           <Summary.Item
@@ -163,4 +169,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 32, paddingHorizontal: 16 },
   footer: {},
+  // The two decimals keep to their width beside the whole part.
+  decimals: { width: 36, flexGrow: 0 },
+  whole: { marginRight: 8 },
 });

@@ -15,7 +15,7 @@ import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents/openViewer';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Form, Fonts } from '@ui';
 import { limitDigits, minMaxText } from '@features/wealth/rules/loanLimit';
 import type { LoanAccount } from '@features/wealth/state/securitiesWithLoanAnswers';
 import { securitiesWithLoanState } from '@features/wealth/state/securitiesWithLoanState';
@@ -161,20 +161,22 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
             selectedAccount: account,
           }}
         />
-        <AmountField
-          testID={`${ID}_amount`}
-          label={texts.Common.UpdateAmountLabel}
-          value={amount}
-          withCurrency
-          withDecimalPart={false}
-          minAmount={{ amount: limitDigits(detail.minAmount), currency }}
-          maxAmount={{ amount: limitDigits(detail.maxAmount), currency }}
-          errorMessage={errorText}
-          isError={errorText !== ''}
-          onChange={onChange}
-          onBlur={onBlur}
-          onFocus={() => setErrorText('')}
-        />
+        <Form.Group name="LimitGroup" isLastChild>
+          <AmountField
+            testID={`${ID}_amount`}
+            label={texts.Common.UpdateAmountLabel}
+            value={amount}
+            withCurrency
+            withDecimalPart={false}
+            minAmount={{ amount: limitDigits(detail.minAmount), currency }}
+            maxAmount={{ amount: limitDigits(detail.maxAmount), currency }}
+            errorMessage={errorText}
+            isError={errorText !== ''}
+            onChange={onChange}
+            onBlur={onBlur}
+            onFocus={() => setErrorText('')}
+          />
+        </Form.Group>
       </Panel>
       {errorText ? (
         <Text testID={`${ID}_amounterror_text`} style={styles.error}>
