@@ -35,6 +35,7 @@ import { securitiesWithLoanPayoffConfirm } from '@features/wealth/securitiesWith
 import { securitiesWithLoanUpdateLimitConfirm } from '@features/wealth/securitiesWithLoanUpdateLimit/confirmInstance';
 import { securitiesWithLoanReverseConfirm } from '@features/wealth/securitiesWithLoanReverse/confirmInstance';
 import { viopConfirm } from '@features/wealth/viopCommon/confirmInstance';
+import { manageMarginConfirm } from '@features/wealth/manageMargin/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 
@@ -75,6 +76,7 @@ const ROWS: Row[] = [
   { instance: securitiesWithLoanUpdateLimitConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: securitiesWithLoanReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: viopConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: manageMarginConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];

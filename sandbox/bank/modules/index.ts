@@ -30,6 +30,7 @@ import { corporateStock } from './corporateStock';
 import { investmentClosing } from './investmentClosing';
 import { securitiesWithLoan } from './securitiesWithLoan';
 import { viop } from './viop';
+import { overseasMargin } from './overseasMargin';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -133,6 +134,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   investmentClosing,
   securitiesWithLoan,
   viop,
+  overseasMargin,
   exchange,
   openBanking,
   instantCurrencyAlert,

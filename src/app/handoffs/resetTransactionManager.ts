@@ -79,6 +79,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'socketState',
   'fundState',
   'viopState',
+  'overseasStockState',
   notBuilt('portfolioManagementState'),
   'securitiesWithLoanState',
   'toAnAccountState',

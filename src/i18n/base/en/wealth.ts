@@ -121,7 +121,16 @@ export const Wealth = {
     DoneButtonText: 'Done',
     SuccessFallbackText: 'You can follow your order on the My orders page.',
   },
-  OverseasStock: { Common: {}, Detail: {}, Success: {}, Summary: {} },
+  OverseasStock: {
+    Common: { Done: 'Done' },
+    Detail: { Deposit: 'Deposit Margin', Withdraw: 'Withdraw Margin' },
+    Success: {
+      CashTransactionHistory: 'Cash history',
+      ViewReceipt: 'Receipt',
+      CheckTheMarkets: 'Markets',
+    },
+    Summary: { SummaryHeader: 'Summary' },
+  },
   PortfolioManagement: { Common: {}, Detail: {}, Success: {} },
   ReverseProcess: {
     ClosingSecuritiesWithLoanText: 'Closing the Securities-Backed Loan',
@@ -202,6 +211,13 @@ export const Wealth = {
     StepRiskAssessmentButtonText: 'Start the suitability test',
     StepInvestmentAgreemnent: 'Read the agreement',
     CollateralRateTitle: 'Collateral rates',
+    ToAccountTitle: 'To account',
+    AccountPlaceholder: 'Choose an account',
+    searchPlaceHolder: 'Search accounts',
+    AccountSearchNoResultText: 'No results',
+    AccountSearchNoResultDescText: 'We could not find the account you searched for.',
+    AccountEmptyText: 'No accounts',
+    AccountEmptyDesc: 'Open a dollar account to go on.',
   },
   Viop: {
     Common: {

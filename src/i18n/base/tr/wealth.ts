@@ -120,7 +120,16 @@ export const Wealth = {
     DoneButtonText: 'Tamam',
     SuccessFallbackText: 'Emrinin durumunu Emirlerim sayfasından takip edebilirsin.',
   },
-  OverseasStock: { Common: {}, Detail: {}, Success: {}, Summary: {} },
+  OverseasStock: {
+    Common: { Done: 'Tamam' },
+    Detail: { Deposit: 'Marjin Yatır', Withdraw: 'Marjin Çek' },
+    Success: {
+      CashTransactionHistory: 'Nakit hareketleri',
+      ViewReceipt: 'Dekont',
+      CheckTheMarkets: 'Piyasalar',
+    },
+    Summary: { SummaryHeader: 'Özet' },
+  },
   PortfolioManagement: { Common: {}, Detail: {}, Success: {} },
   ReverseProcess: {
     ClosingSecuritiesWithLoanText: 'Hisse Teminatlı Kredi Kapama',
@@ -201,6 +210,13 @@ export const Wealth = {
     StepRiskAssessmentButtonText: 'Uygunluk testine başla',
     StepInvestmentAgreemnent: 'Sözleşmeyi incele',
     CollateralRateTitle: 'Teminat oranları',
+    ToAccountTitle: 'Alacak hesap',
+    AccountPlaceholder: 'Hesap seç',
+    searchPlaceHolder: 'Hesap ara',
+    AccountSearchNoResultText: 'Sonuç bulunamadı',
+    AccountSearchNoResultDescText: 'Aradığın hesabı bulamadık.',
+    AccountEmptyText: 'Hesabın yok',
+    AccountEmptyDesc: 'Dolar hesabı açarak devam edebilirsin.',
   },
   Viop: {
     Common: {
