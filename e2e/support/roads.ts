@@ -355,6 +355,34 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'overseasMarginDeposit',
+    title: 'overseas margin deposit',
+    start: {
+      transactionType: 'MANAGE_MARGIN',
+      extra: { marginType: 'DEPOSIT', selectedAccountId: 'YDH-7', isSaxoBank: true },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId(
+        'managemargindetail_detailamount_centralamount_integerpart_textfield',
+      );
+      await amount.waitFor();
+      await amount.click();
+      await amount.pressSequentially('250');
+      const proceed = phone.getByTestId('managemargindetail_continue_button');
+      await arrive(proceed, at, 'ManageMarginDetail');
+      await proceed.click();
+      const confirm = phone.getByTestId('managemarginsummary_continue_button');
+      await arrive(confirm, at, 'ManageMarginSummary');
+      await confirm.click();
+      const done = phone.getByTestId('managemarginsuccess_render_success_done_button');
+      await arrive(done, at, 'ManageMarginSuccess');
+      await at('ManageMarginSuccess (buttons)');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
     start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },

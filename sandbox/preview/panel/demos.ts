@@ -545,6 +545,20 @@ export const demos: Demo[] = [
     hint: 'The amount goes from the TL current account into the collateral; confirm with the SMS code.',
   },
   {
+    id: 'overseasMarginDeposit',
+    label: 'Deposit overseas-stock margin',
+    transactionType: 'MANAGE_MARGIN',
+    extra: { marginType: 'DEPOSIT', selectedAccountId: 'YDH-7', isSaxoBank: true },
+    hint: 'Below 500 USD no factor is asked; above it the SMS code. The USD account pays into the margin.',
+  },
+  {
+    id: 'overseasMarginWithdraw',
+    label: 'Withdraw overseas-stock margin',
+    transactionType: 'MANAGE_MARGIN',
+    extra: { marginType: 'WITHDRAW', selectedAccountId: 'YDH-7' },
+    hint: 'Up to 3.800,00 USD of the margin is free; the money goes to the USD account.',
+  },
+  {
     id: 'fundBuy',
     label: 'Buy a fund',
     transactionType: 'FUND_ORDER',
