@@ -36,6 +36,7 @@ import { securitiesWithLoanUpdateLimitConfirm } from '@features/wealth/securitie
 import { securitiesWithLoanReverseConfirm } from '@features/wealth/securitiesWithLoanReverse/confirmInstance';
 import { viopConfirm } from '@features/wealth/viopCommon/confirmInstance';
 import { manageMarginConfirm } from '@features/wealth/manageMargin/confirmInstance';
+import { portfolioManagementMarginConfirm } from '@features/wealth/portfolioManagementMargin/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 
@@ -77,6 +78,7 @@ const ROWS: Row[] = [
   { instance: securitiesWithLoanReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: viopConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: manageMarginConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: portfolioManagementMarginConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];

@@ -31,6 +31,7 @@ import { investmentClosing } from './investmentClosing';
 import { securitiesWithLoan } from './securitiesWithLoan';
 import { viop } from './viop';
 import { overseasMargin } from './overseasMargin';
+import { portfolioMargin } from './portfolioMargin';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -135,6 +136,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   securitiesWithLoan,
   viop,
   overseasMargin,
+  portfolioMargin,
   exchange,
   openBanking,
   instantCurrencyAlert,

@@ -559,6 +559,20 @@ export const demos: Demo[] = [
     hint: 'Up to 3.800,00 USD of the margin is free; the money goes to the USD account.',
   },
   {
+    id: 'portfolioMarginDeposit',
+    label: 'Deposit managed portfolio margin',
+    transactionType: 'PORTFOLIO_MANAGEMENT_MARGIN',
+    extra: { marginType: 'DEPOSIT', isWealthDashboard: true },
+    hint: 'Type an amount, Continue, confirm with the SMS code; the result hands over the transaction history.',
+  },
+  {
+    id: 'portfolioMarginWithdraw',
+    label: 'Withdraw managed portfolio margin',
+    transactionType: 'PORTFOLIO_MANAGEMENT_MARGIN',
+    extra: { marginType: 'WITHDRAW' },
+    hint: 'Up to 6.000,00 TL of the margin is free; more shows its message and sends nothing.',
+  },
+  {
     id: 'fundBuy',
     label: 'Buy a fund',
     transactionType: 'FUND_ORDER',

@@ -80,7 +80,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'fundState',
   'viopState',
   'overseasStockState',
-  notBuilt('portfolioManagementState'),
+  'portfolioManagementState',
   'securitiesWithLoanState',
   'toAnAccountState',
   'paymentRequestState',

@@ -95,3 +95,14 @@ export function readMarginStart(
     isSaxoBank: field(f.flag, start.isSaxoBank, false),
   };
 }
+
+/** The start properties of the managed portfolio's margin transfer. */
+export function readPortfolioMarginStart(
+  properties: Readonly<Record<string, unknown>> | undefined,
+) {
+  const start = properties ?? {};
+  return {
+    deposit: field(f.text, start.marginType, '') === 'DEPOSIT',
+    isWealthDashboard: field(f.flag, start.isWealthDashboard, false),
+  };
+}

@@ -131,7 +131,22 @@ export const Wealth = {
     },
     Summary: { SummaryHeader: 'Summary' },
   },
-  PortfolioManagement: { Common: {}, Detail: {}, Success: {} },
+  PortfolioManagement: {
+    Common: {
+      Deposit: 'Deposit Margin',
+      Withdraw: 'Withdraw Margin',
+      FromAccount: 'From account',
+      ToAccount: 'To account',
+    },
+    Detail: {
+      ContinueButtonText: 'Continue',
+      AmountLabel: 'AMOUNT',
+      AccountPlaceholder: 'Choose an account',
+      AccountModalTitle: 'Choose your account',
+      AboveAvailableMargin: 'The amount cannot be above the withdrawable margin.',
+    },
+    Success: { DoneButtonText: 'Done', TransactionHistory: 'History', ViewReceipt: 'Receipt' },
+  },
   ReverseProcess: {
     ClosingSecuritiesWithLoanText: 'Closing the Securities-Backed Loan',
     ConfirmButton: 'Close the loan',

@@ -130,7 +130,26 @@ export const Wealth = {
     },
     Summary: { SummaryHeader: 'Özet' },
   },
-  PortfolioManagement: { Common: {}, Detail: {}, Success: {} },
+  PortfolioManagement: {
+    Common: {
+      Deposit: 'Marjin Yatır',
+      Withdraw: 'Marjin Çek',
+      FromAccount: 'Gönderen hesap',
+      ToAccount: 'Alacak hesap',
+    },
+    Detail: {
+      ContinueButtonText: 'Devam',
+      AmountLabel: 'TUTAR',
+      AccountPlaceholder: 'Hesap seç',
+      AccountModalTitle: 'Hesabını seç',
+      AboveAvailableMargin: 'Tutar çekilebilir marjinden fazla olamaz.',
+    },
+    Success: {
+      DoneButtonText: 'Tamam',
+      TransactionHistory: 'İşlem geçmişi',
+      ViewReceipt: 'Dekont',
+    },
+  },
   ReverseProcess: {
     ClosingSecuritiesWithLoanText: 'Hisse Teminatlı Kredi Kapama',
     ConfirmButton: 'Krediyi Kapat',
