@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import {
   OVERSEAS_MARGIN_STEPS as STEPS,
@@ -13,6 +13,7 @@ import {
   onFakeTimeWithAlerts,
   ownFields,
   pressOnce as press,
+  typeAmountKeys,
   typeLastCode,
 } from '@test/helpers/orderFlowSteps';
 import { mobileCommonState } from '@transaction/state';
@@ -43,21 +44,7 @@ const balance = (layer: Layer) =>
   layer.bank.customer.accounts.find(account => account.AccountId === USD)!.balanceMinor;
 const handOffs = (layer: Layer) => layer.host.callsTo('backToNative').map(call => call.args);
 
-async function typeAmount(whole: string, decimals = '') {
-  const integer = screen.getByTestId(`${AMOUNT}_integerpart_textfield`);
-  await fireEvent(integer, 'focus');
-  for (const key of whole) {
-    await fireEvent(integer, 'keyPress', { nativeEvent: { key } });
-  }
-  if (decimals) {
-    const part = screen.getByTestId(`${AMOUNT}_decimalpart_textfield`);
-    await fireEvent(part, 'focus');
-    for (const key of decimals) {
-      await fireEvent(part, 'keyPress', { nativeEvent: { key } });
-    }
-  }
-  await settle();
-}
+const typeAmount = (whole: string, decimals = '') => typeAmountKeys(AMOUNT, whole, decimals);
 
 describe('overseas-stock margin moved and back to the host', () => {
   it('deposit 250,75: 31, 310, 32, 320 without a factor, 33, depth 3, the Saxo hand-off', async () => {

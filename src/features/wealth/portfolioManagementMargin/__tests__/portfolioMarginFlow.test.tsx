@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import {
   PORTFOLIO_MARGIN_BANK_STEPS as STEPS,
@@ -12,6 +12,7 @@ import {
   onFakeTimeWithAlerts,
   ownFields,
   pressOnce as press,
+  typeAmountKeys,
   typeLastCode,
 } from '@test/helpers/orderFlowSteps';
 
@@ -19,7 +20,6 @@ type Layer = Awaited<ReturnType<typeof startLayerOnFakeTime>>;
 
 onFakeTimeWithAlerts();
 const ACCOUNT = '1001';
-const AMOUNT = 'ppmmargindetail_amount_integerpart_textfield';
 
 async function open(start: Record<string, unknown>, customer: CustomerSeed = {}) {
   const layer = await startLayerOnFakeTime(
@@ -36,14 +36,7 @@ const balance = (layer: Layer) =>
   layer.bank.customer.accounts.find(account => account.AccountId === ACCOUNT)!.balanceMinor;
 const handOffs = (layer: Layer) => layer.host.callsTo('backToNative').map(call => call.args);
 
-async function typeAmount(digits: string) {
-  const field = screen.getByTestId(AMOUNT);
-  await fireEvent(field, 'focus');
-  for (const key of digits) {
-    await fireEvent(field, 'keyPress', { nativeEvent: { key } });
-  }
-  await settle();
-}
+const typeAmount = (digits: string) => typeAmountKeys('ppmmargindetail_amount', digits);
 
 describe('a managed portfolio’s margin moved and back to the host', () => {
   it('deposit: 45, the account and 1250, 46, the total-margin row, "GSM", 47, the history', async () => {

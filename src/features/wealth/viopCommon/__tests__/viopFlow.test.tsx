@@ -10,6 +10,7 @@ import {
   ownFields,
   pressAlert as pressDialogButton,
   pressOnce as press,
+  typeAmountKeys,
   typeLastCode,
 } from '@test/helpers/orderFlowSteps';
 import { mobileCommonState } from '@transaction/state';
@@ -44,22 +45,8 @@ const balance = (layer: Layer) =>
   layer.bank.customer.accounts.find(account => account.AccountId === ACCOUNT)!.balanceMinor;
 const handOffs = (layer: Layer) => layer.host.callsTo('backToNative').map(call => call.args);
 
-/** Types an amount key by key: the whole part, then the decimals in their own field. */
-async function typeAmount(screenId: string, whole: string, decimals = '') {
-  const integer = screen.getByTestId(`${screenId}_deposit_amount_integerpart_textfield`);
-  await fireEvent(integer, 'focus');
-  for (const key of [...Array(14).fill('Backspace'), ...whole]) {
-    await fireEvent(integer, 'keyPress', { nativeEvent: { key } });
-  }
-  if (decimals) {
-    const part = screen.getByTestId(`${screenId}_deposit_amount_decimalpart_textfield`);
-    await fireEvent(part, 'focus');
-    for (const key of decimals) {
-      await fireEvent(part, 'keyPress', { nativeEvent: { key } });
-    }
-  }
-  await settle();
-}
+const typeAmount = (screenId: string, whole: string, decimals = '') =>
+  typeAmountKeys(`${screenId}_deposit_amount`, whole, decimals, 14);
 
 describe('VIOP collateral moved and back to the host', () => {
   it('withdraw: 4, 12.50, 40, the prepared summary, "IGS" signed, 50 once, 6, detail hand-off', async () => {
