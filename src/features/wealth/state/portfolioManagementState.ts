@@ -71,7 +71,6 @@ const execute = (step: Step, data: UnknownRecord, afterPopupClose?: DialogAction
   PostAjaxAsync({
     onError: unreadable(step),
     data: stepData(data, step),
-    goBackDisabled: true,
     afterPopupClose,
     onSuccess: mergeAnswer(
       Execute44And47Schema,
