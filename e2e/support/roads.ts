@@ -330,6 +330,82 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'securitiesLoanPayoff',
+    title: 'securities-backed loan pay-off',
+    start: { transactionType: 'SECURITIES_WITH_LOAN_PAYOFF' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const proceed = phone.getByTestId('swlpayoffdetail_continue_button');
+      await arrive(proceed, at, 'SecuritiesWithLoanPayoffDetail');
+      await proceed.click();
+      const confirm = phone.getByTestId('swlpayoffsummary_submit_button');
+      await arrive(confirm, at, 'SecuritiesWithLoanPayoffSummary');
+      await confirm.click();
+      const code = phone.getByTestId('swlpayoffconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SecuritiesWithLoanPayoffConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('swlpayoffsuccess_render_success_done_button');
+      await arrive(done, at, 'SecuritiesWithLoanPayoffSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'viopWithdraw',
+    title: 'VIOP collateral withdrawal',
+    start: { transactionType: 'VIOP_WITHDRAW' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId('viopwithdrawinput_deposit_amount_integerpart_textfield');
+      await amount.waitFor();
+      // The empty field's grey placeholder is the kit's: the screen is checked with an amount.
+      await amount.click();
+      await amount.pressSequentially('125');
+      await arrive(amount, at, 'ViopWithdrawInput');
+      await phone.getByTestId('viopwithdrawinput_firstrenderitemlist_summary').waitFor();
+      await at('ViopWithdrawInput (collateral)');
+      await phone.getByTestId('viopwithdrawinput_submit_button').click();
+      const confirm = phone.getByTestId('viopconfirmation_submit_button');
+      await arrive(confirm, at, 'ViopConfirmation');
+      await confirm.click();
+      const code = phone.getByTestId('viopconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ViopConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('viopsuccess_render_success_done_button');
+      await arrive(done, at, 'ViopSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'overseasMarginDeposit',
+    title: 'overseas margin deposit',
+    start: {
+      transactionType: 'MANAGE_MARGIN',
+      extra: { marginType: 'DEPOSIT', selectedAccountId: 'YDH-7', isSaxoBank: true },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId(
+        'managemargindetail_detailamount_centralamount_integerpart_textfield',
+      );
+      await amount.waitFor();
+      await amount.click();
+      await amount.pressSequentially('250');
+      const proceed = phone.getByTestId('managemargindetail_continue_button');
+      await arrive(proceed, at, 'ManageMarginDetail');
+      await proceed.click();
+      const confirm = phone.getByTestId('managemarginsummary_continue_button');
+      await arrive(confirm, at, 'ManageMarginSummary');
+      await confirm.click();
+      const done = phone.getByTestId('managemarginsuccess_render_success_done_button');
+      await arrive(done, at, 'ManageMarginSuccess');
+      await at('ManageMarginSuccess (buttons)');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
     start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },

@@ -33,6 +33,12 @@ import { stockReverseProcessConfirm } from '@features/wealth/stockReverseProcess
 import { investmentCloseAccountConfirm } from '@features/wealth/investmentCloseAccount/confirmInstance';
 import { overseasStockReverseConfirm } from '@features/wealth/overseasStockReverse/confirmInstance';
 import { portfolioManagementReverseConfirm } from '@features/wealth/portfolioManagementReverse/confirmInstance';
+import { securitiesWithLoanPayoffConfirm } from '@features/wealth/securitiesWithLoanPayoff/confirmInstance';
+import { securitiesWithLoanUpdateLimitConfirm } from '@features/wealth/securitiesWithLoanUpdateLimit/confirmInstance';
+import { securitiesWithLoanReverseConfirm } from '@features/wealth/securitiesWithLoanReverse/confirmInstance';
+import { viopConfirm } from '@features/wealth/viopCommon/confirmInstance';
+import { manageMarginConfirm } from '@features/wealth/manageMargin/confirmInstance';
+import { portfolioManagementMarginConfirm } from '@features/wealth/portfolioManagementMargin/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
@@ -71,6 +77,12 @@ const ROWS: Row[] = [
   { instance: investmentCloseAccountConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: overseasStockReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: portfolioManagementReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: securitiesWithLoanPayoffConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: securitiesWithLoanUpdateLimitConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: securitiesWithLoanReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: viopConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: manageMarginConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: portfolioManagementMarginConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },

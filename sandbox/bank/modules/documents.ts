@@ -34,6 +34,14 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Kişisel Verilerin İşlenmesi Aydınlatma Metni',
     text: 'Sigorta için paylaşılan kişisel verilerin işlenmesi.',
   },
+  'DOC-KMK-LIMIT-CONTRACT': {
+    title: 'Hisse Teminatlı Kredi Limit Sözleşmesi',
+    text: 'Kredi limitin bu sözleşmeyle yeni tutarına göre belirlenir.',
+  },
+  'DOC-KMK-LIMIT-INFO': {
+    title: 'Hisse Teminatlı Kredi Bilgilendirme Formu',
+    text: 'Teminat oranları, faiz ve temerrüt koşulları.',
+  },
   'DOC-LOAN-PLAN': { title: 'Ödeme Planı', text: 'Yeni taksitlerin ödeme tarihleri ve tutarları.' },
   'DOC-LOAN-INSURANCE': {
     title: 'Hayat Sigortası Bilgilendirme Formu',

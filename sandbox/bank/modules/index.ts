@@ -29,6 +29,9 @@ import { investmentFund } from './investmentFund';
 import { corporateStock } from './corporateStock';
 import { investmentClosing } from './investmentClosing';
 import { securitiesWithLoan } from './securitiesWithLoan';
+import { viop } from './viop';
+import { overseasMargin } from './overseasMargin';
+import { portfolioMargin } from './portfolioMargin';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -135,6 +138,9 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   corporateStock,
   investmentClosing,
   securitiesWithLoan,
+  viop,
+  overseasMargin,
+  portfolioMargin,
   exchange,
   openBanking,
   instantCurrencyAlert,

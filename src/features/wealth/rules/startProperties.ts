@@ -76,3 +76,33 @@ export function readClosingStart(
 
 /** A flag of a stack's params as the host may write it. */
 export const flagOf = (value: unknown) => field(f.flag, value, false);
+
+/** The start properties of the overseas-stock margin transfer. */
+export interface MarginStartProperties {
+  /** "DEPOSIT" or anything else (a withdrawal). */
+  marginType: string;
+  selectedAccountId: string;
+  isSaxoBank: boolean;
+}
+
+export function readMarginStart(
+  properties: Readonly<Record<string, unknown>> | undefined,
+): MarginStartProperties {
+  const start = properties ?? {};
+  return {
+    marginType: field(f.text, start.marginType, ''),
+    selectedAccountId: field(f.textOrNumber, start.selectedAccountId, ''),
+    isSaxoBank: field(f.flag, start.isSaxoBank, false),
+  };
+}
+
+/** The start properties of the managed portfolio's margin transfer. */
+export function readPortfolioMarginStart(
+  properties: Readonly<Record<string, unknown>> | undefined,
+) {
+  const start = properties ?? {};
+  return {
+    deposit: field(f.text, start.marginType, '') === 'DEPOSIT',
+    isWealthDashboard: field(f.flag, start.isWealthDashboard, false),
+  };
+}

@@ -1,10 +1,8 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, readAnswer } from '@app/requests';
+import { mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
-import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import {
-  FundCipherDocumentSchema,
   FundDoneSchema,
   FundExecuteSchema,
   FundStartSchema,
@@ -17,6 +15,7 @@ import {
   type FundSuccessItem,
   type FundValidation,
 } from './fundAnswers';
+import { requestCipherDocument } from './cipherDocument';
 import { stepData, unreadable, type DialogAction } from './stepData';
 
 const SERVICE = 'Mobile/MobileInvestmentFund';
@@ -169,12 +168,14 @@ export const fundState = State({
       onSuccess: result(FUND_STEPS.sellResult),
     });
   },
-  /** A document by its cipher text, from the bank's own document hosts only. */
-  requestFundDocumentWithCipher(request: { url: string; CipherText: string }) {
-    return fetchCipherDocument(request, (answer: unknown) => {
-      const read = readAnswer(FundCipherDocumentSchema, answer, 'FundCipherDocument');
-      return read ? { FundCipherDocument: read } : undefined;
-    });
+  /**
+   * A document by its cipher text, without the session. The address comes from an answer:
+   * the cipher goes only to the bank's own document hosts over https, else nothing is sent.
+   */
+  requestFundDocumentWithCipher(document: { url: string; CipherText: string }) {
+    return requestCipherDocument(document, 'FundCipherDocument', read => ({
+      FundCipherDocument: read,
+    }));
   },
 });
 
