@@ -96,6 +96,9 @@ const SummaryAnswer = v.object({
   authType: f.text,
   IsConfirmationRequired: f.flag,
 });
+/** A loan application's review as its slice keeps it. */
+export type ApplicationSummaryAnswer = v.InferOutput<typeof SummaryAnswer>;
+
 const PlanAnswer = v.object({
   paymentDetails: f.wellFormedItems(PlanRow),
   insuranceAmountInfo: f.text,
