@@ -28,6 +28,7 @@ import { corporateStockConfirm } from '@features/wealth/corporateStock/confirmIn
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
+import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -59,6 +60,7 @@ const ROWS: Row[] = [
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: vehicleLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -130,6 +130,14 @@ const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Konut Kredisi Ön Bilgilendirme Formu',
     text: 'Konut kredisinin tutarı, vadesi, faizi ve masrafları.',
   },
+  '/loans/vehicle/preinformation.pdf': {
+    title: 'Taşıt Kredisi Ön Bilgilendirme Formu',
+    text: 'Taşıt kredisinin tutarı, vadesi, faizi ve masrafları.',
+  },
+  '/loans/motorcycle/preinformation.pdf': {
+    title: 'Motosiklet Kredisi Ön Bilgilendirme Formu',
+    text: 'Motosiklet kredisinin tutarı, vadesi, faizi ve masrafları.',
+  },
   '/loans/application': {
     title: 'Kredi Başvuru Formu',
     text: 'Başvurunun tutarı, vadesi ve koşulları.',

@@ -3,6 +3,7 @@ import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusedExecute, say } from './answers';
 import { documentCipherText } from './documents';
 import { mortgagePaths, type MortgageBankState } from './mortgageApplication';
+import { vehiclePaths } from './vehicleApplication';
 import {
   defineBankModule,
   fieldsOf,
@@ -67,100 +68,6 @@ const successModel = (context: Context, tr: [string, string], en: [string, strin
   successMsg: say(context, tr[1], en[1]),
   lottieType: 'success',
 });
-
-/** The review of an application and a pending credit in the core, its factor checked at approve. */
-function applicationSummary(context: Context, product: string, body: Record<string, unknown>) {
-  const from = context.customer.accounts[0]?.AccountId ?? '';
-  const tx = context.core.openConfirmation({
-    kind: `${product}Application`,
-    step: `/retailloanapplication/${product}/summary`,
-    from,
-  });
-  const fields = context.core.controlFields(tx, { bff: true });
-  return {
-    summaryResult: [
-      {
-        key: say(context, 'Kredi tutarı', 'Credit amount'),
-        value: `${String(body.creditAmount ?? '')} TL`,
-      },
-      { key: say(context, 'Vade', 'Term'), value: String(body.maturity ?? '') },
-    ],
-    transactionDetail: {
-      header: {
-        avatar: { imageName: product },
-        title: say(context, 'Kredi başvurusu', 'Loan application'),
-      },
-    },
-    haveMissingInfo: false,
-    ...fields,
-  };
-}
-
-function approveApplication(context: Context, product: string, body: Record<string, unknown>) {
-  const tx = context.core.latest(`/retailloanapplication/${product}/summary`);
-  const result = context.core.confirm(tx?.id, {
-    step: `/retailloanapplication/${product}/preapprove`,
-    input: body,
-  });
-  if (!result.ok) {
-    return { errorMessage: context.text(result.messageKey) };
-  }
-  context.state.applications.push({ product, transactionId: result.transaction.id });
-  return {
-    successScreenModel: successModel(
-      context,
-      ['Başvurun alındı', 'Ön onaylı kredin şubede seni bekliyor.'],
-      ['Your application is received', 'Your pre-approved loan awaits you at the branch.'],
-    ),
-    nearestBankFlag: true,
-  };
-}
-
-function retailPaths(product: 'vehicle'): PathDefinition<LoanApplicationBankState>[] {
-  const base = `/retailloanapplication/${product}`;
-  const post = (
-    path: string,
-    answer: (body: Record<string, unknown>, context: Context) => ServiceAnswer | object,
-  ): PathDefinition<LoanApplicationBankState> => ({
-    method: 'POST',
-    path,
-    answer: (request: ServiceRequest, context: Context) => {
-      const out = answer(fieldsOf(request.body), context);
-      return 'body' in out ? (out as ServiceAnswer) : { body: out };
-    },
-  });
-  const document = {
-    link: APPLICATION_DOCUMENT_LINK,
-    linkText: 'Ön Bilgilendirme Formu',
-    infoTitle: 'Bilgilendirme',
-  };
-  return [
-    post(`${base}/crediteligibility`, body => ({
-      productVehicleInputs: [{ value: body.vehicleFlag === true ? 'TST01' : 'MTR01' }],
-      productMotorcycleInputs: [],
-      vehiclePreferences: [],
-      insuranceVehiclePreferences: [],
-      healthInsuranceVehiclePreferences: [],
-      documents: [document],
-      documentsForMotoCycle: [document],
-      minProductAmount: '100.000,00',
-      maxProductAmount: '5.000.000,00',
-      creditUsageInfo: '',
-      isError: false,
-    })),
-    post(`${base}/ltvcalculation`, body => {
-      const value = String(body.mortgageAmount ?? body.billAmount ?? '');
-      const fail = value === '' || value === '0';
-      return { maxCreditAmount: fail ? '' : '1.200.000,00', maxMaturity: '48', fail };
-    }),
-    post(`/retailloanapplication/paymentplan/draft/${product}`, body => ({
-      paymentDetails: [{ order: '1', date: '28.01.2027', amount: String(body.creditAmount ?? '') }],
-      insuranceAmountInfo: '',
-    })),
-    post(`${base}/summary`, (body, context) => applicationSummary(context, product, body)),
-    post(`${base}/preapprove`, (body, context) => approveApplication(context, product, body)),
-  ];
-}
 
 function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBankState>[] {
   const base = `/retailloanapplication/${sessionless ? 'fastloansessionless' : 'fastloan'}`;
@@ -646,7 +553,7 @@ export const loanApplications = defineBankModule<LoanApplicationBankState>({
   }),
   paths: [
     ...mortgagePaths<LoanApplicationBankState>(),
-    ...retailPaths('vehicle'),
+    ...vehiclePaths<LoanApplicationBankState>(),
     ...fastLoanPaths(false),
     ...fastLoanPaths(true),
     ...customerPaths,

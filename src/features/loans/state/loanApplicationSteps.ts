@@ -55,6 +55,18 @@ export const LoanProduct = v.object({
 });
 export type LoanProduct = v.InferOutput<typeof LoanProduct>;
 
+/** A car or motorcycle loan product: the answers it is sold with are kept as sent. */
+export const VehicleProduct = v.object({
+  label: f.text,
+  value: requiredId,
+  fundRate: f.textOrNumber,
+  taxRate: f.textOrNumber,
+  vehicleType: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+  lifeInsurance: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+  isVehicleInsurance: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+});
+export type VehicleProduct = v.InferOutput<typeof VehicleProduct>;
+
 /** A line of the draft plan, shown exactly as received. */
 const PlanRow = v.object({ label: f.textOrNumber, value: f.textOrNumber });
 export type PlanRow = v.InferOutput<typeof PlanRow>;
