@@ -55,6 +55,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Çek Risk Raporu',
     text: 'Keşide edilen çeklerin, karşılıksız çeklerin ve çek notunun özeti.',
   },
+  'DOC-FASTLOAN-INFO': {
+    title: 'Hızlı Kredi Ön Bilgilendirme Formu',
+    text: 'Kredinin tutarı, faizi, masrafları ve geri ödemesi.',
+  },
   'DOC-FASTLOAN-CONTRACT': {
     title: 'Hızlı Kredi Sözleşmesi',
     text: 'Kredinin tutarı, vadesi ve taksitleri bu sözleşmeyle belirlenir.',

@@ -18,6 +18,8 @@ export const shownList = f.listOf(v.unknown());
 
 /** A document the customer reads: from its address, or by its cipher text. */
 export const ApplicationDocument = v.looseObject({
+  Id: f.optionalId,
+  id: f.optionalId,
   link: f.optionalText,
   linkText: f.optionalText,
   infoTitle: f.optionalText,
