@@ -140,6 +140,51 @@ describe('a fast loan before login, to the result', () => {
     expect(paths(layer, 'fastloansessionless/apply')).toHaveLength(0);
   });
 
+  it('under 18 cannot be chosen: the picker keeps to the day eighteen years ago', async () => {
+    const layer = await openBeforeLogin();
+    const today = new Date();
+    await typeApplicant(
+      '12345678950',
+      '5321234567',
+      new Date(today.getFullYear() - 17, today.getMonth(), today.getDate()),
+    );
+    await press(`${DETAIL}_continue_button`);
+    const latest = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
+    const text = `${String(latest.getDate()).padStart(2, '0')}.${String(latest.getMonth() + 1).padStart(2, '0')}.${latest.getFullYear()}`;
+    expect(paths(layer, 'fastloansessionless/apply')[0]?.body).toMatchObject({ birthDate: text });
+  });
+
+  it('HTTP 500 on the apply: the detail stays, Continue may go again', async () => {
+    const layer = await openBeforeLogin();
+    layer.bank.inject({
+      kind: 'http',
+      status: 500,
+      match: '/retailloanapplication/fastloansessionless/apply',
+    });
+    await typeApplicant('12345678950', '5321234567');
+    await press(`${DETAIL}_continue_button`);
+    expect(layer.currentRoute()?.name).toBe('FastLoanDetail');
+    await press(`${DETAIL}_continue_button`);
+    expect(paths(layer, 'fastloansessionless/apply')).toHaveLength(2);
+    expect(layer.currentRoute()?.name).toBe('FastLoanAgreement');
+  });
+
+  it('a malformed approval keeps nothing: the summary stays', async () => {
+    const layer = await openBeforeLogin();
+    await typeApplicant('12345678950', '5321234567');
+    await press(`${DETAIL}_continue_button`);
+    await read();
+    await read();
+    await read();
+    layer.bank.inject({
+      kind: 'malformed',
+      match: '/retailloanapplication/fastloansessionless/approve',
+    });
+    await press('fastloansummary_confirm_button');
+    expect(layer.currentRoute()?.name).toBe('FastLoanSummary');
+    expect(loanApplicationStateOf(layer.bank).applications).toEqual([]);
+  });
+
   it('a start without the proof: refused, nothing applied', async () => {
     const layer = await openBeforeLogin('android', false);
     expect(paths(layer, 'fastloansessionless/launch')).toHaveLength(1);

@@ -37,10 +37,7 @@ export function FastLoanSummary({ navigation, route }: Props) {
   const isPreLogin = route.params?.isPreLogin === true;
   const lang = useSlice(appState, state => state.lang);
   const applied = useSlice(fastLoanState, state => state.applyResponse);
-  const onBack = useCallback(
-    () => navigation.navigate('FastLoanDetail', undefined, { pop: true }),
-    [navigation],
-  );
+  const onBack = useCallback(() => navigation.popTo('FastLoanDetail'), [navigation]);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack });
   const run = useMemo(() => approveWith(isPreLogin), [isPreLogin]);
   const { confirming, confirmWith } = useSummaryConfirm({
