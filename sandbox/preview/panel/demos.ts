@@ -117,6 +117,12 @@ export const demos: Demo[] = [
     hint: 'New: one product; value 200000, loan 80000, 24 months; read the form.',
   },
   {
+    id: 'fastLoan',
+    label: 'Fast loan (logged in)',
+    transactionType: 'FAST_LOAN',
+    hint: 'The bank shows your numbers masked; Continue, read the three documents, approve. Before login the host must pass the proof of its code check, which this panel does not.',
+  },
+  {
     id: 'customerInformation',
     label: "Loan applicant's missing data",
     transactionType: 'CUSTOMER_INFORMATION',
