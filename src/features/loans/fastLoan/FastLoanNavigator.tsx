@@ -46,13 +46,15 @@ function FastLoanNavigator({ route }: StackProps<FastLoanStackParams>) {
         name="FastLoanSummary"
         component={FastLoanSummary}
         initialParams={{ isPreLogin: params.isPreLogin }}
-        options={titledHeader(
-          'shadywhite',
-          lang => lang.FastLoan.Summary.Title,
-          navigation => {
-            navigation.goBack();
-          },
-        )}
+        options={props =>
+          titledHeader(
+            'shadywhite',
+            lang => lang.FastLoan.Summary.Title,
+            () =>
+              // Back from the summary is the applicant's screen, not the documents.
+              props.navigation.popToTop(),
+          )(props)
+        }
       />
       <Stack.Screen
         name="FastLoanSuccess"

@@ -5,6 +5,7 @@ import {
   loanApplicationStateOf,
 } from '@sandbox/bank/modules/loanApplications';
 import { startBank, startLayer } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { press as pressNow, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { wait } from '@test/helpers/flowSteps';
 import { pdfPageLoaded } from '@test/helpers/orderFlowSteps';
@@ -169,7 +170,8 @@ describe('a fast loan before login, to the result', () => {
     expect(layer.currentRoute()?.name).toBe('FastLoanAgreement');
   });
 
-  it('a malformed approval keeps nothing: the summary stays', async () => {
+  it('a malformed approval keeps nothing: the summary stays; its back key opens the detail', async () => {
+    const back = captureHardwareBack();
     const layer = await openBeforeLogin();
     await typeApplicant('12345678950', '5321234567');
     await press(`${DETAIL}_continue_button`);
@@ -183,6 +185,10 @@ describe('a fast loan before login, to the result', () => {
     await press('fastloansummary_confirm_button');
     expect(layer.currentRoute()?.name).toBe('FastLoanSummary');
     expect(loanApplicationStateOf(layer.bank).applications).toEqual([]);
+    expect(await back.press()).toBe(true);
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('FastLoanDetail');
+    back.restore();
   });
 
   it('a start without the proof: refused, nothing applied', async () => {
@@ -206,6 +212,13 @@ describe('a fast loan logged in', () => {
     expect(screen.getByTestId(`${DETAIL}_phone_element`)).toHaveTextContent('0532 *** ** 67');
     await press(`${DETAIL}_continue_button`);
     expect(paths(layer, 'fastloan/apply')[0].body).toEqual({});
+    await read();
+    await read();
+    await read();
+    // Its back opens the applicant's screen, not the documents.
+    await press('FastLoanSummary_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('FastLoanDetail');
+    await press(`${DETAIL}_continue_button`);
     await read();
     await read();
     await read();

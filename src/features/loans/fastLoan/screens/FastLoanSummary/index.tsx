@@ -37,7 +37,7 @@ export function FastLoanSummary({ navigation, route }: Props) {
   const isPreLogin = route.params?.isPreLogin === true;
   const lang = useSlice(appState, state => state.lang);
   const applied = useSlice(fastLoanState, state => state.applyResponse);
-  const onBack = useCallback(() => navigation.popTo('FastLoanDetail'), [navigation]);
+  const onBack = useCallback(() => navigation.popToTop(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack });
   const run = useMemo(() => approveWith(isPreLogin), [isPreLogin]);
   const { confirming, confirmWith } = useSummaryConfirm({
