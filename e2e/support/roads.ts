@@ -893,6 +893,32 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'fastLoan',
+    title: 'fast loan',
+    start: { transactionType: 'FAST_LOAN' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const next = phone.getByTestId('fastloandetail_continue_button');
+      await arrive(next, at, 'FastLoanDetail');
+      await next.click();
+      const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
+      for (const document of ['0', '1', '2']) {
+        await arrive(read, at, `FastLoanAgreement (document ${document})`);
+        await expect(read).toBeEnabled({ timeout: 15_000 });
+        await read.click();
+      }
+      const confirm = phone.getByTestId('fastloansummary_confirm_button');
+      await arrive(confirm, at, 'FastLoanSummary');
+      await confirm.click();
+      const done = phone.getByTestId('fastloansuccess_render_success_done_button');
+      await arrive(done, at, 'FastLoanSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'chat',
     title: 'Chat assistant',
     start: {
