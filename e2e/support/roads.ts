@@ -83,6 +83,32 @@ async function leaveFromWorkplace(phone: FrameLocator, host: HostLog, at: AtScre
   await host.waitFor('backToNative');
 }
 
+/** The applicant's missing data, each list's first entry and an income, approved. */
+async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
+  const pickFirst = async (field: string, screen: string) => {
+    await phone.getByTestId(`${field}_selecteditem_touchablehighlight`).click();
+    const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
+    await arrive(row, at, screen);
+    await row.click();
+  };
+  await arrive(
+    phone.getByTestId('customerinformationdetail_worktype_selecteditem_touchablehighlight'),
+    at,
+    'CustomerInformationDetail',
+  );
+  for (const field of ['worktype', 'jobtype', 'workplacetype', 'socialsafety']) {
+    await pickFirst(`customerinformationdetail_${field}`, `CustomerInformationDetail (${field})`);
+  }
+  await phone.getByTestId('customerinformationdetail_monthlysalary_textfield').fill('85000');
+  await phone.getByTestId('customerinformationdetail_continue_button').click();
+  const approve = phone.getByTestId('customerinformationsummary_confirm_button');
+  await arrive(approve, at, 'CustomerInformationSummary');
+  await approve.click();
+  const updated = phone.getByTestId('customerinformationsuccess_render_success_done_button');
+  await arrive(updated, at, 'CustomerInformationSuccess');
+  await updated.click();
+}
+
 export const roads: Road[] = [
   {
     id: 'iban',
@@ -1294,25 +1320,7 @@ export const roads: Road[] = [
       await read.click();
       await phone.getByTestId('mortgageloandetail_continue_button').click();
       // The demo customer lacks job data: the applicant's information first.
-      await arrive(
-        phone.getByTestId('customerinformationdetail_worktype_selecteditem_touchablehighlight'),
-        at,
-        'CustomerInformationDetail',
-      );
-      for (const field of ['worktype', 'jobtype', 'workplacetype', 'socialsafety']) {
-        await pickFirst(
-          `customerinformationdetail_${field}`,
-          `CustomerInformationDetail (${field})`,
-        );
-      }
-      await phone.getByTestId('customerinformationdetail_monthlysalary_textfield').fill('85000');
-      await phone.getByTestId('customerinformationdetail_continue_button').click();
-      const approve = phone.getByTestId('customerinformationsummary_confirm_button');
-      await arrive(approve, at, 'CustomerInformationSummary');
-      await approve.click();
-      const updated = phone.getByTestId('customerinformationsuccess_render_success_done_button');
-      await arrive(updated, at, 'CustomerInformationSuccess');
-      await updated.click();
+      await completeMissingInfo(phone, at);
       const confirm = phone.getByTestId('mortgageloansummary_confirm_button');
       await arrive(confirm, at, 'MortgageLoanSummary');
       await confirm.click();
@@ -1321,6 +1329,89 @@ export const roads: Road[] = [
       await enterCode(s, code);
       const done = phone.getByTestId('mortgageloansuccess_render_success_done_button');
       await arrive(done, at, 'MortgageLoanSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'vehicleLoan',
+    title: 'vehicle loan',
+    start: { transactionType: 'VEHICLE_LOAN', extra: { vehicleFlag: true } },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      // Looked at once its fields are filled: the empty amount fields' grey zero is the kit's.
+      const type = phone.getByTestId('vehicleloandetail_vehicletype_radiogroup');
+      await type.waitFor({ timeout: 15_000 });
+      await type.getByRole('radio').first().click();
+      await phone
+        .getByTestId('vehicleloandetail_healthinsurance_radiogroup')
+        .getByRole('radio')
+        .first()
+        .click();
+      await phone
+        .getByTestId('vehicleloandetail_insurancevehicle_radiogroup')
+        .getByRole('radio')
+        .first()
+        .click();
+      const value = phone.getByTestId(
+        'vehicleloandetail_vehicleamount_amount_integerpart_textfield',
+      );
+      await typeAmount(value, '1000000');
+      await value.blur();
+      const loan = phone.getByTestId('vehicleloandetail_creditamount_amount_integerpart_textfield');
+      await typeAmount(loan, '500000');
+      await loan.blur();
+      const maturity = phone.getByTestId('vehicleloandetail_maturity_textfield');
+      await maturity.fill('36');
+      await maturity.blur();
+      await arrive(
+        phone.getByTestId('vehicleloandetail_paymentplan_panelrow0_element'),
+        at,
+        'VehicleLoanDetail',
+      );
+      await phone.getByTestId('vehicleloandetail_document_agreement_link').click();
+      const read = phone.getByTestId('vehicleloandocument_readandaccept_pdfviewer_submit_button');
+      await arrive(read, at, 'VehicleLoanDocument');
+      await expect(read).toBeEnabled({ timeout: 15_000 });
+      await read.click();
+      await phone.getByTestId('vehicleloandetail_continue_button').click();
+      await completeMissingInfo(phone, at);
+      const confirm = phone.getByTestId('vehicleloansummary_confirm_button');
+      await arrive(confirm, at, 'VehicleLoanSummary');
+      await confirm.click();
+      const code = phone.getByTestId('vehicleloanconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'VehicleLoanConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('vehicleloansuccess_render_success_done_button');
+      await arrive(done, at, 'VehicleLoanSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'fastLoan',
+    title: 'fast loan',
+    start: { transactionType: 'FAST_LOAN' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const next = phone.getByTestId('fastloandetail_continue_button');
+      await arrive(next, at, 'FastLoanDetail');
+      await next.click();
+      const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
+      for (const document of ['0', '1', '2']) {
+        await arrive(read, at, `FastLoanAgreement (document ${document})`);
+        await expect(read).toBeEnabled({ timeout: 15_000 });
+        await read.click();
+      }
+      const confirm = phone.getByTestId('fastloansummary_confirm_button');
+      await arrive(confirm, at, 'FastLoanSummary');
+      await confirm.click();
+      const done = phone.getByTestId('fastloansuccess_render_success_done_button');
+      await arrive(done, at, 'FastLoanSuccess');
       await done.click();
       await host.waitFor('backToNative');
     },

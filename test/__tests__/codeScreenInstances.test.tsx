@@ -43,6 +43,7 @@ import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmIn
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
 import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
+import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -87,6 +88,7 @@ const ROWS: Row[] = [
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: vehicleLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

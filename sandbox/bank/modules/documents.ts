@@ -63,6 +63,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Çek Risk Raporu',
     text: 'Keşide edilen çeklerin, karşılıksız çeklerin ve çek notunun özeti.',
   },
+  'DOC-FASTLOAN-INFO': {
+    title: 'Hızlı Kredi Ön Bilgilendirme Formu',
+    text: 'Kredinin tutarı, faizi, masrafları ve geri ödemesi.',
+  },
   'DOC-FASTLOAN-CONTRACT': {
     title: 'Hızlı Kredi Sözleşmesi',
     text: 'Kredinin tutarı, vadesi ve taksitleri bu sözleşmeyle belirlenir.',
@@ -141,6 +145,14 @@ const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
   '/loans/mortgage/preinformation.pdf': {
     title: 'Konut Kredisi Ön Bilgilendirme Formu',
     text: 'Konut kredisinin tutarı, vadesi, faizi ve masrafları.',
+  },
+  '/loans/vehicle/preinformation.pdf': {
+    title: 'Taşıt Kredisi Ön Bilgilendirme Formu',
+    text: 'Taşıt kredisinin tutarı, vadesi, faizi ve masrafları.',
+  },
+  '/loans/motorcycle/preinformation.pdf': {
+    title: 'Motosiklet Kredisi Ön Bilgilendirme Formu',
+    text: 'Motosiklet kredisinin tutarı, vadesi, faizi ve masrafları.',
   },
   '/loans/application': {
     title: 'Kredi Başvuru Formu',

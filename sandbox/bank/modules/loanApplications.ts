@@ -3,6 +3,7 @@ import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusedExecute, say } from './answers';
 import { documentCipherText } from './documents';
 import { mortgagePaths, type MortgageBankState } from './mortgageApplication';
+import { vehiclePaths } from './vehicleApplication';
 import {
   defineBankModule,
   fieldsOf,
@@ -44,6 +45,10 @@ export const PROMISE_STEPS = {
 export interface LoanApplicationBankState extends MortgageBankState {
   /** Proofs of a code-verified pre-login start, as the host would hold them. */
   preLoginProofs: Set<string>;
+  /** Applies made with each pre-login proof. */
+  appliesByProof: Record<string, number>;
+  /** The proof each fast-loan apply was made under ("" with a session), by its transaction. */
+  fastLoanProofs: Record<string, string>;
   /** The applicant's job data once the applicant-information update ran. */
   jobData?: Record<string, string>;
   /** What the applicant-information summary would write, until its update runs. */
@@ -68,122 +73,46 @@ const successModel = (context: Context, tr: [string, string], en: [string, strin
   lottieType: 'success',
 });
 
-/** The review of an application and a pending credit in the core, its factor checked at approve. */
-function applicationSummary(context: Context, product: string, body: Record<string, unknown>) {
-  const from = context.customer.accounts[0]?.AccountId ?? '';
-  const tx = context.core.openConfirmation({
-    kind: `${product}Application`,
-    step: `/retailloanapplication/${product}/summary`,
-    from,
-  });
-  const fields = context.core.controlFields(tx, { bff: true });
-  return {
-    summaryResult: [
-      {
-        key: say(context, 'Kredi tutarı', 'Credit amount'),
-        value: `${String(body.creditAmount ?? '')} TL`,
-      },
-      { key: say(context, 'Vade', 'Term'), value: String(body.maturity ?? '') },
-    ],
-    transactionDetail: {
-      header: {
-        avatar: { imageName: product },
-        title: say(context, 'Kredi başvurusu', 'Loan application'),
-      },
-    },
-    haveMissingInfo: false,
-    ...fields,
-  };
-}
+/** The applicant a pre-login proof stands for, as the bank has them on record. */
+const PRE_LOGIN_APPLICANT = { identityNumber: '12345678950', birthDate: '01.01.1990' };
+/** A proof may apply this often; then it is spent. */
+const APPLIES_PER_PROOF = 3;
 
-function approveApplication(context: Context, product: string, body: Record<string, unknown>) {
-  const tx = context.core.latest(`/retailloanapplication/${product}/summary`);
-  const result = context.core.confirm(tx?.id, {
-    step: `/retailloanapplication/${product}/preapprove`,
-    input: body,
-  });
-  if (!result.ok) {
-    return { errorMessage: context.text(result.messageKey) };
+/** The identity number's two check digits, as the registry gives them. */
+function identityChecks(value: string): boolean {
+  if (!/^[1-9]\d{10}$/.test(value)) {
+    return false;
   }
-  context.state.applications.push({ product, transactionId: result.transaction.id });
-  return {
-    successScreenModel: successModel(
-      context,
-      ['Başvurun alındı', 'Ön onaylı kredin şubede seni bekliyor.'],
-      ['Your application is received', 'Your pre-approved loan awaits you at the branch.'],
-    ),
-    nearestBankFlag: true,
-  };
-}
-
-function retailPaths(product: 'vehicle'): PathDefinition<LoanApplicationBankState>[] {
-  const base = `/retailloanapplication/${product}`;
-  const post = (
-    path: string,
-    answer: (body: Record<string, unknown>, context: Context) => ServiceAnswer | object,
-  ): PathDefinition<LoanApplicationBankState> => ({
-    method: 'POST',
-    path,
-    answer: (request: ServiceRequest, context: Context) => {
-      const out = answer(fieldsOf(request.body), context);
-      return 'body' in out ? (out as ServiceAnswer) : { body: out };
-    },
-  });
-  const document = {
-    link: APPLICATION_DOCUMENT_LINK,
-    linkText: 'Ön Bilgilendirme Formu',
-    infoTitle: 'Bilgilendirme',
-  };
-  return [
-    post(`${base}/crediteligibility`, body => ({
-      productVehicleInputs: [{ value: body.vehicleFlag === true ? 'TST01' : 'MTR01' }],
-      productMotorcycleInputs: [],
-      vehiclePreferences: [],
-      insuranceVehiclePreferences: [],
-      healthInsuranceVehiclePreferences: [],
-      documents: [document],
-      documentsForMotoCycle: [document],
-      minProductAmount: '100.000,00',
-      maxProductAmount: '5.000.000,00',
-      creditUsageInfo: '',
-      isError: false,
-    })),
-    post(`${base}/ltvcalculation`, body => {
-      const value = String(body.mortgageAmount ?? body.billAmount ?? '');
-      const fail = value === '' || value === '0';
-      return { maxCreditAmount: fail ? '' : '1.200.000,00', maxMaturity: '48', fail };
-    }),
-    post(`/retailloanapplication/paymentplan/draft/${product}`, body => ({
-      paymentDetails: [{ order: '1', date: '28.01.2027', amount: String(body.creditAmount ?? '') }],
-      insuranceAmountInfo: '',
-    })),
-    post(`${base}/summary`, (body, context) => applicationSummary(context, product, body)),
-    post(`${base}/preapprove`, (body, context) => approveApplication(context, product, body)),
-  ];
+  const d = [...value].map(Number);
+  const tenth =
+    ((((d[0] + d[2] + d[4] + d[6] + d[8]) * 7 - (d[1] + d[3] + d[5] + d[7])) % 10) + 10) % 10;
+  return d[9] === tenth && d[10] === d.slice(0, 10).reduce((sum, n) => sum + n, 0) % 10;
 }
 
 function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBankState>[] {
   const base = `/retailloanapplication/${sessionless ? 'fastloansessionless' : 'fastloan'}`;
   // A path without a session answers only a start whose code the host had verified.
-  const allowed = (request: ServiceRequest, context: Context) => {
-    if (!sessionless) {
-      return true;
-    }
+  const proofOf = (request: ServiceRequest, context: Context) => {
     const proof = request.headers[PRE_LOGIN_PROOF_HEADER];
-    return typeof proof === 'string' && context.state.preLoginProofs.has(proof);
+    return typeof proof === 'string' && context.state.preLoginProofs.has(proof) ? proof : undefined;
   };
   const post = (
     step: string,
-    answer: (body: Record<string, unknown>, context: Context) => object,
+    answer: (body: Record<string, unknown>, context: Context, proof: string) => object,
   ): PathDefinition<LoanApplicationBankState> => ({
     method: 'POST',
     path: `${base}/${step}`,
-    answer: (request, context) =>
-      allowed(request, context)
-        ? okBody(answer(fieldsOf(request.body), context))
-        : failed(context, 'Oturumun doğrulanamadı.', 'Your start could not be verified.'),
+    answer: (request, context) => {
+      const proof = sessionless ? proofOf(request, context) : '';
+      return proof === undefined
+        ? failed(context, 'Oturumun doğrulanamadı.', 'Your start could not be verified.')
+        : okBody(answer(fieldsOf(request.body), context, proof));
+    },
   });
   const step = `${base}/apply`;
+  const refused = (context: Context, tr: string, en: string) => ({
+    errorMessage: say(context, tr, en),
+  });
   return [
     post('launch', (_body, context) => ({
       infoText: say(
@@ -191,33 +120,77 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
         'Hızlı kredi başvurun birkaç dakikada sonuçlanır.',
         'Your fast loan answer comes in minutes.',
       ),
-      identityNumber: '12345678950',
-      birthDate: '01.01.1990',
+      identityNumber: PRE_LOGIN_APPLICANT.identityNumber,
+      birthDate: PRE_LOGIN_APPLICANT.birthDate,
       // The number leaves masked, as the bank shows it: area code and the last two digits.
       gsmNumber: maskedPhone(context.customer.phoneNumber),
     })),
-    post('apply', (body, context) => {
+    post('apply', (body, context, proof) => {
+      if (sessionless) {
+        const applies = (context.state.appliesByProof[proof] ?? 0) + 1;
+        context.state.appliesByProof[proof] = applies;
+        if (applies > APPLIES_PER_PROOF) {
+          return refused(context, 'Başvuru hakkın doldu.', 'No more applications are allowed.');
+        }
+        const typed = String(body.identityNumber ?? '');
+        if (
+          !identityChecks(typed) ||
+          typed !== PRE_LOGIN_APPLICANT.identityNumber ||
+          body.birthDate !== PRE_LOGIN_APPLICANT.birthDate ||
+          body.gsmNumber !== context.customer.phoneNumber.replace(/^0/, '')
+        ) {
+          return refused(
+            context,
+            'Bilgilerin kayıtlarımızla eşleşmedi.',
+            'Your details do not match our records.',
+          );
+        }
+      }
       const tx = context.core.openConfirmation({
         kind: 'fastLoan',
         step,
         from: context.customer.accounts[0]?.AccountId ?? '',
+        // No second factor: the host's verified start (or the session) is the proof.
+        authType: 'NONE',
+        secure: false,
       });
+      context.state.fastLoanProofs[tx.id] = proof;
       const fields = context.core.controlFields(tx, { bff: true });
       return {
         summaryResult: [
-          {
-            key: say(context, 'Kredi tutarı', 'Credit amount'),
-            value: `${String(body.creditAmount ?? '')} TL`,
-          },
+          { key: say(context, 'Kredi tutarı', 'Credit amount'), value: '25.000,00 TL' },
+          { key: say(context, 'Vade', 'Maturity'), value: '12' },
+          { key: say(context, 'Aylık taksit', 'Monthly instalment'), value: '2.458,33 TL' },
         ],
         DialogBoxes: [],
         transactionDetail: {
           documentList: [
             {
+              Id: 'FL-1',
               link: APPLICATION_DOCUMENT_LINK,
-              linkText: say(context, 'Hızlı Kredi Sözleşmesi', 'Fast Loan Contract'),
+              linkText: say(context, 'Ön Bilgilendirme Formu', 'Pre-information form'),
+              infoTitle: say(context, 'Bilgilendirme', 'Information'),
+              clientBelgeData: documentCipherText('DOC-FASTLOAN-INFO'),
+              text1Approve: '',
+              text2Approve: say(context, "'nu okudun.", ' read.'),
+            },
+            {
+              Id: 'FL-2',
+              // Shown from its own address on the document host.
+              link: APPLICATION_DOCUMENT_LINK,
+              linkText: say(context, 'Kredi Başvuru Formu', 'Loan application form'),
+              infoTitle: say(context, 'Başvuru formu', 'Application form'),
+              text1Approve: '',
+              text2Approve: say(context, "'nu okudun.", ' read.'),
+            },
+            {
+              Id: 'FL-3',
+              link: APPLICATION_DOCUMENT_LINK,
+              linkText: say(context, 'Hızlı Kredi Sözleşmesi', 'Fast loan contract'),
               infoTitle: say(context, 'Sözleşme', 'Contract'),
               clientBelgeData: documentCipherText('DOC-FASTLOAN-CONTRACT'),
+              text1Approve: '',
+              text2Approve: say(context, "'ni okudun.", ' read.'),
             },
           ],
         },
@@ -225,16 +198,26 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
         signature: fields.signature,
       };
     }),
-    post('approve', (body, context) => {
+    post('approve', (body, context, proof) => {
       const tx = context.core.latest(step);
-      const result = context.core.confirm(tx?.id, { step: `${base}/approve`, input: body });
+      // Only the apply of this very start, with its own values.
+      if (
+        !tx ||
+        context.state.fastLoanProofs[tx.id] !== proof ||
+        body.signature !== tx.signature ||
+        body.transactionInfo !== context.core.controlFields(tx, { bff: true }).transactionInfo
+      ) {
+        return refused(
+          context,
+          'Başvurun doğrulanamadı.',
+          'Your application could not be verified.',
+        );
+      }
+      const result = context.core.confirm(tx.id, { step: `${base}/approve`, input: body });
       if (!result.ok) {
         return { errorMessage: context.text(result.messageKey) };
       }
-      context.state.applications.push({
-        product: 'fastLoan',
-        transactionId: result.transaction.id,
-      });
+      context.state.applications.push({ product: 'fastLoan', transactionId: tx.id });
       return {
         successScreenModel: successModel(
           context,
@@ -638,6 +621,8 @@ export const loanApplications = defineBankModule<LoanApplicationBankState>({
   name: 'RetailLoanApplication',
   createState: () => ({
     preLoginProofs: new Set(),
+    appliesByProof: {},
+    fastLoanProofs: {},
     applications: [],
     // The seeded customer has no job data on file: a house loan asks for it first.
     jobDataMissing: true,
@@ -646,7 +631,7 @@ export const loanApplications = defineBankModule<LoanApplicationBankState>({
   }),
   paths: [
     ...mortgagePaths<LoanApplicationBankState>(),
-    ...retailPaths('vehicle'),
+    ...vehiclePaths<LoanApplicationBankState>(),
     ...fastLoanPaths(false),
     ...fastLoanPaths(true),
     ...customerPaths,

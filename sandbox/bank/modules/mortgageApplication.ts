@@ -89,6 +89,49 @@ const LTV_SHARE: Record<string, Record<string, number>> = {
 };
 
 const productOf = (code: unknown) => PRODUCTS.find(product => product.value === code);
+
+/** What a retail loan application's plan, summary and approval differ in, by product family. */
+export interface ApplicationKind {
+  kind: string;
+  paths: { summary: string; approve: string };
+  product(
+    code: unknown,
+  ): { value: string; tr: string; en: string; monthlyRateBp: number } | undefined;
+  /** The most months the product lends for. */
+  maxMonths: number;
+  /** The request field of the asset's value, and its label. */
+  valueField: string;
+  valueLabel: [string, string];
+  title: [string, string];
+  avatar: string;
+  /** A note under the plan, for the product chosen. */
+  planInfo(context: Context, code: unknown): string;
+  /** The review's last row: the application's own answer. */
+  lastRow(context: Context, body: Record<string, unknown>): { key: string; value: string };
+}
+
+const MORTGAGE: ApplicationKind = {
+  kind: 'mortgageApplication',
+  paths: MORTGAGE_PATHS,
+  product: productOf,
+  maxMonths: 120,
+  valueField: 'mortgageAmount',
+  valueLabel: ['Konut değeri', 'Residence value'],
+  title: ['Konut kredisi başvurusu', 'House loan application'],
+  avatar: 'branch2',
+  planInfo: (context, code) =>
+    productOf(code)?.isMortgageInsurance
+      ? say(
+          context,
+          'Konut sigortası primi ilk taksitle tahsil edilir.',
+          'The household insurance premium is collected with the first instalment.',
+        )
+      : '',
+  lastRow: (context, body) => ({
+    key: say(context, 'Enerji sınıfı', 'Energy class'),
+    value: String(body.energyClass ?? ''),
+  }),
+};
 const plainMinor = (minor: number) => formatMinor(minor).replace(/\./g, '');
 
 function eligibility(context: Context) {
@@ -178,11 +221,15 @@ function instalmentMinor(principal: number, rateBp: number, months: number) {
   return Math.ceil((principal * rate * growth) / (growth - 1));
 }
 
-function plan(context: Context, body: Record<string, unknown>): ServiceAnswer | object {
+export function plan(
+  kind: ApplicationKind,
+  context: Context,
+  body: Record<string, unknown>,
+): ServiceAnswer | object {
   const principal = parseAmountText(body.creditAmount);
   const months = Number.parseInt(String(body.maturity ?? ''), 10);
-  const product = productOf(body.productCode);
-  if (!principal || !product || !(months >= 12 && months <= 120)) {
+  const product = kind.product(body.productCode);
+  if (!principal || !product || !(months >= 6 && months <= kind.maxMonths)) {
     return {
       body: {
         errorMessage: say(context, 'Ödeme planı hesaplanamadı.', 'The plan could not be drawn.'),
@@ -210,21 +257,15 @@ function plan(context: Context, body: Record<string, unknown>): ServiceAnswer | 
       { label: 'KKDF', value: tl(kkdf) },
       { label: say(context, 'Toplam geri ödeme', 'Total repayment'), value: tl(total) },
     ],
-    insuranceAmountInfo: product.isMortgageInsurance
-      ? say(
-          context,
-          'Konut sigortası primi ilk taksitle tahsil edilir.',
-          'The household insurance premium is collected with the first instalment.',
-        )
-      : '',
+    insuranceAmountInfo: kind.planInfo(context, body.productCode),
   };
 }
 
-function summary(context: Context, body: Record<string, unknown>) {
-  const product = productOf(body.productCode);
+export function summary(kind: ApplicationKind, context: Context, body: Record<string, unknown>) {
+  const product = kind.product(body.productCode);
   const tx = context.core.openConfirmation({
-    kind: 'mortgageApplication',
-    step: MORTGAGE_PATHS.summary,
+    kind: kind.kind,
+    step: kind.paths.summary,
     from: context.customer.accounts[0]?.AccountId ?? '',
     // No prepare step: the host's signing takes no part in an application.
     secure: false,
@@ -232,7 +273,7 @@ function summary(context: Context, body: Record<string, unknown>) {
   const fields = context.core.controlFields(tx, { bff: true });
   context.state.summarised = { ...context.state.summarised, [tx.id]: product?.value ?? '' };
   const amountMinor = parseAmountText(body.creditAmount);
-  const valueMinor = parseAmountText(body.mortgageAmount);
+  const valueMinor = parseAmountText(body[kind.valueField]);
   return {
     summaryResult: [
       {
@@ -240,7 +281,7 @@ function summary(context: Context, body: Record<string, unknown>) {
         value: product ? say(context, product.tr, product.en) : '',
       },
       {
-        key: say(context, 'Konut değeri', 'Residence value'),
+        key: say(context, ...kind.valueLabel),
         value: valueMinor === undefined ? '' : `${formatMinor(valueMinor)} TL`,
       },
       {
@@ -248,12 +289,12 @@ function summary(context: Context, body: Record<string, unknown>) {
         value: amountMinor === undefined ? '' : `${formatMinor(amountMinor)} TL`,
       },
       { key: say(context, 'Vade', 'Maturity'), value: `${String(body.maturity ?? '')}` },
-      { key: say(context, 'Enerji sınıfı', 'Energy class'), value: String(body.energyClass ?? '') },
+      kind.lastRow(context, body),
     ],
     transactionDetail: {
       header: {
-        avatar: { imageName: 'branch2' },
-        title: say(context, 'Konut kredisi başvurusu', 'House loan application'),
+        avatar: { imageName: kind.avatar },
+        title: say(context, ...kind.title),
       },
     },
     haveMissingInfo: context.state.jobDataMissing,
@@ -270,8 +311,12 @@ const refusal = (context: Context, tr: string, en: string): ServiceAnswer => ({
  * the code id the bank sent (or the summary's otp info for the other factors), and the
  * factor verified at the bank; a second one is refused as a repeat.
  */
-function approve(context: Context, body: Record<string, unknown>): ServiceAnswer {
-  const tx = context.core.latest(MORTGAGE_PATHS.summary);
+export function approve(
+  kind: ApplicationKind,
+  context: Context,
+  body: Record<string, unknown>,
+): ServiceAnswer {
+  const tx = context.core.latest(kind.paths.summary);
   const fields = tx ? context.core.controlFields(tx, { bff: true }) : undefined;
   if (
     !tx ||
@@ -291,7 +336,7 @@ function approve(context: Context, body: Record<string, unknown>): ServiceAnswer
   if (tx.state === 'pending' && body.otpId !== undefined && body.otpId !== expectedOtpId) {
     return refusal(context, 'Doğrulama kodu eşleşmedi.', 'The code does not match.');
   }
-  const result = context.core.confirm(tx.id, { step: MORTGAGE_PATHS.approve, input: body });
+  const result = context.core.confirm(tx.id, { step: kind.paths.approve, input: body });
   if (!result.ok) {
     return { body: { errorMessage: context.text(result.messageKey) } };
   }
@@ -331,8 +376,8 @@ export function mortgagePaths<S extends MortgageBankState>(): PathDefinition<S>[
   return [
     post(MORTGAGE_PATHS.eligibility, (_body, context) => eligibility(context)),
     post(MORTGAGE_PATHS.ltv, body => ltv(body)),
-    post(MORTGAGE_PATHS.plan, (body, context) => plan(context, body)),
-    post(MORTGAGE_PATHS.summary, (body, context) => summary(context, body)),
-    post(MORTGAGE_PATHS.approve, (body, context) => approve(context, body)),
+    post(MORTGAGE_PATHS.plan, (body, context) => plan(MORTGAGE, context, body)),
+    post(MORTGAGE_PATHS.summary, (body, context) => summary(MORTGAGE, context, body)),
+    post(MORTGAGE_PATHS.approve, (body, context) => approve(MORTGAGE, context, body)),
   ];
 }

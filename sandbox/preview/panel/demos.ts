@@ -104,6 +104,25 @@ export const demos: Demo[] = [
     hint: 'New residence, both insurances, class A, the insured product; value 2000000, loan 1500000, 120 months; read the form. The demo customer lacks job data: fill it in, then the code is under "Show the last SMS code".',
   },
   {
+    id: 'vehicleLoan',
+    label: 'Car loan application',
+    transactionType: 'VEHICLE_LOAN',
+    extra: { vehicleFlag: true },
+    hint: 'New, yes, yes: one product is left and chosen; value 1000000, loan 500000, 36 months; read the form. The demo customer lacks job data until it is filled in once.',
+  },
+  {
+    id: 'motorcycleLoan',
+    label: 'Motorcycle loan application',
+    transactionType: 'VEHICLE_LOAN',
+    hint: 'New: one product; value 200000, loan 80000, 24 months; read the form.',
+  },
+  {
+    id: 'fastLoan',
+    label: 'Fast loan (logged in)',
+    transactionType: 'FAST_LOAN',
+    hint: 'The bank shows your numbers masked; Continue, read the three documents, approve. Before login the host must pass the proof of its code check, which this panel does not.',
+  },
+  {
     id: 'customerInformation',
     label: "Loan applicant's missing data",
     transactionType: 'CUSTOMER_INFORMATION',

@@ -18,6 +18,8 @@ export interface ApplicationSummaryPageProps {
   buttonText: string;
   confirming: boolean;
   onConfirm(): void;
+  /** What follows the review, above the button (the documents read). */
+  footer?: React.ReactNode;
 }
 
 const styles = StyleSheet.create({
@@ -42,6 +44,7 @@ export function ApplicationSummaryPage({
   buttonText,
   confirming,
   onConfirm,
+  footer,
 }: ApplicationSummaryPageProps) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [scrollHeight, setScrollHeight] = useState(0);
@@ -84,6 +87,7 @@ export function ApplicationSummaryPage({
           <Summary.Item reviewItemList={[...rows]} />
         </Summary>
       </View>
+      {footer}
       <View style={[styles.button, buttonStyle]}>
         <Button
           testID={`${testID}_confirm_button`}

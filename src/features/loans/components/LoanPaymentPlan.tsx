@@ -13,6 +13,8 @@ export interface LoanPaymentPlanProps {
   labelTooltipText?: string;
   infoText?: string;
   secondInfoText?: string;
+  /** The info box shows also when its text is empty (the vehicle loans' plan). */
+  alwaysShowInfo?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -35,6 +37,7 @@ export function LoanPaymentPlan({
   labelTooltipText,
   infoText,
   secondInfoText,
+  alwaysShowInfo = false,
 }: LoanPaymentPlanProps) {
   return (
     <View>
@@ -65,9 +68,9 @@ export function LoanPaymentPlan({
           <InfoBox testID={`${testID}_secondinfotext_infobox`} infoText={`${secondInfoText}\n`} />
         </View>
       ) : null}
-      {infoText ? (
+      {infoText || alwaysShowInfo ? (
         <View style={styles.info}>
-          <InfoBox testID={`${testID}_infotext_infobox`} infoText={infoText} />
+          <InfoBox testID={`${testID}_infotext_infobox`} infoText={infoText ?? ''} />
         </View>
       ) : null}
     </View>

@@ -75,6 +75,31 @@ export function filterMortgageProducts<
   );
 }
 
+/** The car products of a vehicle type sold with both insurance answers, strictly, in order. */
+export function filterVehicleProducts<
+  P extends { vehicleType?: unknown; lifeInsurance?: unknown; isVehicleInsurance?: unknown },
+>(
+  products: readonly P[],
+  vehicleType: unknown,
+  lifeInsurance: unknown,
+  isVehicleInsurance: unknown,
+): P[] {
+  return products.filter(
+    product =>
+      product.vehicleType === vehicleType &&
+      product.lifeInsurance === lifeInsurance &&
+      product.isVehicleInsurance === isVehicleInsurance,
+  );
+}
+
+/** The motorcycle products of a vehicle type, strictly, in order. */
+export function filterMotorcycleProducts<P extends { vehicleType?: unknown }>(
+  products: readonly P[],
+  vehicleType: unknown,
+): P[] {
+  return products.filter(product => product.vehicleType === vehicleType);
+}
+
 /** A bound as the messages show it: grouped, with two decimals only when it has any. */
 export function shownBound(value: Operand): string {
   const read = readAmount(value);

@@ -18,6 +18,8 @@ export const shownList = f.listOf(v.unknown());
 
 /** A document the customer reads: from its address, or by its cipher text. */
 export const ApplicationDocument = v.looseObject({
+  Id: f.optionalId,
+  id: f.optionalId,
   link: f.optionalText,
   linkText: f.optionalText,
   infoTitle: f.optionalText,
@@ -54,6 +56,18 @@ export const LoanProduct = v.object({
   isLifeInsurance: v.optional(v.union([v.string(), v.number(), v.boolean()])),
 });
 export type LoanProduct = v.InferOutput<typeof LoanProduct>;
+
+/** A car or motorcycle loan product: the answers it is sold with are kept as sent. */
+export const VehicleProduct = v.object({
+  label: f.text,
+  value: requiredId,
+  fundRate: f.textOrNumber,
+  taxRate: f.textOrNumber,
+  vehicleType: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+  lifeInsurance: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+  isVehicleInsurance: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+});
+export type VehicleProduct = v.InferOutput<typeof VehicleProduct>;
 
 /** A line of the draft plan, shown exactly as received. */
 const PlanRow = v.object({ label: f.textOrNumber, value: f.textOrNumber });
@@ -96,6 +110,9 @@ const SummaryAnswer = v.object({
   authType: f.text,
   IsConfirmationRequired: f.flag,
 });
+/** A loan application's review as its slice keeps it. */
+export type ApplicationSummaryAnswer = v.InferOutput<typeof SummaryAnswer>;
+
 const PlanAnswer = v.object({
   paymentDetails: f.wellFormedItems(PlanRow),
   insuranceAmountInfo: f.text,

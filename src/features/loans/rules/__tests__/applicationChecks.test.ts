@@ -4,6 +4,8 @@ import {
   checkAmountMinMax,
   checkInRange,
   filterMortgageProducts,
+  filterMotorcycleProducts,
+  filterVehicleProducts,
 } from '../applicationChecks';
 
 describe('an amount against its bounds', () => {
@@ -57,6 +59,31 @@ describe('the products sold with both insurance answers', () => {
     ['an answer not given matches nothing', undefined, true, []],
   ])('%s', (_case, household, life, expected) => {
     expect(filterMortgageProducts(products, household, life).map(p => p.value)).toEqual(expected);
+  });
+});
+
+describe('the vehicle and motorcycle products', () => {
+  const products = [
+    { value: 'A', vehicleType: '1', lifeInsurance: true, isVehicleInsurance: true },
+    { value: 'B', vehicleType: '1', lifeInsurance: true, isVehicleInsurance: false },
+    { value: 'C', vehicleType: '2', lifeInsurance: true, isVehicleInsurance: true },
+    { value: 'D', vehicleType: 1, lifeInsurance: true, isVehicleInsurance: true },
+    { value: 'E', vehicleType: '1', lifeInsurance: true, isVehicleInsurance: true },
+  ];
+  it.each([
+    ['all three answers, in order', '1', true, true, ['A', 'E']],
+    ['one left', '1', true, false, ['B']],
+    ['strictly: the number 1 is not "1"', 1, true, true, ['D']],
+    ['none', '3', true, true, []],
+  ])('car: %s', (_case, type, life, motor, expected) => {
+    expect(filterVehicleProducts(products, type, life, motor).map(p => p.value)).toEqual(expected);
+  });
+  it.each([
+    ['by type only', '1', ['A', 'B', 'E']],
+    ['strictly', 1, ['D']],
+    ['no type', undefined, []],
+  ])('motorcycle: %s', (_case, type, expected) => {
+    expect(filterMotorcycleProducts(products, type).map(p => p.value)).toEqual(expected);
   });
 });
 

@@ -104,7 +104,11 @@ describe('the fast loan slice', () => {
   ])('%s', async (_case, preLogin, flag, base) => {
     const bank = await bankStart({ preLogin });
     const launched = await fastLoanState.launch(flag);
-    await fastLoanState.apply({ creditAmount: '20.000,00' }, flag);
+    // Before login the applicant's numbers go with the apply, checked against the bank's record.
+    await fastLoanState.apply(
+      { identityNumber: '12345678950', birthDate: '01.01.1990', gsmNumber: '5321234567' },
+      flag,
+    );
     expect(bffPaths(bank)).toEqual([
       `/retailloanapplication/${base}/launch`,
       `/retailloanapplication/${base}/apply`,
@@ -116,8 +120,9 @@ describe('the fast loan slice', () => {
     });
     const apply = fastLoanState.getState().applyResponse;
     expect(apply.signature).toEqual(expect.any(String));
-    expect(apply.transactionDetail).toMatchObject({
-      documentList: [expect.objectContaining({ clientBelgeData: expect.any(String) })],
+    expect(apply.transactionDetail?.documentList).toHaveLength(3);
+    expect(apply.transactionDetail?.documentList[0]).toMatchObject({
+      clientBelgeData: expect.any(String),
     });
   });
 

@@ -8,6 +8,7 @@ import { AmountField } from '@components/Amount';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { clearSecureTransaction } from '@transaction/secureServer/flag';
 import { Button, Colors, Fonts, TextField } from '@ui';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
@@ -96,6 +97,8 @@ export function MortgageLoanDetail({ navigation }: Props) {
 
   useEffect(() => {
     live.current = true;
+    // A new application: nothing of another flow's prepared transaction is signed here.
+    clearSecureTransaction();
     appState.showLoading();
     mortgageLoanState.creditEligibility().then(() => appState.hideLoading());
     return () => {
