@@ -27,6 +27,13 @@ import {
   seedComparisonStores,
   type MerchantReleaseState,
 } from './merchantRelease';
+import {
+  ADDITIONAL_POS_STEPS,
+  additionalPos2,
+  additionalPos3,
+  additionalPos5,
+  type MerchantPosState,
+} from './merchantPos';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -58,7 +65,13 @@ export const reportEmailPaths = (report: string) =>
 export const END_OF_DAY_REPORT_PATHS = reportEmailPaths('endofdayreport');
 export const FORWARD_RECEIVABLE_REPORT_PATHS = reportEmailPaths('furthertermreceivablesreport');
 export const VALUE_DATE_REPORT_PATHS = reportEmailPaths('valuedatedtransactionreport');
-export { COMPARISON_STEPS, FORWARD_RECEIVABLE_STEPS, RELEASE_STEPS, STATEMENT_STEPS };
+export {
+  ADDITIONAL_POS_STEPS,
+  COMPARISON_STEPS,
+  FORWARD_RECEIVABLE_STEPS,
+  RELEASE_STEPS,
+  STATEMENT_STEPS,
+};
 
 /** The end-of-day summary's paths; "mechantlist" is spelt so on the wire. */
 export const END_OF_DAY_SUMMARY_PATHS = {
@@ -153,7 +166,10 @@ export interface EndOfDayTimeChange {
 }
 
 /** The module's state; the reports and the release keep their own fields beside these. */
-export interface MerchantBankState extends MerchantReportsState, MerchantReleaseState {
+export interface MerchantBankState
+  extends MerchantReportsState,
+    MerchantReleaseState,
+    MerchantPosState {
   workplaces: Workplace[];
   /** Terminals by workplace `Id`; a workplace missing here has none. */
   terminals: Record<number, Terminal[]>;
@@ -319,6 +335,8 @@ const seedState = (): MerchantBankState => ({
   pendingReleases: new Map(),
   releases: [],
   comparisonStores: seedComparisonStores(),
+  pendingOrders: new Map(),
+  terminalOrders: [],
   pendingSends: new Map(),
   sent: [],
   endOfDayTimes: {
@@ -1059,6 +1077,12 @@ export const merchant = defineBankModule<MerchantBankState>({
       comparison1(context),
     ),
     [COMPARISON_STEPS.report2]: refusableStep('CMP20000', comparison2),
+    [ADDITIONAL_POS_STEPS.step1]: refusableStep('APS10001', (_input, context) => ({
+      merchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [ADDITIONAL_POS_STEPS.step2]: refusableStep('APS20000', additionalPos2),
+    [ADDITIONAL_POS_STEPS.step3]: refusableStep('APS30000', additionalPos3),
+    [ADDITIONAL_POS_STEPS.step5]: refusableStep('APS50000', additionalPos5),
     [MERCHANT_STEPS.report4]: refusableStep('POS40001', (input, context) => {
       const shown = context.state.shown;
       const to = typeof input.toMail === 'string' ? input.toMail : '';

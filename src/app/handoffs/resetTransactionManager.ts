@@ -149,6 +149,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'reportWithValueDateState',
   'unblockingState',
   'comparisonReportState',
+  'additionalPosState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

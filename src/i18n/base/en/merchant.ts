@@ -2,7 +2,29 @@
 import type { TextTree } from '../../types';
 
 export const MemberWorkspace = {
-  AdditionalPos: {},
+  AdditionalPos: {
+    PageTitle: 'More Terminals',
+    FormTitle: 'TERMINALS YOU ASK FOR',
+    DialUpText: 'Dial-up',
+    AdslText: 'ADSL',
+    GsmText: 'GSM',
+    CountPlaceholder: '0',
+    DescriptionLabel: 'Description (optional)',
+    DescriptionPlaceholder: 'A note on your application',
+    NoTerminalError: 'Ask for at least one terminal.',
+    ContinueButton: 'Continue',
+    SummaryTitle: 'Application Summary',
+    SummaryWorkspaceTitle: 'Workplace',
+    SummaryDialUpTitle: 'Dial-up terminals',
+    SummaryADSLTitle: 'ADSL terminals',
+    SummaryGSMTitle: 'GSM terminals',
+    SummaryDescriptionTitle: 'Description',
+    SummaryNoDescriptionText: 'No description',
+    SummaryContinueButtonText: 'Confirm',
+    SuccessHeaderText: 'Your application for more terminals is received',
+    SuccessSubtitleText: 'We will let you know the outcome.',
+    SuccessButtonText: 'Done',
+  },
   CampaignInformation: {
     PageTitle: 'Campaign Information',
     StartDateText: 'Start date',

@@ -2,7 +2,29 @@
 import type { TextTree } from '../../types';
 
 export const MemberWorkspace = {
-  AdditionalPos: {},
+  AdditionalPos: {
+    PageTitle: 'Ek POS Başvurusu',
+    FormTitle: 'İSTEDİĞİN TERMİNALLER',
+    DialUpText: 'Dial-up',
+    AdslText: 'ADSL',
+    GsmText: 'GSM',
+    CountPlaceholder: '0',
+    DescriptionLabel: 'Açıklama (isteğe bağlı)',
+    DescriptionPlaceholder: 'Başvurunla ilgili not',
+    NoTerminalError: 'En az bir terminal istemelisin.',
+    ContinueButton: 'Devam',
+    SummaryTitle: 'Başvuru Özeti',
+    SummaryWorkspaceTitle: 'İşyeri',
+    SummaryDialUpTitle: 'Dial-up terminal',
+    SummaryADSLTitle: 'ADSL terminal',
+    SummaryGSMTitle: 'GSM terminal',
+    SummaryDescriptionTitle: 'Açıklama',
+    SummaryNoDescriptionText: 'Açıklama yok',
+    SummaryContinueButtonText: 'Onayla',
+    SuccessHeaderText: 'Ek POS başvurun alındı',
+    SuccessSubtitleText: 'Başvurunun sonucunu sana bildireceğiz.',
+    SuccessButtonText: 'Tamam',
+  },
   CampaignInformation: {
     PageTitle: 'Kampanya Bilgileri',
     StartDateText: 'Başlangıç tarihi',
