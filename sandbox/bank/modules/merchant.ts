@@ -32,7 +32,16 @@ import {
   additionalPos2,
   additionalPos3,
   additionalPos5,
+  seedUninstalled,
+  uninstalled1,
+  uninstalled2,
+  uninstalled3,
+  uninstalled4,
+  uninstalled5,
+  uninstalled6,
+  UNINSTALLED_POS_STEPS,
   type MerchantPosState,
+  type UninstalledPosState,
 } from './merchantPos';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
@@ -169,7 +178,8 @@ export interface EndOfDayTimeChange {
 export interface MerchantBankState
   extends MerchantReportsState,
     MerchantReleaseState,
-    MerchantPosState {
+    MerchantPosState,
+    UninstalledPosState {
   workplaces: Workplace[];
   /** Terminals by workplace `Id`; a workplace missing here has none. */
   terminals: Record<number, Terminal[]>;
@@ -337,6 +347,7 @@ const seedState = (): MerchantBankState => ({
   comparisonStores: seedComparisonStores(),
   pendingOrders: new Map(),
   terminalOrders: [],
+  ...seedUninstalled(),
   pendingSends: new Map(),
   sent: [],
   endOfDayTimes: {
@@ -1083,6 +1094,14 @@ export const merchant = defineBankModule<MerchantBankState>({
     [ADDITIONAL_POS_STEPS.step2]: refusableStep('APS20000', additionalPos2),
     [ADDITIONAL_POS_STEPS.step3]: refusableStep('APS30000', additionalPos3),
     [ADDITIONAL_POS_STEPS.step5]: refusableStep('APS50000', additionalPos5),
+    [UNINSTALLED_POS_STEPS.step1]: refusableStep('UPA10001', (_input, context) =>
+      uninstalled1(context),
+    ),
+    [UNINSTALLED_POS_STEPS.step2]: refusableStep('UPA20000', uninstalled2),
+    [UNINSTALLED_POS_STEPS.step3]: refusableStep('UPA30000', uninstalled3),
+    [UNINSTALLED_POS_STEPS.step4]: refusableStep('UPA40000', uninstalled4),
+    [UNINSTALLED_POS_STEPS.step6]: refusableStep('UPA60000', uninstalled6),
+    [UNINSTALLED_POS_STEPS.step5]: refusableStep('UPA50000', uninstalled5),
     [MERCHANT_STEPS.report4]: refusableStep('POS40001', (input, context) => {
       const shown = context.state.shown;
       const to = typeof input.toMail === 'string' ? input.toMail : '';
