@@ -150,6 +150,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'unblockingState',
   'comparisonReportState',
   'additionalPosState',
+  'uninstalledPosState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

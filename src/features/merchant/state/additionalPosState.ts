@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
 import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
-import { MerchantListSchema, type MerchantEntryRecord } from './merchantAnswers';
+import { MerchantListSchema, noAnswerYet, type MerchantEntryRecord } from './merchantAnswers';
 
 const STEP = 'Mobile/MobileDBPos/';
 
@@ -46,7 +46,6 @@ const EMPTY_PREPARED: PreparedApplication = {
   gsmCount: 0,
 };
 
-const NO_SUBMIT: v.InferOutput<typeof SubmitSchema> | undefined = undefined;
 const NO_FORM: v.InferOutput<typeof FormDataSchema> = { infoText: '' };
 
 /** An application for more terminals at a workplace. */
@@ -56,7 +55,7 @@ export const additionalPosState = State({
     MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
     AdditionalPosApplication2Response: NO_FORM,
     AdditionalPosApplication3Response: EMPTY_PREPARED,
-    AdditionalPosApplication5Response: NO_SUBMIT,
+    AdditionalPosApplication5Response: noAnswerYet<v.InferOutput<typeof SubmitSchema>>(),
   },
   reset() {
     return this.__getContext().initialState;
