@@ -23,8 +23,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, paddingVertical: 32, paddingHorizontal: 20 },
   header: { marginTop: 24, marginBottom: 8 },
-  counts: { flexDirection: 'row', justifyContent: 'space-between' },
-  count: { width: '30%' },
+  // One count under the other: the kit's field does not narrow to a third of the panel.
+  count: { marginBottom: 8 },
   field: { marginTop: 16 },
   info: { marginTop: 16 },
   error: { marginTop: 8, color: Colors.Error },
@@ -117,7 +117,7 @@ export function AdditionalPosWorkspaceSelection({ navigation }: Props) {
           <Label text={texts.FormTitle} className={{ style: styles.header }} />
           <Panel>
             <Panel.Body>
-              <View style={styles.counts}>
+              <View>
                 {KINDS.map(kind => (
                   <View key={kind} style={styles.count}>
                     <Label text={labels[kind]} />
