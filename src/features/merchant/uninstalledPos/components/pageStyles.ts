@@ -12,6 +12,4 @@ export const pageStyles = StyleSheet.create({
   number: { flex: 1 },
   error: { marginTop: 6 },
   button: { marginTop: 24 },
-  // The kit's placeholder grey is too faint on the white panel to be read.
-  placeholder: { color: Colors.GrayPrimary },
 });

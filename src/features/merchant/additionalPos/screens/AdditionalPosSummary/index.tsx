@@ -6,13 +6,14 @@ import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { signTransaction } from '@transaction/secureServer';
-import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { Button, Colors } from '@ui';
+import { useSignedSubmit } from '@features/merchant/components/useSignedSubmit';
 import { additionalPosState } from '@features/merchant/state/additionalPosState';
 import type { AdditionalPosRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<AdditionalPosRoutes, 'AdditionalPosSummary'>;
+
+const openResult = (navigation: Props['navigation']) => navigation.navigate('AdditionalPosSuccess');
 
 const ID = 'additionalpossummary';
 
@@ -31,36 +32,20 @@ export function AdditionalPosSummary({ navigation }: Props) {
   const prepared = useSlice(additionalPosState, state => state.AdditionalPosApplication3Response);
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
-  const run: SummaryRun<Props['navigation']> = useCallback(
-    nav =>
-      new Promise<boolean>(resolve => {
-        signTransaction(
-          async () => {
-            const result = await additionalPosState.AdditionalPosApplication5();
-            const outcome = result?.AdditionalPosApplication5Response;
-            // Only an application the bank accepted opens the result.
-            if (outcome?.isSuccess === true) {
-              nav.navigate('AdditionalPosSuccess');
-              resolve(true);
-              return;
-            }
-            if (outcome && outcome.DialogBoxes.length === 0) {
-              showFailureDialog();
-            }
-            resolve(false);
-          },
-          '',
-          false,
-          () => resolve(false),
-        );
-      }),
-    [],
-  );
-  const { confirming, confirmWith } = useSummaryConfirm({
+  const submit = useCallback(async () => {
+    const result = await additionalPosState.AdditionalPosApplication5();
+    const outcome = result?.AdditionalPosApplication5Response;
+    // Only an application the bank accepted opens the result.
+    if (outcome && outcome.isSuccess !== true && outcome.DialogBoxes.length === 0) {
+      showFailureDialog();
+    }
+    return outcome?.isSuccess === true;
+  }, []);
+  const { confirming, confirm } = useSignedSubmit({
     navigation,
     summary: 'AdditionalPosSummary',
-    codeRoute: 'AdditionalPosSummary',
-    run,
+    submit,
+    onDone: openResult,
   });
 
   const { selectedMerchant } = prepared;
@@ -88,7 +73,7 @@ export function AdditionalPosSummary({ navigation }: Props) {
         testID={`${ID}_apply_button`}
         text={texts.SummaryContinueButtonText}
         disabled={confirming}
-        onClick={() => confirmWith({ IsConfirmationRequired: false })}
+        onClick={confirm}
         className={{ style: styles.button }}
       />
     </View>

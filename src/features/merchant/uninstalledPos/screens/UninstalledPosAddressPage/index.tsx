@@ -7,6 +7,7 @@ import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Element, Fonts, TextField } from '@ui';
+import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
 import { useSendOnce } from '@features/merchant/components/useSendOnce';
 import {
   checkText,
@@ -17,7 +18,6 @@ import {
 } from '@features/merchant/rules/posValidators';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
 import { ChoiceRows } from '../../components/ChoiceRows';
-import { PosSelect } from '../../components/PosSelect';
 import { pageStyles as styles } from '../../components/pageStyles';
 import type { UninstalledPosRoutes } from '../../routes';
 
@@ -94,7 +94,8 @@ export function UninstalledPosAddressPage({ navigation }: Props) {
         <View style={styles.form}>
           <Panel>
             <Panel.Body>
-              <PosSelect
+              <LabelledSelect
+                testPrefix="uninstalledpos"
                 id="city"
                 label={texts.CityLabel}
                 options={lists.Cities.map(c => ({ label: c.ilAdi, value: String(c.ilKodu) }))}
@@ -109,7 +110,8 @@ export function UninstalledPosAddressPage({ navigation }: Props) {
                   setCity(value);
                 }}
               />
-              <PosSelect
+              <LabelledSelect
+                testPrefix="uninstalledpos"
                 id="district"
                 label={texts.DistrictLabel}
                 options={districts.map(d => ({ label: d.ilceAdi, value: d.ilceKoduStr }))}

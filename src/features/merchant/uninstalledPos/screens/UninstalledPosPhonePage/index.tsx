@@ -7,11 +7,11 @@ import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Element, Fonts, TextField } from '@ui';
+import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
 import { useSendOnce } from '@features/merchant/components/useSendOnce';
 import { phoneNumberValidation } from '@features/merchant/rules/posValidators';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
 import { ChoiceRows } from '../../components/ChoiceRows';
-import { PosSelect } from '../../components/PosSelect';
 import { pageStyles as styles } from '../../components/pageStyles';
 import type { UninstalledPosRoutes } from '../../routes';
 
@@ -89,7 +89,8 @@ export function UninstalledPosPhonePage({ navigation }: Props) {
         <View style={styles.form}>
           <Panel>
             <Panel.Body>
-              <PosSelect
+              <LabelledSelect
+                testPrefix="uninstalledpos"
                 id="phoneType"
                 label={texts.PhoneTypeLabel}
                 options={options(lists.PhoneTypes)}
@@ -100,7 +101,8 @@ export function UninstalledPosPhonePage({ navigation }: Props) {
                 onChange={setPhoneType}
               />
               <View style={styles.line}>
-                <PosSelect
+                <LabelledSelect
+                  testPrefix="uninstalledpos"
                   id="areaCode"
                   label={texts.AreaCodeLabel}
                   options={options(lists.PhoneAreaCodes)}

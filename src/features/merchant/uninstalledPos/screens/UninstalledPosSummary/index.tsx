@@ -5,13 +5,15 @@ import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { signTransaction } from '@transaction/secureServer';
-import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { Button, Colors } from '@ui';
+import { useSignedSubmit } from '@features/merchant/components/useSignedSubmit';
 import { uninstalledPosState } from '@features/merchant/state/uninstalledPosState';
 import type { UninstalledPosRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<UninstalledPosRoutes, 'UninstalledPosSummary'>;
+
+const openResult = (navigation: Props['navigation']) =>
+  navigation.navigate('UninstalledPosSuccess');
 
 const ID = 'uninstalledpossummary';
 
@@ -28,31 +30,15 @@ export function UninstalledPosSummary({ navigation }: Props) {
   // An application moves no money: no secure-window flag.
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
-  const run: SummaryRun<Props['navigation']> = useCallback(
-    nav =>
-      new Promise<boolean>(resolve => {
-        signTransaction(
-          async () => {
-            const result = await uninstalledPosState.UninstalledPosApplication5();
-            if (result && !result.UninstalledPosApplication5Response.isError) {
-              nav.navigate('UninstalledPosSuccess');
-              resolve(true);
-              return;
-            }
-            resolve(false);
-          },
-          '',
-          false,
-          () => resolve(false),
-        );
-      }),
-    [],
-  );
-  const { confirming, confirmWith } = useSummaryConfirm({
+  const submit = useCallback(async () => {
+    const result = await uninstalledPosState.UninstalledPosApplication5();
+    return result !== undefined && !result.UninstalledPosApplication5Response.isError;
+  }, []);
+  const { confirming, confirm } = useSignedSubmit({
     navigation,
     summary: 'UninstalledPosSummary',
-    codeRoute: 'UninstalledPosSummary',
-    run,
+    submit,
+    onDone: openResult,
   });
 
   const rows = [
@@ -80,7 +66,7 @@ export function UninstalledPosSummary({ navigation }: Props) {
         testID={`${ID}_apply_button`}
         text={texts.SummaryButtonText}
         disabled={confirming}
-        onClick={() => confirmWith({ IsConfirmationRequired: false })}
+        onClick={confirm}
         className={{ style: styles.button }}
       />
     </View>

@@ -1,13 +1,20 @@
 import React, { useContext } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { Label } from '@components/Label';
 import { Select, type SelectChangeEvent } from '@components/Select';
 import type { CallerNavigation } from '@components/SheetBase/stack';
-import { pageStyles as styles } from './pageStyles';
+import { Colors } from '@ui';
 
-/** A labelled chooser of the application pages; hands over the chosen value only. */
-export function PosSelect({
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+  // The kit's placeholder grey is too faint on the white panel to be read.
+  placeholder: { color: Colors.GrayPrimary },
+});
+
+/** A labelled chooser of a merchant form; hands over the chosen value only. */
+export function LabelledSelect({
+  testPrefix,
   id,
   label,
   options,
@@ -18,6 +25,8 @@ export function PosSelect({
   onChange,
   style,
 }: {
+  /** The test id is this, the id in lower case and "_select". */
+  testPrefix: string;
   id: string;
   label: string;
   options: ReadonlyArray<{ label: string; value: string }>;
@@ -35,7 +44,7 @@ export function PosSelect({
       <Select
         id={id}
         name={id}
-        testID={`uninstalledpos_${id.toLowerCase()}_select`}
+        testID={`${testPrefix}_${id.toLowerCase()}_select`}
         lineless
         className={{ inputStyle: value === '' ? styles.placeholder : undefined }}
         options={options}
