@@ -1,5 +1,5 @@
-// The merchant's forward receivables, statements, value-dated report, block release and
-// comparison walked in the browser: every screen laid out and accessible, each mailed report sent once, back to the host.
+// The merchant's reports, block release, comparison and terminal applications walked in the
+// browser: every screen laid out and accessible, each mailed report sent once, back to the host.
 import { expect, test } from './support/fixtures';
 import { expectLaidOut } from './support/layout';
 import { roads, startRoad } from './support/roads';
@@ -14,6 +14,8 @@ const cases = [
   { id: 'reportWithValueDate', send: 'valuedatedtransactionreport', code: 'TO_DASHBOARD' },
   { id: 'unblocking', send: undefined, code: undefined },
   { id: 'comparisonReport', send: undefined, code: undefined },
+  { id: 'additionalPos', send: undefined, code: undefined },
+  { id: 'uninstalledPos', send: undefined, code: undefined },
 ];
 
 for (const { id, send, code } of cases) {

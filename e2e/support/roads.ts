@@ -1096,6 +1096,69 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'additionalPos',
+    title: 'Additional terminal application',
+    start: { transactionType: 'ADDITIONAL_POS' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('additionalpos_merchantlist_select');
+      await arrive(select, at, 'AdditionalPosWorkspaceSelection');
+      await select.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      const gsm = phone.getByTestId('additionalpos_gsm_textfield');
+      await arrive(gsm, at, 'AdditionalPosWorkspaceSelection (form)');
+      await gsm.fill('2');
+      await phone.getByTestId('additionalpos_description_textfield').fill('Yeni kasa için');
+      await phone.getByTestId('additionalpos_continue_button').click();
+      const confirm = phone.getByTestId('additionalpossummary_apply_button');
+      await arrive(confirm, at, 'AdditionalPosSummary');
+      await confirm.click();
+      const done = phone.getByTestId('additionalpossuccess_render_success_done_button');
+      await arrive(done, at, 'AdditionalPosSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'uninstalledPos',
+    title: 'Uninstalled terminal application',
+    start: { transactionType: 'UNINSTALLED_POS' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const first = phone.getByTestId('uninstalledpos_application0_radio');
+      await arrive(first, at, 'UninstalledPosWorkspaceSelection');
+      await first.click();
+      await phone.getByTestId('uninstalledpos_continue_button').click();
+      const fresh = phone.getByTestId('uninstalledposaddress_address1_radio');
+      await arrive(fresh, at, 'UninstalledPosAddressPage');
+      await fresh.click();
+      const choose = async (name: string, index: number) => {
+        await phone.getByTestId(`uninstalledpos_${name}_select`).click();
+        await phone.getByTestId('selectmodal_container_touchableopacity').nth(index).click();
+      };
+      await choose('city', 0);
+      await choose('district', 0);
+      await phone.getByTestId('uninstalledposaddress_line_textfield').fill('Moda Cad No 12');
+      await at('UninstalledPosAddressPage (new address)');
+      await phone.getByTestId('uninstalledposaddress_continue_button').click();
+      const newPhone = phone.getByTestId('uninstalledposphone_phone1_radio');
+      await arrive(newPhone, at, 'UninstalledPosPhonePage');
+      await newPhone.click();
+      await choose('phonetype', 0);
+      await choose('areacode', 1);
+      await phone.getByTestId('uninstalledposphone_number_textfield').fill('5551234');
+      await at('UninstalledPosPhonePage (new phone)');
+      await phone.getByTestId('uninstalledposphone_continue_button').click();
+      const confirm = phone.getByTestId('uninstalledpossummary_apply_button');
+      await arrive(confirm, at, 'UninstalledPosSummary');
+      await confirm.click();
+      const done = phone.getByTestId('uninstalledpossuccess_render_success_done_button');
+      await arrive(done, at, 'UninstalledPosSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'reminders',
     title: 'Reminders calendar',
     start: { transactionType: 'REMINDERS', extra: { shouldShowSwipeAgenda: 'true' } },

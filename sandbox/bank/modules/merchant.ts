@@ -27,6 +27,22 @@ import {
   seedComparisonStores,
   type MerchantReleaseState,
 } from './merchantRelease';
+import {
+  ADDITIONAL_POS_STEPS,
+  additionalPos2,
+  additionalPos3,
+  additionalPos5,
+  seedUninstalled,
+  uninstalled1,
+  uninstalled2,
+  uninstalled3,
+  uninstalled4,
+  uninstalled5,
+  uninstalled6,
+  UNINSTALLED_POS_STEPS,
+  type MerchantPosState,
+  type UninstalledPosState,
+} from './merchantPos';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -58,7 +74,14 @@ export const reportEmailPaths = (report: string) =>
 export const END_OF_DAY_REPORT_PATHS = reportEmailPaths('endofdayreport');
 export const FORWARD_RECEIVABLE_REPORT_PATHS = reportEmailPaths('furthertermreceivablesreport');
 export const VALUE_DATE_REPORT_PATHS = reportEmailPaths('valuedatedtransactionreport');
-export { COMPARISON_STEPS, FORWARD_RECEIVABLE_STEPS, RELEASE_STEPS, STATEMENT_STEPS };
+export {
+  ADDITIONAL_POS_STEPS,
+  COMPARISON_STEPS,
+  UNINSTALLED_POS_STEPS,
+  FORWARD_RECEIVABLE_STEPS,
+  RELEASE_STEPS,
+  STATEMENT_STEPS,
+};
 
 /** The end-of-day summary's paths; "mechantlist" is spelt so on the wire. */
 export const END_OF_DAY_SUMMARY_PATHS = {
@@ -153,7 +176,11 @@ export interface EndOfDayTimeChange {
 }
 
 /** The module's state; the reports and the release keep their own fields beside these. */
-export interface MerchantBankState extends MerchantReportsState, MerchantReleaseState {
+export interface MerchantBankState
+  extends MerchantReportsState,
+    MerchantReleaseState,
+    MerchantPosState,
+    UninstalledPosState {
   workplaces: Workplace[];
   /** Terminals by workplace `Id`; a workplace missing here has none. */
   terminals: Record<number, Terminal[]>;
@@ -319,6 +346,9 @@ const seedState = (): MerchantBankState => ({
   pendingReleases: new Map(),
   releases: [],
   comparisonStores: seedComparisonStores(),
+  pendingOrders: new Map(),
+  terminalOrders: [],
+  ...seedUninstalled(),
   pendingSends: new Map(),
   sent: [],
   endOfDayTimes: {
@@ -1059,6 +1089,20 @@ export const merchant = defineBankModule<MerchantBankState>({
       comparison1(context),
     ),
     [COMPARISON_STEPS.report2]: refusableStep('CMP20000', comparison2),
+    [ADDITIONAL_POS_STEPS.step1]: refusableStep('APS10001', (_input, context) => ({
+      merchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [ADDITIONAL_POS_STEPS.step2]: refusableStep('APS20000', additionalPos2),
+    [ADDITIONAL_POS_STEPS.step3]: refusableStep('APS30000', additionalPos3),
+    [ADDITIONAL_POS_STEPS.step5]: refusableStep('APS50000', additionalPos5),
+    [UNINSTALLED_POS_STEPS.step1]: refusableStep('UPA10001', (_input, context) =>
+      uninstalled1(context),
+    ),
+    [UNINSTALLED_POS_STEPS.step2]: refusableStep('UPA20000', uninstalled2),
+    [UNINSTALLED_POS_STEPS.step3]: refusableStep('UPA30000', uninstalled3),
+    [UNINSTALLED_POS_STEPS.step4]: refusableStep('UPA40000', uninstalled4),
+    [UNINSTALLED_POS_STEPS.step6]: refusableStep('UPA60000', uninstalled6),
+    [UNINSTALLED_POS_STEPS.step5]: refusableStep('UPA50000', uninstalled5),
     [MERCHANT_STEPS.report4]: refusableStep('POS40001', (input, context) => {
       const shown = context.state.shown;
       const to = typeof input.toMail === 'string' ? input.toMail : '';

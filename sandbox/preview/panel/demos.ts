@@ -707,6 +707,18 @@ export const demos: Demo[] = [
     hint: 'İstanbul with Kadıköy and Market ve gıda has eleven stores (best lists of ten); Beşiktaş has one; Ankara has no districts and no stores (the region block alone). Dates up to 30.11.2026, the end at most a month after the start.',
   },
   {
+    id: 'additionalPos',
+    label: 'Additional terminal application',
+    transactionType: 'ADDITIONAL_POS',
+    hint: 'Pick 123456 - Kadıköy Mağazası, type how many dial-up, ADSL or GSM terminals (0 to 9 each, at least one), a description if you like, Devam, Onayla.',
+  },
+  {
+    id: 'uninstalledPos',
+    label: 'Uninstalled terminal application',
+    transactionType: 'UNINSTALLED_POS',
+    hint: 'Two open applications. Keep the registered address or add one: Bayburt has no districts, İstanbul has Kadıköy and Beşiktaş; a line with two dots is refused. Keep the phone or add one: 7 digits, four equal digits in a row refused. Devam, Onayla.',
+  },
+  {
     id: 'reminders',
     label: 'Reminders calendar',
     transactionType: 'REMINDERS',

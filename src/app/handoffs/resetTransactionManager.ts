@@ -151,6 +151,8 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'reportWithValueDateState',
   'unblockingState',
   'comparisonReportState',
+  'additionalPosState',
+  'uninstalledPosState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

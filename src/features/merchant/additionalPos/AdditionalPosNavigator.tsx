@@ -1,8 +1,54 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { flowStackScreenOptions, titledHeader } from '@transaction/members';
+import type { AdditionalPosRoutes, AdditionalPosStackParams } from './routes';
+import { AdditionalPosSuccess } from './screens/AdditionalPosSuccess';
+import { AdditionalPosSummary } from './screens/AdditionalPosSummary';
+import { AdditionalPosWorkspaceSelection } from './screens/AdditionalPosWorkspaceSelection';
 
-export const additionalPosStack = standInStack({
+const Stack = createNativeStackNavigator<AdditionalPosRoutes>();
+
+markResultScreen('AdditionalPosSuccess');
+
+/** An application for more terminals at a workplace, submitted as a signed step. */
+function AdditionalPosNavigator({ route }: StackProps<AdditionalPosStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="AdditionalPosWorkspaceSelection"
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="AdditionalPosWorkspaceSelection"
+        component={AdditionalPosWorkspaceSelection}
+        initialParams={route.params}
+        options={titledHeader(
+          'red',
+          lang => lang.MemberWorkspace.AdditionalPos.PageTitle,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="AdditionalPosSummary"
+        component={AdditionalPosSummary}
+        options={titledHeader(
+          'shadywhite',
+          lang => lang.MemberWorkspace.AdditionalPos.SummaryTitle,
+        )}
+      />
+      <Stack.Screen
+        name="AdditionalPosSuccess"
+        component={AdditionalPosSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const additionalPosStack = defineStack({
   name: 'AdditionalPosNavigator',
   firstRoute: 'AdditionalPosWorkspaceSelection',
-  readsSubInitialRoute: false,
+  component: AdditionalPosNavigator,
 });

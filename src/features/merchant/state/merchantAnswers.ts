@@ -110,3 +110,9 @@ export type ReportEmailList = v.InferOutput<typeof ReportEmailListSchema>;
 export type ReportEmailSummary = v.InferOutput<typeof ReportEmailSummarySchema>;
 export type ReportEmailSend = v.InferOutput<typeof ReportEmailSendSchema>;
 export type ReportSummaryValue = v.InferOutput<typeof SummaryValueSchema>;
+
+/** A slice field that holds no answer yet, typed as the answer it will hold. */
+export const noAnswerYet = <T>(): T | undefined => undefined;
+
+/** A record field the bank may send as null, null at first. */
+export const noRecord = <T>(): T | null => null;

@@ -1,6 +1,6 @@
 import { PostAjaxAsync, State } from '@lib/state';
 import { keepAnswer, mergeAnswer } from '@app/requests';
-import type { MerchantEntryRecord } from './merchantAnswers';
+import { noAnswerYet, type MerchantEntryRecord } from './merchantAnswers';
 import {
   Blocked2Schema,
   Blocked3Schema,
@@ -39,9 +39,6 @@ const EMPTY_5: Blocked5 = {
   totalTransactionCut: '',
 };
 
-// No execute answered yet.
-const NO_OUTCOME: Blocked4 | undefined = undefined;
-
 /** The release of a workplace's blocked receivables: amounts, calculation, prepare, execute. */
 export const unblockingState = State({
   name: 'unblockingState',
@@ -50,7 +47,7 @@ export const unblockingState = State({
     Blocked2Response: EMPTY_2,
     Blocked3Response: EMPTY_3,
     Blocked5Response: EMPTY_5,
-    Blocked4Response: NO_OUTCOME,
+    Blocked4Response: noAnswerYet<Blocked4>(),
   },
   reset() {
     return this.__getContext().initialState;

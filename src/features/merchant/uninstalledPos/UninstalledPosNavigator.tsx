@@ -1,8 +1,66 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { leaveUninstalledPos } from './leave';
+import type { UninstalledPosRoutes, UninstalledPosStackParams } from './routes';
+import { UninstalledPosAddressPage } from './screens/UninstalledPosAddressPage';
+import { UninstalledPosPhonePage } from './screens/UninstalledPosPhonePage';
+import { UninstalledPosSuccess } from './screens/UninstalledPosSuccess';
+import { UninstalledPosSummary } from './screens/UninstalledPosSummary';
+import { UninstalledPosWorkspaceSelection } from './screens/UninstalledPosWorkspaceSelection';
 
-export const uninstalledPosStack = standInStack({
+const Stack = createNativeStackNavigator<UninstalledPosRoutes>();
+
+markResultScreen('UninstalledPosSuccess');
+
+/** An uninstalled-terminal application completed with its address and phone, then signed. */
+function UninstalledPosNavigator({ route }: StackProps<UninstalledPosStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="UninstalledPosWorkspaceSelection"
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="UninstalledPosWorkspaceSelection"
+        component={UninstalledPosWorkspaceSelection}
+        initialParams={route.params}
+        options={titledHeader(
+          'red',
+          lang => lang.MemberWorkspace.UninstalledPos.PageTitle,
+          leaveUninstalledPos,
+        )}
+      />
+      <Stack.Screen
+        name="UninstalledPosAddressPage"
+        component={UninstalledPosAddressPage}
+        options={titledHeader('red', lang => lang.MemberWorkspace.UninstalledPos.AddressTitle)}
+      />
+      <Stack.Screen
+        name="UninstalledPosPhonePage"
+        component={UninstalledPosPhonePage}
+        options={titledHeader('red', lang => lang.MemberWorkspace.UninstalledPos.AddPhonePageTitle)}
+      />
+      <Stack.Screen
+        name="UninstalledPosSummary"
+        component={UninstalledPosSummary}
+        options={titledHeader(
+          'shadywhite',
+          lang => lang.MemberWorkspace.UninstalledPos.SummaryTitle,
+        )}
+      />
+      <Stack.Screen
+        name="UninstalledPosSuccess"
+        component={UninstalledPosSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const uninstalledPosStack = defineStack({
   name: 'UninstalledPosNavigator',
   firstRoute: 'UninstalledPosWorkspaceSelection',
-  readsSubInitialRoute: false,
+  component: UninstalledPosNavigator,
 });

@@ -1,3 +1,4 @@
+import { terminalCounts } from '../terminals';
 import {
   canSearch,
   comparisonRequest,
@@ -292,5 +293,18 @@ describe('the comparison search', () => {
     [9, '10.  Moda'],
   ])('row %s reads %s', (index, text) => {
     expect(rankedName(index, 'Moda')).toBe(text);
+  });
+});
+
+describe('the terminals an application asks for', () => {
+  it.each([
+    [['1', '', '2'], { dialUpCount: 1, adslCount: 0, gsmCount: 2 }],
+    [['0', '0', '9'], { dialUpCount: 0, adslCount: 0, gsmCount: 9 }],
+    [['', '', ''], undefined],
+    [['0', '0', '0'], undefined],
+    [['10', '', ''], undefined],
+    [['a', '1', ''], undefined],
+  ])('%j gives %j', (typed, counts) => {
+    expect(terminalCounts(typed[0], typed[1], typed[2])).toEqual(counts);
   });
 });

@@ -1,14 +1,13 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
+import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
 import { Panel } from '@components/Panel';
-import { Select, type SelectChangeEvent } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Element, Fonts } from '@ui';
@@ -39,22 +38,13 @@ const styles = StyleSheet.create({
   info: { marginTop: 16 },
   footer: { marginTop: 16, color: Colors.GrayPrimary },
   button: { marginTop: 24 },
-  // The kit's placeholder grey is too faint on the white panel to be read.
-  placeholder: { color: Colors.GrayPrimary },
 });
-
-/** The option a select change carries; nothing for an empty one. */
-const chosenValue = (event: SelectChangeEvent): string | undefined => {
-  const option = event.nativeEvent.text;
-  return option === '' ? undefined : String(option.value ?? '');
-};
 
 /** The comparison's search: region, category, line of business and period. */
 export function ComparisonReport({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.MemberWorkspace.ComparisonReport);
   const locale = useSlice(appState, state => state.locale);
   const search = useSlice(comparison, state => state.SearchReportResponse);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [form, setForm] = useState(DEFAULT_FORM_VALUE);
   const searching = useRef(false);
 
@@ -103,33 +93,17 @@ export function ComparisonReport({ navigation }: Props) {
     placeholder: string,
     onChange: (value: string) => void,
   ) => (
-    <View style={styles.field}>
-      <Label id={`${id}Label`} text={label} />
-      <Select
-        id={id}
-        name={id}
-        testID={`comparisonreport_${id.toLowerCase()}_select`}
-        lineless
-        className={{ inputStyle: value === '' ? styles.placeholder : undefined }}
-        options={options}
-        value={value}
-        placeholder={placeholder}
-        modalOptions={{ modalHeader: label }}
-        searchNoResultsText=""
-        searchNoResultsDescText=""
-        noDataText=""
-        noDataDescText=""
-        headerHeight={headerHeight}
-        navigation={navigation}
-        backNavigationName={ROUTE}
-        onChange={(event: SelectChangeEvent) => {
-          const chosen = chosenValue(event);
-          if (chosen !== undefined) {
-            onChange(chosen);
-          }
-        }}
-      />
-    </View>
+    <LabelledSelect
+      testPrefix="comparisonreport"
+      id={id}
+      label={label}
+      options={options}
+      value={value}
+      placeholder={placeholder}
+      navigation={navigation}
+      route={ROUTE}
+      onChange={onChange}
+    />
   );
 
   return (

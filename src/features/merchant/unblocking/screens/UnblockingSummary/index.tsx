@@ -6,13 +6,15 @@ import { Label } from '@components/Label';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { signTransaction } from '@transaction/secureServer';
-import { useSecureSummary, useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
+import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors } from '@ui';
+import { useSignedSubmit } from '@features/merchant/components/useSignedSubmit';
 import { unblockingState } from '@features/merchant/state/unblockingState';
 import type { UnblockingRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<UnblockingRoutes, 'UnblockingSummary'>;
+
+const openResult = (navigation: Props['navigation']) => navigation.navigate('UnblockingSuccess');
 
 const ID = 'unblockingsummary';
 
@@ -38,36 +40,20 @@ export function UnblockingSummary({ navigation }: Props) {
   const secure = useSecureSummary();
   // Any execute answer ends this summary's tries: a new one starts again on the release page.
   const [answered, setAnswered] = useState(false);
+  const stopTries = useCallback(() => setAnswered(true), []);
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
-  const run: SummaryRun<Props['navigation']> = useCallback(
-    nav =>
-      new Promise<boolean>(resolve => {
-        signTransaction(
-          async () => {
-            const result = await unblockingState.ReleaseBlocked4();
-            setAnswered(true);
-            if (succeeded(result?.Blocked4Response)) {
-              nav.navigate('UnblockingSuccess');
-              resolve(true);
-              return;
-            }
-            resolve(false);
-          },
-          '',
-          // The refused signature's alert goes back to the release page.
-          false,
-          () => resolve(false),
-        );
-      }),
-    [],
-  );
-  const { confirming, confirmWith } = useSummaryConfirm({
+  const submit = useCallback(async () => {
+    const result = await unblockingState.ReleaseBlocked4();
+    return succeeded(result?.Blocked4Response);
+  }, []);
+  const { confirming, confirm } = useSignedSubmit({
     navigation,
     summary: 'UnblockingSummary',
-    codeRoute: 'UnblockingSummary',
-    run,
+    submit,
+    onDone: openResult,
+    onAnswered: stopTries,
   });
 
   if (secure.covered) {
@@ -91,7 +77,7 @@ export function UnblockingSummary({ navigation }: Props) {
         testID={`${ID}_confirm_button`}
         text={texts.ApplyButtonText}
         disabled={confirming || answered}
-        onClick={() => confirmWith({ IsConfirmationRequired: false })}
+        onClick={confirm}
         className={{ style: styles.button }}
       />
     </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -23,6 +23,7 @@ import {
   unblockingState as release,
   type ReleaseRequest,
 } from '@features/merchant/state/unblockingState';
+import { useSendOnce } from '@features/merchant/components/useSendOnce';
 import { leaveUnblocking } from '../../leave';
 import type { UnblockingRoutes } from '../../routes';
 import { styles } from './styles';
@@ -44,24 +45,6 @@ function AmountRow({ testID, label, amount }: { testID: string; label: string; a
   );
 }
 
-/** Sends once while in flight, with the indicator on. */
-function useOneAtATime() {
-  const busy = useRef(false);
-  return async <T,>(send: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) {
-      return undefined;
-    }
-    busy.current = true;
-    appState.showLoading();
-    try {
-      return await send();
-    } finally {
-      appState.hideLoading();
-      busy.current = false;
-    }
-  };
-}
-
 /** The release page: the workplace and its amounts, the choice, the calculation, Continue. */
 export function UnblockingWorkspaceSelection({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.MemberWorkspace);
@@ -71,7 +54,7 @@ export function UnblockingWorkspaceSelection({ navigation }: Props) {
   const [type, setType] = useState<ReleaseType>('all');
   const [typed, setTyped] = useState('');
   const [refusal, setRefusal] = useState<ReleaseAmountRefusal | undefined>();
-  const once = useOneAtATime();
+  const once = useSendOnce();
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: leaveUnblocking });
 

@@ -1,0 +1,108 @@
+import * as v from 'valibot';
+import { PostAjaxAsync, State } from '@lib/state';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { MerchantListSchema, noAnswerYet, type MerchantEntryRecord } from './merchantAnswers';
+
+const STEP = 'Mobile/MobileDBPos/';
+
+/** The form's data: the whole answer, kept as it came. */
+const FormDataSchema = v.looseObject({ infoText: f.text });
+
+const PreparedSchema = v.object({
+  selectedMerchant: v.nullish(v.object({ isyeriNo: f.textOrNumber, isyeriAdi: f.text }), {
+    isyeriNo: '',
+    isyeriAdi: '',
+  }),
+  orders: v.nullish(v.array(v.unknown()), []),
+  description: f.text,
+  dialUpCount: f.numberOr(0),
+  adslCount: f.numberOr(0),
+  gsmCount: f.numberOr(0),
+});
+
+// The dialogs are read too: a refusal that shows its own needs no generic one.
+const SubmitSchema = v.object({
+  isSuccess: f.flag,
+  DialogBoxes: v.nullish(v.array(v.unknown()), []),
+});
+
+export type PreparedApplication = v.InferOutput<typeof PreparedSchema>;
+
+/** What the prepare step is told: the workplace and the terminals asked for. */
+export interface TerminalRequest {
+  merchantId: string;
+  dialUpCount: number;
+  adslCount: number;
+  gsmCount: number;
+  description: string;
+}
+
+const EMPTY_PREPARED: PreparedApplication = {
+  selectedMerchant: { isyeriNo: '', isyeriAdi: '' },
+  orders: [],
+  description: '',
+  dialUpCount: 0,
+  adslCount: 0,
+  gsmCount: 0,
+};
+
+const NO_FORM: v.InferOutput<typeof FormDataSchema> = { infoText: '' };
+
+/** An application for more terminals at a workplace. */
+export const additionalPosState = State({
+  name: 'additionalPosState',
+  initial: {
+    MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
+    AdditionalPosApplication2Response: NO_FORM,
+    AdditionalPosApplication3Response: EMPTY_PREPARED,
+    AdditionalPosApplication5Response: noAnswerYet<v.InferOutput<typeof SubmitSchema>>(),
+  },
+  reset() {
+    return this.__getContext().initialState;
+  },
+  AdditionalPosApplication1() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}AdditionalPosApplication1` },
+      onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
+    });
+  },
+  AdditionalPosApplication2(request: { merchantId: string }) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}AdditionalPosApplication2`, ...request },
+      onSuccess: keepAnswer('AdditionalPosApplication2Response', FormDataSchema, {
+        skipErrors: true,
+      }),
+    });
+  },
+  AdditionalPosApplication3(request: TerminalRequest) {
+    return PostAjaxAsync({
+      data: {
+        NextTransactionUrl: `${STEP}AdditionalPosApplication3`,
+        SecureServerType: 'prepareTransaction',
+        ...request,
+      },
+      onSuccess: keepAnswer('AdditionalPosApplication3Response', PreparedSchema, {
+        skipErrors: true,
+      }),
+    });
+  },
+  // Sent inside the host's signing.
+  AdditionalPosApplication5() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}AdditionalPosApplication5` },
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        SubmitSchema,
+        answer => ({ AdditionalPosApplication5Response: answer }),
+        'AdditionalPosApplication5Response',
+        { skipErrors: true },
+      ),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    additionalPosState: typeof additionalPosState;
+  }
+}

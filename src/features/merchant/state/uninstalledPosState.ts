@@ -1,0 +1,182 @@
+import * as v from 'valibot';
+import { PostAjaxAsync, State } from '@lib/state';
+import { answerFields as f, mergeAnswer } from '@app/requests';
+import { noRecord } from './merchantAnswers';
+
+const STEP = 'Mobile/MobileUninstalledPosApplication/';
+
+const ApplicationSchema = v.object({ applicationId: f.textOrNumber, title: f.text });
+const AddressSchema = v.object({ addressId: f.textOrNumber, adr1Zarfa: f.text });
+const PhoneSchema = v.object({ phoneId: f.textOrNumber, telNumber: f.text });
+const OptionSchema = v.object({ key: f.textOrNumber, value: f.text });
+
+const ListSchema = v.object({ UninstalledPosApplicationList: f.listOf(ApplicationSchema) });
+
+const ChoiceSchema = v.object({
+  SelectedPhone: v.nullish(PhoneSchema, null),
+  SelectedAddress: v.nullish(AddressSchema, null),
+  AddressList: f.listOf(AddressSchema),
+  PhoneList: f.listOf(PhoneSchema),
+  PhoneTypes: f.listOf(OptionSchema),
+  SelectedUninstalledPosApplication: f.text,
+  Cities: f.listOf(v.object({ ilAdi: f.text, ilKodu: f.textOrNumber })),
+  Districts: f.listOf(
+    v.object({ ilKodu: f.textOrNumber, ilceAdi: f.text, ilceKoduStr: f.textOrNumber }),
+  ),
+  PhoneAreaCodes: f.listOf(OptionSchema),
+});
+
+const AddressAnswerSchema = v.object({
+  AddressList: f.listOf(AddressSchema),
+  SelectedAddress: v.nullish(AddressSchema, null),
+});
+
+const PhoneAnswerSchema = v.object({
+  PhoneList: f.listOf(PhoneSchema),
+  SelectedPhone: v.nullish(PhoneSchema, null),
+});
+
+// A refusal of the bank marks `IsError` on the envelope; both marks count.
+const SubmitSchema = v.object({ isError: f.flag, IsError: f.flag });
+
+const SummarySchema = v.object({
+  SelectedUninstalledPosApplication: f.text,
+  SelectedAddress: v.nullish(AddressSchema, null),
+  SelectedPhone: v.nullish(PhoneSchema, null),
+});
+
+export type PosAddress = v.InferOutput<typeof AddressSchema>;
+export type PosPhone = v.InferOutput<typeof PhoneSchema>;
+type Choice = v.InferOutput<typeof ChoiceSchema>;
+export type UninstalledApplication = v.InferOutput<typeof ApplicationSchema>;
+
+/** A new address of the address page. */
+export interface NewAddress {
+  cityCode: string;
+  districtCode: string;
+  addressLine: string;
+}
+
+/** A new phone of the phone page. */
+export interface NewPhone {
+  phoneType: string;
+  areaCode: string;
+  number: string;
+}
+
+const EMPTY_CHOICE: Pick<
+  Choice,
+  'PhoneTypes' | 'Cities' | 'Districts' | 'PhoneAreaCodes' | 'SelectedUninstalledPosApplication'
+> = {
+  PhoneTypes: [],
+  Cities: [],
+  Districts: [],
+  PhoneAreaCodes: [],
+  SelectedUninstalledPosApplication: '',
+};
+
+/** The completion of an uninstalled-terminal application: address, phone, signed submit. */
+export const uninstalledPosState = State({
+  name: 'uninstalledPosState',
+  initial: {
+    UninstalledPosApplication1Response: {
+      UninstalledPosApplicationList: [] as UninstalledApplication[],
+    },
+    UninstalledPosApplication2Response: EMPTY_CHOICE,
+    AddressList: [] as PosAddress[],
+    SelectedAddress: noRecord<PosAddress>(),
+    PhoneList: [] as PosPhone[],
+    SelectedPhone: noRecord<PosPhone>(),
+    UninstalledPosApplication5Response: { isError: false },
+    UninstalledPosApplication6Response: {
+      SelectedUninstalledPosApplication: '',
+      SelectedAddress: noRecord<PosAddress>(),
+      SelectedPhone: noRecord<PosPhone>(),
+    },
+  },
+  reset() {
+    return this.__getContext().initialState;
+  },
+  UninstalledPosApplication1() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}UninstalledPosApplication1` },
+      onSuccess: mergeAnswer(
+        ListSchema,
+        answer => ({ UninstalledPosApplication1Response: answer }),
+        'UninstalledPosApplication1Response',
+        { skipErrors: true },
+      ),
+    });
+  },
+  UninstalledPosApplication2(request: { applicationId: string }) {
+    return PostAjaxAsync({
+      data: {
+        NextTransactionUrl: `${STEP}UninstalledPosApplication2`,
+        SecureServerType: 'prepareTransaction',
+        ...request,
+      },
+      onSuccess: mergeAnswer(
+        ChoiceSchema,
+        ({ SelectedPhone, SelectedAddress, AddressList, PhoneList, ...lists }) => ({
+          SelectedPhone,
+          SelectedAddress,
+          AddressList,
+          PhoneList,
+          UninstalledPosApplication2Response: lists,
+        }),
+        'UninstalledPosApplication2Response',
+        { skipErrors: true },
+      ),
+    });
+  },
+  UninstalledPosApplication3(request: { addressId: string } | { newAddress: NewAddress }) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}UninstalledPosApplication3`, ...request },
+      onSuccess: mergeAnswer(AddressAnswerSchema, answer => answer, 'SelectedAddress', {
+        skipErrors: true,
+      }),
+    });
+  },
+  UninstalledPosApplication4(request: { phoneId: string } | { newPhone: NewPhone }) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}UninstalledPosApplication4`, ...request },
+      onSuccess: mergeAnswer(PhoneAnswerSchema, answer => answer, 'SelectedPhone', {
+        skipErrors: true,
+      }),
+    });
+  },
+  // Sent inside the host's signing; a refusal is kept, so the summary stays.
+  UninstalledPosApplication5() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}UninstalledPosApplication5` },
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        SubmitSchema,
+        answer => ({
+          UninstalledPosApplication5Response: { isError: answer.isError || answer.IsError },
+        }),
+        'UninstalledPosApplication5Response',
+      ),
+    });
+  },
+  UninstalledPosApplication6() {
+    return PostAjaxAsync({
+      data: {
+        NextTransactionUrl: `${STEP}UninstalledPosApplication6`,
+        SecureServerType: 'prepareTransaction',
+      },
+      onSuccess: mergeAnswer(
+        SummarySchema,
+        answer => ({ UninstalledPosApplication6Response: answer }),
+        'UninstalledPosApplication6Response',
+        { skipErrors: true },
+      ),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    uninstalledPosState: typeof uninstalledPosState;
+  }
+}

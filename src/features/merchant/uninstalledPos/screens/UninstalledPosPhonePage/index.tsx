@@ -1,0 +1,154 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Element, Fonts, TextField } from '@ui';
+import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
+import { useSendOnce } from '@features/merchant/components/useSendOnce';
+import { phoneNumberValidation } from '@features/merchant/rules/posValidators';
+import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
+import { ChoiceRows } from '../../components/ChoiceRows';
+import { pageStyles as styles } from '../../components/pageStyles';
+import type { UninstalledPosRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<UninstalledPosRoutes, 'UninstalledPosPhonePage'>;
+
+const ROUTE = 'UninstalledPosPhonePage';
+const NEW = 'new';
+const PHONE_LENGTH = 7;
+
+/** The contact phone: a registered one or a new one; then the application is prepared again. */
+export function UninstalledPosPhonePage({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.MemberWorkspace.UninstalledPos);
+  const phones = useSlice(application, state => state.PhoneList);
+  const selected = useSlice(application, state => state.SelectedPhone);
+  const lists = useSlice(application, state => state.UninstalledPosApplication2Response);
+  const [chosen, setChosen] = useState(selected?.phoneId ?? '');
+  const [phoneType, setPhoneType] = useState('');
+  const [areaCode, setAreaCode] = useState('');
+  const [number, setNumber] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const once = useSendOnce();
+
+  useFlowScreenFocus(navigation, { depth: 3 });
+
+  const onContinue = async () => {
+    let request: Parameters<typeof application.UninstalledPosApplication4>[0];
+    if (chosen === NEW) {
+      const check = phoneNumberValidation(number, texts, PHONE_LENGTH);
+      if (phoneType === '' || areaCode === '') {
+        setError(texts.RequiredField);
+        return;
+      }
+      if (check.hasError) {
+        setError(check.validationErrorMessage);
+        return;
+      }
+      request = { newPhone: { phoneType, areaCode, number: number.trim() } };
+    } else {
+      request = { phoneId: chosen };
+    }
+    // The phone, then the second prepare: the summary shows that answer alone.
+    const prepared = await once(async () =>
+      (await application.UninstalledPosApplication4(request))
+        ? application.UninstalledPosApplication6()
+        : undefined,
+    );
+    if (prepared) {
+      navigation.navigate('UninstalledPosSummary');
+    }
+  };
+
+  const options = (list: ReadonlyArray<{ key: string; value: string }>) =>
+    list.map(item => ({ label: item.value, value: item.key }));
+  return (
+    <ScrollView
+      testID="uninstalledposphone_container_scrollview"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Label text={texts.PhonesHeader} className={{ style: styles.header }} />
+      <ChoiceRows
+        testPrefix="uninstalledposphone_phone"
+        rows={[
+          ...phones.map(item => ({ key: item.phoneId, text: item.telNumber })),
+          { key: NEW, text: texts.NewPhoneText },
+        ]}
+        chosen={chosen}
+        onChoose={key => {
+          setError(undefined);
+          setChosen(key);
+        }}
+      />
+      {chosen === NEW ? (
+        <View style={styles.form}>
+          <Panel>
+            <Panel.Body>
+              <LabelledSelect
+                testPrefix="uninstalledpos"
+                id="phoneType"
+                label={texts.PhoneTypeLabel}
+                options={options(lists.PhoneTypes)}
+                value={phoneType}
+                placeholder={texts.PhoneTypePlaceholder}
+                navigation={navigation}
+                route={ROUTE}
+                onChange={setPhoneType}
+              />
+              <View style={styles.line}>
+                <LabelledSelect
+                  testPrefix="uninstalledpos"
+                  id="areaCode"
+                  label={texts.AreaCodeLabel}
+                  options={options(lists.PhoneAreaCodes)}
+                  value={areaCode}
+                  placeholder="---"
+                  navigation={navigation}
+                  route={ROUTE}
+                  onChange={setAreaCode}
+                  style={[styles.field, styles.areaCode]}
+                />
+                <View style={[styles.field, styles.number]}>
+                  <Label text={texts.PhoneNumberLabel} />
+                  <TextField
+                    testID="uninstalledposphone_number_textfield"
+                    name="phoneNumber"
+                    type="number-pad"
+                    maxLength={PHONE_LENGTH}
+                    value={number}
+                    placeholder={texts.PhoneNumberPlaceholder}
+                    isCheckValidation={false}
+                    onChange={(_event, text) => {
+                      setError(undefined);
+                      setNumber(text);
+                    }}
+                  />
+                </View>
+              </View>
+            </Panel.Body>
+          </Panel>
+        </View>
+      ) : null}
+      {error ? (
+        <Element
+          testID="uninstalledposphone_error_element"
+          className={[Fonts.body2LeftRedRegular.xs, styles.error]}
+        >
+          {error}
+        </Element>
+      ) : null}
+      <Button
+        testID="uninstalledposphone_continue_button"
+        text={texts.ContinueButton}
+        disabled={chosen === ''}
+        onClick={onContinue}
+        className={{ style: styles.button }}
+      />
+    </ScrollView>
+  );
+}
