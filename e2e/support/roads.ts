@@ -41,6 +41,29 @@ const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
   await at(screen);
 };
 
+/**
+ * Sets one of the layer's date pickers through the web stand-in's date input ("DD.MM.YYYY").
+ * A day equal to the one the picker opens on changes nothing on Android: pick another.
+ */
+async function pickWebDate(phone: FrameLocator, picker: string, day: string) {
+  const [d, m, y] = day.split('.');
+  const input = phone
+    .getByTestId(`${picker}_nativedatepicker_renderios`)
+    .or(phone.getByTestId(`${picker}_nativedatepicker_renderandroid`))
+    .locator('input');
+  // A press right after the last picker closed may fall in the kit's press lock: press again.
+  await expect(async () => {
+    await phone.getByTestId(`${picker}_touchableopacity`).click();
+    await expect(input).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await input.fill(`${y}-${m}-${d}`);
+  const done = phone.getByTestId(`${picker}_nativedatepicker_done_button`);
+  if (await done.isVisible()) {
+    await done.click();
+    await expect(done).toBeHidden();
+  }
+}
+
 /** A server-driven merchant stack's first screen: its chooser, the first workplace, Continue. */
 async function firstWorkplace(phone: FrameLocator, at: AtScreen) {
   const select = phone.getByTestId('workspaceSelect_merchantlist_select');
@@ -287,6 +310,26 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'viopClose',
+    title: 'VIOP account close',
+    start: { transactionType: 'VIOP_REVERSE', extra: { accountId: 'VIOP-1' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const close = phone.getByTestId('viopreverseprocesssummary_submit_button');
+      await arrive(close, at, 'ViopReverseProcessSummary');
+      await phone.getByTestId('viopreverseprocesssummary_renderitemlist_summary').waitFor();
+      await at('ViopReverseProcessSummary (figures)');
+      await close.click();
+      const code = phone.getByTestId('viopreverseprocessconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ViopReverseProcessConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('viopreverseprocesssuccess_render_success_done_button');
+      await arrive(done, at, 'ViopReverseProcessSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
     start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },
@@ -313,6 +356,67 @@ export const roads: Road[] = [
         'Dashboard (reloaded)',
       );
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'salaryAgreement',
+    title: 'Salary-payment agreement',
+    start: { transactionType: 'CORPORATE_SALARY_AGREEMENT', extra: { userType: 'corporate' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const count = phone.getByTestId('employeeinformation_employeecount_textfield');
+      await arrive(count, at, 'EmployeeInformation');
+      await count.fill('25');
+      await at('EmployeeInformation (25 typed)');
+      await phone.getByTestId('employeeinformation_submit_button').click();
+      // The company data is looked at once typed: an empty amount input draws its "0" over "TL".
+      const bank = phone.getByTestId('companyinformations_currentbank_select');
+      await bank.waitFor({ timeout: 15_000 });
+      await bank.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').nth(1).click();
+      await typeAmount(
+        phone.getByTestId('companyinformations_totalsalary_amountfield_integerpart_textfield'),
+        '250000',
+      );
+      const frequency = phone.getByTestId('companyinformations_salaryfrequency_select');
+      await frequency.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('radio_1_additionalPaymentNo').click();
+      await typeAmount(
+        phone.getByTestId('companyinformations_currentpromotion_amountfield_integerpart_textfield'),
+        '40000',
+      );
+      await at('CompanyInformations (filled)');
+      await phone.getByTestId('companyinformations_submit_button').click();
+      const getOffer = phone.getByTestId('prepareoffer_submit_button');
+      await arrive(getOffer, at, 'PrepareOffer');
+      await getOffer.click();
+      const second = phone.getByTestId('SalarySummaryP24_offer_touchableopacity');
+      await arrive(second, at, 'Offer');
+      await second.click();
+      await at('Offer (a package chosen)');
+      await phone.getByTestId('offer_submit_button').click();
+      // Looked at once chosen: the choosers' placeholders are drawn light.
+      const account = phone.getByTestId('promotiondetails_account_select');
+      await account.waitFor({ timeout: 15_000 });
+      await account.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('promotiondetails_firstpaymentmonth_select').click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('radio_0_budgetUPFRONT').click();
+      await phone.getByTestId('radio_0_promotionWanted').click();
+      await at('PromotionDetails (filled)');
+      await phone.getByTestId('promotiondetails_submit_button').click();
+      const confirm = phone.getByTestId('salarysummary_confirm_button');
+      await arrive(confirm, at, 'SalarySummary');
+      await confirm.click();
+      const code = phone.getByTestId('mfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SalaryMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('salarysuccess_render_success_done_button');
+      await arrive(done, at, 'SalarySuccess');
+      await done.click();
       await host.waitFor('backToNative');
     },
   },
@@ -384,6 +488,88 @@ export const roads: Road[] = [
       await phone.getByTestId('standin_back').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserTypeAndLimits_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserInfo_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'tuzelAdminDefinedUser',
+    title: 'Corporate administration: a defined user, its rights and its limits',
+    start: { transactionType: 'TUZEL_ADMIN' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = phone.getByTestId('dashboard_swipelistitem1_touchablehighlight');
+      await arrive(row, at, 'Dashboard');
+      await row.click();
+      const badge = phone.getByTestId(
+        'definedusermain_header_avatarwithnumberheader_avatar_rightbottomicon',
+      );
+      await arrive(badge, at, 'DefinedUserMain');
+      await badge.click();
+      await arrive(phone.getByTestId('defineduserinfo_mail_textfield'), at, 'DefinedUserInfo');
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserInfo_headerleft_icon').click();
+      // The authorisations: a switch of a customized user warns first, then the review.
+      await phone.getByTestId('definedusermain_editlimit_link').nth(1).click();
+      const viewing = phone
+        .getByTestId('defineduserauths_filterviewing_switch_nativeswitch')
+        .or(phone.getByTestId('defineduserauths_filterviewing_switch_customswitch'));
+      await arrive(viewing, at, 'DefinedUserAuths');
+      await viewing.click();
+      const goOn = phone.getByTestId('defineduserauths_customize_notificationmodal_submit_button');
+      await goOn.waitFor();
+      await goOn.click();
+      await goOn.waitFor({ state: 'hidden' });
+      await phone.getByTestId('defineduserauths_continue_button').click();
+      const approveAuths = phone.getByTestId('tuzeladmindefineduserauthssummary_confirm_button');
+      await arrive(approveAuths, at, 'DefinedUserAuthsSummary');
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAuthsSummary_headerleft_icon').click();
+      await phone.getByTestId('defineduserauths_authdefinitionscustomize_button').click();
+      await arrive(
+        phone.getByTestId('defineduserfunctionlist_selectall_touchableopacity'),
+        at,
+        'DefinedUserFunctionList',
+      );
+      // One more function, its own accounts: one added, then the review.
+      await phone
+        .getByTestId('defineduserfunctionlist_detailbuttonF3004_touchablehighlight')
+        .click();
+      await phone.getByTestId('defineduserfunctionlist_continue_button').click();
+      const own = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await own.waitFor();
+      await own.click();
+      const add = phone.getByTestId('accountitem_add0_icon');
+      await arrive(add, at, 'DefinedUserAccountList');
+      await add.click();
+      await phone.getByTestId('defineduseraccountlist_continue_button').click();
+      const review = phone.getByTestId('defineduserseefunctionlist_confirm_button');
+      await arrive(review, at, 'DefinedUserSeeFunctionList');
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserSeeFunctionList_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAccountList_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAuthsList_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAuths_headerleft_icon').click();
+      await phone.getByTestId('definedusermain_editlimit_link').first().click();
+      const tl = phone.getByTestId(
+        'defineduserlimit_dailylimittl_amountfield_integerpart_textfield',
+      );
+      await arrive(tl, at, 'DefinedUserLimit');
+      await tl.click();
+      await tl.press('End');
+      await tl.pressSequentially('0');
+      await phone.getByTestId('defineduserlimit_continue_button').click();
+      const approve = phone.getByTestId('defineduserlimitsummary_submit_button');
+      await arrive(approve, at, 'DefinedUserLimitSummary');
+      await approve.click();
+      const code = phone.getByTestId('tuzeladminconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TuzelAdminConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('success_render_success_done_button');
+      await arrive(done, at, 'Success');
+      await done.click();
+      await arrive(
+        phone.getByTestId('dashboard_headerbuttonscontainer_block'),
+        at,
+        'Dashboard (after the change)',
+      );
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
@@ -554,7 +740,11 @@ export const roads: Road[] = [
       await enterCode(s, code);
       const done = phone.getByTestId('hhstransfersuccess_success_done_button');
       await arrive(done, at, 'HHSTransferSuccess');
-      await done.click();
+      // The page hands back by itself when its countdown ends, with the same call as Done: on a
+      // loaded machine the checks of the page may outlast it.
+      if ((await host.argsOf('backToNative')).length === 0) {
+        await done.click({ timeout: 5_000 }).catch(() => undefined);
+      }
       await host.waitFor('backToNative');
     },
   },
@@ -595,6 +785,175 @@ export const roads: Road[] = [
       const done = phone.getByTestId('endofdaytransactionsuccess_render_success_done_button');
       await arrive(done, at, 'EndOfDayTransactionsSuccess');
       await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'forwardReceivableReport',
+    title: 'Forward receivables report',
+    start: { transactionType: 'FORWARD_RECEIVABLE_REPORT' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const one = phone.getByTestId('forwardreceiveworkspace_single_radio');
+      await arrive(one, at, 'ForwardReceiveWorkspaceSelection');
+      await one.click();
+      await phone.getByTestId('forwardreceiveworkspace_merchantlist_select').click();
+      const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
+      await arrive(workplace, at, 'ForwardReceiveWorkspaceSelection (workplaces)');
+      await workplace.click();
+      await phone.getByTestId('forwardreceiveworkspace_continue_button').click();
+      const row = phone.getByTestId(
+        'forwardreceivetransactionlist_transactionitem_touchableopacity',
+      );
+      await arrive(row.first(), at, 'ForwardReceiveTransactionList');
+      await row.first().click();
+      const mail = phone.getByTestId('forwardreceivedetail_sendemail_button');
+      await arrive(mail, at, 'ForwardReceiveTransactionDetails');
+      await mail.click();
+      const ticked = phone.getByTestId(
+        'emailmultiselectmodal_emailitem0_modalpicker_container_block',
+      );
+      await arrive(ticked, at, 'EmailMultiSelectModal');
+      await phone.getByTestId('modalpicker_multiselect_button').click();
+      const confirm = phone.getByTestId('forwardreceivablereportsummary_apply_button');
+      await arrive(confirm, at, 'ForwardReceivableReportDetailSummary');
+      await confirm.click();
+      const second = phone.getByTestId(
+        'forwardreceivetransactionsuccess_render_success_cancel_button',
+      );
+      await arrive(second, at, 'ForwardReceiveTransactionSuccess');
+      await second.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'extraViewing',
+    title: 'Statement viewing',
+    start: { transactionType: 'EXTRA_VIEWING' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('extraviewingselection_merchantlist_select');
+      await arrive(select, at, 'ExtraViewingWorkspaceSelection');
+      await select.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('extraviewingselection_continue_button').click();
+      const row = phone.getByTestId('extraviewinglist_statement_touchableopacity');
+      await arrive(row.first(), at, 'ExtraViewingList');
+      await phone.getByTestId('ExtraViewingList_headerright_icon').click();
+      // The sheets lie over the list, whose rows the layout check would find covered.
+      const kinds = phone.getByTestId('memberworkspacefilter_render_button');
+      await kinds.first().waitFor();
+      await kinds.nth(1).click();
+      await phone.getByTestId('memberworkspacecurrencyfilter_1_touchableopacity').click();
+      await phone.getByTestId('memberworkspacecurrencyfilter_continue_button').click();
+      await phone.getByTestId('memberworkspacefilter_modal_button').click();
+      await expect(row).toHaveCount(1);
+      await at('ExtraViewingList (USD)');
+      await phone.getByTestId('filterbubbles_close_icon').click();
+      await expect(row).toHaveCount(4);
+      await row.first().click();
+      const toggle = phone.getByTestId(
+        'extraviewingdetail_extradetail_reciptdetail_collapsebutton_touchableopacity',
+      );
+      await arrive(toggle, at, 'ExtraViewingDetail');
+      await toggle.click();
+      await at('ExtraViewingDetail (card open)');
+      await phone.getByTestId('extraviewingdetail_detail0_element').click();
+      const next = phone.getByTestId('extraviewingstatementdetail_forward_button');
+      await arrive(next, at, 'ExtraViewingStatementDetail');
+      await next.click();
+      await expect(phone.getByTestId('extraviewingstatementdetail_back_button')).toBeEnabled();
+      await phone.getByTestId('ExtraViewingStatementDetail_headerleft_icon').click();
+      await phone.getByTestId('ExtraViewingDetail_headerleft_icon').click();
+      await phone.getByTestId('ExtraViewingList_headerleft_icon').click();
+      await phone.getByTestId('ExtraViewingWorkspaceSelection_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'reportWithValueDate',
+    title: 'Value-dated transactions report',
+    start: { transactionType: 'REPORT_WITH_VALUE_DATE' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('reportwithvaluedate_merchantlist_select');
+      await arrive(select, at, 'WorkspaceSelection');
+      await select.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('reportwithvaluedate_continue_button').click();
+      const mail = phone.getByTestId('valuedatereport_sendemail_button');
+      await arrive(phone.getByTestId('valuedatereport_group_block').first(), at, 'ValueDateReport');
+      await mail.click();
+      const ticked = phone.getByTestId(
+        'emailmultiselectmodal_emailitem0_modalpicker_container_block',
+      );
+      await arrive(ticked, at, 'EmailMultiSelectModal');
+      await phone.getByTestId('modalpicker_multiselect_button').click();
+      const confirm = phone.getByTestId('reportvaluedatesummary_apply_button');
+      await arrive(confirm, at, 'ValueDateReportSummary');
+      await confirm.click();
+      const done = phone.getByTestId('reportvaluedatesuccess_render_success_done_button');
+      await arrive(done, at, 'ValueDateReportSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'unblocking',
+    title: 'Block release',
+    start: { transactionType: 'UNBLOCKING' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('unblocking_merchantlist_select');
+      await arrive(select, at, 'UnblockingWorkspaceSelection');
+      await select.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      const calculate = phone.getByTestId('unblocking_calculate_button');
+      await arrive(calculate, at, 'UnblockingWorkspaceSelection (amounts)');
+      await phone.getByTestId('unblocking_partial_radio').click();
+      await phone.getByTestId('unblocking_amount_textfield').fill('1000,50');
+      await calculate.click();
+      const next = phone.getByTestId('unblocking_continue_button');
+      await expect(next).toBeEnabled();
+      await at('UnblockingWorkspaceSelection (calculated)');
+      await next.click();
+      const confirm = phone.getByTestId('unblockingsummary_confirm_button');
+      await arrive(confirm, at, 'UnblockingSummary');
+      await confirm.click();
+      const done = phone.getByTestId('unblockingsuccess_render_success_done_button');
+      await arrive(done, at, 'UnblockingSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'comparisonReport',
+    title: 'Comparison report',
+    start: { transactionType: 'COMPARISON_REPORT' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const choose = async (name: string, index: number) => {
+        await phone.getByTestId(`comparisonreport_${name}_select`).click();
+        await phone.getByTestId('selectmodal_container_touchableopacity').nth(index).click();
+      };
+      const city = phone.getByTestId('comparisonreport_city_select');
+      await arrive(city, at, 'ComparisonReport');
+      await city.click();
+      const cities = phone.getByTestId('selectmodal_container_touchableopacity');
+      await arrive(cities.first(), at, 'ComparisonReport (cities)');
+      await cities.first().click();
+      await choose('district', 1);
+      await choose('mcc', 0);
+      await pickWebDate(phone, 'comparisonreport_startdate_datepicker', '01.11.2026');
+      await pickWebDate(phone, 'comparisonreport_enddate_datepicker', '29.11.2026');
+      const search = phone.getByTestId('comparisonreport_search_button');
+      await expect(search).toBeEnabled();
+      await at('ComparisonReport (filled)');
+      await search.click();
+      const best = phone.getByTestId('comparisonreportdetail_bestgirombbname_element');
+      await arrive(best.first(), at, 'ComparisonReportDetail');
+      await phone.getByTestId('ComparisonReportDetail_headerleft_icon').click();
+      await phone.getByTestId('ComparisonReport_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
   },
@@ -746,8 +1105,119 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'corporateOnboarding',
+    title: 'Corporate onboarding: start, details and SMS code',
+    start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      // The host says where the phone stands.
+      await s.page.getByTestId('answer-getNewLocation-success').click();
+      const story = phone.getByTestId('dobtuzelonboarding_render_storycontainer_button');
+      await arrive(story, at, 'TuzelOnboarding');
+      await story.click();
+      const field = (name: string) => phone.getByTestId(`dobtuzeluserdetails_${name}_textfield`);
+      await arrive(field('tckn'), at, 'TuzelUserDetails');
+      await field('tckn').fill('10000000146');
+      await field('birthdate').fill('14031985');
+      await field('taxnumber').fill('1234567890');
+      await field('areacode').fill('532');
+      await field('telephonenumber').fill('1234567');
+      await phone.getByTestId('dobtuzeluserdetails_kvkk_checkbox').click();
+      await at('TuzelUserDetails (filled)');
+      await phone.getByTestId('dobtuzeluserdetails_continue_button').click();
+      const code = phone.getByTestId('dobtuzelverificationcode_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TuzelVerificationCode');
+      await enterCode(s, code);
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'mortgageLoan',
+    title: 'house loan',
+    start: { transactionType: 'MORTGAGE_LOAN' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const pickFirst = async (field: string, screen: string) => {
+        await phone.getByTestId(`${field}_selecteditem_touchablehighlight`).click();
+        const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
+        await arrive(row, at, screen);
+        await row.click();
+      };
+      // Looked at once its fields are filled: the empty amount fields' grey zero is the kit's.
+      await phone.getByTestId('radio_0_mortgageType').waitFor({ timeout: 15_000 });
+      for (const radio of [
+        'radio_0_mortgageType',
+        'radio_1_isFamilyHaveMortgage',
+        'radio_0_isMortgageInsurance',
+        'radio_0_isLifeInsurance',
+      ]) {
+        await phone.getByTestId(radio).click();
+      }
+      await pickFirst('mortgageloandetail_energyclass', 'MortgageLoanDetail (energy classes)');
+      await pickFirst('mortgageloandetail_creditproduct', 'MortgageLoanDetail (products)');
+      const value = phone.getByTestId(
+        'mortgageloandetail_mortgageamount_amount_integerpart_textfield',
+      );
+      await typeAmount(value, '2000000');
+      await value.blur();
+      const loan = phone.getByTestId(
+        'mortgageloandetail_creditamount_amount_integerpart_textfield',
+      );
+      await typeAmount(loan, '1500000');
+      await loan.blur();
+      const maturity = phone.getByTestId('mortgageloandetail_maturity_textfield');
+      await maturity.fill('120');
+      await maturity.blur();
+      await arrive(
+        phone.getByTestId('mortgageloandetail_paymentplan_panelrow0_element'),
+        at,
+        'MortgageLoanDetail',
+      );
+      await phone.getByTestId('mortgageloandetail_document_agreement_link').click();
+      const read = phone.getByTestId('mortgageloandocument_readandaccept_pdfviewer_submit_button');
+      await arrive(read, at, 'MortgageLoanDocument');
+      await expect(read).toBeEnabled({ timeout: 15_000 });
+      await read.click();
+      await phone.getByTestId('mortgageloandetail_continue_button').click();
+      // The demo customer lacks job data: the applicant's information first.
+      await arrive(
+        phone.getByTestId('customerinformationdetail_worktype_selecteditem_touchablehighlight'),
+        at,
+        'CustomerInformationDetail',
+      );
+      for (const field of ['worktype', 'jobtype', 'workplacetype', 'socialsafety']) {
+        await pickFirst(
+          `customerinformationdetail_${field}`,
+          `CustomerInformationDetail (${field})`,
+        );
+      }
+      await phone.getByTestId('customerinformationdetail_monthlysalary_textfield').fill('85000');
+      await phone.getByTestId('customerinformationdetail_continue_button').click();
+      const approve = phone.getByTestId('customerinformationsummary_confirm_button');
+      await arrive(approve, at, 'CustomerInformationSummary');
+      await approve.click();
+      const updated = phone.getByTestId('customerinformationsuccess_render_success_done_button');
+      await arrive(updated, at, 'CustomerInformationSuccess');
+      await updated.click();
+      const confirm = phone.getByTestId('mortgageloansummary_confirm_button');
+      await arrive(confirm, at, 'MortgageLoanSummary');
+      await confirm.click();
+      const code = phone.getByTestId('mortgageloanconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'MortgageLoanConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('mortgageloansuccess_render_success_done_button');
+      await arrive(done, at, 'MortgageLoanSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'chat',
     title: 'Chat assistant',
+    // The receipt is shown by the browser's own PDF viewer, which loads its parts from itself.
+    allow: [/^request left the machine: chrome(-extension)?:\/\//],
     start: {
       root: 'chat',
       extra: {
@@ -756,11 +1226,36 @@ export const roads: Road[] = [
         transferDirectlyToAgent: 'false',
       },
     },
-    prepare: openChatOnKeyboard,
+    prepare: openChatOnWelcome,
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
+      const keyboard = phone.getByTestId('welcome-keyboard-button');
+      await arrive(keyboard, at, 'ChatWelcome');
+      await keyboard.click();
       const field = phone.getByTestId('searchMessage');
       await arrive(field, at, 'ChatScreen');
+      await cueChat(s, 'card');
+      await cueChat(s, 'everyReply');
+      await arrive(phone.getByTestId('quick-reply-strip'), at, 'ChatScreen (cards and replies)');
+      const account = phone.getByTestId('account-card-item-0');
+      await expect(account).toBeEnabled();
+      await account.click();
+      await arrive(phone.getByText(/hesabımın bakiyesi" için/), at, 'ChatScreen (card answered)');
+      await cueChat(s, 'transactions');
+      await phone.getByTestId('movement-receipt-0').click();
+      await arrive(phone.getByTestId('pdf-drawer'), at, 'PdfDrawer');
+      await phone.getByTestId('chat-header-left-icon-name').click();
+      await expect(phone.getByTestId('pdf-drawer')).toHaveCount(0);
+      await phone.getByTestId('movements-more').click();
+      await arrive(phone.getByTestId('activity-drawer'), at, 'ActivityDrawer');
+      await phone.getByTestId('chat-header-left-icon-name').click();
+      await expect(phone.getByTestId('activity-drawer')).toHaveCount(0);
+      await cueChat(s, 'summary');
+      await arrive(phone.getByTestId('money-transfer-summary'), at, 'ChatScreen (summary)');
+      await cueChat(s, 'quotes');
+      await arrive(phone.getByTestId('currency-card'), at, 'ChatScreen (currency quotes)');
+      await cueChat(s, 'objectionSummary');
+      await arrive(phone.getByTestId('objection-summary'), at, 'ChatScreen (objection summary)');
       await field.fill('Merhaba');
       await at('ChatScreen (text typed)');
       await phone.getByTestId('send-icon').click();
@@ -771,7 +1266,78 @@ export const roads: Road[] = [
       await host.waitFor('onEndConversation');
     },
   },
+  {
+    id: 'onboardingRegistration',
+    title: 'Open an account: applicant, consent and phone code',
+    start: { transactionType: 'ONBOARDING_HOME', extra: { appTrackingPermission: true } },
+    // The consent form comes from the bank's document service; the browser's own PDF viewer
+    // loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      // The host's position: answered from the panel, as the phone would.
+      const position = s.page.getByTestId('answer-getNewLocation-success');
+      await position.waitFor({ timeout: 15_000 });
+      await position.click();
+      const close = phone.getByTestId('onboardingmain_starting_storycontainer_icon');
+      await arrive(close, at, 'OnboardingHome');
+      await close.click();
+      const area = phone.getByTestId('registrationstep1_areacode_textfield');
+      await arrive(area, at, 'RegistrationStep1');
+      await area.click();
+      await area.pressSequentially('532');
+      const number = phone.getByTestId('registrationstep1_phone_textfield');
+      await number.click();
+      await number.pressSequentially('1112233');
+      const pickerId = 'registrationstep1_birthdate_datepicker';
+      await phone.getByTestId(`${pickerId}_touchableopacity`).click();
+      const picker = phone
+        .getByTestId(`${pickerId}_nativedatepicker_renderios`)
+        .or(phone.getByTestId(`${pickerId}_nativedatepicker_renderandroid`));
+      await picker.locator('input').fill('1990-02-01');
+      const pickerDone = phone.getByTestId(`${pickerId}_nativedatepicker_done_button`);
+      if (await pickerDone.isVisible()) {
+        await pickerDone.click();
+        await expect(pickerDone).toBeHidden();
+      }
+      await phone.getByTestId('registrationstep1_kvkk_link').click();
+      const accept = phone.getByTestId('contract_kvkkform_pdfviewer_submit_button');
+      await expect(accept).toBeEnabled({ timeout: 15_000 });
+      await at('Contract');
+      await accept.click();
+      await phone.getByTestId('registrationstep1_datasharing_checkbox').click();
+      const submit = phone.getByTestId('registrationstep1_submit_button');
+      await expect(submit).toBeEnabled({ timeout: 15_000 });
+      await at('RegistrationStep1 (filled)');
+      await submit.click();
+      const code = phone.getByTestId('verification_otp_mobilepass_textfield');
+      await arrive(code, at, 'Verification');
+      await enterCode(s, code);
+      // The registration's built steps end at the process type, which stands in for now.
+      await arrive(phone.getByTestId('standin_route'), at, 'ProcessType');
+      await host.waitFor('setTokenSessionId');
+    },
+  },
 ];
+
+/** The chat's conversations open on the welcome screen (a bank reset brings it back too). */
+export async function openChatOnWelcome({ page }: Session) {
+  const origin = new URL(page.url()).origin;
+  const told = await page.request.post(`${origin}/__preview/chat`, {
+    data: { kind: 'welcome', on: true },
+  });
+  expect(told.ok()).toBe(true);
+  const box = page.getByTestId('chat-welcome');
+  if (!(await box.isChecked())) {
+    await box.check();
+  }
+}
+
+/** The preview's chat service sends one of its cues to the open conversation. */
+export async function cueChat({ page }: Session, cue: string) {
+  await page.getByTestId('chat-cue').selectOption(cue);
+  await page.getByTestId('chat-cue-send').click();
+}
 
 /** The chat's conversations open on the keyboard composer, not on the welcome screen. */
 export async function openChatOnKeyboard({ page }: Session) {

@@ -275,7 +275,11 @@ export function createBank(options: BankOptions = {}) {
     return known;
   };
 
-  const contextFor = (module: string, language: BankLanguage): BankContext<unknown> => ({
+  const contextFor = (
+    module: string,
+    language: BankLanguage,
+    headers: Record<string, string | undefined> = {},
+  ): BankContext<unknown> => ({
     customer,
     core: flowCore(module),
     state: states.get(module),
@@ -284,6 +288,7 @@ export function createBank(options: BankOptions = {}) {
     issueSecret: secrets.issue,
     now,
     moduleState: <T>(name: string) => states.get(name) as T | undefined,
+    headers,
   });
 
   const takeFault = (target: string): BankFault | undefined => {
@@ -389,7 +394,10 @@ export function createBank(options: BankOptions = {}) {
       return envelope(withFault(unknown, fault, language));
     }
     noteExecute(name, step.definition, input);
-    const answer = step.definition.answer(input, contextFor(step.module, language));
+    const answer = step.definition.answer(
+      input,
+      contextFor(step.module, language, { ...request.headers }),
+    );
     if (fault?.kind === 'reshape') {
       return jsonResponse(200, { EntryPointJsonResult: JSON.stringify(fault.reshape(answer)) });
     }

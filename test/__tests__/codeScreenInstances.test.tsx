@@ -27,8 +27,16 @@ import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
 import { fundConfirm } from '@features/wealth/fundOrder/confirmInstance';
 import { corporateStockConfirm } from '@features/wealth/corporateStock/confirmInstance';
+import { flexibleAccountReverseProcessConfirm } from '@features/wealth/flexibleAccountReverseProcess/confirmInstance';
+import { viopReverseProcessConfirm } from '@features/wealth/viopReverseProcess/confirmInstance';
+import { stockReverseProcessConfirm } from '@features/wealth/stockReverseProcess/confirmInstance';
+import { investmentCloseAccountConfirm } from '@features/wealth/investmentCloseAccount/confirmInstance';
+import { overseasStockReverseConfirm } from '@features/wealth/overseasStockReverse/confirmInstance';
+import { portfolioManagementReverseConfirm } from '@features/wealth/portfolioManagementReverse/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
+import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
+import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -57,8 +65,16 @@ const ROWS: Row[] = [
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: fundConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: corporateStockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: flexibleAccountReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: viopReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: stockReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: investmentCloseAccountConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: overseasStockReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: portfolioManagementReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -50,3 +50,22 @@ export async function pressAndWait(testID: string, index = 0): Promise<void> {
   await settle();
   await wait(PRESS_LOCK_MS);
 }
+
+/** Picks a day on one of the date sheet's pickers, as an iOS wheel does. */
+export async function pickDate(picker: string, year: number, month: number, day: number) {
+  await pressAndWait(`${picker}_touchableopacity`);
+  await fireEvent(
+    screen.getByTestId(`${picker}_nativedatepicker_renderios`),
+    'valueChange',
+    { type: 'set' },
+    new Date(year, month, day, 9),
+  );
+  await pressAndWait(`${picker}_nativedatepicker_done_button`);
+}
+
+/** Chooses the `index`-th workplace of a picker's list. */
+export async function chooseWorkplace(select: string, index: number) {
+  await pressAndWait(select);
+  await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[index]);
+  await wait(PRESS_LOCK_MS);
+}

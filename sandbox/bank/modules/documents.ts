@@ -86,6 +86,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
  * viewers fetch them as they are.
  */
 const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
+  '/documents/kyc-kvkk-consent.pdf': {
+    title: 'Kişisel Verilerin Korunması Aydınlatma Metni',
+    text: 'Başvurun için verdiğin kişisel veriler hesap açılışı amacıyla işlenir.',
+  },
   '/documents/cash-advance-agreement.pdf': {
     title: 'Nakit Avans Sözleşmesi',
     text: 'Nakit avansın tutarı, faizi ve taksitleri bu sözleşmeyle belirlenir.',
@@ -125,6 +129,10 @@ const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
   '/loans/payment': {
     title: 'Kredi Ödeme Bilgilendirmesi',
     text: 'Ödenen taksitler ve kalan borç.',
+  },
+  '/loans/mortgage/preinformation.pdf': {
+    title: 'Konut Kredisi Ön Bilgilendirme Formu',
+    text: 'Konut kredisinin tutarı, vadesi, faizi ve masrafları.',
   },
   '/loans/application': {
     title: 'Kredi Başvuru Formu',

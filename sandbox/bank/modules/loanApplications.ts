@@ -1,7 +1,8 @@
-import { formatMinor } from '../money';
+import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusedExecute, say } from './answers';
 import { documentCipherText } from './documents';
+import { mortgagePaths, type MortgageBankState } from './mortgageApplication';
 import {
   defineBankModule,
   fieldsOf,
@@ -40,11 +41,13 @@ export const PROMISE_STEPS = {
   confirm: 'Mobile/MobilePromiseToPay/PromiseToPay2',
 } as const;
 
-export interface LoanApplicationBankState {
+export interface LoanApplicationBankState extends MortgageBankState {
   /** Proofs of a code-verified pre-login start, as the host would hold them. */
   preLoginProofs: Set<string>;
-  /** Credits opened by an approve, by product. */
-  applications: Array<{ product: string; transactionId: string }>;
+  /** The applicant's job data once the applicant-information update ran. */
+  jobData?: Record<string, string>;
+  /** What the applicant-information summary would write, until its update runs. */
+  pendingJobData?: Record<string, string>;
   /** Documents the school family credit's step 8 confirmed, and the ones its execute carried. */
   confirmedDocuments: string[];
   executedDocuments: unknown[];
@@ -113,7 +116,7 @@ function approveApplication(context: Context, product: string, body: Record<stri
   };
 }
 
-function retailPaths(product: 'mortgage' | 'vehicle'): PathDefinition<LoanApplicationBankState>[] {
+function retailPaths(product: 'vehicle'): PathDefinition<LoanApplicationBankState>[] {
   const base = `/retailloanapplication/${product}`;
   const post = (
     path: string,
@@ -132,52 +135,23 @@ function retailPaths(product: 'mortgage' | 'vehicle'): PathDefinition<LoanApplic
     infoTitle: 'Bilgilendirme',
   };
   return [
-    post(`${base}/crediteligibility`, (body, context) =>
-      product === 'mortgage'
-        ? {
-            products: [
-              {
-                value: 'KNT01',
-                text: say(context, 'Konut Kredisi', 'Mortgage'),
-                fundRate: '0,0',
-                taxRate: '0,0',
-              },
-            ],
-            mortgagePreferPreferences: [],
-            differentMortgagePreferences: [],
-            insuranceMortgagePreferences: [],
-            healthInsuranceMortgagePreferences: [],
-            energyClassList: ['A', 'B', 'C'],
-            documents: [document],
-            zeroMortgageMinAmount: '500.000,00',
-            zeroMortgageMaxAmount: '20.000.000,00',
-            secondHandMortgageMinAmount: '300.000,00',
-            secondHandMortgageMaxAmount: '15.000.000,00',
-            creditUsageInfo: '',
-            bsmvInfo: '',
-            isFamilyHaveMortgageInfo: '',
-            isError: false,
-          }
-        : {
-            productVehicleInputs: [{ value: body.vehicleFlag === true ? 'TST01' : 'MTR01' }],
-            productMotorcycleInputs: [],
-            vehiclePreferences: [],
-            insuranceVehiclePreferences: [],
-            healthInsuranceVehiclePreferences: [],
-            documents: [document],
-            documentsForMotoCycle: [document],
-            minProductAmount: '100.000,00',
-            maxProductAmount: '5.000.000,00',
-            creditUsageInfo: '',
-            isError: false,
-          },
-    ),
+    post(`${base}/crediteligibility`, body => ({
+      productVehicleInputs: [{ value: body.vehicleFlag === true ? 'TST01' : 'MTR01' }],
+      productMotorcycleInputs: [],
+      vehiclePreferences: [],
+      insuranceVehiclePreferences: [],
+      healthInsuranceVehiclePreferences: [],
+      documents: [document],
+      documentsForMotoCycle: [document],
+      minProductAmount: '100.000,00',
+      maxProductAmount: '5.000.000,00',
+      creditUsageInfo: '',
+      isError: false,
+    })),
     post(`${base}/ltvcalculation`, body => {
       const value = String(body.mortgageAmount ?? body.billAmount ?? '');
       const fail = value === '' || value === '0';
-      return product === 'mortgage'
-        ? { maxCreditAmount: fail ? '' : '2.000.000,00', fail }
-        : { maxCreditAmount: fail ? '' : '1.200.000,00', maxMaturity: '48', fail };
+      return { maxCreditAmount: fail ? '' : '1.200.000,00', maxMaturity: '48', fail };
     }),
     post(`/retailloanapplication/paymentplan/draft/${product}`, body => ({
       paymentDetails: [{ order: '1', date: '28.01.2027', amount: String(body.creditAmount ?? '') }],
@@ -273,62 +247,131 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
   ];
 }
 
+/** The applicant-information lists: occupations by work type, sectors by occupation. */
+const JOBS: Record<string, Array<[string, string, string]>> = {
+  '1': [
+    ['MUH', 'Mühendis', 'Engineer'],
+    ['OGR', 'Öğretmen', 'Teacher'],
+  ],
+  '2': [
+    ['AVK', 'Avukat', 'Lawyer'],
+    ['DOK', 'Doktor', 'Doctor'],
+  ],
+};
+const WORK_PLACES: Record<string, Array<[string, string, string]>> = {
+  MUH: [
+    ['BLS', 'Bilişim', 'Information technology'],
+    ['INS', 'İnşaat', 'Construction'],
+  ],
+  OGR: [['EGT', 'Eğitim', 'Education']],
+  AVK: [['HUK', 'Hukuk', 'Law']],
+  DOK: [['SAG', 'Sağlık', 'Health']],
+};
+const options = (context: Context, rows: Array<[string, string, string]> = []) =>
+  rows.map(([value, tr, en]) => ({ value, label: say(context, tr, en) }));
+
+const CUSTOMER_FIELDS: Array<[string, string, string]> = [
+  ['workType', 'Çalışma şekli', 'Employment type'],
+  ['jobType', 'Meslek', 'Occupation'],
+  ['workPlaceType', 'İş yeri faaliyet alanı', 'Business sector'],
+  ['education', 'Öğrenim durumu', 'Education level'],
+  ['socialSafety', 'Sosyal güvenlik kurumu', 'Social security institution'],
+  ['monthlySalary', 'Aylık gelir', 'Monthly income'],
+];
+
+const WORK_TYPES: Array<[string, string, string]> = [
+  ['1', 'Ücretli', 'Salaried'],
+  ['2', 'Serbest meslek', 'Self-employed'],
+];
+const EDUCATIONS: Array<[string, string, string]> = [
+  ['L', 'Lise', 'High school'],
+  ['U', 'Üniversite', 'University'],
+];
+const SOCIAL_SAFETIES: Array<[string, string, string]> = [
+  ['SGK', 'SGK', 'SGK'],
+  ['BAGKUR', 'Bağ-Kur', 'Bağ-Kur'],
+];
+
+/** A chosen value as the review shows it: its label in the request's language. */
+function customerLabel(context: Context, field: string, value: string): string {
+  const lists: Record<string, Array<[string, string, string]>> = {
+    workType: WORK_TYPES,
+    jobType: Object.values(JOBS).flat(),
+    workPlaceType: Object.values(WORK_PLACES).flat(),
+    education: EDUCATIONS,
+    socialSafety: SOCIAL_SAFETIES,
+  };
+  const entry = lists[field]?.find(([code]) => code === value);
+  return entry ? say(context, entry[1], entry[2]) : value;
+}
+
+const CUSTOMER_SUMMARY = '/retailloanapplication/customer/summary';
+
 const customerPaths: PathDefinition<LoanApplicationBankState>[] = [
   {
     method: 'POST',
     path: '/retailloanapplication/customer/missinginformation',
-    answer: (_request, context) =>
-      okBody({
-        workTypes: [
-          { key: '1', value: say(context, 'Ücretli', 'Salaried') },
-          { key: '2', value: say(context, 'Serbest meslek', 'Self-employed') },
-        ],
-        jobs: [],
-        workPlaces: [],
-        educations: [{ key: 'U', value: say(context, 'Üniversite', 'University') }],
-        socialSafeties: [{ key: 'SGK', value: 'SGK' }],
-        currentInformation: { workType: '1', salary: '45.000,00' },
+    answer: (_request, context) => {
+      const known = context.state.jobData ?? {};
+      const workType = known.workType ?? '';
+      const jobType = known.jobType ?? '';
+      return okBody({
+        workTypes: options(context, WORK_TYPES),
+        jobs: options(context, JOBS[workType]),
+        workPlaces: options(context, WORK_PLACES[jobType]),
+        educations: options(context, EDUCATIONS),
+        socialSafeties: options(context, SOCIAL_SAFETIES),
+        // Only the education is on file while the job data is missing.
+        currentInformation: { education: 'U', ...known },
         maxSalaryDigit: 7,
-      }),
+      });
+    },
   },
   {
     method: 'POST',
     path: '/retailloanapplication/customer/jobtype',
     answer: (request, context) =>
-      okBody({
-        jobs:
-          fieldsOf(request.body).workType === '1'
-            ? [{ key: 'MUH', value: say(context, 'Mühendis', 'Engineer') }]
-            : [{ key: 'AVK', value: say(context, 'Avukat', 'Lawyer') }],
-      }),
+      okBody({ jobs: options(context, JOBS[String(fieldsOf(request.body).workType)]) }),
   },
   {
     method: 'POST',
     path: '/retailloanapplication/customer/workplacetype',
-    answer: (_request, context) =>
+    answer: (request, context) =>
       okBody({
-        workPlaces: [{ key: 'OZL', value: say(context, 'Özel sektör', 'Private sector') }],
+        workPlaces: options(context, WORK_PLACES[String(fieldsOf(request.body).jobType)]),
       }),
   },
   {
     method: 'POST',
-    path: '/retailloanapplication/customer/summary',
+    path: CUSTOMER_SUMMARY,
     answer: (request, context) => {
+      const body = fieldsOf(request.body);
+      const salary = parseAmountText(body.monthlySalary);
+      if (!JOBS[String(body.workType)] || salary === undefined || salary <= 0) {
+        return failed(context, 'Bilgilerin eksik.', 'Your details are incomplete.');
+      }
       const tx = context.core.openConfirmation({
         kind: 'customerInformation',
-        step: '/retailloanapplication/customer/summary',
+        step: CUSTOMER_SUMMARY,
         from: context.customer.accounts[0]?.AccountId ?? '',
         authType: 'NONE',
       });
+      context.state.pendingJobData = Object.fromEntries(
+        CUSTOMER_FIELDS.map(([field]) => [field, String(body[field] ?? '')]),
+      );
       const fields = context.core.controlFields(tx, { bff: true });
       return okBody({
-        summaryResult: Object.entries(fieldsOf(request.body))
-          .filter(([key]) => key !== 'SecureServerType')
-          .map(([key, value]) => ({ key, value: String(value) })),
+        summaryResult: CUSTOMER_FIELDS.map(([field, tr, en]) => ({
+          key: say(context, tr, en),
+          value:
+            field === 'monthlySalary'
+              ? `${formatMinor(salary)} TL`
+              : customerLabel(context, field, String(body[field] ?? '')),
+        })),
         transactionDetail: {
           header: {
-            avatar: { imageName: 'profile' },
-            title: say(context, 'Bilgilerin', 'Your details'),
+            avatar: { imageName: 'user_account' },
+            title: say(context, 'Kişisel bilgilerin', 'Your personal details'),
           },
         },
         transactionInfo: fields.transactionInfo,
@@ -341,20 +384,27 @@ const customerPaths: PathDefinition<LoanApplicationBankState>[] = [
     method: 'POST',
     path: '/retailloanapplication/customer/updatecustomer',
     answer: (request, context) => {
-      const tx = context.core.latest('/retailloanapplication/customer/summary');
-      const result = context.core.confirm(tx?.id, {
+      const body = fieldsOf(request.body);
+      const tx = context.core.latest(CUSTOMER_SUMMARY);
+      if (!tx || body.signature !== tx.signature) {
+        return failed(context, 'Bilgilerin doğrulanamadı.', 'Your details could not be verified.');
+      }
+      const result = context.core.confirm(tx.id, {
         step: '/retailloanapplication/customer/updatecustomer',
-        input: fieldsOf(request.body),
+        input: body,
       });
-      return result.ok
-        ? okBody({
-            successScreenModel: successModel(
-              context,
-              ['Bilgilerin güncellendi', 'Başvuruna devam edebilirsin.'],
-              ['Your details are updated', 'You can go on with your application.'],
-            ),
-          })
-        : failed(context, context.text(result.messageKey), context.text(result.messageKey));
+      if (!result.ok) {
+        return failed(context, context.text(result.messageKey), context.text(result.messageKey));
+      }
+      context.state.jobData = context.state.pendingJobData;
+      context.state.jobDataMissing = false;
+      return okBody({
+        successScreenModel: successModel(
+          context,
+          ['Bilgilerin güncellendi', 'Başvuruna devam edebilirsin.'],
+          ['Your details are updated', 'You can go on with your application.'],
+        ),
+      });
     },
   },
 ];
@@ -589,11 +639,13 @@ export const loanApplications = defineBankModule<LoanApplicationBankState>({
   createState: () => ({
     preLoginProofs: new Set(),
     applications: [],
+    // The seeded customer has no job data on file: a house loan asks for it first.
+    jobDataMissing: true,
     confirmedDocuments: [],
     executedDocuments: [],
   }),
   paths: [
-    ...retailPaths('mortgage'),
+    ...mortgagePaths<LoanApplicationBankState>(),
     ...retailPaths('vehicle'),
     ...fastLoanPaths(false),
     ...fastLoanPaths(true),

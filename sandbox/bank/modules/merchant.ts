@@ -1,6 +1,32 @@
 import { formatMinor } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusablePath, refusableStep, say } from './answers';
+import {
+  FORWARD_RECEIVABLE_STEPS,
+  STATEMENT_STEPS,
+  forwardReceivables2,
+  forwardReceivables3,
+  seedReceivables,
+  seedStatements,
+  statements2,
+  statements3,
+  statements4,
+  valueDatedGroups,
+  type MerchantReportsState,
+} from './merchantReports';
+import {
+  COMPARISON_STEPS,
+  RELEASE_STEPS,
+  comparison1,
+  comparison2,
+  release2,
+  release3,
+  release4,
+  release5,
+  seedBlocked,
+  seedComparisonStores,
+  type MerchantReleaseState,
+} from './merchantRelease';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -30,6 +56,9 @@ export const reportEmailPaths = (report: string) =>
   }) as const;
 
 export const END_OF_DAY_REPORT_PATHS = reportEmailPaths('endofdayreport');
+export const FORWARD_RECEIVABLE_REPORT_PATHS = reportEmailPaths('furthertermreceivablesreport');
+export const VALUE_DATE_REPORT_PATHS = reportEmailPaths('valuedatedtransactionreport');
+export { COMPARISON_STEPS, FORWARD_RECEIVABLE_STEPS, RELEASE_STEPS, STATEMENT_STEPS };
 
 /** The end-of-day summary's paths; "mechantlist" is spelt so on the wire. */
 export const END_OF_DAY_SUMMARY_PATHS = {
@@ -123,7 +152,8 @@ export interface EndOfDayTimeChange {
   to: string;
 }
 
-export interface MerchantBankState {
+/** The module's state; the reports and the release keep their own fields beside these. */
+export interface MerchantBankState extends MerchantReportsState, MerchantReleaseState {
   workplaces: Workplace[];
   /** Terminals by workplace `Id`; a workplace missing here has none. */
   terminals: Record<number, Terminal[]>;
@@ -280,6 +310,15 @@ const seedState = (): MerchantBankState => ({
   ],
   maxSelectableCount: 2,
   eligibleToAdd: true,
+  receivables: seedReceivables(),
+  statements: seedStatements(),
+  valueDated: false,
+  shownReports: new Map(),
+  blocked: seedBlocked(),
+  settlementAccount: '1001',
+  pendingReleases: new Map(),
+  releases: [],
+  comparisonStores: seedComparisonStores(),
   pendingSends: new Map(),
   sent: [],
   endOfDayTimes: {
@@ -370,6 +409,42 @@ function report2(input: Record<string, unknown>, context: Context): StepAnswer {
     );
   }
   context.state.shown = { workplace: workplace.Id, startDate, endDate };
+  const filterInfo = {
+    startDate: { minDate: REPORT_MONTH.first, maxDate: REPORT_MONTH.last },
+    info: say(
+      context,
+      'Son 30 günün gün sonu kayıtlarını görebilirsin.',
+      'You can see the end-of-day closings of the last 30 days.',
+    ),
+    rangeInfo: say(
+      context,
+      `Başlangıç tarihinden sonra en fazla ${RANGE_DAYS} gün seçebilirsin.`,
+      `You can choose up to ${RANGE_DAYS} days after the start date.`,
+    ),
+    range: { time: RANGE_DAYS, period: 'day' },
+  };
+  const sendEmailButtonText = say(context, 'E-posta ile gönder', 'Send by e-mail');
+  const report = context.state.valueDated ? 'valuedatedtransactionreport' : 'endofdayreport';
+  context.state.shownReports.set(report, {
+    workplace: workplace.isyeriNo,
+    workplaceText: workplaceLabel(workplace),
+    startDate,
+    endDate,
+  });
+  if (context.state.valueDated) {
+    const lines = (context.state.closings[workplace.Id] ?? []).flatMap(day =>
+      day.transactions.map(t => ({
+        day: day.day,
+        grossMinor: t.netMinor,
+        commissionMinor: t.commissionMinor,
+      })),
+    );
+    return {
+      valorGrupluKayitlar: valueDatedGroups(lines, start, end),
+      filterInfo,
+      sendEmailButtonText,
+    };
+  }
   const days = (context.state.closings[workplace.Id] ?? [])
     .filter(day => {
       const n = dayNumber(day.day)!;
@@ -382,20 +457,7 @@ function report2(input: Record<string, unknown>, context: Context): StepAnswer {
       netTutar: formatMinor(dayNet(day)),
       kesilenChip: formatMinor(day.chipMinor),
     })),
-    filterInfo: {
-      startDate: { minDate: REPORT_MONTH.first, maxDate: REPORT_MONTH.last },
-      info: say(
-        context,
-        'Son 30 günün gün sonu kayıtlarını görebilirsin.',
-        'You can see the end-of-day closings of the last 30 days.',
-      ),
-      rangeInfo: say(
-        context,
-        `Başlangıç tarihinden sonra en fazla ${RANGE_DAYS} gün seçebilirsin.`,
-        `You can choose up to ${RANGE_DAYS} days after the start date.`,
-      ),
-      range: { time: RANGE_DAYS, period: 'day' },
-    },
+    filterInfo,
     startDate,
     endDate,
     editIntervalScreenMessage: say(
@@ -408,7 +470,7 @@ function report2(input: Record<string, unknown>, context: Context): StepAnswer {
       'Gösterilen dönemin raporu seçtiğin e-posta adreslerine gönderilir.',
       'The report of the period shown is sent to the addresses you choose.',
     ),
-    sendEmailButtonText: say(context, 'E-posta ile gönder', 'Send by e-mail'),
+    sendEmailButtonText,
   };
 }
 
@@ -483,10 +545,16 @@ function emailList(context: Context) {
   };
 }
 
+/** The report each e-mail path part sends, as its summary names it. */
+const REPORT_NAMES: Record<string, [string, string]> = {
+  endofdayreport: ['Gün sonu işlemleri', 'End-of-day transactions'],
+  furthertermreceivablesreport: ['İleri valörlü alacaklar', 'Forward receivables'],
+  valuedatedtransactionreport: ['Valörlü işlemler', 'Value-dated transactions'],
+};
+
 function sendSummary(report: string, body: Record<string, unknown>, context: Context) {
-  const shown = context.state.shown;
-  const workplace = context.state.workplaces.find(w => w.Id === shown?.workplace);
-  if (!shown || !workplace) {
+  const shown = context.state.shownReports.get(report);
+  if (!shown) {
     return pathRefusal(context, 'Önce raporu görüntülemelisin.', 'Open the report first.');
   }
   const chosen = Array.isArray(body.emailList) ? body.emailList : [];
@@ -515,11 +583,14 @@ function sendSummary(report: string, body: Record<string, unknown>, context: Con
   const tx = context.core.openChange({ kind: 'reportMail', step: report, signed: false });
   context.state.pendingSends.set(tx.id, {
     report,
-    workplace: workplace.isyeriNo,
+    workplace: shown.workplace,
     startDate: shown.startDate,
     endDate: shown.endDate,
     to,
   });
+  const period = shown.startDate
+    ? [{ label: say(context, 'Dönem', 'Period'), value: `${shown.startDate} - ${shown.endDate}` }]
+    : [];
   return {
     transactionDetail: {
       headerText: say(context, 'Rapor gönderimi', 'Sending the report'),
@@ -528,13 +599,10 @@ function sendSummary(report: string, body: Record<string, unknown>, context: Con
           itemList: [
             {
               label: say(context, 'Rapor', 'Report'),
-              value: say(context, 'Gün sonu işlemleri', 'End-of-day transactions'),
+              value: say(context, ...(REPORT_NAMES[report] ?? [report, report])),
             },
-            { label: say(context, 'İşyeri', 'Workplace'), value: workplaceLabel(workplace) },
-            {
-              label: say(context, 'Dönem', 'Period'),
-              value: `${shown.startDate} - ${shown.endDate}`,
-            },
+            { label: say(context, 'İşyeri', 'Workplace'), value: shown.workplaceText },
+            ...period,
             { label: say(context, 'Gönderilecek adresler', 'To'), value: to.join(', ') },
           ],
         },
@@ -943,9 +1011,11 @@ export const merchant = defineBankModule<MerchantBankState>({
   name: MERCHANT_MODULE,
   createState: seedState,
   steps: {
-    [MERCHANT_STEPS.report1]: refusableStep('POS10001', (_input, context) => ({
-      merchantList: context.state.workplaces.map(w => ({ ...w })),
-    })),
+    [MERCHANT_STEPS.report1]: refusableStep('POS10001', (input, context) => {
+      // The session's choice of step 2's answer: value-dated groups or days.
+      context.state.valueDated = input.isValor === true;
+      return { merchantList: context.state.workplaces.map(w => ({ ...w })) };
+    }),
     [MERCHANT_STEPS.report2]: refusableStep('POS20000', report2),
     [MERCHANT_STEPS.campaign1]: refusableStep('POS50001', (_input, context) => ({
       merchantList: context.state.workplaces.map(w => ({ ...w })),
@@ -967,6 +1037,28 @@ export const merchant = defineBankModule<MerchantBankState>({
       };
     }),
     [MERCHANT_STEPS.report3]: refusableStep('POS30000', report3),
+    [FORWARD_RECEIVABLE_STEPS.report1]: refusableStep('PFC10001', (_input, context) => ({
+      MerchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [FORWARD_RECEIVABLE_STEPS.report2]: refusableStep('PFC20000', forwardReceivables2),
+    [FORWARD_RECEIVABLE_STEPS.report3]: refusableStep('PFC30000', forwardReceivables3),
+    [STATEMENT_STEPS.view1]: refusableStep('MSV10001', (_input, context) => ({
+      MerchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [STATEMENT_STEPS.view2]: refusableStep('MSV20000', statements2),
+    [STATEMENT_STEPS.view3]: refusableStep('MSV30000', statements3),
+    [STATEMENT_STEPS.view4]: refusableStep('MSV40000', statements4),
+    [RELEASE_STEPS.release1]: refusableStep('RLB10001', (_input, context) => ({
+      memberMerchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [RELEASE_STEPS.release2]: refusableStep('RLB20000', release2),
+    [RELEASE_STEPS.release3]: refusableStep('RLB30000', release3),
+    [RELEASE_STEPS.release5]: refusableStep('RLB50000', release5),
+    [RELEASE_STEPS.release4]: refusableStep('RLB40000', release4),
+    [COMPARISON_STEPS.report1]: refusableStep('CMP10001', (_input, context) =>
+      comparison1(context),
+    ),
+    [COMPARISON_STEPS.report2]: refusableStep('CMP20000', comparison2),
     [MERCHANT_STEPS.report4]: refusableStep('POS40001', (input, context) => {
       const shown = context.state.shown;
       const to = typeof input.toMail === 'string' ? input.toMail : '';
@@ -990,5 +1082,11 @@ export const merchant = defineBankModule<MerchantBankState>({
       };
     }),
   },
-  paths: [...emailPaths('endofdayreport'), ...summaryPaths, ...endOfDayTimePaths],
+  paths: [
+    ...emailPaths('endofdayreport'),
+    ...emailPaths('furthertermreceivablesreport'),
+    ...emailPaths('valuedatedtransactionreport'),
+    ...summaryPaths,
+    ...endOfDayTimePaths,
+  ],
 });

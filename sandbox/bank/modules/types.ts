@@ -27,6 +27,8 @@ export interface BankContext<S = undefined> {
   now(): number;
   /** Another module's state, where two areas keep one record (requests made, saved groups). */
   moduleState<T>(name: string): T | undefined;
+  /** The request's headers as they arrived (a step that checks a session header of its own). */
+  headers: Record<string, string | undefined>;
 }
 
 export interface StepDefinition<S = undefined> {

@@ -21,7 +21,8 @@ function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N))
  * statement split's and the virtual card's, which their stacks reset themselves when they open,
  * and the spend split's, which the payment-request stack resets when it is left. The open-banking
  * consent slice lives as long as the root: its consent under way and general-error flag steer
- * the redirect back to the asking institution after any of its flows.
+ * the redirect back to the asking institution after any of its flows. The salary agreement's records
+ * stay between its runs: each of its screens moves on only after its own step answered anew.
  */
 export const KEPT_SLICES = [
   'appState',
@@ -32,6 +33,9 @@ export const KEPT_SLICES = [
   'virtualCardState',
   'spendSplitState',
   'openBankingState',
+  // The retail application lives as long as the root: later stacks read what earlier steps wrote.
+  'kycState',
+  'salaryApplyState',
 ] as const;
 
 type KeptSlice = (typeof KEPT_SLICES)[number];
@@ -61,7 +65,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'istanbulCardState',
   'payloanState',
   'bkmQrState',
-  notBuilt('reverseProcessState'),
+  'reverseProcessState',
   'loanStructuringState',
   'creditCardStructuringState',
   'salesAndLandingReverseState',
@@ -79,7 +83,6 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'socketState',
   'fundState',
   notBuilt('viopState'),
-  notBuilt('investmentCloseState'),
   notBuilt('portfolioManagementState'),
   notBuilt('securitiesWithLoanState'),
   'toAnAccountState',
@@ -111,11 +114,11 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'schoolFamilyState',
   notBuilt('iplimitationState'),
   'tuzelAdminState',
-  notBuilt('forwardReceivableReportState'),
+  'forwardReceivableReportState',
   'gsmState',
   'setAlertState',
   'editAlertState',
-  notBuilt('dobtuzelState'),
+  'dobtuzelState',
   'daskState',
   'installmentDebtTransferState',
   'passportFeeState',
@@ -141,10 +144,12 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'onlineShoppingSettingsState',
   'endOfDaySummaryState',
   'setEndOfDayTimeState',
-  'kycState',
-  'kycTuzelState',
   'endOfDayTransactionReportState',
   'campaignInformationState',
+  'extraViewingState',
+  'reportWithValueDateState',
+  'unblockingState',
+  'comparisonReportState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

@@ -1,6 +1,7 @@
 // The administration answers as the slice keeps them: read once here, typed from then on.
 import * as v from 'valibot';
 import { answerFields as f, type AnswerOf } from '@app/requests';
+import { ReviewRowsSchema } from '@components/Summary';
 
 /** A user row of the firm's user lists. */
 export const UserEntrySchema = v.object({
@@ -34,11 +35,16 @@ export const UserInformationSchema = v.object({
   phoneNumber: f.textOrNumber,
   passwordStatus: f.text,
   telPasswordStatus: f.text,
+  // The codes beside the two status texts: whether a password is blocked or locked.
+  passwordStatusCode: f.textOrNumber,
+  telPasswordStatusCode: f.textOrNumber,
   isAdmin: f.flag,
   userType: f.textOrNumber,
   userTypeName: f.text,
   dailyLimitTl: f.amountText,
   dailyLimitUsd: f.amountText,
+  remainingDailyLimitTl: f.amountText,
+  remainingDailyLimitUsd: f.amountText,
 });
 export type UserInformation = AnswerOf<typeof UserInformationSchema>;
 
@@ -138,14 +144,8 @@ export const FirmInformationSchema = v.object({
 });
 export type FirmInformation = AnswerOf<typeof FirmInformationSchema>;
 
-const ReviewRowSchema = v.object({
-  key: f.text,
-  value: f.textOrNumber,
-  type: f.text,
-  firstLabelText: f.text,
-  secondLabelText: f.text,
-});
-export type ReviewRow = AnswerOf<typeof ReviewRowSchema>;
+// Review rows as the shared summary reads them: {key, value} rows give its two texts.
+const ReviewRows = ReviewRowsSchema;
 
 const LabelRowSchema = v.object({ label: f.text, value: f.textOrNumber, lastItem: f.flag });
 
@@ -161,12 +161,12 @@ export const ConfirmAnswerSchema = v.looseObject({
   signature: f.text,
   transactionInfo: f.text,
   useSecureServer: f.flag,
-  SummaryRenderItems: f.listOf(ReviewRowSchema),
+  SummaryRenderItems: ReviewRows,
   FirstSummaryRenderItemsLabel: f.text,
-  FirstSummaryRenderItems: f.listOf(ReviewRowSchema),
-  SecondSummaryRenderItems: f.listOf(ReviewRowSchema),
-  ThirdSummaryRenderItems: f.listOf(ReviewRowSchema),
-  LimitSummaryItems: f.listOf(ReviewRowSchema),
+  FirstSummaryRenderItems: ReviewRows,
+  SecondSummaryRenderItems: ReviewRows,
+  ThirdSummaryRenderItems: ReviewRows,
+  LimitSummaryItems: ReviewRows,
   avatarScreenModal: f.maybe(
     v.object({
       avatarTitle: f.text,

@@ -24,6 +24,16 @@ import {
   type TuzelAdminStackParams,
 } from './routes';
 import { Dashboard } from './screens/Dashboard';
+import { DefinedUserInfo } from './screens/DefinedUserInfo';
+import { DefinedUserSeeFunctionList } from './screens/DefinedUserSeeFunctionList';
+import { DefinedUserAccountList } from './screens/DefinedUserAccountList';
+import { DefinedUserAuthsSummary } from './screens/DefinedUserAuthsSummary';
+import { DefinedUserFunctionList } from './screens/DefinedUserFunctionList';
+import { DefinedUserAuths } from './screens/DefinedUserAuths';
+import { DefinedUserInfoSummary } from './screens/DefinedUserInfoSummary';
+import { DefinedUserLimit } from './screens/DefinedUserLimit';
+import { DefinedUserLimitSummary } from './screens/DefinedUserLimitSummary';
+import { DefinedUserMain } from './screens/DefinedUserMain';
 import { NewUserInfo } from './screens/NewUserInfo';
 import { NewUserTypeAndLimits } from './screens/NewUserTypeAndLimits';
 import { Success } from './screens/Success';
@@ -55,7 +65,9 @@ const OWN_HEADERS: Partial<Record<TuzelAdminRouteName, HeaderBuilder>> = {
   [TuzelAdminRoutes.DefinedUserAuths]: definedUserAuthsHeader,
 };
 
+// Light pages under a light header: the summaries and a defined user's page.
 const SUMMARIES: readonly TuzelAdminRouteName[] = [
+  TuzelAdminRoutes.DefinedUserMain,
   TuzelAdminRoutes.ManageLimitsSummary,
   TuzelAdminRoutes.ConsentDefinitionsSummary,
   TuzelAdminRoutes.NewUserSummary,
@@ -90,17 +102,7 @@ const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.ViewAccountList,
   TuzelAdminRoutes.NewUserFunctionList,
   TuzelAdminRoutes.NewUserSummary,
-  TuzelAdminRoutes.DefinedUserMain,
-  TuzelAdminRoutes.DefinedUserInfo,
-  TuzelAdminRoutes.DefinedUserInfoSummary,
   TuzelAdminRoutes.NewUserAccountList,
-  TuzelAdminRoutes.DefinedUserLimit,
-  TuzelAdminRoutes.DefinedUserLimitSummary,
-  TuzelAdminRoutes.DefinedUserAuths,
-  TuzelAdminRoutes.DefinedUserSeeFunctionList,
-  TuzelAdminRoutes.DefinedUserFunctionList,
-  TuzelAdminRoutes.DefinedUserAccountList,
-  TuzelAdminRoutes.DefinedUserAuthsSummary,
 ];
 
 /** Corporate administration: the firm's users, limits and approvals, every change confirmed. */
@@ -145,6 +147,76 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={ViewFunctionList}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.ViewFunctionList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserMain}
+        component={DefinedUserMain}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserMain, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserInfo}
+        component={DefinedUserInfo}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserInfo, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserInfoSummary}
+        component={DefinedUserInfoSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserInfoSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserLimit}
+        component={DefinedUserLimit}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserLimit, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserLimitSummary}
+        component={DefinedUserLimitSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserLimitSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserAuths}
+        component={DefinedUserAuths}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserAuths, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserFunctionList}
+        component={DefinedUserFunctionList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserFunctionList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserAuthsSummary}
+        component={DefinedUserAuthsSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserAuthsSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserAccountList}
+        component={DefinedUserAccountList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserAccountList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserSeeFunctionList}
+        component={DefinedUserSeeFunctionList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserSeeFunctionList, screen, navigation)
         }
       />
       {LATER.map(name => (

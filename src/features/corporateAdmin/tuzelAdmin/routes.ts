@@ -117,9 +117,19 @@ export type TuzelAdminRouteParams = SmsOtpCommonRoutes & {
   TuzelAdminRoutesDefinedUserLimit: { userId?: string } | undefined;
   TuzelAdminRoutesDefinedUserLimitSummary: undefined;
   TuzelAdminRoutesDefinedUserAuths: { userId?: string } | undefined;
-  TuzelAdminRoutesDefinedUserSeeFunctionList: Loose;
+  TuzelAdminRoutesDefinedUserSeeFunctionList:
+    | { multipleFunction?: boolean; selectedAccountCount?: number }
+    | undefined;
   TuzelAdminRoutesDefinedUserAuthsList: undefined;
-  TuzelAdminRoutesDefinedUserAccountList: Loose;
+  TuzelAdminRoutesDefinedUserAccountList:
+    | {
+        isGroupFirm?: boolean;
+        /** The group firm's number; empty for the firm's own accounts. */
+        groupMbbNo?: number | string;
+        multipleFunction?: boolean;
+        functionCode?: string;
+      }
+    | undefined;
   TuzelAdminRoutesDefinedUserAuthsSummary: undefined;
 };
 

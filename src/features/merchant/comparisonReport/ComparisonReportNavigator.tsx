@@ -1,8 +1,39 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { flowStackScreenOptions, titledHeader } from '@transaction/members';
+import type { ComparisonReportRoutes, ComparisonReportStackParams } from './routes';
+import { ComparisonReport } from './screens/ComparisonReport';
+import { ComparisonReportDetail } from './screens/ComparisonReportDetail';
 
-export const comparisonReportStack = standInStack({
+const Stack = createNativeStackNavigator<ComparisonReportRoutes>();
+
+/** A region and sector's figures to compare a business with. */
+function ComparisonReportNavigator({ route }: StackProps<ComparisonReportStackParams>) {
+  return (
+    <Stack.Navigator initialRouteName="ComparisonReport" screenOptions={flowStackScreenOptions}>
+      <Stack.Screen
+        name="ComparisonReport"
+        component={ComparisonReport}
+        initialParams={route.params}
+        options={titledHeader(
+          'red',
+          lang => lang.MemberWorkspace.ComparisonReport.PageTitle,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="ComparisonReportDetail"
+        component={ComparisonReportDetail}
+        options={titledHeader('red', lang => lang.MemberWorkspace.ComparisonReport.PageTitle)}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const comparisonReportStack = defineStack({
   name: 'ComparisonReportNavigator',
   firstRoute: 'ComparisonReport',
-  readsSubInitialRoute: false,
+  component: ComparisonReportNavigator,
 });

@@ -1,8 +1,51 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { leaveUnblocking } from './leave';
+import type { UnblockingRoutes, UnblockingStackParams } from './routes';
+import { UnblockingSuccess } from './screens/UnblockingSuccess';
+import { UnblockingSummary } from './screens/UnblockingSummary';
+import { UnblockingWorkspaceSelection } from './screens/UnblockingWorkspaceSelection';
 
-export const unblockingStack = standInStack({
+const Stack = createNativeStackNavigator<UnblockingRoutes>();
+
+markResultScreen('UnblockingSuccess');
+
+/** A workplace's blocked receivables released before their term, as a signed step. */
+function UnblockingNavigator({ route }: StackProps<UnblockingStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="UnblockingWorkspaceSelection"
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="UnblockingWorkspaceSelection"
+        component={UnblockingWorkspaceSelection}
+        initialParams={route.params}
+        options={titledHeader(
+          'red',
+          lang => lang.MemberWorkspace.Unblocking.PageTitle,
+          leaveUnblocking,
+        )}
+      />
+      <Stack.Screen
+        name="UnblockingSummary"
+        component={UnblockingSummary}
+        options={titledHeader('shadywhite', lang => lang.MemberWorkspace.Unblocking.SummaryTitle)}
+      />
+      <Stack.Screen
+        name="UnblockingSuccess"
+        component={UnblockingSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const unblockingStack = defineStack({
   name: 'UnblockingNavigator',
   firstRoute: 'UnblockingWorkspaceSelection',
-  readsSubInitialRoute: false,
+  component: UnblockingNavigator,
 });

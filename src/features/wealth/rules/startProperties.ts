@@ -54,3 +54,25 @@ export function readFundStart(
     redoTransactionId: field(f.textOrNumber, start.redoTransactionId, ''),
   };
 }
+
+/** The start properties the closing flows read. */
+export interface ClosingStartProperties {
+  /** The VIOP, stock or investment account to close; the empty text when absent. */
+  accountId: string;
+  selectedAccountId: string;
+  selectedProductCode: string;
+}
+
+export function readClosingStart(
+  properties: Readonly<Record<string, unknown>> | undefined,
+): ClosingStartProperties {
+  const start = properties ?? {};
+  return {
+    accountId: field(f.textOrNumber, start.accountId, ''),
+    selectedAccountId: field(f.textOrNumber, start.selectedAccountId, ''),
+    selectedProductCode: field(f.textOrNumber, start.selectedProductCode, ''),
+  };
+}
+
+/** A flag of a stack's params as the host may write it. */
+export const flagOf = (value: unknown) => field(f.flag, value, false);

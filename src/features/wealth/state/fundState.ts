@@ -1,9 +1,8 @@
 import { SecureServerType } from '@app/enums';
 import { mergeAnswer, readAnswer } from '@app/requests';
-import { appState } from '@app/state/appState';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
-import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
+import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import {
   FundCipherDocumentSchema,
   FundDoneSchema,
@@ -170,26 +169,11 @@ export const fundState = State({
       onSuccess: result(FUND_STEPS.sellResult),
     });
   },
-  /**
-   * A document by its cipher text, without the session. The address comes from an answer:
-   * the cipher goes only to the bank's own document hosts over https, else nothing is sent.
-   */
-  requestFundDocumentWithCipher({ url, CipherText }: { url: string; CipherText: string }) {
-    if (
-      CipherText === '' ||
-      !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
-    ) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      url,
-      data: CipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const read = readAnswer(FundCipherDocumentSchema, answer, 'FundCipherDocument');
-        return read ? { FundCipherDocument: read } : undefined;
-      },
+  /** A document by its cipher text, from the bank's own document hosts only. */
+  requestFundDocumentWithCipher(request: { url: string; CipherText: string }) {
+    return fetchCipherDocument(request, (answer: unknown) => {
+      const read = readAnswer(FundCipherDocumentSchema, answer, 'FundCipherDocument');
+      return read ? { FundCipherDocument: read } : undefined;
     });
   },
 });

@@ -123,7 +123,16 @@ export const Wealth = {
   },
   OverseasStock: { Common: {}, Detail: {}, Success: {}, Summary: {} },
   PortfolioManagement: { Common: {}, Detail: {}, Success: {} },
-  ReverseProcess: {},
+  ReverseProcess: {
+    ClosingSummary: 'Closing Summary',
+    CloseProductSummary: 'Product Closing Summary',
+    CloseMyAccount: 'Close my account',
+    Done: 'Done',
+    ViewMyFunds: 'My funds',
+    ViewMyCurrency: 'My currencies',
+    SuccessFallbackTitle: 'Your closing request was received',
+    SuccessFallbackText: 'The balance of the account was moved to your current account.',
+  },
   SecuritiesWithLoan: { Agreement: {}, Common: {}, Detail: {}, Success: {} },
   Stock: {
     Step1BuyTitle: 'Buy Stock',

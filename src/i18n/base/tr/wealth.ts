@@ -122,7 +122,16 @@ export const Wealth = {
   },
   OverseasStock: { Common: {}, Detail: {}, Success: {}, Summary: {} },
   PortfolioManagement: { Common: {}, Detail: {}, Success: {} },
-  ReverseProcess: {},
+  ReverseProcess: {
+    ClosingSummary: 'Kapama Özeti',
+    CloseProductSummary: 'Ürün Kapama Özeti',
+    CloseMyAccount: 'Hesabımı Kapat',
+    Done: 'Tamam',
+    ViewMyFunds: 'Fonlarım',
+    ViewMyCurrency: 'Dövizlerim',
+    SuccessFallbackTitle: 'Kapama talebin alındı',
+    SuccessFallbackText: 'Hesabındaki bakiye vadesiz hesabına aktarıldı.',
+  },
   SecuritiesWithLoan: { Agreement: {}, Common: {}, Detail: {}, Success: {} },
   Stock: {
     Step1BuyTitle: 'Hisse Al',

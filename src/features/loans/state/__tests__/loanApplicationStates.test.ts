@@ -84,8 +84,11 @@ describe.each([
       `/retailloanapplication/${word}/summary`,
     ]);
     // No code was completed at the bank: the approve is refused and nothing is kept.
+    loanApplicationStateOf(bank).jobDataMissing = false;
     const refused = await slice.approve({
       transactionVerificationId: summary?.summaryResponse?.transactionVerificationId,
+      signature: summary?.summaryResponse?.signature,
+      transactionInfo: summary?.summaryResponse?.transactionInfo,
     });
     expect(refused?.approveResponse).toBeUndefined();
     expect(slice.getState().approveResponse).toBeNull();
@@ -167,11 +170,18 @@ describe('the applicant information slice', () => {
     await customerInformationState.workPlaceTypes('AVK');
     expect(lastBody(bank)).toEqual({ jobType: 'AVK' });
     const state = customerInformationState.getState();
-    expect(state.jobs).toEqual([expect.objectContaining({ key: 'AVK' })]);
+    expect(state.jobs).toEqual([
+      expect.objectContaining({ value: 'AVK' }),
+      expect.objectContaining({ value: 'DOK' }),
+    ]);
     expect(state.missingInformationResponse?.jobs).toEqual([]);
-    expect(state.workPlaces).toEqual([expect.objectContaining({ key: 'OZL' })]);
-    await customerInformationState.summary({ workType: '2' });
-    expect(lastBody(bank)).toEqual({ workType: '2', SecureServerType: 'prepareTransaction' });
+    expect(state.workPlaces).toEqual([{ value: 'HUK', label: 'Hukuk' }]);
+    await customerInformationState.summary({ workType: '2', monthlySalary: '45000' });
+    expect(lastBody(bank)).toEqual({
+      workType: '2',
+      monthlySalary: '45000',
+      SecureServerType: 'prepareTransaction',
+    });
     const { transactionInfo, signature } =
       customerInformationState.getState().summaryResponse ?? {};
     const updated = await customerInformationState.updateCustomer({ transactionInfo, signature });

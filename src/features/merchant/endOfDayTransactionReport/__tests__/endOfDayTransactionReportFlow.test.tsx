@@ -6,7 +6,13 @@ import {
   merchantStateOf,
 } from '@sandbox/bank/modules/merchant';
 import { startBank, startLayer, settle } from '@test/harness';
-import { merchantFlowSetUp, pressAndWait, wait } from '@test/helpers/merchantFlow';
+import {
+  chooseWorkplace,
+  merchantFlowSetUp,
+  pickDate,
+  pressAndWait,
+  wait,
+} from '@test/helpers/merchantFlow';
 import { mobileCommonState } from '@transaction/state';
 import { endOfDayTransactionReportState } from '../../state/endOfDayTransactionReportState';
 
@@ -55,32 +61,15 @@ function mailedCode(layer: Layer): string {
 const checked = (index: number) =>
   screen.getByTestId(tick(index)).props.accessibilityState?.checked === true;
 
-async function pickDate(picker: string, year: number, month: number, day: number) {
-  await press(`${picker}_touchableopacity`);
-  await fireEvent(
-    screen.getByTestId(`${picker}_nativedatepicker_renderios`),
-    'valueChange',
-    { type: 'set' },
-    new Date(year, month, day, 9),
-  );
-  await press(`${picker}_nativedatepicker_done_button`);
-}
-
 /** The report of the first workplace, its addresses loaded. */
 async function toReport(language = 'tr-TR') {
   const layer = await open(language);
-  await chooseWorkplace(0);
+  await chooseWorkplace(SELECT, 0);
   await press(CONTINUE);
   return layer;
 }
 
 const alertTitles = () => (Alert.alert as jest.Mock).mock.calls.map(call => call[0]);
-
-async function chooseWorkplace(index: number) {
-  await press(SELECT);
-  await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[index]);
-  await wait(600);
-}
 
 describe('end-of-day transactions report against the simulated host and bank', () => {
   it('picks a workplace, opens days, narrows the period and mails the report once', async () => {
@@ -88,7 +77,7 @@ describe('end-of-day transactions report against the simulated host and bank', (
     expect(layer.currentRoute()?.name).toBe('WorkspaceSelection');
     expect(steps(layer, 'report1')).toHaveLength(1);
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
-    await chooseWorkplace(0);
+    await chooseWorkplace(SELECT, 0);
     expect(screen.getByTestId(CONTINUE)).toBeEnabled();
     await press(CONTINUE);
     expect(endOfDayTransactionReportState.getState().SelectedMerchantId).toBe(123456);

@@ -1,3 +1,13 @@
+import {
+  canSearch,
+  comparisonRequest,
+  DEFAULT_FORM_VALUE,
+  districtOptions,
+  rankedName,
+  sectorOptions,
+} from '../comparison';
+import { minorOfBankAmount, readReleaseAmount } from '../unblocking';
+import { ButtonActionType, pageTarget } from '../paging';
 import { campaignRows } from '../campaign';
 import { clampEndDate, convertStringDate, latestEndDate, rangeEndOf } from '../dates';
 import { addressRows, pressRow, summaryBody, warningText, type AddressRow } from '../reportEmails';
@@ -192,5 +202,95 @@ describe('campaign rows', () => {
     ['an empty rate text is left out', { pesinGlimraOrani: '' }, ['Start', 'End']],
   ])('%s', (_case, change, titles) => {
     expect(campaignRows({ ...campaign, ...change }, texts).map(row => row.title)).toEqual(titles);
+  });
+});
+
+describe('paging through the card types of a statement', () => {
+  const entries = [{ Id: 'a' }, { Id: 'b' }, { Id: 'c' }];
+  it.each([
+    ['b', ButtonActionType.FORWARD, 'c'],
+    ['b', ButtonActionType.BACK, 'a'],
+    ['a', ButtonActionType.BACK, undefined],
+    ['c', ButtonActionType.FORWARD, undefined],
+    ['x', ButtonActionType.FORWARD, undefined],
+  ])('from %s %s goes to %s', (current, action, target) => {
+    expect(pageTarget(entries, current, action)).toBe(target);
+  });
+});
+
+describe('a typed release amount', () => {
+  it.each([
+    ['1250', '25.000,00', { ok: true, minor: 125_000, request: '1250.00' }],
+    ['1.250,5', '25.000,00', { ok: true, minor: 125_050, request: '1250.50' }],
+    ['1250.05', '25.000,00', { ok: true, minor: 125_005, request: '1250.05' }],
+    ['25.000,00', '25.000,00', { ok: true, minor: 2_500_000, request: '25000.00' }],
+    ['25.000,01', '25.000,00', { ok: false, reason: 'tooMuch' }],
+    ['0,00', '25.000,00', { ok: false, reason: 'zero' }],
+    ['10,123', '25.000,00', { ok: false, reason: 'decimals' }],
+    ['', '25.000,00', { ok: false, reason: 'empty' }],
+    ['12a', '25.000,00', { ok: false, reason: 'invalid' }],
+    ['100', '', { ok: false, reason: 'tooMuch' }],
+  ])('%s against %s', (typed, releasable, outcome) => {
+    expect(readReleaseAmount(typed, releasable)).toEqual(outcome);
+  });
+
+  it.each([
+    ['12.345,67', 1_234_567],
+    ['0,5', 50],
+    ['250', 25_000],
+    ['1.2,3', undefined],
+  ])('the bank amount %s is %s minor units', (text, minor) => {
+    expect(minorOfBankAmount(text)).toBe(minor);
+  });
+});
+
+describe('the comparison search', () => {
+  const city = {
+    ilAdi: 'İstanbul',
+    ilKoduStr: '34',
+    districts: [{ ilceAdi: 'Kadıköy', ilceKoduStr: '3401' }],
+  };
+  it('offers "all" first, and alone where the answer names no district or line', () => {
+    expect(districtOptions(city, 'Tümü')).toEqual([
+      { label: 'Tümü', value: '' },
+      { label: 'Kadıköy', value: '3401' },
+    ]);
+    expect(districtOptions({ ...city, districts: [] }, 'Tümü')).toEqual([
+      { label: 'Tümü', value: '' },
+    ]);
+    expect(sectorOptions(undefined, 'Tümü')).toEqual([{ label: 'Tümü', value: '' }]);
+  });
+
+  const full = {
+    ...DEFAULT_FORM_VALUE,
+    selectedCity: { ilAdi: 'İstanbul', ilKoduStr: '34' },
+    selectedMcc: { mcc: 'Market', mccCode: '5411' },
+    selectedDate: { startDate: '01.11.2026', endDate: '30.11.2026' },
+  };
+  it.each([
+    ['everything needed', full, true],
+    ['no city', { ...full, selectedCity: DEFAULT_FORM_VALUE.selectedCity }, false],
+    ['no category', { ...full, selectedMcc: DEFAULT_FORM_VALUE.selectedMcc }, false],
+    ['no end date', { ...full, selectedDate: { startDate: '01.11.2026', endDate: '' } }, false],
+  ])('search with %s: %s', (_case, form, enabled) => {
+    expect(canSearch(form)).toBe(enabled);
+  });
+
+  it('sends the codes, empty for "all", and the dates as shown', () => {
+    expect(comparisonRequest(full)).toEqual({
+      cityCode: '34',
+      districtCode: '',
+      mccCode: '5411',
+      sectorCode: '',
+      startDate: '01.11.2026',
+      endDate: '30.11.2026',
+    });
+  });
+
+  it.each([
+    [0, '1.  Moda'],
+    [9, '10.  Moda'],
+  ])('row %s reads %s', (index, text) => {
+    expect(rankedName(index, 'Moda')).toBe(text);
   });
 });

@@ -9,7 +9,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, InfoModule, staticImageList } from '@ui';
 import { FilterBubbles } from '@features/merchant/components/FilterBubbles';
-import { MemberWorkspaceDateFilter } from '@features/merchant/components/MemberWorkspaceDateFilter';
+import { usePeriodFilter } from '@features/merchant/components/usePeriodFilter';
 import { useReportEmail } from '@features/merchant/components/reportEmail/useReportEmail';
 import type { DetailRecord } from '@features/merchant/state/endOfDayAnswers';
 import {
@@ -42,7 +42,6 @@ const OPEN_ANIMATION = LayoutAnimation.create(
 /** One workplace's closings day by day: open a day for its transactions, mail the report. */
 export function EndOfDayTransactions({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
-  const locale = useSlice(appState, state => state.locale);
   const shown = useSlice(report, state => state.PosTransactionReport);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   // Kept apart from the params: coming back from the address check replaces them.
@@ -50,9 +49,6 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [openDays, setOpenDays] = useState<OpenDay[]>([]);
   const opening = useRef(new Set<string>());
-  const [filterShown, setFilterShown] = useState(false);
-  const [period, setPeriod] = useState({ startDate: '', endDate: '' });
-  const [chosen, setChosen] = useState<{ startDate: string; endDate: string } | undefined>();
   const alive = useRef(true);
 
   const email = useReportEmail({
@@ -95,11 +91,18 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
     };
   }, [load]);
 
+  const texts = lang.MemberWorkspace.EndOfDayTransactionReport;
+  const filter = usePeriodFilter({
+    texts,
+    limits: shown.filterInfo,
+    onChoose: period => load({ merchantId: merchantId.current, ...period }, false),
+  });
+  const { open: openSheet } = filter;
+  // The sheet opens on the period the report shows.
   const openFilter = useCallback(() => {
     const now = report.getState().PosTransactionReport;
-    setPeriod({ startDate: now.startDate, endDate: now.endDate });
-    setFilterShown(true);
-  }, []);
+    openSheet({ startDate: now.startDate, endDate: now.endDate });
+  }, [openSheet]);
   const routeName = route.name;
   useEffect(() => {
     navigation.setOptions(reportHeader({ name: routeName }, openFilter));
@@ -141,14 +144,6 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
     appState.hideLoading();
   };
 
-  const showPeriod = () => {
-    setFilterShown(false);
-    setChosen(period);
-    load({ merchantId: merchantId.current, ...period }, false);
-  };
-
-  const texts = lang.MemberWorkspace.EndOfDayTransactionReport;
-  const { filterInfo } = shown;
   const days = shown.gunSonuKayitlar;
   return (
     <View style={styles.page}>
@@ -156,13 +151,7 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
         testID="endofdaytransaction_container_scrollview"
         contentContainerStyle={styles.content}
       >
-        <FilterBubbles
-          data={chosen ? [{ key: 'period', value: `${chosen.startDate} - ${chosen.endDate}` }] : []}
-          onClick={() => {
-            setChosen(undefined);
-            load({ merchantId: merchantId.current }, false);
-          }}
-        />
+        <FilterBubbles data={filter.bubbles} onClick={filter.removeBubble} />
         {shown.editIntervalScreenMessage ? (
           <InfoBox
             testID="endofdaytransaction_editinterval_infobox"
@@ -204,20 +193,7 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <MemberWorkspaceDateFilter
-        isShowFilter={filterShown}
-        setShowFilter={() => setFilterShown(false)}
-        startDate={period.startDate}
-        endDate={period.endDate}
-        onChangeStartDate={(_event, startDate) => setPeriod({ startDate, endDate: '' })}
-        onChangeEndDate={endDate => setPeriod(now => ({ ...now, endDate }))}
-        lang={texts}
-        infoText={filterInfo.rangeInfo}
-        locale={locale}
-        handleContinueButton={showPeriod}
-        startDateRange={filterInfo.startDate}
-        endDateRange={filterInfo.range}
-      />
+      {filter.sheet}
       {email.picker}
     </View>
   );

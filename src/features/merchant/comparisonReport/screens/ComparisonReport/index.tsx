@@ -1,0 +1,265 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Datepicker } from '@components/Datepicker';
+import { InfoBox } from '@components/InfoBox';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { Select, type SelectChangeEvent } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Element, Fonts } from '@ui';
+import {
+  DEFAULT_DISTRICT_VALUE,
+  DEFAULT_FORM_VALUE,
+  DEFAULT_SECTOR_VALUE,
+  DateSelectType,
+  canSearch,
+  comparisonRequest,
+  districtOptions,
+  sectorOptions,
+  type PickerOption,
+} from '@features/merchant/rules/comparison';
+import { clampEndDate, latestEndDate } from '@features/merchant/rules/dates';
+import { comparisonReportState as comparison } from '@features/merchant/state/comparisonReportState';
+import type { ComparisonReportRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<ComparisonReportRoutes, 'ComparisonReport'>;
+
+const ROUTE = 'ComparisonReport';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 20 },
+  title: { marginBottom: 12 },
+  field: { marginTop: 12 },
+  info: { marginTop: 16 },
+  footer: { marginTop: 16, color: Colors.GrayPrimary },
+  button: { marginTop: 24 },
+  // The kit's placeholder grey is too faint on the white panel to be read.
+  placeholder: { color: Colors.GrayPrimary },
+});
+
+/** The option a select change carries; nothing for an empty one. */
+const chosenValue = (event: SelectChangeEvent): string | undefined => {
+  const option = event.nativeEvent.text;
+  return option === '' ? undefined : String(option.value ?? '');
+};
+
+/** The comparison's search: region, category, line of business and period. */
+export function ComparisonReport({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.MemberWorkspace.ComparisonReport);
+  const locale = useSlice(appState, state => state.locale);
+  const search = useSlice(comparison, state => state.SearchReportResponse);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [form, setForm] = useState(DEFAULT_FORM_VALUE);
+  const searching = useRef(false);
+
+  useEffect(() => {
+    appState.showLoading();
+    comparison.TavrenPosReport1().then(() => appState.hideLoading());
+  }, []);
+
+  const leave = useCallback(() => backToNative(), []);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
+
+  const city = search.cities.find(c => c.ilKoduStr === form.selectedCity.ilKoduStr);
+  const mcc = search.mccList.find(m => m.mccCode === form.selectedMcc.mccCode);
+  const { startDate, endDate } = form.selectedDate;
+  const { maxDate } = search.dateInfo.startDate;
+  const range = search.dateInfo.range;
+
+  const pickDate = (type: DateSelectType, text: string) =>
+    setForm(now => ({
+      ...now,
+      selectedDate:
+        type === DateSelectType.START_DATE
+          ? { startDate: text, endDate: '' }
+          : { ...now.selectedDate, endDate: clampEndDate(text, startDate, maxDate, range) },
+    }));
+
+  const onSearch = async () => {
+    if (searching.current || !canSearch(form)) {
+      return;
+    }
+    searching.current = true;
+    appState.showLoading();
+    const answer = await comparison.TavrenPosReport2(comparisonRequest(form));
+    appState.hideLoading();
+    searching.current = false;
+    if (answer) {
+      navigation.navigate('ComparisonReportDetail');
+    }
+  };
+
+  const select = (
+    id: string,
+    label: string,
+    options: PickerOption[],
+    value: string,
+    placeholder: string,
+    onChange: (value: string) => void,
+  ) => (
+    <View style={styles.field}>
+      <Label id={`${id}Label`} text={label} />
+      <Select
+        id={id}
+        name={id}
+        testID={`comparisonreport_${id.toLowerCase()}_select`}
+        lineless
+        className={{ inputStyle: value === '' ? styles.placeholder : undefined }}
+        options={options}
+        value={value}
+        placeholder={placeholder}
+        modalOptions={{ modalHeader: label }}
+        searchNoResultsText=""
+        searchNoResultsDescText=""
+        noDataText=""
+        noDataDescText=""
+        headerHeight={headerHeight}
+        navigation={navigation}
+        backNavigationName={ROUTE}
+        onChange={(event: SelectChangeEvent) => {
+          const chosen = chosenValue(event);
+          if (chosen !== undefined) {
+            onChange(chosen);
+          }
+        }}
+      />
+    </View>
+  );
+
+  return (
+    <ScrollView
+      testID="comparisonreport_container_scrollview"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <Panel>
+        <Panel.Body>
+          <Element className={[Fonts.body1LeftBlackBold.xs, styles.title]}>
+            {texts.FormTitle}
+          </Element>
+          {select(
+            'city',
+            texts.CityLabel,
+            search.cities.map(c => ({ label: c.ilAdi, value: c.ilKoduStr })),
+            form.selectedCity.ilKoduStr,
+            texts.CityPlaceholder,
+            value => {
+              const found = search.cities.find(c => c.ilKoduStr === value);
+              setForm(now => ({
+                ...now,
+                selectedCity: { ilAdi: found?.ilAdi ?? '', ilKoduStr: value },
+                selectedDistrict: DEFAULT_DISTRICT_VALUE,
+              }));
+            },
+          )}
+          {select(
+            'district',
+            texts.DistrictLabel,
+            districtOptions(city, texts.AllText),
+            form.selectedDistrict.ilceKoduStr,
+            texts.AllText,
+            value => {
+              const found = city?.districts.find(d => d.ilceKoduStr === value);
+              setForm(now => ({
+                ...now,
+                selectedDistrict: { ilceAdi: found?.ilceAdi ?? '', ilceKoduStr: value },
+              }));
+            },
+          )}
+          {select(
+            'mcc',
+            texts.MccLabel,
+            search.mccList.map(m => ({ label: m.mcc, value: m.mccCode })),
+            form.selectedMcc.mccCode,
+            texts.MccPlaceholder,
+            value => {
+              const found = search.mccList.find(m => m.mccCode === value);
+              setForm(now => ({
+                ...now,
+                selectedMcc: { mcc: found?.mcc ?? '', mccCode: value },
+                selectedSector: DEFAULT_SECTOR_VALUE,
+              }));
+            },
+          )}
+          {select(
+            'sector',
+            texts.SectorLabel,
+            sectorOptions(mcc, texts.AllText),
+            form.selectedSector.faaliyetKonuCode,
+            texts.AllText,
+            value => {
+              const found = mcc?.sectors.find(s => s.faaliyetKonuCode === value);
+              setForm(now => ({
+                ...now,
+                selectedSector: {
+                  faaliyetKonu: found?.faaliyetKonu ?? '',
+                  faaliyetKonuCode: value,
+                },
+              }));
+            },
+          )}
+          <View style={styles.field}>
+            <Label id="startDateLabel" text={texts.StartDateLabel} />
+            <Datepicker
+              testID="comparisonreport_startdate_datepicker"
+              id="startDate"
+              name="startDate"
+              locale={locale}
+              value={startDate}
+              title={texts.StartDateHeader}
+              placeholder={texts.DatePlaceholder}
+              doneText={texts.DoneText}
+              maxDate={maxDate || undefined}
+              onChange={(_event, text) => pickDate(DateSelectType.START_DATE, text)}
+            />
+          </View>
+          <View style={styles.field}>
+            <Label id="endDateLabel" text={texts.EndDateLabel} />
+            <Datepicker
+              testID="comparisonreport_enddate_datepicker"
+              id="endDate"
+              name="endDate"
+              locale={locale}
+              value={endDate}
+              title={texts.EndDateHeader}
+              placeholder={texts.DatePlaceholder}
+              doneText={texts.DoneText}
+              minDate={startDate || undefined}
+              maxDate={latestEndDate(startDate, maxDate, range)}
+              disabled={!startDate}
+              onChange={(_event, text) => pickDate(DateSelectType.END_DATE, text)}
+            />
+          </View>
+        </Panel.Body>
+      </Panel>
+      {search.dateInfo.info ? (
+        <InfoBox
+          testID="comparisonreport_dateinfo_infobox"
+          infoText={search.dateInfo.info}
+          className={{ container: styles.info }}
+        />
+      ) : null}
+      <Button
+        testID="comparisonreport_search_button"
+        text={texts.SearchButton}
+        disabled={!canSearch(form)}
+        onClick={onSearch}
+        className={{ style: styles.button }}
+      />
+      {search.footerMessage ? (
+        <Element
+          testID="comparisonreport_footer_element"
+          className={[Fonts.body2LeftGrayActiveRegular.xs, styles.footer]}
+        >
+          {search.footerMessage}
+        </Element>
+      ) : null}
+    </ScrollView>
+  );
+}

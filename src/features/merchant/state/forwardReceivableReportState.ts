@@ -1,0 +1,102 @@
+import { PostAjaxAsync, State } from '@lib/state';
+import { keepAnswer, mergeAnswer } from '@app/requests';
+import type { MerchantEntryRecord } from './merchantAnswers';
+import type { MerchantType } from '../components/MerchantTypes';
+import {
+  CapitalMerchantListSchema,
+  EMPTY_FORWARD_REPORT,
+  ForwardReceivableReportSchema,
+  ForwardReceivableRowsSchema,
+} from './reportAnswers';
+import {
+  EMPTY_EMAIL_LIST,
+  EMPTY_EMAIL_SEND,
+  EMPTY_EMAIL_SUMMARY,
+  reportEmailSteps,
+  type ReportSummaryBody,
+} from './reportEmailSteps';
+
+const STEP = 'Mobile/MobilePosFutureCreditReport/';
+
+/** What step 2 is asked: every workplace, or the one picked by its back-end key. */
+export interface ForwardReportRequest {
+  merchantType: MerchantType;
+  merchantId?: string;
+}
+
+const initial = {
+  MerchantListResponse: { MerchantList: [] as MerchantEntryRecord[] },
+  // The workplace number of the row opened last (its `MerchantNumber`), not the back-end key.
+  SelectedMerchantId: '0',
+  PosFutureCreditReportResponse: EMPTY_FORWARD_REPORT,
+  ForwardReceivableReportEmailResponse: EMPTY_EMAIL_LIST,
+  ForwardReceivableReportSummary: EMPTY_EMAIL_SUMMARY,
+  ForwardReceivableReportSendEmail: EMPTY_EMAIL_SEND,
+};
+
+const email = reportEmailSteps('furthertermreceivablesreport', {
+  list: 'ForwardReceivableReportEmailResponse',
+  summary: 'ForwardReceivableReportSummary',
+  send: 'ForwardReceivableReportSendEmail',
+});
+
+/**
+ * The forward receivables report. Its steps keep the end-of-day report's action names while
+ * they post the receivables service's own steps.
+ */
+export const forwardReceivableReportState = State({
+  name: 'forwardReceivableReportState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  setSelectedMerchant(SelectedMerchantId: string) {
+    return { SelectedMerchantId };
+  },
+  ClearPosFutureCreditReportResponse() {
+    return { PosFutureCreditReportResponse: EMPTY_FORWARD_REPORT };
+  },
+  PosTransactionReport1() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}PosFutureCreditReport1` },
+      onSuccess: mergeAnswer(
+        CapitalMerchantListSchema,
+        answer => ({ MerchantListResponse: { MerchantList: answer.MerchantList } }),
+        'MerchantListResponse',
+        { skipErrors: true },
+      ),
+    });
+  },
+  PosTransactionReport2(request: ForwardReportRequest) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}PosFutureCreditReport2`, ...request },
+      onSuccess: keepAnswer('PosFutureCreditReportResponse', ForwardReceivableReportSchema, {
+        skipErrors: true,
+      }),
+    });
+  },
+  // Built for the service's contract; no screen asks it, and it keeps nothing.
+  PosTransactionReport3(request: { merchantNumber: string }) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}PosFutureCreditReport3`, ...request },
+      onSuccess: mergeAnswer(ForwardReceivableRowsSchema, () => ({}), 'PosFutureCreditReport3', {
+        skipErrors: true,
+      }),
+    });
+  },
+  ForwardReceivableReportEmailList() {
+    return email.list();
+  },
+  ForwardReceivableReportSummary(body: ReportSummaryBody) {
+    return email.summary(body);
+  },
+  ForwardReceivableReportSendEmail(transactionInfo: unknown) {
+    return email.send(transactionInfo);
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    forwardReceivableReportState: typeof forwardReceivableReportState;
+  }
+}

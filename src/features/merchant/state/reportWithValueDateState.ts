@@ -1,0 +1,82 @@
+import { PostAjaxAsync, State } from '@lib/state';
+import { keepAnswer } from '@app/requests';
+import { MerchantListSchema, type MerchantEntryRecord } from './merchantAnswers';
+import { EMPTY_FILTER_INFO, ValueDateReportSchema, type ValueDateReport } from './reportAnswers';
+import {
+  EMPTY_EMAIL_LIST,
+  EMPTY_EMAIL_SEND,
+  EMPTY_EMAIL_SUMMARY,
+  reportEmailSteps,
+  type ReportSummaryBody,
+} from './reportEmailSteps';
+
+const STEP = 'Mobile/MobileDBPos/';
+
+/** What the report is asked: the workplace's back-end key, and a period when one was chosen. */
+export interface ValueDateReportRequest {
+  merchantId: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+const EMPTY_VALUE_DATE_REPORT: ValueDateReport = {
+  valorGrupluKayitlar: [],
+  filterInfo: EMPTY_FILTER_INFO,
+  sendEmailButtonText: '',
+};
+
+const email = reportEmailSteps('valuedatedtransactionreport', {
+  list: 'ValueDateTransactionReportEmailResponse',
+  summary: 'ValueDateTransactionReportSummary',
+  send: 'ValueDateTransactionReportSendEmail',
+});
+
+/**
+ * The value-dated transactions report. It posts the end-of-day report's steps: `isValor` on
+ * step 1 makes the bank answer step 2 with value-date groups.
+ */
+export const reportWithValueDateState = State({
+  name: 'reportWithValueDateState',
+  initial: {
+    MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
+    // The workplace number the user knows (isyeriNo); the report step goes by the back-end `Id`.
+    SelectedMerchantId: 0,
+    PosTransactionReport: EMPTY_VALUE_DATE_REPORT,
+    ValueDateTransactionReportEmailResponse: EMPTY_EMAIL_LIST,
+    ValueDateTransactionReportSummary: EMPTY_EMAIL_SUMMARY,
+    ValueDateTransactionReportSendEmail: EMPTY_EMAIL_SEND,
+  },
+  reset() {
+    return this.__getContext().initialState;
+  },
+  setSelectedMerchant(SelectedMerchantId: number) {
+    return { SelectedMerchantId };
+  },
+  PosTransactionReport1() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}PosTransactionReport1`, isValor: true },
+      onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
+    });
+  },
+  PosTransactionReport2(request: ValueDateReportRequest) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}PosTransactionReport2`, ...request },
+      onSuccess: keepAnswer('PosTransactionReport', ValueDateReportSchema, { skipErrors: true }),
+    });
+  },
+  ValueDateTransactionReportEmailList() {
+    return email.list();
+  },
+  ValueDateTransactionReportSummary(body: ReportSummaryBody) {
+    return email.summary(body);
+  },
+  ValueDateTransactionReportSendEmail(transactionInfo: unknown) {
+    return email.send(transactionInfo);
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    reportWithValueDateState: typeof reportWithValueDateState;
+  }
+}

@@ -1,0 +1,260 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountLabel } from '@components/AmountLabel';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { Radio } from '@components/Radio';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Element, Fonts, TextField } from '@ui';
+import {
+  WorkspacePickerPanel,
+  useWorkspaceOptions,
+} from '@features/merchant/components/MerchantWorkspacePicker';
+import {
+  minorOfBankAmount,
+  readReleaseAmount,
+  requestAmountOf,
+  type ReleaseAmountRefusal,
+} from '@features/merchant/rules/unblocking';
+import {
+  unblockingState as release,
+  type ReleaseRequest,
+} from '@features/merchant/state/unblockingState';
+import { leaveUnblocking } from '../../leave';
+import type { UnblockingRoutes } from '../../routes';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<UnblockingRoutes, 'UnblockingWorkspaceSelection'>;
+
+type ReleaseType = ReleaseRequest['releaseType'];
+
+const loadWorkplaces = async () =>
+  (await release.ReleaseBlocked1())?.MerchantListResponse.merchantList;
+
+/** A label and a bold TL amount, one row. */
+function AmountRow({ testID, label, amount }: { testID: string; label: string; amount: string }) {
+  return (
+    <View style={styles.row}>
+      <Element className={[Fonts.body2LeftGrayActiveRegular.xs, styles.grey]}>{label}</Element>
+      <AmountLabel testID={testID} value={amount} options={{ currencyType: 'TL' }} />
+    </View>
+  );
+}
+
+/** Sends once while in flight, with the indicator on. */
+function useOneAtATime() {
+  const busy = useRef(false);
+  return async <T,>(send: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) {
+      return undefined;
+    }
+    busy.current = true;
+    appState.showLoading();
+    try {
+      return await send();
+    } finally {
+      appState.hideLoading();
+      busy.current = false;
+    }
+  };
+}
+
+/** The release page: the workplace and its amounts, the choice, the calculation, Continue. */
+export function UnblockingWorkspaceSelection({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.MemberWorkspace);
+  const amounts = useSlice(release, state => state.Blocked2Response);
+  const calculation = useSlice(release, state => state.Blocked3Response);
+  const { options, chosen, setChosen } = useWorkspaceOptions(loadWorkplaces, 'Id');
+  const [type, setType] = useState<ReleaseType>('all');
+  const [typed, setTyped] = useState('');
+  const [refusal, setRefusal] = useState<ReleaseAmountRefusal | undefined>();
+  const once = useOneAtATime();
+
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leaveUnblocking });
+
+  // A pick asks for its amounts; the figures of the workplace before go first.
+  const picked = chosen.value;
+  useEffect(() => {
+    if (picked === '') {
+      return;
+    }
+    release.ClearUnblockProcess();
+    appState.showLoading();
+    release.ReleaseBlocked2({ merchantId: picked }).then(() => appState.hideLoading());
+  }, [picked]);
+
+  const own = texts.Unblocking;
+  const changeType = (next: ReleaseType) => {
+    setType(next);
+    setRefusal(undefined);
+    release.clearAmtToBePaid();
+  };
+  const changeAmount = (text: string) => {
+    setTyped(text);
+    setRefusal(undefined);
+    release.clearAmtToBePaid();
+  };
+
+  const calculate = () => {
+    if (type === 'partial') {
+      const read = readReleaseAmount(typed, amounts.discountableAmt);
+      if (!read.ok) {
+        setRefusal(read.reason);
+        return;
+      }
+      once(() => release.ReleaseBlocked3({ releaseType: 'partial', amount: read.request }));
+      return;
+    }
+    const whole = minorOfBankAmount(amounts.discountableAmt);
+    if (whole === undefined || whole === 0) {
+      setRefusal('zero');
+      return;
+    }
+    once(() => release.ReleaseBlocked3({ releaseType: 'all', amount: requestAmountOf(whole) }));
+  };
+
+  const goOn = async () => {
+    const answer = await once(() => release.ReleaseBlocked5());
+    if (answer) {
+      navigation.navigate('UnblockingSummary');
+    }
+  };
+
+  const refusalText: Record<ReleaseAmountRefusal, string> = {
+    empty: own.AmountInvalid,
+    invalid: own.AmountInvalid,
+    zero: own.AmountZero,
+    decimals: own.AmountDecimals,
+    tooMuch: own.AmountTooMuch,
+  };
+  const loaded = amounts.discountableAmt !== '';
+  const radio = (value: ReleaseType, label: string) => (
+    <View style={styles.radio}>
+      <Radio
+        testID={`unblocking_${value}_radio`}
+        name={`releaseType_${value}`}
+        label={label}
+        value={value}
+        checked={type === value}
+        onChange={() => changeType(value)}
+      />
+    </View>
+  );
+  return (
+    <ScrollView
+      testID="unblocking_container_scrollview"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <WorkspacePickerPanel
+        ids={{
+          label: 'unblockingWorkspaceSelector',
+          select: 'unblockingWorkspace',
+          name: 'selectedUnblockingWorkspace',
+          selectTestID: 'unblocking_merchantlist_select',
+        }}
+        route="UnblockingWorkspaceSelection"
+        navigation={navigation}
+        options={options}
+        chosen={chosen}
+        onChoose={setChosen}
+      />
+      {loaded ? (
+        <View>
+          <Label text={own.AmountsHeader} className={{ style: styles.header }} />
+          <Panel>
+            <Panel.Body>
+              <AmountRow
+                testID="unblocking_discountable_amountlabel"
+                label={own.DiscountableAmtText}
+                amount={amounts.discountableAmt}
+              />
+              <AmountRow
+                testID="unblocking_discounted_amountlabel"
+                label={own.DiscountedAmtText}
+                amount={amounts.discountedAmt}
+              />
+              <AmountRow
+                testID="unblocking_furtherterm_amountlabel"
+                label={own.FurtherTermText}
+                amount={amounts.furtherTermReceivablesAmt}
+              />
+            </Panel.Body>
+          </Panel>
+          <View style={styles.radios}>
+            {radio('all', own.WholeAmountText)}
+            {radio('partial', own.PartialAmountText)}
+          </View>
+          {type === 'partial' ? (
+            <View style={styles.field}>
+              <Label text={own.AmountLabel} />
+              <TextField
+                testID="unblocking_amount_textfield"
+                name="releaseAmount"
+                type="numeric"
+                value={typed}
+                placeholder={own.AmountPlaceholder}
+                isCheckValidation={false}
+                onChange={(_event, text) => changeAmount(text)}
+              />
+              {refusal ? (
+                <Element
+                  testID="unblocking_amount_error_element"
+                  className={[Fonts.body2LeftRedRegular.xs, styles.error]}
+                >
+                  {refusalText[refusal]}
+                </Element>
+              ) : null}
+            </View>
+          ) : null}
+          <Button
+            testID="unblocking_calculate_button"
+            text={own.CalculateButton}
+            onClick={calculate}
+            className={{ style: styles.button }}
+          />
+        </View>
+      ) : null}
+      {calculation.amttobePaid !== '' ? (
+        <View>
+          <Label text={own.CalculationHeader} className={{ style: styles.header }} />
+          <Panel>
+            <Panel.Body>
+              <AmountRow
+                testID="unblocking_amttobepaid_amountlabel"
+                label={own.AmtToBePaidText}
+                amount={calculation.amttobePaid}
+              />
+              <AmountRow
+                testID="unblocking_transactioncut_amountlabel"
+                label={own.TotalTransactionCutText}
+                amount={calculation.totalTransactionCut ?? ''}
+              />
+              <AmountRow
+                testID="unblocking_interest_amountlabel"
+                label={own.DiscountInterestBSMVText}
+                amount={calculation.discountInterestBSMV ?? ''}
+              />
+              <AmountRow
+                testID="unblocking_discountedcalculated_amountlabel"
+                label={own.DiscountedAmtCalculatedText}
+                amount={calculation.discountedAmtCalculated ?? ''}
+              />
+            </Panel.Body>
+          </Panel>
+        </View>
+      ) : null}
+      <Button
+        testID="unblocking_continue_button"
+        text={own.ContinueButton}
+        disabled={calculation.amttobePaid === ''}
+        onClick={goOn}
+        className={{ style: styles.button }}
+      />
+    </ScrollView>
+  );
+}
