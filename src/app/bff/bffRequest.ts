@@ -1,5 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { beginDelivery, getStore, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import {
+  beginDelivery,
+  getStore,
+  leavesOutcomeOpen,
+  type LegacyAnswer,
+  type UnknownRecord,
+} from '@lib/state';
+import { showFailureDialog } from '../dialogs/failureDialog';
 import { showDialogBox } from '../dialogs/showDialogBox';
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import { RequestMethod } from '../enums';
@@ -243,8 +250,12 @@ export async function bffRequest<TSuccess = never, TError = never>(
   const onError = options?.onError;
   const ended = beginDelivery();
   const runError = (record: UnknownRecord, failure: BffFailure) => {
-    ended(failure.kind);
+    const watched = ended(failure.kind);
     appState.hideLoading();
+    // Unanswered and not inside an execute whose confirm tells the customer itself.
+    if (leavesOutcomeOpen(failure.kind) && !watched && options?.avoidDialogBox !== true) {
+      showFailureDialog();
+    }
     if (!onError) {
       return Promise.resolve(undefined);
     }

@@ -39,13 +39,16 @@ export function watchDeliveries(): DeliveryWatch {
   };
 }
 
-/** Called as a request starts; the function it gives is called once, with how it ended. */
-export function beginDelivery(): (end: DeliveryEnd) => void {
+/**
+ * Called as a request starts; the function it gives is called once, with how it ended, and
+ * says whether a watch took the end (its caller then tells the customer itself).
+ */
+export function beginDelivery(): (end: DeliveryEnd) => boolean {
   const watchers = [...active];
   let ended = false;
   return end => {
     if (ended) {
-      return;
+      return watchers.length > 0;
     }
     ended = true;
     if (leavesOutcomeOpen(end)) {
@@ -53,5 +56,6 @@ export function beginDelivery(): (end: DeliveryEnd) => void {
         watcher.unanswered = true;
       }
     }
+    return watchers.length > 0;
   };
 }

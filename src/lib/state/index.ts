@@ -19,6 +19,7 @@ export {
   setFaultReporter,
   setMalformedRecordReporter,
   setRequestTransport,
+  setUnansweredReporter,
   __resetRequestLayer,
 } from './request';
 export type { LegacyRequest } from './request';

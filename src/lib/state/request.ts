@@ -11,7 +11,7 @@ import type {
   StepRequestOptions,
   UnknownRecord,
 } from './types';
-import { beginDelivery, type DeliveryEnd } from './deliveries';
+import { beginDelivery, leavesOutcomeOpen, type DeliveryEnd } from './deliveries';
 
 const LEGACY_REQUEST = Symbol('legacyRequest');
 
@@ -28,6 +28,7 @@ let transport: RequestTransport | undefined;
 let presentDialogs: DialogPresenter | undefined;
 let reportFault: FaultReporter = () => {};
 let reportMalformedRecord: (step: string) => void = () => {};
+let reportUnanswered: () => void = () => {};
 
 export function addAjaxEnricher(enricher: AjaxEnricher): void {
   if (!enrichers.includes(enricher)) {
@@ -50,6 +51,16 @@ export function setDialogPresenter(presenter: DialogPresenter | undefined): void
 export function setMalformedRecordReporter(reporter: (step: string) => void): void {
   reportMalformedRecord = reporter;
 }
+
+/**
+ * Who tells the customer that a step went unanswered (no answer, a failure status without an
+ * answer, an answer that is no envelope); not called for a request that asked for no dialogs or
+ * ran under a watch whose caller tells the customer itself.
+ */
+export function setUnansweredReporter(reporter: () => void): void {
+  reportUnanswered = reporter;
+}
+
 
 /** Where faults inside handlers go: they are never thrown at the caller. */
 export function setFaultReporter(reporter: FaultReporter): void {
@@ -281,8 +292,15 @@ function endOf(error: LegacyError): DeliveryEnd {
 
 async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> {
   const ended = beginDelivery();
-  const fail = (error: LegacyError, end: DeliveryEnd = endOf(error)) => {
-    ended(end);
+  const fail = (error: LegacyError, end: DeliveryEnd = endOf(error), told = false) => {
+    const watched = ended(end);
+    if (leavesOutcomeOpen(end) && !watched && !told && options.avoidDialogBox !== true) {
+      try {
+        reportUnanswered();
+      } catch (fault) {
+        reportFault('unanswered', fault);
+      }
+    }
     return runHandler('onError', options.onError, error, merge);
   };
   let request: OutgoingRequest;
@@ -319,18 +337,24 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
   const envelope = parseEnvelope(answerBody);
   if (!envelope) {
     const outer = typeof answerBody === 'string' ? safeParse(answerBody) : answerBody;
+    let told = false;
     if (isRecord(outer) && typeof outer.EntryPointJsonResult === 'string') {
       const record = safeParse(outer.EntryPointJsonResult);
       if (record !== undefined && !isRecord(record)) {
         const step = isRecord(options.data) ? options.data.NextTransactionUrl : undefined;
         reportMalformedRecord(typeof step === 'string' ? step : '');
+        told = true;
       }
     }
     const raw =
       isRecord(answerBody) && typeof answerBody.EntryPointJsonResult === 'string'
         ? { response: { EntryPointJsonResult: answerBody.EntryPointJsonResult } }
         : {};
-    return fail({ errorMessage: 'Malformed answer', failure: 'malformed', ...raw }, 'malformed');
+    return fail(
+      { errorMessage: 'Malformed answer', failure: 'malformed', ...raw },
+      'malformed',
+      told,
+    );
   }
   ended('answered');
   handOffDialogs(options, envelope.parsed);
@@ -349,4 +373,5 @@ export function __resetRequestLayer(): void {
   presentDialogs = undefined;
   reportFault = () => {};
   reportMalformedRecord = () => {};
+  reportUnanswered = () => {};
 }
