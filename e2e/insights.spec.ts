@@ -14,11 +14,6 @@ for (const look of [
     accessible,
     host,
   }) => {
-    // The insights' pictures live on the bank's content host, which this machine does not reach.
-    session.allow(
-      /^request left the machine: https:\/\/mobilecontent\.tavren\.com\.tr\//,
-      /^console error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED at \/insights\//,
-    );
     await resetBank(session);
     await start(session, { transactionType: 'INSIGHTS', ...look });
     const phone = phoneOf(session.page);

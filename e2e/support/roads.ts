@@ -986,6 +986,9 @@ export const roads: Road[] = [
       await phone.getByTestId('memberworkspacecurrencyfilter_continue_button').click();
       await phone.getByTestId('memberworkspacefilter_modal_button').click();
       await expect(row).toHaveCount(1);
+      await phone
+        .getByTestId('memberworkspacefilter_picker_modal_backdrop')
+        .waitFor({ state: 'detached', timeout: 15_000 });
       await at('ExtraViewingList (USD)');
       await phone.getByTestId('filterbubbles_close_icon').click();
       await expect(row).toHaveCount(4);
@@ -1526,6 +1529,8 @@ export const roads: Road[] = [
       await arrive(phone.getByTestId('discovery-more-0'), at, 'DiscoveryModal');
       await phone.getByTestId('discovery-more-0').click();
       const query = phone.getByTestId('discovery-search-input');
+      // The menu steps aside for the search: checked once its sheet has gone.
+      await phone.getByTestId('discovery-modal').waitFor({ state: 'detached', timeout: 15_000 });
       await arrive(query, at, 'DiscoverySearch');
       await query.fill('odeme');
       await at('DiscoverySearch (searched)');

@@ -18,6 +18,9 @@ export const LUMORA_STEPS = {
 export const LUMORA_CAMPAIGNS = { open: 'KMP-501', joined: 'KMP-502' } as const;
 
 const PICTURES = 'https://mobilecontent.tavren.com.tr/insights/';
+// The insight pictures come inline, so a walk through the list fetches nothing from outside.
+const INSIGHT_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 export interface LumoraBankState {
   unread: boolean;
@@ -41,7 +44,7 @@ const insight = (
   id: `INS-${n}`,
   insightId: 7000 + n,
   useCaseId: `UC-${n}`,
-  url: `${PICTURES}${n}.png`,
+  url: INSIGHT_PICTURE,
   text: say(context, tr, en),
   formattedDate,
 });
