@@ -81,4 +81,8 @@ export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>
   saveFile: { ok: 2, fail: 3, values: args => [`file:///data/documents/${String(args[1] ?? '')}`] },
   setMFYParameters: { ok: 0, values: () => [true, 'Cep telefonu numaranı doğrula.'] },
   openReminderDialog: { ok: 1, values: () => [1, 9, 30] },
+  // (access, on status): "granted", or "denied" / "blocked" held from a test or the panel
+  requestCalendarPermission: { ok: 1, values: () => ['granted'] },
+  // (title, start, end, notes, on result (added, code))
+  addCalendarEvent: { ok: 4, values: () => [true, ''], failValues: () => [false, 'E_CALENDAR'] },
 };

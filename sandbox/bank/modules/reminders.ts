@@ -556,16 +556,30 @@ const paths: PathDefinition<RemindersBankState>[] = [
       body: success('Yinelenen etkinlikler silindi', 'Tüm yinelemeler takviminden kaldırıldı.'),
     };
   }),
-  path(REMINDERS_PATHS.sync, (_body, context) => ({
-    body: {
-      data: activitiesOf(context).map(activity => ({
-        id: activity.id,
-        title: activity.title,
-        date: activity.date,
-        note: activity.note,
-      })),
-    },
-  })),
+  path(REMINDERS_PATHS.sync, (body, context) => {
+    // A renewing order, a bank's activity, or the customer's own: each kind asked for or not.
+    const wanted = (activity: Activity) =>
+      activity.renewalId !== undefined
+        ? body.refreshingInstructions === true
+        : activity.bankCode !== ''
+          ? body.tavrenActivity === true
+          : body.personalActivity === true;
+    return {
+      body: {
+        data: {
+          events: activitiesOf(context)
+            .filter(wanted)
+            .map(activity => ({
+              id: activity.id,
+              title: activity.title,
+              startDate: `${activity.date}T09:00:00`,
+              endDate: `${activity.date}T10:00:00`,
+              notes: activity.note,
+            })),
+        },
+      },
+    };
+  }),
 ];
 
 export const reminders = defineBankModule<RemindersBankState>({

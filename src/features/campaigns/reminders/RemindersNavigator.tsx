@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
 import { SearchNavigationOptions } from '@components/SearchKit';
+import { ReminderSettingsPage } from './screens/ReminderSettingsPage';
 import { dictionaryText, flowStackScreenOptions } from '@transaction/members';
 import { getSingleLineHeader } from '@ui';
 import '../state/remindersState';
@@ -84,7 +85,7 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
       />
       <Stack.Screen
         name={RemindersRoutes.SETTINGS}
-        component={StandIn}
+        component={ReminderSettingsPage}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,

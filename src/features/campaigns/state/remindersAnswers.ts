@@ -150,4 +150,17 @@ export const ChangeAnswerSchema = v.object({
 });
 export type SuccessScreenModel = v.InferOutput<typeof ChangeAnswerSchema>['successScreenModel'];
 
-export const SyncDataSchema = v.object({ data: v.optional(v.unknown()) });
+/** An event the calendar sync hands the host to add. */
+export const ReminderSyncEventSchema = v.object({
+  id: f.textOrNumber,
+  title: f.text,
+  startDate: f.text,
+  endDate: f.text,
+  notes: f.text,
+});
+export type ReminderSyncEvent = v.InferOutput<typeof ReminderSyncEventSchema>;
+
+export const SyncDataSchema = v.object({
+  data: v.nullish(v.object({ events: f.listOf(ReminderSyncEventSchema) }), { events: [] }),
+});
+export type SyncData = v.InferOutput<typeof SyncDataSchema>['data'];

@@ -9,6 +9,7 @@ import {
   FilteredListSchema,
   ReminderListSchema,
   SyncDataSchema,
+  type SyncData,
   type ActivityDetail,
   type ActivityOptions,
   type FilteredList,
@@ -48,7 +49,7 @@ interface RemindersFacts {
   ActiveSearchFilters?: ActiveSearchFilters;
   selecteMonth?: string;
   isReFetchDashboard: boolean;
-  GetSyncDataResponse?: unknown;
+  GetSyncDataResponse?: SyncData;
 }
 
 // Every field named, so that a reset drops each answer rather than keeping it beside.
