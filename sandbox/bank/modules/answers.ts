@@ -121,3 +121,13 @@ export function secureSignDialogs(
       ]
     : [];
 }
+
+// A customer seeded as a private one has no company accounts; an unseeded one (the preview's)
+// is taken as the company.
+export const corporateOnly = (context: { language: string; customer: { userType?: string } }) =>
+  context.customer.userType !== 'consumer'
+    ? undefined
+    : warningAnswer(
+        context,
+        say(context, 'Bu işlem şirketler içindir.', 'This service is for companies.'),
+      );

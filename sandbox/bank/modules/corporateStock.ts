@@ -1,6 +1,6 @@
 import { formatMinor, parseAmountText } from '../money';
 import type { StepAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say, warningAnswer } from './answers';
+import { corporateOnly, refusableStep, refusedExecute, say, warningAnswer } from './answers';
 import {
   dateText,
   orderTotals,
@@ -124,16 +124,6 @@ const startAnswer = (context: Context, stock: BankStock, selectedId?: string) =>
     IsError: false,
   };
 };
-
-// A customer seeded as a private one has no company accounts; an unseeded one (the preview's)
-// is taken as the company.
-const corporateOnly = (context: Context) =>
-  context.customer.userType !== 'consumer'
-    ? undefined
-    : warningAnswer(
-        context,
-        say(context, 'Bu işlem şirketler içindir.', 'This service is for companies.'),
-      );
 
 const start =
   (side: Side) =>

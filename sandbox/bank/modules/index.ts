@@ -27,6 +27,7 @@ import { internationalPayees } from './internationalPayees';
 import { investmentStock } from './investmentStock';
 import { investmentFund } from './investmentFund';
 import { corporateStock } from './corporateStock';
+import { corporateFund } from './corporateFund';
 import { investmentClosing } from './investmentClosing';
 import { securitiesWithLoan } from './securitiesWithLoan';
 import { viop } from './viop';
@@ -136,6 +137,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   investmentStock,
   investmentFund,
   corporateStock,
+  corporateFund,
   investmentClosing,
   securitiesWithLoan,
   viop,

@@ -454,7 +454,7 @@ const confirmMessages = (context: Context, fund: BankFund, side: 'Buy' | 'Sell')
       : '',
 });
 
-function summary(side: 'Buy' | 'Sell') {
+function summary(side: 'Buy' | 'Sell', step: string) {
   return (input: StepInput, context: Context): StepAnswer => {
     const { state, core } = context;
     if (state.current?.side !== side) {
@@ -471,8 +471,6 @@ function summary(side: 'Buy' | 'Sell') {
       return warningAnswer(context, order);
     }
     const secure = context.customer.security.useSecureServer;
-    const step =
-      side === 'Buy' ? INVESTMENT_FUND_STEPS.buySummary : INVESTMENT_FUND_STEPS.sellSummary;
     const tx = core.openConfirmation({
       kind: 'fundOrder',
       step,
@@ -516,11 +514,7 @@ function summary(side: 'Buy' | 'Sell') {
   };
 }
 
-function execute(side: 'Buy' | 'Sell') {
-  const control =
-    side === 'Buy' ? INVESTMENT_FUND_STEPS.buySummary : INVESTMENT_FUND_STEPS.sellSummary;
-  const step =
-    side === 'Buy' ? INVESTMENT_FUND_STEPS.buyExecute : INVESTMENT_FUND_STEPS.sellExecute;
+function execute(control: string, step: string) {
   return (input: StepInput, context: Context): StepAnswer => {
     const { state, core } = context;
     if (state.executeDialogAction !== undefined) {
@@ -586,50 +580,75 @@ function result(_input: StepInput, context: Context): StepAnswer {
   };
 }
 
+/** The paths of one fund-order service: its summary and execute steps tie each order together. */
+export interface FundOrderPaths {
+  buySummary: string;
+  sellSummary: string;
+  buyExecute: string;
+  sellExecute: string;
+}
+
+/** The answers of a fund-order service, by role; the retail and the company services share them. */
+export const fundOrderAnswers = (paths: FundOrderPaths) => ({
+  buyStart: start('Buy'),
+  sellStart: start('Sell'),
+  validate,
+  record,
+  buySummary: summary('Buy', paths.buySummary),
+  sellSummary: summary('Sell', paths.sellSummary),
+  buyExecute: execute(paths.buySummary, paths.buyExecute),
+  sellExecute: execute(paths.sellSummary, paths.sellExecute),
+  result,
+});
+
+export const createFundBankState = (): InvestmentFundBankState => ({
+  funds: seedFunds(),
+  accounts: [
+    {
+      Id: 'YAT-2001',
+      name: 'Yatırım Hesabı ***2001',
+      currency: 'TL',
+      cashMinor: 5_000_000,
+      linked: true,
+      depositKey: '',
+      departmentCode: '',
+    },
+    {
+      Id: 'DVZ-3001',
+      name: 'Döviz Hesabı ***3001',
+      currency: 'USD',
+      cashMinor: 200_000,
+      linked: false,
+      depositKey: 'DK-3001',
+      departmentCode: '0345',
+    },
+  ],
+  linkingAccounts: [{ MenkulNo: 'M-4001', SubeKodu: '0345', name: 'Yatırım Hesabı ***4001' }],
+  pending: new Map(),
+  executed: [],
+  declared: false,
+  noFundAccount: false,
+  openAccountFunctionCode: '',
+  linkRedirectFunctionCode: 'FundOpenAccount',
+  suitabilityTestDue: false,
+  agreementUpdateDue: false,
+});
+
+const retail = fundOrderAnswers(INVESTMENT_FUND_STEPS);
+
 export const investmentFund = defineBankModule<InvestmentFundBankState>({
   name: 'MobileInvestmentFund',
-  createState: () => ({
-    funds: seedFunds(),
-    accounts: [
-      {
-        Id: 'YAT-2001',
-        name: 'Yatırım Hesabı ***2001',
-        currency: 'TL',
-        cashMinor: 5_000_000,
-        linked: true,
-        depositKey: '',
-        departmentCode: '',
-      },
-      {
-        Id: 'DVZ-3001',
-        name: 'Döviz Hesabı ***3001',
-        currency: 'USD',
-        cashMinor: 200_000,
-        linked: false,
-        depositKey: 'DK-3001',
-        departmentCode: '0345',
-      },
-    ],
-    linkingAccounts: [{ MenkulNo: 'M-4001', SubeKodu: '0345', name: 'Yatırım Hesabı ***4001' }],
-    pending: new Map(),
-    executed: [],
-    declared: false,
-    noFundAccount: false,
-    openAccountFunctionCode: '',
-    linkRedirectFunctionCode: 'FundOpenAccount',
-    suitabilityTestDue: false,
-    agreementUpdateDue: false,
-  }),
+  createState: createFundBankState,
   steps: {
-    [INVESTMENT_FUND_STEPS.buyStart]: refusableStep('FND07001', start('Buy')),
-    [INVESTMENT_FUND_STEPS.sellStart]: refusableStep('FND12001', start('Sell')),
-    [INVESTMENT_FUND_STEPS.validate]: refusableStep('FND70001', validate),
-    [INVESTMENT_FUND_STEPS.record]: refusableStep('FND71001', record),
-    [INVESTMENT_FUND_STEPS.buySummary]: refusableStep('FND08001', summary('Buy')),
-    [INVESTMENT_FUND_STEPS.sellSummary]: refusableStep('FND13001', summary('Sell')),
-    [INVESTMENT_FUND_STEPS.buyExecute]: refusableStep('FND80000', execute('Buy')),
-    [INVESTMENT_FUND_STEPS.sellExecute]: refusableStep('FND13000', execute('Sell')),
-    [INVESTMENT_FUND_STEPS.buyResult]: refusableStep('FND09001', result),
-    [INVESTMENT_FUND_STEPS.sellResult]: refusableStep('FND14001', result),
+    [INVESTMENT_FUND_STEPS.buyStart]: refusableStep('FND07001', retail.buyStart),
+    [INVESTMENT_FUND_STEPS.sellStart]: refusableStep('FND12001', retail.sellStart),
+    [INVESTMENT_FUND_STEPS.validate]: refusableStep('FND70001', retail.validate),
+    [INVESTMENT_FUND_STEPS.record]: refusableStep('FND71001', retail.record),
+    [INVESTMENT_FUND_STEPS.buySummary]: refusableStep('FND08001', retail.buySummary),
+    [INVESTMENT_FUND_STEPS.sellSummary]: refusableStep('FND13001', retail.sellSummary),
+    [INVESTMENT_FUND_STEPS.buyExecute]: refusableStep('FND80000', retail.buyExecute),
+    [INVESTMENT_FUND_STEPS.sellExecute]: refusableStep('FND13000', retail.sellExecute),
+    [INVESTMENT_FUND_STEPS.buyResult]: refusableStep('FND09001', retail.result),
+    [INVESTMENT_FUND_STEPS.sellResult]: refusableStep('FND14001', retail.result),
   },
 });

@@ -132,7 +132,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'remindersState',
   'corporateStockState',
   notBuilt('corporateExchangeState'),
-  notBuilt('corporateFundState'),
+  'corporateFundState',
   'promisePayState',
   'fastLoanState',
   'promissoryNoteState',

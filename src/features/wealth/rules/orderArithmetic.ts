@@ -175,3 +175,10 @@ export function processTypeOf(mode: { isSellStock: boolean; isUpdateStock: boole
   }
   return mode.isSellStock ? 'Sell' : 'Buy';
 }
+
+/** The fund entry's total from units, as a record: the units shown, the amount, the limit. */
+export const calculateTotal = (
+  unitText: string,
+  price: PriceChoice | null | undefined,
+  regroup: boolean,
+): UnitsAndAmount => totalFromUnits(unitText, price, regroup, FUND_ARITHMETIC);

@@ -12,15 +12,8 @@ import {
   redirectionTarget,
   validationData,
 } from '@features/wealth/rules/fundRules';
-import {
-  FUND_ARITHMETIC,
-  fundUnitsFromAmount,
-  processTypeOf,
-  roundedAmount,
-  totalFromUnits,
-  wireUnits,
-  type UnitsAndAmount,
-} from '@features/wealth/rules/orderArithmetic';
+import { useUnitAndAmount } from '@features/wealth/components/useUnitAndAmount';
+import { processTypeOf, wireUnits } from '@features/wealth/rules/orderArithmetic';
 import { readFundStart } from '@features/wealth/rules/startProperties';
 import type {
   FundAccount,
@@ -38,11 +31,6 @@ export const LINK_DELAY_MS = 300;
 
 const toHost = () => backToNative();
 
-const EMPTY: UnitsAndAmount = {
-  transactionUnit: '',
-  transactionAmount: '',
-  unitMaxLength: FUND_ARITHMETIC.unitLimit,
-};
 const UNIT_PATTERN = /^\d+(\.\d+)*$/;
 
 /** What Fund71 records: the declaration, or the link of a currency account. */
@@ -83,11 +71,16 @@ export function useFundOrder(navigation: Navigation) {
   const [accounts, setAccounts] = useState<FundAccount[]>([]);
   const [currentAccount, setCurrentAccount] = useState<FundAccount | null>(null);
   const [dialogBoxes, setDialogBoxes] = useState<DialogBox[]>([]);
-  const [totals, setTotals] = useState<UnitsAndAmount>(EMPTY);
   const [isAmount, setIsAmount] = useState(false);
   const [sending, setSending] = useState(false);
   const [showAccountListModal, setShowAccountListModal] = useState(false);
   const [linkingAccounts, setLinkingAccounts] = useState<LinkingAccount[]>([]);
+  const texts = lang.Wealth.Fund;
+  const selling = start.isSellFund;
+  const keepsAmount = fund?.isValor === true && !selling;
+  const markUnitEntry = useCallback(() => setIsAmount(false), []);
+  const entry = useUnitAndAmount(fund?.lastPrice, keepsAmount, markUnitEntry);
+  const { totals } = entry;
   // What the handlers read between draws.
   const held = useRef({ fund, totals, isAmount, currentAccount });
   held.current = { fund, totals, isAmount, currentAccount };
@@ -97,9 +90,6 @@ export function useFundOrder(navigation: Navigation) {
   const summaryOpened = useRef(false);
   const live = useRef(true);
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const texts = lang.Wealth.Fund;
-  const selling = start.isSellFund;
-  const keepsAmount = fund?.isValor === true && !selling;
 
   const navigateFundOpenAccount = useCallback(
     (headerText: string, headerSubText: string, functionCode: string, idFromExchange: string) => {
@@ -165,59 +155,6 @@ export function useFundOrder(navigation: Navigation) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start step runs once per visit
   }, []);
-
-  const calculateTotal = useCallback((unitText: string, regroup = true) => {
-    const price = held.current.fund?.lastPrice;
-    if (price) {
-      setTotals(totalFromUnits(unitText, price, regroup, FUND_ARITHMETIC));
-    }
-  }, []);
-
-  const handleUnitFocus = useCallback(() => {
-    const shown = held.current.totals.transactionUnit;
-    if (shown) {
-      setTotals(current => ({
-        ...current,
-        transactionUnit: wireUnits(shown),
-        unitMaxLength: Math.max(FUND_ARITHMETIC.unitLimit, shown.length),
-      }));
-    }
-  }, []);
-
-  const handleUnitChange = useCallback(
-    (text: string) => {
-      const shown = held.current.totals.transactionUnit;
-      if (
-        (text.length <= 3 && text !== shown) ||
-        (text.length > 3 && wireUnits(text) === wireUnits(shown))
-      ) {
-        setIsAmount(false);
-      }
-      if (text !== shown) {
-        calculateTotal(text, false);
-      }
-    },
-    [calculateTotal],
-  );
-
-  const handleUnitBlur = useCallback(() => {
-    const typed = held.current.totals.transactionUnit;
-    if (typed) {
-      calculateTotal(typed, true);
-    }
-  }, [calculateTotal]);
-
-  const handleAmountChange = useCallback(
-    (amount: string) => {
-      const price = held.current.fund?.lastPrice;
-      const rounded = roundedAmount(amount);
-      if (!price || rounded === undefined) {
-        return;
-      }
-      setTotals(fundUnitsFromAmount(rounded, price, keepsAmount));
-    },
-    [keepsAmount],
-  );
 
   const summaryParams = useCallback(
     (): FundOrderSummaryParams => ({
@@ -442,11 +379,11 @@ export function useFundOrder(navigation: Navigation) {
     showAccountListModal,
     setShowAccountListModal,
     linkingAccounts,
-    handleUnitFocus,
-    handleUnitChange,
-    handleUnitBlur,
+    handleUnitFocus: entry.handleUnitFocus,
+    handleUnitChange: entry.handleUnitChange,
+    handleUnitBlur: entry.handleUnitBlur,
     markAmountEntry: () => setIsAmount(true),
-    handleAmountChange,
+    handleAmountChange: entry.handleAmountChange,
     buyFundValidationServiceInvoker,
     pickLinkingAccount,
     toHost,
