@@ -702,6 +702,24 @@ export const roads: Road[] = [
         'SeeAllFunctions',
       );
       await phone.getByTestId('TuzelAdminRoutesSeeAllFunctions_headerleft_icon').click();
+      await phone.getByTestId('actionbutton_manageApproveDefinations_touchableopacity').click();
+      const functions = phone.getByTestId('tuzeladminconsentdefinitions_functions_button');
+      await arrive(functions, at, 'ConsentDefinitions');
+      await functions.click();
+      const selectAll = phone.getByTestId(
+        'tuzeladminconsentdefinitions_consentfunction0_modalpicker_container_block',
+      );
+      await arrive(selectAll, at, 'ConsentDefinitions (functions)');
+      await selectAll.click();
+      await phone.getByTestId('modalpicker_multiselect_button').click();
+      await phone.getByTestId('tuzeladminconsentdefinitions_continue_button').click();
+      await arrive(
+        phone.getByTestId('tuzeladminconsentdefinitionssummary_confirm_button'),
+        at,
+        'ConsentDefinitionsSummary',
+      );
+      await phone.getByTestId('TuzelAdminRoutesConsentDefinitionsSummary_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesConsentDefinitions_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesUpdateFirmDashboard_headerleft_icon').click();
       await arrive(
         phone.getByTestId('dashboard_headerbuttonscontainer_block'),

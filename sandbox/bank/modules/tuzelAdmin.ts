@@ -1057,7 +1057,10 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
         ],
         SecondSummaryRenderItems: [],
         ThirdSummaryRenderItems: [],
-        LimitSummaryItems: groups.map(group => row(text(group.id), text(group.amount))),
+        // Without limits the bank reviews no group limits.
+        ...(text(body.approveType) === 'G'
+          ? {}
+          : { LimitSummaryItems: groups.map(group => row(text(group.id), text(group.amount))) }),
       },
       apply: ({ state }) => {
         state.approveAuth = approveAuth;
@@ -1066,10 +1069,11 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
         if (Array.isArray(body.information)) {
           state.information = body.information.map(text);
         }
-        for (const group of groups) {
-          const own = state.approveGroups.find(entry => entry.id === text(group.id));
-          if (own) {
-            own.amount = wholeAmount(group.amount) ?? 0;
+        for (const own of state.approveGroups) {
+          const sent = groups.find(group => text(group.id) === own.id);
+          own.hasSelected = sent !== undefined;
+          if (sent) {
+            own.amount = wholeAmount(sent.amount) ?? 0;
           }
         }
         for (const item of chosen) {

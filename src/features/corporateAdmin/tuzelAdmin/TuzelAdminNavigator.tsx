@@ -23,6 +23,8 @@ import {
   type TuzelAdminRouteParams,
   type TuzelAdminStackParams,
 } from './routes';
+import { ConsentDefinitions } from './screens/ConsentDefinitions';
+import { ConsentDefinitionsSummary } from './screens/ConsentDefinitionsSummary';
 import { Dashboard } from './screens/Dashboard';
 import { DefinedUserInfo } from './screens/DefinedUserInfo';
 import { SeeAllFunctions } from './screens/SeeAllFunctions';
@@ -93,8 +95,6 @@ const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.SeeAllUsers,
   TuzelAdminRoutes.ManageLimits,
   TuzelAdminRoutes.ManageLimitsSummary,
-  TuzelAdminRoutes.ConsentDefinitions,
-  TuzelAdminRoutes.ConsentDefinitionsSummary,
   TuzelAdminRoutes.NewConsentDefinition,
   TuzelAdminRoutes.NewConsentDefinitionSummary,
   TuzelAdminRoutes.FunctionConsentDefinitions,
@@ -224,6 +224,20 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={UpdateFirmDashboard}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.UpdateFirmDashboard, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.ConsentDefinitions}
+        component={ConsentDefinitions}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.ConsentDefinitions, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.ConsentDefinitionsSummary}
+        component={ConsentDefinitionsSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.ConsentDefinitionsSummary, screen, navigation)
         }
       />
       <Stack.Screen

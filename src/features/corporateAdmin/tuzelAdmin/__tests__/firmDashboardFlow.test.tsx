@@ -79,7 +79,7 @@ describe('the firm dashboard', () => {
 
     await press('actionbutton_manageApproveDefinations_touchableopacity');
     expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesConsentDefinitions');
-    await press('standin_back');
+    await press('TuzelAdminRoutesConsentDefinitions_headerleft_icon');
     await press('actionbutton_manageLimitsButton_touchableopacity');
     expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesManageLimits');
     expect(layer.currentRoute()?.params).toMatchObject({
