@@ -47,6 +47,7 @@ import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { corporateOnboarding } from './corporateOnboarding';
+import { corporateContracts } from './corporateContracts';
 import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
@@ -90,6 +91,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   payees,
   onboarding,
   corporateOnboarding,
+  corporateContracts,
   billPayments,
   newBill,
   newBillAlarms,
