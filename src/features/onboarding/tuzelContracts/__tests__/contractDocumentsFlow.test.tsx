@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import { startLayer } from '@test/harness';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
@@ -229,5 +230,15 @@ describe('the corporate contract screens', () => {
     await wait(100);
     await accept();
     expect(route(layer)).toBe('TuzelContractCompleted');
+  });
+
+  it('a firm already a customer: the document answer carries the corporate welcome for the completion', async () => {
+    const layer = await open({ kycDocuments: [DOCUMENTS[0]] });
+    contracts(layer).corporateWelcome = true;
+    await press(INTRO);
+    await wait(100);
+    expect(dobtuzelState.getState().DOBTuzelDocumentViewModel1?.kycCorporateWelcome).toBe(true);
+    expect(route(layer)).toBe('THSPreInfoDoc');
+    await pdfPageLoaded();
   });
 });
