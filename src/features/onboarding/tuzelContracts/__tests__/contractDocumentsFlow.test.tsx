@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
-import { startLayer } from '@test/harness';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
+import { CONTRACT_DOCUMENTS, openContracts, type Layer } from '@test/helpers/dobTuzelSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { press, wait } from '@test/helpers/flowSteps';
 import { pdfPageLoaded } from '@test/helpers/orderFlowSteps';
@@ -16,32 +16,9 @@ import {
 const INTRO = 'dobtuzelcontractsonboarding_submit_button';
 const VIEWER = 'securepdfviewer_document_pdfviewer_page';
 const ACCEPT = 'securepdfviewer_document_pdfviewer_submit_button';
-const DOCUMENTS = [
-  {
-    title: 'Ön bilgi formu',
-    subTitle: 'Ticari hizmet',
-    documentType: 'TICARI_HIZMET_SOZ_ON_BILGI_FORMU',
-  },
-  { title: 'Yetki formu', subTitle: 'Kullanıcılar', documentType: 'KULLANICI_YETKI_FORMU' },
-  { title: 'FATCA', subTitle: 'Beyan', documentType: 'FATCA_BEYAN_FORM' },
-];
-
-type Layer = Awaited<ReturnType<typeof startLayer>>;
-
-async function open(extra: Record<string, unknown> = {}, customer?: CustomerSeed) {
-  const layer = await startLayer(
-    {
-      transactionType: FunctionCode.TUZEL_CONTRACTS,
-      kycDocumentTitle: 'Sözleşmelerin hazır',
-      kycDocumentInfo: 'Şirketin için sözleşmeleri oku ve onayla.',
-      kycDocuments: DOCUMENTS,
-      ...extra,
-    },
-    { customer },
-  );
-  await wait(100);
-  return layer;
-}
+const DOCUMENTS = CONTRACT_DOCUMENTS;
+const open = (extra: Record<string, unknown> = {}, customer?: CustomerSeed) =>
+  openContracts({ kycDocuments: DOCUMENTS, ...extra }, customer);
 
 const steps = (layer: Layer, step: string) => layer.bank.stepsReceived(step);
 const contracts = (layer: Layer) =>
