@@ -6,6 +6,7 @@ import {
   CORPORATE_APPLICANTS,
   type CorporateOnboardingState,
 } from '@sandbox/bank/modules/corporateOnboarding';
+import type { CustomerSeed } from '@sandbox/bank/customer';
 import { startLayer } from '../harness';
 import { press, settle, type, wait } from './flowSteps';
 
@@ -123,6 +124,32 @@ export async function reopenAt(layer: Layer, route: string): Promise<Layer> {
   });
   const navigation = layer.appState().navigation as unknown as StepNavigation;
   await act(async () => navigation.navigate(route));
+  await wait(100);
+  return layer;
+}
+
+/** Three contracts of the host's list, each of another screen. */
+export const CONTRACT_DOCUMENTS = [
+  {
+    title: 'Ön bilgi formu',
+    subTitle: 'Ticari hizmet',
+    documentType: 'TICARI_HIZMET_SOZ_ON_BILGI_FORMU',
+  },
+  { title: 'Yetki formu', subTitle: 'Kullanıcılar', documentType: 'KULLANICI_YETKI_FORMU' },
+  { title: 'FATCA', subTitle: 'Beyan', documentType: 'FATCA_BEYAN_FORM' },
+];
+
+/** The host opens the contracts with the introduction's texts and the test's own properties. */
+export async function openContracts(extra: Record<string, unknown>, customer?: CustomerSeed) {
+  const layer = await startLayer(
+    {
+      transactionType: FunctionCode.TUZEL_CONTRACTS,
+      kycDocumentTitle: 'Sözleşmelerin hazır',
+      kycDocumentInfo: 'Şirketin için sözleşmeleri oku ve onayla.',
+      ...extra,
+    },
+    { customer },
+  );
   await wait(100);
   return layer;
 }

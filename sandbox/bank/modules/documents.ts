@@ -6,6 +6,20 @@ import { defineBankModule } from './types';
 const DOCUMENTS: Record<string, { title: string; text: string }> = {
   'DOC-INFO-1': { title: 'Bilgilendirme Formu', text: 'Ön bilgilendirme metni.' },
   'DOC-CONTRACT-1': { title: 'Hizmet Sözleşmesi', text: 'Sözleşme metni.' },
+  'DOC-TUZEL-THS-INFO': {
+    title: 'Ticari Hizmet Sözleşmesi Ön Bilgi Formu',
+    text: 'Sözleşmeden önce bilmen gerekenler.',
+  },
+  'DOC-TUZEL-THS': { title: 'Ticari Hizmet Sözleşmesi', text: 'Şirketine sunulan hizmetler.' },
+  'DOC-TUZEL-AUTHORIZATION': {
+    title: 'Kullanıcı Yetki Formu',
+    text: 'Şirket adına işlem yapacak kullanıcılar.',
+  },
+  'DOC-TUZEL-INVESTMENT-RISK': {
+    title: 'Yatırım Hizmetleri Risk Bildirim Formu',
+    text: 'Yatırım işlemlerinin riskleri.',
+  },
+  'DOC-TUZEL-FATCA': { title: 'FATCA Beyan Formu', text: 'Vergi mukimliği beyanı.' },
   'DOC-LOAN-RESTRUCTURING': {
     title: 'Kredi Yapılandırma Sözleşmesi',
     text: 'Kredinin yeni vadesi ve taksitleri bu sözleşmeyle belirlenir.',

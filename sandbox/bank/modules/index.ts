@@ -48,6 +48,7 @@ import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { corporateOnboarding } from './corporateOnboarding';
+import { corporateContracts } from './corporateContracts';
 import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
@@ -91,6 +92,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   payees,
   onboarding,
   corporateOnboarding,
+  corporateContracts,
   billPayments,
   newBill,
   newBillAlarms,

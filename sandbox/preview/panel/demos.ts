@@ -786,7 +786,7 @@ export const demos: Demo[] = [
   },
   {
     id: 'tuzelContracts',
-    label: 'Corporate contracts: introduction and completion',
+    label: 'Corporate contracts: introduction, three contracts, completion',
     transactionType: 'TUZEL_CONTRACTS',
     extra: {
       kycDocumentTitle: 'Sözleşmelerin hazır',
@@ -797,9 +797,11 @@ export const demos: Demo[] = [
           subTitle: 'Ticari hizmet',
           documentType: 'TICARI_HIZMET_SOZ_ON_BILGI_FORMU',
         },
+        { title: 'Yetki formu', subTitle: 'Kullanıcılar', documentType: 'KULLANICI_YETKI_FORMU' },
+        { title: 'FATCA', subTitle: 'Beyan', documentType: 'FATCA_BEYAN_FORM' },
       ],
     },
-    hint: 'The introduction opens the first contract (a stand-in screen for now); with an empty kycDocuments list "Oku ve onayla" goes to the completion, whose Giriş yap hands KYC_MULTI_SALES_PRODUCTS to the host.',
+    hint: 'The introduction opens the first contract; each one shows its document, and "Oku ve onayla" has the host sign and the bank approve it, then opens the next. After the third the completion\'s Giriş yap hands KYC_MULTI_SALES_PRODUCTS to the host.',
   },
   {
     id: 'connectVideoCall',

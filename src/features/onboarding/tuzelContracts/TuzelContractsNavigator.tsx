@@ -1,11 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { Colors, getSingleLineHeader } from '@ui';
 import '../state/dobtuzelState';
 import type { TuzelContractsRoutes, TuzelContractsStackParams } from './routes';
+import { CONTRACT_MEMBERS, contractScreen } from './screens/ContractDocument';
 import { TuzelContractCompleted } from './screens/TuzelContractCompleted';
 import { TuzelContractsOnboarding } from './screens/TuzelContractsOnboarding';
 
@@ -15,15 +16,10 @@ const Stack = createNativeStackNavigator<TuzelContractsRoutes>();
 
 markResultScreen('TuzelContractCompleted');
 
-// The contract screens, under their final names, until they are built.
-const ContractStandIn = standInScreen(STACK_NAME);
-const CONTRACTS = [
-  'THSPreInfoDoc',
-  'THSDoc',
-  'UserAuthorizationDoc',
-  'InvestmentRiskDoc',
-  'FatcaDoc',
-] as const;
+const CONTRACTS = CONTRACT_MEMBERS.map(member => ({
+  name: member.route,
+  component: contractScreen(member),
+}));
 
 /** The corporate contracts: an introduction, the host's contracts one by one, the completion. */
 function TuzelContractsNavigator({ route }: StackProps<TuzelContractsStackParams>) {
@@ -48,11 +44,11 @@ function TuzelContractsNavigator({ route }: StackProps<TuzelContractsStackParams
           )
         }
       />
-      {CONTRACTS.map(name => (
+      {CONTRACTS.map(({ name, component }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={ContractStandIn}
+          component={component}
           initialParams={name === params.subInitialRouteName ? params : undefined}
           options={({ route: screen }) =>
             getSingleLineHeader(screen, 'red', screen.params?.titleName ?? '', false)

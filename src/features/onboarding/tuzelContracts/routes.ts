@@ -12,7 +12,7 @@ export type TuzelContractsRoutes = {
   UserAuthorizationDoc: ContractParams;
   InvestmentRiskDoc: ContractParams;
   FatcaDoc: ContractParams;
-  TuzelContractCompleted: undefined;
+  TuzelContractCompleted: ContractParams;
 };
 
 export type TuzelContractsStackParams = FeatureStackParams<TuzelContractsRoutes>;

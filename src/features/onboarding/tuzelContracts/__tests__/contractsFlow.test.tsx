@@ -1,8 +1,9 @@
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { renderScreen, startLayer } from '@test/harness';
+import { renderScreen } from '@test/harness';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
+import { openContracts } from '@test/helpers/dobTuzelSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { press, wait } from '@test/helpers/flowSteps';
+import { press } from '@test/helpers/flowSteps';
 import { contractRouteOf } from '../../rules/dobTuzelEnums';
 import { TuzelContractCompleted } from '../screens/TuzelContractCompleted';
 
@@ -17,16 +18,7 @@ const DOCUMENTS = [
   { title: 'Yetki formu', subTitle: 'Kullanıcılar', documentType: 'KULLANICI_YETKI_FORMU' },
 ];
 
-async function open(extra: Record<string, unknown>) {
-  const layer = await startLayer({
-    transactionType: FunctionCode.TUZEL_CONTRACTS,
-    kycDocumentTitle: 'Sözleşmelerin hazır',
-    kycDocumentInfo: 'Şirketin için sözleşmeleri oku ve onayla.',
-    ...extra,
-  });
-  await wait(100);
-  return layer;
-}
+const open = (extra: Record<string, unknown>) => openContracts(extra);
 
 const backCalls = (layer: { host: { callsTo(m: string): Array<{ args: unknown[] }> } }) =>
   layer.host.callsTo('backToNative').map(call => call.args);

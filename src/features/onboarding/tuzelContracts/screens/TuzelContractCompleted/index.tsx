@@ -26,6 +26,8 @@ export function TuzelContractCompleted({ navigation }: Props) {
 
   useEffect(() => {
     if (dobtuzelState.getState().DOBTuzelDocumentViewModel1?.kycCorporateWelcome) {
+      // The last accept's indicator goes with the layer: the host's welcome is not under it.
+      appState.hideLoading();
       backToNative(FunctionCode.DOB_TUZEL_CORPORATE_WELCOME);
       return;
     }

@@ -1,0 +1,68 @@
+import { createBank, type Bank } from '..';
+import { CORPORATE_CONTRACT_STEPS as STEPS } from '../modules/corporateContracts';
+
+async function step(bank: Bank, input: Record<string, unknown>) {
+  const response = await bank.handle({
+    method: 'POST',
+    url: bank.addresses.apiEndPoint,
+    headers: {},
+    body: JSON.stringify({
+      input: JSON.stringify({
+        ...input,
+        Token: bank.session.token,
+        SessionId: bank.session.sessionId,
+      }),
+    }),
+  });
+  return JSON.parse(JSON.parse(response.body).EntryPointJsonResult) as Record<string, unknown>;
+}
+
+const open = (bank: Bank, BelgeTip = 'FATCA_BEYAN_FORM') =>
+  step(bank, {
+    NextTransactionUrl: STEPS.document,
+    BelgeTip,
+    SecureServerType: 'prepareTransaction',
+  });
+
+const approve = (bank: Bank, signature: unknown) =>
+  step(bank, {
+    NextTransactionUrl: STEPS.approve,
+    signature,
+    publicKey: '',
+    exponent: '',
+    onayFlg: true,
+  });
+
+describe('simulated bank: corporate contracts', () => {
+  it('opens a contract by its cipher, with a value to sign; an unknown kind is refused', async () => {
+    const bank = createBank({ customer: { security: { useSecureServer: false } } });
+    const answer = await open(bank);
+    expect(answer).toMatchObject({ ErrorCode: null, useSecureServer: false, DocumentId: '' });
+    expect(String(answer.Link)).toMatch(/^https:\/\/mobiledocument\./);
+    expect(answer.CipherText).not.toBe('');
+    expect(String(answer.FingerPrint)).toContain('contract-fingerprint');
+    expect(await open(bank, 'UNKNOWN')).toMatchObject({ IsError: true });
+  });
+
+  it('approves once, only with a device signature; a repeat is refused', async () => {
+    const bank = createBank({ customer: { security: { useSecureServer: false } } });
+    await open(bank);
+    expect(await approve(bank, 'forged')).toMatchObject({ IsError: true });
+    expect(await approve(bank, 'SECRET-host-fingerprint-signature-1')).toMatchObject({
+      ErrorCode: null,
+      SuccessMessageHeader: 'Sözleşmelerin onaylandı',
+    });
+    expect(await approve(bank, 'SECRET-host-fingerprint-signature-2')).toMatchObject({
+      IsError: true,
+    });
+  });
+
+  it('under the secure server the host fetches it by id', async () => {
+    const bank = createBank({ customer: { security: { useSecureServer: true } } });
+    expect(await open(bank)).toMatchObject({
+      useSecureServer: true,
+      DocumentId: 'DOC-TUZEL-FATCA',
+      Link: '',
+    });
+  });
+});

@@ -1,0 +1,203 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AdjustEventKeys } from '@app/analytics/analytics';
+import { NativeBridge } from '@app/native/NativeBridge';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { MultiLineHeader } from '@components/headers';
+import { useSlice } from '@lib/state';
+import { SecurePdfViewer } from '@transaction/documents';
+import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
+import { signedSend } from '@transaction/secureServer/hostSigning';
+import {
+  contractRouteOf,
+  DocumentTypeEnum,
+  type ContractRoute,
+} from '@features/onboarding/rules/dobTuzelEnums';
+import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
+import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
+import { contractList } from '../../contractList';
+import type { TuzelContractsRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<TuzelContractsRoutes, ContractRoute>;
+
+export interface ContractMember {
+  route: ContractRoute;
+  belgeTip: string;
+  depth: number;
+  headerTestId: string;
+  /** Reported on every accept, before the host signs. */
+  onAccept?: () => void;
+}
+
+/** The five contract screens: one screen, told apart by the document it asks for. */
+export const CONTRACT_MEMBERS: readonly ContractMember[] = [
+  {
+    route: 'THSPreInfoDoc',
+    belgeTip: DocumentTypeEnum.TICARI_HIZMET_SOZ_ON_BILGI_FORMU,
+    depth: 2,
+    headerTestId: 'dobtuzelcontractsthspreinfodoc_header_multilineheader',
+  },
+  {
+    route: 'THSDoc',
+    belgeTip: DocumentTypeEnum.TICARI_HIZMER_SOZ,
+    depth: 3,
+    headerTestId: 'dobtuzelcontractsthsdoc_header_multilineheader',
+  },
+  {
+    route: 'UserAuthorizationDoc',
+    belgeTip: DocumentTypeEnum.KULLANICI_YETKI_FORMU,
+    depth: 4,
+    headerTestId: 'dobtuzelcontractsuserauthorizationdoc_header_multilineheader',
+    onAccept: () => AdjustEventKeys().DOBTUZEL().CONTRACTS_APPROVE(),
+  },
+  {
+    route: 'InvestmentRiskDoc',
+    belgeTip: DocumentTypeEnum.YATIRIM_HIZ_RISK_BILGI_FORM,
+    depth: 5,
+    headerTestId: 'dobtuzelcontractsinvestmentriskdoc_header_multilineheader',
+  },
+  {
+    route: 'FatcaDoc',
+    belgeTip: DocumentTypeEnum.FATCA_BEYAN_FORM,
+    depth: 6,
+    headerTestId: 'dobtuzelcontractsfatcadoc_header_multilineheader',
+  },
+];
+
+interface HostSignature {
+  signature: string;
+  publicKey: string;
+  exponent: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The host signs the bank's value with the device key; nothing when it refuses. */
+function signWithDevice(fingerPrint: string): Promise<HostSignature | undefined> {
+  return new Promise(resolve => {
+    NativeBridge.Auth.signWithFingerPrint(
+      fingerPrint,
+      (signature: unknown, publicKey: unknown, exponent: unknown) =>
+        resolve({
+          signature: textOf(signature),
+          publicKey: textOf(publicKey),
+          exponent: textOf(exponent),
+        }),
+      () => resolve(undefined),
+    );
+  });
+}
+
+// The document stays under the viewer: back does nothing while it is shown.
+const stay = () => true;
+
+/** One contract of the host's list: its document, then accept → the next one. */
+function ContractDocument({ member, navigation, route }: Props & { member: ContractMember }) {
+  const lang = useSlice(appState, state => state.lang);
+  const useSecureServer = useSlice(
+    dobtuzelState,
+    state => state.DOBTuzelDocumentViewModel1?.useSecureServer ?? false,
+  );
+  const [ready, setReady] = useState(false);
+  const [source, setSource] = useState('');
+  const [documentId, setDocumentId] = useState('');
+  const once = useOneAtATime();
+
+  useEffect(() => {
+    let live = true;
+    dobtuzelState.requestKYCTDocument1({ BelgeTip: member.belgeTip }).then(async kept => {
+      const answer = kept?.DOBTuzelDocumentViewModel1;
+      if (!live) {
+        return;
+      }
+      if (!answer) {
+        appState.hideLoading();
+        return;
+      }
+      if (answer.useSecureServer) {
+        // The viewer fetches it through the host and hides the indicator once it shows.
+        setDocumentId(String(answer.DocumentId));
+        setReady(true);
+        return;
+      }
+      const fetched = await dobtuzelState.requestKYCTDocumentWithCipher({
+        CipherText: answer.CipherText,
+        url: answer.Link,
+      });
+      if (!live) {
+        return;
+      }
+      const address = fetched ? cipherDocumentAddress(fetched.CipherDocument.tvdocument) : '';
+      if (address) {
+        setSource(address);
+        setReady(true);
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the document is fetched once per visit
+  }, []);
+
+  const openNext = () => {
+    const at = route.params?.documentIndex || -1;
+    const entry = (at >= 0 ? contractList()[at] : undefined) ?? {
+      title: '',
+      subTitle: '',
+      documentType: '',
+    };
+    const params = { titleName: entry.title, subTitle: entry.subTitle, documentIndex: at + 1 };
+    navigation.push(contractRouteOf(entry.documentType) ?? 'TuzelContractCompleted', params);
+  };
+
+  const accept = () =>
+    once(async () => {
+      member.onAccept?.();
+      const fingerPrint = dobtuzelState.getState().DOBTuzelDocumentViewModel1?.FingerPrint ?? '';
+      const signed = await signWithDevice(fingerPrint);
+      if (!signed) {
+        appState.hideLoading();
+        return;
+      }
+      const approved = await signedSend(async () =>
+        Boolean(await dobtuzelState.requestKYCDocument2({ ...signed, onayFlg: true })),
+      );
+      if (!approved) {
+        appState.hideLoading();
+        return;
+      }
+      openNext();
+    });
+
+  return (
+    <View style={styles.page}>
+      <MultiLineHeader testID={member.headerTestId} subtitle={route.params?.subTitle ?? ''} />
+      {ready ? (
+        <SecurePdfViewer
+          navigationIndex={member.depth}
+          documentID={documentId}
+          useSecureServer={useSecureServer}
+          pdfSource={source}
+          handleBackPress={stay}
+          firstButtonText={lang.DobTuzel.Common.ReadAndAccept}
+          firstButtonPress={accept}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The screen of one member, for the stack to register under the member's route. */
+export function contractScreen(member: ContractMember) {
+  function MemberScreen(props: Props) {
+    return <ContractDocument {...props} member={member} />;
+  }
+  MemberScreen.displayName = member.route;
+  return MemberScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
