@@ -3,12 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
-import {
-  closeWebSocket,
-  createWebSocket,
-  showAlertToUserAndCancelFlowErrorCase,
-  useSocketForeground,
-} from '@features/exchange/rateSocket';
+import { useRateFeed } from '@features/exchange/rateSocket';
 import { alarmLimitOf, alertRateInput } from '@features/exchange/rules/alertRate';
 import { instantCurrencyOrderState } from '@features/exchange/state/instantCurrencyOrderState';
 import { socketState } from '@features/exchange/state/socketState';
@@ -43,43 +38,16 @@ export function useOrderInputPage(
     state => state.InstantCurrencyExchangeOrder4Response,
   );
   const prices = useSlice(socketState, state => state.currentCurrencies);
-  const firstPrice = useSlice(socketState, state => state.firstRateMessageArrived);
   const [status, setStatus] = useState<OrderPageStatus>('loading');
-  const [listening, setListening] = useState(false);
   const [pair, setPair] = useState('');
   const [rate, setRate] = useState(() => firstRate(opening?.ExchangeRate));
   const [checking, setChecking] = useState(false);
   const checkingNow = useRef(false);
-  const timeOut = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isBuyFlow = orderBuyFlow(opening);
-  const buysRef = useRef(isBuyFlow);
-  buysRef.current = isBuyFlow;
-
-  const stopTimeOut = useCallback(() => {
-    clearTimeout(timeOut.current);
-    timeOut.current = undefined;
-  }, []);
-
-  // The page's live feed: the socket with the kept load answer, and its wait for a price.
-  const openSocket = useCallback(() => {
-    const answer = instantCurrencyOrderState.getState().InstantCurrencyExchangeOrder4Response;
-    createWebSocket(
-      answer.fxPlatformToken,
-      answer.CurrencyList,
-      answer.fxPlatformSocketUrl,
-      answer.currentDate,
-      { isBuyFlow: buysRef.current },
-    );
-    stopTimeOut();
-    if (answer.fxPlatformSocketTimeOut > 0) {
-      timeOut.current = setTimeout(() => {
-        timeOut.current = undefined;
-        closeWebSocket();
-        showAlertToUserAndCancelFlowErrorCase();
-      }, answer.fxPlatformSocketTimeOut * 1000);
-    }
-    setListening(true);
-  }, [stopTimeOut]);
+  const { openSocket, closeFeed, firstPrice, setListening } = useRateFeed(
+    () => instantCurrencyOrderState.getState().InstantCurrencyExchangeOrder4Response,
+    () => isBuyFlow,
+  );
 
   useEffect(() => {
     appState.showLoading();
@@ -96,21 +64,10 @@ export function useOrderInputPage(
         setPair(record.CurrencyList.some(item => item.pairName === asked) ? asked : '');
         setStatus('ready');
       });
-    return () => {
-      stopTimeOut();
-      closeWebSocket();
-    };
+    return closeFeed;
     // The load step runs once, with the params the page opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the load step runs once
   }, []);
-
-  // The first price ends the wait and the indicator.
-  useEffect(() => {
-    if (firstPrice) {
-      stopTimeOut();
-      appState.hideLoading();
-    }
-  }, [firstPrice, stopTimeOut]);
 
   // On each focus once loaded (first, and back from the order page): live prices again.
   useFocusEffect(
@@ -125,10 +82,8 @@ export function useOrderInputPage(
       return () => setListening(false);
       // The feed opens on focus only; a new price does not reopen it.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- focus and load only
-    }, [status, openSocket]),
+    }, [status, openSocket, setListening]),
   );
-
-  useSocketForeground({ listening, onLeave: stopTimeOut, onActive: openSocket });
 
   const chosen = start.CurrencyList.find(item => item.pairName === pair);
   const price = prices[pair];
@@ -157,9 +112,7 @@ export function useOrderInputPage(
     checkingNow.current = false;
     setChecking(false);
     if (answer?.InstantCurrencyExchangeOrder40Response.nextStep) {
-      closeWebSocket();
-      stopTimeOut();
-      setListening(false);
+      closeFeed();
       openOrder(Number.isFinite(days) ? days : 0);
       return;
     }
