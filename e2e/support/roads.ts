@@ -867,6 +867,37 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'instantCurrencyOrder',
+    title: 'Give an instant currency order',
+    start: { transactionType: 'INSTANT_CURRENCY_ORDER', extra: { isBuyFlow: true } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const price = phone.getByTestId('instantcurrencyorderinputpage_pair0_price');
+      await expect(price).toContainText('32,4567', { timeout: 10000 });
+      await at('InstantCurrencyOrderInputPage');
+      await phone.getByTestId('instantcurrencyorderinputpage_pair0').click();
+      await phone.getByTestId('instantcurrencyorderinputpage_rate_textfield').fill('32');
+      await phone.getByTestId('instantcurrencyorderinputpage_continue_button').click();
+      const amount = phone.getByTestId('instantcurrencyorder_amount_textfield');
+      await arrive(amount, at, 'InstantCurrencyOrder');
+      await amount.fill('1000');
+      await phone.getByTestId('instantcurrencyorder_accept_checkbox').click();
+      await phone.getByTestId('instantcurrencyorder_continue_button').click();
+      const confirm = phone.getByTestId('instantcurrencyordersummary_confirm_button');
+      await arrive(confirm, at, 'InstantCurrencyOrderSummary');
+      await confirm.click();
+      const code = phone.getByTestId(
+        'instantcurrencyorderconfirm_counter_otp_mobilepass_textfield',
+      );
+      await arrive(code, at, 'InstantCurrencyOrderConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('instantcurrencyordersuccess_render_success_done_button');
+      await arrive(done, at, 'InstantCurrencyOrderSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'openBankingPaymentConsent',
     title: 'Approve a payment another institution asked for',
     start: {

@@ -41,6 +41,7 @@ import { manageMarginConfirm } from '@features/wealth/manageMargin/confirmInstan
 import { portfolioManagementMarginConfirm } from '@features/wealth/portfolioManagementMargin/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
+import { instantCurrencyOrderConfirm } from '@features/exchange/instantCurrencyOrder/confirmInstance';
 import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
 import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
 import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
@@ -86,6 +87,7 @@ const ROWS: Row[] = [
   { instance: portfolioManagementMarginConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: instantCurrencyOrderConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: vehicleLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },

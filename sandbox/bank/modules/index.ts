@@ -9,6 +9,7 @@ import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
 import { exchange } from './exchange';
 import { instantCurrencyAlert } from './instantCurrencyAlert';
+import { instantCurrencyOrder } from './instantCurrencyOrder';
 import { extractDivide } from './extractDivide';
 import { cashAdvance } from './cashAdvance';
 import { chatBot } from './chatBot';
@@ -148,6 +149,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   exchange,
   openBanking,
   instantCurrencyAlert,
+  instantCurrencyOrder,
   tuzelAdmin,
   salaryAgreement,
   lumora,

@@ -651,6 +651,13 @@ export const demos: Demo[] = [
     hint: "Live prices come over the rate socket; the FX buttons move them or send the platform's notices. Pick a pair, type a rate such as 33,5, Continue, Confirm and enter the SMS code.",
   },
   {
+    id: 'instantCurrencyOrder',
+    label: 'Instant currency order',
+    transactionType: 'INSTANT_CURRENCY_ORDER',
+    extra: { isBuyFlow: true },
+    hint: 'Live prices come over the rate socket. Pick USD/TL, type a limit below its price such as 32 (a limit above it is refused), Continue; type an amount such as 1000, tick the box (the date may be at most 30 days on), Continue, Confirm and enter the SMS code. The amount is reserved on the TL account.',
+  },
+  {
     id: 'tuzelAdmin',
     label: 'Corporate administration',
     transactionType: 'TUZEL_ADMIN',

@@ -79,7 +79,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'exchangeState',
   'stockState',
   'instantCurrencyAlertState',
-  notBuilt('instantCurrencyOrderState'),
+  'instantCurrencyOrderState',
   'socketState',
   'fundState',
   'viopState',

@@ -1,10 +1,120 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
+import { WealthOpenAccount } from '../screens/WealthOpenAccount';
+import type { InstantCurrencyOrderRoutes, InstantCurrencyOrderStackParams } from './routes';
+import { InstantCurrencyOrder } from './screens/InstantCurrencyOrder';
+import { InstantCurrencyOrderConfirm } from './screens/InstantCurrencyOrderConfirm';
+import {
+  InstantCurrencyOrderInputPage,
+  leaveOrderFlow,
+} from './screens/InstantCurrencyOrderInputPage';
+import { orderBuyFlow } from './screens/InstantCurrencyOrderInputPage/useOrderInputPage';
+import { InstantCurrencyOrderSuccess } from './screens/InstantCurrencyOrderSuccess';
+import { InstantCurrencyOrderSummary } from './screens/InstantCurrencyOrderSummary';
 // The area's slices register with the first of its stacks that is drawn, not at start.
 import '../state';
 
-export const instantCurrencyOrderStack = standInStack({
+const Stack = createNativeStackNavigator<InstantCurrencyOrderRoutes>();
+
+// Read when the header options are built, as the dictionary in the store holds them then.
+const texts = () => appState.getState().lang.Wealth;
+
+const screenOptions = ({ route }: { route: HeaderRoute }) => ({
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: Colors.ShadyWhite },
+  animation: 'slide_from_right' as const,
+  ...getSingleLineHeader(route, 'shadywhite', '', false),
+});
+
+// The route's side wins over the host's start property.
+const sideTitle = (params: { isBuyFlow?: boolean } | undefined) =>
+  orderBuyFlow(params)
+    ? texts().CurrencySetOrder.Step1BuyFlowHeader
+    : texts().CurrencySetOrder.Step1SellFlowHeader;
+
+/** An instant currency order: pair and limit, accounts and date, summary, code and result. */
+function InstantCurrencyOrderNavigator({ route }: StackProps<InstantCurrencyOrderStackParams>) {
+  const initialRouteName = firstRouteOf(route.params, 'InstantCurrencyOrderInputPage');
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen
+        name="InstantCurrencyOrderInputPage"
+        component={InstantCurrencyOrderInputPage}
+        initialParams={route.params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', sideTitle(screen.params), true, {
+            iconClick: leaveOrderFlow,
+          })
+        }
+      />
+      <Stack.Screen
+        name="InstantCurrencyOrder"
+        component={InstantCurrencyOrder}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', sideTitle(screen.params), true, {
+            iconClick: () => navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="WealthOpenAccount"
+        component={WealthOpenAccount}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'shadywhite', '', false, undefined, true, {
+            name: 'close',
+            accessibilityLabel: texts().Common.GoBack || 'Geri dön',
+            iconClick: () => navigation.popTo('InstantCurrencyOrderInputPage'),
+          })
+        }
+      />
+      <Stack.Screen
+        name="InstantCurrencyOrderSummary"
+        component={InstantCurrencyOrderSummary}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            texts().CurrencySetOrder.Step3FlowHeader,
+            true,
+            {
+              iconClick: () => navigation.goBack(),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="InstantCurrencyOrderConfirm"
+        component={InstantCurrencyOrderConfirm}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true, {
+            iconClick: () => navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="InstantCurrencyOrderSuccess"
+        component={InstantCurrencyOrderSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const instantCurrencyOrderStack = defineStack({
   name: 'WealthInstantCurrencyOrder',
   firstRoute: 'InstantCurrencyOrderInputPage',
-  readsSubInitialRoute: false,
+  component: InstantCurrencyOrderNavigator,
 });

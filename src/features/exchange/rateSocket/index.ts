@@ -19,3 +19,4 @@ export {
 } from './frames';
 export type { FxPairItem } from './frames';
 export { useSocketForeground } from './useSocketForeground';
+export { useRateFeed, type RateFeedAnswer } from './useRateFeed';

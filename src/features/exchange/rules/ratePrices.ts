@@ -61,9 +61,20 @@ export function parseArbitrajCurrency(pair: string): string {
   return quote.endsWith('JPY') ? 'JPY' : quote;
 }
 
-/** Today plus the given calendar days, as "DD.MM.YYYY". */
-export function getMaxDate(days: number, locale: string): string {
-  return dayjs().add(days, 'day').locale(locale).format('DD.MM.YYYY');
+/** The given day ("DD.MM.YYYY", today when it does not parse) plus calendar days. */
+export function getMaxDate(days: number, locale: string, from?: string): string {
+  return (dayOf(from) ?? dayjs()).add(days, 'day').locale(locale).format('DD.MM.YYYY');
+}
+
+/** A "DD.MM.YYYY" text as that calendar day, or undefined when it is no real date. */
+export function dayOf(text: string | undefined): dayjs.Dayjs | undefined {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text ?? '');
+  if (!match) {
+    return undefined;
+  }
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = dayjs(new Date(year, month - 1, day));
+  return date.date() === day && date.month() === month - 1 ? date : undefined;
 }
 
 /** The amount in front of a rate line: none for a yen pair (quoted per hundred), else one. */

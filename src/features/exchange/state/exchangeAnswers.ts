@@ -37,7 +37,7 @@ const ArbitrageEntrySchema: v.GenericSchema<unknown, ArbitrageRateEntry> = v.obj
  * One of the customer's accounts: `Id` goes back as the account reference, `CurrencyName`
  * is its currency code; the picker's currency filter reads `Currency`, so it carries the same.
  */
-const AccountSchema = v.pipe(
+export const AccountSchema = v.pipe(
   v.object({
     Id: v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String)),
     CurrencyName: f.text,

@@ -2,3 +2,4 @@
 export { exchangeState, EXCHANGE_STEPS } from './exchangeState';
 export { socketState, MARKET_STEPS } from './socketState';
 export { instantCurrencyAlertState, ALERT_STEPS } from './instantCurrencyAlertState';
+export { instantCurrencyOrderState, ORDER_STEPS } from './instantCurrencyOrderState';

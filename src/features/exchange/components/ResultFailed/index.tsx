@@ -8,10 +8,12 @@ interface ResultFailedProps {
   text: string;
   done: string;
   onDone: () => void;
+  /** A second way out, above the done button ("<id>_link_button"). */
+  link?: { title: string; onClick: () => void };
 }
 
 /** A result step that failed after the transaction went through: the pack's text and the way home. */
-export function ResultFailed({ testID, text, done, onDone }: ResultFailedProps) {
+export function ResultFailed({ testID, text, done, onDone, link }: ResultFailedProps) {
   return (
     <View style={styles.page}>
       <ScrollView testID={`${testID}_container_scrollview`} contentContainerStyle={styles.content}>
@@ -23,6 +25,16 @@ export function ResultFailed({ testID, text, done, onDone }: ResultFailedProps) 
         />
       </ScrollView>
       <View style={styles.footer}>
+        {link ? (
+          <View style={styles.link}>
+            <Button
+              testID={`${testID}_link_button`}
+              text={link.title}
+              secondary
+              onClick={link.onClick}
+            />
+          </View>
+        ) : null}
         <Button testID={`${testID}_done_button`} text={done} onClick={onDone} />
       </View>
     </View>
@@ -33,4 +45,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
+  link: { marginBottom: 12 },
 });

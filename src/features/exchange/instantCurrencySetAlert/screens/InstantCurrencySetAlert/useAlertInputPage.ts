@@ -3,15 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
-import {
-  closeWebSocket,
-  createWebSocket,
-  showAlertToUserAndCancelFlowErrorCase,
-  useSocketForeground,
-} from '@features/exchange/rateSocket';
+import { useRateFeed } from '@features/exchange/rateSocket';
 import { alarmLimitOf } from '@features/exchange/rules/alertRate';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
-import { socketState } from '@features/exchange/state/socketState';
 import type { AlertOpening, AlertReviewData } from '../../routes';
 
 export type AlertPageStatus = 'loading' | 'ready' | 'failed' | 'empty';
@@ -39,44 +33,25 @@ export function useAlertInputPage(
     instantCurrencyAlertState,
     state => state.InstantCurrencyExchangeAlert1Response,
   );
-  const firstRate = useSlice(socketState, state => state.firstRateMessageArrived);
   const [status, setStatus] = useState<AlertPageStatus>('loading');
-  const [listening, setListening] = useState(false);
   const [pair, setPair] = useState('');
   const [rate, setRate] = useState('');
   const [checking, setChecking] = useState(false);
   const checkingNow = useRef(false);
   const movedOn = useRef(false);
-  const timeOut = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isBuyFlow = alertBuyFlow(opening, start.BuyOrSell);
   const openingRef = useRef(opening);
   openingRef.current = opening;
 
-  const stopTimeOut = useCallback(() => {
-    clearTimeout(timeOut.current);
-    timeOut.current = undefined;
-  }, []);
-
   // The page's live feed: the socket with the first step's data, and its wait for a price.
-  const openSocket = useCallback(() => {
-    const answer = instantCurrencyAlertState.getState().InstantCurrencyExchangeAlert1Response;
-    createWebSocket(
-      answer.fxPlatformToken,
-      answer.CurrencyList,
-      answer.fxPlatformSocketUrl,
-      answer.currentDate,
-      { isBuyFlow: alertBuyFlow(openingRef.current, answer.BuyOrSell) },
-    );
-    stopTimeOut();
-    if (answer.fxPlatformSocketTimeOut > 0) {
-      timeOut.current = setTimeout(() => {
-        timeOut.current = undefined;
-        closeWebSocket();
-        showAlertToUserAndCancelFlowErrorCase();
-      }, answer.fxPlatformSocketTimeOut * 1000);
-    }
-    setListening(true);
-  }, [stopTimeOut]);
+  const { openSocket, closeFeed } = useRateFeed(
+    () => instantCurrencyAlertState.getState().InstantCurrencyExchangeAlert1Response,
+    () =>
+      alertBuyFlow(
+        openingRef.current,
+        instantCurrencyAlertState.getState().InstantCurrencyExchangeAlert1Response.BuyOrSell,
+      ),
+  );
 
   useEffect(() => {
     appState.showLoading();
@@ -97,21 +72,10 @@ export function useAlertInputPage(
         setStatus('ready');
         openSocket();
       });
-    return () => {
-      stopTimeOut();
-      closeWebSocket();
-    };
+    return closeFeed;
     // The first step runs once, with the params the page opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first step runs once
   }, []);
-
-  // The first price ends the wait and the indicator.
-  useEffect(() => {
-    if (firstRate) {
-      stopTimeOut();
-      appState.hideLoading();
-    }
-  }, [firstRate, stopTimeOut]);
 
   // Back from the summary the prices are gone with the socket: the page opens it again.
   useFocusEffect(
@@ -123,12 +87,6 @@ export function useAlertInputPage(
       }
     }, [openSocket]),
   );
-
-  useSocketForeground({
-    listening,
-    onLeave: stopTimeOut,
-    onActive: openSocket,
-  });
 
   const alarmLimit = alarmLimitOf(rate);
   const canContinue = status === 'ready' && pair !== '' && alarmLimit !== '' && !checking;
@@ -149,9 +107,7 @@ export function useAlertInputPage(
     checkingNow.current = false;
     setChecking(false);
     if (answer?.InstantCurrencyExchangeAlert10Response.nextStep) {
-      stopTimeOut();
-      setListening(false);
-      closeWebSocket();
+      closeFeed();
       movedOn.current = true;
       openSummary({
         targetCurrencyName: pair.split('/')[0],

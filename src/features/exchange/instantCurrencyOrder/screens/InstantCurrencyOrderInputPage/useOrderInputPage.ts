@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
+import { useRateFeed } from '@features/exchange/rateSocket';
+import { alarmLimitOf, alertRateInput } from '@features/exchange/rules/alertRate';
+import { instantCurrencyOrderState } from '@features/exchange/state/instantCurrencyOrderState';
+import { socketState } from '@features/exchange/state/socketState';
+import type { OrderOpening } from '../../routes';
+
+export type OrderPageStatus = 'loading' | 'ready' | 'failed' | 'empty';
+
+const pairOf = (code: string | undefined) => (code ? `${code}/TL` : '');
+
+/** The flow's side: the route's, else the host's start property, else a buy. */
+export function orderBuyFlow(opening: { isBuyFlow?: boolean } | undefined): boolean {
+  return opening?.isBuyFlow ?? exchangeStartOf(appState.getState().appProperties).isBuyFlow ?? true;
+}
+
+/** The opener's rate as the field shows it: a decimal comma, four decimals. */
+const firstRate = (rate: string | undefined) => {
+  const limit = alarmLimitOf(alertRateInput(rate ?? ''));
+  return limit === '' ? '' : limit.replace('.', ',');
+};
+
+/**
+ * The input page's state: the load step, the live socket with its time-out and foreground
+ * rule (again on each return to the page), the chosen pair and limit, and the check that opens
+ * the order page.
+ */
+export function useOrderInputPage(
+  opening: OrderOpening | undefined,
+  openOrder: (orderMaxValidityTime: number) => void,
+) {
+  const start = useSlice(
+    instantCurrencyOrderState,
+    state => state.InstantCurrencyExchangeOrder4Response,
+  );
+  const prices = useSlice(socketState, state => state.currentCurrencies);
+  const [status, setStatus] = useState<OrderPageStatus>('loading');
+  const [pair, setPair] = useState('');
+  const [rate, setRate] = useState(() => firstRate(opening?.ExchangeRate));
+  const [checking, setChecking] = useState(false);
+  const checkingNow = useRef(false);
+  const isBuyFlow = orderBuyFlow(opening);
+  const { openSocket, closeFeed, firstPrice, setListening } = useRateFeed(
+    () => instantCurrencyOrderState.getState().InstantCurrencyExchangeOrder4Response,
+    () => isBuyFlow,
+  );
+
+  useEffect(() => {
+    appState.showLoading();
+    instantCurrencyOrderState
+      .requestInstantCurrencyExchangeOrder4(isBuyFlow ? '1' : '0')
+      .then(answer => {
+        const record = answer?.InstantCurrencyExchangeOrder4Response;
+        if (!record || record.CurrencyList.length === 0) {
+          setStatus(record ? 'empty' : 'failed');
+          appState.hideLoading();
+          return;
+        }
+        const asked = pairOf(opening?.currencyCode);
+        setPair(record.CurrencyList.some(item => item.pairName === asked) ? asked : '');
+        setStatus('ready');
+      });
+    return closeFeed;
+    // The load step runs once, with the params the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load step runs once
+  }, []);
+
+  // On each focus once loaded (first, and back from the order page): live prices again.
+  useFocusEffect(
+    useCallback(() => {
+      if (status !== 'ready') {
+        return undefined;
+      }
+      if (!firstPrice) {
+        appState.showLoading();
+      }
+      openSocket();
+      return () => setListening(false);
+      // The feed opens on focus only; a new price does not reopen it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- focus and load only
+    }, [status, openSocket, setListening]),
+  );
+
+  const chosen = start.CurrencyList.find(item => item.pairName === pair);
+  const price = prices[pair];
+  const livePrice = price ? (isBuyFlow ? price.sellPrice : price.buyPrice) : undefined;
+  const limit = alarmLimitOf(rate);
+  const canContinue =
+    status === 'ready' &&
+    chosen !== undefined &&
+    livePrice !== undefined &&
+    limit !== '' &&
+    !checking;
+
+  const onContinue = async () => {
+    if (checkingNow.current || !canContinue || livePrice === undefined) {
+      return;
+    }
+    checkingNow.current = true;
+    setChecking(true);
+    appState.showLoading();
+    const days = Number(chosen.orderMaxValidityTime ?? 0);
+    const answer = await instantCurrencyOrderState.requestInstantCurrencyExchangeOrder40({
+      CurrencyCurrentPrice: livePrice.toFixed(4),
+      PairName: chosen.pairName,
+      CurrencyRateLimit: limit,
+    });
+    checkingNow.current = false;
+    setChecking(false);
+    if (answer?.InstantCurrencyExchangeOrder40Response.nextStep) {
+      closeFeed();
+      openOrder(Number.isFinite(days) ? days : 0);
+      return;
+    }
+    appState.hideLoading();
+  };
+
+  return {
+    status,
+    start,
+    prices,
+    isBuyFlow,
+    pair,
+    setPair,
+    rate,
+    setRate,
+    canContinue,
+    onContinue,
+  };
+}
