@@ -37,6 +37,8 @@ module.exports = {
     '^react-native-pdf$': '<rootDir>/test/mocks/pdf.tsx',
     '^react-native-blob-util$': '<rootDir>/test/mocks/blobUtil.ts',
     '^react-native-share$': '<rootDir>/test/mocks/share.ts',
+    '^@react-native-community/geolocation$': '<rootDir>/test/mocks/geolocation.ts',
+    '^react-native-maps$': '<rootDir>/test/mocks/maps.tsx',
     '^react-native-vision-camera$': '<rootDir>/test/mocks/visionCamera.tsx',
     '^react-native-image-picker$': '<rootDir>/test/mocks/imagePicker.ts',
     '^react-native-image-crop-picker$': '<rootDir>/test/mocks/imageCropPicker.ts',

@@ -32,6 +32,8 @@ const standIns: Record<string, string> = {
   'react-native-image-picker': 'imagePicker.web.ts',
   'react-native-image-crop-picker': 'imageCropPicker.web.ts',
   'react-native-permissions': 'permissions.web.ts',
+  '@react-native-community/geolocation': 'geolocation.web.ts',
+  'react-native-maps': 'maps.web.tsx',
   // Not a stand-in: the player itself, with its engine's address set when it loads.
   'lottie-react-native': 'lottie.web.ts',
 };

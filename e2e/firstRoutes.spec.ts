@@ -7,6 +7,18 @@ import { CRASHED, firstScreenInPage, oneOfEachPart, PHONE } from './support/page
 const SHARES = 6;
 const FIRST_ROUTE_LIMIT_MS = 15_000;
 
+/** First screens that draw only once the host said where the phone stands. */
+const WAITS_FOR_POSITION = new Set(['ONBOARDING_HOME', 'CORPORATE_ONBOARDING']);
+/** First screens that draw the texts the host hands over, with the host's sample texts. */
+const HOST_TEXTS: Record<string, Record<string, string>> = {
+  OPEN_ACCOUNT_INFO: {
+    openAccountHeaderText: 'Döviz hesabın yok',
+    openAccountSubText: 'Önce bir döviz hesabı aç.',
+    openAccountButtonText: 'Hesap aç',
+    functionCode: 'OPEN_CURRENCY_ACCOUNT',
+  },
+};
+
 interface Expected {
   route: string;
   subInitialRouteName?: string;
@@ -98,6 +110,10 @@ for (let share = 0; share < SHARES; share += 1) {
     for (const { code, expected, isNewBillPayment } of starts) {
       run += 1;
       const label = `${code}${isNewBillPayment ? ' (new bill flow)' : ''}`;
+      const extra = JSON.stringify(HOST_TEXTS[code] ?? {});
+      if ((await page.getByTestId('extraProps').inputValue()) !== extra) {
+        await page.getByTestId('extraProps').fill(extra);
+      }
       const launched = await page.evaluate(chooseAndStartInPage, {
         fields: { transactionType: code, rootChoice: 'banking', platform: 'ios' },
         flags: { isNewBillPayment },
@@ -108,6 +124,11 @@ for (let share = 0; share < SHARES; share += 1) {
         transactionType: code,
         isNewBillPayment: String(isNewBillPayment),
       });
+      if (WAITS_FOR_POSITION.has(code)) {
+        await page
+          .getByTestId('answer-getNewLocation-success')
+          .click({ timeout: FIRST_ROUTE_LIMIT_MS });
+      }
       const screen = oneOfEachPart(
         await page.evaluate(firstScreenInPage, { selector: PHONE, timeout: FIRST_ROUTE_LIMIT_MS }),
       );

@@ -83,6 +83,32 @@ async function leaveFromWorkplace(phone: FrameLocator, host: HostLog, at: AtScre
   await host.waitFor('backToNative');
 }
 
+/** The applicant's missing data, each list's first entry and an income, approved. */
+async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
+  const pickFirst = async (field: string, screen: string) => {
+    await phone.getByTestId(`${field}_selecteditem_touchablehighlight`).click();
+    const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
+    await arrive(row, at, screen);
+    await row.click();
+  };
+  await arrive(
+    phone.getByTestId('customerinformationdetail_worktype_selecteditem_touchablehighlight'),
+    at,
+    'CustomerInformationDetail',
+  );
+  for (const field of ['worktype', 'jobtype', 'workplacetype', 'socialsafety']) {
+    await pickFirst(`customerinformationdetail_${field}`, `CustomerInformationDetail (${field})`);
+  }
+  await phone.getByTestId('customerinformationdetail_monthlysalary_textfield').fill('85000');
+  await phone.getByTestId('customerinformationdetail_continue_button').click();
+  const approve = phone.getByTestId('customerinformationsummary_confirm_button');
+  await arrive(approve, at, 'CustomerInformationSummary');
+  await approve.click();
+  const updated = phone.getByTestId('customerinformationsuccess_render_success_done_button');
+  await arrive(updated, at, 'CustomerInformationSuccess');
+  await updated.click();
+}
+
 export const roads: Road[] = [
   {
     id: 'iban',
@@ -310,6 +336,102 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'viopClose',
+    title: 'VIOP account close',
+    start: { transactionType: 'VIOP_REVERSE', extra: { accountId: 'VIOP-1' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const close = phone.getByTestId('viopreverseprocesssummary_submit_button');
+      await arrive(close, at, 'ViopReverseProcessSummary');
+      await phone.getByTestId('viopreverseprocesssummary_renderitemlist_summary').waitFor();
+      await at('ViopReverseProcessSummary (figures)');
+      await close.click();
+      const code = phone.getByTestId('viopreverseprocessconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ViopReverseProcessConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('viopreverseprocesssuccess_render_success_done_button');
+      await arrive(done, at, 'ViopReverseProcessSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'securitiesLoanPayoff',
+    title: 'securities-backed loan pay-off',
+    start: { transactionType: 'SECURITIES_WITH_LOAN_PAYOFF' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const proceed = phone.getByTestId('swlpayoffdetail_continue_button');
+      await arrive(proceed, at, 'SecuritiesWithLoanPayoffDetail');
+      await proceed.click();
+      const confirm = phone.getByTestId('swlpayoffsummary_submit_button');
+      await arrive(confirm, at, 'SecuritiesWithLoanPayoffSummary');
+      await confirm.click();
+      const code = phone.getByTestId('swlpayoffconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SecuritiesWithLoanPayoffConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('swlpayoffsuccess_render_success_done_button');
+      await arrive(done, at, 'SecuritiesWithLoanPayoffSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'viopWithdraw',
+    title: 'VIOP collateral withdrawal',
+    start: { transactionType: 'VIOP_WITHDRAW' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId('viopwithdrawinput_deposit_amount_integerpart_textfield');
+      await amount.waitFor();
+      // The empty field's grey placeholder is the kit's: the screen is checked with an amount.
+      await amount.click();
+      await amount.pressSequentially('125');
+      await arrive(amount, at, 'ViopWithdrawInput');
+      await phone.getByTestId('viopwithdrawinput_firstrenderitemlist_summary').waitFor();
+      await at('ViopWithdrawInput (collateral)');
+      await phone.getByTestId('viopwithdrawinput_submit_button').click();
+      const confirm = phone.getByTestId('viopconfirmation_submit_button');
+      await arrive(confirm, at, 'ViopConfirmation');
+      await confirm.click();
+      const code = phone.getByTestId('viopconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ViopConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('viopsuccess_render_success_done_button');
+      await arrive(done, at, 'ViopSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'overseasMarginDeposit',
+    title: 'overseas margin deposit',
+    start: {
+      transactionType: 'MANAGE_MARGIN',
+      extra: { marginType: 'DEPOSIT', selectedAccountId: 'YDH-7', isSaxoBank: true },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId(
+        'managemargindetail_detailamount_centralamount_integerpart_textfield',
+      );
+      await amount.waitFor();
+      await amount.click();
+      await amount.pressSequentially('250');
+      const proceed = phone.getByTestId('managemargindetail_continue_button');
+      await arrive(proceed, at, 'ManageMarginDetail');
+      await proceed.click();
+      const confirm = phone.getByTestId('managemarginsummary_continue_button');
+      await arrive(confirm, at, 'ManageMarginSummary');
+      await confirm.click();
+      const done = phone.getByTestId('managemarginsuccess_render_success_done_button');
+      await arrive(done, at, 'ManageMarginSuccess');
+      await at('ManageMarginSuccess (buttons)');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
     start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },
@@ -336,6 +458,67 @@ export const roads: Road[] = [
         'Dashboard (reloaded)',
       );
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'salaryAgreement',
+    title: 'Salary-payment agreement',
+    start: { transactionType: 'CORPORATE_SALARY_AGREEMENT', extra: { userType: 'corporate' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const count = phone.getByTestId('employeeinformation_employeecount_textfield');
+      await arrive(count, at, 'EmployeeInformation');
+      await count.fill('25');
+      await at('EmployeeInformation (25 typed)');
+      await phone.getByTestId('employeeinformation_submit_button').click();
+      // The company data is looked at once typed: an empty amount input draws its "0" over "TL".
+      const bank = phone.getByTestId('companyinformations_currentbank_select');
+      await bank.waitFor({ timeout: 15_000 });
+      await bank.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').nth(1).click();
+      await typeAmount(
+        phone.getByTestId('companyinformations_totalsalary_amountfield_integerpart_textfield'),
+        '250000',
+      );
+      const frequency = phone.getByTestId('companyinformations_salaryfrequency_select');
+      await frequency.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('radio_1_additionalPaymentNo').click();
+      await typeAmount(
+        phone.getByTestId('companyinformations_currentpromotion_amountfield_integerpart_textfield'),
+        '40000',
+      );
+      await at('CompanyInformations (filled)');
+      await phone.getByTestId('companyinformations_submit_button').click();
+      const getOffer = phone.getByTestId('prepareoffer_submit_button');
+      await arrive(getOffer, at, 'PrepareOffer');
+      await getOffer.click();
+      const second = phone.getByTestId('SalarySummaryP24_offer_touchableopacity');
+      await arrive(second, at, 'Offer');
+      await second.click();
+      await at('Offer (a package chosen)');
+      await phone.getByTestId('offer_submit_button').click();
+      // Looked at once chosen: the choosers' placeholders are drawn light.
+      const account = phone.getByTestId('promotiondetails_account_select');
+      await account.waitFor({ timeout: 15_000 });
+      await account.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('promotiondetails_firstpaymentmonth_select').click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('radio_0_budgetUPFRONT').click();
+      await phone.getByTestId('radio_0_promotionWanted').click();
+      await at('PromotionDetails (filled)');
+      await phone.getByTestId('promotiondetails_submit_button').click();
+      const confirm = phone.getByTestId('salarysummary_confirm_button');
+      await arrive(confirm, at, 'SalarySummary');
+      await confirm.click();
+      const code = phone.getByTestId('mfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SalaryMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('salarysuccess_render_success_done_button');
+      await arrive(done, at, 'SalarySuccess');
+      await done.click();
       await host.waitFor('backToNative');
     },
   },
@@ -407,6 +590,124 @@ export const roads: Road[] = [
       await phone.getByTestId('standin_back').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserTypeAndLimits_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserInfo_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'tuzelAdminDefinedUser',
+    title: 'Corporate administration: a defined user, its rights and its limits',
+    start: { transactionType: 'TUZEL_ADMIN' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = phone.getByTestId('dashboard_swipelistitem1_touchablehighlight');
+      await arrive(row, at, 'Dashboard');
+      await row.click();
+      const badge = phone.getByTestId(
+        'definedusermain_header_avatarwithnumberheader_avatar_rightbottomicon',
+      );
+      await arrive(badge, at, 'DefinedUserMain');
+      await badge.click();
+      await arrive(phone.getByTestId('defineduserinfo_mail_textfield'), at, 'DefinedUserInfo');
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserInfo_headerleft_icon').click();
+      // The authorisations: a switch of a customized user warns first, then the review.
+      await phone.getByTestId('definedusermain_editlimit_link').nth(1).click();
+      const viewing = phone
+        .getByTestId('defineduserauths_filterviewing_switch_nativeswitch')
+        .or(phone.getByTestId('defineduserauths_filterviewing_switch_customswitch'));
+      await arrive(viewing, at, 'DefinedUserAuths');
+      await viewing.click();
+      const goOn = phone.getByTestId('defineduserauths_customize_notificationmodal_submit_button');
+      await goOn.waitFor();
+      await goOn.click();
+      await goOn.waitFor({ state: 'hidden' });
+      await phone.getByTestId('defineduserauths_continue_button').click();
+      const approveAuths = phone.getByTestId('tuzeladmindefineduserauthssummary_confirm_button');
+      await arrive(approveAuths, at, 'DefinedUserAuthsSummary');
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAuthsSummary_headerleft_icon').click();
+      await phone.getByTestId('defineduserauths_authdefinitionscustomize_button').click();
+      await arrive(
+        phone.getByTestId('defineduserfunctionlist_selectall_touchableopacity'),
+        at,
+        'DefinedUserFunctionList',
+      );
+      // One more function, its own accounts: one added, then the review.
+      await phone
+        .getByTestId('defineduserfunctionlist_detailbuttonF3004_touchablehighlight')
+        .click();
+      await phone.getByTestId('defineduserfunctionlist_continue_button').click();
+      const own = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await own.waitFor();
+      await own.click();
+      const add = phone.getByTestId('accountitem_add0_icon');
+      await arrive(add, at, 'DefinedUserAccountList');
+      await add.click();
+      await phone.getByTestId('defineduseraccountlist_continue_button').click();
+      const review = phone.getByTestId('defineduserseefunctionlist_confirm_button');
+      await arrive(review, at, 'DefinedUserSeeFunctionList');
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserSeeFunctionList_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAccountList_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAuthsList_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDefinedUserAuths_headerleft_icon').click();
+      await phone.getByTestId('definedusermain_editlimit_link').first().click();
+      const tl = phone.getByTestId(
+        'defineduserlimit_dailylimittl_amountfield_integerpart_textfield',
+      );
+      await arrive(tl, at, 'DefinedUserLimit');
+      await tl.click();
+      await tl.press('End');
+      await tl.pressSequentially('0');
+      await phone.getByTestId('defineduserlimit_continue_button').click();
+      const approve = phone.getByTestId('defineduserlimitsummary_submit_button');
+      await arrive(approve, at, 'DefinedUserLimitSummary');
+      await approve.click();
+      const code = phone.getByTestId('tuzeladminconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TuzelAdminConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('success_render_success_done_button');
+      await arrive(done, at, 'Success');
+      await done.click();
+      await arrive(
+        phone.getByTestId('dashboard_headerbuttonscontainer_block'),
+        at,
+        'Dashboard (after the change)',
+      );
+      await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'tuzelAdminFirm',
+    title: 'Corporate administration: the firm’s limits and approvals',
+    start: { transactionType: 'TUZEL_ADMIN' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const firm = phone.getByTestId('dashboard_institution_payment_touchableopacity');
+      await arrive(firm, at, 'Dashboard');
+      await firm.click();
+      const toggle = phone.getByTestId(
+        'tuzeladminupdatefirmdashboard_accordiontoggle_touchableopacity',
+      );
+      await arrive(toggle, at, 'UpdateFirmDashboard');
+      await toggle.click();
+      await arrive(
+        phone.getByTestId('consentdefinitionlistitem_limit0_amountlabel'),
+        at,
+        'UpdateFirmDashboard (approval groups)',
+      );
+      await phone.getByTestId('consentfunctionlist_functionsseeall_link').click();
+      await arrive(
+        phone.getByTestId('consentfunctionlistitem_functionKredi ödeme_element'),
+        at,
+        'SeeAllFunctions',
+      );
+      await phone.getByTestId('TuzelAdminRoutesSeeAllFunctions_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesUpdateFirmDashboard_headerleft_icon').click();
+      await arrive(
+        phone.getByTestId('dashboard_headerbuttonscontainer_block'),
+        at,
+        'Dashboard (back)',
+      );
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
@@ -577,7 +878,11 @@ export const roads: Road[] = [
       await enterCode(s, code);
       const done = phone.getByTestId('hhstransfersuccess_success_done_button');
       await arrive(done, at, 'HHSTransferSuccess');
-      await done.click();
+      // The page hands back by itself when its countdown ends, with the same call as Done: on a
+      // loaded machine the checks of the page may outlast it.
+      if ((await host.argsOf('backToNative')).length === 0) {
+        await done.click({ timeout: 5_000 }).catch(() => undefined);
+      }
       await host.waitFor('backToNative');
     },
   },
@@ -1001,8 +1306,184 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'corporateOnboarding',
+    title: 'Corporate onboarding: start, details and SMS code',
+    start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      // The host says where the phone stands.
+      await s.page.getByTestId('answer-getNewLocation-success').click();
+      const story = phone.getByTestId('dobtuzelonboarding_render_storycontainer_button');
+      await arrive(story, at, 'TuzelOnboarding');
+      await story.click();
+      const field = (name: string) => phone.getByTestId(`dobtuzeluserdetails_${name}_textfield`);
+      await arrive(field('tckn'), at, 'TuzelUserDetails');
+      await field('tckn').fill('10000000146');
+      await field('birthdate').fill('14031985');
+      await field('taxnumber').fill('1234567890');
+      await field('areacode').fill('532');
+      await field('telephonenumber').fill('1234567');
+      await phone.getByTestId('dobtuzeluserdetails_kvkk_checkbox').click();
+      await at('TuzelUserDetails (filled)');
+      await phone.getByTestId('dobtuzeluserdetails_continue_button').click();
+      const code = phone.getByTestId('dobtuzelverificationcode_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TuzelVerificationCode');
+      await enterCode(s, code);
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'mortgageLoan',
+    title: 'house loan',
+    start: { transactionType: 'MORTGAGE_LOAN' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const pickFirst = async (field: string, screen: string) => {
+        await phone.getByTestId(`${field}_selecteditem_touchablehighlight`).click();
+        const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
+        await arrive(row, at, screen);
+        await row.click();
+      };
+      // Looked at once its fields are filled: the empty amount fields' grey zero is the kit's.
+      await phone.getByTestId('radio_0_mortgageType').waitFor({ timeout: 15_000 });
+      for (const radio of [
+        'radio_0_mortgageType',
+        'radio_1_isFamilyHaveMortgage',
+        'radio_0_isMortgageInsurance',
+        'radio_0_isLifeInsurance',
+      ]) {
+        await phone.getByTestId(radio).click();
+      }
+      await pickFirst('mortgageloandetail_energyclass', 'MortgageLoanDetail (energy classes)');
+      await pickFirst('mortgageloandetail_creditproduct', 'MortgageLoanDetail (products)');
+      const value = phone.getByTestId(
+        'mortgageloandetail_mortgageamount_amount_integerpart_textfield',
+      );
+      await typeAmount(value, '2000000');
+      await value.blur();
+      const loan = phone.getByTestId(
+        'mortgageloandetail_creditamount_amount_integerpart_textfield',
+      );
+      await typeAmount(loan, '1500000');
+      await loan.blur();
+      const maturity = phone.getByTestId('mortgageloandetail_maturity_textfield');
+      await maturity.fill('120');
+      await maturity.blur();
+      await arrive(
+        phone.getByTestId('mortgageloandetail_paymentplan_panelrow0_element'),
+        at,
+        'MortgageLoanDetail',
+      );
+      await phone.getByTestId('mortgageloandetail_document_agreement_link').click();
+      const read = phone.getByTestId('mortgageloandocument_readandaccept_pdfviewer_submit_button');
+      await arrive(read, at, 'MortgageLoanDocument');
+      await expect(read).toBeEnabled({ timeout: 15_000 });
+      await read.click();
+      await phone.getByTestId('mortgageloandetail_continue_button').click();
+      // The demo customer lacks job data: the applicant's information first.
+      await completeMissingInfo(phone, at);
+      const confirm = phone.getByTestId('mortgageloansummary_confirm_button');
+      await arrive(confirm, at, 'MortgageLoanSummary');
+      await confirm.click();
+      const code = phone.getByTestId('mortgageloanconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'MortgageLoanConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('mortgageloansuccess_render_success_done_button');
+      await arrive(done, at, 'MortgageLoanSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'vehicleLoan',
+    title: 'vehicle loan',
+    start: { transactionType: 'VEHICLE_LOAN', extra: { vehicleFlag: true } },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      // Looked at once its fields are filled: the empty amount fields' grey zero is the kit's.
+      const type = phone.getByTestId('vehicleloandetail_vehicletype_radiogroup');
+      await type.waitFor({ timeout: 15_000 });
+      await type.getByRole('radio').first().click();
+      await phone
+        .getByTestId('vehicleloandetail_healthinsurance_radiogroup')
+        .getByRole('radio')
+        .first()
+        .click();
+      await phone
+        .getByTestId('vehicleloandetail_insurancevehicle_radiogroup')
+        .getByRole('radio')
+        .first()
+        .click();
+      const value = phone.getByTestId(
+        'vehicleloandetail_vehicleamount_amount_integerpart_textfield',
+      );
+      await typeAmount(value, '1000000');
+      await value.blur();
+      const loan = phone.getByTestId('vehicleloandetail_creditamount_amount_integerpart_textfield');
+      await typeAmount(loan, '500000');
+      await loan.blur();
+      const maturity = phone.getByTestId('vehicleloandetail_maturity_textfield');
+      await maturity.fill('36');
+      await maturity.blur();
+      await arrive(
+        phone.getByTestId('vehicleloandetail_paymentplan_panelrow0_element'),
+        at,
+        'VehicleLoanDetail',
+      );
+      await phone.getByTestId('vehicleloandetail_document_agreement_link').click();
+      const read = phone.getByTestId('vehicleloandocument_readandaccept_pdfviewer_submit_button');
+      await arrive(read, at, 'VehicleLoanDocument');
+      await expect(read).toBeEnabled({ timeout: 15_000 });
+      await read.click();
+      await phone.getByTestId('vehicleloandetail_continue_button').click();
+      await completeMissingInfo(phone, at);
+      const confirm = phone.getByTestId('vehicleloansummary_confirm_button');
+      await arrive(confirm, at, 'VehicleLoanSummary');
+      await confirm.click();
+      const code = phone.getByTestId('vehicleloanconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'VehicleLoanConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('vehicleloansuccess_render_success_done_button');
+      await arrive(done, at, 'VehicleLoanSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'fastLoan',
+    title: 'fast loan',
+    start: { transactionType: 'FAST_LOAN' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const next = phone.getByTestId('fastloandetail_continue_button');
+      await arrive(next, at, 'FastLoanDetail');
+      await next.click();
+      const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
+      for (const document of ['0', '1', '2']) {
+        await arrive(read, at, `FastLoanAgreement (document ${document})`);
+        await expect(read).toBeEnabled({ timeout: 15_000 });
+        await read.click();
+      }
+      const confirm = phone.getByTestId('fastloansummary_confirm_button');
+      await arrive(confirm, at, 'FastLoanSummary');
+      await confirm.click();
+      const done = phone.getByTestId('fastloansuccess_render_success_done_button');
+      await arrive(done, at, 'FastLoanSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'chat',
     title: 'Chat assistant',
+    // The receipt is shown by the browser's own PDF viewer, which loads its parts from itself.
+    allow: [/^request left the machine: chrome(-extension)?:\/\//],
     start: {
       root: 'chat',
       extra: {
@@ -1011,11 +1492,48 @@ export const roads: Road[] = [
         transferDirectlyToAgent: 'false',
       },
     },
-    prepare: openChatOnKeyboard,
+    prepare: openChatOnWelcome,
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
+      const keyboard = phone.getByTestId('welcome-keyboard-button');
+      await arrive(keyboard, at, 'ChatWelcome');
+      await keyboard.click();
       const field = phone.getByTestId('searchMessage');
       await arrive(field, at, 'ChatScreen');
+      await cueChat(s, 'card');
+      await cueChat(s, 'everyReply');
+      await arrive(phone.getByTestId('quick-reply-strip'), at, 'ChatScreen (cards and replies)');
+      const account = phone.getByTestId('account-card-item-0');
+      await expect(account).toBeEnabled();
+      await account.click();
+      await arrive(phone.getByText(/hesabımın bakiyesi" için/), at, 'ChatScreen (card answered)');
+      await cueChat(s, 'transactions');
+      await phone.getByTestId('movement-receipt-0').click();
+      await arrive(phone.getByTestId('pdf-drawer'), at, 'PdfDrawer');
+      await phone.getByTestId('chat-header-left-icon-name').click();
+      await expect(phone.getByTestId('pdf-drawer')).toHaveCount(0);
+      await phone.getByTestId('movements-more').click();
+      await arrive(phone.getByTestId('activity-drawer'), at, 'ActivityDrawer');
+      await phone.getByTestId('chat-header-left-icon-name').click();
+      await expect(phone.getByTestId('activity-drawer')).toHaveCount(0);
+      await cueChat(s, 'summary');
+      await arrive(phone.getByTestId('money-transfer-summary'), at, 'ChatScreen (summary)');
+      await cueChat(s, 'quotes');
+      await arrive(phone.getByTestId('currency-card'), at, 'ChatScreen (currency quotes)');
+      await cueChat(s, 'objectionSummary');
+      await arrive(phone.getByTestId('objection-summary'), at, 'ChatScreen (objection summary)');
+      await phone.getByTestId('discover-icon').click();
+      await arrive(phone.getByTestId('discovery-more-0'), at, 'DiscoveryModal');
+      await phone.getByTestId('discovery-more-0').click();
+      const query = phone.getByTestId('discovery-search-input');
+      await arrive(query, at, 'DiscoverySearch');
+      await query.fill('odeme');
+      await at('DiscoverySearch (searched)');
+      await phone
+        .getByTestId('discovery-search')
+        .getByTestId('discovery-item-Fatura ödeme')
+        .click();
+      await arrive(phone.getByTestId('map-card'), at, 'ChatScreen (branches on a map)');
       await field.fill('Merhaba');
       await at('ChatScreen (text typed)');
       await phone.getByTestId('send-icon').click();
@@ -1026,7 +1544,124 @@ export const roads: Road[] = [
       await host.waitFor('onEndConversation');
     },
   },
+  {
+    id: 'onboardingRegistration',
+    title: 'Open an account: applicant, consent and phone code',
+    start: { transactionType: 'ONBOARDING_HOME', extra: { appTrackingPermission: true } },
+    // The consent form comes from the bank's document service; the browser's own PDF viewer
+    // loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      // The host's position: answered from the panel, as the phone would.
+      const position = s.page.getByTestId('answer-getNewLocation-success');
+      await position.waitFor({ timeout: 15_000 });
+      await position.click();
+      const close = phone.getByTestId('onboardingmain_starting_storycontainer_icon');
+      await arrive(close, at, 'OnboardingHome');
+      await close.click();
+      const area = phone.getByTestId('registrationstep1_areacode_textfield');
+      await arrive(area, at, 'RegistrationStep1');
+      await area.click();
+      await area.pressSequentially('532');
+      const number = phone.getByTestId('registrationstep1_phone_textfield');
+      await number.click();
+      await number.pressSequentially('1112233');
+      const pickerId = 'registrationstep1_birthdate_datepicker';
+      await phone.getByTestId(`${pickerId}_touchableopacity`).click();
+      const picker = phone
+        .getByTestId(`${pickerId}_nativedatepicker_renderios`)
+        .or(phone.getByTestId(`${pickerId}_nativedatepicker_renderandroid`));
+      await picker.locator('input').fill('1990-02-01');
+      const pickerDone = phone.getByTestId(`${pickerId}_nativedatepicker_done_button`);
+      if (await pickerDone.isVisible()) {
+        await pickerDone.click();
+        await expect(pickerDone).toBeHidden();
+      }
+      await phone.getByTestId('registrationstep1_kvkk_link').click();
+      const accept = phone.getByTestId('contract_kvkkform_pdfviewer_submit_button');
+      await expect(accept).toBeEnabled({ timeout: 15_000 });
+      await at('Contract');
+      await accept.click();
+      await phone.getByTestId('registrationstep1_datasharing_checkbox').click();
+      const submit = phone.getByTestId('registrationstep1_submit_button');
+      await expect(submit).toBeEnabled({ timeout: 15_000 });
+      await at('RegistrationStep1 (filled)');
+      await submit.click();
+      const code = phone.getByTestId('verification_otp_mobilepass_textfield');
+      await arrive(code, at, 'Verification');
+      await enterCode(s, code);
+      const courier = phone.getByTestId('processtype_cancel_link');
+      await arrive(courier, at, 'ProcessType');
+      await courier.click();
+      const choose = async (select: string, index: number, screen?: string) => {
+        const field = phone.getByTestId(select);
+        await field.waitFor({ timeout: 15_000 });
+        await field.click();
+        const rows = phone.getByTestId('selectmodal_container_touchableopacity');
+        await rows.first().waitFor({ timeout: 15_000 });
+        if (screen) {
+          await at(screen);
+        }
+        await rows.nth(index).click();
+        await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
+      };
+      // The empty job form's pickers show their placeholders, which read too faintly to check.
+      await choose('registrationstep4_education_select', 1, 'JobDetails (education)');
+      await choose('registrationstep4_sector_select', 0);
+      await choose('registrationstep4_activity_select', 0);
+      await choose('registrationstep4_transactioncount_select', 0);
+      await choose('registrationstep4_transactionvolume_select', 0);
+      await choose('registrationstep4_wealthsource_select', 0);
+      const income = phone.getByTestId(
+        'registrationstep4_monthlyincome_amount_integerpart_textfield',
+      );
+      await income.click();
+      await income.pressSequentially('25000');
+      const jobDone = phone.getByTestId('registrationstep4_submit_button');
+      await expect(jobDone).toBeEnabled({ timeout: 15_000 });
+      await at('JobDetails (filled)');
+      await jobDone.click();
+      await position.waitFor({ timeout: 15_000 });
+      await position.click();
+      // As on the job form: the empty branch picker's placeholder is not checked.
+      await choose('registrationstep5_branch_select', 0, 'ContactDetails (branches)');
+      await phone.getByTestId('registrationstep5_email_textfield').fill('ada@posta.com');
+      await phone.getByTestId('registrationstep5_confirmemail_textfield').fill('ada@posta.com');
+      await phone.getByTestId('registrationstep5_astpermission_checkbox').click();
+      const contactDone = phone.getByTestId('registrationstep5_submit_button');
+      await expect(contactDone).toBeEnabled({ timeout: 15_000 });
+      await at('ContactDetails (filled)');
+      await contactDone.click();
+      const connect = phone.getByTestId('connectvideocallpop_connect_button');
+      await arrive(connect, at, 'ConnectVideoPop');
+      await connect.click();
+      await host.waitFor('startVideoConference');
+      // Back from the host's call, the applicant leaves the application for later.
+      await phone.getByTestId('connectvideocallpop_cancel_link').click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
+
+/** The chat's conversations open on the welcome screen (a bank reset brings it back too). */
+export async function openChatOnWelcome({ page }: Session) {
+  const origin = new URL(page.url()).origin;
+  const told = await page.request.post(`${origin}/__preview/chat`, {
+    data: { kind: 'welcome', on: true },
+  });
+  expect(told.ok()).toBe(true);
+  const box = page.getByTestId('chat-welcome');
+  if (!(await box.isChecked())) {
+    await box.check();
+  }
+}
+
+/** The preview's chat service sends one of its cues to the open conversation. */
+export async function cueChat({ page }: Session, cue: string) {
+  await page.getByTestId('chat-cue').selectOption(cue);
+  await page.getByTestId('chat-cue-send').click();
+}
 
 /** The chat's conversations open on the keyboard composer, not on the welcome screen. */
 export async function openChatOnKeyboard({ page }: Session) {

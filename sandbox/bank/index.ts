@@ -389,7 +389,9 @@ export function createBank(options: BankOptions = {}) {
       return envelope(withFault(unknown, fault, language));
     }
     noteExecute(name, step.definition, input);
-    const answer = step.definition.answer(input, contextFor(step.module, language));
+    const answer = step.definition.answer(input, contextFor(step.module, language), {
+      headers: { ...request.headers },
+    });
     if (fault?.kind === 'reshape') {
       return jsonResponse(200, { EntryPointJsonResult: JSON.stringify(fault.reshape(answer)) });
     }

@@ -56,7 +56,8 @@ export interface DialogBox {
 export interface StepAnswer {
   DialogBoxes?: DialogBox[];
   IsError?: boolean;
-  ErrorCode?: string;
+  // Some steps write `null` for "no error", and their callers go on only for it.
+  ErrorCode?: string | null;
   ErrorMessage?: string;
   [field: string]: unknown;
 }

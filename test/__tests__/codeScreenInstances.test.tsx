@@ -1,9 +1,11 @@
 // Every flow's SMS-code screen is one instance of the shared code screen: this table lists them,
 // and each flow that adds one adds its row.
 import React from 'react';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appState } from '@app/state/appState';
-import { renderScreen } from '@test/harness';
+import { PostAjaxAsync } from '@lib/state';
+import { renderScreen, startBank } from '@test/harness';
 import { CodeScreen, type CodeScreenInstance, type OtpScreenNavigation } from '@transaction/otp';
 import { mobileCommonState } from '@transaction/state';
 import { cardSettingsConfirm } from '@features/cardServices/cardSettings/confirmInstance';
@@ -25,8 +27,23 @@ import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
 import { fundConfirm } from '@features/wealth/fundOrder/confirmInstance';
 import { corporateStockConfirm } from '@features/wealth/corporateStock/confirmInstance';
+import { flexibleAccountReverseProcessConfirm } from '@features/wealth/flexibleAccountReverseProcess/confirmInstance';
+import { viopReverseProcessConfirm } from '@features/wealth/viopReverseProcess/confirmInstance';
+import { stockReverseProcessConfirm } from '@features/wealth/stockReverseProcess/confirmInstance';
+import { investmentCloseAccountConfirm } from '@features/wealth/investmentCloseAccount/confirmInstance';
+import { overseasStockReverseConfirm } from '@features/wealth/overseasStockReverse/confirmInstance';
+import { portfolioManagementReverseConfirm } from '@features/wealth/portfolioManagementReverse/confirmInstance';
+import { securitiesWithLoanPayoffConfirm } from '@features/wealth/securitiesWithLoanPayoff/confirmInstance';
+import { securitiesWithLoanUpdateLimitConfirm } from '@features/wealth/securitiesWithLoanUpdateLimit/confirmInstance';
+import { securitiesWithLoanReverseConfirm } from '@features/wealth/securitiesWithLoanReverse/confirmInstance';
+import { viopConfirm } from '@features/wealth/viopCommon/confirmInstance';
+import { manageMarginConfirm } from '@features/wealth/manageMargin/confirmInstance';
+import { portfolioManagementMarginConfirm } from '@features/wealth/portfolioManagementMargin/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
+import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
+import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
+import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -55,27 +72,54 @@ const ROWS: Row[] = [
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: fundConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: corporateStockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: flexibleAccountReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: viopReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: stockReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: investmentCloseAccountConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: overseasStockReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: portfolioManagementReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: securitiesWithLoanPayoffConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: securitiesWithLoanUpdateLimitConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: securitiesWithLoanReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: viopConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: manageMarginConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: portfolioManagementMarginConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: vehicleLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };
 
 let current: CodeScreenInstance;
+/** The execute the drawn instance runs; by default one that never answers. */
+let currentExecute: () => unknown = () => new Promise(() => undefined);
 
 function InstanceScreen({ navigation }: { navigation: OtpScreenNavigation }) {
   return (
     <CodeScreen
       instance={current}
       navigation={navigation}
-      execute={() => new Promise(() => undefined)}
+      execute={() => currentExecute()}
       bff={{ otpInfo: 'OTPINFO-1', transactionVerificationId: 'TV-1' }}
     />
   );
 }
 
+/** A flow's execute as they are written: the step, then false when no result came. */
+async function executeStep(): Promise<boolean> {
+  const answer = await PostAjaxAsync({
+    data: { NextTransactionUrl: 'Mobile/MobileCardLimit/CardLimit4' },
+    onSuccess: record => record,
+  }).onStart();
+  return answer !== undefined && !JSON.parse(answer.EntryPointJsonResult).IsError;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
+  currentExecute = () => new Promise(() => undefined);
 });
 
 describe.each(ROWS.map(row => [row.instance.route, row] as const))(
@@ -134,6 +178,49 @@ describe.each(ROWS.map(row => [row.instance.route, row] as const))(
       );
       const cipher = row.instance.cipher ?? 'encryptLogin';
       expect(host.callsTo(cipher)).toHaveLength(1);
+    });
+
+    it.each([
+      ['no answer', { kind: 'noAnswer' } as const, true],
+      [
+        'a failure page',
+        { kind: 'http', status: 502, body: '<html>Bad gateway</html>' } as const,
+        true,
+      ],
+      ["the bank's refusal", { kind: 'isError', message: 'Limit yetersiz' } as const, false],
+    ])('after %s to its execute', async (_case, fault, unknown) => {
+      current = row.instance;
+      jest
+        .spyOn(mobileCommonState, 'requestSendSMSMobile')
+        .mockResolvedValue({ SendSMSMobileResponse: sent });
+      jest
+        .spyOn(mobileCommonState, 'requestBffSendSMSMobile')
+        .mockResolvedValue({ SendSMSMobileResponse: sent });
+      const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const bank = startBank();
+      bank.inject(fault);
+      const execute = jest.fn(executeStep);
+      currentExecute = execute;
+      await renderScreen(InstanceScreen);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      const field = () =>
+        screen.getByTestId(`${row.instance.testID}_counter_otp_mobilepass_textfield`);
+      await fireEvent.changeText(field(), '123456');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      const told = alerts.mock.calls.some(([title]) => title === 'İşlemin sonucunu alamadık');
+      expect(told).toBe(unknown);
+
+      // A second code, typed and pressed: only a refused execute may go again.
+      await fireEvent.changeText(field(), '654321');
+      await fireEvent.press(screen.getByTestId(`${row.instance.testID}_counter_otp_button`));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(execute).toHaveBeenCalledTimes(unknown ? 1 : 2);
     });
   },
 );

@@ -30,6 +30,8 @@ interface SummaryCase {
   confirm: string;
   codeRoute: string;
   executes: (bank: Bank) => unknown[];
+  /** False where the execute moves no money and may go again after no answer. */
+  movesMoney?: false;
 }
 
 const SUMMARIES: Array<[string, SummaryCase]> = [
@@ -62,6 +64,7 @@ const SUMMARIES: Array<[string, SummaryCase]> = [
       confirm: 'paymentrequestsummary_confirm_button',
       codeRoute: 'PaymentRequestMfyOtp',
       executes: bank => bank.stepsReceived(PAYMENT_REQUEST_STEPS.execute),
+      movesMoney: false,
     },
   ],
   [
@@ -221,6 +224,18 @@ describe.each(SUMMARIES)('the %s summary’s confirm', (_area, summary) => {
         expectLoadingLeftOn();
       },
       0,
+    ],
+    [
+      'a press again after an execute left unanswered',
+      { authType: 'NONE' },
+      async (drawn: Drawn) => {
+        drawn.bank.inject({ kind: 'noAnswer' });
+        await press(summary.confirm);
+        expect(drawn.host.loading).toBe(false);
+        await wait(PRESS_LOCK_MS);
+        await press(summary.confirm);
+      },
+      summary.movesMoney === false ? 2 : 1,
     ],
   ])('%s: one execute or none', async (_name, security, act_, sent) => {
     const drawn = await open(summary, security);

@@ -30,10 +30,24 @@ export const SECRET_CARRIERS: Readonly<Record<string, readonly number[]>> = {
   setNetScalerCookie: [0, 1, 2],
 };
 
+/**
+ * Hand-offs whose parameters carry the bank's login data by design: the host's native login of
+ * an onboarded customer takes the temporary-password answer's fields.
+ */
+const LOGIN_HANDOFFS: ReadonlySet<unknown> = new Set(['KYC_NATIVE_LOGIN']);
+
+function carriersOf(call: HostCall): readonly number[] {
+  if ((LOG_METHODS as readonly string[]).includes(call.method)) {
+    return [];
+  }
+  if (call.method === 'backToNative' && LOGIN_HANDOFFS.has(call.args[0])) {
+    return [1];
+  }
+  return SECRET_CARRIERS[call.method] ?? [];
+}
+
 function leakingArgument(call: HostCall, known: string[]): number | undefined {
-  const carriers = (LOG_METHODS as readonly string[]).includes(call.method)
-    ? []
-    : (SECRET_CARRIERS[call.method] ?? []);
+  const carriers = carriersOf(call);
   const at = call.args.findIndex(
     (arg, index) => !carriers.includes(index) && containsSecret(arg, known),
   );

@@ -91,3 +91,23 @@ export async function typeLastCode(bank: { lastCode(): string | undefined }, fie
   await settle();
   return code;
 }
+
+/**
+ * Types into an amount field key by key, as the field takes keys: the whole part (after
+ * `clear` backspaces), then the decimals in their own field.
+ */
+export async function typeAmountKeys(field: string, whole: string, decimals = '', clear = 0) {
+  const integer = screen.getByTestId(`${field}_integerpart_textfield`);
+  await fireEvent(integer, 'focus');
+  for (const key of [...Array<string>(clear).fill('Backspace'), ...whole]) {
+    await fireEvent(integer, 'keyPress', { nativeEvent: { key } });
+  }
+  if (decimals) {
+    const part = screen.getByTestId(`${field}_decimalpart_textfield`);
+    await fireEvent(part, 'focus');
+    for (const key of decimals) {
+      await fireEvent(part, 'keyPress', { nativeEvent: { key } });
+    }
+  }
+  await settle();
+}

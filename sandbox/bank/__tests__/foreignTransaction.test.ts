@@ -60,7 +60,11 @@ describe('no step or path of the bank carries out another flow’s pending trans
   /** A payment another flow left open, ready to execute: no factor, no signature asked. */
   function withForeignPayment() {
     const bank = createBank({ customer: { security: { authType: 'NONE' } } });
-    const [from] = bank.customer.accounts;
+    // Not the TL account: a step whose prepare takes no input (a managed account's close) may
+    // carry out a transaction of its own, paying into it.
+    const from =
+      bank.customer.accounts.find(account => account.Currency !== 'TL') ??
+      bank.customer.accounts[0];
     const tx = bank.core.forFlow(ELSEWHERE).open({
       kind: 'bill',
       step: 'Elsewhere/Control',
@@ -72,7 +76,11 @@ describe('no step or path of the bank carries out another flow’s pending trans
       authType: 'NONE',
       secure: false,
     });
-    return { bank, tx, balances: () => bank.customer.accounts.map(a => a.balanceMinor) };
+    const balances = () =>
+      bank.customer.accounts
+        .filter(account => account.AccountId === from.AccountId)
+        .map(account => account.balanceMinor);
+    return { bank, tx, balances };
   }
 
   /** Every field name an execute reads its transaction from, all naming the foreign one. */
@@ -120,7 +128,7 @@ describe('no step or path of the bank carries out another flow’s pending trans
     return sent;
   }
 
-  it('leaves it pending and every balance as it was, then its own flow carries it out', async () => {
+  it('leaves it pending and its account as it was, then its own flow carries it out', async () => {
     const { bank, tx, balances } = withForeignPayment();
     const before = balances();
     const sent = await sendEvery(bank, tx.id);

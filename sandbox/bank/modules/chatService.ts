@@ -1,4 +1,33 @@
 import { documentPdfBase64 } from '../documentPdf';
+import {
+  POPUP_REPLIES,
+  SAMPLE_ADDRESSES,
+  SAMPLE_CAROUSEL,
+  SAMPLE_DISCOVERY,
+  SAMPLE_MAP,
+  SAMPLE_PERSONS,
+  SAMPLE_SUGGESTION,
+  SAMPLE_ALARM,
+  SAMPLE_BIST,
+  SAMPLE_COMPLAINTS,
+  SAMPLE_CONVERTER,
+  SAMPLE_CURRENCY_SUMMARY,
+  SAMPLE_NEWS,
+  SAMPLE_OBJECTION_SUMMARY,
+  SAMPLE_PERSON_SUMMARY,
+  SAMPLE_PIE,
+  SAMPLE_QUOTES,
+  SAMPLE_RECEIPT,
+  SAMPLE_STOCK,
+  SAMPLE_SUMMARY,
+  SAMPLE_ACCOUNT_SHEETS,
+  SAMPLE_CARD_SHEETS,
+  SAMPLE_CREDIT_CARDS,
+  SAMPLE_CREDIT_DETAILS,
+  SAMPLE_CREDIT_RATES,
+  SAMPLE_RECEIPTS,
+  SAMPLE_TRANSACTIONS,
+} from './chatCards';
 import { CHAT_COMPANY_ID, chatBotStateOf, type ChatBotState } from './chatBot';
 import {
   defineBankModule,
@@ -75,6 +104,8 @@ export interface ChatServiceState {
   nextMessageId: number;
   /** The clock of the message dates; the bank's unless a test sets one. */
   now?: () => number;
+  /** While set, the receipt PDF answers HTTP 500. */
+  failPdf: boolean;
 }
 
 export const chatServiceStateOf = (bank: { moduleState<S>(name: string): S }) =>
@@ -170,6 +201,40 @@ function answerTo(text: string): string {
     : `"${text.trim()}" için şimdilik bir yanıtım yok./nBaşka bir konuda yardımcı olabilirim.`;
 }
 
+/** The assistant's one answer to what the user sent; none for what only shows the user's text. */
+function replyTo(type: string, payload: unknown, uniqueID?: unknown): string | undefined {
+  if (typeof payload !== 'string') {
+    return undefined;
+  }
+  switch (type) {
+    case 'TEXT':
+      return uniqueID === 'ObjectionCard'
+        ? `İtiraz kaydın oluşturuldu (${payload.split('&').length} harcama). Kayıt no: ITR-2026-0042.`
+        : answerTo(payload);
+    case 'QUICKREPLYRESPONSE':
+      return `"${payload}" seçimini aldım.`;
+    case 'POSTBACK':
+      return 'İşlemini aldım.';
+    case 'LOCATION':
+      return payload === '-1,-1'
+        ? 'Konumuna ulaşamadım; en yakın şubeleri gösteremiyorum.'
+        : 'Konumunu aldım; sana en yakın şubeler bunlar.';
+    default:
+      return undefined;
+  }
+}
+
+/** Whether a text is one of the discovery menu's items. */
+function isDiscoveryItem(text: unknown): boolean {
+  return SAMPLE_DISCOVERY.content.some(
+    category =>
+      category.discoverMenuItemSet.some(item => item.menuItemName === text) ||
+      category.discoverMenuSet.some(group =>
+        group.discoverMenuItemSet.some(item => item.menuItemName === text),
+      ),
+  );
+}
+
 /** Types the service shows back to the user as their own message. */
 const ECHOED = new Set(['TEXT', 'POSTBACK_TEXT', 'QUICKREPLYRESPONSE']);
 
@@ -178,27 +243,7 @@ export const WELCOME_TEXTS = {
   second: 'Bankacılık işlemlerinde sana yardımcı olabilirim.',
 } as const;
 
-export const SAMPLE_DISCOVERY = {
-  content: [
-    {
-      id: 1,
-      imageUrl: '',
-      mainMenuName: 'Hesaplar',
-      discoverMenuSet: [],
-      discoverMenuItemSet: [
-        { menuItemName: 'Hesap bakiyem' },
-        { menuItemName: 'Hesap hareketlerim' },
-      ],
-    },
-    {
-      id: 2,
-      imageUrl: '',
-      mainMenuName: 'Ödemeler',
-      discoverMenuSet: [],
-      discoverMenuItemSet: [{ menuItemName: 'Fatura öde' }],
-    },
-  ],
-};
+export { SAMPLE_DISCOVERY };
 
 const conversationRecord = (id: string) => ({ id, companyId: CHAT_COMPANY_ID, channel: 'Mobile' });
 
@@ -288,8 +333,17 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
           data: chatMessage(state, at, { type: 'TEXT', payload: body.payload, isAgent: false }),
         });
       }
-      if (body.type === 'TEXT' && typeof body.payload === 'string') {
-        const payload = answerTo(body.payload);
+      if (body.type === 'TEXT' && isDiscoveryItem(body.payload)) {
+        frames.push(
+          cardFrame(state, at, 'MapCard', SAMPLE_MAP),
+          cardFrame(state, at, 'ProactiveCard', SAMPLE_SUGGESTION),
+        );
+        pushChatFrames(state, frames, owner.id);
+        return ok();
+      }
+      const payload =
+        typeof body.type === 'string' ? replyTo(body.type, body.payload, body.uniqueID) : undefined;
+      if (payload !== undefined) {
         frames.push({
           event: 'message',
           data: chatMessage(state, at, { type: 'TEXT', payload, isAgent: true }),
@@ -323,8 +377,16 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
     case CHAT_SERVICE_PATHS.sendVoiceErrorMessage:
       conversation.voiceErrors.push(body);
       return ok();
-    case CHAT_SERVICE_PATHS.getPdfData:
-      return ok({ content: documentPdfBase64('Dekont', [String(body.Url ?? '')]) });
+    case CHAT_SERVICE_PATHS.getPdfData: {
+      // Only the receipts the service issued are served.
+      const receipt = SAMPLE_RECEIPTS.find(each => each.Url === body.Url);
+      if (state.failPdf) {
+        return { status: 500, body: { errorMessage: 'Receipt service unavailable' } };
+      }
+      return receipt
+        ? ok({ content: documentPdfBase64('Dekont', [receipt.Store, receipt.Date]) })
+        : { status: 404, body: { errorMessage: 'Unknown receipt' } };
+    }
     case CHAT_SERVICE_PATHS.getVoiceToken:
       return ok({ content: context.issueSecret('voice-auth') });
     default:
@@ -349,6 +411,7 @@ export const chatService = defineBankModule<ChatServiceState>({
     refuseSockets: false,
     conversations: new Map(),
     nextMessageId: 0,
+    failPdf: false,
   }),
   services: {
     chat(request, context) {
@@ -369,9 +432,65 @@ const sampleMessage = (state: ChatServiceState, at: number, type: string, payloa
   chatMessage(state, at, { type, payload, isAgent: true });
 
 const SAMPLE_CHIPPER_BUTTONS = [
-  { Title: 'Hesaplarım', ActionType: 'QUICKREPLY', Action: 'Hesaplarım' },
-  { Title: 'Kartlarım', ActionType: 'QUICKREPLY', Action: 'Kartlarım' },
+  { text: 'Hesaplarım', type: 'QUICKREPLY', action: 'Hesaplarım' },
+  { text: 'Kartlarım', type: 'QUICKREPLY', action: 'Kartlarım' },
 ];
+
+/** The link whose query names a host function (the host opens its own screen on iOS). */
+export const SAMPLE_DEEP_LINK = 'https://www.tavren.com.tr/kampanya?function=12&id=7';
+
+/** The upload drawer's texts, as a FILE_UPLOAD button carries them. */
+export const SAMPLE_UPLOAD_TEXTS = {
+  title: 'Dosya ekle',
+  nextButton: 'Gönder',
+  filesErrorMsg: 'En fazla 5 dosya ekleyebilirsin.',
+};
+
+/** One quick reply of every kind the assistant offers. */
+export const EVERY_KIND_OF_REPLY = [
+  { text: 'Bakiyem', type: 'TEXT', action: 'Bakiyem' },
+  { text: 'Kartlarım', type: 'QUICKREPLY', action: 'Kartlarım' },
+  { text: 'Kampanya', type: 'LINK', action: SAMPLE_DEEP_LINK },
+  { text: 'En yakın şube', type: 'LOCATION', action: 'NEAREST_BRANCH' },
+  { text: 'Onayla', type: 'POSTBACK', action: 'Onaylıyorum', showText: true },
+  { text: 'İtiraz', type: 'ACTION_POPUP', action: 'false' },
+  { text: 'Paylaş', type: 'SHARE', action: 'https://www.tavren.com.tr/asistan' },
+  { text: 'Dosya yükle', type: 'FILE_UPLOAD', action: JSON.stringify(SAMPLE_UPLOAD_TEXTS) },
+  { text: 'Bizi arayın', type: 'CALLACTION', action: 'tel:08502220000' },
+  { text: 'Görüşmeyi bitir', type: 'CLOSE', action: 'CLOSE' },
+];
+
+/** The user's accounts to pick from; a pick asks for the account's balance. */
+export const SAMPLE_ACCOUNTS = [
+  {
+    ActionType: 'TEXT',
+    Action: 'Vadesiz TL hesabımın bakiyesi',
+    BrandLogoUrl: '',
+    Title: 'Vadesiz TL',
+    Amount: { IntegerPart: '1.250', Seperator: ',', DecimalPart: '50', CurrencyShortName: 'TL' },
+    BranchName: 'Levent Şubesi',
+    BrandName: 'Tavren',
+  },
+  {
+    ActionType: 'TEXT',
+    Action: 'Vadesiz USD hesabımın bakiyesi',
+    BrandLogoUrl: '',
+    Title: 'Vadesiz USD',
+    Amount: { IntegerPart: '320', Seperator: ',', DecimalPart: '00', CurrencyShortName: 'USD' },
+    BranchName: 'Levent Şubesi',
+    BrandName: 'Tavren',
+  },
+];
+
+const cardFrame = (
+  state: ChatServiceState,
+  at: number,
+  componentName: string,
+  data: unknown,
+): ChatFrame => ({
+  event: 'message',
+  data: sampleMessage(state, at, 'CARD', [{ componentName, data }]),
+});
 
 interface CueContext {
   state: ChatServiceState;
@@ -386,13 +505,226 @@ interface CueContext {
  */
 export const CHAT_CUES = {
   card: {
-    label: 'A card',
+    label: 'Accounts card',
     frames: ({ state, at }: CueContext): ChatFrame[] => [
       {
         event: 'message',
         data: sampleMessage(state, at, 'CARD', [
-          { componentName: 'AccountCard', data: { Title: 'Vadesiz TL', Balance: '1.250,50 TL' } },
+          { componentName: 'AccountCard', data: SAMPLE_ACCOUNTS },
         ]),
+      },
+    ],
+  },
+  everyReply: {
+    label: 'Quick replies of every kind',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      {
+        event: 'chipper',
+        data: sampleMessage(state, at, 'TEXT', [{ buttons: EVERY_KIND_OF_REPLY }]),
+      },
+    ],
+  },
+  transactions: {
+    label: 'Account movements',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'AccountTransactions', [SAMPLE_TRANSACTIONS]),
+    ],
+  },
+  creditDetails: {
+    label: 'Credit details',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditDetailList', SAMPLE_CREDIT_DETAILS),
+    ],
+  },
+  creditRates: {
+    label: 'Credit rates',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditList', SAMPLE_CREDIT_RATES),
+    ],
+  },
+  creditCards: {
+    label: 'Credit cards',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditCard', SAMPLE_CREDIT_CARDS),
+    ],
+  },
+  cardSheet: {
+    label: 'Credit card sheet',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditCardDetails', SAMPLE_CARD_SHEETS.one),
+    ],
+  },
+  cardSheets: {
+    label: 'Two credit card sheets',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CreditCardDetails', SAMPLE_CARD_SHEETS.two),
+    ],
+  },
+  accountSheet: {
+    label: 'Account sheet (IBAN)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'AccountDetails', SAMPLE_ACCOUNT_SHEETS.iban),
+    ],
+  },
+  accountSheetCard: {
+    label: 'Account sheet (card number)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'AccountDetails', SAMPLE_ACCOUNT_SHEETS.card),
+    ],
+  },
+  popups: {
+    label: 'Popup buttons',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      { event: 'chipper', data: sampleMessage(state, at, 'TEXT', [{ buttons: POPUP_REPLIES }]) },
+    ],
+  },
+  summary: {
+    label: 'Transfer summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'MoneyTransferSummary', SAMPLE_SUMMARY),
+    ],
+  },
+  paySchedule: {
+    label: 'Card payment plan summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CardPayScheduleSummary', SAMPLE_SUMMARY),
+    ],
+  },
+  receipt: {
+    label: 'Transfer receipt',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'MoneyTransferReceipt', SAMPLE_RECEIPT),
+    ],
+  },
+  personSummary: {
+    label: 'Person summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'PersonCardSummary', SAMPLE_PERSON_SUMMARY),
+    ],
+  },
+  currencySummary: {
+    label: 'Currency summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CurrencySummary', SAMPLE_CURRENCY_SUMMARY),
+    ],
+  },
+  quotes: {
+    label: 'Currency quotes',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CurrencyCard', SAMPLE_QUOTES),
+    ],
+  },
+  stock: {
+    label: 'Stock quote',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'StockCompanyCard', SAMPLE_STOCK),
+    ],
+  },
+  alarm: {
+    label: 'Currency alarm',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CurrencyAlarmCard', SAMPLE_ALARM),
+    ],
+  },
+  converter: {
+    label: 'Currency converter',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'CurrencyConverterCard', SAMPLE_CONVERTER),
+    ],
+  },
+  news: {
+    label: 'Stock news (picture)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'StockNews', SAMPLE_NEWS.withImage),
+    ],
+  },
+  newsPlain: {
+    label: 'Stock news (banner)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'StockNews', SAMPLE_NEWS.plain),
+    ],
+  },
+  bist: {
+    label: 'Market figures',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'InfoBist', SAMPLE_BIST),
+    ],
+  },
+  bistEmpty: {
+    label: 'Market figures (empty)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [cardFrame(state, at, 'InfoBist', [])],
+  },
+  pie: {
+    label: 'Pie chart',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'PieChart', SAMPLE_PIE),
+    ],
+  },
+  complaints: {
+    label: 'Complaints',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'ComplaintCard', SAMPLE_COMPLAINTS),
+    ],
+  },
+  objectionSummary: {
+    label: 'Objection summary',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'ObjectionCardSummaryData', SAMPLE_OBJECTION_SUMMARY),
+    ],
+  },
+  suggestion: {
+    label: 'Suggestion',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'ProactiveCard', SAMPLE_SUGGESTION),
+    ],
+  },
+  carousel: {
+    label: 'Suggestion row',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'ProactiveCarouselCard', SAMPLE_CAROUSEL),
+    ],
+  },
+  addresses: {
+    label: 'Addresses',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'AddressCard', SAMPLE_ADDRESSES),
+    ],
+  },
+  map: {
+    label: 'Branches on a map',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'MapCard', SAMPLE_MAP),
+    ],
+  },
+  personsAgent: {
+    label: 'Persons (assistant side)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      cardFrame(state, at, 'PersonCard', SAMPLE_PERSONS),
+    ],
+  },
+  personsUser: {
+    label: 'Persons (user side)',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      {
+        event: 'message',
+        data: chatMessage(state, at, {
+          type: 'CARD',
+          payload: [{ componentName: 'PersonCard', data: SAMPLE_PERSONS }],
+          isAgent: false,
+        }),
+      },
+    ],
+  },
+  unknownCard: {
+    label: 'Cards the chat does not draw',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      {
+        event: 'message',
+        data: sampleMessage(state, at, 'CARD', [{ componentName: 'HoroscopeCard', data: [] }]),
+      },
+      {
+        event: 'message',
+        data: sampleMessage(state, at, 'CARD', [{ componentName: 'PdfCard', data: [] }]),
       },
     ],
   },

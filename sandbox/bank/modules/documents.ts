@@ -34,6 +34,14 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Kişisel Verilerin İşlenmesi Aydınlatma Metni',
     text: 'Sigorta için paylaşılan kişisel verilerin işlenmesi.',
   },
+  'DOC-KMK-LIMIT-CONTRACT': {
+    title: 'Hisse Teminatlı Kredi Limit Sözleşmesi',
+    text: 'Kredi limitin bu sözleşmeyle yeni tutarına göre belirlenir.',
+  },
+  'DOC-KMK-LIMIT-INFO': {
+    title: 'Hisse Teminatlı Kredi Bilgilendirme Formu',
+    text: 'Teminat oranları, faiz ve temerrüt koşulları.',
+  },
   'DOC-LOAN-PLAN': { title: 'Ödeme Planı', text: 'Yeni taksitlerin ödeme tarihleri ve tutarları.' },
   'DOC-LOAN-INSURANCE': {
     title: 'Hayat Sigortası Bilgilendirme Formu',
@@ -54,6 +62,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
   'DOC-CHEQUE-RISK-REPORT': {
     title: 'Çek Risk Raporu',
     text: 'Keşide edilen çeklerin, karşılıksız çeklerin ve çek notunun özeti.',
+  },
+  'DOC-FASTLOAN-INFO': {
+    title: 'Hızlı Kredi Ön Bilgilendirme Formu',
+    text: 'Kredinin tutarı, faizi, masrafları ve geri ödemesi.',
   },
   'DOC-FASTLOAN-CONTRACT': {
     title: 'Hızlı Kredi Sözleşmesi',
@@ -86,6 +98,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
  * viewers fetch them as they are.
  */
 const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
+  '/documents/kyc-kvkk-consent.pdf': {
+    title: 'Kişisel Verilerin Korunması Aydınlatma Metni',
+    text: 'Başvurun için verdiğin kişisel veriler hesap açılışı amacıyla işlenir.',
+  },
   '/documents/cash-advance-agreement.pdf': {
     title: 'Nakit Avans Sözleşmesi',
     text: 'Nakit avansın tutarı, faizi ve taksitleri bu sözleşmeyle belirlenir.',
@@ -125,6 +141,18 @@ const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
   '/loans/payment': {
     title: 'Kredi Ödeme Bilgilendirmesi',
     text: 'Ödenen taksitler ve kalan borç.',
+  },
+  '/loans/mortgage/preinformation.pdf': {
+    title: 'Konut Kredisi Ön Bilgilendirme Formu',
+    text: 'Konut kredisinin tutarı, vadesi, faizi ve masrafları.',
+  },
+  '/loans/vehicle/preinformation.pdf': {
+    title: 'Taşıt Kredisi Ön Bilgilendirme Formu',
+    text: 'Taşıt kredisinin tutarı, vadesi, faizi ve masrafları.',
+  },
+  '/loans/motorcycle/preinformation.pdf': {
+    title: 'Motosiklet Kredisi Ön Bilgilendirme Formu',
+    text: 'Motosiklet kredisinin tutarı, vadesi, faizi ve masrafları.',
   },
   '/loans/application': {
     title: 'Kredi Başvuru Formu',

@@ -27,6 +27,11 @@ import { internationalPayees } from './internationalPayees';
 import { investmentStock } from './investmentStock';
 import { investmentFund } from './investmentFund';
 import { corporateStock } from './corporateStock';
+import { investmentClosing } from './investmentClosing';
+import { securitiesWithLoan } from './securitiesWithLoan';
+import { viop } from './viop';
+import { overseasMargin } from './overseasMargin';
+import { portfolioMargin } from './portfolioMargin';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -41,6 +46,7 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { corporateOnboarding } from './corporateOnboarding';
 import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
@@ -64,6 +70,8 @@ import { verification } from './verification';
 import { virtualCard } from './virtualCard';
 import { westernUnion } from './westernUnion';
 import { tuzelAdmin } from './tuzelAdmin';
+import { salaryAgreement } from './salaryAgreement';
+import { lumora } from './lumora';
 
 /**
  * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
@@ -81,6 +89,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transfer,
   payees,
   onboarding,
+  corporateOnboarding,
   billPayments,
   newBill,
   newBillAlarms,
@@ -127,10 +136,17 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   investmentStock,
   investmentFund,
   corporateStock,
+  investmentClosing,
+  securitiesWithLoan,
+  viop,
+  overseasMargin,
+  portfolioMargin,
   exchange,
   openBanking,
   instantCurrencyAlert,
   tuzelAdmin,
+  salaryAgreement,
+  lumora,
   chatBot,
   chatService,
   merchant,

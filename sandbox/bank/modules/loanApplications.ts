@@ -1,7 +1,9 @@
-import { formatMinor } from '../money';
+import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusedExecute, say } from './answers';
 import { documentCipherText } from './documents';
+import { mortgagePaths, type MortgageBankState } from './mortgageApplication';
+import { vehiclePaths } from './vehicleApplication';
 import {
   defineBankModule,
   fieldsOf,
@@ -40,11 +42,17 @@ export const PROMISE_STEPS = {
   confirm: 'Mobile/MobilePromiseToPay/PromiseToPay2',
 } as const;
 
-export interface LoanApplicationBankState {
+export interface LoanApplicationBankState extends MortgageBankState {
   /** Proofs of a code-verified pre-login start, as the host would hold them. */
   preLoginProofs: Set<string>;
-  /** Credits opened by an approve, by product. */
-  applications: Array<{ product: string; transactionId: string }>;
+  /** Applies made with each pre-login proof. */
+  appliesByProof: Record<string, number>;
+  /** The proof each fast-loan apply was made under ("" with a session), by its transaction. */
+  fastLoanProofs: Record<string, string>;
+  /** The applicant's job data once the applicant-information update ran. */
+  jobData?: Record<string, string>;
+  /** What the applicant-information summary would write, until its update runs. */
+  pendingJobData?: Record<string, string>;
   /** Documents the school family credit's step 8 confirmed, and the ones its execute carried. */
   confirmedDocuments: string[];
   executedDocuments: unknown[];
@@ -65,151 +73,46 @@ const successModel = (context: Context, tr: [string, string], en: [string, strin
   lottieType: 'success',
 });
 
-/** The review of an application and a pending credit in the core, its factor checked at approve. */
-function applicationSummary(context: Context, product: string, body: Record<string, unknown>) {
-  const from = context.customer.accounts[0]?.AccountId ?? '';
-  const tx = context.core.openConfirmation({
-    kind: `${product}Application`,
-    step: `/retailloanapplication/${product}/summary`,
-    from,
-  });
-  const fields = context.core.controlFields(tx, { bff: true });
-  return {
-    summaryResult: [
-      {
-        key: say(context, 'Kredi tutarı', 'Credit amount'),
-        value: `${String(body.creditAmount ?? '')} TL`,
-      },
-      { key: say(context, 'Vade', 'Term'), value: String(body.maturity ?? '') },
-    ],
-    transactionDetail: {
-      header: {
-        avatar: { imageName: product },
-        title: say(context, 'Kredi başvurusu', 'Loan application'),
-      },
-    },
-    haveMissingInfo: false,
-    ...fields,
-  };
-}
+/** The applicant a pre-login proof stands for, as the bank has them on record. */
+const PRE_LOGIN_APPLICANT = { identityNumber: '12345678950', birthDate: '01.01.1990' };
+/** A proof may apply this often; then it is spent. */
+const APPLIES_PER_PROOF = 3;
 
-function approveApplication(context: Context, product: string, body: Record<string, unknown>) {
-  const tx = context.core.latest(`/retailloanapplication/${product}/summary`);
-  const result = context.core.confirm(tx?.id, {
-    step: `/retailloanapplication/${product}/preapprove`,
-    input: body,
-  });
-  if (!result.ok) {
-    return { errorMessage: context.text(result.messageKey) };
+/** The identity number's two check digits, as the registry gives them. */
+function identityChecks(value: string): boolean {
+  if (!/^[1-9]\d{10}$/.test(value)) {
+    return false;
   }
-  context.state.applications.push({ product, transactionId: result.transaction.id });
-  return {
-    successScreenModel: successModel(
-      context,
-      ['Başvurun alındı', 'Ön onaylı kredin şubede seni bekliyor.'],
-      ['Your application is received', 'Your pre-approved loan awaits you at the branch.'],
-    ),
-    nearestBankFlag: true,
-  };
-}
-
-function retailPaths(product: 'mortgage' | 'vehicle'): PathDefinition<LoanApplicationBankState>[] {
-  const base = `/retailloanapplication/${product}`;
-  const post = (
-    path: string,
-    answer: (body: Record<string, unknown>, context: Context) => ServiceAnswer | object,
-  ): PathDefinition<LoanApplicationBankState> => ({
-    method: 'POST',
-    path,
-    answer: (request: ServiceRequest, context: Context) => {
-      const out = answer(fieldsOf(request.body), context);
-      return 'body' in out ? (out as ServiceAnswer) : { body: out };
-    },
-  });
-  const document = {
-    link: APPLICATION_DOCUMENT_LINK,
-    linkText: 'Ön Bilgilendirme Formu',
-    infoTitle: 'Bilgilendirme',
-  };
-  return [
-    post(`${base}/crediteligibility`, (body, context) =>
-      product === 'mortgage'
-        ? {
-            products: [
-              {
-                value: 'KNT01',
-                text: say(context, 'Konut Kredisi', 'Mortgage'),
-                fundRate: '0,0',
-                taxRate: '0,0',
-              },
-            ],
-            mortgagePreferPreferences: [],
-            differentMortgagePreferences: [],
-            insuranceMortgagePreferences: [],
-            healthInsuranceMortgagePreferences: [],
-            energyClassList: ['A', 'B', 'C'],
-            documents: [document],
-            zeroMortgageMinAmount: '500.000,00',
-            zeroMortgageMaxAmount: '20.000.000,00',
-            secondHandMortgageMinAmount: '300.000,00',
-            secondHandMortgageMaxAmount: '15.000.000,00',
-            creditUsageInfo: '',
-            bsmvInfo: '',
-            isFamilyHaveMortgageInfo: '',
-            isError: false,
-          }
-        : {
-            productVehicleInputs: [{ value: body.vehicleFlag === true ? 'TST01' : 'MTR01' }],
-            productMotorcycleInputs: [],
-            vehiclePreferences: [],
-            insuranceVehiclePreferences: [],
-            healthInsuranceVehiclePreferences: [],
-            documents: [document],
-            documentsForMotoCycle: [document],
-            minProductAmount: '100.000,00',
-            maxProductAmount: '5.000.000,00',
-            creditUsageInfo: '',
-            isError: false,
-          },
-    ),
-    post(`${base}/ltvcalculation`, body => {
-      const value = String(body.mortgageAmount ?? body.billAmount ?? '');
-      const fail = value === '' || value === '0';
-      return product === 'mortgage'
-        ? { maxCreditAmount: fail ? '' : '2.000.000,00', fail }
-        : { maxCreditAmount: fail ? '' : '1.200.000,00', maxMaturity: '48', fail };
-    }),
-    post(`/retailloanapplication/paymentplan/draft/${product}`, body => ({
-      paymentDetails: [{ order: '1', date: '28.01.2027', amount: String(body.creditAmount ?? '') }],
-      insuranceAmountInfo: '',
-    })),
-    post(`${base}/summary`, (body, context) => applicationSummary(context, product, body)),
-    post(`${base}/preapprove`, (body, context) => approveApplication(context, product, body)),
-  ];
+  const d = [...value].map(Number);
+  const tenth =
+    ((((d[0] + d[2] + d[4] + d[6] + d[8]) * 7 - (d[1] + d[3] + d[5] + d[7])) % 10) + 10) % 10;
+  return d[9] === tenth && d[10] === d.slice(0, 10).reduce((sum, n) => sum + n, 0) % 10;
 }
 
 function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBankState>[] {
   const base = `/retailloanapplication/${sessionless ? 'fastloansessionless' : 'fastloan'}`;
   // A path without a session answers only a start whose code the host had verified.
-  const allowed = (request: ServiceRequest, context: Context) => {
-    if (!sessionless) {
-      return true;
-    }
+  const proofOf = (request: ServiceRequest, context: Context) => {
     const proof = request.headers[PRE_LOGIN_PROOF_HEADER];
-    return typeof proof === 'string' && context.state.preLoginProofs.has(proof);
+    return typeof proof === 'string' && context.state.preLoginProofs.has(proof) ? proof : undefined;
   };
   const post = (
     step: string,
-    answer: (body: Record<string, unknown>, context: Context) => object,
+    answer: (body: Record<string, unknown>, context: Context, proof: string) => object,
   ): PathDefinition<LoanApplicationBankState> => ({
     method: 'POST',
     path: `${base}/${step}`,
-    answer: (request, context) =>
-      allowed(request, context)
-        ? okBody(answer(fieldsOf(request.body), context))
-        : failed(context, 'Oturumun doğrulanamadı.', 'Your start could not be verified.'),
+    answer: (request, context) => {
+      const proof = sessionless ? proofOf(request, context) : '';
+      return proof === undefined
+        ? failed(context, 'Oturumun doğrulanamadı.', 'Your start could not be verified.')
+        : okBody(answer(fieldsOf(request.body), context, proof));
+    },
   });
   const step = `${base}/apply`;
+  const refused = (context: Context, tr: string, en: string) => ({
+    errorMessage: say(context, tr, en),
+  });
   return [
     post('launch', (_body, context) => ({
       infoText: say(
@@ -217,33 +120,77 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
         'Hızlı kredi başvurun birkaç dakikada sonuçlanır.',
         'Your fast loan answer comes in minutes.',
       ),
-      identityNumber: '12345678950',
-      birthDate: '01.01.1990',
+      identityNumber: PRE_LOGIN_APPLICANT.identityNumber,
+      birthDate: PRE_LOGIN_APPLICANT.birthDate,
       // The number leaves masked, as the bank shows it: area code and the last two digits.
       gsmNumber: maskedPhone(context.customer.phoneNumber),
     })),
-    post('apply', (body, context) => {
+    post('apply', (body, context, proof) => {
+      if (sessionless) {
+        const applies = (context.state.appliesByProof[proof] ?? 0) + 1;
+        context.state.appliesByProof[proof] = applies;
+        if (applies > APPLIES_PER_PROOF) {
+          return refused(context, 'Başvuru hakkın doldu.', 'No more applications are allowed.');
+        }
+        const typed = String(body.identityNumber ?? '');
+        if (
+          !identityChecks(typed) ||
+          typed !== PRE_LOGIN_APPLICANT.identityNumber ||
+          body.birthDate !== PRE_LOGIN_APPLICANT.birthDate ||
+          body.gsmNumber !== context.customer.phoneNumber.replace(/^0/, '')
+        ) {
+          return refused(
+            context,
+            'Bilgilerin kayıtlarımızla eşleşmedi.',
+            'Your details do not match our records.',
+          );
+        }
+      }
       const tx = context.core.openConfirmation({
         kind: 'fastLoan',
         step,
         from: context.customer.accounts[0]?.AccountId ?? '',
+        // No second factor: the host's verified start (or the session) is the proof.
+        authType: 'NONE',
+        secure: false,
       });
+      context.state.fastLoanProofs[tx.id] = proof;
       const fields = context.core.controlFields(tx, { bff: true });
       return {
         summaryResult: [
-          {
-            key: say(context, 'Kredi tutarı', 'Credit amount'),
-            value: `${String(body.creditAmount ?? '')} TL`,
-          },
+          { key: say(context, 'Kredi tutarı', 'Credit amount'), value: '25.000,00 TL' },
+          { key: say(context, 'Vade', 'Maturity'), value: '12' },
+          { key: say(context, 'Aylık taksit', 'Monthly instalment'), value: '2.458,33 TL' },
         ],
         DialogBoxes: [],
         transactionDetail: {
           documentList: [
             {
+              Id: 'FL-1',
               link: APPLICATION_DOCUMENT_LINK,
-              linkText: say(context, 'Hızlı Kredi Sözleşmesi', 'Fast Loan Contract'),
+              linkText: say(context, 'Ön Bilgilendirme Formu', 'Pre-information form'),
+              infoTitle: say(context, 'Bilgilendirme', 'Information'),
+              clientBelgeData: documentCipherText('DOC-FASTLOAN-INFO'),
+              text1Approve: '',
+              text2Approve: say(context, "'nu okudun.", ' read.'),
+            },
+            {
+              Id: 'FL-2',
+              // Shown from its own address on the document host.
+              link: APPLICATION_DOCUMENT_LINK,
+              linkText: say(context, 'Kredi Başvuru Formu', 'Loan application form'),
+              infoTitle: say(context, 'Başvuru formu', 'Application form'),
+              text1Approve: '',
+              text2Approve: say(context, "'nu okudun.", ' read.'),
+            },
+            {
+              Id: 'FL-3',
+              link: APPLICATION_DOCUMENT_LINK,
+              linkText: say(context, 'Hızlı Kredi Sözleşmesi', 'Fast loan contract'),
               infoTitle: say(context, 'Sözleşme', 'Contract'),
               clientBelgeData: documentCipherText('DOC-FASTLOAN-CONTRACT'),
+              text1Approve: '',
+              text2Approve: say(context, "'ni okudun.", ' read.'),
             },
           ],
         },
@@ -251,16 +198,26 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
         signature: fields.signature,
       };
     }),
-    post('approve', (body, context) => {
+    post('approve', (body, context, proof) => {
       const tx = context.core.latest(step);
-      const result = context.core.confirm(tx?.id, { step: `${base}/approve`, input: body });
+      // Only the apply of this very start, with its own values.
+      if (
+        !tx ||
+        context.state.fastLoanProofs[tx.id] !== proof ||
+        body.signature !== tx.signature ||
+        body.transactionInfo !== context.core.controlFields(tx, { bff: true }).transactionInfo
+      ) {
+        return refused(
+          context,
+          'Başvurun doğrulanamadı.',
+          'Your application could not be verified.',
+        );
+      }
+      const result = context.core.confirm(tx.id, { step: `${base}/approve`, input: body });
       if (!result.ok) {
         return { errorMessage: context.text(result.messageKey) };
       }
-      context.state.applications.push({
-        product: 'fastLoan',
-        transactionId: result.transaction.id,
-      });
+      context.state.applications.push({ product: 'fastLoan', transactionId: tx.id });
       return {
         successScreenModel: successModel(
           context,
@@ -273,62 +230,131 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
   ];
 }
 
+/** The applicant-information lists: occupations by work type, sectors by occupation. */
+const JOBS: Record<string, Array<[string, string, string]>> = {
+  '1': [
+    ['MUH', 'Mühendis', 'Engineer'],
+    ['OGR', 'Öğretmen', 'Teacher'],
+  ],
+  '2': [
+    ['AVK', 'Avukat', 'Lawyer'],
+    ['DOK', 'Doktor', 'Doctor'],
+  ],
+};
+const WORK_PLACES: Record<string, Array<[string, string, string]>> = {
+  MUH: [
+    ['BLS', 'Bilişim', 'Information technology'],
+    ['INS', 'İnşaat', 'Construction'],
+  ],
+  OGR: [['EGT', 'Eğitim', 'Education']],
+  AVK: [['HUK', 'Hukuk', 'Law']],
+  DOK: [['SAG', 'Sağlık', 'Health']],
+};
+const options = (context: Context, rows: Array<[string, string, string]> = []) =>
+  rows.map(([value, tr, en]) => ({ value, label: say(context, tr, en) }));
+
+const CUSTOMER_FIELDS: Array<[string, string, string]> = [
+  ['workType', 'Çalışma şekli', 'Employment type'],
+  ['jobType', 'Meslek', 'Occupation'],
+  ['workPlaceType', 'İş yeri faaliyet alanı', 'Business sector'],
+  ['education', 'Öğrenim durumu', 'Education level'],
+  ['socialSafety', 'Sosyal güvenlik kurumu', 'Social security institution'],
+  ['monthlySalary', 'Aylık gelir', 'Monthly income'],
+];
+
+const WORK_TYPES: Array<[string, string, string]> = [
+  ['1', 'Ücretli', 'Salaried'],
+  ['2', 'Serbest meslek', 'Self-employed'],
+];
+const EDUCATIONS: Array<[string, string, string]> = [
+  ['L', 'Lise', 'High school'],
+  ['U', 'Üniversite', 'University'],
+];
+const SOCIAL_SAFETIES: Array<[string, string, string]> = [
+  ['SGK', 'SGK', 'SGK'],
+  ['BAGKUR', 'Bağ-Kur', 'Bağ-Kur'],
+];
+
+/** A chosen value as the review shows it: its label in the request's language. */
+function customerLabel(context: Context, field: string, value: string): string {
+  const lists: Record<string, Array<[string, string, string]>> = {
+    workType: WORK_TYPES,
+    jobType: Object.values(JOBS).flat(),
+    workPlaceType: Object.values(WORK_PLACES).flat(),
+    education: EDUCATIONS,
+    socialSafety: SOCIAL_SAFETIES,
+  };
+  const entry = lists[field]?.find(([code]) => code === value);
+  return entry ? say(context, entry[1], entry[2]) : value;
+}
+
+const CUSTOMER_SUMMARY = '/retailloanapplication/customer/summary';
+
 const customerPaths: PathDefinition<LoanApplicationBankState>[] = [
   {
     method: 'POST',
     path: '/retailloanapplication/customer/missinginformation',
-    answer: (_request, context) =>
-      okBody({
-        workTypes: [
-          { key: '1', value: say(context, 'Ücretli', 'Salaried') },
-          { key: '2', value: say(context, 'Serbest meslek', 'Self-employed') },
-        ],
-        jobs: [],
-        workPlaces: [],
-        educations: [{ key: 'U', value: say(context, 'Üniversite', 'University') }],
-        socialSafeties: [{ key: 'SGK', value: 'SGK' }],
-        currentInformation: { workType: '1', salary: '45.000,00' },
+    answer: (_request, context) => {
+      const known = context.state.jobData ?? {};
+      const workType = known.workType ?? '';
+      const jobType = known.jobType ?? '';
+      return okBody({
+        workTypes: options(context, WORK_TYPES),
+        jobs: options(context, JOBS[workType]),
+        workPlaces: options(context, WORK_PLACES[jobType]),
+        educations: options(context, EDUCATIONS),
+        socialSafeties: options(context, SOCIAL_SAFETIES),
+        // Only the education is on file while the job data is missing.
+        currentInformation: { education: 'U', ...known },
         maxSalaryDigit: 7,
-      }),
+      });
+    },
   },
   {
     method: 'POST',
     path: '/retailloanapplication/customer/jobtype',
     answer: (request, context) =>
-      okBody({
-        jobs:
-          fieldsOf(request.body).workType === '1'
-            ? [{ key: 'MUH', value: say(context, 'Mühendis', 'Engineer') }]
-            : [{ key: 'AVK', value: say(context, 'Avukat', 'Lawyer') }],
-      }),
+      okBody({ jobs: options(context, JOBS[String(fieldsOf(request.body).workType)]) }),
   },
   {
     method: 'POST',
     path: '/retailloanapplication/customer/workplacetype',
-    answer: (_request, context) =>
+    answer: (request, context) =>
       okBody({
-        workPlaces: [{ key: 'OZL', value: say(context, 'Özel sektör', 'Private sector') }],
+        workPlaces: options(context, WORK_PLACES[String(fieldsOf(request.body).jobType)]),
       }),
   },
   {
     method: 'POST',
-    path: '/retailloanapplication/customer/summary',
+    path: CUSTOMER_SUMMARY,
     answer: (request, context) => {
+      const body = fieldsOf(request.body);
+      const salary = parseAmountText(body.monthlySalary);
+      if (!JOBS[String(body.workType)] || salary === undefined || salary <= 0) {
+        return failed(context, 'Bilgilerin eksik.', 'Your details are incomplete.');
+      }
       const tx = context.core.openConfirmation({
         kind: 'customerInformation',
-        step: '/retailloanapplication/customer/summary',
+        step: CUSTOMER_SUMMARY,
         from: context.customer.accounts[0]?.AccountId ?? '',
         authType: 'NONE',
       });
+      context.state.pendingJobData = Object.fromEntries(
+        CUSTOMER_FIELDS.map(([field]) => [field, String(body[field] ?? '')]),
+      );
       const fields = context.core.controlFields(tx, { bff: true });
       return okBody({
-        summaryResult: Object.entries(fieldsOf(request.body))
-          .filter(([key]) => key !== 'SecureServerType')
-          .map(([key, value]) => ({ key, value: String(value) })),
+        summaryResult: CUSTOMER_FIELDS.map(([field, tr, en]) => ({
+          key: say(context, tr, en),
+          value:
+            field === 'monthlySalary'
+              ? `${formatMinor(salary)} TL`
+              : customerLabel(context, field, String(body[field] ?? '')),
+        })),
         transactionDetail: {
           header: {
-            avatar: { imageName: 'profile' },
-            title: say(context, 'Bilgilerin', 'Your details'),
+            avatar: { imageName: 'user_account' },
+            title: say(context, 'Kişisel bilgilerin', 'Your personal details'),
           },
         },
         transactionInfo: fields.transactionInfo,
@@ -341,20 +367,27 @@ const customerPaths: PathDefinition<LoanApplicationBankState>[] = [
     method: 'POST',
     path: '/retailloanapplication/customer/updatecustomer',
     answer: (request, context) => {
-      const tx = context.core.latest('/retailloanapplication/customer/summary');
-      const result = context.core.confirm(tx?.id, {
+      const body = fieldsOf(request.body);
+      const tx = context.core.latest(CUSTOMER_SUMMARY);
+      if (!tx || body.signature !== tx.signature) {
+        return failed(context, 'Bilgilerin doğrulanamadı.', 'Your details could not be verified.');
+      }
+      const result = context.core.confirm(tx.id, {
         step: '/retailloanapplication/customer/updatecustomer',
-        input: fieldsOf(request.body),
+        input: body,
       });
-      return result.ok
-        ? okBody({
-            successScreenModel: successModel(
-              context,
-              ['Bilgilerin güncellendi', 'Başvuruna devam edebilirsin.'],
-              ['Your details are updated', 'You can go on with your application.'],
-            ),
-          })
-        : failed(context, context.text(result.messageKey), context.text(result.messageKey));
+      if (!result.ok) {
+        return failed(context, context.text(result.messageKey), context.text(result.messageKey));
+      }
+      context.state.jobData = context.state.pendingJobData;
+      context.state.jobDataMissing = false;
+      return okBody({
+        successScreenModel: successModel(
+          context,
+          ['Bilgilerin güncellendi', 'Başvuruna devam edebilirsin.'],
+          ['Your details are updated', 'You can go on with your application.'],
+        ),
+      });
     },
   },
 ];
@@ -588,13 +621,17 @@ export const loanApplications = defineBankModule<LoanApplicationBankState>({
   name: 'RetailLoanApplication',
   createState: () => ({
     preLoginProofs: new Set(),
+    appliesByProof: {},
+    fastLoanProofs: {},
     applications: [],
+    // The seeded customer has no job data on file: a house loan asks for it first.
+    jobDataMissing: true,
     confirmedDocuments: [],
     executedDocuments: [],
   }),
   paths: [
-    ...retailPaths('mortgage'),
-    ...retailPaths('vehicle'),
+    ...mortgagePaths<LoanApplicationBankState>(),
+    ...vehiclePaths<LoanApplicationBankState>(),
     ...fastLoanPaths(false),
     ...fastLoanPaths(true),
     ...customerPaths,

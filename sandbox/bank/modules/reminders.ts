@@ -128,7 +128,7 @@ function seed(context: Context): Activity[] {
       ...extra,
     };
   };
-  return [
+  const seeded = [
     make(at(now, 1), 'Maaş', INCOME, '3', 2_500_000, '0062'),
     make(at(now, 5), 'Konut kredisi taksiti', EXPENSE, '1', 345_075, '0062', { unpaid: true }),
     make(at(now, 10), 'Kredi kartı ekstresi', EXPENSE, '2', 412_000, '0111'),
@@ -149,6 +149,13 @@ function seed(context: Context): Activity[] {
     }),
     make(at(next, 22), 'Serbest çalışma ödemesi', INCOME, '3', 550_000, '0111'),
   ];
+  // The day view opens on today: a day the list leaves empty gets one activity of its own.
+  const today = new Date(context.now());
+  const todayText = dayText(today.getFullYear(), today.getMonth(), today.getDate());
+  if (!seeded.some(activity => activity.date === todayText)) {
+    seeded.push(make(todayText, 'Market alışverişi', EXPENSE, '5', 42_000, '0062'));
+  }
+  return seeded;
 }
 
 function activitiesOf(context: Context): Activity[] {

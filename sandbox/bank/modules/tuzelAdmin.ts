@@ -80,16 +80,26 @@ export interface FirmUser {
   phoneNumber: string;
   passwordStatus: string;
   telPasswordStatus: string;
+  /** Beside each status text: "A" open, "B" blocked, "K" locked, "1" newly sent. */
+  passwordStatusCode: string;
+  telPasswordStatusCode: string;
   isAdmin: boolean;
   userType: string;
   userTypeName: string;
   /** Whole lira and dollars: the limits carry no cents. */
   dailyLimitTl: number;
   dailyLimitUsd: number;
+  /** What the user has spent of each limit today, whole units. */
+  usedTodayTl: number;
+  usedTodayUsd: number;
   functions: Array<{ functionCode: string; accountLoginCode: string }>;
   accounts: string[];
   /** Every account of every kind, present and future, in place of a list of its own. */
   allAccounts: boolean;
+  /** Set by an authorisation change: every account of one kind, in place of `allAccounts`. */
+  allByKind?: Record<AccountKind, boolean>;
+  /** Set by an authorisation change: the type the user's functions were given by. */
+  functionType?: string;
 }
 
 export interface ApprovalLimit {
@@ -121,7 +131,7 @@ export interface TuzelAdminBankState {
   currencyCode: string;
   information: string[];
   limits: FirmLimit[];
-  approveGroups: Array<{ id: string; name: string; amount: number }>;
+  approveGroups: Array<{ id: string; name: string; amount: number; hasSelected: boolean }>;
   functions: FirmFunction[];
   users: FirmUser[];
   accounts: FirmAccount[];
@@ -163,61 +173,65 @@ const USER_TYPES: Record<string, string> = {
   Görüntüleyici: '04',
 };
 
+/**
+ * The firm's functions. Login codes: "0" no account, "1" deposits only, "2" all but cards,
+ * "3" all but credit accounts, "4" every kind.
+ */
 export const STATIC_FUNCTIONS = [
   {
     functionCode: 'F100',
     functionName: 'Hesap hareketleri',
     functionType: '10',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F110',
     functionName: 'Kart ekstresi',
     functionType: '10',
-    accountLoginCode: 'C',
+    accountLoginCode: '3',
     isAccountRequired: true,
   },
   {
     functionCode: 'F200',
     functionName: 'Fatura ödeme',
     functionType: '20',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F210',
     functionName: 'Vergi ödeme',
     functionType: '20',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F300',
     functionName: 'Havale',
     functionType: '30',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F310',
     functionName: 'EFT',
     functionType: '30',
-    accountLoginCode: 'D',
+    accountLoginCode: '1',
     isAccountRequired: true,
   },
   {
     functionCode: 'F320',
     functionName: 'Kredi ödeme',
     functionType: '30',
-    accountLoginCode: 'K',
+    accountLoginCode: '2',
     isAccountRequired: true,
   },
   {
     functionCode: 'F400',
     functionName: 'Vadeli hesap açma',
     functionType: '20',
-    accountLoginCode: 'V',
+    accountLoginCode: '0',
     isAccountRequired: false,
   },
 ];
@@ -297,13 +311,18 @@ function seedUsers(): FirmUser[] {
       isAbroad: abroad,
       email: `${name.toLowerCase()}@solvan-insaat.example`,
       phoneNumber: abroad ? '00447700900123' : `0090532${String(1000000 + index)}`,
-      passwordStatus: 'Aktif',
-      telPasswordStatus: index % 3 === 0 ? 'Pasif' : 'Aktif',
+      // The fourth user's password is locked, the second one's phone password blocked.
+      passwordStatus: index === 3 ? 'Kilitli' : 'Aktif',
+      passwordStatusCode: index === 3 ? 'K' : 'A',
+      telPasswordStatus: index === 1 ? 'Bloke' : index % 3 === 0 ? 'Pasif' : 'Aktif',
+      telPasswordStatusCode: index === 1 ? 'B' : 'A',
       isAdmin: index === 0,
       userType: USER_TYPES[typeName],
       userTypeName: typeName,
       dailyLimitTl: index === 0 ? 1000000 : 50000 + index * 5000,
       dailyLimitUsd: index === 0 ? 50000 : 2000 + index * 100,
+      usedTodayTl: index === 0 ? 0 : 12500,
+      usedTodayUsd: index === 1 ? 2100 : 0,
       functions: STATIC_FUNCTIONS.slice(0, 3 + (index % 5)).map(fn => ({
         functionCode: fn.functionCode,
         accountLoginCode: fn.accountLoginCode,
@@ -331,9 +350,9 @@ function createFirm(): TuzelAdminBankState {
       { currencyType: 'USD', bankLimit: 100000, dailyLimit: 80000, remainingDailyLimit: 65000 },
     ],
     approveGroups: [
-      { id: 'A', name: 'A', amount: 100000 },
-      { id: 'B', name: 'B', amount: 500000 },
-      { id: 'C', name: 'C', amount: 0 },
+      { id: 'A', name: 'A', amount: 100000, hasSelected: true },
+      { id: 'B', name: 'B', amount: 500000, hasSelected: true },
+      { id: 'C', name: 'C', amount: 0, hasSelected: false },
     ],
     functions: [
       { id: 'F300', name: 'Havale', hasSelected: true, limits: [{ amount: 50000, groups: ['A'] }] },
@@ -347,7 +366,7 @@ function createFirm(): TuzelAdminBankState {
       {
         id: 'F320',
         name: 'Kredi ödeme',
-        hasSelected: false,
+        hasSelected: true,
         limits: [{ amount: 250000, groups: ['C'] }],
       },
       { id: 'F400', name: 'Vadeli hesap açma', hasSelected: false, limits: [] },
@@ -440,11 +459,15 @@ function userInformation(user: FirmUser) {
     phoneNumber: user.phoneNumber,
     passwordStatus: user.passwordStatus,
     telPasswordStatus: user.telPasswordStatus,
+    passwordStatusCode: user.passwordStatusCode,
+    telPasswordStatusCode: user.telPasswordStatusCode,
     isAdmin: user.isAdmin,
     userType: user.userType,
     userTypeName: user.userTypeName,
     dailyLimitTl: user.dailyLimitTl,
     dailyLimitUsd: user.dailyLimitUsd,
+    remainingDailyLimitTl: Math.max(0, user.dailyLimitTl - user.usedTodayTl),
+    remainingDailyLimitUsd: Math.max(0, user.dailyLimitUsd - user.usedTodayUsd),
   };
 }
 
@@ -473,32 +496,36 @@ function userList(body: StepInput, context: Context): ServiceAnswer {
   };
 }
 
+const allOf = (user: FirmUser, kind: AccountKind) => user.allByKind?.[kind] ?? user.allAccounts;
+
 function authorityInfo(user: FirmUser) {
   const functions = user.functions
     .map(own => STATIC_FUNCTIONS.find(fn => fn.functionCode === own.functionCode))
     .filter(fn => fn !== undefined);
   const count = (type: string) => functions.filter(fn => fn.functionType === type).length;
   const types = new Set(functions.map(fn => fn.functionType));
+  const defined = (kind: AccountKind, part: string) =>
+    !allOf(user, kind) && user.accounts.some(ref => ref.includes(part));
   return {
-    functionType: types.size > 1 ? '00' : ([...types][0] ?? '00'),
+    functionType: user.functionType ?? (types.size > 1 ? '00' : ([...types][0] ?? '00')),
     viewCount: count('10'),
     moneyOperationCount: count('20'),
     moneyTransferCount: count('30'),
     filteredFunctionList: functions,
-    isAllDepositAccount: user.allAccounts,
-    isAllTimeDepositAccount: user.allAccounts,
-    isAllCreditAccount: user.allAccounts,
-    isAllCreditCard: user.allAccounts,
-    // An all-accounts user has no accounts chosen one by one.
-    isDepositDefined: !user.allAccounts && user.accounts.some(ref => ref.includes('deposit')),
-    isCreditCardDefined: !user.allAccounts && user.accounts.some(ref => ref.includes('card')),
-    isCreditAccountDefined: !user.allAccounts && user.accounts.some(ref => ref.includes('credit')),
+    isAllDepositAccount: allOf(user, 'deposit'),
+    isAllTimeDepositAccount: allOf(user, 'timeDeposit'),
+    isAllCreditAccount: allOf(user, 'credit'),
+    isAllCreditCard: allOf(user, 'card'),
+    // A kind with every account has none chosen one by one.
+    isDepositDefined: defined('deposit', 'deposit'),
+    isCreditCardDefined: defined('card', 'card'),
+    isCreditAccountDefined: defined('credit', 'credit'),
   };
 }
 
 const accountRecord = ({ kind: _kind, ...account }: FirmAccount) => account;
 
-function accountList(kind: AccountKind, scope: 'all' | 'group' | 'user') {
+function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 'user') {
   return (request: { body: unknown; query: Record<string, string> }, context: Context) => {
     const fields = { ...request.query, ...fieldsOf(request.body) };
     let list = context.state.accounts.filter(account => account.kind === kind);
@@ -507,6 +534,12 @@ function accountList(kind: AccountKind, scope: 'all' | 'group' | 'user') {
     } else if (scope === 'group') {
       const firm = text(fields.groupMbbNo ?? fields.groupMbb);
       list = list.filter(account => account.isGroup && (firm === '' || account.groupMbb === firm));
+    } else if (scope === 'groupOrOwn') {
+      // Time deposits have one list: a group firm's when one is named, else the firm's own.
+      const firm = text(fields.groupMbbNo ?? fields.groupMbb);
+      list = list.filter(account =>
+        firm === '' ? !account.isGroup : account.isGroup && account.groupMbb === firm,
+      );
     } else {
       const user = userOf(context, fields.userId);
       list = list.filter(account => user?.accounts.includes(account.referenceNo));
@@ -518,8 +551,16 @@ function accountList(kind: AccountKind, scope: 'all' | 'group' | 'user') {
 function firmInformation(context: Context) {
   const { state } = context;
   return {
-    approveGroupInformationList: state.approveGroups,
-    limitInformationList: state.functions,
+    approveGroupInformationList: state.approveGroups.map(group => ({
+      key: group.id,
+      name: group.name,
+      limit: group.amount,
+      hasSelected: group.hasSelected,
+    })),
+    limitInformationList: state.functions.map(fn => ({
+      ...fn,
+      approveGroups: [...new Set(fn.limits.flatMap(limit => limit.groups))],
+    })),
     limits: state.limits,
     approveLimits: state.approveGroups.map(group => ({ id: group.id, amount: group.amount })),
     currencyTypes: [
@@ -529,16 +570,11 @@ function firmInformation(context: Context) {
     information: state.information,
     approveType: state.approveType,
     approveAuth: state.approveAuth,
-    approveAuthStr:
-      state.approveAuth === '00'
-        ? say(context, 'Onaysız', 'No approval')
-        : state.approveAuth === '01'
-          ? say(context, 'Tek onay', 'One approval')
-          : say(
-              context,
-              `${Number(state.approveAuth)} onay`,
-              `${Number(state.approveAuth)} approvals`,
-            ),
+    // The approval groups the firm uses, as the dashboard shows them.
+    approveAuthStr: state.approveGroups
+      .filter(group => group.hasSelected)
+      .map(group => group.name)
+      .join(', '),
     branchName: state.branchName,
     currencyCode: state.currencyCode,
     currencyName: state.currencyCode === 'USD' ? 'ABD doları' : 'Türk lirası',
@@ -578,6 +614,124 @@ function onUser(
 }
 
 const row = (key: string, value: string) => ({ key, value });
+
+/** The user's functions after the listed changes: "0" takes one away, any other adds or keeps it. */
+function applyItems(
+  current: FirmUser['functions'],
+  items: Array<Record<string, unknown>>,
+  removing: boolean,
+): FirmUser['functions'] {
+  let functions = current.map(fn => ({ ...fn }));
+  for (const item of items) {
+    const code = text(item.functionCode);
+    const flag = text(item.transactionFlag) || (removing ? '0' : '1');
+    functions = functions.filter(fn => fn.functionCode !== code);
+    if (flag !== '0') {
+      functions.push({ functionCode: code, accountLoginCode: text(item.accountLoginCode) });
+    }
+  }
+  return functions;
+}
+
+const ACCOUNT_LISTS = [
+  'depositAccountList',
+  'timeDepositAccountList',
+  'creditCardAccountList',
+  'creditAccountList',
+  'mappedDepositAccountList',
+  'mappedTimeDepositAccountList',
+  'mappedCreditCardAccountList',
+  'mappedCreditAccountList',
+];
+
+/** Every account reference of a change, at its top (bulk) and in its functions. */
+function accountRefsOf(auth: Record<string, unknown>) {
+  const listed = fieldsOf(auth.functionInformation).functionList;
+  const holders = [auth, ...(Array.isArray(listed) ? listed : []).map(fieldsOf)];
+  return holders.flatMap(holder =>
+    ACCOUNT_LISTS.flatMap(name => {
+      const list = holder[name];
+      return (Array.isArray(list) ? list : []).map(item => {
+        const fields = fieldsOf(item);
+        return { referenceNo: text(fields.referenceNo), flag: text(fields.transactionFlag) };
+      });
+    }),
+  );
+}
+
+/** The user's accounts after a change: "0" takes one away, "1" binds one. */
+function applyAccounts(current: string[], auth: Record<string, unknown>): string[] {
+  const accounts = new Set(current);
+  for (const ref of accountRefsOf(auth)) {
+    if (ref.flag === '0') {
+      accounts.delete(ref.referenceNo);
+    } else if (ref.flag === '1') {
+      accounts.add(ref.referenceNo);
+    }
+  }
+  return [...accounts];
+}
+
+/** What a bank refuses of an authorisation change: a function or an account the firm lacks. */
+function authRefusal(auth: Record<string, unknown>, context: Context): ServiceAnswer | undefined {
+  const strange = accountRefsOf(auth).find(
+    ref => !context.state.accounts.some(account => account.referenceNo === ref.referenceNo),
+  );
+  if (strange) {
+    return refusal(
+      context,
+      'ADM40012',
+      say(
+        context,
+        `Firmanın ${strange.referenceNo} hesabı bulunmuyor.`,
+        `The firm has no account ${strange.referenceNo}.`,
+      ),
+    );
+  }
+  const listed = fieldsOf(auth.functionInformation).functionList;
+  const unknown = (Array.isArray(listed) ? listed : [])
+    .map(item => text(fieldsOf(item).functionCode))
+    .find(code => !STATIC_FUNCTIONS.some(fn => fn.functionCode === code));
+  return unknown === undefined
+    ? undefined
+    : refusal(
+        context,
+        'ADM40011',
+        say(
+          context,
+          `Firmanın ${unknown} fonksiyonu bulunmuyor.`,
+          `The firm has no function ${unknown}.`,
+        ),
+      );
+}
+
+/** A user's limits, in minor units, against the firm's: the refusal of the first one above. */
+function aboveFirmLimit(
+  context: Context,
+  asked: Record<'TL' | 'USD', number>,
+): ServiceAnswer | undefined {
+  // The firm's ceiling: the bank's limit where it set one, else the firm's daily limit.
+  const ceiling = (currency: 'TL' | 'USD') => {
+    const own = context.state.limits.find(limit => limit.currencyType === currency);
+    const whole =
+      own && (context.state.hasBankLimit || own.bankLimit > 0)
+        ? own.bankLimit
+        : (own?.dailyLimit ?? 0);
+    return whole * 100;
+  };
+  const above = (['TL', 'USD'] as const).find(currency => asked[currency] > ceiling(currency));
+  return above
+    ? refusal(
+        context,
+        'ADM40009',
+        say(
+          context,
+          `Kullanıcı limiti firmanın ${above} limitini aşamaz.`,
+          `The user's limit cannot exceed the firm's ${above} limit.`,
+        ),
+      )
+    : undefined;
+}
 
 function createUser(body: StepInput, context: Context): Prepared {
   const data = fieldsOf(body.createUserData);
@@ -658,12 +812,16 @@ function createUser(body: StepInput, context: Context): Prepared {
         email: text(info.email),
         phoneNumber: text(info.phoneNumber),
         passwordStatus: 'Gönderildi',
+        passwordStatusCode: '1',
         telPasswordStatus: 'Pasif',
+        telPasswordStatusCode: 'A',
         isAdmin: false,
         userType: typeCode,
         userTypeName: typeName,
         dailyLimitTl: tl,
         dailyLimitUsd: usd,
+        usedTodayTl: 0,
+        usedTodayUsd: 0,
         functions,
         accounts: copied ? [...copied.accounts] : [],
         allAccounts: copied?.allAccounts ?? false,
@@ -702,21 +860,44 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     onUser(body, context, 'updateUser', user => {
       const email = text(body.email) || user.email;
       const phone = text(body.phoneNumber) || user.phoneNumber;
+      // An unblock names the status it opens with "A"; any other value is no change.
+      const unblock = (['passwordStatus', 'telPasswordStatus'] as const).filter(
+        field => text(body[field]) === 'A',
+      );
+      if (text(body.phoneNumber) !== '' && !/^\d{4}\d{6,15}$/.test(phone)) {
+        return refusal(
+          context,
+          'ADM40010',
+          say(context, 'Telefon numarası geçersiz.', 'The phone number is not valid.'),
+        );
+      }
       return {
         rows: {
           SummaryRenderItems: [
-            row('E-posta', email),
+            row(say(context, 'E-posta', 'E-mail'), email),
             row(say(context, 'Cep telefonu', 'Mobile'), phone),
           ],
           avatarScreenModal: {
             avatarTitle: `${user.name} ${user.surname}`,
             avatarSubTitle: user.userTypeName,
             avatarImageText: capitals(user),
+            backgroundColor: '#FFFFFF',
+            imageTextColor: '#E30A17',
+            freeBlockTypeColor: '#F5F5F5',
           },
         },
         apply: () => {
           user.email = email;
           user.phoneNumber = phone;
+          for (const field of unblock) {
+            if (field === 'passwordStatus') {
+              user.passwordStatus = 'Aktif';
+              user.passwordStatusCode = 'A';
+            } else {
+              user.telPasswordStatus = 'Aktif';
+              user.telPasswordStatusCode = 'A';
+            }
+          }
         },
       };
     }),
@@ -724,28 +905,42 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     onUser(body, context, 'sendPassword', user => ({
       rows: {},
       apply: () => {
-        user.passwordStatus = 'Gönderildi';
+        // A new mobile password opens the phone password again.
+        user.telPasswordStatus = 'Yeni şifre gönderildi';
+        user.telPasswordStatusCode = '1';
       },
     })),
   updateUserLimit: (body, context) =>
     onUser(body, context, 'updateUserLimit', user => {
       const tl = wholeAmount(body.dailyLimitTl);
       const usd = wholeAmount(body.dailyLimitUsd);
-      if (tl === undefined || usd === undefined) {
+      const typeCode = text(body.userType) || user.userType;
+      const typeName = Object.entries(USER_TYPES).find(([, code]) => code === typeCode)?.[0];
+      if (tl === undefined || usd === undefined || typeName === undefined) {
         return refusal(
           context,
           'ADM40002',
           say(context, 'Limit geçersiz.', 'The limit is not valid.'),
         );
       }
+      const above = aboveFirmLimit(context, { TL: tl * 100, USD: usd * 100 });
+      if (above) {
+        return above;
+      }
       return {
         rows: {
           FirstSummaryRenderItemsLabel: say(context, 'LİMİTLER', 'LIMITS'),
-          SummaryRenderItems: [row('TL', String(tl)), row('USD', String(usd))],
+          SummaryRenderItems: [
+            row(say(context, 'Kullanıcı tipi', 'User type'), typeName),
+            row(say(context, 'Günlük limit (TL)', 'Daily limit (TL)'), String(tl)),
+            row(say(context, 'Günlük limit (USD)', 'Daily limit (USD)'), String(usd)),
+          ],
         },
         apply: () => {
           user.dailyLimitTl = tl;
           user.dailyLimitUsd = usd;
+          user.userType = typeCode;
+          user.userTypeName = typeName;
         },
       };
     }),
@@ -753,30 +948,66 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     const auth = fieldsOf(body.authInfo);
     const target = { ...body, userId: body.userId ?? auth.userId };
     return onUser(target, context, 'updateUserAuth', user => {
+      const refused = authRefusal(auth, context);
+      if (refused) {
+        return refused;
+      }
       const listed = fieldsOf(auth.functionInformation).functionList;
       const items = (Array.isArray(listed) ? listed : []).map(fieldsOf);
       const removing = body.isDeleteAuth === true || auth.deleteFlag === true;
+      const typeFlag = text(auth.functionTypeFlag) || '00';
+      const byType =
+        typeFlag === '00'
+          ? undefined
+          : STATIC_FUNCTIONS.filter(fn => Number(fn.functionType) <= Number(typeFlag));
+      const next = byType
+        ? byType.map(fn => ({
+            functionCode: fn.functionCode,
+            accountLoginCode: fn.accountLoginCode,
+          }))
+        : applyItems(user.functions, items, removing);
+      const allFlag = (field: string, kind: AccountKind) =>
+        auth[field] === undefined ? allOf(user, kind) : text(auth[field]) === 'E';
+      const allByKind: Record<AccountKind, boolean> = {
+        deposit: allFlag('allDepositFlag', 'deposit'),
+        timeDeposit: allFlag('allTimeDepositFlag', 'timeDeposit'),
+        credit: allFlag('allCreditFlag', 'credit'),
+        card: allFlag('allCreditCardFlag', 'card'),
+      };
+      const types = next
+        .map(own => STATIC_FUNCTIONS.find(fn => fn.functionCode === own.functionCode))
+        .filter(fn => fn !== undefined);
+      const typeRow = (label: [string, string], type: string) => ({
+        label: say(context, ...label),
+        value: `${types.filter(fn => fn.functionType === type).length}/${
+          STATIC_FUNCTIONS.filter(fn => fn.functionType === type).length
+        }`,
+        lastItem: false,
+      });
+      const kindRow = (label: [string, string], kind: AccountKind, lastItem = false) => ({
+        label: say(context, ...label),
+        value: allByKind[kind] ? say(context, 'Tümü', 'All') : say(context, 'Özel', 'Custom'),
+        lastItem,
+      });
       return {
         rows: {
-          authsSummaryData: items.map((item, index) => ({
-            label: text(item.functionCode),
-            value: text(item.transactionFlag) || '1',
-            lastItem: index === items.length - 1,
-          })),
-          accountsSummaryData: [],
+          authsSummaryData: [
+            typeRow(['Para transferi', 'Money transfer'], '30'),
+            typeRow(['Para işlemleri', 'Money transactions'], '20'),
+            { ...typeRow(['Görüntüleme', 'Viewing'], '10'), lastItem: true },
+          ],
+          accountsSummaryData: [
+            kindRow(['Vadesiz hesaplar', 'Checking accounts'], 'deposit'),
+            kindRow(['Vadeli hesaplar', 'Time deposits'], 'timeDeposit'),
+            kindRow(['Kredi kartları', 'Credit cards'], 'card'),
+            kindRow(['Kredi hesapları', 'Credit accounts'], 'credit', true),
+          ],
         },
         apply: () => {
-          for (const item of items) {
-            const code = text(item.functionCode);
-            const flag = text(item.transactionFlag) || (removing ? '0' : '1');
-            user.functions = user.functions.filter(fn => fn.functionCode !== code);
-            if (flag !== '0') {
-              user.functions.push({
-                functionCode: code,
-                accountLoginCode: text(item.accountLoginCode),
-              });
-            }
-          }
+          user.functions = next;
+          user.functionType = typeFlag;
+          user.allByKind = allByKind;
+          user.accounts = applyAccounts(user.accounts, auth);
         },
       };
     });
@@ -1033,7 +1264,17 @@ export const tuzelAdmin = defineBankModule<TuzelAdminBankState>({
       const user = userOf(context, body.userId);
       return user ? { body: authorityInfo(user) } : unknownUser(context);
     }),
-    post(P.validateAuth, body => ({ body: { isValid: true, authInfo: fieldsOf(body.authInfo) } })),
+    post(P.validateAuth, (body, context) => {
+      const auth = fieldsOf(body.authInfo);
+      const user = userOf(context, auth.userId);
+      if (!user) {
+        return unknownUser(context);
+      }
+      if (user.isAdmin) {
+        return adminRefusal(context);
+      }
+      return authRefusal(auth, context) ?? { body: { isValid: true, authInfo: auth } };
+    }),
     post(P.checkUserLimit, (body, context) => {
       // A limit left out asks for nothing; one that does not read is refused.
       const read = (value: unknown) =>
@@ -1049,30 +1290,11 @@ export const tuzelAdmin = defineBankModule<TuzelAdminBankState>({
           say(context, 'Limit geçersiz.', 'The limit is not valid.'),
         );
       }
-      // The firm's ceiling: the bank's limit where it set one, else the firm's daily limit.
-      const ceiling = (currency: 'TL' | 'USD') => {
-        const own = context.state.limits.find(limit => limit.currencyType === currency);
-        const whole =
-          own && (context.state.hasBankLimit || own.bankLimit > 0)
-            ? own.bankLimit
-            : (own?.dailyLimit ?? 0);
-        return whole * 100;
-      };
-      const above = (['TL', 'USD'] as const).find(
-        currency => (asked[currency] ?? 0) > ceiling(currency),
+      return (
+        aboveFirmLimit(context, { TL: asked.TL ?? 0, USD: asked.USD ?? 0 }) ?? {
+          body: { isValid: true },
+        }
       );
-      if (above) {
-        return refusal(
-          context,
-          'ADM40009',
-          say(
-            context,
-            `Kullanıcı limiti firmanın ${above} limitini aşamaz.`,
-            `The user's limit cannot exceed the firm's ${above} limit.`,
-          ),
-        );
-      }
-      return { body: { isValid: true } };
     }),
     get(P.firmInformation, firmInformation),
     get(P.groupList, () => ({ adminMbbGroupList: GROUP_FIRMS })),
@@ -1087,7 +1309,7 @@ export const tuzelAdmin = defineBankModule<TuzelAdminBankState>({
     { method: 'GET', path: P.allCredit, answer: accountList('credit', 'all') },
     { method: 'POST', path: P.groupCards, answer: accountList('card', 'group') },
     { method: 'GET', path: P.allCards, answer: accountList('card', 'all') },
-    { method: 'POST', path: P.groupTimeDeposit, answer: accountList('timeDeposit', 'group') },
+    { method: 'POST', path: P.groupTimeDeposit, answer: accountList('timeDeposit', 'groupOrOwn') },
     ...changePaths,
   ],
 });

@@ -29,8 +29,17 @@ export interface BankContext<S = undefined> {
   moduleState<T>(name: string): T | undefined;
 }
 
+/** How a step arrived, beside its input: the headers the host sent with it. */
+export interface StepRequest {
+  headers: Record<string, string | undefined>;
+}
+
 export interface StepDefinition<S = undefined> {
-  answer(input: Record<string, unknown>, context: BankContext<S>): StepAnswer;
+  answer(
+    input: Record<string, unknown>,
+    context: BankContext<S>,
+    request?: StepRequest,
+  ): StepAnswer;
   /**
    * For a confirmation step that moves no money: the id it carries out. The bank answers
    * it and records a second one with the same id as a duplicate. Money-moving executes

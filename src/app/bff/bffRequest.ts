@@ -1,5 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { getStore, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import {
+  beginDelivery,
+  getStore,
+  leavesOutcomeOpen,
+  type LegacyAnswer,
+  type UnknownRecord,
+} from '@lib/state';
+import { showFailureDialog } from '../dialogs/failureDialog';
 import { showDialogBox } from '../dialogs/showDialogBox';
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import { RequestMethod } from '../enums';
@@ -241,8 +248,14 @@ export async function bffRequest<TSuccess = never, TError = never>(
     onError: options?.onError,
   };
   const onError = options?.onError;
+  const ended = beginDelivery();
   const runError = (record: UnknownRecord, failure: BffFailure) => {
+    const watched = ended(failure.kind);
     appState.hideLoading();
+    // Unanswered and not inside an execute whose confirm tells the customer itself.
+    if (leavesOutcomeOpen(failure.kind) && !watched && options?.avoidDialogBox !== true) {
+      showFailureDialog();
+    }
     if (!onError) {
       return Promise.resolve(undefined);
     }
@@ -263,6 +276,7 @@ export async function bffRequest<TSuccess = never, TError = never>(
   };
 
   if (!isRecord(data)) {
+    ended('unsent');
     return failurePath({ message: 'A request needs data' });
   }
   const { NextTransactionUrl: path, ...fields } = data;
@@ -288,6 +302,7 @@ export async function bffRequest<TSuccess = never, TError = never>(
   if (nonEmptyText(record.errorMessage)) {
     return runError(record, { kind: 'answered', status: response.status });
   }
+  ended('answered');
   const onSuccess = options.onSuccess;
   if (!onSuccess) {
     return undefined;

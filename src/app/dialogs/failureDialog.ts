@@ -26,3 +26,24 @@ export function showFailureDialog(options: { message?: string; onClose?: () => v
     rnButtons: [{ text: texts.button, onPress: () => options.onClose?.() }],
   });
 }
+
+/** What a step answer says of a refusal. */
+export interface RefusalFields {
+  IsError?: unknown;
+  ErrorMessage?: unknown;
+  DialogBoxes?: unknown;
+}
+
+/**
+ * A refusal the bank sent with no dialog of its own (`IsError` and a message only) would pass
+ * unseen: it shows the bank's message, and its button runs `onClose`. True when it showed.
+ */
+export function showBareRefusal(answer: RefusalFields | null | undefined, onClose?: () => void) {
+  const dialogs = answer?.DialogBoxes;
+  if (answer?.IsError !== true || (Array.isArray(dialogs) && dialogs.length > 0)) {
+    return false;
+  }
+  const message = typeof answer.ErrorMessage === 'string' ? answer.ErrorMessage : '';
+  showFailureDialog({ message, onClose });
+  return true;
+}

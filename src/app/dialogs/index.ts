@@ -4,7 +4,8 @@ import type { DialogBox } from './types';
 
 export { showDialogBox, presentDialog, drawerDismissed } from './showDialogBox';
 export { DialogBoxOverlay } from './DialogBoxOverlay';
-export { showFailureDialog } from './failureDialog';
+export { showBareRefusal, showFailureDialog } from './failureDialog';
+export type { RefusalFields } from './failureDialog';
 export { DialogBoxButtonEventTypes, DialogBoxDataTypes } from './types';
 export type * from './types';
 

@@ -21,7 +21,8 @@ function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N))
  * statement split's and the virtual card's, which their stacks reset themselves when they open,
  * and the spend split's, which the payment-request stack resets when it is left. The open-banking
  * consent slice lives as long as the root: its consent under way and general-error flag steer
- * the redirect back to the asking institution after any of its flows.
+ * the redirect back to the asking institution after any of its flows. The salary agreement's records
+ * stay between its runs: each of its screens moves on only after its own step answered anew.
  */
 export const KEPT_SLICES = [
   'appState',
@@ -32,6 +33,9 @@ export const KEPT_SLICES = [
   'virtualCardState',
   'spendSplitState',
   'openBankingState',
+  // The retail application lives as long as the root: later stacks read what earlier steps wrote.
+  'kycState',
+  'salaryApplyState',
 ] as const;
 
 type KeptSlice = (typeof KEPT_SLICES)[number];
@@ -56,12 +60,12 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'receiptState',
   'ibanCheckState',
   'kolasCheckState',
-  notBuilt('lumoraState'),
+  'lumoraState',
   notBuilt('appleCampaignState'),
   'istanbulCardState',
   'payloanState',
   'bkmQrState',
-  notBuilt('reverseProcessState'),
+  'reverseProcessState',
   'loanStructuringState',
   'creditCardStructuringState',
   'salesAndLandingReverseState',
@@ -78,10 +82,10 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('instantCurrencyOrderState'),
   'socketState',
   'fundState',
-  notBuilt('viopState'),
-  notBuilt('investmentCloseState'),
-  notBuilt('portfolioManagementState'),
-  notBuilt('securitiesWithLoanState'),
+  'viopState',
+  'overseasStockState',
+  'portfolioManagementState',
+  'securitiesWithLoanState',
   'toAnAccountState',
   'paymentRequestState',
   'transferState',
@@ -115,7 +119,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'gsmState',
   'setAlertState',
   'editAlertState',
-  notBuilt('dobtuzelState'),
+  'dobtuzelState',
   'daskState',
   'installmentDebtTransferState',
   'passportFeeState',
@@ -141,8 +145,6 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'onlineShoppingSettingsState',
   'endOfDaySummaryState',
   'setEndOfDayTimeState',
-  'kycState',
-  'kycTuzelState',
   'endOfDayTransactionReportState',
   'campaignInformationState',
   'extraViewingState',

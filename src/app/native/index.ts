@@ -22,6 +22,7 @@ export {
   hostModule,
   listenToChatEvents,
   listenToNativeEvents,
+  readStatusBarHeight,
 } from './hostModules';
 export type { NativeMessage, NativeListenerSubscription } from './hostModules';
 export { cardPicture } from './cardPicture';

@@ -203,19 +203,23 @@ const GRACE_MS = 1000;
 function askHost(
   method: 'getNewLocation' | 'getLocation',
   timeoutSeconds: number,
+  open?: Set<() => void>,
 ): Promise<{ x: number | string; y: number | string; isMock: boolean } | null> {
   if (!hostHas(method)) {
     return Promise.resolve(null);
   }
   return new Promise(resolve => {
     let done = false;
+    const stop = () => finish(null);
     const finish = (value: { x: number | string; y: number | string; isMock: boolean } | null) => {
       if (!done) {
         done = true;
         clearTimeout(timer);
+        open?.delete(stop);
         resolve(value);
       }
     };
+    open?.add(stop);
     const timer = setTimeout(() => finish(null), timeoutSeconds * 1000 + GRACE_MS);
     NativeBridge.Location[method](
       timeoutSeconds,
@@ -238,6 +242,7 @@ const seconds = (value: number | undefined) =>
  * last known position within the second. On location runs once, without coordinates when there
  * is no position or no permission. With `reportEvent` a granted position logs `eventName`;
  * with `detectMock` a mocked position is flagged (the flag is advisory; the back end decides).
+ * The function it gives stops the wait: `onLocation` is then never called.
  */
 export function checkLocation(
   onLocation: OnLocation,
@@ -246,8 +251,9 @@ export function checkLocation(
   firstTimeout?: number,
   secondTimeout?: number,
   detectMock: boolean = false,
-): void {
+): () => void {
   let called = false;
+  const open = new Set<() => void>();
   const deliver: OnLocation = (...values) => {
     if (!called) {
       called = true;
@@ -264,8 +270,8 @@ export function checkLocation(
       return;
     }
     const position =
-      (await askHost('getNewLocation', seconds(firstTimeout))) ??
-      (await askHost('getLocation', seconds(secondTimeout ?? firstTimeout)));
+      (await askHost('getNewLocation', seconds(firstTimeout), open)) ??
+      (called ? null : await askHost('getLocation', seconds(secondTimeout ?? firstTimeout), open));
     if (!position) {
       deliver();
       return;
@@ -278,4 +284,8 @@ export function checkLocation(
     consoleLog(`checkLocation | ${String(error)}`);
     deliver();
   });
+  return () => {
+    called = true;
+    open.forEach(stop => stop());
+  };
 }

@@ -5,13 +5,14 @@ import {
   setFaultReporter,
   setMalformedRecordReporter,
   setRequestTransport,
+  setUnansweredReporter,
   type Store,
 } from '@lib/state';
-import { registerDialogPresenter } from '../dialogs';
+import { registerDialogPresenter, showFailureDialog } from '../dialogs';
 import { legacyTransport, setupRequestInterceptors } from '../http/shellClient';
 // The shell's own slices are in the store from the start; every other slice
 // joins it through the registry when its module loads.
-import '../state/appState';
+import { appState } from '../state/appState';
 import '../state/sessionState';
 import { reportMalformedAnswer } from '../requests/malformed';
 import { ajaxEnricher } from './ajaxEnricher';
@@ -29,6 +30,11 @@ export function ensureStore(): Store {
   setRequestTransport(legacyTransport);
   setFaultReporter(logHandlerFault);
   setMalformedRecordReporter(step => reportMalformedAnswer(step, ['(answer)']));
+  // A step the bank left unanswered says so, with the shared message and its button.
+  setUnansweredReporter(() => {
+    appState.hideLoading();
+    showFailureDialog();
+  });
   registerDialogPresenter();
   return made;
 }

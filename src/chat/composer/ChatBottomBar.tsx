@@ -1,7 +1,6 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors, Icon } from '@ui';
-import { getChatIcon } from '../icons/ChatIcons';
+import { Colors } from '@ui';
 import { ChatService, typedTextMessage } from '../service';
 import {
   ChatParamsAction,
@@ -12,6 +11,7 @@ import {
   VoiceState,
 } from '../state';
 import { ChatMessageInput } from './ChatMessageInput';
+import { DiscoverButton } from './DiscoverButton';
 import { ChatVoiceBar } from './ChatVoiceBar';
 
 export const BAR_HEIGHTS = { keyboard: 60, voice: 90 } as const;
@@ -67,16 +67,9 @@ export function ChatBottomBar() {
       {isVoice ? <Animated.View style={[styles.progress, { width: progress }]} /> : null}
       <View style={styles.row}>
         {agentIsBot ? (
-          <Icon
-            id="discover-icon"
-            testID="discover-icon"
-            accessibilityLabel="Keşfet"
-            iconName={getChatIcon('discover_icon')}
-            className={{ style: styles.discoverGlyph, containerStyle: styles.discover }}
-            onClick={() =>
-              dispatchParams({ type: ChatParamsAction.setDiscoveryModal, payload: true })
-            }
-          />
+          <View style={styles.discover}>
+            <DiscoverButton />
+          </View>
         ) : null}
         {communicationType === CommunicationType.KEYBOARD ? (
           <ChatMessageInput
@@ -99,12 +92,5 @@ const styles = StyleSheet.create({
   },
   progress: { position: 'absolute', top: 0, left: 0, height: 3, backgroundColor: Colors.TavrenRed },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  discover: {
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  discoverGlyph: { width: 22, height: 19 },
+  discover: { marginRight: 8 },
 });

@@ -4,12 +4,20 @@ import { Colors } from '@ui';
 import type { ChatAssistantProps } from '../ChatAssistant';
 import { ChatBottomBar } from '../composer/ChatBottomBar';
 import { ChatHeader } from '../composer/ChatHeader';
+import { DiscoveryModal } from '../discovery/DiscoveryMenu';
+import { ActionPopup } from '../drawers/ActionPopup';
+import { ActivityDrawer } from '../drawers/ActivityDrawer';
+import { PdfDrawer } from '../drawers/PdfDrawer';
 import { ChatMessageList } from '../list/ChatMessageList';
 import { ChatInfoModal } from '../modals/ChatInfoModal';
 import { ChatSocket, useChatServiceClient } from '../service';
 import { ChatParamsAction, ChatParamsContext, CommunicationType, type ChatParams } from '../state';
+import { ChatWelcome } from '../welcome/ChatWelcome';
+import { enableChatLayoutAnimation } from './layoutAnimation';
 import { useConversation, useEndOnLeave } from './useConversation';
 import { useAppStatePause, useKeyboardOffset } from './useDeviceEvents';
+
+enableChatLayoutAnimation();
 
 /** The welcome screen shows while the conversation loads, and for the assistant until a way of talking is picked. */
 export function isOnWelcomeScreen(
@@ -42,13 +50,18 @@ export function ChatScreen(props: ChatAssistantProps) {
 
   const welcome = isOnWelcomeScreen(params);
   // Under an open sheet the conversation is not read out.
-  const covered = params.infoModal?.isShow === true;
+  const covered =
+    params.infoModal?.isShow === true ||
+    params.discoveryModal ||
+    params.actionPopup ||
+    params.pdfDrawer !== undefined ||
+    params.activityDrawer !== undefined;
   return (
     <View style={styles.screen} testID="chat-screen">
       <View style={styles.body} aria-hidden={covered}>
         <ChatHeader isOnWelcomeScreen={welcome} endConversation={close} />
         {welcome ? (
-          <View style={styles.body} testID="chat-welcome-slot" />
+          <ChatWelcome isAppLoading={params.isAppLoading} />
         ) : (
           <View style={styles.body}>
             <ChatMessageList />
@@ -57,7 +70,11 @@ export function ChatScreen(props: ChatAssistantProps) {
         )}
       </View>
       <ChatInfoModal errorModalLottie={errorModalLottie} />
+      <DiscoveryModal />
+      <ActionPopup />
       <Animated.View testID="chat-keyboard-spacer" style={{ height: keyboardOffset }} />
+      <ActivityDrawer />
+      <PdfDrawer />
     </View>
   );
 }

@@ -36,7 +36,8 @@ export type ChatSendContext = Pick<
 const modeOf = (context: ChatSendContext): ChatTextSource =>
   context.communicationType === CommunicationType.KEYBOARD ? 'keyboard' : 'voice';
 
-const hasAddress = (
+/** Whether the conversation has the address a message needs. */
+export const hasAddress = (
   context: ChatSendContext,
 ): context is ChatSendContext & {
   company: string;

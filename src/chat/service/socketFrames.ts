@@ -47,6 +47,8 @@ const DiscoverySchema = v.object({
       id,
       imageUrl: optionalText,
       mainMenuName: optionalText,
+      mainMenuNameLower: optionalText,
+      bannerIconName: optionalText,
       discoverMenuSet: v.optional(v.array(v.unknown())),
       discoverMenuItemSet: v.optional(v.array(v.unknown())),
     }),

@@ -72,6 +72,8 @@ export interface DiscoveryCategory {
   id: number | string;
   imageUrl?: string;
   mainMenuName?: string;
+  mainMenuNameLower?: string;
+  bannerIconName?: string;
   discoverMenuSet?: unknown[];
   discoverMenuItemSet?: unknown[];
 }

@@ -33,6 +33,8 @@ export interface AvatarProps {
   rightBottomIconColor?: string;
   rightBottomIconColorEnabled?: boolean;
   rightBottomIconClick?: () => void;
+  /** What a screen reader says of a badge that can be pressed. */
+  badgeAccessibilityLabel?: string;
   rightTopIconVisible?: boolean;
   rightTopIconName?: string;
   rightTopIconColor?: string;
@@ -102,6 +104,7 @@ export function Avatar({
   rightBottomIconColor = Colors.white,
   rightBottomIconColorEnabled = true,
   rightBottomIconClick,
+  badgeAccessibilityLabel,
   rightTopIconVisible = false,
   rightTopIconName,
   rightTopIconColor = Colors.GrayPrimary,
@@ -172,6 +175,7 @@ export function Avatar({
         testID={suffix(testID, '_rightbottomicon')}
         isGestureTouchable={isGestureTouchable}
         onClick={badgePress}
+        accessibilityLabel={badgePress ? badgeAccessibilityLabel : undefined}
         className={{ iconColor: colour, style }}
       />
     </Block>

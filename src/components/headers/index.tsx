@@ -80,6 +80,8 @@ export interface AvatarWithNumberHeaderProps {
   imageProps?: Record<string, unknown>;
   avatarRightBottomIcon?: string;
   avatarRightBottomIconClick?: () => void;
+  /** What a screen reader says of the badge when it can be pressed. */
+  avatarRightBottomIconAccessibilityLabel?: string;
   avatarRightBottomIconColorEnabled?: boolean;
   rightIconName?: IconDrawing;
   accessible?: boolean;
@@ -149,6 +151,7 @@ export function AvatarWithNumberHeader({
   imageProps,
   avatarRightBottomIcon,
   avatarRightBottomIconClick,
+  avatarRightBottomIconAccessibilityLabel,
   avatarRightBottomIconColorEnabled,
   rightIconName,
   accessible = true,
@@ -215,6 +218,7 @@ export function AvatarWithNumberHeader({
           rightBottomIconColor={Colors.white}
           rightBottomIconColorEnabled={avatarRightBottomIconColorEnabled}
           rightBottomIconClick={avatarRightBottomIconClick}
+          badgeAccessibilityLabel={avatarRightBottomIconAccessibilityLabel}
           className={{
             container: [
               styles.avatar,

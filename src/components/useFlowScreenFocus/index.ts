@@ -6,9 +6,11 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { Colors } from '@ui';
 
-
-/** The bars a flow screen shows: light text on the red header, or dark on a light page. */
-export type FlowScreenBar = 'red' | 'light' | 'white';
+/**
+ * The bars a flow screen shows: light text on the red header, or dark on a light page;
+ * `redDark` is the red bar with dark text, for the few screens that ask for it.
+ */
+export type FlowScreenBar = 'red' | 'redDark' | 'light' | 'white';
 
 export interface FlowScreenFocus {
   /** The screen's place in the host's count of steps. */
@@ -25,6 +27,7 @@ export interface FlowScreenFocus {
 
 const BARS = {
   red: { backgroundColor: Colors.TavrenRed, statusBarType: StatusBarType.lightContent },
+  redDark: { backgroundColor: Colors.TavrenRed, statusBarType: StatusBarType.darkContent },
   light: { backgroundColor: Colors.ShadyWhite, statusBarType: StatusBarType.darkContent },
   white: { backgroundColor: Colors.white, statusBarType: StatusBarType.darkContent },
 } as const;

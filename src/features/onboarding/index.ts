@@ -15,15 +15,15 @@ export const onboardingStacks = {
     load: () => import('./onboardingHome/OnboardingHomeNavigator').then(m => m.onboardingHomeStack),
   }),
   onboardingRegistration: lazyStack({
-    name: 'OnboardingRegistrationStack',
-    firstRoute: 'OnboardingRegistration',
+    name: 'Registration',
+    firstRoute: 'RegistrationStep1',
     load: () =>
       import('./onboardingRegistration/OnboardingRegistrationNavigator').then(
         m => m.onboardingRegistrationStack,
       ),
   }),
   connectVideoCallPop: lazyStack({
-    name: 'ConnectVideoCallPopNavigator',
+    name: 'ConnectVideoPop',
     firstRoute: 'ConnectVideoCallPopScreen',
     load: () =>
       import('./connectVideoCallPop/ConnectVideoCallPopNavigator').then(
@@ -59,13 +59,16 @@ export const onboardingStacks = {
     firstRoute: 'IpLimitationList',
     load: () => import('./ipLimitation/IpLimitationNavigator').then(m => m.ipLimitationStack),
   }),
+  dobTuzel: lazyStack({
+    name: 'DobTuzelNavigator',
+    firstRoute: 'TuzelOnboarding',
+    load: () => import('./corporateOnboarding/DobTuzelNavigator').then(m => m.dobTuzelStack),
+  }),
   corporateOnboarding: lazyStack({
     name: 'CorporateOnboardingNavigator',
-    firstRoute: 'CorporateOnboardingHome',
+    firstRoute: 'TuzelOnboarding',
     load: () =>
-      import('./corporateOnboarding/CorporateOnboardingNavigator').then(
-        m => m.corporateOnboardingStack,
-      ),
+      import('./corporateOnboarding/DobTuzelNavigator').then(m => m.corporateOnboardingStack),
   }),
   tuzelContracts: lazyStack({
     name: 'TuzelContractsNavigator',

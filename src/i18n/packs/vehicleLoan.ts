@@ -26,6 +26,7 @@ export const VehicleLoanTR = {
     CreditAmount: 'KREDİ TUTARI',
     Maturity: 'KREDİ TAKSİT SAYISI (AY)',
     MaturityPlaceholder: 'Taksit sayısını gir',
+    VehicleAmountErrorMessage: 'En az #X TL en fazla #Y TL değerinde bir taşıt girilmeli.',
     CreditAmountErrorMessage: 'En az #X TL en fazla #Y TL olmalı.',
     MaturityErrorMessage: 'En az #X ay en fazla #Y ay olmalı.',
     ApplyNow: 'Hemen başvurmak istiyorum',

@@ -19,9 +19,12 @@ export {
   setFaultReporter,
   setMalformedRecordReporter,
   setRequestTransport,
+  setUnansweredReporter,
   __resetRequestLayer,
 } from './request';
 export type { LegacyRequest } from './request';
+export { beginDelivery, leavesOutcomeOpen, watchDeliveries } from './deliveries';
+export type { DeliveryEnd, DeliveryWatch } from './deliveries';
 export { useSlice, useStoreState, bindSlices, shallowEqual } from './binding';
 export { autobind } from './autobind';
 export type * from './types';

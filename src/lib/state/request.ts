@@ -11,6 +11,7 @@ import type {
   StepRequestOptions,
   UnknownRecord,
 } from './types';
+import { beginDelivery, leavesOutcomeOpen, type DeliveryEnd } from './deliveries';
 
 const LEGACY_REQUEST = Symbol('legacyRequest');
 
@@ -27,6 +28,7 @@ let transport: RequestTransport | undefined;
 let presentDialogs: DialogPresenter | undefined;
 let reportFault: FaultReporter = () => {};
 let reportMalformedRecord: (step: string) => void = () => {};
+let reportUnanswered: () => void = () => {};
 
 export function addAjaxEnricher(enricher: AjaxEnricher): void {
   if (!enrichers.includes(enricher)) {
@@ -49,6 +51,16 @@ export function setDialogPresenter(presenter: DialogPresenter | undefined): void
 export function setMalformedRecordReporter(reporter: (step: string) => void): void {
   reportMalformedRecord = reporter;
 }
+
+/**
+ * Who tells the customer that a step went unanswered (no answer, a failure status without an
+ * answer, an answer that is no envelope); not called for a request that asked for no dialogs or
+ * ran under a watch whose caller tells the customer itself.
+ */
+export function setUnansweredReporter(reporter: () => void): void {
+  reportUnanswered = reporter;
+}
+
 
 /** Where faults inside handlers go: they are never thrown at the caller. */
 export function setFaultReporter(reporter: FaultReporter): void {
@@ -270,16 +282,35 @@ export async function sendLegacyRequest<T>(
   }
 }
 
+/** How a transport failure ended for the caller watching deliveries. */
+function endOf(error: LegacyError): DeliveryEnd {
+  if (error.response) {
+    return 'answered';
+  }
+  return error.failure === 'status' ? 'status' : 'noAnswer';
+}
+
 async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> {
-  const fail = (error: LegacyError) => runHandler('onError', options.onError, error, merge);
+  const ended = beginDelivery();
+  const fail = (error: LegacyError, end: DeliveryEnd = endOf(error), told = false) => {
+    const watched = ended(end);
+    if (leavesOutcomeOpen(end) && !watched && !told && options.avoidDialogBox !== true) {
+      try {
+        reportUnanswered();
+      } catch (fault) {
+        reportFault('unanswered', fault);
+      }
+    }
+    return runHandler('onError', options.onError, error, merge);
+  };
   let request: OutgoingRequest;
   try {
     request = prepare(options);
   } catch (fault) {
-    return fail(errorFrom(fault));
+    return fail(errorFrom(fault), 'unsent');
   }
   if (!transport || !request.url) {
-    return fail({ errorMessage: 'No address for the request', failure: 'noAnswer' });
+    return fail({ errorMessage: 'No address for the request', failure: 'noAnswer' }, 'unsent');
   }
   const body = request.isServiceRequest ? request.data : { input: JSON.stringify(request.data) };
   let answerBody: unknown;
@@ -293,6 +324,7 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
     return fail(error);
   }
   if (request.isServiceRequest) {
+    ended('answered');
     const record =
       typeof answerBody === 'string' ? (safeParse(answerBody) ?? answerBody) : answerBody;
     return runHandler(
@@ -305,19 +337,26 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
   const envelope = parseEnvelope(answerBody);
   if (!envelope) {
     const outer = typeof answerBody === 'string' ? safeParse(answerBody) : answerBody;
+    let told = false;
     if (isRecord(outer) && typeof outer.EntryPointJsonResult === 'string') {
       const record = safeParse(outer.EntryPointJsonResult);
       if (record !== undefined && !isRecord(record)) {
         const step = isRecord(options.data) ? options.data.NextTransactionUrl : undefined;
         reportMalformedRecord(typeof step === 'string' ? step : '');
+        told = true;
       }
     }
     const raw =
       isRecord(answerBody) && typeof answerBody.EntryPointJsonResult === 'string'
         ? { response: { EntryPointJsonResult: answerBody.EntryPointJsonResult } }
         : {};
-    return fail({ errorMessage: 'Malformed answer', failure: 'malformed', ...raw });
+    return fail(
+      { errorMessage: 'Malformed answer', failure: 'malformed', ...raw },
+      'malformed',
+      told,
+    );
   }
+  ended('answered');
   handOffDialogs(options, envelope.parsed);
   return runHandler(
     'onSuccess',
@@ -334,4 +373,5 @@ export function __resetRequestLayer(): void {
   presentDialogs = undefined;
   reportFault = () => {};
   reportMalformedRecord = () => {};
+  reportUnanswered = () => {};
 }

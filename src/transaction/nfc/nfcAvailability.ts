@@ -25,9 +25,7 @@ export function getNfcStatus(): Promise<boolean> {
   if (!hostHas('getNfcStatus')) {
     return Promise.resolve(false);
   }
-  return ask(callback => askHostNfcStatus(callback)).then(
-    value => value === true,
-  );
+  return ask(callback => askHostNfcStatus(callback)).then(value => value === true);
 }
 
 /** The host's answer: "nfcNotSupported", false or empty (off), anything else (on). */

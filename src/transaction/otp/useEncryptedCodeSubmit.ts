@@ -22,7 +22,7 @@ export type CipherSend = (cipher: string, clear: () => void) => unknown;
 export type CodeFailurePolicy = 'clear' | 'keep';
 
 /** The host's cipher a flow's code goes through. */
-export type CodeCipher = 'encryptLogin' | 'encryptWithTripleDES';
+export type CodeCipher = 'encryptLogin' | 'encryptWithTripleDES' | 'encryptWithClientUID';
 
 /**
  * One typed code at a time, encrypted by the host before anything leaves: a press or a retyped

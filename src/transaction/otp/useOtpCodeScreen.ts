@@ -7,6 +7,7 @@ import { appState } from '@app/state/appState';
 import type { OtpSection } from '@i18n';
 import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
+import { guardExecute, OUTCOME_UNKNOWN, type UnansweredPolicy } from '../outcome';
 import { mobileCommonState, type BffOtpRequest } from '../state';
 import type { OtpCodeInputHandle, OtpCodeInputProps, OtpStaticTexts } from './OtpCodeInput';
 import { useCodeSubmit } from './useCodeSubmit';
@@ -63,6 +64,8 @@ export interface OtpCodeScreenOptions {
   clearAfterSuccess?: boolean;
   /** The hardware back key returns to the host while the screen is focused. */
   backToHost?: boolean;
+  /** What an execute left unanswered leads to (the outcome unknown unless said). */
+  onUnanswered?: UnansweredPolicy;
 }
 
 export type CodeScreenForm = 'class' | 'function';
@@ -127,6 +130,7 @@ export function useOtpCodeScreen({
   cipher = 'encryptLogin',
   clearAfterSuccess = false,
   backToHost = false,
+  onUnanswered = 'unknownOutcome',
 }: OtpCodeScreenOptions): OtpCodeScreen {
   const isMounted = useSlice(mobileCommonState, state => state.isOtpMounted);
   const isOtpEntered = useSlice(mobileCommonState, state => state.isOtpEntered);
@@ -198,14 +202,19 @@ export function useOtpCodeScreen({
   const { submit, pending } = useEncryptedCodeSubmit(
     input,
     (encrypted, clear) => {
-      const outcome = latest.current.execute({
-        igsEnc: encrypted,
-        clear,
-        otpId: latest.current.sent?.otpId ?? '',
-      });
+      // An execute left unanswered keeps the code taken: no second one goes for it.
+      const outcome = guardExecute(
+        () =>
+          latest.current.execute({
+            igsEnc: encrypted,
+            clear,
+            otpId: latest.current.sent?.otpId ?? '',
+          }),
+        onUnanswered,
+      );
       return clearAfterSuccess
-        ? Promise.resolve(outcome).then(value => {
-            if (value !== false) {
+        ? outcome.then(value => {
+            if (value !== false && value !== OUTCOME_UNKNOWN) {
               clear();
             }
             return value;

@@ -19,13 +19,16 @@ export interface MfyNavigation extends DeciderNavigation {
  * The execute step. Called with nothing when no factor is needed; after the PIN pad with the
  * typed PIN, its host cipher, the pad's reset and the routed kind; after a line or card
  * check with empty texts, a function to run after the execute's dialog, and the check's result.
+ * A flow's code screen adds the id of the code the bank sent; what it answers (its execute's
+ * promise) goes back to the screen that called it.
  */
 export type MfySuccessCallback = (
   pin?: string,
   igsEnc?: string,
   afterDialog?: () => void,
   confirmationType?: string,
-) => void;
+  otpId?: string,
+) => unknown;
 
 export interface MfyProcessOptions {
   IsConfirmationRequired?: boolean;

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '@app/state/appState';
+import { guardExecute, OUTCOME_UNKNOWN, type UnansweredPolicy } from '../outcome';
 import { decideSummaryFactor, type SummaryNavigation } from '../routing/summaryFactor';
 import type { OtpParams } from '../routing/authTypeDecider';
 import { isNfcType } from '../routing/nfc';
@@ -53,6 +54,8 @@ export interface SummaryConfirmOptions<N> {
   pinConfirmationType?: (authType: string) => string;
   /** The code screen takes the summary's place instead of lying over it. */
   replaceWithCode?: boolean;
+  /** What an execute left unanswered leads to (the outcome unknown unless said). */
+  onUnanswered?: UnansweredPolicy;
   run: SummaryRun<NoInfer<N>>;
 }
 
@@ -92,6 +95,7 @@ export function useSummaryConfirm<N extends SummaryNavigation>({
   codeParams,
   pinConfirmationType,
   replaceWithCode,
+  onUnanswered,
   run,
 }: SummaryConfirmOptions<N>) {
   const [confirming, setConfirmingShown] = useState(false);
@@ -112,10 +116,16 @@ export function useSummaryConfirm<N extends SummaryNavigation>({
       }
       executing.current = true;
       appState.showLoading();
-      const sent = run(navigation, fields, pin, after).finally(() => {
-        executing.current = false;
-      });
+      const sent = guardExecute(() => run(navigation, fields, pin, after), onUnanswered).finally(
+        () => {
+          executing.current = false;
+        },
+      );
       return sent.then(opened => {
+        // Unknown: the confirm stays taken, so this transaction is not sent again.
+        if (opened === OUTCOME_UNKNOWN) {
+          return undefined;
+        }
         if (opened !== undefined) {
           appState.hideLoading();
         }
@@ -125,7 +135,7 @@ export function useSummaryConfirm<N extends SummaryNavigation>({
         return opened;
       });
     },
-    [navigation, run, setConfirming],
+    [navigation, onUnanswered, run, setConfirming],
   );
 
   const released = useCallback(() => {

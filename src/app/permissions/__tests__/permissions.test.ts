@@ -177,6 +177,20 @@ describe('checkLocation', () => {
     expect(host.callsTo('dataroidLogScreen')[0].args[0]).toBe('AtmLocationGranted');
   });
 
+  it('stopped while the host looks: no callback, no wait left, no second ask', async () => {
+    const onLocation = jest.fn();
+    const stop = checkLocation(onLocation);
+    await settle();
+    expect(host.callsTo('getNewLocation')).toHaveLength(1);
+    stop();
+    await settle();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(host.callsTo('getLocation')).toHaveLength(0);
+    (lastCall('getNewLocation').args[1] as (...v: unknown[]) => void)(41, 29, false);
+    await settle();
+    expect(onLocation).not.toHaveBeenCalled();
+  });
+
   it('flags no mock position unless asked to and logs no event', async () => {
     const onLocation = jest.fn();
     checkLocation(onLocation);

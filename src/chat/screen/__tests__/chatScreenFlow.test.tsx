@@ -97,7 +97,7 @@ describe('a typed conversation', () => {
     const [conversation] = chatBotStateOf(chat.bank).conversations;
 
     // No welcome screen: the composer shows once the conversation record arrived.
-    expect(screen.queryByTestId('chat-welcome-slot')).toBeNull();
+    expect(screen.queryByTestId('chat-welcome-screen')).toBeNull();
     expect(screen.getByTestId('searchMessage').props.placeholder).toBe(
       'Mesajını buraya yazabilirsin',
     );

@@ -1,3 +1,4 @@
+import { SAMPLE_RECEIPTS } from '@sandbox/bank/modules/chatCards';
 import { currentHost, startBank } from '@test/harness';
 import type { Bank } from '@sandbox/bank';
 import { CHAT_SERVICE_ADDRESS } from '@sandbox/bank/modules/chatBot';
@@ -50,7 +51,8 @@ describe('the chat service operations', () => {
   };
   const report = { ReportId: 'R1', Source: 'Card' };
   const message = { type: ChatMessageType.TEXT, payload: 'Selam', company: '1071' };
-  const pdfUrl = 'https://docs.tavren.com.tr/d/1';
+  // A receipt the service issued: it serves only those.
+  const pdfUrl = SAMPLE_RECEIPTS[0].Url;
   it.each([
     { operation: 'sendMessage', run: () => ChatService.sendMessage(message), body: message },
     { operation: 'getVariable', run: () => ChatService.getVariable(), field: 'content' },

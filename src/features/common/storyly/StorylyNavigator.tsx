@@ -24,7 +24,7 @@ export const storylyStack = defineStack({
   component: StorylyStack,
 });
 
-export { StoryBar } from './StoryBar';
-export type { StoryBarHandle, StoryBarProps } from './StoryBar';
-export { StorylyURL } from './stories/storyLink';
-export { HELP_STORIES_INSTANCE } from './stories/catalogue';
+export { StoryBar } from '@components/StoryBar';
+export type { StoryBarHandle, StoryBarProps } from '@components/StoryBar';
+export { StorylyURL } from '@components/StoryBar/storyLink';
+export { HELP_STORIES_INSTANCE } from '@components/StoryBar/catalogue';

@@ -1,7 +1,115 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import {
+  TVRSecureBackAlertBox,
+  TVRSecureDocumentViewerNavigatonOptions,
+  type SecureBackNavigation,
+} from '@transaction/documents';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import type { CorporateSalaryAgreementRoutes, CorporateSalaryAgreementStackParams } from './routes';
+import { CompanyInformations } from './screens/CompanyInformations';
+import { EmployeeInformation } from './screens/EmployeeInformation';
+import { Offer } from './screens/Offer';
+import { PrepareOffer } from './screens/PrepareOffer';
+import { PromotionDetails } from './screens/PromotionDetails';
+import { SalaryMfyOtp } from './screens/SalaryMfyOtp';
+import { SalarySuccess } from './screens/SalarySuccess';
+import { SalarySummary } from './screens/SalarySummary';
 
-export const corporateSalaryAgreementStack = standInStack({
-  name: 'CorporateSalaryAgreementNavigator',
+const Stack = createNativeStackNavigator<CorporateSalaryAgreementRoutes>();
+const STACK_NAME = 'CorporateSalaryAgreementNavigator';
+
+const offerHeader = titledHeader(
+  'red',
+  lang => lang.Payments.CorporateSalaryAgreement.Common.PaymentFromDigital,
+);
+
+interface SummaryHeaderArgs {
+  route: { key: string; name: string; params?: object };
+  navigation: SecureBackNavigation;
+}
+
+/** The summary's arrow asks first: leaving drops the prepared agreement. */
+const summaryHeader = ({ route, navigation }: SummaryHeaderArgs) =>
+  titledHeader(
+    'shadywhite',
+    lang => lang.Payments.CorporateSalaryAgreement.SalarySummary.SummaryOfSalaries,
+    () => TVRSecureBackAlertBox(navigation, 'PromotionDetails'),
+  )({ route, navigation });
+
+/**
+ * A firm's salary-payment agreement: the employee count, the company's salary data, the offer
+ * and its packages, the agreement's details, the summary with its documents, the code and the
+ * result.
+ */
+function CorporateSalaryAgreementNavigator({
+  route,
+}: StackProps<CorporateSalaryAgreementStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(params, 'EmployeeInformation')}
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="EmployeeInformation"
+        component={EmployeeInformation}
+        initialParams={params}
+        options={titledHeader(
+          'red',
+          lang => lang.Payments.CorporateSalaryAgreement.Common.SalaryApply,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="CompanyInformations"
+        component={CompanyInformations}
+        initialParams={params}
+        options={offerHeader}
+      />
+      <Stack.Screen
+        name="PrepareOffer"
+        component={PrepareOffer}
+        initialParams={params}
+        options={offerHeader}
+      />
+      <Stack.Screen name="Offer" component={Offer} initialParams={params} options={offerHeader} />
+      <Stack.Screen
+        name="PromotionDetails"
+        component={PromotionDetails}
+        initialParams={params}
+        options={offerHeader}
+      />
+      <Stack.Screen
+        name="SalarySummary"
+        component={SalarySummary}
+        initialParams={params}
+        options={summaryHeader}
+      />
+      <Stack.Screen name="SalaryMfyOtp" component={SalaryMfyOtp} options={codeScreenHeader} />
+      <Stack.Screen
+        name="SalarySuccess"
+        component={SalarySuccess}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const corporateSalaryAgreementStack = defineStack({
+  name: STACK_NAME,
   firstRoute: 'EmployeeInformation',
+  component: CorporateSalaryAgreementNavigator,
 });

@@ -45,6 +45,15 @@ export {
   type SelectionItem,
   type TuzelAdminAccountType,
 } from './selectionRules';
+export {
+  canUnblock,
+  dailyLimitShare,
+  initialsOf,
+  minorOf,
+  phoneParts,
+  storedPhone,
+  wholeLimit,
+} from './definedUserRules';
 export { limitBarPercent } from './limitBar';
 export { tuzelAdminStyles } from './styles';
 export { mfyProcess } from '../tuzelAdmin/changeConfirm';

@@ -1,6 +1,7 @@
 // The administration answers as the slice keeps them: read once here, typed from then on.
 import * as v from 'valibot';
 import { answerFields as f, type AnswerOf } from '@app/requests';
+import { ReviewRowsSchema } from '@components/Summary';
 
 /** A user row of the firm's user lists. */
 export const UserEntrySchema = v.object({
@@ -34,11 +35,16 @@ export const UserInformationSchema = v.object({
   phoneNumber: f.textOrNumber,
   passwordStatus: f.text,
   telPasswordStatus: f.text,
+  // The codes beside the two status texts: whether a password is blocked or locked.
+  passwordStatusCode: f.textOrNumber,
+  telPasswordStatusCode: f.textOrNumber,
   isAdmin: f.flag,
   userType: f.textOrNumber,
   userTypeName: f.text,
   dailyLimitTl: f.amountText,
   dailyLimitUsd: f.amountText,
+  remainingDailyLimitTl: f.amountText,
+  remainingDailyLimitUsd: f.amountText,
 });
 export type UserInformation = AnswerOf<typeof UserInformationSchema>;
 
@@ -105,10 +111,21 @@ export const LimitInformationSchema = v.object({
   id: f.textOrNumber,
   name: f.text,
   hasSelected: f.flag,
+  /** The names of the groups that approve the function. */
+  approveGroups: f.wellFormedItems(v.string()),
   // The approval levels' own form is read where they are edited.
   limits: f.listOf(v.unknown()),
 });
 export type LimitInformation = AnswerOf<typeof LimitInformationSchema>;
+
+/** An approval group of the firm: its code, name, limit and whether the firm uses it. */
+export const ApproveGroupSchema = v.object({
+  key: f.textOrNumber,
+  name: f.text,
+  limit: f.amountText,
+  hasSelected: f.flag,
+});
+export type ApproveGroup = AnswerOf<typeof ApproveGroupSchema>;
 
 /** A user type a new user may take: its code and its name. */
 export const UserTypeSchema = v.object({ code: f.textOrNumber, name: f.text });
@@ -116,12 +133,12 @@ export type UserTypeItem = AnswerOf<typeof UserTypeSchema>;
 
 /** The firm's settings; the parts the slice only stores are kept as they came. */
 export const FirmInformationSchema = v.object({
-  approveGroupInformationList: f.listOf(v.unknown()),
+  approveGroupInformationList: f.wellFormedItems(ApproveGroupSchema),
   limitInformationList: f.listOf(LimitInformationSchema),
   limits: f.listOf(FirmLimitSchema),
   approveLimits: f.listOf(v.unknown()),
   currencyTypes: f.listOf(v.unknown()),
-  information: f.listOf(v.unknown()),
+  information: f.wellFormedItems(v.string()),
   approveType: f.text,
   approveAuth: f.textOrNumber,
   approveAuthStr: f.text,
@@ -138,14 +155,8 @@ export const FirmInformationSchema = v.object({
 });
 export type FirmInformation = AnswerOf<typeof FirmInformationSchema>;
 
-const ReviewRowSchema = v.object({
-  key: f.text,
-  value: f.textOrNumber,
-  type: f.text,
-  firstLabelText: f.text,
-  secondLabelText: f.text,
-});
-export type ReviewRow = AnswerOf<typeof ReviewRowSchema>;
+// Review rows as the shared summary reads them: {key, value} rows give its two texts.
+const ReviewRows = ReviewRowsSchema;
 
 const LabelRowSchema = v.object({ label: f.text, value: f.textOrNumber, lastItem: f.flag });
 
@@ -161,12 +172,12 @@ export const ConfirmAnswerSchema = v.looseObject({
   signature: f.text,
   transactionInfo: f.text,
   useSecureServer: f.flag,
-  SummaryRenderItems: f.listOf(ReviewRowSchema),
+  SummaryRenderItems: ReviewRows,
   FirstSummaryRenderItemsLabel: f.text,
-  FirstSummaryRenderItems: f.listOf(ReviewRowSchema),
-  SecondSummaryRenderItems: f.listOf(ReviewRowSchema),
-  ThirdSummaryRenderItems: f.listOf(ReviewRowSchema),
-  LimitSummaryItems: f.listOf(ReviewRowSchema),
+  FirstSummaryRenderItems: ReviewRows,
+  SecondSummaryRenderItems: ReviewRows,
+  ThirdSummaryRenderItems: ReviewRows,
+  LimitSummaryItems: ReviewRows,
   avatarScreenModal: f.maybe(
     v.object({
       avatarTitle: f.text,

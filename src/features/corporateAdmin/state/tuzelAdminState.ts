@@ -119,10 +119,29 @@ export interface SelectedAccountAndAuth {
   isAuthTime: boolean;
 }
 
+/** The four account lists of a selection, by kind. */
+export interface KindAccountLists {
+  depositAccountList?: AccountEntry[];
+  timeDepositAccountList?: AccountEntry[];
+  creditCardAccountList?: AccountEntry[];
+  creditAccountList?: AccountEntry[];
+}
+
+/** A function of a defined user's change, with what the change does to it. */
+export type SelectedFunction = FunctionEntry & {
+  transactionFlag?: string;
+  isAlreadyDefined?: boolean;
+  isChecked?: boolean;
+};
+
+/**
+ * A defined user's change on its way to the review: in bulk the functions and one set of
+ * accounts for all; per function each function with its own accounts.
+ */
 export interface DefinedSelectedAccountAndAuth {
-  authList: FunctionEntry[];
-  accountList: Record<string, AccountEntry[]>;
-  definedAccountsByFunctionCode: Record<string, AccountEntry[]>;
+  authList: Array<{ auth: SelectedFunction }>;
+  accountList: KindAccountLists;
+  definedAccountsByFunctionCode: Record<string, SelectedFunction & KindAccountLists>;
 }
 
 export interface NewUserLimitInfo {
@@ -347,7 +366,7 @@ export const tuzelAdminState = State({
   },
   setDefinedUserSelectedAccountsInSession(session: {
     multipleFunction?: boolean;
-    definedAccountsByFunctionCode: Record<string, AccountEntry[]>;
+    definedAccountsByFunctionCode: DefinedSelectedAccountAndAuth['definedAccountsByFunctionCode'];
     authAndAccounts?: DefinedSelectedAccountAndAuth;
   }) {
     const current = this.getState().definedUserSelectedAccountAndAuth;

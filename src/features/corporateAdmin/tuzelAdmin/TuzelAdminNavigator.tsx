@@ -24,6 +24,18 @@ import {
   type TuzelAdminStackParams,
 } from './routes';
 import { Dashboard } from './screens/Dashboard';
+import { DefinedUserInfo } from './screens/DefinedUserInfo';
+import { SeeAllFunctions } from './screens/SeeAllFunctions';
+import { UpdateFirmDashboard } from './screens/UpdateFirmDashboard';
+import { DefinedUserSeeFunctionList } from './screens/DefinedUserSeeFunctionList';
+import { DefinedUserAccountList } from './screens/DefinedUserAccountList';
+import { DefinedUserAuthsSummary } from './screens/DefinedUserAuthsSummary';
+import { DefinedUserFunctionList } from './screens/DefinedUserFunctionList';
+import { DefinedUserAuths } from './screens/DefinedUserAuths';
+import { DefinedUserInfoSummary } from './screens/DefinedUserInfoSummary';
+import { DefinedUserLimit } from './screens/DefinedUserLimit';
+import { DefinedUserLimitSummary } from './screens/DefinedUserLimitSummary';
+import { DefinedUserMain } from './screens/DefinedUserMain';
 import { NewUserInfo } from './screens/NewUserInfo';
 import { NewUserTypeAndLimits } from './screens/NewUserTypeAndLimits';
 import { Success } from './screens/Success';
@@ -55,7 +67,9 @@ const OWN_HEADERS: Partial<Record<TuzelAdminRouteName, HeaderBuilder>> = {
   [TuzelAdminRoutes.DefinedUserAuths]: definedUserAuthsHeader,
 };
 
+// Light pages under a light header: the summaries and a defined user's page.
 const SUMMARIES: readonly TuzelAdminRouteName[] = [
+  TuzelAdminRoutes.DefinedUserMain,
   TuzelAdminRoutes.ManageLimitsSummary,
   TuzelAdminRoutes.ConsentDefinitionsSummary,
   TuzelAdminRoutes.NewUserSummary,
@@ -77,7 +91,6 @@ export function headerOf(
 const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.SearchPage,
   TuzelAdminRoutes.SeeAllUsers,
-  TuzelAdminRoutes.UpdateFirmDashboard,
   TuzelAdminRoutes.ManageLimits,
   TuzelAdminRoutes.ManageLimitsSummary,
   TuzelAdminRoutes.ConsentDefinitions,
@@ -85,22 +98,11 @@ const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.NewConsentDefinition,
   TuzelAdminRoutes.NewConsentDefinitionSummary,
   TuzelAdminRoutes.FunctionConsentDefinitions,
-  TuzelAdminRoutes.SeeAllFunctions,
   TuzelAdminRoutes.NewUserAuths,
   TuzelAdminRoutes.ViewAccountList,
   TuzelAdminRoutes.NewUserFunctionList,
   TuzelAdminRoutes.NewUserSummary,
-  TuzelAdminRoutes.DefinedUserMain,
-  TuzelAdminRoutes.DefinedUserInfo,
-  TuzelAdminRoutes.DefinedUserInfoSummary,
   TuzelAdminRoutes.NewUserAccountList,
-  TuzelAdminRoutes.DefinedUserLimit,
-  TuzelAdminRoutes.DefinedUserLimitSummary,
-  TuzelAdminRoutes.DefinedUserAuths,
-  TuzelAdminRoutes.DefinedUserSeeFunctionList,
-  TuzelAdminRoutes.DefinedUserFunctionList,
-  TuzelAdminRoutes.DefinedUserAccountList,
-  TuzelAdminRoutes.DefinedUserAuthsSummary,
 ];
 
 /** Corporate administration: the firm's users, limits and approvals, every change confirmed. */
@@ -145,6 +147,90 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={ViewFunctionList}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.ViewFunctionList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserMain}
+        component={DefinedUserMain}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserMain, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserInfo}
+        component={DefinedUserInfo}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserInfo, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserInfoSummary}
+        component={DefinedUserInfoSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserInfoSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserLimit}
+        component={DefinedUserLimit}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserLimit, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserLimitSummary}
+        component={DefinedUserLimitSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserLimitSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserAuths}
+        component={DefinedUserAuths}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserAuths, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserFunctionList}
+        component={DefinedUserFunctionList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserFunctionList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserAuthsSummary}
+        component={DefinedUserAuthsSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserAuthsSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserAccountList}
+        component={DefinedUserAccountList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserAccountList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.DefinedUserSeeFunctionList}
+        component={DefinedUserSeeFunctionList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.DefinedUserSeeFunctionList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.UpdateFirmDashboard}
+        component={UpdateFirmDashboard}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.UpdateFirmDashboard, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.SeeAllFunctions}
+        component={SeeAllFunctions}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.SeeAllFunctions, screen, navigation)
         }
       />
       {LATER.map(name => (

@@ -191,6 +191,8 @@ export interface FormAChange extends Omit<ChangeExecuteOptions, 'confirmAnswer'>
   data: UnknownRecord;
   /** The screen that started the change: the factors come back to it. */
   returnRoute: TuzelAdminRouteName;
+  /** The confirm failed or was refused: nothing goes on, the screen may start it again. */
+  onRefused?: () => void;
 }
 
 let confirming = false;
@@ -214,6 +216,7 @@ export function confirmChange(change: FormAChange): void {
     toFactor(navigation, answer, returnRoute, execute);
   };
   confirming = true;
+  const before = secureTransactionState.getState().SecureTransactionResponse;
   handleSecureServer(
     SecureServerType.prepareTransaction,
     {
@@ -223,6 +226,12 @@ export function confirmChange(change: FormAChange): void {
       RequestParams: { ...data, nextAction: confirmNeeded },
       onSettled: () => {
         confirming = false;
+        // A confirm that went on has left its answer by the next turn; one that failed has not.
+        setTimeout(() => {
+          if (secureTransactionState.getState().SecureTransactionResponse === before) {
+            change.onRefused?.();
+          }
+        }, 0);
       },
     },
     () => {

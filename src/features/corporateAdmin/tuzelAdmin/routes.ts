@@ -1,7 +1,7 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage/types';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
-import type { FunctionEntry } from '../state/tuzelAdminAnswers';
+import type { FirmLimit, FunctionEntry, LimitInformation } from '../state/tuzelAdminAnswers';
 
 /** Every administration route, by member; two values keep the back end's older names. */
 export const TuzelAdminRoutes = {
@@ -87,14 +87,16 @@ export type TuzelAdminRouteParams = SmsOtpCommonRoutes & {
   TuzelAdminRoutesViewUserInfo: { userId?: string } | undefined;
   TuzelAdminRoutesSeeAllUsers: undefined;
   TuzelAdminRoutesUpdateFirmDashboard: undefined;
-  TuzelAdminRoutesManageLimits: Loose;
+  TuzelAdminRoutesManageLimits: { hasBankLimit?: boolean; limits?: FirmLimit[] } | undefined;
   TuzelAdminRoutesManageLimitsSummary: undefined;
   TuzelAdminRoutesConsentDefinitions: Loose;
   TuzelAdminRoutesConsentDefinitionsSummary: undefined;
   TuzelAdminRoutesNewConsentDefinition: Loose;
   TuzelAdminRoutesNewConsentDefinitionSummary: undefined;
-  TuzelAdminRoutesFunctionConsentDefinitions: Loose;
-  TuzelAdminRoutesSeeAllFunctions: Loose;
+  TuzelAdminRoutesFunctionConsentDefinitions:
+    | { consentFunctionItem?: LimitInformation }
+    | undefined;
+  TuzelAdminRoutesSeeAllFunctions: { limitInformationList?: LimitInformation[] } | undefined;
   TuzelAdminRoutesNewUserInfo: undefined;
   TuzelAdminRoutesNewUserTypeAndLimits: undefined;
   TuzelAdminRoutesNewUserAuths: { isEditable?: boolean } | undefined;
@@ -117,9 +119,19 @@ export type TuzelAdminRouteParams = SmsOtpCommonRoutes & {
   TuzelAdminRoutesDefinedUserLimit: { userId?: string } | undefined;
   TuzelAdminRoutesDefinedUserLimitSummary: undefined;
   TuzelAdminRoutesDefinedUserAuths: { userId?: string } | undefined;
-  TuzelAdminRoutesDefinedUserSeeFunctionList: Loose;
+  TuzelAdminRoutesDefinedUserSeeFunctionList:
+    | { multipleFunction?: boolean; selectedAccountCount?: number }
+    | undefined;
   TuzelAdminRoutesDefinedUserAuthsList: undefined;
-  TuzelAdminRoutesDefinedUserAccountList: Loose;
+  TuzelAdminRoutesDefinedUserAccountList:
+    | {
+        isGroupFirm?: boolean;
+        /** The group firm's number; empty for the firm's own accounts. */
+        groupMbbNo?: number | string;
+        multipleFunction?: boolean;
+        functionCode?: string;
+      }
+    | undefined;
   TuzelAdminRoutesDefinedUserAuthsSummary: undefined;
 };
 

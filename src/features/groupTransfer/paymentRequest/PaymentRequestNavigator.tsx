@@ -1,12 +1,7 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import {
-  defineStack,
-  firstRouteOf,
-  offeredScreen,
-  type StackProps,
-} from '@app/stacks';
+import { defineStack, firstRouteOf, offeredScreen, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { SearchPage } from '@components/SearchPage';

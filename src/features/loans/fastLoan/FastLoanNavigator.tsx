@@ -1,8 +1,73 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { LogBox } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { FastLoanStackParams, FastLoanStackRoutes } from './routes';
+import { FastLoanAgreement } from './screens/FastLoanAgreement';
+import { FastLoanDetail } from './screens/FastLoanDetail';
+import { FastLoanSuccess } from './screens/FastLoanSuccess';
+import { FastLoanSummary } from './screens/FastLoanSummary';
 
-export const fastLoanStack = standInStack({
+// These params hold the agreement screen's callbacks; navigation state is never persisted.
+LogBox.ignoreLogs([
+  /Non-serializable values[\s\S]*FastLoan(Agreement|Summary) > params\.(backButtonClick|getDocumentBySummary)/,
+]);
+
+const Stack = createNativeStackNavigator<FastLoanStackRoutes>();
+
+/** A fast loan, logged in or before login: the applicant, the documents, the summary, the result. */
+function FastLoanNavigator({ route }: StackProps<FastLoanStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator initialRouteName="FastLoanDetail" screenOptions={flowStackScreenOptions}>
+      <Stack.Screen
+        name="FastLoanDetail"
+        component={FastLoanDetail}
+        initialParams={params}
+        options={titledHeader(
+          'red',
+          lang => lang.FastLoan.Common.Title,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="FastLoanAgreement"
+        component={FastLoanAgreement}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
+            iconClick: () => screen.params?.backButtonClick?.(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="FastLoanSummary"
+        component={FastLoanSummary}
+        initialParams={{ isPreLogin: params.isPreLogin }}
+        options={props =>
+          titledHeader(
+            'shadywhite',
+            lang => lang.FastLoan.Summary.Title,
+            () =>
+              // Back from the summary is the applicant's screen, not the documents.
+              props.navigation.popToTop(),
+          )(props)
+        }
+      />
+      <Stack.Screen
+        name="FastLoanSuccess"
+        component={FastLoanSuccess}
+        initialParams={{ isPreLogin: params.isPreLogin }}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const fastLoanStack = defineStack({
   name: 'FastLoanNavigator',
   firstRoute: 'FastLoanDetail',
-  readsSubInitialRoute: false,
+  component: FastLoanNavigator,
 });

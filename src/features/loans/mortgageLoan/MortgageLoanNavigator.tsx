@@ -1,8 +1,96 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { LogBox } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { MortgageLoanStackParams, MortgageLoanStackRoutes } from './routes';
+import { MortgageLoanConfirm } from './screens/MortgageLoanConfirm';
+import { MortgageLoanDetail } from './screens/MortgageLoanDetail';
+import { MortgageLoanDocument } from './screens/MortgageLoanDocument';
+import { MortgageLoanSuccess } from './screens/MortgageLoanSuccess';
+import { MortgageLoanSummary } from './screens/MortgageLoanSummary';
 
-export const mortgageLoanStack = standInStack({
+// These params hold the screen below's callbacks; navigation state is never persisted.
+LogBox.ignoreLogs([
+  /Non-serializable values[\s\S]*MortgageLoan(Document|Summary|Confirm) > params\.(documentCheckBoxTrueFlagSetter|transitionAnimation|mfySuccess)/,
+]);
+
+const Stack = createNativeStackNavigator<MortgageLoanStackRoutes>();
+
+/** A house loan application: detail, document, summary, the code, the pre-approval. */
+function MortgageLoanNavigator({ route }: StackProps<MortgageLoanStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(params, 'MortgageLoanDetail')}
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="MortgageLoanDetail"
+        component={MortgageLoanDetail}
+        initialParams={params}
+        options={titledHeader(
+          'red',
+          lang => lang.MortgageLoan.Common.Title,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="MortgageLoanDocument"
+        component={MortgageLoanDocument}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
+            iconClick: () => navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="MortgageLoanSummary"
+        component={MortgageLoanSummary}
+        initialParams={params}
+        options={props => ({
+          ...titledHeader(
+            'shadywhite',
+            lang => lang.MortgageLoan.Summary.Title,
+            () => {
+              const back = props.route.params?.transitionAnimation;
+              if (back) {
+                back();
+              } else {
+                props.navigation.goBack();
+              }
+            },
+          )(props),
+          ...(props.route.params?.fromMissingInfo ? { animation: 'none' as const } : {}),
+        })}
+      />
+      <Stack.Screen
+        name="MortgageLoanConfirm"
+        component={MortgageLoanConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="MortgageLoanSuccess"
+        component={MortgageLoanSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const mortgageLoanStack = defineStack({
   name: 'MortgageLoanNavigator',
   firstRoute: 'MortgageLoanDetail',
-  readsSubInitialRoute: false,
+  component: MortgageLoanNavigator,
 });

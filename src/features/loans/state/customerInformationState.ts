@@ -6,7 +6,8 @@ import {
   SuccessScreenModel,
   applicationReviewFields,
   applicationStep,
-  shownList,
+  optionList,
+  type ApplicationOption,
 } from './loanApplicationSteps';
 
 export const CustomerInformationPaths = {
@@ -18,24 +19,35 @@ export const CustomerInformationPaths = {
 } as const;
 
 /** The form's choice lists and the applicant's present values. */
+/** The applicant's present data: the form starts from it. */
+const CurrentInformation = v.object({
+  workType: f.textOrNumber,
+  jobType: f.textOrNumber,
+  workPlaceType: f.textOrNumber,
+  education: f.textOrNumber,
+  socialSafety: f.textOrNumber,
+  monthlySalary: f.textOrNumber,
+});
+export type CurrentInformation = v.InferOutput<typeof CurrentInformation>;
+
 const MissingInformationAnswer = v.object({
-  workTypes: shownList,
-  jobs: shownList,
-  workPlaces: shownList,
-  educations: shownList,
-  socialSafeties: shownList,
-  currentInformation: v.nullish(f.anyRecord, () => ({})),
+  workTypes: optionList,
+  jobs: optionList,
+  workPlaces: optionList,
+  educations: optionList,
+  socialSafeties: optionList,
+  currentInformation: v.nullish(CurrentInformation, () => v.parse(CurrentInformation, {})),
   maxSalaryDigit: f.numberOr(0),
 });
-const JobsAnswer = v.object({ jobs: shownList });
-const WorkPlacesAnswer = v.object({ workPlaces: shownList });
+const JobsAnswer = v.object({ jobs: optionList });
+const WorkPlacesAnswer = v.object({ workPlaces: optionList });
 const SummaryAnswer = v.object(applicationReviewFields);
 const UpdateAnswer = v.object({ successScreenModel: SuccessScreenModel });
 
 const initial = {
   missingInformationResponse: null as v.InferOutput<typeof MissingInformationAnswer> | null,
-  jobs: null as unknown[] | null,
-  workPlaces: null as unknown[] | null,
+  jobs: null as ApplicationOption[] | null,
+  workPlaces: null as ApplicationOption[] | null,
   summaryResponse: null as v.InferOutput<typeof SummaryAnswer> | null,
   updateCustomerResponse: null as v.InferOutput<typeof UpdateAnswer> | null,
 };

@@ -18,11 +18,60 @@ export const shownList = f.listOf(v.unknown());
 
 /** A document the customer reads: from its address, or by its cipher text. */
 export const ApplicationDocument = v.looseObject({
+  Id: f.optionalId,
+  id: f.optionalId,
   link: f.optionalText,
   linkText: f.optionalText,
   infoTitle: f.optionalText,
   clientBelgeData: f.optionalText,
+  // The acceptance line around the link, before and after it was read.
+  text1: f.optionalText,
+  text2: f.optionalText,
+  text1Approve: f.optionalText,
+  text2Approve: f.optionalText,
 });
+export type ApplicationDocument = v.InferOutput<typeof ApplicationDocument>;
+
+/** A value the bank writes as text or as a number, required: an entry without it means nothing. */
+const requiredId = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
+
+/** A radio answer or a picker entry: what is shown and what is sent (a yes-no as a flag). */
+export const ApplicationOption = v.object({
+  label: f.text,
+  value: v.union([requiredId, v.boolean()]),
+});
+export type ApplicationOption = v.InferOutput<typeof ApplicationOption>;
+
+/** The options of a question; an entry without a value is dropped. */
+export const optionList = f.wellFormedItems(ApplicationOption);
+
+/** A loan product with its rates and the two insurance answers it is sold with. */
+export const LoanProduct = v.object({
+  label: f.text,
+  value: requiredId,
+  fundRate: f.textOrNumber,
+  taxRate: f.textOrNumber,
+  // Kept as sent: the filter compares them strictly with the radio answers.
+  isMortgageInsurance: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+  isLifeInsurance: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+});
+export type LoanProduct = v.InferOutput<typeof LoanProduct>;
+
+/** A car or motorcycle loan product: the answers it is sold with are kept as sent. */
+export const VehicleProduct = v.object({
+  label: f.text,
+  value: requiredId,
+  fundRate: f.textOrNumber,
+  taxRate: f.textOrNumber,
+  vehicleType: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+  lifeInsurance: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+  isVehicleInsurance: v.optional(v.union([v.string(), v.number(), v.boolean()])),
+});
+export type VehicleProduct = v.InferOutput<typeof VehicleProduct>;
+
+/** A line of the draft plan, shown exactly as received. */
+const PlanRow = v.object({ label: f.textOrNumber, value: f.textOrNumber });
+export type PlanRow = v.InferOutput<typeof PlanRow>;
 
 /** A summary's transaction detail: its header, and the documents of the offer. */
 export const TransactionDetail = v.looseObject({
@@ -56,14 +105,17 @@ export const applicationReviewFields = {
 const SummaryAnswer = v.object({
   ...applicationReviewFields,
   haveMissingInfo: f.flag,
-  otpInfo: v.optional(v.unknown()),
+  otpInfo: f.textOrNumber,
   transactionVerificationId: f.textOrNumber,
   authType: f.text,
   IsConfirmationRequired: f.flag,
 });
+/** A loan application's review as its slice keeps it. */
+export type ApplicationSummaryAnswer = v.InferOutput<typeof SummaryAnswer>;
+
 const PlanAnswer = v.object({
-  paymentDetails: shownList,
-  insuranceAmountInfo: v.optional(v.unknown()),
+  paymentDetails: f.wellFormedItems(PlanRow),
+  insuranceAmountInfo: f.text,
 });
 const ApproveAnswer = v.object({ successScreenModel: SuccessScreenModel, nearestBankFlag: f.flag });
 

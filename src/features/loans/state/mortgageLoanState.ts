@@ -7,20 +7,21 @@ import {
   applicationAnswers,
   applicationStep,
   emptyApplication,
+  LoanProduct,
+  optionList,
   retailLoanPaths,
-  shownList,
 } from './loanApplicationSteps';
 
 export const MortgageLoanPaths = retailLoanPaths('mortgage');
 
 const answers = applicationAnswers(
   v.object({
-    products: shownList,
-    mortgagePreferPreferences: shownList,
-    differentMortgagePreferences: shownList,
-    insuranceMortgagePreferences: shownList,
-    healthInsuranceMortgagePreferences: shownList,
-    energyClassList: shownList,
+    products: f.wellFormedItems(LoanProduct),
+    mortgagePreferPreferences: optionList,
+    differentMortgagePreferences: optionList,
+    insuranceMortgagePreferences: optionList,
+    healthInsuranceMortgagePreferences: optionList,
+    energyClassList: optionList,
     // The first is the document the customer reads and accepts before going on.
     documents: f.wellFormedItems(ApplicationDocument),
     // The property's value bounds, new and second-hand.
@@ -28,9 +29,9 @@ const answers = applicationAnswers(
     zeroMortgageMaxAmount: f.amountText,
     secondHandMortgageMinAmount: f.amountText,
     secondHandMortgageMaxAmount: f.amountText,
-    creditUsageInfo: v.optional(v.unknown()),
-    bsmvInfo: v.optional(v.unknown()),
-    isFamilyHaveMortgageInfo: v.optional(v.unknown()),
+    creditUsageInfo: f.text,
+    bsmvInfo: f.text,
+    isFamilyHaveMortgageInfo: f.text,
     isError: f.flag,
   }),
   v.object({ maxCreditAmount: f.amountText, fail: f.flag }),

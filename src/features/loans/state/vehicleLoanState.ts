@@ -7,26 +7,27 @@ import {
   applicationAnswers,
   applicationStep,
   emptyApplication,
+  optionList,
   retailLoanPaths,
-  shownList,
+  VehicleProduct,
 } from './loanApplicationSteps';
 
 export const VehicleLoanPaths = retailLoanPaths('vehicle');
 
 const answers = applicationAnswers(
   v.object({
-    productVehicleInputs: shownList,
-    productMotorcycleInputs: shownList,
-    vehiclePreferences: shownList,
-    insuranceVehiclePreferences: shownList,
-    healthInsuranceVehiclePreferences: shownList,
+    productVehicleInputs: f.wellFormedItems(VehicleProduct),
+    productMotorcycleInputs: f.wellFormedItems(VehicleProduct),
+    vehiclePreferences: optionList,
+    insuranceVehiclePreferences: optionList,
+    healthInsuranceVehiclePreferences: optionList,
     // The first is the document the customer reads and accepts before going on.
     documents: f.wellFormedItems(ApplicationDocument),
     documentsForMotoCycle: f.wellFormedItems(ApplicationDocument),
     // The vehicle's value bounds.
     minProductAmount: f.amountText,
     maxProductAmount: f.amountText,
-    creditUsageInfo: v.optional(v.unknown()),
+    creditUsageInfo: f.text,
     isError: f.flag,
   }),
   v.object({ maxCreditAmount: f.amountText, maxMaturity: f.textOrNumber, fail: f.flag }),

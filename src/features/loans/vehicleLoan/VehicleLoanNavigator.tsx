@@ -1,8 +1,100 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { LogBox } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { VehicleLoanStackParams, VehicleLoanStackRoutes } from './routes';
+import { VehicleLoanConfirm } from './screens/VehicleLoanConfirm';
+import { VehicleLoanDetail } from './screens/VehicleLoanDetail';
+import { VehicleLoanDocument } from './screens/VehicleLoanDocument';
+import { VehicleLoanSuccess } from './screens/VehicleLoanSuccess';
+import { VehicleLoanSummary } from './screens/VehicleLoanSummary';
 
-export const vehicleLoanStack = standInStack({
+// These params hold the screen below's callbacks; navigation state is never persisted.
+LogBox.ignoreLogs([
+  /Non-serializable values[\s\S]*VehicleLoan(Document|Summary|Confirm) > params\.(documentCheckBoxTrueFlagSetter|transitionAnimation|mfySuccess)/,
+]);
+
+const Stack = createNativeStackNavigator<VehicleLoanStackRoutes>();
+
+/** A car or motorcycle loan application: detail, document, summary, the code, the pre-approval. */
+function VehicleLoanNavigator({ route }: StackProps<VehicleLoanStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(params, 'VehicleLoanDetail')}
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="VehicleLoanDetail"
+        component={VehicleLoanDetail}
+        initialParams={params}
+        options={titledHeader(
+          'red',
+          // The stack's flag says which loan it is: a car's, else a motorcycle's.
+          lang =>
+            params.vehicleFlag === true
+              ? lang.VehicleLoan.Common.Title
+              : lang.VehicleLoan.Common.TitleMotorcycle,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="VehicleLoanDocument"
+        component={VehicleLoanDocument}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
+            iconClick: () => navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="VehicleLoanSummary"
+        component={VehicleLoanSummary}
+        initialParams={params}
+        options={props => ({
+          ...titledHeader(
+            'shadywhite',
+            lang => lang.VehicleLoan.Summary.Title,
+            () => {
+              const back = props.route.params?.transitionAnimation;
+              if (back) {
+                back();
+              } else {
+                props.navigation.goBack();
+              }
+            },
+          )(props),
+          ...(props.route.params?.fromMissingInfo ? { animation: 'none' as const } : {}),
+        })}
+      />
+      <Stack.Screen
+        name="VehicleLoanConfirm"
+        component={VehicleLoanConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="VehicleLoanSuccess"
+        component={VehicleLoanSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const vehicleLoanStack = defineStack({
   name: 'VehicleLoanNavigator',
   firstRoute: 'VehicleLoanDetail',
-  readsSubInitialRoute: false,
+  component: VehicleLoanNavigator,
 });

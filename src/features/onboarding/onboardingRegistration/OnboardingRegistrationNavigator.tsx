@@ -1,7 +1,77 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, standInScreen, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { getSingleLineHeader } from '@ui';
+import type { RegistrationRouteName, RegistrationRoutes, RegistrationStackParams } from './routes';
+import { ContactDetails } from './screens/ContactDetails';
+import { Contract } from './screens/Contract';
+import { CustomerTypePreferences } from './screens/CustomerTypePreferences';
+import { JobDetails } from './screens/JobDetails';
+import { EsbisLoading } from './screens/EsbisLoading';
+import { ProcessType } from './screens/ProcessType';
+import { RegistrationStep1 } from './screens/RegistrationStep1';
+import { TempPasswordSent } from './screens/TempPasswordSent';
+import { Verification } from './screens/Verification';
 
-export const onboardingRegistrationStack = standInStack({
-  name: 'OnboardingRegistrationStack',
-  firstRoute: 'OnboardingRegistration',
+const Stack = createNativeStackNavigator<RegistrationRoutes>();
+
+const STACK_NAME = 'OnboardingRegistrationStack';
+
+// Steps of the later registration screens, under their final names, until each is built.
+const LATER: readonly RegistrationRouteName[] = ['ProductPreferences', 'ProductSummary'];
+
+const StandIn = standInScreen(STACK_NAME);
+
+/** The red header of the registration steps; its screens' own back keys decide. */
+const header = ({ route }: { route: { name: string } }) =>
+  getSingleLineHeader(route, 'red', appState.getState().lang.KYC.Registration.Title, false);
+
+/** A retail application's registration: applicant, consent and phone, then the step machine. */
+function OnboardingRegistrationStack({ route }: StackProps<RegistrationStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="RegistrationStep1"
+      screenOptions={{ gestureEnabled: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen
+        name="RegistrationStep1"
+        component={RegistrationStep1}
+        initialParams={route.params}
+        options={header}
+      />
+      <Stack.Screen name="Contract" component={Contract} options={header} />
+      <Stack.Screen name="Verification" component={Verification} options={header} />
+      <Stack.Screen name="ProcessType" component={ProcessType} options={{ headerShown: false }} />
+      <Stack.Screen name="EsbisLoading" component={EsbisLoading} options={header} />
+      <Stack.Screen
+        name="CustomerTypePreferences"
+        component={CustomerTypePreferences}
+        options={header}
+      />
+      <Stack.Screen name="JobDetails" component={JobDetails} options={header} />
+      <Stack.Screen name="ContactDetails" component={ContactDetails} options={header} />
+      <Stack.Screen
+        name="TempPasswordSent"
+        component={TempPasswordSent}
+        options={{ headerShown: false }}
+      />
+      {LATER.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={StandIn}
+          options={
+            name === 'ProcessType' || name === 'TempPasswordSent' ? { headerShown: false } : header
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const onboardingRegistrationStack = defineStack({
+  name: 'Registration',
+  firstRoute: 'RegistrationStep1',
+  component: OnboardingRegistrationStack,
 });

@@ -1,9 +1,47 @@
-import { State } from '@lib/state';
-import { sendRequest, wholeAnswer } from '@app/requests';
+import * as v from 'valibot';
+import { PostAjaxAsync, State } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  readAnswer,
+  sendRequest,
+  wholeAnswer,
+} from '@app/requests';
+import { isKycBlocker } from '../rules/kycBlocker';
+import {
+  branchOption,
+  closestBranchOption,
+  kycMessagesOf,
+  type BranchOption,
+  type KycDefaultErrorMessage,
+} from '../rules/messageTexts';
+import { codeCheckHandlers } from './codeCheck';
+import { deviceRecord } from './deviceRecord';
 
+/** Every step of the retail application, named once. */
 export const KycSteps = {
+  KYC1: 'Mobile/MobileKYC/KYC1',
+  KYC2: 'Mobile/MobileKYC/KYC2',
+  KYC3: 'Mobile/MobileKYC/KYC3',
+  KYC4: 'Mobile/MobileKYC/KYC4',
+  KYC5: 'Mobile/MobileKYC/KYC5',
+  KYC6: 'Mobile/MobileKYC/KYC6',
+  KYC10: 'Mobile/MobileKYC/KYC10',
+  KYC11: 'Mobile/MobileKYC/KYC11',
+  KYC12: 'Mobile/MobileKYC/KYC12',
+  KYC13: 'Mobile/MobileKYC/KYC13',
+  KYC19: 'Mobile/MobileKYC/KYC19',
   KYC20: 'Mobile/MobileKYC/KYC20',
   KYCT20: 'Mobile/MobileKYCTuzel/KYCT20',
+  branches: 'Mobile/MobileClosestBranch/ClosestAndAllBranchList',
+  KYCDocument1: 'Mobile/MobileKYCDocument/KYCDocument1',
+  KYCDocument2: 'Mobile/MobileKYCDocument/KYCDocument2',
+  KYCDocument3: 'Mobile/MobileKYCDocument/KYCDocument3',
+  KYCSales4: 'Mobile/MobileKYCSales/KYCSales4',
+  KYCSales41: 'Mobile/MobileKYCSales/KYCSales41',
+  AddAddress1: 'Mobile/MobileAddAddress/AddAddress1',
+  AddAddress5: 'Mobile/MobileAddAddress/AddAddress5',
 } as const;
 
 /** An onboarding blocker as the back end records it: its code and the log text. */
@@ -12,8 +50,282 @@ export interface OnboardingBlocker {
   errorMessage: string;
 }
 
+const MessageEntry = v.object({ Key: f.text, Value: f.text });
+
+/** The start: the session token, the consent form's address and the server texts. */
+const Kyc1Answer = v.object({
+  tokenSessionID: f.text,
+  KVKKForm: f.maybe(v.object({ link: f.text })),
+  messageViewModel: f.maybe(f.wellFormedItems(MessageEntry)),
+});
+export type Kyc1Answer = v.InferOutput<typeof Kyc1Answer>;
+
+/** The applicant step; a missing dialog list stays null (the screen does not move on then). */
+const Kyc2Answer = v.object({
+  ErrorCode: f.text,
+  DialogBoxes: f.maybe(v.array(v.unknown())),
+  mgmErrorMessage: f.maybe(v.object({ description: f.text })),
+  MevcutMusteriFlag: f.flag,
+  AstFlag: f.flag,
+  TelefonNo: f.text,
+  corporateCustomer: f.flag,
+});
+export type Kyc2Answer = v.InferOutput<typeof Kyc2Answer>;
+
+/** The SMS send: how long the code holds. */
+const Kyc3Answer = v.object({
+  ErrorCode: f.text,
+  RemainingTime: f.numberOr(0),
+  TelefonNo: f.text,
+});
+export type Kyc3Answer = v.InferOutput<typeof Kyc3Answer>;
+
+/** A picker's option as the bank lists it. */
+const Choice = v.object({ value: f.textOrNumber, label: f.text });
+
+/** A title or workplace of a job, by the job's code. */
+const JobOption = v.object({ jobCode: f.textOrNumber, value: f.textOrNumber, label: f.text });
+
+/** The verification and process-type answer the step machine turns on. */
+const Kyc4Answer = v.object({
+  ErrorCode: f.text,
+  isShowEsbisLoadingScreen: f.flag,
+  esbisLoadingScreenWaitingTime: f.numberOr(0),
+  nextActiontobeCalled: f.text,
+  isFromWeb: f.flag,
+  isRedirected: f.flag,
+  hasCorporateIdentity: f.flag,
+  internationalActivity: f.maybe(
+    v.object({ hasInternationalActivities: f.flag, tckn: f.textOrNumber }),
+  ),
+  lottie: f.maybe(
+    v.object({
+      title: f.text,
+      description: f.text,
+      processTypeTitle: f.text,
+      processTypeColor: f.text,
+    }),
+  ),
+  MevcutMusteriFlag: f.flag,
+  JobList: f.wellFormedItems(
+    v.object({
+      JobType: f.textOrNumber,
+      JobCode: f.textOrNumber,
+      JobDescription: f.text,
+      hideWorkFields: f.flag,
+    }),
+  ),
+  titleList: f.maybe(f.wellFormedItems(JobOption)),
+  workPlaceOperationList: f.wellFormedItems(JobOption),
+  isNewVersion: f.flag,
+  // Whether the e-mail is asked again; absent means the bank did not say.
+  VeriYaslandirmaRuleField: f.maybe(v.object({ email: v.nullish(v.boolean(), null) })),
+});
+export type Kyc4Answer = v.InferOutput<typeof Kyc4Answer>;
+
+const Kyc5Answer = v.object({
+  ErrorCode: f.text,
+  skipScreen: f.flag,
+  SubeSecimiFlag: f.flag,
+  emailEkrFlg: f.flag,
+  emailEkrText: f.text,
+  astPermissionText: f.text,
+  simBlockedText: f.text,
+});
+export type Kyc5Answer = v.InferOutput<typeof Kyc5Answer>;
+
+const Kyc6Answer = v.object({
+  ErrorCode: f.text,
+  isaretDiliText: f.text,
+  shouldOpenVideoCall: f.flag,
+});
+export type Kyc6Answer = v.InferOutput<typeof Kyc6Answer>;
+
+const Kyc10Answer = v.object({
+  ErrorCode: f.text,
+  JobTypesList: f.wellFormedItems(
+    v.object({ JobType: f.textOrNumber, JobTypeDescription: f.text, isDefault: f.flag }),
+  ),
+  defaultJobCode: f.textOrNumber,
+  StepFourFlags: f.maybe(v.object({ nfcData: f.flag, isShowCorporateFields: f.flag })),
+  posActivityList: f.wellFormedItems(
+    v.object({ id: f.textOrNumber, subject: f.text, sectorCode: f.textOrNumber }),
+  ),
+  IsOtherPosActivityOpen: f.flag,
+  // The job form's own pickers.
+  educationList: f.wellFormedItems(Choice),
+  sectorList: f.wellFormedItems(Choice),
+  transactionCountList: f.wellFormedItems(Choice),
+  transactionVolumeList: f.wellFormedItems(Choice),
+  wealthSourceList: f.wellFormedItems(Choice),
+  countryList: f.wellFormedItems(Choice),
+  noVknReasonList: f.wellFormedItems(Choice),
+  products: f.wellFormedItems(
+    v.object({
+      code: f.textOrNumber,
+      salesProductId: f.textOrNumber,
+      name: f.text,
+      type: f.text,
+      icon: f.text,
+      description: f.text,
+    }),
+  ),
+  creditCardDetails: f.wellFormedItems(
+    v.object({ id: f.textOrNumber, name: f.text, description: f.text }),
+  ),
+  salesId: f.textOrNumber,
+  storylyToken: f.text,
+});
+export type Kyc10Answer = v.InferOutput<typeof Kyc10Answer>;
+
+const ErrorOnly = v.object({ ErrorCode: f.text });
+
+const Kyc13Answer = v.object({
+  ErrorCode: f.text,
+  skipScreen: f.flag,
+  productTitleSummaryText: f.text,
+  productSummaries: f.wellFormedItems(
+    v.object({
+      icon: f.text,
+      title: f.text,
+      subTitle: f.text,
+      statuText: f.text,
+      statuType: f.text,
+      resultText: f.text,
+    }),
+  ),
+});
+export type Kyc13Answer = v.InferOutput<typeof Kyc13Answer>;
+
+const Kyc19Answer = v.object({
+  ErrorCode: f.text,
+  title: f.text,
+  description: f.text,
+  DeviceClientID: f.text,
+  Tckn: f.textOrNumber,
+  NameSurname: f.text,
+  code: f.text,
+  pilotEncId: f.text,
+});
+export type Kyc19Answer = v.InferOutput<typeof Kyc19Answer>;
+
+const BranchAnswer = v.object({
+  ClosestBranches: f.wellFormedItems(v.object({ subekodu: f.textOrNumber, name: f.text })),
+  BranchList: f.wellFormedItems(v.object({ BranchCode: f.textOrNumber, BranchCodeName: f.text })),
+});
+
+export interface BranchLists {
+  ClosestBranches: BranchOption[];
+  BranchList: BranchOption[];
+}
+
+/** A document to approve: where it lies, how it is signed, and the permission step's texts. */
+const Document1Answer = v.object({
+  ErrorCode: f.text,
+  Link: f.text,
+  CipherText: f.text,
+  useSecureServer: f.flag,
+  DocumentId: f.textOrNumber,
+  FingerPrint: f.text,
+  Email: f.text,
+  TelefonNo: f.text,
+  PazarlamaMetni: f.text,
+  PazarlamaTitle: f.text,
+});
+export type Document1Answer = v.InferOutput<typeof Document1Answer>;
+
+const Document2Answer = v.object({
+  ErrorCode: f.text,
+  kycSalesFlag: f.flag,
+  RegulationFlag: f.flag,
+  SuccessMessageHeader: f.text,
+  SuccessMessageBody: f.text,
+});
+export type Document2Answer = v.InferOutput<typeof Document2Answer>;
+
+const Document3Answer = v.object({
+  ErrorCode: f.text,
+  isMoneyTransferCompleted: f.flag,
+  kycGetMoneyTransfer: f.flag,
+  kycIsCourierWaitingScreen: f.flag,
+  kycIsCourierWaitingCompleted: f.flag,
+});
+export type Document3Answer = v.InferOutput<typeof Document3Answer>;
+
+/** The document service's answer: the PDF as base64 text. */
+const CipherDocument = v.object({ tvdocument: f.text });
+
+const SummaryItem = v.object({ label: f.text, value: f.text });
+const Sales4Answer = v.object({
+  addressSummary: f.maybe(
+    v.object({
+      sectionList: f.wellFormedItems(v.object({ itemList: f.wellFormedItems(SummaryItem) })),
+    }),
+  ),
+});
+export type Sales4Answer = v.InferOutput<typeof Sales4Answer>;
+
+const Sales41Answer = v.object({ address: f.maybe(f.anyRecord) });
+export type Sales41Answer = v.InferOutput<typeof Sales41Answer>;
+
+const CitiesAnswer = v.object({
+  districts: f.wellFormedItems(v.looseObject({ ilKodu: f.textOrNumber })),
+});
+export type CitiesAnswer = v.InferOutput<typeof CitiesAnswer>;
+
+const Address5Answer = v.object({
+  neighborhoods: f.wellFormedItems(
+    v.object({ neighborhoodName: f.text, neighborhoodCode: f.textOrNumber }),
+  ),
+});
+export type Address5Answer = v.InferOutput<typeof Address5Answer>;
+
+const initial = {
+  KYCResponseViewModel1: null as Kyc1Answer | null,
+  kycDefaultErrorMessage: null as KycDefaultErrorMessage | null,
+  KYCResponseViewModel2: null as Kyc2Answer | null,
+  KYCResponseViewModel3: null as Kyc3Answer | null,
+  existedCustomer: false,
+  KYCResponseViewModel4: null as Kyc4Answer | null,
+  isOtpMounted: false,
+  isOtpEntered: false,
+  errorCode: '',
+  isMoneyTransfer: false,
+  isCourier: false,
+  hasCorporateIdentity: false,
+  nfcFlow: false,
+  KYCResponseViewModel5: null as Kyc5Answer | null,
+  KYCResponseViewModel6: null as Kyc6Answer | null,
+  signLanguageText: '',
+  ClosestAndAllBranchListResponse: null as BranchLists | null,
+  KYCResponseViewModel10: null as Kyc10Answer | null,
+  KYCResponseViewModel12: null as v.InferOutput<typeof ErrorOnly> | null,
+  KYCResponseViewModel13: null as Kyc13Answer | null,
+  KYCResponseViewModel19: null as Kyc19Answer | null,
+  salesId: '',
+  KYCDocumentViewModel1: null as Document1Answer | null,
+  KYCDocumentViewModel2: null as Document2Answer | null,
+  KYCDocumentViewModel3: null as Document3Answer | null,
+  CipherDocument: null as v.InferOutput<typeof CipherDocument> | null,
+  PdfSource: '',
+  KYCSalesResponseViewModel4: null as Sales4Answer | null,
+  KYCSalesResponseViewModel41: null as Sales41Answer | null,
+  CitiesResponse: null as CitiesAnswer | null,
+  KYCResponseViewModelAddress5: null as Address5Answer | null,
+};
+
+export type KycSlice = typeof initial;
+
+const stepData = (step: string, data: Record<string, unknown> = {}) => ({
+  ...data,
+  NextTransactionUrl: step,
+});
+
 /** Reports a blocker; nobody reads the answer, so nothing is kept. */
-async function report(step: (typeof KycSteps)[keyof typeof KycSteps], blocker: OnboardingBlocker) {
+export async function report(
+  step: typeof KycSteps.KYC20 | typeof KycSteps.KYCT20,
+  blocker: OnboardingBlocker,
+) {
   await sendRequest(
     {
       step,
@@ -26,33 +338,207 @@ async function report(step: (typeof KycSteps)[keyof typeof KycSteps], blocker: O
   return undefined;
 }
 
-/** Retail digital onboarding (only what the error page needs so far). */
+/** The retail applicant's application: every step's answer and the flags the screens set. */
 export const kycState = State({
   name: 'kycState',
-  initial: {},
+  initial,
   reset() {
     return this.__getContext().initialState;
+  },
+  requestKYC1(data: Record<string, unknown>) {
+    return PostAjaxAsync({
+      // The caller's fields (coordinates, NFC, tracking choice) win over the device record.
+      data: stepData(KycSteps.KYC1, { ...deviceRecord(), ...data }),
+      onSuccess: mergeAnswer(
+        Kyc1Answer,
+        answer => ({
+          KYCResponseViewModel1: answer,
+          kycDefaultErrorMessage: kycMessagesOf(answer.messageViewModel),
+        }),
+        'KYCResponseViewModel1',
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestKYC2(data: Record<string, unknown>) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYC2, data),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCResponseViewModel2', Kyc2Answer, { skipErrors: true }),
+    });
+  },
+  requestKYC3() {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYC3),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCResponseViewModel3', Kyc3Answer, { skipErrors: true }),
+    });
+  },
+  requestKYC4(data: Record<string, unknown>, afterPopupClose?: () => void) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYC4, data),
+      goBackDisabled: true,
+      afterPopupClose,
+      ...codeCheckHandlers('KYCResponseViewModel4', Kyc4Answer),
+    });
+  },
+  setExistedCustomer(existedCustomer: boolean) {
+    return { existedCustomer };
+  },
+  setIsMoneyTransfer(isMoneyTransfer: boolean) {
+    return { isMoneyTransfer };
+  },
+  setIsCourier(isCourier: boolean) {
+    return { isCourier };
+  },
+  setHasCorporateIdentity(hasCorporateIdentity: boolean) {
+    return { hasCorporateIdentity };
+  },
+  setNfcFlow(nfcFlow: boolean) {
+    return { nfcFlow };
+  },
+  setSignLanguageText(signLanguageText: string) {
+    return { signLanguageText };
+  },
+  setSalesId(salesId: string) {
+    return { salesId };
+  },
+  setOtpMounted(isOtpMounted: boolean) {
+    return { isOtpMounted };
+  },
+  setPdfSource(PdfSource: string) {
+    return { PdfSource };
+  },
+  requestKYC5(params: Record<string, unknown>) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYC5, params),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCResponseViewModel5', Kyc5Answer, { skipErrors: true }),
+    });
+  },
+  requestKYC6(data: Record<string, unknown>) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYC6, data),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCResponseViewModel6', Kyc6Answer, { skipErrors: true }),
+    });
+  },
+  ClosestAndAllBranchList(data: Record<string, unknown>) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.branches, data),
+      onSuccess: mergeAnswer(
+        BranchAnswer,
+        answer => ({
+          ClosestAndAllBranchListResponse: {
+            ClosestBranches: answer.ClosestBranches.map(closestBranchOption),
+            BranchList: answer.BranchList.map(branchOption),
+          },
+        }),
+        'ClosestAndAllBranchListResponse',
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestKYC10(data: Record<string, unknown>) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYC10, data),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCResponseViewModel10', Kyc10Answer, { skipErrors: true }),
+    });
+  },
+  requestKYC12(data: Record<string, unknown>) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYC12, data),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCResponseViewModel12', ErrorOnly, { skipErrors: true }),
+    });
+  },
+  requestKYC13(data: { salesId: string }) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYC13, data),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCResponseViewModel13', Kyc13Answer, { skipErrors: true }),
+    });
+  },
+  requestKYC19() {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYC19),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCResponseViewModel19', Kyc19Answer, { skipErrors: true }),
+    });
   },
   requestKYC20(blocker: OnboardingBlocker) {
     return report(KycSteps.KYC20, blocker);
   },
+  requestKYCDocument1(data: { BelgeTip: string }) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYCDocument1, {
+        ...data,
+        SecureServerType: 'prepareTransaction',
+        SecureGoBackDisabled: true,
+      }),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCDocumentViewModel1', Document1Answer, { skipErrors: true }),
+    });
+  },
+  requestKYCDocumentWithCipher(data: { CipherText: string; url: string }) {
+    return PostAjaxAsync({
+      url: data.url,
+      data: data.CipherText,
+      ignoreSession: true,
+      onSuccess: (record: unknown) => {
+        const read = readAnswer(CipherDocument, record, 'CipherDocument');
+        return read === undefined ? undefined : { CipherDocument: read };
+      },
+    });
+  },
+  requestKYCDocument2(data: Record<string, unknown>) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYCDocument2, data),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCDocumentViewModel2', Document2Answer, { skipErrors: true }),
+    });
+  },
+  requestKYCDocument3() {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYCDocument3),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCDocumentViewModel3', Document3Answer, { skipErrors: true }),
+    });
+  },
+  requestKYCSales4(data: Record<string, unknown>) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYCSales4, data),
+      goBackDisabled: true,
+      onSuccess: keepAnswer('KYCSalesResponseViewModel4', Sales4Answer, { skipErrors: true }),
+    });
+  },
+  requestKYCSales41() {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.KYCSales41),
+      onSuccess: keepAnswer('KYCSalesResponseViewModel41', Sales41Answer, { skipErrors: true }),
+    });
+  },
+  requestAddAddress1() {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.AddAddress1),
+      onSuccess: keepAnswer('CitiesResponse', CitiesAnswer, { skipErrors: true }),
+    });
+  },
+  requestAddAddress5(data: { cityCode: string; townCode: string }) {
+    return PostAjaxAsync({
+      data: stepData(KycSteps.AddAddress5, data),
+      onSuccess: keepAnswer('KYCResponseViewModelAddress5', Address5Answer, { skipErrors: true }),
+    });
+  },
 });
 
-/** Corporate digital onboarding (only what the error page needs so far). */
-export const kycTuzelState = State({
-  name: 'kycTuzelState',
-  initial: {},
-  reset() {
-    return this.__getContext().initialState;
-  },
-  requestKYCT20(blocker: OnboardingBlocker) {
-    return report(KycSteps.KYCT20, blocker);
-  },
-});
+/** Whether an answer kept by the slice stops the application where it arrived. */
+export const stopsHere = (answer: { ErrorCode: string } | null | undefined): boolean =>
+  isKycBlocker(answer?.ErrorCode);
 
 declare module '@lib/state/registry' {
   interface SliceRegistry {
     kycState: typeof kycState;
-    kycTuzelState: typeof kycTuzelState;
   }
 }

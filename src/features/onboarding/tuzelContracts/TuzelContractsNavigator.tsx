@@ -1,7 +1,75 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { Colors, getSingleLineHeader } from '@ui';
+import '../state/dobtuzelState';
+import type { TuzelContractsRoutes, TuzelContractsStackParams } from './routes';
+import { TuzelContractCompleted } from './screens/TuzelContractCompleted';
+import { TuzelContractsOnboarding } from './screens/TuzelContractsOnboarding';
 
-export const tuzelContractsStack = standInStack({
-  name: 'TuzelContractsNavigator',
+const STACK_NAME = 'TuzelContractsNavigator';
+
+const Stack = createNativeStackNavigator<TuzelContractsRoutes>();
+
+markResultScreen('TuzelContractCompleted');
+
+// The contract screens, under their final names, until they are built.
+const ContractStandIn = standInScreen(STACK_NAME);
+const CONTRACTS = [
+  'THSPreInfoDoc',
+  'THSDoc',
+  'UserAuthorizationDoc',
+  'InvestmentRiskDoc',
+  'FatcaDoc',
+] as const;
+
+/** The corporate contracts: an introduction, the host's contracts one by one, the completion. */
+function TuzelContractsNavigator({ route }: StackProps<TuzelContractsStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(params, 'TuzelContractsOnboarding')}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      }}
+    >
+      <Stack.Screen
+        name="TuzelContractsOnboarding"
+        component={TuzelContractsOnboarding}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            appState.getState().lang.DobTuzel.Contracts.OnboardingPageTitle,
+            false,
+          )
+        }
+      />
+      {CONTRACTS.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={ContractStandIn}
+          initialParams={name === params.subInitialRouteName ? params : undefined}
+          options={({ route: screen }) =>
+            getSingleLineHeader(screen, 'red', screen.params?.titleName ?? '', false)
+          }
+        />
+      ))}
+      <Stack.Screen
+        name="TuzelContractCompleted"
+        component={TuzelContractCompleted}
+        options={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const tuzelContractsStack = defineStack({
+  name: STACK_NAME,
   firstRoute: 'TuzelContractsOnboarding',
+  component: TuzelContractsNavigator,
 });

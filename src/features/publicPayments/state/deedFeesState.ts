@@ -1,3 +1,4 @@
+import { showBareRefusal } from '@app/dialogs';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { SecureServerType, parseAnswer } from '@transaction/secureServer';
@@ -221,6 +222,8 @@ export const deedFeesState = State({
       data: { NextTransactionUrl: DeedFeesSteps.TaxDeedPayment2, paymentSerialNumber },
       goBackDisabled: true,
       onSuccess: answer => {
+        // The form stays to be corrected; the bank's refusal says why.
+        showBareRefusal(parseAnswer(answer));
         const record = usable(answer);
         return record
           ? { DeedFeesDetailResponse: readDetailResponse(record, paymentSerialNumber) }

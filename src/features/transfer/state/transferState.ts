@@ -67,6 +67,8 @@ export type Transfer2Answer = v.InferOutput<typeof Transfer2Answer>;
 /** The control step, prepared by the host where it asks for it: what the summary reviews. */
 export const Transfer3Answer = v.object({
   IsError: f.flag,
+  ErrorMessage: f.text,
+  DialogBoxes: DialogList,
   IsConfirmationRequired: f.flag,
   authType: f.text,
   transactionVerificationId: f.textOrNumber,

@@ -1,8 +1,61 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import {
+  closingResultOptions,
+  closingSummaryHeader,
+} from '@features/wealth/components/closing/closingStackOptions';
+import type {
+  FlexibleAccountReverseProcessRoutes,
+  FlexibleAccountReverseProcessStackParams,
+} from './routes';
+import { FlexibleAccountReverseProcessConfirm } from './screens/FlexibleAccountReverseProcessConfirm';
+import { FlexibleAccountReverseProcessSuccess } from './screens/FlexibleAccountReverseProcessSuccess';
+import { FlexibleAccountReverseProcessSummary } from './screens/FlexibleAccountReverseProcessSummary';
 
-export const flexibleAccountReverseProcessStack = standInStack({
+const Stack = createNativeStackNavigator<FlexibleAccountReverseProcessRoutes>();
+
+/** Closing a flexible fund or gold account: its summary, the code and the result. */
+function FlexibleAccountReverseProcessNavigator({
+  route,
+}: StackProps<FlexibleAccountReverseProcessStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="FlexibleAccountReverseProcessSummary"
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="FlexibleAccountReverseProcessSummary"
+        component={FlexibleAccountReverseProcessSummary}
+        initialParams={route.params}
+        options={closingSummaryHeader}
+      />
+      <Stack.Screen
+        name="FlexibleAccountReverseProcessConfirm"
+        component={FlexibleAccountReverseProcessConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="FlexibleAccountReverseProcessSuccess"
+        component={FlexibleAccountReverseProcessSuccess}
+        options={closingResultOptions}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const flexibleAccountReverseProcessStack = defineStack({
   name: 'FlexibleAccountReverseProcessNavigator',
   firstRoute: 'FlexibleAccountReverseProcessSummary',
-  readsSubInitialRoute: false,
+  component: FlexibleAccountReverseProcessNavigator,
 });

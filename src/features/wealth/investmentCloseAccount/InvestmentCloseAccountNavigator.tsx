@@ -1,8 +1,56 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import {
+  closingResultOptions,
+  closingSummaryHeader,
+} from '@features/wealth/components/closing/closingStackOptions';
+import type { InvestmentCloseAccountRoutes, InvestmentCloseAccountStackParams } from './routes';
+import { InvestmentCloseAccountConfirm } from './screens/InvestmentCloseAccountConfirm';
+import { InvestmentCloseAccountSuccess } from './screens/InvestmentCloseAccountSuccess';
+import { InvestmentCloseAccountSummary } from './screens/InvestmentCloseAccountSummary';
 
-export const investmentCloseAccountStack = standInStack({
+const Stack = createNativeStackNavigator<InvestmentCloseAccountRoutes>();
+
+/** Closing an investment account: its summary, the code and the result. */
+function InvestmentCloseAccountNavigator({ route }: StackProps<InvestmentCloseAccountStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="InvestmentCloseAccountSummary"
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="InvestmentCloseAccountSummary"
+        component={InvestmentCloseAccountSummary}
+        initialParams={route.params}
+        options={closingSummaryHeader}
+      />
+      <Stack.Screen
+        name="InvestmentCloseAccountConfirm"
+        component={InvestmentCloseAccountConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="InvestmentCloseAccountSuccess"
+        component={InvestmentCloseAccountSuccess}
+        options={closingResultOptions}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const investmentCloseAccountStack = defineStack({
   name: 'InvestmentCloseAccountNavigator',
   firstRoute: 'InvestmentCloseAccountSummary',
-  readsSubInitialRoute: false,
+  component: InvestmentCloseAccountNavigator,
 });

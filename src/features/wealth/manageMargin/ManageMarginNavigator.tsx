@@ -1,7 +1,69 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { isMarginDeposit } from './marginStart';
+import type { ManageMarginRoutes, ManageMarginStackParams } from './routes';
+import { ManageMarginConfirm } from './screens/ManageMarginConfirm';
+import { ManageMarginDetail } from './screens/ManageMarginDetail';
+import { ManageMarginSuccess } from './screens/ManageMarginSuccess';
+import { ManageMarginSummary } from './screens/ManageMarginSummary';
 
-export const manageMarginStack = standInStack({
+const Stack = createNativeStackNavigator<ManageMarginRoutes>();
+
+/** USD money into or out of the overseas-stock margin: detail, summary, code, result. */
+function ManageMarginNavigator({ route }: StackProps<ManageMarginStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(route.params, 'ManageMarginDetail')}
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="ManageMarginDetail"
+        component={ManageMarginDetail}
+        options={titledHeader(
+          'red',
+          lang =>
+            isMarginDeposit()
+              ? lang.Wealth.OverseasStock.Detail.Deposit
+              : lang.Wealth.OverseasStock.Detail.Withdraw,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="ManageMarginSummary"
+        component={ManageMarginSummary}
+        options={titledHeader(
+          'shadywhite',
+          lang => lang.Wealth.OverseasStock.Summary.SummaryHeader,
+        )}
+      />
+      <Stack.Screen
+        name="ManageMarginConfirm"
+        component={ManageMarginConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="ManageMarginSuccess"
+        component={ManageMarginSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const manageMarginStack = defineStack({
   name: 'ManageMarginNavigator',
   firstRoute: 'ManageMarginDetail',
+  component: ManageMarginNavigator,
 });

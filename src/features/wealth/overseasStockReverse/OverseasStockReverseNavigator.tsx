@@ -1,8 +1,56 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import {
+  closingResultOptions,
+  closingSummaryHeader,
+} from '@features/wealth/components/closing/closingStackOptions';
+import type { OverseasStockReverseRoutes, OverseasStockReverseStackParams } from './routes';
+import { OverseasStockReverseConfirm } from './screens/OverseasStockReverseConfirm';
+import { OverseasStockReverseSuccess } from './screens/OverseasStockReverseSuccess';
+import { OverseasStockReverseSummary } from './screens/OverseasStockReverseSummary';
 
-export const overseasStockReverseStack = standInStack({
+const Stack = createNativeStackNavigator<OverseasStockReverseRoutes>();
+
+/** Closing an overseas-stock account: its summary, the code and the result. */
+function OverseasStockReverseNavigator({ route }: StackProps<OverseasStockReverseStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="OverseasStockReverseSummary"
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="OverseasStockReverseSummary"
+        component={OverseasStockReverseSummary}
+        initialParams={route.params}
+        options={closingSummaryHeader}
+      />
+      <Stack.Screen
+        name="OverseasStockReverseConfirm"
+        component={OverseasStockReverseConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="OverseasStockReverseSuccess"
+        component={OverseasStockReverseSuccess}
+        options={closingResultOptions}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const overseasStockReverseStack = defineStack({
   name: 'OverseasStockReverseNavigator',
   firstRoute: 'OverseasStockReverseSummary',
-  readsSubInitialRoute: false,
+  component: OverseasStockReverseNavigator,
 });

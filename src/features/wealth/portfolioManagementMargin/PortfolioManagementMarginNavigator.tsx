@@ -1,8 +1,83 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { Colors } from '@ui';
+import { portfolioMarginStart } from './marginExecute';
+import type {
+  PortfolioManagementMarginRoutes,
+  PortfolioManagementMarginStackParams,
+} from './routes';
+import { PortfolioManagementMarginConfirm } from './screens/PortfolioManagementMarginConfirm';
+import {
+  PortfolioManagementMarginDetail,
+  leavePortfolioMargin,
+} from './screens/PortfolioManagementMarginDetail';
+import { PortfolioManagementMarginSuccess } from './screens/PortfolioManagementMarginSuccess';
+import { PortfolioManagementMarginSummary } from './screens/PortfolioManagementMarginSummary';
 
-export const portfolioManagementMarginStack = standInStack({
+const Stack = createNativeStackNavigator<PortfolioManagementMarginRoutes>();
+
+const confirmHeader = (props: Parameters<typeof codeScreenHeader>[0]) => ({
+  ...codeScreenHeader(props),
+  contentStyle: { backgroundColor: Colors.ShadyWhite },
+});
+
+/** Money into or out of a managed portfolio's margin, in the wealth theme. */
+function PortfolioManagementMarginNavigator({
+  route,
+}: StackProps<PortfolioManagementMarginStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="PortfolioManagementMarginDetail"
+      screenOptions={{ ...flowStackScreenOptions, contentStyle: { backgroundColor: Colors.white } }}
+    >
+      <Stack.Screen
+        name="PortfolioManagementMarginDetail"
+        component={PortfolioManagementMarginDetail}
+        initialParams={route.params}
+        options={titledHeader(
+          'sangriaTheme',
+          lang =>
+            portfolioMarginStart().deposit
+              ? lang.Wealth.PortfolioManagement.Common.Deposit
+              : lang.Wealth.PortfolioManagement.Common.Withdraw,
+          leavePortfolioMargin,
+        )}
+      />
+      <Stack.Screen
+        name="PortfolioManagementMarginSummary"
+        component={PortfolioManagementMarginSummary}
+        options={titledHeader(
+          'sangriaTheme',
+          lang => lang.Wealth.OverseasStock.Summary.SummaryHeader,
+        )}
+      />
+      <Stack.Screen
+        name="PortfolioManagementMarginConfirm"
+        component={PortfolioManagementMarginConfirm}
+        options={confirmHeader}
+      />
+      <Stack.Screen
+        name="PortfolioManagementMarginSuccess"
+        component={PortfolioManagementMarginSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const portfolioManagementMarginStack = defineStack({
   name: 'PortfolioManagementMarginNavigator',
   firstRoute: 'PortfolioManagementMarginDetail',
-  readsSubInitialRoute: false,
+  component: PortfolioManagementMarginNavigator,
 });

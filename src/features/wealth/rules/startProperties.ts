@@ -54,3 +54,55 @@ export function readFundStart(
     redoTransactionId: field(f.textOrNumber, start.redoTransactionId, ''),
   };
 }
+
+/** The start properties the closing flows read. */
+export interface ClosingStartProperties {
+  /** The VIOP, stock or investment account to close; the empty text when absent. */
+  accountId: string;
+  selectedAccountId: string;
+  selectedProductCode: string;
+}
+
+export function readClosingStart(
+  properties: Readonly<Record<string, unknown>> | undefined,
+): ClosingStartProperties {
+  const start = properties ?? {};
+  return {
+    accountId: field(f.textOrNumber, start.accountId, ''),
+    selectedAccountId: field(f.textOrNumber, start.selectedAccountId, ''),
+    selectedProductCode: field(f.textOrNumber, start.selectedProductCode, ''),
+  };
+}
+
+/** A flag of a stack's params as the host may write it. */
+export const flagOf = (value: unknown) => field(f.flag, value, false);
+
+/** The start properties of the overseas-stock margin transfer. */
+export interface MarginStartProperties {
+  /** "DEPOSIT" or anything else (a withdrawal). */
+  marginType: string;
+  selectedAccountId: string;
+  isSaxoBank: boolean;
+}
+
+export function readMarginStart(
+  properties: Readonly<Record<string, unknown>> | undefined,
+): MarginStartProperties {
+  const start = properties ?? {};
+  return {
+    marginType: field(f.text, start.marginType, ''),
+    selectedAccountId: field(f.textOrNumber, start.selectedAccountId, ''),
+    isSaxoBank: field(f.flag, start.isSaxoBank, false),
+  };
+}
+
+/** The start properties of the managed portfolio's margin transfer. */
+export function readPortfolioMarginStart(
+  properties: Readonly<Record<string, unknown>> | undefined,
+) {
+  const start = properties ?? {};
+  return {
+    deposit: field(f.text, start.marginType, '') === 'DEPOSIT',
+    isWealthDashboard: field(f.flag, start.isWealthDashboard, false),
+  };
+}

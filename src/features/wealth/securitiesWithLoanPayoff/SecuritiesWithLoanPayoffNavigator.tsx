@@ -1,8 +1,66 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
+import type { SecuritiesWithLoanPayoffRoutes, SecuritiesWithLoanPayoffStackParams } from './routes';
+import { SecuritiesWithLoanPayoffConfirm } from './screens/SecuritiesWithLoanPayoffConfirm';
+import { SecuritiesWithLoanPayoffDetail } from './screens/SecuritiesWithLoanPayoffDetail';
+import { SecuritiesWithLoanPayoffSuccess } from './screens/SecuritiesWithLoanPayoffSuccess';
+import { SecuritiesWithLoanPayoffSummary } from './screens/SecuritiesWithLoanPayoffSummary';
 
-export const securitiesWithLoanPayoffStack = standInStack({
+const Stack = createNativeStackNavigator<SecuritiesWithLoanPayoffRoutes>();
+
+/** Paying the securities-backed loan off: what it owes, the summary, the code, the result. */
+function SecuritiesWithLoanPayoffNavigator({
+  route,
+}: StackProps<SecuritiesWithLoanPayoffStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="SecuritiesWithLoanPayoffDetail"
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="SecuritiesWithLoanPayoffDetail"
+        component={SecuritiesWithLoanPayoffDetail}
+        initialParams={route.params}
+        options={titledHeader(
+          'red',
+          lang => lang.Wealth.SecuritiesWithLoan.Common.PayoffPageTitle,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="SecuritiesWithLoanPayoffSummary"
+        component={SecuritiesWithLoanPayoffSummary}
+        options={titledHeader('shadywhite', lang => lang.Wealth.SecuritiesWithLoan.Common.Summary)}
+      />
+      <Stack.Screen
+        name="SecuritiesWithLoanPayoffConfirm"
+        component={SecuritiesWithLoanPayoffConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="SecuritiesWithLoanPayoffSuccess"
+        component={SecuritiesWithLoanPayoffSuccess}
+        options={closingResultOptions}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const securitiesWithLoanPayoffStack = defineStack({
   name: 'SecuritiesWithLoanPayoffNavigator',
   firstRoute: 'SecuritiesWithLoanPayoffDetail',
-  readsSubInitialRoute: false,
+  component: SecuritiesWithLoanPayoffNavigator,
 });

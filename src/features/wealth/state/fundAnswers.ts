@@ -127,4 +127,3 @@ export type FundSuccessItem = NonNullable<
 >;
 
 /** The document service's answer: the PDF, as binary data typed loosely. */
-export const FundCipherDocumentSchema = v.object({ tvdocument: f.text });

@@ -1,11 +1,8 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, readAnswer } from '@app/requests';
-import { appState } from '@app/state/appState';
+import { mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
-import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import {
-  FundCipherDocumentSchema,
   FundDoneSchema,
   FundExecuteSchema,
   FundStartSchema,
@@ -18,6 +15,7 @@ import {
   type FundSuccessItem,
   type FundValidation,
 } from './fundAnswers';
+import { requestCipherDocument } from './cipherDocument';
 import { stepData, unreadable, type DialogAction } from './stepData';
 
 const SERVICE = 'Mobile/MobileInvestmentFund';
@@ -174,23 +172,10 @@ export const fundState = State({
    * A document by its cipher text, without the session. The address comes from an answer:
    * the cipher goes only to the bank's own document hosts over https, else nothing is sent.
    */
-  requestFundDocumentWithCipher({ url, CipherText }: { url: string; CipherText: string }) {
-    if (
-      CipherText === '' ||
-      !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
-    ) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      url,
-      data: CipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const read = readAnswer(FundCipherDocumentSchema, answer, 'FundCipherDocument');
-        return read ? { FundCipherDocument: read } : undefined;
-      },
-    });
+  requestFundDocumentWithCipher(document: { url: string; CipherText: string }) {
+    return requestCipherDocument(document, 'FundCipherDocument', read => ({
+      FundCipherDocument: read,
+    }));
   },
 });
 

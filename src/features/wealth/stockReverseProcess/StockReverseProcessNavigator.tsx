@@ -1,8 +1,56 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import {
+  closingResultOptions,
+  closingSummaryHeader,
+} from '@features/wealth/components/closing/closingStackOptions';
+import type { StockReverseProcessRoutes, StockReverseProcessStackParams } from './routes';
+import { StockReverseProcessConfirm } from './screens/StockReverseProcessConfirm';
+import { StockReverseProcessSuccess } from './screens/StockReverseProcessSuccess';
+import { StockReverseProcessSummary } from './screens/StockReverseProcessSummary';
 
-export const stockReverseProcessStack = standInStack({
+const Stack = createNativeStackNavigator<StockReverseProcessRoutes>();
+
+/** Closing a stock account: its summary, the code and the result. */
+function StockReverseProcessNavigator({ route }: StackProps<StockReverseProcessStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="StockReverseProcessSummary"
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="StockReverseProcessSummary"
+        component={StockReverseProcessSummary}
+        initialParams={route.params}
+        options={closingSummaryHeader}
+      />
+      <Stack.Screen
+        name="StockReverseProcessConfirm"
+        component={StockReverseProcessConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="StockReverseProcessSuccess"
+        component={StockReverseProcessSuccess}
+        options={closingResultOptions}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const stockReverseProcessStack = defineStack({
   name: 'StockReverseProcessNavigator',
   firstRoute: 'StockReverseProcessSummary',
-  readsSubInitialRoute: false,
+  component: StockReverseProcessNavigator,
 });

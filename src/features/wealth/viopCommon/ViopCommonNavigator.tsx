@@ -1,7 +1,57 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import type { ViopCommonRoutes, ViopCommonStackParams } from './routes';
+import { ViopConfirm } from './screens/ViopConfirm';
+import { ViopConfirmation } from './screens/ViopConfirmation';
+import { ViopDepositInput } from './screens/ViopDepositInput';
+import { ViopSuccess } from './screens/ViopSuccess';
+import { ViopWithdrawInput } from './screens/ViopWithdrawInput';
 
-export const viopCommonStack = standInStack({
+const Stack = createNativeStackNavigator<ViopCommonRoutes>();
+
+const toHost = () => backToNative();
+
+/** Money into or out of a VIOP account's collateral: the amount, the summary, the code, the result. */
+function ViopCommonNavigator({ route }: StackProps<ViopCommonStackParams>) {
+  const first = firstRouteOf(route.params, 'ViopWithdrawInput');
+  const summaryTitle = first === 'ViopDepositInput' ? 'Deposit' : 'Withdraw';
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={flowStackScreenOptions}>
+      <Stack.Screen
+        name="ViopWithdrawInput"
+        component={ViopWithdrawInput}
+        options={titledHeader('red', lang => lang.Wealth.Viop.Common.Withdraw, toHost)}
+      />
+      <Stack.Screen
+        name="ViopDepositInput"
+        component={ViopDepositInput}
+        options={titledHeader('red', lang => lang.Wealth.Viop.Common.Deposit, toHost)}
+      />
+      <Stack.Screen
+        name="ViopConfirmation"
+        component={ViopConfirmation}
+        options={titledHeader('shadywhite', lang => lang.Wealth.Viop.Common[summaryTitle])}
+      />
+      <Stack.Screen name="ViopConfirm" component={ViopConfirm} options={codeScreenHeader} />
+      <Stack.Screen name="ViopSuccess" component={ViopSuccess} options={{ headerShown: false }} />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const viopCommonStack = defineStack({
   name: 'ViopCommonNavigator',
   firstRoute: 'ViopWithdrawInput',
+  component: ViopCommonNavigator,
 });

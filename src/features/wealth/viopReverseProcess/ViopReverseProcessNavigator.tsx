@@ -1,8 +1,56 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import {
+  closingResultOptions,
+  closingSummaryHeader,
+} from '@features/wealth/components/closing/closingStackOptions';
+import type { ViopReverseProcessRoutes, ViopReverseProcessStackParams } from './routes';
+import { ViopReverseProcessConfirm } from './screens/ViopReverseProcessConfirm';
+import { ViopReverseProcessSuccess } from './screens/ViopReverseProcessSuccess';
+import { ViopReverseProcessSummary } from './screens/ViopReverseProcessSummary';
 
-export const viopReverseProcessStack = standInStack({
+const Stack = createNativeStackNavigator<ViopReverseProcessRoutes>();
+
+/** Closing a VIOP account: its summary, the code and the result. */
+function ViopReverseProcessNavigator({ route }: StackProps<ViopReverseProcessStackParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="ViopReverseProcessSummary"
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name="ViopReverseProcessSummary"
+        component={ViopReverseProcessSummary}
+        initialParams={route.params}
+        options={closingSummaryHeader}
+      />
+      <Stack.Screen
+        name="ViopReverseProcessConfirm"
+        component={ViopReverseProcessConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="ViopReverseProcessSuccess"
+        component={ViopReverseProcessSuccess}
+        options={closingResultOptions}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const viopReverseProcessStack = defineStack({
   name: 'ViopReverseProcessNavigator',
   firstRoute: 'ViopReverseProcessSummary',
-  readsSubInitialRoute: false,
+  component: ViopReverseProcessNavigator,
 });

@@ -37,6 +37,12 @@ export const SecureServer = {
     Done: 'OK',
     Information: 'Information',
   },
+  UnknownOutcome: {
+    Title: 'We did not get the outcome of your transaction',
+    Message:
+      'Your transaction may have gone through. Check your account activity before you try again.',
+    Button: 'Back to the main page',
+  },
   TransactionAndDocumentsErrors: {
     '1001': 'Your transaction cannot be completed right now. Please try again later.',
     '1002': 'An error occurred during your transaction. Please try again.',

@@ -34,6 +34,11 @@ export const SecureServer = {
     Done: 'Tamam',
     Information: 'Bilgilendirme',
   },
+  UnknownOutcome: {
+    Title: 'İşlemin sonucunu alamadık',
+    Message: 'İşlemin gerçekleşmiş olabilir. Tekrar denemeden önce hesap hareketlerini kontrol et.',
+    Button: 'Ana sayfaya dön',
+  },
   TransactionAndDocumentsErrors: {
     '1001': 'İşlemin şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar dene.',
     '1002': 'İşlemin sırasında bir hata oluştu. Lütfen tekrar dene.',

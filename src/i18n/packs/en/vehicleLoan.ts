@@ -26,6 +26,7 @@ export const VehicleLoanEN = {
     CreditAmount: 'LOAN AMOUNT',
     Maturity: 'MATURITY (MONTH)',
     MaturityPlaceholder: 'Enter maturity',
+    VehicleAmountErrorMessage: 'Enter a vehicle value between #X TL and #Y TL.',
     CreditAmountErrorMessage: 'Enter between minimum #X TL, maximum #Y TL.',
     MaturityErrorMessage: 'Enter between minimum #X months, maximum #Y months.',
     ApplyNow: 'Apply now',

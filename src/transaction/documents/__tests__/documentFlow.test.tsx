@@ -213,7 +213,7 @@ describe('signing host-held documents in the document viewer', () => {
     await settle();
     await press(HEADER_BACK);
     expect(currentRoute()?.name).toBe('Summary');
-    expect(dialog().visible).toBe(false);    // The returning screen's header focus runs out before the screens go.
+    expect(dialog().visible).toBe(false); // The returning screen's header focus runs out before the screens go.
     await settle(100);
   });
 
@@ -303,6 +303,7 @@ describe('documents from the bank’s addresses', () => {
       uri: 'https://mobiledocument.tavren.com.tr/a.pdf',
     });
     await press(HEADER_BACK);
-    expect(currentRoute()?.name).toBe('Summary');    await settle(100);
+    expect(currentRoute()?.name).toBe('Summary');
+    await settle(100);
   });
 });

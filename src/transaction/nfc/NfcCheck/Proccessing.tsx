@@ -1,13 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import {
-  Block,
-  Colors,
-  Element,
-  LottieAnimation,
-  staticImageList,
-  type LottieSource,
-} from '@ui';
+import { Block, Colors, Element, LottieAnimation, staticImageList, type LottieSource } from '@ui';
 import { ProcessStatus } from '../../routing';
 import { styles } from './styles';
 

@@ -1,12 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { settle, wait, press, shown } from '@test/helpers/flowSteps';
 import { renderScreen, testRun } from '@test/harness';
-import {
-  CHECK_CONFIRM,
-  ChecksFlow,
-  TransferSteps,
-  outcomes,
-} from '@test/fixtures/checksFlow';
+import { CHECK_CONFIRM, ChecksFlow, TransferSteps, outcomes } from '@test/fixtures/checksFlow';
 import { NfcPaths } from '../nfcCheckState';
 
 const DIALOG_CONFIRM = 'dialogbox_backend_notificationmodal_submit_button';

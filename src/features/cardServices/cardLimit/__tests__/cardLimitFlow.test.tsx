@@ -226,4 +226,35 @@ describe('a card limit changed from the host’s start to the result', () => {
     expect(layer.currentRoute()?.name).toBe('CardLimitSuccess');
     expect(cardServicesStateOf(bank).terms['5001'].regularIncrease).toBe(true);
   });
+
+  it.each([
+    ['no answer', { kind: 'noAnswer' } as const],
+    [
+      'a failure page',
+      { kind: 'http', status: 504, body: '<html>Gateway Timeout</html>' } as const,
+    ],
+  ])(
+    'after %s to the execute the outcome is unknown, and no code sends it again',
+    async (_case, fault) => {
+      const layer = await open({ cardId: '5001' });
+      const { bank } = layer;
+      await typeAmount(INCOME, '30000');
+      await typeAmount(REQUESTED, '70000');
+      await press(CONTINUE);
+      await press(CONFIRM);
+      const code = bank.lastCode()!;
+      bank.inject({ ...fault, match: CARD_LIMIT_STEPS.success });
+      await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
+      await settle();
+      expect(steps(layer, 'success')).toHaveLength(1);
+      expect(recordedAlerts.at(-1)?.title).toBe('İşlemin sonucunu alamadık');
+      expect(layer.host.loading).toBe(false);
+
+      await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
+      await press(CODE_BUTTON);
+      expect(steps(layer, 'success')).toHaveLength(1);
+      await pressAlert('Ana sayfaya dön');
+      expect(layer.host.callsTo('backToNative').length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/harness';
-import { StoryBar } from '../StoryBar';
+import { StoryBar } from '@components/StoryBar';
 import { Storyly } from '../screens/Storyly';
-import { HELP_STORIES_INSTANCE, setStoryLoader } from '../stories/catalogue';
-import { parseStoryLink, storyLinkFor } from '../stories/storyLink';
+import { HELP_STORIES_INSTANCE, setStoryLoader } from '@components/StoryBar/catalogue';
+import { parseStoryLink, storyLinkFor } from '@components/StoryBar/storyLink';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

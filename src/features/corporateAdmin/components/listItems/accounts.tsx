@@ -38,16 +38,25 @@ export const AccountItem = memo(function AccountRow({
   onClick,
   index,
 }: AccountItemProps) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin.Auth);
   let control: React.ReactNode;
   if (type === AccountRenderType.Add) {
     control = (
-      <TouchableOpacity accessibilityRole="button" onPress={onClick}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.AddAccount} ${name ?? ''}`.trim()}
+        onPress={onClick}
+      >
         <Icon testID={`accountitem_add${index}_icon`} iconName={IconList.add} />
       </TouchableOpacity>
     );
   } else if (type === AccountRenderType.Remove) {
     control = (
-      <TouchableOpacity accessibilityRole="button" onPress={onClick}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.RemoveAccount} ${name ?? ''}`.trim()}
+        onPress={onClick}
+      >
         <Icon
           testID={`accountitem_minus${index}_icon`}
           iconName={IconList.minus}
@@ -193,6 +202,8 @@ export function AccountListHeader({
           <TouchableOpacity
             testID={`${testId}_accordionicon_touchableopacity`}
             accessibilityRole="button"
+            accessibilityLabel={texts.DefinedAccounts}
+            accessibilityState={{ expanded: isAccordionExpanded }}
             onPress={() => onPressAccordion(!isAccordionExpanded)}
           >
             <Icon

@@ -30,6 +30,7 @@ export function SelectAllButton({ testId, onPress, isSelectedAll }: SelectAllBut
         testID={`${testId}_selectall_touchableopacity`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelectedAll }}
+        aria-checked={isSelectedAll}
         style={styles.row}
         onPress={onPress}
       >
@@ -37,7 +38,12 @@ export function SelectAllButton({ testId, onPress, isSelectedAll }: SelectAllBut
           {texts.SelectAll}
         </Text>
         <View pointerEvents="none">
-          <Checkbox testID={`${testId}_selectall_checkbox`} checked={isSelectedAll} statelessMode />
+          <Checkbox
+            testID={`${testId}_selectall_checkbox`}
+            checked={isSelectedAll}
+            statelessMode
+            decorative
+          />
         </View>
       </TouchableOpacity>
       <Panel.Divider className={styles.flatDivider} />

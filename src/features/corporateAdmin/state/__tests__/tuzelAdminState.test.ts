@@ -692,7 +692,11 @@ describe('tuzelAdminState against the bank', () => {
       transactionVerificationId: tx.id,
       signature: tx.signature,
       otpInfo: tx.otpInfo,
-      authsSummaryData: [],
+      authsSummaryData: [
+        { label: 'Para transferi', value: '0/3', lastItem: false },
+        { label: 'Para işlemleri', value: '2/3', lastItem: false },
+        { label: 'Görüntüleme', value: '2/2', lastItem: true },
+      ],
     });
     await tuzelAdminState.updateUserAuthExecute({
       igsEnc: '',
@@ -766,23 +770,31 @@ describe('tuzelAdminState against the bank', () => {
   });
 
   it('the defined user selection: several functions replace it, one keeps its lists', async () => {
+    const FUNCTION_F100 = {
+      functionCode: 'F100',
+      functionName: 'Hesap hareketleri',
+      functionType: '10',
+      accountLoginCode: '1',
+      isAccountRequired: true,
+    };
     const account = ACCOUNT;
     await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
       multipleFunction: true,
       definedAccountsByFunctionCode: {},
       authAndAccounts: {
         authList: [],
-        accountList: { deposit: [account] },
+        accountList: { depositAccountList: [account] },
         definedAccountsByFunctionCode: {},
       },
     });
+    const F100 = { ...FUNCTION_F100, depositAccountList: [account] };
     await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
-      definedAccountsByFunctionCode: { F100: [account] },
+      definedAccountsByFunctionCode: { F100 },
     });
     expect(tuzelAdminState.getState().definedUserSelectedAccountAndAuth).toEqual({
       authList: [],
-      accountList: { deposit: [account] },
-      definedAccountsByFunctionCode: { F100: [account] },
+      accountList: { depositAccountList: [account] },
+      definedAccountsByFunctionCode: { F100 },
     });
     await tuzelAdminState.resetDefUserSelectedAccountsInSession();
     expect(tuzelAdminState.getState().definedUserSelectedAccountAndAuth).toEqual({

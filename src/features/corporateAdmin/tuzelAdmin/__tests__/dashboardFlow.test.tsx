@@ -191,7 +191,8 @@ describe('the administration dashboard', () => {
     it('the header arrow hands back to the host and keeps the slice; a covering screen keeps its own back', async () => {
       const layer = await open();
       const onDashboard = back.count;
-      await press(`${ID}_institution_payment_touchableopacity`);
+      await press(SEE_ALL);
+      await wait(300);
       // The covering screen's handler in place of the dashboard's, which went with its focus.
       expect(back.count).toBe(onDashboard);
       expect(await back.press()).toBe(true);
@@ -259,7 +260,7 @@ describe('the administration dashboard', () => {
       await doublePress(`${ID}_institution_payment_touchableopacity`);
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesUpdateFirmDashboard');
       // One screen was opened: one step back is the dashboard again, freshly loaded.
-      await press('standin_back');
+      await press('TuzelAdminRoutesUpdateFirmDashboard_headerleft_icon');
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDashboard');
       expect(bffTo(layer, TUZEL_ADMIN_PATHS.users)).toHaveLength(2);
       await doublePress(SEE_ALL);

@@ -135,7 +135,15 @@ describe('the six headers of their own', () => {
   it('the authorisation switches go back only once the chosen accounts are dropped', async () => {
     speak('tr-TR');
     await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
-      definedAccountsByFunctionCode: { F100: [] },
+      definedAccountsByFunctionCode: {
+        F100: {
+          functionCode: 'F100',
+          functionName: 'Hesap hareketleri',
+          functionType: '10',
+          accountLoginCode: '1',
+          isAccountRequired: true,
+        },
+      },
     });
     let release = () => {};
     const reset = jest
@@ -162,16 +170,18 @@ describe('the six headers of their own', () => {
     reset.mockRestore();
   });
 
-  it('every other route: red with the page title, summaries light, all with a back arrow', () => {
+  it('every other route: red with the page title, summaries and a user’s page light, all with a back arrow', () => {
     speak('en-US');
     const navigation = navigationSpy();
-    const plain = headerOf(TuzelAdminRoutes.DefinedUserMain, route('Main'), navigation);
+    const plain = headerOf(TuzelAdminRoutes.DefinedUserLimit, route('Limit'), navigation);
     const summary = headerOf(TuzelAdminRoutes.NewUserSummary, route('Summary'), navigation);
+    const userPage = headerOf(TuzelAdminRoutes.DefinedUserMain, route('Main'), navigation);
     expect([plain.title, summary.title]).toEqual([
       'Corporate administration',
       'Corporate administration',
     ]);
     expect(plain.headerStyle).not.toEqual(summary.headerStyle);
+    expect(userPage.headerStyle).toEqual(summary.headerStyle);
     expect(headerOf(TuzelAdminRoutes.Dashboard, route('D'), navigation).headerRight).toBeDefined();
   });
 });

@@ -83,6 +83,8 @@ export function useDetailActions(navigation: DetailNavigation, params: DetailPar
     codeParams: requestCodeParams,
     pinConfirmationType: factor => factor,
     replaceWithCode: true,
+    // A rejection or a cancel moves no money: an unanswered one may be sent again.
+    onUnanswered: 'typeAgain',
     run: (_navigation, fields, pin = '', afterPopupClose) =>
       sendOnce(post.current, fields, pin, afterPopupClose),
   });

@@ -227,6 +227,26 @@ describe('a SWIFT send from the host to the result', () => {
     await leave(layer);
   });
 
+  it('an execute left unanswered: the outcome is unknown and no code sends it again', async () => {
+    const layer = await toAmountStep();
+    await toSummary(layer, '100');
+    await confirm();
+    layer.bank.inject({ kind: 'noAnswer', match: SWIFT_STEPS.execute });
+    const code = layer.bank.lastCode()!;
+    await type(CODE_FIELD, code);
+    await wait(300);
+    expect(inputOf(layer, SWIFT_STEPS.execute)).toHaveLength(1);
+    expect(alerts.at(-1)?.title).toBe('İşlemin sonucunu alamadık');
+    expect(layer.host.loading).toBe(false);
+
+    await type(CODE_FIELD, code);
+    await press('swiftmfyotp_counter_otp_button');
+    await wait(300);
+    expect(inputOf(layer, SWIFT_STEPS.execute)).toHaveLength(1);
+    await pressAlertButton('Ana sayfaya dön');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
   it('IGS: the PIN pad, its cipher as igsEnc', async () => {
     const layer = await toAmountStep({ security: { authType: 'IGS' } });
     await toSummary(layer, '100');

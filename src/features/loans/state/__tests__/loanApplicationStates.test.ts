@@ -84,8 +84,11 @@ describe.each([
       `/retailloanapplication/${word}/summary`,
     ]);
     // No code was completed at the bank: the approve is refused and nothing is kept.
+    loanApplicationStateOf(bank).jobDataMissing = false;
     const refused = await slice.approve({
       transactionVerificationId: summary?.summaryResponse?.transactionVerificationId,
+      signature: summary?.summaryResponse?.signature,
+      transactionInfo: summary?.summaryResponse?.transactionInfo,
     });
     expect(refused?.approveResponse).toBeUndefined();
     expect(slice.getState().approveResponse).toBeNull();
@@ -101,7 +104,11 @@ describe('the fast loan slice', () => {
   ])('%s', async (_case, preLogin, flag, base) => {
     const bank = await bankStart({ preLogin });
     const launched = await fastLoanState.launch(flag);
-    await fastLoanState.apply({ creditAmount: '20.000,00' }, flag);
+    // Before login the applicant's numbers go with the apply, checked against the bank's record.
+    await fastLoanState.apply(
+      { identityNumber: '12345678950', birthDate: '01.01.1990', gsmNumber: '5321234567' },
+      flag,
+    );
     expect(bffPaths(bank)).toEqual([
       `/retailloanapplication/${base}/launch`,
       `/retailloanapplication/${base}/apply`,
@@ -113,8 +120,9 @@ describe('the fast loan slice', () => {
     });
     const apply = fastLoanState.getState().applyResponse;
     expect(apply.signature).toEqual(expect.any(String));
-    expect(apply.transactionDetail).toMatchObject({
-      documentList: [expect.objectContaining({ clientBelgeData: expect.any(String) })],
+    expect(apply.transactionDetail?.documentList).toHaveLength(3);
+    expect(apply.transactionDetail?.documentList[0]).toMatchObject({
+      clientBelgeData: expect.any(String),
     });
   });
 
@@ -167,11 +175,18 @@ describe('the applicant information slice', () => {
     await customerInformationState.workPlaceTypes('AVK');
     expect(lastBody(bank)).toEqual({ jobType: 'AVK' });
     const state = customerInformationState.getState();
-    expect(state.jobs).toEqual([expect.objectContaining({ key: 'AVK' })]);
+    expect(state.jobs).toEqual([
+      expect.objectContaining({ value: 'AVK' }),
+      expect.objectContaining({ value: 'DOK' }),
+    ]);
     expect(state.missingInformationResponse?.jobs).toEqual([]);
-    expect(state.workPlaces).toEqual([expect.objectContaining({ key: 'OZL' })]);
-    await customerInformationState.summary({ workType: '2' });
-    expect(lastBody(bank)).toEqual({ workType: '2', SecureServerType: 'prepareTransaction' });
+    expect(state.workPlaces).toEqual([{ value: 'HUK', label: 'Hukuk' }]);
+    await customerInformationState.summary({ workType: '2', monthlySalary: '45000' });
+    expect(lastBody(bank)).toEqual({
+      workType: '2',
+      monthlySalary: '45000',
+      SecureServerType: 'prepareTransaction',
+    });
     const { transactionInfo, signature } =
       customerInformationState.getState().summaryResponse ?? {};
     const updated = await customerInformationState.updateCustomer({ transactionInfo, signature });

@@ -189,13 +189,15 @@ describe('deed fees against the simulated host and bank', () => {
     expect(layer.bank.stepsReceived(DEED_FEE_STEPS.detail)).toHaveLength(0);
   });
 
-  it('keeps the form when the bank refuses the debt inquiry', async () => {
+  it('keeps the form when the bank refuses the debt inquiry, and says why', async () => {
     const layer = await open();
     layer.bank.inject({ kind: 'isError', match: DEED_FEE_STEPS.detail, message: 'Borç yok' });
     await typeField(0, '34');
     await typeField(1, '123');
     await press('deedfeesinput_submit_button');
     expect(layer.currentRoute()?.name).toBe('DeedFeesInput');
+    expect(alerts.at(-1)?.title).toBe('Hata');
+    expect(jest.mocked(Alert.alert).mock.lastCall?.[1]).toBe('ERR00001 Borç yok');
     expect(screen.getByTestId('deedfeesinput_dynamicform1_textfield').props.value).toBe('123');
     expect(layer.host.loading).toBe(false);
     await press('DeedFeesInput_headerleft_icon');

@@ -116,7 +116,9 @@ describe('mobile-line bill payments against the simulated host and bank', () => 
       '312,75 TL',
     );
     // The chosen source is named on the screen, as the summary names it.
-    expect(screen.getByTestId('gsmpaymentnewpayment_from_accpicker_cardnumber_element')).not.toHaveTextContent(/^$/);
+    expect(
+      screen.getByTestId('gsmpaymentnewpayment_from_accpicker_cardnumber_element'),
+    ).not.toHaveTextContent(/^$/);
     await press('gsmpaymentnewpayment_submit_button');
     expect(bodyOf(received(layer, GSM_PATHS.control)[0])).toMatchObject({
       billId: 'GB-5',
@@ -221,6 +223,31 @@ describe('mobile-line bill payments against the simulated host and bank', () => 
     await press(`${SUCCESS}_done_button`);
     expect(layer.currentRoute()?.name).toBe('GsmPaymentMain');
     expect(received(layer, GSM_PATHS.contacts)).toHaveLength(2);
+  });
+
+  it('a confirm left unanswered: the outcome is unknown and no code sends it again', async () => {
+    const layer = await open();
+    const titles: string[] = [];
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(title => {
+      titles.push(title);
+    });
+    await press('gsmpaymentmain_listitem0_touchablehighlight');
+    await press('gsmpaymentnewpayment_submit_button');
+    await press('gsmpaymentsummary_confirm_button');
+    expect(layer.currentRoute()?.name).toBe('GsmPaymentConfirm');
+    const code = layer.bank.lastCode()!;
+    layer.bank.inject({ kind: 'noAnswer', match: GSM_PATHS.confirm });
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
+    await settle();
+    expect(received(layer, GSM_PATHS.confirm)).toHaveLength(1);
+    expect(titles.at(-1)).toBe('İşlemin sonucunu alamadık');
+    expect(layer.host.loading).toBe(false);
+
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
+    await fireEvent.press(screen.getByTestId('gsmpaymentconfirm_counter_otp_button'));
+    await settle();
+    expect(received(layer, GSM_PATHS.confirm)).toHaveLength(1);
+    alert.mockRestore();
   });
 
   it('opens a saved line from the search page, even after a new payment was begun', async () => {

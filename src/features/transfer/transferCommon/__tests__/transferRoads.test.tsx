@@ -276,6 +276,19 @@ describe('the IBAN road, from the host preset to the host again', () => {
   });
 });
 
+describe('a control step the bank refuses', () => {
+  it('above the balance: the bank’s message, and its button back to the detail to correct it', async () => {
+    const layer = await openDetail({ security: { authType: 'NONE' } });
+    await fillAndContinue('99999999');
+    expect(layer.bank.stepsReceived(TransferSteps.Transfer3)).toHaveLength(1);
+    expect(alerts.mock.calls.at(-1)?.[1]).toMatch(/^TRF30001 /);
+    expect(layer.host.loading).toBe(false);
+    await pressAlert('Tamam');
+    expect(layer.currentRoute()?.name).toBe('TransferDetail');
+    expect(executes(layer)).toHaveLength(0);
+  });
+});
+
 describe('other roads to the summary', () => {
   it('a saved payee pressed on the main page is paid to its account', async () => {
     const layer = await startLayer(

@@ -4,9 +4,9 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useTimers } from '@ui/helpers/useTimers';
 import { Colors } from '@ui/tokens/colors';
 import type { StorylyRoutes } from '../../routes';
-import { StoryBar, type StoryBarHandle } from '../../StoryBar';
-import type { StoryLoadResult } from '../../stories/catalogue';
-import { storyLinkFor } from '../../stories/storyLink';
+import { StoryBar, type StoryBarHandle } from '@components/StoryBar';
+import type { StoryLoadResult } from '@components/StoryBar/catalogue';
+import { storyLinkFor } from '@components/StoryBar/storyLink';
 
 /** A group's first story opens this long after the bar has loaded. */
 export const STORY_OPEN_DELAY_MS = 400;

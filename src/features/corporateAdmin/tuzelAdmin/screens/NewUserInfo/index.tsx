@@ -8,19 +8,17 @@ import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, TextField, email, minLength, required } from '@ui';
-import { getPhoneNumberTextFieldMask, isCountryCodeTurkey } from '@features/corporateAdmin/rules';
+import { Button, Colors, Fonts, Form, TextField, minLength, required } from '@ui';
 import {
-  digitCount,
   digitsOf,
   isFutureDate,
   newUserRecord,
   notInFuture,
-  turkishMobile,
   type NewUserEntry,
 } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { CodeSelect } from '../../parts/CodeSelect';
+import { MailField, MobileNumberField } from '../../parts/ContactFields';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesNewUserInfo'>;
@@ -103,10 +101,6 @@ export function NewUserInfo({ navigation }: Props) {
 
   const info = texts.NewUserInfo;
   const needed = [required(info.Required, true)];
-  const turkishPhone = isCountryCodeTurkey(countryCode);
-  const phoneChecks = turkishPhone
-    ? [required(info.Required), ...turkishMobile(info.PhoneStart, info.PhoneLength)]
-    : [required(info.Required), digitCount(6, info.PhoneTooShort)];
 
   return (
     <View style={styles.page}>
@@ -206,18 +200,7 @@ export function NewUserInfo({ navigation }: Props) {
                 </Text>
               ) : null}
             </Form.Group>
-            <Form.Group name="MailGroup">
-              <Label id="mailLabel" text={info.Mail} />
-              <TextField
-                testID={`${ID}_mail_textfield`}
-                accessibilityLabel={info.Mail}
-                name="mail"
-                type="email"
-                value={entry.mail}
-                onChange={(_event, typed) => set('mail')(typed.trim())}
-                validations={[required(info.Required), email(info.MailFormat)]}
-              />
-            </Form.Group>
+            <MailField id={ID} value={entry.mail} onChange={set('mail')} />
             <Form.Group name="CountryCodeGroup">
               <Label id="countryCodeLabel" text={info.CountryCode} />
               <CodeSelect
@@ -238,20 +221,12 @@ export function NewUserInfo({ navigation }: Props) {
                 }}
               />
             </Form.Group>
-            <Form.Group name="PhoneGroup" isLastChild>
-              <Label id="phoneLabel" text={info.Phone} />
-              <TextField
-                key={turkishPhone ? 'trphone' : 'phone'}
-                testID={`${ID}_phone_textfield`}
-                accessibilityLabel={info.Phone}
-                name="phoneNumber"
-                type="number"
-                mask={getPhoneNumberTextFieldMask(countryCode) || '[000000000000000]'}
-                value={entry.phoneNumber}
-                onChange={(_event, typed) => set('phoneNumber')(digitsOf(typed))}
-                validations={phoneChecks}
-              />
-            </Form.Group>
+            <MobileNumberField
+              id={ID}
+              countryCode={countryCode}
+              value={entry.phoneNumber}
+              onChange={set('phoneNumber')}
+            />
           </Panel>
           <Button
             id={`${ID}_continue_button`}

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AmountField } from '@components/Amount';
 import { Label } from '@components/Label';
 import { ModalPicker } from '@components/ModalPicker';
 import { Panel } from '@components/Panel';
@@ -13,7 +12,7 @@ import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Icon, IconList } from '@ui';
 import { limitText } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
-import { CodeSelect } from '../../parts/CodeSelect';
+import { TypeAndLimitFields } from '../../parts/TypeAndLimitFields';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesNewUserTypeAndLimits'>;
@@ -151,51 +150,16 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
         </Panel>
         {mode === OWN ? (
           <>
-            <Label id="userTypeLabel" text={own.UserType} />
-            <Panel>
-              <Panel.Body>
-                <CodeSelect
-                  testID={`${ID}_usertype_select`}
-                  name="userType"
-                  navigation={navigation}
-                  backNavigationName={TuzelAdminRoutes.NewUserTypeAndLimits}
-                  options={userTypes}
-                  valueField="code"
-                  displayField="name"
-                  value={userType}
-                  placeholder={own.UserTypePlaceholder}
-                  modalHeader={own.UserTypeModalHeader}
-                  onChange={setUserType}
-                />
-              </Panel.Body>
-            </Panel>
-            {/* The bank keeps daily limits in whole lira and dollars. */}
-            <Label id="limitInformationsLabel" text={texts.Auth.LimitInformations} />
-            <Panel>
-              <View style={styles.field}>
-                <AmountField
-                  testID={`${ID}_dailylimittl_amountfield`}
-                  label={texts.Auth.DailyLimitTL}
-                  initialValue={{ amount: '', currency: 'TL' }}
-                  withCurrency
-                  withDecimalPart={false}
-                  maxLength={15}
-                  onChange={(_event, value) => setTl(String(value.amount ?? ''))}
-                />
-              </View>
-              <Panel.Divider />
-              <View style={styles.field}>
-                <AmountField
-                  testID={`${ID}_dailylimitusd_amountfield`}
-                  label={texts.Auth.DailyLimitUSD}
-                  initialValue={{ amount: '', currency: 'USD' }}
-                  withCurrency
-                  withDecimalPart={false}
-                  maxLength={15}
-                  onChange={(_event, value) => setUsd(String(value.amount ?? ''))}
-                />
-              </View>
-            </Panel>
+            <TypeAndLimitFields
+              id={ID}
+              navigation={navigation}
+              backNavigationName={TuzelAdminRoutes.NewUserTypeAndLimits}
+              userTypes={userTypes}
+              userType={userType}
+              onUserType={setUserType}
+              onTl={setTl}
+              onUsd={setUsd}
+            />
           </>
         ) : (
           <>
@@ -274,6 +238,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   grow: { flex: 1 },
-  field: { paddingHorizontal: 20, paddingVertical: 12 },
   button: { marginTop: 24 },
 });

@@ -1,20 +1,16 @@
-import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
-import {
-  AccountTypeModals,
-  EmptyList,
-  FunctionListItem,
-} from '@features/corporateAdmin/components/listItems';
+import { EmptyList, FunctionListItem } from '@features/corporateAdmin/components/listItems';
 import { createQuickCashFilterByAuthType, sortAndFilterData } from '@features/corporateAdmin/rules';
-import type { FunctionEntry, GroupFirm } from '@features/corporateAdmin/state/tuzelAdminAnswers';
+import type { FunctionEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { useAccountScopePicker } from '../../parts/AccountScopePicker';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesViewAuths'>;
@@ -26,15 +22,11 @@ const ALL_TYPES = 40;
 /** The functions of the user a new user copies, by type; a function's accounts one press on. */
 export function ViewFunctionList({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const functions = useSlice(
     tuzelAdminState,
     state => state.userAuthorityInfo?.filteredFunctionList,
   );
   const [chip, setChip] = useState(0);
-  const [kindPicker, setKindPicker] = useState(false);
-  const [groupPicker, setGroupPicker] = useState(false);
-  const chosen = useRef<FunctionEntry | undefined>(undefined);
   const acting = useRef(false);
 
   const onFocus = useCallback(() => {
@@ -48,68 +40,24 @@ export function ViewFunctionList({ navigation }: Props) {
   const shown =
     type === ALL_TYPES ? sorted : sorted.filter(entry => entry.functionType === String(type));
 
-  // A picker's choice is opened from its close, once the picker has given the screen back.
-  const pending = useRef<TuzelAdminRouteParams['TuzelAdminRoutesViewAccountList']>(undefined);
-  const openAccounts = (params: TuzelAdminRouteParams['TuzelAdminRoutesViewAccountList']) => {
-    pending.current = params;
-  };
-  const openPending = () => {
-    const params = pending.current;
-    pending.current = undefined;
-    if (!params || acting.current) {
-      return;
-    }
-    acting.current = true;
-    navigation.navigate(TuzelAdminRoutes.ViewAccountList, params);
-  };
-  const toggleKinds = (show: boolean) => {
-    setKindPicker(show);
-    if (!show) {
-      openPending();
-    }
-  };
-
-  const ownAccounts = () => {
-    const entry = chosen.current;
-    if (entry) {
-      openAccounts({
+  const chosen = useRef<FunctionEntry | undefined>(undefined);
+  const scope = useAccountScopePicker(
+    ID,
+    TuzelAdminRoutes.ViewFunctionList,
+    ({ isGroupFirm, groupMbbNo }) => {
+      const entry = chosen.current;
+      if (!entry || acting.current) {
+        return;
+      }
+      acting.current = true;
+      navigation.navigate(TuzelAdminRoutes.ViewAccountList, {
         functionCode: entry.functionCode,
         functionName: entry.functionName,
-        isGroupFirm: false,
-        groupMbbNo: '',
+        isGroupFirm,
+        groupMbbNo,
       });
-    }
-  };
-
-  const groupAccounts = (group: GroupFirm) => {
-    const entry = chosen.current;
-    if (entry) {
-      openAccounts({
-        functionCode: entry.functionCode,
-        functionName: entry.functionName,
-        isGroupFirm: true,
-        groupMbbNo: group.groupMbbNo,
-      });
-    }
-  };
-
-  // The group firms are asked for the first time they are needed.
-  const toggleGroups = (show: boolean) => {
-    if (!show) {
-      setGroupPicker(false);
-      openPending();
-      return;
-    }
-    if (tuzelAdminState.getState().adminMbbGroupList !== undefined) {
-      setGroupPicker(true);
-      return;
-    }
-    appState.showLoading();
-    tuzelAdminState.getFirmAccountList().then(answer => {
-      appState.hideLoading();
-      setGroupPicker(answer !== undefined);
-    });
-  };
+    },
+  );
 
   return (
     <View style={styles.page}>
@@ -135,22 +83,12 @@ export function ViewFunctionList({ navigation }: Props) {
             isInfoEnabled={!item.isAccountRequired}
             onPressItem={entry => {
               chosen.current = entry;
-              setKindPicker(true);
+              scope.open();
             }}
           />
         )}
       />
-      <AccountTypeModals
-        testId={ID}
-        displayAccountListDrawer={kindPicker}
-        displayFirmAccountListDrawer={groupPicker}
-        toggleAccountsDrawer={toggleKinds}
-        toggleGroupFirmAccountsListDrawer={toggleGroups}
-        handleNavigateEditAccountList={ownAccounts}
-        handleNavigateEditAccountListWithGroup={groupAccounts}
-        backNavigationName={TuzelAdminRoutes.ViewFunctionList}
-        headerHeight={headerHeight}
-      />
+      {scope.drawers}
     </View>
   );
 }

@@ -46,6 +46,8 @@ export function GroupPaymentRequestSummary({ navigation }: Props) {
     codeRoute: 'PaymentRequestMfyOtp',
     codeParams: requestCodeParams,
     pinConfirmationType: authType => authType,
+    // A request asks for money and moves none: an unanswered one may be sent again.
+    onUnanswered: 'typeAgain',
     run: groupRequestExecute,
   });
   const confirm = () => confirmWith(answer);

@@ -24,6 +24,8 @@ export function PaymentRequestMfyOtp({ navigation, route }: Props) {
       texts={texts}
       execute={execute}
       depth={4}
+      // Asking, rejecting or cancelling a request moves no money: an unanswered step may go again.
+      onUnanswered="typeAgain"
       isButtonAlignBottom
       testID="paymentrequestmfyotp"
     />

@@ -53,6 +53,8 @@ export function PaymentRequestSummary({ navigation }: Props) {
     codeRoute: 'PaymentRequestMfyOtp',
     codeParams: requestCodeParams,
     pinConfirmationType: authType => authType,
+    // A request asks for money and moves none: an unanswered one may be sent again.
+    onUnanswered: 'typeAgain',
     run: singleRequestExecute,
   });
   const confirm = () => confirmWith(answer);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
+import { showBareRefusal } from '@app/dialogs';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
@@ -49,6 +50,8 @@ export function TransferSummary({ navigation, route }: Props) {
         if (!answer || answer.IsError) {
           appState.hideLoading();
         }
+        // A refusal with no dialog of its own still says why, and goes back to be corrected.
+        showBareRefusal(answer, () => navigation.goBack());
       });
   }, [navigation, params.formValues]);
 

@@ -1,0 +1,159 @@
+import { refusableStep, say, warningAnswer } from './answers';
+import type { BankContext } from './types';
+import { defineBankModule } from './types';
+
+/**
+ * The Lumora feature's insights: the customer's unread insights (the back end leaves a hole in
+ * the list now and then) and the read ones. A test or the panel can empty either list.
+ */
+
+const SERVICE = 'Mobile/MobileLumora/';
+export const LUMORA_STEPS = {
+  insights: `${SERVICE}Lumora7`,
+  campaignDetail: `${SERVICE}Lumora8`,
+  campaignJoin: `${SERVICE}Lumora9`,
+} as const;
+
+/** The seeded campaigns: one to join (followed in the wallet app), one already joined. */
+export const LUMORA_CAMPAIGNS = { open: 'KMP-501', joined: 'KMP-502' } as const;
+
+const PICTURES = 'https://mobilecontent.tavren.com.tr/insights/';
+
+export interface LumoraBankState {
+  unread: boolean;
+  read: boolean;
+  /** The campaigns the customer joined; a join is recorded once. */
+  joined: Set<string>;
+  joins: Array<{ CampaignId: string; CampaignTur: string }>;
+}
+
+type Context = BankContext<LumoraBankState>;
+
+export const lumoraStateOf = (bank: { moduleState<S>(name: string): S }) =>
+  bank.moduleState<LumoraBankState>('MobileLumora');
+
+const insight = (
+  context: Context,
+  n: number,
+  [tr, en]: [string, string],
+  formattedDate: string,
+) => ({
+  id: `INS-${n}`,
+  insightId: 7000 + n,
+  useCaseId: `UC-${n}`,
+  url: `${PICTURES}${n}.png`,
+  text: say(context, tr, en),
+  formattedDate,
+});
+
+const TERMS: [string, string] = [
+  '#Kampanya 31.01.2027 tarihine kadar geçerlidir.#Harcamalar Tavren kartlarıyla yapılmalıdır.#Kampanya kapsamında kazanılan puanlar 30 gün içinde hesaba aktarılır ve yalnızca kampanyaya katılan kart sahibinin kullanımına açıktır.#Tavren kampanya koşullarını değiştirme hakkını saklı tutar.',
+  '#The campaign runs until 31.01.2027.#Spending must be made with Tavren cards.#Points earned in the campaign reach the account within 30 days and are for the joining card holder alone.#Tavren may change the campaign terms.',
+];
+
+/** The campaign the input names, in the customer's state; an unknown one is refused. */
+function campaignOf(input: Record<string, unknown>, context: Context) {
+  const id = String(input.CampaignId ?? '');
+  if (!Object.values(LUMORA_CAMPAIGNS).some(known => known === id)) {
+    return warningAnswer(
+      context,
+      say(context, 'Kampanya bulunamadı.', 'The campaign was not found.'),
+    );
+  }
+  const tracked = id === LUMORA_CAMPAIGNS.open;
+  return {
+    CampaignImageUrl: `${PICTURES}campaign-${id}.png`,
+    CampaignBadge: tracked,
+    CampaignBadgeColor: '#e30a17',
+    RemainingDay: say(context, 'Son 12 gün', '12 days left'),
+    CampaignText: say(context, 'Market alışverişine 300 TL puan', '300 TL points on groceries'),
+    CampaignSubText: say(
+      context,
+      'Ocak boyunca 1.500 TL market harcamana',
+      'For 1,500 TL of grocery spending in January',
+    ),
+    CampaignSolAltUrl: `${PICTURES}left-${id}.png`,
+    CampaignSagAltUrl: `${PICTURES}right-${id}.png`,
+    CampaignSubDetails: [
+      { Text: say(context, 'Son katılım 31.01.2027', 'Join by 31.01.2027'), IconType: 1 },
+      { Text: say(context, 'En az 1.500 TL harcama', 'At least 1,500 TL spent'), IconType: 2 },
+    ],
+    AvailableCardsType: [
+      { AvailCardTypeDesc: 'Tavren Kredi Kartı' },
+      { AvailCardTypeDesc: 'Tavren Banka Kartı' },
+    ],
+    TermsAndConditions: say(context, ...TERMS),
+    CampaignSignUpStatus: true,
+    CampaignIsApproved: context.state.joined.has(id),
+    TrackingFlag: tracked,
+  };
+}
+
+export const lumora = defineBankModule<LumoraBankState>({
+  name: 'MobileLumora',
+  createState: () => ({
+    unread: true,
+    read: true,
+    joined: new Set([LUMORA_CAMPAIGNS.joined]),
+    joins: [],
+  }),
+  steps: {
+    [LUMORA_STEPS.campaignDetail]: refusableStep('LUM10008', (input, context) =>
+      campaignOf(input, context),
+    ),
+    [LUMORA_STEPS.campaignJoin]: refusableStep('LUM10009', (input, context) => {
+      const id = String(input.CampaignId ?? '');
+      const campaign = campaignOf(input, context);
+      if ('DialogBoxes' in campaign) {
+        return campaign;
+      }
+      const { state } = context;
+      if (!state.joined.has(id)) {
+        state.joined.add(id);
+        state.joins.push({ CampaignId: id, CampaignTur: String(input.CampaignTur ?? '') });
+      }
+      return {
+        SignUpSuccessMessage: say(
+          context,
+          'Kampanyaya katılımın alındı.',
+          'Your participation in the campaign has been received.',
+        ),
+      };
+    }),
+    [LUMORA_STEPS.insights]: refusableStep('LUM10007', (_input, context) => ({
+      unreadNotficationsList: context.state.unread
+        ? [
+            insight(
+              context,
+              1,
+              [
+                'Bu ay market harcaman geçen aya göre %18 arttı.',
+                'Your grocery spending is up 18% on last month.',
+              ],
+              '28.12.2026',
+            ),
+            null,
+            insight(
+              context,
+              2,
+              [
+                'Faturalarını otomatik ödemeye alarak zaman kazanabilirsin.',
+                'Save time by paying your bills automatically.',
+              ],
+              '27.12.2026',
+            ),
+          ]
+        : [],
+      readNotficationsList: context.state.read
+        ? [
+            insight(
+              context,
+              3,
+              ['Kasım ayında 1.250,00 TL birikim yaptın.', 'You saved 1.250,00 TL in November.'],
+              '30.11.2026',
+            ),
+          ]
+        : [],
+    })),
+  },
+});

@@ -1,0 +1,169 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountField } from '@components/Amount';
+import { InfoBox } from '@components/InfoBox';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Grid } from '@ui';
+import { salaryAmountText } from '@features/corporateAdmin/rules/salaryRules';
+import { salaryApplyState } from '@features/corporateAdmin/state/salaryApplyState';
+import { CodeSelect } from '@features/corporateAdmin/components/CodeSelect';
+import { TwoWayChoice, chooserSettings } from '../../parts/TwoWayChoice';
+import type { CorporateSalaryAgreementRoutes } from '../../routes';
+import { salaryStyles as styles } from '../../salaryStyles';
+
+type Props = FeatureScreenProps<CorporateSalaryAgreementRoutes, 'CompanyInformations'>;
+
+const ID = 'companyinformations';
+
+/** The firm's salary data today, from which the bank calculates its offer. */
+export function CompanyInformations({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang.Payments.CorporateSalaryAgreement);
+  const details = useSlice(salaryApplyState, state => state.CompanyInformationDetailsResponse);
+  const [bank, setBank] = useState('');
+  const [total, setTotal] = useState('');
+  const [frequency, setFrequency] = useState('');
+  const [additional, setAdditional] = useState<boolean | undefined>(undefined);
+  const [promotion, setPromotion] = useState('');
+  const [totalLeft, setTotalLeft] = useState(false);
+  const sending = useRef(false);
+
+  const onFocus = useCallback(() => {
+    sending.current = false;
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 2, onFocus });
+
+  const texts = lang.CompanyInformations;
+  const ready = bank !== '' && total !== '' && frequency !== '' && additional !== undefined;
+
+  const submit = async () => {
+    if (sending.current || !ready) {
+      return;
+    }
+    sending.current = true;
+    appState.showLoading();
+    const answer = await salaryApplyState.submitCompanyInformations({
+      transactionInfo: details.transactionInfo,
+      signature: details.signature,
+      currentBank: bank,
+      totalSalaryAmount: total,
+      salaryFrequency: frequency,
+      hasAdditionalPayment: additional,
+      currentPromotionAmount: promotion,
+    });
+    appState.hideLoading();
+    if (answer?.SubmitCompanyInformationResponse) {
+      navigation.navigate('PrepareOffer');
+      return;
+    }
+    sending.current = false;
+  };
+
+  const choose = {
+    ...chooserSettings(navigation, 'CompanyInformations', lang.Common),
+    valueField: 'code',
+    displayField: 'name',
+  };
+
+  return (
+    <View style={styles.page}>
+      <Grid enableOnAndroid={false} contentContainerStyle={styles.content}>
+        {details.infoText ? (
+          <InfoBox testID={`${ID}_info_infobox`} infoText={details.infoText} />
+        ) : null}
+        <Label id="CompanyInfo" text={texts.CompanyInfoText} />
+        <Panel>
+          <Panel.Body>
+            <Label id="CurrentBank" text={texts.CurrentBank} />
+            <CodeSelect
+              {...choose}
+              testID={`${ID}_currentbank_select`}
+              name="currentBank"
+              options={details.bankList}
+              value={bank}
+              placeholder={texts.CurrentBankPlaceholder}
+              modalHeader={texts.CurrentBank}
+              onChange={setBank}
+            />
+          </Panel.Body>
+          <Panel.Divider />
+          <View style={styles.field}>
+            <AmountField
+              testID={`${ID}_totalsalary_amountfield`}
+              label={details.totalSalaryInfo}
+              initialValue={{ amount: '', currency: 'TL' }}
+              withCurrency
+              withDecimalPart={false}
+              maxLength={15}
+              onChange={(_event, value) => setTotal(salaryAmountText(value.amount))}
+              onBlur={() => setTotalLeft(true)}
+            />
+            {totalLeft && total === '' ? (
+              <Text testID={`${ID}_totalsalary_error_element`} style={styles.error}>
+                {texts.TotalSalaryRequired}
+              </Text>
+            ) : null}
+          </View>
+          <Panel.Divider />
+          <Panel.Body>
+            <Label id="SalaryFrequency" text={texts.SalaryFrequency} />
+            <CodeSelect
+              {...choose}
+              testID={`${ID}_salaryfrequency_select`}
+              name="salaryFrequency"
+              options={details.salaryFrequencyList}
+              value={frequency}
+              placeholder={texts.SalaryFrequencyPlaceholder}
+              modalHeader={texts.SalaryFrequency}
+              onChange={setFrequency}
+            />
+            {details.salaryFrequencyInfo ? (
+              <Text testID={`${ID}_salaryfrequencyinfo_element`} style={styles.fieldInfo}>
+                {details.salaryFrequencyInfo}
+              </Text>
+            ) : null}
+          </Panel.Body>
+        </Panel>
+        <Label id="AdditionalPayment" text={texts.AdditionalPayment} />
+        <Panel>
+          <Panel.Body>
+            <TwoWayChoice
+              testID={`${ID}_additionalpayment_radiogroup`}
+              infoTestID={`${ID}_additionalpaymentinfo_element`}
+              info={details.additionalPaymentInfo}
+              name="hasAdditionalPayment"
+              names={['additionalPaymentYes', 'additionalPaymentNo']}
+              labels={[texts.Yes, texts.No]}
+              value={additional}
+              onChange={setAdditional}
+            />
+          </Panel.Body>
+          <Panel.Divider />
+          <View style={styles.field}>
+            <AmountField
+              testID={`${ID}_currentpromotion_amountfield`}
+              label={details.promotionItem}
+              initialValue={{ amount: '', currency: 'TL' }}
+              withCurrency
+              withDecimalPart={false}
+              maxLength={15}
+              onChange={(_event, value) => setPromotion(salaryAmountText(value.amount))}
+            />
+          </View>
+        </Panel>
+        <View style={styles.footer}>
+          <Button
+            testID={`${ID}_submit_button`}
+            text={lang.Common.Continue}
+            disabled={!ready}
+            onClick={submit}
+          />
+        </View>
+      </Grid>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { formatAmount } from '@components/Amount';
+import { AmountLabel } from '@components/AmountLabel';
+import { InfoBox } from '@components/InfoBox';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useSlice } from '@lib/state';
+import { Button, Grid } from '@ui';
+import { salaryApplyState } from '@features/corporateAdmin/state/salaryApplyState';
+import type { CorporateSalaryAgreementRoutes } from '../../routes';
+import { salaryStyles as styles } from '../../salaryStyles';
+
+type Props = FeatureScreenProps<CorporateSalaryAgreementRoutes, 'PrepareOffer'>;
+
+const ID = 'prepareoffer';
+
+/** The offer the bank calculated from the firm's data; the packages come on request. */
+export function PrepareOffer({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang.Payments.CorporateSalaryAgreement);
+  const offer = useSlice(salaryApplyState, state => state.SubmitCompanyInformationResponse);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    appState.setCurrentNavigation(navigation, 3);
+  }, [navigation]);
+
+  const getOffer = useCallback(async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    appState.showLoading();
+    const { transactionInfo, signature } =
+      salaryApplyState.getState().SubmitCompanyInformationResponse;
+    const answer = await salaryApplyState.getMultiplePackages({ transactionInfo, signature });
+    appState.hideLoading();
+    sending.current = false;
+    if (answer?.MultiplePackagesResponse) {
+      navigation.navigate('Offer');
+    }
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <Grid enableOnAndroid={false} contentContainerStyle={styles.content}>
+        <Label id="SalarySummary" text={lang.PrepareOffer.SalarySummary} />
+        <Panel>
+          <Panel.Body className={styles.offer}>
+            <Text testID={`${ID}_avarageamount_element`} style={styles.offerLine}>
+              {offer.title}
+            </Text>
+            <Text testID={`${ID}_amountperperson_element`} style={styles.offerLine}>
+              {offer.header}
+            </Text>
+            <AmountLabel
+              testID={`${ID}_promotion_amountlabel`}
+              value={`${formatAmount(offer.amountText)} TL`}
+              withoutDecimalPart
+            />
+          </Panel.Body>
+        </Panel>
+        <InfoBox testID={`${ID}_info_infobox`} infoText={offer.infoText} />
+        <View style={styles.footer}>
+          <Button
+            testID={`${ID}_submit_button`}
+            text={lang.PrepareOffer.GetOffer}
+            onClick={getOffer}
+          />
+        </View>
+      </Grid>
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import React, { useContext } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { NotificationModal, staticImageList } from '@ui';
+
+export interface WarningDrawerProps {
+  testID: string;
+  isShow: boolean;
+  text: string;
+  /** The main button's text; Done unless given. */
+  doneText?: string;
+  onDone: () => void;
+  /** With a second button: its text and what it does. */
+  cancelText?: string;
+  onCancel?: () => void;
+}
+
+/** The administration's warning drawer: its animation, the warning title, one or two buttons. */
+export function WarningDrawer({
+  testID,
+  isShow,
+  text,
+  doneText,
+  onDone,
+  cancelText,
+  onCancel,
+}: WarningDrawerProps) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin.Common);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // Without a second button every way out of the drawer is its button.
+  const close = onCancel ?? onDone;
+  return (
+    <NotificationModal
+      testID={testID}
+      isShow={isShow}
+      isCancellable={false}
+      lottieImage={staticImageList('warning')}
+      headerHeight={headerHeight}
+      staticTexts={{
+        modalTitle: texts.Warning,
+        headerSubText: text,
+        buttonDoneText: doneText ?? texts.Done,
+        ...(cancelText ? { buttonCancelText: cancelText } : {}),
+      }}
+      onButtonClick={onDone}
+      onCancelClick={close}
+      {...(onCancel ? {} : { onHide: close, onBackdropPress: close, onModalHide: close })}
+    />
+  );
+}

@@ -1,0 +1,208 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountChipList } from '@components/AmountChipList';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors } from '@ui';
+import {
+  AccountListHeader,
+  AccountListItem,
+  EmptyList,
+} from '@features/corporateAdmin/components/listItems';
+import {
+  TuzelAdminTransactionFlag,
+  type TuzelAdminAccountType,
+} from '@features/corporateAdmin/rules';
+import {
+  KIND_LIST,
+  addAccount,
+  changeEntries,
+  kindsInUse,
+  removeAccount,
+  type MatchedAccounts,
+} from '@features/corporateAdmin/rules/definedUserAccountRules';
+import type { AccountEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
+import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
+import { loadKind } from './loadKind';
+
+type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserAccountList'>;
+
+const ID = 'defineduseraccountlist';
+const EMPTY: MatchedAccounts = { available: [], store: [], shown: [] };
+
+/** The chosen and available accounts of a kind, as the screen holds them. */
+export function accountListsOfType(
+  kinds: Partial<Record<TuzelAdminAccountType, MatchedAccounts>>,
+  kind: string,
+) {
+  const held = kinds[kind as TuzelAdminAccountType];
+  return held ? { accountList: held.available, selectedAccountList: held.shown } : undefined;
+}
+
+/** The accounts a defined user may use with the chosen functions, kind by kind. */
+export function DefinedUserAccountList({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const bulk = params.multipleFunction === true;
+  const functionCode = params.functionCode ?? '';
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  const [selection] = useState(() => tuzelAdminState.getState().definedUserSelectedAccountAndAuth);
+  const functions = useMemo(
+    () =>
+      changeEntries(selection, bulk).filter(
+        entry =>
+          entry.transactionFlag !== TuzelAdminTransactionFlag.Removed &&
+          (bulk || entry.functionCode === functionCode),
+      ),
+    [selection, bulk, functionCode],
+  );
+  const kinds = useMemo(() => kindsInUse(functions), [functions]);
+  const [current, setCurrent] = useState<TuzelAdminAccountType | undefined>(kinds[0]);
+  const [held, setHeld] = useState<Partial<Record<TuzelAdminAccountType, MatchedAccounts>>>({});
+  const [open, setOpen] = useState(true);
+  const acting = useRef(false);
+
+  const onFocus = useCallback(() => {
+    acting.current = false;
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 30, onFocus });
+
+  // A kind loads the first time it is shown; a failed load keeps what the screen had.
+  useEffect(() => {
+    if (!current || held[current]) {
+      return;
+    }
+    const list = KIND_LIST[current];
+    const chosen = bulk
+      ? selection.accountList[list]
+      : selection.definedAccountsByFunctionCode[functionCode]?.[list];
+    const { userId = '' } = tuzelAdminState.getState().definedUser;
+    loadKind(
+      current,
+      {
+        isGroupFirm: params.isGroupFirm === true,
+        groupMbbNo: params.groupMbbNo ?? '',
+        userId,
+        functionCode: bulk ? (functions[0]?.functionCode ?? '') : functionCode,
+      },
+      chosen,
+      [],
+    ).then(loaded => {
+      if (loaded) {
+        setHeld(before => ({ ...before, [current]: loaded }));
+      }
+    });
+  }, [
+    current,
+    held,
+    bulk,
+    selection,
+    functionCode,
+    functions,
+    params.isGroupFirm,
+    params.groupMbbNo,
+  ]);
+
+  const kind = current ? (held[current] ?? EMPTY) : EMPTY;
+  const change = (next: (value: MatchedAccounts) => MatchedAccounts) => {
+    if (current) {
+      setHeld(before => ({ ...before, [current]: next(before[current] ?? EMPTY) }));
+    }
+  };
+
+  const kindTitle: Record<TuzelAdminAccountType, string> = {
+    '1': texts.Auth.CheckingAccounts,
+    '2': texts.Auth.TimeDepositAccountList,
+    '3': texts.Auth.CreditAccounts,
+    '4': texts.Auth.CCAccounts,
+  };
+  const chips = kinds.map(value => ({ amount: kindTitle[value], value }));
+
+  const goOn = async () => {
+    if (acting.current) {
+      return;
+    }
+    acting.current = true;
+    const lists: Record<string, AccountEntry[]> = {};
+    for (const [value, matched] of Object.entries(held)) {
+      lists[KIND_LIST[value as TuzelAdminAccountType]] = matched.store;
+    }
+    const latest = tuzelAdminState.getState().definedUserSelectedAccountAndAuth;
+    if (bulk) {
+      await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
+        multipleFunction: true,
+        definedAccountsByFunctionCode: {},
+        authAndAccounts: { ...latest, accountList: { ...latest.accountList, ...lists } },
+      });
+    } else {
+      const entry = latest.definedAccountsByFunctionCode[functionCode];
+      await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
+        definedAccountsByFunctionCode: {
+          ...latest.definedAccountsByFunctionCode,
+          ...(entry ? { [functionCode]: { ...entry, ...lists } } : {}),
+        },
+      });
+    }
+    const count = Object.values(lists)
+      .flat()
+      .filter(account => account.transactionFlag !== TuzelAdminTransactionFlag.Removed).length;
+    navigation.navigate(TuzelAdminRoutes.DefinedUserSeeFunctionList, {
+      multipleFunction: bulk,
+      selectedAccountCount: count,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <AmountChipList
+        testID={`${ID}_accounttype_chiplist`}
+        data={chips}
+        containerStyle={styles.chips}
+        onClick={picked => setCurrent(kinds.find(value => value === picked.value))}
+      />
+      <FlatList
+        testID={`${ID}_accounts_flatlist`}
+        data={kind.available}
+        keyExtractor={account => account.referenceNo}
+        ListHeaderComponent={
+          current ? (
+            <AccountListHeader
+              testId={ID}
+              emptyAccountText={kindTitle[current]}
+              isAccordionExpanded={open}
+              selectedAccountList={kind.shown}
+              hasAccountList={kind.available.length > 0}
+              selectedQuickCashId={current}
+              onPressAccordion={setOpen}
+              onPressRemoveAllAccountsFromList={() =>
+                change(value => value.shown.reduce(removeAccount, value))
+              }
+              addAllAccountList={() => change(value => value.available.reduce(addAccount, value))}
+              removeAccountList={account => change(value => removeAccount(value, account))}
+            />
+          ) : null
+        }
+        ListEmptyComponent={<EmptyList testId={ID} emptyListText={texts.Auth.EmptyListText} />}
+        renderItem={({ item, index }) => (
+          <AccountListItem
+            item={item}
+            index={index}
+            selectedQuickCashId={current ?? ''}
+            addAccountList={account => change(value => addAccount(value, account))}
+          />
+        )}
+      />
+      <View style={styles.footer}>
+        <Button testID={`${ID}_continue_button`} text={texts.Common.Continue} onClick={goOn} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  chips: { paddingHorizontal: 20, paddingVertical: 12 },
+  footer: { paddingHorizontal: 20, paddingBottom: 24 },
+});

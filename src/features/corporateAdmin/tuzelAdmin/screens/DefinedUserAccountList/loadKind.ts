@@ -1,0 +1,106 @@
+// One account kind of the defined user's account list: the firm's accounts of that kind and,
+// unless this change already chose some, the user's own, matched to them.
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import {
+  matchSelectedAccounts,
+  type MatchedAccounts,
+} from '@features/corporateAdmin/rules/definedUserAccountRules';
+import { TuzelAdminAccountTypes, type TuzelAdminAccountType } from '@features/corporateAdmin/rules';
+import type { AccountEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
+import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+
+const { AuthDeposit, AuthTime, AuthCredit } = TuzelAdminAccountTypes;
+
+export interface KindScope {
+  isGroupFirm: boolean;
+  groupMbbNo: number | string;
+  userId: string;
+  functionCode: string;
+}
+
+/** The firm's accounts of a kind, as its own action asks for them; nothing when it failed. */
+async function firmAccounts(kind: TuzelAdminAccountType, scope: KindScope) {
+  const group = scope.isGroupFirm ? { groupMbbNo: scope.groupMbbNo } : undefined;
+  const answer =
+    kind === AuthDeposit
+      ? await tuzelAdminState.getFirmAllDepositAccountList(scope.isGroupFirm, group)
+      : kind === AuthTime
+        ? await tuzelAdminState.getFirmAllTimeDepositList({ groupMbbNo: group?.groupMbbNo ?? '' })
+        : kind === AuthCredit
+          ? await tuzelAdminState.getFirmAllCreditAccountList(scope.isGroupFirm, group)
+          : await tuzelAdminState.getFirmAllCardList(scope.isGroupFirm, group);
+  if (!answer) {
+    return undefined;
+  }
+  const state = tuzelAdminState.getState();
+  return kind === AuthDeposit
+    ? state.firmAllDepositAccountList
+    : kind === AuthTime
+      ? (state.firmAllTimeDepositAccountList ?? [])
+      : kind === AuthCredit
+        ? state.firmAllCreditAccountList
+        : state.firmAllCardList;
+}
+
+/** The user's accounts of a kind for the function; nothing when the request failed. */
+async function userAccounts(kind: TuzelAdminAccountType, scope: KindScope) {
+  const fields: UnknownRecord = {
+    offset: 1,
+    limit: 500,
+    userId: scope.userId,
+    functionCode: scope.functionCode,
+  };
+  const answer =
+    kind === AuthDeposit
+      ? await tuzelAdminState.getUserAuthDepositAccountList(fields)
+      : kind === AuthTime
+        ? await tuzelAdminState.getUserAuthTimeDepositAccountList(fields)
+        : kind === AuthCredit
+          ? await tuzelAdminState.getUserAuthCreditAccountList(fields)
+          : await tuzelAdminState.getUserAuthCardList(fields);
+  if (!answer) {
+    return undefined;
+  }
+  const state = tuzelAdminState.getState();
+  return kind === AuthDeposit
+    ? state.userAuthDepositAccountList
+    : kind === AuthTime
+      ? state.userAuthTimeDepositAccountList
+      : kind === AuthCredit
+        ? state.userAuthCreditAccountList
+        : state.userAuthCardList;
+}
+
+/**
+ * Loads a kind: the firm's accounts, then, unless this change chose accounts of the kind
+ * already, the user's own matched to them. Nothing when a request failed: the screen keeps
+ * what it had.
+ */
+export async function loadKind(
+  kind: TuzelAdminAccountType,
+  scope: KindScope,
+  chosenInThisChange: AccountEntry[] | undefined,
+  store: AccountEntry[],
+): Promise<MatchedAccounts | undefined> {
+  appState.showLoading();
+  const firm = await firmAccounts(kind, scope);
+  if (!firm) {
+    appState.hideLoading();
+    return undefined;
+  }
+  if (chosenInThisChange !== undefined || store.length > 0) {
+    appState.hideLoading();
+    return matchSelectedAccounts(chosenInThisChange ?? store, firm, store, true);
+  }
+  const own = await userAccounts(kind, scope);
+  appState.hideLoading();
+  return own ? matchSelectedAccounts(own, firm, store, false) : undefined;
+}
+
+/** The deposit kind, loaded as every kind is. */
+export const loadDepositAccounts = (
+  scope: KindScope,
+  chosenInThisChange: AccountEntry[] | undefined,
+  store: AccountEntry[],
+) => loadKind(AuthDeposit, scope, chosenInThisChange, store);

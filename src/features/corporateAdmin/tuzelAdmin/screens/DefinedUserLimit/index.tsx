@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button } from '@ui';
+import { wholeLimit } from '@features/corporateAdmin/rules';
+import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { TypeAndLimitFields } from '../../parts/TypeAndLimitFields';
+import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
+
+type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserLimit'>;
+
+const ID = 'defineduserlimit';
+
+const limitOf = (text: string | undefined) => String(wholeLimit(text) ?? '');
+
+/** A defined user's type and daily limits, checked against the firm's before the review. */
+export function DefinedUserLimit({ navigation, route }: Props) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  const user = useSlice(tuzelAdminState, state => state.definedUser);
+  const userTypes = useSlice(tuzelAdminState, state => state.firmInformation.newUserSelectedTypes);
+  const userId = route.params?.userId ?? user.userId ?? '';
+  const [initial] = useState(() => ({
+    userType: user.userType ?? '',
+    tl: limitOf(user.dailyLimitTl),
+    usd: limitOf(user.dailyLimitUsd),
+  }));
+  const [userType, setUserType] = useState(initial.userType);
+  const [tl, setTl] = useState(initial.tl);
+  const [usd, setUsd] = useState(initial.usd);
+  const sending = useRef(false);
+
+  // The user types are the firm's: read once when the slice has none yet.
+  useEffect(() => {
+    if (tuzelAdminState.getState().firmInformation.newUserSelectedTypes.length === 0) {
+      appState.showLoading();
+      tuzelAdminState.getFirmInformation().then(() => appState.hideLoading());
+    }
+  }, []);
+
+  const onFocus = useCallback(() => {
+    sending.current = false;
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 25, onFocus });
+
+  const dailyLimitTl = wholeLimit(tl);
+  const dailyLimitUsd = wholeLimit(usd);
+  const changed = userType !== initial.userType || tl !== initial.tl || usd !== initial.usd;
+  const ready =
+    userType !== '' && dailyLimitTl !== undefined && dailyLimitUsd !== undefined && changed;
+
+  const submit = async () => {
+    if (sending.current || !ready) {
+      return;
+    }
+    sending.current = true;
+    appState.showLoading();
+    const limits = { userType, dailyLimitTl, dailyLimitUsd };
+    const checked = await tuzelAdminState.checkUserLimit(limits);
+    const confirmed = checked
+      ? await tuzelAdminState.updateUserLimitConfirm({ userId, ...limits })
+      : undefined;
+    if (!confirmed) {
+      // The bank's dialog has said why; the entered values stay.
+      sending.current = false;
+      appState.hideLoading();
+      return;
+    }
+    navigation.navigate(TuzelAdminRoutes.DefinedUserLimitSummary);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <TypeAndLimitFields
+          id={ID}
+          navigation={navigation}
+          backNavigationName={TuzelAdminRoutes.DefinedUserLimit}
+          userTypes={userTypes}
+          userType={userType}
+          onUserType={setUserType}
+          initialTl={initial.tl}
+          initialUsd={initial.usd}
+          onTl={setTl}
+          onUsd={setUsd}
+        />
+        <Button
+          id={`${ID}_continue_button`}
+          testID={`${ID}_continue_button`}
+          text={texts.Common.Continue}
+          disabled={!ready}
+          onClick={submit}
+          className={{ style: styles.button }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  button: { marginTop: 24 },
+});

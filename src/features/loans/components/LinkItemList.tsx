@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Checkbox } from '@components/Checkbox';
+import { Colors, Fonts } from '@ui';
+import type { ApplicationDocument } from '@features/loans/state/loanApplicationSteps';
+
+export interface LinkItemListProps {
+  testID: string;
+  documentList: readonly ApplicationDocument[];
+  /** Reopens a document by its index; without it a press does nothing. */
+  onPressItem?: (index: number) => void;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  text: { flex: 1 },
+  plain: { ...Fonts.body2LeftGrayActiveRegular.xs },
+  link: {
+    ...Fonts.body2LeftBlackBold.xs,
+    color: Colors.TavrenRed,
+    textDecorationLine: 'underline',
+  },
+});
+
+const idOf = (document: ApplicationDocument, index: number) =>
+  String(document.Id ?? document.id ?? index);
+
+/** The documents already read: each ticked for good, its sentence reopening it. */
+export function LinkItemList({ testID, documentList, onPressItem }: LinkItemListProps) {
+  return (
+    <View>
+      {documentList.map((document, index) => (
+        <View key={idOf(document, index)} style={styles.row}>
+          <Checkbox
+            id={`${testID}_agreement${idOf(document, index)}_checkbox`}
+            testID={`${testID}_agreement${idOf(document, index)}_checkbox`}
+            name={`${testID}AgreementChecked${idOf(document, index)}`}
+            label={document.linkText}
+            checked
+            statelessMode
+          />
+          <TouchableOpacity
+            testID={`${testID}_agreement${idOf(document, index)}_link`}
+            accessibilityRole="link"
+            style={styles.text}
+            disabled={!onPressItem}
+            onPress={() => onPressItem?.(index)}
+          >
+            <Text>
+              <Text style={styles.plain}>{document.text1Approve ?? ''}</Text>
+              <Text style={styles.link}>{document.linkText ?? ''}</Text>
+              <Text style={styles.plain}>{document.text2Approve ?? ''}</Text>
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import type { FeatureStackParams, StackOpening } from '@app/stacks';
+
+export const FastLoanRoutes = {
+  DETAIL: 'FastLoanDetail',
+  SUMMARY: 'FastLoanSummary',
+  SUCCESS: 'FastLoanSuccess',
+  AGREEMENT: 'FastLoanAgreement',
+} as const;
+
+/** The start before login: the host verified the customer's code and passes its proof. */
+interface PreLogin {
+  isPreLogin?: boolean;
+}
+
+// The function params are callbacks of the agreement screen; navigation state is not persisted.
+export type FastLoanStackRoutes = {
+  FastLoanDetail: (StackOpening & PreLogin) | undefined;
+  FastLoanAgreement: { headerTitle?: string; backButtonClick?: () => void } | undefined;
+  FastLoanSummary: (PreLogin & { getDocumentBySummary?: (index: number) => void }) | undefined;
+  FastLoanSuccess: PreLogin | undefined;
+};
+
+/** What opening the fast loan stack takes from the host. */
+export type FastLoanStackParams = FeatureStackParams<FastLoanStackRoutes>;

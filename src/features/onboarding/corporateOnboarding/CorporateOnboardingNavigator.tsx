@@ -1,7 +1,0 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
-
-export const corporateOnboardingStack = standInStack({
-  name: 'CorporateOnboardingNavigator',
-  firstRoute: 'CorporateOnboardingHome',
-});

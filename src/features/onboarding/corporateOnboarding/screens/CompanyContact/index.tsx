@@ -1,0 +1,118 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useSlice } from '@lib/state';
+import { Button, Form, TextField, email, required } from '@ui';
+import {
+  PhoneAreaInput,
+  TURKEY_OPTION,
+  type PhoneAreaChange,
+} from '@features/onboarding/components/PhoneAreaInput';
+import { DobTuzelNextActionValues } from '@features/onboarding/rules/dobTuzelEnums';
+import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
+import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
+import { formStyles } from '../../parts/formStyles';
+import type { DobTuzelRoutes } from '../../routes';
+import { useDobTuzelFocus } from '../../useDobTuzelFocus';
+import { useOneAtATime } from '../../useOneAtATime';
+
+type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyContact'>;
+
+const ID = 'dobtuzelcompanycontact';
+
+const styles = formStyles;
+
+/** The company's phone, e-mail and web address; then the video call or the temporary password. */
+export function CompanyContact({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.DobTuzel);
+  const [phone, setPhone] = useState<PhoneAreaChange>({
+    countryCodeValue: TURKEY_OPTION,
+    areaCode: '',
+    telefonNo: '',
+    maskTelefonNo: '',
+  });
+  const [mail, setMail] = useState('');
+  const [web, setWeb] = useState('');
+  const once = useOneAtATime();
+
+  // The step before leaves the indicator on for this one.
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+  useDobTuzelFocus(navigation, 'CompanyContact');
+
+  const submit = () =>
+    once(async () => {
+      appState.showLoading();
+      const merged = await dobtuzelState.requestKYCT55({
+        PhoneCode: phone.countryCodeValue.value,
+        AreaCode: phone.areaCode,
+        TelefonNo: phone.telefonNo,
+        email: mail,
+        webAddress: web,
+      });
+      const answer = merged?.DOBTuzelResponseViewModel55;
+      if (!answer || !isCleanAnswer(answer)) {
+        appState.hideLoading();
+        return;
+      }
+      if (answer.nextActiontobeCalled === DobTuzelNextActionValues.VideoReadyScreen) {
+        navigation.navigate('VideoReadyScreen', { goBackDisabled: true });
+        return;
+      }
+      // No video call: a firm already a customer gets its temporary channel password.
+      const issued = await dobtuzelState.requestKYCT19();
+      if (!issued?.DOBTuzelResponseViewModel19) {
+        appState.hideLoading();
+        return;
+      }
+      navigation.navigate('TuzelTempPasswordSent');
+    });
+
+  const page = texts.Onboarding;
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Form testID={`${ID}_form`} onSubmit={submit}>
+          <Panel>
+            <PhoneAreaInput
+              testID={ID}
+              navigation={navigation}
+              backNavigationName="CompanyContact"
+              tooltipText={page.CompanyContactPhone}
+              onChange={setPhone}
+            />
+            <Form.Group name="MailGroup">
+              <Label id="mailLabel" text={page.CompanyContactEmail} />
+              <TextField
+                testID={`${ID}_email_textfield`}
+                accessibilityLabel={page.CompanyContactEmail}
+                name="email"
+                type="email"
+                value={mail}
+                onChange={(_event, typed) => setMail(typed.trim())}
+                validations={[required(texts.Common.Required), email(texts.Common.InvalidEmail)]}
+              />
+            </Form.Group>
+            <Form.Group name="WebGroup" isLastChild>
+              <Label id="webLabel" text={page.CompanyContactWeb} />
+              <TextField
+                testID={`${ID}_web_textfield`}
+                accessibilityLabel={page.CompanyContactWeb}
+                name="webAddress"
+                value={web}
+                onChange={(_event, typed) => setWeb(typed.trim())}
+              />
+            </Form.Group>
+          </Panel>
+          <View style={styles.button}>
+            <Button testID={`${ID}_continue_button`} text={texts.Common.Continue} />
+          </View>
+        </Form>
+      </ScrollView>
+    </View>
+  );
+}

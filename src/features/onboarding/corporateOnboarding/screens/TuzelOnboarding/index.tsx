@@ -1,0 +1,97 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { askPosition } from '@features/onboarding/components/devicePosition';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { isFlagSet } from '@app/state/nativeProps';
+import { StoryContainer, type StoryPage } from '@components/StoryContainer';
+import { useSlice } from '@lib/state';
+import { getNfcSupportStatus } from '@transaction/nfc';
+import { Colors, staticImageList } from '@ui';
+import { storyText } from '@features/onboarding/rules/dobTuzelFlow';
+import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
+import type { DobTuzelRoutes } from '../../routes';
+import { useDobTuzelFocus } from '../../useDobTuzelFocus';
+
+type Props = FeatureScreenProps<DobTuzelRoutes, 'TuzelOnboarding'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+});
+
+/** Whether the host can read an identity card's chip: only its own "no" says it cannot. */
+async function deviceHasNfc(): Promise<boolean> {
+  return (await getNfcSupportStatus()) !== 'nfcNotSupported';
+}
+
+/** The start: registers the device and its place with the bank, then tells the story. */
+export function TuzelOnboarding({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang.DobTuzel);
+  const isScreenReaderActive = useSlice(appState, state => state.isScreenReaderActive);
+  const [pages, setPages] = useState<StoryPage[] | undefined>(undefined);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    let stopLocation = () => {};
+    dobtuzelState.reset();
+    (async () => {
+      const hasNfc = await deviceHasNfc();
+      if (!alive) {
+        return;
+      }
+      const located = askPosition();
+      stopLocation = located.stop;
+      const { XCoor, YCoor } = await located.coordinates;
+      const tracking = appState.getState().appProperties.appTrackingPermission;
+      const iosConsentChoice = Platform.OS === 'android' ? '' : isFlagSet(tracking) ? 'E' : 'H';
+      const merged = await dobtuzelState.requestKYCT1({ XCoor, YCoor, hasNfc, iosConsentChoice });
+      const answer = merged?.DOBTuzelResponseViewModel1;
+      if (!alive || !answer) {
+        return;
+      }
+      appState.setTokenSessionID(answer.tokenSessionID);
+      const texts = merged.dobTuzelDefaultErrorMessage;
+      const own = appState.getState().lang.DobTuzel.Onboarding;
+      setPages([
+        {
+          src: staticImageList('tuzelonboarding'),
+          title: texts?.mainOnboardingTitle1 || own.StartTitle,
+          subtitle: storyText(texts?.mainOnboardingDescription1 || own.StartDescription),
+        },
+      ]);
+      shown.current = true;
+      appState.hideLoading();
+    })();
+    return () => {
+      alive = false;
+      stopLocation();
+    };
+  }, []);
+
+  const leave = useCallback(() => {
+    if (!shown.current) {
+      appState.hideLoading();
+    }
+    backToNative();
+  }, []);
+  useDobTuzelFocus(navigation, 'TuzelOnboarding', { onBack: leave });
+
+  const next = useCallback(() => navigation.navigate('TuzelUserDetails'), [navigation]);
+
+  return (
+    <View style={styles.page} accessible={false} testID="dobtuzelonboarding_page">
+      {pages ? (
+        <StoryContainer
+          testID="dobtuzelonboarding_render_storycontainer"
+          images={pages}
+          buttonText={lang.Onboarding.LetsStart}
+          iconAccessibilityLabel={lang.Common.Close}
+          isScreenReaderActive={isScreenReaderActive}
+          onClose={next}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { StoryContainer, type StoryPage } from '@components/StoryContainer';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Colors, staticImageList } from '@ui';
+import { startApplication } from '@features/onboarding/components/startApplication';
+import { kycState } from '@features/onboarding/state/kycState';
+import type { OnboardingHomeRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<OnboardingHomeRoutes, 'OnboardingHome'>;
+
+const animation = (name: string) => {
+  const picture = staticImageList(name);
+  return picture === '' ? { uri: '' } : picture;
+};
+
+/** A server text, or the dictionary's where the server's is missing or empty. */
+const either = (server: string | undefined, own: string) => (server ? server : own);
+
+/** Opens a fresh application on every focus and introduces it in two story pages. */
+export function OnboardingHome({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang.KYC);
+  const screenReader = useSlice(appState, state => state.isScreenReaderActive);
+  const messages = useSlice(kycState, state => state.kycDefaultErrorMessage);
+  const [isReady, setReady] = useState(false);
+  const ready = useRef(false);
+  ready.current = isReady;
+  // The story's button and its close icon open the registration once per visit.
+  const leaving = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      leaving.current = false;
+      appState.showLoading();
+      const start = startApplication();
+      let pending = true;
+      start.answer.then(answer => {
+        pending = false;
+        if (live && answer) {
+          setReady(true);
+        }
+        appState.hideLoading();
+      });
+      return () => {
+        live = false;
+        if (pending) {
+          // Left before the start came back: it stops, and so does its indicator.
+          start.stop();
+          appState.hideLoading();
+        }
+      };
+    }, []),
+  );
+
+  const onBack = useCallback(() => {
+    if (!ready.current) {
+      appState.hideLoading();
+    }
+    backToNative();
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack });
+
+  const start = useCallback(() => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
+    navigation.navigate('Registration');
+  }, [navigation]);
+
+  if (!isReady) {
+    return <View style={styles.page} />;
+  }
+  const pages: StoryPage[] = [
+    {
+      src: animation('identity'),
+      title: either(messages?.kycMainOnboardingTitle1, lang.Onboarding.title1),
+      subtitle: either(messages?.kycMainOnboardingDescription1, lang.Onboarding.description1),
+    },
+    {
+      src: animation('assistant'),
+      title: either(messages?.kycMainOnboardingTitle2, lang.Onboarding.title2),
+      subtitle: either(messages?.kycMainOnboardingDescription2, lang.Onboarding.description2),
+    },
+  ];
+  return (
+    <View style={styles.page} accessible={false}>
+      <StoryContainer
+        testID="onboardingmain_starting_storycontainer"
+        images={pages}
+        buttonText={lang.Onboarding.LetsStart}
+        iconAccessibilityLabel={lang.Common.Close}
+        isScreenReaderActive={screenReader === true}
+        onClose={start}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

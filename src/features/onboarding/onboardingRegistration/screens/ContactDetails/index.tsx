@@ -1,0 +1,355 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Checkbox } from '@components/Checkbox';
+import { Label } from '@components/Label';
+import { Select } from '@components/Select';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import {
+  Button,
+  Element,
+  Fonts,
+  Form,
+  Link,
+  TextField,
+  emailTavren,
+  required,
+  type Check,
+} from '@ui';
+import {
+  asksBranch,
+  asksEmail,
+  contactNext,
+  contactRequest,
+  sameEmail,
+} from '@features/onboarding/rules/contactRules';
+import { ErrorCodeEnum, isKycBlocker } from '@features/onboarding/rules/kycBlocker';
+import { stepDepth } from '@features/onboarding/rules/stepMachine';
+import { askPosition } from '@features/onboarding/components/devicePosition';
+import { kycState } from '@features/onboarding/state/kycState';
+import { registrationStyles as styles } from '../../registrationStyles';
+import type { RegistrationRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<RegistrationRoutes, 'ContactDetails'>;
+
+const ID = 'registrationstep5';
+const EMAIL_MAX = 81;
+const RADIUS = '2500';
+
+/** A check that fails with `message` unless the field equals `other`, whatever the case. */
+const sameAs =
+  (other: string, message: string): Check =>
+  (value, field, read) =>
+    typeof value === 'string' && value !== '' && !sameEmail(value, String(read?.(other) ?? ''))
+      ? required(message)('', field, read)
+      : undefined;
+
+/** The contact step: the job record goes to the bank, then branch, e-mail and consents. */
+export function ContactDetails({ navigation, route }: Props) {
+  const texts = useSlice(appState, state => state.lang.KYC);
+  const contact = useSlice(kycState, state => state.KYCResponseViewModel5);
+  const branches = useSlice(kycState, state => state.ClosestAndAllBranchListResponse);
+  const held4 = useSlice(kycState, state => state.KYCResponseViewModel4);
+  const params = route.params;
+  const depth = stepDepth('ContactDetails', params);
+  const [email, setEmail] = useState('');
+  const [confirmEmail, setConfirmEmail] = useState('');
+  const [preferredBranch, setPreferredBranch] = useState('');
+  const [astPermissionFlagChecked, setAst] = useState(false);
+  const [simBlockedChecked, setSimBlocked] = useState(false);
+  const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
+  const [isReady, setReady] = useState(false);
+  const [nfcFlowOrMoneyTransfer] = useState(
+    () => kycState.getState().nfcFlow || kycState.getState().isMoneyTransfer,
+  );
+  const alive = useRef(true);
+  const sending = useRef(false);
+  const latest = useRef({ email, preferredBranch, buttonEnableFlag });
+  latest.current = { email, preferredBranch, buttonEnableFlag };
+
+  useFlowScreenFocus(navigation, { depth, onBack: stayOnBack });
+
+  const navigateToNextStep = useCallback(async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    const done = () => {
+      sending.current = false;
+      appState.hideLoading();
+    };
+    appState.showLoading();
+    const request = contactRequest(
+      latest.current.email,
+      latest.current.preferredBranch,
+      kycState.getState().KYCResponseViewModel5,
+    );
+    const sixth = (await kycState.requestKYC6(request))?.KYCResponseViewModel6;
+    if (!sixth || isKycBlocker(sixth.ErrorCode)) {
+      done();
+      return;
+    }
+    await kycState.setSignLanguageText(sixth.isaretDiliText);
+    const existing = kycState.getState().KYCResponseViewModel4?.MevcutMusteriFlag === true;
+    const next = contactNext(nfcFlowOrMoneyTransfer, existing, sixth.shouldOpenVideoCall);
+    const navigationIndex = depth + 1;
+    if (next === 'summary') {
+      const summary = (await kycState.requestKYC13({ salesId: kycState.getState().salesId }))
+        ?.KYCResponseViewModel13;
+      if (!summary || isKycBlocker(summary.ErrorCode)) {
+        done();
+        return;
+      }
+      sending.current = false;
+      if (summary.skipScreen) {
+        navigation.navigate('ConnectVideoPop', { navigationIndex });
+      } else {
+        navigation.navigate('ProductSummary', { navigationIndex });
+      }
+      return;
+    }
+    if (next === 'temporaryPassword') {
+      const password = (await kycState.requestKYC19())?.KYCResponseViewModel19;
+      if (!password || isKycBlocker(password.ErrorCode)) {
+        done();
+        return;
+      }
+      sending.current = false;
+      navigation.navigate('TempPasswordSent', { navigationIndex });
+      return;
+    }
+    sending.current = false;
+    appState.hideLoading();
+    navigation.navigate('ConnectVideoPop', { navigationIndex });
+  }, [depth, navigation, nfcFlowOrMoneyTransfer]);
+
+  const stopPosition = useRef(() => {});
+  const loadBranches = useCallback(async () => {
+    const asked = askPosition();
+    stopPosition.current = asked.stop;
+    const merged = await kycState.ClosestAndAllBranchList({
+      ...(await asked.coordinates),
+      Radius: RADIUS,
+    });
+    if (alive.current && merged?.ClosestAndAllBranchListResponse) {
+      setReady(true);
+    }
+    appState.hideLoading();
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    appState.showLoading();
+    if (params?.isCallKyc5) {
+      kycState.requestKYC5(params.params ?? {}).then(merged => {
+        appState.hideLoading();
+        const answer = merged?.KYCResponseViewModel5;
+        if (
+          !alive.current ||
+          !answer ||
+          answer.ErrorCode.toUpperCase() === ErrorCodeEnum.KycBlocker
+        ) {
+          return;
+        }
+        setEmail(answer.emailEkrText);
+        setConfirmEmail(answer.emailEkrText);
+        if (answer.skipScreen) {
+          navigateToNextStep();
+        } else {
+          appState.showLoading();
+          loadBranches();
+        }
+      });
+    } else {
+      loadBranches();
+    }
+    return () => {
+      alive.current = false;
+      // Gone before the position came: the branches are not asked for.
+      stopPosition.current();
+    };
+    // The contact step and the branches load once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per screen
+  }, []);
+
+  // An existing customer starts from the e-mail on record.
+  useEffect(() => {
+    if (isReady && kycState.getState().KYCResponseViewModel4?.MevcutMusteriFlag) {
+      setEmail(kycState.getState().KYCResponseViewModel5?.emailEkrText ?? '');
+    }
+  }, [isReady]);
+
+  const saveForLater = async () => {
+    if (sending.current) {
+      return;
+    }
+    if (!latest.current.buttonEnableFlag) {
+      backToNative('BackToRoot');
+      return;
+    }
+    sending.current = true;
+    appState.showLoading();
+    const merged = await kycState.requestKYC6(
+      contactRequest(
+        latest.current.email,
+        latest.current.preferredBranch,
+        kycState.getState().KYCResponseViewModel5,
+      ),
+    );
+    sending.current = false;
+    if (merged?.KYCResponseViewModel6) {
+      appState.hideLoading();
+      backToNative('BackToRoot');
+    } else {
+      appState.hideLoading();
+    }
+  };
+
+  if (!isReady) {
+    return <View style={styles.page} />;
+  }
+  const reg = texts.Registration;
+  const branchAsked = asksBranch(contact);
+  const emailAsked = asksEmail(held4?.VeriYaslandirmaRuleField, contact);
+  const closest = branches?.ClosestBranches ?? [];
+  const ticksDone =
+    (!contact?.astPermissionText || astPermissionFlagChecked) &&
+    (!contact?.simBlockedText || simBlockedChecked);
+  const mailChecks = [required(reg.MailValidation), emailTavren(reg.MailValidation)];
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+        contentContainerStyle={styles.content}
+      >
+        <Form
+          testID={`${ID}_form`}
+          onButtonStatusChange={valid => setButtonEnableFlag(valid === true)}
+          onSubmit={navigateToNextStep}
+        >
+          <View style={styles.panel}>
+            {branchAsked ? (
+              <>
+                <Label id="branchLabel" text={reg.Step5BranchLabel} />
+                <Select
+                  testID={`${ID}_branch_select`}
+                  name="preferredBranch"
+                  isFullPage
+                  navigation={navigation}
+                  backNavigationName="ContactDetails"
+                  options={branches?.BranchList ?? []}
+                  valueField="value"
+                  displayField="label"
+                  value={preferredBranch ? { value: preferredBranch } : ''}
+                  placeholder={reg.Step5BranchPlaceHolder}
+                  validations={[required(reg.Step5BranchValidation)]}
+                  searchNoResultsText={reg.BranchNoResult}
+                  searchNoResultsDescText={texts.Common.SelectNoResultsDescText}
+                  noDataText=""
+                  noDataDescText=""
+                  modalOptions={{
+                    modalHeader: reg.BranchModalHeader,
+                    searchPlaceHolder: reg.Step5BranchPlaceHolder,
+                    favouriteItems: closest.map(branch => ({ ...branch })),
+                    hideFavouriteList: closest.length === 0,
+                    modalFavouriteFirstSubHeader: reg.BranchClosestHeader,
+                    modalFavouriteSecondSubHeader: reg.BranchAllHeader,
+                  }}
+                  onChange={(_event, option) => {
+                    const code = option === '' ? undefined : option.value;
+                    if (typeof code === 'string' && code !== '') {
+                      setPreferredBranch(code);
+                    }
+                  }}
+                />
+              </>
+            ) : null}
+            {emailAsked ? (
+              <>
+                <Label id="emailLabel" text={reg.Step5MailLabel} />
+                <TextField
+                  testID={`${ID}_email_textfield`}
+                  accessibilityLabel={reg.Step5MailLabel}
+                  name="email"
+                  type="email"
+                  validator="Email"
+                  autoCapitalize="none"
+                  maxLength={EMAIL_MAX}
+                  returnKeyLabel={reg.ReturnKey}
+                  placeholder={reg.Step5MailPlaceHolder}
+                  value={email}
+                  className={{ textStyle: styles.input }}
+                  onChange={(_event, typed) => setEmail(typed)}
+                  validations={mailChecks}
+                />
+                <Label id="confirmEmailLabel" text={reg.Step5ConfirmMailLabel} />
+                <TextField
+                  testID={`${ID}_confirmemail_textfield`}
+                  accessibilityLabel={reg.Step5ConfirmMailLabel}
+                  name="confirmEmail"
+                  type="email"
+                  validator="Email"
+                  autoCapitalize="none"
+                  maxLength={EMAIL_MAX}
+                  contextMenuHidden
+                  blurOnSubmit
+                  placeholder={reg.Step5ConfirmMailPlaceHolder}
+                  value={confirmEmail}
+                  className={{ textStyle: styles.input }}
+                  onChange={(_event, typed) => setConfirmEmail(typed)}
+                  validations={[...mailChecks, sameAs('email', reg.MailSameValidation)]}
+                />
+              </>
+            ) : null}
+          </View>
+          <Element testID={`${ID}_info_element`} className={Fonts.body2LeftGrayActiveRegular.xs}>
+            {reg.Step5InfoMsg}
+          </Element>
+          {contact?.astPermissionText ? (
+            <View style={styles.checkboxArea}>
+              <Checkbox
+                testID={`${ID}_astpermission_checkbox`}
+                name="astPermission"
+                checked={astPermissionFlagChecked}
+                onChange={(_event, checked) => setAst(checked)}
+              >
+                {contact.astPermissionText}
+              </Checkbox>
+            </View>
+          ) : null}
+          {contact?.simBlockedText ? (
+            <View style={styles.checkboxArea}>
+              <Checkbox
+                testID={`${ID}_simblockedtext_checkbox`}
+                name="simBlocked"
+                checked={simBlockedChecked}
+                onChange={(_event, checked) => setSimBlocked(checked)}
+              >
+                {contact.simBlockedText}
+              </Checkbox>
+            </View>
+          ) : null}
+          <Button
+            id="action-button-step5"
+            testID={`${ID}_submit_button`}
+            text={reg.ContinueButtonText}
+            disabled={!(buttonEnableFlag && ticksDone)}
+            className={{ style: styles.button }}
+          />
+        </Form>
+        {nfcFlowOrMoneyTransfer ? (
+          <Link
+            testID={`${ID}_cancel_link`}
+            text={texts.Common.SaveForLater}
+            onClick={saveForLater}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

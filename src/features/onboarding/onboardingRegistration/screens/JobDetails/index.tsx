@@ -1,0 +1,522 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AdjustEventKeys } from '@app/analytics/analytics';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountField, type AmountValue } from '@components/Amount';
+import { Label } from '@components/Label';
+import { Radio, RadioGroup } from '@components/Radio';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Form, TextField, required } from '@ui';
+import { useTimers } from '@ui/helpers/useTimers';
+import {
+  EMPTY_OPTION,
+  activitiesOf,
+  defaultWorkType,
+  hidesWorkFields,
+  jobRecord,
+  jobsOfType,
+  optionsOfJob,
+  presetJob,
+  taxCountryChange,
+  type PickerOption,
+} from '@features/onboarding/rules/jobRules';
+import { stepDepth } from '@features/onboarding/rules/stepMachine';
+import { kycState } from '@features/onboarding/state/kycState';
+import { registrationStyles as styles } from '../../registrationStyles';
+import type { RegistrationRoutes } from '../../routes';
+import { JobSelect, SectorRow } from './parts';
+
+type Props = FeatureScreenProps<RegistrationRoutes, 'JobDetails'>;
+
+const ID = 'registrationstep4';
+const SETTLE_MS = 100;
+const WORK_PHONE_MASK = '[000] [000] [00] [00]';
+
+/** Education, work, income and tax residence: the record contact details sends. */
+export function JobDetails({ navigation, route }: Props) {
+  const texts = useSlice(appState, state => state.lang.KYC);
+  const jobAnswer = useSlice(kycState, state => state.KYCResponseViewModel10);
+  const params = route.params;
+  const depth = stepDepth('JobDetails', params);
+  const later = useTimers();
+  // Fixed when the screen is created.
+  const [flags] = useState(() => {
+    const slice = kycState.getState();
+    const applicant = slice.KYCResponseViewModel2;
+    const corporateCustomer = applicant?.corporateCustomer === true;
+    const corporateEnabled =
+      params?.corporateEnabled ?? (applicant?.MevcutMusteriFlag === true && corporateCustomer);
+    const nfcFlow = params?.nfcFlow === true;
+    return {
+      nfcFlow,
+      corporateEnabled,
+      corporateCustomer,
+      corporateIdentityIndividualProduct:
+        !slice.isCourier && !corporateEnabled && slice.hasCorporateIdentity,
+      hasCorporateIdentity:
+        (applicant?.MevcutMusteriFlag === true && corporateCustomer) || slice.hasCorporateIdentity,
+      workFields: nfcFlow || corporateCustomer,
+      existingCustomer: slice.KYCResponseViewModel4?.MevcutMusteriFlag === true,
+      isNewVersion: slice.KYCResponseViewModel4?.isNewVersion === true,
+      tckn: slice.KYCResponseViewModel4?.internationalActivity?.tckn ?? '',
+      abroad:
+        slice.KYCResponseViewModel4?.internationalActivity?.hasInternationalActivities === true,
+    };
+  });
+  const [isReady, setReady] = useState(false);
+  const [jobs, setJobs] = useState<PickerOption[]>([]);
+  const [titles, setTitles] = useState<PickerOption[]>([]);
+  const [workPlaces, setWorkPlaces] = useState<PickerOption[]>([]);
+  const [activities, setActivities] = useState<PickerOption[]>([]);
+  const [educationValue, setEducation] = useState(EMPTY_OPTION);
+  const [workTypeValue, setWorkType] = useState(EMPTY_OPTION);
+  const [workInfoValue, setWorkInfo] = useState(EMPTY_OPTION);
+  const [titleValue, setTitle] = useState(EMPTY_OPTION);
+  const [workPlaceValue, setWorkPlace] = useState(EMPTY_OPTION);
+  const [sectorValue, setSector] = useState(EMPTY_OPTION);
+  const [posActivityValue, setPosActivity] = useState(EMPTY_OPTION);
+  const [transactionCount, setTransactionCount] = useState(EMPTY_OPTION);
+  const [transactionVolume, setTransactionVolume] = useState(EMPTY_OPTION);
+  const [wealthSource, setWealthSource] = useState(EMPTY_OPTION);
+  const [monthlyNetIncome, setMonthlyIncome] = useState<AmountValue>({
+    amount: '0',
+    currency: 'TL',
+  });
+  const [annualIncome, setAnnualIncome] = useState<AmountValue>({ amount: '0', currency: 'TL' });
+  const [workPhone, setWorkPhone] = useState('');
+  const [employeeCount, setEmployeeCount] = useState('');
+  const [corporateWorkPlaceName, setCorporateWorkPlaceName] = useState('');
+  const [internationalActivitiesRadio, setInternational] = useState(flags.abroad ? '1' : '2');
+  const [selectedCountry, setCountry] = useState(EMPTY_OPTION);
+  const [selectedSecondNationality, setSecondNationality] = useState(EMPTY_OPTION);
+  const [selectedNoVKNReason, setNoVknReason] = useState(EMPTY_OPTION);
+  const [hasInternationalVKN, setHasVkn] = useState('1');
+  const [isHasInternationalVKNDisable, setVknLocked] = useState(false);
+  const [vknValue, setVkn] = useState('');
+  const [valid, setValid] = useState(false);
+  const sending = useRef(false);
+
+  const sendKyc10 = useCallback(
+    async (hideWorkFields = false) => {
+      await kycState.requestKYC10({
+        isCourier: kycState.getState().isCourier,
+        hideWorkFields,
+        hasCorporateIdentity: flags.hasCorporateIdentity,
+        corporateEnabled: flags.corporateEnabled,
+        // The back end reads this flag the other way round.
+        nfcFlow: !flags.nfcFlow,
+        corporateIdentityIndividualProduct: flags.corporateIdentityIndividualProduct,
+      });
+      appState.hideLoading();
+      setReady(true);
+    },
+    [flags],
+  );
+
+  useEffect(() => {
+    kycState.setNfcFlow(flags.nfcFlow);
+    if (!flags.nfcFlow && !flags.existingCustomer) {
+      AdjustEventKeys().KYC().MESLEK_EKRANI_KURYELI();
+    }
+    appState.showLoading();
+    sendKyc10();
+  }, [flags, sendKyc10]);
+
+  const onBack = useCallback(() => {
+    if (params?.isOpenFromNative) {
+      backToNative();
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation, params?.isOpenFromNative]);
+  useFlowScreenFocus(navigation, { depth, onBack });
+
+  const settle = () => later(SETTLE_MS, () => appState.hideLoading());
+  const jobList = () => kycState.getState().KYCResponseViewModel4?.JobList ?? [];
+  const defaultJobCode = () => kycState.getState().KYCResponseViewModel10?.defaultJobCode ?? '';
+
+  const onEducationSelect = (option: PickerOption) => {
+    appState.showLoading();
+    const preset = defaultWorkType(kycState.getState().KYCResponseViewModel10?.JobTypesList ?? []);
+    if (preset) {
+      setWorkType(preset);
+      const options = jobsOfType(jobList(), preset.value);
+      setJobs(options);
+      setWorkInfo(presetJob(options, defaultJobCode()));
+    }
+    setEducation(option);
+    setTitles([]);
+    setTitle(EMPTY_OPTION);
+    settle();
+  };
+
+  const onWorkTypeSelect = (option: PickerOption) => {
+    if (option.value === workTypeValue.value) {
+      return;
+    }
+    appState.showLoading();
+    setTitles([]);
+    setTitle(EMPTY_OPTION);
+    setWorkInfo(EMPTY_OPTION);
+    if (option.value) {
+      const options = jobsOfType(jobList(), option.value);
+      setJobs(options);
+      setWorkInfo(presetJob(options, defaultJobCode()));
+    } else {
+      setJobs([]);
+    }
+    setWorkType(option);
+    settle();
+  };
+
+  const onWorkInfoSelect = (option: PickerOption) => {
+    if (option.value === workInfoValue.value) {
+      return;
+    }
+    appState.showLoading();
+    setWorkPlaces([]);
+    setWorkPlace(EMPTY_OPTION);
+    setTitle(EMPTY_OPTION);
+    const held = kycState.getState().KYCResponseViewModel4;
+    if (option.value && workTypeValue.value) {
+      setTitles(optionsOfJob(held?.titleList ?? null, option.value));
+      setWorkPlaces(optionsOfJob(held?.workPlaceOperationList ?? [], option.value));
+      if (hidesWorkFields(jobList(), option.value, held?.titleList != null)) {
+        sendKyc10(true);
+      }
+    } else {
+      setTitles([]);
+    }
+    setWorkInfo(option);
+    settle();
+  };
+
+  const onSectorSelect = (option: PickerOption) => {
+    appState.showLoading();
+    setActivities(
+      activitiesOf(
+        jobAnswer?.posActivityList ?? [],
+        option.value,
+        jobAnswer?.IsOtherPosActivityOpen === true,
+        texts.Registration.OtherSector,
+      ),
+    );
+    setPosActivity(EMPTY_OPTION);
+    setSector(option);
+    settle();
+  };
+
+  const onCountrySelect = (option: PickerOption) => {
+    if (option.value === selectedCountry.value) {
+      return;
+    }
+    const change = taxCountryChange(option.value, hasInternationalVKN, flags.tckn);
+    setCountry(option);
+    setHasVkn(change.hasInternationalVKN);
+    setVknLocked(change.locked);
+    setVkn(change.vkn);
+  };
+
+  const onSecondNationalitySelect = (option: PickerOption) => {
+    if (option.value !== selectedSecondNationality.value) {
+      setSecondNationality(option);
+    }
+  };
+
+  const handleSubmit = () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    const record = jobRecord(
+      {
+        existingCustomer: flags.existingCustomer,
+        internationalActivitiesRadio,
+        educationValue,
+        workTypeValue,
+        workInfoValue,
+        titleValue,
+        workTime: '',
+        workPlaceValue,
+        sectorValue,
+        posActivityValue,
+        otherActivityValue: EMPTY_OPTION,
+        transactionCount,
+        transactionVolume,
+        wealthSource,
+        monthlyIncome: String(monthlyNetIncome.amount ?? '0'),
+        workPhoneCountryCode: '90',
+        workPhone,
+        employeeCount,
+        corporateWorkPlaceName,
+        annualIncome: String(annualIncome.amount ?? '0'),
+        hasInternationalVKN,
+        vkn: vknValue,
+        selectedCountry,
+        selectedSecondNationality,
+        selectedNoVKNReason,
+      },
+      {
+        workFields: flags.workFields,
+        showCorporateFields: jobAnswer?.StepFourFlags?.isShowCorporateFields === true,
+        corporateCustomer: flags.corporateCustomer,
+        corporateEnabled: flags.corporateEnabled,
+        isNewVersion: flags.isNewVersion,
+      },
+    );
+    navigation.navigate('ContactDetails', {
+      navigationIndex: depth + 1,
+      params: record,
+      isCallKyc5: true,
+    });
+    sending.current = false;
+  };
+
+  if (!isReady) {
+    return <View style={styles.page} />;
+  }
+  const reg = texts.Registration;
+  const need = [required(texts.Common.Required)];
+  const pick = (
+    name: string,
+    label: string,
+    options: readonly PickerOption[],
+    value: PickerOption,
+    onChange: (option: PickerOption) => void,
+    renderer?: (option: PickerOption, selected: unknown) => React.ReactNode,
+  ) => (
+    <View style={styles.panel}>
+      <Label id={`${name}Label`} text={label} />
+      <JobSelect
+        testID={`${ID}_${name.toLowerCase()}_select`}
+        name={name}
+        navigation={navigation}
+        options={options}
+        value={value}
+        placeholder={reg.Step4Choose}
+        validations={need}
+        renderer={renderer}
+        onChange={onChange}
+      />
+    </View>
+  );
+  const abroad = internationalActivitiesRadio === '1' && !flags.existingCustomer;
+  return (
+    // A white page: the pickers' and amounts' placeholders read against it.
+    <View style={[styles.page, styles.whitePage]}>
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Form
+          testID={`${ID}_form`}
+          onButtonStatusChange={status => setValid(status === true)}
+          onSubmit={handleSubmit}
+        >
+          {pick(
+            'education',
+            reg.Step4Education,
+            jobAnswer?.educationList ?? [],
+            educationValue,
+            onEducationSelect,
+          )}
+          {/* A picker shows once the choice before it opened it (a greyed one reads badly). */}
+          {educationValue.value !== ''
+            ? pick(
+                'workType',
+                reg.Step4WorkType,
+                (jobAnswer?.JobTypesList ?? []).map(type => ({
+                  value: type.JobType,
+                  label: type.JobTypeDescription,
+                })),
+                workTypeValue,
+                onWorkTypeSelect,
+              )
+            : null}
+          {jobs.length > 0
+            ? pick('job', reg.Step4Job, jobs, workInfoValue, onWorkInfoSelect)
+            : null}
+          {titles.length > 0
+            ? pick('title', reg.Step4JobTitle, titles, titleValue, setTitle)
+            : null}
+          {workPlaces.length > 0
+            ? pick('workPlace', reg.Step4WorkPlace, workPlaces, workPlaceValue, setWorkPlace)
+            : null}
+          {workInfoValue.value !== ''
+            ? pick(
+                'sector',
+                reg.Step4Sector,
+                jobAnswer?.sectorList ?? [],
+                sectorValue,
+                onSectorSelect,
+                (option, selected) => <SectorRow option={option} selected={selected} />,
+              )
+            : null}
+          {activities.length > 0
+            ? pick('activity', reg.Step4Activity, activities, posActivityValue, setPosActivity)
+            : null}
+          <View style={styles.panel}>
+            <AmountField
+              testID={`${ID}_monthlyincome_amount`}
+              label={reg.Step4Income}
+              value={monthlyNetIncome}
+              withCurrency
+              withDecimalPart={false}
+              onChange={(_event: unknown, value: AmountValue) =>
+                setMonthlyIncome({ amount: value?.amount ?? '0', currency: 'TL' })
+              }
+            />
+          </View>
+          {pick(
+            'transactionCount',
+            reg.Step4TransactionCount,
+            jobAnswer?.transactionCountList ?? [],
+            transactionCount,
+            setTransactionCount,
+          )}
+          {pick(
+            'transactionVolume',
+            reg.Step4TransactionVolume,
+            jobAnswer?.transactionVolumeList ?? [],
+            transactionVolume,
+            setTransactionVolume,
+          )}
+          {pick(
+            'wealthSource',
+            reg.Step4WealthSource,
+            jobAnswer?.wealthSourceList ?? [],
+            wealthSource,
+            setWealthSource,
+          )}
+          {flags.workFields ? (
+            <>
+              <View style={styles.panel}>
+                <Label id="workPhoneLabel" text={reg.Step4WorkPhone} />
+                <TextField
+                  testID={`${ID}_workphone_textfield`}
+                  accessibilityLabel={reg.Step4WorkPhone}
+                  name="telefonNo"
+                  type="number"
+                  mask={WORK_PHONE_MASK}
+                  value={workPhone}
+                  onChange={(_event, shown) => setWorkPhone(shown)}
+                />
+              </View>
+              <View style={styles.panel}>
+                <Label id="employeeCountLabel" text={reg.Step4EmployeeCount} />
+                <TextField
+                  testID={`${ID}_employeecount_textfield`}
+                  accessibilityLabel={reg.Step4EmployeeCount}
+                  name="employeeCount"
+                  type="number"
+                  value={employeeCount}
+                  onChange={(_event, typed) => setEmployeeCount(typed)}
+                />
+              </View>
+              <View style={styles.panel}>
+                <Label id="workPlaceNameLabel" text={reg.Step4WorkPlaceName} />
+                <TextField
+                  testID={`${ID}_workplacename_textfield`}
+                  accessibilityLabel={reg.Step4WorkPlaceName}
+                  name="corporateWorkPlaceName"
+                  value={corporateWorkPlaceName}
+                  onChange={(_event, typed) => setCorporateWorkPlaceName(typed)}
+                />
+              </View>
+              <View style={styles.panel}>
+                <AmountField
+                  testID={`${ID}_annualincome_amount`}
+                  label={reg.Step4AnnualIncome}
+                  value={annualIncome}
+                  withCurrency
+                  withDecimalPart={false}
+                  onChange={(_event: unknown, value: AmountValue) =>
+                    setAnnualIncome({ amount: value?.amount ?? '0', currency: 'TL' })
+                  }
+                />
+              </View>
+            </>
+          ) : null}
+          {flags.abroad && !flags.existingCustomer ? (
+            <View style={styles.panel}>
+              <Label id="internationalLabel" text={reg.Step4International} />
+              <RadioGroup
+                testID={`${ID}_international_radiogroup`}
+                name="radioGroupName"
+                value={internationalActivitiesRadio}
+                options={[{ label: reg.Step4Yes }, { label: reg.Step4No }]}
+                onChange={(_checked, value) => setInternational(String(value))}
+              >
+                <Radio name="internationalYes" value="1" />
+                <Radio name="internationalNo" value="2" />
+              </RadioGroup>
+            </View>
+          ) : null}
+          {abroad ? (
+            <>
+              {pick(
+                'taxCountry',
+                reg.Step4TaxCountry,
+                jobAnswer?.countryList ?? [],
+                selectedCountry,
+                onCountrySelect,
+              )}
+              <View style={styles.panel}>
+                <Label id="hasVknLabel" text={reg.Step4HasVkn} />
+                <RadioGroup
+                  testID={`${ID}_hasvkn_radiogroup`}
+                  name="hasInternationalVKN"
+                  value={hasInternationalVKN}
+                  disabled={isHasInternationalVKNDisable}
+                  options={[{ label: reg.Step4Yes }, { label: reg.Step4No }]}
+                  onChange={(_checked, value) => setHasVkn(String(value))}
+                >
+                  <Radio name="hasVknYes" value="1" />
+                  <Radio name="hasVknNo" value="2" />
+                </RadioGroup>
+              </View>
+              {hasInternationalVKN === '1' ? (
+                <View style={styles.panel}>
+                  <Label id="vknLabel" text={reg.Step4Vkn} />
+                  <TextField
+                    testID={`${ID}_vkn_textfield`}
+                    accessibilityLabel={reg.Step4Vkn}
+                    name="VKN"
+                    value={vknValue}
+                    onChange={(_event, typed) => setVkn(typed)}
+                  />
+                </View>
+              ) : (
+                pick(
+                  'noVknReason',
+                  reg.Step4NoVknReason,
+                  jobAnswer?.noVknReasonList ?? [],
+                  selectedNoVKNReason,
+                  setNoVknReason,
+                )
+              )}
+              {pick(
+                'secondNationality',
+                reg.Step4SecondNationality,
+                jobAnswer?.countryList ?? [],
+                selectedSecondNationality,
+                onSecondNationalitySelect,
+              )}
+            </>
+          ) : null}
+          <Button
+            id={`${ID}_submit_button`}
+            testID={`${ID}_submit_button`}
+            text={reg.ContinueButtonText}
+            disabled={!valid}
+            className={{ style: styles.button }}
+          />
+        </Form>
+      </ScrollView>
+    </View>
+  );
+}

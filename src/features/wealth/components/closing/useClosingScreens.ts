@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState, type ShellNavigation } from '@app/state/appState';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useCodeScreenDone } from '@transaction/otp';
+import type { OtpParams, SummaryNavigation } from '@transaction/routing';
+import {
+  useSummaryConfirm,
+  type FactorNeed,
+  type SummaryExecuteFields,
+  type SummaryRun,
+} from '@transaction/secureSummary';
+import { signThenExecute } from '../summaryExecute';
+
+/** What a close's screens need of their stack's navigation. */
+export type ClosingNavigation = SummaryNavigation & ShellNavigation;
+
+/** A close's three routes: its summary, its SMS-code screen and its result. */
+export interface ClosingRoutes {
+  summary: string;
+  confirm: string;
+  success: string;
+}
+
+/** The close's execute from its summary: true when the close was carried out. */
+export type ClosingExecute = (
+  fields: SummaryExecuteFields,
+  afterPopupClose?: () => void,
+) => Promise<boolean>;
+
+export const leaveToHost = () => backToNative();
+
+/**
+ * A close's summary: its prepare once on the first show (the indicator goes off when it
+ * answered or failed), then the one confirm, signed by the host where the secure server asks,
+ * opening the result once the close was carried out.
+ */
+export function useClosingSummary<P extends FactorNeed>({
+  navigation,
+  routes,
+  depth = 1,
+  bar = 'light',
+  prepare,
+  execute,
+  codeParams,
+}: {
+  navigation: ClosingNavigation;
+  routes: ClosingRoutes;
+  depth?: number;
+  bar?: 'light' | 'white';
+  prepare: () => Promise<P | undefined | void>;
+  execute: ClosingExecute;
+  codeParams?: OtpParams;
+}) {
+  const [prepared, setPrepared] = useState<P | null>(null);
+  useFlowScreenFocus(navigation, { depth, bar, onBack: leaveToHost });
+
+  useEffect(() => {
+    let live = true;
+    prepare().then(result => {
+      if (live && result) {
+        setPrepared(result);
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the close is prepared once per visit
+  }, []);
+
+  const run: SummaryRun<ClosingNavigation> = (nav, fields, pin = '', afterPopupClose) =>
+    signThenExecute(
+      () => {
+        appState.showLoading();
+        return execute(fields, afterPopupClose).then(closed => {
+          if (closed) {
+            // The result screen hides the indicator.
+            nav.navigate(routes.success);
+          }
+          return closed;
+        });
+      },
+      pin,
+      afterPopupClose,
+    );
+
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: routes.summary,
+    codeRoute: routes.confirm,
+    codeParams,
+    run,
+  });
+
+  const confirm = useCallback(
+    (need: FactorNeed | null = prepared) => {
+      Keyboard.dismiss();
+      confirmWith(need);
+    },
+    [confirmWith, prepared],
+  );
+
+  return { prepared, confirming, confirm };
+}
+
+/** The texts a close's result asks for, or none when the step failed or said nothing. */
+export type ClosingOutcome<T> =
+  | { state: 'waiting' }
+  | { state: 'answered'; texts: T }
+  | { state: 'failed' };
+
+/**
+ * A close's result: the code entry is over, the back key does nothing, and its text step is
+ * asked for once; the close went through before this page opened, so a failed or empty step
+ * still leaves the page its plain texts and its buttons.
+ */
+export function useClosingResult<T>(
+  navigation: ShellNavigation,
+  request: () => Promise<T | undefined | void>,
+  answered: (texts: T) => boolean,
+  { depth = 3, bar = 'light' }: { depth?: number; bar?: 'light' | 'white' } = {},
+): ClosingOutcome<T> {
+  const [outcome, setOutcome] = useState<ClosingOutcome<T>>({ state: 'waiting' });
+  useCodeScreenDone();
+  useFlowScreenFocus(navigation, { depth, bar, onBack: stayOnBack });
+  useEffect(() => {
+    let live = true;
+    request().then(texts => {
+      if (live) {
+        setOutcome(texts && answered(texts) ? { state: 'answered', texts } : { state: 'failed' });
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts are asked for once per visit
+  }, []);
+  return outcome;
+}

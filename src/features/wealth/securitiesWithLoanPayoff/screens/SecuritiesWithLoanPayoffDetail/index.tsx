@@ -1,0 +1,140 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors } from '@ui';
+import type { LoanAccount } from '@features/wealth/state/securitiesWithLoanAnswers';
+import { securitiesWithLoanState } from '@features/wealth/state/securitiesWithLoanState';
+import type { SecuritiesWithLoanPayoffRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<SecuritiesWithLoanPayoffRoutes, 'SecuritiesWithLoanPayoffDetail'>;
+
+const ID = 'swlpayoffdetail';
+const leave = () => backToNative();
+
+/** What the loan owes, and the account it is paid from; Continue asks the bank to prepare it. */
+export function SecuritiesWithLoanPayoffDetail({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const detail = useSlice(securitiesWithLoanState, state => state.LoanPaymentDetail);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [ready, setReady] = useState(false);
+  const [account, setAccount] = useState<LoanAccount | null>(null);
+  const [sending, setSending] = useState(false);
+  const pending = useRef(false);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
+
+  useEffect(() => {
+    let live = true;
+    appState.showLoading();
+    securitiesWithLoanState.getLoanPaymentDetail().then(answer => {
+      if (live && answer) {
+        setAccount(answer.LoanPaymentDetail.selectedAccount);
+        setReady(true);
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onContinue = async () => {
+    if (pending.current || !account) {
+      return;
+    }
+    pending.current = true;
+    setSending(true);
+    appState.showLoading();
+    const answer = await securitiesWithLoanState.confirmLoanPayment({
+      selectedAccountId: account.Id,
+    });
+    const confirm = answer?.LoanPaymentConfirm;
+    pending.current = false;
+    setSending(false);
+    if (confirm?.signature && !confirm.errorCode) {
+      // The summary hides the indicator.
+      navigation.navigate('SecuritiesWithLoanPayoffSummary');
+      return;
+    }
+    appState.hideLoading();
+  };
+
+  if (!ready) {
+    return <View style={styles.page} />;
+  }
+  const texts = lang.Wealth.SecuritiesWithLoan;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Summary
+        testID={`${ID}_total_summary`}
+        amountTitle={texts.Detail.TotalAmount}
+        amount={detail.totalAmount}
+        currencyType="TL"
+        showHeaderDivider
+      >
+        <Summary.Item
+          reviewItemList={[
+            {
+              firstLabelText: texts.Detail.UsedLoanAmount,
+              secondLabelText: `${detail.usedLoanAmount} TL`,
+            },
+            {
+              firstLabelText: texts.Detail.InterestAmount,
+              secondLabelText: `${detail.interestAmount} TL`,
+            },
+            {
+              firstLabelText: texts.Detail.DefaultAmount,
+              secondLabelText: `${detail.defaultAmount} TL`,
+            },
+          ]}
+        />
+      </Summary>
+      <View style={styles.picker}>
+        <AccountPicker<LoanAccount>
+          testID={`${ID}_from_accpicker`}
+          navigation={navigation}
+          backNavigationName="SecuritiesWithLoanPayoffDetail"
+          headerHeight={headerHeight}
+          accountList={detail.accountList}
+          searchTexts={{
+            searchPlaceHolder: texts.Detail.AccountPickerSearchPlaceHolder,
+            searchNoResultsText: texts.Detail.AccountPickerSearchNoResultsText,
+            searchNoResultsDescText: texts.Detail.AccountPickerSearchNoResultsDescText,
+            accountEmptyText: texts.Detail.AccountPickerAccountEmptyText,
+            accountEmptyDescText: texts.Detail.AccountPickerAccountEmptyDescText,
+          }}
+          fromAccount={{
+            id: 'fromAccount',
+            title: texts.Detail.PayFromAccount,
+            placeHolder: texts.Detail.AccountPickerPlaceHolder,
+            modalTitle: texts.Detail.AccountPickerModalTitle,
+            isSummary: detail.accountList.length <= 1,
+            selectedAccount: account,
+            onSelect: setAccount,
+          }}
+        />
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_continue_button`}
+          text={texts.Common.ContinueButtonText}
+          disabled={!account || sending}
+          onClick={onContinue}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingVertical: 16 },
+  picker: { marginTop: 16, marginHorizontal: 16 },
+  button: { marginHorizontal: 16, marginTop: 32 },
+});

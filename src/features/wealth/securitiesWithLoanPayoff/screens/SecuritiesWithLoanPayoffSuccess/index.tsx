@@ -1,0 +1,66 @@
+import React, { useCallback, useContext, useRef } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import { NativeBridge } from '@app/native/NativeBridge';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { SuccessPage } from '@components/SuccessPage';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { useCodeScreenDone } from '@transaction/otp';
+import { securitiesWithLoanState } from '@features/wealth/state/securitiesWithLoanState';
+import type { SecuritiesWithLoanPayoffRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<SecuritiesWithLoanPayoffRoutes, 'SecuritiesWithLoanPayoffSuccess'>;
+
+markResultScreen('SecuritiesWithLoanPayoffSuccess');
+
+const onFocus = () => {
+  appState.hideLoading();
+  refreshNativeScreens([FunctionCode.WEALTH_KMK_STOCK_DETAIL]);
+};
+const done = () => backToNative();
+
+/** The loan paid off: the bank's texts, its receipt on request, and the way back to the host. */
+export function SecuritiesWithLoanPayoffSuccess({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const result = useSlice(securitiesWithLoanState, state => state.LoanPaymentExecute);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const asking = useRef(false);
+  useCodeScreenDone();
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });
+
+  // Each press asks for the receipt again; it goes only to the host's receipt viewer.
+  const openReceipt = useCallback(async () => {
+    const receiptId = result.receiptId;
+    if (!receiptId || asking.current) {
+      return;
+    }
+    asking.current = true;
+    appState.showLoading();
+    const answer = await securitiesWithLoanState.requestReceipt(receiptId);
+    asking.current = false;
+    const receipt = answer?.LoanPaymentReceipt;
+    if (receipt && !receipt.errorCode) {
+      NativeBridge.Navigation.openBffDekont(receipt.accountReceipts, receiptId, '');
+    }
+    appState.hideLoading();
+  }, [result.receiptId]);
+
+  const texts = lang.Wealth.SecuritiesWithLoan.Success;
+  return (
+    <SuccessPage
+      testID="swlpayoffsuccess_render_success"
+      hasStickyButton={false}
+      headerHeight={headerHeight}
+      headerText={result.headerText}
+      descriptionText={result.descriptionText}
+      cancelLink={
+        result.receiptId ? { title: texts.TransactionDetail, onClick: openReceipt } : undefined
+      }
+      doneButton={{ title: texts.DoneButtonText, onClick: done }}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import React, { useContext } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { SuccessPage } from '@components/SuccessPage';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { useCodeScreenDone } from '@transaction/otp';
+import { securitiesWithLoanState } from '@features/wealth/state/securitiesWithLoanState';
+import type { SecuritiesWithLoanUpdateLimitRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<
+  SecuritiesWithLoanUpdateLimitRoutes,
+  'SecuritiesWithLoanUpdateLimitSuccess'
+>;
+
+markResultScreen('SecuritiesWithLoanUpdateLimitSuccess');
+
+const onFocus = () => {
+  appState.hideLoading();
+};
+const done = () => backToNative();
+
+/** The new limit in force, and the way back to the host. */
+export function SecuritiesWithLoanUpdateLimitSuccess({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const result = useSlice(securitiesWithLoanState, state => state.LoanLimitExecute);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  useCodeScreenDone();
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack, onFocus });
+  return (
+    <SuccessPage
+      testID="swlupdatelimitsuccess_render_success"
+      hasStickyButton={false}
+      headerHeight={headerHeight}
+      headerText={result.headerText}
+      descriptionText={result.descriptionText}
+      doneButton={{ title: lang.Wealth.SecuritiesWithLoan.Success.DoneButtonText, onClick: done }}
+    />
+  );
+}

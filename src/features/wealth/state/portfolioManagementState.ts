@@ -1,0 +1,195 @@
+import { SecureServerType } from '@app/enums';
+import { mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import {
+  Deposit45Schema,
+  Deposit46Schema,
+  Execute44And47Schema,
+  Withdraw42Schema,
+  Withdraw43Schema,
+  type Margins,
+  type PortfolioAccount,
+  type PortfolioMarginResult,
+} from './portfolioManagementAnswers';
+import { stepData, unreadable, type DialogAction } from './stepData';
+
+const SERVICE = 'Mobile/MobilePersonalInvestment';
+export const PORTFOLIO_MARGIN_STEPS = {
+  withdrawList: `${SERVICE}/PersonalInvestment42`,
+  withdrawControl: `${SERVICE}/PersonalInvestment43`,
+  withdrawExecute: `${SERVICE}/PersonalInvestment44`,
+  depositList: `${SERVICE}/PersonalInvestment45`,
+  depositControl: `${SERVICE}/PersonalInvestment46`,
+  depositExecute: `${SERVICE}/PersonalInvestment47`,
+} as const;
+
+const noMargins: Margins = {
+  header: '',
+  totalMarginAmount: '',
+  totalMarginAmountLabel: '',
+  availableMarginAmount: '',
+  availableMarginAmountLabel: '',
+};
+
+const initial = {
+  PersonalInvestment42And45Response: {
+    accountList: [] as PortfolioAccount[],
+    infoList: noMargins,
+    accountId: '',
+    hasError: false,
+  },
+  PersonalInvestment43And46Response: {
+    infoList: noMargins,
+    account: null as PortfolioAccount | null,
+    accountId: '',
+    productName: '',
+    amount: '',
+    IsError: false,
+    IsConfirmationRequired: false,
+    authType: '',
+  },
+  PersonalInvestment44And47Response: {
+    customerProductId: '',
+    messageparts: [],
+    header: '',
+    receiptNumber: '',
+    IsError: false,
+  } as PortfolioMarginResult,
+};
+
+type Key = keyof typeof initial;
+type Step = (typeof PORTFOLIO_MARGIN_STEPS)[keyof typeof PORTFOLIO_MARGIN_STEPS];
+
+const failedList = {
+  PersonalInvestment42And45Response: {
+    ...initial.PersonalInvestment42And45Response,
+    hasError: true,
+  },
+};
+
+const execute = (step: Step, data: UnknownRecord, afterPopupClose?: DialogAction) =>
+  PostAjaxAsync({
+    onError: unreadable(step),
+    data: stepData(data, step),
+    afterPopupClose,
+    onSuccess: mergeAnswer(
+      Execute44And47Schema,
+      answer => ({ PersonalInvestment44And47Response: answer }),
+      step,
+      { skipErrors: true },
+    ),
+  });
+
+/** Money into and out of a managed portfolio's margin: list, control and execute each way. */
+export const portfolioManagementState = State({
+  name: 'portfolioManagementState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  partialReset(key: Key) {
+    return { [key]: initial[key] };
+  },
+  requestPersonalInvestment42(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    const step = PORTFOLIO_MARGIN_STEPS.withdrawList;
+    return PostAjaxAsync({
+      onError: () => failedList,
+      data: stepData(data, step),
+      afterPopupClose,
+      onSuccess: answer =>
+        mergeAnswer(
+          Withdraw42Schema,
+          read => ({
+            PersonalInvestment42And45Response: {
+              accountId: read.recieverAccountId,
+              accountList: read.recieverAccountList,
+              infoList: read.withdrawMargins,
+              hasError: false,
+            },
+          }),
+          step,
+        )(answer) ?? failedList,
+    });
+  },
+  requestPersonalInvestment45(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    const step = PORTFOLIO_MARGIN_STEPS.depositList;
+    return PostAjaxAsync({
+      onError: () => failedList,
+      data: stepData(data, step),
+      afterPopupClose,
+      onSuccess: answer =>
+        mergeAnswer(
+          Deposit45Schema,
+          read => ({
+            PersonalInvestment42And45Response: {
+              accountId: read.senderAccountId,
+              accountList: read.senderAccountList,
+              infoList: read.depositMargins,
+              hasError: false,
+            },
+          }),
+          step,
+        )(answer) ?? failedList,
+    });
+  },
+  requestPersonalInvestment43(data: UnknownRecord) {
+    const step = PORTFOLIO_MARGIN_STEPS.withdrawControl;
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step, SecureServerType.prepareTransaction),
+      onSuccess: mergeAnswer(
+        Withdraw43Schema,
+        read => ({
+          PersonalInvestment43And46Response: {
+            infoList: read.withdrawMargins,
+            account: null,
+            accountId: read.recieverAccountId,
+            productName: read.productName,
+            amount: read.withdrawAmount,
+            IsError: read.IsError,
+            IsConfirmationRequired: read.IsConfirmationRequired,
+            authType: read.authType,
+          },
+        }),
+        step,
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestPersonalInvestment46(data: UnknownRecord) {
+    const step = PORTFOLIO_MARGIN_STEPS.depositControl;
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step, SecureServerType.prepareTransaction),
+      onSuccess: mergeAnswer(
+        Deposit46Schema,
+        read => ({
+          PersonalInvestment43And46Response: {
+            infoList: read.depositMargins,
+            account: read.senderAccount,
+            accountId: read.senderAccountId,
+            productName: read.productName,
+            amount: read.depositAmount,
+            IsError: read.IsError,
+            IsConfirmationRequired: read.IsConfirmationRequired,
+            authType: read.authType,
+          },
+        }),
+        step,
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestPersonalInvestment44(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return execute(PORTFOLIO_MARGIN_STEPS.withdrawExecute, data, afterPopupClose);
+  },
+  requestPersonalInvestment47(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return execute(PORTFOLIO_MARGIN_STEPS.depositExecute, data, afterPopupClose);
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    portfolioManagementState: typeof portfolioManagementState;
+  }
+}

@@ -1,0 +1,360 @@
+import { bffRequest } from '@app/bff';
+import { RequestMethod, SecureServerType } from '@app/enums';
+import { mergeAnswer } from '@app/requests';
+import type { ReviewRow } from '@components/Summary/reviewRows';
+import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import {
+  ConfirmLoanCloseSchema,
+  ExecuteLoanCloseSchema,
+  FamilyPrepareSchema,
+  NextStepSchema,
+  OverseasExecuteSchema,
+  OverseasPrepareSchema,
+  PersonalInvestment31Schema,
+  PersonalInvestment32And91Schema,
+  PersonalInvestment90Schema,
+  SuccessTextsSchema,
+  type AccountDetail,
+  type ConfirmLoanClose,
+  type ExecuteLoanClose,
+  type FamilyPrepare,
+  type PortfolioAccountClose,
+  type PortfolioCloseResult,
+  type PortfolioProductClose,
+} from './reverseProcessAnswers';
+import { stepData, unreadable, type DialogAction } from './stepData';
+
+const DEPOSIT = 'Mobile/MobileInvestmentDeposit';
+const CLOSE = 'Mobile/MobileInvestmentCloseAccount';
+const PERSONAL = 'Mobile/MobilePersonalInvestment';
+
+export const REVERSE_STEPS = {
+  flexiblePrepare: `${DEPOSIT}/InvestmentDeposit6`,
+  flexibleExecute: `${DEPOSIT}/InvestmentDeposit60`,
+  flexibleTexts: `${DEPOSIT}/InvestmentDeposit7`,
+  viopPrepare: `${CLOSE}/InvestmentCloseViopAccount1`,
+  viopExecute: `${CLOSE}/InvestmentCloseViopAccount10`,
+  viopTexts: `${CLOSE}/InvestmentCloseViopAccount2`,
+  stockPrepare: `${CLOSE}/InvestmentCloseStockAccount1`,
+  stockExecute: `${CLOSE}/InvestmentCloseStockAccount10`,
+  stockTexts: `${CLOSE}/InvestmentCloseStockAccount2`,
+  investmentPrepare: `${CLOSE}/InvestmentAccountClose1`,
+  investmentExecute: `${CLOSE}/InvestmentAccountClose10`,
+  investmentTexts: `${CLOSE}/InvestmentAccountClose2`,
+  overseasPrepare: `${CLOSE}/InvestmentCloseOverseasStockAccount1`,
+  overseasExecute: `${CLOSE}/InvestmentCloseOverseasStockAccount2`,
+  portfolioAccountPrepare: `${PERSONAL}/PersonalInvestment31`,
+  portfolioAccountExecute: `${PERSONAL}/PersonalInvestment32`,
+  portfolioProductPrepare: `${PERSONAL}/PersonalInvestment90`,
+  portfolioProductExecute: `${PERSONAL}/PersonalInvestment91`,
+} as const;
+
+export const LOAN_CLOSE_PATHS = {
+  confirm: '/kmk/v1/loan/close/confirm',
+  execute: '/kmk/v1/loan/close/execute',
+} as const;
+
+const emptyAccountClose: PortfolioAccountClose = {
+  IsConfirmationRequired: false,
+  authType: '',
+  title: '',
+  sectionList: [],
+};
+
+const emptyProductClose: PortfolioProductClose = {
+  IsConfirmationRequired: false,
+  authType: '',
+  summary: [],
+  productName: '',
+  amount: '',
+  productCurrency: '',
+  amountLabelText: '',
+};
+
+const initial = {
+  accountDetail: null as AccountDetail | null,
+  IsConfirmationRequired: false,
+  authType: '',
+  velmarDebtCollectInfoMessage: '',
+  infoList: [] as { value: string }[],
+  CloseSummary: null as {
+    header: { title: string; subTitle: string; imageName: string };
+    summaryResult: ReviewRow[];
+  } | null,
+  // The records the screens read from the store start empty: they are read on the first draw.
+  CloseSuccess: { successScreenMsg: null } as {
+    successScreenMsg: { successMsgTitle: string; successMsg: string } | null;
+  },
+  PersonalInvestment31Response: emptyAccountClose,
+  PersonalInvestment90Response: emptyProductClose,
+  PersonalInvestment32And91Response: {
+    header: '',
+    messageparts: [],
+    SuccessHeader: '',
+    SuccessInfo: '',
+  } as PortfolioCloseResult,
+  ConfirmLoanCloseResponse: null as ConfirmLoanClose | null,
+  ExecuteLoanCloseResponse: { successScreenModel: null } as ExecuteLoanClose,
+  nextStep: undefined as boolean | undefined,
+  successHeaderText: '',
+  successInfoText: '',
+  flexibleType: '',
+};
+
+type Step = (typeof REVERSE_STEPS)[keyof typeof REVERSE_STEPS];
+
+/** A family prepare keeps the account and the factor the close asks, and the member's note. */
+const prepareAnswer = <N extends object>(step: Step, note: (answer: FamilyPrepare) => N) =>
+  mergeAnswer(
+    FamilyPrepareSchema,
+    answer => ({
+      accountDetail: answer.accountDetail,
+      IsConfirmationRequired: answer.IsConfirmationRequired,
+      authType: answer.authType,
+      ...note(answer),
+    }),
+    step,
+    { skipErrors: true },
+  );
+
+const prepare = <R>(
+  step: Step,
+  data: UnknownRecord,
+  options: { nextAction?: DialogAction; afterPopupClose?: DialogAction },
+  onSuccess: (answer: LegacyAnswer) => R | undefined,
+) =>
+  PostAjaxAsync({
+    onError: unreadable(step),
+    data: stepData(data, step, SecureServerType.prepareTransaction),
+    ...options,
+    onSuccess,
+  });
+
+const execute = (step: Step, data: UnknownRecord, afterPopupClose?: DialogAction) =>
+  PostAjaxAsync({
+    onError: unreadable(step),
+    data: stepData(data, step),
+    goBackDisabled: true,
+    afterPopupClose,
+    onSuccess: mergeAnswer(NextStepSchema, answer => ({ nextStep: answer.nextStep }), step, {
+      skipErrors: true,
+    }),
+  });
+
+const texts = (step: Step) =>
+  PostAjaxAsync({
+    onError: unreadable(step),
+    data: stepData({}, step),
+    onSuccess: mergeAnswer(SuccessTextsSchema, answer => ({ ...answer }), step, {
+      skipErrors: true,
+    }),
+  });
+
+/**
+ * The closing steps of investment accounts, managed contracts and products, and of the
+ * securities-backed loan: each prepare on the secure server, its execute, its result texts.
+ */
+export const reverseProcessState = State({
+  name: 'reverseProcessState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  /** The managed close's two prepare records, emptied so a summary reads only its own answer. */
+  resetPortfolioClose() {
+    return {
+      PersonalInvestment31Response: emptyAccountClose,
+      PersonalInvestment90Response: emptyProductClose,
+    };
+  },
+  requestInvestmentDeposit6() {
+    return prepare(
+      REVERSE_STEPS.flexiblePrepare,
+      {},
+      {},
+      prepareAnswer(REVERSE_STEPS.flexiblePrepare, () => ({})),
+    );
+  },
+  requestInvestmentDeposit60(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return execute(REVERSE_STEPS.flexibleExecute, data, afterPopupClose);
+  },
+  requestInvestmentDeposit7() {
+    return texts(REVERSE_STEPS.flexibleTexts);
+  },
+  requestInvestmentCloseViopAccount1(data: { selectedId: string }, afterPopupClose?: DialogAction) {
+    return prepare(
+      REVERSE_STEPS.viopPrepare,
+      data,
+      { afterPopupClose },
+      prepareAnswer(REVERSE_STEPS.viopPrepare, () => ({})),
+    );
+  },
+  requestInvestmentCloseViopAccount10(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return execute(REVERSE_STEPS.viopExecute, data, afterPopupClose);
+  },
+  requestInvestmentCloseViopAccount2() {
+    return texts(REVERSE_STEPS.viopTexts);
+  },
+  requestInvestmentCloseStockAccount1(
+    data: UnknownRecord,
+    nextAction?: DialogAction,
+    afterPopupClose?: DialogAction,
+  ) {
+    return prepare(
+      REVERSE_STEPS.stockPrepare,
+      data,
+      { nextAction, afterPopupClose },
+      prepareAnswer(REVERSE_STEPS.stockPrepare, answer => ({
+        velmarDebtCollectInfoMessage: answer.velmarDebtCollectInfoMessage,
+      })),
+    );
+  },
+  requestInvestmentCloseStockAccount10(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return execute(REVERSE_STEPS.stockExecute, data, afterPopupClose);
+  },
+  requestInvestmentCloseStockAccount2() {
+    return texts(REVERSE_STEPS.stockTexts);
+  },
+  requestInvestmentCloseAccount1(
+    data: UnknownRecord,
+    nextAction?: DialogAction,
+    afterPopupClose?: DialogAction,
+  ) {
+    return prepare(
+      REVERSE_STEPS.investmentPrepare,
+      data,
+      { nextAction, afterPopupClose },
+      prepareAnswer(REVERSE_STEPS.investmentPrepare, answer => ({ infoList: answer.infoList })),
+    );
+  },
+  requestInvestmentCloseAccount10(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return execute(REVERSE_STEPS.investmentExecute, data, afterPopupClose);
+  },
+  requestInvestmentCloseAccount2() {
+    return texts(REVERSE_STEPS.investmentTexts);
+  },
+  requestInvestmentCloseOverseasStock1(data: { selectedAccountId: string }) {
+    const step = REVERSE_STEPS.overseasPrepare;
+    return prepare(
+      step,
+      data,
+      {},
+      mergeAnswer(
+        OverseasPrepareSchema,
+        answer => ({
+          CloseSummary: { header: answer.header, summaryResult: answer.summaryResult },
+          IsConfirmationRequired: answer.IsConfirmationRequired,
+          authType: answer.authType,
+        }),
+        step,
+        { skipErrors: true },
+      ),
+    );
+  },
+  requestInvestmentCloseOverseasStock2(data: UnknownRecord) {
+    const step = REVERSE_STEPS.overseasExecute;
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step),
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        OverseasExecuteSchema,
+        answer =>
+          answer.successScreenMsg
+            ? { CloseSuccess: { successScreenMsg: answer.successScreenMsg } }
+            : undefined,
+        step,
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestPersonalInvestment31() {
+    const step = REVERSE_STEPS.portfolioAccountPrepare;
+    return prepare(
+      step,
+      {},
+      {},
+      mergeAnswer(
+        PersonalInvestment31Schema,
+        answer => ({
+          PersonalInvestment31Response: {
+            IsConfirmationRequired: answer.IsConfirmationRequired,
+            authType: answer.authType,
+            title: answer.transactionDetail.header.title,
+            sectionList: answer.transactionDetail.sectionList,
+          },
+        }),
+        step,
+        { skipErrors: true },
+      ),
+    );
+  },
+  requestPersonalInvestment32(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return portfolioExecute(REVERSE_STEPS.portfolioAccountExecute, data, afterPopupClose);
+  },
+  requestPersonalInvestment90(
+    data: { customerProductId: string; recieverDepositAccountNumber: string },
+    afterPopupClose?: DialogAction,
+  ) {
+    const step = REVERSE_STEPS.portfolioProductPrepare;
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step, SecureServerType.prepareTransaction),
+      goBackDisabled: true,
+      afterPopupClose,
+      onSuccess: mergeAnswer(
+        PersonalInvestment90Schema,
+        answer => ({ PersonalInvestment90Response: answer }),
+        step,
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestPersonalInvestment91(data: UnknownRecord) {
+    return portfolioExecute(REVERSE_STEPS.portfolioProductExecute, data);
+  },
+  confirmToCloseLoan() {
+    return bffRequest({
+      data: stepData({}, LOAN_CLOSE_PATHS.confirm),
+      method: RequestMethod.POST,
+      onSuccess: mergeAnswer(
+        ConfirmLoanCloseSchema,
+        answer => ({ ConfirmLoanCloseResponse: answer }),
+        LOAN_CLOSE_PATHS.confirm,
+      ),
+    });
+  },
+  executeToCloseLoan(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return bffRequest({
+      data: stepData(data, LOAN_CLOSE_PATHS.execute),
+      method: RequestMethod.POST,
+      afterPopupClose,
+      onSuccess: mergeAnswer(
+        ExecuteLoanCloseSchema,
+        answer => ({ ExecuteLoanCloseResponse: answer }),
+        LOAN_CLOSE_PATHS.execute,
+      ),
+    });
+  },
+});
+
+function portfolioExecute(step: Step, data: UnknownRecord, afterPopupClose?: DialogAction) {
+  return PostAjaxAsync({
+    onError: unreadable(step),
+    data: stepData(data, step),
+    goBackDisabled: true,
+    afterPopupClose,
+    onSuccess: mergeAnswer(
+      PersonalInvestment32And91Schema,
+      answer => ({ PersonalInvestment32And91Response: answer }),
+      step,
+      { skipErrors: true },
+    ),
+  });
+}
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    reverseProcessState: typeof reverseProcessState;
+  }
+}

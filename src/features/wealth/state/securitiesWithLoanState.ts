@@ -1,0 +1,199 @@
+import { bffRequest } from '@app/bff';
+import { RequestMethod, SecureServerType } from '@app/enums';
+import { mergeAnswer } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
+import {
+  LoanLimitConfirmSchema,
+  LoanLimitDetailSchema,
+  LoanLimitExecuteSchema,
+  LoanPaymentConfirmSchema,
+  LoanPaymentDetailSchema,
+  LoanPaymentExecuteSchema,
+  LoanPaymentReceiptSchema,
+  type LoanAccount,
+  type LoanLimitConfirm,
+  type LoanLimitExecute,
+  type LoanPaymentConfirm,
+  type LoanPaymentExecute,
+  type LoanPaymentReceipt,
+} from './securitiesWithLoanAnswers';
+import { requestCipherDocument } from './cipherDocument';
+import { stepData, type DialogAction } from './stepData';
+import type { DialogBox } from '@platform/dialogBox';
+
+export const SECURITIES_LOAN_PATHS = {
+  limitDetail: '/kmk/v1/loanLimit/detail',
+  limitConfirm: '/kmk/v1/loanLimit/confirm',
+  limitExecute: '/kmk/v1/loanLimit/execute',
+  paymentDetail: '/kmk/v1/loanPayment/detail',
+  paymentConfirm: '/kmk/v1/loanPayment/confirm',
+  paymentExecute: '/kmk/v1/loanPayment/execute',
+  paymentReceipt: '/kmk/v1/loanPayment/receipt',
+} as const;
+
+const initial = {
+  LoanLimitDetail: {
+    selectedAccount: null as LoanAccount | null,
+    maxAmount: '',
+    minAmount: '',
+    isNext: false,
+    DialogBoxes: undefined as DialogBox[] | undefined,
+  },
+  LoanLimitConfirm: {
+    summaryItemList: [],
+    signature: '',
+    transactionInfo: '',
+    isHaveDocument: false,
+    documentList: [],
+    errorCode: undefined,
+    useSecureServer: false,
+    IsConfirmationRequired: false,
+    authType: '',
+    transactionVerificationId: '',
+    otpInfo: '',
+  } as LoanLimitConfirm,
+  LoanLimitDocumentCipher: { tvdocument: '' },
+  LoanLimitExecute: {
+    headerText: '',
+    descriptionText: '',
+    errorCode: undefined,
+  } as LoanLimitExecute,
+  LoanPaymentDetail: {
+    accountList: [] as LoanAccount[],
+    selectedAccount: null as LoanAccount | null,
+    usedLoanAmount: '',
+    interestAmount: '',
+    defaultAmount: '',
+    totalAmount: '',
+    DialogBoxes: undefined as DialogBox[] | undefined,
+  },
+  LoanPaymentConfirm: {
+    summaryItemList: [],
+    signature: '',
+    transactionInfo: '',
+    errorCode: undefined,
+    IsConfirmationRequired: false,
+    authType: '',
+    transactionVerificationId: '',
+    otpInfo: '',
+  } as LoanPaymentConfirm,
+  LoanPaymentExecute: {
+    headerText: '',
+    descriptionText: '',
+    receiptId: undefined,
+    errorCode: undefined,
+  } as LoanPaymentExecute,
+  LoanPaymentReceipt: { accountReceipts: {}, errorCode: undefined } as LoanPaymentReceipt,
+};
+
+type Key = keyof typeof initial;
+
+/**
+ * The securities-backed loan's limit change and pay-off: each step on the back-end-for-frontend
+ * paths, its answer kept whole under its key; the agreements come from the document service.
+ */
+export const securitiesWithLoanState = State({
+  name: 'securitiesWithLoanState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  partialReset(key: Key) {
+    return { [key]: initial[key] };
+  },
+  postLoanLimitDetail(requestedAmount: number | null) {
+    const path = SECURITIES_LOAN_PATHS.limitDetail;
+    return bffRequest({
+      data: stepData({ requestedAmount }, path),
+      method: RequestMethod.POST,
+      onSuccess: mergeAnswer(LoanLimitDetailSchema, answer => ({ LoanLimitDetail: answer }), path),
+    });
+  },
+  confirmLoanLimitChange(fields: { selectedAccountId: string; requestedAmount: number }) {
+    const path = SECURITIES_LOAN_PATHS.limitConfirm;
+    return bffRequest({
+      data: stepData(fields, path, SecureServerType.prepareTransaction),
+      method: RequestMethod.POST,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        LoanLimitConfirmSchema,
+        answer => ({ LoanLimitConfirm: answer }),
+        path,
+      ),
+    });
+  },
+  requestDocumentWithCipher(document: { url: string; CipherText: string }) {
+    return requestCipherDocument(document, 'LoanLimitDocumentCipher', read => ({
+      LoanLimitDocumentCipher: read,
+    }));
+  },
+  executeLoanLimitChange(fields: UnknownRecord, afterPopupClose?: DialogAction) {
+    const path = SECURITIES_LOAN_PATHS.limitExecute;
+    return bffRequest({
+      data: stepData(fields, path),
+      method: RequestMethod.POST,
+      afterPopupClose,
+      onSuccess: mergeAnswer(
+        LoanLimitExecuteSchema,
+        answer => ({ LoanLimitExecute: answer }),
+        path,
+      ),
+    });
+  },
+  getLoanPaymentDetail() {
+    const path = SECURITIES_LOAN_PATHS.paymentDetail;
+    return bffRequest({
+      data: stepData({}, path),
+      method: RequestMethod.GET,
+      onSuccess: mergeAnswer(
+        LoanPaymentDetailSchema,
+        answer => ({ LoanPaymentDetail: answer }),
+        path,
+      ),
+    });
+  },
+  confirmLoanPayment(fields: { selectedAccountId: string }) {
+    const path = SECURITIES_LOAN_PATHS.paymentConfirm;
+    return bffRequest({
+      data: stepData(fields, path, SecureServerType.prepareTransaction),
+      method: RequestMethod.POST,
+      onSuccess: mergeAnswer(
+        LoanPaymentConfirmSchema,
+        answer => ({ LoanPaymentConfirm: answer }),
+        path,
+      ),
+    });
+  },
+  executeLoanPayment(fields: UnknownRecord, afterPopupClose?: DialogAction) {
+    const path = SECURITIES_LOAN_PATHS.paymentExecute;
+    return bffRequest({
+      data: stepData(fields, path),
+      method: RequestMethod.POST,
+      afterPopupClose,
+      onSuccess: mergeAnswer(
+        LoanPaymentExecuteSchema,
+        answer => ({ LoanPaymentExecute: answer }),
+        path,
+      ),
+    });
+  },
+  requestReceipt(receiptId: string) {
+    const path = SECURITIES_LOAN_PATHS.paymentReceipt;
+    return bffRequest({
+      // Asked for unmasked, as the host's receipt viewer shows it; it goes nowhere else.
+      data: stepData({ receiptId, masked: false }, path),
+      method: RequestMethod.POST,
+      onSuccess: mergeAnswer(
+        LoanPaymentReceiptSchema,
+        answer => ({ LoanPaymentReceipt: answer }),
+        path,
+      ),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    securitiesWithLoanState: typeof securitiesWithLoanState;
+  }
+}

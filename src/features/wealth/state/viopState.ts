@@ -1,0 +1,111 @@
+import { SecureServerType } from '@app/enums';
+import { mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import type { DialogBox } from '@platform/dialogBox';
+import {
+  Viop40Schema,
+  Viop4Schema,
+  Viop50Schema,
+  Viop5Schema,
+  Viop6Schema,
+  type Viop4,
+  type Viop5,
+  type Viop6,
+} from './viopAnswers';
+import { stepData, unreadable, type DialogAction } from './stepData';
+
+const SERVICE = 'Mobile/MobileInvestmentViop';
+export const VIOP_STEPS = {
+  start: `${SERVICE}/InvestmentViop4`,
+  check: `${SERVICE}/InvestmentViop40`,
+  summary: `${SERVICE}/InvestmentViop5`,
+  execute: `${SERVICE}/InvestmentViop50`,
+  result: `${SERVICE}/InvestmentViop6`,
+} as const;
+
+const initial = {
+  Viop4ResponseObj: null as Viop4 | null,
+  Viop5ResponseObj: null as Viop5 | null,
+  Viop6ResponseObj: null as Viop6 | null,
+  nextStep: false,
+  DialogBoxes: [] as DialogBox[],
+};
+
+/** Money into and out of a VIOP account's collateral: start, check, summary, execute, result. */
+export const viopState = State({
+  name: 'viopState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  requestViop4(data: { processType: string }) {
+    return PostAjaxAsync({
+      onError: unreadable(VIOP_STEPS.start),
+      data: stepData(data, VIOP_STEPS.start),
+      onSuccess: mergeAnswer(
+        Viop4Schema,
+        answer => ({ Viop4ResponseObj: answer }),
+        VIOP_STEPS.start,
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestViop40(data: { processType: string; amount: string }, nextAction?: DialogAction) {
+    return PostAjaxAsync({
+      onError: unreadable(VIOP_STEPS.check),
+      data: stepData(data, VIOP_STEPS.check),
+      goBackDisabled: true,
+      nextAction,
+      onSuccess: mergeAnswer(
+        Viop40Schema,
+        answer => ({ nextStep: answer.nextStep, DialogBoxes: answer.DialogBoxes }),
+        VIOP_STEPS.check,
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestViop5(data: { processType: string }) {
+    return PostAjaxAsync({
+      onError: unreadable(VIOP_STEPS.summary),
+      data: stepData(data, VIOP_STEPS.summary, SecureServerType.prepareTransaction),
+      onSuccess: mergeAnswer(
+        Viop5Schema,
+        answer => ({ Viop5ResponseObj: answer }),
+        VIOP_STEPS.summary,
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestViop50(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return PostAjaxAsync({
+      onError: unreadable(VIOP_STEPS.execute),
+      data: stepData(data, VIOP_STEPS.execute),
+      goBackDisabled: true,
+      afterPopupClose,
+      onSuccess: mergeAnswer(
+        Viop50Schema,
+        answer => ({ nextStep: answer.nextStep }),
+        VIOP_STEPS.execute,
+        { skipErrors: true },
+      ),
+    });
+  },
+  requestViop6(data: { processType: string }) {
+    return PostAjaxAsync({
+      onError: unreadable(VIOP_STEPS.result),
+      data: stepData(data, VIOP_STEPS.result),
+      onSuccess: mergeAnswer(
+        Viop6Schema,
+        answer => ({ Viop6ResponseObj: answer }),
+        VIOP_STEPS.result,
+        { skipErrors: true },
+      ),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    viopState: typeof viopState;
+  }
+}

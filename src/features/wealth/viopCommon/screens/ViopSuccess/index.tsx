@@ -1,0 +1,79 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { SuccessPage } from '@components/SuccessPage';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { useCodeScreenDone } from '@transaction/otp';
+import { showOperationEndedTransaction } from '@features/wealth/rules/viop';
+import { viopState } from '@features/wealth/state/viopState';
+import type { ViopCommonRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<ViopCommonRoutes, 'ViopSuccess'>;
+
+markResultScreen('ViopSuccess');
+
+const toDashboard = () => backToNative('InvestmentDashboard', { isRetryRequest: true });
+
+/**
+ * The transfer's result. It was carried out before this page opened, so a result step that
+ * fails still leaves a plain text and both ways back to the host.
+ */
+export function ViopSuccess({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const result = useSlice(viopState, state => state.Viop6ResponseObj);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [outcome, setOutcome] = useState<'waiting' | 'answered' | 'failed'>('waiting');
+  useCodeScreenDone();
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
+
+  useEffect(() => {
+    let live = true;
+    viopState.requestViop6({ processType: route.params?.processType ?? '' }).then(answer => {
+      if (answer) {
+        refreshNativeScreens();
+      }
+      if (live) {
+        setOutcome(answer?.Viop6ResponseObj?.executeMessage ? 'answered' : 'failed');
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result is asked for once per visit
+  }, []);
+
+  if (outcome === 'waiting') {
+    return null;
+  }
+  const texts = lang.Wealth.Viop;
+  const answered = outcome === 'answered' && result;
+  return (
+    <SuccessPage
+      testID="viopsuccess_render_success"
+      hasStickyButton={false}
+      headerHeight={headerHeight}
+      headerText={answered ? result.executeMessage : texts.SuccessScreen.FallbackTitle}
+      resultTextObject={{
+        infoText: answered ? result.executeDetailMessage : texts.SuccessScreen.FallbackText,
+      }}
+      buttonList={[
+        {
+          title: texts.SuccessScreen.ViewTransactionDetail,
+          iconName: 'receipt',
+          onClick: () =>
+            backToNative('viopTransactionDetail', {
+              showOperationEndedTransaction: showOperationEndedTransaction(
+                viopState.getState().Viop6ResponseObj?.actionItems ?? [],
+              ),
+            }),
+        },
+      ]}
+      doneButton={{ title: texts.Common.Done, onClick: toDashboard }}
+    />
+  );
+}

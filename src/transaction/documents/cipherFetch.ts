@@ -1,0 +1,27 @@
+import { appState } from '@app/state/appState';
+import { PostAjaxAsync } from '@lib/state';
+import { bankDocumentHosts, isBankDocumentAddress } from './documentAddress';
+
+/**
+ * A document by its cipher text, without the session, for a slice action to return. The
+ * address comes from an answer: the cipher goes only to the bank's own document hosts over
+ * https, else nothing is sent and the action gives nothing.
+ */
+export function fetchCipherDocument<R extends object>(
+  { url, CipherText }: { url: string; CipherText: string },
+  keep: (answer: unknown) => R | undefined,
+) {
+  if (
+    CipherText === '' ||
+    !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
+  ) {
+    return Promise.resolve(undefined);
+  }
+  return PostAjaxAsync({
+    url,
+    data: CipherText,
+    ignoreSession: true,
+    goBackDisabled: false,
+    onSuccess: keep,
+  });
+}
