@@ -292,8 +292,8 @@ describe('the reminders calendar against the simulated host and bank', () => {
     await act(async () => {
       await remindersState.setActiveSearchFilters({
         bubbles: [
-          { value: '1', label: 'Gelir', field: 'activityType' },
-          { value: 'date', label: '01.12.2026 - 31.01.2027', field: 'date' },
+          { value: 'activityType', label: 'Gelir', itemValue: '1' },
+          { value: 'betweenDates', label: '01.12.2026 - 31.01.2027' },
         ],
         filterModel: { minDate: '2026-12-01', maxDate: '2027-01-31', activityType: ['1'] },
       });
@@ -302,7 +302,7 @@ describe('the reminders calendar against the simulated host and bank', () => {
     expect(screen.getAllByTestId('searchfilterbubbles_close_icon', hidden)).toHaveLength(2);
     await press('searchfilterbubbles_close_icon', 0);
     expect(bodiesTo(layer, REMINDERS_PATHS.filteredList).at(-1)).toMatchObject({
-      filterModel: { minDate: '2026-12-01', maxDate: '2027-01-31' },
+      filterModel: { minDate: '2026-12-01', maxDate: '2027-01-31', activityType: [] },
     });
     expect(remindersState.getState().ActiveSearchFilters?.bubbles).toHaveLength(1);
     // Every activity of the two months, incomes and expenses alike.
