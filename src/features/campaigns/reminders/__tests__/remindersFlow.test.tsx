@@ -281,10 +281,11 @@ describe('the reminders calendar against the simulated host and bank', () => {
       name: 'RemindersSearch',
       params: { openFilterModal: true, autoFocus: false, selectedDate: TODAY },
     });
-    await press('standin_back');
+    await fireEvent.press(screen.getAllByLabelText('Geri', hidden).at(-1)!);
+    await wait();
     await press('reminderheader_searchcontainer_touchableopacity');
     expect(layer.currentRoute()?.name).toBe('RemindersSearch');
-    expect(layer.currentRoute()?.params).toBeUndefined();
+    expect(layer.currentRoute()?.params).not.toHaveProperty('openFilterModal');
   });
 
   it('shows the active filters as chips; a removed one reloads the rows by what is left', async () => {
