@@ -1214,7 +1214,10 @@ export const roads: Road[] = [
       await arrive(found.first(), at, 'RemindersSearch (results)');
       await phone.getByTestId('searchfilterbubbles_close_icon').last().click();
       await expect(phone.getByTestId('searchfilterbubbles_close_icon')).toHaveCount(0);
-      await phone.getByLabel('Geri', { exact: true }).last().click();
+      await phone
+        .getByLabel(/^(Geri|Back)$/)
+        .last()
+        .click();
       await row.first().waitFor({ timeout: 15_000 });
       // The calendar settings: the three kinds to copy into the phone's calendar.
       await phone.getByTestId('RemindersDashboard_headerright_icon').click();
