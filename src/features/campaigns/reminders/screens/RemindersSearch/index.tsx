@@ -27,6 +27,7 @@ import type {
 import { remindersState } from '@features/campaigns/state/remindersState';
 import { ReminderListItem } from '../../components/ReminderListItem';
 import { RemindersRoutes } from '../../constants';
+import { requestRowDetail } from '../../rowDetail';
 import type { RemindersStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<RemindersStackRoutes, 'RemindersSearch'>;
@@ -37,34 +38,28 @@ const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 type Sheet = 'filter' | ReminderFilterKind | undefined;
 
-function emptyFields(): ReminderFilterFields {
+/** The options the choices are built from, as the options answer gives them. */
+function choiceOptions() {
   const options = remindersState.getState().GetActivityOptionsResponse;
   return {
-    filled: {},
-    ...refillReminderFilters(
-      {},
-      {
-        typeOptions: options?.activityTypeOptions ?? [],
-        categoryOptions: options?.activityCategoryOptions ?? [],
-        currencyOptions: options?.currencyOptions ?? [],
-        defaultCurrency: options?.defaultCurrency ?? options?.currencyOptions[0],
-      },
-    ),
+    typeOptions: options?.activityTypeOptions ?? [],
+    categoryOptions: options?.activityCategoryOptions ?? [],
+    currencyOptions: options?.currencyOptions ?? [],
+    defaultCurrency: options?.defaultCurrency ?? options?.currencyOptions[0],
   };
 }
+
+const emptyFields = (): ReminderFilterFields => ({
+  filled: {},
+  ...refillReminderFilters({}, choiceOptions()),
+});
 
 /** The fields an active model refills, with the kinds it holds marked filled. */
 function fieldsFrom(model: ReminderFilterModel | undefined): ReminderFilterFields {
   if (!model) {
     return emptyFields();
   }
-  const options = remindersState.getState().GetActivityOptionsResponse;
-  const refilled = refillReminderFilters(model, {
-    typeOptions: options?.activityTypeOptions ?? [],
-    categoryOptions: options?.activityCategoryOptions ?? [],
-    currencyOptions: options?.currencyOptions ?? [],
-    defaultCurrency: options?.defaultCurrency ?? options?.currencyOptions[0],
-  });
+  const refilled = refillReminderFilters(model, choiceOptions());
   return {
     ...refilled,
     filled: {
@@ -262,15 +257,7 @@ export function RemindersSearch({ navigation, route }: Props) {
     }
     searching.current = true;
     appState.showLoading();
-    const { signature = '', searchBarDataBase64 = '' } =
-      remindersState.getState().GetReminderListResponse;
-    const result = await remindersState.getActivityDetail({
-      id: row.id,
-      activityCategoryCode: row.activityCategoryCode,
-      disableLeftSwipe: row.disableLeftSwipe,
-      searchBarDataBase64,
-      signature,
-    });
+    const result = await requestRowDetail(row);
     appState.hideLoading();
     searching.current = false;
     if (result) {
