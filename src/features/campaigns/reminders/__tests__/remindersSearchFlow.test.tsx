@@ -184,7 +184,11 @@ describe('the reminders search against the simulated bank', () => {
     expect(searches(layer).slice(before)).toHaveLength(0);
   });
 
-  it('HTTP 500 on the search keeps the previous results', async () => {
+  it.each([
+    ['HTTP 500', { kind: 'http' as const, status: 500 }],
+    ['a malformed answer', { kind: 'http' as const, status: 200, body: { items: 'none' } }],
+    ['an error message', { kind: 'isError' as const }],
+  ])('%s on the search keeps the previous results', async (_, failure) => {
     const { layer, before } = await toSearch();
     await tile(1);
     await press(`${ID}_type1_checkbox`);
@@ -192,7 +196,7 @@ describe('the reminders search against the simulated bank', () => {
     await press(`${ID}_showresults_button`);
     const shown = rows().length;
     expect(shown).toBeGreaterThan(0);
-    layer.bank.inject({ kind: 'http', status: 500, match: REMINDERS_PATHS.filteredList });
+    layer.bank.inject({ ...failure, match: REMINDERS_PATHS.filteredList });
     await removeChip(0);
     expect(searches(layer).slice(before)).toHaveLength(2);
     expect(rows()).toHaveLength(shown);
