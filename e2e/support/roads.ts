@@ -1251,6 +1251,32 @@ export const roads: Road[] = [
       await arrive(edit, at, 'ReminderDetail');
       await phone.getByTestId('ReminderDetail_headerleft_icon').click();
       await row.first().waitFor({ timeout: 15_000 });
+      // A filtered search; its chip removed again, so the dashboard shows the day as before.
+      await phone.getByTestId('reminderheader_filter_searchbar').click();
+      const tile = phone.getByTestId('reminderssearch_filtercontainer_touchableopacity');
+      // The sheets lie over the search's header, which the layout check would find covered.
+      await tile.first().waitFor({ timeout: 15_000 });
+      await tile.nth(1).click();
+      const incomes = phone.getByTestId('reminderssearch_type0_checkbox');
+      await incomes.waitFor({ timeout: 15_000 });
+      await incomes.click();
+      await phone.getByTestId('reminderssearch_done_button').click();
+      await phone.getByTestId('reminderssearch_showresults_button').click();
+      const found = phone.getByTestId(/^reminderssearch_row\d+_view$/);
+      await arrive(found.first(), at, 'RemindersSearch (results)');
+      await phone.getByTestId('searchfilterbubbles_close_icon').last().click();
+      await expect(phone.getByTestId('searchfilterbubbles_close_icon')).toHaveCount(0);
+      await phone
+        .getByLabel(/^(Geri|Back)$/)
+        .last()
+        .click();
+      await row.first().waitFor({ timeout: 15_000 });
+      // The calendar settings: the three kinds to copy into the phone's calendar.
+      await phone.getByTestId('RemindersDashboard_headerright_icon').click();
+      const done = phone.getByTestId('remindersettings_done_button');
+      await arrive(done, at, 'RemindersSettings');
+      await phone.getByTestId('RemindersSettings_headerleft_icon').click();
+      await row.first().waitFor({ timeout: 15_000 });
       await phone.getByTestId('calendar_rightarrow_icon').click();
       await expect(phone.getByTestId(/^reminderlistitem_row/)).toHaveCount(1);
       await at('RemindersDashboard (next month)');

@@ -89,6 +89,7 @@ export function SearchHeaderBar({
           <Block.TouchableOpacity
             testID="search_filter_touchableopacity"
             accessibilityRole="button"
+            accessibilityLabel={convertAccessibilityLocale('Filtrele', 'Filter')}
             onClick={rightIconClick}
             className={{ style: [styles.filterButton, rightIconContainer] }}
           >

@@ -127,6 +127,7 @@ export const RemindersTR = {
     SearchNoResultsText: 'Eşleşen sonuç bulunamadı',
     SearchNoResultsDescText: 'Dilersen, yeniden arama yapabilirsin.',
     ClearFilter: 'Filtreyi temizle',
+    AmountRangeError: 'Minimum tutar maksimum tutardan büyük olamaz.',
   },
   ReminderSettings: {
     Title: 'Takvim ayarları',

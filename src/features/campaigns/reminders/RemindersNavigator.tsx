@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { ReminderSettingsPage } from './screens/ReminderSettingsPage';
 import { dictionaryText, flowStackScreenOptions } from '@transaction/members';
@@ -13,13 +13,11 @@ import { AddReminders } from './screens/AddReminders';
 import { Dashboard } from './screens/Dashboard';
 import { ReminderDetail } from './screens/ReminderDetail';
 import { RemindersOnBoarding } from './screens/RemindersOnBoarding';
+import { RemindersSearch } from './screens/RemindersSearch';
 
 const STACK_NAME = 'RemindersNavigator';
 
 const Stack = createNativeStackNavigator<RemindersStackRoutes>();
-
-// The settings and the search, under their final names until each is built.
-const StandIn = standInScreen(STACK_NAME);
 
 /** The reminders calendar: the onboarding story once, then the dashboard and its screens. */
 function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
@@ -98,7 +96,7 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
       />
       <Stack.Screen
         name={RemindersRoutes.SEARCH}
-        component={StandIn}
+        component={RemindersSearch}
         options={({ route: screen }) => ({
           ...SearchNavigationOptions(screen),
           animation: 'simple_push',

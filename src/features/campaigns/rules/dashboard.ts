@@ -8,6 +8,7 @@ import type {
   ReminderListRequest,
 } from '../state/remindersRequests';
 import type { MarkedDates } from './calendar';
+import { modelWithoutBubble } from './reminderSearch';
 
 /** The value of the tab that shows every activity. */
 export const ALL_TAB_VALUE = '0';
@@ -76,37 +77,13 @@ export function dayOfMonthChange(
   return min !== '' && first < min ? min : first;
 }
 
-/** The model without a removed chip's filter, cleared the way the search clears it. */
+/** The model without a removed chip's filter, and every chip of its label dropped. */
 export function withoutBubble(
   filters: ActiveSearchFilters,
   bubble: ReminderFilterBubble,
 ): ActiveSearchFilters {
-  const model: ReminderFilterModel = { ...filters.filterModel };
-  switch (bubble.field) {
-    case 'date':
-      model.minDate = '';
-      model.maxDate = '';
-      break;
-    case 'amount':
-      model.minAmount = null;
-      model.maxAmount = null;
-      model.currency = null;
-      break;
-    case 'activityType':
-    case 'activityCategory': {
-      const rest = (model[bubble.field] ?? []).filter(value => value !== bubble.value);
-      if (rest.length > 0) {
-        model[bubble.field] = rest;
-      } else {
-        delete model[bubble.field];
-      }
-      break;
-    }
-  }
   return {
-    bubbles: filters.bubbles.filter(
-      entry => !(entry.field === bubble.field && entry.value === bubble.value),
-    ),
-    filterModel: model,
+    bubbles: filters.bubbles.filter(entry => entry.label !== bubble.label),
+    filterModel: modelWithoutBubble(filters.filterModel, bubble),
   };
 }

@@ -65,14 +65,11 @@ export interface ActivityRequest {
   id: string;
 }
 
-/** Which part of the model a chip stands for. */
-export type ReminderFilterField = 'date' | 'activityType' | 'activityCategory' | 'amount';
-
-/** A chip of an active search filter. */
+/** A chip of an active search filter: its kind, its text, and the option of a list chip. */
 export interface ReminderFilterBubble {
   value: string;
   label: string;
-  field: ReminderFilterField;
+  itemValue?: string;
 }
 
 /** The search's filters the dashboard shows as chips, with the model they make. */

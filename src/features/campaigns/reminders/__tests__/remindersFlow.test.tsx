@@ -281,10 +281,11 @@ describe('the reminders calendar against the simulated host and bank', () => {
       name: 'RemindersSearch',
       params: { openFilterModal: true, autoFocus: false, selectedDate: TODAY },
     });
-    await press('standin_back');
+    await fireEvent.press(screen.getAllByLabelText('Geri', hidden).at(-1)!);
+    await wait();
     await press('reminderheader_searchcontainer_touchableopacity');
     expect(layer.currentRoute()?.name).toBe('RemindersSearch');
-    expect(layer.currentRoute()?.params).toBeUndefined();
+    expect(layer.currentRoute()?.params).not.toHaveProperty('openFilterModal');
   });
 
   it('shows the active filters as chips; a removed one reloads the rows by what is left', async () => {
@@ -292,8 +293,8 @@ describe('the reminders calendar against the simulated host and bank', () => {
     await act(async () => {
       await remindersState.setActiveSearchFilters({
         bubbles: [
-          { value: '1', label: 'Gelir', field: 'activityType' },
-          { value: 'date', label: '01.12.2026 - 31.01.2027', field: 'date' },
+          { value: 'activityType', label: 'Gelir', itemValue: '1' },
+          { value: 'betweenDates', label: '01.12.2026 - 31.01.2027' },
         ],
         filterModel: { minDate: '2026-12-01', maxDate: '2027-01-31', activityType: ['1'] },
       });
@@ -302,7 +303,7 @@ describe('the reminders calendar against the simulated host and bank', () => {
     expect(screen.getAllByTestId('searchfilterbubbles_close_icon', hidden)).toHaveLength(2);
     await press('searchfilterbubbles_close_icon', 0);
     expect(bodiesTo(layer, REMINDERS_PATHS.filteredList).at(-1)).toMatchObject({
-      filterModel: { minDate: '2026-12-01', maxDate: '2027-01-31' },
+      filterModel: { minDate: '2026-12-01', maxDate: '2027-01-31', activityType: [] },
     });
     expect(remindersState.getState().ActiveSearchFilters?.bubbles).toHaveLength(1);
     // Every activity of the two months, incomes and expenses alike.

@@ -73,11 +73,11 @@ describe('the calendar drawn from the list answer', () => {
 describe('a removed chip', () => {
   const filters = {
     bubbles: [
-      { value: '1', label: 'Gelir', field: 'activityType' as const },
-      { value: '2', label: 'Gider', field: 'activityType' as const },
-      { value: '4', label: 'Fatura', field: 'activityCategory' as const },
-      { value: 'date', label: '01.12 - 31.12', field: 'date' as const },
-      { value: 'amount', label: '100 - 500 TL', field: 'amount' as const },
+      { value: 'activityType', label: 'Gelir', itemValue: '1' },
+      { value: 'activityType', label: 'Gider', itemValue: '2' },
+      { value: 'activityCategory', label: 'Fatura', itemValue: '4' },
+      { value: 'betweenDates', label: '01.12 - 31.12' },
+      { value: 'betweenAmounts', label: '100 TL - 500 TL' },
     ],
     filterModel: {
       minDate: '2026-12-01',
@@ -92,7 +92,7 @@ describe('a removed chip', () => {
 
   it.each([
     [0, { activityType: ['2'] }],
-    [2, { activityCategory: undefined }],
+    [2, { activityCategory: [] }],
     [3, { minDate: '', maxDate: '' }],
     [4, { minAmount: null, maxAmount: null, currency: null }],
   ])('chip %i leaves %j in the model', (index, change) => {

@@ -28,6 +28,7 @@ import { ReminderHeader } from '../../components/ReminderHeader';
 import { ReminderList } from '../../components/ReminderList';
 import { ALL_TAB_VALUE, RemindersRoutes, RemindersSwipeListActionType } from '../../constants';
 import type { RemindersStackRoutes } from '../../routes';
+import { requestRowDetail } from '../../rowDetail';
 import { loadFilteredList, shownModel, useDashboardLists } from './useDashboardLists';
 
 type Props = FeatureScreenProps<RemindersStackRoutes, 'RemindersDashboard'>;
@@ -113,15 +114,7 @@ export function Dashboard({ navigation }: Props) {
   const loadDetail = (row: ReminderListRow) =>
     withRow(
       async () => {
-        const { signature = '', searchBarDataBase64 = '' } =
-          remindersState.getState().GetReminderListResponse;
-        const result = await remindersState.getActivityDetail({
-          id: row.id,
-          activityCategoryCode: row.activityCategoryCode,
-          disableLeftSwipe: row.disableLeftSwipe,
-          searchBarDataBase64,
-          signature,
-        });
+        const result = await requestRowDetail(row);
         appState.hideLoading();
         return result;
       },
