@@ -6,7 +6,10 @@ import { press as pressNow, settle, useFlowSteps } from '@test/helpers/classicFl
 import { chooseOption, wait } from '@test/helpers/flowSteps';
 import { PRESS_LOCK_MS } from '@ui';
 import { jobsOf, workPlacesOf } from '@features/loans/rules/schoolFamilyRules';
-import type { SchoolFamilyWorkType } from '@features/loans/state/schoolFamilyState';
+import {
+  schoolFamilyState,
+  type SchoolFamilyWorkType,
+} from '@features/loans/state/schoolFamilyState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -171,6 +174,21 @@ describe('school fees paid with a credit, from the school to the terms', () => {
     expect(screen.queryByTestId(`${SCHOOL}_search_textfield`)).toBeNull();
     await press('SchoolFamilyChooseSchool_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('a malformed control answer keeps nothing and stays on the terms', async () => {
+    const bank = startBank();
+    loanApplicationStateOf(bank).jobData = { workType: 'UCRETLI' };
+    const layer = await open();
+    await toAmount(layer);
+    await press(`${PRICE}_continue_button`);
+    layer.bank.inject({ kind: 'malformed', match: SCHOOL_STEPS.control });
+    await press(`${ORDER}_continue_button`);
+    expect(sent(layer, 'control')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilyOrderInfo');
+    expect(schoolFamilyState.getState().SchoolFamily6Response.links).toEqual([]);
+    // Continue may go again once the failure is read.
+    expect(screen.getByTestId(`${ORDER}_continue_button`)).toBeEnabled();
   });
 
   it('the host opening the debt screen: its back returns to the host', async () => {
