@@ -1,14 +1,15 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, TextField } from '@ui';
+import { Fonts, TextField } from '@ui';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { schoolFamilyState } from '@features/loans/state/schoolFamilyState';
+import { SchoolFamilyForm, formStyles } from '../../components/SchoolFamilyForm';
 import type { SchoolFamilyStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<SchoolFamilyStackRoutes, 'SchoolFamilyChooseDebt'>;
@@ -18,13 +19,7 @@ const ID = 'schoolfamilychoosedebt';
 const STUDENT_NUMBER = 'OGRNO';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingBottom: 32 },
   school: { ...Fonts.body1LeftBlackBold.xs, marginBottom: 8 },
-  label: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16, marginBottom: 4 },
-  value: { ...Fonts.body1LeftBlackRegular.xs },
-  error: { ...Fonts.captionLeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
-  button: { marginTop: 24 },
 });
 
 /**
@@ -80,16 +75,17 @@ export function SchoolFamilyChooseDebt({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <SchoolFamilyForm
+      id={ID}
+      fault={{ field: 'subno', message: fault }}
+      continueText={texts.Continue}
+      sending={sending}
+      onContinue={onContinue}
     >
       <Text testID={`${ID}_school_text`} style={styles.school}>
         {details.firmDetails.Name}
       </Text>
-      <Text style={styles.label}>{fieldLabel}</Text>
+      <Text style={formStyles.label}>{fieldLabel}</Text>
       <TextField
         testID={`${ID}_subno_textfield`}
         name="subNo"
@@ -101,27 +97,14 @@ export function SchoolFamilyChooseDebt({ navigation, route }: Props) {
         placeholder={fieldLabel}
         onChange={(_event, text) => setSubNo(text)}
       />
-      {fault ? (
-        <Text testID={`${ID}_subno_error`} style={styles.error}>
-          {fault}
-        </Text>
-      ) : null}
       {shownDebt ? (
         <View>
-          <Text style={styles.label}>{texts.Debt}</Text>
-          <Text testID={`${ID}_debt_text`} style={styles.value}>
+          <Text style={formStyles.label}>{texts.Debt}</Text>
+          <Text testID={`${ID}_debt_text`} style={formStyles.value}>
             {`${debt.amount} TL`}
           </Text>
         </View>
       ) : null}
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_continue_button`}
-          text={texts.Continue}
-          disabled={sending}
-          onClick={onContinue}
-        />
-      </View>
-    </ScrollView>
+    </SchoolFamilyForm>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -8,24 +8,17 @@ import { Datepicker } from '@components/Datepicker';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts } from '@ui';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
 import {
   schoolFamilyState,
   type SchoolFamilyAccount,
 } from '@features/loans/state/schoolFamilyState';
+import { SchoolFamilyForm, formStyles } from '../../components/SchoolFamilyForm';
 import type { SchoolFamilyStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<SchoolFamilyStackRoutes, 'SchoolFamilyOrderInfo'>;
 
 const ID = 'schoolfamilyorderinfo';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingBottom: 32 },
-  label: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16, marginBottom: 4 },
-  button: { marginTop: 24 },
-});
 
 /**
  * The credit's terms: the maturity, the first instalment's day and the account; Continue asks
@@ -72,13 +65,13 @@ export function SchoolFamilyOrderInfo({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <SchoolFamilyForm
+      id={ID}
+      continueText={texts.Continue}
+      sending={sending}
+      onContinue={onContinue}
     >
-      <Text style={styles.label}>{texts.Maturity}</Text>
+      <Text style={formStyles.label}>{texts.Maturity}</Text>
       <Select
         testID={`${ID}_maturity_select`}
         id="maturity"
@@ -96,7 +89,7 @@ export function SchoolFamilyOrderInfo({ navigation, route }: Props) {
         noDataDescText=""
         onChange={(_event, option) => setMaturity(option === '' ? '' : String(option.value))}
       />
-      <Text style={styles.label}>{texts.FirstInstallmentDate}</Text>
+      <Text style={formStyles.label}>{texts.FirstInstallmentDate}</Text>
       <Datepicker
         testID={`${ID}_firstinstallment_datepicker`}
         name="firstInstallmentDate"
@@ -132,14 +125,6 @@ export function SchoolFamilyOrderInfo({ navigation, route }: Props) {
           onSelect: picked => setAccount(picked),
         }}
       />
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_continue_button`}
-          text={texts.Continue}
-          disabled={sending}
-          onClick={onContinue}
-        />
-      </View>
-    </ScrollView>
+    </SchoolFamilyForm>
   );
 }

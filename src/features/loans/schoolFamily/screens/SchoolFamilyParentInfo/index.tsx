@@ -1,28 +1,20 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts } from '@ui';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { jobsOf, workPlacesOf } from '@features/loans/rules/schoolFamilyRules';
 import { schoolFamilyState } from '@features/loans/state/schoolFamilyState';
+import { SchoolFamilyForm, formStyles } from '../../components/SchoolFamilyForm';
 import type { SchoolFamilyStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<SchoolFamilyStackRoutes, 'SchoolFamilyParentInfo'>;
 
 const ID = 'schoolfamilyparentinfo';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingBottom: 32 },
-  label: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16, marginBottom: 4 },
-  error: { ...Fonts.captionLeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
-  button: { marginTop: 24 },
-});
 
 const chosen = (option: SelectItem | '') => (option === '' ? '' : String(option.value ?? ''));
 
@@ -72,7 +64,7 @@ export function SchoolFamilyParentInfo({ navigation, route }: Props) {
     onChange: (option: SelectItem | '') => void,
   ) => (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={formStyles.label}>{label}</Text>
       <Select
         testID={`${ID}_${field.toLowerCase()}_select`}
         id={field}
@@ -94,11 +86,12 @@ export function SchoolFamilyParentInfo({ navigation, route }: Props) {
   );
 
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <SchoolFamilyForm
+      id={ID}
+      fault={{ field: 'choice', message: fault ? texts.ChoiceRequired : '' }}
+      continueText={texts.Continue}
+      sending={sending}
+      onContinue={onContinue}
     >
       {select(
         'workType',
@@ -128,19 +121,6 @@ export function SchoolFamilyParentInfo({ navigation, route }: Props) {
         workPlace,
         option => setWorkPlace(chosen(option)),
       )}
-      {fault ? (
-        <Text testID={`${ID}_choice_error`} style={styles.error}>
-          {texts.ChoiceRequired}
-        </Text>
-      ) : null}
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_continue_button`}
-          text={texts.Continue}
-          disabled={sending}
-          onClick={onContinue}
-        />
-      </View>
-    </ScrollView>
+    </SchoolFamilyForm>
   );
 }

@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField, type AmountValue } from '@components/Amount';
 import { amountValueToMinorUnits } from '@components/Amount/helpers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts } from '@ui';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { displayAmountMinor } from '@features/loans/rules/displayAmount';
 import {
@@ -15,18 +13,12 @@ import {
   schoolAmountText,
 } from '@features/loans/rules/schoolFamilyRules';
 import { schoolFamilyState } from '@features/loans/state/schoolFamilyState';
+import { SchoolFamilyForm } from '../../components/SchoolFamilyForm';
 import type { SchoolFamilyStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<SchoolFamilyStackRoutes, 'SchoolFamilyPriceInput'>;
 
 const ID = 'schoolfamilypriceinput';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingBottom: 32 },
-  error: { ...Fonts.captionLeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
-  button: { marginTop: 24 },
-});
 
 /**
  * The amount paid from the credit, the debt at most; the parent's work data follows when the
@@ -77,11 +69,12 @@ export function SchoolFamilyPriceInput({ navigation }: Props) {
   };
 
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <SchoolFamilyForm
+      id={ID}
+      fault={{ field: 'amount', message: fault }}
+      continueText={texts.Continue}
+      sending={sending}
+      onContinue={onContinue}
     >
       <AmountField
         testID={`${ID}_amount`}
@@ -91,19 +84,6 @@ export function SchoolFamilyPriceInput({ navigation }: Props) {
         value={value}
         onChange={(_event, changed) => setValue(changed)}
       />
-      {fault ? (
-        <Text testID={`${ID}_amount_error`} style={styles.error}>
-          {fault}
-        </Text>
-      ) : null}
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_continue_button`}
-          text={texts.Continue}
-          disabled={sending}
-          onClick={onContinue}
-        />
-      </View>
-    </ScrollView>
+    </SchoolFamilyForm>
   );
 }
