@@ -53,6 +53,8 @@ export interface LoanApplicationBankState extends MortgageBankState {
   jobData?: Record<string, string>;
   /** What the applicant-information summary would write, until its update runs. */
   pendingJobData?: Record<string, string>;
+  /** The school, the student's number and the amount the school family credit is for. */
+  schoolChoice?: { firmId: string; subNo: string; amountMinor?: number };
   /** Documents the school family credit's step 8 confirmed, and the ones its execute carried. */
   confirmedDocuments: string[];
   executedDocuments: unknown[];
@@ -405,49 +407,156 @@ const warning = (context: Context, message: string) => [
 
 const SCHOOL_FEE_MINOR = 4_750_000;
 
+/** The schools, the number each collects by and its students' debts in minor units. */
+const SCHOOLS = [
+  {
+    Id: 'OKL-1',
+    name: ['Bilge Koleji', 'Bilge College'],
+    check: 'OGRNO',
+    debts: { '2026-0457': SCHOOL_FEE_MINOR, '2026-0458': 1_200_000 },
+  },
+  {
+    Id: 'OKL-2',
+    name: ['Deniz Anadolu Lisesi', 'Deniz High School'],
+    check: 'TCKN',
+    debts: { '10000000146': 2_000_000 },
+  },
+] as const;
+
+/** Work types, their jobs and the workplaces each job is done at. */
+const SCHOOL_WORK_TYPES = [
+  {
+    IsturuKey: 'UCRETLI',
+    IsturuAdi: ['Ücretli', 'Salaried'],
+    jobs: [
+      { MeslekKodu: 'OGRT', MeslekAdi: ['Öğretmen', 'Teacher'], WorkPlaces: ['Devlet', 'Özel'] },
+      { MeslekKodu: 'MHND', MeslekAdi: ['Mühendis', 'Engineer'], WorkPlaces: ['Özel'] },
+    ],
+  },
+  {
+    IsturuKey: 'SERBEST',
+    IsturuAdi: ['Serbest meslek', 'Self-employed'],
+    jobs: [{ MeslekKodu: 'AVKT', MeslekAdi: ['Avukat', 'Lawyer'], WorkPlaces: ['Büro'] }],
+  },
+];
+
+const schoolOf = (input: Record<string, unknown>) =>
+  SCHOOLS.find(school => school.Id === String(input.firmId ?? ''));
+
+const debtOf = (context: Context) => {
+  const school = SCHOOLS.find(entry => entry.Id === context.state.schoolChoice?.firmId);
+  const debts: Record<string, number> = school?.debts ?? {};
+  return debts[context.state.schoolChoice?.subNo ?? ''];
+};
+
+const noSchool = (context: Context) =>
+  errorAnswer('OAK02001', say(context, 'Okul bulunamadı.', 'The school was not found.'));
+
 const schoolSteps = {
   [SCHOOL_STEPS.firms]: {
     answer: (_input: Record<string, unknown>, context: Context) => ({
       DialogBoxes: [],
-      firmList: [{ Id: 'OKL-1', Name: say(context, 'Bilge Koleji', 'Bilge College') }],
+      firmList: SCHOOLS.map(school => ({ Id: school.Id, Name: say(context, school.name[0], school.name[1]) })),
     }),
   },
   [SCHOOL_STEPS.firm]: {
-    answer: (input: Record<string, unknown>) => ({
-      DialogBoxes: [],
-      firmDetails: { Id: String(input.firmId ?? 'OKL-1'), collectionType: 'OGRNO' },
-      confirmationCheck: 'OGRNO',
-    }),
+    answer(input: Record<string, unknown>, context: Context) {
+      const school = schoolOf(input);
+      if (!school) {
+        return noSchool(context);
+      }
+      context.state.schoolChoice = { firmId: school.Id, subNo: '' };
+      return {
+        DialogBoxes: [],
+        firmDetails: { Id: school.Id, Name: say(context, school.name[0], school.name[1]) },
+        confirmationCheck: school.check,
+      };
+    },
   },
   [SCHOOL_STEPS.debts]: {
-    answer: () => ({
-      DialogBoxes: [],
-      firmDebtQuery: { subNo: '2026-0457', amount: formatMinor(SCHOOL_FEE_MINOR) },
-    }),
+    answer(input: Record<string, unknown>, context: Context) {
+      const school = schoolOf(input);
+      const subNo = String(input.subNo ?? '');
+      const debts: Record<string, number> = school?.debts ?? {};
+      if (!school || debts[subNo] === undefined) {
+        return errorAnswer(
+          'OAK03001',
+          say(context, 'Bu numaraya ait borç yok.', 'There is no debt for this number.'),
+        );
+      }
+      context.state.schoolChoice = { firmId: school.Id, subNo };
+      return { DialogBoxes: [], firmDebtQuery: { subNo, amount: formatMinor(debts[subNo]) } };
+    },
   },
   [SCHOOL_STEPS.amount]: {
-    answer: (input: Record<string, unknown>, context: Context) => ({
-      DialogBoxes: [],
-      Accounts: context.customer.accounts
-        .filter(account => account.Currency === 'TL')
-        .map(account => ({ Id: account.AccountId })),
-      WorkType: [],
-      MaturityList: ['3', '6', '9'],
-      CustomerInfo: { name: context.customer.name },
-      SchoolName: 'Bilge Koleji',
-      SubNo: '2026-0457',
-      SelectedMaturity: '9',
-      FirstInstallmentDate: '28.01.2027',
-      MaxInstallmentDate: '28.09.2027',
-      CustomerMissingFlag: false,
-      IsOnline: true,
-      schoolAmount: input.schoolAmount,
-    }),
+    answer(input: Record<string, unknown>, context: Context) {
+      const debt = debtOf(context);
+      const minor = parseAmountText(input.schoolAmount);
+      if (debt === undefined) {
+        return noSchool(context);
+      }
+      if (minor === undefined || minor <= 0 || minor > debt) {
+        return errorAnswer(
+          'OAK04001',
+          say(context, 'Tutar borçtan büyük olamaz.', 'The amount cannot be above the debt.'),
+        );
+      }
+      context.state.schoolChoice = { ...context.state.schoolChoice!, amountMinor: minor };
+      const school = SCHOOLS.find(entry => entry.Id === context.state.schoolChoice?.firmId)!;
+      return {
+        DialogBoxes: [],
+        Accounts: context.customer.accounts
+          .filter(account => account.Currency === 'TL')
+          .map(account => ({
+            Id: account.AccountId,
+            CardAccountMaskedNumber: account.AccountId,
+            Description: account.BranchName,
+          })),
+        WorkType: SCHOOL_WORK_TYPES.map(type => ({
+          IsturuKey: type.IsturuKey,
+          IsturuAdi: say(context, type.IsturuAdi[0], type.IsturuAdi[1]),
+          jobs: type.jobs.map(job => ({
+            MeslekKodu: job.MeslekKodu,
+            MeslekAdi: say(context, job.MeslekAdi[0], job.MeslekAdi[1]),
+            WorkPlaces: job.WorkPlaces,
+          })),
+        })),
+        MaturityList: Array.from({ length: 10 }, (_, at) => String(at + 3)),
+        CustomerInfo: { name: context.customer.name },
+        SchoolName: say(context, school.name[0], school.name[1]),
+        SubNo: context.state.schoolChoice.subNo,
+        SelectedMaturity: '9',
+        FirstInstallmentDate: '28.01.2027',
+        MaxInstallmentDate: '28.03.2027',
+        CustomerMissingFlag: context.state.jobDataMissing && !context.state.jobData,
+        IsOnline: false,
+      };
+    },
   },
-  [SCHOOL_STEPS.order]: { answer: () => ({ DialogBoxes: [] }) },
+  [SCHOOL_STEPS.order]: {
+    answer(input: Record<string, unknown>, context: Context) {
+      const type = SCHOOL_WORK_TYPES.find(entry => entry.IsturuKey === input.workType);
+      const job = type?.jobs.find(entry => entry.MeslekKodu === input.jobCode);
+      if (!job || !job.WorkPlaces.includes(String(input.workPlace ?? ''))) {
+        return {
+          DialogBoxes: warning(
+            context,
+            say(context, 'İş bilgisi geçersiz.', 'The job data is not valid.'),
+          ),
+        };
+      }
+      context.state.jobData = {
+        workType: type!.IsturuKey,
+        jobCode: job.MeslekKodu,
+        workPlace: String(input.workPlace),
+      };
+      return { DialogBoxes: [] };
+    },
+  },
   [SCHOOL_STEPS.control]: {
-    answer(_input: Record<string, unknown>, context: Context) {
-      const from = context.customer.accounts[0]?.AccountId ?? '';
+    answer(input: Record<string, unknown>, context: Context) {
+      const from = String(input.accountId ?? '') || (context.customer.accounts[0]?.AccountId ?? '');
+      const minor = context.state.schoolChoice?.amountMinor ?? SCHOOL_FEE_MINOR;
       const tx = context.core.openConfirmation({
         kind: 'schoolFamily',
         step: SCHOOL_STEPS.control,
@@ -476,8 +585,8 @@ const schoolSteps = {
         selectedAccount: { Id: from },
         subText: '',
         overdraftText: '',
-        creditAmount: formatMinor(SCHOOL_FEE_MINOR),
-        schoolAmount: formatMinor(SCHOOL_FEE_MINOR),
+        creditAmount: formatMinor(minor),
+        schoolAmount: formatMinor(minor),
         schoolName: 'Bilge Koleji',
         collectionType: 'OGRNO',
         subNo: '2026-0457',

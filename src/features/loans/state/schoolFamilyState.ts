@@ -30,13 +30,48 @@ const record = v.nullish(f.anyRecord, () => ({}));
 const list = f.listOf(v.unknown());
 const texts = f.textOrNumber;
 
-const Step1Answer = v.object({ firmList: list });
-const Step2Answer = v.object({ firmDetails: record, confirmationCheck: texts });
-const Step3Answer = v.object({ firmDebtQuery: record });
+/** A school the bank collects fees for. */
+const Firm = v.looseObject({ Id: texts, Name: texts });
+export type SchoolFamilyFirm = v.InferOutput<typeof Firm>;
+
+/** The parent's work data: a work type's jobs, each with the workplaces it may be done at. */
+const Job = v.looseObject({
+  MeslekKodu: texts,
+  MeslekAdi: texts,
+  WorkPlaces: f.wellFormedItems(texts),
+});
+const WorkTypeEntry = v.looseObject({
+  IsturuKey: texts,
+  IsturuAdi: texts,
+  jobs: f.wellFormedItems(Job),
+});
+export type SchoolFamilyWorkType = v.InferOutput<typeof WorkTypeEntry>;
+export type SchoolFamilyJob = v.InferOutput<typeof Job>;
+
+/** An account the credit may be paid out to and collected from. */
+const Account = v.looseObject({
+  Id: texts,
+  CardAccountMaskedNumber: f.optionalText,
+  Limit: f.optionalText,
+  Description: f.optionalText,
+});
+export type SchoolFamilyAccount = v.InferOutput<typeof Account>;
+
+const Step1Answer = v.object({ firmList: f.wellFormedItems(Firm) });
+const Step2Answer = v.object({
+  firmDetails: v.nullish(v.looseObject({ Id: texts, Name: texts }), () => ({ Id: '', Name: '' })),
+  confirmationCheck: texts,
+});
+const Step3Answer = v.object({
+  firmDebtQuery: v.nullish(v.looseObject({ subNo: texts, amount: f.amountText }), () => ({
+    subNo: '',
+    amount: '',
+  })),
+});
 const Step4Answer = v.object({
-  Accounts: list,
-  WorkType: list,
-  MaturityList: list,
+  Accounts: f.wellFormedItems(Account),
+  WorkType: f.wellFormedItems(WorkTypeEntry),
+  MaturityList: f.wellFormedItems(texts),
   CustomerInfo: record,
   SchoolName: texts,
   SubNo: texts,

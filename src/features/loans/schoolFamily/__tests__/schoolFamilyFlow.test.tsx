@@ -1,0 +1,229 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { SCHOOL_STEPS, loanApplicationStateOf } from '@sandbox/bank/modules/loanApplications';
+import { startBank, startLayer } from '@test/harness';
+import { press as pressNow, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
+import { chooseOption, wait } from '@test/helpers/flowSteps';
+import { PRESS_LOCK_MS } from '@ui';
+import { jobsOf, workPlacesOf } from '@features/loans/rules/schoolFamilyRules';
+import {
+  schoolFamilyState,
+  type SchoolFamilyWorkType,
+} from '@features/loans/state/schoolFamilyState';
+
+type Layer = Awaited<ReturnType<typeof startLayer>>;
+
+const SCHOOL = 'schoolfamilychooseschool';
+const DEBT = 'schoolfamilychoosedebt';
+const PRICE = 'schoolfamilypriceinput';
+const PARENT = 'schoolfamilyparentinfo';
+const ORDER = 'schoolfamilyorderinfo';
+const AMOUNT = `${PRICE}_amount_integerpart_textfield`;
+
+async function press(testID: string) {
+  await wait(PRESS_LOCK_MS);
+  await pressNow(testID);
+}
+
+async function open(start: Record<string, unknown> = {}) {
+  const layer = await startLayer(
+    { transactionType: FunctionCode.SCHOOL_FAMILY, language: 'tr-TR', ...start },
+    { platform: 'android' },
+  );
+  await settle();
+  return layer;
+}
+
+/** The step's own fields, without the session the request layer adds. */
+const sent = (layer: Layer, step: keyof typeof SCHOOL_STEPS) =>
+  layer.bank
+    .stepsReceived(SCHOOL_STEPS[step])
+    .map(request =>
+      Object.fromEntries(
+        Object.entries(request.input ?? {}).filter(
+          ([field]) => !['NextTransactionUrl', 'SessionId', 'Token'].includes(field),
+        ),
+      ),
+    );
+
+/** Clears the amount field and types the keys, then leaves it. */
+async function typeAmount(keys: string[]) {
+  const field = screen.getByTestId(AMOUNT);
+  await fireEvent(field, 'focus');
+  for (let count = 0; count < 10; count += 1) {
+    await fireEvent(field, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  }
+  for (const key of keys) {
+    await fireEvent(field, 'keyPress', { nativeEvent: { key } });
+  }
+  await fireEvent(field, 'blur', { nativeEvent: {} });
+  await wait(300);
+}
+
+/** From the school list to the amount screen, the debt of student 2026-0457 shown. */
+async function toAmount(layer: Layer) {
+  await press(`${SCHOOL}_schoolOKL-1_touchableopacity`);
+  expect(layer.currentRoute()?.name).toBe('SchoolFamilyChooseDebt');
+  await fireEvent.changeText(screen.getByTestId(`${DEBT}_subno_textfield`), '2026-0457');
+  await press(`${DEBT}_continue_button`);
+  expect(screen.getByTestId(`${DEBT}_debt_text`)).toHaveTextContent('47.500,00 TL');
+  await press(`${DEBT}_continue_button`);
+  expect(layer.currentRoute()?.name).toBe('SchoolFamilyPriceInput');
+}
+
+describe('school fees paid with a credit, from the school to the terms', () => {
+  useFlowSteps();
+
+  it('school, debt, amount, the parent’s work data and the terms, each step sent once', async () => {
+    const layer = await open();
+    expect(sent(layer, 'firms')).toHaveLength(1);
+    await fireEvent.changeText(screen.getByTestId(`${SCHOOL}_search_textfield`), 'deniz');
+    await settle();
+    expect(screen.queryByTestId(`${SCHOOL}_schoolOKL-1_touchableopacity`)).toBeNull();
+    await fireEvent.changeText(screen.getByTestId(`${SCHOOL}_search_textfield`), '');
+    await settle();
+    await toAmount(layer);
+    expect(sent(layer, 'firm')).toEqual([{ firmId: 'OKL-1' }]);
+    expect(sent(layer, 'debts')).toEqual([{ firmId: 'OKL-1', subNo: '2026-0457' }]);
+
+    await typeAmount(['4', '7', '5', '0']);
+    await press(`${PRICE}_continue_button`);
+    expect(sent(layer, 'amount')).toEqual([{ schoolAmount: '4750,00' }]);
+    // The bank has no job data of this customer: the parent's work data comes first.
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilyParentInfo');
+
+    await chooseOption(`${PARENT}_worktype_select`, 0);
+    await chooseOption(`${PARENT}_job_select`, 0);
+    await chooseOption(`${PARENT}_workplace_select`, 1);
+    await settle();
+    await press(`${PARENT}_continue_button`);
+    expect(sent(layer, 'order')).toEqual([
+      { workType: 'UCRETLI', jobCode: 'OGRT', workPlace: 'Özel' },
+    ]);
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilyOrderInfo');
+
+    await chooseOption(`${ORDER}_maturity_select`, 3);
+    const order = screen.getByTestId(`${ORDER}_continue_button`);
+    await wait(PRESS_LOCK_MS);
+    await fireEvent.press(order);
+    await fireEvent.press(order);
+    await settle();
+    expect(sent(layer, 'control')).toEqual([
+      expect.objectContaining({
+        maturity: '6',
+        firstInstallmentDate: '28.01.2027',
+        accountId: layer.bank.customer.accounts[0].AccountId,
+        schoolAmount: '4750,00',
+        subNo: '2026-0457',
+        SecureServerType: 'prepareTransaction',
+      }),
+    ]);
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilyAgreement');
+  });
+
+  it('a customer whose job data the bank has goes from the amount to the terms', async () => {
+    const bank = startBank();
+    loanApplicationStateOf(bank).jobData = { workType: 'UCRETLI' };
+    const layer = await open();
+    await toAmount(layer);
+    await press(`${PRICE}_continue_button`);
+    // The debt was prefilled and is paid whole.
+    expect(sent(layer, 'amount')).toEqual([{ schoolAmount: '47500,00' }]);
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilyOrderInfo');
+  });
+
+  it.each([
+    ['above the debt', ['4', '7', '5', '0', '1'], 'Tutar borçtan büyük olamaz.'],
+    ['zero', ['0'], "0 TL'den büyük bir tutar gir."],
+  ])('an amount %s shows its message and sends nothing', async (_case, keys, message) => {
+    const layer = await open();
+    await toAmount(layer);
+    await typeAmount(keys);
+    await press(`${PRICE}_continue_button`);
+    expect(screen.getByTestId(`${PRICE}_amount_error`)).toHaveTextContent(message);
+    expect(sent(layer, 'amount')).toHaveLength(0);
+  });
+
+  it('no student number shows its message and sends nothing; a double press asks once', async () => {
+    const layer = await open();
+    await press(`${SCHOOL}_schoolOKL-1_touchableopacity`);
+    await press(`${DEBT}_continue_button`);
+    expect(screen.getByTestId(`${DEBT}_subno_error`)).toHaveTextContent('Öğrenci numarasını gir.');
+    expect(sent(layer, 'debts')).toHaveLength(0);
+    await fireEvent.changeText(screen.getByTestId(`${DEBT}_subno_textfield`), '2026-0458');
+    await wait(PRESS_LOCK_MS);
+    const button = screen.getByTestId(`${DEBT}_continue_button`);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await settle();
+    expect(sent(layer, 'debts')).toHaveLength(1);
+  });
+
+  it('a school checked by identity number asks for it', async () => {
+    await open();
+    await press(`${SCHOOL}_schoolOKL-2_touchableopacity`);
+    await press(`${DEBT}_continue_button`);
+    expect(screen.getByTestId(`${DEBT}_subno_error`)).toHaveTextContent(
+      'T.C. kimlik numarasını gir.',
+    );
+  });
+
+  it('HTTP 500 on the school list: no list, and back returns to the host', async () => {
+    startBank().inject({ kind: 'http', status: 500, match: SCHOOL_STEPS.firms });
+    const layer = await open();
+    expect(screen.queryByTestId(`${SCHOOL}_search_textfield`)).toBeNull();
+    await press('SchoolFamilyChooseSchool_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('a malformed control answer keeps nothing and stays on the terms', async () => {
+    const bank = startBank();
+    loanApplicationStateOf(bank).jobData = { workType: 'UCRETLI' };
+    const layer = await open();
+    await toAmount(layer);
+    await press(`${PRICE}_continue_button`);
+    layer.bank.inject({ kind: 'malformed', match: SCHOOL_STEPS.control });
+    await press(`${ORDER}_continue_button`);
+    expect(sent(layer, 'control')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilyOrderInfo');
+    expect(schoolFamilyState.getState().SchoolFamily6Response.links).toEqual([]);
+    // Continue may go again once the failure is read.
+    expect(screen.getByTestId(`${ORDER}_continue_button`)).toBeEnabled();
+  });
+
+  it('the host opening the debt screen: its back returns to the host', async () => {
+    const layer = await open({
+      subInitialRouteName: 'SchoolFamilyChooseDebt',
+      isOpenFromNative: true,
+    });
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilyChooseDebt');
+    await press('SchoolFamilyChooseDebt_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+});
+
+describe('the parent’s dependent lists', () => {
+  const workTypes: SchoolFamilyWorkType[] = [
+    {
+      IsturuKey: 'A',
+      IsturuAdi: 'A',
+      jobs: [
+        { MeslekKodu: 'J1', MeslekAdi: 'J1', WorkPlaces: ['W1', 'W2'] },
+        { MeslekKodu: 'J2', MeslekAdi: 'J2', WorkPlaces: [] },
+      ],
+    },
+    { IsturuKey: 'B', IsturuAdi: 'B', jobs: [] },
+  ];
+
+  it.each([
+    ['A', 'J1', ['J1', 'J2'], ['W1', 'W2']],
+    ['A', 'J2', ['J1', 'J2'], []],
+    ['A', 'J9', ['J1', 'J2'], []],
+    ['B', 'J1', [], []],
+    ['Z', '', [], []],
+  ])('work type %s, job %s: jobs %j, workplaces %j', (workType, jobCode, jobs, places) => {
+    const found = jobsOf(workTypes, workType);
+    expect(found.map(job => job.MeslekKodu)).toEqual(jobs);
+    expect(workPlacesOf(found, jobCode)).toEqual(places);
+  });
+});

@@ -1,0 +1,26 @@
+import type { FeatureStackParams, StackOpening } from '@app/stacks';
+
+export const SchoolFamilyRoutes = {
+  CHOOSE_SCHOOL: 'SchoolFamilyChooseSchool',
+  CHOOSE_DEBT: 'SchoolFamilyChooseDebt',
+  PRICE_INPUT: 'SchoolFamilyPriceInput',
+  PARENT_INFO: 'SchoolFamilyParentInfo',
+  ORDER_INFO: 'SchoolFamilyOrderInfo',
+  AGREEMENT: 'SchoolFamilyAgreement',
+} as const;
+
+// The function params are the screen's own callbacks; navigation state is not persisted.
+export type SchoolFamilyStackRoutes = {
+  SchoolFamilyChooseSchool: StackOpening | undefined;
+  SchoolFamilyChooseDebt:
+    | (StackOpening & { firmId?: string; backButtonClick?: () => void })
+    | undefined;
+  SchoolFamilyPriceInput: StackOpening | undefined;
+  /** The amount as the amount step sent it ("4750,00"); the control step sends it again. */
+  SchoolFamilyParentInfo: (StackOpening & { schoolAmount?: string }) | undefined;
+  SchoolFamilyOrderInfo: (StackOpening & { schoolAmount?: string }) | undefined;
+  SchoolFamilyAgreement: undefined;
+};
+
+/** What opening the school family stack takes from the host. */
+export type SchoolFamilyStackParams = FeatureStackParams<SchoolFamilyStackRoutes>;
