@@ -110,6 +110,20 @@ export async function typeCode(code: string) {
 
 type StepNavigation = { navigate(name: string, params?: object): void };
 
+/** The focused screen's navigation, which the shell keeps as one that can go back. */
+function stepNavigation(navigation: unknown): StepNavigation {
+  if (
+    typeof navigation === 'object' &&
+    navigation !== null &&
+    'navigate' in navigation &&
+    typeof navigation.navigate === 'function'
+  ) {
+    const { navigate } = navigation;
+    return { navigate: (name, params) => navigate.call(navigation, name, params) };
+  }
+  throw new Error('the shell holds no navigation to reopen the flow with');
+}
+
 /**
  * The host brings the user back into the flow at one of its steps (as it does at `NfcSuccess`
  * after its identity reading); the layer keeps the onboarding session it was given.
@@ -122,7 +136,7 @@ export async function reopenAt(layer: Layer, route: string): Promise<Layer> {
     subInitialRouteName: route,
     headers: { ...layer.props.headers, 'X-Tavren-Session-Id': sessionId },
   });
-  const navigation = layer.appState().navigation as unknown as StepNavigation;
+  const navigation = stepNavigation(layer.appState().navigation);
   await act(async () => navigation.navigate(route));
   await wait(100);
   return layer;

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchFilterBubbles, SearchLayout } from '@components/SearchKit';
@@ -13,9 +13,7 @@ import {
   amountRangeRefused,
   applyReminderFilters,
   clearReminderChoices,
-  refillReminderFilters,
   removeReminderFilterBubble,
-  type ReminderChoices,
   type ReminderFilterFields,
   type ReminderFilterKind,
 } from '@features/campaigns/rules/reminderSearch';
@@ -25,6 +23,8 @@ import type {
   ReminderFilterModel,
 } from '@features/campaigns/state/remindersRequests';
 import { remindersState } from '@features/campaigns/state/remindersState';
+import { chosenOf, emptyFields, fieldsFrom, holdsValue } from './searchFields';
+import { styles } from './styles';
 import { ReminderListItem } from '../../components/ReminderListItem';
 import { RemindersRoutes } from '../../constants';
 import { requestRowDetail } from '../../rowDetail';
@@ -37,58 +37,6 @@ const SEARCHABLE = 'title,subtitle,bankName';
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 type Sheet = 'filter' | ReminderFilterKind | undefined;
-
-/** The options the choices are built from, as the options answer gives them. */
-function choiceOptions() {
-  const options = remindersState.getState().GetActivityOptionsResponse;
-  return {
-    typeOptions: options?.activityTypeOptions ?? [],
-    categoryOptions: options?.activityCategoryOptions ?? [],
-    currencyOptions: options?.currencyOptions ?? [],
-    defaultCurrency: options?.defaultCurrency ?? options?.currencyOptions[0],
-  };
-}
-
-const emptyFields = (): ReminderFilterFields => ({
-  filled: {},
-  ...refillReminderFilters({}, choiceOptions()),
-});
-
-/** The fields an active model refills, with the kinds it holds marked filled. */
-function fieldsFrom(model: ReminderFilterModel | undefined): ReminderFilterFields {
-  if (!model) {
-    return emptyFields();
-  }
-  const refilled = refillReminderFilters(model, choiceOptions());
-  return {
-    ...refilled,
-    filled: {
-      [ReminderFilterType.DATE]: Boolean(refilled.startDate || refilled.endDate),
-      [ReminderFilterType.ACTIVITY_TYPE]: refilled.chosenTypes.length > 0,
-      [ReminderFilterType.CATEGORY]: refilled.chosenCategories.length > 0,
-      [ReminderFilterType.AMOUNT]: Boolean(refilled.minAmount.amount || refilled.maxAmount.amount),
-    },
-  };
-}
-
-/** Whether a kind's sheet holds a value now: its "Tamam" marks it filled then. */
-function holdsValue(kind: ReminderFilterKind, fields: ReminderFilterFields) {
-  switch (kind) {
-    case ReminderFilterType.DATE:
-      return fields.startDate !== '' || fields.endDate !== '';
-    case ReminderFilterType.ACTIVITY_TYPE:
-      return fields.chosenTypes.length > 0;
-    case ReminderFilterType.CATEGORY:
-      return fields.chosenCategories.length > 0;
-    default:
-      return Boolean(fields.minAmount.amount?.trim() || fields.maxAmount.amount?.trim());
-  }
-}
-
-const chosenOf = (choices: ReminderChoices) =>
-  Object.values(choices)
-    .filter(choice => choice.hasSelected)
-    .map(choice => choice.value);
 
 /** The search over the activities: the header's text and the four kinds of filter. */
 export function RemindersSearch({ navigation, route }: Props) {
@@ -504,50 +452,3 @@ export function RemindersSearch({ navigation, route }: Props) {
     </SearchLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 96, marginVertical: 16 },
-  tile: { width: '25%', alignItems: 'center', marginBottom: 12 },
-  tileCircle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.TavrenBlack,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  tileIcon: { width: 24, height: 24 },
-  check: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkIcon: { width: 12, height: 12 },
-  tileLabel: { marginTop: 8, maxWidth: 72, textAlign: 'center', fontSize: 12 },
-  link: { alignItems: 'center', paddingVertical: 12 },
-  linkText: { color: Colors.TavrenRed, fontWeight: 'bold' },
-  actions: { marginTop: 16, gap: 12 },
-  choice: { paddingVertical: 12 },
-  choiceText: { color: Colors.TavrenBlack },
-  chosen: { color: Colors.TavrenRed, fontWeight: 'bold' },
-  field: { marginTop: 12 },
-  fieldLabel: { fontSize: 12, color: Colors.GraySecondary, letterSpacing: 1 },
-  input: { borderBottomWidth: 1, borderBottomColor: Colors.Lines, paddingVertical: 6 },
-  amountRow: { flexDirection: 'row', gap: 16, marginTop: 12 },
-  amountField: { flex: 1 },
-  error: { color: Colors.TavrenRed, marginTop: 8 },
-  empty: { alignItems: 'center', padding: 24 },
-  emptyTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  emptyDesc: { marginBottom: 16 },
-});

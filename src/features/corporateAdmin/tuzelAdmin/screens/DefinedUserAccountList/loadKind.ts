@@ -1,7 +1,7 @@
 // One account kind of the defined user's account list: the firm's accounts of that kind and,
 // unless this change already chose some, the user's own, matched to them.
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import {
   matchSelectedAccounts,
   type MatchedAccounts,
@@ -45,7 +45,7 @@ async function firmAccounts(kind: TuzelAdminAccountType, scope: KindScope) {
 
 /** The user's accounts of a kind for the function; nothing when the request failed. */
 async function userAccounts(kind: TuzelAdminAccountType, scope: KindScope) {
-  const fields: UnknownRecord = {
+  const fields: StepInput = {
     offset: 1,
     limit: 500,
     userId: scope.userId,

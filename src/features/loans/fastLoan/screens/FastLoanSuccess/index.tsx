@@ -36,7 +36,7 @@ export function FastLoanSuccess({ navigation, route }: Props) {
     Platform.OS,
     approved.isNewCredit,
   );
-  const textOf = (text: 'DirectCredit' | 'Done') =>
+  const buttonText = (text: 'DirectCredit' | 'Done') =>
     text === 'DirectCredit' ? lang.FastLoan.Success.DirectCredit : lang.FastLoan.Common.Done;
   const { cancel } = buttons;
   return (
@@ -46,11 +46,13 @@ export function FastLoanSuccess({ navigation, route }: Props) {
       headerText={approved.successScreenModel?.successMsgTitle ?? ''}
       descriptionText={approved.successScreenModel?.successMsg ?? ''}
       doneButton={{
-        title: textOf(buttons.done.text),
+        title: buttonText(buttons.done.text),
         onClick: () => handOff(buttons.done.handOff),
       }}
       cancelLink={
-        cancel ? { title: textOf(cancel.text), onClick: () => handOff(cancel.handOff) } : undefined
+        cancel
+          ? { title: buttonText(cancel.text), onClick: () => handOff(cancel.handOff) }
+          : undefined
       }
     />
   );

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import * as v from 'valibot';
 import { StyleSheet, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { NativeBridge } from '@app/native/NativeBridge';
@@ -65,13 +66,14 @@ export const CONTRACT_MEMBERS: readonly ContractMember[] = [
   },
 ];
 
-interface HostSignature {
-  signature: string;
-  publicKey: string;
-  exponent: string;
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The host's device signature, each part a text ("" where the host gave none or no text). */
+const hostText = v.fallback(v.string(), '');
+const HostSignatureSchema = v.object({
+  signature: hostText,
+  publicKey: hostText,
+  exponent: hostText,
+});
+type HostSignature = v.InferOutput<typeof HostSignatureSchema>;
 
 /** The host signs the bank's value with the device key; nothing when it refuses. */
 function signWithDevice(fingerPrint: string): Promise<HostSignature | undefined> {
@@ -79,11 +81,7 @@ function signWithDevice(fingerPrint: string): Promise<HostSignature | undefined>
     NativeBridge.Auth.signWithFingerPrint(
       fingerPrint,
       (signature: unknown, publicKey: unknown, exponent: unknown) =>
-        resolve({
-          signature: textOf(signature),
-          publicKey: textOf(publicKey),
-          exponent: textOf(exponent),
-        }),
+        resolve(v.parse(HostSignatureSchema, { signature, publicKey, exponent })),
       () => resolve(undefined),
     );
   });
