@@ -222,6 +222,16 @@ const completionDialog = (context: Context, message: string, action: string) => 
   ],
 });
 
+/** A changed record takes its old place; a new one goes last. */
+function putRecord<T extends { Id: string }>(list: T[], record: T) {
+  const at = list.findIndex(item => item.Id === record.Id);
+  if (at >= 0) {
+    list[at] = record;
+  } else {
+    list.push(record);
+  }
+}
+
 const row = (label: string, value: string, type = 'Default') => ({ type, label, value });
 
 function reviewOf(title: string, items: Array<ReturnType<typeof row>>) {
@@ -475,12 +485,7 @@ const addressSteps: Steps = {
         if (read.contactAddress) {
           state.addresses.forEach(a => (a.contactAddress = false));
         }
-        const at = state.addresses.findIndex(a => a.Id === read.Id);
-        if (at >= 0) {
-          state.addresses[at] = read;
-        } else {
-          state.addresses.push(read);
-        }
+        putRecord(state.addresses, read);
       };
       const byDialog = state.dialogs.addressCompletion;
       const tx = openChange(
@@ -661,14 +666,7 @@ const phoneSteps: Steps = {
           say(context, 'Telefon numarasını kontrol et.', 'Check the phone number.'),
         );
       }
-      const apply = () => {
-        const at = state.phones.findIndex(p => p.Id === phone.Id);
-        if (at >= 0) {
-          state.phones[at] = phone;
-        } else {
-          state.phones.push(phone);
-        }
-      };
+      const apply = () => putRecord(state.phones, phone);
       const byDialog = state.dialogs.phoneCompletion;
       const tx = openChange(
         context,
