@@ -109,6 +109,23 @@ async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
   await updated.click();
 }
 
+/** The fast loan after its apply: the three documents read in turn, the approval, the host. */
+async function fastLoanToHost(phone: FrameLocator, host: HostLog, at: AtScreen) {
+  const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
+  for (const document of ['0', '1', '2']) {
+    await arrive(read, at, `FastLoanAgreement (document ${document})`);
+    await expect(read).toBeEnabled({ timeout: 15_000 });
+    await read.click();
+  }
+  const confirm = phone.getByTestId('fastloansummary_confirm_button');
+  await arrive(confirm, at, 'FastLoanSummary');
+  await confirm.click();
+  const done = phone.getByTestId('fastloansuccess_render_success_done_button');
+  await arrive(done, at, 'FastLoanSuccess');
+  await done.click();
+  await host.waitFor('backToNative');
+}
+
 export const roads: Road[] = [
   {
     id: 'iban',
@@ -1542,19 +1559,29 @@ export const roads: Road[] = [
       const next = phone.getByTestId('fastloandetail_continue_button');
       await arrive(next, at, 'FastLoanDetail');
       await next.click();
-      const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
-      for (const document of ['0', '1', '2']) {
-        await arrive(read, at, `FastLoanAgreement (document ${document})`);
-        await expect(read).toBeEnabled({ timeout: 15_000 });
-        await read.click();
-      }
-      const confirm = phone.getByTestId('fastloansummary_confirm_button');
-      await arrive(confirm, at, 'FastLoanSummary');
-      await confirm.click();
-      const done = phone.getByTestId('fastloansuccess_render_success_done_button');
-      await arrive(done, at, 'FastLoanSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await fastLoanToHost(phone, host, at);
+    },
+  },
+  {
+    id: 'fastLoanBeforeLogin',
+    title: 'fast loan before login',
+    // No session; the host keeps the proof of the code it verified, as the demo carries it.
+    start: {
+      transactionType: 'FAST_LOAN',
+      flags: { isPreLogin: true },
+      demo: 'fastLoanBeforeLogin',
+    },
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const identity = phone.getByTestId('fastloandetail_tckn_textfield');
+      await arrive(identity, at, 'FastLoanDetail');
+      await identity.fill('12345678950');
+      await pickWebDate(phone, 'fastloandetail_birthdate_datepicker', '01.01.1990');
+      await phone.getByTestId('fastloandetail_phone_textfield').fill('5321234567');
+      await at('FastLoanDetail (typed)');
+      await phone.getByTestId('fastloandetail_continue_button').click();
+      await fastLoanToHost(phone, host, at);
     },
   },
   {

@@ -1,6 +1,6 @@
 // The built roads with the start properties and demo data each needs, for the panel's
 // "Fill demo": what the simulated bank's seeded customer has (sandbox/bank/modules).
-import type { Launch } from '../shared';
+import type { HostKeeps, Launch } from '../shared';
 import type { Flags } from './start';
 
 export interface Demo {
@@ -13,6 +13,8 @@ export interface Demo {
   hint: string;
   /** The root the road runs in; the banking root unless said. */
   root?: Launch['root'];
+  /** What the host keeps for the start: headers of its own or issued by the bank, no session. */
+  hostKeeps?: HostKeeps;
 }
 
 export const demos: Demo[] = [
@@ -120,7 +122,15 @@ export const demos: Demo[] = [
     id: 'fastLoan',
     label: 'Fast loan (logged in)',
     transactionType: 'FAST_LOAN',
-    hint: 'The bank shows your numbers masked; Continue, read the three documents, approve. Before login the host must pass the proof of its code check, which this panel does not.',
+    hint: 'The bank shows your numbers masked; Continue, read the three documents, approve.',
+  },
+  {
+    id: 'fastLoanBeforeLogin',
+    label: 'Fast loan before login',
+    transactionType: 'FAST_LOAN',
+    flags: { isPreLogin: true },
+    hostKeeps: { signedOut: true, issued: ['preLoginProof'] },
+    hint: 'No session; the host passes the proof of the code it verified. Type 12345678950, born 01.01.1990, mobile 5321234567; read the three documents, approve.',
   },
   {
     id: 'customerInformation',
