@@ -48,6 +48,7 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { onboardingAddress } from './onboardingAddress';
 import { corporateOnboarding } from './corporateOnboarding';
 import { corporateContracts } from './corporateContracts';
 import { openBanking } from './openBanking';
@@ -92,6 +93,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transfer,
   payees,
   onboarding,
+  onboardingAddress,
   corporateOnboarding,
   corporateContracts,
   billPayments,

@@ -1,57 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Select, type SelectProps } from '@components/Select';
 import { Element, Fonts, Icon, IconList } from '@ui';
+import { OptionSelect, type OptionSelectProps } from '@features/onboarding/components/OptionSelect';
 import { sectorLines, type PickerOption } from '@features/onboarding/rules/jobRules';
 
 const ID = 'registrationstep4';
 
-export interface JobSelectProps {
-  testID: string;
-  name: string;
-  navigation: SelectProps['navigation'];
-  options: readonly PickerOption[];
-  value: PickerOption;
-  placeholder: string;
-  disabled?: boolean;
-  validations?: unknown[];
-  renderer?: (option: PickerOption, selected: unknown) => React.ReactNode;
-  onChange: (option: PickerOption) => void;
-}
+export type JobSelectProps = Omit<OptionSelectProps, 'backNavigationName'>;
 
-/** A picker of the job form: the chosen option comes back as {value, label} texts. */
-export function JobSelect({ value, renderer, onChange, options, ...select }: JobSelectProps) {
-  return (
-    <Select
-      {...select}
-      backNavigationName="JobDetails"
-      options={options.map(option => ({ ...option }))}
-      valueField="value"
-      displayField="label"
-      value={value.value ? { ...value } : ''}
-      modalOptions={
-        renderer
-          ? {
-              renderPickerItemsModal: (
-                option: { value: unknown; label?: unknown },
-                selected: unknown,
-              ) =>
-                renderer(
-                  { value: String(option.value ?? ''), label: String(option.label ?? '') },
-                  selected,
-                ),
-            }
-          : undefined
-      }
-      onChange={(_event, option) =>
-        onChange(
-          option === ''
-            ? { value: '', label: '' }
-            : { value: String(option.value ?? ''), label: option.label },
-        )
-      }
-    />
-  );
+/** A picker of the job form. */
+export function JobSelect(props: JobSelectProps) {
+  return <OptionSelect {...props} backNavigationName="JobDetails" />;
 }
 
 const styles = StyleSheet.create({
