@@ -1,21 +1,8 @@
 import { createBank, type Bank } from '..';
 import { ONBOARDING_ADDRESS_STEPS as STEPS } from '../modules/onboardingAddress';
+import { legacyStep } from '@test/helpers/legacyStep';
 
-async function step(bank: Bank, input: Record<string, unknown>) {
-  const response = await bank.handle({
-    method: 'POST',
-    url: bank.addresses.apiEndPoint,
-    headers: {},
-    body: JSON.stringify({
-      input: JSON.stringify({
-        ...input,
-        Token: bank.session.token,
-        SessionId: bank.session.sessionId,
-      }),
-    }),
-  });
-  return JSON.parse(JSON.parse(response.body).EntryPointJsonResult) as Record<string, unknown>;
-}
+const step = legacyStep;
 
 const HOME = {
   id: '',

@@ -4,6 +4,8 @@ import { Colors } from '@ui';
 /** The onboarding address's one style sheet: the form's and the summary's. */
 export const addressStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  // The form lies on white: the pickers' placeholders read against it.
+  formPage: { backgroundColor: Colors.white },
   // The red header runs on into the page a little way.
   headerBand: { height: 24, backgroundColor: Colors.TavrenRed },
   secondHeader: { height: 24, backgroundColor: Colors.ShadyWhite },

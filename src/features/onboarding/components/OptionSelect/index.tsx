@@ -1,4 +1,6 @@
 import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Label } from '@components/Label';
 import { Select, type SelectProps } from '@components/Select';
 import type { PickerOption } from '@features/onboarding/rules/jobRules';
 
@@ -48,5 +50,22 @@ export function OptionSelect({ value, renderer, onChange, options, ...select }: 
         )
       }
     />
+  );
+}
+
+export interface PickerFieldProps extends Omit<OptionSelectProps, 'testID'> {
+  label: string;
+  /** The form's prefix of test ids: the picker is `<prefix>_<name>_select`. */
+  idPrefix: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A labelled picker row of an onboarding form. */
+export function PickerField({ label, idPrefix, style, ...select }: PickerFieldProps) {
+  return (
+    <View style={style}>
+      <Label id={`${select.name}Label`} text={label} />
+      <OptionSelect {...select} testID={`${idPrefix}_${select.name.toLowerCase()}_select`} />
+    </View>
   );
 }

@@ -8,7 +8,7 @@ import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Element, Fonts, Form, TextField, maxLength, required } from '@ui';
-import { OptionSelect } from '@features/onboarding/components/OptionSelect';
+import { PickerField } from '@features/onboarding/components/OptionSelect';
 import {
   ADDRESS_MAX_LENGTH,
   EMPTY_ADDRESS_FORM,
@@ -159,24 +159,23 @@ export function AddressEdit({ navigation }: Props) {
     onChange: (option: PickerOption) => void,
     validations?: unknown[],
   ) => (
-    <View style={styles.field}>
-      <Label id={`${name}Label`} text={label} />
-      <OptionSelect
-        testID={`${ID}_${name.toLowerCase()}_select`}
-        name={name}
-        navigation={navigation}
-        backNavigationName="AddressEdit"
-        options={options}
-        value={chosen(options, value)}
-        placeholder={address.Choose}
-        validations={validations}
-        onChange={onChange}
-      />
-    </View>
+    <PickerField
+      style={styles.field}
+      idPrefix={ID}
+      label={label}
+      backNavigationName="AddressEdit"
+      name={name}
+      navigation={navigation}
+      options={options}
+      value={chosen(options, value)}
+      placeholder={address.Choose}
+      validations={validations}
+      onChange={onChange}
+    />
   );
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, styles.formPage]}>
       <View style={styles.headerBand} />
       <ScrollView
         testID={`${ID}_container_scrollview`}

@@ -1,17 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Element, Fonts, Icon, IconList } from '@ui';
-import { OptionSelect, type OptionSelectProps } from '@features/onboarding/components/OptionSelect';
 import { sectorLines, type PickerOption } from '@features/onboarding/rules/jobRules';
 
 const ID = 'registrationstep4';
-
-export type JobSelectProps = Omit<OptionSelectProps, 'backNavigationName'>;
-
-/** A picker of the job form. */
-export function JobSelect(props: JobSelectProps) {
-  return <OptionSelect {...props} backNavigationName="JobDetails" />;
-}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
