@@ -1401,6 +1401,33 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'kycAddress',
+    title: 'Onboarding: the contact address',
+    start: { transactionType: 'KYC_ADDRESS' },
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      // Looked at once an address on record filled it: the empty pickers' grey is the kit's.
+      const known = phone.getByTestId('kycaddressedit_knownaddress_select');
+      await known.waitFor({ timeout: 15_000 });
+      await known.click();
+      const row = phone.getByTestId('selectmodal_container_touchableopacity');
+      await arrive(row, at, 'AddressEdit (addresses on record)');
+      await row.first().click();
+      const neighbourhood = phone.getByTestId('kycaddressedit_neighbourhood_select');
+      await expect(neighbourhood).toContainText('CAFERAĞA MAH.', { timeout: 15_000 });
+      await at('AddressEdit (filled)');
+      await neighbourhood.click();
+      await arrive(row, at, 'AddressEdit (neighbourhoods)');
+      await row.nth(1).click();
+      await expect(neighbourhood).toContainText('FENERBAHÇE MAH.');
+      await phone.getByTestId('kycaddressedit_continue_button').click();
+      const confirm = phone.getByTestId('kycaddresssummary_buttonclick_button');
+      await arrive(confirm, at, 'AddressSummary');
+      await confirm.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'corporateOnboarding',
     title: 'Corporate onboarding: start, details and SMS code',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },

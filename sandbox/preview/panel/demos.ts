@@ -782,6 +782,12 @@ export const demos: Demo[] = [
     hint: 'Give the position; the form opens without stories. Leave the data sharing unticked for the warning drawer (its "Şubeye git" returns to the host with NEAREST_BRANCHES); area code 4 shows the phone error. After the code: 532 111 22 33 waits 3 s on a money transfer, then the product choice; courier opens the job form (education, then sector, activity and the three figures), then the contact form (position, branch, e-mail twice, the consent) and the video call. 536 555 66 77 resumes at the contact details, 538 777 88 99 holds a corporate identity, 537 666 77 88 resumes at an unknown step (the error page), 533 222 33 44 (existing) ends at the temporary password, 534 333 44 55 (web) picking courier opens the error page.',
   },
   {
+    id: 'kycAddress',
+    label: 'Open an account: the contact address',
+    transactionType: 'KYC_ADDRESS',
+    hint: 'Pick "Ev adresim" among the addresses on record: Kadıköy and CAFERAĞA MAH. are filled in; "İş adresim" is a work address (type the company name), "Eski adresim" has no town. Or type one: kind, city, town, neighbourhood, the rest. Devam shows the review; Onayla hands KYC_PRODUCT_PREFERENCES with the address to the host.',
+  },
+  {
     id: 'openAccountInfo',
     label: 'Open an account: the information page',
     transactionType: 'OPEN_ACCOUNT_INFO',
