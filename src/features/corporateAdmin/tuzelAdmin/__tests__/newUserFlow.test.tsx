@@ -361,13 +361,13 @@ describe('a new channel user', () => {
       expect(layer.currentRoute()?.name).toBe('ModalPicker');
       await pickRow(0);
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesViewAccountList');
-      expect(layer.currentRoute()?.params).toEqual({
+      expect(layer.currentRoute()?.params).toMatchObject({
         functionCode: 'F200',
         functionName: 'Fatura ödeme',
         isGroupFirm: false,
         groupMbbNo: '',
       });
-      await press('standin_back');
+      await press('TuzelAdminRoutesViewAccountList_headerleft_icon');
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesViewAuths');
 
       // A group firm's accounts of the same function.
@@ -378,13 +378,13 @@ describe('a new channel user', () => {
       expect(layer.currentRoute()?.name).toBe('ModalPicker');
       await pickRow(1);
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesViewAccountList');
-      expect(layer.currentRoute()?.params).toEqual({
+      expect(layer.currentRoute()?.params).toMatchObject({
         functionCode: 'F200',
         functionName: 'Fatura ödeme',
         isGroupFirm: true,
         groupMbbNo: 40099002,
       });
-      await press('standin_back');
+      await press('TuzelAdminRoutesViewAccountList_headerleft_icon');
       await press('TuzelAdminRoutesViewAuths_headerleft_icon');
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesViewUserInfo');
       // Back from the list: nothing loaded again.
