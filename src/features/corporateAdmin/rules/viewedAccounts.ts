@@ -38,7 +38,7 @@ export type ViewedKind = {
   amount: string;
   emptyText: keyof AuthTexts;
   /** Whether the user has every account of the kind. */
-  isAll: (info: AuthorityInfo | undefined) => boolean;
+  isAll: (info: Partial<AuthorityInfo> | undefined) => boolean;
 };
 
 /** The kinds on offer: a group firm has no cards, the firm itself no time deposits. */

@@ -5,7 +5,18 @@ import type { MfyNavigation } from '@transaction/routing';
 import type { UserEntry, UserListPage } from '../state/tuzelAdminAnswers';
 import { tuzelAdminState } from '../state/tuzelAdminState';
 import { deleteUser } from './deleteUser';
-import type { TuzelAdminRouteName } from './routes';
+import { TuzelAdminRoutes, type TuzelAdminRouteName } from './routes';
+
+/** A user's own page, from any of the user lists. */
+export function openDefinedUser(
+  navigation: Pick<MfyNavigation, 'navigate'>,
+  user: Pick<UserEntry, 'id' | 'isAdmin'>,
+) {
+  navigation.navigate(TuzelAdminRoutes.DefinedUserMain, {
+    userId: String(user.id),
+    isAdmin: user.isAdmin,
+  });
+}
 
 /** The row that asked for it closes this long after the press. */
 export const ROW_CLOSE_MS = 200;

@@ -13,6 +13,7 @@ import {
 import { tuzelAdminStyles } from '@features/corporateAdmin/rules';
 import { UserSwipeList } from '../../parts/UserSwipeList';
 import { TuzelAdminRoutes } from '../../routes';
+import { openDefinedUser } from '../../userRows';
 import type { Props } from './model';
 import { useDashboard } from './useDashboard';
 
@@ -89,12 +90,7 @@ export function Dashboard({ navigation }: Props) {
             <UserListItem
               data={data}
               testId={ID}
-              onPressItem={user =>
-                navigation.navigate(TuzelAdminRoutes.DefinedUserMain, {
-                  userId: String(user.id),
-                  isAdmin: user.isAdmin,
-                })
-              }
+              onPressItem={user => openDefinedUser(navigation, user)}
             />
           )}
           onDelete={dashboard.removeUser}

@@ -3,7 +3,7 @@ import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UserEntry, UserListPage } from '@features/corporateAdmin/state/tuzelAdminAnswers';
+import type { UserListPage } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { TuzelAdminRoutes } from '../../routes';
 import { PREVIEW_FLAG, previewAsked, useUserRowActions } from '../../userRows';
@@ -69,8 +69,8 @@ export function useDashboard(navigation: Navigation) {
     }
     previewRan.current = true;
     setPreview(false);
-    const properties = appState.getState().appProperties;
-    appState.setAppProperties({ ...properties, [PREVIEW_FLAG]: false });
+    // The host stops asking for it; the start property stays as the host gave it, for the
+    // all-users list, which previews on every opening.
     setDeviceStorageFlag(PREVIEW_FLAG, false);
   }, [preview]);
 

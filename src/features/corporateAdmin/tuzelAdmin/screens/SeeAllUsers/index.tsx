@@ -9,7 +9,7 @@ import { Colors, Fonts } from '@ui';
 import { UserListItem } from '@features/corporateAdmin/components/listItems';
 import { UserSwipeList } from '../../parts/UserSwipeList';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
-import { previewAsked, useUserPages, useUserRowActions } from '../../userRows';
+import { openDefinedUser, previewAsked, useUserPages, useUserRowActions } from '../../userRows';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesSeeAllUsers'>;
 
@@ -53,12 +53,7 @@ export function SeeAllUsers({ navigation }: Props) {
           <UserListItem
             data={data}
             testId={ID}
-            onPressItem={user =>
-              navigation.navigate(TuzelAdminRoutes.DefinedUserMain, {
-                userId: String(user.id),
-                isAdmin: user.isAdmin,
-              })
-            }
+            onPressItem={user => openDefinedUser(navigation, user)}
           />
         )}
         onDelete={rows.removeUser}

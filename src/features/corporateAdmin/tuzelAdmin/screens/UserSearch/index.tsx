@@ -3,12 +3,13 @@ import { Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { SearchEmptyContent, SearchHeader, SearchAvatarItem } from '@components/SearchKit';
 import { SearchHeaderBar } from '@components/SearchPage';
+import type { SearchHeaderBarProps } from '@components/SearchPage/SearchHeaderBar';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { Colors } from '@ui';
 import type { UserEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { UserSwipeList } from '../../parts/UserSwipeList';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
-import { useUserPages, useUserRowActions } from '../../userRows';
+import { openDefinedUser, useUserPages, useUserRowActions } from '../../userRows';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesSearchPage'>;
 
@@ -48,31 +49,24 @@ export function UserSearch({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      header: () => (
-        <SearchHeaderBar
-          searchBarId="search_header_searchbar"
-          debounceTime={USER_SEARCH_DEBOUNCE_MS}
-          onBack={GoBackNav ?? (() => navigation.goBack())}
-          onChange={text => change.current(text)}
-          // The bar filters nothing itself: the bank searches.
-          data={[]}
-          searchableFields={SearchableFields ?? ''}
-          placeholder={PlaceHolder ?? ''}
-          placeholderTextColor={PlaceHolderTextColor ?? Colors.white}
-          selectionColor={
-            SelectionColor ?? (Platform.OS === 'android' ? Colors.TavrenBlack : Colors.white)
-          }
-        />
-      ),
+      header: headerOf({
+        searchBarId: 'search_header_searchbar',
+        debounceTime: USER_SEARCH_DEBOUNCE_MS,
+        onBack: GoBackNav ?? (() => navigation.goBack()),
+        onChange: text => change.current(text),
+        // The bar filters nothing itself: the bank searches.
+        data: [],
+        searchableFields: SearchableFields ?? '',
+        placeholder: PlaceHolder ?? '',
+        placeholderTextColor: PlaceHolderTextColor ?? Colors.white,
+        selectionColor:
+          SelectionColor ?? (Platform.OS === 'android' ? Colors.TavrenBlack : Colors.white),
+      }),
     });
   }, [navigation, GoBackNav, PlaceHolder, PlaceHolderTextColor, SelectionColor, SearchableFields]);
 
   const users = pages.page.userList;
-  const open = (user: UserEntry) =>
-    navigation.navigate(TuzelAdminRoutes.DefinedUserMain, {
-      userId: String(user.id),
-      isAdmin: user.isAdmin,
-    });
+  const open = (user: UserEntry) => openDefinedUser(navigation, user);
 
   return (
     <View style={styles.page}>
@@ -114,6 +108,11 @@ export function UserSearch({ navigation, route }: Props) {
       )}
     </View>
   );
+}
+
+/** The search's own header: the search bar as its title. */
+function headerOf(bar: SearchHeaderBarProps) {
+  return () => <SearchHeaderBar {...bar} />;
 }
 
 const NO_SEPARATORS = {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -72,14 +72,18 @@ export function ViewAccountList({ navigation, route }: Props) {
   );
 
   // Once, on the first showing: the deposit kind, unless the user has every deposit account.
+  const firstLoad = useRef(false);
   useEffect(() => {
+    if (firstLoad.current) {
+      return;
+    }
+    firstLoad.current = true;
     if (allOf(AuthDeposit)) {
       setLoaded(true);
       return;
     }
     load(AuthDeposit).then(() => setLoaded(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [allOf, load]);
 
   if (!loaded || !kind) {
     return null;

@@ -57,7 +57,7 @@ export function ViewAccountListContent({
           testID={`${testId}_accounts_list`}
           data={listData}
           scrollEnabled={false}
-          ItemSeparatorComponent={() => <Panel.Divider className={styles.divider} />}
+          ItemSeparatorComponent={Separator}
           renderItem={({ item, index }: { item: AccountEntry; index: number }) => (
             <AccountItem
               index={index}
@@ -75,6 +75,10 @@ export function ViewAccountListContent({
       </View>
     </Panel>
   );
+}
+
+function Separator() {
+  return <Panel.Divider className={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
