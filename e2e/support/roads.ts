@@ -474,6 +474,23 @@ export const roads: Road[] = [
         at,
         'Dashboard (reloaded)',
       );
+      await phone.getByTestId('dashboard_seeallusers_link').click();
+      await arrive(
+        phone.getByTestId('seeallusers_swipelistitem0_touchablehighlight'),
+        at,
+        'SeeAllUsers',
+      );
+      await phone.getByTestId('TuzelAdminRoutesSeeAllUsers_headerright_icon').click();
+      const bar = phone.getByTestId('search_header_searchbar_input');
+      await bar.waitFor();
+      await bar.fill('ay');
+      await arrive(
+        phone.getByTestId('tuzeladminsearch_result0_touchablehighlight'),
+        at,
+        'SearchPage',
+      );
+      await phone.getByTestId('search_header_searchbar_left_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesSeeAllUsers_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
@@ -598,6 +615,16 @@ export const roads: Road[] = [
       await arrive(seeAuths, at, 'ViewUserInfo');
       await seeAuths.click();
       await arrive(phone.getByTestId('viewfunctionlist_authtype_chiplist'), at, 'ViewFunctionList');
+      await phone.getByTestId('viewfunctionlist_detailbuttonF2000_touchableopacity').click();
+      const own = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await own.waitFor();
+      await own.click();
+      await arrive(
+        phone.getByTestId('tuzeladminviewaccountlist_header_quickcash'),
+        at,
+        'ViewAccountList',
+      );
+      await phone.getByTestId('TuzelAdminRoutesViewAccountList_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesViewAuths_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesViewUserInfo_headerleft_icon').click();
       const copied = phone.getByTestId('newusertypeandlimits_copiedusername_element');
