@@ -1,0 +1,258 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useFocusEffect } from '@react-navigation/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { InfoBox } from '@components/InfoBox';
+import { Select } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { openSecureDocumentViewer } from '@transaction/documents';
+import {
+  Button,
+  Colors,
+  Fonts,
+  getHeightByIPhoneX,
+  onContentSizeChangeCommon,
+  required,
+} from '@ui';
+import { isIphoneX } from '@platform/device/utils';
+import {
+  fromDepositValueOf,
+  permissionCodes,
+  permissionInfoText,
+} from '@features/openBanking/rules/accountAggregation';
+import { openBankingState } from '@features/openBanking/state/openBankingState';
+import type { AccountAggregationRoutes, AggregationSummaryParams } from '../../routes';
+import { bankOfDetails } from './bankOfDetails';
+
+type Props = FeatureScreenProps<AccountAggregationRoutes, 'AccountAggregationDetails'>;
+
+const ID = 'accountaggregationdetails';
+
+const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/**
+ * The consent's periods and the permissions asked of the other bank. The permissions step is a
+ * prepare: under the secure server the host signs the agreements in the document viewer on the
+ * way to the summary.
+ */
+export function AccountAggregationDetails({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const locale = useSlice(appState, state => state.locale) ?? 'tr-TR';
+  const permissions = useSlice(openBankingState, state => state.getAccountAggregationPermissions);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const params = route.params ?? {};
+  const isOpenFromNative = params.isOpenFromNative === true;
+  const [bank] = useState(() => bankOfDetails(params, appState.getState().appProperties));
+  const [fromDeposit] = useState(() => fromDepositValueOf(params.keyOpenBankingTimeDepositApply));
+  const [selectedExpirationPeriod, setExpiration] = useState('');
+  const [selectedInquiryPeriod, setInquiry] = useState('');
+  const [isReady, setIsReady] = useState(false);
+  const [dynamicStyle, setDynamicStyle] = useState<ViewStyle>({
+    marginVertical: getHeightByIPhoneX(32),
+  });
+  const changeSizeGrid = useRef(false);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const leaving = useRef(false);
+
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'red' });
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
+
+  useEffect(() => {
+    let live = true;
+    appState.showLoading();
+    openBankingState
+      .getAccountAggregationPermissions({
+        HhsCode: bank.BankCode,
+        ...(isOpenFromNative
+          ? {}
+          : { KeyOpenBankingTimeDepositApply: params.keyOpenBankingTimeDepositApply === true }),
+      })
+      .then(result => {
+        const answer = result?.getAccountAggregationPermissions;
+        if (live && answer) {
+          setExpiration(answer.DefaultExpirationPeriod);
+          setInquiry(answer.DefaultInqueryPeriod);
+          setIsReady(true);
+        }
+        appState.hideLoading();
+      });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the screen is made
+  }, []);
+
+  const texts = lang.OpenBanking;
+  const header = (
+    <AvatarWithNumberHeader
+      testID={`${ID}_header_avatarwithnumberheader`}
+      avatarTitle={bank.BankName}
+      accessibilityLabel={bank.BankName}
+      avatarImagePath={bank.LogoUrl || undefined}
+      avatarImageText={bank.LogoUrl ? undefined : bank.BankName.charAt(0)}
+      backgroundColor={Colors.TavrenRed}
+      freeBlockTypeColor={Colors.ShadyWhite}
+      scrollHeight={scrollHeight}
+      reservesRoom
+    />
+  );
+  if (!isReady || !permissions) {
+    return <View style={styles.page}>{header}</View>;
+  }
+
+  const infoText = permissionInfoText(texts.AccountAggregation.InfoText, permissions.Permissions);
+  const expirationPeriod = permissions.ExpirationPeriods.find(
+    option => option.Period === selectedExpirationPeriod,
+  );
+  const inquiryPeriod = permissions.InquiryPeriods.find(
+    option => option.Period === selectedInquiryPeriod,
+  );
+
+  const onSubmit = () => {
+    if (leaving.current || !expirationPeriod || !inquiryPeriod) {
+      return;
+    }
+    leaving.current = true;
+    const summary: AggregationSummaryParams = {
+      activeConsentNo: isOpenFromNative
+        ? String(appState.getState().appProperties.activeConsentNo ?? '')
+        : (params.activeConsentNo ?? ''),
+      consentStatus: params.consentStatus === true,
+      keyOpenBankingTimeDepositApply: params.keyOpenBankingTimeDepositApply === true,
+      bankName: bank.BankName,
+      bankLogo: bank.LogoUrl,
+      bankCode: bank.BankCode,
+      expirationPeriod,
+      inquiryPeriod,
+      infoText,
+      isOpenFromNative,
+      isFromDeposit: fromDeposit,
+      permissions: permissionCodes(permissions.Permissions),
+    };
+    if (permissions.useSecureServer && !permissions.ExplicitConsentApproval) {
+      openSecureDocumentViewer(navigation, {
+        navigationParams: { ...summary, documentsAccepted: true },
+        useSecureServer: true,
+        navigationIndex: isOpenFromNative ? 2 : 3,
+        documentList: permissions.documents,
+        nextPage: 'AccountAggregationSummary',
+      });
+    } else {
+      navigation.navigate('AccountAggregationSummary', summary);
+    }
+  };
+
+  const periodSelect = (
+    kind: 'expirationperiod' | 'inquiryperiod',
+    label: string,
+    labelId: string,
+    options: typeof permissions.ExpirationPeriods,
+    value: string,
+    choose: (period: string) => void,
+  ) => (
+    <View style={styles.field}>
+      <Text style={styles.label} nativeID={labelId}>
+        {label}
+      </Text>
+      <Select
+        testID={`${ID}_${kind}_select`}
+        name={
+          kind === 'expirationperiod'
+            ? 'accountAggregationDetailsExpirationPeriodSelect'
+            : 'accountAggregationDetailsInquiryPeriodSelect'
+        }
+        options={options}
+        valueField="Period"
+        displayField="DisplayLabel"
+        value={value}
+        placeholder={texts.Common.NotSelected}
+        validations={[required]}
+        locale={locale}
+        navigation={navigation}
+        backNavigationName="AccountAggregationDetails"
+        searchNoResultsText=""
+        searchNoResultsDescText=""
+        noDataText=""
+        noDataDescText=""
+        modalOptions={{
+          searchPlaceHolder: texts.Common.Search,
+          modalHeader: upperFirst(label),
+          showFavourites: false,
+        }}
+        onChange={(_event, option) => {
+          if (option) {
+            choose(String(option.value));
+          }
+        }}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        contentContainerStyle={{ paddingTop: getHeightByIPhoneX(isIphoneX() ? 85 : 105) }}
+        scrollEventThrottle={16}
+        onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
+        onContentSizeChange={(_width, height) => {
+          const changed = onContentSizeChangeCommon(height, headerHeight, changeSizeGrid.current);
+          if (changed) {
+            changeSizeGrid.current = changed.changeSizeGrid;
+            setDynamicStyle(changed.dynamicStyle);
+          }
+        }}
+      >
+        <View style={styles.panel}>
+          {periodSelect(
+            'expirationperiod',
+            texts.Common.ExpirationPeriod,
+            'expirationPeriodLabel',
+            permissions.ExpirationPeriods,
+            selectedExpirationPeriod,
+            setExpiration,
+          )}
+          {periodSelect(
+            'inquiryperiod',
+            texts.Common.InquiryPeriod,
+            'inquiryPeriodLabel',
+            permissions.InquiryPeriods,
+            selectedInquiryPeriod,
+            setInquiry,
+          )}
+        </View>
+        <InfoBox
+          testID={`${ID}_details_infobox`}
+          infoText={infoText}
+          className={{ container: styles.info }}
+        />
+        <View style={[styles.submit, dynamicStyle]}>
+          <Button
+            testID={`${ID}_submit_button`}
+            text={texts.Common.Continue}
+            disabled={!expirationPeriod || !inquiryPeriod}
+            onClick={onSubmit}
+          />
+        </View>
+      </ScrollView>
+      {header}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  panel: { marginHorizontal: 20, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
+  field: { marginBottom: 8 },
+  label: { ...Fonts.body2LeftGrayActiveRegular.xs },
+  info: { marginHorizontal: 20, marginTop: 16 },
+  submit: { marginHorizontal: 20 },
+});
