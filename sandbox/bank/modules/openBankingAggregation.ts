@@ -1,3 +1,4 @@
+import { SAMPLE_PNG } from '@sandbox/host/answers';
 import { encryptForHost } from '@sandbox/host/cipher';
 import type { StepAnswer } from '../protocol';
 import { errorAnswer } from '../protocol';
@@ -39,6 +40,15 @@ const DOCUMENT_BASE = 'https://mobiledocument.tavren.com.tr/documents/';
 export const AGGREGATION_DOCUMENTS = {
   kvkk: `${DOCUMENT_BASE}aggregation-kvkk.pdf`,
   explicit: `${DOCUMENT_BASE}aggregation-explicit-consent.pdf`,
+} as const;
+
+// Inline, so the preview draws the logos without leaving the machine.
+const LOGO = `data:image/png;base64,${SAMPLE_PNG}`;
+
+/** A consent waiting for its return, so the preview's return entry has one to find. */
+export const DEMO_RETURN = {
+  rizaNo: 'AGG-0067-DEMO',
+  drmKod: '1767000000000-demo4f1c2b8e90a7d35e61',
 } as const;
 
 export interface OtherBank {
@@ -86,7 +96,7 @@ export function createAggregationState(): AggregationState {
       {
         Kod: AGGREGATION_BANKS.yesilvadi,
         Unvan: 'Yeşilvadi Bankası',
-        LogoUrl: 'https://mobiledocument.tavren.com.tr/logos/yesilvadi.png',
+        LogoUrl: LOGO,
         ActiveAccountCount: 1,
         decoupled: false,
         authorisePage: 'https://hhs.yesilvadi.example/openbanking/authorize',
@@ -102,7 +112,7 @@ export function createAggregationState(): AggregationState {
       {
         Kod: AGGREGATION_BANKS.dogu,
         Unvan: 'Doğu Ticaret Bankası',
-        LogoUrl: 'https://mobiledocument.tavren.com.tr/logos/dogu.png',
+        LogoUrl: LOGO,
         ActiveAccountCount: 0,
         decoupled: false,
         authorisePage: 'https://hhs.doguticaret.example/rizaonay',
@@ -117,6 +127,16 @@ export function createAggregationState(): AggregationState {
           stateCode: '',
           codeUsed: true,
           status: 'linked',
+        },
+      ],
+      [
+        DEMO_RETURN.rizaNo,
+        {
+          consentNo: DEMO_RETURN.rizaNo,
+          bankCode: AGGREGATION_BANKS.dogu,
+          stateCode: DEMO_RETURN.drmKod,
+          codeUsed: false,
+          status: 'awaiting',
         },
       ],
     ]),

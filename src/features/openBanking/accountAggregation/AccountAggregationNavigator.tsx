@@ -56,7 +56,11 @@ function AccountAggregationNavigator({ route }: StackProps<AccountAggregationSta
             true,
             { iconClick: () => backToNative() },
             screen.params?.showSearch === true,
-            { name: 'question_mark', iconClick: () => screen.params?.rightIconClick?.() },
+            {
+              name: 'question_mark',
+              iconClick: () => screen.params?.rightIconClick?.(),
+              accessibilityLabel: appState.getState().locale === 'en-US' ? 'Help' : 'Yardım',
+            },
           )
         }
       />

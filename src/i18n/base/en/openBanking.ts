@@ -8,7 +8,6 @@ export const OpenBanking = {
     InfoText:
       'These details will be taken from the bank you chose: #. They are refreshed while the consent is valid.',
     SummaryBank: 'Bank',
-    SummaryInfo: 'Details to be taken',
     TermsCheckbox: 'I have read the #Information Notice#.',
     ExplicitConsentCheckbox: 'I have read and accept the #Explicit Consent#.',
     RedirectTitle: 'Redirecting',

@@ -8,7 +8,6 @@ export const OpenBanking = {
     InfoText:
       'Seçtiğin bankadan şu bilgilerin alınacak: #. Bilgilerin rıza süresi boyunca güncellenir.',
     SummaryBank: 'Banka',
-    SummaryInfo: 'Alınacak bilgiler',
     TermsCheckbox: '#Aydınlatma Metni#ni okudum.',
     ExplicitConsentCheckbox: '#Açık Rıza Metni#ni okudum, onaylıyorum.',
     RedirectTitle: 'Yönlendirme',

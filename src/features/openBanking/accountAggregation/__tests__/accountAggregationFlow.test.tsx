@@ -7,6 +7,7 @@ import {
   AGGREGATION_BANKS as BANK,
   AGGREGATION_STEPS as STEP,
   AGGREGATION_STORY,
+  DEMO_RETURN,
   type AggregationDemands,
 } from '@sandbox/bank/modules/openBankingAggregation';
 import { startBank, startLayer } from '@test/harness';
@@ -151,7 +152,7 @@ describe('linking accounts at another bank against the simulated host and bank',
       `https://link.tavren.com.tr/openbanking/android?drmKod=${code}&fromDeposit=H`,
     );
     const kept = [...openBankingBankStateOf(layer.bank).aggregation.consents.values()].find(
-      consent => consent.bankCode === BANK.dogu,
+      consent => consent.bankCode === BANK.dogu && consent.consentNo !== DEMO_RETURN.rizaNo,
     );
     expect(kept?.stateCode).toBe(code);
 
@@ -357,7 +358,10 @@ describe('failures of the way out', () => {
   });
 
   it('an unsafe authorisation page is never handed on', async () => {
-    const layer = await open({}, { demands: { unsafeAuthorisePage: 'http://hhs.doguticaret.example/rizaonay' } });
+    const layer = await open(
+      {},
+      { demands: { unsafeAuthorisePage: 'http://hhs.doguticaret.example/rizaonay' } },
+    );
     await toSummary(layer);
     await press(CONFIRM);
     expect(routeName(layer)).toBe('AccountAggregationSummary');

@@ -1,6 +1,5 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -10,21 +9,14 @@ import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
-import {
-  Button,
-  Colors,
-  Fonts,
-  getHeightByIPhoneX,
-  onContentSizeChangeCommon,
-  required,
-} from '@ui';
-import { isIphoneX } from '@platform/device/utils';
+import { Button, Colors, Fonts, required } from '@ui';
 import {
   fromDepositValueOf,
   permissionCodes,
   permissionInfoText,
 } from '@features/openBanking/rules/accountAggregation';
 import { openBankingState } from '@features/openBanking/state/openBankingState';
+import { ConsentScrollPage } from '@features/openBanking/components/ConsentLayout';
 import type { AccountAggregationRoutes, AggregationSummaryParams } from '../../routes';
 import { bankOfDetails } from './bankOfDetails';
 
@@ -43,7 +35,6 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const locale = useSlice(appState, state => state.locale) ?? 'tr-TR';
   const permissions = useSlice(openBankingState, state => state.getAccountAggregationPermissions);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const params = route.params ?? {};
   const isOpenFromNative = params.isOpenFromNative === true;
   const [bank] = useState(() => bankOfDetails(params, appState.getState().appProperties));
@@ -51,11 +42,6 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
   const [selectedExpirationPeriod, setExpiration] = useState('');
   const [selectedInquiryPeriod, setInquiry] = useState('');
   const [isReady, setIsReady] = useState(false);
-  const [dynamicStyle, setDynamicStyle] = useState<ViewStyle>({
-    marginVertical: getHeightByIPhoneX(32),
-  });
-  const changeSizeGrid = useRef(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
   const leaving = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'red' });
@@ -91,21 +77,18 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
   }, []);
 
   const texts = lang.OpenBanking;
-  const header = (
+  const header = (scrollHeight: number) => (
     <AvatarWithNumberHeader
       testID={`${ID}_header_avatarwithnumberheader`}
       avatarTitle={bank.BankName}
       accessibilityLabel={bank.BankName}
       avatarImagePath={bank.LogoUrl || undefined}
       avatarImageText={bank.LogoUrl ? undefined : bank.BankName.charAt(0)}
-      backgroundColor={Colors.TavrenRed}
-      freeBlockTypeColor={Colors.ShadyWhite}
       scrollHeight={scrollHeight}
-      reservesRoom
     />
   );
   if (!isReady || !permissions) {
-    return <View style={styles.page}>{header}</View>;
+    return <View style={styles.page}>{header(0)}</View>;
   }
 
   const infoText = permissionInfoText(texts.AccountAggregation.InfoText, permissions.Permissions);
@@ -197,62 +180,49 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={{ paddingTop: getHeightByIPhoneX(isIphoneX() ? 85 : 105) }}
-        scrollEventThrottle={16}
-        onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
-        onContentSizeChange={(_width, height) => {
-          const changed = onContentSizeChangeCommon(height, headerHeight, changeSizeGrid.current);
-          if (changed) {
-            changeSizeGrid.current = changed.changeSizeGrid;
-            setDynamicStyle(changed.dynamicStyle);
-          }
-        }}
-      >
-        <View style={styles.panel}>
-          {periodSelect(
-            'expirationperiod',
-            texts.Common.ExpirationPeriod,
-            'expirationPeriodLabel',
-            permissions.ExpirationPeriods,
-            selectedExpirationPeriod,
-            setExpiration,
-          )}
-          {periodSelect(
-            'inquiryperiod',
-            texts.Common.InquiryPeriod,
-            'inquiryPeriodLabel',
-            permissions.InquiryPeriods,
-            selectedInquiryPeriod,
-            setInquiry,
-          )}
-        </View>
-        <InfoBox
-          testID={`${ID}_details_infobox`}
-          infoText={infoText}
-          className={{ container: styles.info }}
+    <ConsentScrollPage
+      id={ID}
+      renderHeader={header}
+      button={
+        <Button
+          testID={`${ID}_submit_button`}
+          text={texts.Common.Continue}
+          disabled={!expirationPeriod || !inquiryPeriod}
+          onClick={onSubmit}
         />
-        <View style={[styles.submit, dynamicStyle]}>
-          <Button
-            testID={`${ID}_submit_button`}
-            text={texts.Common.Continue}
-            disabled={!expirationPeriod || !inquiryPeriod}
-            onClick={onSubmit}
-          />
-        </View>
-      </ScrollView>
-      {header}
-    </View>
+      }
+    >
+      <View style={styles.panel}>
+        {periodSelect(
+          'expirationperiod',
+          texts.Common.ExpirationPeriod,
+          'expirationPeriodLabel',
+          permissions.ExpirationPeriods,
+          selectedExpirationPeriod,
+          setExpiration,
+        )}
+        {periodSelect(
+          'inquiryperiod',
+          texts.Common.InquiryPeriod,
+          'inquiryPeriodLabel',
+          permissions.InquiryPeriods,
+          selectedInquiryPeriod,
+          setInquiry,
+        )}
+      </View>
+      <InfoBox
+        testID={`${ID}_details_infobox`}
+        infoText={infoText}
+        className={{ container: styles.info }}
+      />
+    </ConsentScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  panel: { marginHorizontal: 20, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
+  panel: { padding: 16, borderRadius: 8, backgroundColor: Colors.white },
   field: { marginBottom: 8 },
   label: { ...Fonts.body2LeftGrayActiveRegular.xs },
-  info: { marginHorizontal: 20, marginTop: 16 },
-  submit: { marginHorizontal: 20 },
+  info: { marginTop: 16 },
 });

@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { showFailureDialog } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
+import { InfoBox } from '@components/InfoBox';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
@@ -26,6 +27,7 @@ import {
   refuseProviderAddress,
 } from '@features/openBanking/redirect/openBankingRedirect';
 import { openBankingState } from '@features/openBanking/state/openBankingState';
+import { ConsentScrollPage } from '@features/openBanking/components/ConsentLayout';
 import type { AccountAggregationRoutes, AggregationRedirectParams } from '../../routes';
 import { agreementsOf } from './agreements';
 import { stateValue, useShaErrorDialog } from './useStateValue';
@@ -64,6 +66,7 @@ function AgreementText({
  */
 export function AccountAggregationSummary({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
+  const locale = useSlice(appState, state => state.locale) ?? 'tr-TR';
   const permissions = useSlice(openBankingState, state => state.getAccountAggregationPermissions);
   const params = route.params;
   const { terms, explicitConsent } = useMemo(
@@ -76,7 +79,6 @@ export function AccountAggregationSummary({ navigation, route }: Props) {
   const agreementRequest = useRef(0);
   // Once created, the consent is not sent again: a later Confirm hands over what came back.
   const handedOver = useRef<AggregationRedirectParams | undefined>(undefined);
-  const [scrollHeight, setScrollHeight] = useState(0);
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
   useEffect(() => {
@@ -208,84 +210,77 @@ export function AccountAggregationSummary({ navigation, route }: Props) {
       firstLabelText: texts.Common.InquiryPeriod,
       secondLabelText: params.inquiryPeriod.DisplayLabel,
     },
-    { firstLabelText: texts.AccountAggregation.SummaryInfo, secondLabelText: params.infoText },
   ];
   const ready = bothAccepted || (infoAccepted && explicitAccepted);
   return (
-    <View style={styles.page}>
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
-      >
+    <ConsentScrollPage
+      id={ID}
+      renderHeader={scrollHeight => (
         <AvatarWithNumberHeader
           testID={`${ID}_header_avatarwithnumberheader`}
           avatarTitle={params.bankName}
           accessibilityLabel={params.bankName}
           avatarImagePath={params.bankLogo || undefined}
           avatarImageText={params.bankLogo ? undefined : params.bankName.charAt(0)}
-          backgroundColor={Colors.white}
           freeBlockTypeColor={Colors.ShadyWhite}
           scrollHeight={scrollHeight}
-          reservesRoom
         />
-        <View testID={`${ID}_details_summary`} style={styles.form}>
-          <Summary>
-            <Summary.Item reviewItemList={rows} />
-          </Summary>
-        </View>
-        <View style={styles.box}>
-          <Checkbox
-            testID={`${ID}_terms_checkbox`}
-            checked={bothAccepted || infoAccepted}
-            disabled={bothAccepted}
-            onChange={(_event, ticked, byUser) => byUser && openAgreement(ticked, true, true)}
-          >
-            <AgreementText
-              testID={`${ID}_terms_link`}
-              text={texts.AccountAggregation.TermsCheckbox}
-              onLink={() => openAgreement(true, true, true)}
-            />
-          </Checkbox>
-        </View>
-        <View style={styles.box}>
-          <Checkbox
-            testID={`${ID}_explicitconsent_checkbox`}
-            checked={bothAccepted || explicitAccepted}
-            disabled={bothAccepted}
-            onChange={(_event, ticked, byUser) => byUser && openAgreement(ticked, true, false)}
-          >
-            <AgreementText
-              testID={`${ID}_explicitconsent_link`}
-              text={texts.AccountAggregation.ExplicitConsentCheckbox}
-              onLink={() => openAgreement(true, true, false)}
-            />
-          </Checkbox>
-        </View>
-      </ScrollView>
-      <View style={styles.button}>
+      )}
+      button={
         <Button
           testID={`${ID}_confirm_button`}
           text={texts.Common.Approve}
           disabled={!ready || confirming}
           onClick={() => confirmWith({})}
         />
+      }
+    >
+      <View testID={`${ID}_details_summary`}>
+        <Summary>
+          <Summary.Item reviewItemList={rows} />
+        </Summary>
       </View>
-    </View>
+      <InfoBox
+        testID={`${ID}_info_infobox`}
+        infoText={params.infoText}
+        className={{ container: styles.info }}
+      />
+      {(
+        [
+          ['terms', true, infoAccepted, texts.AccountAggregation.TermsCheckbox],
+          [
+            'explicitconsent',
+            false,
+            explicitAccepted,
+            texts.AccountAggregation.ExplicitConsentCheckbox,
+          ],
+        ] as const
+      ).map(([name, isTerms, accepted, text]) => (
+        <View key={name} style={styles.box}>
+          <Checkbox
+            testID={`${ID}_${name}_checkbox`}
+            locale={locale}
+            checked={bothAccepted || accepted}
+            onChange={(_event, ticked, byUser) => byUser && openAgreement(ticked, true, isTerms)}
+          />
+          <AgreementText
+            testID={`${ID}_${name}_link`}
+            text={text}
+            onLink={() => openAgreement(true, true, isTerms)}
+          />
+        </View>
+      ))}
+    </ConsentScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 24 },
-  form: { marginTop: 64, marginHorizontal: 20 },
-  box: { marginHorizontal: 20, marginVertical: 16, alignItems: 'center', flexDirection: 'row' },
+  info: { marginTop: 16 },
+  box: { marginVertical: 16, alignItems: 'center', flexDirection: 'row' },
   agreement: { ...Fonts.body2LeftGrayActiveRegular.xs, flexShrink: 1 },
   link: {
     ...Fonts.body2LeftRedBold.xs,
     color: Colors.TavrenRed,
     textDecorationLine: 'underline',
   },
-  button: { paddingHorizontal: 20, paddingVertical: 16 },
 });
