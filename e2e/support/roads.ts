@@ -848,6 +848,90 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'accountAggregation',
+    title: 'Link accounts held at another bank',
+    start: { transactionType: 'ACCOUNT_AGGREGATION' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const bank = phone.getByTestId(
+        'accountaggregationselectbank_pickerItem0067_touchableopacity',
+      );
+      await arrive(bank, at, 'AccountAggregationSelectBank');
+      await phone.getByTestId('accountaggregationselectbank_header_searchbar_input').fill('doğu');
+      await at('AccountAggregationSelectBank (searched)');
+      await bank.click();
+      const next = phone.getByTestId('accountaggregationdetails_submit_button');
+      await arrive(next, at, 'AccountAggregationDetails');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const confirm = phone.getByTestId('accountaggregationsummary_confirm_button');
+      await arrive(confirm, at, 'AccountAggregationSummary');
+      const accept = phone.getByTestId(
+        'accountaggregationaggreement_fraudaggreement_pdfviewer_submit_button',
+      );
+      for (const box of ['terms', 'explicitconsent']) {
+        await phone.getByTestId(`accountaggregationsummary_${box}_checkbox`).click();
+        await arrive(accept, at, `AccountAggregationAgreement (${box})`);
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await accept.click();
+        await arrive(confirm, at, `AccountAggregationSummary (${box} accepted)`);
+      }
+      await expect(confirm).toBeEnabled({ timeout: 15_000 });
+      await confirm.click();
+      const redirect = phone.getByTestId('accountaggregationredirect_touchableopacity');
+      // The page hands over by itself after three seconds: on a busy machine its checks may
+      // outlast them, and either way one hand-off ends the road.
+      await redirect.waitFor({ timeout: 15_000 });
+      if ((await host.argsOf('backToNative')).length === 0) {
+        await at('AccountAggregationRedirect');
+      }
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'accountAggregationReturn',
+    title: 'Come back from the other bank with the accounts linked',
+    start: {
+      transactionType: 'ACCOUNT_AGGREGATION',
+      extra: {
+        subInitialRouteName: 'AccountAggregationUpdateConsent',
+        rizaNo: 'AGG-0067-DEMO',
+        rizaDrm: 'Yetkilendirildi',
+        rizaTip: 'H',
+        yetKod: 'YK-DEMO',
+        rizaIptDtyKod: '',
+        drmKod: '1767000000000-demo4f1c2b8e90a7d35e61',
+        fromDeposit: 'H',
+      },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const another = phone.getByTestId(
+        'accountaggregationupdateconsentsuccess_consentupdated_success0_circular_button_circular_touchableopacity',
+      );
+      await arrive(another, at, 'AccountAggregationUpdateConsentSuccess');
+      // Another account: the bank list again, now with the linked bank ticked.
+      await another.click();
+      const bank = phone.getByTestId(
+        'accountaggregationselectbank_pickerItem0067_touchableopacity',
+      );
+      await arrive(bank, at, 'AccountAggregationSelectBank (another account)');
+      await expect(phone.getByTestId('accountaggretionselectbank_bankflag0067_icon')).toBeVisible({
+        timeout: 15_000,
+      });
+      await phone.getByTestId('accountaggregationselectbank_header_searchbar_input').fill('zzz');
+      await at('AccountAggregationSelectBank (nothing found)');
+      await phone
+        .getByTestId('accountaggregationselectbank_header_quickcash0_touchablehighlight')
+        .click();
+      await arrive(bank, at, 'AccountAggregationSelectBank (all banks)');
+      await phone.getByTestId('AccountAggregationSelectBank_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'openBankingAccountConsent',
     title: 'Share accounts with another institution',
     start: {
