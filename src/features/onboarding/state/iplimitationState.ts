@@ -141,6 +141,8 @@ export const iplimitationState = State({
         method: isNew ? RequestMethod.POST : RequestMethod.PUT,
         fields: { ...fields },
         afterPopupClose,
+        // The bank's dialogs keep the customer where the factor left them.
+        goBackDisabled: true,
       },
       ResultAnswer,
     );
