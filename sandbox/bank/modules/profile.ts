@@ -190,7 +190,7 @@ const MOBILE: ProfilePhone = {
 };
 
 export const OFFICE_RANGE: IpRange = { name: 'Ofis', fromIp: '85.105.10.1', toIp: '85.105.10.254' };
-/** A change or deletion of this range asks for the factor by `IsAuthorizationRequired` alone. */
+/** A change of this range asks for the factor by `IsAuthorizationRequired` alone. */
 export const HOME_RANGE: IpRange = { name: 'Ev', fromIp: '78.160.20.5', toIp: '78.160.20.5' };
 
 export const profileStateOf = (bank: { moduleState<S>(name: string): S }) =>
@@ -822,12 +822,8 @@ function confirmIp(change: IpChange, body: StepInput, context: Context): Service
   const current = state.ipConstraints[at];
   const authorizationOnly = current.name === HOME_RANGE.name;
   if (change === 'delete') {
-    return openIpChange(
-      context,
-      change,
-      current,
-      () => state.ipConstraints.splice(state.ipConstraints.indexOf(current), 1),
-      authorizationOnly,
+    return openIpChange(context, change, current, () =>
+      state.ipConstraints.splice(state.ipConstraints.indexOf(current), 1),
     );
   }
   const range = rangeFrom(body.newConstraint, context);

@@ -26,7 +26,8 @@ const factorFields = {
   transactionVerificationId: f.textOrNumber,
 };
 
-const ConfirmAnswer = v.object({
+/** A confirm answer: the range and what the execute hands back. */
+export const ConfirmAnswer = v.object({
   ...IpConstraint.entries,
   ...factorFields,
   signature: f.text,
