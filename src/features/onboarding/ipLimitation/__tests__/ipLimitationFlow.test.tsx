@@ -192,8 +192,9 @@ describe('the IP access limits', () => {
     )!;
     const answer = executePath.answer;
     jest.spyOn(executePath, 'answer').mockImplementation((request, context) => {
-      const { headerSubText: _dropped, ...rest } = fieldsOf(answer(request, context).body);
-      return { body: rest };
+      const body = fieldsOf(answer(request, context).body);
+      delete body.headerSubText;
+      return { body };
     });
     await press(`${LIST}_new_touchableopacity`);
     await fill(NEW_RANGE);
@@ -227,6 +228,7 @@ describe('the IP access limits', () => {
     await press(CONFIRM);
     await type(CODE, '000000');
     expect(bffTo(layer, 'POST', PATH.execute)).toHaveLength(1);
+    expect(alerts).toHaveLength(1);
     await closeAlert();
     expect(layer.currentRoute()?.name).toBe('IpLimitationConfirm');
     expect(screen.getByTestId(CODE).props.value).toBe('000000');
