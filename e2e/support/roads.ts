@@ -496,6 +496,34 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'ipLimitation',
+    title: 'IP access limits: a range added',
+    start: { transactionType: 'IP_LIMITATION' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const add = phone.getByTestId('iplimitationlist_new_touchableopacity');
+      await arrive(add, at, 'IpLimitationList');
+      await add.click();
+      const name = phone.getByTestId('iplimitationedit_iplimitationname_textfield');
+      await arrive(name, at, 'IpLimitationEdit');
+      await name.fill('Depo');
+      await phone.getByTestId('iplimitationedit_iplimitationstart_textfield').fill('10.01.1.1');
+      await phone.getByTestId('iplimitationedit_iplimitationend_textfield').fill('10.01.1.200');
+      await at('IpLimitationEdit (filled)');
+      await phone.getByTestId('iplimitationedit_submit_button').click();
+      const confirm = phone.getByTestId('iplimitationsummary_confirm_button');
+      await arrive(confirm, at, 'IpLimitationSummary');
+      await confirm.click();
+      const code = phone.getByTestId('iplimitationconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'IpLimitationConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('iplimitationsuccess_render_success_done_button');
+      await arrive(done, at, 'IpLimitationSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'salaryAgreement',
     title: 'Salary-payment agreement',
     start: { transactionType: 'CORPORATE_SALARY_AGREEMENT', extra: { userType: 'corporate' } },

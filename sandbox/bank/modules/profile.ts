@@ -189,6 +189,10 @@ const MOBILE: ProfilePhone = {
   channelContactPhone: true,
 };
 
+export const OFFICE_RANGE: IpRange = { name: 'Ofis', fromIp: '85.105.10.1', toIp: '85.105.10.254' };
+/** A change of this range asks for the factor by `IsAuthorizationRequired` alone. */
+export const HOME_RANGE: IpRange = { name: 'Ev', fromIp: '78.160.20.5', toIp: '78.160.20.5' };
+
 export const profileStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<ProfileBankState>('Profile');
 
@@ -771,6 +775,7 @@ function openIpChange(
   change: IpChange,
   range: IpRange,
   apply: () => void,
+  authorizationOnly = false,
 ): ServiceAnswer {
   const tx = context.core.openConfirmation({
     kind: `ipConstraint:${change}`,
@@ -778,11 +783,14 @@ function openIpChange(
     from: context.customer.customerNo,
   });
   context.state.pending.set(tx.id, { kind: change, apply });
+  const fields = context.core.controlFields(tx, { bff: true });
+  const byAuthorization = authorizationOnly && fields.IsConfirmationRequired;
   return {
     body: {
       ...range,
-      ...context.core.controlFields(tx, { bff: true }),
-      IsAuthorizationRequired: false,
+      ...fields,
+      IsConfirmationRequired: fields.IsConfirmationRequired && !byAuthorization,
+      IsAuthorizationRequired: byAuthorization,
       DialogBoxes: [],
     },
   };
@@ -812,6 +820,7 @@ function confirmIp(change: IpChange, body: StepInput, context: Context): Service
     );
   }
   const current = state.ipConstraints[at];
+  const authorizationOnly = current.name === HOME_RANGE.name;
   if (change === 'delete') {
     return openIpChange(context, change, current, () =>
       state.ipConstraints.splice(state.ipConstraints.indexOf(current), 1),
@@ -821,9 +830,15 @@ function confirmIp(change: IpChange, body: StepInput, context: Context): Service
   if (!isRange(range)) {
     return range;
   }
-  return openIpChange(context, change, range, () => {
-    state.ipConstraints[state.ipConstraints.indexOf(current)] = range;
-  });
+  return openIpChange(
+    context,
+    change,
+    range,
+    () => {
+      state.ipConstraints[state.ipConstraints.indexOf(current)] = range;
+    },
+    authorizationOnly,
+  );
 }
 
 const IP_RESULT: Record<IpChange, [string, string]> = {
@@ -880,7 +895,7 @@ export const profile = defineBankModule<ProfileBankState>({
   createState: () => ({
     addresses: [{ ...HOME }],
     phones: [{ ...MOBILE }],
-    ipConstraints: [{ name: 'Ofis', fromIp: '85.105.10.1', toIp: '85.105.10.254' }],
+    ipConstraints: [OFFICE_RANGE, { ...HOME_RANGE }],
     dialogs: {
       addressPrecheck: false,
       phonePrecheck: false,

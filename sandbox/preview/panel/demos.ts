@@ -711,6 +711,12 @@ export const demos: Demo[] = [
     hint: 'Type 20 employees or more for the company data and the packages (fewer go straight to the agreement details; the accepted range is 5 to 50 unless minEmployeeCount and maxEmployeeCount say otherwise). Choose a bank, type the monthly total of salaries, a frequency and whether you pay extras, then Continue: Get an Offer lists three packages (one without promotion). Choose one, the account and the first month, Confirm; the code is under "Show the last SMS code". With the secure server on, the two agreement documents are read and signed in the viewer before the summary.',
   },
   {
+    id: 'ipLimitation',
+    label: 'IP access limits',
+    transactionType: 'IP_LIMITATION',
+    hint: 'Two allowed ranges, Ofis and Ev. Add one (a name of up to 30 characters and two IPv4 addresses such as 10.01.1.1 and 10.01.1.200; a first address above the last is refused by the bank), Continue, Tamam and enter the SMS code (under "Show the last SMS code"). Right-click a row (the phone swipes it open) for Düzenle or Sil; a change of Ev asks for the factor by authorisation alone.',
+  },
+  {
     id: 'insights',
     label: 'Insights',
     transactionType: 'INSIGHTS',

@@ -26,7 +26,8 @@ const factorFields = {
   transactionVerificationId: f.textOrNumber,
 };
 
-const ConfirmAnswer = v.object({
+/** A confirm answer: the range and what the execute hands back. */
+export const ConfirmAnswer = v.object({
   ...IpConstraint.entries,
   ...factorFields,
   signature: f.text,
@@ -141,6 +142,8 @@ export const iplimitationState = State({
         method: isNew ? RequestMethod.POST : RequestMethod.PUT,
         fields: { ...fields },
         afterPopupClose,
+        // The bank's dialogs keep the customer where the factor left them.
+        goBackDisabled: true,
       },
       ResultAnswer,
     );

@@ -39,7 +39,8 @@ const lastOptions = () => jest.mocked(bffRequest).mock.calls.at(-1)![0];
 const lastBff = () => bank.received.filter(request => request.kind === 'bff').at(-1);
 
 const OFFICE = { name: 'Ofis', fromIp: '85.105.10.1', toIp: '85.105.10.254' };
-const HOME = { name: 'Ev', fromIp: '88.1.1.1', toIp: '88.1.1.9' };
+const HOME = { name: 'Depo', fromIp: '88.1.1.1', toIp: '88.1.1.9' };
+const SEEDED_HOME = { name: 'Ev', fromIp: '78.160.20.5', toIp: '78.160.20.5' };
 const PREPARE = { SecureServerType: 'prepareTransaction' };
 const after = () => undefined;
 
@@ -95,7 +96,7 @@ describe('iplimitationState', () => {
       'POST',
       PATH.execute,
       { signature: '', transactionInfo: '', transactionVerificationId: '' },
-      { afterPopupClose: after },
+      { afterPopupClose: after, goBackDisabled: true },
     ],
     [
       'ipConstraintExecute, a changed range',
@@ -103,7 +104,7 @@ describe('iplimitationState', () => {
       'PUT',
       PATH.execute,
       { signature: '', transactionInfo: '', transactionVerificationId: '' },
-      { afterPopupClose: after },
+      { afterPopupClose: after, goBackDisabled: true },
     ],
     ['deleteIpConstraint', () => slice.deleteIpConstraint(OFFICE), 'DELETE', PATH.list, OFFICE, {}],
     [
@@ -128,8 +129,8 @@ describe('iplimitationState', () => {
   it('keeps the list of ranges under ipConstraints', async () => {
     await open();
     const merged = await slice.getIpConstraints();
-    expect(merged).toEqual({ ipConstraints: [OFFICE] });
-    expect(slice.getState().ipConstraints).toEqual([OFFICE]);
+    expect(merged).toEqual({ ipConstraints: [OFFICE, SEEDED_HOME] });
+    expect(slice.getState().ipConstraints).toEqual([OFFICE, SEEDED_HOME]);
   });
 
   it('a new range: the confirm fields at the top of the slice, the code, one POST execute', async () => {
@@ -160,8 +161,8 @@ describe('iplimitationState', () => {
       true,
     );
     expect(slice.getState().headerText).toBe('IP kısıtlaman eklendi');
-    expect(slice.getState().name).toBe('Ev');
-    expect(profileStateOf(bank).ipConstraints).toEqual([OFFICE, HOME]);
+    expect(slice.getState().name).toBe('Depo');
+    expect(profileStateOf(bank).ipConstraints).toEqual([OFFICE, SEEDED_HOME, HOME]);
   });
 
   it('a change confirmed with PUT cannot be carried out by a POST execute', async () => {
@@ -169,9 +170,9 @@ describe('iplimitationState', () => {
     await slice.editIpConstraintConfirm({ newConstraint: HOME, oldConstraint: OFFICE });
     expect(slice.getState().IsConfirmationRequired).toBe(false);
     expect(await slice.ipConstraintExecute(executeFields(), undefined, true)).toBeUndefined();
-    expect(profileStateOf(bank).ipConstraints).toEqual([OFFICE]);
+    expect(profileStateOf(bank).ipConstraints).toEqual([OFFICE, SEEDED_HOME]);
     await slice.ipConstraintExecute(executeFields());
-    expect(profileStateOf(bank).ipConstraints).toEqual([HOME]);
+    expect(profileStateOf(bank).ipConstraints).toEqual([HOME, SEEDED_HOME]);
     expect(slice.getState().headerText).toBe('IP kısıtlaman güncellendi');
   });
 
@@ -180,7 +181,7 @@ describe('iplimitationState', () => {
     await slice.deleteIpConstraint(OFFICE);
     expect(slice.getState()).toMatchObject({ IsConfirmationRequired: false, authType: '' });
     expect(slice.getState().transactionVerificationId).not.toBe('');
-    expect(profileStateOf(bank).ipConstraints).toEqual([OFFICE]);
+    expect(profileStateOf(bank).ipConstraints).toEqual([OFFICE, SEEDED_HOME]);
   });
 
   it('a deletion: the confirm the prepare step sends, then one DELETE execute', async () => {
@@ -196,7 +197,7 @@ describe('iplimitationState', () => {
       transactionVerificationId: prepared?.transactionVerificationId ?? '',
     };
     await slice.deleteIpConstraintExecute(fields);
-    expect(profileStateOf(bank).ipConstraints).toEqual([]);
+    expect(profileStateOf(bank).ipConstraints).toEqual([SEEDED_HOME]);
     expect(slice.getState().headerText).toBe('IP kısıtlaman silindi');
     expect(await slice.deleteIpConstraintExecute(fields)).toBeUndefined();
     expect(bank.duplicates.splice(0)).toHaveLength(1);
@@ -223,6 +224,6 @@ describe('iplimitationState', () => {
       true,
     );
     expect(slice.getState().headerText).toBe('');
-    expect(profileStateOf(bank).ipConstraints).toEqual([OFFICE]);
+    expect(profileStateOf(bank).ipConstraints).toEqual([OFFICE, SEEDED_HOME]);
   });
 });
