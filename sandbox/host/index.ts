@@ -1,6 +1,7 @@
 import {
   Bridges,
   CHAT_NATIVE_LISTENER_EVENT,
+  ChatNativeEventType,
   EVENT_EMITTER_MODULE,
   NATIVE_LISTENER_EVENT,
   methodNamesOf,
@@ -111,8 +112,9 @@ export function createHost(options: HostOptions = {}) {
   // The documents a prepare hands over are the ones the host holds; each signature of one
   // reaches the secure server for the prepared transaction.
   const documents = createDocumentHolder((id, signed) => signing.recordDocument(id, signed));
-  const signing = createSigningComponent(prepared =>
-    documents.hold(prepared as Array<{ id?: string }>),
+  const signing = createSigningComponent(
+    prepared => documents.hold(prepared as Array<{ id?: string }>),
+    kind => secrets.issue(kind),
   );
   const beacons = createBeaconComponent((type, params) =>
     emit(NATIVE_LISTENER_EVENT, params === undefined ? { type } : { type, params }),
@@ -200,10 +202,18 @@ export function createHost(options: HostOptions = {}) {
     };
   }
 
+  const igsLogin = signing.igsLoginSpec(
+    params => emit(CHAT_NATIVE_LISTENER_EVENT, { type: ChatNativeEventType.ON_IGS_LOGIN, params }),
+    () => platform,
+  );
   const chat = {} as Record<string, (...args: unknown[]) => void>;
   for (const method of methodNamesOf(Bridges.CHAT_APP)) {
     chat[method] = (...args: unknown[]) => {
-      record(Bridges.CHAT_APP, method, args);
+      const call = record(Bridges.CHAT_APP, method, args);
+      // The user logs in at the host: the login waits for `answer('mustIGSLogin', ...)`.
+      if (method === 'mustIGSLogin') {
+        pendingCalls.push({ call, spec: igsLogin });
+      }
       // The panel's drawer gesture is locked or freed at once; the chat hears it a moment later.
       const done = args[1];
       if (method === 'lockDrawer' && typeof done === 'function') {

@@ -28,7 +28,13 @@ import {
   SAMPLE_RECEIPTS,
   SAMPLE_TRANSACTIONS,
 } from './chatCards';
-import { CHAT_COMPANY_ID, chatBotStateOf, type ChatBotState } from './chatBot';
+import {
+  CHAT_COMPANY_ID,
+  chatBotStateOf,
+  type ChatBotState,
+  type ChatConversationRecord,
+} from './chatBot';
+import { isTransferAsk, openChatTransfer, reportChatSecurity } from './chatTransfer';
 import {
   defineBankModule,
   fieldsOf,
@@ -91,6 +97,8 @@ export interface ChatServiceConversation {
   uploads: unknown[];
   reports: unknown[];
   voiceErrors: unknown[];
+  /** The chat's SECURITY reports, and whether each carried its transaction out. */
+  securityReports: Array<{ report: Record<string, unknown>; ok: boolean }>;
   ends: number;
 }
 
@@ -133,6 +141,7 @@ function conversationOf(state: ChatServiceState, id: string): ChatServiceConvers
     uploads: [],
     reports: [],
     voiceErrors: [],
+    securityReports: [],
     ends: 0,
   };
   state.conversations.set(id, made);
@@ -333,6 +342,16 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
           data: chatMessage(state, at, { type: 'TEXT', payload: body.payload, isAgent: false }),
         });
       }
+      if (body.type === 'TEXT' && isTransferAsk(body.payload)) {
+        frames.push(...transferFrames(context, owner, at));
+        pushChatFrames(state, frames, owner.id);
+        return ok();
+      }
+      if (body.type === 'SECURITY') {
+        frames.push(securityFrame(context, owner, body.payload, at));
+        pushChatFrames(state, frames, owner.id);
+        return ok();
+      }
       if (body.type === 'TEXT' && isDiscoveryItem(body.payload)) {
         frames.push(
           cardFrame(state, at, 'MapCard', SAMPLE_MAP),
@@ -393,6 +412,45 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
       return undefined;
   }
 }
+
+/** The summary of the transfer the user asked for, and the security request for it. */
+function transferFrames(context: Context, owner: ChatConversationRecord, at: number): ChatFrame[] {
+  const opened = openChatTransfer(context);
+  if (!opened.ok) {
+    return [agentText(context.state, at, opened.message)];
+  }
+  const request = { igs: true, sign: true, transactionVerificationId: opened.id };
+  owner.pendingSecurity = request;
+  return [
+    cardFrame(context.state, at, 'MoneyTransferSummary', opened.summary),
+    { event: 'security', data: { ...request, unSign: false } },
+  ];
+}
+
+/** The chat's SECURITY report: the receipt of the transfer it carried out, or why not. */
+function securityFrame(
+  context: Context,
+  owner: ChatConversationRecord,
+  payload: unknown,
+  at: number,
+): ChatFrame {
+  let report: Record<string, unknown> = {};
+  try {
+    report = fieldsOf(JSON.parse(String(payload)));
+  } catch {
+    // Unreadable: refused below as unsigned.
+  }
+  const outcome = reportChatSecurity(context, owner, report);
+  conversationOf(context.state, owner.id).securityReports.push({ report, ok: outcome.ok });
+  return outcome.ok
+    ? cardFrame(context.state, at, 'MoneyTransferReceipt', outcome.receipt)
+    : agentText(context.state, at, outcome.message);
+}
+
+const agentText = (state: ChatServiceState, at: number, payload: string): ChatFrame => ({
+  event: 'message',
+  data: chatMessage(state, at, { type: 'TEXT', payload, isAgent: true }),
+});
 
 export const chatService = defineBankModule<ChatServiceState>({
   name: 'ChatService',

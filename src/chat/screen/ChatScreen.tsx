@@ -10,6 +10,7 @@ import { ActivityDrawer } from '../drawers/ActivityDrawer';
 import { PdfDrawer } from '../drawers/PdfDrawer';
 import { ChatMessageList } from '../list/ChatMessageList';
 import { ChatInfoModal } from '../modals/ChatInfoModal';
+import { ChatNativeEvents, ChatSecurityFlow } from '../security';
 import { ChatSocket, useChatServiceClient } from '../service';
 import { ChatParamsAction, ChatParamsContext, CommunicationType, type ChatParams } from '../state';
 import { ChatWelcome } from '../welcome/ChatWelcome';
@@ -39,6 +40,8 @@ export function ChatScreen(props: ChatAssistantProps) {
   useEndOnLeave(props, socket);
   useChatServiceClient(params.chatUrl, params.token);
   const { close } = useConversation(props, socket, errorMessage);
+  ChatNativeEvents({ endConversation: close });
+  ChatSecurityFlow({ igsLogin });
   useAppStatePause();
   const keyboardOffset = useKeyboardOffset();
 
