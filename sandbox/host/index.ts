@@ -11,6 +11,14 @@ import {
 } from '@app/native/bridgeTable';
 import { HELD_BY_DEFAULT, answerSpecs, type AnswerSpec } from './answers';
 import { SAMPLE_QR_PHOTO, type GalleryChoice } from './photos';
+import {
+  SAMPLE_CAMERA_SHOT,
+  SAMPLE_DOCUMENTS,
+  SAMPLE_PHOTOS,
+  phoneDisk,
+  type PhoneDocument,
+  type PhonePhoto,
+} from './phoneFiles';
 import { makeSecretMaker } from './secrets';
 import { createBeaconComponent } from './beacons';
 import { createDocumentHolder } from './documents';
@@ -106,6 +114,11 @@ export function createHost(options: HostOptions = {}) {
   const storageFlags: Record<string, unknown> = {};
   let loading = false;
   let galleryChoice: GalleryChoice = { photo: SAMPLE_QR_PHOTO };
+  // The chat's uploads: what the user picks in the document store, the library and the camera.
+  let documentChoice: PhoneDocument[] | 'cancel' = SAMPLE_DOCUMENTS.slice(0, 1);
+  let photoChoice: PhonePhoto[] | 'cancel' = SAMPLE_PHOTOS.slice(0, 1);
+  let cameraChoice: PhonePhoto | 'cancel' = SAMPLE_CAMERA_SHOT;
+  const disk = phoneDisk();
   let loadingShown = 0;
   // Addresses the host was asked to open and would not: anything but a plain https page.
   const refusedAddresses: string[] = [];
@@ -363,6 +376,24 @@ export function createHost(options: HostOptions = {}) {
     /** What the user picks in the photo library from now on (a photo, or a cancel). */
     chooseInGallery(choice: GalleryChoice): void {
       galleryChoice = choice;
+    },
+    /** What the user picks in the document store, several photos in the library, or shoots. */
+    chooseDocuments(choice: PhoneDocument[] | 'cancel'): void {
+      documentChoice = choice;
+    },
+    choosePhotos(choice: PhonePhoto[] | 'cancel'): void {
+      photoChoice = choice;
+    },
+    chooseCameraShot(choice: PhonePhoto | 'cancel'): void {
+      cameraChoice = choice;
+    },
+    pickDocuments: (): PhoneDocument[] | 'cancel' => documentChoice,
+    pickPhotos: (): PhonePhoto[] | 'cancel' => photoChoice,
+    shootPhoto: (): PhonePhoto | 'cancel' => cameraChoice,
+    /** A file on the phone's disk (its Base64), for the file helper; a test may remove one. */
+    phoneFile: (path: string): string | undefined => disk.get(path),
+    removePhoneFile(path: string): void {
+      disk.delete(path);
     },
     /** The photo library's answer to a pick (the image picker asks the phone for it). */
     pickFromGallery(): GalleryChoice {

@@ -114,6 +114,8 @@ export interface ChatServiceState {
   now?: () => number;
   /** While set, the receipt PDF answers HTTP 500. */
   failPdf: boolean;
+  /** While set, an upload answers HTTP 500 and keeps nothing. */
+  failUploads: boolean;
 }
 
 export const chatServiceStateOf = (bank: { moduleState<S>(name: string): S }) =>
@@ -380,6 +382,9 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
       conversation.audioLinks.push(body);
       return ok();
     case CHAT_SERVICE_PATHS.sendFileUpload: {
+      if (state.failUploads) {
+        return { status: 500, body: { errorMessage: 'Upload service unavailable' } };
+      }
       const documents = Array.isArray(body.documents) ? body.documents.map(fieldsOf) : [];
       const readable = documents.every(
         d => typeof d.docContent64 === 'string' && typeof d.docName === 'string',
@@ -470,6 +475,7 @@ export const chatService = defineBankModule<ChatServiceState>({
     conversations: new Map(),
     nextMessageId: 0,
     failPdf: false,
+    failUploads: false,
   }),
   services: {
     chat(request, context) {
@@ -499,9 +505,11 @@ export const SAMPLE_DEEP_LINK = 'https://www.tavren.com.tr/kampanya?function=12&
 
 /** The upload drawer's texts, as a FILE_UPLOAD button carries them. */
 export const SAMPLE_UPLOAD_TEXTS = {
-  title: 'Dosya ekle',
+  filesErrorMsg: 'En fazla 5 dosya ve toplam 10 MB ekleyebilirsin.',
   nextButton: 'Gönder',
-  filesErrorMsg: 'En fazla 5 dosya ekleyebilirsin.',
+  selectFile: 'PDF dosyası seç',
+  selectGalery: 'Galeriden fotoğraf seç',
+  selectCamera: 'Fotoğraf çek',
 };
 
 /** One quick reply of every kind the assistant offers. */

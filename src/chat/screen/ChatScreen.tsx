@@ -13,6 +13,7 @@ import { ChatInfoModal } from '../modals/ChatInfoModal';
 import { ChatNativeEvents, ChatSecurityFlow } from '../security';
 import { ChatSocket, useChatServiceClient } from '../service';
 import { ChatParamsAction, ChatParamsContext, CommunicationType, type ChatParams } from '../state';
+import { FileUploadDrawer } from '../upload/FileUploadDrawer';
 import { ChatWelcome } from '../welcome/ChatWelcome';
 import { enableChatLayoutAnimation } from './layoutAnimation';
 import { useConversation, useEndOnLeave } from './useConversation';
@@ -58,7 +59,8 @@ export function ChatScreen(props: ChatAssistantProps) {
     params.discoveryModal ||
     params.actionPopup ||
     params.pdfDrawer !== undefined ||
-    params.activityDrawer !== undefined;
+    params.activityDrawer !== undefined ||
+    params.fileUploadDrawer !== false;
   return (
     <View style={styles.screen} testID="chat-screen">
       <View style={styles.body} aria-hidden={covered}>
@@ -78,6 +80,7 @@ export function ChatScreen(props: ChatAssistantProps) {
       <Animated.View testID="chat-keyboard-spacer" style={{ height: keyboardOffset }} />
       <ActivityDrawer />
       <PdfDrawer />
+      <FileUploadDrawer />
     </View>
   );
 }

@@ -216,7 +216,8 @@ describe('quick replies', () => {
     await fireEvent.press(replyButton(text));
     await wait(chat, 10);
     expect(chat.stores().params.getState()).toEqual(expect.objectContaining(expected));
-    expect(screen.getByTestId('quick-reply-strip')).toBeTruthy();
+    // Under the open drawer the conversation is hidden from the screen reader, yet still there.
+    expect(screen.getByTestId('quick-reply-strip', { includeHiddenElements: true })).toBeTruthy();
     expect(sentTo(chat)).toEqual([]);
   });
 
