@@ -107,7 +107,8 @@ export function createHost(options: HostOptions = {}) {
   const calls: HostCall[] = [];
   const listeners = new Set<(call: HostCall) => void>();
   const pendingCalls: PendingCall[] = [];
-  const held = new Set<string>([...HELD_BY_DEFAULT, AMOUNT_SHEET]);
+  // The chat's mobile-password login is the user's: it waits unless released.
+  const held = new Set<string>([...HELD_BY_DEFAULT, AMOUNT_SHEET, 'mustIGSLogin']);
   const autoOutcome = new Map<string, Outcome>();
   const removed = new Map<string, (...args: unknown[]) => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -223,9 +224,19 @@ export function createHost(options: HostOptions = {}) {
   for (const method of methodNamesOf(Bridges.CHAT_APP)) {
     chat[method] = (...args: unknown[]) => {
       const call = record(Bridges.CHAT_APP, method, args);
-      // The user logs in at the host: the login waits for `answer('mustIGSLogin', ...)`.
+      // The user logs in at the host: the login waits for `answer('mustIGSLogin', ...)`
+      // unless the preview's person lets it succeed by itself.
       if (method === 'mustIGSLogin') {
-        pendingCalls.push({ call, spec: igsLogin });
+        const entry = { call, spec: igsLogin };
+        if (held.has(method)) {
+          pendingCalls.push(entry);
+        } else {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            deliver(entry, autoOutcome.get(method) ?? 'success');
+          }, answerDelayMs);
+          timers.add(timer);
+        }
       }
       // The panel's drawer gesture is locked or freed at once; the chat hears it a moment later.
       const done = args[1];
