@@ -64,3 +64,24 @@ export function phoneDisk(
   }
   return disk;
 }
+
+/** A document as the picker hands it over. */
+export const pickedDocument = (document: PhoneDocument) => ({
+  uri: document.uri,
+  name: document.name,
+  type: document.type,
+  error: null,
+  nativeType: document.type,
+  size: null,
+  isVirtual: false,
+  convertibleToMimeTypes: null,
+  hasRequestedType: true,
+});
+
+/** The picker's copies into the caches, where the phone keeps them. */
+export const cachedCopies = (files: ReadonlyArray<{ uri: string; fileName: string }>) =>
+  files.map(file => ({
+    status: 'success' as const,
+    sourceUri: file.uri,
+    localUri: `file://${cacheCopyOf(file.fileName)}`,
+  }));

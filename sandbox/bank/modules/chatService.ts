@@ -512,6 +512,12 @@ export const SAMPLE_UPLOAD_TEXTS = {
   selectCamera: 'Fotoğraf çek',
 };
 
+/** The assistant's answer that offers only these buttons, as a quick-reply strip. */
+export const buttonsFrame = (buttons: unknown[], id = 900): ChatFrame => ({
+  event: 'chipper',
+  data: { id, type: 'TEXT', isAgent: true, payload: [{ buttons }] },
+});
+
 /** One quick reply of every kind the assistant offers. */
 export const EVERY_KIND_OF_REPLY = [
   { text: 'Bakiyem', type: 'TEXT', action: 'Bakiyem' },

@@ -49,8 +49,11 @@ function makeCatalogue(): Catalogue {
       // The source rows draw on a pale red disc.
       plus_icon: svg(disc('#fdeced') + stroke('M16 10v12M10 16h12', RED)),
       photo_gallery_icon: svg(
-        disc('#fdeced') + stroke('M9 10h14v12H9ZM9 19l4-4 3 3 2-2 5 5', RED) +
-          '<circle cx="19" cy="13.5" r="1.2" fill="' + RED + '"/>',
+        disc('#fdeced') +
+          stroke('M9 10h14v12H9ZM9 19l4-4 3 3 2-2 5 5', RED) +
+          '<circle cx="19" cy="13.5" r="1.2" fill="' +
+          RED +
+          '"/>',
       ),
       camera_icon: svg(
         disc('#fdeced') +

@@ -3,6 +3,7 @@ import { startBank, startChat } from '@test/harness';
 import { chatBotStateOf } from '@sandbox/bank/modules/chatBot';
 import {
   SAMPLE_UPLOAD_TEXTS,
+  buttonsFrame,
   chatServiceStateOf,
   pushChatFrames,
 } from '@sandbox/bank/modules/chatService';
@@ -38,25 +39,9 @@ async function uploadChat(
   await fireEvent.press(screen.getByTestId('welcome-keyboard-button'));
   await chat.outside(() =>
     pushChatFrames(service, [
-      {
-        event: 'chipper',
-        data: {
-          id: 900,
-          type: 'TEXT',
-          isAgent: true,
-          payload: [
-            {
-              buttons: [
-                {
-                  text: 'Belge yükle',
-                  type: 'FILE_UPLOAD',
-                  action: JSON.stringify(SAMPLE_UPLOAD_TEXTS),
-                },
-              ],
-            },
-          ],
-        },
-      },
+      buttonsFrame([
+        { text: 'Belge yükle', type: 'FILE_UPLOAD', action: JSON.stringify(SAMPLE_UPLOAD_TEXTS) },
+      ]),
     ]),
   );
   await wait(chat, CARD_MOTION_MS);
