@@ -1774,6 +1774,11 @@ export const roads: Road[] = [
       await cueChat(s, 'card');
       await cueChat(s, 'everyReply');
       await arrive(phone.getByTestId('quick-reply-strip'), at, 'ChatScreen (cards and replies)');
+      await phone.getByTestId('quick-reply-strip').getByText('Dosya yükle').click();
+      await phone.getByTestId('file-upload-pdf').click();
+      await arrive(phone.getByTestId('selected-file-0-name'), at, 'FileUploadDrawer');
+      await phone.getByTestId('file-upload-send').click();
+      await expect(phone.getByTestId('file-upload-drawer')).toHaveCount(0);
       const account = phone.getByTestId('account-card-item-0');
       await expect(account).toBeEnabled();
       await account.click();

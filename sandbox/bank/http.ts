@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { createBank, type Bank, type BankFault, type BankOptions } from './';
+import { createBank, secureSigner, type Bank, type BankFault, type BankOptions } from './';
 import { atmTakesDeposit, typeWithdrawCodeAtAtm } from './modules/atm';
 import { bkmQrStateOf, terminalSettles } from './modules/bkmQr';
 import { chatBotStateOf } from './modules/chatBot';
@@ -150,6 +150,24 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
     fx(action: unknown): boolean {
       const chosen = isObject(action) ? FX_CUES[Number(action.cue)] : undefined;
       return chosen ? cueFx(instantCurrencyAlertStateOf(bank), chosen.cue) : false;
+    },
+    /**
+     * The secure server behind the preview phone's signing component: the phone's host asks
+     * it as the host's signing component would ask the bank.
+     */
+    signer(request: unknown): { result: unknown } | undefined {
+      if (
+        !isObject(request) ||
+        typeof request.method !== 'string' ||
+        !Array.isArray(request.args)
+      ) {
+        return undefined;
+      }
+      const server = secureSigner(bank.core) as unknown as Record<string, unknown>;
+      const method = server[request.method];
+      return typeof method === 'function'
+        ? { result: (method as (...args: unknown[]) => unknown)(...request.args) ?? null }
+        : undefined;
     },
     /** The chat service's scripted frames, for the panel to cue. */
     chatCues(): Array<{ name: string; label: string }> {

@@ -175,6 +175,11 @@ async function createSite() {
       const action = JSON.parse((await readBody(req)) || '{}');
       return send(res, 200, { ok: bank.fx(action) });
     }
+    if (req.method === 'POST' && name === '/signer') {
+      // The phone's host prepares and signs against this bank's pending transactions.
+      const answered = bank.signer(JSON.parse((await readBody(req)) || '{}'));
+      return answered ? send(res, 200, answered) : send(res, 400, { error: 'unknown signer call' });
+    }
     if (req.method === 'GET' && name === '/chat') {
       return send(res, 200, { cues: bank.chatCues() }, { 'cache-control': 'no-store' });
     }

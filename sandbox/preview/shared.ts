@@ -1,4 +1,5 @@
 // What the panel page and the phone page share through the window they both see.
+import type { SecureSigner } from '@sandbox/host/signing';
 
 export interface HostCall {
   module: string;
@@ -16,6 +17,10 @@ export interface PreviewHost {
   hold?(method: string): void;
   answer(method: string, outcome: 'success' | 'failure', ...values: unknown[]): boolean;
   emitNative(type: string, params?: unknown): void;
+  /** A "chatNativeListener" event (the chat panel opening or closing). */
+  emitChat?(type: string, params?: unknown): void;
+  /** The secure server behind the host's signing component. */
+  connectSigner?(signer: SecureSigner | undefined): void;
   /** A device event of the host's own ("NFCStatus", "nfcDataEvent"). */
   emitDeviceEvent?(eventName: string, payload?: unknown): void;
   /** Stops the answers still on their way and drops the call listeners. */

@@ -257,6 +257,12 @@ function TerminalControls() {
   );
 }
 
+/** The host's chat panel opening and closing, as it tells the chat. */
+const chatPanelEvents: ReadonlyArray<[string, boolean]> = [
+  ['Panel open', true],
+  ['Panel closed', false],
+];
+
 /** The chat service: any frame of its scripted set over the chat socket, or a dropped socket. */
 function ChatServiceControls() {
   const [cues, setCues] = useState<Array<{ name: string; label: string }>>([]);
@@ -555,7 +561,10 @@ export function Panel({
       return [];
     }
     const methods = new Set(
-      calls.filter(c => c.args.some(a => typeof a === 'function')).map(c => c.method),
+      calls
+        // The chat's login takes no callback: the host answers it with an event.
+        .filter(c => c.args.some(a => typeof a === 'function') || c.method === 'mustIGSLogin')
+        .map(c => c.method),
     );
     return [...methods].filter(m => host.pending(m).length > 0);
   }, [host, calls]);
@@ -812,6 +821,19 @@ export function Panel({
               Back button
             </button>
           ) : null}
+          {root === 'chat'
+            ? chatPanelEvents.map(([label, isOpen]) => (
+                <button
+                  type="button"
+                  key={label}
+                  data-testid={`chat-panel-${isOpen ? 'open' : 'closed'}`}
+                  disabled={!host}
+                  onClick={() => host?.emitChat?.('CHAT', { isOpen })}
+                >
+                  {label}
+                </button>
+              ))
+            : null}
           {nativeEvents.map(type => (
             <button
               type="button"

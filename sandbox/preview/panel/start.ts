@@ -29,6 +29,13 @@ export const personAnswers: { method: string; label: string; success: string; fa
       failure: 'PIN wrong',
     },
     {
+      // Values: ["plain"] for a login without data, ["flag"] for the bare event.
+      method: 'mustIGSLogin',
+      label: 'Chat mobile-password login',
+      success: 'Logged in',
+      failure: 'Login cancelled',
+    },
+    {
       method: 'getNFCInfo',
       label: 'Identity-card read',
       success: 'Card read',

@@ -23,6 +23,7 @@ import {
 } from './layer';
 import { showHostTookOver } from './tookOver';
 import type { Launch, StepReport } from '../shared';
+import { remoteSigner } from './remoteSigner';
 
 type StateLibrary = Awaited<ReturnType<typeof loadStateLibrary>>;
 
@@ -219,6 +220,10 @@ async function boot(): Promise<void> {
   });
   // The layer reaches the host only through these module objects, as on a phone.
   Object.assign(NativeModules, host.modules);
+  // The chat's security steps sign the bank's own transaction, so its host asks the bank.
+  if (shape.root === 'chat') {
+    host.connectSigner?.(remoteSigner(origin));
+  }
 
   const rootLoad =
     shape.root === 'banking'
