@@ -48,6 +48,8 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { profile } from './profile';
+import { onboardingAddress } from './onboardingAddress';
 import { corporateOnboarding } from './corporateOnboarding';
 import { corporateContracts } from './corporateContracts';
 import { openBanking } from './openBanking';
@@ -92,6 +94,8 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transfer,
   payees,
   onboarding,
+  profile,
+  onboardingAddress,
   corporateOnboarding,
   corporateContracts,
   billPayments,

@@ -1,8 +1,25 @@
 // Onboarding, customer profile and access limits.
+import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const KYC = {
+  Address: {
+    Header: 'Your contact address',
+    Description: 'Give the address where we can reach you.',
+    Known: 'Your addresses on record',
+    Type: 'Address type',
+    TypeHome: 'Home address',
+    TypeWork: 'Work address',
+    City: 'City',
+    Town: 'Town',
+    Neighbourhood: 'Neighbourhood',
+    Rest: 'Address (street, building and flat no.)',
+    RestTooLong: 'The address may have at most 250 characters.',
+    Company: 'Company name',
+    Choose: 'Choose',
+  },
   Common: {
+    Confirm: 'Confirm',
     Close: 'Close',
     Continue: 'Continue',
     Required: 'Fill in this field.',
@@ -11,7 +28,10 @@ export const KYC = {
     SaveForLater: 'Continue later',
     SelectNoResultsDescText: 'You may search again.',
   },
-  Contract: {},
+  Contract: {
+    AddressSummaryDescription:
+      'This address becomes the default contact address of your new customer record.',
+  },
   Onboarding: {
     title1: 'Become a customer with your ID',
     description1: 'Open your account in minutes with your chip ID card and your phone.',
@@ -113,6 +133,7 @@ export const KYC = {
     OtpAlertSubTitle: 'You may ask for a new code.',
     Resend: 'Send a new code',
     No: 'Cancel',
+    AddressEditTitle: 'Your address',
   },
 } satisfies TextTree;
 
@@ -209,11 +230,41 @@ export const DobTuzel = {
 } satisfies TextTree;
 
 export const IpLimitation = {
-  Common: {},
-  Edit: {},
-  List: {},
-  Success: {},
-  Summary: {},
+  Common: otpSection('EN', {
+    Confirm: 'Confirm',
+    Continue: 'Continue',
+    Done: 'Done',
+    DescriptionLabel: 'Name',
+    IpStartLabel: 'First IP address',
+    IpEndLabel: 'Last IP address',
+  }),
+  Edit: {
+    PageTitle: 'IP limit',
+    DescriptionPlaceHolder: 'For example Office',
+    RequiredMessage: 'Please fill in this field.',
+    IpStartPlaceholder: 'For example 85.105.10.1',
+    IpEndPlaceholder: 'For example 85.105.10.254',
+    IpInputErorText: 'Write a valid IP address.',
+    InfoText: 'The banking channel opens only from the IP addresses in this range.',
+  },
+  List: {
+    PageTitle: 'IP limits',
+    NewIpLimitation: 'Add a new IP limit',
+    SectionTitle: 'Allowed IP ranges',
+    Edit: 'Edit',
+    Delete: 'Delete',
+    EmptyTitle: 'You have no IP limit yet.',
+    EmptyInfo: 'Once you add a range, the banking channel opens only from those addresses.',
+  },
+  Success: {
+    DefaultHeaderText: 'Your transaction is complete',
+    DefaultHeaderSubText: 'Your IP limits are updated.',
+    DoneButtonTitle: 'Back to the home page',
+    CancelButtonTitle: 'Back to IP limits',
+  },
+  Summary: {
+    PageTitle: 'Summary',
+  },
 } satisfies TextTree;
 
 export const Profile = {
