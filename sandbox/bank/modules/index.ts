@@ -50,6 +50,7 @@ import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { corporateOnboarding } from './corporateOnboarding';
 import { corporateContracts } from './corporateContracts';
+import { onboardingContracts } from './onboardingContracts';
 import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
@@ -94,6 +95,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   onboarding,
   corporateOnboarding,
   corporateContracts,
+  onboardingContracts,
   billPayments,
   newBill,
   newBillAlarms,
