@@ -1,32 +1,17 @@
 import { createBank, type Bank } from '..';
+import { legacyStep } from '../legacyStep';
 import { fingerprintSignature } from '@sandbox/host/cipher';
 import { CORPORATE_CONTRACT_STEPS as STEPS } from '../modules/corporateContracts';
 
-async function step(bank: Bank, input: Record<string, unknown>) {
-  const response = await bank.handle({
-    method: 'POST',
-    url: bank.addresses.apiEndPoint,
-    headers: {},
-    body: JSON.stringify({
-      input: JSON.stringify({
-        ...input,
-        Token: bank.session.token,
-        SessionId: bank.session.sessionId,
-      }),
-    }),
-  });
-  return JSON.parse(JSON.parse(response.body).EntryPointJsonResult) as Record<string, unknown>;
-}
-
 const open = (bank: Bank, BelgeTip = 'FATCA_BEYAN_FORM') =>
-  step(bank, {
+  legacyStep(bank, {
     NextTransactionUrl: STEPS.document,
     BelgeTip,
     SecureServerType: 'prepareTransaction',
   });
 
 const approve = (bank: Bank, signature: unknown) =>
-  step(bank, {
+  legacyStep(bank, {
     NextTransactionUrl: STEPS.approve,
     signature,
     publicKey: '',

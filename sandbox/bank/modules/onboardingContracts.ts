@@ -16,8 +16,10 @@ export const KYC_CONTRACT_STEPS = {
   completion: `${STEP}3`,
 } as const;
 
-/** Where the bank's document service keeps the onboarding contracts. */
-export const KYC_CONTRACT_LINK = 'https://mobiledocument.tavren.com.tr/documents/kyc-contract';
+const DOCUMENT_BASE = 'https://mobiledocument.tavren.com.tr/documents/';
+
+/** Where the bank's document service hands out the onboarding contracts by their cipher. */
+export const KYC_CONTRACT_LINK = `${DOCUMENT_BASE}kyc-contract`;
 
 /** The document the bank's document service holds for each signed kind. */
 export const KYC_CONTRACT_DOCUMENT_IDS: Readonly<Record<string, string>> = {

@@ -1,15 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appState } from '@app/state/appState';
-import { MultiLineHeader } from '@components/headers';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { SecurePdfViewer, withdrawDocumentSignature } from '@transaction/documents';
+import { withdrawDocumentSignature } from '@transaction/documents';
 import { Button } from '@ui';
 import {
   signWithDevice,
   useContractDocument,
 } from '@features/onboarding/components/contractDocument';
+import {
+  ContractDocumentPage,
+  memberScreen,
+} from '@features/onboarding/components/ContractDocumentPage';
 import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
 import { kycState } from '@features/onboarding/state/kycState';
 import type { ContractKind } from '@features/onboarding/rules/contractSteps';
@@ -36,9 +39,6 @@ export const DOCUMENT_MEMBERS: readonly DocumentMember[] = [
 
 /** The bank's "no need for this document" answer to the card document. */
 const SKIP_CODE = '99';
-
-// The document stays under the viewer: back does nothing while it is shown.
-const stay = () => true;
 
 /** One PDF document: read, then accepted (or, for the card document, turned down) and signed. */
 function DocumentStep({ member, navigation, route }: Props & { member: DocumentMember }) {
@@ -122,43 +122,32 @@ function DocumentStep({ member, navigation, route }: Props & { member: DocumentM
   };
 
   return (
-    <View style={styles.page}>
-      <MultiLineHeader
-        testID={`${member.route}_header_multilineheader`}
-        subtitle={route.params?.subTitle ?? ''}
-      />
-      {ready ? (
-        <SecurePdfViewer
-          navigationIndex={member.depth}
-          documentID={documentId}
-          useSecureServer={useSecureServer}
-          pdfSource={source}
-          handleBackPress={stay}
-          firstButtonText={texts.ReadAndAccept}
-          firstButtonPress={() => answer(true)}
-          secondButtonName={refusable ? texts.Reject : undefined}
-          secondButtonPress={refusable ? () => answer(false) : undefined}
-        />
-      ) : null}
+    <ContractDocumentPage
+      headerTestId={`${member.route}_header_multilineheader`}
+      subtitle={route.params?.subTitle ?? ''}
+      ready={ready}
+      depth={member.depth}
+      documentId={documentId}
+      useSecureServer={useSecureServer}
+      source={source}
+      acceptText={texts.ReadAndAccept}
+      onAccept={() => answer(true)}
+      rejectText={refusable ? texts.Reject : undefined}
+      onReject={refusable ? () => answer(false) : undefined}
+    >
       {skipFailed ? (
         <View style={styles.retry}>
           <Button testID={`${member.route}_retry_button`} text={texts.Retry} onClick={skip} />
         </View>
       ) : null}
-    </View>
+    </ContractDocumentPage>
   );
 }
 
 /** The screen of one member, for the stack to register under the member's route. */
-export function documentStepScreen(member: DocumentMember) {
-  function MemberScreen(props: Props) {
-    return <DocumentStep {...props} member={member} />;
-  }
-  MemberScreen.displayName = member.route;
-  return MemberScreen;
-}
+export const documentStepScreen = (member: DocumentMember) =>
+  memberScreen<DocumentMember, Props>(DocumentStep, member);
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   retry: { flex: 1, justifyContent: 'flex-end', padding: 20 },
 });

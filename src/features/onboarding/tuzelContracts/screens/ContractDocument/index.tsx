@@ -1,11 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { MultiLineHeader } from '@components/headers';
 import { useSlice } from '@lib/state';
-import { SecurePdfViewer } from '@transaction/documents';
 import { signedSend } from '@transaction/secureServer/hostSigning';
 import {
   contractRouteOf,
@@ -17,6 +14,10 @@ import {
   signWithDevice,
   useContractDocument,
 } from '@features/onboarding/components/contractDocument';
+import {
+  ContractDocumentPage,
+  memberScreen,
+} from '@features/onboarding/components/ContractDocumentPage';
 import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
 import { contractList } from '@features/onboarding/components/contractList';
 import type { TuzelContractsRoutes } from '../../routes';
@@ -66,9 +67,6 @@ export const CONTRACT_MEMBERS: readonly ContractMember[] = [
     headerTestId: 'dobtuzelcontractsfatcadoc_header_multilineheader',
   },
 ];
-
-// The document stays under the viewer: back does nothing while it is shown.
-const stay = () => true;
 
 /** One contract of the host's list: its document, then accept → the next one. */
 function ContractDocument({ member, navigation, route }: Props & { member: ContractMember }) {
@@ -120,32 +118,20 @@ function ContractDocument({ member, navigation, route }: Props & { member: Contr
     });
 
   return (
-    <View style={styles.page}>
-      <MultiLineHeader testID={member.headerTestId} subtitle={route.params?.subTitle ?? ''} />
-      {ready ? (
-        <SecurePdfViewer
-          navigationIndex={member.depth}
-          documentID={documentId}
-          useSecureServer={useSecureServer}
-          pdfSource={source}
-          handleBackPress={stay}
-          firstButtonText={lang.DobTuzel.Common.ReadAndAccept}
-          firstButtonPress={accept}
-        />
-      ) : null}
-    </View>
+    <ContractDocumentPage
+      headerTestId={member.headerTestId}
+      subtitle={route.params?.subTitle ?? ''}
+      ready={ready}
+      depth={member.depth}
+      documentId={documentId}
+      useSecureServer={useSecureServer}
+      source={source}
+      acceptText={lang.DobTuzel.Common.ReadAndAccept}
+      onAccept={accept}
+    />
   );
 }
 
 /** The screen of one member, for the stack to register under the member's route. */
-export function contractScreen(member: ContractMember) {
-  function MemberScreen(props: Props) {
-    return <ContractDocument {...props} member={member} />;
-  }
-  MemberScreen.displayName = member.route;
-  return MemberScreen;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
+export const contractScreen = (member: ContractMember) =>
+  memberScreen<ContractMember, Props>(ContractDocument, member);
