@@ -3,6 +3,7 @@
 // browser scenarios check the screen there, the gallery takes its picture.
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
+import { demos } from '../../sandbox/preview/panel/demos';
 import { issuedCode, phoneOf, resetBank, start, type StartOptions } from './page';
 
 /** Called once on every screen a walk reaches, after it has drawn. */
@@ -34,6 +35,15 @@ async function typeAmount(field: Locator, digits: string) {
 async function enterCode(s: Session, field: Locator) {
   await field.waitFor({ timeout: 15_000 });
   await field.fill(await issuedCode(s));
+}
+
+/** The start the panel's demo of that name fills in. */
+function demoStart(id: string): StartOptions {
+  const demo = demos.find(candidate => candidate.id === id);
+  if (!demo) {
+    throw new Error(`no demo ${id}`);
+  }
+  return { transactionType: demo.transactionType, extra: demo.extra };
 }
 
 const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
@@ -1590,6 +1600,66 @@ export const roads: Road[] = [
       const code = phone.getByTestId('dobtuzelverificationcode_counter_otp_mobilepass_textfield');
       await arrive(code, at, 'TuzelVerificationCode');
       await enterCode(s, code);
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'kycContracts',
+    title: 'Open an account: contracts and permissions',
+    start: demoStart('kycContracts'),
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const main = phone.getByTestId('confirmmain_submit_button');
+      await arrive(main, at, 'confirmmainpage');
+      await main.click();
+      // The documents already answered stay under the one on screen: the last viewer is its own.
+      const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button').last();
+      for (const step of ['step0', 'step1', 'step2']) {
+        await phone.getByTestId(`${step}_header_multilineheader`).waitFor({ timeout: 15_000 });
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await at(step);
+        await accept.click();
+      }
+      // The card document is turned down.
+      await phone.getByTestId('step3_header_multilineheader').waitFor({ timeout: 15_000 });
+      await expect(accept).toBeEnabled({ timeout: 15_000 });
+      await at('step3');
+      await phone.getByTestId('securepdfviewer_document_pdfviewer_deny_button').last().click();
+      const want = phone.getByTestId('step4_submit_button');
+      await arrive(want, at, 'step4');
+      await want.click();
+      const done = phone.getByTestId('steplast_render_success_done_button');
+      await arrive(done, at, 'completeLast');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'tuzelContracts',
+    title: 'Corporate contracts: introduction, three contracts, completion',
+    start: demoStart('tuzelContracts'),
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const intro = phone.getByTestId('dobtuzelcontractsonboarding_submit_button');
+      await arrive(intro, at, 'TuzelContractsOnboarding');
+      await intro.click();
+      // The documents already answered stay under the one on screen: the last viewer is its own.
+      const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button').last();
+      for (const contract of ['thspreinfodoc', 'userauthorizationdoc', 'fatcadoc']) {
+        await phone
+          .getByTestId(`dobtuzelcontracts${contract}_header_multilineheader`)
+          .waitFor({ timeout: 15_000 });
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await at(contract);
+        await accept.click();
+      }
+      const done = phone.getByTestId('dobtuzelcontractcompleted_render_success_done_button');
+      await arrive(done, at, 'TuzelContractCompleted');
+      await done.click();
       await host.waitFor('backToNative');
     },
   },

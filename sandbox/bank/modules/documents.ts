@@ -105,6 +105,19 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'SGK Otomatik Ödeme Talimatı',
     text: 'SGK borçların talimattaki hesaptan her ay otomatik ödenir.',
   },
+  'DOC-KYC-OPENING': {
+    title: 'Hesap Açılış Sözleşmesi',
+    text: 'Vadesiz hesabının açılış ve kullanım koşulları.',
+  },
+  'DOC-KYC-EFT': { title: 'Para Transferi Sözleşmesi', text: 'EFT, havale ve FAST koşulları.' },
+  'DOC-KYC-FRAMEWORK': {
+    title: 'Bankacılık Hizmetleri Çerçeve Sözleşmesi',
+    text: 'Bankayla aranda geçerli genel hükümler.',
+  },
+  'DOC-KYC-CARD': {
+    title: 'Banka Kartı Sözleşmesi',
+    text: 'Banka kartının kullanımı; istemezsen reddedebilirsin.',
+  },
 };
 
 /**

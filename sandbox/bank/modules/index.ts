@@ -52,6 +52,7 @@ import { profile } from './profile';
 import { onboardingAddress } from './onboardingAddress';
 import { corporateOnboarding } from './corporateOnboarding';
 import { corporateContracts } from './corporateContracts';
+import { onboardingContracts } from './onboardingContracts';
 import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
@@ -98,6 +99,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   onboardingAddress,
   corporateOnboarding,
   corporateContracts,
+  onboardingContracts,
   billPayments,
   newBill,
   newBillAlarms,

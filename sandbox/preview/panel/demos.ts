@@ -862,6 +862,23 @@ export const demos: Demo[] = [
     hint: 'The introduction opens the first contract; each one shows its document, and "Oku ve onayla" has the host sign and the bank approve it, then opens the next. After the third the completion\'s Giriş yap hands KYC_MULTI_SALES_PRODUCTS to the host.',
   },
   {
+    id: 'kycContracts',
+    label: 'Open an account: contracts and permissions',
+    transactionType: 'KYC_CONTRACTS',
+    extra: {
+      kycDocumentTitle: 'Sözleşmelerin hazır',
+      kycDocumentInfo: 'Hesabını açmadan önce sözleşme ve izinlerini oku, onayla.',
+      kycDocuments: [
+        { title: 'Hesap açılış sözleşmesi', subTitle: 'Vadesiz hesap', documentType: 'O' },
+        { title: 'Para transferi sözleşmesi', subTitle: 'EFT ve havale', documentType: 'E' },
+        { title: 'Çerçeve sözleşme', subTitle: 'Bankacılık hizmetleri', documentType: 'F' },
+        { title: 'Banka kartı sözleşmesi', subTitle: 'İsteğe bağlı', documentType: 'K' },
+        { title: 'İletişim izni', subTitle: 'Kampanyalar', documentType: 'P' },
+      ],
+    },
+    hint: '"Okudum, onaylıyorum" opens each document; its accept has the host sign (signWithFingerPrint in the call log) and the bank take the answer. The card document can be turned down ("Reddediyorum"); the permission asks İstiyorum or İstemiyorum. The result\'s Devam hands KYC_MULTI_SALES_PRODUCTS to the host. An empty kycDocuments list shows the no-document dialog.',
+  },
+  {
     id: 'connectVideoCall',
     label: 'Open an account: the video call',
     transactionType: 'CONNECT_VIDEO_CALL',

@@ -31,6 +31,18 @@ export const KYC = {
   Contract: {
     AddressSummaryDescription:
       'This address becomes the default contact address of your new customer record.',
+    Title: 'Contracts and permissions',
+    ReadAndAccept: 'I have read and accept',
+    Reject: 'I decline',
+    PhoneText: 'Mobile phone',
+    EmailText: 'E-mail address',
+    IWant: 'Yes, I want them',
+    IDontWant: "No, I don't",
+    Retry: 'Try again',
+    NoDocumentTitle: 'Nothing to approve',
+    NoDocumentText: 'There is no contract or permission for you to approve right now.',
+    NoAnswerTitle: 'Your answers are not complete',
+    NoAnswerText: 'We could not take your contracts and permissions now. You can try again later.',
   },
   Onboarding: {
     title1: 'Become a customer with your ID',

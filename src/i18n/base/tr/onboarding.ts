@@ -31,6 +31,18 @@ export const KYC = {
   Contract: {
     AddressSummaryDescription:
       'Bu adres yeni müşteri kaydında varsayılan iletişim adresin olarak kullanılacak.',
+    Title: 'Sözleşme ve izinler',
+    ReadAndAccept: 'Okudum, onaylıyorum',
+    Reject: 'Reddediyorum',
+    PhoneText: 'Cep telefonu',
+    EmailText: 'E-posta adresi',
+    IWant: 'İstiyorum',
+    IDontWant: 'İstemiyorum',
+    Retry: 'Tekrar dene',
+    NoDocumentTitle: 'Onaylanacak belge yok',
+    NoDocumentText: 'Şu an onaylaman gereken bir sözleşme ya da izin bulunmuyor.',
+    NoAnswerTitle: 'Onayların tamamlanamadı',
+    NoAnswerText: 'Sözleşme ve izinlerini şu an alamadık. Daha sonra yeniden deneyebilirsin.',
   },
   Onboarding: {
     title1: 'Kimliğinle hemen müşteri ol',
