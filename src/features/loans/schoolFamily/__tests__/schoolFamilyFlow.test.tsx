@@ -5,6 +5,9 @@ import { startBank, startLayer } from '@test/harness';
 import { press as pressNow, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { chooseOption, wait } from '@test/helpers/flowSteps';
 import { PRESS_LOCK_MS } from '@ui';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { pdfPageLoaded } from '@test/helpers/orderFlowSteps';
+import { mobileCommonState } from '@transaction/state';
 import { jobsOf, workPlacesOf } from '@features/loans/rules/schoolFamilyRules';
 import {
   schoolFamilyState,
@@ -19,6 +22,20 @@ const PRICE = 'schoolfamilypriceinput';
 const PARENT = 'schoolfamilyparentinfo';
 const ORDER = 'schoolfamilyorderinfo';
 const AMOUNT = `${PRICE}_amount_integerpart_textfield`;
+const SUMMARY = 'schoolfamilysummary';
+const CONFIRM = 'schoolfamilyconfirm';
+const SUCCESS = 'schoolfamilysuccess_render_success';
+const READ = 'securepdfviewer_document_pdfviewer_submit_button';
+
+/** The header title the agreement shows: the document on screen. */
+const shownTitle = (layer: Layer) =>
+  (layer.currentRoute()?.params as { headerTitle?: string } | undefined)?.headerTitle;
+
+/** The document on screen loaded, read and accepted. */
+async function read() {
+  await pdfPageLoaded();
+  await press(READ);
+}
 
 async function press(testID: string) {
   await wait(PRESS_LOCK_MS);
@@ -119,6 +136,73 @@ describe('school fees paid with a credit, from the school to the terms', () => {
       }),
     ]);
     expect(layer.currentRoute()?.name).toBe('SchoolFamilyAgreement');
+
+    // The three documents by their cipher text; the first is confirmed by its own step.
+    expect(shownTitle(layer)).toBe('Bilgilendirme Formu');
+    await read();
+    expect(sent(layer, 'document')).toEqual([
+      { documentList: [{ Key: 'DOC-SCHOOL-INFO', Value: expect.any(String) }] },
+    ]);
+    expect(shownTitle(layer)).toBe('Kredi Sözleşmesi');
+    // Back from the second document shows the first again, fetched anew.
+    await press('SchoolFamilyAgreement_headerleft_icon');
+    expect(shownTitle(layer)).toBe('Bilgilendirme Formu');
+    await read();
+    expect(shownTitle(layer)).toBe('Kredi Sözleşmesi');
+    await read();
+    expect(shownTitle(layer)).toBe('Ödeme Planı');
+    await read();
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilySummary');
+    expect(screen.getByTestId(`${SUMMARY}_reviewitemlist_summary`)).toHaveTextContent(/4\.750,00/);
+    // Reopening a document returns to the summary after it, not to the next one.
+    await press(`${SUMMARY}_agreementDOC-SCHOOL-CONTRACT_link`);
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilyAgreement');
+    expect(shownTitle(layer)).toBe('Kredi Sözleşmesi');
+    await read();
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilySummary');
+
+    const confirm = screen.getByTestId(`${SUMMARY}_confirm_button`);
+    await wait(PRESS_LOCK_MS);
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilyConfirm');
+    const code = layer.bank.lastCode()!;
+    await fireEvent.changeText(
+      screen.getByTestId(`${CONFIRM}_counter_otp_mobilepass_textfield`),
+      code,
+    );
+    await settle();
+    await wait(1000);
+    const executes = sent(layer, 'execute');
+    expect(executes).toHaveLength(1);
+    expect(executes[0]).toMatchObject({ igsEnc: encryptForHost(code) });
+    // Every document but the one its own step confirmed, with the fetched file.
+    expect(executes[0].documentList).toEqual([
+      expect.objectContaining({
+        Key: 'DOC-SCHOOL-CONTRACT',
+        base64: expect.stringMatching(/^data:application\/pdf;base64,/),
+      }),
+      expect.objectContaining({ Key: 'DOC-SCHOOL-PLAN' }),
+    ]);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('SchoolFamilySuccess');
+    const creditAccount = layer.bank.customer.accounts.at(-1)!;
+    expect(creditAccount).toMatchObject({ Currency: 'TL', balanceMinor: -475_000 });
+    expect(sent(layer, 'statement')).toEqual([{ accountId: creditAccount.AccountId }]);
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
+    await press(`${SUCCESS}0_circular_button_circular_touchableopacity`);
+    expect(layer.host.callsTo('backToNative').at(-1)?.args).toEqual([
+      FunctionCode.ACCOUNTDETAIL,
+      {
+        accountId: creditAccount.AccountId,
+        isCreditAccount: true,
+        isTransferable: false,
+        isFromInvestment: false,
+        isCumulative: false,
+      },
+    ]);
+    expect(layer.host.callsTo('setScreenSecureFlag')).toHaveLength(0);
   });
 
   it('a customer whose job data the bank has goes from the amount to the terms', async () => {

@@ -212,11 +212,16 @@ describe('the school family slice', () => {
 
   it('sends the accepted documents on the code path too, without the ones step 8 confirmed', async () => {
     const bank = await bankStart();
+    await schoolFamilyState.SchoolFamily2({ firmId: 'OKL-1' });
+    await schoolFamilyState.SchoolFamily3({ firmId: 'OKL-1', subNo: '2026-0457' });
     await schoolFamilyState.SchoolFamily4('47.500,00');
     expect(bank.stepsReceived(SCHOOL_STEPS.amount)[0].input).toMatchObject({
       schoolAmount: '47.500,00',
     });
-    await schoolFamilyState.SchoolFamily6({ selectedMaturity: '9' });
+    await schoolFamilyState.SchoolFamily6({
+      maturity: '9',
+      accountId: bank.customer.accounts[0].AccountId,
+    });
     expect(bank.stepsReceived(SCHOOL_STEPS.control)[0].input).toMatchObject({
       SecureServerType: 'prepareTransaction',
     });
