@@ -29,8 +29,7 @@ interface Shown {
 }
 
 /** A document's key, as the bank writes it. */
-const documentKey = (document: SchoolFamilyLink | undefined) =>
-  document?.Id ?? document?.id ?? '';
+const documentKey = (document: SchoolFamilyLink | undefined) => document?.Id ?? document?.id ?? '';
 
 /** Keeps one accepted document at its place; a document loaded again replaces its entry. */
 function keepDocument(index: number, entry: SchoolFamilyDocumentId) {
