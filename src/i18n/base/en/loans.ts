@@ -152,7 +152,7 @@ export const Credit = {
     },
     Summary: {
       Title: 'Summary',
-      Account: 'Account the instalments are taken from',
+      Account: 'Credit account',
       School: 'School',
       StudentNumber: 'Student number',
       CreditAmount: 'Credit amount',

@@ -152,7 +152,7 @@ export const Credit = {
     },
     Summary: {
       Title: 'Özet',
-      Account: 'Ödemelerin alınacağı hesap',
+      Account: 'Kredi hesabı',
       School: 'Okul',
       StudentNumber: 'Öğrenci numarası',
       CreditAmount: 'Kredi tutarı',
