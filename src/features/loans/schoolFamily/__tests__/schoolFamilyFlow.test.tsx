@@ -351,6 +351,17 @@ describe('school fees paid with a credit, from the documents to the result', () 
     expect(layer.currentRoute()?.name).toBe('SchoolFamilyAgreement');
   });
 
+  it.each([
+    ['', false, 'SchoolFamilyOrderInfo'],
+    [' under the secure server: it asks first', true, 'SchoolFamilySummary'],
+  ])('back from the summary returns to the terms%s', async (_case, secure, route) => {
+    const layer = await toAgreement({ security: { useSecureServer: secure } });
+    await readAll();
+    await press('SchoolFamilySummary_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe(route);
+    expect(sent(layer, 'execute')).toHaveLength(0);
+  });
+
   it('a wrong code executes nothing; the right one then goes once', async () => {
     const layer = await toAgreement();
     await readAll();

@@ -8,7 +8,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { TVRSecureBackAlertBox } from '@transaction/documents';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
 import { ApplicationSummaryPage } from '@features/loans/components/ApplicationSummaryPage';
 import { LinkItemList } from '@features/loans/components/LinkItemList';
 import { schoolFamilyState } from '@features/loans/state/schoolFamilyState';
@@ -28,27 +28,21 @@ const styles = StyleSheet.create({
 const runExecute =
   (accountId: string): SummaryRun<Navigation> =>
   (navigation, fields, pin = '', afterPopupClose) =>
-    new Promise(resolve => {
-      signTransaction(
-        async () => {
-          const opened = await executeSchoolCredit(
-            fields.igsEnc,
-            fields.confirmationType,
-            afterPopupClose,
-          );
-          if (opened) {
-            navigation.navigate('SchoolFamilySuccess', { accountId });
-          }
-          resolve(opened);
-        },
-        pin,
-        true,
-        () => {
-          afterPopupClose?.();
-          resolve(false);
-        },
-      );
-    });
+    signedSend(
+      async () => {
+        const opened = await executeSchoolCredit(
+          fields.igsEnc,
+          fields.confirmationType,
+          afterPopupClose,
+        );
+        if (opened) {
+          navigation.navigate('SchoolFamilySuccess', { accountId });
+        }
+        return opened;
+      },
+      pin,
+      afterPopupClose,
+    );
 
 /** The credit as the bank prepared it, its documents to reopen, confirmed with its factor. */
 export function SchoolFamilySummary({ navigation, route }: Props) {
