@@ -1799,6 +1799,63 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'schoolFamily',
+    title: 'school family payment',
+    start: { transactionType: 'SCHOOL_FAMILY' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const school = phone.getByTestId('schoolfamilychooseschool_schoolOKL-1_touchableopacity');
+      await arrive(school, at, 'SchoolFamilyChooseSchool');
+      await school.click();
+      const student = phone.getByTestId('schoolfamilychoosedebt_subno_textfield');
+      await arrive(student, at, 'SchoolFamilyChooseDebt');
+      await student.fill('2026-0457');
+      const next = phone.getByTestId('schoolfamilychoosedebt_continue_button');
+      await next.click();
+      await arrive(
+        phone.getByTestId('schoolfamilychoosedebt_debt_text'),
+        at,
+        'SchoolFamilyChooseDebt (debt)',
+      );
+      await next.click();
+      const price = phone.getByTestId('schoolfamilypriceinput_continue_button');
+      await arrive(price, at, 'SchoolFamilyPriceInput');
+      await price.click();
+      // The demo customer lacks job data: the parent's work data first.
+      for (const field of ['worktype', 'job', 'workplace']) {
+        const select = phone.getByTestId(`schoolfamilyparentinfo_${field}_select`);
+        await arrive(select, at, `SchoolFamilyParentInfo (${field})`);
+        await select.click();
+        const row = phone.getByTestId('selectmodal_container_touchableopacity').first();
+        await arrive(row, at, `SchoolFamilyParentInfo (${field} list)`);
+        await row.click();
+        await expect(row).toBeHidden();
+      }
+      await phone.getByTestId('schoolfamilyparentinfo_continue_button').click();
+      const terms = phone.getByTestId('schoolfamilyorderinfo_continue_button');
+      await arrive(terms, at, 'SchoolFamilyOrderInfo');
+      await terms.click();
+      const read = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button');
+      for (const document of ['0', '1', '2']) {
+        await arrive(read, at, `SchoolFamilyAgreement (document ${document})`);
+        await expect(read).toBeEnabled({ timeout: 15_000 });
+        await read.click();
+      }
+      const confirm = phone.getByTestId('schoolfamilysummary_confirm_button');
+      await arrive(confirm, at, 'SchoolFamilySummary');
+      await confirm.click();
+      const code = phone.getByTestId('schoolfamilyconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SchoolFamilyConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('schoolfamilysuccess_render_success_done_button');
+      await arrive(done, at, 'SchoolFamilySuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'fastLoanBeforeLogin',
     title: 'fast loan before login',
     // No session; the host keeps the proof of the code it verified, as the demo carries it.

@@ -93,6 +93,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Okul Aile Ödeme Kredisi Bilgilendirme Formu',
     text: 'Kredinin faizi, masrafları ve geri ödeme planı.',
   },
+  'DOC-SCHOOL-PLAN': {
+    title: 'Okul Aile Ödeme Kredisi Ödeme Planı',
+    text: 'Taksitlerin tarihleri ve tutarları.',
+  },
   'DOC-FUND-DECLARATION': {
     title: 'Nitelikli Yatırımcı Beyanı',
     text: 'Nitelikli yatırımcı olduğumu ve serbest fonların risklerini bildiğimi beyan ederim.',

@@ -133,6 +133,12 @@ export const demos: Demo[] = [
     hint: 'No session; the host passes the proof of the code it verified. Type 12345678950, born 01.01.1990, mobile 5321234567; read the three documents, approve.',
   },
   {
+    id: 'schoolFamily',
+    label: 'School fees paid with a credit',
+    transactionType: 'SCHOOL_FAMILY',
+    hint: 'Bilge Koleji, student 2026-0457 (47.500 TL owed); pay it whole or part. The demo customer lacks job data: pick a work type, job and workplace. Read the three documents; the code is under "Show the last SMS code".',
+  },
+  {
     id: 'customerInformation',
     label: "Loan applicant's missing data",
     transactionType: 'CUSTOMER_INFORMATION',
