@@ -363,6 +363,45 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'corporateFundSell',
+    title: 'corporate fund sell',
+    start: {
+      transactionType: 'CORPORATE_FUND',
+      extra: { fundId: 'FND-1', isSellFund: true, userType: 'corporate' },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const units = phone.getByTestId('corporatefundorder_transactionunit_textfield');
+      await arrive(units, at, 'CorporateFundOrder');
+      await units.fill('10');
+      await units.blur();
+      await at('CorporateFundOrder (units typed)');
+      await phone.getByTestId('corporatefundorder_submit_button').click();
+      const confirm = phone.getByTestId('corporatefundsummary_submit_button');
+      await arrive(confirm, at, 'CorporateFundSummary');
+      // A sell asks for the confirmations its answer brings.
+      for (const box of ['confirmmessage', 'cikiskomisyon', 'obrFon']) {
+        const checkbox = phone.getByTestId(`corporatefundsummary_${box}_checkbox`);
+        if ((await checkbox.count()) > 0) {
+          await checkbox.click();
+        }
+      }
+      // The document's box itself: its text opens the document.
+      await phone
+        .getByTestId('corporatefundsummary_documentapprove_checkbox')
+        .click({ position: { x: 12, y: 12 } });
+      await at('CorporateFundSummary (confirmed)');
+      await confirm.click();
+      const code = phone.getByTestId('corporatefundconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'CorporateFundConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('corporatefundsuccess_render_success_done_button');
+      await arrive(done, at, 'CorporateFundSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'viopClose',
     title: 'VIOP account close',
     start: { transactionType: 'VIOP_REVERSE', extra: { accountId: 'VIOP-1' } },

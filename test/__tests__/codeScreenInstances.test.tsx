@@ -27,6 +27,7 @@ import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
 import { fundConfirm } from '@features/wealth/fundOrder/confirmInstance';
 import { corporateStockConfirm } from '@features/wealth/corporateStock/confirmInstance';
+import { corporateFundConfirm } from '@features/wealth/corporateFund/confirmInstance';
 import { flexibleAccountReverseProcessConfirm } from '@features/wealth/flexibleAccountReverseProcess/confirmInstance';
 import { viopReverseProcessConfirm } from '@features/wealth/viopReverseProcess/confirmInstance';
 import { stockReverseProcessConfirm } from '@features/wealth/stockReverseProcess/confirmInstance';
@@ -76,6 +77,7 @@ const ROWS: Row[] = [
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: fundConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: corporateStockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: corporateFundConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: flexibleAccountReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: viopReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },

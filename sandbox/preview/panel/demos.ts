@@ -514,6 +514,27 @@ export const demos: Demo[] = [
     hint: 'The pending order of 40 units at 12,45 is filled in; change the units, Continue and confirm.',
   },
   {
+    id: 'corporateFundBuy',
+    label: 'Buy a fund for the company',
+    transactionType: 'CORPORATE_FUND',
+    extra: { fundId: 'FND-1', selectedAccountId: 'KYAT-2001', userType: 'corporate' },
+    hint: 'Type 10 units at 1,234567 (12,35 TL), Continue, tick the boxes and confirm; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'corporateFundSell',
+    label: 'Sell a company fund',
+    transactionType: 'CORPORATE_FUND',
+    extra: { fundId: 'FND-1', isSellFund: true, userType: 'corporate' },
+    hint: 'The card shows the 500 units held; sell up to 500, see the tax rows on the summary and confirm with the SMS code.',
+  },
+  {
+    id: 'corporateFundDeclaration',
+    label: 'Buy a qualified-investor fund for the company',
+    transactionType: 'CORPORATE_FUND',
+    extra: { fundId: 'FND-3', userType: 'corporate' },
+    hint: "Type 10 units and Continue; the dialog's Continue opens the declaration; confirm it and press Continue again.",
+  },
+  {
     id: 'flexibleClose',
     label: 'Close a flexible fund account',
     transactionType: 'FLEXIBLE_ACCOUNT_REVERSE',
