@@ -1009,6 +1009,35 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'openBankingTrack',
+    title: 'Follow the transfers made through open banking',
+    start: { transactionType: 'OPEN_BANKING_TRACK' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const seeAll = phone.getByTestId('openbankingtrackdashboard_righttitle_link');
+      await arrive(seeAll, at, 'OpenBankingTrackDashboard');
+      await seeAll.click();
+      const caption = phone.getByTestId('openbankingtrackseeall_lefttitle_element');
+      await arrive(caption, at, 'OpenBankingTrackSeeAll');
+      await phone.getByTestId('OpenBankingTrackSeeAll_headerright_icon').click();
+      const search = phone.getByTestId('search_header_searchbar_input');
+      await arrive(search, at, 'SearchPage');
+      await search.fill('24.11.2026');
+      const result = phone.getByText('Mert Demir').last();
+      await arrive(result, at, 'SearchPage (a day searched)');
+      await result.click();
+      const rows = phone.getByTestId('openbankingtrackdetail_details_summary');
+      await arrive(rows, at, 'OpenBankingTrackDetail');
+      await phone.getByTestId('OpenBankingTrackDetail_headerleft_icon').click();
+      await phone.getByTestId('search_header_searchbar_left_icon').click();
+      await arrive(caption, at, 'OpenBankingTrackSeeAll (back)');
+      await phone.getByTestId('OpenBankingTrackSeeAll_headerleft_icon').click();
+      await arrive(seeAll, at, 'OpenBankingTrackDashboard (back)');
+      await phone.getByTestId('OpenBankingTrackDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'openBankingAccountConsent',
     title: 'Share accounts with another institution',
     start: {

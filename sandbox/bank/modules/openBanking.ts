@@ -8,6 +8,7 @@ import {
   createAggregationState,
   type AggregationState,
 } from './openBankingAggregation';
+import { createTrackingState, trackingSteps, type TrackingState } from './openBankingTracking';
 import type { BankContext, StepInput } from './types';
 import { defineBankModule, fieldsOf } from './types';
 
@@ -151,6 +152,8 @@ export interface OpenBankingBankState {
   demands: OpenBankingDemands;
   /** The other banks the customer links accounts from. */
   aggregation: AggregationState;
+  /** The transfers made through open banking. */
+  tracking: TrackingState;
 }
 
 export const openBankingBankStateOf = (bank: { moduleState<S>(name: string): S }) =>
@@ -608,10 +611,12 @@ export const openBanking = defineBankModule<OpenBankingBankState>({
       payment: new Set(),
     },
     aggregation: createAggregationState(),
+    tracking: createTrackingState(),
   }),
   steps: {
     ...paymentSteps,
     ...aggregationSteps,
+    ...trackingSteps,
     [STEP.detail]: {
       answer(input, context) {
         const found = consentOf(context, input);

@@ -703,6 +703,19 @@ export const demos: Demo[] = [
     hint: 'The bank takes the state code once: the result offers the quick actions and Done lists the linked accounts. A second start with the same code waits; fromDeposit "E" shows the deposit way back, ayrikGkd "E" with isConsentCanceled "Y" the retry.',
   },
   {
+    id: 'openBankingTrack',
+    label: 'Transfers made through open banking',
+    transactionType: 'OPEN_BANKING_TRACK',
+    hint: 'The latest five, "Tümünü gör(12)" for all, the search icon over all of them (try a day such as 24.11.2026), and a row for its detail with the fee lines.',
+  },
+  {
+    id: 'openBankingTrackCardLogin',
+    label: 'Open-banking transfers on a card login',
+    transactionType: 'OPEN_BANKING_TRACK',
+    flags: { isCreditCardLogin: true },
+    hint: 'No search icon; a row shows the card-login warning, whose Yes ends the session.',
+  },
+  {
     id: 'openBankingAccountConsent',
     label: 'Share accounts with another institution',
     transactionType: 'OPEN_BANKING_ACCOUNT_SELECTION',

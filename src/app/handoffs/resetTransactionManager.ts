@@ -100,7 +100,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'quelvoState',
   'compareTransferTypesState',
   'transferOrderState',
-  notBuilt('openBankingTrackState'),
+  'openBankingTrackState',
   'withdrawAndDepositState',
   'kolasState',
   'digitalStatementState',
