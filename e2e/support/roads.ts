@@ -841,6 +841,39 @@ export const roads: Road[] = [
       );
       await phone.getByTestId('TuzelAdminRoutesConsentDefinitionsSummary_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesConsentDefinitions_headerleft_icon').click();
+      await phone.getByTestId('actionbutton_manageLimitsButton_touchableopacity').click();
+      const tl = phone.getByTestId('managelimits_newlimit0_amountfield_integerpart_textfield');
+      await arrive(tl, at, 'ManageLimits');
+      await tl.fill('');
+      await typeAmount(tl, '150000');
+      await phone.getByTestId('managelimits_continue_button').click();
+      await arrive(
+        phone.getByTestId('managelimitssummary_confirm_button'),
+        at,
+        'ManageLimitsSummary',
+      );
+      await phone.getByTestId('TuzelAdminRoutesManageLimitsSummary_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesManageLimits_headerleft_icon').click();
+      await phone.getByTestId('consentfunctionlistitem_functionEFT_button').click();
+      const add = phone.getByTestId('functionconsentdefinitions_add_touchableopacity');
+      await arrive(add, at, 'FunctionConsentDefinitions');
+      await add.click();
+      const amount = phone.getByTestId(
+        'newconsentdefinition_amount_amountfield_integerpart_textfield',
+      );
+      // Looked at once filled: an empty amount and an unchosen group are drawn light.
+      await amount.waitFor();
+      await typeAmount(amount, '2000000');
+      await phone.getByTestId('newconsentdefinition_group0_select').click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').nth(1).click();
+      await at('NewConsentDefinition (filled)');
+      await phone.getByTestId('newconsentdefinition_continue_button').click();
+      await arrive(phone.getByTestId('summary_submit_button'), at, 'NewConsentDefinitionSummary');
+      await phone
+        .getByTestId('TuzelAdminRoutesNewConsentDefinitionSummary_headerleft_icon')
+        .click();
+      await phone.getByTestId('TuzelAdminRoutesNewConsentDefinition_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesFunctionConsentDefinitions_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesUpdateFirmDashboard_headerleft_icon').click();
       await arrive(
         phone.getByTestId('dashboard_headerbuttonscontainer_block'),

@@ -47,6 +47,11 @@ import { ViewUserInfo } from './screens/ViewUserInfo';
 import { SeeAllUsers } from './screens/SeeAllUsers';
 import { UserSearch } from './screens/UserSearch';
 import { ViewAccountList } from './screens/ViewAccountList';
+import { ManageLimits } from './screens/ManageLimits';
+import { ManageLimitsSummary } from './screens/ManageLimitsSummary';
+import { FunctionConsentDefinitions } from './screens/FunctionConsentDefinitions';
+import { NewConsentDefinition } from './screens/NewConsentDefinition';
+import { NewConsentDefinitionSummary } from './screens/NewConsentDefinitionSummary';
 
 const STACK_NAME = 'TuzelAdminNavigator';
 
@@ -94,11 +99,6 @@ export function headerOf(
 
 // The screens of the later steps, under their final names, until each is built.
 const LATER: readonly TuzelAdminRouteName[] = [
-  TuzelAdminRoutes.ManageLimits,
-  TuzelAdminRoutes.ManageLimitsSummary,
-  TuzelAdminRoutes.NewConsentDefinition,
-  TuzelAdminRoutes.NewConsentDefinitionSummary,
-  TuzelAdminRoutes.FunctionConsentDefinitions,
   TuzelAdminRoutes.NewUserAuths,
   TuzelAdminRoutes.NewUserFunctionList,
   TuzelAdminRoutes.NewUserSummary,
@@ -264,6 +264,41 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={ViewAccountList}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.ViewAccountList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.ManageLimits}
+        component={ManageLimits}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.ManageLimits, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.ManageLimitsSummary}
+        component={ManageLimitsSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.ManageLimitsSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.FunctionConsentDefinitions}
+        component={FunctionConsentDefinitions}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.FunctionConsentDefinitions, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewConsentDefinition}
+        component={NewConsentDefinition}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewConsentDefinition, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewConsentDefinitionSummary}
+        component={NewConsentDefinitionSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewConsentDefinitionSummary, screen, navigation)
         }
       />
       {LATER.map(name => (
