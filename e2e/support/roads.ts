@@ -119,6 +119,23 @@ async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
   await updated.click();
 }
 
+/** The fast loan after its apply: the three documents read in turn, the approval, the host. */
+async function fastLoanToHost(phone: FrameLocator, host: HostLog, at: AtScreen) {
+  const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
+  for (const document of ['0', '1', '2']) {
+    await arrive(read, at, `FastLoanAgreement (document ${document})`);
+    await expect(read).toBeEnabled({ timeout: 15_000 });
+    await read.click();
+  }
+  const confirm = phone.getByTestId('fastloansummary_confirm_button');
+  await arrive(confirm, at, 'FastLoanSummary');
+  await confirm.click();
+  const done = phone.getByTestId('fastloansuccess_render_success_done_button');
+  await arrive(done, at, 'FastLoanSuccess');
+  await done.click();
+  await host.waitFor('backToNative');
+}
+
 export const roads: Road[] = [
   {
     id: 'iban',
@@ -467,7 +484,52 @@ export const roads: Road[] = [
         at,
         'Dashboard (reloaded)',
       );
+      await phone.getByTestId('dashboard_seeallusers_link').click();
+      await arrive(
+        phone.getByTestId('seeallusers_swipelistitem0_touchablehighlight'),
+        at,
+        'SeeAllUsers',
+      );
+      await phone.getByTestId('TuzelAdminRoutesSeeAllUsers_headerright_icon').click();
+      const bar = phone.getByTestId('search_header_searchbar_input');
+      await bar.waitFor();
+      await bar.fill('ay');
+      await arrive(
+        phone.getByTestId('tuzeladminsearch_result0_touchablehighlight'),
+        at,
+        'SearchPage',
+      );
+      await phone.getByTestId('search_header_searchbar_left_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesSeeAllUsers_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'ipLimitation',
+    title: 'IP access limits: a range added',
+    start: { transactionType: 'IP_LIMITATION' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const add = phone.getByTestId('iplimitationlist_new_touchableopacity');
+      await arrive(add, at, 'IpLimitationList');
+      await add.click();
+      const name = phone.getByTestId('iplimitationedit_iplimitationname_textfield');
+      await arrive(name, at, 'IpLimitationEdit');
+      await name.fill('Depo');
+      await phone.getByTestId('iplimitationedit_iplimitationstart_textfield').fill('10.01.1.1');
+      await phone.getByTestId('iplimitationedit_iplimitationend_textfield').fill('10.01.1.200');
+      await at('IpLimitationEdit (filled)');
+      await phone.getByTestId('iplimitationedit_submit_button').click();
+      const confirm = phone.getByTestId('iplimitationsummary_confirm_button');
+      await arrive(confirm, at, 'IpLimitationSummary');
+      await confirm.click();
+      const code = phone.getByTestId('iplimitationconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'IpLimitationConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('iplimitationsuccess_render_success_done_button');
+      await arrive(done, at, 'IpLimitationSuccess');
+      await done.click();
       await host.waitFor('backToNative');
     },
   },
@@ -591,6 +653,16 @@ export const roads: Road[] = [
       await arrive(seeAuths, at, 'ViewUserInfo');
       await seeAuths.click();
       await arrive(phone.getByTestId('viewfunctionlist_authtype_chiplist'), at, 'ViewFunctionList');
+      await phone.getByTestId('viewfunctionlist_detailbuttonF2000_touchableopacity').click();
+      const own = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await own.waitFor();
+      await own.click();
+      await arrive(
+        phone.getByTestId('tuzeladminviewaccountlist_header_quickcash'),
+        at,
+        'ViewAccountList',
+      );
+      await phone.getByTestId('TuzelAdminRoutesViewAccountList_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesViewAuths_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesViewUserInfo_headerleft_icon').click();
       const copied = phone.getByTestId('newusertypeandlimits_copiedusername_element');
@@ -810,6 +882,90 @@ export const roads: Road[] = [
       const done = phone.getByTestId('exchangecurrencysuccess_render_success_done_button');
       await arrive(done, at, 'ExchangeCurrencySuccess');
       await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'accountAggregation',
+    title: 'Link accounts held at another bank',
+    start: { transactionType: 'ACCOUNT_AGGREGATION' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const bank = phone.getByTestId(
+        'accountaggregationselectbank_pickerItem0067_touchableopacity',
+      );
+      await arrive(bank, at, 'AccountAggregationSelectBank');
+      await phone.getByTestId('accountaggregationselectbank_header_searchbar_input').fill('doğu');
+      await at('AccountAggregationSelectBank (searched)');
+      await bank.click();
+      const next = phone.getByTestId('accountaggregationdetails_submit_button');
+      await arrive(next, at, 'AccountAggregationDetails');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const confirm = phone.getByTestId('accountaggregationsummary_confirm_button');
+      await arrive(confirm, at, 'AccountAggregationSummary');
+      const accept = phone.getByTestId(
+        'accountaggregationaggreement_fraudaggreement_pdfviewer_submit_button',
+      );
+      for (const box of ['terms', 'explicitconsent']) {
+        await phone.getByTestId(`accountaggregationsummary_${box}_checkbox`).click();
+        await arrive(accept, at, `AccountAggregationAgreement (${box})`);
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await accept.click();
+        await arrive(confirm, at, `AccountAggregationSummary (${box} accepted)`);
+      }
+      await expect(confirm).toBeEnabled({ timeout: 15_000 });
+      await confirm.click();
+      const redirect = phone.getByTestId('accountaggregationredirect_touchableopacity');
+      // The page hands over by itself after three seconds: on a busy machine its checks may
+      // outlast them, and either way one hand-off ends the road.
+      await redirect.waitFor({ timeout: 15_000 });
+      if ((await host.argsOf('backToNative')).length === 0) {
+        await at('AccountAggregationRedirect');
+      }
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'accountAggregationReturn',
+    title: 'Come back from the other bank with the accounts linked',
+    start: {
+      transactionType: 'ACCOUNT_AGGREGATION',
+      extra: {
+        subInitialRouteName: 'AccountAggregationUpdateConsent',
+        rizaNo: 'AGG-0067-DEMO',
+        rizaDrm: 'Yetkilendirildi',
+        rizaTip: 'H',
+        yetKod: 'YK-DEMO',
+        rizaIptDtyKod: '',
+        drmKod: '1767000000000-demo4f1c2b8e90a7d35e61',
+        fromDeposit: 'H',
+      },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const another = phone.getByTestId(
+        'accountaggregationupdateconsentsuccess_consentupdated_success0_circular_button_circular_touchableopacity',
+      );
+      await arrive(another, at, 'AccountAggregationUpdateConsentSuccess');
+      // Another account: the bank list again, now with the linked bank ticked.
+      await another.click();
+      const bank = phone.getByTestId(
+        'accountaggregationselectbank_pickerItem0067_touchableopacity',
+      );
+      await arrive(bank, at, 'AccountAggregationSelectBank (another account)');
+      await expect(phone.getByTestId('accountaggretionselectbank_bankflag0067_icon')).toBeVisible({
+        timeout: 15_000,
+      });
+      await phone.getByTestId('accountaggregationselectbank_header_searchbar_input').fill('zzz');
+      await at('AccountAggregationSelectBank (nothing found)');
+      await phone
+        .getByTestId('accountaggregationselectbank_header_quickcash0_touchablehighlight')
+        .click();
+      await arrive(bank, at, 'AccountAggregationSelectBank (all banks)');
+      await phone.getByTestId('AccountAggregationSelectBank_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
   },
@@ -1394,6 +1550,33 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'kycAddress',
+    title: 'Onboarding: the contact address',
+    start: { transactionType: 'KYC_ADDRESS' },
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      // Looked at once an address on record filled it: the empty pickers' grey is the kit's.
+      const known = phone.getByTestId('kycaddressedit_knownaddress_select');
+      await known.waitFor({ timeout: 15_000 });
+      await known.click();
+      const row = phone.getByTestId('selectmodal_container_touchableopacity');
+      await arrive(row, at, 'AddressEdit (addresses on record)');
+      await row.first().click();
+      const neighbourhood = phone.getByTestId('kycaddressedit_neighbourhood_select');
+      await expect(neighbourhood).toContainText('CAFERAĞA MAH.', { timeout: 15_000 });
+      await at('AddressEdit (filled)');
+      await neighbourhood.click();
+      await arrive(row, at, 'AddressEdit (neighbourhoods)');
+      await row.nth(1).click();
+      await expect(neighbourhood).toContainText('FENERBAHÇE MAH.');
+      await phone.getByTestId('kycaddressedit_continue_button').click();
+      const confirm = phone.getByTestId('kycaddresssummary_buttonclick_button');
+      await arrive(confirm, at, 'AddressSummary');
+      await confirm.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'corporateOnboarding',
     title: 'Corporate onboarding: start, details and SMS code',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
@@ -1612,19 +1795,29 @@ export const roads: Road[] = [
       const next = phone.getByTestId('fastloandetail_continue_button');
       await arrive(next, at, 'FastLoanDetail');
       await next.click();
-      const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
-      for (const document of ['0', '1', '2']) {
-        await arrive(read, at, `FastLoanAgreement (document ${document})`);
-        await expect(read).toBeEnabled({ timeout: 15_000 });
-        await read.click();
-      }
-      const confirm = phone.getByTestId('fastloansummary_confirm_button');
-      await arrive(confirm, at, 'FastLoanSummary');
-      await confirm.click();
-      const done = phone.getByTestId('fastloansuccess_render_success_done_button');
-      await arrive(done, at, 'FastLoanSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await fastLoanToHost(phone, host, at);
+    },
+  },
+  {
+    id: 'fastLoanBeforeLogin',
+    title: 'fast loan before login',
+    // No session; the host keeps the proof of the code it verified, as the demo carries it.
+    start: {
+      transactionType: 'FAST_LOAN',
+      flags: { isPreLogin: true },
+      demo: 'fastLoanBeforeLogin',
+    },
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const identity = phone.getByTestId('fastloandetail_tckn_textfield');
+      await arrive(identity, at, 'FastLoanDetail');
+      await identity.fill('12345678950');
+      await pickWebDate(phone, 'fastloandetail_birthdate_datepicker', '01.01.1990');
+      await phone.getByTestId('fastloandetail_phone_textfield').fill('5321234567');
+      await at('FastLoanDetail (typed)');
+      await phone.getByTestId('fastloandetail_continue_button').click();
+      await fastLoanToHost(phone, host, at);
     },
   },
   {
@@ -1651,6 +1844,11 @@ export const roads: Road[] = [
       await cueChat(s, 'card');
       await cueChat(s, 'everyReply');
       await arrive(phone.getByTestId('quick-reply-strip'), at, 'ChatScreen (cards and replies)');
+      await phone.getByTestId('quick-reply-strip').getByText('Dosya yükle').click();
+      await phone.getByTestId('file-upload-pdf').click();
+      await arrive(phone.getByTestId('selected-file-0-name'), at, 'FileUploadDrawer');
+      await phone.getByTestId('file-upload-send').click();
+      await expect(phone.getByTestId('file-upload-drawer')).toHaveCount(0);
       const account = phone.getByTestId('account-card-item-0');
       await expect(account).toBeEnabled();
       await account.click();

@@ -45,6 +45,7 @@ import { instantCurrencyOrderConfirm } from '@features/exchange/instantCurrencyO
 import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
 import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
 import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
+import { ipLimitationConfirm } from '@features/onboarding/ipLimitation/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -91,6 +92,7 @@ const ROWS: Row[] = [
   { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: vehicleLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: ipLimitationConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

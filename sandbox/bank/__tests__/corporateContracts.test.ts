@@ -1,7 +1,7 @@
 import { createBank, type Bank } from '..';
-import { legacyStep } from '../legacyStep';
 import { fingerprintSignature } from '@sandbox/host/cipher';
 import { CORPORATE_CONTRACT_STEPS as STEPS } from '../modules/corporateContracts';
+import { legacyStep } from '@test/helpers/legacyStep';
 
 const open = (bank: Bank, BelgeTip = 'FATCA_BEYAN_FORM') =>
   legacyStep(bank, {

@@ -1,6 +1,6 @@
 import { fingerprintSignature } from '@sandbox/host/cipher';
 import { createBank, type Bank } from '..';
-import { legacyStep } from '../legacyStep';
+import { legacyStep } from '@test/helpers/legacyStep';
 import {
   CONTRACT_APPLICANTS,
   KYC_CONTRACT_STEPS as STEPS,

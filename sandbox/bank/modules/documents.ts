@@ -129,6 +129,14 @@ const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Kişisel Verilerin Korunması Aydınlatma Metni',
     text: 'Başvurun için verdiğin kişisel veriler hesap açılışı amacıyla işlenir.',
   },
+  '/documents/aggregation-kvkk.pdf': {
+    title: 'Açık Bankacılık Aydınlatma Metni',
+    text: 'Diğer bankalardaki hesaplarının bilgileri senin onayınla alınır ve işlenir.',
+  },
+  '/documents/aggregation-explicit-consent.pdf': {
+    title: 'Açık Bankacılık Açık Rıza Metni',
+    text: 'Hesap bilgilerinin diğer bankadan alınmasına açık rızanla izin verirsin.',
+  },
   '/documents/cash-advance-agreement.pdf': {
     title: 'Nakit Avans Sözleşmesi',
     text: 'Nakit avansın tutarı, faizi ve taksitleri bu sözleşmeyle belirlenir.',

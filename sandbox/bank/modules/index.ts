@@ -48,6 +48,8 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { profile } from './profile';
+import { onboardingAddress } from './onboardingAddress';
 import { corporateOnboarding } from './corporateOnboarding';
 import { corporateContracts } from './corporateContracts';
 import { onboardingContracts } from './onboardingContracts';
@@ -93,6 +95,8 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transfer,
   payees,
   onboarding,
+  profile,
+  onboardingAddress,
   corporateOnboarding,
   corporateContracts,
   onboardingContracts,

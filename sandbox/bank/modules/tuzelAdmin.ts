@@ -149,7 +149,7 @@ export const tuzelAdminStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<TuzelAdminBankState>('TuzelAdmin');
 
 /** The user-list page the bank gives when the client asks for no size. */
-export const USER_PAGE = 10;
+export const USER_PAGE = 5;
 
 const PEOPLE: Array<[string, string, string]> = [
   ['Selin', 'Korkmaz', 'Yönetici'],
@@ -525,6 +525,15 @@ function authorityInfo(user: FirmUser) {
 
 const accountRecord = ({ kind: _kind, ...account }: FirmAccount) => account;
 
+/** The kinds of account each login code of a function takes. */
+const LOGIN_KINDS: Record<string, readonly AccountKind[]> = {
+  '0': [],
+  '1': ['deposit'],
+  '2': ['deposit', 'timeDeposit', 'credit'],
+  '3': ['deposit', 'timeDeposit', 'card'],
+  '4': ['deposit', 'timeDeposit', 'credit', 'card'],
+};
+
 function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 'user') {
   return (request: { body: unknown; query: Record<string, string> }, context: Context) => {
     const fields = { ...request.query, ...fieldsOf(request.body) };
@@ -542,7 +551,10 @@ function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 
       );
     } else {
       const user = userOf(context, fields.userId);
-      list = list.filter(account => user?.accounts.includes(account.referenceNo));
+      // Asked for one function: only the kinds its login code takes.
+      const fn = STATIC_FUNCTIONS.find(entry => entry.functionCode === text(fields.functionCode));
+      const usable = !fn || LOGIN_KINDS[fn.accountLoginCode]?.includes(kind) === true;
+      list = usable ? list.filter(account => user?.accounts.includes(account.referenceNo)) : [];
     }
     return { body: { list: list.map(accountRecord) } };
   };

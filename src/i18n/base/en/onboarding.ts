@@ -1,8 +1,25 @@
 // Onboarding, customer profile and access limits.
+import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const KYC = {
+  Address: {
+    Header: 'Your contact address',
+    Description: 'Give the address where we can reach you.',
+    Known: 'Your addresses on record',
+    Type: 'Address type',
+    TypeHome: 'Home address',
+    TypeWork: 'Work address',
+    City: 'City',
+    Town: 'Town',
+    Neighbourhood: 'Neighbourhood',
+    Rest: 'Address (street, building and flat no.)',
+    RestTooLong: 'The address may have at most 250 characters.',
+    Company: 'Company name',
+    Choose: 'Choose',
+  },
   Common: {
+    Confirm: 'Confirm',
     Close: 'Close',
     Continue: 'Continue',
     Required: 'Fill in this field.',
@@ -24,6 +41,8 @@ export const KYC = {
     NoDocumentText: 'There is no contract or permission for you to approve right now.',
     NoAnswerTitle: 'Your answers are not complete',
     NoAnswerText: 'We could not take your contracts and permissions now. You can try again later.',
+    AddressSummaryDescription:
+      'This address becomes the default contact address of your new customer record.',
   },
   Onboarding: {
     title1: 'Become a customer with your ID',
@@ -126,6 +145,7 @@ export const KYC = {
     OtpAlertSubTitle: 'You may ask for a new code.',
     Resend: 'Send a new code',
     No: 'Cancel',
+    AddressEditTitle: 'Your address',
   },
 } satisfies TextTree;
 
@@ -222,11 +242,41 @@ export const DobTuzel = {
 } satisfies TextTree;
 
 export const IpLimitation = {
-  Common: {},
-  Edit: {},
-  List: {},
-  Success: {},
-  Summary: {},
+  Common: otpSection('EN', {
+    Confirm: 'Confirm',
+    Continue: 'Continue',
+    Done: 'Done',
+    DescriptionLabel: 'Name',
+    IpStartLabel: 'First IP address',
+    IpEndLabel: 'Last IP address',
+  }),
+  Edit: {
+    PageTitle: 'IP limit',
+    DescriptionPlaceHolder: 'For example Office',
+    RequiredMessage: 'Please fill in this field.',
+    IpStartPlaceholder: 'For example 85.105.10.1',
+    IpEndPlaceholder: 'For example 85.105.10.254',
+    IpInputErorText: 'Write a valid IP address.',
+    InfoText: 'The banking channel opens only from the IP addresses in this range.',
+  },
+  List: {
+    PageTitle: 'IP limits',
+    NewIpLimitation: 'Add a new IP limit',
+    SectionTitle: 'Allowed IP ranges',
+    Edit: 'Edit',
+    Delete: 'Delete',
+    EmptyTitle: 'You have no IP limit yet.',
+    EmptyInfo: 'Once you add a range, the banking channel opens only from those addresses.',
+  },
+  Success: {
+    DefaultHeaderText: 'Your transaction is complete',
+    DefaultHeaderSubText: 'Your IP limits are updated.',
+    DoneButtonTitle: 'Back to the home page',
+    CancelButtonTitle: 'Back to IP limits',
+  },
+  Summary: {
+    PageTitle: 'Summary',
+  },
 } satisfies TextTree;
 
 export const Profile = {

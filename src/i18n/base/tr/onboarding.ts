@@ -1,8 +1,25 @@
 // Onboarding, customer profile and access limits.
+import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const KYC = {
+  Address: {
+    Header: 'İletişim adresin',
+    Description: 'Sana ulaşabileceğimiz adresini gir.',
+    Known: 'Kayıtlı adreslerin',
+    Type: 'Adres tipi',
+    TypeHome: 'Ev adresi',
+    TypeWork: 'İş adresi',
+    City: 'İl',
+    Town: 'İlçe',
+    Neighbourhood: 'Mahalle',
+    Rest: 'Adres (cadde, sokak, bina ve daire no)',
+    RestTooLong: 'Adres en fazla 250 karakter olabilir.',
+    Company: 'Firma adı',
+    Choose: 'Seç',
+  },
   Common: {
+    Confirm: 'Onayla',
     Close: 'Kapat',
     Continue: 'Devam',
     Required: 'Bu alanı doldurmalısın.',
@@ -24,6 +41,8 @@ export const KYC = {
     NoDocumentText: 'Şu an onaylaman gereken bir sözleşme ya da izin bulunmuyor.',
     NoAnswerTitle: 'Onayların tamamlanamadı',
     NoAnswerText: 'Sözleşme ve izinlerini şu an alamadık. Daha sonra yeniden deneyebilirsin.',
+    AddressSummaryDescription:
+      'Bu adres yeni müşteri kaydında varsayılan iletişim adresin olarak kullanılacak.',
   },
   Onboarding: {
     title1: 'Kimliğinle hemen müşteri ol',
@@ -126,6 +145,7 @@ export const KYC = {
     OtpAlertSubTitle: 'Yeni bir kod isteyebilirsin.',
     Resend: 'Yeni kod gönder',
     No: 'Vazgeç',
+    AddressEditTitle: 'Adres bilgilerin',
   },
 } satisfies TextTree;
 
@@ -222,11 +242,41 @@ export const DobTuzel = {
 } satisfies TextTree;
 
 export const IpLimitation = {
-  Common: {},
-  Edit: {},
-  List: {},
-  Success: {},
-  Summary: {},
+  Common: otpSection('TR', {
+    Confirm: 'Onayla',
+    Continue: 'Devam',
+    Done: 'Tamam',
+    DescriptionLabel: 'Açıklama',
+    IpStartLabel: 'Başlangıç IP adresi',
+    IpEndLabel: 'Bitiş IP adresi',
+  }),
+  Edit: {
+    PageTitle: 'IP kısıtlaması',
+    DescriptionPlaceHolder: 'Örneğin Ofis',
+    RequiredMessage: 'Bu alanı doldurmalısın.',
+    IpStartPlaceholder: 'Örneğin 85.105.10.1',
+    IpEndPlaceholder: 'Örneğin 85.105.10.254',
+    IpInputErorText: 'Geçerli bir IP adresi yaz.',
+    InfoText: 'Bankacılık kanalına yalnızca bu aralıktaki IP adreslerinden giriş yapılabilir.',
+  },
+  List: {
+    PageTitle: 'IP kısıtlamaları',
+    NewIpLimitation: 'Yeni IP kısıtlaması ekle',
+    SectionTitle: 'İzin verilen IP aralıkları',
+    Edit: 'Düzenle',
+    Delete: 'Sil',
+    EmptyTitle: 'Henüz bir IP kısıtlaman yok.',
+    EmptyInfo: 'Bir aralık eklediğinde bankacılık kanalı yalnızca o adreslerden açılır.',
+  },
+  Success: {
+    DefaultHeaderText: 'İşlemin tamamlandı',
+    DefaultHeaderSubText: 'IP kısıtlamaların güncellendi.',
+    DoneButtonTitle: 'Ana sayfaya dön',
+    CancelButtonTitle: 'IP kısıtlamalarına dön',
+  },
+  Summary: {
+    PageTitle: 'Özet',
+  },
 } satisfies TextTree;
 
 export const Profile = {

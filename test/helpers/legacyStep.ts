@@ -1,6 +1,6 @@
-import type { Bank } from '.';
+import type { Bank } from '@sandbox/bank';
 
-/** One legacy step sent to the bank in-process with its session, as the layer does; its answer read. */
+/** Posts one legacy step in the session the bank opened, and reads its answer record. */
 export async function legacyStep(bank: Bank, input: Record<string, unknown>) {
   const response = await bank.handle({
     method: 'POST',
