@@ -74,6 +74,33 @@ async function pickWebDate(phone: FrameLocator, picker: string, day: string) {
   }
 }
 
+/**
+ * The corporate onboarding from the host's start to the identity reading: the position, the
+ * story, the representative's details with the identity number given, and the code.
+ */
+async function corporateToIdentityReading(s: Session, host: HostLog, at: AtScreen, tckn: string) {
+  const phone = phoneOf(s.page);
+  // The host says where the phone stands.
+  await s.page.getByTestId('answer-getNewLocation-success').click();
+  const story = phone.getByTestId('dobtuzelonboarding_render_storycontainer_button');
+  await arrive(story, at, 'TuzelOnboarding');
+  await story.click();
+  const field = (name: string) => phone.getByTestId(`dobtuzeluserdetails_${name}_textfield`);
+  await arrive(field('tckn'), at, 'TuzelUserDetails');
+  await field('tckn').fill(tckn);
+  await field('birthdate').fill('14031985');
+  await field('taxnumber').fill('1234567890');
+  await field('areacode').fill('532');
+  await field('telephonenumber').fill('1234567');
+  await phone.getByTestId('dobtuzeluserdetails_kvkk_checkbox').click();
+  await at('TuzelUserDetails (filled)');
+  await phone.getByTestId('dobtuzeluserdetails_continue_button').click();
+  const code = phone.getByTestId('dobtuzelverificationcode_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'TuzelVerificationCode');
+  await enterCode(s, code);
+  await host.waitFor('backToNative');
+}
+
 /** A server-driven merchant stack's first screen: its chooser, the first workplace, Continue. */
 async function firstWorkplace(phone: FrameLocator, at: AtScreen) {
   const select = phone.getByTestId('workspaceSelect_merchantlist_select');
@@ -1682,25 +1709,55 @@ export const roads: Road[] = [
     title: 'Corporate onboarding: start, details and SMS code',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
     walk: async (s, host, at) => {
+      await corporateToIdentityReading(s, host, at, '10000000146');
+    },
+  },
+  {
+    id: 'corporateVideoReady',
+    title: 'Corporate onboarding: back after the identity reading, the video call',
+    start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    walk: async (s, host, at) => {
+      // The firm whose representative is offered a sign-language interpreter.
+      await corporateToIdentityReading(s, host, at, '80000000846');
+      // The host read the identity card and brings the applicant back with the session it kept.
+      await start(s, { demo: 'corporateVideoReady' });
       const phone = phoneOf(s.page);
-      // The host says where the phone stands.
-      await s.page.getByTestId('answer-getNewLocation-success').click();
-      const story = phone.getByTestId('dobtuzelonboarding_render_storycontainer_button');
-      await arrive(story, at, 'TuzelOnboarding');
-      await story.click();
-      const field = (name: string) => phone.getByTestId(`dobtuzeluserdetails_${name}_textfield`);
-      await arrive(field('tckn'), at, 'TuzelUserDetails');
-      await field('tckn').fill('10000000146');
-      await field('birthdate').fill('14031985');
-      await field('taxnumber').fill('1234567890');
+      const letsStart = phone.getByTestId('dobtuzelvrs_submit_button');
+      await letsStart.waitFor({ timeout: 20_000 });
+      await at('VideoReadyScreen');
+      await phone
+        .getByTestId('dobtuzelvrs_disabledcustomer_switch_nativeswitch')
+        .or(phone.getByTestId('dobtuzelvrs_disabledcustomer_switch_customswitch'))
+        .click();
+      // The platform's question over the page is not pictured: the page under it is.
+      const confirm = phone.getByText(/^(Onayla|Confirm)$/);
+      await confirm.waitFor({ timeout: 15_000 });
+      await confirm.click();
+      await host.waitFor('startVideoConference');
+      // Back from the host's call, the applicant leaves the application for later.
+      await phone.getByTestId('dobtuzelvrs_cancel_link').click();
+      await host.waitFor('backToNative');
+    },
+  },
+
+  {
+    id: 'corporateTempPassword',
+    title: 'Corporate onboarding: a firm already a customer gets its temporary password',
+    start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    walk: async (s, host, at) => {
+      await corporateToIdentityReading(s, host, at, '20000000246');
+      // Brought back at the company's contacts with the session the host kept.
+      await start(s, { demo: 'corporateTempPassword' });
+      const phone = phoneOf(s.page);
+      const field = (name: string) => phone.getByTestId(`dobtuzelcompanycontact_${name}_textfield`);
+      await arrive(field('email'), at, 'CompanyContact');
       await field('areacode').fill('532');
-      await field('telephonenumber').fill('1234567');
-      await phone.getByTestId('dobtuzeluserdetails_kvkk_checkbox').click();
-      await at('TuzelUserDetails (filled)');
-      await phone.getByTestId('dobtuzeluserdetails_continue_button').click();
-      const code = phone.getByTestId('dobtuzelverificationcode_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'TuzelVerificationCode');
-      await enterCode(s, code);
+      await field('telephonenumber').fill('5554433');
+      await field('email').fill('info@kaya.example');
+      await phone.getByTestId('dobtuzelcompanycontact_continue_button').click();
+      const done = phone.getByTestId('temppasswordsent_done_button');
+      await arrive(done, at, 'TuzelTempPasswordSent');
+      await done.click();
       await host.waitFor('backToNative');
     },
   },

@@ -12,7 +12,8 @@ import {
   dropChatSockets,
 } from './modules/chatService';
 import type { SocketHandshake } from './modules/types';
-import type { BankResponse } from './protocol';
+import type { CorporateOnboardingState } from './modules/corporateOnboarding';
+import { SESSION_HEADER, type BankResponse } from './protocol';
 import { FX_PREVIEW_SOCKET_PATH, FX_SOCKET_URL, FX_TOKEN_PROTOCOL } from './modules/fxAddress';
 import { FX_CUES, cueFx, instantCurrencyAlertStateOf } from './modules/instantCurrencyAlert';
 import { acceptSocket } from './socketServer';
@@ -80,6 +81,12 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const ISSUED_HEADERS: Record<string, (bank: Bank) => Record<string, string>> = {
   // The host verified the customer's code before login.
   preLoginProof: bank => ({ [PRE_LOGIN_PROOF_HEADER]: issuePreLoginProof(bank) }),
+  // The corporate application's session, which the host was handed at its start and brings
+  // back when it reopens the onboarding after its identity reading.
+  corporateOnboardingSession: (bank): Record<string, string> => {
+    const id = bank.moduleState<CorporateOnboardingState>('CorporateOnboarding')?.sessionId;
+    return id ? { [SESSION_HEADER]: id } : {};
+  },
 };
 
 export interface SessionOptions {

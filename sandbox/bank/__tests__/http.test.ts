@@ -1,6 +1,7 @@
 import { Readable } from 'node:stream';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createHttpBank, UnknownHeaderKind } from '../http';
+import type { CorporateOnboardingState } from '../modules/corporateOnboarding';
 import { PRE_LOGIN_PROOF_HEADER } from '../modules/loanApplications';
 import { SESSION_HEADER } from '../protocol';
 
@@ -67,6 +68,21 @@ describe('the bank over HTTP, as the preview server serves it', () => {
       'identityNumber',
     );
     expect(JSON.parse((await launch()).body)).toHaveProperty('errorMessage');
+  });
+
+  it('hands a reopened corporate onboarding the session its application started with', () => {
+    const fresh = createHttpBank();
+    const headersOf = () =>
+      fresh.session('tr-TR', { issued: ['corporateOnboardingSession'] }).headers as Record<
+        string,
+        string
+      >;
+    // No application yet: the bank's own session header stays.
+    const own = headersOf()[SESSION_HEADER];
+    fresh.bank.moduleState<CorporateOnboardingState>('CorporateOnboarding')!.sessionId =
+      'SECRET-application-session';
+    expect(headersOf()[SESSION_HEADER]).toBe('SECRET-application-session');
+    expect(own).not.toBe('SECRET-application-session');
   });
 
   it('refuses a start that asks for headers the bank does not issue', () => {

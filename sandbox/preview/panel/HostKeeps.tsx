@@ -7,6 +7,7 @@ import { redact } from './redact';
 /** Names of the headers the bank issues at each start, by kind. */
 const issuedLabels: Record<string, string> = {
   preLoginProof: 'proof of the code the host verified before login',
+  corporateOnboardingSession: 'the corporate application’s session, kept since its start',
 };
 
 /** One line for each thing the host keeps; none when it keeps nothing. */

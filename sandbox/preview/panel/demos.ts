@@ -883,6 +883,22 @@ export const demos: Demo[] = [
     hint: 'Answer the position in the host log, close the story. Identity numbers: 10000000146 a new firm, 20000000246 a firm already a customer, 30000000346 under 18 (the wallet-app page), 40000000446 a locked password, 50000000546 no chip reading, 60000000646 a birth date that does not match, 70000000746 blocked; any birth date, a 10-digit tax number, 532 1234567, tick the notice. The code is under "Show the last SMS code".',
   },
   {
+    id: 'corporateVideoReady',
+    label: 'Corporate onboarding: back after the identity reading',
+    transactionType: 'CORPORATE_ONBOARDING',
+    extra: { appTrackingPermission: true, subInitialRouteName: 'MersisLoading' },
+    hostKeeps: { issued: ['corporateOnboardingSession'] },
+    hint: 'First walk "Corporate onboarding: start, details and SMS code" to the identity reading (KYC_OCR_NFC): 80000000846 is offered a sign-language interpreter, 10000000146 is not. This start brings the applicant back with the session the host kept: the trade-register wait, then the video call (the switch asks first; "Haydi başlayalım" hands startVideoConference to the host; "Daha sonra devam et" returns DOB_TUZEL_EXIT).',
+  },
+  {
+    id: 'corporateTempPassword',
+    label: 'Corporate onboarding: a firm already a customer, back at its contacts',
+    transactionType: 'CORPORATE_ONBOARDING',
+    extra: { appTrackingPermission: true, subInitialRouteName: 'CompanyContact' },
+    hostKeeps: { issued: ['corporateOnboardingSession'] },
+    hint: 'First walk "Corporate onboarding: start, details and SMS code" with 20000000246 (a firm already a customer) to the identity reading. This start brings the applicant back at the company\'s contacts: 532 555 44 33 and an e-mail, Devam; the temporary-password page\'s Tamam hands KYC_NATIVE_LOGIN with the login data to the host.',
+  },
+  {
     id: 'tuzelContracts',
     label: 'Corporate contracts: introduction, three contracts, completion',
     transactionType: 'TUZEL_CONTRACTS',

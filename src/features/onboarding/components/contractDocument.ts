@@ -31,6 +31,23 @@ export function signWithDevice(fingerPrint: string): Promise<HostSignature | und
   });
 }
 
+/**
+ * The device signs the bank's value, then `answer` sends what the customer chose with that
+ * signature; true once the bank took it. On any failure the indicator goes and nothing more
+ * is sent, so the customer may answer again.
+ */
+export async function answerSigned(
+  fingerPrint: string,
+  answer: (signed: HostSignature) => Promise<boolean>,
+): Promise<boolean> {
+  const signed = await signWithDevice(fingerPrint);
+  const taken = signed !== undefined && (await answer(signed));
+  if (!taken) {
+    appState.hideLoading();
+  }
+  return taken;
+}
+
 /** Where a document step's answer says its document lies. */
 export interface DocumentPlace {
   useSecureServer: boolean;

@@ -9,8 +9,8 @@ import {
   wholeAnswer,
 } from '@app/requests';
 import { SecureServerType } from '@app/enums';
-import type { AddressRequest } from '../rules/addressRules';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
+import type { AddressRequest } from '../rules/addressRules';
 import { isKycBlocker } from '../rules/kycBlocker';
 import {
   branchOption,

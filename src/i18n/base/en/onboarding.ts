@@ -29,8 +29,6 @@ export const KYC = {
     SelectNoResultsDescText: 'You may search again.',
   },
   Contract: {
-    AddressSummaryDescription:
-      'This address becomes the default contact address of your new customer record.',
     Title: 'Contracts and permissions',
     ReadAndAccept: 'I have read and accept',
     Reject: 'I decline',
@@ -43,6 +41,8 @@ export const KYC = {
     NoDocumentText: 'There is no contract or permission for you to approve right now.',
     NoAnswerTitle: 'Your answers are not complete',
     NoAnswerText: 'We could not take your contracts and permissions now. You can try again later.',
+    AddressSummaryDescription:
+      'This address becomes the default contact address of your new customer record.',
   },
   Onboarding: {
     title1: 'Become a customer with your ID',

@@ -29,8 +29,6 @@ export const KYC = {
     SelectNoResultsDescText: 'Dilersen, yeniden arama yapabilirsin.',
   },
   Contract: {
-    AddressSummaryDescription:
-      'Bu adres yeni müşteri kaydında varsayılan iletişim adresin olarak kullanılacak.',
     Title: 'Sözleşme ve izinler',
     ReadAndAccept: 'Okudum, onaylıyorum',
     Reject: 'Reddediyorum',
@@ -43,6 +41,8 @@ export const KYC = {
     NoDocumentText: 'Şu an onaylaman gereken bir sözleşme ya da izin bulunmuyor.',
     NoAnswerTitle: 'Onayların tamamlanamadı',
     NoAnswerText: 'Sözleşme ve izinlerini şu an alamadık. Daha sonra yeniden deneyebilirsin.',
+    AddressSummaryDescription:
+      'Bu adres yeni müşteri kaydında varsayılan iletişim adresin olarak kullanılacak.',
   },
   Onboarding: {
     title1: 'Kimliğinle hemen müşteri ol',

@@ -184,7 +184,6 @@ export function VideoReadyScreen({ navigation }: Props) {
                 testID={`${ID}_disabledcustomer_switch`}
                 id="vrs_disabledcustomer_switch"
                 name="vrs_disabledcustomer_switch"
-                label={signText}
                 checked={signLanguage}
                 onChange={switched}
               />

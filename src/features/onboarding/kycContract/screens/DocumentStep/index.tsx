@@ -6,7 +6,7 @@ import { useSlice } from '@lib/state';
 import { withdrawDocumentSignature } from '@transaction/documents';
 import { Button } from '@ui';
 import {
-  signWithDevice,
+  answerSigned,
   useContractDocument,
 } from '@features/onboarding/components/contractDocument';
 import {
@@ -104,20 +104,16 @@ function DocumentStep({ member, navigation, route }: Props & { member: DocumentM
         appState.showLoading();
       }
       const fingerPrint = kycState.getState().KYCDocumentViewModel1?.FingerPrint ?? '';
-      const signed = await signWithDevice(fingerPrint);
-      if (!signed) {
-        appState.hideLoading();
-        return;
-      }
-      // A held document turned down is withdrawn at the host first; its alert hides the indicator.
-      if (!accepted && useSecureServer && !(await withdrawDocumentSignature(documentId))) {
-        return;
-      }
-      if (await sendDocumentAnswer({ ...signed, onayFlg: accepted })) {
+      const taken = await answerSigned(
+        fingerPrint,
+        async signed =>
+          // A held document turned down is withdrawn at the host before its answer goes.
+          (accepted || !useSecureServer || (await withdrawDocumentSignature(documentId))) &&
+          sendDocumentAnswer({ ...signed, onayFlg: accepted }),
+      );
+      if (taken) {
         openNext();
-        return;
       }
-      appState.hideLoading();
     });
   };
 

@@ -11,7 +11,7 @@ import {
 } from '@features/onboarding/rules/dobTuzelEnums';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import {
-  signWithDevice,
+  answerSigned,
   useContractDocument,
 } from '@features/onboarding/components/contractDocument';
 import {
@@ -102,19 +102,14 @@ function ContractDocument({ member, navigation, route }: Props & { member: Contr
     once(async () => {
       member.onAccept?.();
       const fingerPrint = dobtuzelState.getState().DOBTuzelDocumentViewModel1?.FingerPrint ?? '';
-      const signed = await signWithDevice(fingerPrint);
-      if (!signed) {
-        appState.hideLoading();
-        return;
-      }
-      const approved = await signedSend(async () =>
-        Boolean(await dobtuzelState.requestKYCDocument2({ ...signed, onayFlg: true })),
+      const approved = await answerSigned(fingerPrint, signed =>
+        signedSend(async () =>
+          Boolean(await dobtuzelState.requestKYCDocument2({ ...signed, onayFlg: true })),
+        ),
       );
-      if (!approved) {
-        appState.hideLoading();
-        return;
+      if (approved) {
+        openNext();
       }
-      openNext();
     });
 
   return (
