@@ -49,6 +49,7 @@ import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { onboardingAddress } from './onboardingAddress';
+import { onboardingLoanTerms } from './onboardingLoanTerms';
 import { corporateOnboarding } from './corporateOnboarding';
 import { corporateContracts } from './corporateContracts';
 import { openBanking } from './openBanking';
@@ -94,6 +95,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   payees,
   onboarding,
   onboardingAddress,
+  onboardingLoanTerms,
   corporateOnboarding,
   corporateContracts,
   billPayments,

@@ -1,0 +1,116 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { convertAccessibilityLocale } from '@platform/device/utils';
+import { Radio, RadioGroup } from '@components/Radio';
+import { Button, Link, Modal } from '@ui';
+import type { CreditCardOption } from '@features/onboarding/rules/productCards';
+import { cardStyles as styles } from './styles';
+import type { ProductCardTexts } from './types';
+
+export interface CardChoice {
+  checkValue: string;
+  creditCardModalData: CreditCardOption[];
+}
+
+export interface CreditCardModalProps {
+  testID: string;
+  isShow: boolean;
+  locale?: string;
+  initialParams: CardChoice;
+  staticTexts: ProductCardTexts;
+  onSave: (choice: CardChoice) => void;
+  onClose: (type: 'CreditCard') => void;
+  onHide: (shown: boolean) => void;
+}
+
+/** The card choice: one row per card, its place in the list (from one) is the choice. */
+export function CreditCardModal({
+  testID,
+  isShow,
+  initialParams,
+  staticTexts,
+  onSave,
+  onClose,
+  onHide,
+}: CreditCardModalProps) {
+  const [checkValue, setCheckValue] = useState(initialParams.checkValue);
+  useEffect(() => setCheckValue(initialParams.checkValue), [initialParams.checkValue]);
+  const close = () => onClose('CreditCard');
+  const closeLabel = convertAccessibilityLocale('Ekranı kapat', 'Close window');
+  const cards = initialParams.creditCardModalData;
+  return (
+    <Modal
+      show={isShow}
+      testID={`${testID}_modal`}
+      backdropOpacity={0.3}
+      animationInTiming={600}
+      animationOutTiming={600}
+      swipeDirection="down"
+      accessibilityLabel={closeLabel}
+      dialogName={staticTexts.creditCardModalTitle}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      onSwipeComplete={close}
+      onModalHide={() => onHide(false)}
+    >
+      <View style={styles.sheet}>
+        <TouchableOpacity
+          testID={`${testID}_touchableopacity`}
+          accessibilityLabel={closeLabel}
+          onPress={close}
+        >
+          <View style={styles.handle} />
+        </TouchableOpacity>
+        <Text
+          testID={`${testID}_modaltitle_element`}
+          accessibilityRole="header"
+          style={styles.sheetTitle}
+        >
+          {staticTexts.creditCardModalTitle}
+        </Text>
+        <RadioGroup
+          testID={`${testID}_cards_radiogroup`}
+          name="creditCard"
+          value={checkValue}
+          options={cards.map(card => ({ label: card.title }))}
+          onChange={(_checked, value) => setCheckValue(String(value))}
+        >
+          {cards.map((card, index) => (
+            <View key={card.id}>
+              {index > 0 ? <View style={styles.cardDivider} /> : null}
+              <View style={styles.cardRow}>
+                {card.imagePath ? (
+                  <Image source={{ uri: card.imagePath }} style={styles.cardImage} />
+                ) : (
+                  <View style={styles.cardImage} />
+                )}
+                <View style={styles.texts}>
+                  <Text testID={`${testID}_cardtitle${index}_element`} style={styles.title}>
+                    {card.title}
+                  </Text>
+                  <Text testID={`${testID}_cardsubtitle${index}_element`} style={styles.subtitle}>
+                    {card.subtitle}
+                  </Text>
+                </View>
+                <Radio name={`card${index}`} value={String(index + 1)} />
+              </View>
+            </View>
+          ))}
+        </RadioGroup>
+        <View style={styles.button}>
+          <Button
+            testID={`${testID}_button`}
+            text={staticTexts.saveButtonText}
+            onClick={() => {
+              onHide(false);
+              onSave({ checkValue, creditCardModalData: cards });
+            }}
+          />
+        </View>
+        <View style={styles.closeLink}>
+          <Link testID={`${testID}_link`} text={staticTexts.cancelLinkText} onClick={close} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
