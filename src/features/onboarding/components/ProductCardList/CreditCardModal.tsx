@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { convertAccessibilityLocale } from '@platform/device/utils';
-import { Radio, RadioGroup } from '@components/Radio';
+import { Radio } from '@components/Radio';
 import { Button, Link, Modal } from '@ui';
 import type { CreditCardOption } from '@features/onboarding/rules/productCards';
 import { cardStyles as styles } from './styles';
@@ -68,13 +68,7 @@ export function CreditCardModal({
         >
           {staticTexts.creditCardModalTitle}
         </Text>
-        <RadioGroup
-          testID={`${testID}_cards_radiogroup`}
-          name="creditCard"
-          value={checkValue}
-          options={cards.map(card => ({ label: card.title }))}
-          onChange={(_checked, value) => setCheckValue(String(value))}
-        >
+        <View testID={`${testID}_cards_block`}>
           {cards.map((card, index) => (
             <View key={card.id}>
               {index > 0 ? <View style={styles.cardDivider} /> : null}
@@ -92,11 +86,22 @@ export function CreditCardModal({
                     {card.subtitle}
                   </Text>
                 </View>
-                <Radio name={`card${index}`} value={String(index + 1)} />
+                <Radio
+                  testID={`${testID}_card${index}_radio`}
+                  name={`card${index}`}
+                  label={card.title}
+                  value={String(index + 1)}
+                  checked={checkValue === String(index + 1)}
+                  onChange={on => {
+                    if (on) {
+                      setCheckValue(String(index + 1));
+                    }
+                  }}
+                />
               </View>
             </View>
           ))}
-        </RadioGroup>
+        </View>
         <View style={styles.button}>
           <Button
             testID={`${testID}_button`}

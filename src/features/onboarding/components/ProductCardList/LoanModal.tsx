@@ -69,9 +69,12 @@ export const LoanModal = forwardRef<LoanModalHandle, LoanModalProps>(function Lo
   const keyboardHidden = useRef<EmitterSubscription | null>(null);
   const typed = useRef(initialParams.loanAmount.amount);
 
-  // Each record the list stores becomes the working copy, unsaved edits dropped.
+  // Each record the list stores becomes the working copy, unsaved edits dropped; the amount
+  // field starts again from it.
+  const [generation, setGeneration] = useState(0);
   useEffect(() => {
     setCopy(initialParams);
+    setGeneration(count => count + 1);
     typed.current = initialParams.loanAmount.amount;
     setAmountError('');
   }, [initialParams]);
@@ -184,9 +187,10 @@ export const LoanModal = forwardRef<LoanModalHandle, LoanModalProps>(function Lo
         </Text>
         <View style={styles.field}>
           <AmountField
+            key={generation}
             testID={`${testID}_amount`}
             label={staticTexts.amountLabel}
-            value={copy.loanAmount}
+            initialValue={initialParams.loanAmount}
             withDecimalPart={false}
             withCurrency
             maxAmount={copy.maxAmount ? { amount: copy.maxAmount.amount, currency: 'TL' } : null}

@@ -185,10 +185,8 @@ export function ProductCardList<P extends ProductCard>({
   const onTick = (row: P, checked: boolean) => {
     if (row.type === 'Loan' && staticTexts) {
       if (checked) {
-        callAjax(undefined, () => {
-          tick(row.code, true);
-          report();
-        });
+        tick(row.code, true);
+        callAjax(undefined, report);
         return;
       }
       tick(row.code, false);
