@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { convertAccessibilityLocale } from '@platform/device/utils';
 import { Radio } from '@components/Radio';
-import { Button, Link, Modal } from '@ui';
+import { Button, Link, Modal, staticPicture } from '@ui';
 import type { CreditCardOption } from '@features/onboarding/rules/productCards';
 import { cardStyles as styles } from './styles';
 import type { ProductCardTexts } from './types';
@@ -73,8 +73,8 @@ export function CreditCardModal({
             <View key={card.id}>
               {index > 0 ? <View style={styles.cardDivider} /> : null}
               <View style={styles.cardRow}>
-                {card.imagePath ? (
-                  <Image source={{ uri: card.imagePath }} style={styles.cardImage} />
+                {staticPicture(card.imagePath) ? (
+                  <Image source={staticPicture(card.imagePath)} style={styles.cardImage} />
                 ) : (
                   <View style={styles.cardImage} />
                 )}

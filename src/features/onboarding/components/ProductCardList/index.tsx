@@ -7,7 +7,7 @@ import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
 import type { CallerNavigation } from '@components/SheetBase/stack';
 import { PostAjaxAsync, type LegacyAnswer } from '@lib/state';
-import { Colors, IconList, Link } from '@ui';
+import { Colors, Link, iconNamed } from '@ui';
 import { isKycBlocker } from '@features/onboarding/rules/kycBlocker';
 import {
   EMPTY_LOAN_RECORD,
@@ -248,7 +248,7 @@ export function ProductCardList<P extends ProductCard>({
                   <Avatar
                     id="cardList_avatar"
                     testID={`${row}_avatar`}
-                    iconName={IconList[item.icon ?? ''] ?? undefined}
+                    iconName={iconNamed(item.icon)}
                     iconColor={Colors.TavrenRed}
                     className={{ container: styles.avatar }}
                   />
