@@ -687,7 +687,8 @@ function productOffer(context: BankContext<OnboardingState>) {
       },
     ],
     salesId: ONBOARDING_SALES_ID,
-    storylyToken: encryptForHost('story-onboarding-products'),
+    // The bundled help stories' instance, enciphered for the device.
+    storylyToken: encryptForHost('tavren-help'),
   };
 }
 
