@@ -65,6 +65,26 @@ function colourOf(name: string | undefined): string {
   return typeof colour === 'string' ? colour : Colors.GraySecondary;
 }
 
+/** Relative luminance of a "#rrggbb" colour; none for another form. */
+function luminance(hex: string): number | undefined {
+  const match = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!match) {
+    return undefined;
+  }
+  const [r, g, b] = [0, 2, 4].map(at => {
+    const c = parseInt(match[1].slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The badge caption: white where it reads on the colour, else the kit's black. */
+function captionOn(background: string): string {
+  const l = luminance(background);
+  // White reads at 4.5:1 or better only on colours this dark.
+  return l === undefined || 1.05 / (l + 0.05) >= 4.5 ? Colors.white : Colors.TavrenBlack;
+}
+
 const withRecord = (params: Partial<LoanRecord> | undefined): LoanRecord => ({
   ...EMPTY_LOAN_RECORD,
   ...params,
@@ -275,7 +295,10 @@ export function ProductCardList<P extends ProductCard>({
                       >
                         <Text
                           testID={badge.testID ? `${badge.testID}_badge_element` : undefined}
-                          style={styles.badgeText}
+                          style={[
+                            styles.badgeText,
+                            { color: captionOn(colourOf(badge.backgroundColor)) },
+                          ]}
                         >
                           {badge.text}
                         </Text>

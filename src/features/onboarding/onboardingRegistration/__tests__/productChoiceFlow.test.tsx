@@ -22,6 +22,7 @@ const SUBMIT = 'productpreferences_submit_button';
 const open = () => startLayer({ transactionType: 'ONBOARDING_REGISTRATION', isSkipStories: true });
 const inputs = (layer: Layer, step: string) =>
   layer.bank.stepsReceived(step).map(request => request.input ?? {});
+const stateOf = (layer: Layer) => layer.bank.moduleState<OnboardingState>('Onboarding')!;
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
@@ -120,6 +121,54 @@ describe('the product choice', () => {
     expect(layer.currentRoute()?.name).toBe('ProductPreferences');
     expect(layer.host.loading).toBe(false);
     expect(disabled(SUBMIT)).toBe(false);
+  });
+
+  it.each([
+    [
+      'a blocker on the products',
+      (layer: Layer) => blockOnboardingStep(stateOf(layer), ONBOARDING_STEPS.jobs),
+    ],
+    [
+      'an empty product list',
+      (layer: Layer) =>
+        layer.bank.inject({
+          match: ONBOARDING_STEPS.jobs,
+          kind: 'reshape',
+          reshape: a => ({ ...a, products: [] }),
+        }),
+    ],
+    [
+      'a malformed product list',
+      (layer: Layer) =>
+        layer.bank.inject({
+          match: ONBOARDING_STEPS.jobs,
+          kind: 'reshape',
+          reshape: a => ({ ...a, products: 'none' }),
+        }),
+    ],
+  ])('%s: nothing to tick, no Continue, the indicator off', async (_case, prepare) => {
+    const layer = await toProcessType(open, '5321112233');
+    prepare(layer);
+    await press('processtype_continue_button');
+    await wait(ESBIS_WAIT_MS + 200);
+    expect(layer.currentRoute()?.name).toBe('ProductPreferences');
+    expect(shown(`${P}_VDS_checkbox`)).toBe(false);
+    expect(shown(SUBMIT) && !disabled(SUBMIT)).toBe(false);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('a story token the host cannot decipher shows no story bar', async () => {
+    const layer = await toProcessType(open, '5321112233');
+    layer.bank.inject({
+      match: ONBOARDING_STEPS.jobs,
+      kind: 'reshape',
+      reshape: a => ({ ...a, storylyToken: 'not-a-cipher' }),
+    });
+    await press('processtype_continue_button');
+    await wait(ESBIS_WAIT_MS + 200);
+    expect(layer.host.callsTo('decryptWithClientUID')).toHaveLength(1);
+    expect(shown(`${P}_VDS_checkbox`)).toBe(true);
+    expect(shown('storybar')).toBe(false);
   });
 
   it('HTTP 500 on the loan terms leaves the loan unticked', async () => {
