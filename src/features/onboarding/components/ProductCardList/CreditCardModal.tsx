@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { convertAccessibilityLocale } from '@platform/device/utils';
+import { Image, Text, View } from 'react-native';
 import { Radio } from '@components/Radio';
-import { Button, Link, Modal, staticPicture } from '@ui';
+import { Button, Link, staticPicture } from '@ui';
 import type { CreditCardOption } from '@features/onboarding/rules/productCards';
+import { SheetFrame } from './SheetFrame';
 import { cardStyles as styles } from './styles';
 import type { ProductCardTexts } from './types';
 
@@ -36,86 +36,62 @@ export function CreditCardModal({
   const [checkValue, setCheckValue] = useState(initialParams.checkValue);
   useEffect(() => setCheckValue(initialParams.checkValue), [initialParams.checkValue]);
   const close = () => onClose('CreditCard');
-  const closeLabel = convertAccessibilityLocale('Ekranı kapat', 'Close window');
   const cards = initialParams.creditCardModalData;
   return (
-    <Modal
+    <SheetFrame
       show={isShow}
-      testID={`${testID}_modal`}
-      backdropOpacity={0.3}
-      animationInTiming={600}
-      animationOutTiming={600}
-      swipeDirection="down"
-      accessibilityLabel={closeLabel}
-      dialogName={staticTexts.creditCardModalTitle}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      onSwipeComplete={close}
-      onModalHide={() => onHide(false)}
+      testID={testID}
+      title={staticTexts.creditCardModalTitle}
+      onClose={close}
+      onHidden={() => onHide(false)}
     >
-      <View style={styles.sheet}>
-        <TouchableOpacity
-          testID={`${testID}_touchableopacity`}
-          accessibilityLabel={closeLabel}
-          onPress={close}
-        >
-          <View style={styles.handle} />
-        </TouchableOpacity>
-        <Text
-          testID={`${testID}_modaltitle_element`}
-          accessibilityRole="header"
-          style={styles.sheetTitle}
-        >
-          {staticTexts.creditCardModalTitle}
-        </Text>
-        <View testID={`${testID}_cards_block`}>
-          {cards.map((card, index) => (
-            <View key={card.id}>
-              {index > 0 ? <View style={styles.cardDivider} /> : null}
-              <View style={styles.cardRow}>
-                {staticPicture(card.imagePath) ? (
-                  <Image source={staticPicture(card.imagePath)} style={styles.cardImage} />
-                ) : (
-                  <View style={styles.cardImage} />
-                )}
-                <View style={styles.texts}>
-                  <Text testID={`${testID}_cardtitle${index}_element`} style={styles.title}>
-                    {card.title}
-                  </Text>
-                  <Text testID={`${testID}_cardsubtitle${index}_element`} style={styles.subtitle}>
-                    {card.subtitle}
-                  </Text>
-                </View>
-                <Radio
-                  testID={`${testID}_card${index}_radio`}
-                  name={`card${index}`}
-                  label={card.title}
-                  value={String(index + 1)}
-                  checked={checkValue === String(index + 1)}
-                  onChange={on => {
-                    if (on) {
-                      setCheckValue(String(index + 1));
-                    }
-                  }}
-                />
+      <View testID={`${testID}_cards_block`}>
+        {cards.map((card, index) => (
+          <View key={card.id}>
+            {index > 0 ? <View style={styles.cardDivider} /> : null}
+            <View style={styles.cardRow}>
+              {staticPicture(card.imagePath) ? (
+                <Image source={staticPicture(card.imagePath)} style={styles.cardImage} />
+              ) : (
+                <View style={styles.cardImage} />
+              )}
+              <View style={styles.texts}>
+                <Text testID={`${testID}_cardtitle${index}_element`} style={styles.title}>
+                  {card.title}
+                </Text>
+                <Text testID={`${testID}_cardsubtitle${index}_element`} style={styles.subtitle}>
+                  {card.subtitle}
+                </Text>
               </View>
+              <Radio
+                testID={`${testID}_card${index}_radio`}
+                name={`card${index}`}
+                label={card.title}
+                value={String(index + 1)}
+                checked={checkValue === String(index + 1)}
+                onChange={on => {
+                  if (on) {
+                    setCheckValue(String(index + 1));
+                  }
+                }}
+              />
             </View>
-          ))}
-        </View>
-        <View style={styles.button}>
-          <Button
-            testID={`${testID}_button`}
-            text={staticTexts.saveButtonText}
-            onClick={() => {
-              onHide(false);
-              onSave({ checkValue, creditCardModalData: cards });
-            }}
-          />
-        </View>
-        <View style={styles.closeLink}>
-          <Link testID={`${testID}_link`} text={staticTexts.cancelLinkText} onClick={close} />
-        </View>
+          </View>
+        ))}
       </View>
-    </Modal>
+      <View style={styles.button}>
+        <Button
+          testID={`${testID}_button`}
+          text={staticTexts.saveButtonText}
+          onClick={() => {
+            onHide(false);
+            onSave({ checkValue, creditCardModalData: cards });
+          }}
+        />
+      </View>
+      <View style={styles.closeLink}>
+        <Link testID={`${testID}_link`} text={staticTexts.cancelLinkText} onClick={close} />
+      </View>
+    </SheetFrame>
   );
 }

@@ -1,19 +1,11 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Text,
-  TouchableOpacity,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
-import { convertAccessibilityLocale } from '@platform/device/utils';
+import { Keyboard, Platform, Text, View, type EmitterSubscription } from 'react-native';
 import { AmountField, type AmountValue } from '@components/Amount';
 import { AmountLabel } from '@components/AmountLabel';
 import { Label } from '@components/Label';
 import { Select } from '@components/Select';
 import type { CallerNavigation } from '@components/SheetBase/stack';
-import { Button, Link, Modal } from '@ui';
+import { Button, Link } from '@ui';
 import {
   amountRangeError,
   loanChoiceOf,
@@ -21,6 +13,7 @@ import {
   type LoanChoice,
   type LoanRecord,
 } from '@features/onboarding/rules/productCards';
+import { SheetFrame } from './SheetFrame';
 import { cardStyles as styles } from './styles';
 import type { ProductCardTexts } from './types';
 
@@ -151,121 +144,97 @@ export const LoanModal = forwardRef<LoanModalHandle, LoanModalProps>(function Lo
     />
   );
 
-  const closeLabel = convertAccessibilityLocale('Ekranı kapat', 'Close window');
   return (
-    <Modal
+    <SheetFrame
       show={isShow}
-      testID={`${testID}_modal`}
-      backdropOpacity={0.3}
-      animationInTiming={600}
-      animationOutTiming={600}
-      swipeDirection="down"
-      accessibilityLabel={closeLabel}
-      dialogName={staticTexts.loanModalTitle}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      onSwipeComplete={close}
-      onModalHide={() => {
+      testID={testID}
+      title={staticTexts.loanModalTitle}
+      onClose={close}
+      onHidden={() => {
         removeListener();
         onHide(false);
       }}
     >
-      <View style={styles.sheet}>
-        <TouchableOpacity
-          testID={`${testID}_touchableopacity`}
-          accessibilityLabel={closeLabel}
-          onPress={close}
-        >
-          <View style={styles.handle} />
-        </TouchableOpacity>
-        <Text
-          testID={`${testID}_modaltitle_element`}
-          accessibilityRole="header"
-          style={styles.sheetTitle}
-        >
-          {staticTexts.loanModalTitle}
-        </Text>
-        <View style={styles.field}>
-          <AmountField
-            key={generation}
-            testID={`${testID}_amount`}
-            label={staticTexts.amountLabel}
-            initialValue={initialParams.loanAmount}
-            withDecimalPart={false}
-            withCurrency
-            maxAmount={copy.maxAmount ? { amount: copy.maxAmount.amount, currency: 'TL' } : null}
-            errorMessage={amountError}
-            onFocus={onAmountFocus}
-            onChange={(_event, value) => onAmountChange(value)}
-            onBlur={() => {
-              if (Platform.OS !== 'android') {
-                commitAmount();
-              }
-            }}
-          />
-        </View>
-        <View style={styles.field}>
-          <Label id="installmentAmountLabel" text={staticTexts.installmentAmountLabel} />
-          {picker(
-            'installmentAmount',
-            'installmentamount',
-            copy.installmentOptions.map(option => ({ value: option.value, label: option.key })),
-            copy.installmentAmount.value,
-            staticTexts.installmentAmountPlaceholder,
-            staticTexts.installmentAmountModalHeader,
-            maturity => refreshData({ kind: 'I', maturity }),
-          )}
-        </View>
-        <View style={styles.field}>
-          <Label
-            id="creditTypeLabel"
-            text={staticTexts.creditTypeLabel}
-            tooltipText={copy.creditTooltipText ? tooltipLines(copy.creditTooltipText) : undefined}
-            hideTooltip={copy.creditTooltipText === ''}
-            iconSize="large"
-          />
-          {picker(
-            'creditType',
-            'credittype',
-            copy.creditTypeOptions.map(offer => ({ value: offer.Id, label: offer.creditTitle })),
-            copy.creditType.value,
-            staticTexts.creditTypePlaceholder,
-            staticTexts.creditTypeModalHeader,
-            creditId => refreshData({ kind: 'C', creditId }),
-          )}
-        </View>
-        <View style={styles.totals}>
-          <Text testID={`${testID}_amounttitle_element`} style={styles.totalTitle}>
-            {staticTexts.installmentAmountTitle}
-          </Text>
-          <AmountLabel
-            testID={`${testID}_installmenttotal_amountlabel`}
-            value={copy.installmentTotalAmount.amount || '0'}
-            options={{ currencyType: copy.installmentTotalAmount.currency || 'TL' }}
-          />
-        </View>
-        <View style={styles.totals}>
-          <Text testID={`${testID}_totaltitle_element`} style={styles.totalTitle}>
-            {staticTexts.totalAmountTitle}
-          </Text>
-          <AmountLabel
-            testID={`${testID}_total_amountlabel`}
-            value={copy.totalAmount.amount || '0'}
-            options={{ currencyType: copy.totalAmount.currency || 'TL' }}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            testID={`${testID}_button`}
-            text={staticTexts.saveButtonText}
-            disabled={amountError !== ''}
-            onClick={save}
-          />
-        </View>
-        <View style={styles.closeLink}>
-          <Link testID={`${testID}_link`} text={staticTexts.cancelLinkText} onClick={close} />
-        </View>
+      <View style={styles.field}>
+        <AmountField
+          key={generation}
+          testID={`${testID}_amount`}
+          label={staticTexts.amountLabel}
+          initialValue={initialParams.loanAmount}
+          withDecimalPart={false}
+          withCurrency
+          maxAmount={copy.maxAmount ? { amount: copy.maxAmount.amount, currency: 'TL' } : null}
+          errorMessage={amountError}
+          onFocus={onAmountFocus}
+          onChange={(_event, value) => onAmountChange(value)}
+          onBlur={() => {
+            if (Platform.OS !== 'android') {
+              commitAmount();
+            }
+          }}
+        />
       </View>
-    </Modal>
+      <View style={styles.field}>
+        <Label id="installmentAmountLabel" text={staticTexts.installmentAmountLabel} />
+        {picker(
+          'installmentAmount',
+          'installmentamount',
+          copy.installmentOptions.map(option => ({ value: option.value, label: option.key })),
+          copy.installmentAmount.value,
+          staticTexts.installmentAmountPlaceholder,
+          staticTexts.installmentAmountModalHeader,
+          maturity => refreshData({ kind: 'I', maturity }),
+        )}
+      </View>
+      <View style={styles.field}>
+        <Label
+          id="creditTypeLabel"
+          text={staticTexts.creditTypeLabel}
+          tooltipText={copy.creditTooltipText ? tooltipLines(copy.creditTooltipText) : undefined}
+          hideTooltip={copy.creditTooltipText === ''}
+          iconSize="large"
+        />
+        {picker(
+          'creditType',
+          'credittype',
+          copy.creditTypeOptions.map(offer => ({ value: offer.Id, label: offer.creditTitle })),
+          copy.creditType.value,
+          staticTexts.creditTypePlaceholder,
+          staticTexts.creditTypeModalHeader,
+          creditId => refreshData({ kind: 'C', creditId }),
+        )}
+      </View>
+      <View style={styles.totals}>
+        <Text testID={`${testID}_amounttitle_element`} style={styles.totalTitle}>
+          {staticTexts.installmentAmountTitle}
+        </Text>
+        <AmountLabel
+          testID={`${testID}_installmenttotal_amountlabel`}
+          value={copy.installmentTotalAmount.amount || '0'}
+          options={{ currencyType: copy.installmentTotalAmount.currency || 'TL' }}
+        />
+      </View>
+      <View style={styles.totals}>
+        <Text testID={`${testID}_totaltitle_element`} style={styles.totalTitle}>
+          {staticTexts.totalAmountTitle}
+        </Text>
+        <AmountLabel
+          testID={`${testID}_total_amountlabel`}
+          value={copy.totalAmount.amount || '0'}
+          options={{ currencyType: copy.totalAmount.currency || 'TL' }}
+        />
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID={`${testID}_button`}
+          text={staticTexts.saveButtonText}
+          disabled={amountError !== ''}
+          onClick={save}
+        />
+      </View>
+      <View style={styles.closeLink}>
+        <Link testID={`${testID}_link`} text={staticTexts.cancelLinkText} onClick={close} />
+      </View>
+    </SheetFrame>
   );
 });
