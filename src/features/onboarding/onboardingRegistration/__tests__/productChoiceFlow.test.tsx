@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, startLayer } from '@test/harness';
-import { press, shown, wait } from '@test/helpers/flowSteps';
+import { press, settle, shown, wait } from '@test/helpers/flowSteps';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { onboardingFlowSetup, toProcessType } from '@test/helpers/onboardingSteps';
 import {
   ESBIS_WAIT_MS,
@@ -169,6 +170,39 @@ describe('the product choice', () => {
     expect(layer.host.callsTo('decryptWithClientUID')).toHaveLength(1);
     expect(shown(`${P}_VDS_checkbox`)).toBe(true);
     expect(shown('storybar')).toBe(false);
+  });
+
+  it('after the identity wait the back key does nothing', async () => {
+    const back = captureHardwareBack();
+    try {
+      const layer = await toProducts();
+      await back.press();
+      await settle();
+      expect(layer.currentRoute()?.name).toBe('ProductPreferences');
+      expect(layer.host.callsTo('backToNative')).toEqual([]);
+    } finally {
+      back.restore();
+    }
+  });
+
+  it('after the customer type the back key goes one screen back', async () => {
+    const back = captureHardwareBack();
+    try {
+      const layer = await toProcessType(open, '5387778899');
+      await press('processtype_continue_button');
+      await press('radio_0_customerTypeIndividual');
+      await press('customertypepreferences_continue_button');
+      await wait(200);
+      expect(layer.currentRoute()).toMatchObject({
+        name: 'ProductPreferences',
+        params: { corporateEnabled: false },
+      });
+      await back.press();
+      await settle();
+      expect(layer.currentRoute()?.name).toBe('CustomerTypePreferences');
+    } finally {
+      back.restore();
+    }
   });
 
   it('HTTP 500 on the loan terms leaves the loan unticked', async () => {
