@@ -101,6 +101,83 @@ async function corporateToIdentityReading(s: Session, host: HostLog, at: AtScree
   await host.waitFor('backToNative');
 }
 
+/** The applicant's form, the consent and the phone's code, up to the process type. */
+async function registerApplicant(s: Session, phone: FrameLocator, at: AtScreen) {
+  const area = phone.getByTestId('registrationstep1_areacode_textfield');
+  await arrive(area, at, 'RegistrationStep1');
+  await area.click();
+  await area.pressSequentially('532');
+  const number = phone.getByTestId('registrationstep1_phone_textfield');
+  await number.click();
+  await number.pressSequentially('1112233');
+  const pickerId = 'registrationstep1_birthdate_datepicker';
+  await phone.getByTestId(`${pickerId}_touchableopacity`).click();
+  const picker = phone
+    .getByTestId(`${pickerId}_nativedatepicker_renderios`)
+    .or(phone.getByTestId(`${pickerId}_nativedatepicker_renderandroid`));
+  await picker.locator('input').fill('1990-02-01');
+  const pickerDone = phone.getByTestId(`${pickerId}_nativedatepicker_done_button`);
+  if (await pickerDone.isVisible()) {
+    await pickerDone.click();
+    await expect(pickerDone).toBeHidden();
+  }
+  await phone.getByTestId('registrationstep1_kvkk_link').click();
+  const accept = phone.getByTestId('contract_kvkkform_pdfviewer_submit_button');
+  await expect(accept).toBeEnabled({ timeout: 15_000 });
+  await at('Contract');
+  await accept.click();
+  await phone.getByTestId('registrationstep1_datasharing_checkbox').click();
+  const submit = phone.getByTestId('registrationstep1_submit_button');
+  await expect(submit).toBeEnabled({ timeout: 15_000 });
+  await at('RegistrationStep1 (filled)');
+  await submit.click();
+  const code = phone.getByTestId('verification_otp_mobilepass_textfield');
+  await arrive(code, at, 'Verification');
+  await enterCode(s, code);
+}
+
+/** The job details and the contact details, with the phone's position answered by the panel. */
+async function jobAndContact(s: Session, phone: FrameLocator, at: AtScreen) {
+  const position = s.page.getByTestId('answer-getNewLocation-success');
+  const choose = async (select: string, index: number, screen?: string) => {
+    const field = phone.getByTestId(select);
+    await field.waitFor({ timeout: 15_000 });
+    await field.click();
+    const rows = phone.getByTestId('selectmodal_container_touchableopacity');
+    await rows.first().waitFor({ timeout: 15_000 });
+    if (screen) {
+      await at(screen);
+    }
+    await rows.nth(index).click();
+    await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
+  };
+  // The empty job form's pickers show their placeholders, which read too faintly to check.
+  await choose('registrationstep4_education_select', 1, 'JobDetails (education)');
+  await choose('registrationstep4_sector_select', 0);
+  await choose('registrationstep4_activity_select', 0);
+  await choose('registrationstep4_transactioncount_select', 0);
+  await choose('registrationstep4_transactionvolume_select', 0);
+  await choose('registrationstep4_wealthsource_select', 0);
+  const income = phone.getByTestId('registrationstep4_monthlyincome_amount_integerpart_textfield');
+  await income.click();
+  await income.pressSequentially('25000');
+  const jobDone = phone.getByTestId('registrationstep4_submit_button');
+  await expect(jobDone).toBeEnabled({ timeout: 15_000 });
+  await at('JobDetails (filled)');
+  await jobDone.click();
+  await position.waitFor({ timeout: 15_000 });
+  await position.click();
+  // As on the job form: the empty branch picker's placeholder is not checked.
+  await choose('registrationstep5_branch_select', 0, 'ContactDetails (branches)');
+  await phone.getByTestId('registrationstep5_email_textfield').fill('ada@posta.com');
+  await phone.getByTestId('registrationstep5_confirmemail_textfield').fill('ada@posta.com');
+  await phone.getByTestId('registrationstep5_astpermission_checkbox').click();
+  const contactDone = phone.getByTestId('registrationstep5_submit_button');
+  await expect(contactDone).toBeEnabled({ timeout: 15_000 });
+  await at('ContactDetails (filled)');
+  await contactDone.click();
+}
+
 /** A server-driven merchant stack's first screen: its chooser, the first workplace, Continue. */
 async function firstWorkplace(phone: FrameLocator, at: AtScreen) {
   const select = phone.getByTestId('workspaceSelect_merchantlist_select');
@@ -2123,85 +2200,60 @@ export const roads: Road[] = [
       const close = phone.getByTestId('onboardingmain_starting_storycontainer_icon');
       await arrive(close, at, 'OnboardingHome');
       await close.click();
-      const area = phone.getByTestId('registrationstep1_areacode_textfield');
-      await arrive(area, at, 'RegistrationStep1');
-      await area.click();
-      await area.pressSequentially('532');
-      const number = phone.getByTestId('registrationstep1_phone_textfield');
-      await number.click();
-      await number.pressSequentially('1112233');
-      const pickerId = 'registrationstep1_birthdate_datepicker';
-      await phone.getByTestId(`${pickerId}_touchableopacity`).click();
-      const picker = phone
-        .getByTestId(`${pickerId}_nativedatepicker_renderios`)
-        .or(phone.getByTestId(`${pickerId}_nativedatepicker_renderandroid`));
-      await picker.locator('input').fill('1990-02-01');
-      const pickerDone = phone.getByTestId(`${pickerId}_nativedatepicker_done_button`);
-      if (await pickerDone.isVisible()) {
-        await pickerDone.click();
-        await expect(pickerDone).toBeHidden();
-      }
-      await phone.getByTestId('registrationstep1_kvkk_link').click();
-      const accept = phone.getByTestId('contract_kvkkform_pdfviewer_submit_button');
-      await expect(accept).toBeEnabled({ timeout: 15_000 });
-      await at('Contract');
-      await accept.click();
-      await phone.getByTestId('registrationstep1_datasharing_checkbox').click();
-      const submit = phone.getByTestId('registrationstep1_submit_button');
-      await expect(submit).toBeEnabled({ timeout: 15_000 });
-      await at('RegistrationStep1 (filled)');
-      await submit.click();
-      const code = phone.getByTestId('verification_otp_mobilepass_textfield');
-      await arrive(code, at, 'Verification');
-      await enterCode(s, code);
+      await registerApplicant(s, phone, at);
       const courier = phone.getByTestId('processtype_cancel_link');
       await arrive(courier, at, 'ProcessType');
       await courier.click();
-      const choose = async (select: string, index: number, screen?: string) => {
-        const field = phone.getByTestId(select);
-        await field.waitFor({ timeout: 15_000 });
-        await field.click();
-        const rows = phone.getByTestId('selectmodal_container_touchableopacity');
-        await rows.first().waitFor({ timeout: 15_000 });
-        if (screen) {
-          await at(screen);
-        }
-        await rows.nth(index).click();
-        await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
-      };
-      // The empty job form's pickers show their placeholders, which read too faintly to check.
-      await choose('registrationstep4_education_select', 1, 'JobDetails (education)');
-      await choose('registrationstep4_sector_select', 0);
-      await choose('registrationstep4_activity_select', 0);
-      await choose('registrationstep4_transactioncount_select', 0);
-      await choose('registrationstep4_transactionvolume_select', 0);
-      await choose('registrationstep4_wealthsource_select', 0);
-      const income = phone.getByTestId(
-        'registrationstep4_monthlyincome_amount_integerpart_textfield',
-      );
-      await income.click();
-      await income.pressSequentially('25000');
-      const jobDone = phone.getByTestId('registrationstep4_submit_button');
-      await expect(jobDone).toBeEnabled({ timeout: 15_000 });
-      await at('JobDetails (filled)');
-      await jobDone.click();
-      await position.waitFor({ timeout: 15_000 });
-      await position.click();
-      // As on the job form: the empty branch picker's placeholder is not checked.
-      await choose('registrationstep5_branch_select', 0, 'ContactDetails (branches)');
-      await phone.getByTestId('registrationstep5_email_textfield').fill('ada@posta.com');
-      await phone.getByTestId('registrationstep5_confirmemail_textfield').fill('ada@posta.com');
-      await phone.getByTestId('registrationstep5_astpermission_checkbox').click();
-      const contactDone = phone.getByTestId('registrationstep5_submit_button');
-      await expect(contactDone).toBeEnabled({ timeout: 15_000 });
-      await at('ContactDetails (filled)');
-      await contactDone.click();
+      await jobAndContact(s, phone, at);
       const connect = phone.getByTestId('connectvideocallpop_connect_button');
       await arrive(connect, at, 'ConnectVideoPop');
       await connect.click();
       await host.waitFor('startVideoConference');
       // Back from the host's call, the applicant leaves the application for later.
       await phone.getByTestId('connectvideocallpop_cancel_link').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'onboardingProducts',
+    title: 'Open an account: the products with the loan terms and the card',
+    start: { transactionType: 'ONBOARDING_REGISTRATION', extra: { isSkipStories: true } },
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const position = s.page.getByTestId('answer-getNewLocation-success');
+      await position.waitFor({ timeout: 15_000 });
+      await position.click();
+      await registerApplicant(s, phone, at);
+      // A money transfer: the identity check answers after its wait.
+      const transfer = phone.getByTestId('processtype_continue_button');
+      await arrive(transfer, at, 'ProcessType');
+      await transfer.click();
+      const list = 'productpreferences_products_productcardlist';
+      const account = phone.getByTestId(`${list}_VDS_checkbox`);
+      await arrive(account, at, 'ProductPreferences');
+      await account.click();
+      await phone.getByTestId(`${list}_KRD_checkbox`).click();
+      // The sheets lie over the page, which stays drawn under their backdrop: looked at after.
+      const saveLoan = phone.getByTestId(`${list}_loanmodal_button`);
+      await saveLoan.waitFor({ timeout: 15_000 });
+      await saveLoan.click();
+      await expect(phone.getByTestId(`${list}_KRD_footer_element`)).toContainText('12 ay vade');
+      await phone.getByTestId(`${list}_KK_checkbox`).click();
+      const card = phone.getByTestId(`${list}_creditcardmodal_card1_radio`);
+      await card.waitFor({ timeout: 15_000 });
+      await card.click();
+      await phone.getByTestId(`${list}_creditcardmodal_button`).click();
+      await expect(phone.getByTestId(`${list}_KK_footer_element`)).toBeVisible();
+      await expect(phone.getByTestId(`${list}_creditcardmodal_modal_backdrop`)).toBeHidden({
+        timeout: 5_000,
+      });
+      await at('ProductPreferences (chosen)');
+      await phone.getByTestId('productpreferences_submit_button').click();
+      await jobAndContact(s, phone, at);
+      const connect = phone.getByTestId('productsummary_connectvideo_button');
+      await arrive(connect, at, 'ProductSummary');
+      await phone.getByTestId('productsummary_cancel_link').click();
       await host.waitFor('backToNative');
     },
   },

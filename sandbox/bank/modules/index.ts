@@ -50,6 +50,7 @@ import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { profile } from './profile';
 import { onboardingAddress } from './onboardingAddress';
+import { onboardingLoanTerms } from './onboardingLoanTerms';
 import { corporateOnboarding } from './corporateOnboarding';
 import { corporateContracts } from './corporateContracts';
 import { onboardingContracts } from './onboardingContracts';
@@ -97,6 +98,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   onboarding,
   profile,
   onboardingAddress,
+  onboardingLoanTerms,
   corporateOnboarding,
   corporateContracts,
   onboardingContracts,

@@ -1,4 +1,4 @@
-import { decryptHostCipher } from '@sandbox/host/cipher';
+import { decryptHostCipher, encryptForHost } from '@sandbox/host/cipher';
 import { BankRefusal } from '../core/transactions';
 import { errorAnswer, SESSION_HEADER, type StepAnswer } from '../protocol';
 import { say, warningDialog } from './answers';
@@ -15,6 +15,7 @@ export const ONBOARDING_STEPS = {
   contact: 'Mobile/MobileKYC/KYC5',
   email: 'Mobile/MobileKYC/KYC6',
   jobs: 'Mobile/MobileKYC/KYC10',
+  sales: 'Mobile/MobileKYC/KYC12',
   summary: 'Mobile/MobileKYC/KYC13',
   temporaryPassword: 'Mobile/MobileKYC/KYC19',
   report: 'Mobile/MobileKYC/KYC20',
@@ -82,6 +83,8 @@ interface Application {
   verified: boolean;
   /** Three wrong codes end it: every later step is refused. */
   ended: boolean;
+  /** The sale the product choice recorded. */
+  sale?: { salesId: string; codes: string[]; loan: boolean; card: boolean };
 }
 
 export interface OnboardingState {
@@ -480,7 +483,12 @@ export const onboarding = defineBankModule<OnboardingState>({
         ],
       };
     }),
-    [ONBOARDING_STEPS.jobs]: applicationStep(ONBOARDING_STEPS.jobs, (_input, context) => ({
+    [ONBOARDING_STEPS.sales]: applicationStep(
+      ONBOARDING_STEPS.sales,
+      (input, context, application) => recordSale(input, context, application),
+    ),
+    [ONBOARDING_STEPS.jobs]: applicationStep(ONBOARDING_STEPS.jobs, (input, context) => ({
+      ...(input.isCreateSalesRequest === true ? productOffer(context) : {}),
       JobTypesList: [
         { JobType: '1', JobTypeDescription: say(context, 'Ücretli', 'Employed'), isDefault: true },
         {
@@ -572,11 +580,18 @@ export const onboarding = defineBankModule<OnboardingState>({
         };
       },
     ),
-    [ONBOARDING_STEPS.summary]: applicationStep(ONBOARDING_STEPS.summary, (_input, context) => ({
-      skipScreen: false,
-      productTitleSummaryText: say(context, 'Başvurduğun ürünler', 'The products you applied for'),
-      productSummaries: [],
-    })),
+    [ONBOARDING_STEPS.summary]: applicationStep(
+      ONBOARDING_STEPS.summary,
+      (_input, context, application) => ({
+        skipScreen: false,
+        productTitleSummaryText: say(
+          context,
+          'Başvurduğun ürünler',
+          'The products you applied for',
+        ),
+        productSummaries: saleSummary(context, application),
+      }),
+    ),
     [ONBOARDING_STEPS.temporaryPassword]: applicationStep(
       ONBOARDING_STEPS.temporaryPassword,
       (_input, context) => ({
@@ -609,4 +624,123 @@ function reportStep(step: string): StepDefinition<OnboardingState> {
       return { DialogBoxes: [] };
     },
   };
+}
+
+/** The sales case every product choice opens. */
+export const ONBOARDING_SALES_ID = 'S-2026-0001';
+
+/** What the bank offers a new applicant: products, the two cards and the story of the day. */
+export const ONBOARDING_PRODUCTS = [
+  {
+    code: 'VDS',
+    salesProductId: 'SP1',
+    type: 'Account',
+    icon: 'accounts',
+    tr: ['Vadesiz hesap', 'Hemen <b>masrafsız</b> hesabın olsun.'],
+    en: ['Current account', 'Your account <b>free of charge</b> at once.'],
+  },
+  {
+    code: 'KRD',
+    salesProductId: 'SP2',
+    type: 'Loan',
+    icon: 'loan',
+    tr: ['İhtiyaç kredisi', '<b>36 aya</b> varan vadeyle.'],
+    en: ['Personal loan', 'With terms up to <b>36 months</b>.'],
+  },
+  {
+    code: 'KK',
+    salesProductId: 'SP3',
+    type: 'CreditCard',
+    icon: 'card',
+    tr: ['Kredi kartı', 'İlk yıl <b>aidatsız</b>.'],
+    en: ['Credit card', '<b>No fee</b> in the first year.'],
+  },
+];
+
+function productOffer(context: BankContext<OnboardingState>) {
+  return {
+    products: ONBOARDING_PRODUCTS.map(product => {
+      const [name, description] = context.language === 'en' ? product.en : product.tr;
+      return {
+        code: product.code,
+        salesProductId: product.salesProductId,
+        type: product.type,
+        icon: product.icon,
+        name,
+        description,
+      };
+    }),
+    creditCardDetails: [
+      {
+        id: 'C1',
+        name: 'Orvix',
+        description: say(
+          context,
+          'Aidatsız, her alışverişte indirim',
+          'No fee, a discount on every purchase',
+        ),
+      },
+      {
+        id: 'C2',
+        name: 'Zefra',
+        description: say(context, 'Her harcamada puan', 'Points on every spend'),
+      },
+    ],
+    salesId: ONBOARDING_SALES_ID,
+    // The bundled help stories' instance, enciphered for the device.
+    storylyToken: encryptForHost('tavren-help'),
+  };
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Records the sale: only products offered, a loan only with terms of the last offer's kind. */
+function recordSale(
+  input: StepInput,
+  context: BankContext<OnboardingState>,
+  application: Application,
+): StepAnswer {
+  const items = Array.isArray(input.salesItems) ? input.salesItems : [];
+  const codes = items.map(item => text((item as StepInput | null)?.code));
+  const offered = codes.every(code => ONBOARDING_PRODUCTS.some(product => product.code === code));
+  const loan = codes.includes('KRD');
+  const loanDetail = (input.loanDetail ?? null) as StepInput | null;
+  const loanFine =
+    !loan ||
+    (loanDetail !== null &&
+      /^\d+$/.test(text(loanDetail.loanAmount)) &&
+      Number(text(loanDetail.loanAmount)) > 0 &&
+      text(loanDetail.maturity) !== '');
+  if (text(input.salesId) !== ONBOARDING_SALES_ID || codes.length === 0 || !offered || !loanFine) {
+    return refusal(
+      context,
+      'KYC00412',
+      'Ürün seçimin kaydedilemedi.',
+      'Your product choice could not be saved.',
+    );
+  }
+  application.sale = { salesId: ONBOARDING_SALES_ID, codes, loan, card: codes.includes('KK') };
+  return {};
+}
+
+/** The summary rows of the sale, each with its status. */
+function saleSummary(context: BankContext<OnboardingState>, application: Application) {
+  const codes = application.sale?.codes ?? [];
+  return ONBOARDING_PRODUCTS.filter(product => codes.includes(product.code)).map(product => {
+    const [title, subTitle] = context.language === 'en' ? product.en : product.tr;
+    const review = product.type === 'Loan';
+    return {
+      icon: product.icon,
+      title,
+      subTitle,
+      statuText: review
+        ? say(context, 'Değerlendirmede', 'Under review')
+        : say(context, 'Onaylandı', 'Approved'),
+      statuType: review ? 'Error' : 'Confirmation',
+      resultText: review
+        ? say(context, 'Sonucu SMS ile bildireceğiz.', 'We will tell you the result by SMS.')
+        : '',
+    };
+  });
 }

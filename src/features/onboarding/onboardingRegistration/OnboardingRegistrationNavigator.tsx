@@ -1,27 +1,22 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getSingleLineHeader } from '@ui';
-import type { RegistrationRouteName, RegistrationRoutes, RegistrationStackParams } from './routes';
+import type { RegistrationRoutes, RegistrationStackParams } from './routes';
 import { ContactDetails } from './screens/ContactDetails';
 import { Contract } from './screens/Contract';
 import { CustomerTypePreferences } from './screens/CustomerTypePreferences';
 import { JobDetails } from './screens/JobDetails';
 import { EsbisLoading } from './screens/EsbisLoading';
 import { ProcessType } from './screens/ProcessType';
+import { ProductPreferences } from './screens/ProductPreferences';
+import { ProductSummary } from './screens/ProductSummary';
 import { RegistrationStep1 } from './screens/RegistrationStep1';
 import { TempPasswordSent } from './screens/TempPasswordSent';
 import { Verification } from './screens/Verification';
 
 const Stack = createNativeStackNavigator<RegistrationRoutes>();
-
-const STACK_NAME = 'OnboardingRegistrationStack';
-
-// Steps of the later registration screens, under their final names, until each is built.
-const LATER: readonly RegistrationRouteName[] = ['ProductPreferences', 'ProductSummary'];
-
-const StandIn = standInScreen(STACK_NAME);
 
 /** The red header of the registration steps; its screens' own back keys decide. */
 const header = ({ route }: { route: { name: string } }) =>
@@ -56,16 +51,8 @@ function OnboardingRegistrationStack({ route }: StackProps<RegistrationStackPara
         component={TempPasswordSent}
         options={{ headerShown: false }}
       />
-      {LATER.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={StandIn}
-          options={
-            name === 'ProcessType' || name === 'TempPasswordSent' ? { headerShown: false } : header
-          }
-        />
-      ))}
+      <Stack.Screen name="ProductPreferences" component={ProductPreferences} options={header} />
+      <Stack.Screen name="ProductSummary" component={ProductSummary} options={header} />
     </Stack.Navigator>
   );
 }
