@@ -109,6 +109,23 @@ async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
   await updated.click();
 }
 
+/** The fast loan after its apply: the three documents read in turn, the approval, the host. */
+async function fastLoanToHost(phone: FrameLocator, host: HostLog, at: AtScreen) {
+  const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
+  for (const document of ['0', '1', '2']) {
+    await arrive(read, at, `FastLoanAgreement (document ${document})`);
+    await expect(read).toBeEnabled({ timeout: 15_000 });
+    await read.click();
+  }
+  const confirm = phone.getByTestId('fastloansummary_confirm_button');
+  await arrive(confirm, at, 'FastLoanSummary');
+  await confirm.click();
+  const done = phone.getByTestId('fastloansuccess_render_success_done_button');
+  await arrive(done, at, 'FastLoanSuccess');
+  await done.click();
+  await host.waitFor('backToNative');
+}
+
 export const roads: Road[] = [
   {
     id: 'iban',
@@ -1412,6 +1429,33 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'kycAddress',
+    title: 'Onboarding: the contact address',
+    start: { transactionType: 'KYC_ADDRESS' },
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      // Looked at once an address on record filled it: the empty pickers' grey is the kit's.
+      const known = phone.getByTestId('kycaddressedit_knownaddress_select');
+      await known.waitFor({ timeout: 15_000 });
+      await known.click();
+      const row = phone.getByTestId('selectmodal_container_touchableopacity');
+      await arrive(row, at, 'AddressEdit (addresses on record)');
+      await row.first().click();
+      const neighbourhood = phone.getByTestId('kycaddressedit_neighbourhood_select');
+      await expect(neighbourhood).toContainText('CAFERAĞA MAH.', { timeout: 15_000 });
+      await at('AddressEdit (filled)');
+      await neighbourhood.click();
+      await arrive(row, at, 'AddressEdit (neighbourhoods)');
+      await row.nth(1).click();
+      await expect(neighbourhood).toContainText('FENERBAHÇE MAH.');
+      await phone.getByTestId('kycaddressedit_continue_button').click();
+      const confirm = phone.getByTestId('kycaddresssummary_buttonclick_button');
+      await arrive(confirm, at, 'AddressSummary');
+      await confirm.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'corporateOnboarding',
     title: 'Corporate onboarding: start, details and SMS code',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
@@ -1570,19 +1614,29 @@ export const roads: Road[] = [
       const next = phone.getByTestId('fastloandetail_continue_button');
       await arrive(next, at, 'FastLoanDetail');
       await next.click();
-      const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
-      for (const document of ['0', '1', '2']) {
-        await arrive(read, at, `FastLoanAgreement (document ${document})`);
-        await expect(read).toBeEnabled({ timeout: 15_000 });
-        await read.click();
-      }
-      const confirm = phone.getByTestId('fastloansummary_confirm_button');
-      await arrive(confirm, at, 'FastLoanSummary');
-      await confirm.click();
-      const done = phone.getByTestId('fastloansuccess_render_success_done_button');
-      await arrive(done, at, 'FastLoanSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await fastLoanToHost(phone, host, at);
+    },
+  },
+  {
+    id: 'fastLoanBeforeLogin',
+    title: 'fast loan before login',
+    // No session; the host keeps the proof of the code it verified, as the demo carries it.
+    start: {
+      transactionType: 'FAST_LOAN',
+      flags: { isPreLogin: true },
+      demo: 'fastLoanBeforeLogin',
+    },
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const identity = phone.getByTestId('fastloandetail_tckn_textfield');
+      await arrive(identity, at, 'FastLoanDetail');
+      await identity.fill('12345678950');
+      await pickWebDate(phone, 'fastloandetail_birthdate_datepicker', '01.01.1990');
+      await phone.getByTestId('fastloandetail_phone_textfield').fill('5321234567');
+      await at('FastLoanDetail (typed)');
+      await phone.getByTestId('fastloandetail_continue_button').click();
+      await fastLoanToHost(phone, host, at);
     },
   },
   {

@@ -143,9 +143,17 @@ async function createSite() {
       return send(res, 200, { ok: true });
     }
     if (req.method === 'GET' && name === '/session') {
-      // The start properties a host would pass, in the language the phone starts in.
-      const props = bank.session(url.searchParams.get('language') ?? undefined);
-      return send(res, 200, props, { 'cache-control': 'no-store' });
+      // The start properties a host would pass, in the language the phone starts in; before
+      // login without the session, with the headers the bank issues for this start.
+      try {
+        const props = bank.session(url.searchParams.get('language') ?? undefined, {
+          signedOut: url.searchParams.has('signedOut'),
+          issued: url.searchParams.getAll('issue'),
+        });
+        return send(res, 200, props, { 'cache-control': 'no-store' });
+      } catch (error) {
+        return send(res, 400, { error: error.message });
+      }
     }
     if (req.method === 'GET' && name === '/issued') {
       // The one-time code the bank sent last, as the customer's phone would show it.

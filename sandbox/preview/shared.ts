@@ -39,6 +39,19 @@ export interface Launch {
   startProps: StartProps;
   /** Host methods whose callbacks wait for a person in the panel. */
   held: string[];
+  /** What the host keeps for this start beyond the bank's session. */
+  hostKeeps?: HostKeeps;
+}
+
+/**
+ * What a host keeps for a start and passes with it: headers of its own, headers the bank hands
+ * it for each start (by kind, fresh from the bank of the moment), or no session at all (a
+ * start before login). All of them join the start properties' `headers`.
+ */
+export interface HostKeeps {
+  headers?: Record<string, string>;
+  issued?: string[];
+  signedOut?: boolean;
 }
 
 export interface PanelBridge {

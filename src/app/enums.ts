@@ -119,3 +119,11 @@ export type POPUPTYPE = (typeof POPUPTYPE)[keyof typeof POPUPTYPE];
 /** `processType` of a profile change: a record changed or added. */
 export const PROCESSTYPES = Object.freeze({ UPDATE: 'U', INSERT: 'I' } as const);
 export type PROCESSTYPES = (typeof PROCESSTYPES)[keyof typeof PROCESSTYPES];
+
+/** Kind of an onboarding address (`adrTip`); only a work address carries a company name. */
+export const KYCAddresssTypeEnum = Object.freeze({ Home: '1', Work: '2' } as const);
+export type KYCAddresssTypeEnum = (typeof KYCAddresssTypeEnum)[keyof typeof KYCAddresssTypeEnum];
+
+/** Whether an address change also becomes the postal address (`isPostedAddress`). */
+export const POSTADDRESS = Object.freeze({ YES: '1', NO: '0' } as const);
+export type POSTADDRESS = (typeof POSTADDRESS)[keyof typeof POSTADDRESS];

@@ -1,21 +1,8 @@
 import { createBank, type Bank } from '..';
 import { CORPORATE_CONTRACT_STEPS as STEPS } from '../modules/corporateContracts';
+import { legacyStep } from '@test/helpers/legacyStep';
 
-async function step(bank: Bank, input: Record<string, unknown>) {
-  const response = await bank.handle({
-    method: 'POST',
-    url: bank.addresses.apiEndPoint,
-    headers: {},
-    body: JSON.stringify({
-      input: JSON.stringify({
-        ...input,
-        Token: bank.session.token,
-        SessionId: bank.session.sessionId,
-      }),
-    }),
-  });
-  return JSON.parse(JSON.parse(response.body).EntryPointJsonResult) as Record<string, unknown>;
-}
+const step = legacyStep;
 
 const open = (bank: Bank, BelgeTip = 'FATCA_BEYAN_FORM') =>
   step(bank, {

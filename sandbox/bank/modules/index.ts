@@ -49,6 +49,7 @@ import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { profile } from './profile';
+import { onboardingAddress } from './onboardingAddress';
 import { corporateOnboarding } from './corporateOnboarding';
 import { corporateContracts } from './corporateContracts';
 import { openBanking } from './openBanking';
@@ -94,6 +95,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   payees,
   onboarding,
   profile,
+  onboardingAddress,
   corporateOnboarding,
   corporateContracts,
   billPayments,

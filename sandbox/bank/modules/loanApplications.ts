@@ -104,6 +104,8 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
   ): PathDefinition<LoanApplicationBankState> => ({
     method: 'POST',
     path: `${base}/${step}`,
+    // Before login there is no session header: the proof stands in for it.
+    withoutSession: sessionless,
     answer: (request, context) => {
       const proof = sessionless ? proofOf(request, context) : '';
       return proof === undefined
@@ -456,7 +458,10 @@ const schoolSteps = {
   [SCHOOL_STEPS.firms]: {
     answer: (_input: Record<string, unknown>, context: Context) => ({
       DialogBoxes: [],
-      firmList: SCHOOLS.map(school => ({ Id: school.Id, Name: say(context, school.name[0], school.name[1]) })),
+      firmList: SCHOOLS.map(school => ({
+        Id: school.Id,
+        Name: say(context, school.name[0], school.name[1]),
+      })),
     }),
   },
   [SCHOOL_STEPS.firm]: {
@@ -751,3 +756,16 @@ export const loanApplications = defineBankModule<LoanApplicationBankState>({
 /** What the module keeps, for tests that look behind its answers. */
 export const loanApplicationStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<LoanApplicationBankState>(loanApplications.name);
+
+/**
+ * The host verified the customer's code before login: the bank hands it the proof its start
+ * carries in `PRE_LOGIN_PROOF_HEADER`.
+ */
+export function issuePreLoginProof(bank: {
+  moduleState<S>(name: string): S;
+  issueSecret(kind: string): string;
+}): string {
+  const proof = bank.issueSecret('prelogin');
+  loanApplicationStateOf(bank).preLoginProofs.add(proof);
+  return proof;
+}

@@ -2,7 +2,8 @@
 // properties, starts the banking root in the phone frame, shows every host call as it
 // happens, answers the callbacks a person must answer, and arms bank failures.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { HostCall, Launch, PreviewHost, StepReport } from '../shared';
+import type { HostCall, HostKeeps, Launch, PreviewHost, StepReport } from '../shared';
+import { HostKeepsShown } from './HostKeeps';
 import { categorize } from './categories';
 import { holdsIssuedSecret, redactArgs } from './redact';
 import {
@@ -418,6 +419,7 @@ export function Panel({
   const [rootChoice, setRootChoice] = useState(firstChoices.rootChoice);
   const [flags, setFlags] = useState<Flags>(firstChoices.flags);
   const [extra, setExtra] = useState('');
+  const [hostKeeps, setHostKeeps] = useState<HostKeeps | undefined>();
   const [demoId, setDemoId] = useState(demos[0]?.id ?? '');
   const demo = demos.find(d => d.id === demoId);
   // A road's start properties and demo data in the fields; Start is still the person's.
@@ -429,6 +431,7 @@ export function Panel({
     setRootChoice(demo.root ?? 'banking');
     setFlags(f => ({ ...f, isNewBillPayment: false, ...demo.flags }));
     setExtra(demo.extra ? JSON.stringify(demo.extra) : '');
+    setHostKeeps(demo.hostKeeps);
   };
   const [platformRunning, setPlatformRunning] = useState(startedWith?.platform);
   const [step, setStep] = useState('Mobile/MobileCommon/GetCardList');
@@ -461,10 +464,12 @@ export function Panel({
         flags,
         extra: parsedExtra.value,
         held,
+        hostKeeps,
       }),
     );
   }, [
     parsedExtra,
+    hostKeeps,
     transactionType,
     language,
     userType,
@@ -653,6 +658,7 @@ export function Panel({
           />
         </label>
         {parsedExtra.error ? <p className="error">{parsedExtra.error}</p> : null}
+        <HostKeepsShown keeps={hostKeeps} onClear={() => setHostKeeps(undefined)} />
         <Choice
           label="Root"
           testId="rootChoice"

@@ -1,6 +1,6 @@
 // The built roads with the start properties and demo data each needs, for the panel's
 // "Fill demo": what the simulated bank's seeded customer has (sandbox/bank/modules).
-import type { Launch } from '../shared';
+import type { HostKeeps, Launch } from '../shared';
 import type { Flags } from './start';
 
 export interface Demo {
@@ -13,6 +13,8 @@ export interface Demo {
   hint: string;
   /** The root the road runs in; the banking root unless said. */
   root?: Launch['root'];
+  /** What the host keeps for the start: headers of its own or issued by the bank, no session. */
+  hostKeeps?: HostKeeps;
 }
 
 export const demos: Demo[] = [
@@ -120,7 +122,15 @@ export const demos: Demo[] = [
     id: 'fastLoan',
     label: 'Fast loan (logged in)',
     transactionType: 'FAST_LOAN',
-    hint: 'The bank shows your numbers masked; Continue, read the three documents, approve. Before login the host must pass the proof of its code check, which this panel does not.',
+    hint: 'The bank shows your numbers masked; Continue, read the three documents, approve.',
+  },
+  {
+    id: 'fastLoanBeforeLogin',
+    label: 'Fast loan before login',
+    transactionType: 'FAST_LOAN',
+    flags: { isPreLogin: true },
+    hostKeeps: { signedOut: true, issued: ['preLoginProof'] },
+    hint: 'No session; the host passes the proof of the code it verified. Type 12345678950, born 01.01.1990, mobile 5321234567; read the three documents, approve.',
   },
   {
     id: 'customerInformation',
@@ -776,6 +786,12 @@ export const demos: Demo[] = [
     transactionType: 'ONBOARDING_REGISTRATION',
     extra: { isSkipStories: true },
     hint: 'Give the position; the form opens without stories. Leave the data sharing unticked for the warning drawer (its "Şubeye git" returns to the host with NEAREST_BRANCHES); area code 4 shows the phone error. After the code: 532 111 22 33 waits 3 s on a money transfer, then the product choice; courier opens the job form (education, then sector, activity and the three figures), then the contact form (position, branch, e-mail twice, the consent) and the video call. 536 555 66 77 resumes at the contact details, 538 777 88 99 holds a corporate identity, 537 666 77 88 resumes at an unknown step (the error page), 533 222 33 44 (existing) ends at the temporary password, 534 333 44 55 (web) picking courier opens the error page.',
+  },
+  {
+    id: 'kycAddress',
+    label: 'Open an account: the contact address',
+    transactionType: 'KYC_ADDRESS',
+    hint: 'Pick "Ev adresim" among the addresses on record: Kadıköy and CAFERAĞA MAH. are filled in; "İş adresim" is a work address (type the company name), "Eski adresim" has no town. Or type one: kind, city, town, neighbourhood, the rest. Devam shows the review; Onayla hands KYC_PRODUCT_PREFERENCES with the address to the host.',
   },
   {
     id: 'openAccountInfo',

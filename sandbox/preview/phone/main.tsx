@@ -11,6 +11,7 @@ import {
   routeChatService,
   routeDocumentService,
   routeFxPlatform,
+  startPropertiesOf,
 } from './endpoints';
 import {
   loadChatRoot,
@@ -201,7 +202,11 @@ async function boot(): Promise<void> {
   const settingsLoad = loadSettings();
   const askSession = (of: Launch) => {
     const language = of.startProps.language;
-    const load = bankStartProperties(origin, typeof language === 'string' ? language : undefined);
+    const load = bankStartProperties(
+      origin,
+      typeof language === 'string' ? language : undefined,
+      of.hostKeeps,
+    );
     // A failed session fetch is reported where it is awaited, not as an unhandled rejection.
     load.catch(() => undefined);
     return load;
@@ -275,7 +280,11 @@ async function boot(): Promise<void> {
   routeDocumentService(settings.endpoints?.documentServiceUrl, origin);
   routeChatService(CHAT_SERVICE_ADDRESS, origin);
   routeFxPlatform(origin);
-  const initialProps = { ...(await sessionLoad), ...launch.startProps };
+  const initialProps = startPropertiesOf(
+    (await sessionLoad) ?? {},
+    launch.startProps,
+    launch.hostKeeps,
+  );
   if (released) {
     return;
   }

@@ -8,6 +8,8 @@ import {
   sendRequest,
   wholeAnswer,
 } from '@app/requests';
+import { SecureServerType } from '@app/enums';
+import type { AddressRequest } from '../rules/addressRules';
 import { isKycBlocker } from '../rules/kycBlocker';
 import {
   branchOption,
@@ -265,18 +267,33 @@ const Sales4Answer = v.object({
 });
 export type Sales4Answer = v.InferOutput<typeof Sales4Answer>;
 
-const Sales41Answer = v.object({ address: f.maybe(f.anyRecord) });
+// The confirmed address goes to the host as it came; an answer without one confirms nothing.
+const Sales41Answer = v.object({ address: f.anyRecord });
 export type Sales41Answer = v.InferOutput<typeof Sales41Answer>;
 
+/** The cities, their towns and the addresses the bank knows for the applicant. */
 const CitiesAnswer = v.object({
-  districts: f.wellFormedItems(v.looseObject({ ilKodu: f.textOrNumber })),
+  cities: f.listOf(v.object({ ilKodu: f.textOrNumber, ilAdi: f.text })),
+  districts: f.listOf(
+    v.object({ ilKodu: f.textOrNumber, ilceKodu: f.textOrNumber, ilceAdi: f.text }),
+  ),
+  addressList: f.wellFormedItems(
+    v.object({
+      Key: f.textOrNumber,
+      Value: v.object({
+        adrTip: f.textOrNumber,
+        il: f.textOrNumber,
+        ilce: f.textOrNumber,
+        mahalle: f.text,
+        adresDiger: f.text,
+      }),
+    }),
+  ),
 });
 export type CitiesAnswer = v.InferOutput<typeof CitiesAnswer>;
 
 const Address5Answer = v.object({
-  neighborhoods: f.wellFormedItems(
-    v.object({ neighborhoodName: f.text, neighborhoodCode: f.textOrNumber }),
-  ),
+  neighborhoods: f.listOf(v.object({ neighborhoodName: f.text, neighborhoodCode: f.textOrNumber })),
 });
 export type Address5Answer = v.InferOutput<typeof Address5Answer>;
 
@@ -506,9 +523,14 @@ export const kycState = State({
       onSuccess: keepAnswer('KYCDocumentViewModel3', Document3Answer, { skipErrors: true }),
     });
   },
-  requestKYCSales4(data: Record<string, unknown>) {
+  requestKYCSales4(data: AddressRequest) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYCSales4, data),
+      // The bank may have the host prepare the address; the confirmation is signed then.
+      data: stepData(KycSteps.KYCSales4, {
+        ...data,
+        SecureServerType: SecureServerType.prepareTransaction,
+        SecureGoBackDisabled: true,
+      }),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCSalesResponseViewModel4', Sales4Answer, { skipErrors: true }),
     });
@@ -516,6 +538,7 @@ export const kycState = State({
   requestKYCSales41() {
     return PostAjaxAsync({
       data: stepData(KycSteps.KYCSales41),
+      goBackDisabled: true,
       onSuccess: keepAnswer('KYCSalesResponseViewModel41', Sales41Answer, { skipErrors: true }),
     });
   },

@@ -3,7 +3,23 @@ import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const KYC = {
+  Address: {
+    Header: 'Your contact address',
+    Description: 'Give the address where we can reach you.',
+    Known: 'Your addresses on record',
+    Type: 'Address type',
+    TypeHome: 'Home address',
+    TypeWork: 'Work address',
+    City: 'City',
+    Town: 'Town',
+    Neighbourhood: 'Neighbourhood',
+    Rest: 'Address (street, building and flat no.)',
+    RestTooLong: 'The address may have at most 250 characters.',
+    Company: 'Company name',
+    Choose: 'Choose',
+  },
   Common: {
+    Confirm: 'Confirm',
     Close: 'Close',
     Continue: 'Continue',
     Required: 'Fill in this field.',
@@ -12,7 +28,10 @@ export const KYC = {
     SaveForLater: 'Continue later',
     SelectNoResultsDescText: 'You may search again.',
   },
-  Contract: {},
+  Contract: {
+    AddressSummaryDescription:
+      'This address becomes the default contact address of your new customer record.',
+  },
   Onboarding: {
     title1: 'Become a customer with your ID',
     description1: 'Open your account in minutes with your chip ID card and your phone.',
@@ -114,6 +133,7 @@ export const KYC = {
     OtpAlertSubTitle: 'You may ask for a new code.',
     Resend: 'Send a new code',
     No: 'Cancel',
+    AddressEditTitle: 'Your address',
   },
 } satisfies TextTree;
 

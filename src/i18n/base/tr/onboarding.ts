@@ -3,7 +3,23 @@ import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const KYC = {
+  Address: {
+    Header: 'İletişim adresin',
+    Description: 'Sana ulaşabileceğimiz adresini gir.',
+    Known: 'Kayıtlı adreslerin',
+    Type: 'Adres tipi',
+    TypeHome: 'Ev adresi',
+    TypeWork: 'İş adresi',
+    City: 'İl',
+    Town: 'İlçe',
+    Neighbourhood: 'Mahalle',
+    Rest: 'Adres (cadde, sokak, bina ve daire no)',
+    RestTooLong: 'Adres en fazla 250 karakter olabilir.',
+    Company: 'Firma adı',
+    Choose: 'Seç',
+  },
   Common: {
+    Confirm: 'Onayla',
     Close: 'Kapat',
     Continue: 'Devam',
     Required: 'Bu alanı doldurmalısın.',
@@ -12,7 +28,10 @@ export const KYC = {
     SaveForLater: 'Daha sonra devam et',
     SelectNoResultsDescText: 'Dilersen, yeniden arama yapabilirsin.',
   },
-  Contract: {},
+  Contract: {
+    AddressSummaryDescription:
+      'Bu adres yeni müşteri kaydında varsayılan iletişim adresin olarak kullanılacak.',
+  },
   Onboarding: {
     title1: 'Kimliğinle hemen müşteri ol',
     description1: 'Çipli kimlik kartın ve cep telefonunla birkaç dakikada hesabını aç.',
@@ -114,6 +133,7 @@ export const KYC = {
     OtpAlertSubTitle: 'Yeni bir kod isteyebilirsin.',
     Resend: 'Yeni kod gönder',
     No: 'Vazgeç',
+    AddressEditTitle: 'Adres bilgilerin',
   },
 } satisfies TextTree;
 

@@ -2,6 +2,7 @@ import { documentCipherText } from '@sandbox/bank/modules/documents';
 import {
   APPLICATION_DOCUMENT_LINK,
   PRE_LOGIN_PROOF_HEADER,
+  issuePreLoginProof,
   PROMISE_STEPS,
   SCHOOL_STEPS,
   loanApplicationStateOf,
@@ -25,17 +26,11 @@ async function bankStart({ preLogin = false }: { preLogin?: boolean } = {}) {
   const bank = startBank();
   const props = bank.startProperties();
   if (preLogin) {
-    const proof = bank.issueSecret('prelogin');
-    loanApplicationStateOf(bank).preLoginProofs.add(proof);
     // A start before login: no session of the customer, the proof among the headers.
-    const bare = Object.fromEntries(
-      Object.entries(props).filter(
-        ([key]) => !['token', 'sessionId', 'tokenSessionId'].includes(key),
-      ),
-    );
+    const bare = bank.startProperties({ signedOut: true });
     const start = {
       ...bare,
-      headers: { ...(props.headers as object), [PRE_LOGIN_PROOF_HEADER]: proof },
+      headers: { ...(bare.headers as object), [PRE_LOGIN_PROOF_HEADER]: issuePreLoginProof(bank) },
     };
     await sessionState.initializeSession(start);
     await appState.setAppProperties({ ...start, dialogBoxType: 'drawer' });

@@ -11,6 +11,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Form, TextField, required } from '@ui';
 import { useTimers } from '@ui/helpers/useTimers';
+import { PickerField } from '@features/onboarding/components/OptionSelect';
 import {
   EMPTY_OPTION,
   activitiesOf,
@@ -27,7 +28,7 @@ import { stepDepth } from '@features/onboarding/rules/stepMachine';
 import { kycState } from '@features/onboarding/state/kycState';
 import { registrationStyles as styles } from '../../registrationStyles';
 import type { RegistrationRoutes } from '../../routes';
-import { JobSelect, SectorRow } from './parts';
+import { SectorRow } from './parts';
 
 type Props = FeatureScreenProps<RegistrationRoutes, 'JobDetails'>;
 
@@ -288,20 +289,20 @@ export function JobDetails({ navigation, route }: Props) {
     onChange: (option: PickerOption) => void,
     renderer?: (option: PickerOption, selected: unknown) => React.ReactNode,
   ) => (
-    <View style={styles.panel}>
-      <Label id={`${name}Label`} text={label} />
-      <JobSelect
-        testID={`${ID}_${name.toLowerCase()}_select`}
-        name={name}
-        navigation={navigation}
-        options={options}
-        value={value}
-        placeholder={reg.Step4Choose}
-        validations={need}
-        renderer={renderer}
-        onChange={onChange}
-      />
-    </View>
+    <PickerField
+      style={styles.panel}
+      idPrefix={ID}
+      label={label}
+      backNavigationName="JobDetails"
+      name={name}
+      navigation={navigation}
+      options={options}
+      value={value}
+      placeholder={reg.Step4Choose}
+      validations={need}
+      renderer={renderer}
+      onChange={onChange}
+    />
   );
   const abroad = internationalActivitiesRadio === '1' && !flags.existingCustomer;
   return (

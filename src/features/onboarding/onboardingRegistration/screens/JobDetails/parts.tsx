@@ -1,58 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Select, type SelectProps } from '@components/Select';
 import { Element, Fonts, Icon, IconList } from '@ui';
 import { sectorLines, type PickerOption } from '@features/onboarding/rules/jobRules';
 
 const ID = 'registrationstep4';
-
-export interface JobSelectProps {
-  testID: string;
-  name: string;
-  navigation: SelectProps['navigation'];
-  options: readonly PickerOption[];
-  value: PickerOption;
-  placeholder: string;
-  disabled?: boolean;
-  validations?: unknown[];
-  renderer?: (option: PickerOption, selected: unknown) => React.ReactNode;
-  onChange: (option: PickerOption) => void;
-}
-
-/** A picker of the job form: the chosen option comes back as {value, label} texts. */
-export function JobSelect({ value, renderer, onChange, options, ...select }: JobSelectProps) {
-  return (
-    <Select
-      {...select}
-      backNavigationName="JobDetails"
-      options={options.map(option => ({ ...option }))}
-      valueField="value"
-      displayField="label"
-      value={value.value ? { ...value } : ''}
-      modalOptions={
-        renderer
-          ? {
-              renderPickerItemsModal: (
-                option: { value: unknown; label?: unknown },
-                selected: unknown,
-              ) =>
-                renderer(
-                  { value: String(option.value ?? ''), label: String(option.label ?? '') },
-                  selected,
-                ),
-            }
-          : undefined
-      }
-      onChange={(_event, option) =>
-        onChange(
-          option === ''
-            ? { value: '', label: '' }
-            : { value: String(option.value ?? ''), label: option.label },
-        )
-      }
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
