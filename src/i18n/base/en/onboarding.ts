@@ -268,8 +268,37 @@ export const IpLimitation = {
 } satisfies TextTree;
 
 export const Profile = {
-  Address: {},
-  Common: {},
+  Address: {
+    EditPageTitle: 'Add a new address',
+    EditPageUpdateTitle: 'Update your address',
+    EditAddressSummaryInfo: "Once you confirm, your address is updated in the bank's records.",
+    AddressType: 'Address type',
+    Country: 'Country',
+    Province: 'Province',
+    District: 'District',
+    Neighborhood: 'Neighbourhood',
+    Village: 'Village',
+    Avenue: 'Avenue',
+    Street: 'Street',
+    Site: 'Estate',
+    BuildingNo: 'Building no.',
+    BuildingName: 'Building name',
+    Block: 'Block',
+    ApartmentNo: 'Flat no.',
+    Company: 'Company name',
+    ForeignCity: 'City',
+    ForeignAddress: 'Address',
+    Choose: 'Select',
+  },
+  Common: otpSection('EN', {
+    Summary: 'Summary',
+    Confirm: 'Confirm',
+    Continue: 'Continue',
+    Done: 'Done',
+    OtpConfirm: 'Confirm',
+    MinLengthErrorMsg: 'This field takes at least # characters.',
+    MaxLengthErrorMsg: 'This field takes at most # characters.',
+  }),
   PhoneNumber: {},
 } satisfies TextTree;
 

@@ -268,8 +268,37 @@ export const IpLimitation = {
 } satisfies TextTree;
 
 export const Profile = {
-  Address: {},
-  Common: {},
+  Address: {
+    EditPageTitle: 'Yeni adres ekle',
+    EditPageUpdateTitle: 'Adresini güncelle',
+    EditAddressSummaryInfo: 'Onayladığında adresin bankadaki kayıtlarında güncellenir.',
+    AddressType: 'Adres türü',
+    Country: 'Ülke',
+    Province: 'İl',
+    District: 'İlçe',
+    Neighborhood: 'Mahalle',
+    Village: 'Köy',
+    Avenue: 'Cadde',
+    Street: 'Sokak',
+    Site: 'Site',
+    BuildingNo: 'Bina no',
+    BuildingName: 'Bina adı',
+    Block: 'Blok',
+    ApartmentNo: 'Daire no',
+    Company: 'Firma adı',
+    ForeignCity: 'Şehir',
+    ForeignAddress: 'Adres',
+    Choose: 'Seç',
+  },
+  Common: otpSection('TR', {
+    Summary: 'Özet',
+    Confirm: 'Onayla',
+    Continue: 'Devam',
+    Done: 'Tamam',
+    OtpConfirm: 'Onayla',
+    MinLengthErrorMsg: 'Bu alan en az # karakter olmalı.',
+    MaxLengthErrorMsg: 'Bu alan en fazla # karakter olabilir.',
+  }),
   PhoneNumber: {},
 } satisfies TextTree;
 

@@ -167,8 +167,8 @@ describe('profileState', () => {
     const form = profileState.getState().ProfileResponseViewModel2;
     expect(form.selectedCityInformationViewModels).toBeNull();
     expect(form.addressTypeViewModels).toEqual([
-      { Id: '1', isBusinessAddress: false },
-      { Id: '2', isBusinessAddress: true },
+      { Id: '1', isBusinessAddress: false, addressName: 'Ev' },
+      { Id: '2', isBusinessAddress: true, addressName: 'İş' },
     ]);
   });
 
