@@ -256,10 +256,11 @@ const text = (value: unknown) =>
 const byId = <T extends { Id: string }>(list: T[], id: unknown) =>
   list.find(item => item.Id === text(id));
 
+// A question, not a blocker: its other button keeps the customer on the screen.
 const proceedDialog = (context: Context, message: string) => ({
   Title: say(context, 'Bilgi', 'Information'),
   Message: message,
-  Type: 'NON_SECURE',
+  Type: 'INFO',
   Layout: 'Info',
   isCancelable: false,
   Buttons: [

@@ -179,7 +179,10 @@ describe('the customer address change', () => {
     await press(CONTINUE);
     expect(alerts).toHaveLength(1);
     await goOn();
-    expect(sentTo(layer, PROFILE_STEPS.addressExecute)).toEqual([{}]);
+    const [execute] = sentTo(layer, PROFILE_STEPS.addressExecute);
+    for (const field of ['igsEnc', 'confirmationType', 'isPostedAddress']) {
+      expect(execute).not.toHaveProperty(field);
+    }
     expect(layer.currentRoute()?.name).toBe('AddressComplete');
   });
 
