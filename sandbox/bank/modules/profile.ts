@@ -582,9 +582,12 @@ const addressSteps: Steps = {
   [PROFILE_STEPS.addressExecute]: {
     answer(input, context) {
       const posted = input.isPostedAddress;
-      context.state.postedAddress.push(
-        posted === undefined || posted === null ? null : text(posted),
-      );
+      const answered = posted === POSTADDRESS.YES || posted === POSTADDRESS.NO;
+      // The postal question asked must be answered, whichever factor carries the execute.
+      if (context.state.askedPosted && !answered) {
+        return refusal(context, context.text('badRequest'));
+      }
+      context.state.postedAddress.push(answered ? text(posted) : null);
       return executeChange(
         context,
         PROFILE_STEPS.addressControl,

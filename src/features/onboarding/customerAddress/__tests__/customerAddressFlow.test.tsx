@@ -227,4 +227,40 @@ describe('the customer address change', () => {
     await settle();
     expect(sentTo(layer, PROFILE_STEPS.addressExecute)).toHaveLength(1);
   });
+
+  it('MSISDNIVN ending in a call: the execute names the check, with an empty cipher', async () => {
+    const layer = await open({ selectedAddressId: '102', security: { authType: 'MSISDNIVN' } });
+    await type(`${EDIT}_buildingno_textfield`, '151');
+    await press(CONTINUE);
+    await press(CONFIRM);
+    await goOn();
+    expect(layer.currentRoute()?.name).toBe('SmsOtpOnboarding');
+    await press('smsotp_goivr_button');
+    await wait(750);
+    await wait(60_000);
+    await press('smsotpivr_accept_button');
+    expect(sentTo(layer, PROFILE_STEPS.addressExecute)).toEqual([
+      expect.objectContaining({ confirmationType: 'IVN', igsEnc: '', isPostedAddress: '1' }),
+    ]);
+    expect(layer.currentRoute()?.name).toBe('AddressComplete');
+    expect(layer.bank.refusals).toEqual([]);
+  });
+
+  it('a refused code empties the field; the next code goes only by the button', async () => {
+    const layer = await open({ selectedAddressId: '102' });
+    await type(`${EDIT}_buildingno_textfield`, '151');
+    await press(CONTINUE);
+    await press(CONFIRM);
+    await goOn();
+    await type(CODE, '000000');
+    expect(sentTo(layer, PROFILE_STEPS.addressExecute)).toHaveLength(1);
+    await closeAlert();
+    expect(valueOf(CODE)).toBe('');
+    await type(CODE, layer.bank.lastCode()!);
+    expect(sentTo(layer, PROFILE_STEPS.addressExecute)).toHaveLength(1);
+    await press('addressconfirm_counter_otp_button');
+    expect(sentTo(layer, PROFILE_STEPS.addressExecute)).toHaveLength(2);
+    expect(layer.currentRoute()?.name).toBe('AddressComplete');
+    layer.bank.refusals.splice(0);
+  });
 });
