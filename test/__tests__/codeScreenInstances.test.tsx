@@ -46,6 +46,7 @@ import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstanc
 import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
 import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
 import { ipLimitationConfirm } from '@features/onboarding/ipLimitation/confirmInstance';
+import { addressConfirm } from '@features/onboarding/customerAddress/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -93,6 +94,7 @@ const ROWS: Row[] = [
   { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: vehicleLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: ipLimitationConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: addressConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };
