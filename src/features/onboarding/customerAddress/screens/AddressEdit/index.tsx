@@ -151,6 +151,7 @@ export function AddressEdit({ navigation }: Props) {
         id={`${name}TextField`}
         testID={`${ID}_${name.toLowerCase()}_textfield`}
         value={form[key]}
+        placeholder={label}
         isCheckValidation={false}
         validations={checksOf(key)}
         onChange={(_event, text) => address.setText(key, text)}
