@@ -479,6 +479,30 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'customerPhoneNumber',
+    title: 'Customer phone: the mobile number changed',
+    start: { transactionType: 'CUSTOMER_PHONE_NUMBER', extra: { selectedPhoneNumberId: '201' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const number = phone.getByTestId('phonenumberedit_phonenumber_textfield');
+      await arrive(number, at, 'PhoneNumberEdit');
+      await number.fill('');
+      await number.pressSequentially('7654321');
+      await at('PhoneNumberEdit (changed)');
+      await phone.getByTestId('phonenumberedit_submit_button').click();
+      const confirm = phone.getByTestId('phonenumbersummary_confirm_button');
+      await arrive(confirm, at, 'PhoneNumberSummary');
+      await confirm.click();
+      const code = phone.getByTestId('phonenumberconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'PhoneNumberConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('phonenumbercomplete_render_success_done_button');
+      await arrive(done, at, 'PhoneNumberComplete');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'customerAddress',
     title: 'Customer address: the work address changed',
     start: {

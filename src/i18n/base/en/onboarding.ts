@@ -299,7 +299,21 @@ export const Profile = {
     MinLengthErrorMsg: 'This field takes at least # characters.',
     MaxLengthErrorMsg: 'This field takes at most # characters.',
   }),
-  PhoneNumber: {},
+  PhoneNumber: {
+    EditPageTitle: 'Add a new phone',
+    EditPageUpdateTitle: 'Update your phone',
+    PhoneType: 'Phone type',
+    CountryCode: 'Country code',
+    AreaCode: 'Area code',
+    ForeignAreaCode: 'Area code',
+    PhoneNumber: 'Phone number',
+    PhoneNumberInvalid: 'Write the whole phone number.',
+    Required: 'Please fill in this field.',
+    ContactPhone: 'Make it my contact phone',
+    ChannelContactPhone: 'Send banking notices to this number',
+    Delete: 'Delete this number',
+    Choose: 'Select',
+  },
 } satisfies TextTree;
 
 export const PhoneArea = {

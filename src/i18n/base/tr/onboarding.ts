@@ -299,7 +299,21 @@ export const Profile = {
     MinLengthErrorMsg: 'Bu alan en az # karakter olmalı.',
     MaxLengthErrorMsg: 'Bu alan en fazla # karakter olabilir.',
   }),
-  PhoneNumber: {},
+  PhoneNumber: {
+    EditPageTitle: 'Yeni telefon ekle',
+    EditPageUpdateTitle: 'Telefonunu güncelle',
+    PhoneType: 'Telefon türü',
+    CountryCode: 'Ülke kodu',
+    AreaCode: 'Alan kodu',
+    ForeignAreaCode: 'Alan kodu',
+    PhoneNumber: 'Telefon numarası',
+    PhoneNumberInvalid: 'Telefon numarasını eksiksiz yaz.',
+    Required: 'Bu alanı doldurmalısın.',
+    ContactPhone: 'İletişim telefonum olsun',
+    ChannelContactPhone: 'Bankacılık bildirimleri bu numaraya gelsin',
+    Delete: 'Bu numarayı sil',
+    Choose: 'Seç',
+  },
 } satisfies TextTree;
 
 export const PhoneArea = {
