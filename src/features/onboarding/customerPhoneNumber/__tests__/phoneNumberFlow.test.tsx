@@ -188,4 +188,38 @@ describe('the phone number change', () => {
     await press(SUBMIT);
     expect(sentTo(layer, PROFILE_STEPS.phonePrecheck)).toEqual([]);
   });
+
+  it('MSISDNIVN ending in a call: a refused execute returns to the summary after its dialog', async () => {
+    const layer = await open('201', { authType: 'MSISDNIVN' });
+    await type(NUMBER, '7654321');
+    await press(SUBMIT);
+    await press(CONFIRM);
+    expect(layer.currentRoute()?.name).toBe('SmsOtpOnboarding');
+    await press('smsotp_goivr_button');
+    await wait(750);
+    await wait(60_000);
+    layer.bank.inject({
+      match: PROFILE_STEPS.phoneExecute,
+      kind: 'reshape',
+      reshape: () => ({
+        DialogBoxes: [
+          {
+            Title: 'Uyarı',
+            Message: 'İşlemin şu an yapılamıyor.',
+            Type: 'NON_SECURE',
+            Layout: 'Warning',
+            isCancelable: false,
+            Buttons: [{ Text: 'Tamam', EventType: 'None' }],
+          },
+        ],
+      }),
+    });
+    await press('smsotpivr_accept_button');
+    expect(sentTo(layer, PROFILE_STEPS.phoneExecute)).toEqual([
+      expect.objectContaining({ confirmationType: 'IVN', igsEnc: '' }),
+    ]);
+    await closeAlert();
+    expect(layer.currentRoute()?.name).toBe('PhoneNumberSummary');
+    expect(layer.host.loading).toBe(false);
+  });
 });
