@@ -8,7 +8,11 @@ const dialogBoxes = v.optional(v.nullable(v.array(v.unknown())));
 const maybeList = <S extends v.GenericSchema>(item: S) => f.maybe(f.wellFormedItems(item));
 
 // The bank names each kind too; the form shows the name as the option's label.
-const AddressType = v.object({ Id: f.textOrNumber, isBusinessAddress: f.flag, addressName: f.text });
+const AddressType = v.object({
+  Id: f.textOrNumber,
+  isBusinessAddress: f.flag,
+  addressName: f.text,
+});
 const AddressTypeChoice = v.object({ Id: f.textOrNumber, addressName: f.text });
 const Country = v.object({ Id: f.textOrNumber, countryName: f.text, countryCode: f.text });
 const City = v.object({ Id: f.textOrNumber, ilAdi: f.text });
