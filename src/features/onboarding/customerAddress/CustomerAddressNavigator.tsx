@@ -2,11 +2,10 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { profileStackOptions, startsWith } from '@features/onboarding/components/ProfileComplete';
 import type { CustomerAddressRoutes, CustomerAddressStackParams } from './routes';
 import { AddressComplete } from './screens/AddressComplete';
 import { AddressConfirm } from './screens/AddressConfirm';
@@ -15,10 +14,7 @@ import { AddressSummary } from './screens/AddressSummary';
 
 const Stack = createNativeStackNavigator<CustomerAddressRoutes>();
 
-const changing = () => {
-  const id = appState.getState().appProperties.selectedAddressId;
-  return typeof id === 'string' && id !== '';
-};
+const changing = startsWith('selectedAddressId');
 
 /** A customer's address added or changed, confirmed by the second factor. */
 function CustomerAddressNavigator({ route }: StackProps<CustomerAddressStackParams>) {
@@ -26,11 +22,7 @@ function CustomerAddressNavigator({ route }: StackProps<CustomerAddressStackPara
   return (
     <Stack.Navigator
       initialRouteName={firstRouteOf(params, 'AddressEdit')}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'red'),
-      }}
+      screenOptions={profileStackOptions}
     >
       <Stack.Screen
         name="AddressEdit"

@@ -2,11 +2,10 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { profileStackOptions, startsWith } from '@features/onboarding/components/ProfileComplete';
 import type { CustomerPhoneNumberRoutes, CustomerPhoneNumberStackParams } from './routes';
 import { PhoneNumberComplete } from './screens/PhoneNumberComplete';
 import { PhoneNumberConfirm } from './screens/PhoneNumberConfirm';
@@ -15,10 +14,7 @@ import { PhoneNumberSummary } from './screens/PhoneNumberSummary';
 
 const Stack = createNativeStackNavigator<CustomerPhoneNumberRoutes>();
 
-const changing = () => {
-  const id = appState.getState().appProperties.selectedPhoneNumberId;
-  return typeof id === 'string' && id !== '';
-};
+const changing = startsWith('selectedPhoneNumberId');
 
 /** A customer's phone number added, changed or deleted, confirmed by the second factor. */
 function CustomerPhoneNumberNavigator({ route }: StackProps<CustomerPhoneNumberStackParams>) {
@@ -26,11 +22,7 @@ function CustomerPhoneNumberNavigator({ route }: StackProps<CustomerPhoneNumberS
   return (
     <Stack.Navigator
       initialRouteName={firstRouteOf(params, 'PhoneNumberEdit')}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'red'),
-      }}
+      screenOptions={profileStackOptions}
     >
       <Stack.Screen
         name="PhoneNumberEdit"

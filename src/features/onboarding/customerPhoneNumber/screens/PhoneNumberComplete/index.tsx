@@ -1,15 +1,8 @@
-import React, { useCallback, useContext, useEffect } from 'react';
-import { View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { FunctionCode } from '@app/handoffs/functionCodes';
-import { backToNative } from '@app/handoffs/backToNative';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { appState } from '@app/state/appState';
-import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { mobileCommonState } from '@transaction/state';
+import { ProfileComplete } from '@features/onboarding/components/ProfileComplete';
 import { profileState } from '@features/onboarding/state/profileState';
 import type { CustomerPhoneNumberRoutes } from '../../routes';
 
@@ -17,37 +10,17 @@ type Props = FeatureScreenProps<CustomerPhoneNumberRoutes, 'PhoneNumberComplete'
 
 markResultScreen('PhoneNumberComplete');
 
-/** The change is done: its only way out is back to the host's profile. */
+/** The phone change is done. */
 export function PhoneNumberComplete({ navigation }: Props) {
-  const texts = useSlice(appState, state => state.lang.Profile.Common);
   const success = useSlice(
     profileState,
-    state => state.CustomerPhoneNumbersResponseViewModel5?.successScreenModel ?? null,
+    state => state.CustomerPhoneNumbersResponseViewModel5?.successScreenModel,
   );
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-
-  useEffect(() => {
-    mobileCommonState.setOtpMounted(false);
-  }, []);
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack, onFocus });
-
-  if (!success) {
-    return <View />;
-  }
   return (
-    <SuccessPage
+    <ProfileComplete
+      navigation={navigation}
       testID="phonenumbercomplete_render_success"
-      hasStickyButton={false}
-      headerHeight={headerHeight}
-      headerText={success.successMsgTitle}
-      headerSubText={success.successMsg}
-      doneButton={{
-        title: texts.Done,
-        onClick: () => backToNative(FunctionCode.PROFILE_INFORMATION),
-      }}
+      success={success}
     />
   );
 }
