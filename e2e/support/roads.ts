@@ -649,6 +649,59 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'customerPhoneNumber',
+    title: 'Customer phone: the mobile number changed',
+    start: { transactionType: 'CUSTOMER_PHONE_NUMBER', extra: { selectedPhoneNumberId: '201' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const number = phone.getByTestId('phonenumberedit_phonenumber_textfield');
+      await arrive(number, at, 'PhoneNumberEdit');
+      await number.fill('');
+      await number.pressSequentially('7654321');
+      await at('PhoneNumberEdit (changed)');
+      await phone.getByTestId('phonenumberedit_submit_button').click();
+      const confirm = phone.getByTestId('phonenumbersummary_confirm_button');
+      await arrive(confirm, at, 'PhoneNumberSummary');
+      await confirm.click();
+      const code = phone.getByTestId('phonenumberconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'PhoneNumberConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('phonenumbercomplete_render_success_done_button');
+      await arrive(done, at, 'PhoneNumberComplete');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'customerAddress',
+    title: 'Customer address: the work address changed',
+    start: {
+      transactionType: 'CUSTOMER_ADDRESS',
+      extra: { selectedAddressId: '102', addressCount: 2 },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const building = phone.getByTestId('addressedit_buildingno_textfield');
+      await arrive(building, at, 'AddressEdit');
+      await building.fill('151');
+      await at('AddressEdit (changed)');
+      await phone.getByTestId('addressedit_continue_button').click();
+      const confirm = phone.getByTestId('addresssummary_confirm_button');
+      await arrive(confirm, at, 'AddressSummary');
+      await confirm.click();
+      // The postal question: its first button says yes.
+      const yes = phone.getByText(/Devam et|Go on/).first();
+      await yes.click();
+      const code = phone.getByTestId('addressconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'AddressConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('addresscomplete_render_success_done_button');
+      await arrive(done, at, 'AddressComplete');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'ipLimitation',
     title: 'IP access limits: a range added',
     start: { transactionType: 'IP_LIMITATION' },

@@ -48,6 +48,8 @@ import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/
 import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
 import { ipLimitationConfirm } from '@features/onboarding/ipLimitation/confirmInstance';
 import { schoolFamilyConfirm } from '@features/loans/schoolFamily/confirmInstance';
+import { addressConfirm } from '@features/onboarding/customerAddress/confirmInstance';
+import { phoneNumberConfirm } from '@features/onboarding/customerPhoneNumber/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -97,6 +99,8 @@ const ROWS: Row[] = [
   { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: vehicleLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: ipLimitationConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: addressConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: phoneNumberConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

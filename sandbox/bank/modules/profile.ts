@@ -1,4 +1,4 @@
-import { PROCESSTYPES, POPUPTYPE, SecureServerType } from '@app/enums';
+import { POPUPTYPE, POSTADDRESS, PROCESSTYPES, SecureServerType } from '@app/enums';
 import { DialogBoxButtonActionTypes } from '@app/handoffs/functionCodes';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusedExecute, say, warningDialog } from './answers';
@@ -95,6 +95,8 @@ export interface ProfileBankState {
   pending: Map<string, { kind: string; apply: () => void }>;
   /** The pre-check answers of the last summary, as `isPostedAddress` reports them. */
   postedAddress: Array<string | null>;
+  /** The summary's pre-check asked the postal-address question of the change in hand. */
+  askedPosted: boolean;
   serial: number;
 }
 
@@ -112,13 +114,21 @@ const COUNTRIES = [
 const CITIES = [
   { Id: '34', ilAdi: 'İSTANBUL' },
   { Id: '6', ilAdi: 'ANKARA' },
+  { Id: '35', ilAdi: 'İZMİR' },
 ];
 const DISTRICTS: Record<string, Array<{ Id: string; districtName: string }>> = {
   '34': [
     { Id: '3401', districtName: 'KADIKÖY' },
     { Id: '3402', districtName: 'BEŞİKTAŞ' },
   ],
-  '6': [{ Id: '601', districtName: 'ÇANKAYA' }],
+  '6': [
+    { Id: '601', districtName: 'ÇANKAYA' },
+    { Id: '602', districtName: 'GÖLBAŞI' },
+  ],
+  '35': [
+    { Id: '3501', districtName: 'KONAK' },
+    { Id: '3502', districtName: 'BORNOVA' },
+  ],
 };
 const NEIGHBORHOODS: Record<string, Array<{ Id: string; mahalleAdi: string }>> = {
   '3401': [
@@ -127,18 +137,47 @@ const NEIGHBORHOODS: Record<string, Array<{ Id: string; mahalleAdi: string }>> =
   ],
   '3402': [{ Id: '340201', mahalleAdi: 'LEVAZIM MAH.' }],
   '601': [{ Id: '60101', mahalleAdi: 'KIZILAY MAH.' }],
+  '602': [{ Id: '60201', mahalleAdi: 'BAHÇELİEVLER MAH.' }],
+  '3501': [{ Id: '350101', mahalleAdi: 'ALSANCAK MAH.' }],
+  '3502': [{ Id: '350201', mahalleAdi: 'KAZIMDİRİK MAH.' }],
 };
 const VILLAGES: Record<string, Array<{ Id: string; villageName: string }>> = {
   '601': [{ Id: '60190', villageName: 'YAKUPABDAL KÖYÜ' }],
+  '602': [{ Id: '60290', villageName: 'SELAMETLİ KÖYÜ' }],
+  '3402': [{ Id: '340290', villageName: 'ULUS KÖYÜ' }],
 };
 
 /** The server's rules of the address fields, which the edit form applies. */
+const rule = (
+  key: string,
+  minLengthNum: string,
+  maxLengthNum: string,
+  isOptional = false,
+  groupId = '',
+) => ({
+  key,
+  groupId,
+  notNeedGroupId: '',
+  minLengthNum,
+  maxLengthNum,
+  isOptional,
+  requiredErrorMessage: 'Bu alanı doldurmalısın.',
+});
+/** The form's rules: a street or an avenue, a neighbourhood or a village, then the building. */
 const ADDRESS_RULES = [
-  { key: 'avenue', groupId: '1', notNeedGroupId: '', minLengthNum: 2, maxLengthNum: 50 },
-  { key: 'street', groupId: '1', notNeedGroupId: '', minLengthNum: 2, maxLengthNum: 50 },
-  { key: 'buildingNo', groupId: '', notNeedGroupId: '', minLengthNum: 1, maxLengthNum: 10 },
-  { key: 'apartmentNo', groupId: '', notNeedGroupId: '', minLengthNum: 0, maxLengthNum: 10 },
-  { key: 'foreignAddress', groupId: '', notNeedGroupId: '', minLengthNum: 5, maxLengthNum: 250 },
+  rule('selectedAddressType', '', ''),
+  rule('selectedCountry', '', ''),
+  rule('selectedCity', '', ''),
+  rule('selectedDistrict', '', ''),
+  rule('selectedNeighborhood', '', '', true, '2'),
+  rule('selectedVillage', '', '', true, '2'),
+  rule('avenue', '2', '50', true, '1'),
+  rule('street', '2', '50', true, '1'),
+  rule('buildingNo', '1', '10'),
+  rule('apartmentNo', '', '10', true),
+  rule('company', '2', '100'),
+  rule('foreignCity', '2', '50'),
+  rule('foreignAddress', '5', '250'),
 ];
 
 const PHONE_TYPES = [
@@ -178,6 +217,21 @@ const HOME: ProfileAddress = {
   contactAddress: true,
 };
 
+const WORK: ProfileAddress = {
+  ...HOME,
+  Id: '102',
+  addressTypeId: '2',
+  cityId: '35',
+  districtId: '3501',
+  neighborhoodId: '350101',
+  avenue: 'Atatürk Cad.',
+  street: '',
+  buildingNo: '150',
+  apartmentNo: '',
+  company: 'Solvan Lojistik',
+  contactAddress: false,
+};
+
 const MOBILE: ProfilePhone = {
   Id: '201',
   typeId: '1',
@@ -202,10 +256,11 @@ const text = (value: unknown) =>
 const byId = <T extends { Id: string }>(list: T[], id: unknown) =>
   list.find(item => item.Id === text(id));
 
+// A question, not a blocker: its other button keeps the customer on the screen.
 const proceedDialog = (context: Context, message: string) => ({
   Title: say(context, 'Bilgi', 'Information'),
   Message: message,
-  Type: 'NON_SECURE',
+  Type: 'INFO',
   Layout: 'Info',
   isCancelable: false,
   Buttons: [
@@ -296,10 +351,7 @@ function addressForm(input: StepInput, { state }: Context) {
     ? DISTRICTS[current.cityId]?.find(d => d.Id === current.districtId)
     : undefined;
   return {
-    addressTypeViewModels: ADDRESS_TYPES.map(({ Id, isBusinessAddress }) => ({
-      Id,
-      isBusinessAddress,
-    })),
+    addressTypeViewModels: ADDRESS_TYPES,
     countryInformationViewModels: COUNTRIES,
     selectedAddressTypeViewModels: type ? { Id: type.Id, addressName: type.addressName } : null,
     selectedCountryInformationViewModels: current ? byId(COUNTRIES, current.countryId) : null,
@@ -311,11 +363,7 @@ function addressForm(input: StepInput, { state }: Context) {
     seletectedMainVillageViewModels: current
       ? (VILLAGES[current.districtId]?.find(n => n.Id === current.villageId) ?? null)
       : null,
-    addressValidationViewModels: ADDRESS_RULES.map(rule => ({
-      ...rule,
-      requiredErrorMessage: 'Bu alan zorunludur.',
-      isOptional: rule.minLengthNum === 0,
-    })),
+    addressValidationViewModels: ADDRESS_RULES,
     contactAddressCheckboxText: 'Yazışma adresim olsun',
     company: current?.company ?? '',
     foreignCity: current?.foreignCity ?? '',
@@ -443,10 +491,18 @@ const addressSteps: Steps = {
       };
     },
   },
+  // UPC (from the form): a change of the contact address is asked about first. UPD (from the
+  // summary): every change is asked whether it becomes the postal address.
   [PROFILE_STEPS.addressPrecheck]: {
     answer(input, context) {
+      const { state } = context;
+      const inHand = state.addresses.find(a => a.Id === state.addressInHand);
       const fromSummary = input.popupType === POPUPTYPE.UPD;
-      if (!context.state.dialogs.addressPrecheck) {
+      const asks = fromSummary
+        ? inHand !== undefined
+        : inHand?.contactAddress === true || state.dialogs.addressPrecheck;
+      state.askedPosted = fromSummary && asks;
+      if (!asks && !state.dialogs.addressPrecheck) {
         return { DialogBoxes: [] };
       }
       return {
@@ -472,6 +528,7 @@ const addressSteps: Steps = {
   [PROFILE_STEPS.addressControl]: {
     answer(input, context) {
       const { state } = context;
+      state.askedPosted = false;
       const update = input.processType === PROCESSTYPES.UPDATE;
       if (!update && input.processType !== PROCESSTYPES.INSERT) {
         return refusal(context, context.text('badRequest'));
@@ -525,9 +582,12 @@ const addressSteps: Steps = {
   [PROFILE_STEPS.addressExecute]: {
     answer(input, context) {
       const posted = input.isPostedAddress;
-      context.state.postedAddress.push(
-        posted === undefined || posted === null ? null : text(posted),
-      );
+      const answered = posted === POSTADDRESS.YES || posted === POSTADDRESS.NO;
+      // The postal question asked must be answered, whichever factor carries the execute.
+      if (context.state.askedPosted && !answered) {
+        return refusal(context, context.text('badRequest'));
+      }
+      context.state.postedAddress.push(answered ? text(posted) : null);
       return executeChange(
         context,
         PROFILE_STEPS.addressControl,
@@ -893,7 +953,7 @@ const path = (
 export const profile = defineBankModule<ProfileBankState>({
   name: 'Profile',
   createState: () => ({
-    addresses: [{ ...HOME }],
+    addresses: [{ ...HOME }, { ...WORK }],
     phones: [{ ...MOBILE }],
     ipConstraints: [OFFICE_RANGE, { ...HOME_RANGE }],
     dialogs: {
@@ -906,6 +966,7 @@ export const profile = defineBankModule<ProfileBankState>({
     phoneInHand: '',
     pending: new Map(),
     postedAddress: [],
+    askedPosted: false,
     serial: 0,
   }),
   steps: { ...addressSteps, ...phoneSteps },

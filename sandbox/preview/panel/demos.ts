@@ -751,6 +751,20 @@ export const demos: Demo[] = [
     hint: 'Type 20 employees or more for the company data and the packages (fewer go straight to the agreement details; the accepted range is 5 to 50 unless minEmployeeCount and maxEmployeeCount say otherwise). Choose a bank, type the monthly total of salaries, a frequency and whether you pay extras, then Continue: Get an Offer lists three packages (one without promotion). Choose one, the account and the first month, Confirm; the code is under "Show the last SMS code". With the secure server on, the two agreement documents are read and signed in the viewer before the summary.',
   },
   {
+    id: 'customerPhoneNumber',
+    label: 'Customer phone number change',
+    transactionType: 'CUSTOMER_PHONE_NUMBER',
+    extra: { selectedPhoneNumberId: '201' },
+    hint: 'Number 201 is the mobile 0532 123 45 67; leave selectedPhoneNumberId out for a new one. Type a new number (seven digits), Continue, Onayla and enter the SMS code (under "Show the last SMS code"). "Bu numarayı sil" deletes it from the bank\'s confirmation dialog.',
+  },
+  {
+    id: 'customerAddress',
+    label: 'Customer address change',
+    transactionType: 'CUSTOMER_ADDRESS',
+    extra: { selectedAddressId: '101', addressCount: 2 },
+    hint: 'Address 101 is the home (contact) address in Kadıköy, 102 the work address in Konak; leave selectedAddressId out for a new one. Change the district or pick a village (the street and building start afresh), Continue (the contact address asks first: Devam et), Onayla, answer the postal question and enter the SMS code (under "Show the last SMS code").',
+  },
+  {
     id: 'ipLimitation',
     label: 'IP access limits',
     transactionType: 'IP_LIMITATION',

@@ -1,7 +1,71 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { profileStackOptions, startsWith } from '@features/onboarding/components/ProfileComplete';
+import type { CustomerPhoneNumberRoutes, CustomerPhoneNumberStackParams } from './routes';
+import { PhoneNumberComplete } from './screens/PhoneNumberComplete';
+import { PhoneNumberConfirm } from './screens/PhoneNumberConfirm';
+import { PhoneNumberEdit } from './screens/PhoneNumberEdit';
+import { PhoneNumberSummary } from './screens/PhoneNumberSummary';
 
-export const customerPhoneNumberStack = standInStack({
+const Stack = createNativeStackNavigator<CustomerPhoneNumberRoutes>();
+
+const changing = startsWith('selectedPhoneNumberId');
+
+/** A customer's phone number added, changed or deleted, confirmed by the second factor. */
+function CustomerPhoneNumberNavigator({ route }: StackProps<CustomerPhoneNumberStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(params, 'PhoneNumberEdit')}
+      screenOptions={profileStackOptions}
+    >
+      <Stack.Screen
+        name="PhoneNumberEdit"
+        component={PhoneNumberEdit}
+        initialParams={params}
+        options={titledHeader(
+          'red',
+          lang =>
+            changing()
+              ? lang.Profile.PhoneNumber.EditPageUpdateTitle
+              : lang.Profile.PhoneNumber.EditPageTitle,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="PhoneNumberSummary"
+        component={PhoneNumberSummary}
+        options={titledHeader('shadywhite', lang => lang.Profile.Common.Summary)}
+      />
+      <Stack.Screen
+        name="PhoneNumberConfirm"
+        component={PhoneNumberConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="PhoneNumberComplete"
+        component={PhoneNumberComplete}
+        options={({ route: screen }) => getSingleLineHeader(screen, 'shadywhite', '', true)}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const customerPhoneNumberStack = defineStack({
   name: 'CustomerPhoneNumberNavigator',
   firstRoute: 'PhoneNumberEdit',
+  component: CustomerPhoneNumberNavigator,
 });

@@ -7,7 +7,12 @@ const dialogBoxes = v.optional(v.nullable(v.array(v.unknown())));
 /** A list the form data may leave out: `null` until the bank sends one. */
 const maybeList = <S extends v.GenericSchema>(item: S) => f.maybe(f.wellFormedItems(item));
 
-const AddressType = v.object({ Id: f.textOrNumber, isBusinessAddress: f.flag });
+// The bank names each kind too; the form shows the name as the option's label.
+const AddressType = v.object({
+  Id: f.textOrNumber,
+  isBusinessAddress: f.flag,
+  addressName: f.text,
+});
 const AddressTypeChoice = v.object({ Id: f.textOrNumber, addressName: f.text });
 const Country = v.object({ Id: f.textOrNumber, countryName: f.text, countryCode: f.text });
 const City = v.object({ Id: f.textOrNumber, ilAdi: f.text });
@@ -25,8 +30,9 @@ const AddressValidation = v.object({
   key: f.text,
   groupId: f.textOrNumber,
   notNeedGroupId: f.textOrNumber,
-  minLengthNum: f.numberOr(0),
-  maxLengthNum: f.numberOr(0),
+  // Whole numbers, sometimes as text; absent or empty is no bound (read by the form's rules).
+  minLengthNum: f.textOrNumber,
+  maxLengthNum: f.textOrNumber,
   requiredErrorMessage: f.text,
   isOptional: f.flag,
 });

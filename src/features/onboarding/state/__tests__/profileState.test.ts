@@ -167,8 +167,8 @@ describe('profileState', () => {
     const form = profileState.getState().ProfileResponseViewModel2;
     expect(form.selectedCityInformationViewModels).toBeNull();
     expect(form.addressTypeViewModels).toEqual([
-      { Id: '1', isBusinessAddress: false },
-      { Id: '2', isBusinessAddress: true },
+      { Id: '1', isBusinessAddress: false, addressName: 'Ev' },
+      { Id: '2', isBusinessAddress: true, addressName: 'İş' },
     ]);
   });
 
@@ -299,6 +299,23 @@ describe('profileState', () => {
       expect(profileState.getState().ProfileResponseViewModel8).toBeNull();
       expect(profileStateOf(bank).addresses[0].neighborhoodId).toBe('340101');
     });
+  });
+
+  it('an address execute must answer the postal question it was asked, and goes once', async () => {
+    await profileState.requestCustomerAddresses2('101');
+    await profileState.requestCustomerAddresses7(HOME_CHANGE);
+    await profileState.requestCustomerAddresses6({ popupType: 'UPD' });
+    await mobileCommonState.requestSendSMSMobile();
+    const cipher = encryptForHost(bank.lastCode() ?? '');
+    await profileState.requestCustomerAddresses8(undefined, cipher);
+    expect(profileState.getState().ProfileResponseViewModel8).toBeNull();
+    await profileState.requestCustomerAddresses8('1', cipher);
+    expect(profileState.getState().ProfileResponseViewModel8?.successScreenModel).not.toBeNull();
+    expect(profileStateOf(bank).addresses[0].neighborhoodId).toBe('340102');
+    profileState.reset();
+    await profileState.requestCustomerAddresses8('1', cipher);
+    expect(profileState.getState().ProfileResponseViewModel8).toBeNull();
+    expect(bank.duplicates.splice(0)).toHaveLength(1);
   });
 
   it('an address the bank turns down keeps no control answer', async () => {

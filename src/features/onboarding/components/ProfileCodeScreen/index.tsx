@@ -1,0 +1,37 @@
+import React, { useCallback } from 'react';
+import { appState } from '@app/state/appState';
+import {
+  CodeScreen,
+  type CodeScreenInstance,
+  type OtpScreenNavigation,
+  type OtpSubmission,
+} from '@transaction/otp';
+import { signedSend } from '@transaction/secureServer';
+
+export interface ProfileCodeScreenProps {
+  instance: CodeScreenInstance;
+  navigation: OtpScreenNavigation;
+  /** Sends the change's execute with the code's cipher; true once the result opened. */
+  send: (igsEnc: string) => Promise<boolean>;
+}
+
+/**
+ * The SMS code of a profile change: the host encrypts what was typed and the change's execute
+ * goes with the cipher only. The clear code signs nothing.
+ */
+export function ProfileCodeScreen({ instance, navigation, send }: ProfileCodeScreenProps) {
+  const execute = useCallback(
+    ({ igsEnc }: OtpSubmission) => {
+      appState.showLoading();
+      return signedSend(async () => {
+        const opened = await send(igsEnc);
+        if (!opened) {
+          appState.hideLoading();
+        }
+        return opened;
+      });
+    },
+    [send],
+  );
+  return <CodeScreen instance={instance} navigation={navigation} execute={execute} />;
+}

@@ -1,0 +1,25 @@
+import React, { useCallback } from 'react';
+import type { FeatureScreenProps } from '@app/stacks';
+import { ProfileCodeScreen } from '@features/onboarding/components/ProfileCodeScreen';
+import { profileState } from '@features/onboarding/state/profileState';
+import { addressConfirm } from '../../confirmInstance';
+import type { CustomerAddressRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<CustomerAddressRoutes, 'AddressConfirm'>;
+
+/** The address change's SMS code: step 8 goes with the cipher and the summary's postal answer. */
+export function AddressConfirm({ navigation, route }: Props) {
+  const isPostedAddress = route.params?.isPostedAddress;
+  const send = useCallback(
+    async (igsEnc: string) => {
+      const done = await profileState.requestCustomerAddresses8(isPostedAddress, igsEnc);
+      if (!done?.ProfileResponseViewModel8?.successScreenModel) {
+        return false;
+      }
+      navigation.navigate('AddressComplete');
+      return true;
+    },
+    [isPostedAddress, navigation],
+  );
+  return <ProfileCodeScreen instance={addressConfirm} navigation={navigation} send={send} />;
+}

@@ -1,0 +1,256 @@
+// The edit form's facts: the opening step, the cascade of lists and the choices. Loads that run
+// side by side share one indicator; an answer for a province or district no longer chosen
+// is dropped.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { appState } from '@app/state/appState';
+import {
+  EMPTY_CUSTOMER_ADDRESS,
+  STREET_AND_BUILDING,
+  processTypeOf,
+  type CustomerAddressForm,
+} from '@features/onboarding/rules/customerAddressRules';
+import { EMPTY_OPTION, type PickerOption } from '@features/onboarding/rules/jobRules';
+import type { AddressValidation } from '@features/onboarding/state/profileAnswers';
+import { profileState } from '@features/onboarding/state/profileState';
+
+export interface AddressLists {
+  cityList: PickerOption[];
+  districtList: PickerOption[];
+  neighborhoodList: PickerOption[];
+  villageList: PickerOption[];
+}
+
+const NO_LISTS: AddressLists = {
+  cityList: [],
+  districtList: [],
+  neighborhoodList: [],
+  villageList: [],
+};
+
+const option = (value: string, label: string): PickerOption => ({ value, label });
+const LOWER_CHOICES = {
+  selectedDistrict: EMPTY_OPTION,
+  selectedNeighborhood: EMPTY_OPTION,
+  selectedVillage: EMPTY_OPTION,
+};
+
+export function useAddressForm(selectedAddressId: string) {
+  const [form, setForm] = useState<CustomerAddressForm>(EMPTY_CUSTOMER_ADDRESS);
+  const [lists, setLists] = useState<AddressLists>(NO_LISTS);
+  const [isReady, setReady] = useState(false);
+  const [isDirty, setDirty] = useState(false);
+  const [validations, setValidations] = useState<AddressValidation[]>([]);
+  const [contactAddress, setContactAddress] = useState(false);
+  const loads = useRef(0);
+  // What the latest loads were for: an older answer does not overwrite a newer choice's list.
+  const latest = useRef({ city: '', district: '' });
+
+  const load = useCallback(async <T>(send: () => Promise<T>): Promise<T> => {
+    loads.current += 1;
+    if (loads.current === 1) {
+      appState.showLoading();
+    }
+    try {
+      return await send();
+    } finally {
+      loads.current -= 1;
+      if (loads.current === 0) {
+        appState.hideLoading();
+      }
+    }
+  }, []);
+
+  const requestCity = useCallback(
+    async (keepLists = false) => {
+      const answer = await load(() => profileState.requestCustomerAddresses3());
+      const cities = answer?.ProfileResponseViewModel3?.cityInformationViewModels ?? [];
+      setLists(current => ({
+        ...(keepLists ? current : NO_LISTS),
+        cityList: cities.map(city => option(city.Id, city.ilAdi)),
+      }));
+    },
+    [load],
+  );
+
+  const requestDistrict = useCallback(
+    async (provinceId: string, keepLists = false) => {
+      latest.current = { city: provinceId, district: '' };
+      const answer = await load(() => profileState.requestCustomerAddresses4(provinceId));
+      if (latest.current.city !== provinceId) {
+        return;
+      }
+      const districts = answer?.ProfileResponseViewModel4?.externalDistrictsViewModels ?? [];
+      setLists(current => ({
+        ...current,
+        districtList: districts.map(district => option(district.Id, district.districtName)),
+        ...(keepLists ? {} : { neighborhoodList: [], villageList: [] }),
+      }));
+    },
+    [load],
+  );
+
+  const requestNeighborhood = useCallback(
+    async (fields: { selectedCityId: string; selectedDistrictId: string }) => {
+      latest.current = { city: fields.selectedCityId, district: fields.selectedDistrictId };
+      const answer = await load(() => profileState.requestCustomerAddresses5(fields));
+      if (latest.current.district !== fields.selectedDistrictId) {
+        return;
+      }
+      const places = answer?.ProfileResponseViewModel5;
+      setLists(current => ({
+        ...current,
+        neighborhoodList: (places?.uavtNeighborhoodViewModels ?? []).map(n =>
+          option(n.Id, n.mahalleAdi),
+        ),
+        villageList: (places?.mainVillageViewModels ?? []).map(n => option(n.Id, n.villageName)),
+      }));
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    let live = true;
+    load(() => profileState.requestCustomerAddresses2(selectedAddressId || null)).then(answer => {
+      const data = answer?.ProfileResponseViewModel2;
+      if (!live || !data) {
+        return;
+      }
+      setValidations(data.addressValidationViewModels ?? []);
+      setContactAddress(data.contactAddress);
+      const type = data.selectedAddressTypeViewModels;
+      const country = data.selectedCountryInformationViewModels;
+      const city = data.selectedCityInformationViewModels;
+      const district = data.selectedExternalDistrictsViewModels;
+      const neighborhood = data.selectedUavtNeighborhoodViewModels;
+      const village = data.seletectedMainVillageViewModels;
+      if (city?.Id) {
+        requestCity(true);
+        requestDistrict(city.Id, true);
+      }
+      if (district?.Id) {
+        requestNeighborhood({ selectedCityId: city?.Id ?? '', selectedDistrictId: district.Id });
+      }
+      setForm({
+        selectedAddressType: type?.Id ? option(type.Id, type.addressName) : EMPTY_OPTION,
+        selectedCountry: country?.Id ? option(country.Id, country.countryName) : EMPTY_OPTION,
+        selectedCity: city?.Id ? option(city.Id, city.ilAdi) : EMPTY_OPTION,
+        selectedDistrict: district?.Id ? option(district.Id, district.districtName) : EMPTY_OPTION,
+        selectedNeighborhood: neighborhood?.Id
+          ? option(neighborhood.Id, neighborhood.mahalleAdi)
+          : EMPTY_OPTION,
+        selectedVillage: village?.Id ? option(village.Id, village.villageName) : EMPTY_OPTION,
+        company: data.company,
+        foreignCity: data.foreignCity,
+        foreignAddress: data.foreignAddress,
+        avenue: data.avenue,
+        street: data.street,
+        siteText: data.site,
+        buildingNo: data.buildingNo,
+        buildingName: data.buildingName,
+        blockNo: data.block,
+        apartmentNo: data.apartmentNo,
+      });
+      setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [load, requestCity, requestDistrict, requestNeighborhood, selectedAddressId]);
+
+  const answer = () => profileState.getState().ProfileResponseViewModel2;
+  const change = (patch: Partial<CustomerAddressForm>) => {
+    setDirty(true);
+    setForm(current => ({ ...current, ...patch }));
+  };
+  const countryCodeOf = (value: string) =>
+    answer().countryInformationViewModels?.find(entry => entry.Id === value)?.countryCode ?? '';
+
+  const isForeign =
+    form.selectedCountry.value !== '' && countryCodeOf(form.selectedCountry.value) !== 'TR';
+  const isBusiness =
+    answer().addressTypeViewModels?.find(entry => entry.Id === form.selectedAddressType.value)
+      ?.isBusinessAddress ?? false;
+
+  const handlers = {
+    addressTypeSelect(choice: PickerOption) {
+      if (choice.value !== '' && choice.value !== form.selectedAddressType.value) {
+        change({ selectedAddressType: choice });
+      }
+    },
+    countrySelect(choice: PickerOption) {
+      if (choice.value === '' || choice.value === form.selectedCountry.value) {
+        return;
+      }
+      change({
+        selectedCountry: choice,
+        foreignCity: '',
+        foreignAddress: '',
+        selectedCity: EMPTY_OPTION,
+        ...LOWER_CHOICES,
+      });
+      // A foreign address keeps the lists as they are and asks for nothing.
+      if (countryCodeOf(choice.value) === 'TR') {
+        requestCity();
+      }
+    },
+    provinceSelect(choice: PickerOption) {
+      if (choice.value === '' || choice.value === form.selectedCity.value) {
+        return;
+      }
+      change({ selectedCity: choice, ...LOWER_CHOICES });
+      requestDistrict(choice.value);
+    },
+    districtSelect(choice: PickerOption) {
+      if (choice.value === '') {
+        return;
+      }
+      if (choice.value === form.selectedDistrict.value) {
+        if (lists.villageList.length > 0) {
+          change({ selectedNeighborhood: EMPTY_OPTION, selectedVillage: EMPTY_OPTION });
+        }
+        return;
+      }
+      change({ ...LOWER_CHOICES, selectedDistrict: choice });
+      requestNeighborhood({
+        selectedCityId: form.selectedCity.value,
+        selectedDistrictId: choice.value,
+      });
+    },
+    neighborhoodSelect(choice: PickerOption) {
+      if (choice.value !== '' && choice.value !== form.selectedNeighborhood.value) {
+        change({
+          ...STREET_AND_BUILDING,
+          selectedNeighborhood: choice,
+          selectedVillage: EMPTY_OPTION,
+        });
+      }
+    },
+    villageSelect(choice: PickerOption) {
+      if (choice.value !== '' && choice.value !== form.selectedVillage.value) {
+        change({
+          ...STREET_AND_BUILDING,
+          selectedVillage: choice,
+          selectedNeighborhood: EMPTY_OPTION,
+        });
+      }
+    },
+  };
+
+  return {
+    form,
+    lists,
+    isReady,
+    isDirty,
+    isForeign,
+    isBusiness,
+    validations,
+    contactAddress,
+    setContactAddress: (value: boolean) => {
+      setDirty(true);
+      setContactAddress(value);
+    },
+    setText: (key: keyof CustomerAddressForm, text: string) => change({ [key]: text }),
+    handlers,
+    processType: processTypeOf(selectedAddressId),
+  };
+}

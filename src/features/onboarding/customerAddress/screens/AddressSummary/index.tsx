@@ -1,0 +1,135 @@
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { POPUPTYPE, POSTADDRESS } from '@app/enums';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
+import { signedSend } from '@transaction/secureServer';
+import { Button, Colors, Fonts, Grid } from '@ui';
+import { profileState } from '@features/onboarding/state/profileState';
+import type { CustomerAddressRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<CustomerAddressRoutes, 'AddressSummary'>;
+type Navigation = Props['navigation'];
+
+const ID = 'addresssummary';
+
+/**
+ * The change as step 7 reviewed it. Confirm asks the postal-address question for a changed
+ * address, runs the factor step 7 demanded, then step 8 once. An address moves no money: no
+ * secure window here.
+ */
+export function AddressSummary({ navigation, route }: Props) {
+  const rows = route.params?.summaryRenderItems ?? [];
+  const processType = route.params?.processType ?? '';
+  const lang = useSlice(appState, state => state.lang.Profile);
+  const title = useSlice(
+    profileState,
+    state => state.ProfileResponseViewModel7?.transactionDetail?.header?.title ?? '',
+  );
+  // The answer to the postal-address question, for this confirm only.
+  const posted = useRef<string | undefined>(undefined);
+
+  const onFocus = useCallback(() => {
+    appState.hideLoading();
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onFocus });
+
+  const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin = '', after) =>
+    signedSend(
+      async () => {
+        const done = await profileState.requestCustomerAddresses8(
+          posted.current,
+          igsEnc,
+          confirmationType,
+          after,
+        );
+        if (done?.ProfileResponseViewModel8?.successScreenModel) {
+          nav.navigate('AddressComplete');
+          return true;
+        }
+        return false;
+      },
+      pin,
+      after,
+    );
+
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'AddressSummary',
+    codeRoute: 'AddressConfirm',
+    codeParams: () => (posted.current === undefined ? {} : { isPostedAddress: posted.current }),
+    run,
+  });
+
+  const mfyCheck = (answer?: string) => {
+    posted.current = answer;
+    confirmWith(profileState.getState().ProfileResponseViewModel7);
+  };
+
+  const updateAddressRequest = async () => {
+    appState.showLoading();
+    const check = await profileState.requestCustomerAddresses6(
+      { popupType: POPUPTYPE.UPD },
+      (eventType?: unknown) => mfyCheck(eventType === 'Next' ? POSTADDRESS.YES : POSTADDRESS.NO),
+    );
+    const dialogs = check?.ProfileResponseViewModel6?.DialogBoxes;
+    if (dialogs && dialogs.length === 0) {
+      mfyCheck();
+      return;
+    }
+    appState.hideLoading();
+  };
+
+  const confirm = () => {
+    if (confirming) {
+      return;
+    }
+    if (processType === 'U') {
+      updateAddressRequest();
+    } else {
+      mfyCheck();
+    }
+  };
+
+  if (rows.length === 0) {
+    return <View style={styles.page} />;
+  }
+  return (
+    <View style={styles.page}>
+      <Grid.View className={styles.page}>
+        <Text testID={`${ID}_subtitle_element`} style={styles.subtitle}>
+          {title}
+        </Text>
+        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
+          <Summary testID={`${ID}_address_summary`}>
+            <Summary.Item reviewItemList={rows} />
+          </Summary>
+          <Text testID={`${ID}_info_element`} style={styles.info}>
+            {lang.Address.EditAddressSummaryInfo}
+          </Text>
+          <View style={styles.footer}>
+            <Button
+              id="action-button-addresssummary"
+              testID={`${ID}_confirm_button`}
+              text={lang.Common.Confirm}
+              disabled={confirming}
+              onClick={confirm}
+            />
+          </View>
+        </ScrollView>
+      </Grid.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  subtitle: { ...Fonts.captionCenterGrayActiveRegular.xs, marginTop: 16, marginHorizontal: 20 },
+  content: { flexGrow: 1, paddingTop: 8 },
+  info: { ...Fonts.captionLeftGrayActiveRegular.xs, marginHorizontal: 20, marginTop: 12 },
+  footer: { paddingHorizontal: 20, paddingVertical: 24 },
+});
