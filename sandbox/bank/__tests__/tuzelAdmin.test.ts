@@ -125,6 +125,36 @@ describe('the corporate administration module', () => {
     expect(good.status).toBe(200);
   });
 
+  it('an authorisation change binds its accounts to the functions; the next authority record shows them', async () => {
+    const bank = createBank({ customer: { security: { authType: 'NONE' } } });
+    const authInfo = {
+      userId: '1002',
+      functionTypeFlag: '00',
+      allDepositFlag: 'H',
+      allTimeDepositFlag: 'E',
+      depositAccountList: [{ referenceNo: 'REF-deposit-2', transactionFlag: '1' }],
+      functionInformation: { functionList: [{ functionCode: 'F300', transactionFlag: '1' }] },
+    };
+    const unknown = await path(bank, 'POST', TUZEL_ADMIN_PATHS.validateAuth, {
+      authInfo: {
+        ...authInfo,
+        depositAccountList: [{ referenceNo: 'REF-nope', transactionFlag: '1' }],
+      },
+    });
+    expect(unknown.status).toBe(400);
+    const valid = await path(bank, 'POST', TUZEL_ADMIN_PATHS.validateAuth, { authInfo });
+    expect(valid.status).toBe(200);
+    const answer = (await path(bank, 'POST', confirmPath('updateUserAuth'), { authInfo })).body;
+    await path(bank, 'POST', executePath('updateUserAuth'), executeWith(answer));
+    const record = await path(bank, 'POST', TUZEL_ADMIN_PATHS.authorityInfo, { userId: '1002' });
+    expect(record.body).toMatchObject({
+      moneyTransferCount: 1,
+      isAllDepositAccount: false,
+      isAllTimeDepositAccount: true,
+      isDepositDefined: true,
+    });
+  });
+
   it('an execute never carries out another change of the same firm', async () => {
     const bank = createBank({ customer: { security: { authType: 'NONE' } } });
     const answer = await confirmDelete(bank);

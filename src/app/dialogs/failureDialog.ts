@@ -47,3 +47,28 @@ export function showBareRefusal(answer: RefusalFields | null | undefined, onClos
   showFailureDialog({ message, onClose });
   return true;
 }
+
+/** What a failed step's record says of itself. */
+export interface StatusRefusalFields {
+  errorMessage?: unknown;
+  DialogBoxes?: unknown;
+}
+
+/**
+ * A step refused with an HTTP error status whose body carries the bank's message but no dialog
+ * of its own would pass unseen: it shows that message. Nothing for a success status or a
+ * record that brought its dialogs. True when it showed.
+ */
+export function showStatusRefusal(
+  record: StatusRefusalFields | null | undefined,
+  status: number | undefined,
+  onClose?: () => void,
+): boolean {
+  const dialogs = record?.DialogBoxes;
+  if (status === undefined || status < 400 || (Array.isArray(dialogs) && dialogs.length > 0)) {
+    return false;
+  }
+  const message = typeof record?.errorMessage === 'string' ? record.errorMessage : '';
+  showFailureDialog({ message, onClose });
+  return true;
+}

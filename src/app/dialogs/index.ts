@@ -4,8 +4,8 @@ import type { DialogBox } from './types';
 
 export { showDialogBox, presentDialog, drawerDismissed } from './showDialogBox';
 export { DialogBoxOverlay } from './DialogBoxOverlay';
-export { showBareRefusal, showFailureDialog } from './failureDialog';
-export type { RefusalFields } from './failureDialog';
+export { showBareRefusal, showFailureDialog, showStatusRefusal } from './failureDialog';
+export type { RefusalFields, StatusRefusalFields } from './failureDialog';
 export { DialogBoxButtonEventTypes, DialogBoxDataTypes } from './types';
 export type * from './types';
 

@@ -1,7 +1,8 @@
-import { bffRequest } from '@app/bff';
+import { bffRequest, type BffFailure } from '@app/bff';
+import { showStatusRefusal } from '@app/dialogs';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import * as v from 'valibot';
-import { keepAnswer, mergeAnswer } from '@app/requests';
+import { envelopeRecord, keepAnswer, mergeAnswer } from '@app/requests';
 import { State, type UnknownRecord } from '@lib/state';
 import {
   AccountListSchema,
@@ -290,7 +291,22 @@ function send<R>({
     ...(stay ? { goBackDisabled: true } : {}),
     ...(afterClose ? { afterPopupClose: afterClose } : {}),
     onSuccess,
+    onError: showRefusal,
   });
+}
+
+const RefusalRecord = v.looseObject({
+  errorMessage: v.optional(v.unknown()),
+  DialogBoxes: v.optional(v.unknown()),
+});
+
+/** A refusal by HTTP status that brought the bank's message but no dialog is shown too. */
+function showRefusal(answer: { EntryPointJsonResult: string }, failure: BffFailure): undefined {
+  if (failure.kind === 'answered') {
+    const record = v.safeParse(RefusalRecord, envelopeRecord(answer));
+    showStatusRefusal(record.success ? record.output : undefined, failure.status);
+  }
+  return undefined;
 }
 
 const confirm = <K extends ConfirmField>(

@@ -245,9 +245,9 @@ describe('a defined user’s accounts for its functions', () => {
     await fireEvent.press(done);
     await fireEvent.press(done);
     await wait(600);
-    while (alerts.length > 0) {
-      await closeAlert();
-    }
+    // The bank's message, though its refusal brought no dialog.
+    expect(alerts.map(alert => alert.message)).toEqual(['ADM40011 Reddedildi.']);
+    await closeAlert();
     expect(bffTo(layer, TUZEL_ADMIN_PATHS.validateAuth)).toHaveLength(1);
     expect(bffTo(layer, CONFIRM)).toHaveLength(0);
     expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDefinedUserSeeFunctionList');

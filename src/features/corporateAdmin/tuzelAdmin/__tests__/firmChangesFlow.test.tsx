@@ -189,6 +189,25 @@ describe('the firm’s limits and a function’s approval levels', () => {
       expect(screen.getByTestId(`${LIMITS}_continue_button`)).toBeEnabled();
       expect(layer.host.loading).toBe(false);
     });
+    it('HTTP 500 on the confirm with the bank’s message and no dialog: the message is shown, the form stays', async () => {
+      const layer = await openFirm();
+      await press('actionbutton_manageLimitsButton_touchableopacity');
+      await typeAmount(TL_FIELD, '150000', 7);
+      layer.bank.inject({
+        kind: 'http',
+        status: 500,
+        match: path('manageLimits', 'confirm'),
+        body: { errorMessage: 'ADM50001 Limitler şu an güncellenemiyor.' },
+      });
+      await press(`${LIMITS}_continue_button`);
+      expect(alerts.map(alert => alert.message)).toEqual([
+        'ADM50001 Limitler şu an güncellenemiyor.',
+      ]);
+      await closeAlert();
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesManageLimits');
+      expect(screen.getByTestId(`${LIMITS}_continue_button`)).toBeEnabled();
+      expect(layer.host.loading).toBe(false);
+    });
   });
 
   describe('a function’s levels', () => {
