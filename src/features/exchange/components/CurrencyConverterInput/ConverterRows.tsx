@@ -1,0 +1,103 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors, Element, Fonts } from '@ui';
+import { sourceCurrencyList } from '../../rules/converter';
+import type { ExchangeRowItemProps, ConverterRowData } from './ExchangeRowItem';
+import type { useCurrencyConverter } from './useCurrencyConverter';
+
+export interface ConverterRowsProps {
+  converter: ReturnType<typeof useCurrencyConverter>;
+  /** The row drawn for each side. */
+  Row: React.ComponentType<ExchangeRowItemProps>;
+  /** What both rows take beside their side's own values. */
+  shared: Pick<
+    ExchangeRowItemProps,
+    'isSelectable' | 'navigation' | 'backNavigationName' | 'headerType' | 'headerHeight'
+  >;
+  convertFrom: ConverterRowData;
+  convertTo: ConverterRowData;
+  firstModalTitle?: string;
+  secondModalTitle?: string;
+  notTouchable: boolean;
+  isCurrencyProtectedAccount: boolean;
+  converterInfoMessage: string;
+  renderFirstPickerItem?: React.ReactNode;
+  renderSecondPickerItem?: React.ReactNode;
+  testID: string;
+}
+
+/** The two sides of a converter with the rate line between them. */
+export function ConverterRows({
+  converter,
+  Row,
+  shared,
+  convertFrom,
+  convertTo,
+  firstModalTitle,
+  secondModalTitle,
+  notTouchable,
+  isCurrencyProtectedAccount,
+  converterInfoMessage,
+  renderFirstPickerItem,
+  renderSecondPickerItem,
+  testID,
+}: ConverterRowsProps) {
+  const { values, lists, fields, typed, picked } = converter;
+  const rateLabel = values.exchangeRateText.replace('.', ',');
+  return (
+    <View testID={testID}>
+      <Row
+        {...shared}
+        testID={`${testID}_from_currencypickeritem`}
+        data={convertFrom}
+        list={sourceCurrencyList(lists, isCurrencyProtectedAccount)}
+        selectedCurrency={values.currentCurrency}
+        amount={values.currentCurrencyValue}
+        onAmount={typed('source')}
+        onCurrency={picked(true)}
+        modalTitle={firstModalTitle}
+        locked={notTouchable}
+        renderItem={renderFirstPickerItem}
+        inputRef={field => {
+          fields.current.source = field;
+        }}
+      />
+      <View style={styles.rate}>
+        <Element
+          testID={`${testID}_element`}
+          className={Fonts.body1CenterBlackBold.xs}
+          accessibilityLabel={rateLabel}
+        >
+          {values.exchangeRateText}
+        </Element>
+      </View>
+      <Row
+        {...shared}
+        testID={`${testID}_to_currencypickeritem`}
+        data={convertTo}
+        list={values.targetCurrencyList}
+        selectedCurrency={values.targetCurrency}
+        amount={values.targetCurrencyValue}
+        onAmount={typed('target')}
+        onCurrency={picked(false)}
+        modalTitle={secondModalTitle}
+        locked={isCurrencyProtectedAccount || notTouchable}
+        isCurrencyProtectedAccount={isCurrencyProtectedAccount}
+        infoMessage={converterInfoMessage}
+        renderItem={renderSecondPickerItem}
+        inputRef={field => {
+          fields.current.target = field;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rate: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.Lines,
+    paddingVertical: 12,
+  },
+});
