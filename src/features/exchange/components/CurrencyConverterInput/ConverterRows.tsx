@@ -3,45 +3,61 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Element, Fonts } from '@ui';
 import { sourceCurrencyList } from '../../rules/converter';
 import type { ExchangeRowItemProps, ConverterRowData } from './ExchangeRowItem';
-import type { useCurrencyConverter } from './useCurrencyConverter';
+import type { ConverterInputs, useCurrencyConverter } from './useCurrencyConverter';
+
+/** What a converter draws beside its rules' inputs. */
+export interface ConverterViewProps extends ConverterInputs {
+  convertFrom: ConverterRowData;
+  convertTo: ConverterRowData;
+  firstModalTitle?: string;
+  secondModalTitle?: string;
+  isSelectableFlag?: boolean;
+  notTouchable?: boolean;
+  isCurrencyProtectedAccount?: boolean;
+  converterInfoMessage?: string;
+  renderFirstPickerItem?: React.ReactNode;
+  renderSecondPickerItem?: React.ReactNode;
+  backNavigationName?: string;
+  headerType?: 'default' | 'multiline';
+  testID?: string;
+}
 
 export interface ConverterRowsProps {
   converter: ReturnType<typeof useCurrencyConverter>;
   /** The row drawn for each side. */
   Row: React.ComponentType<ExchangeRowItemProps>;
-  /** What both rows take beside their side's own values. */
-  shared: Pick<
-    ExchangeRowItemProps,
-    'isSelectable' | 'navigation' | 'backNavigationName' | 'headerType' | 'headerHeight'
-  >;
-  convertFrom: ConverterRowData;
-  convertTo: ConverterRowData;
-  firstModalTitle?: string;
-  secondModalTitle?: string;
-  notTouchable: boolean;
-  isCurrencyProtectedAccount: boolean;
-  converterInfoMessage: string;
-  renderFirstPickerItem?: React.ReactNode;
-  renderSecondPickerItem?: React.ReactNode;
-  testID: string;
+  view: ConverterViewProps;
+  navigation?: ExchangeRowItemProps['navigation'];
+  headerHeight?: number;
 }
 
 /** The two sides of a converter with the rate line between them. */
 export function ConverterRows({
   converter,
   Row,
-  shared,
-  convertFrom,
-  convertTo,
-  firstModalTitle,
-  secondModalTitle,
-  notTouchable,
-  isCurrencyProtectedAccount,
-  converterInfoMessage,
-  renderFirstPickerItem,
-  renderSecondPickerItem,
-  testID,
+  view,
+  navigation,
+  headerHeight,
 }: ConverterRowsProps) {
+  const {
+    convertFrom,
+    convertTo,
+    firstModalTitle,
+    secondModalTitle,
+    notTouchable = false,
+    isCurrencyProtectedAccount = false,
+    converterInfoMessage = '',
+    renderFirstPickerItem,
+    renderSecondPickerItem,
+    testID = '',
+  } = view;
+  const shared = {
+    isSelectable: view.isSelectableFlag ?? false,
+    navigation,
+    backNavigationName: view.backNavigationName,
+    headerType: view.headerType,
+    headerHeight,
+  };
   const { values, lists, fields, typed, picked } = converter;
   const rateLabel = values.exchangeRateText.replace('.', ',');
   return (

@@ -1,30 +1,15 @@
 import React from 'react';
 import type { CallerNavigation } from '@components/SheetBase/stack';
-import type { ConverterValues } from '../../rules/converter';
-import { ConverterRows } from './ConverterRows';
-import { ExchangeRowItem, type ConverterRowData } from './ExchangeRowItem';
-import { useCurrencyConverter, type ConverterInputs } from './useCurrencyConverter';
+import { ConverterRows, type ConverterViewProps } from './ConverterRows';
+import { ExchangeRowItem } from './ExchangeRowItem';
+import { useCurrencyConverter } from './useCurrencyConverter';
 
 export type { ConverterRowData } from './ExchangeRowItem';
 export { CONVERT_DEBOUNCE_MS } from './useCurrencyConverter';
 
-export interface CurrencyConverterInputProps extends ConverterInputs {
-  convertFrom: ConverterRowData;
-  convertTo: ConverterRowData;
-  firstModalTitle?: string;
-  secondModalTitle?: string;
-  isSelectableFlag?: boolean;
-  notTouchable?: boolean;
-  isCurrencyProtectedAccount?: boolean;
-  converterInfoMessage?: string;
-  renderFirstPickerItem?: React.ReactNode;
-  renderSecondPickerItem?: React.ReactNode;
+export interface CurrencyConverterInputProps extends ConverterViewProps {
   navigation?: CallerNavigation;
-  backNavigationName?: string;
-  headerType?: 'default' | 'multiline';
   headerHeight?: number;
-  onChangeCurrency?: (values: ConverterValues) => void;
-  testID?: string;
 }
 
 /**
@@ -37,23 +22,9 @@ export function CurrencyConverterInput(props: CurrencyConverterInputProps) {
     <ConverterRows
       converter={converter}
       Row={ExchangeRowItem}
-      shared={{
-        isSelectable: props.isSelectableFlag ?? false,
-        navigation: props.navigation,
-        backNavigationName: props.backNavigationName,
-        headerType: props.headerType,
-        headerHeight: props.headerHeight,
-      }}
-      convertFrom={props.convertFrom}
-      convertTo={props.convertTo}
-      firstModalTitle={props.firstModalTitle}
-      secondModalTitle={props.secondModalTitle}
-      notTouchable={props.notTouchable ?? false}
-      isCurrencyProtectedAccount={props.isCurrencyProtectedAccount ?? false}
-      converterInfoMessage={props.converterInfoMessage ?? ''}
-      renderFirstPickerItem={props.renderFirstPickerItem}
-      renderSecondPickerItem={props.renderSecondPickerItem}
-      testID={props.testID ?? ''}
+      view={props}
+      navigation={props.navigation}
+      headerHeight={props.headerHeight}
     />
   );
 }

@@ -1,31 +1,12 @@
 import React from 'react';
-import type { ConverterValues } from '../../rules/converter';
-import { ConverterRows } from '../CurrencyConverterInput/ConverterRows';
-import type { ConverterRowData } from '../CurrencyConverterInput/ExchangeRowItem';
-import {
-  useCurrencyConverter,
-  type ConverterInputs,
-} from '../CurrencyConverterInput/useCurrencyConverter';
+import { ConverterRows, type ConverterViewProps } from '../CurrencyConverterInput/ConverterRows';
+import { useCurrencyConverter } from '../CurrencyConverterInput/useCurrencyConverter';
 import { CurrencyPickerItem } from './CurrencyPickerItem';
 
 export { CurrencyPickerItem } from './CurrencyPickerItem';
 
-export interface CurrencyPickerProps extends ConverterInputs {
-  convertFrom: ConverterRowData;
-  convertTo: ConverterRowData;
-  firstModalTitle?: string;
-  secondModalTitle?: string;
-  isSelectableFlag?: boolean;
-  notTouchable?: boolean;
-  isCurrencyProtectedAccount?: boolean;
-  converterInfoMessage?: string;
-  renderFirstPickerItem?: React.ReactNode;
-  renderSecondPickerItem?: React.ReactNode;
-  backNavigationName?: string;
-  headerType?: 'default' | 'multiline';
-  onChangeCurrency?: (values: ConverterValues) => void;
-  testID?: string;
-}
+/** No navigation and no header height: each row reads them from the page it is on. */
+export type CurrencyPickerProps = ConverterViewProps;
 
 /**
  * The company's two-amount currency input: the converter's rules, set up after its first
@@ -33,25 +14,5 @@ export interface CurrencyPickerProps extends ConverterInputs {
  */
 export function CurrencyPicker(props: CurrencyPickerProps) {
   const converter = useCurrencyConverter(props, 'corporate');
-  return (
-    <ConverterRows
-      converter={converter}
-      Row={CurrencyPickerItem}
-      shared={{
-        isSelectable: props.isSelectableFlag ?? false,
-        backNavigationName: props.backNavigationName,
-        headerType: props.headerType,
-      }}
-      convertFrom={props.convertFrom}
-      convertTo={props.convertTo}
-      firstModalTitle={props.firstModalTitle}
-      secondModalTitle={props.secondModalTitle}
-      notTouchable={props.notTouchable ?? false}
-      isCurrencyProtectedAccount={props.isCurrencyProtectedAccount ?? false}
-      converterInfoMessage={props.converterInfoMessage ?? ''}
-      renderFirstPickerItem={props.renderFirstPickerItem}
-      renderSecondPickerItem={props.renderSecondPickerItem}
-      testID={props.testID ?? ''}
-    />
-  );
+  return <ConverterRows converter={converter} Row={CurrencyPickerItem} view={props} />;
 }
