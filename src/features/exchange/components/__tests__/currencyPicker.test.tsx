@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/harness';
 import { CROSSES, CURRENCIES, TL, USD, item } from '@test/fixtures/exchangeCurrencies';
 import type { ConverterValues } from '../../rules/converter';
+import { CurrencyConverterInput } from '../CurrencyConverterInput';
 import { CurrencyPicker, type CurrencyPickerProps } from '../CurrencyPicker';
 
 const ROW = { id: 'row', title: 'Row', currency: { Abbreviation: 'TL', currencyName: 'TL' } };
@@ -11,11 +12,12 @@ type Inputs = Partial<CurrencyPickerProps>;
 const reports: ConverterValues[] = [];
 let change: (patch: Inputs) => void = () => undefined;
 
-function Page({ start }: { start: Inputs }) {
+function Page({ start, retail = false }: { start: Inputs; retail?: boolean }) {
   const [inputs, setInputs] = useState<Inputs>(start);
   change = patch => setInputs(previous => ({ ...previous, ...patch }));
+  const Converter = retail ? CurrencyConverterInput : CurrencyPicker;
   return (
-    <CurrencyPicker
+    <Converter
       testID="picker"
       currencyList={CURRENCIES}
       arbitrageRateList={CROSSES}
@@ -27,9 +29,9 @@ function Page({ start }: { start: Inputs }) {
   );
 }
 
-async function draw(start: Inputs) {
+async function draw(start: Inputs, retail = false) {
   reports.length = 0;
-  await renderScreen(() => <Page start={start} />);
+  await renderScreen(() => <Page start={start} retail={retail} />);
 }
 
 const last = () => reports.at(-1)!;
@@ -78,5 +80,17 @@ describe('CurrencyPicker', () => {
     }));
     await act(async () => change({ arbitrageRateList: moved }));
     expect(last()).toMatchObject({ buyPrice: '32,4567', targetCurrencyValue: '3245.67' });
+  });
+
+  it.each([
+    ['the company’s picker applies the manual rate again', false, 1],
+    ['the retail converter leaves it', true, 0],
+  ])('a copy of the same list under a manual rate: %s', async (_case, retail, newReports) => {
+    await draw({ initialCurrentCurrency: USD, initialTargetCurrency: TL }, retail);
+    await act(async () => change({ manuelRate: '30,0000' }));
+    const before = reports.length;
+    await act(async () => change({ currencyList: CURRENCIES.map(entry => ({ ...entry })) }));
+    expect(reports.length - before).toBe(newReports);
+    expect(last()).toMatchObject({ buyPrice: '30,0000' });
   });
 });
