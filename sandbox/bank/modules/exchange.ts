@@ -1,8 +1,8 @@
 import type { Account, Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
-import { errorAnswer } from '../protocol';
+import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
-import type { BankContext } from './types';
+import type { BankContext, StepDefinition } from './types';
 import { defineBankModule } from './types';
 
 /**
@@ -219,17 +219,27 @@ const movedPriceText = (context: Context) =>
 const refusal = (context: Context, code: string, tr: string, en: string) =>
   errorAnswer(code, say(context, tr, en));
 
-export const exchange = defineBankModule<ExchangeBankState>({
-  name: 'MobileExchangeArbitrage',
-  createState: () => ({
-    quotes: QUOTES.map(quote => ({ ...quote })),
-    crosses: CROSSES.map(cross => ({ ...cross })),
-    protectedType: '0',
-    opened: new Map(),
-    history: new Map([[REPEATABLE_EXCHANGE_ID, { sourceCurrency: 'USD', targetCurrency: 'TL' }]]),
-  }),
-  steps: {
-    [EXCHANGE_BANK_STEPS.start]: refusableStep('EXC10001', (input, context) => {
+export type ExchangeStepNames = { [K in keyof typeof EXCHANGE_BANK_STEPS]: string };
+type Guard = (context: Context) => StepAnswer | undefined;
+
+export const createExchangeState = (): ExchangeBankState => ({
+  quotes: QUOTES.map(quote => ({ ...quote })),
+  crosses: CROSSES.map(cross => ({ ...cross })),
+  protectedType: '0',
+  opened: new Map(),
+  history: new Map([[REPEATABLE_EXCHANGE_ID, { sourceCurrency: 'USD', targetCurrency: 'TL' }]]),
+});
+
+/**
+ * The exchange's five steps on a service's paths, the money moving through the core; `only`
+ * may answer first for a customer the service is not for.
+ */
+export function exchangeSteps(
+  steps: ExchangeStepNames,
+  only: Guard = () => undefined,
+): Record<string, StepDefinition<ExchangeBankState>> {
+  const table: Record<string, StepDefinition<ExchangeBankState>> = {
+    [steps.start]: refusableStep('EXC10001', (input, context) => {
       const { state } = context;
       // A reload sends nothing: the flow's start fields stay as they came.
       if (input.currencyProtectedAccountType !== undefined) {
@@ -285,7 +295,7 @@ export const exchange = defineBankModule<ExchangeBankState>({
               ),
       };
     }),
-    [EXCHANGE_BANK_STEPS.validation]: refusableStep('EXC10010', (input, context) => {
+    [steps.validation]: refusableStep('EXC10010', (input, context) => {
       const { customer, state } = context;
       const sourceCurrency = String(input.idFromPayCurrency ?? '');
       const targetCurrency = String(input.idToTransferCurrency ?? '');
@@ -352,14 +362,14 @@ export const exchange = defineBankModule<ExchangeBankState>({
       };
       return { nextStep: true };
     }),
-    [EXCHANGE_BANK_STEPS.summary]: refusableStep('EXC10002', (_input, context) => {
+    [steps.summary]: refusableStep('EXC10002', (_input, context) => {
       const validated = context.state.validated;
       if (!validated) {
         return refusal(context, 'EXC20006', 'Önce tutarı gir.', 'Enter the amount first.');
       }
       const tx = context.core.open({
         kind: 'exchange',
-        step: EXCHANGE_BANK_STEPS.summary,
+        step: steps.summary,
         from: validated.from,
         to: { account: validated.to },
         amountMinor: validated.debitMinor,
@@ -400,10 +410,10 @@ export const exchange = defineBankModule<ExchangeBankState>({
         ...context.core.controlFields(tx),
       };
     }),
-    [EXCHANGE_BANK_STEPS.execute]: {
+    [steps.execute]: {
       answer(input, context) {
         const { state } = context;
-        const tx = context.core.latest(EXCHANGE_BANK_STEPS.summary);
+        const tx = context.core.latest(steps.summary);
         if (state.movePriceAt === 'execute' && tx?.state === 'pending') {
           movePrices(state);
           return {
@@ -413,7 +423,7 @@ export const exchange = defineBankModule<ExchangeBankState>({
             changedRateTex: movedPriceText(context),
           };
         }
-        const result = context.core.execute(tx?.id, { step: EXCHANGE_BANK_STEPS.execute, input });
+        const result = context.core.execute(tx?.id, { step: steps.execute, input });
         if (!result.ok) {
           return refusedExecute('EXC30001', result, context);
         }
@@ -425,7 +435,7 @@ export const exchange = defineBankModule<ExchangeBankState>({
         return { DialogBoxes: [], nextStep: true, isRetryRequest: false };
       },
     },
-    [EXCHANGE_BANK_STEPS.result]: refusableStep('EXC10003', (_input, context) => {
+    [steps.result]: refusableStep('EXC10003', (_input, context) => {
       const done = context.state.lastExecuted;
       if (!done) {
         return refusal(context, 'EXC20007', 'İşlem bulunamadı.', 'No exchange found.');
@@ -478,5 +488,17 @@ export const exchange = defineBankModule<ExchangeBankState>({
           : [],
       };
     }),
-  },
+  };
+  return Object.fromEntries(
+    Object.entries(table).map(([path, step]) => [
+      path,
+      { ...step, answer: (input, context) => only(context) ?? step.answer(input, context) },
+    ]),
+  );
+}
+
+export const exchange = defineBankModule<ExchangeBankState>({
+  name: 'MobileExchangeArbitrage',
+  createState: createExchangeState,
+  steps: exchangeSteps(EXCHANGE_BANK_STEPS),
 });

@@ -8,6 +8,7 @@ import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
 import { exchange } from './exchange';
+import { corporateExchange } from './corporateExchange';
 import { instantCurrencyAlert } from './instantCurrencyAlert';
 import { instantCurrencyOrder } from './instantCurrencyOrder';
 import { extractDivide } from './extractDivide';
@@ -155,6 +156,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   overseasMargin,
   portfolioMargin,
   exchange,
+  corporateExchange,
   openBanking,
   instantCurrencyAlert,
   instantCurrencyOrder,

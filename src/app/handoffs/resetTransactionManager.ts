@@ -133,7 +133,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'institutionalState',
   'remindersState',
   'corporateStockState',
-  notBuilt('corporateExchangeState'),
+  'corporateExchangeState',
   'corporateFundState',
   'promisePayState',
   'fastLoanState',

@@ -12,53 +12,20 @@ import {
   startConverter,
   typeAmount,
   calculateCurrenciesWithManuelRate,
-  type ArbitrageRateEntry,
   type ExchangeCurrencyItem,
 } from '../converter';
 
-const item = (
-  Abbreviation: string,
-  BuyPrice: string,
-  SellPrice: string,
-  extra: Partial<ExchangeCurrencyItem> = {},
-): ExchangeCurrencyItem => ({
-  Abbreviation,
-  currencyName: `${Abbreviation} name`,
-  BuyPrice,
-  SellPrice,
-  code: Abbreviation.toLowerCase(),
-  Id: Abbreviation,
-  isStrongMoney: true,
-  ...extra,
-});
+import {
+  CROSSES,
+  CURRENCIES,
+  EUR,
+  GBP,
+  JPY,
+  TL,
+  USD,
+  item,
+} from '@test/fixtures/exchangeCurrencies';
 
-const TL = item('TL', '1,0000', '1,0000', { code: '0' });
-const USD = item('USD', '32,4567', '32,4567');
-const EUR = item('EUR', '35,1000', '35,2000');
-const JPY = item('JPY', '0,2150', '0,2156');
-const GBP = item('GBP', '40,1000', '40,9000');
-const CURRENCIES = [TL, USD, EUR, JPY, GBP];
-const CROSSES: ArbitrageRateEntry[] = [
-  {
-    abbreviation: 'USD',
-    arbitrageCrossRates: [
-      {
-        targetAbbreviation: 'JPY',
-        targetCurrencyName: 'Yen',
-        buyPrice: '0,0067',
-        sellPrice: '0,0066',
-        isStrongMoney: false,
-      },
-      {
-        targetAbbreviation: 'EUR',
-        targetCurrencyName: 'Euro',
-        buyPrice: '0,9170',
-        sellPrice: '0,9250',
-        isStrongMoney: true,
-      },
-    ],
-  },
-];
 const lists = converterListsOf(CURRENCIES, CROSSES);
 
 const start = (source: ExchangeCurrencyItem, target: ExchangeCurrencyItem) =>

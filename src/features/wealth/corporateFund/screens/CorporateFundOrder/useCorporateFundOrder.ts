@@ -6,15 +6,13 @@ import { useSlice } from '@lib/state';
 import { DialogBoxButtonEventTypes, type DialogBox } from '@platform/dialogBox';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import {
-  LINK_DELAY_MS,
   openAccountTarget,
-  recordData,
   redirectionTarget,
   validationData,
-  type RecordRequest,
 } from '@features/wealth/rules/fundRules';
 import { wireUnits } from '@features/wealth/rules/orderArithmetic';
 import { readFundStart } from '@features/wealth/rules/startProperties';
+import { useFundRecord } from '@features/wealth/components/useFundRecord';
 import {
   corporateFundState,
   type CorporateFundFields,
@@ -74,10 +72,9 @@ export function useCorporateFundOrder(navigation: Navigation) {
   held.current = { fund, amount, currentAccount };
   const validation = useRef<Validation | null>(null);
   const inFlight = useRef(false);
-  const recording = useRef(false);
+  const fundRecord = useFundRecord(corporateFundState.requestInvestmentFund71);
   const summaryOpened = useRef(false);
   const live = useRef(true);
-  const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const texts = lang.CorporateFund.Order;
 
   const orderRequest = useCallback(async () => {
@@ -129,7 +126,6 @@ export function useCorporateFundOrder(navigation: Navigation) {
     orderRequest();
     return () => {
       live.current = false;
-      clearTimeout(linkTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start step runs once per visit
   }, []);
@@ -201,17 +197,6 @@ export function useCorporateFundOrder(navigation: Navigation) {
     [navigation],
   );
 
-  const sendInvestmentFund71Request = useCallback(async (request: RecordRequest) => {
-    if (recording.current) {
-      return;
-    }
-    recording.current = true;
-    appState.showLoading();
-    await corporateFundState.requestInvestmentFund71(recordData(request));
-    recording.current = false;
-    appState.hideLoading();
-  }, []);
-
   /** Only "Navigate" leads on, by the latest check's answer, and never over the summary. */
   const popupButtonPressHandler = useCallback(
     (action: unknown) => {
@@ -224,7 +209,7 @@ export function useCorporateFundOrder(navigation: Navigation) {
         navigation.navigate('CorporateFundDocument', {
           document: answer.Document ? shownDocument(answer.Document) : null,
           firstButtonFunction: () => {
-            sendInvestmentFund71Request({ declarationConfirmation: true });
+            fundRecord.record({ declarationConfirmation: true });
           },
         });
         return;
@@ -245,23 +230,16 @@ export function useCorporateFundOrder(navigation: Navigation) {
         setShowAccountListModal(true);
       }
     },
-    [navigation, sendInvestmentFund71Request, texts],
+    [navigation, fundRecord, texts],
   );
 
   const pickLinkingAccount = useCallback(
-    (row: LinkingAccount) => {
-      const answer = validation.current;
-      clearTimeout(linkTimer.current);
-      linkTimer.current = setTimeout(() => {
-        sendInvestmentFund71Request({
-          selectedCurrencyDepositKey: answer?.SelectedCurrencyDepositKey,
-          selectedCurrencyDepartmentCode: answer?.SelectedCurrencyDepartmentCode,
-          movableNo: row.MenkulNo,
-          departmentCode: row.SubeKodu,
-        });
-      }, LINK_DELAY_MS);
-    },
-    [sendInvestmentFund71Request],
+    (row: LinkingAccount) =>
+      fundRecord.pickLinkingAccount(row, {
+        depositKey: validation.current?.SelectedCurrencyDepositKey,
+        departmentCode: validation.current?.SelectedCurrencyDepartmentCode,
+      }),
+    [fundRecord],
   );
 
   /** Continue: the check, then the first of its roads that holds. */

@@ -8,16 +8,14 @@ import type { DialogBox } from '@platform/dialogBox';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import { signTransaction } from '@transaction/secureServer';
 import {
-  LINK_DELAY_MS,
   openAccountTarget,
-  recordData,
   redirectionTarget,
   validationData,
-  type RecordRequest,
 } from '@features/wealth/rules/fundRules';
 import { useUnitAndAmount } from '@features/wealth/components/useUnitAndAmount';
 import { processTypeOf, wireUnits } from '@features/wealth/rules/orderArithmetic';
 import { readFundStart } from '@features/wealth/rules/startProperties';
+import { useFundRecord } from '@features/wealth/components/useFundRecord';
 import type {
   FundAccount,
   FundItemAnswer,
@@ -61,10 +59,9 @@ export function useFundOrder(navigation: Navigation) {
   held.current = { fund, totals, isAmount, currentAccount };
   const validation = useRef<FundValidation | null>(null);
   const inFlight = useRef(false);
-  const recording = useRef(false);
+  const fundRecord = useFundRecord(fundState.requestInvestmentFund71);
   const summaryOpened = useRef(false);
   const live = useRef(true);
-  const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const navigateFundOpenAccount = useCallback(
     (headerText: string, headerSubText: string, functionCode: string, idFromExchange: string) => {
@@ -126,7 +123,6 @@ export function useFundOrder(navigation: Navigation) {
     orderRequest();
     return () => {
       live.current = false;
-      clearTimeout(linkTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start step runs once per visit
   }, []);
@@ -235,17 +231,6 @@ export function useFundOrder(navigation: Navigation) {
     [navigateToSummary, redirect, texts],
   );
 
-  const sendInvestmentFund71Request = useCallback(async (request: RecordRequest) => {
-    if (recording.current) {
-      return;
-    }
-    recording.current = true;
-    appState.showLoading();
-    await fundState.requestInvestmentFund71(recordData(request));
-    recording.current = false;
-    appState.hideLoading();
-  }, []);
-
   /** Only "Navigate" leads on, by the latest check's answer, and never over the summary. */
   const popupButtonPressHandler = useCallback(
     (action: unknown) => {
@@ -259,7 +244,7 @@ export function useFundOrder(navigation: Navigation) {
           useSecureServer: answer.useSecureServer,
           firstButtonFunction: () =>
             signTransaction(() => {
-              sendInvestmentFund71Request({ declarationConfirmation: true });
+              fundRecord.record({ declarationConfirmation: true });
             }),
         });
         return;
@@ -280,23 +265,16 @@ export function useFundOrder(navigation: Navigation) {
         setShowAccountListModal(true);
       }
     },
-    [navigation, sendInvestmentFund71Request, texts],
+    [navigation, fundRecord, texts],
   );
 
   const pickLinkingAccount = useCallback(
-    (row: LinkingAccount) => {
-      const answer = validation.current;
-      clearTimeout(linkTimer.current);
-      linkTimer.current = setTimeout(() => {
-        sendInvestmentFund71Request({
-          selectedCurrencyDepositKey: answer?.selectedCurrencyDepositKey,
-          selectedCurrencyDepartmentCode: answer?.selectedCurrencyDepartmentCode,
-          movableNo: row.MenkulNo,
-          departmentCode: row.SubeKodu,
-        });
-      }, LINK_DELAY_MS);
-    },
-    [sendInvestmentFund71Request],
+    (row: LinkingAccount) =>
+      fundRecord.pickLinkingAccount(row, {
+        depositKey: validation.current?.selectedCurrencyDepositKey,
+        departmentCode: validation.current?.selectedCurrencyDepartmentCode,
+      }),
+    [fundRecord],
   );
 
   const buyFundValidationServiceInvoker = useCallback(async () => {

@@ -1,0 +1,171 @@
+import * as v from 'valibot';
+import { SecureServerType } from '@app/enums';
+import { mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+import type { ArbitrageRateEntry, ExchangeCurrencyItem } from '../rules/converter';
+import {
+  ExecuteAnswerSchema,
+  ResultAnswerSchema,
+  StartAnswerSchema,
+  SummaryAnswerSchema,
+  ValidationAnswerSchema,
+  type ExchangeAccount,
+  type ExchangeSummaryAnswer,
+} from './exchangeAnswers';
+import type {
+  ExchangeExecuteFields,
+  ExchangeStartFields,
+  ExchangeValidationFields,
+} from './exchangeState';
+
+const SERVICE = 'Mobile/MobileExchange/';
+export const CORPORATE_EXCHANGE_STEPS = {
+  start: `${SERVICE}CorpExchangeArbitrage1`,
+  validation: `${SERVICE}CorpExchangeArbitrage10`,
+  summary: `${SERVICE}CorpExchangeArbitrage2`,
+  execute: `${SERVICE}CorpExchangeArbitrage20`,
+  result: `${SERVICE}CorpExchangeArbitrage3`,
+} as const;
+
+/** The result is kept whole, the fields no page reads included. */
+const CorporateResultSchema = v.looseObject(ResultAnswerSchema.entries);
+export type CorporateExchangeSuccessItem = v.InferOutput<typeof CorporateResultSchema>;
+
+const initial = {
+  DialogBoxes: [] as unknown[],
+  CurrencyList: [] as ExchangeCurrencyItem[],
+  AccountList: [] as ExchangeAccount[],
+  ArbitrageRateList: [] as ArbitrageRateEntry[],
+  ConverterInfoMessage: '',
+  SelectedFromCurrencyCode: '',
+  SelectedToCurrencyCode: '',
+  IsBuyFlow: false,
+  IsArbitrage: false,
+  DefaultAccount: null as ExchangeAccount | null,
+  IsRetryRequest: false,
+  RedirectionOpenAccount: null as boolean | null,
+  OpenAccountHeaderText: '',
+  OpenAccountSubText: '',
+  OpenAccountAbbreviation: '',
+  NextStep: false,
+  CurrentAccount: null as ExchangeSummaryAnswer['fromPay'],
+  TargetAccount: null as ExchangeSummaryAnswer['toTransfer'],
+  CurrentCurrencyValue: '',
+  TargetCurrencyValue: '',
+  ExchangeRate: '',
+  // The lines the summary lists; none until the prepare answered.
+  InfoList: [] as ExchangeSummaryAnswer['infoList'],
+  ExchangeSummaryItem: null as ExchangeSummaryAnswer | null,
+  ChangedRateText: '',
+  ExchangeSuccessItem: null as CorporateExchangeSuccessItem | null,
+};
+
+/**
+ * A company's currency exchange: the retail exchange's five steps on the corporate service,
+ * kept under capitalised names and apart from the retail slice.
+ */
+export const corporateExchangeState = State({
+  name: 'corporateExchangeState',
+  initial,
+  reset() {
+    return initial;
+  },
+  requestExchangeArbitrage1(data: ExchangeStartFields = {}) {
+    return PostAjaxAsync({
+      data: { ...data, NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.start },
+      onSuccess: mergeAnswer(
+        StartAnswerSchema,
+        answer => ({
+          CurrencyList: answer.currencyList,
+          AccountList: answer.accountList,
+          ArbitrageRateList: answer.arbitrageCrossRateList,
+          SelectedFromCurrencyCode: answer.selectedFromCurrencyCode,
+          SelectedToCurrencyCode: answer.selectedToCurrencyCode,
+          IsBuyFlow: answer.isBuyFlow,
+          IsArbitrage: answer.isArbitrage,
+          DefaultAccount: answer.defaultAccount,
+          DialogBoxes: answer.DialogBoxes,
+          ConverterInfoMessage: answer.converterInfoMessage,
+        }),
+        CORPORATE_EXCHANGE_STEPS.start,
+      ),
+    });
+  },
+  requestExchangeArbitrage10(data: ExchangeValidationFields, nextAction: () => void) {
+    return PostAjaxAsync({
+      data: { ...data, NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.validation },
+      nextAction,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        ValidationAnswerSchema,
+        answer => ({
+          IsRetryRequest: answer.isRetryRequest,
+          RedirectionOpenAccount: answer.redirectionOpenAccount,
+          OpenAccountHeaderText: answer.openAccountHeaderText,
+          OpenAccountSubText: answer.openAccountSubText,
+          OpenAccountAbbreviation: answer.openAccountAbbreviation,
+          NextStep: answer.nextStep,
+          DialogBoxes: answer.DialogBoxes,
+        }),
+        CORPORATE_EXCHANGE_STEPS.validation,
+      ),
+    });
+  },
+  /** The summary, sent as a prepare: the host prepares it under the secure server. */
+  requestExchangeArbitrage2() {
+    return PostAjaxAsync({
+      data: {
+        NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.summary,
+        SecureServerType: SecureServerType.prepareTransaction,
+      },
+      onSuccess: mergeAnswer(
+        SummaryAnswerSchema,
+        answer => ({
+          CurrentAccount: answer.fromPay,
+          TargetAccount: answer.toTransfer,
+          CurrentCurrencyValue: answer.currentCurrencyValue,
+          TargetCurrencyValue: answer.targetCurrencyValue,
+          DialogBoxes: answer.DialogBoxes,
+          ExchangeRate: answer.exchangeRate,
+          ExchangeSummaryItem: answer,
+          InfoList: answer.infoList,
+        }),
+        CORPORATE_EXCHANGE_STEPS.summary,
+      ),
+    });
+  },
+  requestExchangeArbitrage20(data: ExchangeExecuteFields, afterPopupClose?: () => void) {
+    return PostAjaxAsync({
+      data: { ...data, NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.execute },
+      afterPopupClose,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        ExecuteAnswerSchema,
+        answer => ({
+          NextStep: answer.nextStep,
+          IsRetryRequest: answer.isRetryRequest,
+          // The bank spells the key without its last letter.
+          ChangedRateText: answer.changedRateTex,
+          DialogBoxes: answer.DialogBoxes,
+        }),
+        CORPORATE_EXCHANGE_STEPS.execute,
+      ),
+    });
+  },
+  requestExchangeArbitrage3() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.result },
+      onSuccess: mergeAnswer(
+        CorporateResultSchema,
+        answer => ({ ExchangeSuccessItem: answer }),
+        CORPORATE_EXCHANGE_STEPS.result,
+      ),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    corporateExchangeState: typeof corporateExchangeState;
+  }
+}
