@@ -46,6 +46,7 @@ import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstanc
 import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
 import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
 import { schoolFamilyConfirm } from '@features/loans/schoolFamily/confirmInstance';
+import { promisePayConfirm } from '@features/loans/promisePay/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -70,6 +71,7 @@ const ROWS: Row[] = [
   { instance: creditCardStructuringReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: virtualCardConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: promisePayConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: schoolFamilyConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
