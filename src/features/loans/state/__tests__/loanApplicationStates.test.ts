@@ -264,6 +264,26 @@ describe('the school family slice', () => {
 });
 
 describe('the promise to pay slice', () => {
+  it.each([
+    ['a day after the offer’s limit', 31, 1250],
+    ['a day before today', -1, 1250],
+    ['an amount the offer did not give', 0, 999],
+  ])('the bank refuses %s and records no promise', async (_case, days, amount) => {
+    const bank = await bankStart();
+    await promisePayState.preparePromisePay({ type: 'BK', accountNo: '4001234501' });
+    const day = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+    const text = [day.getDate(), day.getMonth() + 1]
+      .map(n => String(n).padStart(2, '0'))
+      .concat(String(day.getFullYear()))
+      .join('.');
+    const answer = await promisePayState.confirmPromisePay({
+      paymentDelayDate: text,
+      totalAmountToBeDeferred: amount,
+    });
+    expect(answer?.confirmPromisePayResponse).toBeUndefined();
+    expect(loanApplicationStateOf(bank).promise).toBeUndefined();
+  });
+
   it('reads the debt from the start properties, leaves out an absent one, and sends the amount as a number', async () => {
     const bank = await bankStart();
     const start = { type: 'BK', accountNo: '4001234501', branchCode: 342 };
