@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { PROMISE_STEPS } from '@sandbox/bank/modules/loanApplications';
+import { PROMISE_STEPS, loanApplicationStateOf } from '@sandbox/bank/modules/loanApplications';
+import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer, type CustomerSeed } from '@test/harness';
 import {
@@ -124,6 +125,33 @@ describe('a promise to pay an overdue debt, to the result', () => {
       expect.objectContaining({ totalAmountToBeDeferred: 3750.5, igsEnc: encryptForHost(code) }),
     ]);
     expect(layer.currentRoute()?.name).toBe('PromisePaySuccess');
+  });
+
+  it('a card by the mobile-number check: "IVN" with the bank’s record of the call, one promise', async () => {
+    const layer = await open(CARD, { security: { authType: 'MSISDNIVN' } });
+    await answerDialog('Evet');
+    await press(`${DETAIL}_submit_button`);
+    await press(`${SUMMARY}_confirm_button`);
+    const tx = layer.bank.core.latest(PROMISE_STEPS.prepare)!;
+    layer.bank.core.recordIvrCall(tx.id, true);
+    await finishLineCheck('IVN');
+    expect(sent(layer, 'confirm')).toEqual([
+      expect.objectContaining({ totalAmountToBeDeferred: 450, confirmationType: 'IVN' }),
+    ]);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('PromisePaySuccess');
+  });
+
+  it('"IVN" without the bank’s record of the call: refused, and its dialog returns to the summary', async () => {
+    const layer = await open(CARD, { security: { authType: 'MSISDNIVN' } });
+    await answerDialog('Evet');
+    await press(`${DETAIL}_submit_button`);
+    await press(`${SUMMARY}_confirm_button`);
+    await finishLineCheck('IVN');
+    expect(sent(layer, 'confirm')).toHaveLength(1);
+    expect(loanApplicationStateOf(layer.bank).promise).toBeUndefined();
+    await answerDialog(recordedAlerts.at(-1)?.buttons[0]?.text ?? '');
+    expect(layer.currentRoute()?.name).toBe('PromisePaySummary');
   });
 
   it('the change question answered No returns to the host', async () => {
