@@ -2144,6 +2144,35 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'promisePay',
+    title: 'promise to pay',
+    start: {
+      transactionType: 'PROMISE_PAY',
+      extra: { type: 'BK', accountNo: '4001234501', branchCode: '342', currencyCode: 'TL' },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const next = phone.getByTestId('promisepaydetail_submit_button');
+      await arrive(next, at, 'PromisePayDetail');
+      await phone.getByTestId('promisepaydetail_payableamount_touchablehighlight').click();
+      const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await arrive(row, at, 'PromisePayDetail (amounts)');
+      await row.click();
+      await expect(row).toBeHidden();
+      await next.click();
+      const confirm = phone.getByTestId('promisepaysummary_confirm_button');
+      await arrive(confirm, at, 'PromisePaySummary');
+      await confirm.click();
+      const code = phone.getByTestId('promisepayconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'PromisePayConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('promisepaysuccess_render_success_done_button');
+      await arrive(done, at, 'PromisePaySuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'fastLoanBeforeLogin',
     title: 'fast loan before login',
     // No session; the host keeps the proof of the code it verified, as the demo carries it.

@@ -50,6 +50,7 @@ import { ipLimitationConfirm } from '@features/onboarding/ipLimitation/confirmIn
 import { schoolFamilyConfirm } from '@features/loans/schoolFamily/confirmInstance';
 import { addressConfirm } from '@features/onboarding/customerAddress/confirmInstance';
 import { phoneNumberConfirm } from '@features/onboarding/customerPhoneNumber/confirmInstance';
+import { promisePayConfirm } from '@features/loans/promisePay/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -74,6 +75,7 @@ const ROWS: Row[] = [
   { instance: creditCardStructuringReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: virtualCardConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: promisePayConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: schoolFamilyConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },

@@ -67,6 +67,8 @@ export interface LoanApplicationBankState extends MortgageBankState {
   /** Documents the school family credit's step 8 confirmed, and the ones its execute carried. */
   confirmedDocuments: string[];
   executedDocuments: unknown[];
+  /** The promise offer made last: its transaction, the amounts it allows, its latest day. */
+  promiseOffer?: { transactionId: string; amountsMinor: number[]; latest: string };
   /** The promise made last: its date and its amount in minor units. */
   promise?: { date: string; amountMinor: number };
 }
@@ -753,62 +755,156 @@ const minorOfNumber = (value: unknown) =>
     ? Math.round(value * 100)
     : undefined;
 
+/** How far ahead a promise may be made. */
+const PROMISE_DAYS = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A day as the promise steps write it: "DD.MM.YYYY". */
+const promiseDay = (ms: number) => {
+  const day = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
+};
+
+/** "DD.MM.YYYY" as the start of that day, or undefined. */
+const promiseDayMs = (text: string) => {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  return match
+    ? new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])).getTime()
+    : undefined;
+};
+
+/** The overdue debts a promise can be made for, by kind, with what may be deferred. */
+const PROMISE_DEBTS = [
+  {
+    type: 'BK',
+    accountNo: '4001234501',
+    branchCode: '342',
+    currencyCode: 'TL',
+    title: ['İhtiyaç Kredisi', 'Personal loan'],
+    overdueMinor: 375_050,
+    riskMinor: 2_450_000,
+    amounts: [
+      { minor: 125_000, label: ['Gecikmiş taksit', 'Overdue instalment'], info: undefined },
+      {
+        minor: 375_050,
+        label: ['Toplam gecikmiş borç', 'All overdue debt'],
+        info: ['Tüm gecikmiş borcun ertelenir.', 'All your overdue debt is deferred.'],
+      },
+    ],
+    change: undefined,
+  },
+  {
+    type: 'KK',
+    accountNo: 'KK-7001',
+    branchCode: '342',
+    currencyCode: 'TL',
+    title: ['Kredi Kartı', 'Credit card'],
+    overdueMinor: 182_040,
+    riskMinor: 1_640_000,
+    amounts: [
+      { minor: 45_000, label: ['Asgari ödeme tutarı', 'Minimum payment'], info: undefined },
+      { minor: 182_040, label: ['Dönem borcu', 'Statement debt'], info: undefined },
+    ],
+    change: [
+      'Daha önce verdiğin ödeme sözü değişecek. Devam etmek istiyor musun?',
+      'Your earlier promise will change. Do you want to go on?',
+    ],
+  },
+  {
+    type: 'AP',
+    accountNo: '1001',
+    branchCode: '342',
+    currencyCode: 'TL',
+    title: ['Kaymaz Hesap', 'Overdraft account'],
+    overdueMinor: 98_000,
+    riskMinor: 520_000,
+    amounts: [{ minor: 98_000, label: ['Gecikmiş faiz', 'Overdue interest'], info: undefined }],
+    change: undefined,
+  },
+] as const;
+
+/** The debt the start names: its kind and number, and its branch and currency when given. */
+const promiseDebtOf = (input: Record<string, unknown>) => {
+  const named = (field: unknown, value: string) =>
+    field === undefined || field === '' || String(field) === value;
+  return PROMISE_DEBTS.find(
+    debt =>
+      debt.type === String(input.type ?? '') &&
+      debt.accountNo === String(input.accountNo ?? '') &&
+      named(input.branchCode, debt.branchCode) &&
+      named(input.currencyCode, debt.currencyCode),
+  );
+};
+
 const promiseSteps = {
   [PROMISE_STEPS.prepare]: {
     answer(input: Record<string, unknown>, context: Context) {
-      if (!['BK', 'KK', 'AP'].includes(String(input.type ?? ''))) {
-        return errorAnswer('PTP01001', say(context, 'Borç bulunamadı.', 'The debt was not found.'));
+      const debt = promiseDebtOf(input);
+      if (!debt) {
+        const message = say(context, 'Borç bulunamadı.', 'The debt was not found.');
+        return { ...errorAnswer('PTP01001', message), DialogBoxes: warning(context, message) };
       }
       const from = context.customer.accounts[0]?.AccountId ?? '';
       const tx = context.core.openConfirmation({
         kind: 'promiseToPay',
         step: PROMISE_STEPS.prepare,
         from,
+        // Nothing to sign: a promise moves no money.
+        secure: false,
       });
+      const latest = promiseDay(context.now() + PROMISE_DAYS * DAY_MS);
+      context.state.promiseOffer = {
+        transactionId: tx.id,
+        amountsMinor: debt.amounts.map(amount => amount.minor),
+        latest,
+      };
       return {
         DialogBoxes: [],
         ...context.core.controlFields(tx),
-        totalAmountToBeDeferredList: [
-          {
-            amount: '1.250,00',
-            currencyType: 'TL',
-            firstLabelText: say(context, 'Gecikmiş taksit', 'Overdue instalment'),
-            defaultSelected: true,
-            infoMessageRequired: false,
-            infoMessageContent: '',
-          },
-          {
-            amount: '3.750,50',
-            currencyType: 'TL',
-            firstLabelText: say(context, 'Toplam gecikmiş borç', 'All overdue debt'),
-            defaultSelected: false,
-            infoMessageRequired: true,
-            infoMessageContent: say(
-              context,
-              'Tüm gecikmiş borcun ertelenir.',
-              'All your overdue debt is deferred.',
-            ),
-          },
-        ],
+        totalAmountToBeDeferredList: debt.amounts.map((amount, at) => ({
+          amount: formatMinor(amount.minor),
+          currencyType: debt.currencyCode,
+          firstLabelText: say(context, amount.label[0], amount.label[1]),
+          defaultSelected: at === 0,
+          infoMessageRequired: amount.info !== undefined,
+          infoMessageContent: amount.info ? say(context, amount.info[0], amount.info[1]) : '',
+        })),
         amountTitle: say(context, 'Gecikmiş tutar', 'Overdue amount'),
-        amountValue: '3.750,50 TL',
-        maxPaymentDelayDate: '15.01.2027',
-        avatarTitle: say(context, 'İhtiyaç Kredisi', 'Personal loan'),
-        avatarSubTitle: String(input.accountNo ?? ''),
-        creditRiskAmount: '',
-        isChangeDialogActive: false,
-        changeDialogText: '',
+        amountValue: formatMinor(debt.overdueMinor),
+        maxPaymentDelayDate: latest,
+        avatarTitle: say(context, debt.title[0], debt.title[1]),
+        avatarSubTitle: debt.accountNo,
+        creditRiskAmount: formatMinor(debt.riskMinor),
+        isChangeDialogActive: debt.change !== undefined,
+        changeDialogText: debt.change ? say(context, debt.change[0], debt.change[1]) : '',
       };
     },
   },
   [PROMISE_STEPS.confirm]: {
     answer(input: Record<string, unknown>, context: Context): StepAnswer {
       const amountMinor = minorOfNumber(input.totalAmountToBeDeferred);
-      if (amountMinor === undefined || typeof input.paymentDelayDate !== 'string') {
-        return errorAnswer(
-          'PTP02001',
-          say(context, 'Tutar ya da tarih eksik.', 'The amount or the date is missing.'),
+      const offer = context.state.promiseOffer;
+      const day = typeof input.paymentDelayDate === 'string' ? input.paymentDelayDate : '';
+      const dayMs = promiseDayMs(day);
+      const today = promiseDayMs(promiseDay(context.now()));
+      const latest = offer ? promiseDayMs(offer.latest) : undefined;
+      // Only an amount the offer gave, by a day between today and its limit.
+      if (
+        amountMinor === undefined ||
+        !offer?.amountsMinor.includes(amountMinor) ||
+        dayMs === undefined ||
+        today === undefined ||
+        latest === undefined ||
+        dayMs < today ||
+        dayMs > latest
+      ) {
+        const message = say(
+          context,
+          'Bu tutar ya da tarih için ödeme sözü verilemez.',
+          'No promise can be made for this amount or date.',
         );
+        return { ...errorAnswer('PTP02001', message), DialogBoxes: warning(context, message) };
       }
       const tx = context.core.latest(PROMISE_STEPS.prepare);
       const result = context.core.confirm(tx?.id, { step: PROMISE_STEPS.confirm, input });
@@ -816,15 +912,15 @@ const promiseSteps = {
         const refused = refusedExecute('PTP02002', result, context);
         return { ...refused, DialogBoxes: warning(context, String(refused.ErrorMessage ?? '')) };
       }
-      context.state.promise = { date: input.paymentDelayDate, amountMinor };
+      context.state.promise = { date: day, amountMinor };
       return {
         DialogBoxes: [],
         successScreenModel: {
           successMsgTitle: say(context, 'Ödeme sözün alındı', 'Your promise is recorded'),
           successMsg: say(
             context,
-            `${formatMinor(amountMinor)} TL için ${input.paymentDelayDate} tarihine kadar tahsilat yapılmayacak.`,
-            `Nothing is collected for ${formatMinor(amountMinor)} TL until ${input.paymentDelayDate}.`,
+            `${formatMinor(amountMinor)} TL için ${day} tarihine kadar tahsilat yapılmayacak.`,
+            `Nothing is collected for ${formatMinor(amountMinor)} TL until ${day}.`,
           ),
         },
       };

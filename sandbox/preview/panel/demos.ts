@@ -139,6 +139,13 @@ export const demos: Demo[] = [
     hint: 'Bilge Koleji, student 2026-0457 (47.500 TL owed); pay it whole or part. The demo customer lacks job data: pick a work type, job and workplace. Read the three documents; the code is under "Show the last SMS code".',
   },
   {
+    id: 'promisePay',
+    label: 'Promise to pay an overdue loan',
+    transactionType: 'PROMISE_PAY',
+    extra: { type: 'BK', accountNo: '4001234501', branchCode: '342', currencyCode: 'TL' },
+    hint: 'The overdue instalment is chosen and the date is the latest allowed; Continue, Confirm; the code is under "Show the last SMS code". Type KK and accountNo KK-7001 for a card (it asks first whether to change the earlier promise), AP and 1001 for an overdraft.',
+  },
+  {
     id: 'customerInformation',
     label: "Loan applicant's missing data",
     transactionType: 'CUSTOMER_INFORMATION',

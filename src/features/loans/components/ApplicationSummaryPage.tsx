@@ -13,7 +13,11 @@ export interface ApplicationSummaryPageProps {
   /** The id of the review list: the first render's, or the plain one. */
   listTestID: string;
   title: string;
+  subTitle?: string;
   imageName: string;
+  /** The amount the review leads with, under the header, and its currency. */
+  mainAmount?: string;
+  mainCurrency?: string;
   rows: readonly ReviewItemRecord[];
   buttonText: string;
   confirming: boolean;
@@ -39,7 +43,10 @@ export function ApplicationSummaryPage({
   testID,
   listTestID,
   title,
+  subTitle,
   imageName,
+  mainAmount,
+  mainCurrency,
   rows,
   buttonText,
   confirming,
@@ -74,6 +81,7 @@ export function ApplicationSummaryPage({
       <AvatarWithNumberHeader
         testID={`${testID}_header_avatarwithnumberheader`}
         avatarTitle={title}
+        avatarSubTitle={subTitle}
         avatarIconName={icons[imageName]}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
@@ -83,7 +91,10 @@ export function ApplicationSummaryPage({
         reservesRoom
       />
       <View testID={`${testID}_${listTestID}_summary`} style={styles.list}>
-        <Summary>
+        <Summary
+          {...(mainAmount ? { amount: mainAmount, currencyType: mainCurrency } : {})}
+          showHeaderDivider={Boolean(mainAmount)}
+        >
           <Summary.Item reviewItemList={[...rows]} />
         </Summary>
       </View>

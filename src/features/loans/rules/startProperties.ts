@@ -20,6 +20,11 @@ export interface LoanStartProperties {
   selectedAccountCurrencyName?: string;
   selectedAccountBranchCode?: string;
   selectedAccountAccountNumber?: string;
+  /** The debt a promise to pay is made for: its kind, number, branch and currency. */
+  type?: string;
+  accountNo?: string;
+  branchCode?: string;
+  currencyCode?: string;
 }
 
 /** A start field as text: hosts send ids as texts or numbers; anything else is absent. */
@@ -48,5 +53,9 @@ export function readLoanStartProperties(
     selectedAccountCurrencyName: startText(start.selectedAccountCurrencyName),
     selectedAccountBranchCode: startText(start.selectedAccountBranchCode),
     selectedAccountAccountNumber: startText(start.selectedAccountAccountNumber),
+    type: startText(start.type),
+    accountNo: startText(start.accountNo),
+    branchCode: startText(start.branchCode),
+    currencyCode: startText(start.currencyCode),
   };
 }

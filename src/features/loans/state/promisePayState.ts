@@ -20,6 +20,8 @@ const DeferrableAmount = v.looseObject({
   infoMessageContent: f.text,
 });
 
+export type PromiseDeferrableAmount = v.InferOutput<typeof DeferrableAmount>;
+
 /** The offer: the debt, what can be deferred until when, and the second factor it needs. */
 const PrepareAnswer = v.object({
   totalAmountToBeDeferredList: f.wellFormedItems(DeferrableAmount),

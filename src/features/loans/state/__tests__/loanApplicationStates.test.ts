@@ -264,6 +264,26 @@ describe('the school family slice', () => {
 });
 
 describe('the promise to pay slice', () => {
+  it.each([
+    ['a day after the offer’s limit', 31, 1250],
+    ['a day before today', -1, 1250],
+    ['an amount the offer did not give', 0, 999],
+  ])('the bank refuses %s and records no promise', async (_case, days, amount) => {
+    const bank = await bankStart();
+    await promisePayState.preparePromisePay({ type: 'BK', accountNo: '4001234501' });
+    const day = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+    const text = [day.getDate(), day.getMonth() + 1]
+      .map(n => String(n).padStart(2, '0'))
+      .concat(String(day.getFullYear()))
+      .join('.');
+    const answer = await promisePayState.confirmPromisePay({
+      paymentDelayDate: text,
+      totalAmountToBeDeferred: amount,
+    });
+    expect(answer?.confirmPromisePayResponse).toBeUndefined();
+    expect(loanApplicationStateOf(bank).promise).toBeUndefined();
+  });
+
   it('reads the debt from the start properties, leaves out an absent one, and sends the amount as a number', async () => {
     const bank = await bankStart();
     const start = { type: 'BK', accountNo: '4001234501', branchCode: 342 };
@@ -277,18 +297,17 @@ describe('the promise to pay slice', () => {
       SecureServerType: 'prepareTransaction',
     });
     expect(prepare.input).not.toHaveProperty('currencyCode');
-    expect(promisePayState.getState().preparePromisePayResponse.maxPaymentDelayDate).toBe(
-      '15.01.2027',
-    );
+    const latest = promisePayState.getState().preparePromisePayResponse.maxPaymentDelayDate;
+    expect(latest).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
     expect(deferredAmountNumber('3.750,50')).toBe(3750.5);
     expect(deferredAmountNumber(undefined)).toBe(0);
     await promisePayState.confirmPromisePay({
-      paymentDelayDate: '10.01.2027',
+      paymentDelayDate: latest,
       totalAmountToBeDeferred: deferredAmountNumber('1.250,00'),
     });
     expect(bank.stepsReceived(PROMISE_STEPS.confirm)[0].input).toMatchObject({
       totalAmountToBeDeferred: 1250,
-      paymentDelayDate: '10.01.2027',
+      paymentDelayDate: latest,
     });
   });
 });
