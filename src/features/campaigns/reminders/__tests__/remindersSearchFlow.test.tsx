@@ -79,13 +79,25 @@ async function removeChip(index: number) {
   await wait();
 }
 
+/** Picks a day on a date field of the date sheet, as the Android dialog does. */
+async function pickDay(picker: string, year: number, month: number, day: number) {
+  await press(`${picker}_touchableopacity`);
+  await fireEvent(
+    screen.getByTestId(`${picker}_nativedatepicker_renderandroid`, hidden),
+    'valueChange',
+    { type: 'set' },
+    new Date(year, month, day, 9),
+  );
+  await wait();
+}
+
 const tile = (kind: number) => press(`${ID}_filtercontainer_touchableopacity`, kind);
 
 async function chooseAll(layer: Layer) {
   expect(screen.getAllByTestId(`${ID}_filtercontainer_touchableopacity`, hidden)).toHaveLength(4);
   await tile(0);
-  await type(`${ID}_startdate_textfield`, '2026-12-01');
-  await type(`${ID}_enddate_textfield`, '2026-12-20');
+  await pickDay(`${ID}_startdate_datepicker`, 2026, 11, 1);
+  await pickDay(`${ID}_enddate_datepicker`, 2026, 11, 20);
   await press(`${ID}_done_button`);
   await tile(1);
   await press(`${ID}_type0_checkbox`);
@@ -167,6 +179,7 @@ describe('the reminders search against the simulated bank', () => {
     expect(screen.getByTestId(`${ID}_nodata_element`, hidden)).toHaveTextContent(
       'Eşleşen sonuç bulunamadı',
     );
+    expect(screen.getByTestId(`${ID}_nodata_lottie`, hidden)).toBeTruthy();
     await press(`${ID}_nodata_button`);
     expect(searches(layer).slice(before)).toHaveLength(2);
     expect(searches(layer).at(-1)?.filterModel).toEqual({});

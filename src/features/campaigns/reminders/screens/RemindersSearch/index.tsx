@@ -2,10 +2,11 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { Datepicker } from '@components/Datepicker';
 import { SearchFilterBubbles, SearchLayout } from '@components/SearchKit';
 import { SearchModal } from '@components/SearchKit/SearchModal';
 import { useSlice } from '@lib/state';
-import { Button, Colors, IconList } from '@ui';
+import { Button, Colors, IconList, LottieAnimation, staticImageList } from '@ui';
 import { Icon } from '@ui/icons/Icon';
 import {
   EMPTY_AMOUNT,
@@ -23,7 +24,14 @@ import type {
   ReminderFilterModel,
 } from '@features/campaigns/state/remindersRequests';
 import { remindersState } from '@features/campaigns/state/remindersState';
-import { chosenOf, emptyFields, fieldsFrom, holdsValue } from './searchFields';
+import {
+  chosenOf,
+  emptyFields,
+  fieldsFrom,
+  holdsValue,
+  isoDayOf,
+  shownDayOf,
+} from './searchFields';
 import { styles } from './styles';
 import { ReminderListItem } from '../../components/ReminderListItem';
 import { RemindersRoutes } from '../../constants';
@@ -277,19 +285,23 @@ export function RemindersSearch({ navigation, route }: Props) {
     </View>
   );
 
+  // The end may not come before the start: the end's picker starts at the chosen start.
   const dateField = (key: 'startDate' | 'endDate', label: string, placeholder: string) => (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
-        testID={`${ID}_${key.toLowerCase()}_textfield`}
-        style={styles.input}
+      <Datepicker
+        testID={`${ID}_${key.toLowerCase()}_datepicker`}
+        id={`${ID}_${key.toLowerCase()}_datepicker`}
+        value={shownDayOf(fields[key])}
         placeholder={placeholder}
-        maxLength={10}
-        value={fields[key]}
-        onChangeText={value =>
+        title={label}
+        doneText={texts.Done}
+        locale={locale}
+        minDate={key === 'endDate' && fields.startDate ? shownDayOf(fields.startDate) : undefined}
+        onChange={(_event, text) =>
           setFields(current => ({
             ...current,
-            [key]: value.trim(),
+            [key]: isoDayOf(text),
           }))
         }
       />
@@ -326,6 +338,11 @@ export function RemindersSearch({ navigation, route }: Props) {
       ))}
       {answered && results.length === 0 ? (
         <View style={styles.empty}>
+          <LottieAnimation
+            testID={`${ID}_nodata_lottie`}
+            source={staticImageList('emptystate')}
+            className={styles.emptyAnimation}
+          />
           <Text testID={`${ID}_nodata_element`} style={styles.emptyTitle}>
             {texts.SearchNoResultsText}
           </Text>
