@@ -1681,10 +1681,11 @@ export const roads: Road[] = [
       // The sheets lie over the search's header, which the layout check would find covered.
       await tile.first().waitFor({ timeout: 15_000 });
       await tile.nth(1).click();
-      const incomes = phone.getByTestId('reminderssearch_type0_checkbox');
+      // The type chooser is the shared picker route.
+      const incomes = phone.getByTestId('reminderssearch_type0_modalpicker_container_block');
       await incomes.waitFor({ timeout: 15_000 });
       await incomes.click();
-      await phone.getByTestId('reminderssearch_done_button').click();
+      await phone.getByTestId('modalpicker_multiselect_button').click();
       await phone.getByTestId('reminderssearch_showresults_button').click();
       const found = phone.getByTestId(/^reminderssearch_row\d+_view$/);
       await arrive(found.first(), at, 'RemindersSearch (results)');

@@ -79,23 +79,44 @@ async function removeChip(index: number) {
   await wait();
 }
 
+/** Picks a day on a date field of the date sheet, as the Android dialog does. */
+async function pickDay(picker: string, year: number, month: number, day: number) {
+  await press(`${picker}_touchableopacity`);
+  await fireEvent(
+    screen.getByTestId(`${picker}_nativedatepicker_renderandroid`, hidden),
+    'valueChange',
+    { type: 'set' },
+    new Date(year, month, day, 9),
+  );
+  await wait();
+}
+
+/** A row of the open chooser, on the shared picker route. */
+const choice = (stem: 'type' | 'category', index: number) =>
+  `${ID}_${stem}${index}_modalpicker_container_block`;
+const PICKER_DONE = 'modalpicker_multiselect_button';
+
 const tile = (kind: number) => press(`${ID}_filtercontainer_touchableopacity`, kind);
 
 async function chooseAll(layer: Layer) {
   expect(screen.getAllByTestId(`${ID}_filtercontainer_touchableopacity`, hidden)).toHaveLength(4);
   await tile(0);
-  await type(`${ID}_startdate_textfield`, '2026-12-01');
-  await type(`${ID}_enddate_textfield`, '2026-12-20');
+  await pickDay(`${ID}_startdate_datepicker`, 2026, 11, 1);
+  await pickDay(`${ID}_enddate_datepicker`, 2026, 11, 20);
   await press(`${ID}_done_button`);
   await tile(1);
-  await press(`${ID}_type0_checkbox`);
-  await press(`${ID}_type1_checkbox`);
-  await press(`${ID}_done_button`);
+  await press(choice('type', 0));
+  await press(choice('type', 1));
+  await press(PICKER_DONE);
   await tile(2);
-  await press(`${ID}_category2_checkbox`);
-  await press(`${ID}_done_button`);
+  await press(choice('category', 2));
+  await press(PICKER_DONE);
   await tile(3);
-  await press('paymentrequestsearchpage_transactionstatus0_modalpicker');
+  // The currency comes from its chooser on the picker route, back to the amount sheet.
+  await press(`${ID}_currency_touchableopacity`);
+  expect(layer.currentRoute()?.name).toBe('ModalPicker');
+  await press('paymentrequestsearchpage_transactionstatus0_modalpicker_block');
+  expect(layer.currentRoute()?.name).toBe('RemindersSearch');
   await type(`${ID}_minamount_textfield`, '100');
   await press(`${ID}_done_button`);
   expect(screen.getAllByTestId(`${ID}_checkedfilter_icon`, hidden)).toHaveLength(4);
@@ -144,17 +165,22 @@ describe('the reminders search against the simulated bank', () => {
   });
 
   it('clears the type choices at once while the chooser is open', async () => {
-    await toSearch();
+    const { layer } = await toSearch();
     await tile(1);
-    await press(`${ID}_type0_checkbox`);
-    await press(`${ID}_type1_checkbox`);
+    expect(layer.currentRoute()?.name).toBe('ModalPicker');
+    await press(choice('type', 0));
+    await press(choice('type', 1));
     const checked = () =>
       screen
-        .getAllByTestId(/^reminderssearch_type\d_checkbox$/, hidden)
-        .map(box => box.props.accessibilityState.checked);
+        .getAllByTestId(/^reminderssearch_type\d_modalpicker_checkbox_element$/, hidden)
+        .map(box => box.props.accessibilityState?.checked);
     expect(checked()).toEqual([true, true]);
-    await press(`${ID}_clear_button`);
+    await press(`${ID}_typeclear_button`);
     expect(checked()).toEqual([false, false]);
+    // Done with nothing chosen: the kind is not filled.
+    await press(PICKER_DONE);
+    expect(layer.currentRoute()?.name).toBe('RemindersSearch');
+    expect(screen.queryAllByTestId(`${ID}_checkedfilter_icon`, hidden)).toHaveLength(0);
   });
 
   it('no results: "Filtreyi temizle" clears every filter and searches with an empty model', async () => {
@@ -167,6 +193,7 @@ describe('the reminders search against the simulated bank', () => {
     expect(screen.getByTestId(`${ID}_nodata_element`, hidden)).toHaveTextContent(
       'Eşleşen sonuç bulunamadı',
     );
+    expect(screen.getByTestId(`${ID}_nodata_lottie`, hidden)).toBeTruthy();
     await press(`${ID}_nodata_button`);
     expect(searches(layer).slice(before)).toHaveLength(2);
     expect(searches(layer).at(-1)?.filterModel).toEqual({});
@@ -191,8 +218,8 @@ describe('the reminders search against the simulated bank', () => {
   ])('%s on the search keeps the previous results', async (_, failure) => {
     const { layer, before } = await toSearch();
     await tile(1);
-    await press(`${ID}_type1_checkbox`);
-    await press(`${ID}_done_button`);
+    await press(choice('type', 1));
+    await press(PICKER_DONE);
     await press(`${ID}_showresults_button`);
     const shown = rows().length;
     expect(shown).toBeGreaterThan(0);

@@ -2,10 +2,12 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { Datepicker } from '@components/Datepicker';
+import { returnToCaller } from '@components/SheetBase/stack';
 import { SearchFilterBubbles, SearchLayout } from '@components/SearchKit';
 import { SearchModal } from '@components/SearchKit/SearchModal';
 import { useSlice } from '@lib/state';
-import { Button, Colors, IconList } from '@ui';
+import { Button, Colors, IconList, LottieAnimation, staticImageList } from '@ui';
 import { Icon } from '@ui/icons/Icon';
 import {
   EMPTY_AMOUNT,
@@ -14,6 +16,7 @@ import {
   applyReminderFilters,
   clearReminderChoices,
   removeReminderFilterBubble,
+  type ReminderChoices,
   type ReminderFilterFields,
   type ReminderFilterKind,
 } from '@features/campaigns/rules/reminderSearch';
@@ -23,7 +26,15 @@ import type {
   ReminderFilterModel,
 } from '@features/campaigns/state/remindersRequests';
 import { remindersState } from '@features/campaigns/state/remindersState';
-import { chosenOf, emptyFields, fieldsFrom, holdsValue } from './searchFields';
+import { ChoiceChooser, CurrencyChooser, refreshOpenPicker } from './choosers';
+import {
+  chosenOf,
+  emptyFields,
+  fieldsFrom,
+  holdsValue,
+  isoDayOf,
+  shownDayOf,
+} from './searchFields';
 import { styles } from './styles';
 import { ReminderListItem } from '../../components/ReminderListItem';
 import { RemindersRoutes } from '../../constants';
@@ -36,7 +47,9 @@ const ID = 'reminderssearch';
 const SEARCHABLE = 'title,subtitle,bankName';
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
-type Sheet = 'filter' | ReminderFilterKind | undefined;
+// The currency chooser opens from the amount sheet and returns to it.
+const CURRENCY = 'currency';
+type Sheet = 'filter' | ReminderFilterKind | typeof CURRENCY | undefined;
 
 /** The search over the activities: the header's text and the four kinds of filter. */
 export function RemindersSearch({ navigation, route }: Props) {
@@ -54,7 +67,17 @@ export function RemindersSearch({ navigation, route }: Props) {
     state => state.GetActivityOptionsResponse?.currencyOptions,
   );
   const active = remindersState.getState().ActiveSearchFilters;
-  const [fields, setFields] = useState<ReminderFilterFields>(() => fieldsFrom(active?.filterModel));
+  const [fields, setFieldsShown] = useState<ReminderFilterFields>(() =>
+    fieldsFrom(active?.filterModel),
+  );
+  // The chooser's rows are drawn on the picker route: each change is read from here and sent there.
+  const latestFields = useRef(fields);
+  const setFields = (
+    next: ReminderFilterFields | ((current: ReminderFilterFields) => ReminderFilterFields),
+  ) => {
+    latestFields.current = typeof next === 'function' ? next(latestFields.current) : next;
+    setFieldsShown(latestFields.current);
+  };
   const [bubbles, setBubbles] = useState<ReminderFilterBubble[]>(active?.bubbles ?? []);
   const model = useRef<ReminderFilterModel>(active?.filterModel ?? {});
   const [sheet, setSheet] = useState<Sheet>(params.openFilterModal ? 'filter' : undefined);
@@ -162,6 +185,8 @@ export function RemindersSearch({ navigation, route }: Props) {
     setSheet('filter');
   };
 
+  const refreshPicker = (data: ReminderChoices) => refreshOpenPicker(navigation, data);
+
   const clearKind = (kind: ReminderFilterKind) => {
     setAmountError('');
     setFields(current => {
@@ -169,35 +194,37 @@ export function RemindersSearch({ navigation, route }: Props) {
       switch (kind) {
         case ReminderFilterType.DATE:
           return { ...current, filled, startDate: '', endDate: '' };
-        case ReminderFilterType.ACTIVITY_TYPE:
-          return {
-            ...current,
-            filled,
-            typeChoices: clearReminderChoices(current.typeChoices),
-            chosenTypes: [],
-          };
-        case ReminderFilterType.CATEGORY:
-          return {
-            ...current,
-            filled,
-            categoryChoices: clearReminderChoices(current.categoryChoices),
-            chosenCategories: [],
-          };
+        case ReminderFilterType.ACTIVITY_TYPE: {
+          const typeChoices = clearReminderChoices(current.typeChoices);
+          refreshPicker(typeChoices);
+          return { ...current, filled, typeChoices, chosenTypes: [] };
+        }
+        case ReminderFilterType.CATEGORY: {
+          const categoryChoices = clearReminderChoices(current.categoryChoices);
+          refreshPicker(categoryChoices);
+          return { ...current, filled, categoryChoices, chosenCategories: [] };
+        }
         default:
           return { ...current, filled, minAmount: EMPTY_AMOUNT, maxAmount: EMPTY_AMOUNT };
       }
     });
   };
 
-  const toggle = (key: 'typeChoices' | 'categoryChoices', value: string) =>
-    setFields(current => {
-      const choices = { ...current[key] };
-      choices[value] = { ...choices[value], hasSelected: !choices[value].hasSelected };
-      const chosen = chosenOf(choices);
-      return key === 'typeChoices'
+  const toggle = (key: 'typeChoices' | 'categoryChoices', value: string) => {
+    const current = latestFields.current;
+    const choices = { ...current[key] };
+    if (!choices[value]) {
+      return;
+    }
+    choices[value] = { ...choices[value], hasSelected: !choices[value].hasSelected };
+    const chosen = chosenOf(choices);
+    setFields(
+      key === 'typeChoices'
         ? { ...current, typeChoices: choices, chosenTypes: chosen }
-        : { ...current, categoryChoices: choices, chosenCategories: chosen };
-    });
+        : { ...current, categoryChoices: choices, chosenCategories: chosen },
+    );
+    refreshPicker(choices);
+  };
 
   const openDetail = async (row: ReminderListRow) => {
     if (searching.current) {
@@ -245,19 +272,17 @@ export function RemindersSearch({ navigation, route }: Props) {
     </SearchModal>
   );
 
-  const choiceRows = (key: 'typeChoices' | 'categoryChoices') =>
-    Object.values(fields[key]).map((choice, index) => (
-      <Pressable
-        key={choice.value}
-        testID={`${ID}_${key === 'typeChoices' ? 'type' : 'category'}${index}_checkbox`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: choice.hasSelected }}
-        style={styles.choice}
-        onPress={() => toggle(key, choice.value)}
-      >
-        <Text style={choice.hasSelected ? styles.chosen : styles.choiceText}>{choice.label}</Text>
-      </Pressable>
-    ));
+  const chooseCurrency = (option: NonNullable<ReminderFilterFields['currency']>) =>
+    setFields(current => ({
+      ...current,
+      currency: option,
+      minAmount: current.minAmount.amount
+        ? { ...current.minAmount, currency: option.label }
+        : current.minAmount,
+      maxAmount: current.maxAmount.amount
+        ? { ...current.maxAmount, currency: option.label }
+        : current.maxAmount,
+    }));
 
   const amountField = (key: 'minAmount' | 'maxAmount', label: string) => (
     <View style={styles.amountField}>
@@ -277,19 +302,23 @@ export function RemindersSearch({ navigation, route }: Props) {
     </View>
   );
 
+  // The end may not come before the start: the end's picker starts at the chosen start.
   const dateField = (key: 'startDate' | 'endDate', label: string, placeholder: string) => (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
-        testID={`${ID}_${key.toLowerCase()}_textfield`}
-        style={styles.input}
+      <Datepicker
+        testID={`${ID}_${key.toLowerCase()}_datepicker`}
+        id={`${ID}_${key.toLowerCase()}_datepicker`}
+        value={shownDayOf(fields[key])}
         placeholder={placeholder}
-        maxLength={10}
-        value={fields[key]}
-        onChangeText={value =>
+        title={label}
+        doneText={texts.Done}
+        locale={locale}
+        minDate={key === 'endDate' && fields.startDate ? shownDayOf(fields.startDate) : undefined}
+        onChange={(_event, text) =>
           setFields(current => ({
             ...current,
-            [key]: value.trim(),
+            [key]: isoDayOf(text),
           }))
         }
       />
@@ -326,6 +355,11 @@ export function RemindersSearch({ navigation, route }: Props) {
       ))}
       {answered && results.length === 0 ? (
         <View style={styles.empty}>
+          <LottieAnimation
+            testID={`${ID}_nodata_lottie`}
+            source={staticImageList('emptystate')}
+            className={styles.emptyAnimation}
+          />
           <Text testID={`${ID}_nodata_element`} style={styles.emptyTitle}>
             {texts.SearchNoResultsText}
           </Text>
@@ -400,44 +434,54 @@ export function RemindersSearch({ navigation, route }: Props) {
           {dateField('endDate', texts.ActivityEndDate, texts.ActivityEndDatePlaceHolder)}
         </>,
       )}
-      {kindSheet(ReminderFilterType.ACTIVITY_TYPE, texts.ActivityType, choiceRows('typeChoices'))}
-      {kindSheet(
-        ReminderFilterType.CATEGORY,
-        texts.ActivityCategory,
-        choiceRows('categoryChoices'),
-      )}
+      <CurrencyChooser
+        show={sheet === CURRENCY}
+        navigation={navigation}
+        title={texts.CurrencyType}
+        options={currencyOptions ?? []}
+        onChosen={option => {
+          chooseCurrency(option);
+          setSheet(ReminderFilterType.AMOUNT);
+        }}
+        onClose={() => setSheet(open => (open === CURRENCY ? ReminderFilterType.AMOUNT : open))}
+      />
+      {(
+        [
+          [ReminderFilterType.ACTIVITY_TYPE, 'typeChoices', 'type', texts.ActivityType],
+          [ReminderFilterType.CATEGORY, 'categoryChoices', 'category', texts.ActivityCategory],
+        ] as const
+      ).map(([kind, key, stem, title]) => (
+        <ChoiceChooser
+          key={kind}
+          show={sheet === kind}
+          navigation={navigation}
+          stem={`${ID}_${stem}`}
+          title={title}
+          choices={fields[key]}
+          texts={texts}
+          onToggle={value => toggle(key, value)}
+          onClear={() => clearKind(kind)}
+          onDone={() => {
+            done(kind);
+            returnToCaller(navigation, RemindersRoutes.SEARCH);
+          }}
+          onClose={() => setSheet(open => (open === kind ? 'filter' : open))}
+        />
+      ))}
       {kindSheet(
         ReminderFilterType.AMOUNT,
         texts.Amount,
         <>
           <Text style={styles.fieldLabel}>{texts.CurrencyType}</Text>
-          {(currencyOptions ?? []).map((option, index) => (
-            <Pressable
-              key={`transactionStatus_PickerItem${index}`}
-              testID={`paymentrequestsearchpage_transactionstatus${index}_modalpicker`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: fields.currency?.value === option.value }}
-              style={styles.choice}
-              onPress={() =>
-                setFields(current => ({
-                  ...current,
-                  currency: option,
-                  minAmount: current.minAmount.amount
-                    ? { ...current.minAmount, currency: option.label }
-                    : current.minAmount,
-                  maxAmount: current.maxAmount.amount
-                    ? { ...current.maxAmount, currency: option.label }
-                    : current.maxAmount,
-                }))
-              }
-            >
-              <Text
-                style={fields.currency?.value === option.value ? styles.chosen : styles.choiceText}
-              >
-                {option.label}
-              </Text>
-            </Pressable>
-          ))}
+          <Pressable
+            testID={`${ID}_currency_touchableopacity`}
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.CurrencyType} ${fields.currency?.label ?? texts.PleaseSelect}`}
+            style={styles.choice}
+            onPress={() => setSheet(CURRENCY)}
+          >
+            <Text style={styles.chosen}>{fields.currency?.label ?? texts.PleaseSelect}</Text>
+          </Pressable>
           <View style={styles.amountRow}>
             {amountField('minAmount', texts.MinAmount)}
             {amountField('maxAmount', texts.MaxAmount)}

@@ -60,3 +60,14 @@ export const chosenOf = (choices: ReminderChoices) =>
   Object.values(choices)
     .filter(choice => choice.hasSelected)
     .map(choice => choice.value);
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const SHOWN_DAY = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+/** A model's "YYYY-MM-DD" day as the date picker shows it ("DD.MM.YYYY"); "" for no day. */
+export const shownDayOf = (iso: string) =>
+  ISO_DAY.test(iso) ? iso.replace(ISO_DAY, '$3.$2.$1') : '';
+
+/** The picker's "DD.MM.YYYY" day as the model carries it ("YYYY-MM-DD"); "" for no day. */
+export const isoDayOf = (shown: string) =>
+  SHOWN_DAY.test(shown) ? shown.replace(SHOWN_DAY, '$3-$2-$1') : '';

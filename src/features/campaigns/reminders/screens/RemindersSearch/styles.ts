@@ -44,6 +44,7 @@ export const styles = StyleSheet.create({
   amountField: { flex: 1 },
   error: { color: Colors.TavrenRed, marginTop: 8 },
   empty: { alignItems: 'center', padding: 24 },
+  emptyAnimation: { width: 160, height: 160 },
   emptyTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   emptyDesc: { marginBottom: 16 },
 });
