@@ -2,6 +2,7 @@ import { makeSecretMaker } from '@sandbox/host/secrets';
 import { createTransactionCore } from './core/transactions';
 import { buildCustomer, type Customer, type CustomerSeed } from './customer';
 import { bankModules } from './modules';
+import { VOICE_PATH_PREFIX, VOICE_SERVICE_ADDRESS } from './modules/chatVoice';
 import { CHAT_SERVICE_ADDRESS } from './modules/chatBot';
 import type {
   BankContext,
@@ -451,7 +452,7 @@ export function createBank(options: BankOptions = {}) {
     if (answer.contentType && typeof answer.body === 'string') {
       return {
         status: answer.status ?? 200,
-        headers: { 'Content-Type': answer.contentType },
+        headers: { ...answer.headers, 'Content-Type': answer.contentType },
         body: answer.body,
       };
     }
@@ -617,8 +618,18 @@ export function createBank(options: BankOptions = {}) {
         return fx.definition.fx(url, handshake, peer, contextFor(fx.module, 'tr'));
       }
       const asHttp = url.replace(/^ws(s?):/i, 'http$1:');
-      const chatBase = chatServiceBase(asHttp);
       const served = sockets.get('chat');
+      // The voice service's speech socket is the chat service's too.
+      if (within(asHttp, VOICE_SERVICE_ADDRESS) && served?.definition.chat) {
+        const { path } = parseUrl(asHttp.slice(VOICE_SERVICE_ADDRESS.length));
+        return served.definition.chat(
+          `${VOICE_PATH_PREFIX}${path}`,
+          peer,
+          contextFor(served.module, 'tr'),
+          handshake,
+        );
+      }
+      const chatBase = chatServiceBase(asHttp);
       if (!chatBase || !served?.definition.chat) {
         return undefined;
       }
@@ -646,6 +657,17 @@ export function createBank(options: BankOptions = {}) {
       // Answers name documents at the build's own document address (the preview routes it here).
       if (within(url, BUILD_DOCUMENT_SERVICE)) {
         return answerOwnService('document', request, language, BUILD_DOCUMENT_SERVICE);
+      }
+      if (within(url, VOICE_SERVICE_ADDRESS)) {
+        // Served by the chat service's module, below a prefix of its own.
+        const below = `${VOICE_SERVICE_ADDRESS}${VOICE_PATH_PREFIX}`;
+        const voiceUrl = below + url.slice(VOICE_SERVICE_ADDRESS.length);
+        return answerOwnService(
+          'chat',
+          { ...request, url: voiceUrl },
+          language,
+          VOICE_SERVICE_ADDRESS,
+        );
       }
       const chatBase = chatServiceBase(url);
       if (chatBase) {

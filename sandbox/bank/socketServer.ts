@@ -148,6 +148,8 @@ export function acceptSocket(
         socket.write(frame(OP.pong, payload));
       } else if (opcode === OP.text && fin) {
         session.receive(payload.toString('utf8'));
+      } else if (opcode === OP.binary && fin) {
+        session.receive(new Uint8Array(payload));
       } else if (opcode !== OP.pong) {
         fail(1003);
         return;

@@ -456,7 +456,10 @@ const schoolSteps = {
   [SCHOOL_STEPS.firms]: {
     answer: (_input: Record<string, unknown>, context: Context) => ({
       DialogBoxes: [],
-      firmList: SCHOOLS.map(school => ({ Id: school.Id, Name: say(context, school.name[0], school.name[1]) })),
+      firmList: SCHOOLS.map(school => ({
+        Id: school.Id,
+        Name: say(context, school.name[0], school.name[1]),
+      })),
     }),
   },
   [SCHOOL_STEPS.firm]: {

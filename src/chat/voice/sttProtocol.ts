@@ -41,18 +41,15 @@ export function decodeBase64(text: string): Uint8Array {
     }
     values.push(value);
   }
+  // Each four characters carry three bytes; a short last group carries one or two.
   const bytes = new Uint8Array(Math.floor((values.length * 6) / 8));
-  let bits = 0;
-  let buffer = 0;
-  let at = 0;
-  for (const value of values) {
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes[at] = (buffer >> bits) & 0xff;
-      at += 1;
-    }
+  for (let at = 0; at < bytes.length; at += 1) {
+    const bit = at * 8;
+    const first = values[Math.floor(bit / 6)];
+    const second = values[Math.floor(bit / 6) + 1] ?? 0;
+    const shift = bit % 6;
+    // The byte's 8 bits: the rest of the first value and the top of the next.
+    bytes[at] = Math.floor((first * 64 + second) / 2 ** (4 - shift)) % 256;
   }
   return bytes;
 }
