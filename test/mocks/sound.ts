@@ -1,13 +1,14 @@
 // The sound player under Jest: a clip loads unless a test marks its file as unplayable, and
 // plays to its end after `CLIP_MS` of the test's clock.
-export const CLIP_MS = 100;
+export const CLIP_MS = 1000;
 
 export const player = {
   played: [] as string[],
   loaded: [] as string[],
   released: 0,
   stopped: 0,
-  unplayable: new Set<string>(),
+  /** How many of the next clips fail to load. */
+  failingLoads: 0,
   category: undefined as string | undefined,
   mode: undefined as string | undefined,
   volume: undefined as number | undefined,
@@ -20,8 +21,8 @@ export const player = {
       category: undefined,
       mode: undefined,
       volume: undefined,
+      failingLoads: 0,
     });
-    player.unplayable.clear();
   },
 };
 
@@ -42,7 +43,8 @@ export default class Sound {
   ) {
     const done = typeof basePath === 'function' ? basePath : onLoaded;
     player.loaded.push(path);
-    const failed = player.unplayable.has(path);
+    const failed = player.failingLoads > 0;
+    player.failingLoads = Math.max(0, player.failingLoads - 1);
     setTimeout(() => done?.(failed ? new Error('Unplayable clip') : null), 0);
   }
   setVolume(volume: number) {

@@ -6,6 +6,7 @@ import {
   ChatParamsContext,
   ChatVoiceAction,
   ChatVoiceContext,
+  CommunicationType,
   VoiceState,
 } from '../state';
 import { discardSpeechFiles } from './VoiceClient';
@@ -18,7 +19,7 @@ import { discardSpeechFiles } from './VoiceClient';
 export function TtsPlayer() {
   const { params, dispatchParams } = useContext(ChatParamsContext);
   const { voice, dispatchVoice } = useContext(ChatVoiceContext);
-  const { isReadyTtsPlayingAudio } = params;
+  const { isReadyTtsPlayingAudio, communicationType } = params;
   const { audioQueue, voiceState } = voice;
   const playing = useRef<Sound | undefined>(undefined);
   const busy = useRef(false);
@@ -74,6 +75,14 @@ export function TtsPlayer() {
     playing.current = sound;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- starts on the queue's change only
   }, [audioQueue]);
+
+  // The keyboard silences the assistant as well.
+  useEffect(() => {
+    if (communicationType === CommunicationType.KEYBOARD && playing.current) {
+      stopAll();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on the way of talking only
+  }, [communicationType]);
 
   const wasReady = useRef(isReadyTtsPlayingAudio);
   useEffect(() => {
