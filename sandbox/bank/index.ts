@@ -176,6 +176,7 @@ export function createBank(options: BankOptions = {}) {
     SearchApiUrl: `${base}/search`,
     documentService: `${base}/mobileDocumentService`,
     chatService: `${base}/chatService`,
+    voiceService: `${base}/voiceService`,
   };
   const modules = options.modules ?? bankModules;
   const now = options.now ?? (() => Date.now());
@@ -498,6 +499,10 @@ export function createBank(options: BankOptions = {}) {
   const within = (url: string, address: string) =>
     url === address || url.startsWith(`${address}/`) || url.startsWith(`${address}?`);
 
+  /** The voice service's own base (the preview's) or the address the chat variables name. */
+  const voiceServiceBase = (url: string) =>
+    [addresses.voiceService, VOICE_SERVICE_ADDRESS].find(address => within(url, address));
+
   /** The chat service's own base (the preview's) or the build's address the start answer names. */
   const chatServiceBase = (url: string) =>
     [addresses.chatService, BUILD_CHAT_SERVICE].find(address => within(url, address));
@@ -620,8 +625,9 @@ export function createBank(options: BankOptions = {}) {
       const asHttp = url.replace(/^ws(s?):/i, 'http$1:');
       const served = sockets.get('chat');
       // The voice service's speech socket is the chat service's too.
-      if (within(asHttp, VOICE_SERVICE_ADDRESS) && served?.definition.chat) {
-        const { path } = parseUrl(asHttp.slice(VOICE_SERVICE_ADDRESS.length));
+      const voiceBase = voiceServiceBase(asHttp);
+      if (voiceBase && served?.definition.chat) {
+        const { path } = parseUrl(asHttp.slice(voiceBase.length));
         return served.definition.chat(
           `${VOICE_PATH_PREFIX}${path}`,
           peer,
@@ -658,16 +664,11 @@ export function createBank(options: BankOptions = {}) {
       if (within(url, BUILD_DOCUMENT_SERVICE)) {
         return answerOwnService('document', request, language, BUILD_DOCUMENT_SERVICE);
       }
-      if (within(url, VOICE_SERVICE_ADDRESS)) {
+      const voiceBase = voiceServiceBase(url);
+      if (voiceBase) {
         // Served by the chat service's module, below a prefix of its own.
-        const below = `${VOICE_SERVICE_ADDRESS}${VOICE_PATH_PREFIX}`;
-        const voiceUrl = below + url.slice(VOICE_SERVICE_ADDRESS.length);
-        return answerOwnService(
-          'chat',
-          { ...request, url: voiceUrl },
-          language,
-          VOICE_SERVICE_ADDRESS,
-        );
+        const voiceUrl = `${voiceBase}${VOICE_PATH_PREFIX}${url.slice(voiceBase.length)}`;
+        return answerOwnService('chat', { ...request, url: voiceUrl }, language, voiceBase);
       }
       const chatBase = chatServiceBase(url);
       if (chatBase) {

@@ -90,8 +90,13 @@ export function acceptSocket(
   socket.write(
     'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
       `Sec-WebSocket-Accept: ${accept}\r\n` +
-      // The one subprotocol the bank speaks, when the client offered it.
-      (offered.includes('wss') ? 'Sec-WebSocket-Protocol: wss\r\n' : '') +
+      // The one subprotocol the bank speaks, when the client offered it; a lone other one (the
+      // speech socket's token) is taken as offered.
+      (offered.includes('wss')
+        ? 'Sec-WebSocket-Protocol: wss\r\n'
+        : offered.length === 1
+          ? `Sec-WebSocket-Protocol: ${offered[0]}\r\n`
+          : '') +
       '\r\n',
   );
 

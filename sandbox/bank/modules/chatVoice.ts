@@ -19,7 +19,7 @@ export const VOICE_PATHS = {
 export const PARTIAL_BYTES = 8_000;
 export const FINAL_BYTES = 32_000;
 export const RECOGNISED_TEXT = 'Hesap bakiyem ne kadar';
-export const SPEECH_CLOSE = { unauthorised: 4401, badHeader: 4400 } as const;
+export const SPEECH_CLOSE = { badHeader: 4400 } as const;
 
 const HEADER = [
   ...Array.from('RIFF', c => c.charCodeAt(0)),
@@ -150,6 +150,10 @@ export function openSpeechSocket(
   protocols: readonly string[],
   state: VoiceServiceState,
 ): SocketSession | undefined {
+  // Only a voice token the sign-in issued opens the socket.
+  if (!protocols.some(protocol => state.tokens.has(protocol))) {
+    return undefined;
+  }
   const link: SpeechLink = {
     peer,
     open: true,
@@ -161,11 +165,6 @@ export function openSpeechSocket(
   };
   state.speechLinks.push(link);
   const send = (text: string) => link.open && peer.send(text);
-  if (!protocols.some(protocol => state.tokens.has(protocol))) {
-    link.open = false;
-    peer.close(SPEECH_CLOSE.unauthorised, 'Unauthorised');
-    return { receive: () => undefined, closed: () => undefined };
-  }
   const endSession = () => {
     link.inSession = false;
     link.pcmBytes = 0;
