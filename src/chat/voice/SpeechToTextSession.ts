@@ -131,7 +131,12 @@ export function SpeechToTextSession() {
   // The socket opens once the token is known, and again after the server closed it.
   const address = speechSocketUrlOf(voiceWebSocketUrl);
   useEffect(() => {
+    if (gaveUp.current && voiceState === VoiceState.PROCESSING) {
+      gaveUp.current = false;
+      retries.current = 0;
+    }
     if (
+      gaveUp.current ||
       token === undefined ||
       address === undefined ||
       socketStatus !== SocketStatus.DISCONNECTED

@@ -264,4 +264,38 @@ describe('when voice fails', () => {
     expect(voiceErrors(chat)).toEqual(reported);
     expect(paramsOf(chat).communicationType).toBe(way);
   });
+
+  it('a closed speech socket is opened again after 1, 2 and 4 s, then waits for the microphone', async () => {
+    const chat = await voiceChat();
+    const voice = service(chat).voice;
+    const tokens = [...voice.tokens];
+    // The server drops the socket and takes no new one for now.
+    voice.tokens.clear();
+    await chat.outside(() => speechLink(chat).peer.close(1011, 'Dropped'));
+    for (const delay of [1000, 2000, 4000]) {
+      await wait(chat, delay);
+    }
+    await wait(chat, 10_000);
+    expect(voiceOf(chat).socketStatus).toBe('DISCONNECTED');
+    expect(voice.speechLinks).toHaveLength(1);
+    // Taken again: the next microphone press opens it.
+    tokens.forEach(token => voice.tokens.add(token));
+    await speak(chat);
+    expect(voice.speechLinks).toHaveLength(2);
+    expect(voiceOf(chat).socketStatus).toBe('CONNECTED');
+  });
+
+  it.each([
+    ['a session close without a readable payload still stops', 'STTSSNCLS', 'not json', 1],
+    ['a partial without a readable payload is ignored', 'RECING', '{broken', 0],
+  ])('%s', async (_case, code, payload, stops) => {
+    const chat = await voiceChat();
+    await speak(chat);
+    await chat.outside(() =>
+      speechLink(chat).peer.send(JSON.stringify({ CommandCode: code, Payload: payload })),
+    );
+    await wait(chat);
+    expect(recorder.stops).toBe(stops);
+    expect(voiceOf(chat).onRecordingText).toBe('');
+  });
 });
