@@ -43,6 +43,8 @@ module.exports = {
     '^react-native-image-picker$': '<rootDir>/test/mocks/imagePicker.ts',
     '^react-native-image-crop-picker$': '<rootDir>/test/mocks/imageCropPicker.ts',
     '^@react-native-documents/picker$': '<rootDir>/test/mocks/documentPicker.ts',
+    '^react-native-live-audio-stream$': '<rootDir>/test/mocks/liveAudioStream.ts',
+    '^react-native-sound$': '<rootDir>/test/mocks/sound.ts',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
   },

@@ -33,9 +33,7 @@ test('a card limit raised from the host through the summary and SMS code back to
   const code = await issuedCode(session);
   expect(code).toMatch(/^\d{6}$/);
   await codeField.fill(code);
-  await expect(phone.getByTestId('cardlimitsuccess_render_success')).toContainText(
-    '70.000,00 TL',
-  );
+  await expect(phone.getByTestId('cardlimitsuccess_render_success')).toContainText('70.000,00 TL');
   await phone.getByTestId('cardlimitsuccess_render_success_done_button').click();
   await host.waitFor('backToNative');
   // These flows set no secure-window flag.

@@ -104,3 +104,19 @@ test('files picked in the upload drawer go to the conversation in one press', as
   await phone.getByTestId('file-upload-send').click();
   await expect(phone.getByTestId('file-upload-drawer')).toHaveCount(0);
 });
+
+test('spoken to in voice mode: the recording is recognised, sent, and the answer read aloud', async ({
+  session,
+  accessible,
+}) => {
+  const { phone } = await startOnKeyboard(session);
+  await phone.getByTestId('composer-voice-button').click();
+  await phone.getByTestId('voice-button').click();
+  // The recognised question reaches the conversation, and the assistant answers it.
+  await expect(phone.getByText('Hesap bakiyem ne kadar').first()).toBeVisible();
+  await expectLaidOut(session, 'chat voice');
+  await accessible('chat voice');
+  await expect(phone.getByText(/"Hesap bakiyem ne kadar" için/)).toBeVisible();
+  await phone.getByTestId('keyboard-button').click();
+  await expect(phone.getByTestId('searchMessage')).toBeVisible();
+});

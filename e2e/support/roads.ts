@@ -2261,6 +2261,12 @@ export const roads: Road[] = [
       await at('ChatScreen (text typed)');
       await phone.getByTestId('send-icon').click();
       await arrive(phone.getByText('Tavren Asistanı'), at, 'ChatScreen (answered)');
+      // Voice: the microphone bar, a short recording streamed and recognised, then the keyboard.
+      await phone.getByTestId('composer-voice-button').click();
+      await arrive(phone.getByTestId('voice-button'), at, 'ChatVoiceBar');
+      await phone.getByTestId('voice-button').click();
+      await arrive(phone.getByText('Hesap bakiyem ne kadar').first(), at, 'ChatScreen (spoken)');
+      await phone.getByTestId('keyboard-button').click();
       await phone.getByTestId('close-icon').click();
       await arrive(phone.getByText('Evet, eminim'), at, 'ChatScreen (end confirmation)');
       await phone.getByText('Evet, eminim').click();

@@ -216,7 +216,10 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
         pathname === FX_PREVIEW_SOCKET_PATH
           ? // The phone's page cannot set a header on a socket: it hands the token as a subprotocol.
             bank.openSocket(FX_SOCKET_URL, peer, fxHandshake(handshake.protocols))
-          : bank.openSocket(`${BANK_ORIGIN}${req.url ?? '/'}`, peer),
+          : bank.openSocket(`${BANK_ORIGIN}${req.url ?? '/'}`, peer, {
+              protocols: handshake.protocols,
+              headers: {},
+            }),
       );
       if (!taken) {
         socket.destroy();

@@ -2,6 +2,7 @@ import { makeSecretMaker } from '@sandbox/host/secrets';
 import { createTransactionCore } from './core/transactions';
 import { buildCustomer, type Customer, type CustomerSeed } from './customer';
 import { bankModules } from './modules';
+import { VOICE_PATH_PREFIX, VOICE_SERVICE_ADDRESS } from './modules/chatVoice';
 import { CHAT_SERVICE_ADDRESS } from './modules/chatBot';
 import type {
   BankContext,
@@ -175,6 +176,7 @@ export function createBank(options: BankOptions = {}) {
     SearchApiUrl: `${base}/search`,
     documentService: `${base}/mobileDocumentService`,
     chatService: `${base}/chatService`,
+    voiceService: `${base}/voiceService`,
   };
   const modules = options.modules ?? bankModules;
   const now = options.now ?? (() => Date.now());
@@ -451,7 +453,7 @@ export function createBank(options: BankOptions = {}) {
     if (answer.contentType && typeof answer.body === 'string') {
       return {
         status: answer.status ?? 200,
-        headers: { 'Content-Type': answer.contentType },
+        headers: { ...answer.headers, 'Content-Type': answer.contentType },
         body: answer.body,
       };
     }
@@ -496,6 +498,10 @@ export function createBank(options: BankOptions = {}) {
   /** The address a request is for, longest base first (one may start with another). */
   const within = (url: string, address: string) =>
     url === address || url.startsWith(`${address}/`) || url.startsWith(`${address}?`);
+
+  /** The voice service's own base (the preview's) or the address the chat variables name. */
+  const voiceServiceBase = (url: string) =>
+    [addresses.voiceService, VOICE_SERVICE_ADDRESS].find(address => within(url, address));
 
   /** The chat service's own base (the preview's) or the build's address the start answer names. */
   const chatServiceBase = (url: string) =>
@@ -627,8 +633,19 @@ export function createBank(options: BankOptions = {}) {
         return fx.definition.fx(url, handshake, peer, contextFor(fx.module, 'tr'));
       }
       const asHttp = url.replace(/^ws(s?):/i, 'http$1:');
-      const chatBase = chatServiceBase(asHttp);
       const served = sockets.get('chat');
+      // The voice service's speech socket is the chat service's too.
+      const voiceBase = voiceServiceBase(asHttp);
+      if (voiceBase && served?.definition.chat) {
+        const { path } = parseUrl(asHttp.slice(voiceBase.length));
+        return served.definition.chat(
+          `${VOICE_PATH_PREFIX}${path}`,
+          peer,
+          contextFor(served.module, 'tr'),
+          handshake,
+        );
+      }
+      const chatBase = chatServiceBase(asHttp);
       if (!chatBase || !served?.definition.chat) {
         return undefined;
       }
@@ -656,6 +673,12 @@ export function createBank(options: BankOptions = {}) {
       // Answers name documents at the build's own document address (the preview routes it here).
       if (within(url, BUILD_DOCUMENT_SERVICE)) {
         return answerOwnService('document', request, language, BUILD_DOCUMENT_SERVICE);
+      }
+      const voiceBase = voiceServiceBase(url);
+      if (voiceBase) {
+        // Served by the chat service's module, below a prefix of its own.
+        const voiceUrl = `${voiceBase}${VOICE_PATH_PREFIX}${url.slice(voiceBase.length)}`;
+        return answerOwnService('chat', { ...request, url: voiceUrl }, language, voiceBase);
       }
       const chatBase = chatServiceBase(url);
       if (chatBase) {

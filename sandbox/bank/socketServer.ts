@@ -90,8 +90,13 @@ export function acceptSocket(
   socket.write(
     'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
       `Sec-WebSocket-Accept: ${accept}\r\n` +
-      // The one subprotocol the bank speaks, when the client offered it.
-      (offered.includes('wss') ? 'Sec-WebSocket-Protocol: wss\r\n' : '') +
+      // The one subprotocol the bank speaks, when the client offered it; a lone other one (the
+      // speech socket's token) is taken as offered.
+      (offered.includes('wss')
+        ? 'Sec-WebSocket-Protocol: wss\r\n'
+        : offered.length === 1
+          ? `Sec-WebSocket-Protocol: ${offered[0]}\r\n`
+          : '') +
       '\r\n',
   );
 
@@ -148,6 +153,8 @@ export function acceptSocket(
         socket.write(frame(OP.pong, payload));
       } else if (opcode === OP.text && fin) {
         session.receive(payload.toString('utf8'));
+      } else if (opcode === OP.binary && fin) {
+        session.receive(new Uint8Array(payload));
       } else if (opcode !== OP.pong) {
         fail(1003);
         return;

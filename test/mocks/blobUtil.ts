@@ -13,10 +13,57 @@ export const blobFiles = {
   },
   clear(): void {
     files.clear();
+    sessions.clear();
   },
 };
 
+// Downloads reach the simulated bank; each answer becomes a file of its download session.
+const sessions = new Map<string, Set<string>>();
+let downloads = 0;
+
+interface DownloadConfig {
+  fileCache?: boolean;
+  appendExt?: string;
+  session?: string;
+}
+
+function config(options: DownloadConfig) {
+  return {
+    async fetch(method: string, url: string, headers: Record<string, string> = {}, body?: string) {
+      const bank = testRun.bank;
+      if (!bank) {
+        throw new Error('No bank to fetch from');
+      }
+      const answer = await bank.handle({ method, url, headers, body });
+      if (answer.noAnswer) {
+        throw new Error('Network request failed');
+      }
+      downloads += 1;
+      const session = options.session ?? 'default';
+      const path = `/cache/${session}/download-${downloads}.${options.appendExt ?? 'bin'}`;
+      files.add(path);
+      sessions.set(session, (sessions.get(session) ?? new Set()).add(path));
+      const lower = Object.fromEntries(
+        Object.entries(answer.headers).map(([key, value]) => [key.toLowerCase(), value]),
+      );
+      return {
+        path: () => path,
+        info: () => ({ status: answer.status, headers: lower }),
+      };
+    },
+  };
+}
+
 export default {
+  config,
+  session(name: string) {
+    return {
+      async dispose() {
+        sessions.get(name)?.forEach(path => files.delete(path));
+        sessions.delete(name);
+      },
+    };
+  },
   fs: {
     dirs: { CacheDir: '/cache' },
     async exists(path: string): Promise<boolean> {

@@ -108,12 +108,19 @@ export class BankWebSocket {
     this.emit('close', { code, reason, wasClean });
   }
 
-  send(text: string): void {
+  send(data: string | ArrayBuffer | ArrayBufferView): void {
     if (this.readyState !== BankWebSocket.OPEN) {
       throw new Error('WebSocket is not open');
     }
     const session = this.session;
-    later(() => session?.receive(text));
+    // Binary frames arrive as bytes, copied as the wire would.
+    const frame =
+      typeof data === 'string'
+        ? data
+        : ArrayBuffer.isView(data)
+          ? new Uint8Array(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength))
+          : new Uint8Array(data.slice(0));
+    later(() => session?.receive(frame));
   }
 
   close(code = 1000, reason = ''): void {

@@ -35,7 +35,7 @@ function clientFrame(opcode: number, text: string): Buffer {
 describe("the preview's socket server", () => {
   it('answers the handshake, hands over text frames and sends its own unmasked', () => {
     const { socket, written } = connection();
-    const received: string[] = [];
+    const received: Array<string | Uint8Array> = [];
     let peer: SocketPeer | undefined;
     const taken = acceptSocket(upgrade(), socket, Buffer.alloc(0), made => {
       peer = made;
@@ -61,7 +61,7 @@ describe("the preview's socket server", () => {
 
   it('a frame split over two chunks arrives once, whole', () => {
     const { socket } = connection();
-    const received: string[] = [];
+    const received: Array<string | Uint8Array> = [];
     acceptSocket(upgrade(), socket, Buffer.alloc(0), () => ({
       receive: text => received.push(text),
       closed: () => undefined,

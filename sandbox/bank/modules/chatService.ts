@@ -36,11 +36,20 @@ import {
 } from './chatBot';
 import { isTransferAsk, openChatTransfer, reportChatSecurity } from './chatTransfer';
 import {
+  VOICE_PATHS,
+  VOICE_PATH_PREFIX,
+  newVoiceServiceState,
+  openSpeechSocket,
+  serveVoice,
+  type VoiceServiceState,
+} from './chatVoice';
+import {
   defineBankModule,
   fieldsOf,
   type BankContext,
   type ServiceAnswer,
   type ServiceRequest,
+  type SocketHandshake,
   type SocketPeer,
   type SocketSession,
 } from './types';
@@ -116,6 +125,8 @@ export interface ChatServiceState {
   failPdf: boolean;
   /** While set, an upload answers HTTP 500 and keeps nothing. */
   failUploads: boolean;
+  /** The voice service beside it. */
+  voice: VoiceServiceState;
 }
 
 export const chatServiceStateOf = (bank: { moduleState<S>(name: string): S }) =>
@@ -272,8 +283,16 @@ type Context = BankContext<ChatServiceState>;
 
 const clock = (context: Context) => (context.state.now ?? context.now)();
 
-function openSocket(path: string, peer: SocketPeer, context: Context): SocketSession | undefined {
+function openSocket(
+  path: string,
+  peer: SocketPeer,
+  context: Context,
+  handshake?: SocketHandshake,
+): SocketSession | undefined {
   const { state } = context;
+  if (path === VOICE_PATHS.speechSocket) {
+    return openSpeechSocket(peer, handshake?.protocols ?? [], state.voice);
+  }
   if (path !== CHAT_SOCKET_PATH || state.refuseSockets) {
     return undefined;
   }
@@ -281,6 +300,10 @@ function openSocket(path: string, peer: SocketPeer, context: Context): SocketSes
   state.sockets.push(link);
   return {
     receive(text) {
+      // The chat socket speaks text only.
+      if (typeof text !== 'string') {
+        return;
+      }
       link.frames.push(text);
       if (link.conversationId !== undefined) {
         return;
@@ -316,6 +339,14 @@ const ok = (body: unknown = {}): ServiceAnswer => ({ body });
 
 function serve(request: ServiceRequest, context: Context): ServiceAnswer | undefined {
   const { state } = context;
+  if (request.path.startsWith(VOICE_PATH_PREFIX)) {
+    return (
+      serveVoice(request, state.voice, kind => context.issueSecret(kind)) ?? {
+        status: 404,
+        body: { errorMessage: 'Unknown operation' },
+      }
+    );
+  }
   const known = Object.values(CHAT_SERVICE_PATHS).includes(
     request.path as (typeof CHAT_SERVICE_PATHS)[keyof typeof CHAT_SERVICE_PATHS],
   );
@@ -365,10 +396,20 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
       const payload =
         typeof body.type === 'string' ? replyTo(body.type, body.payload, body.uniqueID) : undefined;
       if (payload !== undefined) {
-        frames.push({
-          event: 'message',
-          data: chatMessage(state, at, { type: 'TEXT', payload, isAgent: true }),
-        });
+        const answer = chatMessage(state, at, { type: 'TEXT', payload, isAgent: true });
+        frames.push({ event: 'message', data: answer });
+        // A spoken question is answered aloud as well.
+        if (body.textSource === 'voice') {
+          frames.push({
+            event: 'tts',
+            data: {
+              id: answer.id,
+              messageUuid: answer.uuid,
+              encryptedTextToSpeech: context.issueSecret('tts'),
+              isCachable: false,
+            },
+          });
+        }
       }
       pushChatFrames(state, frames, owner.id);
       return ok();
@@ -411,8 +452,12 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
         ? ok({ content: documentPdfBase64('Dekont', [receipt.Store, receipt.Date]) })
         : { status: 404, body: { errorMessage: 'Unknown receipt' } };
     }
-    case CHAT_SERVICE_PATHS.getVoiceToken:
-      return ok({ content: context.issueSecret('voice-auth') });
+    case CHAT_SERVICE_PATHS.getVoiceToken: {
+      // The voice sign-in takes only what was issued for this conversation.
+      const authorisation = context.issueSecret('voice-auth');
+      state.voice.authorisations.set(owner.id, authorisation);
+      return ok({ content: authorisation });
+    }
     default:
       return undefined;
   }
@@ -476,6 +521,7 @@ export const chatService = defineBankModule<ChatServiceState>({
     nextMessageId: 0,
     failPdf: false,
     failUploads: false,
+    voice: newVoiceServiceState(),
   }),
   services: {
     chat(request, context) {

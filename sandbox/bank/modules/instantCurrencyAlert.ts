@@ -275,7 +275,12 @@ function openFxSocket(
   const link: FxLink = { peer, open: true, frames: [], subscribed: [] };
   state.links.push(link);
   return {
-    receive(text) {
+    receive(frame) {
+      // The rate socket speaks text only.
+      if (typeof frame !== 'string') {
+        return;
+      }
+      const text = frame;
       link.frames.push(text);
       if (text.startsWith(`${FX_MARKERS.UPDATE}|`)) {
         const pair = state.pairs.find(each => each.pairName === text.split('|')[1]);

@@ -61,6 +61,8 @@ export interface ServiceRequest {
 export interface ServiceAnswer {
   status?: number;
   body: unknown;
+  /** Headers of the answer beside its type (an audio's id). */
+  headers?: Record<string, string>;
   /** A body that is not JSON (a PDF's text) goes as it is, with this type. */
   contentType?: string;
 }
@@ -105,7 +107,8 @@ export interface SocketPeer {
 
 /** The bank's end of an open socket: the client's frames and the client's close. */
 export interface SocketSession {
-  receive(text: string): void;
+  /** A text frame, or a binary one as its bytes. */
+  receive(frame: string | Uint8Array): void;
   closed(): void;
 }
 
@@ -117,7 +120,12 @@ export interface SocketHandshake {
 
 /** Sockets a module serves at a service's address; none (undefined) refuses the connection. */
 export interface BankSockets<S = undefined> {
-  chat?(path: string, peer: SocketPeer, context: BankContext<S>): SocketSession | undefined;
+  chat?(
+    path: string,
+    peer: SocketPeer,
+    context: BankContext<S>,
+    handshake?: SocketHandshake,
+  ): SocketSession | undefined;
   /** The FX platform's rate socket, at its own address. */
   fx?(
     url: string,

@@ -101,8 +101,8 @@ export function routeDocumentService(settingsUrl: string | undefined, origin: st
  * The chat service's address comes in the start answer (the bank's own, an https address): its
  * requests and its socket go to the bank's chat service on this server instead.
  */
-export function routeChatService(serviceUrl: string, origin: string): void {
-  const httpTarget = `${origin}/bank/chatService/`;
+export function routeChatService(serviceUrl: string, origin: string, below = 'chatService'): void {
+  const httpTarget = `${origin}/bank/${below}/`;
   const socketFrom = serviceUrl.replace(/^https:/, 'wss:');
   const socketTarget = httpTarget.replace(/^http/, 'ws');
   rewriteRequests(url =>

@@ -6,6 +6,7 @@ import { setPreviewPlatform } from '../../../web/previewPlatform';
 import { ALERT_CLOSED_EVENT } from '../../../web/standins/alert.web';
 import { pressHardwareBack } from '../../../web/standins/backHandler.web';
 import { CHAT_SERVICE_ADDRESS } from '../../bank/modules/chatBot';
+import { VOICE_SERVICE_ADDRESS } from '../../bank/modules/chatVoice';
 import {
   bankStartProperties,
   routeChatService,
@@ -284,6 +285,8 @@ async function boot(): Promise<void> {
   const { settings } = await settingsLoad;
   routeDocumentService(settings.endpoints?.documentServiceUrl, origin);
   routeChatService(CHAT_SERVICE_ADDRESS, origin);
+  // The voice service the chat variables name is the bank's too.
+  routeChatService(`${VOICE_SERVICE_ADDRESS}/`, origin, 'voiceService');
   routeFxPlatform(origin);
   const initialProps = startPropertiesOf(
     (await sessionLoad) ?? {},

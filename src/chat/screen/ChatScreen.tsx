@@ -14,6 +14,7 @@ import { ChatNativeEvents, ChatSecurityFlow } from '../security';
 import { ChatSocket, useChatServiceClient } from '../service';
 import { ChatParamsAction, ChatParamsContext, CommunicationType, type ChatParams } from '../state';
 import { FileUploadDrawer } from '../upload/FileUploadDrawer';
+import { VoiceManager } from '../voice';
 import { ChatWelcome } from '../welcome/ChatWelcome';
 import { enableChatLayoutAnimation } from './layoutAnimation';
 import { useConversation, useEndOnLeave } from './useConversation';
@@ -43,6 +44,7 @@ export function ChatScreen(props: ChatAssistantProps) {
   const { close } = useConversation(props, socket, errorMessage);
   ChatNativeEvents({ endConversation: close });
   ChatSecurityFlow({ igsLogin });
+  VoiceManager();
   useAppStatePause();
   const keyboardOffset = useKeyboardOffset();
 

@@ -1,8 +1,3 @@
-/**
- * Starts the voice session's audio recorder. The recorder arrives with the voice machinery;
- * until then the microphone bar's press only changes what the bar shows.
- */
-export function startVoiceRecording(): void {}
-
-/** Stops the audio recorder, when one runs. */
-export function stopVoiceRecording(): void {}
+export { startVoiceRecording, stopVoiceRecording } from './recorder';
+export { VoiceManager } from './VoiceManager';
+export { SttWavHeader, SttCommandCode, decodeBase64, sttReactionOf } from './sttProtocol';
