@@ -167,6 +167,12 @@ module.exports = {
       },
     },
     {
+      // A screen or hook past this length splits into hooks and parts of their own.
+      files: ['src/**/screens/*/index.tsx', 'src/**/use*.ts', 'src/**/use*.tsx'],
+      excludedFiles: TESTS,
+      rules: { 'max-lines': ['error', { max: 500, skipBlankLines: true, skipComments: true }] },
+    },
+    {
       // The simulated peers read what the layer sends as it would arrive: never as `any`.
       files: ['sandbox/**'],
       rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -1,4 +1,6 @@
 // Entry: runs once when the host loads the layer.
+// The platform's secure random source, before anything asks it for bytes.
+import 'react-native-get-random-values';
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
 import { readStatusBarHeight } from './src/app/native/hostModules';
 import { setDeviceConstants } from './src/platform/device/constants';

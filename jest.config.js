@@ -42,6 +42,7 @@ module.exports = {
     '^react-native-vision-camera$': '<rootDir>/test/mocks/visionCamera.tsx',
     '^react-native-image-picker$': '<rootDir>/test/mocks/imagePicker.ts',
     '^react-native-image-crop-picker$': '<rootDir>/test/mocks/imageCropPicker.ts',
+    '^@react-native-documents/picker$': '<rootDir>/test/mocks/documentPicker.ts',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
   },

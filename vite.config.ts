@@ -31,6 +31,7 @@ const standIns: Record<string, string> = {
   'react-native-vision-camera': 'visionCamera.web.tsx',
   'react-native-image-picker': 'imagePicker.web.ts',
   'react-native-image-crop-picker': 'imageCropPicker.web.ts',
+  '@react-native-documents/picker': 'documentPicker.web.ts',
   'react-native-permissions': 'permissions.web.ts',
   '@react-native-community/geolocation': 'geolocation.web.ts',
   'react-native-maps': 'maps.web.tsx',

@@ -62,3 +62,45 @@ test('the service ends the conversation after a time-out: "Tamam" closes the cha
   await phone.getByText('Tamam').click();
   await host.waitFor('onEndConversation');
 });
+
+test('a transfer asked in the chat: the panel opens, the host logs in and signs, the receipt arrives', async ({
+  session,
+  accessible,
+  host,
+}) => {
+  const { phone, field } = await startOnKeyboard(session);
+  const page = session.page;
+  await page.getByTestId('chat-panel-open').click();
+  await field.fill('Ayşe Yılmaz’a para gönder');
+  await phone.getByTestId('send-icon').click();
+  await expect(phone.getByTestId('money-transfer-summary')).toBeVisible();
+  // The user logs in at the host; its cipher signs the very transfer the chat prepared.
+  await host.waitFor('mustIGSLogin');
+  await page.getByTestId('answer-mustIGSLogin-success').click();
+  await host.waitFor('signTransactionWithPin');
+  await page.getByTestId('answer-signTransactionWithPin-success').click();
+  await expect(phone.getByTestId('money-transfer-receipt')).toBeVisible();
+  await expectLaidOut(session, 'chat transfer receipt');
+  await accessible('chat transfer receipt');
+  await page.getByTestId('chat-panel-closed').click();
+});
+
+test('files picked in the upload drawer go to the conversation in one press', async ({
+  session,
+  accessible,
+}) => {
+  const { phone } = await startOnKeyboard(session);
+  await session.page.getByTestId('chat-cue').selectOption('everyReply');
+  await session.page.getByTestId('chat-cue-send').click();
+  await phone.getByText('Dosya yükle').click();
+  const drawer = phone.getByTestId('file-upload-drawer');
+  await expect(drawer.getByText('Dosya ekle')).toBeVisible();
+  await phone.getByTestId('file-upload-pdf').click();
+  await phone.getByTestId('file-upload-gallery').click();
+  await expect(phone.getByTestId('selected-file-3-name')).toHaveText('IMG_0043.JPG');
+  await expect(phone.getByTestId('selected-file-2-name')).toHaveText('IMG_0042.jpeg');
+  await expectLaidOut(session, 'chat upload drawer');
+  await accessible('chat upload drawer');
+  await phone.getByTestId('file-upload-send').click();
+  await expect(phone.getByTestId('file-upload-drawer')).toHaveCount(0);
+});

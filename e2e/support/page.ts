@@ -16,11 +16,20 @@ export interface StartOptions {
   language?: 'tr-TR' | 'en-US';
   flags?: Record<string, boolean>;
   extra?: Record<string, unknown>;
+  /** A demo the panel fills first (what its host keeps comes only with it). */
+  demo?: string;
 }
 
 /** Sets the start properties in the panel and presses Start (or Restart); gives the root run. */
 export async function start({ page }: Session, options: StartOptions = {}): Promise<string> {
-  const { transactionType, root = 'banking', platform = 'ios', flags = {}, extra } = options;
+  const { transactionType, root = 'banking', platform = 'ios', flags = {}, extra, demo } = options;
+  if (demo !== undefined) {
+    await page.getByTestId('demo').selectOption(demo);
+    await page.getByTestId('fill-demo').click();
+  } else if (await page.getByTestId('host-keeps-clear').isVisible()) {
+    // What a demo's host kept belongs to its own starts.
+    await page.getByTestId('host-keeps-clear').click();
+  }
   const fields: Record<string, string> = {
     ...(transactionType !== undefined ? { transactionType } : {}),
     rootChoice: root,
@@ -45,7 +54,11 @@ export async function start({ page }: Session, options: StartOptions = {}): Prom
   }
   const extraProps = extra ? JSON.stringify(extra) : '';
   const extraField = page.getByTestId('extraProps');
-  if ((await extraField.inputValue()) !== extraProps) {
+  // A demo's own properties stay unless the start names others.
+  if (
+    (demo === undefined || extra !== undefined) &&
+    (await extraField.inputValue()) !== extraProps
+  ) {
     await extraField.fill(extraProps);
   }
   await page.getByTestId('start').click();

@@ -3,6 +3,7 @@
 // browser scenarios check the screen there, the gallery takes its picture.
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
+import { demos } from '../../sandbox/preview/panel/demos';
 import { issuedCode, phoneOf, resetBank, start, type StartOptions } from './page';
 
 /** Called once on every screen a walk reaches, after it has drawn. */
@@ -34,6 +35,15 @@ async function typeAmount(field: Locator, digits: string) {
 async function enterCode(s: Session, field: Locator) {
   await field.waitFor({ timeout: 15_000 });
   await field.fill(await issuedCode(s));
+}
+
+/** The start the panel's demo of that name fills in. */
+function demoStart(id: string): StartOptions {
+  const demo = demos.find(candidate => candidate.id === id);
+  if (!demo) {
+    throw new Error(`no demo ${id}`);
+  }
+  return { transactionType: demo.transactionType, extra: demo.extra };
 }
 
 const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
@@ -184,6 +194,23 @@ async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
   const updated = phone.getByTestId('customerinformationsuccess_render_success_done_button');
   await arrive(updated, at, 'CustomerInformationSuccess');
   await updated.click();
+}
+
+/** The fast loan after its apply: the three documents read in turn, the approval, the host. */
+async function fastLoanToHost(phone: FrameLocator, host: HostLog, at: AtScreen) {
+  const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
+  for (const document of ['0', '1', '2']) {
+    await arrive(read, at, `FastLoanAgreement (document ${document})`);
+    await expect(read).toBeEnabled({ timeout: 15_000 });
+    await read.click();
+  }
+  const confirm = phone.getByTestId('fastloansummary_confirm_button');
+  await arrive(confirm, at, 'FastLoanSummary');
+  await confirm.click();
+  const done = phone.getByTestId('fastloansuccess_render_success_done_button');
+  await arrive(done, at, 'FastLoanSuccess');
+  await done.click();
+  await host.waitFor('backToNative');
 }
 
 export const roads: Road[] = [
@@ -413,6 +440,45 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'corporateFundSell',
+    title: 'corporate fund sell',
+    start: {
+      transactionType: 'CORPORATE_FUND',
+      extra: { fundId: 'FND-1', isSellFund: true, userType: 'corporate' },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const units = phone.getByTestId('corporatefundorder_transactionunit_textfield');
+      await arrive(units, at, 'CorporateFundOrder');
+      await units.fill('10');
+      await units.blur();
+      await at('CorporateFundOrder (units typed)');
+      await phone.getByTestId('corporatefundorder_submit_button').click();
+      const confirm = phone.getByTestId('corporatefundsummary_submit_button');
+      await arrive(confirm, at, 'CorporateFundSummary');
+      // A sell asks for the confirmations its answer brings.
+      for (const box of ['confirmmessage', 'cikiskomisyon', 'obrFon']) {
+        const checkbox = phone.getByTestId(`corporatefundsummary_${box}_checkbox`);
+        if ((await checkbox.count()) > 0) {
+          await checkbox.click();
+        }
+      }
+      // The document's box itself: its text opens the document.
+      await phone
+        .getByTestId('corporatefundsummary_documentapprove_checkbox')
+        .click({ position: { x: 12, y: 12 } });
+      await at('CorporateFundSummary (confirmed)');
+      await confirm.click();
+      const code = phone.getByTestId('corporatefundconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'CorporateFundConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('corporatefundsuccess_render_success_done_button');
+      await arrive(done, at, 'CorporateFundSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'viopClose',
     title: 'VIOP account close',
     start: { transactionType: 'VIOP_REVERSE', extra: { accountId: 'VIOP-1' } },
@@ -534,7 +600,52 @@ export const roads: Road[] = [
         at,
         'Dashboard (reloaded)',
       );
+      await phone.getByTestId('dashboard_seeallusers_link').click();
+      await arrive(
+        phone.getByTestId('seeallusers_swipelistitem0_touchablehighlight'),
+        at,
+        'SeeAllUsers',
+      );
+      await phone.getByTestId('TuzelAdminRoutesSeeAllUsers_headerright_icon').click();
+      const bar = phone.getByTestId('search_header_searchbar_input');
+      await bar.waitFor();
+      await bar.fill('ay');
+      await arrive(
+        phone.getByTestId('tuzeladminsearch_result0_touchablehighlight'),
+        at,
+        'SearchPage',
+      );
+      await phone.getByTestId('search_header_searchbar_left_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesSeeAllUsers_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'ipLimitation',
+    title: 'IP access limits: a range added',
+    start: { transactionType: 'IP_LIMITATION' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const add = phone.getByTestId('iplimitationlist_new_touchableopacity');
+      await arrive(add, at, 'IpLimitationList');
+      await add.click();
+      const name = phone.getByTestId('iplimitationedit_iplimitationname_textfield');
+      await arrive(name, at, 'IpLimitationEdit');
+      await name.fill('Depo');
+      await phone.getByTestId('iplimitationedit_iplimitationstart_textfield').fill('10.01.1.1');
+      await phone.getByTestId('iplimitationedit_iplimitationend_textfield').fill('10.01.1.200');
+      await at('IpLimitationEdit (filled)');
+      await phone.getByTestId('iplimitationedit_submit_button').click();
+      const confirm = phone.getByTestId('iplimitationsummary_confirm_button');
+      await arrive(confirm, at, 'IpLimitationSummary');
+      await confirm.click();
+      const code = phone.getByTestId('iplimitationconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'IpLimitationConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('iplimitationsuccess_render_success_done_button');
+      await arrive(done, at, 'IpLimitationSuccess');
+      await done.click();
       await host.waitFor('backToNative');
     },
   },
@@ -658,6 +769,16 @@ export const roads: Road[] = [
       await arrive(seeAuths, at, 'ViewUserInfo');
       await seeAuths.click();
       await arrive(phone.getByTestId('viewfunctionlist_authtype_chiplist'), at, 'ViewFunctionList');
+      await phone.getByTestId('viewfunctionlist_detailbuttonF2000_touchableopacity').click();
+      const own = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await own.waitFor();
+      await own.click();
+      await arrive(
+        phone.getByTestId('tuzeladminviewaccountlist_header_quickcash'),
+        at,
+        'ViewAccountList',
+      );
+      await phone.getByTestId('TuzelAdminRoutesViewAccountList_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesViewAuths_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesViewUserInfo_headerleft_icon').click();
       const copied = phone.getByTestId('newusertypeandlimits_copiedusername_element');
@@ -797,6 +918,39 @@ export const roads: Road[] = [
       );
       await phone.getByTestId('TuzelAdminRoutesConsentDefinitionsSummary_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesConsentDefinitions_headerleft_icon').click();
+      await phone.getByTestId('actionbutton_manageLimitsButton_touchableopacity').click();
+      const tl = phone.getByTestId('managelimits_newlimit0_amountfield_integerpart_textfield');
+      await arrive(tl, at, 'ManageLimits');
+      await tl.fill('');
+      await typeAmount(tl, '150000');
+      await phone.getByTestId('managelimits_continue_button').click();
+      await arrive(
+        phone.getByTestId('managelimitssummary_confirm_button'),
+        at,
+        'ManageLimitsSummary',
+      );
+      await phone.getByTestId('TuzelAdminRoutesManageLimitsSummary_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesManageLimits_headerleft_icon').click();
+      await phone.getByTestId('consentfunctionlistitem_functionEFT_button').click();
+      const add = phone.getByTestId('functionconsentdefinitions_add_touchableopacity');
+      await arrive(add, at, 'FunctionConsentDefinitions');
+      await add.click();
+      const amount = phone.getByTestId(
+        'newconsentdefinition_amount_amountfield_integerpart_textfield',
+      );
+      // Looked at once filled: an empty amount and an unchosen group are drawn light.
+      await amount.waitFor();
+      await typeAmount(amount, '2000000');
+      await phone.getByTestId('newconsentdefinition_group0_select').click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').nth(1).click();
+      await at('NewConsentDefinition (filled)');
+      await phone.getByTestId('newconsentdefinition_continue_button').click();
+      await arrive(phone.getByTestId('summary_submit_button'), at, 'NewConsentDefinitionSummary');
+      await phone
+        .getByTestId('TuzelAdminRoutesNewConsentDefinitionSummary_headerleft_icon')
+        .click();
+      await phone.getByTestId('TuzelAdminRoutesNewConsentDefinition_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesFunctionConsentDefinitions_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesUpdateFirmDashboard_headerleft_icon').click();
       await arrive(
         phone.getByTestId('dashboard_headerbuttonscontainer_block'),
@@ -877,6 +1031,119 @@ export const roads: Road[] = [
       const done = phone.getByTestId('exchangecurrencysuccess_render_success_done_button');
       await arrive(done, at, 'ExchangeCurrencySuccess');
       await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'accountAggregation',
+    title: 'Link accounts held at another bank',
+    start: { transactionType: 'ACCOUNT_AGGREGATION' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const bank = phone.getByTestId(
+        'accountaggregationselectbank_pickerItem0067_touchableopacity',
+      );
+      await arrive(bank, at, 'AccountAggregationSelectBank');
+      await phone.getByTestId('accountaggregationselectbank_header_searchbar_input').fill('doğu');
+      await at('AccountAggregationSelectBank (searched)');
+      await bank.click();
+      const next = phone.getByTestId('accountaggregationdetails_submit_button');
+      await arrive(next, at, 'AccountAggregationDetails');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const confirm = phone.getByTestId('accountaggregationsummary_confirm_button');
+      await arrive(confirm, at, 'AccountAggregationSummary');
+      const accept = phone.getByTestId(
+        'accountaggregationaggreement_fraudaggreement_pdfviewer_submit_button',
+      );
+      for (const box of ['terms', 'explicitconsent']) {
+        await phone.getByTestId(`accountaggregationsummary_${box}_checkbox`).click();
+        await arrive(accept, at, `AccountAggregationAgreement (${box})`);
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await accept.click();
+        await arrive(confirm, at, `AccountAggregationSummary (${box} accepted)`);
+      }
+      await expect(confirm).toBeEnabled({ timeout: 15_000 });
+      await confirm.click();
+      const redirect = phone.getByTestId('accountaggregationredirect_touchableopacity');
+      // The page hands over by itself after three seconds: on a busy machine its checks may
+      // outlast them, and either way one hand-off ends the road.
+      await redirect.waitFor({ timeout: 15_000 });
+      if ((await host.argsOf('backToNative')).length === 0) {
+        await at('AccountAggregationRedirect');
+      }
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'accountAggregationReturn',
+    title: 'Come back from the other bank with the accounts linked',
+    start: {
+      transactionType: 'ACCOUNT_AGGREGATION',
+      extra: {
+        subInitialRouteName: 'AccountAggregationUpdateConsent',
+        rizaNo: 'AGG-0067-DEMO',
+        rizaDrm: 'Yetkilendirildi',
+        rizaTip: 'H',
+        yetKod: 'YK-DEMO',
+        rizaIptDtyKod: '',
+        drmKod: '1767000000000-demo4f1c2b8e90a7d35e61',
+        fromDeposit: 'H',
+      },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const another = phone.getByTestId(
+        'accountaggregationupdateconsentsuccess_consentupdated_success0_circular_button_circular_touchableopacity',
+      );
+      await arrive(another, at, 'AccountAggregationUpdateConsentSuccess');
+      // Another account: the bank list again, now with the linked bank ticked.
+      await another.click();
+      const bank = phone.getByTestId(
+        'accountaggregationselectbank_pickerItem0067_touchableopacity',
+      );
+      await arrive(bank, at, 'AccountAggregationSelectBank (another account)');
+      await expect(phone.getByTestId('accountaggretionselectbank_bankflag0067_icon')).toBeVisible({
+        timeout: 15_000,
+      });
+      await phone.getByTestId('accountaggregationselectbank_header_searchbar_input').fill('zzz');
+      await at('AccountAggregationSelectBank (nothing found)');
+      await phone
+        .getByTestId('accountaggregationselectbank_header_quickcash0_touchablehighlight')
+        .click();
+      await arrive(bank, at, 'AccountAggregationSelectBank (all banks)');
+      await phone.getByTestId('AccountAggregationSelectBank_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'openBankingTrack',
+    title: 'Follow the transfers made through open banking',
+    start: { transactionType: 'OPEN_BANKING_TRACK' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const seeAll = phone.getByTestId('openbankingtrackdashboard_righttitle_link');
+      await arrive(seeAll, at, 'OpenBankingTrackDashboard');
+      await seeAll.click();
+      const caption = phone.getByTestId('openbankingtrackseeall_lefttitle_element');
+      await arrive(caption, at, 'OpenBankingTrackSeeAll');
+      await phone.getByTestId('OpenBankingTrackSeeAll_headerright_icon').click();
+      const search = phone.getByTestId('search_header_searchbar_input');
+      await arrive(search, at, 'SearchPage');
+      await search.fill('24.11.2026');
+      const result = phone.getByText('Mert Demir').last();
+      await arrive(result, at, 'SearchPage (a day searched)');
+      await result.click();
+      const rows = phone.getByTestId('openbankingtrackdetail_details_summary');
+      await arrive(rows, at, 'OpenBankingTrackDetail');
+      await phone.getByTestId('OpenBankingTrackDetail_headerleft_icon').click();
+      await phone.getByTestId('search_header_searchbar_left_icon').click();
+      await arrive(caption, at, 'OpenBankingTrackSeeAll (back)');
+      await phone.getByTestId('OpenBankingTrackSeeAll_headerleft_icon').click();
+      await arrive(seeAll, at, 'OpenBankingTrackDashboard (back)');
+      await phone.getByTestId('OpenBankingTrackDashboard_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
   },
@@ -1515,6 +1782,66 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'kycContracts',
+    title: 'Open an account: contracts and permissions',
+    start: demoStart('kycContracts'),
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const main = phone.getByTestId('confirmmain_submit_button');
+      await arrive(main, at, 'confirmmainpage');
+      await main.click();
+      // The documents already answered stay under the one on screen: the last viewer is its own.
+      const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button').last();
+      for (const step of ['step0', 'step1', 'step2']) {
+        await phone.getByTestId(`${step}_header_multilineheader`).waitFor({ timeout: 15_000 });
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await at(step);
+        await accept.click();
+      }
+      // The card document is turned down.
+      await phone.getByTestId('step3_header_multilineheader').waitFor({ timeout: 15_000 });
+      await expect(accept).toBeEnabled({ timeout: 15_000 });
+      await at('step3');
+      await phone.getByTestId('securepdfviewer_document_pdfviewer_deny_button').last().click();
+      const want = phone.getByTestId('step4_submit_button');
+      await arrive(want, at, 'step4');
+      await want.click();
+      const done = phone.getByTestId('steplast_render_success_done_button');
+      await arrive(done, at, 'completeLast');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'tuzelContracts',
+    title: 'Corporate contracts: introduction, three contracts, completion',
+    start: demoStart('tuzelContracts'),
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const intro = phone.getByTestId('dobtuzelcontractsonboarding_submit_button');
+      await arrive(intro, at, 'TuzelContractsOnboarding');
+      await intro.click();
+      // The documents already answered stay under the one on screen: the last viewer is its own.
+      const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button').last();
+      for (const contract of ['thspreinfodoc', 'userauthorizationdoc', 'fatcadoc']) {
+        await phone
+          .getByTestId(`dobtuzelcontracts${contract}_header_multilineheader`)
+          .waitFor({ timeout: 15_000 });
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await at(contract);
+        await accept.click();
+      }
+      const done = phone.getByTestId('dobtuzelcontractcompleted_render_success_done_button');
+      await arrive(done, at, 'TuzelContractCompleted');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'mortgageLoan',
     title: 'house loan',
     start: { transactionType: 'MORTGAGE_LOAN' },
@@ -1646,19 +1973,86 @@ export const roads: Road[] = [
       const next = phone.getByTestId('fastloandetail_continue_button');
       await arrive(next, at, 'FastLoanDetail');
       await next.click();
-      const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
+      await fastLoanToHost(phone, host, at);
+    },
+  },
+  {
+    id: 'schoolFamily',
+    title: 'school family payment',
+    start: { transactionType: 'SCHOOL_FAMILY' },
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const school = phone.getByTestId('schoolfamilychooseschool_schoolOKL-1_touchableopacity');
+      await arrive(school, at, 'SchoolFamilyChooseSchool');
+      await school.click();
+      const student = phone.getByTestId('schoolfamilychoosedebt_subno_textfield');
+      await arrive(student, at, 'SchoolFamilyChooseDebt');
+      await student.fill('2026-0457');
+      const next = phone.getByTestId('schoolfamilychoosedebt_continue_button');
+      await next.click();
+      await arrive(
+        phone.getByTestId('schoolfamilychoosedebt_debt_text'),
+        at,
+        'SchoolFamilyChooseDebt (debt)',
+      );
+      await next.click();
+      const price = phone.getByTestId('schoolfamilypriceinput_continue_button');
+      await arrive(price, at, 'SchoolFamilyPriceInput');
+      await price.click();
+      // The demo customer lacks job data: the parent's work data first.
+      for (const field of ['worktype', 'job', 'workplace']) {
+        const select = phone.getByTestId(`schoolfamilyparentinfo_${field}_select`);
+        await arrive(select, at, `SchoolFamilyParentInfo (${field})`);
+        await select.click();
+        const row = phone.getByTestId('selectmodal_container_touchableopacity').first();
+        await arrive(row, at, `SchoolFamilyParentInfo (${field} list)`);
+        await row.click();
+        await expect(row).toBeHidden();
+      }
+      await phone.getByTestId('schoolfamilyparentinfo_continue_button').click();
+      const terms = phone.getByTestId('schoolfamilyorderinfo_continue_button');
+      await arrive(terms, at, 'SchoolFamilyOrderInfo');
+      await terms.click();
+      const read = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button');
       for (const document of ['0', '1', '2']) {
-        await arrive(read, at, `FastLoanAgreement (document ${document})`);
+        await arrive(read, at, `SchoolFamilyAgreement (document ${document})`);
         await expect(read).toBeEnabled({ timeout: 15_000 });
         await read.click();
       }
-      const confirm = phone.getByTestId('fastloansummary_confirm_button');
-      await arrive(confirm, at, 'FastLoanSummary');
+      const confirm = phone.getByTestId('schoolfamilysummary_confirm_button');
+      await arrive(confirm, at, 'SchoolFamilySummary');
       await confirm.click();
-      const done = phone.getByTestId('fastloansuccess_render_success_done_button');
-      await arrive(done, at, 'FastLoanSuccess');
+      const code = phone.getByTestId('schoolfamilyconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SchoolFamilyConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('schoolfamilysuccess_render_success_done_button');
+      await arrive(done, at, 'SchoolFamilySuccess');
       await done.click();
       await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'fastLoanBeforeLogin',
+    title: 'fast loan before login',
+    // No session; the host keeps the proof of the code it verified, as the demo carries it.
+    start: {
+      transactionType: 'FAST_LOAN',
+      flags: { isPreLogin: true },
+      demo: 'fastLoanBeforeLogin',
+    },
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const identity = phone.getByTestId('fastloandetail_tckn_textfield');
+      await arrive(identity, at, 'FastLoanDetail');
+      await identity.fill('12345678950');
+      await pickWebDate(phone, 'fastloandetail_birthdate_datepicker', '01.01.1990');
+      await phone.getByTestId('fastloandetail_phone_textfield').fill('5321234567');
+      await at('FastLoanDetail (typed)');
+      await phone.getByTestId('fastloandetail_continue_button').click();
+      await fastLoanToHost(phone, host, at);
     },
   },
   {
@@ -1685,6 +2079,11 @@ export const roads: Road[] = [
       await cueChat(s, 'card');
       await cueChat(s, 'everyReply');
       await arrive(phone.getByTestId('quick-reply-strip'), at, 'ChatScreen (cards and replies)');
+      await phone.getByTestId('quick-reply-strip').getByText('Dosya yükle').click();
+      await phone.getByTestId('file-upload-pdf').click();
+      await arrive(phone.getByTestId('selected-file-0-name'), at, 'FileUploadDrawer');
+      await phone.getByTestId('file-upload-send').click();
+      await expect(phone.getByTestId('file-upload-drawer')).toHaveCount(0);
       const account = phone.getByTestId('account-card-item-0');
       await expect(account).toBeEnabled();
       await account.click();

@@ -1,9 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { createBank, type Bank, type BankFault, type BankOptions } from './';
+import { createBank, secureSigner, type Bank, type BankFault, type BankOptions } from './';
 import { atmTakesDeposit, typeWithdrawCodeAtAtm } from './modules/atm';
 import { bkmQrStateOf, terminalSettles } from './modules/bkmQr';
 import { chatBotStateOf } from './modules/chatBot';
+import { PRE_LOGIN_PROOF_HEADER, issuePreLoginProof } from './modules/loanApplications';
 import {
   CHAT_CUES,
   acceptChatSockets,
@@ -75,6 +76,24 @@ function flatHeaders(raw: IncomingMessage['headers']): Record<string, string> {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+/** Headers the bank hands a host for a start, by kind. */
+const ISSUED_HEADERS: Record<string, (bank: Bank) => Record<string, string>> = {
+  // The host verified the customer's code before login.
+  preLoginProof: bank => ({ [PRE_LOGIN_PROOF_HEADER]: issuePreLoginProof(bank) }),
+};
+
+export interface SessionOptions {
+  signedOut?: boolean;
+  issued?: string[];
+}
+
+/** A start asked for headers the bank does not issue. */
+export class UnknownHeaderKind extends Error {
+  constructor(kind: string) {
+    super(`the bank issues no headers of kind "${kind}"`);
+  }
+}
+
 export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
   const bank: Bank = createBank({ ...options, baseUrl: BANK_BASE });
 
@@ -131,6 +150,24 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
     fx(action: unknown): boolean {
       const chosen = isObject(action) ? FX_CUES[Number(action.cue)] : undefined;
       return chosen ? cueFx(instantCurrencyAlertStateOf(bank), chosen.cue) : false;
+    },
+    /**
+     * The secure server behind the preview phone's signing component: the phone's host asks
+     * it as the host's signing component would ask the bank.
+     */
+    signer(request: unknown): { result: unknown } | undefined {
+      if (
+        !isObject(request) ||
+        typeof request.method !== 'string' ||
+        !Array.isArray(request.args)
+      ) {
+        return undefined;
+      }
+      const server = secureSigner(bank.core) as unknown as Record<string, unknown>;
+      const method = server[request.method];
+      return typeof method === 'function'
+        ? { result: (method as (...args: unknown[]) => unknown)(...request.args) ?? null }
+        : undefined;
     },
     /** The chat service's scripted frames, for the panel to cue. */
     chatCues(): Array<{ name: string; label: string }> {
@@ -208,15 +245,29 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
     },
     /**
      * The start properties a host would pass for the bank's customer in that language,
-     * with the bank's addresses as paths of the server.
+     * with the bank's addresses as paths of the server. A start before login (`signedOut`)
+     * carries no session of the customer; `issued` names the headers the bank hands the host
+     * for this start (each a fresh one), which join the start's `headers`.
      */
-    session(language?: string): Record<string, unknown> {
-      const props = bank.startProperties(language ? { language } : {});
+    session(
+      language?: string,
+      { signedOut = false, issued = [] }: SessionOptions = {},
+    ): Record<string, unknown> {
+      const unknownKind = issued.find(kind => !(kind in ISSUED_HEADERS));
+      if (unknownKind !== undefined) {
+        throw new UnknownHeaderKind(unknownKind);
+      }
+      const props = bank.startProperties({ ...(language ? { language } : {}), signedOut });
       for (const [key, value] of Object.entries(props)) {
         if (typeof value === 'string' && value.startsWith(BANK_ORIGIN)) {
           props[key] = value.slice(BANK_ORIGIN.length);
         }
       }
+      const headers: Record<string, unknown> = isObject(props.headers) ? { ...props.headers } : {};
+      for (const kind of issued) {
+        Object.assign(headers, ISSUED_HEADERS[kind](bank));
+      }
+      props.headers = headers;
       return props;
     },
     /** What reached the bank, without the bodies and headers (they carry the session data). */

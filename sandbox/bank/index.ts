@@ -512,23 +512,33 @@ export function createBank(options: BankOptions = {}) {
     refusals: core.refusals,
     /** Every secret the bank issued (session data, codes, PINs, signatures). */
     secrets: secrets.issued,
-    /** Start properties a host would pass for this bank's customer, in its language. */
-    startProperties(props: { language?: string } = {}): Record<string, unknown> {
+    /**
+     * Start properties a host would pass for this bank's customer, in its language; before
+     * login (`signedOut`) without the customer's session.
+     */
+    startProperties(
+      props: { language?: string; signedOut?: boolean } = {},
+    ): Record<string, unknown> {
       const language = props.language ?? 'tr-TR';
+      const signedIn = !props.signedOut;
       return {
         apiEndPoint: addresses.apiEndPoint,
         newBffApiEndPoint: addresses.newBffApiEndPoint,
         bffApiEndPoint: addresses.bffApiEndPoint,
         SearchApiUrl: addresses.SearchApiUrl,
-        token: session.token,
-        sessionId: session.sessionId,
-        tokenSessionId: session.tokenSessionId,
+        ...(signedIn
+          ? {
+              token: session.token,
+              sessionId: session.sessionId,
+              tokenSessionId: session.tokenSessionId,
+            }
+          : {}),
         ClientUID: session.ClientUID,
         language,
         headers: {
           'X-Tavren-Channel': 'Mobile',
           [LANGUAGE_HEADER]: language,
-          [SESSION_HEADER]: session.tokenSessionId,
+          ...(signedIn ? { [SESSION_HEADER]: session.tokenSessionId } : {}),
         },
       };
     },

@@ -59,6 +59,13 @@ export function secureSigner(core: TransactionCore): SecureSigner {
       }
       return core.get(id)?.state === 'cancelled' ? PinStatusCode.locked : PinStatusCode.invalid;
     },
+    login(id) {
+      if (!pending(id)) {
+        return false;
+      }
+      core.recordMobilePasswordLogin(id);
+      return true;
+    },
     unsign(id) {
       if (!pending(id)) {
         return false;

@@ -1,5 +1,12 @@
 import type { UtilityBridgeMethods } from '@app/native/bridgeTable';
-import { decryptHostCipher, encryptForHost, hashForHost } from './cipher';
+import {
+  DEVICE_KEY_EXPONENT,
+  DEVICE_PUBLIC_KEY,
+  decryptHostCipher,
+  encryptForHost,
+  fingerprintSignature,
+  hashForHost,
+} from './cipher';
 import { decodeQrPhoto } from './photos';
 
 /**
@@ -42,7 +49,16 @@ export const HELD_BY_DEFAULT: ReadonlyArray<keyof UtilityBridgeMethods> = [
 export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>> = {
   getSearchToken: { ok: 0, fail: 1, values: (_a, issue) => [issue('search-token')] },
   setScreenSecureFlag: { ok: 1, values: none },
-  signWithFingerPrint: { ok: 1, fail: 2, values: (_a, issue) => [issue('fingerprint-signature')] },
+  // (signature of the value, public key, exponent)
+  signWithFingerPrint: {
+    ok: 1,
+    fail: 2,
+    values: args => [
+      fingerprintSignature(String(args[0] ?? '')),
+      DEVICE_PUBLIC_KEY,
+      DEVICE_KEY_EXPONENT,
+    ],
+  },
   getNfcSupportStatus: { ok: 0, values: yes },
   getNfcStatus: { ok: 0, values: yes },
   isAdvertisingSupported: { ok: 0, values: yes },

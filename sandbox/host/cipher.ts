@@ -36,3 +36,15 @@ export function hashForHost(text: string): string {
   }
   return `${SECRET_MARK}-HASH:${h.toString(16)}`;
 }
+
+/**
+ * The device signature of a value the bank handed out: the same value always signs the same,
+ * so the bank can check that the host signed this very value, and it is marked as a secret.
+ */
+export function fingerprintSignature(value: string): string {
+  return `${SECRET_MARK}-fingerprint-signature:${hashForHost(value).split(':')[1]}`;
+}
+
+/** The device's public key and its exponent, handed over with every device signature. */
+export const DEVICE_PUBLIC_KEY = 'host-device-public-key';
+export const DEVICE_KEY_EXPONENT = 'AQAB';

@@ -66,8 +66,9 @@ export function createDocumentHolder(
       onSigned(id, true);
       return { ok: true, payload: '' };
     }),
+    // A document shown and turned down is withdrawn as well as one signed before.
     unsignDocument: documentCall(id => {
-      if (!signed.delete(id)) {
+      if (!signed.delete(id) && !downloaded.has(id)) {
         return { ok: false, code: TransactioStatusCode.documentNotFound };
       }
       onSigned(id, false);

@@ -1,6 +1,7 @@
 import {
   Bridges,
   CHAT_NATIVE_LISTENER_EVENT,
+  ChatNativeEventType,
   EVENT_EMITTER_MODULE,
   NATIVE_LISTENER_EVENT,
   methodNamesOf,
@@ -10,6 +11,14 @@ import {
 } from '@app/native/bridgeTable';
 import { HELD_BY_DEFAULT, answerSpecs, type AnswerSpec } from './answers';
 import { SAMPLE_QR_PHOTO, type GalleryChoice } from './photos';
+import {
+  SAMPLE_CAMERA_SHOT,
+  SAMPLE_DOCUMENTS,
+  SAMPLE_PHOTOS,
+  phoneDisk,
+  type PhoneDocument,
+  type PhonePhoto,
+} from './phoneFiles';
 import { makeSecretMaker } from './secrets';
 import { createBeaconComponent } from './beacons';
 import { createDocumentHolder } from './documents';
@@ -98,21 +107,28 @@ export function createHost(options: HostOptions = {}) {
   const calls: HostCall[] = [];
   const listeners = new Set<(call: HostCall) => void>();
   const pendingCalls: PendingCall[] = [];
-  const held = new Set<string>([...HELD_BY_DEFAULT, AMOUNT_SHEET]);
+  // The chat's mobile-password login is the user's: it waits unless released.
+  const held = new Set<string>([...HELD_BY_DEFAULT, AMOUNT_SHEET, 'mustIGSLogin']);
   const autoOutcome = new Map<string, Outcome>();
   const removed = new Map<string, (...args: unknown[]) => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const storageFlags: Record<string, unknown> = {};
   let loading = false;
   let galleryChoice: GalleryChoice = { photo: SAMPLE_QR_PHOTO };
+  // The chat's uploads: what the user picks in the document store, the library and the camera.
+  let documentChoice: PhoneDocument[] | 'cancel' = SAMPLE_DOCUMENTS.slice(0, 1);
+  let photoChoice: PhonePhoto[] | 'cancel' = SAMPLE_PHOTOS.slice(0, 1);
+  let cameraChoice: PhonePhoto | 'cancel' = SAMPLE_CAMERA_SHOT;
+  const disk = phoneDisk();
   let loadingShown = 0;
   // Addresses the host was asked to open and would not: anything but a plain https page.
   const refusedAddresses: string[] = [];
   // The documents a prepare hands over are the ones the host holds; each signature of one
   // reaches the secure server for the prepared transaction.
   const documents = createDocumentHolder((id, signed) => signing.recordDocument(id, signed));
-  const signing = createSigningComponent(prepared =>
-    documents.hold(prepared as Array<{ id?: string }>),
+  const signing = createSigningComponent(
+    prepared => documents.hold(prepared as Array<{ id?: string }>),
+    kind => secrets.issue(kind),
   );
   const beacons = createBeaconComponent((type, params) =>
     emit(NATIVE_LISTENER_EVENT, params === undefined ? { type } : { type, params }),
@@ -200,10 +216,28 @@ export function createHost(options: HostOptions = {}) {
     };
   }
 
+  const igsLogin = signing.igsLoginSpec(
+    params => emit(CHAT_NATIVE_LISTENER_EVENT, { type: ChatNativeEventType.ON_IGS_LOGIN, params }),
+    () => platform,
+  );
   const chat = {} as Record<string, (...args: unknown[]) => void>;
   for (const method of methodNamesOf(Bridges.CHAT_APP)) {
     chat[method] = (...args: unknown[]) => {
-      record(Bridges.CHAT_APP, method, args);
+      const call = record(Bridges.CHAT_APP, method, args);
+      // The user logs in at the host: the login waits for `answer('mustIGSLogin', ...)`
+      // unless the preview's person lets it succeed by itself.
+      if (method === 'mustIGSLogin') {
+        const entry = { call, spec: igsLogin };
+        if (held.has(method)) {
+          pendingCalls.push(entry);
+        } else {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            deliver(entry, autoOutcome.get(method) ?? 'success');
+          }, answerDelayMs);
+          timers.add(timer);
+        }
+      }
       // The panel's drawer gesture is locked or freed at once; the chat hears it a moment later.
       const done = args[1];
       if (method === 'lockDrawer' && typeof done === 'function') {
@@ -353,6 +387,24 @@ export function createHost(options: HostOptions = {}) {
     /** What the user picks in the photo library from now on (a photo, or a cancel). */
     chooseInGallery(choice: GalleryChoice): void {
       galleryChoice = choice;
+    },
+    /** What the user picks in the document store, several photos in the library, or shoots. */
+    chooseDocuments(choice: PhoneDocument[] | 'cancel'): void {
+      documentChoice = choice;
+    },
+    choosePhotos(choice: PhonePhoto[] | 'cancel'): void {
+      photoChoice = choice;
+    },
+    chooseCameraShot(choice: PhonePhoto | 'cancel'): void {
+      cameraChoice = choice;
+    },
+    pickDocuments: (): PhoneDocument[] | 'cancel' => documentChoice,
+    pickPhotos: (): PhonePhoto[] | 'cancel' => photoChoice,
+    shootPhoto: (): PhonePhoto | 'cancel' => cameraChoice,
+    /** A file on the phone's disk (its Base64), for the file helper; a test may remove one. */
+    phoneFile: (path: string): string | undefined => disk.get(path),
+    removePhoneFile(path: string): void {
+      disk.delete(path);
     },
     /** The photo library's answer to a pick (the image picker asks the phone for it). */
     pickFromGallery(): GalleryChoice {

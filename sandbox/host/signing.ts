@@ -16,6 +16,8 @@ export interface SecureSigner {
   /** Checks the mobile password for the transaction and signs with it: a `PinStatusCode`. */
   signWithPin(transactionVerificationId: string, pin: string): string;
   unsign(transactionVerificationId: string): boolean;
+  /** The host's own mobile-password login succeeded for the transaction (the password checked). */
+  login?(transactionVerificationId: string): boolean;
   /** The host signed one of the prepared transaction's documents (or withdrew the signature). */
   signDocument?(transactionVerificationId: string, documentId: string): boolean;
   unsignDocument?(transactionVerificationId: string, documentId: string): boolean;
@@ -39,8 +41,13 @@ const text = (value: unknown, fallback: string) =>
  * only the next signature with `failNextSignature(code)`: a PIN asked for is accepted, then
  * the signing itself fails, and nothing is signed at the secure server.
  */
-export function createSigningComponent(onPrepared: (documents: unknown[]) => void = () => {}) {
+export function createSigningComponent(
+  onPrepared: (documents: unknown[]) => void = () => {},
+  issueSecret: (kind: string) => string = kind => kind,
+) {
   let signer: SecureSigner | undefined;
+  // What the host's mobile-password logins handed out: they sign without asking for a PIN.
+  const loginCiphers = new Set<string>();
   let lastDocuments: unknown[] = [];
   let prepared: string | undefined;
   let documents: unknown[] | undefined;
@@ -114,6 +121,16 @@ export function createSigningComponent(onPrepared: (documents: unknown[]) => voi
       values: () => [],
       answer(args, outcome, values) {
         const [pin, onPinStatus, onResult] = [args[0], callback(args[1]), callback(args[2])];
+        if (outcome !== 'failure' && typeof pin === 'string' && loginCiphers.has(pin)) {
+          loginCiphers.delete(pin);
+          const signed = !signer || (prepared !== undefined && signer.sign(prepared));
+          onResult(
+            ...(signed
+              ? [StatusType.success, '']
+              : [StatusType.error, TransactioStatusCode.noPendingTransaction]),
+          );
+          return;
+        }
         if (outcome === 'failure') {
           const status = text(values[0], PinStatusCode.invalid);
           onPinStatus(status);
@@ -145,8 +162,43 @@ export function createSigningComponent(onPrepared: (documents: unknown[]) => voi
     unsignTransaction: signing(id => signer!.unsign(id)),
   };
 
+  /**
+   * The host's mobile-password login (the chat's `mustIGSLogin`), answered with the
+   * ON_IGS_LOGIN event: the first value says how it ends, "cipher" (success with the login's
+   * cipher, the default), "plain" (success without data; on iOS that is the signature too)
+   * or "flag" (the bare true). A failure, or a login with no prepared transaction, fails.
+   */
+  const igsLoginSpec = (
+    emitLogin: (params: unknown) => void,
+    platform: () => 'ios' | 'android',
+  ): AnswerSpec => ({
+    ok: 0,
+    values: () => [],
+    answer(_args, outcome, values) {
+      const id = prepared;
+      if (outcome === 'failure' || (signer && (id === undefined || !signer.login?.(id)))) {
+        emitLogin({ isSuccess: false });
+        return;
+      }
+      const kind = values[0] ?? 'cipher';
+      if (kind === 'flag') {
+        emitLogin(true);
+      } else if (kind === 'plain') {
+        if (platform() === 'ios' && signer && id !== undefined) {
+          signer.sign(id);
+        }
+        emitLogin({ isSuccess: true });
+      } else {
+        const cipher = issueSecret('igs-login');
+        loginCiphers.add(cipher);
+        emitLogin({ isSuccess: true, igsEncryptedData: cipher });
+      }
+    },
+  });
+
   return {
     specs,
+    igsLoginSpec,
     /** Puts a secure server behind the signing component. */
     connect(next: SecureSigner | undefined): void {
       signer = next;

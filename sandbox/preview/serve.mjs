@@ -143,9 +143,17 @@ async function createSite() {
       return send(res, 200, { ok: true });
     }
     if (req.method === 'GET' && name === '/session') {
-      // The start properties a host would pass, in the language the phone starts in.
-      const props = bank.session(url.searchParams.get('language') ?? undefined);
-      return send(res, 200, props, { 'cache-control': 'no-store' });
+      // The start properties a host would pass, in the language the phone starts in; before
+      // login without the session, with the headers the bank issues for this start.
+      try {
+        const props = bank.session(url.searchParams.get('language') ?? undefined, {
+          signedOut: url.searchParams.has('signedOut'),
+          issued: url.searchParams.getAll('issue'),
+        });
+        return send(res, 200, props, { 'cache-control': 'no-store' });
+      } catch (error) {
+        return send(res, 400, { error: error.message });
+      }
     }
     if (req.method === 'GET' && name === '/issued') {
       // The one-time code the bank sent last, as the customer's phone would show it.
@@ -166,6 +174,11 @@ async function createSite() {
       // The FX server moves its prices, sends a notice, an unreadable frame, or dies.
       const action = JSON.parse((await readBody(req)) || '{}');
       return send(res, 200, { ok: bank.fx(action) });
+    }
+    if (req.method === 'POST' && name === '/signer') {
+      // The phone's host prepares and signs against this bank's pending transactions.
+      const answered = bank.signer(JSON.parse((await readBody(req)) || '{}'));
+      return answered ? send(res, 200, answered) : send(res, 400, { error: 'unknown signer call' });
     }
     if (req.method === 'GET' && name === '/chat') {
       return send(res, 200, { cues: bank.chatCues() }, { 'cache-control': 'no-store' });

@@ -1,4 +1,5 @@
 // What the panel page and the phone page share through the window they both see.
+import type { SecureSigner } from '@sandbox/host/signing';
 
 export interface HostCall {
   module: string;
@@ -16,6 +17,10 @@ export interface PreviewHost {
   hold?(method: string): void;
   answer(method: string, outcome: 'success' | 'failure', ...values: unknown[]): boolean;
   emitNative(type: string, params?: unknown): void;
+  /** A "chatNativeListener" event (the chat panel opening or closing). */
+  emitChat?(type: string, params?: unknown): void;
+  /** The secure server behind the host's signing component. */
+  connectSigner?(signer: SecureSigner | undefined): void;
   /** A device event of the host's own ("NFCStatus", "nfcDataEvent"). */
   emitDeviceEvent?(eventName: string, payload?: unknown): void;
   /** Stops the answers still on their way and drops the call listeners. */
@@ -39,6 +44,19 @@ export interface Launch {
   startProps: StartProps;
   /** Host methods whose callbacks wait for a person in the panel. */
   held: string[];
+  /** What the host keeps for this start beyond the bank's session. */
+  hostKeeps?: HostKeeps;
+}
+
+/**
+ * What a host keeps for a start and passes with it: headers of its own, headers the bank hands
+ * it for each start (by kind, fresh from the bank of the moment), or no session at all (a
+ * start before login). All of them join the start properties' `headers`.
+ */
+export interface HostKeeps {
+  headers?: Record<string, string>;
+  issued?: string[];
+  signedOut?: boolean;
 }
 
 export interface PanelBridge {

@@ -112,6 +112,14 @@ export type MarginTypes = (typeof MarginTypes)[keyof typeof MarginTypes];
 export const FlexibleTypeStatus = Object.freeze({ FUND: '02', GOLD: '04' } as const);
 export type FlexibleTypeStatus = (typeof FlexibleTypeStatus)[keyof typeof FlexibleTypeStatus];
 
+/** `popupType` of the address pre-check: from the edit form (a change) or from the summary. */
+export const POPUPTYPE = Object.freeze({ UPC: 'UPC', UPD: 'UPD' } as const);
+export type POPUPTYPE = (typeof POPUPTYPE)[keyof typeof POPUPTYPE];
+
+/** `processType` of a profile change: a record changed or added. */
+export const PROCESSTYPES = Object.freeze({ UPDATE: 'U', INSERT: 'I' } as const);
+export type PROCESSTYPES = (typeof PROCESSTYPES)[keyof typeof PROCESSTYPES];
+
 /** Kind of an onboarding address (`adrTip`); only a work address carries a company name. */
 export const KYCAddresssTypeEnum = Object.freeze({ Home: '1', Work: '2' } as const);
 export type KYCAddresssTypeEnum = (typeof KYCAddresssTypeEnum)[keyof typeof KYCAddresssTypeEnum];

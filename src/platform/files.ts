@@ -8,3 +8,15 @@ export async function deleteFile(path: string): Promise<void> {
     // Nothing to delete: the file went with the cache or an earlier delete.
   }
 }
+
+/** A file's content as Base64; nothing when no file is at the path or it cannot be read. */
+export async function readFileAsBase64(path: string): Promise<string | undefined> {
+  try {
+    if (!(await ReactNativeBlobUtil.fs.exists(path))) {
+      return undefined;
+    }
+    return await ReactNativeBlobUtil.fs.readFile(path, 'base64');
+  } catch {
+    return undefined;
+  }
+}

@@ -27,6 +27,7 @@ import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
 import { fundConfirm } from '@features/wealth/fundOrder/confirmInstance';
 import { corporateStockConfirm } from '@features/wealth/corporateStock/confirmInstance';
+import { corporateFundConfirm } from '@features/wealth/corporateFund/confirmInstance';
 import { flexibleAccountReverseProcessConfirm } from '@features/wealth/flexibleAccountReverseProcess/confirmInstance';
 import { viopReverseProcessConfirm } from '@features/wealth/viopReverseProcess/confirmInstance';
 import { stockReverseProcessConfirm } from '@features/wealth/stockReverseProcess/confirmInstance';
@@ -45,6 +46,8 @@ import { instantCurrencyOrderConfirm } from '@features/exchange/instantCurrencyO
 import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
 import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
 import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
+import { ipLimitationConfirm } from '@features/onboarding/ipLimitation/confirmInstance';
+import { schoolFamilyConfirm } from '@features/loans/schoolFamily/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -69,10 +72,12 @@ const ROWS: Row[] = [
   { instance: creditCardStructuringReverseConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: virtualCardConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: schoolFamilyConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: fundConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: corporateStockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: corporateFundConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: flexibleAccountReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: viopReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockReverseProcessConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
@@ -91,6 +96,7 @@ const ROWS: Row[] = [
   { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: vehicleLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: ipLimitationConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -197,6 +197,39 @@ describe('layer rules', () => {
   });
 });
 
+describe('length rule', () => {
+  // Statements, one a line; comments and blank lines do not count.
+  const lines = (count: number) =>
+    `${Array.from({ length: count }, (_, i) => `export const line${i} = ${i};`).join('\n')}\n`;
+  const withComments = `// why\n\n${lines(500)}/** more of why */\n`;
+
+  it.each([
+    [
+      'a screen of 501 lines',
+      'src/features/transfer/stack/screens/Probe/index.tsx',
+      lines(501),
+      ['max-lines'],
+    ],
+    ['a hook of 501 lines', 'src/features/transfer/stack/useProbe.ts', lines(501), ['max-lines']],
+    [
+      'a screen of 500 lines with comments',
+      'src/features/transfer/stack/screens/Probe/index.tsx',
+      withComments,
+      [],
+    ],
+    ['a rules file of 501 lines', 'src/features/transfer/rules/probe.ts', lines(501), []],
+    [
+      'a screen test of 501 lines',
+      'src/features/transfer/stack/__tests__/useProbe.test.tsx',
+      lines(501),
+      [],
+    ],
+  ])('%s', async (_case, filePath, code, expected) => {
+    const results = await eslint.lintText(code, { filePath });
+    expect(rulesOf(results)).toEqual(expected);
+  });
+});
+
 describe('cycle rule', () => {
   // A throw-away pair on disk, as the rule follows imports through the files themselves.
   const folder = path.join(ROOT, 'src/ui', `__cycleProbe${process.pid}__`);

@@ -6,14 +6,42 @@ interface PickOptions {
   width?: number;
   height?: number;
   includeBase64?: boolean;
+  multiple?: boolean;
+  maxFiles?: number;
+}
+
+const cancelled = () =>
+  Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' });
+
+/** A photo as the picker hands it over (its filename only on iOS, as the library does). */
+function pickedPhoto(
+  photo: { path: string; filename?: string; mime: string; data: string },
+  base64?: boolean,
+) {
+  return {
+    path: `file://${photo.path}`,
+    filename: testRun.host?.platform === 'ios' ? photo.filename : undefined,
+    mime: photo.mime,
+    width: 1536,
+    height: 2048,
+    size: photo.data.length,
+    data: base64 ? photo.data : null,
+  };
 }
 
 export async function openPicker(options: PickOptions) {
+  if (options.multiple) {
+    const photos = testRun.host ? testRun.host.pickPhotos() : 'cancel';
+    if (photos === 'cancel') {
+      throw cancelled();
+    }
+    return photos
+      .slice(0, options.maxFiles)
+      .map(photo => pickedPhoto(photo, options.includeBase64));
+  }
   const choice = testRun.host ? testRun.host.pickFromGallery() : 'cancel';
   if (choice === 'cancel') {
-    throw Object.assign(new Error('User cancelled image selection'), {
-      code: 'E_PICKER_CANCELLED',
-    });
+    throw cancelled();
   }
   return {
     path: 'file:///tmp/cropped.jpg',
@@ -25,11 +53,17 @@ export async function openPicker(options: PickOptions) {
   };
 }
 
-export async function openCamera() {
-  throw Object.assign(new Error('No camera'), { code: 'E_NO_CAMERA_PERMISSION' });
+export async function openCamera(options: PickOptions = {}) {
+  const shot = testRun.host ? testRun.host.shootPhoto() : 'cancel';
+  if (shot === 'cancel') {
+    throw cancelled();
+  }
+  return pickedPhoto(shot, options.includeBase64);
 }
 
-export const openCropper = openCamera;
+export async function openCropper() {
+  throw Object.assign(new Error('No cropper'), { code: 'E_NO_CROPPER' });
+}
 export const clean = async () => undefined;
 export const cleanSingle = async () => undefined;
 

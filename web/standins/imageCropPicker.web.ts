@@ -1,12 +1,28 @@
 // Cropping photo picker for the browser preview: the sample photo, as if cropped to the size
 // asked for.
+import { SAMPLE_CAMERA_SHOT, SAMPLE_PHOTOS, type PhonePhoto } from '@sandbox/host/phoneFiles';
 import { PLAIN_PHOTO } from '@sandbox/host/photos';
+
+const picked = (photo: PhonePhoto, base64?: boolean) => ({
+  path: `preview://${photo.path}`,
+  filename: photo.filename,
+  mime: photo.mime,
+  width: 1536,
+  height: 2048,
+  size: photo.data.length,
+  data: base64 ? photo.data : null,
+});
 
 export async function openPicker(options: {
   width?: number;
   height?: number;
   includeBase64?: boolean;
+  multiple?: boolean;
 }) {
+  // The chat's uploads pick several library photos, the HEIC one among them.
+  if (options.multiple) {
+    return SAMPLE_PHOTOS.map(photo => picked(photo, options.includeBase64));
+  }
   return {
     path: 'preview://cropped.jpg',
     mime: 'image/jpeg',
@@ -17,11 +33,13 @@ export async function openPicker(options: {
   };
 }
 
-export async function openCamera() {
-  throw Object.assign(new Error('No camera in the preview'), { code: 'E_NO_CAMERA_PERMISSION' });
+export async function openCamera(options: { includeBase64?: boolean } = {}) {
+  return picked(SAMPLE_CAMERA_SHOT, options.includeBase64);
 }
 
-export const openCropper = openCamera;
+export async function openCropper() {
+  throw Object.assign(new Error('No cropper in the preview'), { code: 'E_NO_CROPPER' });
+}
 export const clean = async () => undefined;
 export const cleanSingle = async () => undefined;
 

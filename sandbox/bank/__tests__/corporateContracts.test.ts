@@ -1,18 +1,17 @@
 import { createBank, type Bank } from '..';
+import { fingerprintSignature } from '@sandbox/host/cipher';
 import { CORPORATE_CONTRACT_STEPS as STEPS } from '../modules/corporateContracts';
 import { legacyStep } from '@test/helpers/legacyStep';
 
-const step = legacyStep;
-
 const open = (bank: Bank, BelgeTip = 'FATCA_BEYAN_FORM') =>
-  step(bank, {
+  legacyStep(bank, {
     NextTransactionUrl: STEPS.document,
     BelgeTip,
     SecureServerType: 'prepareTransaction',
   });
 
 const approve = (bank: Bank, signature: unknown) =>
-  step(bank, {
+  legacyStep(bank, {
     NextTransactionUrl: STEPS.approve,
     signature,
     publicKey: '',
@@ -33,15 +32,18 @@ describe('simulated bank: corporate contracts', () => {
 
   it('approves once, only with a device signature; a repeat is refused', async () => {
     const bank = createBank({ customer: { security: { useSecureServer: false } } });
-    await open(bank);
+    const { FingerPrint } = await open(bank);
+    const signed = fingerprintSignature(String(FingerPrint));
     expect(await approve(bank, 'forged')).toMatchObject({ IsError: true });
-    expect(await approve(bank, 'SECRET-host-fingerprint-signature-1')).toMatchObject({
+    // The device's signature of another value does not sign this contract.
+    expect(await approve(bank, fingerprintSignature('another value'))).toMatchObject({
+      IsError: true,
+    });
+    expect(await approve(bank, signed)).toMatchObject({
       ErrorCode: null,
       SuccessMessageHeader: 'Sözleşmelerin onaylandı',
     });
-    expect(await approve(bank, 'SECRET-host-fingerprint-signature-2')).toMatchObject({
-      IsError: true,
-    });
+    expect(await approve(bank, signed)).toMatchObject({ IsError: true });
   });
 
   it('under the secure server the host fetches it by id', async () => {

@@ -1,6 +1,8 @@
 import { Readable } from 'node:stream';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createHttpBank } from '../http';
+import { createHttpBank, UnknownHeaderKind } from '../http';
+import { PRE_LOGIN_PROOF_HEADER } from '../modules/loanApplications';
+import { SESSION_HEADER } from '../protocol';
 
 const BASE_PATHS = { newBffApiEndPoint: '/bank/bff', bffApiEndPoint: '/bank/legacybff' };
 
@@ -35,6 +37,40 @@ describe('the bank over HTTP, as the preview server serves it', () => {
       language: 'en-US',
       headers: { 'Accept-Language': 'en-US' },
     });
+  });
+
+  it('gives a start before login no session, and the proof the bank issued for it among its headers', async () => {
+    const fresh = createHttpBank();
+    const props = fresh.session('tr-TR', { signedOut: true, issued: ['preLoginProof'] });
+    const headers = props.headers as Record<string, string>;
+    expect(props).not.toHaveProperty('token');
+    expect(props).not.toHaveProperty('sessionId');
+    expect(props).not.toHaveProperty('tokenSessionId');
+    expect(headers).not.toHaveProperty(SESSION_HEADER);
+    expect(headers).toMatchObject({ 'Accept-Language': 'tr-TR' });
+    // Each start gets a proof of its own, and the sessionless path takes it.
+    const again = fresh.session('tr-TR', { signedOut: true, issued: ['preLoginProof'] });
+    expect((again.headers as Record<string, string>)[PRE_LOGIN_PROOF_HEADER]).not.toBe(
+      headers[PRE_LOGIN_PROOF_HEADER],
+    );
+    const launch = (proof?: string) =>
+      fresh.answer({
+        method: 'POST',
+        url: '/bank/bff/retailloanapplication/fastloansessionless/launch',
+        headers: {
+          'content-type': 'application/json',
+          ...(proof ? { [PRE_LOGIN_PROOF_HEADER]: proof } : {}),
+        },
+        body: '{}',
+      });
+    expect(JSON.parse((await launch(headers[PRE_LOGIN_PROOF_HEADER])).body)).toHaveProperty(
+      'identityNumber',
+    );
+    expect(JSON.parse((await launch()).body)).toHaveProperty('errorMessage');
+  });
+
+  it('refuses a start that asks for headers the bank does not issue', () => {
+    expect(() => server.session('tr-TR', { issued: ['everything'] })).toThrow(UnknownHeaderKind);
   });
 
   it("answers a node request with the bank's status, headers and body", async () => {

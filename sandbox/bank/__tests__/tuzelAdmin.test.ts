@@ -60,6 +60,21 @@ describe('the corporate administration module', () => {
       searchText: 'onaycı',
     });
     expect(found.body.userList).toHaveLength(4);
+    const last = await path(bank, 'POST', TUZEL_ADMIN_PATHS.users, { limit: 0, offset: 10 });
+    expect(last.body).toMatchObject({ currentListSize: 2, nextOffset: 12, isContinue: false });
+  });
+
+  it.each([
+    ['a deposit function, its deposits', TUZEL_ADMIN_PATHS.authDeposit, 'F100', ['REF-deposit-1']],
+    ['a deposit-only function, no cards', TUZEL_ADMIN_PATHS.authCards, 'F100', []],
+    ['a card function, its cards', TUZEL_ADMIN_PATHS.authCards, 'F110', ['REF-card-6']],
+    ['no function named, every kind', TUZEL_ADMIN_PATHS.authCards, '', ['REF-card-6']],
+  ])("a user's accounts by function and kind: %s", async (_name, below, functionCode, refs) => {
+    const bank = createBank();
+    const answer = await path(bank, 'POST', below, { userId: '1002', functionCode });
+    expect(answer.body.list.map((account: { referenceNo: string }) => account.referenceNo)).toEqual(
+      refs,
+    );
   });
 
   it('executes a change once, only after its code, and refuses a repeat as a duplicate', async () => {

@@ -735,6 +735,11 @@ export function createTransactionCore(deps: CoreDeps) {
       return checkPin(pendingOrThrow(id), decryptHostCipher(pinCipher) ?? '') === undefined;
     },
 
+    /** The host's own mobile-password login checked the password for the transaction. */
+    recordMobilePasswordLogin(id: string): void {
+      pendingOrThrow(id).completed.add('pin');
+    },
+
     /** The secure server: the host's signing component signed the transaction. */
     recordHostSignature(id: string): void {
       pendingOrThrow(id).hostSigned = true;

@@ -27,7 +27,7 @@ export interface ChatConversationRecord {
   /** The event keys the client posted. */
   keys: unknown[];
   /** The security request the service is waiting on; none until the service asks. */
-  pendingSecurity?: { igs?: boolean; sign?: boolean };
+  pendingSecurity?: { igs?: boolean; sign?: boolean; transactionVerificationId?: string };
 }
 
 export interface ChatBotState {

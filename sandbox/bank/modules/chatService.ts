@@ -28,7 +28,13 @@ import {
   SAMPLE_RECEIPTS,
   SAMPLE_TRANSACTIONS,
 } from './chatCards';
-import { CHAT_COMPANY_ID, chatBotStateOf, type ChatBotState } from './chatBot';
+import {
+  CHAT_COMPANY_ID,
+  chatBotStateOf,
+  type ChatBotState,
+  type ChatConversationRecord,
+} from './chatBot';
+import { isTransferAsk, openChatTransfer, reportChatSecurity } from './chatTransfer';
 import {
   defineBankModule,
   fieldsOf,
@@ -91,6 +97,8 @@ export interface ChatServiceConversation {
   uploads: unknown[];
   reports: unknown[];
   voiceErrors: unknown[];
+  /** The chat's SECURITY reports, and whether each carried its transaction out. */
+  securityReports: Array<{ report: Record<string, unknown>; ok: boolean }>;
   ends: number;
 }
 
@@ -106,6 +114,8 @@ export interface ChatServiceState {
   now?: () => number;
   /** While set, the receipt PDF answers HTTP 500. */
   failPdf: boolean;
+  /** While set, an upload answers HTTP 500 and keeps nothing. */
+  failUploads: boolean;
 }
 
 export const chatServiceStateOf = (bank: { moduleState<S>(name: string): S }) =>
@@ -133,6 +143,7 @@ function conversationOf(state: ChatServiceState, id: string): ChatServiceConvers
     uploads: [],
     reports: [],
     voiceErrors: [],
+    securityReports: [],
     ends: 0,
   };
   state.conversations.set(id, made);
@@ -333,6 +344,16 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
           data: chatMessage(state, at, { type: 'TEXT', payload: body.payload, isAgent: false }),
         });
       }
+      if (body.type === 'TEXT' && isTransferAsk(body.payload)) {
+        frames.push(...transferFrames(context, owner, at));
+        pushChatFrames(state, frames, owner.id);
+        return ok();
+      }
+      if (body.type === 'SECURITY') {
+        frames.push(securityFrame(context, owner, body.payload, at));
+        pushChatFrames(state, frames, owner.id);
+        return ok();
+      }
       if (body.type === 'TEXT' && isDiscoveryItem(body.payload)) {
         frames.push(
           cardFrame(state, at, 'MapCard', SAMPLE_MAP),
@@ -361,6 +382,9 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
       conversation.audioLinks.push(body);
       return ok();
     case CHAT_SERVICE_PATHS.sendFileUpload: {
+      if (state.failUploads) {
+        return { status: 500, body: { errorMessage: 'Upload service unavailable' } };
+      }
       const documents = Array.isArray(body.documents) ? body.documents.map(fieldsOf) : [];
       const readable = documents.every(
         d => typeof d.docContent64 === 'string' && typeof d.docName === 'string',
@@ -394,6 +418,45 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
   }
 }
 
+/** The summary of the transfer the user asked for, and the security request for it. */
+function transferFrames(context: Context, owner: ChatConversationRecord, at: number): ChatFrame[] {
+  const opened = openChatTransfer(context);
+  if (!opened.ok) {
+    return [agentText(context.state, at, opened.message)];
+  }
+  const request = { igs: true, sign: true, transactionVerificationId: opened.id };
+  owner.pendingSecurity = request;
+  return [
+    cardFrame(context.state, at, 'MoneyTransferSummary', opened.summary),
+    { event: 'security', data: { ...request, unSign: false } },
+  ];
+}
+
+/** The chat's SECURITY report: the receipt of the transfer it carried out, or why not. */
+function securityFrame(
+  context: Context,
+  owner: ChatConversationRecord,
+  payload: unknown,
+  at: number,
+): ChatFrame {
+  let report: Record<string, unknown> = {};
+  try {
+    report = fieldsOf(JSON.parse(String(payload)));
+  } catch {
+    // Unreadable: refused below as unsigned.
+  }
+  const outcome = reportChatSecurity(context, owner, report);
+  conversationOf(context.state, owner.id).securityReports.push({ report, ok: outcome.ok });
+  return outcome.ok
+    ? cardFrame(context.state, at, 'MoneyTransferReceipt', outcome.receipt)
+    : agentText(context.state, at, outcome.message);
+}
+
+const agentText = (state: ChatServiceState, at: number, payload: string): ChatFrame => ({
+  event: 'message',
+  data: chatMessage(state, at, { type: 'TEXT', payload, isAgent: true }),
+});
+
 export const chatService = defineBankModule<ChatServiceState>({
   name: 'ChatService',
   createState: () => ({
@@ -412,6 +475,7 @@ export const chatService = defineBankModule<ChatServiceState>({
     conversations: new Map(),
     nextMessageId: 0,
     failPdf: false,
+    failUploads: false,
   }),
   services: {
     chat(request, context) {
@@ -441,10 +505,18 @@ export const SAMPLE_DEEP_LINK = 'https://www.tavren.com.tr/kampanya?function=12&
 
 /** The upload drawer's texts, as a FILE_UPLOAD button carries them. */
 export const SAMPLE_UPLOAD_TEXTS = {
-  title: 'Dosya ekle',
+  filesErrorMsg: 'En fazla 5 dosya ve toplam 10 MB ekleyebilirsin.',
   nextButton: 'Gönder',
-  filesErrorMsg: 'En fazla 5 dosya ekleyebilirsin.',
+  selectFile: 'PDF dosyası seç',
+  selectGalery: 'Galeriden fotoğraf seç',
+  selectCamera: 'Fotoğraf çek',
 };
+
+/** The assistant's answer that offers only these buttons, as a quick-reply strip. */
+export const buttonsFrame = (buttons: unknown[], id = 900): ChatFrame => ({
+  event: 'chipper',
+  data: { id, type: 'TEXT', isAgent: true, payload: [{ buttons }] },
+});
 
 /** One quick reply of every kind the assistant offers. */
 export const EVERY_KIND_OF_REPLY = [

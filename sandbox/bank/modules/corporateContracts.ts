@@ -1,6 +1,7 @@
 // The contracts a newly onboarded firm accepts: one pending confirmation per document kind,
 // carried out once with the host's device signature of the value the bank handed out.
 import { DocumentTypeEnum } from '@features/onboarding/rules/dobTuzelEnums';
+import { fingerprintSignature } from '@sandbox/host/cipher';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusedExecute, say, warningDialog } from './answers';
 import { documentCipherText } from './documents';
@@ -87,12 +88,12 @@ export const corporateContracts = defineBankModule<CorporateContractsState>({
       answer(input, context) {
         const tx = context.core.latest(CORPORATE_CONTRACT_STEPS.document);
         const fingerPrint = tx ? context.state.fingerPrints.get(tx.id) : undefined;
-        // The simulated host marks its device signatures; anything else was not signed there.
+        // Only the device's signature of the value this contract handed out counts.
         if (
           !tx ||
           !fingerPrint ||
           input.onayFlg !== true ||
-          !text(input.signature).includes('fingerprint-signature')
+          input.signature !== fingerprintSignature(fingerPrint)
         ) {
           return refused(
             context,

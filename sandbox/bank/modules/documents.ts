@@ -93,6 +93,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Okul Aile Ödeme Kredisi Bilgilendirme Formu',
     text: 'Kredinin faizi, masrafları ve geri ödeme planı.',
   },
+  'DOC-SCHOOL-PLAN': {
+    title: 'Okul Aile Ödeme Kredisi Ödeme Planı',
+    text: 'Taksitlerin tarihleri ve tutarları.',
+  },
   'DOC-FUND-DECLARATION': {
     title: 'Nitelikli Yatırımcı Beyanı',
     text: 'Nitelikli yatırımcı olduğumu ve serbest fonların risklerini bildiğimi beyan ederim.',
@@ -105,6 +109,19 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'SGK Otomatik Ödeme Talimatı',
     text: 'SGK borçların talimattaki hesaptan her ay otomatik ödenir.',
   },
+  'DOC-KYC-OPENING': {
+    title: 'Hesap Açılış Sözleşmesi',
+    text: 'Vadesiz hesabının açılış ve kullanım koşulları.',
+  },
+  'DOC-KYC-EFT': { title: 'Para Transferi Sözleşmesi', text: 'EFT, havale ve FAST koşulları.' },
+  'DOC-KYC-FRAMEWORK': {
+    title: 'Bankacılık Hizmetleri Çerçeve Sözleşmesi',
+    text: 'Bankayla aranda geçerli genel hükümler.',
+  },
+  'DOC-KYC-CARD': {
+    title: 'Banka Kartı Sözleşmesi',
+    text: 'Banka kartının kullanımı; istemezsen reddedebilirsin.',
+  },
 };
 
 /**
@@ -115,6 +132,14 @@ const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
   '/documents/kyc-kvkk-consent.pdf': {
     title: 'Kişisel Verilerin Korunması Aydınlatma Metni',
     text: 'Başvurun için verdiğin kişisel veriler hesap açılışı amacıyla işlenir.',
+  },
+  '/documents/aggregation-kvkk.pdf': {
+    title: 'Açık Bankacılık Aydınlatma Metni',
+    text: 'Diğer bankalardaki hesaplarının bilgileri senin onayınla alınır ve işlenir.',
+  },
+  '/documents/aggregation-explicit-consent.pdf': {
+    title: 'Açık Bankacılık Açık Rıza Metni',
+    text: 'Hesap bilgilerinin diğer bankadan alınmasına açık rızanla izin verirsin.',
   },
   '/documents/cash-advance-agreement.pdf': {
     title: 'Nakit Avans Sözleşmesi',

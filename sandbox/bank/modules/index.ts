@@ -48,10 +48,12 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { profile } from './profile';
 import { onboardingAddress } from './onboardingAddress';
 import { onboardingLoanTerms } from './onboardingLoanTerms';
 import { corporateOnboarding } from './corporateOnboarding';
 import { corporateContracts } from './corporateContracts';
+import { onboardingContracts } from './onboardingContracts';
 import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
@@ -94,10 +96,12 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transfer,
   payees,
   onboarding,
+  profile,
   onboardingAddress,
   onboardingLoanTerms,
   corporateOnboarding,
   corporateContracts,
+  onboardingContracts,
   billPayments,
   newBill,
   newBillAlarms,

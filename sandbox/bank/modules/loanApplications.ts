@@ -1,4 +1,4 @@
-import { formatMinor, parseAmountText } from '../money';
+import { formatMinor, formatMinorPlain, parseAmountText } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusedExecute, say } from './answers';
 import { documentCipherText } from './documents';
@@ -55,6 +55,15 @@ export interface LoanApplicationBankState extends MortgageBankState {
   pendingJobData?: Record<string, string>;
   /** The school, the student's number and the amount the school family credit is for. */
   schoolChoice?: { firmId: string; subNo: string; amountMinor?: number };
+  /** The school family credit the control step prepared, and what was paid to each school. */
+  schoolCredit?: {
+    transactionId: string;
+    creditAccountId: string;
+    amountMinor: number;
+    firmId: string;
+    subNo: string;
+  };
+  schoolPaid: Record<string, number>;
   /** Documents the school family credit's step 8 confirmed, and the ones its execute carried. */
   confirmedDocuments: string[];
   executedDocuments: unknown[];
@@ -104,6 +113,8 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
   ): PathDefinition<LoanApplicationBankState> => ({
     method: 'POST',
     path: `${base}/${step}`,
+    // Before login there is no session header: the proof stands in for it.
+    withoutSession: sessionless,
     answer: (request, context) => {
       const proof = sessionless ? proofOf(request, context) : '';
       return proof === undefined
@@ -444,19 +455,49 @@ const schoolOf = (input: Record<string, unknown>) =>
   SCHOOLS.find(school => school.Id === String(input.firmId ?? ''));
 
 const debtOf = (context: Context) => {
-  const school = SCHOOLS.find(entry => entry.Id === context.state.schoolChoice?.firmId);
+  const choice = context.state.schoolChoice;
+  const school = SCHOOLS.find(entry => entry.Id === choice?.firmId);
   const debts: Record<string, number> = school?.debts ?? {};
-  return debts[context.state.schoolChoice?.subNo ?? ''];
+  const debt = debts[choice?.subNo ?? ''];
+  return debt === undefined
+    ? undefined
+    : debt - (context.state.schoolPaid[`${choice?.firmId}:${choice?.subNo}`] ?? 0);
 };
 
 const noSchool = (context: Context) =>
   errorAnswer('OAK02001', say(context, 'Okul bulunamadı.', 'The school was not found.'));
 
+/** The document the school family credit confirms by its own step, before the execute. */
+const SCHOOL_STEP_DOCUMENT = 'DOC-SCHOOL-INFO';
+
+/** The school family credit's documents: each by its cipher text, or by its id on the host. */
+function schoolDocuments(context: Context) {
+  const document = (Id: string, title: [string, string], guid: string) => ({
+    Id,
+    link: APPLICATION_DOCUMENT_LINK,
+    linkText: say(context, title[0], title[1]),
+    clientBelgeData: documentCipherText(Id),
+    guid,
+    nextTransactionUrl: '',
+  });
+  return [
+    {
+      ...document(SCHOOL_STEP_DOCUMENT, ['Bilgilendirme Formu', 'Information Form'], 'G-1'),
+      nextTransactionUrl: SCHOOL_STEPS.document,
+    },
+    document('DOC-SCHOOL-CONTRACT', ['Kredi Sözleşmesi', 'Credit Contract'], 'G-2'),
+    document('DOC-SCHOOL-PLAN', ['Ödeme Planı', 'Payment Plan'], 'G-3'),
+  ];
+}
+
 const schoolSteps = {
   [SCHOOL_STEPS.firms]: {
     answer: (_input: Record<string, unknown>, context: Context) => ({
       DialogBoxes: [],
-      firmList: SCHOOLS.map(school => ({ Id: school.Id, Name: say(context, school.name[0], school.name[1]) })),
+      firmList: SCHOOLS.map(school => ({
+        Id: school.Id,
+        Name: say(context, school.name[0], school.name[1]),
+      })),
     }),
   },
   [SCHOOL_STEPS.firm]: {
@@ -478,14 +519,17 @@ const schoolSteps = {
       const school = schoolOf(input);
       const subNo = String(input.subNo ?? '');
       const debts: Record<string, number> = school?.debts ?? {};
-      if (!school || debts[subNo] === undefined) {
+      const owed = school
+        ? (debts[subNo] ?? 0) - (context.state.schoolPaid[`${school.Id}:${subNo}`] ?? 0)
+        : 0;
+      if (!school || debts[subNo] === undefined || owed <= 0) {
         return errorAnswer(
           'OAK03001',
           say(context, 'Bu numaraya ait borç yok.', 'There is no debt for this number.'),
         );
       }
       context.state.schoolChoice = { firmId: school.Id, subNo };
-      return { DialogBoxes: [], firmDebtQuery: { subNo, amount: formatMinor(debts[subNo]) } };
+      return { DialogBoxes: [], firmDebtQuery: { subNo, amount: formatMinor(owed) } };
     },
   },
   [SCHOOL_STEPS.amount]: {
@@ -555,44 +599,59 @@ const schoolSteps = {
   },
   [SCHOOL_STEPS.control]: {
     answer(input: Record<string, unknown>, context: Context) {
-      const from = String(input.accountId ?? '') || (context.customer.accounts[0]?.AccountId ?? '');
-      const minor = context.state.schoolChoice?.amountMinor ?? SCHOOL_FEE_MINOR;
+      const choice = context.state.schoolChoice;
+      const school = SCHOOLS.find(entry => entry.Id === choice?.firmId);
+      const collection = context.customer.accounts.find(
+        account => account.AccountId === String(input.accountId ?? ''),
+      );
+      const minor = choice?.amountMinor;
+      if (!school || !choice || minor === undefined || !collection) {
+        return noSchool(context);
+      }
+      const secure = context.customer.security.useSecureServer;
+      const links = schoolDocuments(context);
       const tx = context.core.openConfirmation({
         kind: 'schoolFamily',
         step: SCHOOL_STEPS.control,
-        from,
+        from: collection.AccountId,
+        documents: secure
+          ? links.map(document => ({ id: document.Id, title: document.linkText }))
+          : [],
       });
+      const creditAccountId = `SFK-${tx.id}`;
+      context.state.schoolCredit = {
+        transactionId: tx.id,
+        creditAccountId,
+        amountMinor: minor,
+        firmId: school.Id,
+        subNo: choice.subNo,
+      };
+      context.state.confirmedDocuments = [];
+      const maturity = String(input.maturity ?? '');
       return {
         DialogBoxes: [],
         ...context.core.controlFields(tx),
-        links: [
-          {
-            Id: 'DOC-SCHOOL-INFO',
-            link: APPLICATION_DOCUMENT_LINK,
-            linkText: say(context, 'Bilgilendirme Formu', 'Information Form'),
-            clientBelgeData: documentCipherText('DOC-SCHOOL-INFO'),
-            guid: 'G-1',
-            nextTransactionUrl: SCHOOL_STEPS.document,
-          },
-          {
-            Id: 'DOC-SCHOOL-CONTRACT',
-            link: APPLICATION_DOCUMENT_LINK,
-            linkText: say(context, 'Kredi Sözleşmesi', 'Credit Contract'),
-            clientBelgeData: documentCipherText('DOC-SCHOOL-CONTRACT'),
-            guid: 'G-2',
-          },
-        ],
-        selectedAccount: { Id: from },
+        links,
+        // The credit account the fee is paid from; the instalments come from the chosen one.
+        selectedAccount: {
+          Id: creditAccountId,
+          CardAccountMaskedNumber: say(context, 'Okul Aile Kredisi', 'School Family Credit'),
+          Description: collection.BranchName,
+        },
         subText: '',
         overdraftText: '',
-        creditAmount: formatMinor(minor),
-        schoolAmount: formatMinor(minor),
-        schoolName: 'Bilge Koleji',
-        collectionType: 'OGRNO',
-        subNo: '2026-0457',
-        creditMaturity: '9',
-        firstInstallmentDate: '28.01.2027',
-        isOnline: true,
+        creditAmount: formatMinorPlain(minor).replace(',', '.'),
+        schoolAmount: formatMinorPlain(minor).replace(',', '.'),
+        schoolName: say(context, school.name[0], school.name[1]),
+        collectionType: say(
+          context,
+          `Otomatik ödeme: ${collection.AccountId}`,
+          `Automatic payment: ${collection.AccountId}`,
+        ),
+        subNo: choice.subNo,
+        creditMaturity: say(context, `${maturity} ay`, `${maturity} months`),
+        firstInstallmentDate: String(input.firstInstallmentDate ?? ''),
+        isOnline: false,
         IsError: false,
       };
     },
@@ -600,39 +659,91 @@ const schoolSteps = {
   [SCHOOL_STEPS.document]: {
     answer(input: Record<string, unknown>, context: Context) {
       const list = Array.isArray(input.documentList) ? input.documentList : [];
-      for (const entry of list) {
-        context.state.confirmedDocuments.push(String(fieldsOf(entry).Key ?? ''));
+      const keys = list.map(entry => String(fieldsOf(entry).Key ?? ''));
+      // Only the document that has a confirmation of its own is confirmed here.
+      if (keys.length !== 1 || keys[0] !== SCHOOL_STEP_DOCUMENT) {
+        return {
+          DialogBoxes: warning(
+            context,
+            say(context, 'Belge onaylanamadı.', 'The document could not be confirmed.'),
+          ),
+        };
       }
+      context.state.confirmedDocuments.push(keys[0]);
       return { DialogBoxes: [] };
     },
   },
   [SCHOOL_STEPS.execute]: {
     answer(input: Record<string, unknown>, context: Context): StepAnswer {
+      const credit = context.state.schoolCredit;
       const tx = context.core.latest(SCHOOL_STEPS.control);
+      const list = Array.isArray(input.documentList) ? input.documentList : [];
+      const sent = list.map(entry => String(fieldsOf(entry).Key ?? '')).sort();
+      const others = schoolDocuments(context)
+        .filter(document => !document.nextTransactionUrl)
+        .map(document => document.Id)
+        .sort();
+      // Every document accepted: its own step's, and the others with the execute.
+      if (
+        tx?.state === 'pending' &&
+        (!context.state.confirmedDocuments.includes(SCHOOL_STEP_DOCUMENT) ||
+          sent.join() !== others.join())
+      ) {
+        return {
+          ...errorAnswer(
+            'OAK07002',
+            say(context, 'Belgelerin hepsi onaylanmadı.', 'Not every document was accepted.'),
+          ),
+          DialogBoxes: warning(
+            context,
+            say(context, 'Belgelerin hepsi onaylanmadı.', 'Not every document was accepted.'),
+          ),
+        };
+      }
       const result = context.core.confirm(tx?.id, { step: SCHOOL_STEPS.execute, input });
       if (!result.ok) {
         const refused = refusedExecute('OAK07001', result, context);
         return { ...refused, DialogBoxes: warning(context, String(refused.ErrorMessage ?? '')) };
       }
-      context.state.executedDocuments = Array.isArray(input.documentList) ? input.documentList : [];
+      if (!credit) {
+        return noSchool(context);
+      }
+      context.state.executedDocuments = list;
+      // The credit account opens with the fee as its debt, and the school is paid.
+      context.customer.accounts.push({
+        AccountId: credit.creditAccountId,
+        AccountName: say(context, 'Okul Aile Kredisi', 'School Family Credit'),
+        BranchName: context.customer.accounts[0]?.BranchName ?? '',
+        IBAN: '',
+        Currency: 'TL',
+        balanceMinor: -credit.amountMinor,
+      });
+      const paid = `${credit.firmId}:${credit.subNo}`;
+      context.state.schoolPaid[paid] = (context.state.schoolPaid[paid] ?? 0) + credit.amountMinor;
       return {
         DialogBoxes: [],
         successScreenModel: {
           successMsgTitle: say(context, 'Okul ödemen yapıldı', 'Your school payment is made'),
           successMsg: say(
             context,
-            'Kredin 9 taksitle geri ödenecek.',
-            'Your credit is repaid in 9 instalments.',
+            `${formatMinor(credit.amountMinor)} TL okula ödendi; kredin hesabında.`,
+            `${formatMinor(credit.amountMinor)} TL was paid to the school; your credit is in your accounts.`,
           ),
         },
       };
     },
   },
   [SCHOOL_STEPS.statement]: {
-    answer: (input: Record<string, unknown>, context: Context) =>
-      context.customer.accounts.some(account => account.AccountId === String(input.accountId ?? ''))
+    answer(input: Record<string, unknown>, context: Context) {
+      const id = String(input.accountId ?? '');
+      if (!context.customer.accounts.some(account => account.AccountId === id)) {
+        return errorAnswer('DEP01001', context.text('unknownAccount'));
+      }
+      // A credit account is not one money is sent from.
+      return id.startsWith('SFK-')
         ? { DialogBoxes: [], groupFl: '2', isTransferable: 'False' }
-        : errorAnswer('DEP01001', context.text('unknownAccount')),
+        : { DialogBoxes: [], groupFl: '1', isTransferable: 'True' };
+    },
   },
 };
 
@@ -737,6 +848,7 @@ export const loanApplications = defineBankModule<LoanApplicationBankState>({
     jobDataMissing: true,
     confirmedDocuments: [],
     executedDocuments: [],
+    schoolPaid: {},
   }),
   paths: [
     ...mortgagePaths<LoanApplicationBankState>(),
@@ -751,3 +863,16 @@ export const loanApplications = defineBankModule<LoanApplicationBankState>({
 /** What the module keeps, for tests that look behind its answers. */
 export const loanApplicationStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<LoanApplicationBankState>(loanApplications.name);
+
+/**
+ * The host verified the customer's code before login: the bank hands it the proof its start
+ * carries in `PRE_LOGIN_PROOF_HEADER`.
+ */
+export function issuePreLoginProof(bank: {
+  moduleState<S>(name: string): S;
+  issueSecret(kind: string): string;
+}): string {
+  const proof = bank.issueSecret('prelogin');
+  loanApplicationStateOf(bank).preLoginProofs.add(proof);
+  return proof;
+}

@@ -3,6 +3,12 @@ import type { Account } from '../customer';
 import { formatMinor, formatMinorPlain } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { say, warningDialog } from './answers';
+import {
+  aggregationSteps,
+  createAggregationState,
+  type AggregationState,
+} from './openBankingAggregation';
+import { createTrackingState, trackingSteps, type TrackingState } from './openBankingTracking';
 import type { BankContext, StepInput } from './types';
 import { defineBankModule, fieldsOf } from './types';
 
@@ -144,6 +150,10 @@ export interface OpenBankingBankState {
   payments: Map<string, PaymentConsentRecord>;
   returnAddresses: Record<string, string>;
   demands: OpenBankingDemands;
+  /** The other banks the customer links accounts from. */
+  aggregation: AggregationState;
+  /** The transfers made through open banking. */
+  tracking: TrackingState;
 }
 
 export const openBankingBankStateOf = (bank: { moduleState<S>(name: string): S }) =>
@@ -600,9 +610,13 @@ export const openBanking = defineBankModule<OpenBankingBankState>({
       hideInquiry: false,
       payment: new Set(),
     },
+    aggregation: createAggregationState(),
+    tracking: createTrackingState(),
   }),
   steps: {
     ...paymentSteps,
+    ...aggregationSteps,
+    ...trackingSteps,
     [STEP.detail]: {
       answer(input, context) {
         const found = consentOf(context, input);

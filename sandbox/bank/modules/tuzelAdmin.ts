@@ -1,6 +1,7 @@
+import { formatMinor } from '../money';
 import type { BankContext, PathDefinition, ServiceAnswer, StepInput } from './types';
 import { defineBankModule, fieldsOf } from './types';
-import { say, warningDialog } from './answers';
+import { say, secureSignDialogs, warningDialog } from './answers';
 
 /**
  * A corporate customer's administration: the firm's channel users, their limits and
@@ -102,6 +103,7 @@ export interface FirmUser {
   functionType?: string;
 }
 
+/** An approval level: from this amount on (minor units) the groups approve, in order. */
 export interface ApprovalLimit {
   amount: number;
   groups: string[];
@@ -149,7 +151,7 @@ export const tuzelAdminStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<TuzelAdminBankState>('TuzelAdmin');
 
 /** The user-list page the bank gives when the client asks for no size. */
-export const USER_PAGE = 10;
+export const USER_PAGE = 5;
 
 const PEOPLE: Array<[string, string, string]> = [
   ['Selin', 'Korkmaz', 'Yönetici'],
@@ -355,19 +357,28 @@ function createFirm(): TuzelAdminBankState {
       { id: 'C', name: 'C', amount: 0, hasSelected: false },
     ],
     functions: [
-      { id: 'F300', name: 'Havale', hasSelected: true, limits: [{ amount: 50000, groups: ['A'] }] },
+      {
+        id: 'F300',
+        name: 'Havale',
+        hasSelected: true,
+        limits: [{ amount: 5000000, groups: ['A'] }],
+      },
       {
         id: 'F310',
         name: 'EFT',
         hasSelected: true,
-        limits: [{ amount: 100000, groups: ['A', 'B'] }],
+        limits: [
+          { amount: 10000000, groups: ['A'] },
+          { amount: 50000000, groups: ['A', 'B'] },
+          { amount: 100000000, groups: ['A', 'B', 'C'] },
+        ],
       },
       { id: 'F200', name: 'Fatura ödeme', hasSelected: true, limits: [] },
       {
         id: 'F320',
         name: 'Kredi ödeme',
         hasSelected: true,
-        limits: [{ amount: 250000, groups: ['C'] }],
+        limits: [{ amount: 25000000, groups: ['C'] }],
       },
       { id: 'F400', name: 'Vadeli hesap açma', hasSelected: false, limits: [] },
     ],
@@ -401,6 +412,10 @@ export function minorUnits(value: unknown): number | undefined {
   }
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }
+
+/** Minor units as the request form of an amount: "1234.50". */
+const requestAmount = (minor: number) =>
+  `${Math.floor(minor / 100)}.${String(minor % 100).padStart(2, '0')}`;
 
 const sameName = (a: unknown, b: string) =>
   text(a).toLocaleUpperCase('tr-TR') === b.toLocaleUpperCase('tr-TR');
@@ -525,6 +540,15 @@ function authorityInfo(user: FirmUser) {
 
 const accountRecord = ({ kind: _kind, ...account }: FirmAccount) => account;
 
+/** The kinds of account each login code of a function takes. */
+const LOGIN_KINDS: Record<string, readonly AccountKind[]> = {
+  '0': [],
+  '1': ['deposit'],
+  '2': ['deposit', 'timeDeposit', 'credit'],
+  '3': ['deposit', 'timeDeposit', 'card'],
+  '4': ['deposit', 'timeDeposit', 'credit', 'card'],
+};
+
 function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 'user') {
   return (request: { body: unknown; query: Record<string, string> }, context: Context) => {
     const fields = { ...request.query, ...fieldsOf(request.body) };
@@ -542,7 +566,10 @@ function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 
       );
     } else {
       const user = userOf(context, fields.userId);
-      list = list.filter(account => user?.accounts.includes(account.referenceNo));
+      // Asked for one function: only the kinds its login code takes.
+      const fn = STATIC_FUNCTIONS.find(entry => entry.functionCode === text(fields.functionCode));
+      const usable = !fn || LOGIN_KINDS[fn.accountLoginCode]?.includes(kind) === true;
+      list = usable ? list.filter(account => user?.accounts.includes(account.referenceNo)) : [];
     }
     return { body: { list: list.map(accountRecord) } };
   };
@@ -559,6 +586,10 @@ function firmInformation(context: Context) {
     })),
     limitInformationList: state.functions.map(fn => ({
       ...fn,
+      limits: fn.limits.map(limit => ({
+        limit: requestAmount(limit.amount),
+        approveList: limit.groups,
+      })),
       approveGroups: [...new Set(fn.limits.flatMap(limit => limit.groups))],
     })),
     limits: state.limits,
@@ -1021,6 +1052,32 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
         say(context, 'Limit geçersiz.', 'The limit is not valid.'),
       );
     }
+    const above = limits.find(limit => {
+      const own = context.state.limits.find(entry => entry.currencyType === limit.currencyType);
+      return own !== undefined && own.bankLimit > 0 && limit.dailyLimit > own.bankLimit;
+    });
+    if (above) {
+      return refusal(
+        context,
+        'ADM40005',
+        say(
+          context,
+          `Günlük ${above.currencyType} limiti banka limitini aşamaz.`,
+          `The daily ${above.currencyType} limit cannot exceed the bank's limit.`,
+        ),
+      );
+    }
+    if (
+      limits.some(
+        limit => !context.state.limits.some(own => own.currencyType === limit.currencyType),
+      )
+    ) {
+      return refusal(
+        context,
+        'ADM40002',
+        say(context, 'Limit geçersiz.', 'The limit is not valid.'),
+      );
+    }
     return {
       rows: {
         SummaryRenderItems: limits.map(limit => row(limit.currencyType, String(limit.dailyLimit))),
@@ -1089,7 +1146,14 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
   deleteFunctionConsent: (body, context) => approvalLimits(body, context),
 };
 
-/** A function's approval levels as the client sends them after an add, change or delete. */
+/** The most approver groups one level may have. */
+export const MAX_APPROVE_GROUP = 5;
+
+/**
+ * A function's approval levels as the client sends them after an add, change or delete: each
+ * from an amount above 0 on, one to five of the firm's groups, each once. Deleting the last
+ * level leaves the function without a definition.
+ */
 function approvalLimits(body: StepInput, context: Context): Prepared {
   const own = context.state.functions.find(fn => fn.id === text(body.id));
   if (!own) {
@@ -1099,22 +1163,47 @@ function approvalLimits(body: StepInput, context: Context): Prepared {
       say(context, 'Fonksiyon bulunamadı.', 'The function was not found.'),
     );
   }
+  const names = context.state.approveGroups.map(group => group.name);
   const limits = (Array.isArray(body.limits) ? body.limits : []).map(item => {
     const fields = fieldsOf(item);
     return {
-      amount: wholeAmount(fields.amount) ?? 0,
-      groups: (Array.isArray(fields.groups) ? fields.groups : []).map(text),
+      amount: minorUnits(fields.limit),
+      groups: (Array.isArray(fields.approveList) ? fields.approveList : []).map(text),
     };
   });
+  const wrong = limits.some(
+    limit =>
+      limit.amount === undefined ||
+      limit.amount <= 0 ||
+      limit.groups.length === 0 ||
+      limit.groups.length > MAX_APPROVE_GROUP ||
+      new Set(limit.groups).size !== limit.groups.length ||
+      limit.groups.some(group => !names.includes(group)),
+  );
+  if (wrong) {
+    return refusal(
+      context,
+      'ADM40006',
+      say(context, 'Onay yapısı geçersiz.', 'The approval structure is not valid.'),
+    );
+  }
+  const levels = limits.map(limit => ({ amount: limit.amount ?? 0, groups: limit.groups }));
+  const currency = context.state.currencyCode;
+  const level = (index: number) => say(context, `${index + 1}. seviye`, `Level ${index + 1}`);
   return {
     rows: {
-      amountSummaryRenderItem: row(own.name, String(limits.length)),
-      consentGroupRenderItem: limits.map((limit, index) =>
-        row(String(index + 1), limit.groups.join(', ')),
+      amountSummaryRenderItem: levels.map((limit, index) =>
+        row(level(index), `${formatMinor(limit.amount)} ${currency}`),
+      ),
+      consentGroupRenderItem: levels.map((limit, index) =>
+        row(level(index), limit.groups.join(', ')),
       ),
     },
     apply: () => {
-      own.limits = limits;
+      own.limits = levels;
+      if (levels.length === 0) {
+        own.hasSelected = false;
+      }
     },
   };
 }
@@ -1132,6 +1221,8 @@ const SUCCESS_TEXTS: Record<TuzelAdminChange, [string, string]> = {
   deleteFunctionConsent: ['Onay yapısı silindi', 'The approval structure is deleted'],
 };
 
+const SCREEN_CONFIRMED: readonly TuzelAdminChange[] = ['deleteUser', 'deleteFunctionConsent'];
+
 function confirmChange(change: TuzelAdminChange, body: StepInput, context: Context): ServiceAnswer {
   const prepared = PREPARERS[change](body, context);
   if (!isPrepared(prepared)) {
@@ -1143,7 +1234,23 @@ function confirmChange(change: TuzelAdminChange, body: StepInput, context: Conte
     from: String(context.state.firmCode),
   });
   context.state.pending.set(tx.id, { change, apply: prepared.apply });
-  return { body: { ...context.core.controlFields(tx, { bff: true }), ...prepared.rows } };
+  const fields = context.core.controlFields(tx, { bff: true });
+  // The changes a screen confirms itself go on, under the secure server, from the bank's
+  // dialog; the others from their summary.
+  const dialogs = SCREEN_CONFIRMED.includes(change)
+    ? secureSignDialogs(
+        context,
+        body.SecureServerType === 'prepareTransaction',
+        fields.useSecureServer,
+        {
+          title: SUCCESS_TEXTS[change],
+          message: ['Değişikliği onaylıyor musun?', 'Do you confirm the change?'],
+        },
+      )
+    : [];
+  return {
+    body: { ...fields, ...prepared.rows, ...(dialogs.length > 0 ? { DialogBoxes: dialogs } : {}) },
+  };
 }
 
 function executeChange(change: TuzelAdminChange, body: StepInput, context: Context): ServiceAnswer {

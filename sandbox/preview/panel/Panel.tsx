@@ -2,7 +2,8 @@
 // properties, starts the banking root in the phone frame, shows every host call as it
 // happens, answers the callbacks a person must answer, and arms bank failures.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { HostCall, Launch, PreviewHost, StepReport } from '../shared';
+import type { HostCall, HostKeeps, Launch, PreviewHost, StepReport } from '../shared';
+import { HostKeepsShown } from './HostKeeps';
 import { categorize } from './categories';
 import { holdsIssuedSecret, redactArgs } from './redact';
 import {
@@ -256,6 +257,12 @@ function TerminalControls() {
   );
 }
 
+/** The host's chat panel opening and closing, as it tells the chat. */
+const chatPanelEvents: ReadonlyArray<[string, boolean]> = [
+  ['Panel open', true],
+  ['Panel closed', false],
+];
+
 /** The chat service: any frame of its scripted set over the chat socket, or a dropped socket. */
 function ChatServiceControls() {
   const [cues, setCues] = useState<Array<{ name: string; label: string }>>([]);
@@ -418,6 +425,7 @@ export function Panel({
   const [rootChoice, setRootChoice] = useState(firstChoices.rootChoice);
   const [flags, setFlags] = useState<Flags>(firstChoices.flags);
   const [extra, setExtra] = useState('');
+  const [hostKeeps, setHostKeeps] = useState<HostKeeps | undefined>();
   const [demoId, setDemoId] = useState(demos[0]?.id ?? '');
   const demo = demos.find(d => d.id === demoId);
   // A road's start properties and demo data in the fields; Start is still the person's.
@@ -429,6 +437,7 @@ export function Panel({
     setRootChoice(demo.root ?? 'banking');
     setFlags(f => ({ ...f, isNewBillPayment: false, ...demo.flags }));
     setExtra(demo.extra ? JSON.stringify(demo.extra) : '');
+    setHostKeeps(demo.hostKeeps);
   };
   const [platformRunning, setPlatformRunning] = useState(startedWith?.platform);
   const [step, setStep] = useState('Mobile/MobileCommon/GetCardList');
@@ -461,10 +470,12 @@ export function Panel({
         flags,
         extra: parsedExtra.value,
         held,
+        hostKeeps,
       }),
     );
   }, [
     parsedExtra,
+    hostKeeps,
     transactionType,
     language,
     userType,
@@ -550,7 +561,10 @@ export function Panel({
       return [];
     }
     const methods = new Set(
-      calls.filter(c => c.args.some(a => typeof a === 'function')).map(c => c.method),
+      calls
+        // The chat's login takes no callback: the host answers it with an event.
+        .filter(c => c.args.some(a => typeof a === 'function') || c.method === 'mustIGSLogin')
+        .map(c => c.method),
     );
     return [...methods].filter(m => host.pending(m).length > 0);
   }, [host, calls]);
@@ -653,6 +667,7 @@ export function Panel({
           />
         </label>
         {parsedExtra.error ? <p className="error">{parsedExtra.error}</p> : null}
+        <HostKeepsShown keeps={hostKeeps} onClear={() => setHostKeeps(undefined)} />
         <Choice
           label="Root"
           testId="rootChoice"
@@ -806,6 +821,19 @@ export function Panel({
               Back button
             </button>
           ) : null}
+          {root === 'chat'
+            ? chatPanelEvents.map(([label, isOpen]) => (
+                <button
+                  type="button"
+                  key={label}
+                  data-testid={`chat-panel-${isOpen ? 'open' : 'closed'}`}
+                  disabled={!host}
+                  onClick={() => host?.emitChat?.('CHAT', { isOpen })}
+                >
+                  {label}
+                </button>
+              ))
+            : null}
           {nativeEvents.map(type => (
             <button
               type="button"

@@ -1,6 +1,6 @@
 // The built roads with the start properties and demo data each needs, for the panel's
 // "Fill demo": what the simulated bank's seeded customer has (sandbox/bank/modules).
-import type { Launch } from '../shared';
+import type { HostKeeps, Launch } from '../shared';
 import type { Flags } from './start';
 
 export interface Demo {
@@ -13,6 +13,8 @@ export interface Demo {
   hint: string;
   /** The root the road runs in; the banking root unless said. */
   root?: Launch['root'];
+  /** What the host keeps for the start: headers of its own or issued by the bank, no session. */
+  hostKeeps?: HostKeeps;
 }
 
 export const demos: Demo[] = [
@@ -120,7 +122,21 @@ export const demos: Demo[] = [
     id: 'fastLoan',
     label: 'Fast loan (logged in)',
     transactionType: 'FAST_LOAN',
-    hint: 'The bank shows your numbers masked; Continue, read the three documents, approve. Before login the host must pass the proof of its code check, which this panel does not.',
+    hint: 'The bank shows your numbers masked; Continue, read the three documents, approve.',
+  },
+  {
+    id: 'fastLoanBeforeLogin',
+    label: 'Fast loan before login',
+    transactionType: 'FAST_LOAN',
+    flags: { isPreLogin: true },
+    hostKeeps: { signedOut: true, issued: ['preLoginProof'] },
+    hint: 'No session; the host passes the proof of the code it verified. Type 12345678950, born 01.01.1990, mobile 5321234567; read the three documents, approve.',
+  },
+  {
+    id: 'schoolFamily',
+    label: 'School fees paid with a credit',
+    transactionType: 'SCHOOL_FAMILY',
+    hint: 'Bilge Koleji, student 2026-0457 (47.500 TL owed); pay it whole or part. The demo customer lacks job data: pick a work type, job and workplace. Read the three documents; the code is under "Show the last SMS code".',
   },
   {
     id: 'customerInformation',
@@ -498,6 +514,27 @@ export const demos: Demo[] = [
     hint: 'The pending order of 40 units at 12,45 is filled in; change the units, Continue and confirm.',
   },
   {
+    id: 'corporateFundBuy',
+    label: 'Buy a fund for the company',
+    transactionType: 'CORPORATE_FUND',
+    extra: { fundId: 'FND-1', selectedAccountId: 'KYAT-2001', userType: 'corporate' },
+    hint: 'Type 10 units at 1,234567 (12,35 TL), Continue, tick the boxes and confirm; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'corporateFundSell',
+    label: 'Sell a company fund',
+    transactionType: 'CORPORATE_FUND',
+    extra: { fundId: 'FND-1', isSellFund: true, userType: 'corporate' },
+    hint: 'The card shows the 500 units held; sell up to 500, see the tax rows on the summary and confirm with the SMS code.',
+  },
+  {
+    id: 'corporateFundDeclaration',
+    label: 'Buy a qualified-investor fund for the company',
+    transactionType: 'CORPORATE_FUND',
+    extra: { fundId: 'FND-3', userType: 'corporate' },
+    hint: "Type 10 units and Continue; the dialog's Continue opens the declaration; confirm it and press Continue again.",
+  },
+  {
     id: 'flexibleClose',
     label: 'Close a flexible fund account',
     transactionType: 'FLEXIBLE_ACCOUNT_REVERSE',
@@ -637,6 +674,48 @@ export const demos: Demo[] = [
     hint: 'Type 1000 TL (30,81 USD at 32,4567); both accounts are preset; the code is under "Show the last SMS code". GBP has no account: the open-account prompt.',
   },
   {
+    id: 'accountAggregation',
+    label: 'Link accounts held at another bank',
+    transactionType: 'ACCOUNT_AGGREGATION',
+    hint: 'Search or pick a bank (Yeşilvadi has a consent: Continue renews it; Marmara Katılım authorises in its own app), keep the periods, tick both agreements and read each, Confirm; the redirect hands the bank page over after 3 s.',
+  },
+  {
+    id: 'accountAggregationDetails',
+    label: 'Link accounts: the host opens at the details',
+    transactionType: 'ACCOUNT_AGGREGATION_DETAILS',
+    extra: { Kod: '0067', Unvan: 'Doğu Ticaret Bankası', LogoUrl: '' },
+    hint: 'The back arrow returns to the host; Continue, the agreements and Confirm as in the bank list road.',
+  },
+  {
+    id: 'accountAggregationReturn',
+    label: 'Link accounts: back from the other bank',
+    transactionType: 'ACCOUNT_AGGREGATION',
+    extra: {
+      subInitialRouteName: 'AccountAggregationUpdateConsent',
+      rizaNo: 'AGG-0067-DEMO',
+      rizaDrm: 'Yetkilendirildi',
+      rizaTip: 'H',
+      yetKod: 'YK-DEMO',
+      rizaIptDtyKod: '',
+      drmKod: '1767000000000-demo4f1c2b8e90a7d35e61',
+      fromDeposit: 'H',
+    },
+    hint: 'The bank takes the state code once: the result offers the quick actions and Done lists the linked accounts. A second start with the same code waits; fromDeposit "E" shows the deposit way back, ayrikGkd "E" with isConsentCanceled "Y" the retry.',
+  },
+  {
+    id: 'openBankingTrack',
+    label: 'Transfers made through open banking',
+    transactionType: 'OPEN_BANKING_TRACK',
+    hint: 'The latest five, "Tümünü gör(12)" for all, the search icon over all of them (try a day such as 24.11.2026), and a row for its detail with the fee lines.',
+  },
+  {
+    id: 'openBankingTrackCardLogin',
+    label: 'Open-banking transfers on a card login',
+    transactionType: 'OPEN_BANKING_TRACK',
+    flags: { isCreditCardLogin: true },
+    hint: 'No search icon; a row shows the card-login warning, whose Yes ends the session.',
+  },
+  {
     id: 'openBankingAccountConsent',
     label: 'Share accounts with another institution',
     transactionType: 'OPEN_BANKING_ACCOUNT_SELECTION',
@@ -662,7 +741,7 @@ export const demos: Demo[] = [
     label: 'Corporate administration',
     transactionType: 'TUZEL_ADMIN',
     extra: { shouldSwipeTAListPageSwipeAnimation: 'true' },
-    hint: 'The firm Solvan İnşaat has 12 channel users, five on the dashboard. Right-click a row (the phone swipes it open) and press Sil; the code is under "Show the last SMS code". Selin Korkmaz is the administrator: the bank refuses her deletion. Create a user: Nil Kaplan, 10000012345, born 01.02.1990 passes the identity check (any other name or date is refused); own limits above the firm’s (TL 2.500.000, USD 100.000) are refused; or copy a user and look at its functions and accounts. Press a row for the user’s page: the note badge opens its e-mail, phone and password statuses (Emre Şahin’s phone password is blocked, Burak Yıldız’s password locked: “Blokeyi kaldır”; “Gönder” sends a new mobile password), the first Düzenle its type and daily limits. Selin Korkmaz’s page only warns.',
+    hint: 'The firm Solvan İnşaat has 12 channel users, five on the dashboard; “Tümünü gör” pages through all of them (scroll to the end for five more), the magnifier searches them at the bank (try “ay”). Right-click a row (the phone swipes it open) and press Sil; the code is under "Show the last SMS code". Selin Korkmaz is the administrator: the bank refuses her deletion. Create a user: Nil Kaplan, 10000012345, born 01.02.1990 passes the identity check (any other name or date is refused); own limits above the firm’s (TL 2.500.000, USD 100.000) are refused; or copy a user and look at its functions and accounts. Press a row for the user’s page: the note badge opens its e-mail, phone and password statuses (Emre Şahin’s phone password is blocked, Burak Yıldız’s password locked: “Blokeyi kaldır”; “Gönder” sends a new mobile password), the first Düzenle its type and daily limits. Selin Korkmaz’s page only warns.',
   },
   {
     id: 'salaryAgreement',
@@ -670,6 +749,12 @@ export const demos: Demo[] = [
     transactionType: 'CORPORATE_SALARY_AGREEMENT',
     extra: { userType: 'corporate' },
     hint: 'Type 20 employees or more for the company data and the packages (fewer go straight to the agreement details; the accepted range is 5 to 50 unless minEmployeeCount and maxEmployeeCount say otherwise). Choose a bank, type the monthly total of salaries, a frequency and whether you pay extras, then Continue: Get an Offer lists three packages (one without promotion). Choose one, the account and the first month, Confirm; the code is under "Show the last SMS code". With the secure server on, the two agreement documents are read and signed in the viewer before the summary.',
+  },
+  {
+    id: 'ipLimitation',
+    label: 'IP access limits',
+    transactionType: 'IP_LIMITATION',
+    hint: 'Two allowed ranges, Ofis and Ev. Add one (a name of up to 30 characters and two IPv4 addresses such as 10.01.1.1 and 10.01.1.200; a first address above the last is refused by the bank), Continue, Tamam and enter the SMS code (under "Show the last SMS code"). Right-click a row (the phone swipes it open) for Düzenle or Sil; a change of Ev asks for the factor by authorisation alone.',
   },
   {
     id: 'insights',
@@ -815,6 +900,23 @@ export const demos: Demo[] = [
       ],
     },
     hint: 'The introduction opens the first contract; each one shows its document, and "Oku ve onayla" has the host sign and the bank approve it, then opens the next. After the third the completion\'s Giriş yap hands KYC_MULTI_SALES_PRODUCTS to the host.',
+  },
+  {
+    id: 'kycContracts',
+    label: 'Open an account: contracts and permissions',
+    transactionType: 'KYC_CONTRACTS',
+    extra: {
+      kycDocumentTitle: 'Sözleşmelerin hazır',
+      kycDocumentInfo: 'Hesabını açmadan önce sözleşme ve izinlerini oku, onayla.',
+      kycDocuments: [
+        { title: 'Hesap açılış sözleşmesi', subTitle: 'Vadesiz hesap', documentType: 'O' },
+        { title: 'Para transferi sözleşmesi', subTitle: 'EFT ve havale', documentType: 'E' },
+        { title: 'Çerçeve sözleşme', subTitle: 'Bankacılık hizmetleri', documentType: 'F' },
+        { title: 'Banka kartı sözleşmesi', subTitle: 'İsteğe bağlı', documentType: 'K' },
+        { title: 'İletişim izni', subTitle: 'Kampanyalar', documentType: 'P' },
+      ],
+    },
+    hint: '"Okudum, onaylıyorum" opens each document; its accept has the host sign (signWithFingerPrint in the call log) and the bank take the answer. The card document can be turned down ("Reddediyorum"); the permission asks İstiyorum or İstemiyorum. The result\'s Devam hands KYC_MULTI_SALES_PRODUCTS to the host. An empty kycDocuments list shows the no-document dialog.',
   },
   {
     id: 'connectVideoCall',

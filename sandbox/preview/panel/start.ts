@@ -1,7 +1,7 @@
 // How the panel starts the phone: the start controls' first values, the start they make and
 // the phone's window. Apart from the controls, so the page can start the phone before it has
 // loaded them.
-import type { Launch } from '../shared';
+import type { HostKeeps, Launch } from '../shared';
 
 export const flagNames = [
   'isNewDialogbox',
@@ -29,6 +29,13 @@ export const personAnswers: { method: string; label: string; success: string; fa
       failure: 'PIN wrong',
     },
     {
+      // Values: ["plain"] for a login without data, ["flag"] for the bare event.
+      method: 'mustIGSLogin',
+      label: 'Chat mobile-password login',
+      success: 'Logged in',
+      failure: 'Login cancelled',
+    },
+    {
       method: 'getNFCInfo',
       label: 'Identity-card read',
       success: 'Card read',
@@ -46,6 +53,8 @@ export interface Choices {
   flags: Flags;
   extra: Record<string, unknown>;
   held: string[];
+  /** What the host keeps for this start beyond the bank's session (a demo's). */
+  hostKeeps?: HostKeeps;
 }
 
 /** The controls as the panel opens. */
@@ -90,6 +99,7 @@ export function launchFor(choices: Choices): Launch {
     platform: choices.platform,
     startProps,
     held: choices.held,
+    ...(choices.hostKeeps ? { hostKeeps: choices.hostKeeps } : {}),
   };
 }
 

@@ -3,16 +3,27 @@ import {
   FX_SOCKET_URL,
   FX_TOKEN_PROTOCOL,
 } from '../../bank/modules/fxAddress';
+import type { HostKeeps } from '../shared';
 
 // Start properties that come from the preview server's bank: its session data and its
 // addresses, which the server gives as paths and this page puts its own origin before. The
-// host's request headers carry the language, so the bank answers in it.
+// host's request headers carry the language, so the bank answers in it. What the host keeps
+// for the start (no session before login, headers the bank issues for it) is asked for here.
 export async function bankStartProperties(
   origin: string,
   language?: string,
+  keeps: HostKeeps = {},
 ): Promise<Record<string, unknown>> {
-  const query = language ? `?language=${encodeURIComponent(language)}` : '';
-  const response = await fetch(`/__preview/session${query}`, { cache: 'no-store' });
+  const query = new URLSearchParams();
+  if (language) {
+    query.set('language', language);
+  }
+  if (keeps.signedOut) {
+    query.set('signedOut', '');
+  }
+  keeps.issued?.forEach(kind => query.append('issue', kind));
+  const asked = query.toString() ? `?${query.toString()}` : '';
+  const response = await fetch(`/__preview/session${asked}`, { cache: 'no-store' });
   if (!response.ok) {
     throw new Error(`the preview server gave no session (${response.status})`);
   }
@@ -24,6 +35,30 @@ export async function bankStartProperties(
   }
   return props;
 }
+
+/**
+ * The start properties the layer gets: the bank's, the panel's over them. Typed-in headers
+ * replace the bank's, unless the host keeps headers for this start: then all of them join
+ * (the bank's session and language headers, the issued ones, the typed ones, the kept ones).
+ */
+export function startPropertiesOf(
+  bank: Record<string, unknown>,
+  startProps: Record<string, unknown>,
+  keeps?: HostKeeps,
+): Record<string, unknown> {
+  const props = { ...bank, ...startProps };
+  if (keeps) {
+    props.headers = {
+      ...(isHeaders(bank.headers) ? bank.headers : {}),
+      ...(isHeaders(startProps.headers) ? startProps.headers : {}),
+      ...keeps.headers,
+    };
+  }
+  return props;
+}
+
+const isHeaders = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Sends the page's XHR requests (the layer's HTTP client) to the address `rewrite` gives. */
 function rewriteRequests(rewrite: (url: string) => string): void {

@@ -11,6 +11,7 @@ import {
   routeChatService,
   routeDocumentService,
   routeFxPlatform,
+  startPropertiesOf,
 } from './endpoints';
 import {
   loadChatRoot,
@@ -22,6 +23,7 @@ import {
 } from './layer';
 import { showHostTookOver } from './tookOver';
 import type { Launch, StepReport } from '../shared';
+import { remoteSigner } from './remoteSigner';
 
 type StateLibrary = Awaited<ReturnType<typeof loadStateLibrary>>;
 
@@ -201,7 +203,11 @@ async function boot(): Promise<void> {
   const settingsLoad = loadSettings();
   const askSession = (of: Launch) => {
     const language = of.startProps.language;
-    const load = bankStartProperties(origin, typeof language === 'string' ? language : undefined);
+    const load = bankStartProperties(
+      origin,
+      typeof language === 'string' ? language : undefined,
+      of.hostKeeps,
+    );
     // A failed session fetch is reported where it is awaited, not as an unhandled rejection.
     load.catch(() => undefined);
     return load;
@@ -214,6 +220,10 @@ async function boot(): Promise<void> {
   });
   // The layer reaches the host only through these module objects, as on a phone.
   Object.assign(NativeModules, host.modules);
+  // The chat's security steps sign the bank's own transaction, so its host asks the bank.
+  if (shape.root === 'chat') {
+    host.connectSigner?.(remoteSigner(origin));
+  }
 
   const rootLoad =
     shape.root === 'banking'
@@ -275,7 +285,11 @@ async function boot(): Promise<void> {
   routeDocumentService(settings.endpoints?.documentServiceUrl, origin);
   routeChatService(CHAT_SERVICE_ADDRESS, origin);
   routeFxPlatform(origin);
-  const initialProps = { ...(await sessionLoad), ...launch.startProps };
+  const initialProps = startPropertiesOf(
+    (await sessionLoad) ?? {},
+    launch.startProps,
+    launch.hostKeeps,
+  );
   if (released) {
     return;
   }

@@ -35,6 +35,8 @@ export const KEPT_SLICES = [
   'openBankingState',
   // The retail application lives as long as the root: later stacks read what earlier steps wrote.
   'kycState',
+  // The profile changes' answers stay until the same step answers again.
+  'profileState',
   'salaryApplyState',
 ] as const;
 
@@ -98,7 +100,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'quelvoState',
   'compareTransferTypesState',
   'transferOrderState',
-  notBuilt('openBankingTrackState'),
+  'openBankingTrackState',
   'withdrawAndDepositState',
   'kolasState',
   'digitalStatementState',
@@ -113,7 +115,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'cardLimitState',
   'addRemoveAccountState',
   'schoolFamilyState',
-  notBuilt('iplimitationState'),
+  'iplimitationState',
   'tuzelAdminState',
   'forwardReceivableReportState',
   'gsmState',

@@ -20,6 +20,12 @@ export const NATIVE_LISTENER_EVENT = 'nativeListener';
 /** The chat root's own host events (the chat panel, the host's mobile-password login). */
 export const CHAT_NATIVE_LISTENER_EVENT = 'chatNativeListener';
 
+/** The types of "chatNativeListener" events; the values are the host's. */
+export enum ChatNativeEventType {
+  CHAT = 'CHAT',
+  ON_IGS_LOGIN = 'ON_IGS_LOGIN',
+}
+
 export interface UtilityBridgeMethods {
   // Appearance
   hideLoading(): void;

@@ -39,6 +39,10 @@ export const chatBridge = {
   lockDrawer(locked: boolean, done: () => void): boolean {
     return callChatBridge('lockDrawer', locked, done);
   },
+  /** The host runs its mobile-password login and answers with the ON_IGS_LOGIN event. */
+  mustIGSLogin(): boolean {
+    return callChatBridge('mustIGSLogin');
+  },
   signTransaction(onResult: SigningResult): boolean {
     return callHost('signTransaction', onResult);
   },

@@ -3,6 +3,7 @@ export type { NativeBridgeFacade } from './NativeBridge';
 export {
   BridgeGroups,
   CHAT_NATIVE_LISTENER_EVENT,
+  ChatNativeEventType,
   EVENT_EMITTER_MODULE,
   NATIVE_LISTENER_EVENT,
   methodNamesOf,

@@ -65,6 +65,10 @@ const SHELL_FIELDS: ReadonlySet<string> = new Set([
   'isOpenFromNative',
   // Another bank's full card number: the debt transfer reads it from the start properties.
   'otherBankCardNo',
+  // The other bank's authorisation code and the state code of an aggregation return: the return
+  // screen reads them from the start properties, and they stay out of the navigation state.
+  'yetKod',
+  'drmKod',
 ]);
 
 /** Transaction types of the flows; the bill-payment types are in the table below. */

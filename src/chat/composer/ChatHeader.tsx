@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Icon, LottieAnimation } from '@ui';
 import { chatAnimations } from '../chatAnimations';
 import { getChatIcon } from '../icons/ChatIcons';
-import { ChatInfoModalType, ChatParamsAction, ChatParamsContext, HeaderIconStatus } from '../state';
+import {
+  ChatInfoModalType,
+  ChatParamsAction,
+  ChatParamsContext,
+  HeaderIconStatus,
+  type ChatInfoModal,
+} from '../state';
 
 export const LIVE_SUPPORT_TITLE = 'Canlı Destek';
 export const END_CONFIRM_TEXTS = {
@@ -28,6 +34,20 @@ export function statusAnimationOf(status: HeaderIconStatus) {
   }
 }
 
+/** The question before the conversation ends (the header's close, the hardware back). */
+export function endConfirmation(endConversation: () => void, hide: () => void): ChatInfoModal {
+  return {
+    isShow: true,
+    type: ChatInfoModalType.INFO,
+    title: END_CONFIRM_TEXTS.title,
+    onHide: () => undefined,
+    actions: [
+      { type: 'primary', text: END_CONFIRM_TEXTS.confirm, onClick: endConversation },
+      { type: 'secondary', text: END_CONFIRM_TEXTS.cancel, onClick: hide },
+    ],
+  };
+}
+
 export interface ChatHeaderProps {
   isOnWelcomeScreen: boolean;
   endConversation: () => void;
@@ -42,16 +62,7 @@ export function ChatHeader({ isOnWelcomeScreen, endConversation }: ChatHeaderPro
   const confirmEnd = () =>
     dispatchParams({
       type: ChatParamsAction.setInfoChatModal,
-      payload: {
-        isShow: true,
-        type: ChatInfoModalType.INFO,
-        title: END_CONFIRM_TEXTS.title,
-        onHide: () => undefined,
-        actions: [
-          { type: 'primary', text: END_CONFIRM_TEXTS.confirm, onClick: endConversation },
-          { type: 'secondary', text: END_CONFIRM_TEXTS.cancel, onClick: hide },
-        ],
-      },
+      payload: endConfirmation(endConversation, hide),
     });
 
   let left: React.ReactNode = null;

@@ -8,6 +8,8 @@ export interface DrawerButtonProps {
   disabled?: boolean;
   disabledText?: string;
   icon?: IconDrawing;
+  /** Drawn before the text (a sending spinner). */
+  leading?: React.ReactNode;
   testID?: string;
 }
 
@@ -18,6 +20,7 @@ export function DrawerButton({
   disabled = false,
   disabledText,
   icon,
+  leading,
   testID = 'drawer-button',
 }: DrawerButtonProps) {
   return (
@@ -33,6 +36,7 @@ export function DrawerButton({
         {icon ? (
           <Icon iconName={icon} className={{ iconColor: Colors.white, style: styles.icon }} />
         ) : null}
+        {leading}
         <Text style={styles.text}>{disabled && disabledText ? disabledText : children}</Text>
       </View>
     </Pressable>

@@ -46,6 +46,24 @@ function makeCatalogue(): Catalogue {
     file_upload: {
       check_icon: IconList.tick,
       trash_icon: IconList.trash2,
+      // The source rows draw on a pale red disc.
+      plus_icon: svg(disc('#fdeced') + stroke('M16 10v12M10 16h12', RED)),
+      photo_gallery_icon: svg(
+        disc('#fdeced') +
+          stroke('M9 10h14v12H9ZM9 19l4-4 3 3 2-2 5 5', RED) +
+          '<circle cx="19" cy="13.5" r="1.2" fill="' +
+          RED +
+          '"/>',
+      ),
+      camera_icon: svg(
+        disc('#fdeced') +
+          stroke('M8 12h4l2-2h4l2 2h4v10H8Z', RED) +
+          stroke('M16 14a3 3 0 1 1 0 6 3 3 0 0 1 0-6Z', RED),
+      ),
+      info_icon: svg(
+        `<circle cx="16" cy="16" r="13" fill="none" stroke="#F28C00" stroke-width="2"/>` +
+          stroke('M16 15v7M16 10.5v.5', '#F28C00', 2.5),
+      ),
     },
     cards: {
       card: IconList.card,

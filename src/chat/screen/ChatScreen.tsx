@@ -10,8 +10,10 @@ import { ActivityDrawer } from '../drawers/ActivityDrawer';
 import { PdfDrawer } from '../drawers/PdfDrawer';
 import { ChatMessageList } from '../list/ChatMessageList';
 import { ChatInfoModal } from '../modals/ChatInfoModal';
+import { ChatNativeEvents, ChatSecurityFlow } from '../security';
 import { ChatSocket, useChatServiceClient } from '../service';
 import { ChatParamsAction, ChatParamsContext, CommunicationType, type ChatParams } from '../state';
+import { FileUploadDrawer } from '../upload/FileUploadDrawer';
 import { ChatWelcome } from '../welcome/ChatWelcome';
 import { enableChatLayoutAnimation } from './layoutAnimation';
 import { useConversation, useEndOnLeave } from './useConversation';
@@ -39,6 +41,8 @@ export function ChatScreen(props: ChatAssistantProps) {
   useEndOnLeave(props, socket);
   useChatServiceClient(params.chatUrl, params.token);
   const { close } = useConversation(props, socket, errorMessage);
+  ChatNativeEvents({ endConversation: close });
+  ChatSecurityFlow({ igsLogin });
   useAppStatePause();
   const keyboardOffset = useKeyboardOffset();
 
@@ -55,7 +59,8 @@ export function ChatScreen(props: ChatAssistantProps) {
     params.discoveryModal ||
     params.actionPopup ||
     params.pdfDrawer !== undefined ||
-    params.activityDrawer !== undefined;
+    params.activityDrawer !== undefined ||
+    params.fileUploadDrawer !== false;
   return (
     <View style={styles.screen} testID="chat-screen">
       <View style={styles.body} aria-hidden={covered}>
@@ -75,6 +80,7 @@ export function ChatScreen(props: ChatAssistantProps) {
       <Animated.View testID="chat-keyboard-spacer" style={{ height: keyboardOffset }} />
       <ActivityDrawer />
       <PdfDrawer />
+      <FileUploadDrawer />
     </View>
   );
 }

@@ -29,6 +29,8 @@ export interface SearchHeaderBarProps {
   rightIconClick?: () => void;
   rightIconContainer?: StyleProp<ViewStyle>;
   gridViewContainerStyle?: StyleProp<ViewStyle>;
+  /** The search bar's id; the shared page's unless a screen names its own. */
+  searchBarId?: string;
 }
 
 /** The red search header: the search bar as its title, the filter button at its right end. */
@@ -46,6 +48,7 @@ export function SearchHeaderBar({
   rightIconClick,
   rightIconContainer,
   gridViewContainerStyle,
+  searchBarId = 'header_searchbar',
 }: SearchHeaderBarProps) {
   const insets = useSafeAreaInsets();
   const top = insets.top + (isIphone12() ? IPHONE12_HEADER_OFFSET : 0);
@@ -55,7 +58,7 @@ export function SearchHeaderBar({
         <GridView noPadding className={[styles.searchBarBox, gridViewContainerStyle]}>
           <SearchBar
             testID="search_header_searchbar"
-            id="header_searchbar"
+            id={searchBarId}
             autoFocus={autoFocus}
             autoAccessible={false}
             contextMenuHidden

@@ -157,6 +157,23 @@ export const TuzelAdminTR = {
     UserTypePlaceholder: 'Kullanıcı tipi seç',
     UsersModalTitle: 'Tanımlı kullanıcılar',
   },
+  ManageLimits: {
+    AboveBankLimit: 'Günlük limit, banka limitini (#) aşamaz.',
+    Description: 'Firmanın her para birimindeki günlük işlem limitini değiştirebilirsin.',
+    NewDailyLimit: 'YENİ GÜNLÜK LİMİT (#)',
+    RemainingLimit: 'KALAN LİMİT',
+    TodayLimit: 'GÜNLÜK LİMİT',
+  },
+  NewConsentDefinition: {
+    AddGroup: 'Onaycı grubu ekle',
+    Amount: 'TUTAR',
+    AmountRequired: 'Sıfırdan büyük bir tutar gir.',
+    GroupModalHeader: 'Onaycı grubu seç',
+    GroupRequired: 'En az bir onaycı grubu seç.',
+    GroupTwice: 'Bir grubu bir kez seçebilirsin.',
+    Groups: 'ONAYCI GRUPLARI',
+    MaxGroups: 'En fazla # onaycı grubu seçebilirsin.',
+  },
   NewFunctionConsentDefinitions: {
     AmountTitle: 'TUTAR',
     Approve: 'Onayla',

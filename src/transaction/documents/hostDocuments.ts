@@ -19,13 +19,16 @@ function callHostDocument(
   method: DocumentMethod,
   documentId: string,
   goBackDisabled: boolean,
+  afterFailure: () => void = () => {},
 ): Promise<string> {
   return new Promise(resolve => {
-    const fail = (code: unknown) =>
+    const fail = (code: unknown) => {
       showInformationAlert(getTransactionAndDocumentsErrorMessage(code), {
         GoBackDisabled: goBackDisabled,
         onPress: () => {},
       });
+      afterFailure();
+    };
     if (!hostHas(method)) {
       fail(TransactioStatusCode.unknown);
       return;
@@ -53,4 +56,16 @@ export function signDocument(documentId: string): Promise<string> {
 /** Has the host withdraw its signature of one document; the page stays on an error. */
 export function unsignDocument(documentId: string): Promise<string> {
   return callHostDocument('unsignDocument', documentId, true);
+}
+
+/**
+ * `unsignDocument` for a page that lets the customer try again: resolves true once withdrawn,
+ * false once the alert of a failure is shown.
+ */
+export function withdrawDocumentSignature(documentId: string): Promise<boolean> {
+  return new Promise(resolve => {
+    callHostDocument('unsignDocument', documentId, true, () => resolve(false)).then(() =>
+      resolve(true),
+    );
+  });
 }

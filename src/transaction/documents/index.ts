@@ -1,5 +1,10 @@
 // Documents of a prepared transaction: host calls, the agreement list, the viewers.
-export { downloadDocument, signDocument, unsignDocument } from './hostDocuments';
+export {
+  downloadDocument,
+  signDocument,
+  unsignDocument,
+  withdrawDocumentSignature,
+} from './hostDocuments';
 export {
   AgreementDocumentList,
   OPEN_GUARD_MS,

@@ -70,7 +70,11 @@ export function itShowsFirstScreens(
     'on %s (new bill payment %s) shows the first screen of its stack',
     async (type, isNew, choice) => {
       await start({ transactionType: type, isNewBillPayment: isNew });
-      expect(getFocusedRouteNames()).toEqual([choice.route, expectedFirstScreen(choice)]);
+      // A first route that holds a stack of its own (the onboarding contracts) names its page after it.
+      expect(getFocusedRouteNames().slice(0, 2)).toEqual([
+        choice.route,
+        expectedFirstScreen(choice),
+      ]);
     },
   );
 }

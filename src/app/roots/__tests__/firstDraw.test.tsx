@@ -85,10 +85,13 @@ describe('the first screen draws once its stack is there', () => {
     expect(layer.currentRoute()).toBeUndefined();
     expect(listening()).toBe(false);
 
-    const { accountAggregationStack } = jest.requireActual(
-      '@features/openBanking/accountAggregation/AccountAggregationNavigator',
-    );
-    await act(async () => loads('AccountAggregationNavigator')[0].resolve(accountAggregationStack));
+    // A stand-in in the stack's place: what is measured is the navigator's first commit.
+    const { standInStack } = jest.requireActual('../../stacks');
+    const stack = standInStack({
+      name: 'AccountAggregationNavigator',
+      firstRoute: 'AccountAggregationSelectBank',
+    });
+    await act(async () => loads('AccountAggregationNavigator')[0].resolve(stack));
     expect(screen.getByTestId('standin_route')).toHaveTextContent('AccountAggregationSelectBank');
     expect(layer.currentRoute()?.name).toBe('AccountAggregationSelectBank');
     expect(listening()).toBe(true);

@@ -7,6 +7,7 @@ import {
   EVERY_KIND_OF_REPLY,
   SAMPLE_DEEP_LINK,
   SAMPLE_UPLOAD_TEXTS,
+  buttonsFrame,
   chatServiceStateOf,
   cueChatFrames,
   pushChatFrames,
@@ -216,7 +217,8 @@ describe('quick replies', () => {
     await fireEvent.press(replyButton(text));
     await wait(chat, 10);
     expect(chat.stores().params.getState()).toEqual(expect.objectContaining(expected));
-    expect(screen.getByTestId('quick-reply-strip')).toBeTruthy();
+    // Under the open drawer the conversation is hidden from the screen reader, yet still there.
+    expect(screen.getByTestId('quick-reply-strip', { includeHiddenElements: true })).toBeTruthy();
     expect(sentTo(chat)).toEqual([]);
   });
 
@@ -225,15 +227,7 @@ describe('quick replies', () => {
     const service = chatServiceStateOf(chat.bank);
     await chat.outside(() =>
       pushChatFrames(service, [
-        {
-          event: 'chipper',
-          data: {
-            id: 900,
-            type: 'TEXT',
-            isAgent: true,
-            payload: [{ buttons: [{ text: 'Yükle', type: 'FILE_UPLOAD', action: 'not json {' }] }],
-          },
-        },
+        buttonsFrame([{ text: 'Yükle', type: 'FILE_UPLOAD', action: 'not json {' }]),
       ]),
     );
     await wait(chat, CARD_MOTION_MS);

@@ -49,7 +49,12 @@ export function FileCard({
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          testID={`${testID}-name`}
+        >
           {fileName}
         </Text>
         <Text style={styles.size} testID={`${testID}-size`}>

@@ -107,14 +107,20 @@ export const FirmLimitSchema = v.object({
 });
 export type FirmLimit = AnswerOf<typeof FirmLimitSchema>;
 
+/** An approval level of a function: from `limit` on, the groups approve in this order. */
+export const ApproveLevelSchema = v.object({
+  limit: f.amountText,
+  approveList: f.wellFormedItems(v.string()),
+});
+export type ApproveLevel = AnswerOf<typeof ApproveLevelSchema>;
+
 export const LimitInformationSchema = v.object({
   id: f.textOrNumber,
   name: f.text,
   hasSelected: f.flag,
   /** The names of the groups that approve the function. */
   approveGroups: f.wellFormedItems(v.string()),
-  // The approval levels' own form is read where they are edited.
-  limits: f.listOf(v.unknown()),
+  limits: f.listOf(ApproveLevelSchema),
 });
 export type LimitInformation = AnswerOf<typeof LimitInformationSchema>;
 
@@ -189,8 +195,8 @@ export const ConfirmAnswerSchema = v.looseObject({
       animationTitleStyle: v.optional(v.unknown()),
     }),
   ),
-  amountSummaryRenderItem: v.optional(v.unknown()),
-  consentGroupRenderItem: v.optional(v.unknown()),
+  amountSummaryRenderItem: ReviewRows,
+  consentGroupRenderItem: ReviewRows,
   authsSummaryData: f.listOf(LabelRowSchema),
   accountsSummaryData: f.listOf(LabelRowSchema),
 });

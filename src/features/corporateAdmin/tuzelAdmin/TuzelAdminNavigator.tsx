@@ -44,6 +44,14 @@ import { Success } from './screens/Success';
 import { TuzelAdminConfirm } from './screens/TuzelAdminConfirm';
 import { ViewFunctionList } from './screens/ViewFunctionList';
 import { ViewUserInfo } from './screens/ViewUserInfo';
+import { SeeAllUsers } from './screens/SeeAllUsers';
+import { UserSearch } from './screens/UserSearch';
+import { ViewAccountList } from './screens/ViewAccountList';
+import { ManageLimits } from './screens/ManageLimits';
+import { ManageLimitsSummary } from './screens/ManageLimitsSummary';
+import { FunctionConsentDefinitions } from './screens/FunctionConsentDefinitions';
+import { NewConsentDefinition } from './screens/NewConsentDefinition';
+import { NewConsentDefinitionSummary } from './screens/NewConsentDefinitionSummary';
 
 const STACK_NAME = 'TuzelAdminNavigator';
 
@@ -91,15 +99,7 @@ export function headerOf(
 
 // The screens of the later steps, under their final names, until each is built.
 const LATER: readonly TuzelAdminRouteName[] = [
-  TuzelAdminRoutes.SearchPage,
-  TuzelAdminRoutes.SeeAllUsers,
-  TuzelAdminRoutes.ManageLimits,
-  TuzelAdminRoutes.ManageLimitsSummary,
-  TuzelAdminRoutes.NewConsentDefinition,
-  TuzelAdminRoutes.NewConsentDefinitionSummary,
-  TuzelAdminRoutes.FunctionConsentDefinitions,
   TuzelAdminRoutes.NewUserAuths,
-  TuzelAdminRoutes.ViewAccountList,
   TuzelAdminRoutes.NewUserFunctionList,
   TuzelAdminRoutes.NewUserSummary,
   TuzelAdminRoutes.NewUserAccountList,
@@ -245,6 +245,60 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={SeeAllFunctions}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.SeeAllFunctions, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.SeeAllUsers}
+        component={SeeAllUsers}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.SeeAllUsers, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.SearchPage}
+        component={UserSearch}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.ViewAccountList}
+        component={ViewAccountList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.ViewAccountList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.ManageLimits}
+        component={ManageLimits}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.ManageLimits, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.ManageLimitsSummary}
+        component={ManageLimitsSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.ManageLimitsSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.FunctionConsentDefinitions}
+        component={FunctionConsentDefinitions}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.FunctionConsentDefinitions, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewConsentDefinition}
+        component={NewConsentDefinition}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewConsentDefinition, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewConsentDefinitionSummary}
+        component={NewConsentDefinitionSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewConsentDefinitionSummary, screen, navigation)
         }
       />
       {LATER.map(name => (

@@ -39,6 +39,11 @@ export interface ChangeExecuteOptions {
   /** Most changes hand the confirm's `otpInfo` back too. */
   withOtpInfo: boolean;
   success: ChangeSuccess;
+  /**
+   * A refused PIN or signature keeps the screen and gives the factor back (the default);
+   * without it the alert goes back one screen and nothing is given back.
+   */
+  stay?: boolean;
 }
 
 /** The execute step's data: the factor's result beside what the confirm handed out. */
@@ -99,9 +104,13 @@ export function changeExecute(options: ChangeExecuteOptions): TuzelAdminExecute 
           });
         },
         pin,
-        true,
+        options.stay !== false,
         () => {
-          after?.();
+          if (options.stay === false) {
+            appState.hideLoading();
+          } else {
+            after?.();
+          }
           settle(false);
         },
       );

@@ -14,7 +14,7 @@ type HeaderRoute = Parameters<typeof getSingleLineHeader>[0];
 
 /** What the headers need of the stack's navigation. */
 export interface HeaderNavigation {
-  navigate(name: TuzelAdminRouteName, params?: object): void;
+  navigate(name: TuzelAdminRouteName, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
 }
 
@@ -40,7 +40,8 @@ export function userSearchParams(
     searchNoResultsText: adminText(t => t.Common.SearchNoResultsText),
     searchNoResultsDescText: adminText(t => t.Common.SearchNoResultsDescText),
     sectionTitle1: adminText(t => t.UserList.DefinedUsers),
-    GoBackNav: () => navigation.navigate(returnRoute),
+    // Back to the list that opened it, not a second copy of it.
+    GoBackNav: () => navigation.navigate(returnRoute, undefined, { pop: true }),
     SearchableFields: 'name,subtitle',
     comingFrom: returnRoute,
     SearchType: SearchType.tuzelAdminUserList,

@@ -1,7 +1,12 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage/types';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
-import type { FirmLimit, FunctionEntry, LimitInformation } from '../state/tuzelAdminAnswers';
+import type {
+  ApproveLevel,
+  FirmLimit,
+  FunctionEntry,
+  LimitInformation,
+} from '../state/tuzelAdminAnswers';
 
 /** Every administration route, by member; two values keep the back end's older names. */
 export const TuzelAdminRoutes = {
@@ -91,7 +96,14 @@ export type TuzelAdminRouteParams = SmsOtpCommonRoutes & {
   TuzelAdminRoutesManageLimitsSummary: undefined;
   TuzelAdminRoutesConsentDefinitions: Loose;
   TuzelAdminRoutesConsentDefinitionsSummary: undefined;
-  TuzelAdminRoutesNewConsentDefinition: Loose;
+  TuzelAdminRoutesNewConsentDefinition:
+    | {
+        consentFunctionItem?: LimitInformation;
+        /** A level changed; without it one is added. */
+        isEdit?: boolean;
+        selectedFunctionItem?: ApproveLevel;
+      }
+    | undefined;
   TuzelAdminRoutesNewConsentDefinitionSummary: undefined;
   TuzelAdminRoutesFunctionConsentDefinitions:
     | { consentFunctionItem?: LimitInformation }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
-import type { ReviewRow } from '@components/Summary/reviewRows';
+import type { ReviewItemRecord } from '@components/Summary/types';
 import { Button, Colors, IconList, getHeightByIPhoneX, onContentSizeChangeCommon } from '@ui';
 import type { IconDrawing } from '@ui/icons/iconTable';
 
@@ -14,7 +14,7 @@ export interface ApplicationSummaryPageProps {
   listTestID: string;
   title: string;
   imageName: string;
-  rows: readonly ReviewRow[];
+  rows: readonly ReviewItemRecord[];
   buttonText: string;
   confirming: boolean;
   onConfirm(): void;

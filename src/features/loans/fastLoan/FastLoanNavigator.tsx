@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
+import { isFlagSet } from '@app/state/nativeProps';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { FastLoanStackParams, FastLoanStackRoutes } from './routes';
@@ -21,12 +22,13 @@ const Stack = createNativeStackNavigator<FastLoanStackRoutes>();
 /** A fast loan, logged in or before login: the applicant, the documents, the summary, the result. */
 function FastLoanNavigator({ route }: StackProps<FastLoanStackParams>) {
   const params = route.params ?? {};
+  const preLogin = { isPreLogin: isFlagSet(params.isPreLogin) };
   return (
     <Stack.Navigator initialRouteName="FastLoanDetail" screenOptions={flowStackScreenOptions}>
       <Stack.Screen
         name="FastLoanDetail"
         component={FastLoanDetail}
-        initialParams={params}
+        initialParams={{ ...params, ...preLogin }}
         options={titledHeader(
           'red',
           lang => lang.FastLoan.Common.Title,
@@ -45,7 +47,7 @@ function FastLoanNavigator({ route }: StackProps<FastLoanStackParams>) {
       <Stack.Screen
         name="FastLoanSummary"
         component={FastLoanSummary}
-        initialParams={{ isPreLogin: params.isPreLogin }}
+        initialParams={preLogin}
         options={props =>
           titledHeader(
             'shadywhite',
@@ -59,7 +61,7 @@ function FastLoanNavigator({ route }: StackProps<FastLoanStackParams>) {
       <Stack.Screen
         name="FastLoanSuccess"
         component={FastLoanSuccess}
-        initialParams={{ isPreLogin: params.isPreLogin }}
+        initialParams={preLogin}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

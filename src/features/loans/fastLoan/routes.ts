@@ -14,7 +14,8 @@ interface PreLogin {
 
 // The function params are callbacks of the agreement screen; navigation state is not persisted.
 export type FastLoanStackRoutes = {
-  FastLoanDetail: (StackOpening & PreLogin) | undefined;
+  // The host passes its flag as it likes it (true or the text "true"); the stack reads it once.
+  FastLoanDetail: (StackOpening & { isPreLogin?: boolean | string }) | undefined;
   FastLoanAgreement: { headerTitle?: string; backButtonClick?: () => void } | undefined;
   FastLoanSummary: (PreLogin & { getDocumentBySummary?: (index: number) => void }) | undefined;
   FastLoanSuccess: PreLogin | undefined;

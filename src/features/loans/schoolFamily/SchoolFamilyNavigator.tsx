@@ -2,27 +2,43 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
-import { dictionaryText, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import {
+  SmsOtpCommonMembers,
+  dictionaryText,
+  flowStackScreenOptions,
+  titledHeader,
+} from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { SchoolFamilyStackParams, SchoolFamilyStackRoutes } from './routes';
+import { SchoolFamilyAgreement } from './screens/SchoolFamilyAgreement';
 import { SchoolFamilyChooseDebt } from './screens/SchoolFamilyChooseDebt';
 import { SchoolFamilyChooseSchool } from './screens/SchoolFamilyChooseSchool';
 import { SchoolFamilyOrderInfo } from './screens/SchoolFamilyOrderInfo';
 import { SchoolFamilyParentInfo } from './screens/SchoolFamilyParentInfo';
+import { SchoolFamilyConfirm } from './screens/SchoolFamilyConfirm';
 import { SchoolFamilyPriceInput } from './screens/SchoolFamilyPriceInput';
+import { SchoolFamilySuccess } from './screens/SchoolFamilySuccess';
+import { SchoolFamilySummary } from './screens/SchoolFamilySummary';
 
-// These params hold the screen's own back handler; navigation state is never persisted.
-LogBox.ignoreLogs([/Non-serializable values[\s\S]*SchoolFamily\w+ > params\.backButtonClick/]);
+// These params hold the screens' own handlers; navigation state is never persisted.
+LogBox.ignoreLogs([
+  /Non-serializable values[\s\S]*SchoolFamily\w+ > params\.(backButtonClick|getDocumentBySummary)/,
+]);
 
 const Stack = createNativeStackNavigator<SchoolFamilyStackRoutes>();
 
-// The documents, the summary, the code and the result are not built yet.
-const NotBuilt = standInScreen('SchoolFamilyNavigator');
-
 const title = titledHeader.bind(null, 'red', lang => lang.Credit.SchoolFamily.Common.Title);
 
-/** A school's fees paid with a credit: the school, the debt, the amount, the terms. */
+/** The screen's own back handler, as its route holds it (nothing before it is set). */
+const ownBack = (params: { backButtonClick?: () => void } | undefined) => () =>
+  params?.backButtonClick?.();
+
+/**
+ * A school's fees paid with a credit: the school, the debt, the amount, the terms, the
+ * documents, the summary, the code and the result.
+ */
 function SchoolFamilyNavigator({ route }: StackProps<SchoolFamilyStackParams>) {
   const params = route.params ?? {};
   return (
@@ -75,7 +91,48 @@ function SchoolFamilyNavigator({ route }: StackProps<SchoolFamilyStackParams>) {
         initialParams={params}
         options={title()}
       />
-      <Stack.Screen name="SchoolFamilyAgreement" component={NotBuilt} />
+      <Stack.Screen
+        name="SchoolFamilyAgreement"
+        component={SchoolFamilyAgreement}
+        initialParams={params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
+            iconClick: ownBack(screen.params),
+          })
+        }
+      />
+      <Stack.Screen
+        name="SchoolFamilySummary"
+        component={SchoolFamilySummary}
+        initialParams={params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            dictionaryText(lang => lang.Credit.SchoolFamily.Summary.Title),
+            true,
+            { iconClick: ownBack(screen.params) },
+          )
+        }
+      />
+      <Stack.Screen
+        name="SchoolFamilyConfirm"
+        component={SchoolFamilyConfirm}
+        options={codeScreenHeader}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="SchoolFamilySuccess"
+        component={SchoolFamilySuccess}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

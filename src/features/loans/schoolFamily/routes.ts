@@ -1,4 +1,5 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 
 export const SchoolFamilyRoutes = {
   CHOOSE_SCHOOL: 'SchoolFamilyChooseSchool',
@@ -7,10 +8,13 @@ export const SchoolFamilyRoutes = {
   PARENT_INFO: 'SchoolFamilyParentInfo',
   ORDER_INFO: 'SchoolFamilyOrderInfo',
   AGREEMENT: 'SchoolFamilyAgreement',
+  SUMMARY: 'SchoolFamilySummary',
+  CONFIRM: 'SchoolFamilyConfirm',
+  SUCCESS: 'SchoolFamilySuccess',
 } as const;
 
 // The function params are the screen's own callbacks; navigation state is not persisted.
-export type SchoolFamilyStackRoutes = {
+export type SchoolFamilyStackRoutes = SmsOtpCommonRoutes & {
   SchoolFamilyChooseSchool: StackOpening | undefined;
   SchoolFamilyChooseDebt:
     | (StackOpening & { firmId?: string; backButtonClick?: () => void })
@@ -19,7 +23,18 @@ export type SchoolFamilyStackRoutes = {
   /** The amount as the amount step sent it ("4750,00"); the control step sends it again. */
   SchoolFamilyParentInfo: (StackOpening & { schoolAmount?: string }) | undefined;
   SchoolFamilyOrderInfo: (StackOpening & { schoolAmount?: string }) | undefined;
-  SchoolFamilyAgreement: undefined;
+  SchoolFamilyAgreement:
+    | (StackOpening & { headerTitle?: string; backButtonClick?: () => void })
+    | undefined;
+  SchoolFamilySummary:
+    | (StackOpening & {
+        /** Reopens the document at that index on the agreement screen. */
+        getDocumentBySummary?: (index: number) => void;
+        backButtonClick?: () => void;
+      })
+    | undefined;
+  SchoolFamilyConfirm: { otpHeaderTitle?: string; accountId?: string } | undefined;
+  SchoolFamilySuccess: { accountId?: string } | undefined;
 };
 
 /** What opening the school family stack takes from the host. */

@@ -97,7 +97,8 @@ export type SchoolFamilyLink = v.InferOutput<typeof ContractLink>;
 
 const Step6Answer = v.object({
   links: f.wellFormedItems(ContractLink),
-  selectedAccount: record,
+  // The account the summary shows; its id goes to the result.
+  selectedAccount: v.nullish(Account, () => ({ Id: '' })),
   subText: texts,
   overdraftText: texts,
   creditAmount: f.amountText,

@@ -1,8 +1,74 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { LogBox } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import type { IpLimitationRoutes, IpLimitationStackParams } from './routes';
+import { IpLimitationConfirm } from './screens/IpLimitationConfirm';
+import { IpLimitationEdit } from './screens/IpLimitationEdit';
+import { IpLimitationList } from './screens/IpLimitationList';
+import { IpLimitationSuccess } from './screens/IpLimitationSuccess';
+import { IpLimitationSummary } from './screens/IpLimitationSummary';
 
-export const ipLimitationStack = standInStack({
+// The code screen takes its caller's execute in its params, as the summary and the list's
+// delete hand it over; that one param is meant to hold a function.
+LogBox.ignoreLogs([/Non-serializable values[\s\S]*IpLimitationConfirm > params\.mfySuccess/]);
+
+const Stack = createNativeStackNavigator<IpLimitationRoutes>();
+
+/** The customer's IP access limits: the list, a new or changed range, a delete, each confirmed. */
+function IpLimitationNavigator({ route }: StackProps<IpLimitationStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator initialRouteName="IpLimitationList" screenOptions={flowStackScreenOptions}>
+      <Stack.Screen
+        name="IpLimitationList"
+        component={IpLimitationList}
+        initialParams={params}
+        options={titledHeader(
+          'red',
+          lang => lang.IpLimitation.List.PageTitle,
+          () => backToNative(),
+        )}
+      />
+      <Stack.Screen
+        name="IpLimitationEdit"
+        component={IpLimitationEdit}
+        initialParams={params}
+        options={titledHeader('red', lang => lang.IpLimitation.Edit.PageTitle)}
+      />
+      <Stack.Screen
+        name="IpLimitationSummary"
+        component={IpLimitationSummary}
+        initialParams={params}
+        options={titledHeader('shadywhite', lang => lang.IpLimitation.Summary.PageTitle)}
+      />
+      <Stack.Screen
+        name="IpLimitationConfirm"
+        component={IpLimitationConfirm}
+        options={codeScreenHeader}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="IpLimitationSuccess"
+        component={IpLimitationSuccess}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const ipLimitationStack = defineStack({
   name: 'IpLimitationNavigator',
   firstRoute: 'IpLimitationList',
-  readsSubInitialRoute: false,
+  component: IpLimitationNavigator,
 });

@@ -10,6 +10,7 @@ import {
 } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import type { AddressRequest } from '../rules/addressRules';
+import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { isKycBlocker } from '../rules/kycBlocker';
 import {
   branchOption,
@@ -235,6 +236,12 @@ const Document1Answer = v.object({
   PazarlamaTitle: f.text,
 });
 export type Document1Answer = v.InferOutput<typeof Document1Answer>;
+
+/** An answer to one document: signed by the device, a skip, or a permission. */
+export type DocumentAnswerRecord =
+  | { exponent: string; onayFlg: boolean; signature: string; publicKey: string }
+  | { skipFlg: true; onayFlg: false }
+  | { onayFlg: boolean };
 
 const Document2Answer = v.object({
   ErrorCode: f.text,
@@ -498,18 +505,18 @@ export const kycState = State({
       onSuccess: keepAnswer('KYCDocumentViewModel1', Document1Answer, { skipErrors: true }),
     });
   },
+  /** A document by its cipher text, from the bank's own document hosts only. */
   requestKYCDocumentWithCipher(data: { CipherText: string; url: string }) {
-    return PostAjaxAsync({
-      url: data.url,
-      data: data.CipherText,
-      ignoreSession: true,
-      onSuccess: (record: unknown) => {
-        const read = readAnswer(CipherDocument, record, 'CipherDocument');
-        return read === undefined ? undefined : { CipherDocument: read };
-      },
+    return fetchCipherDocument(data, (record: unknown) => {
+      const read = readAnswer(CipherDocument, record, 'CipherDocument');
+      return read === undefined ? undefined : { CipherDocument: read };
     });
   },
-  requestKYCDocument2(data: Record<string, unknown>) {
+  /** Before each answer: the result page shows only the answer sent last. */
+  clearDocumentAnswer() {
+    return { KYCDocumentViewModel2: null };
+  },
+  requestKYCDocument2(data: DocumentAnswerRecord) {
     return PostAjaxAsync({
       data: stepData(KycSteps.KYCDocument2, data),
       goBackDisabled: true,

@@ -149,6 +149,24 @@ export const ExistActiveConsentSchema = v.object({
 
 const PeriodSchema = v.object({ Period: f.textOrNumber, DisplayLabel: f.text });
 
+/**
+ * An agreement of the consent: the host's document (signed in the secure viewer) and the PDF,
+ * version and agreement id the summary's boxes and the consent request use; `DocumentType`
+ * tells the information text ("KVKK") from the explicit consent ("EXPLICIT_CONSENT").
+ */
+const AgreementDocumentSchema = v.object({
+  id: f.text,
+  linkText: f.text,
+  text1Approve: f.text,
+  text2Approve: f.text,
+  infoTitle: f.text,
+  link: f.text,
+  Version: f.textOrNumber,
+  AgreementID: f.textOrNumber,
+  DocumentType: f.text,
+});
+export type AggregationDocument = v.InferOutput<typeof AgreementDocumentSchema>;
+
 export const AggregationPermissionsSchema = v.object({
   DefaultExpirationPeriod: f.textOrNumber,
   DefaultInqueryPeriod: f.textOrNumber,
@@ -156,7 +174,11 @@ export const AggregationPermissionsSchema = v.object({
   InquiryPeriods: f.wellFormedItems(PeriodSchema),
   Permissions: f.listOf(v.object({ Code: f.textOrNumber, Name: f.text, Detail: f.text })),
   useSecureServer: f.flag,
+  ExplicitConsentApproval: f.flag,
+  documents: f.wellFormedItems(AgreementDocumentSchema),
 });
+export type AggregationPermissions = v.InferOutput<typeof AggregationPermissionsSchema>;
+export type AggregationBank = v.InferOutput<typeof BankRecordSchema>;
 
 export const CreateConsentSchema = v.object({
   AyrikGkd: f.text,

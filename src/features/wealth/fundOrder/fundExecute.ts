@@ -1,26 +1,10 @@
-import { backToNative } from '@app/handoffs/backToNative';
-import { consoleLog } from '@app/logging/log';
 import { appState } from '@app/state/appState';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
-import { executeDialogTarget } from '@features/wealth/rules/fundRules';
+import { nextAction } from '@features/wealth/components/fundExecuteDialog';
 import type { Dictionary } from '@i18n';
 import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { fundState } from '@features/wealth/state/fundState';
 import type { FundModeParams, FundOrderRoutes } from './routes';
-
-const RETRY = { isRetryRequest: true };
-
-/** An execute dialog's button: the host's fund screens it may name, anything else dropped. */
-export function nextAction(action: unknown): void {
-  const target = executeDialogTarget(action);
-  if (target) {
-    backToNative(target, RETRY);
-    return;
-  }
-  if (typeof action === 'string' && action !== '') {
-    consoleLog('Fund order: a dialog named an unknown host target', { action });
-  }
-}
 
 /** An update wins over a sell for the process type. */
 export const fundProcessType = (mode: FundModeParams): ProcessType =>

@@ -2,7 +2,7 @@ import type { FeatureStackParams, OfferedScreenParams, StackOpening } from '@app
 import type { SecureDocumentViewerParams } from '@transaction/documents';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { ProcessType } from '@features/wealth/rules/orderArithmetic';
-import type { FundAccount, FundDocument } from '@features/wealth/state/fundAnswers';
+import type { FundAccount, ShownFundDocument } from '@features/wealth/state/fundAnswers';
 
 /** The order form's values, as Continue sent them and the summary shows them. */
 export interface FundOrderFormValues {
@@ -20,10 +20,7 @@ export interface FundOrderSummaryParams {
   data: FundOrderFormValues;
 }
 
-/** A document as a route carries it: its cipher text stays in the slice. */
-export type ShownFundDocument = Omit<FundDocument, 'clientBelgeData'>;
-
-export const shownDocument = ({ clientBelgeData: _cipher, ...shown }: FundDocument) => shown;
+export { shownDocument, type ShownFundDocument } from '@features/wealth/state/fundAnswers';
 
 /** The document reader: the declaration from the order, or the summary's documents. */
 export interface FundOrderDocumentParams {

@@ -107,3 +107,31 @@ export const buttonValidation = (state: ApprovalState): boolean =>
   state.isCikisKomisyonChecked &&
   state.obrFonConfirm &&
   (state.documentCount === 0 || state.documentAcceptFlag);
+
+/** What Fund71 records: the declaration, or the link of a currency account. */
+export interface RecordRequest {
+  selectedCurrencyDepositKey?: string;
+  movableNo?: string;
+  selectedCurrencyDepartmentCode?: string;
+  departmentCode?: string;
+  declarationConfirmation?: boolean;
+}
+
+/** Fields without a value are left out: the declaration goes alone, the link without it. */
+export function recordData(request: RecordRequest) {
+  const fields: Record<string, string | boolean> = {};
+  const put = (key: string, value: string | boolean | undefined) => {
+    if (value !== undefined && value !== '' && value !== false) {
+      fields[key] = value;
+    }
+  };
+  put('seciliDovizMevduatKey', request.selectedCurrencyDepositKey);
+  put('MenkulNo', request.movableNo);
+  put('beyanOnay', request.declarationConfirmation);
+  put('seciliDovizSubeKodu', request.selectedCurrencyDepartmentCode);
+  put('SubeKodu', request.departmentCode);
+  return fields;
+}
+
+/** The linking step waits this long after a row is picked, for the list to close. */
+export const LINK_DELAY_MS = 300;

@@ -30,6 +30,11 @@ export const FundDocumentSchema = v.object({
 });
 export type FundDocument = v.InferOutput<typeof FundDocumentSchema>;
 
+/** A document as a route carries it: its cipher text stays in the slice. */
+export type ShownFundDocument = Omit<FundDocument, 'clientBelgeData'>;
+
+export const shownDocument = ({ clientBelgeData: _cipher, ...shown }: FundDocument) => shown;
+
 /** An investment account a currency account may be linked to. */
 export const LinkingAccountSchema = v.object({
   MenkulNo: f.textOrNumber,

@@ -116,7 +116,9 @@ export const Dask = {
 
 export const Credit = {
   SchoolFamily: {
-    Agreement: {},
+    Agreement: {
+      ReadAndAccept: 'I have read and accept',
+    },
     Common: {
       Title: 'School Family Payment',
       Continue: 'Continue',
@@ -145,7 +147,21 @@ export const Credit = {
       SearchNoResultsDescText: 'We found nothing for your search.',
     },
     Confirm: otpSection('EN'),
-    Success: {},
-    Summary: {},
+    Success: {
+      AccountDetail: 'Account detail',
+    },
+    Summary: {
+      Title: 'Summary',
+      Account: 'Credit account',
+      School: 'School',
+      StudentNumber: 'Student number',
+      CreditAmount: 'Credit amount',
+      Maturity: 'Maturity',
+      Overdraft: 'Overdraft account',
+      FirstInstallmentDate: 'First instalment date',
+      CollectionType: 'Collection type',
+      Documents: 'Documents you read',
+      Confirm: 'Confirm',
+    },
   },
 } satisfies TextTree;

@@ -1,4 +1,5 @@
 // Onboarding, customer profile and access limits.
+import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const KYC = {
@@ -34,6 +35,18 @@ export const KYC = {
   Contract: {
     AddressSummaryDescription:
       'This address becomes the default contact address of your new customer record.',
+    Title: 'Contracts and permissions',
+    ReadAndAccept: 'I have read and accept',
+    Reject: 'I decline',
+    PhoneText: 'Mobile phone',
+    EmailText: 'E-mail address',
+    IWant: 'Yes, I want them',
+    IDontWant: "No, I don't",
+    Retry: 'Try again',
+    NoDocumentTitle: 'Nothing to approve',
+    NoDocumentText: 'There is no contract or permission for you to approve right now.',
+    NoAnswerTitle: 'Your answers are not complete',
+    NoAnswerText: 'We could not take your contracts and permissions now. You can try again later.',
   },
   Onboarding: {
     title1: 'Become a customer with your ID',
@@ -245,11 +258,41 @@ export const DobTuzel = {
 } satisfies TextTree;
 
 export const IpLimitation = {
-  Common: {},
-  Edit: {},
-  List: {},
-  Success: {},
-  Summary: {},
+  Common: otpSection('EN', {
+    Confirm: 'Confirm',
+    Continue: 'Continue',
+    Done: 'Done',
+    DescriptionLabel: 'Name',
+    IpStartLabel: 'First IP address',
+    IpEndLabel: 'Last IP address',
+  }),
+  Edit: {
+    PageTitle: 'IP limit',
+    DescriptionPlaceHolder: 'For example Office',
+    RequiredMessage: 'Please fill in this field.',
+    IpStartPlaceholder: 'For example 85.105.10.1',
+    IpEndPlaceholder: 'For example 85.105.10.254',
+    IpInputErorText: 'Write a valid IP address.',
+    InfoText: 'The banking channel opens only from the IP addresses in this range.',
+  },
+  List: {
+    PageTitle: 'IP limits',
+    NewIpLimitation: 'Add a new IP limit',
+    SectionTitle: 'Allowed IP ranges',
+    Edit: 'Edit',
+    Delete: 'Delete',
+    EmptyTitle: 'You have no IP limit yet.',
+    EmptyInfo: 'Once you add a range, the banking channel opens only from those addresses.',
+  },
+  Success: {
+    DefaultHeaderText: 'Your transaction is complete',
+    DefaultHeaderSubText: 'Your IP limits are updated.',
+    DoneButtonTitle: 'Back to the home page',
+    CancelButtonTitle: 'Back to IP limits',
+  },
+  Summary: {
+    PageTitle: 'Summary',
+  },
 } satisfies TextTree;
 
 export const Profile = {

@@ -3,8 +3,36 @@ import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const OpenBanking = {
-  AccountAggregation: {},
+  AccountAggregation: {
+    Title: 'Add Account',
+    InfoText:
+      'These details will be taken from the bank you chose: #. They are refreshed while the consent is valid.',
+    SummaryBank: 'Bank',
+    TermsCheckbox: 'I have read the #Information Notice#.',
+    ExplicitConsentCheckbox: 'I have read and accept the #Explicit Consent#.',
+    RedirectTitle: 'Redirecting',
+    LastStepDescription:
+      'Last step: you are being sent to # to approve your consent. You will come back here after approving in # app.',
+    LastStepDescriptionGkd:
+      'Last step: approve your consent in # app. A notification was sent to # app.',
+    LastStepSubDescriptionGkd:
+      'Once you approve, your accounts at # will show with your other accounts.',
+    RecievingInfo: 'Your account details are being received',
+    RecievingSubInfo: 'This may take a few seconds, please wait.',
+    CanceledConsentHeaderText: 'Your consent approval at # was cancelled',
+    CanceledConsentHeaderSubText: 'You can try again to add your accounts.',
+    Retry: 'Try Again',
+    AccountAddSuccessTitle: 'Your accounts at # are added',
+    AccountAddSuccessDescription: 'You can now see your accounts at # in the Tavren app.',
+    QuickAction1: 'Add another account',
+    QuickAction2: 'Linked accounts',
+    BringMoney: 'Bring your money',
+    FromDepositDone: 'Transfer between accounts',
+    ContinueToDeposit: 'Continue to the time deposit application',
+  },
   AccountSelectionDrawer: {
+    ActiveAccount: '# accounts linked',
+    AllBanks: 'All banks',
     AccountsToBeAdded: 'Accounts to share',
     AccountSelectionPlaceholder: 'Choose an account',
     AccountSelection: 'Account selection',
@@ -13,6 +41,13 @@ export const OpenBanking = {
     NoAccountDescription: 'You have no account that can be added to this consent.',
   },
   Common: {
+    NotSelected: 'Not selected',
+    ReadAndAccept: 'I have read and accept',
+    ShaError: 'Something went wrong',
+    ShaErrorTitle: 'We cannot go on with your transaction now',
+    ShaErrorTryAgain: 'Please try again.',
+    ShaErrorApproveButton: 'Try again',
+    ShaErrorCancelButton: 'Cancel',
     ExpirationPeriod: 'Consent valid until',
     InquiryPeriod: 'Inquiry frequency',
     InformationDetails: 'Information to share',

@@ -32,6 +32,10 @@ export const TRANSFERS = {
     No: 'No',
     Edit: 'Edit',
     Search: 'Search',
+    SearchNoResultsText: 'No results found',
+    SearchNoResultsDescText: 'Check the word you searched for and try again.',
+    CreditCardLoginCommonError:
+      'Log in with your customer number or identity number for this operation. Would you like to log out and log in again?',
     ChooseAccount: 'Choose an account',
     LoadingPleaseWait: 'Loading, please wait',
     EditA11y: 'Edit {name}',
@@ -559,7 +563,16 @@ export const TRANSFERS = {
       SetVisibilityError: 'We could not save your visibility setting. Please try again.',
     },
   },
-  OpenBanking: { Track: {} },
+  OpenBanking: {
+    Track: {
+      TrackTransfers: 'Open Banking Transfers',
+      TrackDetail: 'Transfer Detail',
+      OpenBankingTransfersUpper: 'OPEN BANKING TRANSFERS',
+      SeeAll: 'See all',
+      NoOpenBankingTransfers: 'You have no open banking transfers',
+      NoOpenBankingTransfers2: 'Transfers you make in other institutions’ apps show here.',
+    },
+  },
   PaymentRequest: {
     Common: {
       Title: 'Payment Request',

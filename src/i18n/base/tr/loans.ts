@@ -116,7 +116,9 @@ export const Dask = {
 
 export const Credit = {
   SchoolFamily: {
-    Agreement: {},
+    Agreement: {
+      ReadAndAccept: 'Okudum, onaylıyorum',
+    },
     Common: {
       Title: 'Okul Aile Ödemesi',
       Continue: 'Devam',
@@ -145,7 +147,21 @@ export const Credit = {
       SearchNoResultsDescText: 'Aramana uygun sonuç bulamadık.',
     },
     Confirm: otpSection('TR'),
-    Success: {},
-    Summary: {},
+    Success: {
+      AccountDetail: 'Hesap detayı',
+    },
+    Summary: {
+      Title: 'Özet',
+      Account: 'Kredi hesabı',
+      School: 'Okul',
+      StudentNumber: 'Öğrenci numarası',
+      CreditAmount: 'Kredi tutarı',
+      Maturity: 'Vade',
+      Overdraft: 'Kaymaz hesap',
+      FirstInstallmentDate: 'İlk taksit tarihi',
+      CollectionType: 'Tahsilat şekli',
+      Documents: 'Okuduğun belgeler',
+      Confirm: 'Onayla',
+    },
   },
 } satisfies TextTree;

@@ -1,4 +1,5 @@
 // Onboarding, customer profile and access limits.
+import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const KYC = {
@@ -34,6 +35,18 @@ export const KYC = {
   Contract: {
     AddressSummaryDescription:
       'Bu adres yeni müşteri kaydında varsayılan iletişim adresin olarak kullanılacak.',
+    Title: 'Sözleşme ve izinler',
+    ReadAndAccept: 'Okudum, onaylıyorum',
+    Reject: 'Reddediyorum',
+    PhoneText: 'Cep telefonu',
+    EmailText: 'E-posta adresi',
+    IWant: 'İstiyorum',
+    IDontWant: 'İstemiyorum',
+    Retry: 'Tekrar dene',
+    NoDocumentTitle: 'Onaylanacak belge yok',
+    NoDocumentText: 'Şu an onaylaman gereken bir sözleşme ya da izin bulunmuyor.',
+    NoAnswerTitle: 'Onayların tamamlanamadı',
+    NoAnswerText: 'Sözleşme ve izinlerini şu an alamadık. Daha sonra yeniden deneyebilirsin.',
   },
   Onboarding: {
     title1: 'Kimliğinle hemen müşteri ol',
@@ -245,11 +258,41 @@ export const DobTuzel = {
 } satisfies TextTree;
 
 export const IpLimitation = {
-  Common: {},
-  Edit: {},
-  List: {},
-  Success: {},
-  Summary: {},
+  Common: otpSection('TR', {
+    Confirm: 'Onayla',
+    Continue: 'Devam',
+    Done: 'Tamam',
+    DescriptionLabel: 'Açıklama',
+    IpStartLabel: 'Başlangıç IP adresi',
+    IpEndLabel: 'Bitiş IP adresi',
+  }),
+  Edit: {
+    PageTitle: 'IP kısıtlaması',
+    DescriptionPlaceHolder: 'Örneğin Ofis',
+    RequiredMessage: 'Bu alanı doldurmalısın.',
+    IpStartPlaceholder: 'Örneğin 85.105.10.1',
+    IpEndPlaceholder: 'Örneğin 85.105.10.254',
+    IpInputErorText: 'Geçerli bir IP adresi yaz.',
+    InfoText: 'Bankacılık kanalına yalnızca bu aralıktaki IP adreslerinden giriş yapılabilir.',
+  },
+  List: {
+    PageTitle: 'IP kısıtlamaları',
+    NewIpLimitation: 'Yeni IP kısıtlaması ekle',
+    SectionTitle: 'İzin verilen IP aralıkları',
+    Edit: 'Düzenle',
+    Delete: 'Sil',
+    EmptyTitle: 'Henüz bir IP kısıtlaman yok.',
+    EmptyInfo: 'Bir aralık eklediğinde bankacılık kanalı yalnızca o adreslerden açılır.',
+  },
+  Success: {
+    DefaultHeaderText: 'İşlemin tamamlandı',
+    DefaultHeaderSubText: 'IP kısıtlamaların güncellendi.',
+    DoneButtonTitle: 'Ana sayfaya dön',
+    CancelButtonTitle: 'IP kısıtlamalarına dön',
+  },
+  Summary: {
+    PageTitle: 'Özet',
+  },
 } satisfies TextTree;
 
 export const Profile = {

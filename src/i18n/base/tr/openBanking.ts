@@ -3,8 +3,35 @@ import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const OpenBanking = {
-  AccountAggregation: {},
+  AccountAggregation: {
+    Title: 'Hesap Ekle',
+    InfoText:
+      'Seçtiğin bankadan şu bilgilerin alınacak: #. Bilgilerin rıza süresi boyunca güncellenir.',
+    SummaryBank: 'Banka',
+    TermsCheckbox: '#Aydınlatma Metni#ni okudum.',
+    ExplicitConsentCheckbox: '#Açık Rıza Metni#ni okudum, onaylıyorum.',
+    RedirectTitle: 'Yönlendirme',
+    LastStepDescription:
+      'Son adım: rızanı onaylaman için # uygulamasına yönlendiriliyorsun. # uygulamasında onay verdikten sonra buraya döneceksin.',
+    LastStepDescriptionGkd:
+      'Son adım: rızanı # uygulamasından onayla. # uygulamasına bildirim gönderildi.',
+    LastStepSubDescriptionGkd: 'Onay verdikten sonra hesapların # hesaplarınla birlikte görünecek.',
+    RecievingInfo: 'Hesap bilgilerin alınıyor',
+    RecievingSubInfo: 'Bu işlem birkaç saniye sürebilir, lütfen bekle.',
+    CanceledConsentHeaderText: '# rıza onayın iptal edildi',
+    CanceledConsentHeaderSubText: 'Hesaplarını eklemek için tekrar deneyebilirsin.',
+    Retry: 'Tekrar Dene',
+    AccountAddSuccessTitle: '# hesapların eklendi',
+    AccountAddSuccessDescription: '# hesaplarını artık Tavren uygulamasından görebilirsin.',
+    QuickAction1: 'Başka hesap ekle',
+    QuickAction2: 'Eklenen hesaplar',
+    BringMoney: 'Paranı getir',
+    FromDepositDone: 'Hesaplar arası transfer',
+    ContinueToDeposit: 'Vadeli hesap başvurusuna devam et',
+  },
   AccountSelectionDrawer: {
+    ActiveAccount: '# hesap bağlı',
+    AllBanks: 'Tüm bankalar',
     AccountsToBeAdded: 'Paylaşılacak hesaplar',
     AccountSelectionPlaceholder: 'Hesap seç',
     AccountSelection: 'Hesap seçimi',
@@ -13,6 +40,13 @@ export const OpenBanking = {
     NoAccountDescription: 'Bu rızaya ekleyebileceğin bir hesabın bulunmuyor.',
   },
   Common: {
+    NotSelected: 'Seçilmedi',
+    ReadAndAccept: 'Okudum, onaylıyorum',
+    ShaError: 'Bir sorun oluştu',
+    ShaErrorTitle: 'İşlemine şu anda devam edemiyoruz',
+    ShaErrorTryAgain: 'Lütfen tekrar dene.',
+    ShaErrorApproveButton: 'Tekrar dene',
+    ShaErrorCancelButton: 'Vazgeç',
     ExpirationPeriod: 'Rıza geçerlilik tarihi',
     InquiryPeriod: 'Sorgulama sıklığı',
     InformationDetails: 'Paylaşılacak bilgiler',

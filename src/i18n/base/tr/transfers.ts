@@ -33,6 +33,10 @@ export const TRANSFERS = {
     No: 'Hayır',
     Edit: 'Düzenle',
     Search: 'Ara',
+    SearchNoResultsText: 'Sonuç bulunamadı',
+    SearchNoResultsDescText: 'Aradığın kelimeyi kontrol edip tekrar deneyebilirsin.',
+    CreditCardLoginCommonError:
+      'Bu işlemi yapabilmek için müşteri numaran veya TCKN ile giriş yapmalısın. Çıkış yapıp tekrar giriş yapmak ister misin?',
     ChooseAccount: 'Hesap seç',
     LoadingPleaseWait: 'Yükleniyor, lütfen bekle',
     EditA11y: '{name} düzenle',
@@ -560,7 +564,17 @@ export const TRANSFERS = {
       SetVisibilityError: 'Görünürlük ayarın kaydedilemedi. Lütfen tekrar dene.',
     },
   },
-  OpenBanking: { Track: {} },
+  OpenBanking: {
+    Track: {
+      TrackTransfers: 'Açık Bankacılık Transferleri',
+      TrackDetail: 'Transfer Detayı',
+      OpenBankingTransfersUpper: 'AÇIK BANKACILIK TRANSFERLERİ',
+      SeeAll: 'Tümünü gör',
+      NoOpenBankingTransfers: 'Açık bankacılık transferin yok',
+      NoOpenBankingTransfers2:
+        'Başka kuruluşların uygulamalarından yaptığın transferler burada görünür.',
+    },
+  },
   PaymentRequest: {
     Common: {
       Title: 'Ödeme İsteği',

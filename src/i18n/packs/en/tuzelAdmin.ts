@@ -157,6 +157,23 @@ export const TuzelAdminEN = {
     UserTypePlaceholder: 'Choose a user type',
     UsersModalTitle: 'Defined users',
   },
+  ManageLimits: {
+    AboveBankLimit: 'The daily limit cannot exceed the bank limit (#).',
+    Description: 'You can change the firm’s daily transaction limit in each currency.',
+    NewDailyLimit: 'NEW DAILY LIMIT (#)',
+    RemainingLimit: 'REMAINING LIMIT',
+    TodayLimit: 'DAILY LIMIT',
+  },
+  NewConsentDefinition: {
+    AddGroup: 'Add an approver group',
+    Amount: 'AMOUNT',
+    AmountRequired: 'Enter an amount above zero.',
+    GroupModalHeader: 'Choose an approver group',
+    GroupRequired: 'Choose at least one approver group.',
+    GroupTwice: 'A group can be chosen once.',
+    Groups: 'APPROVER GROUPS',
+    MaxGroups: 'You can choose at most # approver groups.',
+  },
   NewFunctionConsentDefinitions: {
     AmountTitle: 'AMOUNT',
     Approve: 'Approve',

@@ -266,7 +266,7 @@ describe('the administration dashboard', () => {
       await doublePress(SEE_ALL);
       await wait(300);
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesSeeAllUsers');
-      await press('standin_back');
+      await press('TuzelAdminRoutesSeeAllUsers_headerleft_icon');
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDashboard');
     });
   });

@@ -86,7 +86,7 @@ describe('the firm dashboard', () => {
       hasBankLimit: false,
       limits: [expect.objectContaining({ currencyType: 'TL' }), expect.anything()],
     });
-    await press('standin_back');
+    await press('TuzelAdminRoutesManageLimits_headerleft_icon');
     await press('TuzelAdminRoutesUpdateFirmDashboard_headerleft_icon');
     expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDashboard');
     await press('TuzelAdminRoutesDashboard_headerleft_icon');

@@ -25,10 +25,11 @@ import { TuzelAdminRoutes } from '../routes';
 import { headerOf } from '../TuzelAdminNavigator';
 
 function navigationSpy() {
-  const calls: Array<[string, unknown?]> = [];
+  const calls: Array<[string, unknown?, unknown?]> = [];
   const navigation: HeaderNavigation & { calls: typeof calls } = {
     calls,
-    navigate: (name, params) => calls.push([name, params]),
+    navigate: (name, params, options) =>
+      calls.push(options ? [name, params, options] : [name, params]),
     goBack: () => calls.push(['back']),
   };
   return navigation;
@@ -205,7 +206,7 @@ describe('the search parameters', () => {
         getAvatarItemProps: prepareSearchAvatarItemProps,
       });
       params.GoBackNav?.();
-      expect(navigation.calls).toEqual([[returnRoute, undefined]]);
+      expect(navigation.calls).toEqual([[returnRoute, undefined, { pop: true }]]);
     },
   );
 

@@ -1,10 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TUZEL_ADMIN_PATHS, tuzelAdminStateOf } from '@sandbox/bank/modules/tuzelAdmin';
-import { FunctionCode } from '@app/handoffs/functionCodes';
-import { startBank, startLayer } from '@test/harness';
-import { chooseOption, press, settle, shown, type, wait } from '@test/helpers/flowSteps';
+import { chooseOption, press, settle, shown, wait } from '@test/helpers/flowSteps';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
 import { pickRow } from '@test/helpers/classicFlowSteps';
+import {
+  NIL,
+  fillField,
+  fillIdentity,
+  openNewUser,
+  submitIdentity,
+  toTypeStep,
+  type Entry,
+  type NewUserLayer,
+} from '@test/fixtures/tuzelAdminNewUser';
 import { tuzelAdminState } from '../../state/tuzelAdminState';
 
 const INFO = 'newuserinfo';
@@ -15,87 +23,15 @@ const CONTINUE = `${INFO}_continue_button`;
 const OWN_RADIO = 'radio_0_authChoiceOwn';
 const COPY_RADIO = 'radio_1_authChoiceCopy';
 const LIMITS_CONTINUE = `${LIMITS}_continue_button`;
-const PICKER = `${INFO}_birthdate_datepicker`;
 const TL_FIELD = `${LIMITS}_dailylimittl_amountfield_integerpart_textfield`;
 const USD_FIELD = `${LIMITS}_dailylimitusd_amountfield_integerpart_textfield`;
 
-// A person the bank's identity registry holds.
-const NIL = {
-  name: 'Nil',
-  surname: 'Kaplan',
-  tckn: '10000012345',
-  birth: new Date(1990, 1, 1, 9),
-  mail: 'nil.kaplan@solvan-insaat.example',
-  phone: '5321234567',
-};
-
-async function open() {
-  const bank = startBank({ customer: { security: {} } });
-  const layer = await startLayer({ transactionType: FunctionCode.TUZEL_ADMIN });
-  await settle();
-  expect(bank).toBe(layer.bank);
-  await press('dashboard_user_add_touchableopacity');
-  expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserInfo');
-  return layer;
-}
-
-type Layer = Awaited<ReturnType<typeof open>>;
+const open = openNewUser;
+type Layer = NewUserLayer;
+const fill = fillField;
 
 const bffTo = (layer: Layer, path: string) =>
   layer.bank.received.filter(request => request.kind === 'bff' && request.path === path);
-
-async function pickBirthDate(date: Date) {
-  await press(`${PICKER}_touchableopacity`);
-  await fireEvent(
-    screen.getByTestId(`${PICKER}_nativedatepicker_renderios`),
-    'valueChange',
-    { type: 'set' },
-    date,
-  );
-  await press(`${PICKER}_nativedatepicker_done_button`);
-  await wait(600);
-}
-
-async function fill(field: string, text: string) {
-  await type(`${INFO}_${field}_textfield`, text);
-  await fireEvent(screen.getByTestId(`${INFO}_${field}_textfield`), 'blur');
-  await settle();
-}
-
-interface Entry {
-  name?: string;
-  surname?: string;
-  tckn?: string;
-  passport?: string;
-  birth?: Date;
-  mail?: string;
-  phone?: string;
-}
-
-/** The identity as the test gives it; a Turkish identity number unless a passport is given. */
-async function fillIdentity(entry: Entry = {}) {
-  const values = { ...NIL, ...entry };
-  if (entry.passport !== undefined) {
-    await press('radio_1_identityAbroad');
-  }
-  await fill('name', values.name);
-  await fill('surname', values.surname);
-  if (entry.passport !== undefined) {
-    // An emptied field, so the form has seen it touched.
-    await type(`${INFO}_passport_textfield`, 'U');
-    await fill('passport', entry.passport);
-  } else {
-    await fill('tckn', values.tckn);
-  }
-  await pickBirthDate(values.birth);
-  await fill('mail', values.mail);
-  await fill('phone', values.phone);
-}
-
-async function submitIdentity() {
-  await press(CONTINUE);
-  await wait(100);
-}
 
 async function typeAmount(field: string, digits: string) {
   for (const key of digits) {
@@ -103,15 +39,6 @@ async function typeAmount(field: string, digits: string) {
   }
   await fireEvent(screen.getByTestId(field), 'blur');
   await settle();
-}
-
-/** From the host to the type step with Nil's identity checked. */
-async function toTypeStep() {
-  const layer = await open();
-  await fillIdentity();
-  await submitIdentity();
-  expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserTypeAndLimits');
-  return layer;
 }
 
 async function ownLimits(tl: string, usd: string) {
@@ -361,13 +288,13 @@ describe('a new channel user', () => {
       expect(layer.currentRoute()?.name).toBe('ModalPicker');
       await pickRow(0);
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesViewAccountList');
-      expect(layer.currentRoute()?.params).toEqual({
+      expect(layer.currentRoute()?.params).toMatchObject({
         functionCode: 'F200',
         functionName: 'Fatura ödeme',
         isGroupFirm: false,
         groupMbbNo: '',
       });
-      await press('standin_back');
+      await press('TuzelAdminRoutesViewAccountList_headerleft_icon');
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesViewAuths');
 
       // A group firm's accounts of the same function.
@@ -378,13 +305,13 @@ describe('a new channel user', () => {
       expect(layer.currentRoute()?.name).toBe('ModalPicker');
       await pickRow(1);
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesViewAccountList');
-      expect(layer.currentRoute()?.params).toEqual({
+      expect(layer.currentRoute()?.params).toMatchObject({
         functionCode: 'F200',
         functionName: 'Fatura ödeme',
         isGroupFirm: true,
         groupMbbNo: 40099002,
       });
-      await press('standin_back');
+      await press('TuzelAdminRoutesViewAccountList_headerleft_icon');
       await press('TuzelAdminRoutesViewAuths_headerleft_icon');
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesViewUserInfo');
       // Back from the list: nothing loaded again.

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import {
   PRE_LOGIN_PROOF_HEADER,
+  issuePreLoginProof,
   loanApplicationStateOf,
 } from '@sandbox/bank/modules/loanApplications';
 import { startBank, startLayer } from '@test/harness';
@@ -25,25 +26,21 @@ async function press(testID: string) {
 }
 
 /** A start before login: no session of the customer, the proof of the host's code check. */
-async function openBeforeLogin(platform: 'android' | 'ios' = 'android', proven = true) {
+async function openBeforeLogin(
+  platform: 'android' | 'ios' = 'android',
+  proven = true,
+  flag: boolean | string = true,
+) {
   const bank = startBank();
-  const proof = bank.issueSecret('prelogin');
-  if (proven) {
-    loanApplicationStateOf(bank).preLoginProofs.add(proof);
-  }
-  const props = bank.startProperties({ language: 'tr-TR' });
-  const bare = Object.fromEntries(
-    Object.entries(props).filter(
-      ([key]) => !['token', 'sessionId', 'tokenSessionId'].includes(key),
-    ),
-  );
+  const proof = proven ? issuePreLoginProof(bank) : bank.issueSecret('prelogin');
+  const bare = bank.startProperties({ language: 'tr-TR', signedOut: true });
   const layer = await startLayer(
     {
       ...bare,
       transactionType: FunctionCode.FAST_LOAN,
       language: 'tr-TR',
-      isPreLogin: true,
-      headers: { ...(props.headers as object), [PRE_LOGIN_PROOF_HEADER]: proof },
+      isPreLogin: flag,
+      headers: { ...(bare.headers as object), [PRE_LOGIN_PROOF_HEADER]: proof },
     },
     { platform, bare: true },
   );
@@ -189,6 +186,12 @@ describe('a fast loan before login, to the result', () => {
     await settle();
     expect(layer.currentRoute()?.name).toBe('FastLoanDetail');
     back.restore();
+  });
+
+  it('the host’s flag as the text "true" is a start before login too', async () => {
+    const layer = await openBeforeLogin('android', true, 'true');
+    expect(paths(layer, 'fastloansessionless/launch')).toHaveLength(1);
+    expect(screen.getByTestId(`${DETAIL}_tckn_textfield`)).toBeTruthy();
   });
 
   it('a start without the proof: refused, nothing applied', async () => {

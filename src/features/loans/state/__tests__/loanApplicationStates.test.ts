@@ -2,6 +2,7 @@ import { documentCipherText } from '@sandbox/bank/modules/documents';
 import {
   APPLICATION_DOCUMENT_LINK,
   PRE_LOGIN_PROOF_HEADER,
+  issuePreLoginProof,
   PROMISE_STEPS,
   SCHOOL_STEPS,
   loanApplicationStateOf,
@@ -14,7 +15,11 @@ import { customerInformationState } from '../customerInformationState';
 import { fastLoanState, maskGsmNumber } from '../fastLoanState';
 import { mortgageLoanState } from '../mortgageLoanState';
 import { promisePayState } from '../promisePayState';
-import { accountDetailParameters, schoolFamilyState } from '../schoolFamilyState';
+import {
+  accountDetailParameters,
+  executeDocumentList,
+  schoolFamilyState,
+} from '../schoolFamilyState';
 import { vehicleLoanState } from '../vehicleLoanState';
 
 type Bank = ReturnType<typeof startBank>;
@@ -25,17 +30,11 @@ async function bankStart({ preLogin = false }: { preLogin?: boolean } = {}) {
   const bank = startBank();
   const props = bank.startProperties();
   if (preLogin) {
-    const proof = bank.issueSecret('prelogin');
-    loanApplicationStateOf(bank).preLoginProofs.add(proof);
     // A start before login: no session of the customer, the proof among the headers.
-    const bare = Object.fromEntries(
-      Object.entries(props).filter(
-        ([key]) => !['token', 'sessionId', 'tokenSessionId'].includes(key),
-      ),
-    );
+    const bare = bank.startProperties({ signedOut: true });
     const start = {
       ...bare,
-      headers: { ...(props.headers as object), [PRE_LOGIN_PROOF_HEADER]: proof },
+      headers: { ...(bare.headers as object), [PRE_LOGIN_PROOF_HEADER]: issuePreLoginProof(bank) },
     };
     await sessionState.initializeSession(start);
     await appState.setAppProperties({ ...start, dialogBoxType: 'drawer' });
@@ -215,13 +214,35 @@ describe('the school family slice', () => {
     },
   );
 
+  const own = { Id: 'A', nextTransactionUrl: 'Mobile/MobileSchoolFamily/SchoolFamily8' };
+  const plain = { Id: 'B' };
+  const kept = (Key: string) => ({ Key, Value: `G-${Key}` });
+  it.each([
+    ['nothing accepted', [], [own, plain], []],
+    ['the step-8 one left out', [kept('A'), kept('B')], [own, plain], ['B']],
+    [
+      'a gap where a document was not loaded',
+      [undefined, kept('B'), kept('C')],
+      [plain, plain, plain],
+      ['B', 'C'],
+    ],
+    ['an entry without its document in the list', [kept('A'), kept('Z')], [plain], ['A', 'Z']],
+  ])('the execute carries %s', (_case, documentIds, links, keys) => {
+    expect(executeDocumentList(documentIds, links).map(entry => entry.Key)).toEqual(keys);
+  });
+
   it('sends the accepted documents on the code path too, without the ones step 8 confirmed', async () => {
     const bank = await bankStart();
+    await schoolFamilyState.SchoolFamily2({ firmId: 'OKL-1' });
+    await schoolFamilyState.SchoolFamily3({ firmId: 'OKL-1', subNo: '2026-0457' });
     await schoolFamilyState.SchoolFamily4('47.500,00');
     expect(bank.stepsReceived(SCHOOL_STEPS.amount)[0].input).toMatchObject({
       schoolAmount: '47.500,00',
     });
-    await schoolFamilyState.SchoolFamily6({ selectedMaturity: '9' });
+    await schoolFamilyState.SchoolFamily6({
+      maturity: '9',
+      accountId: bank.customer.accounts[0].AccountId,
+    });
     expect(bank.stepsReceived(SCHOOL_STEPS.control)[0].input).toMatchObject({
       SecureServerType: 'prepareTransaction',
     });

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { startLayer } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { chooseOption, flipSwitch, press, shown, wait } from '@test/helpers/flowSteps';
 import {
   dialogs,
@@ -48,8 +49,13 @@ describe('the video-call hand-off', () => {
     expect(adjustNames(layer)).toContain('adjustEventLog | KYC_goruntulu_gorusme_baglan_butonu');
   });
 
-  it('the close icon asks first; "Evet" returns "BackToRoot"', async () => {
+  it('the back key does nothing; the close icon asks first; "Evet" returns "BackToRoot"', async () => {
+    const back = captureHardwareBack();
     const layer = await startLayer({ transactionType: 'CONNECT_VIDEO_CALL' });
+    expect(await back.press()).toBe(true);
+    back.restore();
+    expect(layer.currentRoute()?.name).toBe('ConnectVideoCallPopScreen');
+    expect(backCalls(layer)).toEqual([]);
     await press('ConnectVideoCallPopScreen_headerright_icon');
     expect(dialogs.at(-1)?.message).toBe('İşleminiz iptal edilecektir. Onaylıyor musunuz?');
     const yes = dialogs.at(-1)?.buttons.find(button => button.text === 'Evet');

@@ -146,9 +146,11 @@ describe('the retail onboarding slice', () => {
 
   it('the document step goes as a prepare that keeps the customer on the screen', async () => {
     const bank = await openApplication();
-    bank.addStep(KycSteps.KYCDocument1, {
-      withoutSession: true,
-      answer: () => ({
+    // The bank writes the flag as text and the id as a number.
+    bank.inject({
+      match: KycSteps.KYCDocument1,
+      kind: 'reshape',
+      reshape: () => ({
         DialogBoxes: [],
         Link: 'https://x',
         useSecureServer: 'true',

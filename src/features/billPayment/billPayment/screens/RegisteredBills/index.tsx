@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { StatusBarType } from '@app/enums';
@@ -8,25 +8,20 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
-import { AvatarItem } from '@components/AvatarItem';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice, type UnknownRecord } from '@lib/state';
-import {
-  Colors,
-  IconList,
-  Loader,
-  LottieAnimation,
-  NotificationModal,
-  staticImageList,
-} from '@ui';
+import { Colors, Loader, LottieAnimation, NotificationModal, staticImageList } from '@ui';
 import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
 import {
   BillFilterTypes,
   BillPaymentModalTypes,
-  BillTypes,
   PaymentSwipeTypes as Swipe,
 } from '@features/billPayment/enums';
-import { companyUniqId, removalKind, type SavedBillRow } from '@features/billPayment/rules/savedBills';
+import {
+  companyUniqId,
+  removalKind,
+  type SavedBillRow,
+} from '@features/billPayment/rules/savedBills';
 import { billState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
 import { SwipeButtons } from '../../SwipeButtons';
@@ -40,17 +35,16 @@ import {
   rowsUpTo,
   singleSectionRows,
   withRowSettings,
-  type ButtonTexts,
   type ChipIndex,
 } from './listRules';
 import type { RegisteredBillsParams } from './params';
 import { createStopOrder, type ListNavigation } from './stopOrder';
 import { BUTTON_WIDTH, styles } from './styles';
-import { useRegisteredBillsTexts, type RegisteredBillsTexts } from './texts';
+import { useRegisteredBillsTexts } from './texts';
+import { BillRow, ID, buttonTexts } from './billRow';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'RegisteredBills'>;
 
-const ID = 'registeredbills';
 const PAGE_SIZE = 16;
 const FILTER_MS = 200;
 const PAGING_MS = 1000;
@@ -65,61 +59,6 @@ type Question =
   | typeof BillPaymentModalTypes.AlarmRemove
   | typeof BillPaymentModalTypes.OrderRemove
   | typeof BillPaymentModalTypes.Stop;
-
-const buttonTexts = (texts: RegisteredBillsTexts): ButtonTexts => ({
-  ManageOrder: texts.SwipeManageOrder,
-  StopOrder: texts.SwipeStopOrder,
-  ManageAlarm: texts.SwipeManageAlarm,
-  SetOrder: texts.SwipeSetOrder,
-  SetAlert: texts.SwipeSetAlert,
-  More: texts.SwipeMore,
-});
-
-// A page more, a chip or a drawer draws the list again; a row already drawn stays as it is.
-const BillRow = React.memo(function SavedBillRowView({
-  row,
-  index,
-  action,
-  onItemClick,
-}: {
-  row: SavedBillRow;
-  index: number;
-  action: string;
-  onItemClick: (row: SavedBillRow, action: string) => void;
-}) {
-  const ordered = row.billType === BillTypes.Order || row.billType === BillTypes.UpcomingOrder;
-  return (
-    <Pressable
-      testID={`${ID}_swipelistitem${index}_touchablehighlight`}
-      accessibilityRole="button"
-      onPress={() => onItemClick(row, action)}
-      style={styles.row}
-    >
-      <AvatarItem
-        testID={`${ID}_avatar${index}_avataritem`}
-        id={row.key}
-        title={row.name}
-        subtitle={row.subtitle}
-        imagePath={row.imagePath || undefined}
-        imageText={row.imagePath ? undefined : row.avatarCapitals}
-        iconName={
-          row.avatarBottomIconName
-            ? (IconList[row.avatarBottomIconName as keyof typeof IconList] ??
-              row.avatarBottomIconName)
-            : undefined
-        }
-        iconColor={Colors.white}
-        className={{
-          containerStyle: { backgroundColor: row.avatarBackgroundColor ?? 'transparent' },
-          imageTextStyle: { color: row.avatarTextColor ?? 'transparent' },
-          iconContainerStyle: {
-            backgroundColor: ordered ? Colors.Confirmation : Colors.GraySecondary,
-          },
-        }}
-      />
-    </Pressable>
-  );
-});
 
 /**
  * The customer's saved bills, page by page, with four chips over the registered list or as one

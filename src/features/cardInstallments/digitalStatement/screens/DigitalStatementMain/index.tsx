@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import type { SelectItem } from '@components/Select';
@@ -35,37 +34,15 @@ import {
   type UpdateParams,
 } from '@features/cardInstallments/state/digitalStatementState';
 import type { DigitalStatementRoutes } from '../../routes';
-import { ChoiceSelect, ContactField } from './fields';
+import { failed, keyOf, optionOf, textOf, type ScreenChoices } from './choices';
+import { DigitalFields } from './digitalFields';
+import { ChoiceSelect } from './fields';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<DigitalStatementRoutes, 'DigitalStatementMain'>;
 
 const ID = 'digitalstatementmain_';
 const RESULT_DELAY_MS = 500;
-
-type Option = { value: string; label: string };
-const optionOf = (info: InfoRecord | undefined): Option | null =>
-  info && (info.infoKey !== '' || info.infoValue !== '')
-    ? { value: info.infoKey, label: info.infoValue }
-    : null;
-const keyOf = (option: Option | null) => option?.value ?? '';
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const failed = (check: (value: unknown) => unknown, value: string) =>
-  value.trim() === '' || check(value) !== undefined;
-
-interface ScreenChoices {
-  radioValue: string;
-  switchValue: boolean;
-  selectedEmail: Option | null;
-  selectedPhone: Option | null;
-  selectedAddress: Option | null;
-  selectedReceiver: Option | null;
-  isPDFChecked: boolean;
-  emailInputValue: string;
-  phoneInputValue: string;
-  changeStatementSelection: string;
-}
 
 /** How the card's statement goes: digital, by post, both, or none for an additional card. */
 export function DigitalStatementMain({ navigation, route }: Props) {
@@ -455,79 +432,18 @@ export function DigitalStatementMain({ navigation, route }: Props) {
         <View style={styles.section}>
           <Panel>
             <Panel.Body>
-              {kept.current.receiverNameList.length > 0 ? (
-                <View>
-                  <ChoiceSelect
-                    testID={`${ID}receiver_select`}
-                    name="receiver"
-                    label={texts.Main.Receiver}
-                    placeholder={texts.Main.Select}
-                    options={options(kept.current.receiverNameList)}
-                    value={choices.selectedReceiver}
-                    navigation={navigation}
-                    onChange={choose('selectedReceiver')}
-                  />
-                </View>
-              ) : null}
-              {receiver === '2' ? (
-                <View>
-                  <ContactField
-                    testID={`${ID}secondemail`}
-                    name="secondEmail"
-                    label={texts.Main.SecondEmailLabel}
-                    value={choices.emailInputValue}
-                    type="email"
-                    autoCapitalize="none"
-                    error={contactErrors.email}
-                    onChange={typed('emailInputValue')}
-                  />
-                  <ContactField
-                    testID={`${ID}secondphone`}
-                    name="secondPhone"
-                    label={texts.Main.SecondPhoneLabel}
-                    value={choices.phoneInputValue}
-                    type="tel"
-                    error={contactErrors.phone}
-                    onChange={typed('phoneInputValue')}
-                  />
-                </View>
-              ) : (
-                <View>
-                  <ChoiceSelect
-                    selectKey={`emails${emailList.length}`}
-                    testID={`${ID}email_select`}
-                    name="email"
-                    label={texts.Main.EmailLabel}
-                    placeholder={texts.Main.Select}
-                    options={options(emailList)}
-                    value={choices.selectedEmail}
-                    navigation={navigation}
-                    onChange={choose('selectedEmail')}
-                  />
-                  <Link
-                    testID={`${ID}newemail_link`}
-                    text={texts.Main.NewEmail}
-                    onClick={navigateEmailConfirmation}
-                  />
-                  <ChoiceSelect
-                    testID={`${ID}phone_select`}
-                    name="phone"
-                    label={texts.Main.PhoneLabel}
-                    placeholder={texts.Main.Select}
-                    options={options(kept.current.phoneList)}
-                    value={choices.selectedPhone}
-                    navigation={navigation}
-                    onChange={choose('selectedPhone')}
-                  />
-                </View>
-              )}
-              <Checkbox
-                testID={`${ID}pdf_checkbox`}
-                id="statementPdf"
-                name="statementPdf"
-                label={texts.Main.PdfLabel}
-                checked={choices.isPDFChecked}
-                onChange={(_event, checked) =>
+              <DigitalFields
+                texts={texts.Main}
+                choices={choices}
+                receivers={kept.current.receiverNameList}
+                phones={kept.current.phoneList}
+                emails={emailList}
+                contactErrors={contactErrors}
+                navigation={navigation}
+                choose={choose}
+                typed={typed}
+                onNewEmail={navigateEmailConfirmation}
+                onPdf={checked =>
                   calculateButtonStatus({ isPDFChecked: checked }, { isPDFChecked: checked })
                 }
               />

@@ -1,21 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { AccountPicker } from '@components/AccountPicker';
+import { Keyboard, Platform, ScrollView, View } from 'react-native';
 import { AmountChipList } from '@components/AmountChipList';
 import { CentralAmount } from '@components/Amount';
 import type { AmountValue } from '@components/Amount/types';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Tab } from '@components/Tab';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { dataroidLogScreen } from '@app/analytics/analytics';
-import { PermissionType, SecureServerType, UserType } from '@app/enums';
-import { showDialogBox } from '@app/dialogs';
+import { SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
-import { openGeneralSettings } from '@app/links/openers';
-import { managePermissions } from '@app/permissions';
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
 import { TransferWithQREvents as Events } from '@app/rules/transferStatus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -29,18 +22,18 @@ import {
   cleanAmountInput,
   isHostTrue,
   isPositiveAmount,
-  noteMultiple,
-  passesNoteMultiple,
-  wrongAmountText,
 } from '@features/cityServices/rules/atmRules';
 import {
   withdrawAndDepositState as atm,
   type AtmEndpoint,
 } from '@features/cityServices/state/withdrawAndDepositState';
-import { deviceMessage, isLocationServiceOn, readAtmPosition } from '../../location';
+import { askAtmPosition } from '../../location';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import { useAtmTexts } from '../../texts';
 import { IconList } from '@ui/icons/iconTable';
+import { readAtmStart, refusesNoteMultiple, textOf, type AtmStart } from './withdrawRules';
+import { AtmSourcePicker } from './AtmSourcePicker';
+import { styles } from './styles';
 
 type Props = FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDeposit'>;
 
@@ -53,8 +46,6 @@ const EMPTY_ENDPOINT: AtmEndpoint = {
   CardAccountMaskedNumber: '',
 };
 const CONTINUE_AFTER_DIALOG_MS = 600;
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The tab, account or card and amount of an ATM cash transaction. */
 export function WithdrawAndDeposit({ navigation, route }: Props) {
@@ -67,27 +58,9 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   const slice = useSlice(atm, state => state);
 
   // Start values, read once as the screen is created.
-  const start = useRef<{
-    corporate: boolean;
-    owner: boolean;
-    deposit: boolean;
-    ids: { cardId: string; accountId: string };
-    log?: boolean;
-  }>(undefined);
+  const start = useRef<AtmStart>(undefined);
   if (!start.current) {
-    const corporate = userType === UserType.corporate;
-    const owner = isHostTrue(props.isBusinessOwner);
-    start.current = {
-      corporate,
-      owner,
-      deposit:
-        props.transactionType === FunctionCode.ATM_QR_DEPOSIT_TRANSACTIONS || (corporate && !owner),
-      ids: { cardId: textOf(props.cardId), accountId: textOf(props.accountId) },
-      log:
-        props.sendPreLoginDataroidLog === undefined
-          ? undefined
-          : props.sendPreLoginDataroidLog === 'true',
-    };
+    start.current = readAtmStart(props, userType);
   }
   const { corporate, owner } = start.current;
   const mayWithdraw = !corporate || owner;
@@ -367,76 +340,15 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     afterWithdrawAnswer(answer);
   };
 
-  const locationSteps = (item: AtmEndpoint) => {
-    dataroidLogScreen(Events.LOCATION_PERMISSON, '', '', '', 200, true, '', '');
-    managePermissions(
-      PermissionType.LOCATION,
-      {
-        permissionDialogTitle: common.PermissionDialogTitleText,
-        permissionDialogMessage: common.PermissionDialogMessageText,
-        devicePermissionDialogTitle: common.DevicePermissionTitle,
-        devicePermissionDialogMessage: deviceMessage(common),
-        cancelButtonText: common.No,
-        openSettingsText: common.OpenSettings,
+  const locationSteps = (item: AtmEndpoint) =>
+    askAtmPosition({
+      isAlive: () => alive.current,
+      onStop: release,
+      keep: found => {
+        position.current = { long: found.long, lat: found.lat };
       },
-      async () => {
-        appState.showLoading();
-        if (!(await isLocationServiceOn())) {
-          appState.hideLoading();
-          release();
-          showDialogBox({
-            id: 0,
-            data: {
-              Title: common.DevicePermissionTitle,
-              Message: deviceMessage(common),
-              Layout: 'Warning',
-              EventName: Events.GO_TO_SETTINGS,
-              rnButtons: [
-                { text: common.OpenSettings, onPress: openGeneralSettings },
-                { text: common.No, style: 'cancel' },
-              ],
-            },
-          });
-          dataroidLogScreen(Events.BLOCKED_LOCATION, '', '', '', 200, true, '', '');
-          return;
-        }
-        const state = atm.getState();
-        const android = Platform.OS === 'android';
-        readAtmPosition(
-          {
-            first: android ? state.androidLocationTimeout || 30 : state.firstLocationTimeout,
-            second: state.secondLocationTimeout,
-          },
-          found => {
-            if (!alive.current) {
-              return;
-            }
-            position.current = { long: found.long, lat: found.lat };
-            if (found.isMock) {
-              appState.hideLoading();
-              release();
-              showDialogBox({
-                id: 0,
-                data: {
-                  Title: common.Information,
-                  Message: common.FakeLocationMessage,
-                  Layout: 'Warning',
-                  isCancelable: false,
-                  rnButtons: [{ text: common.Done }],
-                },
-              });
-              return;
-            }
-            withdraw(item);
-          },
-        );
-      },
-      () => {
-        release();
-        dataroidLogScreen(Events.BLOCKED_LOCATION, '', '', '', 200, true, '', '');
-      },
-    );
-  };
+      onReady: () => withdraw(item),
+    });
 
   const depositPath = async (item: AtmEndpoint) => {
     cardFlag.current = item.AccountCardIndicator === 'C';
@@ -484,20 +396,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
       depositPath(now.selection[2]);
       return;
     }
-    const state = atm.getState();
-    const currency = now.selected.currency || 'TL';
-    const multiple = noteMultiple(currency, state);
-    if (!passesNoteMultiple(now.selected.amount, multiple)) {
-      showDialogBox({
-        id: 0,
-        data: {
-          Title: common.Information,
-          Message: wrongAmountText(common.WrongAmountInfoText, multiple, currency),
-          Layout: 'Warning',
-          EventName: Events.MULTIPLESOFTEN,
-          rnButtons: [{ text: common.Done }],
-        },
-      });
+    if (refusesNoteMultiple(now.selected, common)) {
       return;
     }
     busy.current = true;
@@ -544,17 +443,6 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     }
   };
 
-  const onCards = (answer: { EntryPointJsonResult: string }) => {
-    try {
-      const parsed: unknown = JSON.parse(answer.EntryPointJsonResult);
-      if (v.is(answerFields.anyRecord, parsed) && Array.isArray(parsed.FromCards)) {
-        atm.setFromCards(parsed.FromCards.filter(item => v.is(answerFields.anyRecord, item)));
-      }
-    } catch {
-      // An unreadable card list leaves the picker without cards.
-    }
-  };
-
   if (!ready.screen) {
     return <View style={styles.page} />;
   }
@@ -568,18 +456,6 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     mayWithdraw &&
     chips.length > 0 &&
     chips[0].currency === textOf(current.CurrencyName);
-  const searchTexts = {
-    searchPlaceHolder: common.AccountSearchPlaceHolder,
-    searchNoResultsText: common.AccountSearchNoResultText,
-    searchNoResultsDescText: common.AccountSearchNoResultDescText,
-    searchCardNoResultsText: common.CardSearchNoResultText,
-    searchCardNoResultsDescText: common.AccountSearchNoResultDescText,
-    cardEmptyText: common.CardEmptyText,
-    cardEmptyDescText: common.CardEmptyDesc,
-    accountEmptyText: common.AccountEmptyText,
-    accountEmptyDescText: common.AccountEmptyDesc,
-  };
-
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -614,35 +490,15 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
               onClick={onChip}
             />
           ) : null}
-          <AccountPicker<AtmEndpoint>
-            testID={`${ID}_accountpicker`}
+          <AtmSourcePicker
             navigation={navigation}
-            backNavigationName="WithdrawAndDeposit"
-            accountList={onWithdrawTab ? slice.WithdrawAccounts : slice.DepositAccounts}
-            cardList={onWithdrawTab ? undefined : slice.FromCards}
-            cardPayloadData={{
-              IsPreLogin: false,
-              GetCards: true,
-              NextTransactionUrl: 'Mobile/MobileDepositCash/DepositCash1',
-            }}
-            onCardDataLoaded={onCards}
-            showTab={!onWithdrawTab}
+            common={common}
+            withdrawTab={onWithdrawTab}
+            accounts={onWithdrawTab ? slice.WithdrawAccounts : slice.DepositAccounts}
+            cards={onWithdrawTab ? undefined : slice.FromCards}
+            selected={listReady && current.Id ? current : null}
             activeTab={onWithdrawTab || current.AccountCardIndicator === 'A' ? 1 : 2}
-            hasOverdraftLimit
-            isPrelogin={false}
-            searchTexts={searchTexts}
-            accessibilityBackdropHeight={56 + 120}
-            fromAccount={{
-              id: 'withdrawAndDepositAcc',
-              title: onWithdrawTab ? common.From : common.To,
-              placeHolder: onWithdrawTab ? common.ChooseAccount : common.ChooseAccountorCard,
-              modalTitle: onWithdrawTab ? common.ChooseAccount : common.ChooseAccountorCard,
-              firstTabTitle: onWithdrawTab ? undefined : common.FromAccountModalFirstTabTitle,
-              secondTabTitle: onWithdrawTab ? undefined : common.FromAccountModalSecondTabTitle,
-              isAmountLabel: true,
-              selectedAccount: listReady && current.Id ? current : null,
-              onSelect: item => choose(onWithdrawTab ? 1 : 2, item),
-            }}
+            onSelect={item => choose(onWithdrawTab ? 1 : 2, item)}
           />
         </View>
       </ScrollView>
@@ -658,9 +514,3 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingBottom: 24 },
-  footer: { paddingHorizontal: 20, paddingVertical: 16 },
-});

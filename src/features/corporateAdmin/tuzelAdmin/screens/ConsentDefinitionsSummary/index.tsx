@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Summary } from '@components/Summary';
 import { useSlice } from '@lib/state';
-import { Button } from '@ui';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { SummaryPage } from '../../parts/SummaryPage';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 import { useChangeApproval } from '../../useChangeApproval';
 
@@ -58,39 +58,35 @@ export function ConsentDefinitionsSummary({ navigation }: Props) {
   ];
 
   return (
-    <View style={styles.page}>
-      <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-        {sections.map(section =>
-          // The limit section shows only when the bank reviewed limits.
-          section.key === 'limit' && (section.rows ?? []).length === 0 ? null : (
-            <View key={section.key} style={styles.section}>
-              <Label
-                id={`${ID}_${section.key}summary_label`}
-                testID={`${ID}_${section.key}summary_label`}
-                text={section.title}
-              />
-              <Summary testID={`${ID}_${section.list}_summary`}>
-                <Summary.Item reviewItemList={section.rows ?? []} />
-              </Summary>
-            </View>
-          ),
-        )}
-      </ScrollView>
-      <Button
-        id={`${ID}_confirm_button`}
-        testID={`${ID}_confirm_button`}
-        text={texts.Common.Approve}
-        disabled={confirming}
-        onClick={approve}
-        className={{ style: styles.button }}
-      />
-    </View>
+    <SummaryPage
+      scrollTestID={`${ID}_container_scrollview`}
+      approve={{
+        id: `${ID}_confirm_button`,
+        testID: `${ID}_confirm_button`,
+        text: texts.Common.Approve,
+        confirming,
+        onClick: approve,
+      }}
+    >
+      {sections.map(section =>
+        // The limit section shows only when the bank reviewed limits.
+        section.key === 'limit' && (section.rows ?? []).length === 0 ? null : (
+          <View key={section.key} style={styles.section}>
+            <Label
+              id={`${ID}_${section.key}summary_label`}
+              testID={`${ID}_${section.key}summary_label`}
+              text={section.title}
+            />
+            <Summary testID={`${ID}_${section.list}_summary`}>
+              <Summary.Item reviewItemList={section.rows ?? []} />
+            </Summary>
+          </View>
+        ),
+      )}
+    </SummaryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingTop: 16, paddingHorizontal: 20 },
   section: { marginBottom: 8 },
-  button: { marginHorizontal: 20, marginVertical: 32 },
 });

@@ -1,30 +1,23 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Link, NotificationModal, staticImageList } from '@ui';
+import { Fonts, Link, NotificationModal, staticImageList } from '@ui';
 import {
   EmptyList,
   HeaderButtonWithIcon,
-  SwipeListHiddenItems,
   UserListItem,
-  buttonWidth,
-  type HiddenItemButton,
 } from '@features/corporateAdmin/components/listItems';
 import { tuzelAdminStyles } from '@features/corporateAdmin/rules';
-import type { UserEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
+import { UserSwipeList } from '../../parts/UserSwipeList';
 import { TuzelAdminRoutes } from '../../routes';
+import { openDefinedUser } from '../../userRows';
 import type { Props } from './model';
 import { useDashboard } from './useDashboard';
 
 const ID = 'dashboard';
-// One hidden button per row: Delete.
-const OPEN_DISTANCE = -buttonWidth;
-
-const keyOf = (user: UserEntry) => String(user.id);
 
 /** The administration's first screen: the two entry buttons and the firm's first users. */
 export function Dashboard({ navigation }: Props) {
@@ -81,18 +74,6 @@ export function Dashboard({ navigation }: Props) {
     </View>
   );
 
-  const hiddenButtons = (user: UserEntry): HiddenItemButton<UserEntry>[] => [
-    {
-      buttonText: texts.Common.Delete,
-      backgroundColor: Colors.TavrenBlack,
-      data: user,
-      onPress: () => dashboard.removeUser(user),
-    },
-  ];
-
-  // The list's preview end, which its typings leave out.
-  const previewEnd: Record<string, unknown> = { onPreviewEnd: dashboard.previewDone };
-
   return (
     <View style={tuzelAdminStyles.page}>
       {page.userList.length === 0 ? (
@@ -101,33 +82,21 @@ export function Dashboard({ navigation }: Props) {
           <EmptyList testId={ID} emptyListText={texts.UserList.EmptyListText} />
         </View>
       ) : (
-        <SwipeListView
-          testID={`${ID}_users_swipelistview`}
-          data={page.userList}
-          keyExtractor={keyOf}
-          ListHeaderComponent={header}
-          renderItem={(data: { item: UserEntry; index: number }) => (
+        <UserSwipeList
+          testId={ID}
+          users={page.userList}
+          header={header}
+          renderRow={data => (
             <UserListItem
               data={data}
               testId={ID}
-              onPressItem={user =>
-                navigation.navigate(TuzelAdminRoutes.DefinedUserMain, {
-                  userId: String(user.id),
-                  isAdmin: user.isAdmin,
-                })
-              }
+              onPressItem={user => openDefinedUser(navigation, user)}
             />
           )}
-          renderHiddenItem={({ item }: { item: UserEntry }) => (
-            <SwipeListHiddenItems testId={ID} buttons={hiddenButtons(item)} transparent />
-          )}
-          rightOpenValue={OPEN_DISTANCE}
-          disableRightSwipe
-          previewRowKey={dashboard.preview ? keyOf(page.userList[0]) : undefined}
-          previewOpenValue={OPEN_DISTANCE}
-          {...previewEnd}
+          onDelete={dashboard.removeUser}
           onRowOpen={dashboard.rowOpened}
-          recalculateHiddenLayout
+          preview={dashboard.preview}
+          onPreviewEnd={dashboard.previewDone}
         />
       )}
       <NotificationModal

@@ -3,23 +3,14 @@ import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UserEntry, UserListPage } from '@features/corporateAdmin/state/tuzelAdminAnswers';
+import type { UserListPage } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
-import { deleteUser } from '../../deleteUser';
 import { TuzelAdminRoutes } from '../../routes';
+import { PREVIEW_FLAG, previewAsked, useUserRowActions } from '../../userRows';
 import type { Navigation } from './model';
 
 /** The dashboard's one page of users. */
 export const DASHBOARD_PAGE = { limit: 5, offset: 0, searchText: '' } as const;
-/** The row that asked for it closes this long after the press. */
-export const ROW_CLOSE_MS = 200;
-export const PREVIEW_FLAG = 'shouldSwipeTAListPageSwipeAnimation';
-
-export interface RowHandle {
-  closeRow(): void;
-}
-
-const isSet = (value: unknown) => value === true || value === 'true';
 
 /**
  * What the dashboard knows: the last page of users, the expired-document drawer, the row
@@ -29,20 +20,20 @@ export function useDashboard(navigation: Navigation) {
   const [loaded, setLoaded] = useState(false);
   const [page, setPage] = useState<UserListPage>(() => tuzelAdminState.getState().dashboard);
   const [expired, setExpired] = useState(false);
-  const [preview, setPreview] = useState(() =>
-    isSet(appState.getState().appProperties[PREVIEW_FLAG]),
-  );
-  const openRow = useRef<{ key: string; map: Record<string, RowHandle> } | undefined>(undefined);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [preview, setPreview] = useState(previewAsked);
   const mounted = useRef(true);
   // A press that leaves the screen or asks the bank acts once until the screen is back.
   const acting = useRef(false);
+  const { closeOpenRow, removeUser, rowOpened } = useUserRowActions(
+    navigation,
+    TuzelAdminRoutes.Dashboard,
+    acting,
+  );
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(closeTimer.current);
     };
   }, []);
 
@@ -71,36 +62,6 @@ export function useDashboard(navigation: Navigation) {
 
   useFlowScreenFocus(navigation, { depth: 1, onBack, onFocus });
 
-  const closeOpenRow = useCallback(() => {
-    clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(() => {
-      const open = openRow.current;
-      open?.map[open.key]?.closeRow();
-    }, ROW_CLOSE_MS);
-  }, []);
-
-  // A deletion runs once per press; its row closes, and the list takes presses again, 200 ms on.
-  const removeUser = useCallback(
-    (user: UserEntry) => {
-      if (acting.current) {
-        return;
-      }
-      acting.current = true;
-      deleteUser(user, TuzelAdminRoutes.Dashboard, navigation);
-      clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(() => {
-        acting.current = false;
-        const open = openRow.current;
-        open?.map[open.key]?.closeRow();
-      }, ROW_CLOSE_MS);
-    },
-    [navigation],
-  );
-
-  const rowOpened = useCallback((key: string, map: Record<string, RowHandle>) => {
-    openRow.current = { key, map };
-  }, []);
-
   const previewRan = useRef(false);
   const previewDone = useCallback(() => {
     if (!preview || previewRan.current) {
@@ -108,8 +69,8 @@ export function useDashboard(navigation: Navigation) {
     }
     previewRan.current = true;
     setPreview(false);
-    const properties = appState.getState().appProperties;
-    appState.setAppProperties({ ...properties, [PREVIEW_FLAG]: false });
+    // The host stops asking for it; the start property stays as the host gave it, for the
+    // all-users list, which previews on every opening.
     setDeviceStorageFlag(PREVIEW_FLAG, false);
   }, [preview]);
 

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { setDeviceStorageFlag } from '@app/device/utils';
-import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { ContactDetailCard, type ContactCardValues } from '@components/ContactDetailCard';
+import { type ContactCardValues } from '@components/ContactDetailCard';
 import { AvatarWithNumberHeader } from '@components/headers';
 import {
   NO_REPEAT,
@@ -14,7 +13,7 @@ import {
   scheduleOptionsOf,
 } from '@components/ScheduleBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Device } from '@platform/device/constants';
 import { Button, Colors } from '@ui';
 import {
@@ -24,120 +23,27 @@ import {
   checkOutcome,
   checkPassed,
   firstWord,
-  headerTexts,
   initialAmountValues,
   initialFormValues,
   isFormValid,
   massTransfer2Request,
   overDraftFunctionCode,
-  paymentTypeOptions,
   textOf,
-  tomorrowText,
   type AmountValues,
-  type FormValues,
   type MemberRow,
-  type ScheduleValues,
 } from '@features/groupTransfer/rules/detailRules';
-import {
-  GroupTransferSteps,
-  groupTransferState,
-} from '@features/groupTransfer/state/groupTransferState';
+import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 import { transfersText as t } from '../../groupTexts';
 import { toAnAccountMain } from '../../leave';
 import type { BulkTransferRoutes } from '../../routes';
 import { deleteSavedGroup, groupDeleteDialog, memberRemoveDialog } from './removal';
+import { headerOf, initialModel, isRecord, sourceOf, type DetailModel } from './detailModel';
+import { GroupSourcePicker, ID, MemberCard } from './parts';
+import { styles } from './styles';
 
 type Props = FeatureScreenProps<BulkTransferRoutes, 'GroupTransferDetail'>;
 
-const ID = 'grouptransferdetail';
 const SWIPE_FLAG = 'shouldShowGroupContactsSwipeAnimation';
-
-interface Source extends SelectedAccountItem {
-  Id?: string;
-  Currency?: string;
-  CurrencyName?: string;
-  AccountCardIndicator?: string;
-}
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const sourceOf = (value: unknown): Source | null =>
-  isRecord(value)
-    ? {
-        Id: textOf(value.Id),
-        Currency: textOf(value.Currency),
-        CurrencyName: textOf(value.CurrencyName),
-        AccountCardIndicator: textOf(value.AccountCardIndicator),
-        CardAccountMaskedNumber: textOf(value.CardAccountMaskedNumber),
-        Description: textOf(value.Description),
-        Limit: textOf(value.Limit),
-        KaymirLimit: textOf(value.KaymirLimit),
-      }
-    : null;
-
-/** What the screen keeps between its draws; drawn again after every change. */
-interface DetailModel {
-  isReady: boolean;
-  rows: MemberRow[];
-  formValues: FormValues;
-  amountValues: AmountValues;
-  formValid: Record<string, boolean>;
-  shown: Record<string, boolean>;
-  source: Source | null;
-  fromAccountList: Source[];
-  FromCards: Source[] | null;
-  secondaryCard: Source | null;
-  secondaryMethodShowFlag: boolean;
-  schedule: ScheduleValues;
-  buttonEnableFlag: boolean;
-  buttonEnableFlagForm: boolean;
-  errorArrayEmpty: boolean;
-  AccNotMatchCount: number;
-  limitExceeded: boolean;
-  scheduleToAccountNotPermitted: boolean;
-  animateFirstRow: boolean;
-  header: { avatarTitle: string; secondTitle: string; accessibilityLabel: string };
-  scrollHeight: number;
-  answer1: UnknownRecord;
-}
-
-const initialModel = (now: number): DetailModel => ({
-  isReady: false,
-  rows: [],
-  formValues: {},
-  amountValues: {},
-  formValid: {},
-  shown: {},
-  source: null,
-  fromAccountList: [],
-  FromCards: null,
-  secondaryCard: null,
-  secondaryMethodShowFlag: false,
-  schedule: {
-    scheduled: false,
-    selectedPeriod: -1,
-    selectedDay: '',
-    startDate: tomorrowText(now),
-    endDate: tomorrowText(now),
-    PartialPaymentFlag: false,
-    PartialPaymentId: '',
-    NumberOfTrials: '',
-  },
-  buttonEnableFlag: false,
-  buttonEnableFlagForm: false,
-  errorArrayEmpty: true,
-  AccNotMatchCount: 0,
-  limitExceeded: false,
-  scheduleToAccountNotPermitted: false,
-  animateFirstRow: false,
-  header: { avatarTitle: '', secondTitle: '', accessibilityLabel: '' },
-  scrollHeight: 0,
-  answer1: {},
-});
-
-const headerOf = (name: string, count: number) =>
-  headerTexts(name, count, { others: '', members: t('GroupTransfer/Common/Members') });
 
 /** The members of a group, one card each, the source and the schedule, then the check step. */
 export function GroupTransferDetail({ navigation, route }: Props) {
@@ -524,84 +430,30 @@ export function GroupTransferDetail({ navigation, route }: Props) {
         scrollEventThrottle={16}
         onScroll={event => update({ scrollHeight: event.nativeEvent.contentOffset.y })}
       >
-        <AccountPicker
-          testID={`${ID}_from_accountpicker`}
+        <GroupSourcePicker
           navigation={navigation}
-          backNavigationName="GroupTransferDetail"
-          showTab
-          accountList={m.fromAccountList}
-          cardList={m.FromCards && m.FromCards.length > 0 ? m.FromCards : undefined}
-          cardPayloadData={{
-            ContactRumuzList: params.groupContactRumuzList ?? null,
-            GroupId: textOf(groupTransferState.getState().fromGroup.item?.key) || null,
-            NextTransactionUrl: GroupTransferSteps.MassTransfer1,
-            GetCards: true,
-          }}
-          hasOverdraftLimit={answer1.KaymirFlag === true}
-          fromAccount={{
-            id: 'fromAcc',
-            title: t('Common/From'),
-            placeHolder: t('TransferDetail/ChooseFromAccount'),
-            modalTitle: t('Common/FromAccountModalTitle'),
-            firstTabTitle: t('Common/FromAccountModalFirstTabTitle'),
-            secondTabTitle: t('Common/FromAccountModalSecondTabTitle'),
-            selectedAccount: m.source,
-            onSelect: fromAccountChanged,
-          }}
+          accounts={m.fromAccountList}
+          cards={m.FromCards}
+          rumuzList={params.groupContactRumuzList}
+          overdraft={answer1.KaymirFlag === true}
+          selected={m.source}
+          onSelect={fromAccountChanged}
         />
         {m.rows.map((row, index) => (
           <View key={row.key}>
-            <ContactDetailCard
-              testID={`${ID}_card${index}_contactdetailcard`}
-              cardItemHeader={t('Common/To')}
-              cardItem={{
-                TransferContactInfo: row.TransferContactInfo,
-                DefaultAccountCard: row.DefaultAccountCard,
-                AccountCardList: row.AccountCardList,
-                paymentTypes: paymentTypeOptions(row.PaymentTypes),
-                currency: textOf(m.source?.Currency),
-                warningItemText: t('GroupTransfer/ContactDetail/WarningItemText'),
-                isMatch: true,
-                Successful: row.Successful,
-                TransactionResultMsg: row.TransactionResultMsg,
-                LimitExceeded: row.LimitExceeded,
-                ScheduleToAccountNotPermitted: row.ScheduleToAccountNotPermitted,
-              }}
-              uniqueKey={row.key}
+            <MemberCard
+              row={row}
               index={index}
+              currency={textOf(m.source?.Currency)}
               shown={m.shown}
-              formData={m.formValues}
+              formValues={m.formValues}
               amountValues={m.amountValues}
-              buttonText={t('GroupTransfer/Common/ApplyToAll')}
-              expandOptions={{
-                amountPlaceHolder: '0.00 TL',
-                notePlaceHolder: t('Common/OptionalPlaceholder'),
-                amountLabel: t('GroupTransfer/Common/Amount'),
-                transferTypeLabel: t('Common/TransferType'),
-                noteLabel: t('Common/Description'),
-                accountPickerTitle: t('GroupTransfer/Common/ToAccountInfo'),
-                amountValidationMessage: t('GroupTransfer/Common/AmountValMsg'),
-                accountValidationMessage: t('GroupTransfer/Common/AccountValidMsg'),
-              }}
               cardItemClick={cardItemClick}
               onAddAllPayeeClick={onAddAllPayeeClick}
               onValuesChange={onValuesChange}
               onFormValidControl={onFormValidControl}
+              onRemove={removeMember}
             />
-            <Pressable
-              testID={`${ID}_hiddendeleteitem${index}_touchableopacity`}
-              accessibilityRole="button"
-              style={styles.delete}
-              accessibilityLabel={t('Common/DeleteA11y').replace(
-                '{name}',
-                textOf(row.TransferContactInfo.Name).toLocaleLowerCase(
-                  appState.getState().locale === 'en-US' ? 'en-US' : 'tr-TR',
-                ),
-              )}
-              onPress={() => removeMember(row)}
-            >
-              <Text style={styles.deleteText}>{t('Common/Delete')}</Text>
-            </Pressable>
           </View>
         ))}
         <View nativeID="repeatPanel" style={styles.panel}>
@@ -665,12 +517,3 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  panel: { marginHorizontal: 16, marginTop: 16 },
-  delete: { alignSelf: 'flex-end', marginRight: 16, marginTop: 4, padding: 6 },
-  deleteText: { color: Colors.TavrenRed },
-  footer: { marginTop: 32, marginHorizontal: 16, marginBottom: 32 },
-});

@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { readDialogBox } from '@app/dialogs/dialogRecord';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -15,16 +9,14 @@ import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { Checkbox } from '@components/Checkbox';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { ModalPicker } from '@components/ModalPicker';
 import { Panel } from '@components/Panel';
 import { Summary } from '@components/Summary';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
-import { Button, Colors, Element, Link, NotificationModal, staticImageList } from '@ui';
+import { Button, Element, Link, NotificationModal, staticImageList } from '@ui';
 import {
   amountLabel,
   backdownCodeOf,
@@ -46,21 +38,11 @@ import {
 } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
 import type { PayLoanRoutes } from '../../routes';
+import { AccountChangeWarning } from './parts/AccountChangeWarning';
+import { AmountPicker } from './parts/AmountPicker';
+import { ID, styles } from './styles';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'MyLoansDetail'>;
-
-const ID = 'loanpaydetailpage';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  divider: { height: 1, backgroundColor: Colors.Lines, marginVertical: 12 },
-  footer: { marginTop: 16, color: Colors.GrayPrimary },
-  buttons: { marginTop: 24 },
-  warning: { paddingHorizontal: 20, paddingBottom: 24 },
-  warningTitle: { fontSize: 20, fontWeight: '700', color: Colors.TavrenBlack, marginBottom: 12 },
-  warningText: { color: Colors.GrayPrimary, marginBottom: 12 },
-});
 
 type Account = SelectedAccountItem & LoanAccount;
 
@@ -461,44 +443,20 @@ export function MyLoansDetail({ navigation, route }: Props) {
           </View>
         </ScrollView>
       ) : null}
-      <NotificationModal
-        testID={`${ID}_warning_notificationmodal`}
+      <AccountChangeWarning
         isShow={isShowWarningModal}
-        onHide={() => setIsShowWarningModal(false)}
+        tos={tos}
+        texts={texts}
+        common={common}
+        checked={isWarnModalChecked}
+        onChecked={setIsWarnModalChecked}
+        onAccept={() => {
+          warningAccepted.current = true;
+          setIsShowWarningModal(false);
+        }}
+        onClose={() => setIsShowWarningModal(false)}
         onModalHide={() => onWarningModalHide()}
-      >
-        <View style={styles.warning}>
-          <Element className={styles.warningTitle} testID={`${ID}_warning_element`}>
-            {common.Important}
-          </Element>
-          <View testID={`${ID}_warning_info`}>
-            <Element className={styles.warningTitle}>{tos.popupTitle}</Element>
-            <Element className={styles.warningText}>{tos.popupText}</Element>
-          </View>
-          {tos.checkboxVisible ? (
-            <Checkbox
-              testID={`${ID}_account_checkbox`}
-              name="warningCheckBox"
-              label={tos.checkboxText}
-              checked={isWarnModalChecked}
-              onChange={(_event, checked) => setIsWarnModalChecked(checked)}
-            />
-          ) : null}
-          <Button
-            testID={`${ID}_accept_button`}
-            text={texts.YesIwant}
-            onClick={() => {
-              warningAccepted.current = true;
-              setIsShowWarningModal(false);
-            }}
-          />
-          <Link
-            testID={`${ID}_cancel_link`}
-            text={texts.NoThanks}
-            onClick={() => setIsShowWarningModal(false)}
-          />
-        </View>
-      </NotificationModal>
+      />
       <NotificationModal
         testID={`${ID}_success_notificationmodal`}
         isShow={isShowSuccessModal}
@@ -513,39 +471,15 @@ export function MyLoansDetail({ navigation, route }: Props) {
         onHide={() => setIsShowSuccessModal(false)}
       />
       {showSelectAmountPicker ? (
-        <ModalPicker
-          show={showSelectAmountPicker}
+        <AmountPicker
           navigation={navigation}
-          backNavigationName="MyLoansDetail"
-          title={texts.PaymentAmountDrawerTitle}
-          staticRowHeight={70}
-          searchableFields="currencyType,infoMessage,firstLabelText,amount"
-          searchNoResultsText={common.SearchNoResultsText}
-          searchNoResultsDescText={common.SearchNoResultsDescText}
-          data={pickerRows.map((amount, index) => ({
-            amount: amount.amount,
-            key: amount.key,
-            firstLabelText: texts[amountLabel(amount, loanRec) || 'InstallmentAmount'],
-            infoMessage: amount.text,
-            isSelected: amount.key === selectedAmount.current?.key,
-            currencyType: amount.currency,
-            renderKey: `amount_PickerItem${index}`,
-          }))}
-          // The picker hands back the rows built above.
-          renderItem={(row: Record<string, unknown>, index: number) => (
-            <ModalPicker.Amount
-              data={row}
-              testID={`${ID}_amount${index}_modalpicker`}
-              renderKey={`amount_PickerItem${index}`}
-            />
-          )}
+          texts={texts}
+          common={common}
+          rows={pickerRows}
+          loanRec={loanRec}
+          selectedKey={selectedAmount.current?.key}
           onClose={() => setShowSelectAmountPicker(false)}
-          onSelectAfterHiding={(row: Record<string, unknown>) => {
-            const chosen = pickerRows.find(amount => amount.key === row.key);
-            if (chosen) {
-              handleSelectAmountItemClick(chosen);
-            }
-          }}
+          onChoose={handleSelectAmountItemClick}
         />
       ) : null}
       <NotificationModal

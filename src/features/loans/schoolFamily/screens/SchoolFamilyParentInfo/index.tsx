@@ -1,16 +1,21 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { Colors } from '@ui';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { jobsOf, workPlacesOf } from '@features/loans/rules/schoolFamilyRules';
 import { schoolFamilyState } from '@features/loans/state/schoolFamilyState';
 import { SchoolFamilyForm, formStyles } from '../../components/SchoolFamilyForm';
 import type { SchoolFamilyStackRoutes } from '../../routes';
+
+const styles = StyleSheet.create({
+  placeholder: { color: Colors.GrayPrimary },
+});
 
 type Props = FeatureScreenProps<SchoolFamilyStackRoutes, 'SchoolFamilyParentInfo'>;
 
@@ -75,6 +80,8 @@ export function SchoolFamilyParentInfo({ navigation, route }: Props) {
         options={options}
         value={options.find(option => option.value === value) ?? ''}
         placeholder={texts.Choose}
+        // The kit's placeholder grey is too faint on this page's background.
+        className={value === '' ? { inputStyle: styles.placeholder } : undefined}
         modalOptions={{ modalHeader: label, searchPlaceHolder: label }}
         searchNoResultsText={texts.SearchNoResultsText}
         searchNoResultsDescText={texts.SearchNoResultsDescText}

@@ -24,6 +24,11 @@ const ID = 'schoolfamilypriceinput';
  * The amount paid from the credit, the debt at most; the parent's work data follows when the
  * bank lacks it, else the credit's terms.
  */
+const AMOUNT_PARTS = {
+  integerPartTextStyle: { width: 160 },
+  decimalPartTextStyle: { width: 40 },
+};
+
 export function SchoolFamilyPriceInput({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const debtText = useSlice(
@@ -81,6 +86,8 @@ export function SchoolFamilyPriceInput({ navigation }: Props) {
         label={texts.Amount}
         withCurrency
         withDecimalPart
+        // The parts take their text's width, not a text field's default one.
+        className={AMOUNT_PARTS}
         value={value}
         onChange={(_event, changed) => setValue(changed)}
       />

@@ -1,59 +1,30 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
-import { AvatarItem } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice, type UnknownRecord } from '@lib/state';
 import { firmSearch } from '@features/newBillPayment/components/CategoryModals';
-import { swipeButtonLabel } from '@features/newBillPayment/rules/swipeButtonLabel';
-import { Colors, Fonts, Icon, IconList, NotificationModal } from '@ui';
+import { Colors, Icon, IconList, NotificationModal } from '@ui';
 import {
   BillTypes,
   OfferTypes,
   SwipeActions,
   classicBills,
   type ClassicRow,
-  type HiddenButton,
 } from '@features/newBillPayment/state/classicSlice';
 import type { CurrencyEntry, InfoParams, InstitutionalPaymentRoutes } from '../../routes';
 import { useInstitutionalTexts } from '../../texts';
+import { BillRow, BillSection, ID, OfferButton, SHOWN } from './parts/DashboardRows';
+import { styles } from './styles';
 
 type Props = FeatureScreenProps<InstitutionalPaymentRoutes, 'InstitutionalDashboard'>;
 type Entry = CurrencyEntry & { categoryName?: string; companyName?: string; id?: unknown };
-
-const ID = 'institutionaldashboard';
-const SHOWN = 3;
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  offer: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  offerText: { ...Fonts.body1LeftBlackBold.xs },
-  sectionRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: 20,
-    marginTop: 20,
-  },
-  sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs },
-  seeAll: { ...Fonts.captionCenterRedBold.xs, textDecorationLine: 'underline' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
-  action: { ...Fonts.captionCenterRedBold.xs, marginLeft: 16, paddingVertical: 4 },
-  empty: { ...Fonts.body2CenterGrayActiveRegular.xs, margin: 20 },
-});
 
 const list = (value: unknown) => (Array.isArray(value) ? (value as Entry[]) : []);
 const firmKey = (row: ClassicRow, middle: string | undefined) =>
@@ -336,86 +307,34 @@ export function InstitutionalDashboard({ navigation }: Props) {
     }
   };
 
-  const row = (item: ClassicRow, index: number, prefix: string) => {
-    const buttons = [item.hiddenLeftButton, item.hiddenCenterButton, item.hiddenRightButton].filter(
-      (button): button is HiddenButton => Boolean(button),
-    );
-    return (
-      <View key={item.key ?? index}>
-        <AvatarItem
-          testID={`${ID}_${prefix}${index}_avataritem`}
-          id={item.key}
-          title={item.name}
-          subtitle={item.subtitle}
-          imagePath={item.imagePath}
-          imageText={item.imagePath ? undefined : item.avatarCapitals}
-          locale={locale}
-          onClick={() => onItemClick(item)}
-        />
-        <View style={styles.actions}>
-          {buttons.map((button, at) => (
-            <Text
-              key={`${button.action}-${at}`}
-              testID={`${ID}_${prefix}${index}_hidden${at}_button`}
-              accessibilityRole="button"
-              accessibilityLabel={swipeButtonLabel(button.A11yText, item.name, locale)}
-              style={styles.action}
-              onPress={() => onHiddenItemClick(item, button.action)}
-            >
-              {button.text}
-            </Text>
-          ))}
-        </View>
-      </View>
-    );
-  };
-
-  const section = (key: 'order' | 'alarm', title: string, rows: ClassicRow[]) =>
-    rows.length === 0 ? null : (
-      <View key={key}>
-        <View style={styles.sectionRow}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
-            {title}
-          </Text>
-          {rows.length > SHOWN ? (
-            <Text
-              testID={`${ID}_${key}_seeall_link`}
-              accessibilityRole="link"
-              style={styles.seeAll}
-              onPress={() =>
-                navigation.navigate('RegisteredBills', {
-                  FilteredDataArray1: rows,
-                  title: key === 'order' ? texts.SeeAllOrderTitle : texts.SeeAllAlarmTitle,
-                  sectionTitle: title,
-                  selectedBillType: key === 'order' ? 'Order' : 'Alarm',
-                  defaultAction:
-                    key === 'order' ? SwipeActions.ManageOrder : SwipeActions.ManageAlarm,
-                  showFilterSection: false,
-                  showSearch: true,
-                  ...(key === 'order' ? { previewFirstRow: false } : {}),
-                })
-              }
-            >
-              {`${texts.SeeAll} (${rows.length})`}
-            </Text>
-          ) : null}
-        </View>
-        {rows.slice(0, SHOWN).map((item, index) => row(item, index, key))}
-      </View>
-    );
-
+  const row = (item: ClassicRow, index: number, prefix: string) => (
+    <BillRow
+      key={item.key ?? index}
+      item={item}
+      testID={`${ID}_${prefix}${index}`}
+      locale={locale}
+      onItem={onItemClick}
+      onHidden={onHiddenItemClick}
+    />
+  );
+  const section = (key: 'order' | 'alarm', title: string, rows: ClassicRow[]) => (
+    <BillSection
+      key={key}
+      kind={key}
+      title={title}
+      rows={rows}
+      texts={texts}
+      navigation={navigation}
+      renderRow={row}
+    />
+  );
   const offerButton = (type: number, icon: string, label: string, testID: string) => (
-    <Pressable
+    <OfferButton
       testID={testID}
-      accessibilityRole="button"
-      style={styles.offer}
+      icon={icon}
+      label={label}
       onPress={() => givePaymentOrderAlarmClick(type)}
-    >
-      <View style={styles.circle}>
-        <Icon iconName={IconList[icon] ?? IconList.add} className={{ iconColor: Colors.white }} />
-      </View>
-      <Text style={styles.offerText}>{label}</Text>
-    </Pressable>
+    />
   );
 
   const current = companyList();

@@ -1,12 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
+import { LayoutAnimation, ScrollView, View } from 'react-native';
 import { NativeBridge } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { formatDate } from '@app/utils/formatters';
-import { AmountLabel } from '@components/AmountLabel';
 import { termFormat } from '@components/billPayment';
-import { Checkbox } from '@components/Checkbox';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { useSlice, type UnknownRecord } from '@lib/state';
@@ -53,6 +50,7 @@ import { PaymentOrderGroup, type OrderGroupLang } from '../../components/Payment
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 import { PaymentSourcePicker } from '../../components/PaymentSourcePicker';
+import { AmountField, DebtBills, TransactionDetails } from './billRows';
 import { OptionChoice, TariffFields, ThirdPersonBlock, type Option } from './DeclarationFields';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
@@ -383,70 +381,16 @@ export function PaymentDetail({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Form onButtonStatusChange={flag => setFormValid(flag !== false)} onSubmit={submit}>
             {method !== CollectionMethods.BEYANTARIFE && details.length > 0 ? (
-              <Panel className={{ container: styles.panel }}>
-                <Panel.Body>
-                  {details.map((row, index) => (
-                    <View key={`${index}`} style={styles.detailRow}>
-                      {index > 0 ? <Panel.Divider /> : null}
-                      <Text style={styles.label}>{row.label}</Text>
-                      <Text
-                        style={styles.value}
-                        testID={`paymentdetail_${index}transactiondetail_element`}
-                      >
-                        {row.value}
-                      </Text>
-                    </View>
-                  ))}
-                </Panel.Body>
-              </Panel>
+              <TransactionDetails rows={details} />
             ) : null}
             {debt ? (
-              <>
-                <View style={styles.totalRow}>
-                  <Text style={styles.label}>{texts.TotalCaption}</Text>
-                  <AmountLabel
-                    testID="paymentdetail_amountlabel"
-                    value={formatMinorUnits(totalOf(chosen))}
-                    options={{ currencyType: shortName }}
-                  />
-                </View>
-                {bills.map((bill, index) => {
-                  const picked = chosen.some(c => c.referenceNumber === bill.referenceNumber);
-                  return (
-                    <Panel key={bill.referenceNumber} className={{ container: styles.panel }}>
-                      <Pressable
-                        testID={`paymentdetail_item${index}_touchableopacity`}
-                        accessibilityRole="checkbox"
-                        accessibilityState={{ checked: picked }}
-                        aria-checked={picked}
-                        accessibilityLabel={`${bill.debtAmountText ?? ''} ${bill.invoiceNumber ?? ''}`}
-                        onPress={() => pressBill(bill)}
-                      >
-                        <Panel.Body>
-                          <View style={styles.bill}>
-                            <View>
-                              <Text style={styles.label}>{texts.BillAmountCaption}</Text>
-                              <Text style={styles.value}>{bill.debtAmountText}</Text>
-                              <Text style={styles.label}>{bill.invoiceNumber}</Text>
-                            </View>
-                            <View style={styles.billRight}>
-                              <Text style={styles.label}>{formatDate(bill.dueDate)}</Text>
-                              <Checkbox
-                                name="paymentdetail_checkitem"
-                                testID={`paymentdetail_checkitem${index}_checkbox`}
-                                checked={picked}
-                                statelessMode
-                                disabled
-                                decorative
-                              />
-                            </View>
-                          </View>
-                        </Panel.Body>
-                      </Pressable>
-                    </Panel>
-                  );
-                })}
-              </>
+              <DebtBills
+                bills={bills}
+                chosen={chosen}
+                shortName={shortName}
+                texts={texts}
+                onBill={pressBill}
+              />
             ) : null}
             {method === CollectionMethods.BEYANTUTAR &&
             (firm.collection?.isExplanationRequired ||
@@ -516,27 +460,12 @@ export function PaymentDetail({ navigation, route }: Props) {
                     common={common}
                   />
                   {amountShown && method !== CollectionMethods.BEYANTARIFE ? (
-                    <View style={styles.amountField}>
-                      <Panel.Divider />
-                      <Text style={styles.label}>{texts.AmountCaption}</Text>
-                      <Pressable
-                        testID="paymentdetail_partialamount_touchableopacity"
-                        accessibilityRole="button"
-                        onPress={openAmountSheet}
-                      >
-                        <Text
-                          testID="paymentdetail_inputdrawer_textfield"
-                          style={styles.amountText}
-                        >
-                          {amountText}
-                        </Text>
-                      </Pressable>
-                      {!amountValid && amountMessage ? (
-                        <Text testID="paymentdetail_amount_error" style={styles.error}>
-                          {amountMessage}
-                        </Text>
-                      ) : null}
-                    </View>
+                    <AmountField
+                      caption={texts.AmountCaption}
+                      text={amountText}
+                      message={!amountValid ? amountMessage : undefined}
+                      onPress={openAmountSheet}
+                    />
                   ) : null}
                 </Panel.Body>
               </Panel>

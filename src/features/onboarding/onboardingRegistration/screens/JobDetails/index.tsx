@@ -4,7 +4,7 @@ import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AmountField, type AmountValue } from '@components/Amount';
+import { type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
 import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -28,7 +28,7 @@ import { stepDepth } from '@features/onboarding/rules/stepMachine';
 import { kycState } from '@features/onboarding/state/kycState';
 import { registrationStyles as styles } from '../../registrationStyles';
 import type { RegistrationRoutes } from '../../routes';
-import { SectorRow } from './parts';
+import { IncomeField, LabelledText, SectorRow } from './parts';
 
 type Props = FeatureScreenProps<RegistrationRoutes, 'JobDetails'>;
 
@@ -360,18 +360,13 @@ export function JobDetails({ navigation, route }: Props) {
           {activities.length > 0
             ? pick('activity', reg.Step4Activity, activities, posActivityValue, setPosActivity)
             : null}
-          <View style={styles.panel}>
-            <AmountField
-              testID={`${ID}_monthlyincome_amount`}
-              label={reg.Step4Income}
-              value={monthlyNetIncome}
-              withCurrency
-              withDecimalPart={false}
-              onChange={(_event: unknown, value: AmountValue) =>
-                setMonthlyIncome({ amount: value?.amount ?? '0', currency: 'TL' })
-              }
-            />
-          </View>
+          <IncomeField
+            style={styles.panel}
+            testID={`${ID}_monthlyincome_amount`}
+            label={reg.Step4Income}
+            value={monthlyNetIncome}
+            onChange={setMonthlyIncome}
+          />
           {pick(
             'transactionCount',
             reg.Step4TransactionCount,
@@ -395,51 +390,43 @@ export function JobDetails({ navigation, route }: Props) {
           )}
           {flags.workFields ? (
             <>
-              <View style={styles.panel}>
-                <Label id="workPhoneLabel" text={reg.Step4WorkPhone} />
-                <TextField
-                  testID={`${ID}_workphone_textfield`}
-                  accessibilityLabel={reg.Step4WorkPhone}
-                  name="telefonNo"
-                  type="number"
-                  mask={WORK_PHONE_MASK}
-                  value={workPhone}
-                  onChange={(_event, shown) => setWorkPhone(shown)}
-                />
-              </View>
-              <View style={styles.panel}>
-                <Label id="employeeCountLabel" text={reg.Step4EmployeeCount} />
-                <TextField
-                  testID={`${ID}_employeecount_textfield`}
-                  accessibilityLabel={reg.Step4EmployeeCount}
-                  name="employeeCount"
-                  type="number"
-                  value={employeeCount}
-                  onChange={(_event, typed) => setEmployeeCount(typed)}
-                />
-              </View>
-              <View style={styles.panel}>
-                <Label id="workPlaceNameLabel" text={reg.Step4WorkPlaceName} />
-                <TextField
-                  testID={`${ID}_workplacename_textfield`}
-                  accessibilityLabel={reg.Step4WorkPlaceName}
-                  name="corporateWorkPlaceName"
-                  value={corporateWorkPlaceName}
-                  onChange={(_event, typed) => setCorporateWorkPlaceName(typed)}
-                />
-              </View>
-              <View style={styles.panel}>
-                <AmountField
-                  testID={`${ID}_annualincome_amount`}
-                  label={reg.Step4AnnualIncome}
-                  value={annualIncome}
-                  withCurrency
-                  withDecimalPart={false}
-                  onChange={(_event: unknown, value: AmountValue) =>
-                    setAnnualIncome({ amount: value?.amount ?? '0', currency: 'TL' })
-                  }
-                />
-              </View>
+              <LabelledText
+                style={styles.panel}
+                labelId="workPhoneLabel"
+                label={reg.Step4WorkPhone}
+                testID={`${ID}_workphone_textfield`}
+                name="telefonNo"
+                type="number"
+                mask={WORK_PHONE_MASK}
+                value={workPhone}
+                onChange={setWorkPhone}
+              />
+              <LabelledText
+                style={styles.panel}
+                labelId="employeeCountLabel"
+                label={reg.Step4EmployeeCount}
+                testID={`${ID}_employeecount_textfield`}
+                name="employeeCount"
+                type="number"
+                value={employeeCount}
+                onChange={setEmployeeCount}
+              />
+              <LabelledText
+                style={styles.panel}
+                labelId="workPlaceNameLabel"
+                label={reg.Step4WorkPlaceName}
+                testID={`${ID}_workplacename_textfield`}
+                name="corporateWorkPlaceName"
+                value={corporateWorkPlaceName}
+                onChange={setCorporateWorkPlaceName}
+              />
+              <IncomeField
+                style={styles.panel}
+                testID={`${ID}_annualincome_amount`}
+                label={reg.Step4AnnualIncome}
+                value={annualIncome}
+                onChange={setAnnualIncome}
+              />
             </>
           ) : null}
           {flags.abroad && !flags.existingCustomer ? (

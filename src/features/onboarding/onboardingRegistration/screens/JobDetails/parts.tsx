@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Element, Fonts, Icon, IconList } from '@ui';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AmountField, type AmountValue } from '@components/Amount';
+import { Label } from '@components/Label';
+import { Element, Fonts, Icon, IconList, TextField, type TextFieldProps } from '@ui';
 import { sectorLines, type PickerOption } from '@features/onboarding/rules/jobRules';
 
 const ID = 'registrationstep4';
@@ -39,6 +41,56 @@ export function SectorRow({ option, selected }: { option: PickerOption; selected
           className={{ style: styles.icon }}
         />
       ) : null}
+    </View>
+  );
+}
+
+interface LabelledTextProps {
+  style: StyleProp<ViewStyle>;
+  labelId: string;
+  label: string;
+  testID: string;
+  name: string;
+  type?: TextFieldProps['type'];
+  mask?: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** A text field under its label, the label also read as the field's name. */
+export function LabelledText({ style, labelId, label, onChange, ...field }: LabelledTextProps) {
+  return (
+    <View style={style}>
+      <Label id={labelId} text={label} />
+      <TextField
+        accessibilityLabel={label}
+        {...field}
+        onChange={(_event: unknown, text: string) => onChange(text)}
+      />
+    </View>
+  );
+}
+
+interface IncomeFieldProps {
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  label: string;
+  value: AmountValue;
+  onChange: (value: AmountValue) => void;
+}
+
+/** A whole-lira income; an emptied field counts as zero. */
+export function IncomeField({ style, onChange, ...field }: IncomeFieldProps) {
+  return (
+    <View style={style}>
+      <AmountField
+        {...field}
+        withCurrency
+        withDecimalPart={false}
+        onChange={(_event: unknown, value: AmountValue) =>
+          onChange({ amount: value?.amount ?? '0', currency: 'TL' })
+        }
+      />
     </View>
   );
 }

@@ -1,14 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import * as v from 'valibot';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 import { AdjustEventKeys } from '@app/analytics/analytics';
-import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { MultiLineHeader } from '@components/headers';
 import { useSlice } from '@lib/state';
-import { SecurePdfViewer } from '@transaction/documents';
-import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
 import { signedSend } from '@transaction/secureServer/hostSigning';
 import {
   contractRouteOf,
@@ -16,8 +10,16 @@ import {
   type ContractRoute,
 } from '@features/onboarding/rules/dobTuzelEnums';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
+import {
+  signWithDevice,
+  useContractDocument,
+} from '@features/onboarding/components/contractDocument';
+import {
+  ContractDocumentPage,
+  memberScreen,
+} from '@features/onboarding/components/ContractDocumentPage';
 import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
-import { contractList } from '../../contractList';
+import { contractList } from '@features/onboarding/components/contractList';
 import type { TuzelContractsRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelContractsRoutes, ContractRoute>;
@@ -66,30 +68,6 @@ export const CONTRACT_MEMBERS: readonly ContractMember[] = [
   },
 ];
 
-/** The host's device signature, each part a text ("" where the host gave none or no text). */
-const hostText = v.fallback(v.string(), '');
-const HostSignatureSchema = v.object({
-  signature: hostText,
-  publicKey: hostText,
-  exponent: hostText,
-});
-type HostSignature = v.InferOutput<typeof HostSignatureSchema>;
-
-/** The host signs the bank's value with the device key; nothing when it refuses. */
-function signWithDevice(fingerPrint: string): Promise<HostSignature | undefined> {
-  return new Promise(resolve => {
-    NativeBridge.Auth.signWithFingerPrint(
-      fingerPrint,
-      (signature: unknown, publicKey: unknown, exponent: unknown) =>
-        resolve(v.parse(HostSignatureSchema, { signature, publicKey, exponent })),
-      () => resolve(undefined),
-    );
-  });
-}
-
-// The document stays under the viewer: back does nothing while it is shown.
-const stay = () => true;
-
 /** One contract of the host's list: its document, then accept → the next one. */
 function ContractDocument({ member, navigation, route }: Props & { member: ContractMember }) {
   const lang = useSlice(appState, state => state.lang);
@@ -97,47 +75,17 @@ function ContractDocument({ member, navigation, route }: Props & { member: Contr
     dobtuzelState,
     state => state.DOBTuzelDocumentViewModel1?.useSecureServer ?? false,
   );
-  const [ready, setReady] = useState(false);
-  const [source, setSource] = useState('');
-  const [documentId, setDocumentId] = useState('');
+  const { ready, source, documentId } = useContractDocument({
+    request: () =>
+      dobtuzelState
+        .requestKYCTDocument1({ BelgeTip: member.belgeTip })
+        .then(kept => kept?.DOBTuzelDocumentViewModel1),
+    fetchCipher: request =>
+      dobtuzelState
+        .requestKYCTDocumentWithCipher(request)
+        .then(fetched => fetched?.CipherDocument.tvdocument),
+  });
   const once = useOneAtATime();
-
-  useEffect(() => {
-    let live = true;
-    dobtuzelState.requestKYCTDocument1({ BelgeTip: member.belgeTip }).then(async kept => {
-      const answer = kept?.DOBTuzelDocumentViewModel1;
-      if (!live) {
-        return;
-      }
-      if (!answer) {
-        appState.hideLoading();
-        return;
-      }
-      if (answer.useSecureServer) {
-        // The viewer fetches it through the host and hides the indicator once it shows.
-        setDocumentId(String(answer.DocumentId));
-        setReady(true);
-        return;
-      }
-      const fetched = await dobtuzelState.requestKYCTDocumentWithCipher({
-        CipherText: answer.CipherText,
-        url: answer.Link,
-      });
-      if (!live) {
-        return;
-      }
-      const address = fetched ? cipherDocumentAddress(fetched.CipherDocument.tvdocument) : '';
-      if (address) {
-        setSource(address);
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the document is fetched once per visit
-  }, []);
 
   const openNext = () => {
     const at = route.params?.documentIndex || -1;
@@ -170,32 +118,20 @@ function ContractDocument({ member, navigation, route }: Props & { member: Contr
     });
 
   return (
-    <View style={styles.page}>
-      <MultiLineHeader testID={member.headerTestId} subtitle={route.params?.subTitle ?? ''} />
-      {ready ? (
-        <SecurePdfViewer
-          navigationIndex={member.depth}
-          documentID={documentId}
-          useSecureServer={useSecureServer}
-          pdfSource={source}
-          handleBackPress={stay}
-          firstButtonText={lang.DobTuzel.Common.ReadAndAccept}
-          firstButtonPress={accept}
-        />
-      ) : null}
-    </View>
+    <ContractDocumentPage
+      headerTestId={member.headerTestId}
+      subtitle={route.params?.subTitle ?? ''}
+      ready={ready}
+      depth={member.depth}
+      documentId={documentId}
+      useSecureServer={useSecureServer}
+      source={source}
+      acceptText={lang.DobTuzel.Common.ReadAndAccept}
+      onAccept={accept}
+    />
   );
 }
 
 /** The screen of one member, for the stack to register under the member's route. */
-export function contractScreen(member: ContractMember) {
-  function MemberScreen(props: Props) {
-    return <ContractDocument {...props} member={member} />;
-  }
-  MemberScreen.displayName = member.route;
-  return MemberScreen;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
+export const contractScreen = (member: ContractMember) =>
+  memberScreen<ContractMember, Props>(ContractDocument, member);

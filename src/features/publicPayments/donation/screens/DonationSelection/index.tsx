@@ -1,15 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ErrorCodes, HttpErrorCode } from '@app/rules/billErrorCodes';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ForWhomCodes } from '@components/billPayment';
-import { Label } from '@components/Label';
-import { Select } from '@components/Select';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { UnknownRecord } from '@lib/state';
-import { Button, Colors } from '@ui';
-import { TextField } from '@ui/form';
+import { Button } from '@ui';
 import {
   DonationPaymentsClient,
   getFirmDetailsEndpoint,
@@ -27,20 +23,20 @@ import type {
   DonationCurrency,
   DonationRoutes,
 } from '../../routes';
+import {
+  CountField,
+  DonorFields,
+  ID,
+  SelectField,
+  type Donor,
+  type Option,
+} from './parts/SelectionFields';
+import { useDeviceCheck } from './parts/useDeviceCheck';
+import { styles } from './styles';
 
 type Props = FeatureScreenProps<DonationRoutes, 'DonationSelection'>;
 
-const ID = 'donationselection';
 const NONE: Choice = { label: '', value: '' };
-const NO_ALLOWANCE: readonly unknown[] = [
-  ErrorCodes.NoAllowanceForCreditCard,
-  ErrorCodes.TempNoAllowanceForCreditCard,
-];
-
-interface Option extends UnknownRecord {
-  label?: string;
-  value?: string;
-}
 
 const records = <T extends UnknownRecord>(value: unknown): T[] =>
   Array.isArray(value)
@@ -88,11 +84,8 @@ export function DonationSelection({ navigation, route }: Props) {
     label: texts.Selection.ForMyself,
     value: ForWhomCodes.MYSELF,
   });
-  const [name, setName] = useState('');
-  const [surname, setSurname] = useState('');
-  const [tckn, setTckn] = useState('');
+  const [donor, setDonor] = useState<Donor>({ name: '', surname: '', tckn: '' });
   const [drawer, setDrawer] = useState<DrawerSpec>();
-  const deviceChecked = useRef(false);
 
   const leave = useMemo(
     () => backOrHost(navigation, params?.isOpenFromNative === true),
@@ -107,50 +100,7 @@ export function DonationSelection({ navigation, route }: Props) {
     [close],
   );
 
-  // The device check, once in the screen's life.
-  useEffect(() => {
-    if (deviceChecked.current) {
-      return;
-    }
-    deviceChecked.current = true;
-    (async () => {
-      appState.showLoading();
-      const result = await DonationPaymentsClient.checkDevice();
-      appState.hideLoading();
-      if (result.ok) {
-        return;
-      }
-      const common = donationTexts().Common;
-      const { status, body } = result.failure;
-      const toLeave = () => {
-        setDrawer(undefined);
-        leave();
-      };
-      if (status === HttpErrorCode.error) {
-        setDrawer({
-          texts: {
-            modalTitle: common.Warning,
-            headerSubText: common.DeviceNotFamiliar,
-            buttonDoneText: common.Ok,
-          },
-          image: 'warning',
-          onButton: toLeave,
-        });
-      } else if (NO_ALLOWANCE.includes(body?.errorCode)) {
-        setDrawer({
-          texts: {
-            modalTitle: common.Warning,
-            headerSubText: common.NoAllowanceForCreditCard,
-            buttonDoneText: common.Ok,
-          },
-          image: 'warning',
-          onButton: toLeave,
-        });
-      } else {
-        showError(result.failure);
-      }
-    })();
-  }, [leave, showError]);
+  useDeviceCheck(leave, showError, setDrawer);
 
   // A charity the host or the search named: its collection types come from the firm list.
   useEffect(() => {
@@ -311,7 +261,8 @@ export function DonationSelection({ navigation, route }: Props) {
     statements.length === 0 ||
     (statement !== undefined && countValid(count, tariffInfo.minCount, tariffInfo.maxCount));
   const donorOk =
-    !someoneElse || (name.trim() !== '' && surname.trim() !== '' && /^\d{11}$/.test(tckn));
+    !someoneElse ||
+    (donor.name.trim() !== '' && donor.surname.trim() !== '' && /^\d{11}$/.test(donor.tckn));
   const canContinue =
     paymentType !== undefined &&
     currency !== undefined &&
@@ -356,47 +307,15 @@ export function DonationSelection({ navigation, route }: Props) {
         isNumberOfStatementSelected: statement !== undefined && count !== '',
         selectedNumberOfStatement: count,
         selectedForWhom: forWhom,
-        name: someoneElse ? name.trim() : '',
-        surname: someoneElse ? surname.trim() : '',
-        tckn: someoneElse ? tckn : '',
+        name: someoneElse ? donor.name.trim() : '',
+        surname: someoneElse ? donor.surname.trim() : '',
+        tckn: someoneElse ? donor.tckn : '',
       },
     });
   };
 
-  const select = (
-    key: string,
-    label: string,
-    placeholder: string,
-    options: ReadonlyArray<{ label?: string; value?: string }>,
-    value: Choice | undefined,
-    onChoose: (option: Option) => void,
-  ) => (
-    <View style={styles.group}>
-      <Label text={label} />
-      <Select
-        testID={`${ID}_${key}_select`}
-        id={`${key}Select`}
-        name={`${key}Name`}
-        options={options}
-        value={value?.value}
-        placeholder={placeholder}
-        title={label}
-        searchNoResultsText={texts.Selection.NoResultsText}
-        searchNoResultsDescText={texts.Selection.NoResultsDescText}
-        noDataText=""
-        noDataDescText=""
-        backNavigationName="DonationSelection"
-        navigation={navigation}
-        onChange={(_event, option) => {
-          if (option) {
-            onChoose(option as Option);
-          }
-        }}
-      />
-    </View>
-  );
-
   const selection = texts.Selection;
+  const common = { texts, navigation };
   const forWhomOptions = [
     { label: selection.ForMyself, value: ForWhomCodes.MYSELF },
     { label: selection.ForSomeoneElse, value: ForWhomCodes.THIRDPERSON },
@@ -415,97 +334,73 @@ export function DonationSelection({ navigation, route }: Props) {
         <Text testID={`${ID}_firmtitle_element`} style={styles.firm}>
           {firmTitle}
         </Text>
-        {select(
-          'paymenttype',
-          selection.PaymentType,
-          selection.PaymentTypePlaceholder,
-          collectionTypes,
-          paymentType,
-          choosePaymentType,
-        )}
-        {paymentType
-          ? select(
-              'currency',
-              selection.Currency,
-              selection.CurrencyPlaceholder,
-              currencies,
-              currency,
-              option => chooseCurrency(option),
-            )
-          : null}
-        {currency && kinds.length > 0
-          ? select(
-              'donationkind',
-              selection.DonationKind,
-              selection.DonationKindPlaceholder,
-              kinds,
-              kind,
-              chooseKind,
-            )
-          : null}
-        {currency && statements.length > 0
-          ? select(
-              'statement',
-              selection.Statement,
-              selection.StatementPlaceholder,
-              statements,
-              statement,
-              chooseStatement,
-            )
-          : null}
+        <SelectField
+          {...common}
+          name="paymenttype"
+          label={selection.PaymentType}
+          placeholder={selection.PaymentTypePlaceholder}
+          options={collectionTypes}
+          value={paymentType}
+          onChoose={choosePaymentType}
+        />
+        {paymentType ? (
+          <SelectField
+            {...common}
+            name="currency"
+            label={selection.Currency}
+            placeholder={selection.CurrencyPlaceholder}
+            options={currencies}
+            value={currency}
+            onChoose={option => chooseCurrency(option)}
+          />
+        ) : null}
+        {currency && kinds.length > 0 ? (
+          <SelectField
+            {...common}
+            name="donationkind"
+            label={selection.DonationKind}
+            placeholder={selection.DonationKindPlaceholder}
+            options={kinds}
+            value={kind}
+            onChoose={chooseKind}
+          />
+        ) : null}
+        {currency && statements.length > 0 ? (
+          <SelectField
+            {...common}
+            name="statement"
+            label={selection.Statement}
+            placeholder={selection.StatementPlaceholder}
+            options={statements}
+            value={statement}
+            onChoose={chooseStatement}
+          />
+        ) : null}
         {statement ? (
-          <View style={styles.group}>
-            <Label text={selection.NumberOfStatement} />
-            <TextField
-              testID={`${ID}_count_textfield`}
-              name="numberOfStatement"
-              type="numeric"
-              maxLength={4}
-              value={count}
-              isCheckValidation={false}
-              onChange={(_event, typed) => setCount(typed.replace(/\D/g, ''))}
-            />
-            {countError ? (
-              <Text testID={`${ID}_count_error`} style={styles.error}>
-                {countError}
-              </Text>
-            ) : null}
-          </View>
+          <CountField
+            label={selection.NumberOfStatement}
+            count={count}
+            error={countError}
+            onCount={setCount}
+          />
         ) : null}
         {currency ? (
           <View style={styles.group}>
-            {select('forwhom', selection.ForWhom, '', forWhomOptions, forWhom, option =>
-              setForWhom(choiceOf(option, forWhom)),
-            )}
+            <SelectField
+              {...common}
+              name="forwhom"
+              label={selection.ForWhom}
+              placeholder=""
+              options={forWhomOptions}
+              value={forWhom}
+              onChoose={option => setForWhom(choiceOf(option, forWhom))}
+            />
             {someoneElse ? (
-              <>
-                <Label text={selection.Name} />
-                <TextField
-                  testID={`${ID}_name_textfield`}
-                  name="name"
-                  value={name}
-                  isCheckValidation={false}
-                  onChange={(_e, typed) => setName(typed)}
-                />
-                <Label text={selection.Surname} />
-                <TextField
-                  testID={`${ID}_surname_textfield`}
-                  name="surname"
-                  value={surname}
-                  isCheckValidation={false}
-                  onChange={(_e, typed) => setSurname(typed)}
-                />
-                <Label text={selection.Tckn} />
-                <TextField
-                  testID={`${ID}_tckn_textfield`}
-                  name="tckn"
-                  type="numeric"
-                  maxLength={11}
-                  value={tckn}
-                  isCheckValidation={false}
-                  onChange={(_e, typed) => setTckn(typed.replace(/\D/g, ''))}
-                />
-              </>
+              <DonorFields
+                texts={texts}
+                donor={donor}
+                onDonor={change => setDonor(previous => ({ ...previous, ...change }))}
+              />
             ) : null}
           </View>
         ) : null}
@@ -522,18 +417,3 @@ export function DonationSelection({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  firm: {
-    color: Colors.TavrenBlack,
-    fontSize: 17,
-    fontWeight: '600',
-    paddingTop: 20,
-    textAlign: 'center',
-  },
-  group: { paddingTop: 12 },
-  error: { color: Colors.TavrenRed, fontSize: 13, paddingTop: 4 },
-  bottom: { paddingTop: 32 },
-});

@@ -1,23 +1,16 @@
 import dayjs from 'dayjs';
 import type { StepInput } from '@app/requests';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AccountPicker } from '@components/AccountPicker';
+import { ScrollView, View } from 'react-native';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { Datepicker } from '@components/Datepicker';
-import {
-  NO_REPEAT,
-  ScheduleBox,
-  scheduleBoxTexts,
-  scheduleOptionsOf,
-} from '@components/ScheduleBox';
+import { NO_REPEAT, scheduleBoxTexts } from '@components/ScheduleBox';
 import { callHost, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { Device } from '@platform/device/constants';
-import { Button, Colors, Element, Fonts } from '@ui';
+import { Button } from '@ui';
 import { handleTransferScreensBackClick } from '@features/transfer/rules/transferHelpers';
 import {
   PRESET_PROPERTIES,
@@ -26,7 +19,6 @@ import {
   chatContext,
   chatHelp,
   chatPayee,
-  currenciesMatch,
   detailDialogStep,
   firstAmountText,
   firstPaymentType,
@@ -34,7 +26,6 @@ import {
   isAccount,
   isOwnBankSource,
   paymentTypeAfterSourceChange,
-  scheduleSwitched,
   showsZorvikHint,
   transferEntryOf,
   zorvikHintAfterSourceChange,
@@ -44,62 +35,15 @@ import {
 } from '@features/transfer/rules/transferFlowRules';
 import { TransferTypes } from '@features/transfer/rules/payeeRecord';
 import type { AccountItem } from '@features/transfer/state/answerItems';
-import {
-  transferState,
-  type PayeeContact,
-  type Transfer1Answer,
-} from '@features/transfer/state/transferState';
+import { transferState, type Transfer1Answer } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
-import type { PayeeAvatar } from '../../flowRoutes';
 import { transferTexts } from '../../transferTexts';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { avatarOf } from './parts/avatar';
+import { TransferDetailFields } from './parts/TransferDetailFields';
+import { styles } from './styles';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferDetail'>;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  // Room for the avatar and the names the header draws below its band.
-  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
-  label: { marginTop: 16, marginBottom: 8 },
-  types: { flexDirection: 'row', flexWrap: 'wrap' },
-  type: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginRight: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.TavrenRed,
-  },
-  typeChosen: { backgroundColor: Colors.TavrenRed },
-  typeText: { color: Colors.TavrenRed },
-  typeTextChosen: { color: Colors.white },
-  description: {
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.GraySecondary,
-    paddingVertical: 8,
-  },
-  error: { color: Colors.Error, marginTop: 8 },
-  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
-});
-
-/** The payee's avatar from the first answer; all empty without a contact. */
-function avatarOf(contact: PayeeContact | null | undefined, maskedName: string): PayeeAvatar {
-  const name = contact?.Name ?? '';
-  const rumuz = contact?.Rumuz ?? '';
-  return {
-    contactName: name,
-    rumuz,
-    backgroundColor: contact?.AvatarBackgroundColor ?? '',
-    imageTextColor: contact?.AvatarTextColor ?? '',
-    avatarPath: contact?.Avatar ?? '',
-    avatarCapitals: contact?.AvatarCapitals ?? '',
-    accessibilityLabel: !contact
-      ? ''
-      : contact.RumuzId
-        ? `${name},${rumuz}`
-        : `${maskedName}, ${name}, ${rumuz}`,
-  };
-}
 
 /** Every domestic transfer to an account is filled in here, whoever the payee is. */
 export function TransferDetail({ navigation, route }: Props) {
@@ -395,183 +339,34 @@ export function TransferDetail({ navigation, route }: Props) {
     );
   }, [contact, texts.MaskedNameSurname]);
 
-  const fields = useMemo(() => {
-    if (!first) {
-      return null;
-    }
-    const paymentTypes = first.PaymentTypes;
-    const accounts = first.FromAccounts ?? (source ? [source] : []);
-    const mismatch = source !== null && !currenciesMatch(source, payee);
-    return (
-      <>
-        <AccountPicker
-          testID="transferdetail_fromaccount_accountpicker"
-          navigation={navigation}
-          backNavigationName="TransferDetail"
-          showTab
-          accountList={accounts}
-          cardPayloadData={{
-            ...(entry.current ?? {}),
-            NextTransactionUrl: 'Mobile/MobileTransferToPayee/Transfer1',
-            GetCards: true,
-          }}
-          fromAccount={{
-            title: texts.From,
-            placeHolder: texts.ChooseAccount,
-            selectedAccount: source,
-            isSummary: accounts.length <= 1,
-            isError: mismatch,
-            validationText: mismatch ? texts.CurrencyMismatch : undefined,
-            onSelect: fromAccountChanged,
-          }}
-        />
-        {mismatch ? (
-          <Text testID="transferdetail_currency_error" style={styles.error}>
-            {texts.CurrencyMismatch}
-          </Text>
-        ) : null}
-        <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
-          {texts.PaymentType}
-        </Element>
-        <View style={styles.types}>
-          {paymentTypes.map(type => {
-            const key = type.Key;
-            const chosen = key === paymentType;
-            return (
-              <Pressable
-                key={key}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
-                testID={`transferdetail_paymenttype${key.toLowerCase()}_button`}
-                style={[styles.type, chosen && styles.typeChosen]}
-                onPress={() => setPaymentType(key)}
-              >
-                <Text style={chosen ? styles.typeTextChosen : styles.typeText}>
-                  {type.Value || key}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
-          {texts.Description}
-        </Element>
-        <TextInput
-          testID="transferdetail_description_textfield"
-          style={styles.description}
-          placeholder={texts.DescriptionPlaceholder}
-          value={description}
-          maxLength={100}
-          onChangeText={setDescription}
-        />
-        {forPaymentRequest ? (
-          <Datepicker
-            testID="transferdetail_paymentdate_datepicker"
-            name="paymentDate"
-            title={texts.TransferDateTitle}
-            placeholder={texts.TransferDateTitle}
-            value={paymentDate}
-            minDate={dayjs().format('DD.MM.YYYY')}
-            locale={locale === 'en-US' ? 'en' : 'tr'}
-            disabled={!first.DateEditable}
-            onChange={(_event, date) => setPaymentDate(date)}
-          />
-        ) : null}
-        {zorvikHint ? (
-          <Element
-            testID="transferdetail_zorvik_tooltip"
-            className={[Fonts.captionCenterGrayActiveRegular.xs, styles.label]}
-          >
-            {first.zorvikTransactionInfoMessage}
-          </Element>
-        ) : null}
-        <ScheduleBox
-          testID="transferdetail_transfer_schedulebox"
-          navigation={navigation}
-          backNavigationName="TransferDetail"
-          {...scheduleTexts}
-          firstDate={first.FutureOrderDate}
-          firstDateChange={date => {
-            schedule.current = { ...schedule.current, StartDate: date };
-          }}
-          secondDateChange={date => {
-            schedule.current = { ...schedule.current, EndDate: date };
-          }}
-          switchOptions={{
-            ...scheduleTexts.switchTexts,
-            onChange: on => {
-              schedule.current = scheduleSwitched(schedule.current, on);
-              setZorvikHint(false);
-            },
-          }}
-          repeatOptions={{
-            ...scheduleTexts.repeatTexts,
-            transferPeriods: scheduleOptionsOf(first.TransferPeriods),
-            onChangePeriods,
-          }}
-          dayOptions={{
-            ...scheduleTexts.dayTexts,
-            onChangeDays: day => {
-              schedule.current = { ...schedule.current, TransferDay: day };
-            },
-          }}
-          numberOfTrialDaysOptions={{
-            ...scheduleTexts.trialDaysTexts,
-            trialDaysOptions: scheduleOptionsOf(first.NumberOfTrialDays),
-            onChangeTrialDays: count => {
-              schedule.current = { ...schedule.current, NumberOfTrials: count };
-            },
-          }}
-          secondaryMethodShowFlag={(fromCards?.length ?? 0) > 0 && isAccount(source)}
-          secondaryMethodSwitchOptions={{
-            ...scheduleTexts.secondaryTexts,
-            onChange: on => {
-              schedule.current = {
-                ...schedule.current,
-                PartialPaymentFlag: on,
-                PartialPaymentId: on ? String(secondaryCard?.Id ?? '') : '',
-              };
-            },
-            onUnmount: () => {
-              schedule.current = {
-                ...schedule.current,
-                PartialPaymentFlag: false,
-                PartialPaymentId: '',
-              };
-            },
-          }}
-          secondaryMethodAccountPickerOptions={{
-            selectedCreditCardForSecondaryMethod: secondaryCard,
-            secondaryMethodCardList: fromCards,
-            setSecondaryMethodCreditCard: chosen => {
-              setSecondaryCard(chosen);
-              schedule.current = { ...schedule.current, PartialPaymentId: String(chosen.Id ?? '') };
-            },
-          }}
-          delay={first.zorvikTransactionInfoMessage ? 500 : 0}
-          locale={locale}
-        />
-      </>
-    );
-  }, [
-    first,
-    source,
-    payee,
-    paymentType,
-    description,
-    navigation,
-    texts,
-    locale,
-    fromAccountChanged,
-    forPaymentRequest,
-    paymentDate,
-    zorvikHint,
-    scheduleTexts,
-    onChangePeriods,
-    fromCards,
-    secondaryCard,
-  ]);
+  const onScheduleSwitched = useCallback(() => setZorvikHint(false), []);
+  const fields = first ? (
+    <TransferDetailFields
+      first={first}
+      entry={entry.current}
+      navigation={navigation}
+      source={source}
+      payee={payee}
+      paymentType={paymentType}
+      onPaymentType={setPaymentType}
+      description={description}
+      onDescription={setDescription}
+      forPaymentRequest={forPaymentRequest}
+      paymentDate={paymentDate}
+      onPaymentDate={setPaymentDate}
+      zorvikHint={zorvikHint}
+      texts={texts}
+      locale={locale}
+      onSourceChange={fromAccountChanged}
+      schedule={schedule}
+      scheduleTexts={scheduleTexts}
+      onChangePeriods={onChangePeriods}
+      onScheduleSwitched={onScheduleSwitched}
+      fromCards={fromCards}
+      secondaryCard={secondaryCard}
+      onSecondaryCard={setSecondaryCard}
+    />
+  ) : null;
 
   return (
     <View style={styles.page} testID="transferdetail_page_view">

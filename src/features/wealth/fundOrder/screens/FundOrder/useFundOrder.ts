@@ -8,9 +8,12 @@ import type { DialogBox } from '@platform/dialogBox';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import { signTransaction } from '@transaction/secureServer';
 import {
+  LINK_DELAY_MS,
   openAccountTarget,
+  recordData,
   redirectionTarget,
   validationData,
+  type RecordRequest,
 } from '@features/wealth/rules/fundRules';
 import { useUnitAndAmount } from '@features/wealth/components/useUnitAndAmount';
 import { processTypeOf, wireUnits } from '@features/wealth/rules/orderArithmetic';
@@ -26,37 +29,9 @@ import { shownDocument, type FundOrderRoutes, type FundOrderSummaryParams } from
 
 type Navigation = FeatureScreenProps<FundOrderRoutes, 'FundOrder'>['navigation'];
 
-/** The linking step waits this long after a row is picked, for the list to close. */
-export const LINK_DELAY_MS = 300;
-
 const toHost = () => backToNative();
 
 const UNIT_PATTERN = /^\d+(\.\d+)*$/;
-
-/** What Fund71 records: the declaration, or the link of a currency account. */
-export interface RecordRequest {
-  selectedCurrencyDepositKey?: string;
-  movableNo?: string;
-  selectedCurrencyDepartmentCode?: string;
-  departmentCode?: string;
-  declarationConfirmation?: boolean;
-}
-
-/** Fields without a value are left out: the declaration goes alone, the link without it. */
-function recordData(request: RecordRequest) {
-  const fields: Record<string, string | boolean> = {};
-  const put = (key: string, value: string | boolean | undefined) => {
-    if (value !== undefined && value !== '' && value !== false) {
-      fields[key] = value;
-    }
-  };
-  put('seciliDovizMevduatKey', request.selectedCurrencyDepositKey);
-  put('MenkulNo', request.movableNo);
-  put('beyanOnay', request.declarationConfirmation);
-  put('seciliDovizSubeKodu', request.selectedCurrencyDepartmentCode);
-  put('SubeKodu', request.departmentCode);
-  return fields;
-}
 
 /** The order form and its arithmetic, the start, the check and its side roads, and the way on. */
 export function useFundOrder(navigation: Navigation) {

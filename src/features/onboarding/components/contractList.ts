@@ -1,16 +1,13 @@
 import * as v from 'valibot';
 import { answerFields as f, parseAnswer } from '@app/requests';
-import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
 
 const ContractEntry = v.object({ title: f.text, subTitle: f.text, documentType: f.text });
 export type ContractEntry = v.InferOutput<typeof ContractEntry>;
 
 /** The host's contract list, in its order; a list that does not read counts as empty. */
 export function contractList(): ContractEntry[] {
-  const read = parseAnswer(
-    f.wellFormedItems(ContractEntry),
-    appState.getState().appProperties.kycDocuments,
-  );
+  const read = parseAnswer(f.wellFormedItems(ContractEntry), sessionState.getState().kycDocuments);
   return read.ok ? read.value : [];
 }
 

@@ -1,0 +1,83 @@
+import React from 'react';
+import { AccountPicker } from '@components/AccountPicker';
+import type { FeatureScreenProps } from '@app/stacks';
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
+import {
+  withdrawAndDepositState as atm,
+  type AtmEndpoint,
+} from '@features/cityServices/state/withdrawAndDepositState';
+import type { WithdrawAndDepositRoutes } from '../../routes';
+import type { useAtmTexts } from '../../texts';
+
+const ID = 'withdrawanddeposit';
+
+const keepCards = (answer: { EntryPointJsonResult: string }) => {
+  try {
+    const parsed: unknown = JSON.parse(answer.EntryPointJsonResult);
+    if (v.is(answerFields.anyRecord, parsed) && Array.isArray(parsed.FromCards)) {
+      atm.setFromCards(parsed.FromCards.filter(item => v.is(answerFields.anyRecord, item)));
+    }
+  } catch {
+    // An unreadable card list leaves the picker without cards.
+  }
+};
+
+interface AtmSourcePickerProps {
+  navigation: FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDeposit'>['navigation'];
+  common: ReturnType<typeof useAtmTexts>['Common'];
+  /** Withdrawals take an account; deposits an account or a card, on two tabs. */
+  withdrawTab: boolean;
+  accounts: AtmEndpoint[];
+  cards: AtmEndpoint[] | null | undefined;
+  selected: AtmEndpoint | null;
+  activeTab: 1 | 2;
+  onSelect: (item: AtmEndpoint | undefined) => void;
+}
+
+/** The account a withdrawal comes from, or the account or card a deposit goes to. */
+export function AtmSourcePicker(props: AtmSourcePickerProps) {
+  const { common, withdrawTab, selected } = props;
+  return (
+    <AccountPicker<AtmEndpoint>
+      testID={`${ID}_accountpicker`}
+      navigation={props.navigation}
+      backNavigationName="WithdrawAndDeposit"
+      accountList={props.accounts}
+      cardList={props.cards}
+      cardPayloadData={{
+        IsPreLogin: false,
+        GetCards: true,
+        NextTransactionUrl: 'Mobile/MobileDepositCash/DepositCash1',
+      }}
+      onCardDataLoaded={keepCards}
+      showTab={!withdrawTab}
+      activeTab={props.activeTab}
+      hasOverdraftLimit
+      isPrelogin={false}
+      searchTexts={{
+        searchPlaceHolder: common.AccountSearchPlaceHolder,
+        searchNoResultsText: common.AccountSearchNoResultText,
+        searchNoResultsDescText: common.AccountSearchNoResultDescText,
+        searchCardNoResultsText: common.CardSearchNoResultText,
+        searchCardNoResultsDescText: common.AccountSearchNoResultDescText,
+        cardEmptyText: common.CardEmptyText,
+        cardEmptyDescText: common.CardEmptyDesc,
+        accountEmptyText: common.AccountEmptyText,
+        accountEmptyDescText: common.AccountEmptyDesc,
+      }}
+      accessibilityBackdropHeight={56 + 120}
+      fromAccount={{
+        id: 'withdrawAndDepositAcc',
+        title: withdrawTab ? common.From : common.To,
+        placeHolder: withdrawTab ? common.ChooseAccount : common.ChooseAccountorCard,
+        modalTitle: withdrawTab ? common.ChooseAccount : common.ChooseAccountorCard,
+        firstTabTitle: withdrawTab ? undefined : common.FromAccountModalFirstTabTitle,
+        secondTabTitle: withdrawTab ? undefined : common.FromAccountModalSecondTabTitle,
+        isAmountLabel: true,
+        selectedAccount: selected,
+        onSelect: props.onSelect,
+      }}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import React from 'react';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { Colors } from '@ui';
+import {
+  SwipeListHiddenItems,
+  buttonWidth,
+  type HiddenItemButton,
+} from '@features/corporateAdmin/components/listItems';
+import type { UserEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
+import type { RowHandle } from '../userRows';
+
+// One hidden button per row: Delete.
+const OPEN_DISTANCE = -buttonWidth;
+
+const keyOf = (user: UserEntry) => String(user.id);
+
+export interface UserSwipeListProps {
+  testId: string;
+  users: readonly UserEntry[];
+  renderRow: (data: { item: UserEntry; index: number }) => React.ReactElement;
+  onDelete: (user: UserEntry) => void;
+  onRowOpen: (key: string, map: Record<string, RowHandle>) => void;
+  header?: React.ReactElement;
+  /** The first row slides its Delete into view once. */
+  preview?: boolean;
+  onPreviewEnd?: () => void;
+  onEndReached?: () => void;
+}
+
+/** Users whose rows slide left to uncover Delete, as every user list of the firm shows them. */
+export function UserSwipeList({
+  testId,
+  users,
+  renderRow,
+  onDelete,
+  onRowOpen,
+  header,
+  preview = false,
+  onPreviewEnd,
+  onEndReached,
+}: UserSwipeListProps) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin.Common);
+  const screenReader = useSlice(appState, state => state.isScreenReaderActive);
+  const hiddenButtons = (user: UserEntry): HiddenItemButton<UserEntry>[] => [
+    {
+      buttonText: texts.Delete,
+      backgroundColor: Colors.TavrenBlack,
+      data: user,
+      onPress: () => onDelete(user),
+    },
+  ];
+  // Settings the list takes that its typings leave out.
+  const untyped: Record<string, unknown> = { onPreviewEnd, isScreenReaderActive: screenReader };
+  return (
+    <SwipeListView
+      testID={`${testId}_users_swipelistview`}
+      data={[...users]}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      renderItem={renderRow}
+      renderHiddenItem={({ item }: { item: UserEntry }) => (
+        <SwipeListHiddenItems testId={testId} buttons={hiddenButtons(item)} transparent />
+      )}
+      rightOpenValue={OPEN_DISTANCE}
+      disableRightSwipe
+      previewRowKey={preview && users.length > 0 ? keyOf(users[0]) : undefined}
+      previewOpenValue={OPEN_DISTANCE}
+      {...untyped}
+      onRowOpen={onRowOpen}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      recalculateHiddenLayout
+    />
+  );
+}

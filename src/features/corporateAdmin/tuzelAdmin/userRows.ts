@@ -1,0 +1,175 @@
+// What the three user lists share: the page loads with their guards, and a row's Delete.
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { appState } from '@app/state/appState';
+import type { MfyNavigation } from '@transaction/routing';
+import type { UserEntry, UserListPage } from '../state/tuzelAdminAnswers';
+import { tuzelAdminState } from '../state/tuzelAdminState';
+import { deleteUser } from './deleteUser';
+import { TuzelAdminRoutes, type TuzelAdminRouteName } from './routes';
+
+/** A user's own page, from any of the user lists. */
+export function openDefinedUser(
+  navigation: Pick<MfyNavigation, 'navigate'>,
+  user: Pick<UserEntry, 'id' | 'isAdmin'>,
+) {
+  navigation.navigate(TuzelAdminRoutes.DefinedUserMain, {
+    userId: String(user.id),
+    isAdmin: user.isAdmin,
+  });
+}
+
+/** The row that asked for it closes this long after the press. */
+export const ROW_CLOSE_MS = 200;
+export const PREVIEW_FLAG = 'shouldSwipeTAListPageSwipeAnimation';
+
+export interface RowHandle {
+  closeRow(): void;
+}
+
+export const isFlagSet = (value: unknown) => value === true || value === 'true';
+
+/** The start property that asks the user lists to preview a row's buttons. */
+export const previewAsked = () => isFlagSet(appState.getState().appProperties[PREVIEW_FLAG]);
+
+const EMPTY_PAGE: UserListPage = {
+  userList: [],
+  currentListSize: 0,
+  nextOffset: 0,
+  totalListSize: 0,
+  isContinue: false,
+  isApprovedFirm: false,
+};
+
+/**
+ * The row last swiped open and a row's Delete: one deletion per press while `acting` is
+ * held, the row closed and presses taken again 200 ms on.
+ */
+export function useUserRowActions(
+  navigation: MfyNavigation,
+  returnRoute: TuzelAdminRouteName,
+  acting: MutableRefObject<boolean>,
+) {
+  const openRow = useRef<{ key: string; map: Record<string, RowHandle> } | undefined>(undefined);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const closeLater = useCallback(
+    (release: boolean) => {
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => {
+        if (release) {
+          acting.current = false;
+        }
+        const open = openRow.current;
+        open?.map[open.key]?.closeRow();
+      }, ROW_CLOSE_MS);
+    },
+    [acting],
+  );
+
+  const closeOpenRow = useCallback(() => closeLater(false), [closeLater]);
+
+  const removeUser = useCallback(
+    (user: UserEntry) => {
+      if (acting.current) {
+        return;
+      }
+      acting.current = true;
+      deleteUser(user, returnRoute, navigation);
+      closeLater(true);
+    },
+    [acting, closeLater, navigation, returnRoute],
+  );
+
+  const rowOpened = useCallback((key: string, map: Record<string, RowHandle>) => {
+    openRow.current = { key, map };
+  }, []);
+
+  return { closeOpenRow, removeUser, rowOpened };
+}
+
+/**
+ * Pages of the firm's users at the bank, by search text. Offset 0 starts again and replaces
+ * what is shown; a further page appends, one at a time. An answer for an older start is
+ * dropped; a failed further page keeps what is shown, and so does a failed start with
+ * `keepOnFailure` (a search), where the list's first page shows no rows.
+ */
+export function useUserPages({ keepOnFailure = false }: { keepOnFailure?: boolean } = {}) {
+  const [page, setPage] = useState<UserListPage>(EMPTY_PAGE);
+  const [loaded, setLoaded] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const held = useRef<UserListPage>(EMPTY_PAGE);
+  const round = useRef(0);
+  const inFlight = useRef(false);
+  const text = useRef('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (searchText: string, offset: number) => {
+      if (offset === 0) {
+        round.current += 1;
+        text.current = searchText;
+      } else if (inFlight.current) {
+        return;
+      }
+      const mine = round.current;
+      inFlight.current = true;
+      appState.showLoading();
+      const answer = await tuzelAdminState.getUsers({ limit: 0, offset, searchText });
+      if (mine !== round.current) {
+        // A newer start is out; its answer ends the load.
+        return;
+      }
+      inFlight.current = false;
+      appState.hideLoading();
+      if (!mounted.current) {
+        return;
+      }
+      const fresh = answer?.dashboard;
+      if (fresh) {
+        const before = offset === 0 ? [] : held.current.userList;
+        held.current = { ...fresh, userList: [...before, ...fresh.userList] };
+        setPage(held.current);
+        setAnswered(true);
+      } else if (offset === 0 && !keepOnFailure) {
+        held.current = EMPTY_PAGE;
+        setPage(EMPTY_PAGE);
+      }
+      setLoaded(true);
+    },
+    [keepOnFailure],
+  );
+
+  /** The first page of a text, in place of what is shown. */
+  const start = useCallback((searchText: string) => load(searchText, 0), [load]);
+
+  /** The next page, while the bank says there is one. */
+  const more = useCallback(() => {
+    const current = held.current;
+    if (current.isContinue && current.nextOffset !== 0) {
+      load(text.current, current.nextOffset);
+    }
+  }, [load]);
+
+  /** Nothing shown and nothing awaited: a late answer is dropped. */
+  const clear = useCallback(() => {
+    round.current += 1;
+    if (inFlight.current) {
+      inFlight.current = false;
+      appState.hideLoading();
+    }
+    held.current = EMPTY_PAGE;
+    setPage(EMPTY_PAGE);
+    setAnswered(false);
+  }, []);
+
+  return { page, loaded, answered, start, more, clear };
+}

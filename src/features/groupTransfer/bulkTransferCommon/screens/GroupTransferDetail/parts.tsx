@@ -1,0 +1,141 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { ContactDetailCard, type ContactCardValues } from '@components/ContactDetailCard';
+import {
+  paymentTypeOptions,
+  textOf,
+  type AmountValues,
+  type FormValues,
+  type MemberRow,
+} from '@features/groupTransfer/rules/detailRules';
+import { transfersText as t } from '@features/groupTransfer/bulkTransferCommon/groupTexts';
+import {
+  GroupTransferSteps,
+  groupTransferState,
+} from '@features/groupTransfer/state/groupTransferState';
+import type { BulkTransferRoutes } from '@features/groupTransfer/bulkTransferCommon/routes';
+import type { Source } from './detailModel';
+import { styles } from './styles';
+
+export const ID = 'grouptransferdetail';
+
+interface MemberCardProps {
+  row: MemberRow;
+  index: number;
+  /** The source's currency: each member's amount is in it. */
+  currency: string;
+  shown: Record<string, boolean>;
+  formValues: FormValues;
+  amountValues: AmountValues;
+  cardItemClick: (id: string) => void;
+  onAddAllPayeeClick: (values: ContactCardValues) => void;
+  onValuesChange: (id: string, values: ContactCardValues) => void;
+  onFormValidControl: (id: string, valid?: boolean) => void;
+  onRemove: (row: MemberRow) => void;
+}
+
+/** One member of the group: its card with account, type, amount and note, and its delete. */
+export function MemberCard(props: MemberCardProps) {
+  const { row, index } = props;
+  return (
+    <>
+      <ContactDetailCard
+        testID={`${ID}_card${index}_contactdetailcard`}
+        cardItemHeader={t('Common/To')}
+        cardItem={{
+          TransferContactInfo: row.TransferContactInfo,
+          DefaultAccountCard: row.DefaultAccountCard,
+          AccountCardList: row.AccountCardList,
+          paymentTypes: paymentTypeOptions(row.PaymentTypes),
+          currency: props.currency,
+          warningItemText: t('GroupTransfer/ContactDetail/WarningItemText'),
+          isMatch: true,
+          Successful: row.Successful,
+          TransactionResultMsg: row.TransactionResultMsg,
+          LimitExceeded: row.LimitExceeded,
+          ScheduleToAccountNotPermitted: row.ScheduleToAccountNotPermitted,
+        }}
+        uniqueKey={row.key}
+        index={index}
+        shown={props.shown}
+        formData={props.formValues}
+        amountValues={props.amountValues}
+        buttonText={t('GroupTransfer/Common/ApplyToAll')}
+        expandOptions={{
+          amountPlaceHolder: '0.00 TL',
+          notePlaceHolder: t('Common/OptionalPlaceholder'),
+          amountLabel: t('GroupTransfer/Common/Amount'),
+          transferTypeLabel: t('Common/TransferType'),
+          noteLabel: t('Common/Description'),
+          accountPickerTitle: t('GroupTransfer/Common/ToAccountInfo'),
+          amountValidationMessage: t('GroupTransfer/Common/AmountValMsg'),
+          accountValidationMessage: t('GroupTransfer/Common/AccountValidMsg'),
+        }}
+        cardItemClick={props.cardItemClick}
+        onAddAllPayeeClick={props.onAddAllPayeeClick}
+        onValuesChange={props.onValuesChange}
+        onFormValidControl={props.onFormValidControl}
+      />
+      <Pressable
+        testID={`${ID}_hiddendeleteitem${index}_touchableopacity`}
+        accessibilityRole="button"
+        style={styles.delete}
+        accessibilityLabel={t('Common/DeleteA11y').replace(
+          '{name}',
+          textOf(row.TransferContactInfo.Name).toLocaleLowerCase(
+            appState.getState().locale === 'en-US' ? 'en-US' : 'tr-TR',
+          ),
+        )}
+        onPress={() => props.onRemove(row)}
+      >
+        <Text style={styles.deleteText}>{t('Common/Delete')}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+interface GroupSourcePickerProps {
+  navigation: FeatureScreenProps<BulkTransferRoutes, 'GroupTransferDetail'>['navigation'];
+  accounts: Source[];
+  cards: Source[] | null;
+  rumuzList: unknown;
+  overdraft: boolean;
+  selected: Source | null;
+  onSelect: (item: SelectedAccountItem) => void;
+}
+
+/** The account or card the whole group is paid from. */
+export function GroupSourcePicker(props: GroupSourcePickerProps) {
+  const { cards } = props;
+  return (
+    <AccountPicker
+      testID={`${ID}_from_accountpicker`}
+      navigation={props.navigation}
+      backNavigationName="GroupTransferDetail"
+      showTab
+      accountList={props.accounts}
+      cardList={cards && cards.length > 0 ? cards : undefined}
+      cardPayloadData={{
+        ContactRumuzList: props.rumuzList ?? null,
+        GroupId: textOf(groupTransferState.getState().fromGroup.item?.key) || null,
+        NextTransactionUrl: GroupTransferSteps.MassTransfer1,
+        GetCards: true,
+      }}
+      hasOverdraftLimit={props.overdraft}
+      fromAccount={{
+        id: 'fromAcc',
+        title: t('Common/From'),
+        placeHolder: t('TransferDetail/ChooseFromAccount'),
+        modalTitle: t('Common/FromAccountModalTitle'),
+        firstTabTitle: t('Common/FromAccountModalFirstTabTitle'),
+        secondTabTitle: t('Common/FromAccountModalSecondTabTitle'),
+        selectedAccount: props.selected,
+        onSelect: props.onSelect,
+      }}
+    />
+  );
+}

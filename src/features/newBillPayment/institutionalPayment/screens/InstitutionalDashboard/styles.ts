@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '@ui';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  offer: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  offerText: { ...Fonts.body1LeftBlackBold.xs },
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginTop: 20,
+  },
+  sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs },
+  seeAll: { ...Fonts.captionCenterRedBold.xs, textDecorationLine: 'underline' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
+  action: { ...Fonts.captionCenterRedBold.xs, marginLeft: 16, paddingVertical: 4 },
+  empty: { ...Fonts.body2CenterGrayActiveRegular.xs, margin: 20 },
+});

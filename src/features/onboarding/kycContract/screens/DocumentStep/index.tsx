@@ -1,0 +1,153 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appState } from '@app/state/appState';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { withdrawDocumentSignature } from '@transaction/documents';
+import { Button } from '@ui';
+import {
+  signWithDevice,
+  useContractDocument,
+} from '@features/onboarding/components/contractDocument';
+import {
+  ContractDocumentPage,
+  memberScreen,
+} from '@features/onboarding/components/ContractDocumentPage';
+import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
+import { kycState } from '@features/onboarding/state/kycState';
+import type { ContractKind } from '@features/onboarding/rules/contractSteps';
+import type { ConfirmPageProps } from '../../routes';
+import { openNextDocument, sendDocumentAnswer } from '../../sendAnswer';
+
+type DocumentRoute = 'step0' | 'step1' | 'step2' | 'step3';
+type Props = ConfirmPageProps<DocumentRoute>;
+
+export interface DocumentMember {
+  route: DocumentRoute;
+  kind: Exclude<ContractKind, 'P'>;
+  /** The depth the viewer tells the shell. */
+  depth: number;
+}
+
+/** The PDF steps; only the card document ("K") may be turned down or skipped. */
+export const DOCUMENT_MEMBERS: readonly DocumentMember[] = [
+  { route: 'step0', kind: 'O', depth: 2 },
+  { route: 'step1', kind: 'E', depth: 3 },
+  { route: 'step2', kind: 'F', depth: 4 },
+  { route: 'step3', kind: 'K', depth: 5 },
+];
+
+/** The bank's "no need for this document" answer to the card document. */
+const SKIP_CODE = '99';
+
+/** One PDF document: read, then accepted (or, for the card document, turned down) and signed. */
+function DocumentStep({ member, navigation, route }: Props & { member: DocumentMember }) {
+  const texts = useSlice(appState, state => state.lang.KYC.Contract);
+  const useSecureServer = useSlice(
+    kycState,
+    state => state.KYCDocumentViewModel1?.useSecureServer ?? false,
+  );
+  const refusable = member.kind === 'K';
+  // The skip of the card document is sent without a viewer; a failed one offers a retry.
+  const [skipping, setSkipping] = useState(false);
+  const [skipFailed, setSkipFailed] = useState(false);
+  const once = useOneAtATime();
+  const openNext = () => openNextDocument(navigation, route.params?.documentIndex);
+  useFlowScreenFocus(navigation, {
+    depth: member.depth,
+    onBack: skipping ? stayOnBack : undefined,
+  });
+
+  const skip = () => {
+    once(async () => {
+      setSkipFailed(false);
+      appState.showLoading();
+      if (await sendDocumentAnswer({ skipFlg: true, onayFlg: false })) {
+        openNext();
+        return;
+      }
+      appState.hideLoading();
+      setSkipFailed(true);
+    });
+  };
+
+  const { ready, source, documentId } = useContractDocument({
+    request: () =>
+      kycState
+        .requestKYCDocument1({ BelgeTip: member.kind })
+        .then(kept => kept?.KYCDocumentViewModel1),
+    fetchCipher: request =>
+      kycState
+        .requestKYCDocumentWithCipher(request)
+        .then(fetched => fetched?.CipherDocument.tvdocument),
+    hideWhenHeld: true,
+    takeAnswer: refusable
+      ? answer => {
+          if (!answer) {
+            appState.hideLoading();
+            navigation.navigate('completeLast');
+            return false;
+          }
+          if (answer.ErrorCode === SKIP_CODE) {
+            setSkipping(true);
+            skip();
+            return false;
+          }
+          return true;
+        }
+      : undefined,
+  });
+
+  const answer = (accepted: boolean) => {
+    once(async () => {
+      if (!accepted) {
+        appState.showLoading();
+      }
+      const fingerPrint = kycState.getState().KYCDocumentViewModel1?.FingerPrint ?? '';
+      const signed = await signWithDevice(fingerPrint);
+      if (!signed) {
+        appState.hideLoading();
+        return;
+      }
+      // A held document turned down is withdrawn at the host first; its alert hides the indicator.
+      if (!accepted && useSecureServer && !(await withdrawDocumentSignature(documentId))) {
+        return;
+      }
+      if (await sendDocumentAnswer({ ...signed, onayFlg: accepted })) {
+        openNext();
+        return;
+      }
+      appState.hideLoading();
+    });
+  };
+
+  return (
+    <ContractDocumentPage
+      headerTestId={`${member.route}_header_multilineheader`}
+      subtitle={route.params?.subTitle ?? ''}
+      ready={ready}
+      depth={member.depth}
+      documentId={documentId}
+      useSecureServer={useSecureServer}
+      source={source}
+      acceptText={texts.ReadAndAccept}
+      onAccept={() => answer(true)}
+      rejectText={refusable ? texts.Reject : undefined}
+      onReject={refusable ? () => answer(false) : undefined}
+    >
+      {skipFailed ? (
+        <View style={styles.retry}>
+          <Button testID={`${member.route}_retry_button`} text={texts.Retry} onClick={skip} />
+        </View>
+      ) : null}
+    </ContractDocumentPage>
+  );
+}
+
+/** The screen of one member, for the stack to register under the member's route. */
+export const documentStepScreen = (member: DocumentMember) =>
+  memberScreen<DocumentMember, Props>(DocumentStep, member);
+
+const styles = StyleSheet.create({
+  retry: { flex: 1, justifyContent: 'flex-end', padding: 20 },
+});

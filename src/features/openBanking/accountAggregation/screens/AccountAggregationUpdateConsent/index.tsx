@@ -1,0 +1,122 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Fonts, InfoModule, getWidthByIPhoneX, staticImageList } from '@ui';
+import { fillFirst, returnKindOf } from '@features/openBanking/rules/accountAggregation';
+import { openBankingState } from '@features/openBanking/state/openBankingState';
+import type { AccountAggregationRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<AccountAggregationRoutes, 'AccountAggregationUpdateConsent'>;
+
+const ID = 'accountaggregationupdateconsent';
+const NARROW_WINDOW = 325;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export const LINKED_ACCOUNTS = { type: 'depositAccounts', initialTab: 'linked' } as const;
+export const toLinkedAccounts = () =>
+  backToNative(FunctionCode.OPEN_BANKING_LIST_ACCOUNTS, LINKED_ACCOUNTS);
+
+/**
+ * The way back from the other bank. What the host brought back goes to the bank, which alone
+ * says whether the consent stands (the state code must be the one that went out, once); the
+ * result opens only then. A cancelled decoupled approval offers a new try.
+ */
+export function AccountAggregationUpdateConsent({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const window = useWindowDimensions();
+  const [start] = React.useState(() => appState.getState().appProperties);
+  const kind = returnKindOf(start);
+  const sent = useRef(false);
+
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
+
+  useEffect(() => {
+    appState.hideLoading();
+    if ((kind !== 'update' && kind !== 'decoupledStands') || sent.current) {
+      return;
+    }
+    sent.current = true;
+    let live = true;
+    // A decoupled approval is taken only on the bank's word, like any other return.
+    openBankingState
+      .accountAggregationUpdateConsent(
+        {
+          rizaNo: textOf(start.rizaNo),
+          rizaDrm: textOf(start.rizaDrm),
+          rizaTip: textOf(start.rizaTip),
+          yetKod: textOf(start.yetKod),
+          rizaIptDtyKod: textOf(start.rizaIptDtyKod),
+          durumKod: textOf(start.drmKod),
+        },
+        toLinkedAccounts,
+        () => backToNative(),
+      )
+      .then(result => {
+        appState.hideLoading();
+        const answer = result?.accountAggregationUpdateConsent;
+        if (!live || answer?.IsConsentCanceled !== 'N') {
+          return;
+        }
+        navigation.navigate(
+          'AccountAggregationUpdateConsentSuccess',
+          kind === 'decoupledStands'
+            ? { BankName: textOf(start.bankName) }
+            : { BankName: answer.BankName, fromDeposit: start.fromDeposit === 'E' },
+        );
+      });
+    return () => {
+      live = false;
+    };
+  }, [kind, navigation, start]);
+
+  const texts = lang.OpenBanking.AccountAggregation;
+  const cancelled = kind === 'cancelled';
+  const side = window.width < NARROW_WINDOW ? getWidthByIPhoneX(230) : 240;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="updateconsent_container_scrollview"
+        contentContainerStyle={styles.content}
+      >
+        <InfoModule
+          testID={`${ID}_consent_info`}
+          imagePath={staticImageList(cancelled ? 'warning' : 'overtimeclock')}
+          isLoopForever
+          headerText={
+            cancelled
+              ? fillFirst(texts.CanceledConsentHeaderText, textOf(start.bankName))
+              : texts.RecievingInfo
+          }
+          headerSubText={cancelled ? texts.CanceledConsentHeaderSubText : texts.RecievingSubInfo}
+          imgStyle={{ width: side, height: side }}
+          headerBlockStyle={styles.header}
+          headerSubStyle={styles.sub}
+        />
+      </ScrollView>
+      {cancelled ? (
+        <View style={styles.button}>
+          <Button
+            testID={`${ID}_retry_button`}
+            text={texts.Retry}
+            onClick={() => navigation.navigate('AccountAggregationSelectBank', {})}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  header: { ...Fonts.h5CenterBlackBold.xs, marginTop: 40 },
+  sub: { marginTop: 16 },
+  button: { paddingHorizontal: 20, paddingVertical: 16 },
+});

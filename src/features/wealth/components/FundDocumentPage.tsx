@@ -1,0 +1,93 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { SecurePdfViewer } from '@transaction/documents';
+import {
+  bankDocumentHosts,
+  cipherDocumentAddress,
+  isBankDocumentAddress,
+} from '@transaction/documents/documentAddress';
+import type { FundDocument, ShownFundDocument } from '@features/wealth/state/fundAnswers';
+
+export interface FundDocumentPageProps {
+  testID: string;
+  document?: ShownFundDocument | null;
+  documents?: ShownFundDocument[];
+  useSecureServer: boolean;
+  confirmText: string;
+  /** The check's own declaration, whose cipher text the fetch sends. */
+  keptDocument: () => FundDocument | null | undefined;
+  /** The document service's PDF for an address and its cipher text. */
+  fetchByCipher: (request: { url: string; CipherText: string }) => Promise<string | undefined>;
+  onConfirm: () => void;
+}
+
+/**
+ * A document to read and confirm: the declaration by its cipher text, a summary's document
+ * from its address, or under the secure server by its id through the host.
+ */
+export function FundDocumentPage({
+  testID,
+  document,
+  documents,
+  useSecureServer,
+  confirmText,
+  keptDocument,
+  fetchByCipher,
+  onConfirm,
+}: FundDocumentPageProps) {
+  const properties = useSlice(appState, state => state.appProperties);
+  const first = documents?.[0];
+  // An address from an answer is shown only over https on the bank's own hosts.
+  const shownLink = useMemo(
+    () =>
+      first && isBankDocumentAddress(first.link, bankDocumentHosts(properties)) ? first.link : '',
+    [first, properties],
+  );
+  const [source, setSource] = useState(shownLink);
+
+  useEffect(() => {
+    let live = true;
+    if (useSecureServer || !document?.link) {
+      return undefined;
+    }
+    // The cipher text never travels in the route: it is the check's own, kept in the slice.
+    const kept = keptDocument();
+    appState.showLoading();
+    fetchByCipher({
+      url: document.link,
+      CipherText: kept?.id === document.id ? kept.clientBelgeData : '',
+    }).then(pdf => {
+      appState.hideLoading();
+      const address = pdf ? cipherDocumentAddress(pdf) : '';
+      if (live && address) {
+        setSource(address);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the document is fetched once per visit
+  }, []);
+
+  if (!useSecureServer && !source) {
+    return <View style={styles.page} testID={`${testID}_container_view`} />;
+  }
+  return (
+    <View style={styles.page}>
+      <SecurePdfViewer
+        useSecureServer={useSecureServer}
+        pdfSource={source}
+        documentID={String(document?.id ?? first?.id ?? '')}
+        navigationIndex={2}
+        firstButtonText={confirmText}
+        firstButtonPress={onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

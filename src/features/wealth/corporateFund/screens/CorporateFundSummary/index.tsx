@@ -1,0 +1,137 @@
+import React, { useCallback, useMemo } from 'react';
+import { Keyboard } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { TVRSecureBackAlertBox } from '@transaction/documents';
+import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
+import { FundSummaryPage } from '@features/wealth/components/FundSummaryPage';
+import { signThenExecute } from '@features/wealth/components/summaryExecute';
+import {
+  corporateFundState,
+  type CorporateFundFields,
+} from '@features/wealth/state/corporateFundState';
+import {
+  shownDocument,
+  type FundInvestment8And13Response,
+} from '@features/wealth/state/fundAnswers';
+import { sendCorporateFundExecute, successParams } from '../../corporateFundExecute';
+import type { CorporateFundModeParams, CorporateFundStackRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<CorporateFundStackRoutes, 'CorporateFundSummary'>;
+type Navigation = Props['navigation'];
+
+/** The company's summary fields under the names the shared summary page reads. */
+export function summaryOf(state: CorporateFundFields): FundInvestment8And13Response | null {
+  if (!state.ToFund) {
+    return null;
+  }
+  return {
+    toFund: state.ToFund,
+    fromAccount: state.FromAccount,
+    toplamTutar: state.ToplamTutar,
+    tutar: state.Tutar,
+    adet: state.Adet,
+    stopageRebateAmount: state.StopageRebateAmount,
+    profitLossAmount: state.ProfitLossAmount,
+    stoppageAmount: state.StoppageAmount,
+    offsettingLossAmount: state.OffsettingLossAmount,
+    taxBase: state.TaxBase,
+    tefasConfirmMessage: state.TefasConfirmMessage,
+    erkenCikisKomisyonuConfirmMessage: state.ErkenCikisKomisyonuConfirmMessage,
+    obrFonConfirmMessage: state.ObrFonConfirmMessage,
+    documents: state.Documents,
+    useSecureServer: state.UseSecureServer,
+    IsConfirmationRequired: state.IsConfirmationRequired,
+    authType: state.authType,
+    // The company's slice keeps no verification id: the code goes by the session.
+    transactionVerificationId: '',
+    DialogBoxes: state.DialogBoxes,
+  };
+}
+
+/** The execution, posted once after the host signed where the secure server asks. */
+const fundTransactionService =
+  (mode: CorporateFundModeParams): SummaryRun<Navigation> =>
+  (navigation, fields, pin = '', afterPopupClose) =>
+    signThenExecute(
+      () =>
+        sendCorporateFundExecute(mode, fields, afterPopupClose).then(answer => {
+          if (answer?.NextStep) {
+            navigation.navigate(
+              'CorporateFundSuccess',
+              successParams(mode, appState.getState().lang),
+            );
+            return true;
+          }
+          return false;
+        }),
+      pin,
+      afterPopupClose,
+    );
+
+/** The secure flow is left only after the question: its signed documents would be dropped. */
+export function handleBackPress(navigation: SecureBackNavigation): void {
+  const { UseSecureServer, Documents } = corporateFundState.getState();
+  if (UseSecureServer && Documents.length > 0) {
+    TVRSecureBackAlertBox(navigation, 'CorporateFundOrder');
+    return;
+  }
+  navigation.goBack();
+}
+
+/** The company's order as the bank priced it, approved by the factor asked. */
+export function CorporateFundSummary({ navigation, route }: Props) {
+  const params = route.params;
+  const lang = useSlice(appState, state => state.lang);
+  const dialogs = useSlice(corporateFundState, state => state.DialogBoxes);
+  const summary = useMemo(() => summaryOf(corporateFundState.getState()), []);
+  const mode: CorporateFundModeParams = useMemo(
+    () => ({
+      isSellFund: params?.isSellFund === true,
+      isUpdateFund: params?.isUpdateFund === true,
+    }),
+    [params?.isSellFund, params?.isUpdateFund],
+  );
+
+  const onBack = useCallback(() => handleBackPress(navigation), [navigation]);
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack });
+
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'CorporateFundSummary',
+    codeRoute: 'CorporateFundConfirm',
+    codeParams: { ...mode },
+    pinConfirmationType: () => '',
+    run: fundTransactionService(mode),
+  });
+
+  const navigateToSuccess = useCallback(() => {
+    Keyboard.dismiss();
+    confirmWith(summary);
+  }, [confirmWith, summary]);
+
+  const documents = summary?.documents ?? [];
+  return (
+    <FundSummaryPage
+      id="corporatefundsummary"
+      summary={summary}
+      dialogs={dialogs}
+      fundName={params?.data.fundName ?? ''}
+      isSellFund={mode.isSellFund}
+      texts={{ ...lang.CorporateFund.Summary, ...lang.CorporateFund.Common }}
+      confirming={confirming}
+      backNavigationName="CorporateFundSummary"
+      onApprove={navigateToSuccess}
+      onReadDocument={accept =>
+        navigation.navigate('CorporateFundDocument', {
+          documents: documents.map(shownDocument),
+          useSecureServer: summary?.useSecureServer === true,
+          firstButtonFunction: accept,
+        })
+      }
+    />
+  );
+}
