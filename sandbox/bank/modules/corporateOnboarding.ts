@@ -353,7 +353,8 @@ const laterSteps: Record<string, StepDefinition<CorporateOnboardingState>> = {
     return {
       ...clean,
       salesId: context.state.salesId,
-      storylyToken: encryptForHost('tavren-tuzel-urunler'),
+      // The bundled help stories' instance, enciphered for the device.
+      storylyToken: encryptForHost('tavren-help'),
       products: PRODUCTS,
     };
   }),
