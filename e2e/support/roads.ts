@@ -151,6 +151,29 @@ async function jobAndContact(s: Session, phone: FrameLocator, at: AtScreen) {
   await contactDone.click();
 }
 
+/** The corporate start: the position, the story, the details of `tckn`'s firm and the code. */
+async function corporateStart(s: Session, at: AtScreen, tckn: string) {
+  const phone = phoneOf(s.page);
+  // The host says where the phone stands.
+  await s.page.getByTestId('answer-getNewLocation-success').click();
+  const story = phone.getByTestId('dobtuzelonboarding_render_storycontainer_button');
+  await arrive(story, at, 'TuzelOnboarding');
+  await story.click();
+  const field = (name: string) => phone.getByTestId(`dobtuzeluserdetails_${name}_textfield`);
+  await arrive(field('tckn'), at, 'TuzelUserDetails');
+  await field('tckn').fill(tckn);
+  await field('birthdate').fill('14031985');
+  await field('taxnumber').fill('1234567890');
+  await field('areacode').fill('532');
+  await field('telephonenumber').fill('1234567');
+  await phone.getByTestId('dobtuzeluserdetails_kvkk_checkbox').click();
+  await at('TuzelUserDetails (filled)');
+  await phone.getByTestId('dobtuzeluserdetails_continue_button').click();
+  const code = phone.getByTestId('dobtuzelverificationcode_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'TuzelVerificationCode');
+  await enterCode(s, code);
+}
+
 /** A server-driven merchant stack's first screen: its chooser, the first workplace, Continue. */
 async function firstWorkplace(phone: FrameLocator, at: AtScreen) {
   const select = phone.getByTestId('workspaceSelect_merchantlist_select');
@@ -1759,25 +1782,7 @@ export const roads: Road[] = [
     title: 'Corporate onboarding: start, details and SMS code',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
     walk: async (s, host, at) => {
-      const phone = phoneOf(s.page);
-      // The host says where the phone stands.
-      await s.page.getByTestId('answer-getNewLocation-success').click();
-      const story = phone.getByTestId('dobtuzelonboarding_render_storycontainer_button');
-      await arrive(story, at, 'TuzelOnboarding');
-      await story.click();
-      const field = (name: string) => phone.getByTestId(`dobtuzeluserdetails_${name}_textfield`);
-      await arrive(field('tckn'), at, 'TuzelUserDetails');
-      await field('tckn').fill('10000000146');
-      await field('birthdate').fill('14031985');
-      await field('taxnumber').fill('1234567890');
-      await field('areacode').fill('532');
-      await field('telephonenumber').fill('1234567');
-      await phone.getByTestId('dobtuzeluserdetails_kvkk_checkbox').click();
-      await at('TuzelUserDetails (filled)');
-      await phone.getByTestId('dobtuzeluserdetails_continue_button').click();
-      const code = phone.getByTestId('dobtuzelverificationcode_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'TuzelVerificationCode');
-      await enterCode(s, code);
+      await corporateStart(s, at, '10000000146');
       await host.waitFor('backToNative');
     },
   },
@@ -1837,6 +1842,80 @@ export const roads: Road[] = [
       }
       const done = phone.getByTestId('dobtuzelcontractcompleted_render_success_done_button');
       await arrive(done, at, 'TuzelContractCompleted');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'corporateAfterIdentity',
+    title: 'Corporate onboarding: after the identity reading, a firm already a customer',
+    start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    walk: async (s, host, at) => {
+      await corporateStart(s, at, '20000000246');
+      await host.waitFor('backToNative');
+      // The host read the card and brings the firm back with the session it kept.
+      await start(s, { demo: 'corporateAfterIdentity' });
+      const phone = phoneOf(s.page);
+      const go = phone.getByTestId('nfcsuccess_continue_button');
+      await arrive(go, at, 'NfcSuccess');
+      await go.click();
+      const account = phone.getByTestId(
+        'dobtuzelproductpreferences_products_productcardlist_TICARI_HESAP_checkbox',
+      );
+      await account.waitFor({ timeout: 30_000 });
+      await at('ProductPreferences');
+      await account.click();
+      await phone.getByTestId('dobtuzelproductpreferences_submit_button').click();
+      // The restarted layer holds no earlier answer to skip the person's page by.
+      const person = (name: string) => phone.getByTestId(`dobtuzelpersonalinfo_${name}_textfield`);
+      await arrive(person('email'), at, 'PersonalInfo');
+      await person('email').fill('selin@kaya.example');
+      await person('position').fill('Genel Müdür');
+      const personDone = phone.getByTestId('dobtuzelpersonalinfo_continue_button');
+      await expect(personDone).toBeEnabled({ timeout: 15_000 });
+      await personDone.click();
+      const company = 'dobtuzelcompanyinfo';
+      const pick = async (select: string, index: number) => {
+        await phone.getByTestId(`${company}_${select}_select`).click();
+        const rows = phone.getByTestId('selectmodal_container_touchableopacity');
+        await rows.first().waitFor({ timeout: 15_000 });
+        await rows.nth(index).click();
+        await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
+      };
+      await phone.getByTestId(`${company}_sector_select`).waitFor({ timeout: 15_000 });
+      // A short sector: the longest one's text runs past the phone's edge on the web preview.
+      await pick('sector', 2);
+      await pick('countryofoperation', 0);
+      await pick('transactioncount', 1);
+      await pick('transactionvolume', 2);
+      await pick('wealthsource', 0);
+      await typeAmount(
+        phone.getByTestId(`${company}_annualincome_amount_integerpart_textfield`),
+        '500000',
+      );
+      await typeAmount(
+        phone.getByTestId(`${company}_totalassets_amount_integerpart_textfield`),
+        '900000',
+      );
+      const companyDone = phone.getByTestId(`${company}_continue_button`);
+      await expect(companyDone).toBeEnabled({ timeout: 15_000 });
+      await at('CompanyInfo (filled)');
+      await companyDone.click();
+      const addressDone = phone.getByTestId('dobtuzelcompanyaddress_continue_button');
+      await arrive(addressDone, at, 'CompanyAddress');
+      await addressDone.click();
+      const contact = (name: string) =>
+        phone.getByTestId(`dobtuzelcompanycontact_${name}_textfield`);
+      await contact('areacode').waitFor({ timeout: 15_000 });
+      await contact('areacode').fill('532');
+      await contact('telephonenumber').fill('5554433');
+      await contact('email').fill('info@kaya.example');
+      const contactDone = phone.getByTestId('dobtuzelcompanycontact_continue_button');
+      await expect(contactDone).toBeEnabled({ timeout: 15_000 });
+      await at('CompanyContact (filled)');
+      await contactDone.click();
+      const done = phone.getByTestId('temppasswordsent_done_button');
+      await arrive(done, at, 'TuzelTempPasswordSent');
       await done.click();
       await host.waitFor('backToNative');
     },

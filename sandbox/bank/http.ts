@@ -4,6 +4,7 @@ import { createBank, secureSigner, type Bank, type BankFault, type BankOptions }
 import { atmTakesDeposit, typeWithdrawCodeAtAtm } from './modules/atm';
 import { bkmQrStateOf, terminalSettles } from './modules/bkmQr';
 import { chatBotStateOf } from './modules/chatBot';
+import { corporateSessionOf } from './modules/corporateOnboarding';
 import { PRE_LOGIN_PROOF_HEADER, issuePreLoginProof } from './modules/loanApplications';
 import {
   CHAT_CUES,
@@ -12,7 +13,7 @@ import {
   dropChatSockets,
 } from './modules/chatService';
 import type { SocketHandshake } from './modules/types';
-import type { BankResponse } from './protocol';
+import { SESSION_HEADER, type BankResponse } from './protocol';
 import { FX_PREVIEW_SOCKET_PATH, FX_SOCKET_URL, FX_TOKEN_PROTOCOL } from './modules/fxAddress';
 import { FX_CUES, cueFx, instantCurrencyAlertStateOf } from './modules/instantCurrencyAlert';
 import { acceptSocket } from './socketServer';
@@ -80,6 +81,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const ISSUED_HEADERS: Record<string, (bank: Bank) => Record<string, string>> = {
   // The host verified the customer's code before login.
   preLoginProof: bank => ({ [PRE_LOGIN_PROOF_HEADER]: issuePreLoginProof(bank) }),
+  // The corporate onboarding's own session, kept while the host read the identity card.
+  corporateOnboardingSession: bank => ({ [SESSION_HEADER]: corporateSessionOf(bank) }),
 };
 
 export interface SessionOptions {

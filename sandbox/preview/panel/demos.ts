@@ -883,6 +883,14 @@ export const demos: Demo[] = [
     hint: 'Answer the position in the host log, close the story. Identity numbers: 10000000146 a new firm, 20000000246 a firm already a customer, 30000000346 under 18 (the wallet-app page), 40000000446 a locked password, 50000000546 no chip reading, 60000000646 a birth date that does not match, 70000000746 blocked; any birth date, a 10-digit tax number, 532 1234567, tick the notice. The code is under "Show the last SMS code".',
   },
   {
+    id: 'corporateAfterIdentity',
+    label: 'Corporate onboarding: after the identity reading',
+    transactionType: 'CORPORATE_ONBOARDING',
+    extra: { subInitialRouteName: 'NfcSuccess' },
+    hostKeeps: { issued: ['corporateOnboardingSession'] },
+    hint: 'Walk the corporate onboarding start to its SMS code first (the host then reads the card); this start brings the firm back with the session the host kept: the wait, the products, the company forms.',
+  },
+  {
     id: 'tuzelContracts',
     label: 'Corporate contracts: introduction, three contracts, completion',
     transactionType: 'TUZEL_CONTRACTS',
