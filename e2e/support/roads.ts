@@ -1953,6 +1953,79 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'corporateAfterIdentity',
+    title: 'Corporate onboarding: after the identity reading, a firm already a customer',
+    start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    walk: async (s, host, at) => {
+      await corporateToIdentityReading(s, host, at, '20000000246');
+      // The host read the card and brings the firm back with the session it kept.
+      await start(s, { demo: 'corporateAfterIdentity' });
+      const phone = phoneOf(s.page);
+      const go = phone.getByTestId('nfcsuccess_continue_button');
+      await arrive(go, at, 'NfcSuccess');
+      await go.click();
+      const account = phone.getByTestId(
+        'dobtuzelproductpreferences_products_productcardlist_TICARI_HESAP_checkbox',
+      );
+      await account.waitFor({ timeout: 30_000 });
+      await at('ProductPreferences');
+      await account.click();
+      await phone.getByTestId('dobtuzelproductpreferences_submit_button').click();
+      // The restarted layer holds no earlier answer to skip the person's page by.
+      const person = (name: string) => phone.getByTestId(`dobtuzelpersonalinfo_${name}_textfield`);
+      await arrive(person('email'), at, 'PersonalInfo');
+      await person('email').fill('selin@kaya.example');
+      await person('position').fill('Genel Müdür');
+      const personDone = phone.getByTestId('dobtuzelpersonalinfo_continue_button');
+      await expect(personDone).toBeEnabled({ timeout: 15_000 });
+      await personDone.click();
+      const company = 'dobtuzelcompanyinfo';
+      const pick = async (select: string, index: number) => {
+        await phone.getByTestId(`${company}_${select}_select`).click();
+        const rows = phone.getByTestId('selectmodal_container_touchableopacity');
+        await rows.first().waitFor({ timeout: 15_000 });
+        await rows.nth(index).click();
+        await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
+      };
+      await phone.getByTestId(`${company}_sector_select`).waitFor({ timeout: 15_000 });
+      // A short sector: the longest one's text runs past the phone's edge on the web preview.
+      await pick('sector', 2);
+      await pick('countryofoperation', 0);
+      await pick('transactioncount', 1);
+      await pick('transactionvolume', 2);
+      await pick('wealthsource', 0);
+      await typeAmount(
+        phone.getByTestId(`${company}_annualincome_amount_integerpart_textfield`),
+        '500000',
+      );
+      await typeAmount(
+        phone.getByTestId(`${company}_totalassets_amount_integerpart_textfield`),
+        '900000',
+      );
+      const companyDone = phone.getByTestId(`${company}_continue_button`);
+      await expect(companyDone).toBeEnabled({ timeout: 15_000 });
+      await at('CompanyInfo (filled)');
+      await companyDone.click();
+      const addressDone = phone.getByTestId('dobtuzelcompanyaddress_continue_button');
+      await arrive(addressDone, at, 'CompanyAddress');
+      await addressDone.click();
+      const contact = (name: string) =>
+        phone.getByTestId(`dobtuzelcompanycontact_${name}_textfield`);
+      await contact('areacode').waitFor({ timeout: 15_000 });
+      await contact('areacode').fill('532');
+      await contact('telephonenumber').fill('5554433');
+      await contact('email').fill('info@kaya.example');
+      const contactDone = phone.getByTestId('dobtuzelcompanycontact_continue_button');
+      await expect(contactDone).toBeEnabled({ timeout: 15_000 });
+      await at('CompanyContact (filled)');
+      await contactDone.click();
+      const done = phone.getByTestId('temppasswordsent_done_button');
+      await arrive(done, at, 'TuzelTempPasswordSent');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'mortgageLoan',
     title: 'house loan',
     start: { transactionType: 'MORTGAGE_LOAN' },

@@ -4,6 +4,7 @@ import { createBank, secureSigner, type Bank, type BankFault, type BankOptions }
 import { atmTakesDeposit, typeWithdrawCodeAtAtm } from './modules/atm';
 import { bkmQrStateOf, terminalSettles } from './modules/bkmQr';
 import { chatBotStateOf } from './modules/chatBot';
+import { corporateSessionOf } from './modules/corporateOnboarding';
 import { PRE_LOGIN_PROOF_HEADER, issuePreLoginProof } from './modules/loanApplications';
 import {
   CHAT_CUES,
@@ -12,7 +13,6 @@ import {
   dropChatSockets,
 } from './modules/chatService';
 import type { SocketHandshake } from './modules/types';
-import type { CorporateOnboardingState } from './modules/corporateOnboarding';
 import { SESSION_HEADER, type BankResponse } from './protocol';
 import { FX_PREVIEW_SOCKET_PATH, FX_SOCKET_URL, FX_TOKEN_PROTOCOL } from './modules/fxAddress';
 import { FX_CUES, cueFx, instantCurrencyAlertStateOf } from './modules/instantCurrencyAlert';
@@ -84,7 +84,7 @@ const ISSUED_HEADERS: Record<string, (bank: Bank) => Record<string, string>> = {
   // The corporate application's session, which the host was handed at its start and brings
   // back when it reopens the onboarding after its identity reading.
   corporateOnboardingSession: (bank): Record<string, string> => {
-    const id = bank.moduleState<CorporateOnboardingState>('CorporateOnboarding')?.sessionId;
+    const id = corporateSessionOf(bank);
     return id ? { [SESSION_HEADER]: id } : {};
   },
 };

@@ -353,7 +353,8 @@ const laterSteps: Record<string, StepDefinition<CorporateOnboardingState>> = {
     return {
       ...clean,
       salesId: context.state.salesId,
-      storylyToken: encryptForHost('tavren-tuzel-urunler'),
+      // The bundled help stories' instance, enciphered for the device.
+      storylyToken: encryptForHost('tavren-help'),
       products: PRODUCTS,
     };
   }),
@@ -509,6 +510,10 @@ const laterSteps: Record<string, StepDefinition<CorporateOnboardingState>> = {
 };
 
 /** Corporate digital onboarding: start, applicant, SMS code and its check. */
+/** The onboarding session the bank issued, as the host keeps it across its identity reading. */
+export const corporateSessionOf = (bank: { moduleState<T>(name: string): T | undefined }) =>
+  bank.moduleState<CorporateOnboardingState>('CorporateOnboarding')?.sessionId ?? '';
+
 export const corporateOnboarding = defineBankModule<CorporateOnboardingState>({
   name: 'CorporateOnboarding',
   createState: () => ({

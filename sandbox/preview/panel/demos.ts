@@ -920,6 +920,14 @@ export const demos: Demo[] = [
     hint: 'First walk "Corporate onboarding: start, details and SMS code" with 20000000246 (a firm already a customer) to the identity reading. This start brings the applicant back at the company\'s contacts: 532 555 44 33 and an e-mail, Devam; the temporary-password page\'s Tamam hands KYC_NATIVE_LOGIN with the login data to the host.',
   },
   {
+    id: 'corporateAfterIdentity',
+    label: 'Corporate onboarding: after the identity reading',
+    transactionType: 'CORPORATE_ONBOARDING',
+    extra: { subInitialRouteName: 'NfcSuccess' },
+    hostKeeps: { issued: ['corporateOnboardingSession'] },
+    hint: 'Walk the corporate onboarding start to its SMS code first (the host then reads the card); this start brings the firm back with the session the host kept: the wait, the products, the company forms.',
+  },
+  {
     id: 'tuzelContracts',
     label: 'Corporate contracts: introduction, three contracts, completion',
     transactionType: 'TUZEL_CONTRACTS',

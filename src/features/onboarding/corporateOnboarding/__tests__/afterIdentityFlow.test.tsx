@@ -90,6 +90,9 @@ describe('the onboarding after the identity reading', () => {
     expect(layer.host.loading).toBe(false);
 
     expect(stepsOf(layer, STEPS.products)).toHaveLength(1);
+    // The story bar shows once the host deciphered the answer's token.
+    expect(layer.host.callsTo('decryptWithClientUID')).toHaveLength(1);
+    expect(screen.queryByTestId('storybar')).not.toBeNull();
     const submit = `${PRODUCTS}_submit_button`;
     expect(screen.getByTestId(submit)).toBeDisabled();
     await press(`${PRODUCTS}_products_productcardlist_POS_checkbox`);

@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
+import { StoryBar } from '@components/StoryBar';
 import { useSlice } from '@lib/state';
 import { Button, Colors, getHeightByIPhoneX } from '@ui';
 import { ProductCardList } from '@features/onboarding/components/ProductCardList';
+import { useStoryId } from '@features/onboarding/components/useStoryId';
 import { isKycBlocker } from '@features/onboarding/rules/kycBlocker';
 import { dobtuzelState, type OfferedProduct } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
@@ -34,6 +36,9 @@ export function ProductPreferences({ navigation }: Props) {
   );
   const [selection, setSelection] = useState<Card[]>([]);
   const once = useOneAtATime();
+  const storyId = useStoryId(
+    visible ? dobtuzelState.getState().DOBTuzelResponseViewModel10?.storylyToken : undefined,
+  );
   useDobTuzelFocus(navigation, 'ProductPreferences');
 
   useEffect(() => {
@@ -99,6 +104,7 @@ export function ProductPreferences({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
+        {storyId ? <StoryBar storylyId={storyId} /> : null}
         <Label
           id="dobtuzelproductPreferences_title_label"
           testID={`${ID}_title_label`}

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -17,6 +16,7 @@ import {
   type ProductCardTexts,
   type SavedChoice,
 } from '@features/onboarding/components/ProductCardList';
+import { useStoryId } from '@features/onboarding/components/useStoryId';
 import { isKycBlocker } from '@features/onboarding/rules/kycBlocker';
 import {
   NO_TERMS,
@@ -43,51 +43,34 @@ export function ProductPreferences({ navigation, route }: Props) {
   const params = route.params;
   const depth = stepDepth('ProductPreferences', params);
   const [ready, setReady] = useState(() => kycState.getState().KYCResponseViewModel10 !== null);
-  const [storyId, setStoryId] = useState('');
   const [selected, setSelected] = useState<ProductCard[]>([]);
   const [terms, setTerms] = useState<SavedTerms>(NO_TERMS);
   const sending = useRef(false);
   const loanSheet = useRef<LoanModalHandle>(null);
 
+  // The story token is read once the products are in: held already, or from the answer.
+  const storyId = useStoryId(ready ? (answer?.storylyToken ?? '') : '');
+
   useEffect(() => {
-    let alive = true;
-    const story = () => {
-      const token = kycState.getState().KYCResponseViewModel10?.storylyToken ?? '';
-      if (token === '') {
-        return;
-      }
-      NativeBridge.Decryption.decryptWithClientUID(
-        token,
-        (plain: string) => {
-          if (alive && plain) {
-            setStoryId(plain);
-          }
-        },
-        () => undefined,
-      );
-    };
     if ((kycState.getState().KYCResponseViewModel10?.products.length ?? 0) > 0) {
       appState.hideLoading();
-      story();
-    } else {
-      appState.showLoading();
-      const moneyTransfer = kycState.getState().isMoneyTransfer;
-      kycState
-        .requestKYC10({
-          isCreateSalesRequest: true,
-          ...(moneyTransfer ? { validationType: '1' } : {}),
-        })
-        .then(result => {
-          const products = result?.KYCResponseViewModel10;
-          if (alive && products && !isKycBlocker(products.ErrorCode)) {
-            setReady(true);
-          }
-          appState.hideLoading();
-          if (products) {
-            story();
-          }
-        });
+      return undefined;
     }
+    let alive = true;
+    appState.showLoading();
+    const moneyTransfer = kycState.getState().isMoneyTransfer;
+    kycState
+      .requestKYC10({
+        isCreateSalesRequest: true,
+        ...(moneyTransfer ? { validationType: '1' } : {}),
+      })
+      .then(result => {
+        const products = result?.KYCResponseViewModel10;
+        if (alive && products && !isKycBlocker(products.ErrorCode)) {
+          setReady(true);
+        }
+        appState.hideLoading();
+      });
     return () => {
       alive = false;
     };
