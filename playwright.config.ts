@@ -5,7 +5,19 @@ import { defineConfig } from '@playwright/test';
 import { browserArgs, findChromium } from './e2e/support/chromium';
 import type { Served } from './e2e/support/fixtures';
 
-export default defineConfig<object, { served: Served }>({
+/**
+ * E2E_PORT: the first port the preview servers take (worker n takes E2E_PORT + n); unset or 0
+ * takes free ports. The gallery reads the same variable.
+ */
+export function previewPortOf(value: string | undefined): number {
+  const port = Number(value ?? 0);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`E2E_PORT must be a port number, not "${value}"`);
+  }
+  return port;
+}
+
+export default defineConfig<object, { served: Served; previewPort: number }>({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/results',
   // Each worker runs its own preview server with its own bank (see support/fixtures.ts) and its
@@ -27,6 +39,7 @@ export default defineConfig<object, { served: Served }>({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: browserArgs() },
+    previewPort: previewPortOf(process.env.E2E_PORT),
   },
   projects: [
     // First: its one check is the longest.

@@ -50,12 +50,15 @@ type Accessible = (label: string, options?: { on?: 'phone' | 'panel' }) => Promi
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-function startServer(served: Served): {
+function startServer(
+  served: Served,
+  port: number,
+): {
   child: ChildProcess;
   ready: Promise<string>;
   log(): string;
 } {
-  const args = [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--port', '0'];
+  const args = [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--port', String(port)];
   if (served === 'build') {
     args.push('--dist');
   }
@@ -122,13 +125,16 @@ export async function accessibilityFindings(
 
 export const test = base.extend<
   { session: Session; accessible: Accessible; host: HostLog },
-  { served: Served; preview: Preview }
+  { served: Served; previewPort: number; preview: Preview }
 >({
   served: ['build', { option: true, scope: 'worker' }],
+  // 0: a free port per worker; otherwise worker n serves on this port + n.
+  previewPort: [0, { option: true, scope: 'worker' }],
 
   preview: [
-    async ({ served }, use) => {
-      const server = startServer(served);
+    async ({ served, previewPort }, use, workerInfo) => {
+      const port = previewPort > 0 ? previewPort + workerInfo.parallelIndex : 0;
+      const server = startServer(served, port);
       try {
         await use({ baseUrl: await server.ready, log: server.log });
       } finally {

@@ -140,6 +140,7 @@ export {
   useFormContext,
   useController,
   TextField,
+  LengthCounter,
   applyMask,
 } from './form';
 export type {

@@ -1013,12 +1013,17 @@ export const billPayments = defineBankModule<BillBankState>({
       },
     },
     [BILL_STEPS.offers]: {
-      answer(input) {
+      answer(input, context) {
         return {
           DialogBoxes: [],
           CampaignList:
             input.menu === 'MENUFATURA'
-              ? [{ CampaignId: 'K-1', Title: 'Faturanı öde, puan kazan' }]
+              ? [
+                  {
+                    CampaignId: 'K-1',
+                    Title: say(context, 'Faturanı öde, puan kazan', 'Pay your bill, earn points'),
+                  },
+                ]
               : [],
         };
       },

@@ -28,28 +28,41 @@ export const DONATION_PATHS = {
 /** Every donation account sits in the one branch. */
 export const DONATION_BRANCH = '0120';
 
+/** A text the bank keeps in both languages: Turkish, English. */
+type Said = readonly [string, string];
+
 interface Currency {
   value: string;
-  label: string;
+  label: Said;
   currencyCode: number;
   shortName: string;
 }
 
-const TL: Currency = { value: '888', label: 'Türk lirası', currencyCode: 888, shortName: 'TL' };
-const USD: Currency = { value: '1', label: 'ABD doları', currencyCode: 1, shortName: 'USD' };
+const TL: Currency = {
+  value: '888',
+  label: ['Türk lirası', 'Turkish lira'],
+  currencyCode: 888,
+  shortName: 'TL',
+};
+const USD: Currency = {
+  value: '1',
+  label: ['ABD doları', 'US dollar'],
+  currencyCode: 1,
+  shortName: 'USD',
+};
 
 interface Charity {
   firmCode: string;
   firmTitle: string;
   category: string;
-  collectionTypes: Array<{ value: string; label: string; currencyCodeList: Currency[] }>;
+  collectionTypes: Array<{ value: string; label: Said; currencyCodeList: Currency[] }>;
   /** BEYANTARIFE collects by tariff and count; BEYANTUTAR takes a typed amount. */
   collectionMethod: 'BEYANTARIFE' | 'BEYANTUTAR';
 }
 
 const DONATE = (currencies: Currency[]) => ({
   value: 'BAGIS',
-  label: 'Bağış',
+  label: ['Bağış', 'Donation'] as const,
   currencyCodeList: currencies,
 });
 
@@ -59,14 +72,17 @@ export const CHARITIES: Charity[] = [
     firmTitle: 'Umut Eğitim Vakfı',
     category: 'EGT',
     collectionMethod: 'BEYANTARIFE',
-    collectionTypes: [DONATE([TL, USD]), { value: 'BURS', label: 'Burs', currencyCodeList: [TL] }],
+    collectionTypes: [
+      DONATE([TL, USD]),
+      { value: 'BURS', label: ['Burs', 'Grant'], currencyCodeList: [TL] },
+    ],
   },
   {
     firmCode: '7002',
     firmTitle: 'Yeşil Fidan Derneği',
     category: 'CEV',
     collectionMethod: 'BEYANTARIFE',
-    collectionTypes: [{ value: 'FIDAN', label: 'Fidan', currencyCodeList: [TL] }],
+    collectionTypes: [{ value: 'FIDAN', label: ['Fidan', 'Sapling'], currencyCodeList: [TL] }],
   },
   {
     firmCode: '7003',
@@ -94,6 +110,11 @@ const CATEGORIES = [
   { categoryCode: 'YRD', categoryName: ['Yardım', 'Aid'] },
 ] as const;
 
+const categoryNameOf = (context: { language: string }, code: string) => {
+  const found = CATEGORIES.find(category => category.categoryCode === code);
+  return found ? say(context, found.categoryName[0], found.categoryName[1]) : '';
+};
+
 const charityOf = (code: unknown) => CHARITIES.find(charity => charity.firmCode === String(code));
 
 /** The category list of product type "BAG". */
@@ -104,13 +125,24 @@ export function donationCategories(context: { language: string }) {
   }));
 }
 
+/** A charity's collection types and their currencies, labelled in the request's language. */
+const collectionTypesIn = (context: { language: string }, charity: Charity) =>
+  charity.collectionTypes.map(type => ({
+    value: type.value,
+    label: say(context, ...type.label),
+    currencyCodeList: type.currencyCodeList.map(currency => ({
+      ...currency,
+      label: say(context, ...currency.label),
+    })),
+  }));
+
 /** The charities of the firm list, of one category when it is given. */
-export function donationFirms(category: string | undefined) {
+export function donationFirms(category: string | undefined, context: { language: string }) {
   return CHARITIES.filter(charity => !category || charity.category === category).map(charity => ({
     firmCode: charity.firmCode,
     firmTitle: charity.firmTitle,
     firmTitleInitials: initials(charity.firmTitle),
-    collectionTypes: charity.collectionTypes,
+    collectionTypes: collectionTypesIn(context, charity),
   }));
 }
 
@@ -123,7 +155,7 @@ const initials = (title: string) =>
     .toLocaleUpperCase('tr-TR');
 
 /** A charity's details for one collection type and currency, or nothing for an unknown one. */
-export function donationFirmDetails(query: Record<string, string>) {
+export function donationFirmDetails(query: Record<string, string>, context: { language: string }) {
   const charity = charityOf(query.firmCode);
   const type = charity?.collectionTypes.find(entry => entry.value === query.collectionType);
   if (
@@ -137,7 +169,7 @@ export function donationFirmDetails(query: Record<string, string>) {
       type: 0,
       parts: [
         {
-          label: 'T.C. kimlik numarası',
+          label: say(context, 'T.C. kimlik numarası', 'Turkish ID number'),
           characterType: 'N',
           helpText: '',
           maskStr: '',
@@ -152,7 +184,11 @@ export function donationFirmDetails(query: Record<string, string>) {
     transactionAmountMin: 10,
     transactionAmountMax: 50_000,
     collection: { paymentSource: { isAccountAvailable: true } },
-    approvalText: 'Bağışımın vakfa aktarılmasını onaylıyorum.',
+    approvalText: say(
+      context,
+      'Bağışımın vakfa aktarılmasını onaylıyorum.',
+      'I approve the transfer of my donation to the foundation.',
+    ),
     // Amount-collecting charities take a note with the donation.
     isDescriptionAvailable: charity.collectionMethod === 'BEYANTUTAR',
     thirdPerson: { isThirdPersonAllowed: true },
@@ -372,16 +408,22 @@ function control(body: StepInput, context: Context): ServiceAnswer {
   ) {
     return refused(context, 'RTL40004', 'Tutar geçersiz.', 'Invalid amount.');
   }
-  const bounds = donationFirmDetails({
-    firmCode: charity.firmCode,
-    collectionType: type.value,
-    currencyCode: String(currency.currencyCode),
-  });
+  const bounds = donationFirmDetails(
+    {
+      firmCode: charity.firmCode,
+      collectionType: type.value,
+      currencyCode: String(currency.currencyCode),
+    },
+    context,
+  );
   const min = (bounds?.transactionAmountMin ?? 0) * 100;
   const max = (bounds?.transactionAmountMax ?? Number.MAX_SAFE_INTEGER) * 100;
   const reviewBase = [
     { firstLabelText: say(context, 'Kurum', 'Charity'), secondLabelText: charity.firmTitle },
-    { firstLabelText: say(context, 'Bağış tipi', 'Donation type'), secondLabelText: type.label },
+    {
+      firstLabelText: say(context, 'Bağış tipi', 'Donation type'),
+      secondLabelText: say(context, ...type.label),
+    },
     {
       firstLabelText: say(context, 'Hesap', 'Account'),
       secondLabelText: `${account.AccountName} ${DONATION_BRANCH}-${account.AccountId}`,
@@ -427,7 +469,7 @@ function control(body: StepInput, context: Context): ServiceAnswer {
       biller: charity.firmCode,
       amountMinor,
       currency: account.Currency,
-      description: `${charity.firmTitle} ${type.label}`,
+      description: `${charity.firmTitle} ${say(context, ...type.label)}`,
       overdraftMinor: line?.available ? line.limitMinor : 0,
     });
   } catch (error) {
@@ -628,7 +670,7 @@ const paths: PathDefinition<DonationBankState>[] = [
 const PAGE = 5;
 
 /** The charity search: pages of five from the kept offset. */
-export function donateSearch(query: string, offset: number) {
+export function donateSearch(query: string, offset: number, context: { language: string }) {
   const hits = CHARITIES.filter(
     charity => query.length > 0 && charity.firmTitle.toLocaleLowerCase('tr-TR').includes(query),
   );
@@ -641,10 +683,10 @@ export function donateSearch(query: string, offset: number) {
         id: charity.firmCode,
         companyCode: charity.firmCode,
         name: charity.firmTitle,
-        subtitle: CATEGORIES.find(c => c.categoryCode === charity.category)?.categoryName[0] ?? '',
+        subtitle: categoryNameOf(context, charity.category),
         avatarCapitals: initials(charity.firmTitle),
         collectionType: charity.collectionTypes[0].value,
-        collectionTypeDescription: charity.collectionTypes[0].label,
+        collectionTypeDescription: say(context, ...charity.collectionTypes[0].label),
         productType: DONATION_PRODUCT_TYPE,
         subProductType: charity.category,
       })),

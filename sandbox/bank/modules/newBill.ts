@@ -731,7 +731,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
         ? gsmFirmList(context)
         : query.productType === DONATION_PRODUCT_TYPE
           ? {
-              firms: donationFirms(query.category),
+              firms: donationFirms(query.category, context),
               cxScreenToken: 'retail_firm_list',
               EventTokens: ['donation_firm_list'],
               DialogBoxes: [],
@@ -756,7 +756,8 @@ const paths: PathDefinition<NewBillBankState>[] = [
     answer: answered((_body, context, query) => {
       if (query.productType === DONATION_PRODUCT_TYPE) {
         return (
-          donationFirmDetails(query) ?? refuse(say(context, 'Kurum bulunamadı.', 'Firm not found.'))
+          donationFirmDetails(query, context) ??
+          refuse(say(context, 'Kurum bulunamadı.', 'Firm not found.'))
         );
       }
       const operator = sameCode(query.currencyCode, '888')

@@ -30,7 +30,8 @@ export const search = defineBankModule({
   name: 'Search',
   createState: () => ({ searches: 0, selections: [] as Array<Record<string, unknown>> }),
   services: {
-    search(request, { state }) {
+    search(request, context) {
+      const { state } = context;
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (body.SearchId !== undefined) {
         // Selection report: the service only takes note.
@@ -46,7 +47,9 @@ export const search = defineBankModule({
       if (body.EndPoint === 'DonateSearch') {
         state.searches += 1;
         const offset = Number(body.nextOffset ?? 0);
-        return { body: donateSearch(query, Number.isInteger(offset) && offset > 0 ? offset : 0) };
+        return {
+          body: donateSearch(query, Number.isInteger(offset) && offset > 0 ? offset : 0, context),
+        };
       }
       const key = String(body.searchDataKey ?? 'institutions');
       const documents = INSTITUTIONS.map((title, index) => ({

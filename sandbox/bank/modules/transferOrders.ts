@@ -33,11 +33,11 @@ export const PAY_NOW_FEE_MINOR = 450;
 /** The account every seeded order pays from. */
 export const ORDER_SOURCE_ACCOUNT = '1001';
 /** The retry-day choices: on how many days a failed payment is tried again. */
-export const TRIAL_DAYS = [
-  { Key: '1', Value: '1 gün' },
-  { Key: '3', Value: '3 gün' },
-  { Key: '5', Value: '5 gün' },
-] as const;
+export const TRIAL_DAYS = ['1', '3', '5'] as const;
+
+/** The retry-day choices as the bank lists them, in the request's language. */
+const trialDaysIn = (context: { language: string }) =>
+  TRIAL_DAYS.map(days => ({ Key: days, Value: say(context, `${days} gün`, `${days} days`) }));
 
 export type OccurrenceStatus =
   | 'Pending'
@@ -632,12 +632,13 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
       const { order, item, key } = target;
       context.state.editing = key;
       const cards = cardRecords(context);
-      const trial = TRIAL_DAYS.find(day => day.Key === (order.trialDays ?? '1')) ?? TRIAL_DAYS[0];
+      const choices = trialDaysIn(context);
+      const trial = choices.find(day => day.Key === (order.trialDays ?? '1')) ?? choices[0];
       const secondary = cards.find(cardRecord => cardRecord.Id === order.secondaryCardId);
       return {
         ...payeeHeader(order),
         fromCards: cards,
-        numberOfTrialDays: [...TRIAL_DAYS],
+        numberOfTrialDays: choices,
         numberOfTrialDay: { Key: trial.Key, Value: trial.Value },
         paymentType: say(context, 'Havale/EFT', 'Transfer'),
         ...(secondary ? { secondaryMethodCard: secondary } : {}),
@@ -691,7 +692,7 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         typeof input.numberOfTrialDay === 'object' && input.numberOfTrialDay !== null
           ? (input.numberOfTrialDay as Record<string, unknown>)
           : {};
-      const trial = TRIAL_DAYS.find(day => day.Key === trialRecord.value);
+      const trial = trialDaysIn(context).find(day => day.Key === trialRecord.value);
       if (!trial) {
         return refused(context, 'TO016', 'Deneme günü seçimi geçersiz.', 'Choose the retry days.');
       }

@@ -18,6 +18,7 @@ import { Icon } from '../icons/Icon';
 import { IconList, answerDrawing, type IconDrawing } from '../icons/iconTable';
 import { useFormContext } from './context';
 import { applyMask } from './mask';
+import { LengthCounter } from './LengthCounter';
 import { useController } from './useController';
 
 export interface TextFieldChangeEvent {
@@ -65,6 +66,8 @@ export interface TextFieldProps extends PassedInputProps {
   iconAccessible?: boolean;
   iconAccessibilityLabel?: string;
   secureKind?: SecureKind;
+  /** Shows the typed length against `maxLength` under the field, so a full field says why. */
+  showCounter?: boolean;
   inputRef?: React.Ref<TextInput>;
   ref?: React.Ref<TextInput>;
   id?: string;
@@ -165,6 +168,7 @@ function TextFieldElement(props: TextFieldProps) {
     iconAccessible,
     iconAccessibilityLabel,
     secureKind,
+    showCounter = false,
     secureTextEntry,
     blurOnSubmit,
     maxLength,
@@ -262,7 +266,16 @@ function TextFieldElement(props: TextFieldProps) {
   const secret = secretProps(secureKind, secureTextEntry);
   const keyboard = type ? (keyboards[type] ?? 'default') : undefined;
 
-  return (
+  const counter =
+    showCounter && maxLength !== undefined ? (
+      <LengthCounter
+        length={own.length}
+        maxLength={maxLength}
+        testID={withSuffix(testID, '_counter')}
+      />
+    ) : null;
+
+  const field = (
     <View style={[custom ? undefined : look.container, className?.style]}>
       <TextInput
         allowFontScaling={false}
@@ -302,6 +315,14 @@ function TextFieldElement(props: TextFieldProps) {
         />
       ) : null}
     </View>
+  );
+  return counter ? (
+    <View>
+      {field}
+      {counter}
+    </View>
+  ) : (
+    field
   );
 }
 TextFieldElement.displayName = 'TextField';

@@ -21,4 +21,5 @@ export { listFormControls, nextFocusTarget } from './focusOrder';
 export { applyMask, parseMask, maskLength } from './mask';
 export type { MaskResult } from './mask';
 export { TextField } from './TextField';
+export { LengthCounter } from './LengthCounter';
 export type { TextFieldProps, TextFieldChangeEvent, SecureKind } from './TextField';

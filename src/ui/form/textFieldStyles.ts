@@ -12,6 +12,7 @@ export const commonStyles = StyleSheet.create({
 /** The look of the form's text input; which state applies is the text field's choice. */
 export const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'flex-end' },
+  counter: { ...Fonts.body2LeftGrayActiveRegular.xs, alignSelf: 'flex-end', marginTop: 4 },
   input_style: {
     ...Fonts.inputText.xs,
     flex: 1,

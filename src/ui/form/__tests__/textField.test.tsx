@@ -228,4 +228,17 @@ describe('TextField', () => {
     await fireEvent(input, 'focus');
     expect(input).toHaveStyle({ borderColor: Colors.TavrenBlack });
   });
+
+  it('counts a limited description up to its limit, and draws no counter unasked', async () => {
+    await render(
+      <>
+        <TextField testID="d_textfield" maxLength={100} showCounter />
+        <TextField testID="n_textfield" maxLength={100} />
+      </>,
+    );
+    expect(screen.getByTestId('d_textfield_counter')).toHaveTextContent('0/100');
+    await fireEvent.changeText(screen.getByTestId('d_textfield'), 'x'.repeat(100));
+    expect(screen.getByTestId('d_textfield_counter')).toHaveTextContent('100/100');
+    expect(screen.queryByTestId('n_textfield_counter')).toBeNull();
+  });
 });

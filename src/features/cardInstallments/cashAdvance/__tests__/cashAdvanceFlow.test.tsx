@@ -121,6 +121,12 @@ describe('cash advance against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('CashAdvanceDetail');
     // The bank's favourite count is offered first, with its figures as sent.
     expect(screen.getByTestId('cashadvancedetail_interestrate_element')).toHaveTextContent('%3,25');
+    // The plan's amounts carry their currency as the amount above them does.
+    for (const figure of ['monthlyinstallmentamount', 'totalrefund']) {
+      expect(screen.getByTestId(`cashadvancedetail_${figure}_amountlabel`)).toHaveTextContent(
+        /\d,\d{2}\s*TL/,
+      );
+    }
 
     await press(DETAIL_CONTINUE);
     expect(steps(layer, 'summary')[0].input).toMatchObject({

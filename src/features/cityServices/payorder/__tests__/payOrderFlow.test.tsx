@@ -126,6 +126,9 @@ describe('city-card orders from the dashboard against the simulated host and ban
     // The prepare names the card and the amounts, not the source.
     expect(control[0]).not.toHaveProperty('SelectedAccountId');
     expect(layer.currentRoute()?.name).toBe('PayOrderSummary');
+    expect(screen.getByTestId('payordersummary_summary_amountlabel')).toHaveTextContent(
+      /150,00\s*TL/,
+    );
     expect(layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0])).toContain(true);
 
     // The overdraft's interest is read and accepted before the factor.

@@ -63,6 +63,7 @@ async function toSummary(layer: Layer) {
   await advance(600);
   await advance(600);
   expect(layer.currentRoute()?.name).toBe('TopUpSummary');
+  expect(screen.getByTestId('topupsummary_summary_amountlabel')).toHaveTextContent(/50,00\s*TL/);
 }
 
 const waiting = (layer: Layer, id = 'IK-1') =>

@@ -112,6 +112,9 @@ describe('SGK premium payments against the simulated host and bank', () => {
       SecureServerType: 'prepareTransaction',
     });
     expect(layer.currentRoute()?.name).toBe('SgkPaymentSummary');
+    expect(screen.getByTestId('sgkpaymentsummary_review_summary_amountlabel')).toHaveTextContent(
+      /1\.250,40\s*TL/,
+    );
     expect(layer.host.callsTo('setScreenSecureFlag')).toHaveLength(0);
 
     await press('sgkpaymentsummary_approvepayment_button');

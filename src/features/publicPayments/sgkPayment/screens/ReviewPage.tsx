@@ -56,7 +56,12 @@ export function ReviewPage({
         }}
         scrollEventThrottle={16}
       >
-        <Summary amount={amount} showHeaderDivider testID={`${stem}_review_summary`}>
+        <Summary
+          amount={amount}
+          currencyType="TL"
+          showHeaderDivider
+          testID={`${stem}_review_summary`}
+        >
           <Summary.Item reviewItemList={reviewItemList} />
         </Summary>
         {children}

@@ -693,3 +693,16 @@ describe('the result asks whether a payee in the customer’s name is the custom
     expect(layer.host.loading).toBe(false);
   });
 });
+
+describe('the description', () => {
+  it('counts up to its limit of 100 and reaches the summary whole', async () => {
+    const layer = await openDetail({});
+    expect(screen.getByTestId('transferdetail_description_counter')).toHaveTextContent('0/100');
+    const unbroken = 'x'.repeat(100);
+    await type('transferdetail_description_textfield', unbroken);
+    expect(screen.getByTestId('transferdetail_description_counter')).toHaveTextContent('100/100');
+    await fillAndContinue('25');
+    expect(layer.currentRoute()?.name).toBe('TransferSummary');
+    expect(control(layer)).toMatchObject({ Description: unbroken });
+  });
+});

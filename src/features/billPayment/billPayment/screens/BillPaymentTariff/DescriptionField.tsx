@@ -22,6 +22,7 @@ export function DescriptionField(props: {
         placeholder={common.DescriptionPlaceHolder}
         validator={RegexpTypes.EmptyAllowedAlphaNumericTr}
         maxLength={100}
+        showCounter
         value={props.value}
         isCheckValidation={false}
         onChange={(_event, text) => props.onChange(text)}

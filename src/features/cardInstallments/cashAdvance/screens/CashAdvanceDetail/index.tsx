@@ -50,6 +50,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
   const isInstallments = params.isInstallments === true;
   const image = params.avatarBase64 ?? '';
   const [amount, setAmount] = useState(String(params.amountValue?.amount ?? ''));
+  const currency = params.amountValue?.currency ?? 'TL';
   const [account, setAccount] = useState<CashAdvanceAccount | undefined>(params.selectedAccount);
   const [plan, setPlan] = useState<InstallmentOption | undefined>(params.paymentPlanData);
   const [installment, setInstallment] = useState<SelectedInstallment | undefined>(
@@ -173,7 +174,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
               <AmountLabel
                 testID="cashadvancedetail_determinedamount_amountlabel"
                 value={formatMoney(amount)}
-                options={{ currencyType: params.amountValue?.currency ?? 'TL' }}
+                options={{ currencyType: currency }}
               />
               {isInstallments ? (
                 <View>
@@ -248,6 +249,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
                   <AmountLabel
                     testID="cashadvancedetail_monthlyinstallmentamount_amountlabel"
                     value={plan.monthlyInstallmentAmount}
+                    options={{ currencyType: currency }}
                   />
                   <View style={styles.link}>
                     <Link
@@ -271,6 +273,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
                   <AmountLabel
                     testID="cashadvancedetail_totalrefund_amountlabel"
                     value={plan.totalRefund}
+                    options={{ currencyType: currency }}
                   />
                 </Panel>
               </>

@@ -92,7 +92,12 @@ export function PayOrderSummary({ navigation, route }: Props) {
       contentContainerStyle={styles.content}
       testID={`${ID}_container_scrollview`}
     >
-      <Summary amount={text(params.orderAmount?.value)} showHeaderDivider testID={`${ID}_summary`}>
+      <Summary
+        amount={text(params.orderAmount?.value)}
+        currencyType="TL"
+        showHeaderDivider
+        testID={`${ID}_summary`}
+      >
         <Summary.Item
           reviewItemList={[
             {

@@ -114,7 +114,12 @@ export function TopUpSummary({ navigation, route }: Props) {
       contentContainerStyle={styles.content}
       testID={`${ID}_container_scrollview`}
     >
-      <Summary amount={text(summary.LoadAmount)} showHeaderDivider testID={`${ID}_summary`}>
+      <Summary
+        amount={text(summary.LoadAmount)}
+        currencyType="TL"
+        showHeaderDivider
+        testID={`${ID}_summary`}
+      >
         <Summary.Item
           reviewItemList={[
             {

@@ -433,6 +433,7 @@ export function DonationPay({ navigation, route }: Props) {
                   testID={`${ID}_description_textfield`}
                   name="description"
                   maxLength={100}
+                  showCounter
                   value={description}
                   isCheckValidation={false}
                   onChange={(_e, typed) => setDescription(typed)}

@@ -269,6 +269,7 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
             testID={`${ID}_explanation_textfield`}
             value={explanation}
             maxLength={100}
+            showCounter
             onChange={(_event, text) => setExplanation(text)}
           />
         </View>

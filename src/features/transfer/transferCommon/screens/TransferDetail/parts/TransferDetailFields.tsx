@@ -4,13 +4,15 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { StepInput } from '@app/requests';
 import { AccountPicker } from '@components/AccountPicker';
 import { Datepicker } from '@components/Datepicker';
-import { Element, Fonts } from '@ui';
+import { Element, Fonts, LengthCounter } from '@ui';
 import { currenciesMatch } from '@features/transfer/rules/transferFlowRules';
 import type { AccountItem } from '@features/transfer/state/answerItems';
 import type { Transfer1Answer } from '@features/transfer/state/transferState';
 import type { TransferTexts } from '@features/transfer/transferCommon/transferTexts';
 import { styles } from '../styles';
 import { TransferSchedule, type TransferScheduleProps } from './TransferSchedule';
+
+const DESCRIPTION_LIMIT = 100;
 
 export interface TransferDetailFieldsProps extends Omit<TransferScheduleProps, 'first'> {
   first: Transfer1Answer;
@@ -98,8 +100,13 @@ export const TransferDetailFields = memo(function FieldsBelowAmount(
         style={styles.description}
         placeholder={texts.DescriptionPlaceholder}
         value={props.description}
-        maxLength={100}
+        maxLength={DESCRIPTION_LIMIT}
         onChangeText={props.onDescription}
+      />
+      <LengthCounter
+        testID="transferdetail_description_counter"
+        length={props.description.length}
+        maxLength={DESCRIPTION_LIMIT}
       />
       {props.forPaymentRequest ? (
         <Datepicker
