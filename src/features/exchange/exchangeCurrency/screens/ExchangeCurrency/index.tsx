@@ -10,7 +10,8 @@ import { Button, Colors, Form } from '@ui';
 import { CurrencyConverterInput } from '@features/exchange/components/CurrencyConverterInput';
 import { buttonFlagExecutor, buttonTextGenerator } from '@features/exchange/rules/exchangePage';
 import type { ExchangeCurrencyRoutes } from '../../routes';
-import { useExchangePage } from './useExchangePage';
+import { useExchangePage } from '../../../exchangePage/useExchangePage';
+import { retailExchangePage } from '../../pageService';
 
 type Props = FeatureScreenProps<ExchangeCurrencyRoutes, 'ExchangeCurrency'>;
 
@@ -22,8 +23,20 @@ const DEFAULT_TARGET = { Abbreviation: 'USD', currencyName: 'American Dolar' };
 export function ExchangeCurrency({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang).Wealth.ExchangeCurrency;
   const locale = useSlice(appState, state => state.locale) ?? '';
-  const { page, onConverterChange, chooseAccount, reloadIfMarked, validate } =
-    useExchangePage(navigation);
+  const { page, onConverterChange, chooseAccount, reloadIfMarked, validate } = useExchangePage(
+    retailExchangePage,
+    {
+      toSummary: reviewData => navigation.navigate('ExchangeCurrencySummary', { reviewData }),
+      toOpenAccount: params => navigation.navigate('WealthOpenAccount', params),
+      tellPair: (currentCurrency, targetCurrency) =>
+        navigation.setParams({
+          nativeScreenNameAndFields: {
+            screenName: 'Parite',
+            datas: { currentCurrency, targetCurrency },
+          },
+        }),
+    },
+  );
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
 
   const leave = useCallback(() => backToNative(), []);
