@@ -5,6 +5,7 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { CurrencyPicker } from '@features/exchange/components/CurrencyPicker';
+import { converterProps } from '@features/exchange/exchangePage/converterProps';
 import { ExchangePageBody } from '@features/exchange/exchangePage/ExchangePageBody';
 import { useExchangePage } from '@features/exchange/exchangePage/useExchangePage';
 import { corporateExchangePage } from '../../pageService';
@@ -13,8 +14,6 @@ import { CorporateExchangeRoutes, type CorporateExchangeRouteParams } from '../.
 type Props = FeatureScreenProps<CorporateExchangeRouteParams, CorporateExchangeRoutes.CURRENCY>;
 
 const ID = 'corporateexchangecurrency';
-const DEFAULT_SOURCE = { Abbreviation: 'TL', currencyName: 'Turkish Lira' };
-const DEFAULT_TARGET = { Abbreviation: 'USD', currencyName: 'American Dolar' };
 
 /** A company buys or sells currency between two of its own accounts. */
 export function CorporateExchangeCurrency({ navigation }: Props) {
@@ -50,33 +49,13 @@ export function CorporateExchangeCurrency({ navigation }: Props) {
       validate={validate}
       converter={
         <CurrencyPicker
-          testID={`${ID}_currency_currencypicker`}
-          isSelectableFlag
-          backNavigationName={CorporateExchangeRoutes.CURRENCY}
-          headerType="multiline"
-          firstModalTitle={texts.Step1CurrencyPickerFirstModalTitle}
-          secondModalTitle={texts.Step1CurrencyPickerSecondModalTitle}
-          initialCurrentCurrency={page.currentCurrency}
-          initialTargetCurrency={page.targetCurrency}
-          initialBuyFlowFlag={page.isBuyFlow}
-          initialArbitrageFlag={page.isArbitrage}
-          currentCurrencyValue={page.currentCurrencyValue}
-          targetCurrencyValue={page.targetCurrencyValue}
-          convertFrom={{
-            id: 'convertFrom',
-            title: texts.Step1CurrencyPickerConvertFromTitle,
-            currency: DEFAULT_SOURCE,
-          }}
-          convertTo={{
-            id: 'convertTo',
-            title: texts.Step1CurrencyPickerConvertToTitle,
-            currency: DEFAULT_TARGET,
-          }}
-          currencyList={page.currencyList}
-          arbitrageRateList={page.arbitrageRateList}
-          isCurrencyProtectedAccount={page.isCurrencyProtectedAccount}
-          converterInfoMessage={page.converterInfoMessage}
-          onChangeCurrency={onConverterChange}
+          {...converterProps({
+            id: ID,
+            page,
+            texts,
+            backNavigationName: CorporateExchangeRoutes.CURRENCY,
+            onChangeCurrency: onConverterChange,
+          })}
         />
       }
     />

@@ -6,6 +6,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { CurrencyConverterInput } from '@features/exchange/components/CurrencyConverterInput';
 import type { ExchangeCurrencyRoutes } from '../../routes';
+import { converterProps } from '@features/exchange/exchangePage/converterProps';
 import { ExchangePageBody } from '@features/exchange/exchangePage/ExchangePageBody';
 import { useExchangePage } from '@features/exchange/exchangePage/useExchangePage';
 import { retailExchangePage } from '../../pageService';
@@ -13,8 +14,6 @@ import { retailExchangePage } from '../../pageService';
 type Props = FeatureScreenProps<ExchangeCurrencyRoutes, 'ExchangeCurrency'>;
 
 const ID = 'exchangecurrency';
-const DEFAULT_SOURCE = { Abbreviation: 'TL', currencyName: 'Turkish Lira' };
-const DEFAULT_TARGET = { Abbreviation: 'USD', currencyName: 'American Dolar' };
 
 /** Buying or selling currency: the converter, both own accounts and one button. */
 export function ExchangeCurrency({ navigation }: Props) {
@@ -59,34 +58,14 @@ export function ExchangeCurrency({ navigation }: Props) {
       validate={validate}
       converter={
         <CurrencyConverterInput
-          testID={`${ID}_currency_currencypicker`}
+          {...converterProps({
+            id: ID,
+            page,
+            texts,
+            backNavigationName: 'ExchangeCurrency',
+            onChangeCurrency: onConverterChange,
+          })}
           navigation={navigation}
-          isSelectableFlag
-          backNavigationName="ExchangeCurrency"
-          headerType="multiline"
-          firstModalTitle={texts.Step1CurrencyPickerFirstModalTitle}
-          secondModalTitle={texts.Step1CurrencyPickerSecondModalTitle}
-          initialCurrentCurrency={page.currentCurrency}
-          initialTargetCurrency={page.targetCurrency}
-          initialBuyFlowFlag={page.isBuyFlow}
-          initialArbitrageFlag={page.isArbitrage}
-          currentCurrencyValue={page.currentCurrencyValue}
-          targetCurrencyValue={page.targetCurrencyValue}
-          convertFrom={{
-            id: 'convertFrom',
-            title: texts.Step1CurrencyPickerConvertFromTitle,
-            currency: DEFAULT_SOURCE,
-          }}
-          convertTo={{
-            id: 'convertTo',
-            title: texts.Step1CurrencyPickerConvertToTitle,
-            currency: DEFAULT_TARGET,
-          }}
-          currencyList={page.currencyList}
-          arbitrageRateList={page.arbitrageRateList}
-          isCurrencyProtectedAccount={page.isCurrencyProtectedAccount}
-          converterInfoMessage={page.converterInfoMessage}
-          onChangeCurrency={onConverterChange}
         />
       }
     />
