@@ -2,12 +2,12 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { InfoBox } from '@components/InfoBox';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors } from '@ui';
+import { Colors } from '@ui';
+import { SummaryNotesAndConfirm } from '@features/exchange/exchangePage/SummaryNotesAndConfirm';
 import { corporateExchangeState } from '@features/exchange/state/corporateExchangeState';
 import { executeCorporateExchange } from '../../corporateExecute';
 import {
@@ -107,22 +107,13 @@ export function CorporateExchangeCurrencySummary({ navigation, route }: Props) {
               <Summary.Item reviewItemList={rows} />
             </View>
           </Summary>
-          {item.infoList.map((line, index) => (
-            <InfoBox
-              key={`${index}-${line.text}`}
-              testID={`${ID}_info${index}_infobox`}
-              infoText={line.text}
-              className={{ container: styles.info }}
-            />
-          ))}
-          <View style={styles.button}>
-            <Button
-              testID={`${ID}_confirm_button`}
-              text={texts.Step2ButtonText}
-              disabled={confirming}
-              onClick={() => confirmWith(corporateExchangeState.getState().ExchangeSummaryItem)}
-            />
-          </View>
+          <SummaryNotesAndConfirm
+            id={ID}
+            lines={item.infoList}
+            buttonText={texts.Step2ButtonText}
+            confirming={confirming}
+            onConfirm={() => confirmWith(corporateExchangeState.getState().ExchangeSummaryItem)}
+          />
         </ScrollView>
       ) : (
         <View testID={`${ID}_cover`} style={styles.cover} />
@@ -135,7 +126,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
   firstItem: { marginTop: 8 },
-  info: { marginTop: 12 },
-  button: { marginTop: 24 },
   cover: { flex: 1 },
 });
