@@ -1,8 +1,8 @@
 // The company's execute, shared by the summary (PIN, checks) and the code screen.
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
-import { signTransaction } from '@transaction/secureServer';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
+import { signedExecute, type ExecuteLock } from '../exchangePage/signedExecute';
 import { corporateExchangeState } from '../state/corporateExchangeState';
 import {
   CorporateExchangeRoutes,
@@ -18,8 +18,7 @@ export interface CorporateExecuteNavigation {
   popTo(name: CorporateExchangeRoutes.CURRENCY): void;
 }
 
-// The summary's confirm and the code screen's own submit share it: one execute at a time.
-let inFlight = false;
+const lock: ExecuteLock = { inFlight: false };
 
 /** The bank moved its price: its text, then back to the exchange page, which reloads. */
 function priceMoved(navigation: CorporateExecuteNavigation, text: string) {
@@ -49,46 +48,24 @@ export function executeCorporateExchange(
   pin: string = '',
   afterPopupClose?: () => void,
 ): Promise<boolean | undefined> {
-  if (inFlight) {
-    return Promise.resolve(undefined);
-  }
-  inFlight = true;
-  appState.showLoading();
-  return new Promise<boolean>(resolve => {
-    signTransaction(
-      async () => {
-        const answer = await corporateExchangeState.requestExchangeArbitrage20(
-          fields,
-          afterPopupClose,
-        );
-        if (answer?.NextStep && input) {
-          // The pair's own codes: an exchange without an account still has its result.
-          navigation.navigate(CorporateExchangeRoutes.SUCCESS, {
-            data: {
-              currentCurrencyCode: input.currentAccount?.CurrencyName || input.currentCurrencyCode,
-              targetCurrencyCode: input.targetAccount?.CurrencyName || input.targetCurrencyCode,
-              isBuyFlow: input.isBuyFlow,
-              isArbitrage: input.isArbitrage,
-            },
-          });
-          resolve(true);
-          return;
-        }
-        appState.hideLoading();
-        if (answer?.IsRetryRequest && input) {
-          priceMoved(navigation, answer.ChangedRateText ?? '');
-        }
-        resolve(false);
-      },
-      pin,
-      true,
-      () => {
-        afterPopupClose?.();
-        appState.hideLoading();
-        resolve(false);
-      },
-    );
-  }).finally(() => {
-    inFlight = false;
+  return signedExecute(lock, pin, afterPopupClose, async () => {
+    const answer = await corporateExchangeState.requestExchangeArbitrage20(fields, afterPopupClose);
+    if (answer?.NextStep && input) {
+      // The pair's own codes: an exchange without an account still has its result.
+      navigation.navigate(CorporateExchangeRoutes.SUCCESS, {
+        data: {
+          currentCurrencyCode: input.currentAccount?.CurrencyName || input.currentCurrencyCode,
+          targetCurrencyCode: input.targetAccount?.CurrencyName || input.targetCurrencyCode,
+          isBuyFlow: input.isBuyFlow,
+          isArbitrage: input.isArbitrage,
+        },
+      });
+      return true;
+    }
+    appState.hideLoading();
+    if (answer?.IsRetryRequest && input) {
+      priceMoved(navigation, answer.ChangedRateText ?? '');
+    }
+    return false;
   });
 }
