@@ -296,6 +296,25 @@ describe("a company's currency exchange when something goes wrong", () => {
     expect(balance(layer, TL_ACCOUNT)).toBe(tl);
   });
 
+  it('sends one execute for a second press on the confirm while the host signs', async () => {
+    const layer = await open(CORPORATE_BUY_USD, {
+      security: { authType: 'NONE', useSecureServer: true },
+    });
+    await typeAmount(SOURCE_AMOUNT, '1000');
+    await press(SUBMIT);
+    expect(layer.host.callsTo('prepareTransaction')).toHaveLength(1);
+    layer.host.hold('signTransaction');
+    await press(CONFIRM);
+    await press(CONFIRM);
+    await act(async () => {
+      layer.host.answer('signTransaction', 'success');
+    });
+    await settle();
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    expect(layer.bank.stepsReceived(STEP.execute)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('CorporateExchangeCurrencySuccess');
+  });
+
   it('sends one execute for a code taken by itself and pressed again while the host encrypts it', async () => {
     const layer = await open();
     await toCode();
