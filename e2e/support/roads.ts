@@ -1228,6 +1228,47 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'corporateExchange',
+    title: 'Buy currency with TL for the company',
+    start: {
+      transactionType: 'CORPORATE_EXCHANGE',
+      extra: {
+        userType: 'corporate',
+        currentCurrencyCode: 'TL',
+        targetCurrencyCode: 'USD',
+        isBuyFlow: true,
+        currencyProtectedAccountType: '0',
+      },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = 'corporateexchangecurrency_currency_currencypicker';
+      const amount = phone.getByTestId(
+        `${row}_from_currencypickeritem_exchangerowitem_rightamount_integerpart_textfield`,
+      );
+      await arrive(amount, at, 'CorporateExchangeCurrency');
+      await typeAmount(amount, '1000');
+      const target = phone.getByTestId(
+        `${row}_to_currencypickeritem_exchangerowitem_rightamount_integerpart_textfield`,
+      );
+      await expect.poll(() => target.inputValue(), { timeout: 5000 }).toBe('30');
+      await at('CorporateExchangeCurrency (amount converted)');
+      await phone.getByTestId('corporateexchangecurrency_submit_button').click();
+      const confirm = phone.getByTestId('corporateexchangecurrencysummary_confirm_button');
+      await arrive(confirm, at, 'CorporateExchangeCurrencySummary');
+      await confirm.click();
+      const code = phone.getByTestId(
+        'corporateexchangecurrencyconfirm_counter_otp_mobilepass_textfield',
+      );
+      await arrive(code, at, 'CorporateExchangeCurrencyConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('corporateexchangecurrencysuccess_render_success_done_button');
+      await arrive(done, at, 'CorporateExchangeCurrencySuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'openBankingAccountConsent',
     title: 'Share accounts with another institution',
     start: {

@@ -43,6 +43,7 @@ import { portfolioManagementMarginConfirm } from '@features/wealth/portfolioMana
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 import { instantCurrencyOrderConfirm } from '@features/exchange/instantCurrencyOrder/confirmInstance';
+import { corporateExchangeCurrencyConfirm } from '@features/exchange/corporateExchange/confirmInstance';
 import { mortgageLoanConfirm } from '@features/loans/mortgageLoan/confirmInstance';
 import { salaryMfyOtp } from '@features/corporateAdmin/corporateSalaryAgreement/confirmInstance';
 import { vehicleLoanConfirm } from '@features/loans/vehicleLoan/confirmInstance';
@@ -97,6 +98,7 @@ const ROWS: Row[] = [
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencyOrderConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: corporateExchangeCurrencyConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: mortgageLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salaryMfyOtp, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: vehicleLoanConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },

@@ -723,6 +723,19 @@ export const demos: Demo[] = [
     hint: 'No search icon; a row shows the card-login warning, whose Yes ends the session.',
   },
   {
+    id: 'corporateExchange',
+    label: 'Buy and sell currency for the company',
+    transactionType: 'CORPORATE_EXCHANGE',
+    extra: {
+      userType: 'corporate',
+      currentCurrencyCode: 'TL',
+      targetCurrencyCode: 'USD',
+      isBuyFlow: true,
+      currencyProtectedAccountType: '0',
+    },
+    hint: 'Type 1000 TL (30,81 USD at 32,4567); both accounts are preset; the code is under "Show the last SMS code". Type "3" is the YUVAM panel after the result.',
+  },
+  {
     id: 'openBankingAccountConsent',
     label: 'Share accounts with another institution',
     transactionType: 'OPEN_BANKING_ACCOUNT_SELECTION',

@@ -1,16 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ProtectedAccountType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
-import { FunctionCode } from '@app/handoffs/functionCodes';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
-import { isProtectedFlow } from '../rules/exchangePage';
+import { protectedResultHeader } from '../exchangePage/protectedResultHeader';
 import { WealthOpenAccount } from '../screens/WealthOpenAccount';
-import { protectedTypeOf } from './startProperties';
 import type { ExchangeCurrencyRoutes, ExchangeCurrencyStackParams } from './routes';
 import { ExchangeConfirm } from './screens/ExchangeConfirm';
 import { ExchangeCurrency } from './screens/ExchangeCurrency';
@@ -31,23 +28,6 @@ const screenOptions = ({ route }: { route: HeaderRoute }) => ({
   animation: 'slide_from_right' as const,
   ...getSingleLineHeader(route, 'shadywhite', '', false),
 });
-
-/** The result's header: a protected account's title and a close icon back to the host. */
-function successHeader(route: HeaderRoute) {
-  const type = protectedTypeOf(appState.getState().appProperties);
-  if (!isProtectedFlow(type)) {
-    return { headerShown: false };
-  }
-  const title =
-    type === ProtectedAccountType.YUVAM
-      ? texts().ExchangeCurrency.OpenAccountYuvam
-      : texts().ExchangeCurrency.OpenAccountCurrency;
-  return getSingleLineHeader(route, 'shadywhite', title, false, undefined, true, {
-    name: 'close',
-    accessibilityLabel: common('GoBack', 'Geri dön'),
-    iconClick: () => backToNative(FunctionCode.TO_DASHBOARD),
-  });
-}
 
 /** Buying and selling currency between own accounts: page, summary, code and result. */
 function ExchangeCurrencyNavigator({ route }: StackProps<ExchangeCurrencyStackParams>) {
@@ -114,7 +94,7 @@ function ExchangeCurrencyNavigator({ route }: StackProps<ExchangeCurrencyStackPa
       <Stack.Screen
         name="ExchangeCurrencySuccess"
         component={ExchangeCurrencySuccess}
-        options={({ route: screen }) => successHeader(screen)}
+        options={({ route: screen }) => protectedResultHeader(screen)}
       />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen

@@ -1,8 +1,8 @@
 // The exchange's execute, shared by the summary (PIN, checks) and the code screen.
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
-import { signTransaction } from '@transaction/secureServer';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
+import { signedExecute, type ExecuteLock } from '../exchangePage/signedExecute';
 import { exchangeState } from '../state/exchangeState';
 import type { ExchangeCurrencyRoutes } from './routes';
 
@@ -14,8 +14,7 @@ export interface ExchangeExecuteNavigation {
   popTo(name: 'ExchangeCurrency'): void;
 }
 
-// The summary's confirm and the code screen's own submit share it: one execute at a time.
-let inFlight = false;
+const lock: ExecuteLock = { inFlight: false };
 
 /** The bank moved its price: its text, then back to the exchange page, which reloads. */
 function priceMoved(navigation: ExchangeExecuteNavigation, text: string) {
@@ -47,37 +46,18 @@ export function executeExchange(
   pin: string = '',
   afterPopupClose?: () => void,
 ): Promise<boolean | undefined> {
-  if (inFlight) {
-    return Promise.resolve(undefined);
-  }
-  inFlight = true;
-  appState.showLoading();
-  return new Promise<boolean>(resolve => {
-    signTransaction(
-      async () => {
-        const answer = await exchangeState.requestExchangeArbitrage20(fields, afterPopupClose);
-        const pair = exchangeState.getState().exchangeUnderWay;
-        if (answer?.nextStep && pair) {
-          navigation.navigate('ExchangeCurrencySuccess', { data: pair });
-          resolve(true);
-          return;
-        }
-        if (answer?.isRetryRequest) {
-          priceMoved(navigation, answer.changedRateText ?? '');
-        } else {
-          appState.hideLoading();
-        }
-        resolve(false);
-      },
-      pin,
-      true,
-      () => {
-        afterPopupClose?.();
-        appState.hideLoading();
-        resolve(false);
-      },
-    );
-  }).finally(() => {
-    inFlight = false;
+  return signedExecute(lock, pin, afterPopupClose, async () => {
+    const answer = await exchangeState.requestExchangeArbitrage20(fields, afterPopupClose);
+    const pair = exchangeState.getState().exchangeUnderWay;
+    if (answer?.nextStep && pair) {
+      navigation.navigate('ExchangeCurrencySuccess', { data: pair });
+      return true;
+    }
+    if (answer?.isRetryRequest) {
+      priceMoved(navigation, answer.changedRateText ?? '');
+    } else {
+      appState.hideLoading();
+    }
+    return false;
   });
 }

@@ -58,6 +58,8 @@ const initial = {
   ExchangeSummaryItem: null as ExchangeSummaryAnswer | null,
   ChangedRateText: '',
   ExchangeSuccessItem: null as CorporateExchangeSuccessItem | null,
+  /** The exchange page reloads its prices when it is next focused. */
+  reloadOnFocus: false,
 };
 
 /**
@@ -69,6 +71,10 @@ export const corporateExchangeState = State({
   initial,
   reset() {
     return initial;
+  },
+  /** Marks (or clears) the reload of the exchange page's prices at its next focus. */
+  setReloadOnFocus(reloadOnFocus: boolean) {
+    return { reloadOnFocus };
   },
   requestExchangeArbitrage1(data: ExchangeStartFields = {}) {
     return PostAjaxAsync({

@@ -1,33 +1,30 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
-import { RoadmapItem } from '@components/RoadmapItem';
 import { ResultFailed } from '@features/exchange/components/ResultFailed';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
-import { Button, Colors, InfoModule, staticImageList, type LottieSource } from '@ui';
+import { Colors } from '@ui';
+import { CurrencyProtected } from '@features/exchange/components/CurrencyProtected';
 import { isProtectedFlow, resultCurrencyCode } from '@features/exchange/rules/exchangePage';
 import type { ExchangeSuccessItem } from '@features/exchange/state/exchangeAnswers';
 import { exchangeState } from '@features/exchange/state/exchangeState';
 import type { ExchangeCurrencyRoutes } from '../../routes';
 import { protectedTypeOf } from '../../startProperties';
 import { IconList } from '@ui/icons/iconTable';
-import { iconNamed } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<ExchangeCurrencyRoutes, 'ExchangeCurrencySuccess'>;
 
 markResultScreen('ExchangeCurrencySuccess');
 
 const ID = 'exchangecurrencysuccess';
-const SIDE = 240;
-const NARROW_WINDOW = 325;
 const DASHBOARD = 'InvestmentDashboard';
 
 const toDashboard = () => backToNative(DASHBOARD, { isRetryRequest: true });
@@ -94,7 +91,14 @@ export function ExchangeCurrencySuccess({ navigation, route }: Props) {
     isProtectedFlow(protectedTypeOf(appState.getState().appProperties)) &&
     result.navigationFunctionCode
   ) {
-    return <CurrencyProtected result={result} done={texts.Step1ContinueText} />;
+    return (
+      <CurrencyProtected
+        result={result}
+        done={texts.Step1ContinueText}
+        id={ID}
+        testIDs={{ scroll: `${ID}_container_scrollview`, info: `${ID}_currencyprotected_info` }}
+      />
+    );
   }
   return (
     <SuccessPage
@@ -114,60 +118,6 @@ export function ExchangeCurrencySuccess({ navigation, route }: Props) {
   );
 }
 
-function usePictureSide() {
-  const { width } = useWindowDimensions();
-  return width < NARROW_WINDOW ? (SIDE * width) / NARROW_WINDOW : SIDE;
-}
-
-/** `renderCurrencyProtected`: the protected account's steps, then on to the host. */
-function CurrencyProtected({ result, done }: { result: ExchangeSuccessItem; done: string }) {
-  const side = usePictureSide();
-  const animation: LottieSource = staticImageList(result.lottieName) || staticImageList('success');
-  const onDone = useCallback(
-    () => backToNative(result.navigationFunctionCode, { comingFrom: 'exchangeCurrency' }),
-    [result.navigationFunctionCode],
-  );
-  return (
-    <View style={styles.page}>
-      <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-        <InfoModule
-          testID={`${ID}_currencyprotected_info`}
-          imagePath={animation}
-          isLoopForever={false}
-          imgStyle={{ width: side, height: side }}
-          headerText={result.descriptionTitle}
-          headerSubText={result.descriptionDetail}
-        />
-        <View style={styles.roadmap}>
-          {result.roadMapList.map((step, index) => (
-            <RoadmapItem
-              key={`${index}-${step.title}`}
-              testID={`${ID}_currencyprotected${index}_roadmap`}
-              iconName={iconNamed(step.iconName)}
-              title={step.title}
-              subTitle={step.subTitle}
-              isFirstChild={index === 0}
-              isLastChild={step.isLastChild}
-              lineColor={step.isLastChild ? Colors.GraySecondary : Colors.TavrenBlack}
-            />
-          ))}
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          id="exchangecurrencysuccess_info_done"
-          testID={`${ID}_submit_button`}
-          text={done}
-          onClick={onDone}
-        />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  roadmap: { marginTop: 24 },
-  footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { InfoBox } from '@components/InfoBox';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors } from '@ui';
+import { Colors } from '@ui';
+import { SummaryNotesAndConfirm } from '@features/exchange/exchangePage/SummaryNotesAndConfirm';
 import { exchangeState } from '@features/exchange/state/exchangeState';
 import { executeExchange } from '../../exchangeExecute';
 import type { ExchangeCurrencyRoutes } from '../../routes';
@@ -87,22 +87,13 @@ export function ExchangeCurrencySummary({ navigation, route }: Props) {
           >
             <Summary.Item reviewItemList={rows} />
           </Summary>
-          {item.infoList.map((line, index) => (
-            <InfoBox
-              key={`${index}-${line.text}`}
-              testID={`${ID}_info${index}_infobox`}
-              infoText={line.text}
-              className={{ container: styles.info }}
-            />
-          ))}
-          <View style={styles.button}>
-            <Button
-              testID={`${ID}_confirm_button`}
-              text={texts.SummaryConfirm}
-              disabled={confirming}
-              onClick={() => confirmWith(exchangeState.getState().ExchangeSummaryItem)}
-            />
-          </View>
+          <SummaryNotesAndConfirm
+            id={ID}
+            lines={item.infoList}
+            buttonText={texts.SummaryConfirm}
+            confirming={confirming}
+            onConfirm={() => confirmWith(exchangeState.getState().ExchangeSummaryItem)}
+          />
         </ScrollView>
       ) : (
         <View testID={`${ID}_cover`} style={styles.cover} />
@@ -114,7 +105,5 @@ export function ExchangeCurrencySummary({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, padding: 16 },
-  info: { marginTop: 12 },
-  button: { marginTop: 24 },
   cover: { flex: 1 },
 });

@@ -16,10 +16,14 @@ import {
   setCurrencyObject,
   setInitialAccounts,
 } from '@features/exchange/rules/exchangePage';
-import type { ExchangeAccount } from '@features/exchange/state/exchangeAnswers';
-import { exchangeState } from '@features/exchange/state/exchangeState';
-import type { ExchangeCurrencyRoutes, ExchangeReviewData } from '../../routes';
-import { exchangeStartOf, type ExchangeStart } from '../../startProperties';
+import type { ExchangeAccount, ValidationAnswer } from '@features/exchange/state/exchangeAnswers';
+import type {
+  ExchangeStartFields,
+  ExchangeValidationFields,
+} from '@features/exchange/state/exchangeState';
+import type { WealthOpenAccountParams } from '@features/exchange/screens/WealthOpenAccount';
+import type { ExchangeReviewData } from '../exchangeCurrency/routes';
+import { exchangeStartOf, type ExchangeStart } from '../exchangeCurrency/startProperties';
 
 export interface ExchangePage {
   currencyList: ExchangeCurrencyItem[];
@@ -42,13 +46,39 @@ export interface ExchangePage {
   isCurrencyProtectedAccount: boolean;
 }
 
-export interface ExchangePageNavigation {
-  setParams(params: ExchangeCurrencyRoutes['ExchangeCurrency']): void;
-  navigate(
-    name: 'ExchangeCurrencySummary',
-    params: ExchangeCurrencyRoutes['ExchangeCurrencySummary'],
-  ): void;
-  navigate(name: 'WealthOpenAccount', params: ExchangeCurrencyRoutes['WealthOpenAccount']): void;
+/** The start step's lists and choices, whichever slice keeps them. */
+export interface ExchangeLists {
+  currencyList: ExchangeCurrencyItem[];
+  accountList: ExchangeAccount[];
+  arbitrageRateList: ArbitrageRateEntry[];
+  selectedFromCurrencyCode: string;
+  selectedToCurrencyCode: string;
+  isBuyFlow?: boolean;
+  isArbitrage?: boolean;
+  defaultAccount?: ExchangeAccount | null;
+  converterInfoMessage: string;
+}
+
+export type ExchangeValidation = Omit<ValidationAnswer, 'DialogBoxes'>;
+
+/** What the page asks of its exchange: the retail and the company's run the same road. */
+export interface ExchangePageService {
+  load(fields?: ExchangeStartFields): Promise<ExchangeLists | undefined>;
+  validate(
+    fields: ExchangeValidationFields,
+    nextAction: () => void,
+  ): Promise<ExchangeValidation | undefined>;
+  /** True once when the page was marked for a reload; the mark is cleared. */
+  takeReloadMark(): boolean;
+  openAccountButtonText(): string;
+}
+
+/** Where the page leads; the routes' names are the stack's own. */
+export interface ExchangePageRoads {
+  toSummary(reviewData: ExchangeReviewData): void;
+  toOpenAccount(params: WealthOpenAccountParams): void;
+  /** The pair as it stands, for a header that hands it on. */
+  tellPair?(source: string, target: string): void;
 }
 
 const initialPage = (start: ExchangeStart): ExchangePage => ({
@@ -100,13 +130,15 @@ export function reviewDataOf(page: ExchangePage, withRateText: boolean): Exchang
   };
 }
 
-export function useExchangePage(navigation: ExchangePageNavigation) {
+export function useExchangePage(service: ExchangePageService, roads: ExchangePageRoads) {
   const [start] = useState(() => exchangeStartOf(appState.getState().appProperties));
   const [page, setPageState] = useState(() => initialPage(start));
   const latest = useRef(page);
   const sending = useRef(false);
-  const nav = useRef(navigation);
-  nav.current = navigation;
+  const nav = useRef(roads);
+  nav.current = roads;
+  const bank = useRef(service);
+  bank.current = service;
 
   const setPage = useCallback((next: ExchangePage) => {
     latest.current = next;
@@ -114,12 +146,7 @@ export function useExchangePage(navigation: ExchangePageNavigation) {
   }, []);
 
   const tellPair = useCallback((source?: ExchangeCurrencyItem, target?: ExchangeCurrencyItem) => {
-    nav.current.setParams({
-      nativeScreenNameAndFields: {
-        screenName: 'Parite',
-        datas: { currentCurrency: codeOf(source), targetCurrency: codeOf(target) },
-      },
-    });
+    nav.current.tellPair?.(codeOf(source), codeOf(target));
   }, []);
 
   // The start step: the lists, the accounts and, for a repeat, the pair.
@@ -133,17 +160,17 @@ export function useExchangePage(navigation: ExchangePageNavigation) {
         : {}),
       ...(start.redoTransactionId ? { selectedRedoTransactionId: start.redoTransactionId } : {}),
     };
-    exchangeState.requestExchangeArbitrage1(fields).then(answer => {
-      if (gone || !answer?.CurrencyList) {
+    bank.current.load(fields).then(answer => {
+      if (gone || !answer) {
         appState.hideLoading();
         return;
       }
-      const list = answer.CurrencyList;
+      const list = answer.currencyList;
       const repeat = start.redoTransactionId !== '';
       const pair = repeat
         ? initialPair(list, answer.selectedFromCurrencyCode, answer.selectedToCurrencyCode)
         : initialPair(list, start.currentCurrencyCode, start.targetCurrencyCode);
-      const accounts = answer.AccountList ?? [];
+      const accounts = answer.accountList;
       tellPair(pair.currentCurrency, pair.targetCurrency);
       const next: ExchangePage = {
         ...latest.current,
@@ -156,9 +183,9 @@ export function useExchangePage(navigation: ExchangePageNavigation) {
         ...pair,
         isBuyFlow: repeat ? answer.isBuyFlow : start.isBuyFlow,
         isArbitrage: repeat ? answer.isArbitrage === true : start.isArbitrage === true,
-        converterInfoMessage: answer.converterInfoMessage ?? '',
+        converterInfoMessage: answer.converterInfoMessage,
         currencyList: list,
-        arbitrageRateList: answer.ArbitrageRateList ?? [],
+        arbitrageRateList: answer.arbitrageRateList,
         accountList: accounts,
         isCurrencyProtectedAccount: isProtectedFlow(start.currencyProtectedAccountType),
         isReady: true,
@@ -217,22 +244,24 @@ export function useExchangePage(navigation: ExchangePageNavigation) {
 
   /** A reload of the prices; the converter sets the pair up again with the new lists. */
   const reload = useCallback(async () => {
-    const answer = await exchangeState.requestExchangeArbitrage1();
+    const answer = await bank.current.load();
     const kept = latest.current;
     setPage({
       ...kept,
       ...reCycle(
         { currencyList: kept.currencyList, arbitrageRateList: kept.arbitrageRateList },
-        answer,
+        answer && {
+          CurrencyList: answer.currencyList,
+          ArbitrageRateList: answer.arbitrageRateList,
+        },
       ),
     });
     appState.hideLoading();
   }, [setPage]);
 
   const reloadIfMarked = useCallback(() => {
-    if (exchangeState.getState().reloadOnFocus) {
+    if (bank.current.takeReloadMark()) {
       appState.showLoading();
-      exchangeState.setReloadOnFocus(false);
       reload();
     }
   }, [reload]);
@@ -245,7 +274,7 @@ export function useExchangePage(navigation: ExchangePageNavigation) {
     sending.current = true;
     const current = latest.current;
     appState.showLoading();
-    const answer = await exchangeState.requestExchangeArbitrage10(
+    const answer = await bank.current.validate(
       {
         idFromPay: current.currentAccount?.Id ?? null,
         idFromPayCurrency: codeOf(current.currentCurrency),
@@ -256,9 +285,7 @@ export function useExchangePage(navigation: ExchangePageNavigation) {
       },
       () => {
         appState.showLoading();
-        nav.current.navigate('ExchangeCurrencySummary', {
-          reviewData: reviewDataOf(latest.current, false),
-        });
+        nav.current.toSummary(reviewDataOf(latest.current, false));
       },
     );
     sending.current = false;
@@ -268,9 +295,7 @@ export function useExchangePage(navigation: ExchangePageNavigation) {
     }
     if (answer.nextStep) {
       // The summary hides the indicator once its own step answered.
-      nav.current.navigate('ExchangeCurrencySummary', {
-        reviewData: reviewDataOf(latest.current, true),
-      });
+      nav.current.toSummary(reviewDataOf(latest.current, true));
       return;
     }
     switch (serviceDeniedValidationExecutor(answer)) {
@@ -278,11 +303,11 @@ export function useExchangePage(navigation: ExchangePageNavigation) {
         await reload();
         return;
       case 'openAccount':
-        nav.current.navigate('WealthOpenAccount', {
+        nav.current.toOpenAccount({
           headerText: answer.openAccountHeaderText,
           headerSubText: answer.openAccountSubText,
           imageName: 'wealth',
-          buttonText: appState.getState().lang.Wealth.ExchangeCurrency.Step1OpenAccountButtonText,
+          buttonText: bank.current.openAccountButtonText(),
           backToNativeScreenName: 'OpenAccountCurrency',
           params: { idFromExchange: answer.openAccountAbbreviation },
         });

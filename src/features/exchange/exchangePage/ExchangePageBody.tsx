@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AccountPicker, type AccountPickerProps } from '@components/AccountPicker';
+import { Button, Colors, Form } from '@ui';
+import type { ExchangeAccount } from '../state/exchangeAnswers';
+import { buttonFlagExecutor, buttonTextGenerator, type ButtonTexts } from '../rules/exchangePage';
+import type { ExchangePage } from './useExchangePage';
+
+export interface ExchangePageTexts extends ButtonTexts {
+  Step1AccountPickerFromAccountTitle: string;
+  Step1AccountPickerFromAccountPlaceHolder: string;
+  Step1AccountPickerToAccountTitle: string;
+  Step1AccountPickerToAccountPlaceHolder: string;
+}
+
+export interface ExchangePageBodyProps {
+  id: string;
+  page: ExchangePage;
+  texts: ExchangePageTexts;
+  searchTexts: AccountPickerProps['searchTexts'];
+  locale: string;
+  navigation: AccountPickerProps['navigation'];
+  backNavigationName: string;
+  /** The converter, drawn on the card. */
+  converter: React.ReactNode;
+  chooseAccount(side: 'currentAccount' | 'targetAccount'): (account: ExchangeAccount) => void;
+  validate(): void;
+}
+
+/** The exchange page: the converter on a card, both own accounts, the button at the bottom. */
+export function ExchangePageBody(props: ExchangePageBodyProps) {
+  const { id: ID, page, texts, chooseAccount } = props;
+  const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
+  const sourceCode = page.currentCurrency?.Abbreviation ?? '';
+  const targetCode = page.targetCurrency?.Abbreviation ?? '';
+  const enabled = buttonFlagExecutor({
+    sourceCode,
+    targetCode,
+    isValid: page.isValid,
+    buttonEnableFlag,
+    currentCurrencyValue: page.currentCurrencyValue,
+  });
+
+  return (
+    <View style={styles.page} testID={`${ID}_page`}>
+      {page.isReady ? (
+        <ScrollView
+          testID={`${ID}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Form onButtonStatusChange={setButtonEnableFlag} testID={`${ID}_form`}>
+            <View style={styles.panel}>{props.converter}</View>
+            <AccountPicker
+              testID={`${ID}_from_accpicker`}
+              navigation={props.navigation}
+              backNavigationName={props.backNavigationName}
+              accountList={page.accountList}
+              isHideAccount
+              searchTexts={props.searchTexts}
+              fromAccount={{
+                id: 'fromAcc',
+                title: texts.Step1AccountPickerFromAccountTitle,
+                placeHolder: texts.Step1AccountPickerFromAccountPlaceHolder,
+                modalTitle: texts.Step1AccountPickerToAccountPlaceHolder,
+                filter: { currencyTypes: [sourceCode] },
+                selectedAccount: page.currentAccount ?? null,
+                onSelect: chooseAccount('currentAccount'),
+              }}
+              toAccount={{
+                id: 'toAcc',
+                title: texts.Step1AccountPickerToAccountTitle,
+                placeHolder: texts.Step1AccountPickerToAccountPlaceHolder,
+                modalTitle: texts.Step1AccountPickerToAccountPlaceHolder,
+                filter: { currencyTypes: [targetCode] },
+                selectedAccount: page.targetAccount ?? null,
+                onSelect: chooseAccount('targetAccount'),
+              }}
+            />
+          </Form>
+          <View style={styles.button}>
+            <Button
+              testID={`${ID}_submit_button`}
+              text={buttonTextGenerator({
+                sourceCode,
+                targetCode,
+                isBuyFlow: page.isBuyFlow !== false,
+                isArbitrage: page.isArbitrage,
+                locale: props.locale,
+                texts,
+              })}
+              disabled={!enabled}
+              onClick={props.validate}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  panel: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  button: { marginTop: 24 },
+});
