@@ -614,7 +614,8 @@ export const roads: Road[] = [
       await arrive(copied, at, 'NewUserTypeAndLimits (copied)');
       await expect(copied).toHaveText('Emre Şahin');
       await phone.getByTestId('newusertypeandlimits_continue_button').click();
-      await phone.getByTestId('standin_back').click();
+      await arrive(phone.getByTestId('newuserauths_confirm_button'), at, 'NewUserAuths (copied)');
+      await phone.getByTestId('TuzelAdminRoutesNewUserAuths_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserTypeAndLimits_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserInfo_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
