@@ -11,6 +11,7 @@ import type {
   AuthSwitchValues,
   NewUserForm,
   NewUserLimitInfo,
+  NewUserSummaryData,
   SelectedAccountAndAuth,
 } from '../state/tuzelAdminState';
 import { anyFunctionTypeOn } from './definedUserAuthRules';
@@ -117,7 +118,11 @@ export interface NewUserRecordInput {
 }
 
 /** The create-user confirm record: the summary's rows and data, and what the bank creates. */
-export function createUserRecord(input: NewUserRecordInput) {
+export function createUserRecord(input: NewUserRecordInput): {
+  summaryRenderItem: Array<{ firstLabelText: string; secondLabelText: string }>;
+  summaryData: NewUserSummaryData;
+  createUserData: { userInfo: Record<string, unknown>; authInfo?: Record<string, unknown> };
+} {
   const { form, limitInfo, selection, switches, authorityInfo: info, texts } = input;
   const copy = isCopyMode(form);
   const copied = form.selectedDefinedUser;
@@ -219,4 +224,45 @@ export function createUserRecord(input: NewUserRecordInput) {
       },
     },
   };
+}
+
+/**
+ * The summary's three function-type rows: the copied user's count texts; for functions chosen
+ * one by one the chosen share of each type and the narrower ones; else all or none by switch.
+ */
+export function summaryAuthRows(
+  data: NewUserSummaryData,
+  switches: Pick<AuthSwitchValues, 'transfer' | 'transaction' | 'viewing'>,
+  isDefinedUser: boolean,
+  auth: Texts['Auth'],
+): [string, string, string] {
+  if (isDefinedUser) {
+    return [
+      data.moneyTransferCountText ?? '',
+      data.moneyOperationCountText ?? '',
+      data.viewCountText ?? '',
+    ];
+  }
+  const transfer = data.moneyTransferCount ?? 0;
+  const operation = data.moneyOperationCount ?? 0;
+  const view = data.viewCount ?? 0;
+  const total = data.totalTypeLengthList;
+  const row = (count: number, ratio: string, on: boolean) =>
+    data.hasCustomizeFunction
+      ? auth.FunctionSelectedShorter.replace(
+          '#',
+          data.isUserDefinedAndCustomized ? String(count) : ratio,
+        )
+      : on
+        ? auth.All
+        : auth.NotDefined;
+  return [
+    row(
+      transfer,
+      `${transfer + operation + view}/${total['10'] + total['30'] + total['20']}`,
+      switches.transfer,
+    ),
+    row(operation, `${operation + view}/${total['10'] + total['20']}`, switches.transaction),
+    row(view, `${view}/${total['10']}`, switches.viewing),
+  ];
 }

@@ -53,6 +53,7 @@ import { FunctionConsentDefinitions } from './screens/FunctionConsentDefinitions
 import { NewConsentDefinition } from './screens/NewConsentDefinition';
 import { NewConsentDefinitionSummary } from './screens/NewConsentDefinitionSummary';
 import { NewUserAuths } from './screens/NewUserAuths';
+import { NewUserSummary } from './screens/NewUserSummary';
 
 const STACK_NAME = 'TuzelAdminNavigator';
 
@@ -101,7 +102,6 @@ export function headerOf(
 // The screens of the later steps, under their final names, until each is built.
 const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.NewUserFunctionList,
-  TuzelAdminRoutes.NewUserSummary,
   TuzelAdminRoutes.NewUserAccountList,
 ];
 
@@ -306,6 +306,13 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={NewUserAuths}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.NewUserAuths, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewUserSummary}
+        component={NewUserSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewUserSummary, screen, navigation)
         }
       />
       {LATER.map(name => (

@@ -1,6 +1,11 @@
 import { TuzelAdminTR } from '@i18n/packs/tuzelAdmin';
 import type { AuthSwitchValues, NewUserForm } from '../../state/tuzelAdminState';
-import { canContinue, createUserRecord, type NewUserRecordInput } from '../newUserAuthRules';
+import {
+  canContinue,
+  createUserRecord,
+  summaryAuthRows,
+  type NewUserRecordInput,
+} from '../newUserAuthRules';
 
 const ON: AuthSwitchValues = {
   all: true,
@@ -198,5 +203,51 @@ describe('Continue in the editable mode', () => {
     ['a held authority record of type "00"', OFF, [], { functionType: '00' }, true],
   ])('%s: %s', (_name, switches, authList, info, enabled) => {
     expect(canContinue(switches, authList, info)).toBe(enabled);
+  });
+});
+
+describe('the summary’s function-type rows', () => {
+  const data = {
+    tlAmount: '',
+    usdAmount: '',
+    totalTypeLengthList: { '10': 30, '20': 20, '30': 10 },
+    isUserDefinedAndCustomized: false,
+    hasCustomizeFunction: false,
+    accountListText: '',
+    ccAccountsText: '',
+    creditAccountsText: '',
+    moneyTransferCount: 2,
+    moneyOperationCount: 1,
+    viewCount: 3,
+    moneyTransferCountText: '4',
+    moneyOperationCountText: '5',
+    viewCountText: '6',
+  };
+  const auth = TuzelAdminTR.Auth;
+  it.each([
+    [
+      'only viewing on',
+      data,
+      { transfer: false, transaction: false, viewing: true },
+      false,
+      ['Tanımlı değil', 'Tanımlı değil', 'Tümü'],
+    ],
+    [
+      'functions chosen: the shares with the narrower types',
+      { ...data, hasCustomizeFunction: true },
+      OFF,
+      false,
+      ['6/60 seçili', '4/50 seçili', '3/30 seçili'],
+    ],
+    ['a copied user: its count texts', data, OFF, true, ['4', '5', '6']],
+    [
+      'a copied customised user in own terms: the counts',
+      { ...data, hasCustomizeFunction: true, isUserDefinedAndCustomized: true },
+      OFF,
+      false,
+      ['2 seçili', '1 seçili', '3 seçili'],
+    ],
+  ])('%s', (_name, summary, switches, copied, rows) => {
+    expect(summaryAuthRows(summary, switches, copied, auth)).toEqual(rows);
   });
 });

@@ -1,8 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TUZEL_ADMIN_CHANGES, TUZEL_ADMIN_PATHS } from '@sandbox/bank/modules/tuzelAdmin';
+import { encryptForHost } from '@sandbox/host/cipher';
+import {
+  TUZEL_ADMIN_CHANGES,
+  TUZEL_ADMIN_PATHS,
+  tuzelAdminStateOf,
+} from '@sandbox/bank/modules/tuzelAdmin';
 import { toTypeStep, type NewUserLayer } from '@test/fixtures/tuzelAdminNewUser';
 import { pickRow } from '@test/helpers/classicFlowSteps';
-import { chooseOption, flipSwitch, press, settle, shown } from '@test/helpers/flowSteps';
+import {
+  chooseOption,
+  flipSwitch,
+  press,
+  settle,
+  shown,
+  type,
+  wait,
+} from '@test/helpers/flowSteps';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
 import { tuzelAdminState } from '../../state/tuzelAdminState';
 
@@ -11,6 +24,11 @@ const LIMITS = 'newusertypeandlimits';
 const CONFIRM = `${TUZEL_ADMIN_CHANGES.createUser}/confirm`;
 const CONTINUE = `${ID}_confirm_button`;
 const DRAWER = `${ID}_customize_notificationmodal`;
+const SUMMARY = 'newusersummary';
+const EXECUTE = `${TUZEL_ADMIN_CHANGES.createUser}/execute`;
+const CODE = 'tuzeladminconfirm_counter_otp_mobilepass_textfield';
+const PIN_FIELD = 'smsotpigs_pin_textfield';
+const DONE = 'success_render_success_done_button';
 
 async function typeAmount(field: string, digits: string) {
   for (const key of digits) {
@@ -215,6 +233,97 @@ describe('a new user’s authorisations', () => {
       dailyLimitTl: 55000,
     });
     expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserSummary');
+  });
+
+  describe('its summary', () => {
+    it('GSM: the rows, Edit back in the same mode, Approve, one create, Done on a dashboard of 13', async () => {
+      const layer = await toOwnAuths();
+      await flipSwitch(`${ID}_filtertransaction_switch`);
+      await press(CONTINUE);
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserSummary');
+      expect(
+        screen.getByTestId(`${SUMMARY}_header_avatarwithnumberheader_title_element`),
+      ).toHaveTextContent('Nil Kaplan');
+      expect(screen.getByTestId(`${SUMMARY}_identity_summary`)).toHaveTextContent(/10000012345/);
+      expect(screen.getByTestId(`${SUMMARY}_container_scrollview`)).toHaveTextContent(
+        /1\.500,00 TL\/ 2\.500\.000,00 TL/,
+      );
+      // Transaction off turned transfer and all off: transfer none, the narrower two all.
+      expect(screen.getByTestId(`${SUMMARY}_container_scrollview`)).toHaveTextContent(
+        /Para transferi.*Tanımlı değil.*Para işlemleri.*Tanımlı değil.*Görüntüleme.*Tümü/,
+      );
+      await press('authdefinitions_editlimit_link');
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserAuths');
+      expect(layer.currentRoute()?.params).toMatchObject({ isEditable: true });
+      // The kit's button takes a new press once its own pause is over.
+      await wait(1000);
+      await press(CONTINUE);
+      expect(bffTo(layer, CONFIRM)).toHaveLength(2);
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserSummary');
+
+      await press(`${SUMMARY}_confirm_button`);
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesConfirm');
+      const tx = layer.bank.core.latest(CONFIRM)!;
+      const otpId = tx.otp!.otpId;
+      const code = layer.bank.lastCode(tx.id)!;
+      await type(CODE, code);
+      expect(bffTo(layer, EXECUTE).map(r => r.body)).toEqual([
+        {
+          igsEnc: encryptForHost(code),
+          otpId,
+          confirmationType: 'GSM',
+          transactionVerificationId: tx.id,
+          signature: tx.signature,
+          transactionInfo: expect.any(String),
+          otpInfo: tx.otpInfo,
+        },
+      ]);
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesSuccess');
+      expect(tuzelAdminStateOf(layer.bank).users).toHaveLength(13);
+      await press(DONE);
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDashboard');
+      expect(screen.getByTestId('dashboard_seeallusers_link')).toHaveTextContent('Tümünü gör (13)');
+      await press('TuzelAdminRoutesDashboard_headerleft_icon');
+      expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+      expect(layer.host.loading).toBe(false);
+    });
+
+    it('copy by IGS: the copied user’s count texts, its rights follow the copy, one create', async () => {
+      const layer = await toTypeStep({ authType: 'IGS' });
+      await press('radio_1_authChoiceCopy');
+      await press(`${LIMITS}_copieduser_touchableopacity`);
+      await pickRow(1);
+      await settle();
+      await press('TuzelAdminRoutesViewUserInfo_headerleft_icon');
+      await press(`${LIMITS}_continue_button`);
+      await press(CONTINUE);
+      expect(screen.getByTestId(`${SUMMARY}_container_scrollview`)).toHaveTextContent(
+        /Para transferi.*0.*Para işlemleri.*2.*Görüntüleme.*2/,
+      );
+      await press(`${SUMMARY}_confirm_button`);
+      expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+      await type(PIN_FIELD, layer.bank.customer.security.pin);
+      expect(bffTo(layer, EXECUTE)).toHaveLength(1);
+      const created = tuzelAdminStateOf(layer.bank).users.at(-1)!;
+      const emre = tuzelAdminStateOf(layer.bank).users[1];
+      expect(created).toMatchObject({ name: 'Nil', functions: emre.functions, userType: '02' });
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesSuccess');
+    });
+
+    it('a double press on Approve sends one execute', async () => {
+      const layer = await toTypeStep({ authType: 'NONE' });
+      await chooseOption(`${LIMITS}_usertype_select`, 2);
+      await typeAmount(`${LIMITS}_dailylimittl_amountfield_integerpart_textfield`, '1500');
+      await typeAmount(`${LIMITS}_dailylimitusd_amountfield_integerpart_textfield`, '200');
+      await press(`${LIMITS}_continue_button`);
+      await press(CONTINUE);
+      const approve = screen.getByTestId(`${SUMMARY}_confirm_button`);
+      await fireEvent.press(approve);
+      await fireEvent.press(approve);
+      await settle();
+      expect(bffTo(layer, EXECUTE)).toHaveLength(1);
+      expect(tuzelAdminStateOf(layer.bank).users).toHaveLength(13);
+    });
   });
 
   describe('failures', () => {

@@ -99,6 +99,7 @@ export function NewUserAuths({ navigation, route }: Props) {
       allAuthFunctions: state.allAuthFunctions,
       texts: appState.getState().lang.TuzelAdmin,
     });
+    await tuzelAdminState.setNewUserSummary(record);
     const answer = await tuzelAdminState.createUserConfirm(record);
     appState.hideLoading();
     if (!answer) {
