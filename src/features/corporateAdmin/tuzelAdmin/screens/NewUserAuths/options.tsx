@@ -1,16 +1,14 @@
 // The two switch sections of a new user's authorisations: editable for its own rights, or the
 // copied user's as read-only text.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button } from '@ui';
-import { ToggleItem, type SwitchRow } from '@features/corporateAdmin/components/listItems';
+import type { SwitchRow } from '@features/corporateAdmin/components/listItems';
 import {
   TuzelAdminAccountTypes,
-  checkLastItem,
   findAuthInfoText,
   handleAuthAndAccountOptions,
 } from '@features/corporateAdmin/rules';
@@ -19,38 +17,13 @@ import {
   type FunctionTypeSwitch,
 } from '@features/corporateAdmin/rules/definedUserAuthRules';
 import { hasCustomizedFunctions } from '@features/corporateAdmin/rules/newUserAuthRules';
+import { CustomizeButton, SwitchRows } from '../../parts/SwitchRows';
 import {
   tuzelAdminState,
   type AuthSwitchValues,
 } from '@features/corporateAdmin/state/tuzelAdminState';
 
 const stored = () => tuzelAdminState.getState().newUserAuthSwitchValues;
-
-function Rows({
-  testId,
-  rows,
-  isEditable,
-}: {
-  testId: string;
-  rows: SwitchRow[];
-  isEditable: boolean;
-}) {
-  return (
-    <>
-      {rows.map((row, index) => (
-        <ToggleItem
-          key={row.id}
-          item={row}
-          index={index}
-          testId={testId}
-          isNewUser
-          isEditable={isEditable}
-          isLastItem={checkLastItem(index, rows.length - 1)}
-        />
-      ))}
-    </>
-  );
-}
 
 export interface NewUserFunctionOptionsProps {
   testId: string;
@@ -116,17 +89,13 @@ export function NewUserFunctionOptions({
     <View>
       <Label testID={`${testId}_authdefinitions_label`} text={texts.AuthDefinitionsLabel} />
       <Panel>
-        <Rows testId={testId} rows={rows} isEditable={isEditable} />
+        <SwitchRows testId={testId} rows={rows} isEditable={isEditable} isNewUser />
         {isEditable ? (
-          <View style={styles.customize}>
-            <Button
-              testID={`${testId}_authdefinitionscustomize_button`}
-              secondary
-              text={texts.Customize}
-              className={{ style: styles.customizeButton }}
-              onClick={onCustomize}
-            />
-          </View>
+          <CustomizeButton
+            testID={`${testId}_authdefinitionscustomize_button`}
+            text={texts.Customize}
+            onClick={onCustomize}
+          />
         ) : null}
       </Panel>
     </View>
@@ -200,24 +169,15 @@ export function NewUserAccountOptions({
     <View>
       <Label testID={`${testId}_accountdefinitions_label`} text={texts.AccountDefinitions} />
       <Panel>
-        <Rows testId={testId} rows={rows} isEditable={isEditable} />
+        <SwitchRows testId={testId} rows={rows} isEditable={isEditable} isNewUser />
         {isEditable ? (
-          <View style={styles.customize}>
-            <Button
-              testID={`${testId}_accountdefinitionscustomize_button`}
-              secondary
-              text={texts.CustomizeAccounts}
-              className={{ style: styles.customizeButton }}
-              onClick={onCustomize}
-            />
-          </View>
+          <CustomizeButton
+            testID={`${testId}_accountdefinitionscustomize_button`}
+            text={texts.CustomizeAccounts}
+            onClick={onCustomize}
+          />
         ) : null}
       </Panel>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  customize: { paddingHorizontal: 20, paddingVertical: 24 },
-  customizeButton: { height: 32 },
-});
