@@ -865,7 +865,12 @@ export const roads: Road[] = [
       await arrive(copied, at, 'NewUserTypeAndLimits (copied)');
       await expect(copied).toHaveText('Emre Şahin');
       await phone.getByTestId('newusertypeandlimits_continue_button').click();
-      await phone.getByTestId('standin_back').click();
+      const authsContinue = phone.getByTestId('newuserauths_confirm_button');
+      await arrive(authsContinue, at, 'NewUserAuths (copied)');
+      await authsContinue.click();
+      await arrive(phone.getByTestId('newusersummary_confirm_button'), at, 'NewUserSummary');
+      await phone.getByTestId('TuzelAdminRoutesNewUserSummary_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesNewUserAuths_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserTypeAndLimits_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserInfo_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();

@@ -29,6 +29,7 @@ export const TuzelAdminTR = {
     CheckingAccounts: 'Vadesiz hesaplar',
     CreditAccounts: 'Kredi hesapları',
     Customize: 'Özelleştirildi',
+    CustomizeAccounts: 'Hesapları özelleştir',
     CustomizeModalHeader:
       'Yetkileri özelleştirdiğinde mevcut seçimlerin değişecek. Devam etmek istiyor musun?',
     DailyLimitTL: 'GÜNLÜK LİMİT (TL)',

@@ -145,6 +145,31 @@ export interface DefinedSelectedAccountAndAuth {
   definedAccountsByFunctionCode: Record<string, SelectedFunction & KindAccountLists>;
 }
 
+/** What a new user's summary shows of the record its confirm sent. */
+export interface NewUserSummaryData {
+  tlAmount: string;
+  usdAmount: string;
+  tlBankLimit?: string;
+  usdBankLimit?: string;
+  totalTypeLengthList: { '10': number; '20': number; '30': number };
+  isUserDefinedAndCustomized: boolean;
+  hasCustomizeFunction: boolean;
+  accountListText: string;
+  ccAccountsText: string;
+  creditAccountsText: string;
+  viewCount?: number;
+  moneyOperationCount?: number;
+  moneyTransferCount?: number;
+  viewCountText?: string;
+  moneyOperationCountText?: string;
+  moneyTransferCountText?: string;
+}
+
+export interface NewUserSummaryRecord {
+  summaryRenderItem: Array<{ firstLabelText: string; secondLabelText: string }>;
+  summaryData: NewUserSummaryData;
+}
+
 export interface NewUserLimitInfo {
   tlAmount: string;
   usdAmount: string;
@@ -236,6 +261,8 @@ const initial = {
   validateAuthResponse: undefined as UnknownRecord | undefined,
   checkUserLimitResponse: undefined as UnknownRecord | undefined,
   CreateUserConfirmResponse: undefined as ConfirmAnswer | undefined,
+  /** The record the last create-user confirm sent, for its summary. */
+  newUserSummary: undefined as NewUserSummaryRecord | undefined,
   UpdateUserConfirmResponse: undefined as ConfirmAnswer | undefined,
   UpdateUserLimitConfirmResponse: undefined as ConfirmAnswer | undefined,
   UpdateUserAuthResponse: undefined as ConfirmAnswer | undefined,
@@ -370,6 +397,9 @@ export const tuzelAdminState = State({
   },
   setResetFirmInformation(firm: FirmInformation) {
     return { firmInformation: { ...firm, limitInformationList: [] } };
+  },
+  setNewUserSummary(newUserSummary: NewUserSummaryRecord) {
+    return { newUserSummary };
   },
   setNewUserLimitInfo(newUserLimitInfo: NewUserLimitInfo) {
     return { newUserLimitInfo };

@@ -52,6 +52,8 @@ import { ManageLimitsSummary } from './screens/ManageLimitsSummary';
 import { FunctionConsentDefinitions } from './screens/FunctionConsentDefinitions';
 import { NewConsentDefinition } from './screens/NewConsentDefinition';
 import { NewConsentDefinitionSummary } from './screens/NewConsentDefinitionSummary';
+import { NewUserAuths } from './screens/NewUserAuths';
+import { NewUserSummary } from './screens/NewUserSummary';
 
 const STACK_NAME = 'TuzelAdminNavigator';
 
@@ -99,9 +101,7 @@ export function headerOf(
 
 // The screens of the later steps, under their final names, until each is built.
 const LATER: readonly TuzelAdminRouteName[] = [
-  TuzelAdminRoutes.NewUserAuths,
   TuzelAdminRoutes.NewUserFunctionList,
-  TuzelAdminRoutes.NewUserSummary,
   TuzelAdminRoutes.NewUserAccountList,
 ];
 
@@ -299,6 +299,20 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         component={NewConsentDefinitionSummary}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.NewConsentDefinitionSummary, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewUserAuths}
+        component={NewUserAuths}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewUserAuths, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewUserSummary}
+        component={NewUserSummary}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewUserSummary, screen, navigation)
         }
       />
       {LATER.map(name => (

@@ -127,7 +127,13 @@ export type TuzelAdminRouteParams = SmsOtpCommonRoutes & {
   TuzelAdminRoutesDefinedUserMain: { userId?: string; isAdmin?: boolean } | undefined;
   TuzelAdminRoutesDefinedUserInfo: undefined;
   TuzelAdminRoutesDefinedUserInfoSummary: undefined;
-  TuzelAdminRoutesNewUserAccountList: Loose;
+  TuzelAdminRoutesNewUserAccountList:
+    | {
+        isGroupFirm?: boolean;
+        /** The group firm's number; empty for the firm's own accounts. */
+        groupMbbNo?: number | string;
+      }
+    | undefined;
   TuzelAdminRoutesDefinedUserLimit: { userId?: string } | undefined;
   TuzelAdminRoutesDefinedUserLimitSummary: undefined;
   TuzelAdminRoutesDefinedUserAuths: { userId?: string } | undefined;

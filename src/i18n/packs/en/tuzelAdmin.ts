@@ -29,6 +29,7 @@ export const TuzelAdminEN = {
     CheckingAccounts: 'Checking accounts',
     CreditAccounts: 'Credit accounts',
     Customize: 'Customized',
+    CustomizeAccounts: 'Customise accounts',
     CustomizeModalHeader:
       'Customizing the authorizations will change the current selections. Do you want to continue?',
     DailyLimitTL: 'DAILY LIMIT (TL)',

@@ -1,20 +1,15 @@
 // The two switch sections of a defined user's authorisations; both keep their values in the
 // slice's switch record and change it only through the shared shortcut.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button } from '@ui';
-import { ToggleItem, type SwitchRow } from '@features/corporateAdmin/components/listItems';
-import {
-  checkLastItem,
-  findAuthInfoText,
-  handleAuthAndAccountOptions,
-} from '@features/corporateAdmin/rules';
+import type { SwitchRow } from '@features/corporateAdmin/components/listItems';
+import { findAuthInfoText, handleAuthAndAccountOptions } from '@features/corporateAdmin/rules';
 import {
   anyFunctionTypeOn,
   chainSwitch,
@@ -24,26 +19,10 @@ import {
   tuzelAdminState,
   type AuthSwitchValues,
 } from '@features/corporateAdmin/state/tuzelAdminState';
+import { CustomizeButton, SwitchRows } from '../../parts/SwitchRows';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 const stored = () => tuzelAdminState.getState().definedUserAuthSwitchValues;
-
-function SwitchPanel({ testId, rows }: { testId: string; rows: SwitchRow[] }) {
-  return (
-    <>
-      {rows.map((row, index) => (
-        <ToggleItem
-          key={row.id}
-          item={row}
-          index={index}
-          testId={testId}
-          isEditable
-          isLastItem={checkLastItem(index, rows.length - 1)}
-        />
-      ))}
-    </>
-  );
-}
 
 export interface AuthDefinitionTogglesProps {
   testId: string;
@@ -99,16 +78,12 @@ export function AuthDefinitionToggles({
     <View>
       <Label testID={`${testId}_authdefinitions_label`} text={texts.AuthDefinitionsLabel} />
       <Panel>
-        <SwitchPanel testId={testId} rows={rows} />
-        <View style={styles.customize}>
-          <Button
-            testID={`${testId}_authdefinitionscustomize_button`}
-            secondary
-            text={texts.Customize}
-            className={{ style: styles.customizeButton }}
-            onClick={() => navigation.navigate(TuzelAdminRoutes.DefinedUserFunctionList)}
-          />
-        </View>
+        <SwitchRows testId={testId} rows={rows} />
+        <CustomizeButton
+          testID={`${testId}_authdefinitionscustomize_button`}
+          text={texts.Customize}
+          onClick={() => navigation.navigate(TuzelAdminRoutes.DefinedUserFunctionList)}
+        />
       </Panel>
     </View>
   );
@@ -155,13 +130,8 @@ export function AccountDefinitionToggles({ testId }: { testId: string }) {
     <View>
       <Label testID={`${testId}_accountdefinitions_label`} text={texts.AccountDefinitions} />
       <Panel>
-        <SwitchPanel testId={testId} rows={rows} />
+        <SwitchRows testId={testId} rows={rows} />
       </Panel>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  customize: { paddingHorizontal: 20, paddingVertical: 24 },
-  customizeButton: { height: 32 },
-});

@@ -1,0 +1,147 @@
+import React, { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { formatMoney } from '@app/utils/formatters';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { useSlice } from '@lib/state';
+import { Button, Colors } from '@ui';
+import { initialsOf, minorOf } from '@features/corporateAdmin/rules';
+import { requestAmount } from '@features/corporateAdmin/rules/firmChangeRules';
+import { isCopyMode, summaryAuthRows } from '@features/corporateAdmin/rules/newUserAuthRules';
+import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
+import { useChangeApproval } from '../../useChangeApproval';
+import { LimitBlock, SectionTitle, SummaryBlock } from './sections';
+
+type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesNewUserSummary'>;
+
+const ID = 'newusersummary';
+const confirmAnswer = () => tuzelAdminState.getState().CreateUserConfirmResponse;
+
+/** An amount text of the record as the summary shows it: "1.500,00 TL". */
+const money = (text: string | undefined, currency: string) => {
+  const minor = minorOf(text);
+  return minor === undefined ? '' : `${formatMoney(requestAmount(minor))} ${currency}`;
+};
+
+/** What is about to be created: who, with which limits and rights; approved by its factor. */
+export function NewUserSummary({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  const form = useSlice(tuzelAdminState, state => state.newUserForm);
+  const record = useSlice(tuzelAdminState, state => state.newUserSummary);
+  const switches = useSlice(tuzelAdminState, state => state.newUserAuthSwitchValues);
+  const [scroll, setScroll] = useState(0);
+
+  const { confirming, approve } = useChangeApproval({
+    navigation,
+    depth: 17,
+    summaryRoute: TuzelAdminRoutes.NewUserSummary,
+    answer: confirmAnswer,
+    action: (data, afterClose) => tuzelAdminState.createUserExecute(data, afterClose),
+    success: { merge: true },
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset >= 0) {
+      setScroll(offset);
+    }
+  };
+
+  const auth = texts.Auth;
+  const data = record?.summaryData;
+  const authRows = data ? summaryAuthRows(data, switches, isCopyMode(form), auth) : ['', '', ''];
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <AvatarWithNumberHeader
+          testID={`${ID}_header_avatarwithnumberheader`}
+          avatarTitle={`${form.name} ${form.surname}`.trim()}
+          avatarImageText={initialsOf(form.name, form.surname)}
+          backgroundColor={Colors.white}
+          imageTextColor={Colors.TavrenBlack}
+          scrollHeight={scroll}
+        />
+      </View>
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.content}
+      >
+        <Summary testID={`${ID}_identity_summary`} className={{ container: styles.identity }}>
+          <Summary.Item reviewItemList={record?.summaryRenderItem ?? []} />
+        </Summary>
+        <SectionTitle
+          id="limits"
+          title={auth.LimitInformations}
+          edit={texts.Common.Edit}
+          onEdit={() => navigation.popTo(TuzelAdminRoutes.NewUserTypeAndLimits)}
+        />
+        <LimitBlock
+          rows={[
+            {
+              label: auth.DailyLimitTL,
+              amount: money(data?.tlAmount, 'TL'),
+              firm: money(data?.tlBankLimit, 'TL'),
+            },
+            {
+              label: auth.DailyLimitUSD,
+              amount: money(data?.usdAmount, 'USD'),
+              firm: money(data?.usdBankLimit, 'USD'),
+            },
+          ]}
+        />
+        <SectionTitle
+          id="authdefinitions"
+          title={auth.AuthDefinitionsSummaryLabel}
+          edit={texts.Common.Edit}
+          // The step that opened the summary, in the mode it had.
+          onEdit={() => navigation.goBack()}
+        />
+        <SummaryBlock
+          rows={[
+            [auth.AuthFilterMoneyTransfer, authRows[0]],
+            [auth.AuthFilterMoneyTransactions, authRows[1]],
+            [auth.AuthFilterViewing, authRows[2]],
+          ]}
+        />
+        <SectionTitle id="accountdefinitions" title={auth.AccountDefinitions} />
+        <SummaryBlock
+          rows={[
+            [auth.AccountList, data?.accountListText ?? ''],
+            [auth.CCAccounts, data?.ccAccountsText ?? ''],
+            [auth.CreditAccounts, data?.creditAccountsText ?? ''],
+          ]}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          id={`${ID}_confirm_button`}
+          testID={`${ID}_confirm_button`}
+          text={texts.Common.Approve}
+          disabled={confirming}
+          onClick={approve}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  // Room for the header's avatar and titles.
+  identity: { marginTop: 80 + 40 },
+  footer: { paddingHorizontal: 20, paddingBottom: 24 },
+});
