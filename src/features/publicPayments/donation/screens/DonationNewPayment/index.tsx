@@ -91,7 +91,9 @@ export function DonationNewPayment({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative });
 
   const fail = useCallback((failure: DonationFailure | undefined) => {
-    setDrawer(failureDrawer(donationTexts(), failure, () => setDrawer(undefined)));
+    if (!failure?.malformed) {
+      setDrawer(failureDrawer(donationTexts(), failure, () => setDrawer(undefined)));
+    }
     appState.hideLoading();
   }, []);
 
