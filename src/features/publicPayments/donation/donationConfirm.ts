@@ -3,8 +3,7 @@
 import { Keyboard } from 'react-native';
 import { sessionExpired } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
-import type { DonationFailureBody } from './client/donationAnswers';
+import type { DonationFailureBody, DonationPaymentResult } from './client/donationAnswers';
 import { signTransaction } from '@transaction/secureServer';
 import {
   DonationPaymentsClient,
@@ -39,7 +38,7 @@ export function resetConfirmGuard(): void {
 }
 
 export interface ConfirmNavigation {
-  navigate(name: 'DonationSuccess', params: { makePaymentResponse: UnknownRecord }): void;
+  navigate(name: 'DonationSuccess', params: { makePaymentResponse: DonationPaymentResult }): void;
 }
 
 export interface DonationConfirmInput {

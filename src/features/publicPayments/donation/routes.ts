@@ -1,9 +1,9 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
-import type { UnknownRecord } from '@lib/state';
 import type {
   DonationContactInfo,
   DonationFirmDetails,
+  DonationPaymentResult,
   DonationSources,
 } from './client/donationAnswers';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
@@ -155,7 +155,7 @@ export interface DonationOtpParams {
 }
 
 export interface DonationSuccessParams {
-  makePaymentResponse: UnknownRecord;
+  makePaymentResponse: DonationPaymentResult;
 }
 
 /** The back-end search: what the charity list passes and what the bar reports through. */

@@ -88,6 +88,7 @@ const CollectionType = v.looseObject({
 const Firm = v.looseObject({
   firmCode: optionalId,
   firmTitle: orAbsent(v.string()),
+  firmTitleInitials: orAbsent(v.string()),
   collectionTypes: wellFormedItems(CollectionType),
 });
 
@@ -159,10 +160,71 @@ export const ControlSchema = v.looseObject({
 });
 export type DonationFailedItem = v.InferOutput<typeof Failed>;
 
+const Id = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  v.transform(value => String(value)),
+);
+
+const ResultAccount = v.looseObject({
+  remainingAccountBalance: textOrNumber,
+  currencyShortName: textOrNumber,
+});
+
+/** The payment's result; an empty answer is no result (a new try may go). */
+export const PaymentResultSchema = v.looseObject({
+  billPaidStatus: orAbsent(v.string()),
+  billReceiptIdList: someItems(Id),
+  paymentResultAccountInfoList: someItems(ResultAccount),
+});
+export type DonationPaymentResult = AnswerOf<typeof PaymentResultSchema>;
+
 /** Any record: the answers whose screens read no field of their own. */
 export const AnyAnswerSchema = v.looseObject({});
+
+const Category = v.looseObject({ categoryCode: textOrNumber, categoryName: textOrNumber });
+export const CategoryListSchema = v.looseObject({ categoryList: wellFormedItems(Category) });
 
 export const FirmListSchema = v.looseObject({ firms: wellFormedItems(Firm) });
 export const ReceiptSchema = v.looseObject({
   accountReceipts: v.nullish(v.array(v.unknown()), []),
 });
+
+const searchText = orAbsent(v.string());
+
+/** A found charity of the search service, with the row fields of the shared search page. */
+const FoundCharity = v.looseObject({
+  id: searchText,
+  subtitle: searchText,
+  imagePath: searchText,
+  name: searchText,
+  rightAmount: searchText,
+  rightDescription: searchText,
+  avatarBackgroundColor: searchText,
+  avatarTextColor: searchText,
+  avatarCapitals: searchText,
+  companyCode: searchText,
+  collectionType: searchText,
+  collectionTypeDescription: searchText,
+  productType: searchText,
+  subProductType: searchText,
+});
+
+/** A search page: its hits sit under the field the search is named for. */
+export const searchPageSchema = (field: string) =>
+  v.pipe(
+    v.looseObject({
+      isContinue: v.optional(v.unknown()),
+      nextOffset: orAbsent(v.number()),
+    }),
+    v.transform(page => {
+      const hits = v.safeParse(
+        v.looseObject({ documents: wellFormedItems(FoundCharity) }),
+        page[field],
+      );
+      return {
+        hits: hits.success ? hits.output.documents : [],
+        isContinue: page.isContinue === true,
+        nextOffset: page.nextOffset,
+      };
+    }),
+  );

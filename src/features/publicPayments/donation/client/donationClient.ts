@@ -12,18 +12,21 @@ import {
   reportMalformedAnswer,
   type AnswerOf,
   type AnswerSchema,
+  type StepInput,
 } from '@app/requests';
 import { ErrorCodes } from '@app/rules/billErrorCodes';
 import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
 import {
   AnyAnswerSchema,
+  CategoryListSchema,
   ContactDetailsSchema,
   ControlSchema,
   DonationFailureBodySchema,
   FirmDetailsSchema,
   FirmListSchema,
   OverdraftSchema,
+  PaymentResultSchema,
   ReceiptSchema,
   SourcesSchema,
   type DonationFailureBody,
@@ -163,7 +166,7 @@ export const DonationPaymentsClient = {
     menu?: string,
   ) =>
     get(
-      AnyAnswerSchema,
+      CategoryListSchema,
       categoryListEndpoint,
       { category, menu },
       { collectionMethod, productType, newPayment },
@@ -193,9 +196,9 @@ export const DonationPaymentsClient = {
       transactionLanguage,
       menu,
     }),
-  getPaymentSourcesAndBills: (body: UnknownRecord) =>
+  getPaymentSourcesAndBills: (body: StepInput) =>
     post(SourcesSchema, getPaymentSourcesAndBillsEndpoint, body),
-  getOverdraftDetails: (body: UnknownRecord) =>
+  getOverdraftDetails: (body: StepInput) =>
     post(OverdraftSchema, getOverdraftDetailsEndpoint, body),
   getContactDetails: (nicknameId: string, newPayment: boolean, category?: string, menu?: string) =>
     get(
@@ -205,12 +208,12 @@ export const DonationPaymentsClient = {
       { newPayment, nicknameId },
     ),
   // The marker is the client's: a caller's value under that name does not survive.
-  controlPayment: (body: UnknownRecord) =>
+  controlPayment: (body: StepInput) =>
     post(ControlSchema, controlPaymentEndpoint, {
       ...body,
       SecureServerType: SecureServerType.prepareTransaction,
     }),
-  confirmPayment: (body: UnknownRecord) => post(AnyAnswerSchema, confirmPaymentEndpoint, [body]),
+  confirmPayment: (body: StepInput) => post(PaymentResultSchema, confirmPaymentEndpoint, [body]),
   getReceipt: (body: { receiptId: string }) => post(ReceiptSchema, receiptEndpoint, body),
 } as const;
 
