@@ -3,7 +3,7 @@
 import { Keyboard } from 'react-native';
 import { sessionExpired } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import type { DonationFailureBody, DonationPaymentResult } from './client/donationAnswers';
 import { signTransaction } from '@transaction/secureServer';
 import {
   DonationPaymentsClient,
@@ -38,7 +38,7 @@ export function resetConfirmGuard(): void {
 }
 
 export interface ConfirmNavigation {
-  navigate(name: 'DonationSuccess', params: { makePaymentResponse: UnknownRecord }): void;
+  navigate(name: 'DonationSuccess', params: { makePaymentResponse: DonationPaymentResult }): void;
 }
 
 export interface DonationConfirmInput {
@@ -55,7 +55,7 @@ export function confirmDonation(
   navigation: ConfirmNavigation,
   params: DonationSummaryParams | DonationOtpParams,
   input: DonationConfirmInput,
-  showError: (body: UnknownRecord | undefined) => void,
+  showError: (body: DonationFailureBody | undefined) => void,
 ): Promise<boolean | undefined> {
   const first = params.paymentConfirmationResponse[0];
   const held = heldControls.get(first?.transactionVerificationId ?? '');
@@ -102,7 +102,7 @@ export function confirmDonation(
         const rest = sessionEndingRest(result.failure.body?.errorMessage);
         if (rest !== undefined) {
           sessionExpired(rest);
-        } else {
+        } else if (!result.failure.malformed) {
           setTimeout(() => showError(result.failure.body), DRAWER_DELAY_MS);
         }
         appState.hideLoading();

@@ -1,6 +1,11 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
-import type { UnknownRecord } from '@lib/state';
+import type {
+  DonationContactInfo,
+  DonationFirmDetails,
+  DonationPaymentResult,
+  DonationSources,
+} from './client/donationAnswers';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 
 /** A currency a charity's collection type takes. */
@@ -8,7 +13,7 @@ export interface DonationCurrency {
   value?: string;
   label?: string;
   /** 888 is the Turkish lira. */
-  currencyCode?: number;
+  currencyCode?: number | string;
   shortName?: string;
 }
 
@@ -65,14 +70,14 @@ export interface DonationPayParams {
   accounts?: unknown[];
   collectionMethod?: string;
   collectionType?: string;
-  customerContactInfoResponse?: UnknownRecord;
-  firmDetails?: UnknownRecord;
+  customerContactInfoResponse?: DonationContactInfo;
+  firmDetails?: DonationFirmDetails;
   isBillPaymentFlow?: boolean;
   paymentKind?: unknown;
   paymentDetails?: { referenceNumber?: string; dueDate?: string; debtAmount?: number };
   productType?: string;
   tariffAmount?: number;
-  paymentSourcesResponse?: UnknownRecord;
+  paymentSourcesResponse?: DonationSources;
   firmHeader?: {
     firmIconPath?: string;
     firmTitle?: string;
@@ -150,7 +155,7 @@ export interface DonationOtpParams {
 }
 
 export interface DonationSuccessParams {
-  makePaymentResponse: UnknownRecord;
+  makePaymentResponse: DonationPaymentResult;
 }
 
 /** The back-end search: what the charity list passes and what the bar reports through. */

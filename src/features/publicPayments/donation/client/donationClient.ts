@@ -2,12 +2,35 @@
 // interceptors add the session headers and the search token). The client adds no headers,
 // shows nothing and keeps nothing: each screen reads the outcome and opens its own drawer.
 import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
 import { adjustLog, dataroidLogScreen } from '@app/analytics/analytics';
 import { SecureServerType } from '@app/enums';
 import { http } from '@app/http/client';
+import {
+  answerFields,
+  parseAnswer,
+  reportMalformedAnswer,
+  type AnswerOf,
+  type AnswerSchema,
+  type StepInput,
+} from '@app/requests';
 import { ErrorCodes } from '@app/rules/billErrorCodes';
 import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
+import {
+  AnyAnswerSchema,
+  CategoryListSchema,
+  ContactDetailsSchema,
+  ControlSchema,
+  DonationFailureBodySchema,
+  FirmDetailsSchema,
+  FirmListSchema,
+  OverdraftSchema,
+  PaymentResultSchema,
+  ReceiptSchema,
+  SourcesSchema,
+  type DonationFailureBody,
+} from './donationAnswers';
 
 export const getFirmListEndpoint = '/retailpayments/firm/list';
 export const getFirmDetailsEndpoint = '/retailpayments/firm/details';
@@ -24,21 +47,24 @@ const receiptEndpoint = '/retailpayments/receipt/getreceipt';
 /** What a screen reads of a failed call. */
 export interface DonationFailure {
   status?: number;
-  body?: UnknownRecord;
+  body?: DonationFailureBody;
   /** The request timed out or was aborted. */
   timedOut: boolean;
   /** No HTTP answer came at all. */
   noAnswer: boolean;
+  /** The answer came but did not read: the shared failure message already shows. */
+  malformed?: boolean;
 }
 
-export type DonationResult =
-  | { ok: true; status: number; body: UnknownRecord }
+export type DonationResult<T = AnswerOf<typeof AnyAnswerSchema>> =
+  | { ok: true; status: number; body: T }
   | { ok: false; failure: DonationFailure };
 
-const recordOf = (value: unknown): UnknownRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : undefined;
+const RecordSchema = v.record(v.string(), v.unknown());
+const recordOf = (value: unknown): UnknownRecord | undefined => {
+  const read = v.safeParse(RecordSchema, value);
+  return read.success && !Array.isArray(value) ? read.output : undefined;
+};
 
 const base = () => String(appState.getState().appProperties?.newBffApiEndPoint ?? '');
 
@@ -55,12 +81,18 @@ export function readDonationBody(data: unknown): UnknownRecord {
   return body;
 }
 
+/** A refusal's body; one that does not read is an empty refusal. */
+function failureBodyOf(data: unknown): DonationFailureBody {
+  const read = parseAnswer(DonationFailureBodySchema, readDonationBody(data));
+  return read.ok ? read.value : v.parse(DonationFailureBodySchema, {});
+}
+
 export function readDonationFailure(error: unknown): DonationFailure {
   const failure = recordOf(error);
   const response = recordOf(failure?.response);
   return {
     status: typeof response?.status === 'number' ? response.status : undefined,
-    body: response ? readDonationBody(response.data) : undefined,
+    body: response ? failureBodyOf(response.data) : undefined,
     timedOut: failure?.code === ErrorCodes.ECONNABORTED,
     noAnswer: response === undefined,
   };
@@ -75,19 +107,43 @@ function queryOf(fields: Record<string, unknown>, keepEmpty = false): Record<str
   );
 }
 
-async function settle(request: Promise<AxiosResponse>): Promise<DonationResult> {
+/** An answer is read once, here: one that does not read takes the shared failure road. */
+async function settle<S extends AnswerSchema>(
+  path: string,
+  schema: S,
+  request: Promise<AxiosResponse>,
+): Promise<DonationResult<AnswerOf<S>>> {
+  let response: AxiosResponse;
   try {
-    const response = await request;
-    return { ok: true, status: response.status, body: readDonationBody(response.data) };
+    response = await request;
   } catch (error) {
     return { ok: false, failure: readDonationFailure(error) };
   }
+  const read = parseAnswer(schema, readDonationBody(response.data));
+  if (!read.ok) {
+    reportMalformedAnswer(path, read.paths);
+    return {
+      ok: false,
+      failure: { status: response.status, timedOut: false, noAnswer: false, malformed: true },
+    };
+  }
+  return { ok: true, status: response.status, body: read.value };
 }
 
 /** `query` leaves out its empty fields; `always` goes as given, an empty text too. */
-const get = (path: string, query: Record<string, unknown>, always: Record<string, unknown> = {}) =>
-  settle(http.get(`${base()}${path}`, { params: { ...queryOf(always, true), ...queryOf(query) } }));
-const post = (path: string, body: unknown) => settle(http.post(`${base()}${path}`, body));
+const get = <S extends AnswerSchema>(
+  schema: S,
+  path: string,
+  query: Record<string, unknown>,
+  always: Record<string, unknown> = {},
+) =>
+  settle(
+    path,
+    schema,
+    http.get(`${base()}${path}`, { params: { ...queryOf(always, true), ...queryOf(query) } }),
+  );
+const post = <S extends AnswerSchema>(schema: S, path: string, body: unknown) =>
+  settle(path, schema, http.post(`${base()}${path}`, body));
 
 /** The firm record a details request is made for; an unset value is not sent. */
 export interface DonationFirmQuery {
@@ -101,23 +157,35 @@ export interface DonationFirmQuery {
 }
 
 export const DonationPaymentsClient = {
-  checkDevice: () => get(checkDeviceEndpoint, {}),
+  checkDevice: () => get(AnyAnswerSchema, checkDeviceEndpoint, {}),
   getCategories: (
     collectionMethod: string,
     productType: string,
     newPayment: boolean,
     category?: string,
     menu?: string,
-  ) => get(categoryListEndpoint, { category, menu }, { collectionMethod, productType, newPayment }),
+  ) =>
+    get(
+      CategoryListSchema,
+      categoryListEndpoint,
+      { category, menu },
+      { collectionMethod, productType, newPayment },
+    ),
   getFirms: (
     collectionMethod: string,
     productType: string,
     newPayment: boolean,
     category?: string,
     menu?: string,
-  ) => get(getFirmListEndpoint, { category, menu }, { collectionMethod, productType, newPayment }),
+  ) =>
+    get(
+      FirmListSchema,
+      getFirmListEndpoint,
+      { category, menu },
+      { collectionMethod, productType, newPayment },
+    ),
   getFirmDetails: (firm: DonationFirmQuery, transactionLanguage: 'TR' | 'EN', menu?: string) =>
-    get(getFirmDetailsEndpoint, {
+    get(FirmDetailsSchema, getFirmDetailsEndpoint, {
       collectionMethod: firm.collectionMethod,
       collectionType: firm.collectionType,
       currencyCode: firm.currencyCode,
@@ -128,21 +196,41 @@ export const DonationPaymentsClient = {
       transactionLanguage,
       menu,
     }),
-  getPaymentSourcesAndBills: (body: UnknownRecord) => post(getPaymentSourcesAndBillsEndpoint, body),
-  getOverdraftDetails: (body: UnknownRecord) => post(getOverdraftDetailsEndpoint, body),
+  getPaymentSourcesAndBills: (body: StepInput) =>
+    post(SourcesSchema, getPaymentSourcesAndBillsEndpoint, body),
+  getOverdraftDetails: (body: StepInput) =>
+    post(OverdraftSchema, getOverdraftDetailsEndpoint, body),
   getContactDetails: (nicknameId: string, newPayment: boolean, category?: string, menu?: string) =>
-    get(getContactDetailsEndpoint, { category, menu }, { newPayment, nicknameId }),
+    get(
+      ContactDetailsSchema,
+      getContactDetailsEndpoint,
+      { category, menu },
+      { newPayment, nicknameId },
+    ),
   // The marker is the client's: a caller's value under that name does not survive.
-  controlPayment: (body: UnknownRecord) =>
-    post(controlPaymentEndpoint, {
+  controlPayment: (body: StepInput) =>
+    post(ControlSchema, controlPaymentEndpoint, {
       ...body,
       SecureServerType: SecureServerType.prepareTransaction,
     }),
-  confirmPayment: (body: UnknownRecord) => post(confirmPaymentEndpoint, [body]),
-  getReceipt: (body: { receiptId: string }) => post(receiptEndpoint, body),
+  confirmPayment: (body: StepInput) => post(PaymentResultSchema, confirmPaymentEndpoint, [body]),
+  getReceipt: (body: { receiptId: string }) => post(ReceiptSchema, receiptEndpoint, body),
 } as const;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// What the analytics read of any answer; a field of another type is simply not logged.
+const LogFieldsSchema = v.object({
+  cxScreenToken: v.fallback(answerFields.text, ''),
+  // Absent tokens log nothing; a list logs its texts.
+  EventTokens: v.fallback(
+    v.optional(
+      v.pipe(
+        v.array(v.unknown()),
+        v.transform(tokens => tokens.filter(token => typeof token === 'string')),
+      ),
+    ),
+    undefined,
+  ),
+});
 
 /**
  * The analytics of one call, the same on every screen: the screen log of an answer's token,
@@ -151,21 +239,21 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function logDonationCall(
   path: string,
   method: 'get' | 'post',
-  result: DonationResult,
+  result: DonationResult<object>,
   { events = false }: { events?: boolean } = {},
 ): void {
   if (result.ok) {
-    const token = text(result.body.cxScreenToken);
+    const fields = v.parse(LogFieldsSchema, result.body);
+    const token = fields.cxScreenToken;
     if (token) {
       dataroidLogScreen(token, base(), path, method, result.status, true, '', '');
     }
-    if (events && Array.isArray(result.body.EventTokens)) {
-      adjustLog(result.body.EventTokens.filter((e): e is string => typeof e === 'string'));
+    if (events && fields.EventTokens) {
+      adjustLog(fields.EventTokens);
     }
     return;
   }
   const { body, status } = result.failure;
-  const dialogs = Array.isArray(body?.DialogBoxes) ? body.DialogBoxes : [];
   dataroidLogScreen(
     '',
     base(),
@@ -173,7 +261,7 @@ export function logDonationCall(
     method,
     status ?? 0,
     false,
-    text(recordOf(dialogs[0])?.title),
-    text(body?.errorMessage),
+    body?.DialogBoxes?.[0]?.title ?? '',
+    body?.errorMessage ?? '',
   );
 }

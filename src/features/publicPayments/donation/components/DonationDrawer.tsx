@@ -19,8 +19,6 @@ const UPDATE_CODES: readonly string[] = [
   ErrorCodes.TempAppVersionShouldUpdate,
 ];
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** The error drawer of a failed call: the bank's first dialog title and message, else ours. */
 export function failureDrawer(
   texts: DonationTexts,
@@ -28,15 +26,14 @@ export function failureDrawer(
   close: () => void,
 ): DrawerSpec {
   const body = failure?.body;
-  const dialogs = Array.isArray(body?.DialogBoxes) ? body.DialogBoxes : [];
-  const first = dialogs[0] as { title?: unknown; subTitle?: unknown } | undefined;
-  const code = textOf(body?.errorCode);
+  const first = body?.DialogBoxes?.[0];
+  // An empty text is no text: ours stands in for it.
+  const code = body?.errorCode || undefined;
   return {
     texts: {
-      modalTitle: textOf(first?.title) ?? texts.Common.WeAreSorry,
+      modalTitle: first?.title || texts.Common.WeAreSorry,
       headerText: texts.Common.CanYouTryLater,
-      headerSubText:
-        textOf(first?.subTitle) ?? textOf(body?.errorMessage) ?? texts.Common.CanNotPerform,
+      headerSubText: first?.subTitle || body?.errorMessage || texts.Common.CanNotPerform,
       buttonDoneText: texts.Common.Ok,
     },
     image: code !== undefined && UPDATE_CODES.includes(code) ? 'warning' : 'errorcross',

@@ -36,31 +36,6 @@ const ID = 'donationnewpayment';
 // Charities are a new payment each time: nothing saved is offered here.
 const NEW_PAYMENT = true;
 
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
-      )
-    : [];
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const categoriesOf = (body: Record<string, unknown>): Category[] =>
-  records(body.categoryList)
-    .map(entry => ({
-      categoryCode: text(entry.categoryCode),
-      categoryName: text(entry.categoryName),
-    }))
-    .filter(category => category.categoryCode !== '');
-
-const charitiesOf = (body: Record<string, unknown>): Charity[] =>
-  records(body.firms).map(firm => ({
-    firmCode: text(firm.firmCode),
-    firmTitle: text(firm.firmTitle),
-    firmTitleInitials: text(firm.firmTitleInitials),
-    collectionTypes: records(firm.collectionTypes) as DonationCollectionType[],
-  }));
-
 /** The back-end search, with the parameters the charity list gives it. */
 export function openDonationSearch(navigation: {
   navigate(name: 'DonationSearch', params: DonationSearchParams): void;
@@ -91,7 +66,9 @@ export function DonationNewPayment({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative });
 
   const fail = useCallback((failure: DonationFailure | undefined) => {
-    setDrawer(failureDrawer(donationTexts(), failure, () => setDrawer(undefined)));
+    if (!failure?.malformed) {
+      setDrawer(failureDrawer(donationTexts(), failure, () => setDrawer(undefined)));
+    }
     appState.hideLoading();
   }, []);
 
@@ -111,7 +88,14 @@ export function DonationNewPayment({ navigation }: Props) {
         fail(result.failure);
         return;
       }
-      setCharities(charitiesOf(result.body));
+      setCharities(
+        result.body.firms.map(firm => ({
+          firmCode: firm.firmCode ?? '',
+          firmTitle: firm.firmTitle ?? '',
+          firmTitleInitials: firm.firmTitleInitials ?? '',
+          collectionTypes: firm.collectionTypes,
+        })),
+      );
       setLoaded(true);
       appState.hideLoading();
     },
@@ -134,7 +118,7 @@ export function DonationNewPayment({ navigation }: Props) {
         fail(result.failure);
         return;
       }
-      const list = categoriesOf(result.body);
+      const list = result.body.categoryList.filter(entry => entry.categoryCode !== '');
       setCategories(list);
       if (list.length > 0) {
         await loadCharities(list[0].categoryCode);

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import type { DonationFailureBody } from '../../client/donationAnswers';
 import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
 import type { OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 import { Colors, NotificationModal, staticImageList } from '@ui';
@@ -20,7 +20,7 @@ type Props = FeatureScreenProps<DonationRoutes, 'DonationOtpConfirm'>;
 export function DonationOtpConfirm({ navigation, route }: Props) {
   const params = route.params;
   const texts = useDonationTexts();
-  const [failure, setFailure] = useState<UnknownRecord | undefined>();
+  const [failure, setFailure] = useState<DonationFailureBody | undefined>();
   const clearInput = useRef<(() => void) | undefined>(undefined);
   const bff = useRef({
     otpInfo: params.otpInfo ?? '',

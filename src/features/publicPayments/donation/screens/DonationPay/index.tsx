@@ -9,7 +9,6 @@ import { AccountPicker } from '@components/AccountPicker';
 import { Checkbox } from '@components/Checkbox';
 import { Label } from '@components/Label';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UnknownRecord } from '@lib/state';
 import { Button } from '@ui';
 import { TextField } from '@ui/form';
 import {
@@ -19,6 +18,11 @@ import {
   logDonationCall,
   type DonationFailure,
 } from '../../client/donationClient';
+import type {
+  DonationFailedItem,
+  DonationFailureBody,
+  DonationOverdraft,
+} from '../../client/donationAnswers';
 import { DonationDrawer } from '../../components/DonationDrawer';
 import { holdControl } from '../../donationConfirm';
 import {
@@ -42,11 +46,8 @@ import { drawerSpec } from './payDrawer';
 import {
   ACCOUNT_ERRORS,
   UPDATE_CODES,
-  confirmationsOf,
   controlRequest,
-  listOf,
-  reviewRowsOf,
-  textOf,
+  emptyFailureBody,
   useContactChoice,
   type FirmKeys,
   type NotificationType,
@@ -74,11 +75,11 @@ export function DonationPay({ navigation, route }: Props) {
   const [description, setDescription] = useState('');
   const [privateOffer, setPrivateOffer] = useState(false);
   const [notificationType, setNotificationType] = useState<NotificationType>('none');
-  const [errorBody, setErrorBody] = useState<UnknownRecord>();
+  const [errorBody, setErrorBody] = useState<DonationFailureBody>();
   const [isOverdraftAccountExist, setIsOverdraftAccountExist] = useState(false);
   const [firstApplyForOverdraftLimit, setFirstApplyForOverdraftLimit] = useState(false);
-  const [overdraftDetails, setOverdraftDetails] = useState<UnknownRecord>();
-  const [failedList, setFailedList] = useState<UnknownRecord[]>([]);
+  const [overdraftDetails, setOverdraftDetails] = useState<DonationOverdraft>();
+  const [failedList, setFailedList] = useState<DonationFailedItem[]>([]);
   const [insufficient, setInsufficient] = useState(false);
   const heldAmount = useRef<{ amount: string; currency: string }>({ amount: '', currency: '' });
 
@@ -87,7 +88,7 @@ export function DonationPay({ navigation, route }: Props) {
   const leave = useMemo(() => backOrHost(navigation, fromNative), [navigation, fromNative]);
   useFlowScreenFocus(navigation, { depth: 3, onBack: leave });
 
-  const openDrawer = useCallback((kind: NotificationType, body?: UnknownRecord) => {
+  const openDrawer = useCallback((kind: NotificationType, body?: DonationFailureBody) => {
     setErrorBody(body);
     setNotificationType(kind);
   }, []);
@@ -107,6 +108,10 @@ export function DonationPay({ navigation, route }: Props) {
   const showError = useCallback(
     (failure?: DonationFailure) => {
       appState.hideLoading();
+      // An answer that did not read already shows the shared failure message.
+      if (failure?.malformed) {
+        return;
+      }
       openDrawer('errorModal', failure?.body);
     },
     [openDrawer],
@@ -123,9 +128,9 @@ export function DonationPay({ navigation, route }: Props) {
       showError,
       openDrawer,
     });
-  const email = useContactChoice(textOf(contact.email));
-  const phone = useContactChoice(textOf(contact.phoneNumber));
-  const address = useContactChoice(textOf(contact.address));
+  const email = useContactChoice(contact.email);
+  const phone = useContactChoice(contact.phoneNumber);
+  const address = useContactChoice(contact.address);
 
   const keys = (): FirmKeys => ({
     collectionType: preset?.collectionType ?? params.collectionType ?? '',
@@ -134,10 +139,10 @@ export function DonationPay({ navigation, route }: Props) {
     shortName: preset?.shortName ?? header.shortName ?? '',
   });
   const shortName = keys().shortName || 'TL';
-  const collectionMethod = textOf(firmDetails.collectionMethod) || params.collectionMethod || '';
+  const collectionMethod = firmDetails.collectionMethod || params.collectionMethod || '';
   // The error drawer: once it is gone, the flow is left or the selection opens again.
   const afterError = useCallback(
-    (body: UnknownRecord | undefined) => {
+    (body: DonationFailureBody | undefined) => {
       const code = body?.errorCode;
       if (code === undefined || code === '' || UPDATE_CODES.includes(code)) {
         leave();
@@ -182,7 +187,7 @@ export function DonationPay({ navigation, route }: Props) {
     (!min || subtract(value, min).units >= BigInt(0)) &&
     (!max || subtract(max, value).units >= BigInt(0));
   const amountOk = amount !== undefined && (byTariff || inBounds(amount));
-  const describes = firmDetails.isDescriptionAvailable === true;
+  const describes = firmDetails.isDescriptionAvailable;
 
   // The overdraft offer, only for lira payments.
   const offerOverdraft = (value: Decimal) => {
@@ -229,23 +234,25 @@ export function DonationPay({ navigation, route }: Props) {
     if (!result.ok) {
       const { failure } = result;
       const body = failure.body;
+      if (failure.malformed) {
+        return;
+      }
       if (failure.timedOut) {
         setNotificationType('warningModal');
       } else if (ACCOUNT_ERRORS.includes(body?.errorCode)) {
-        setAccountPickerErrorText(textOf(body?.errorMessage));
+        setAccountPickerErrorText(body?.errorMessage ?? '');
         setButtonEnabled(false);
       } else if (failure.status === ErrorCodes.FORBIDDEN) {
         // Not authorised for this payment: the default texts, and the customer stays here.
-        openDrawer('warningModal', {});
+        openDrawer('warningModal', emptyFailureBody());
       } else {
-        const dialogs = listOf(body?.DialogBoxes);
-        openDrawer('warningModal', textOf(dialogs[0]?.title) ? body : {});
+        openDrawer('warningModal', body?.DialogBoxes?.[0]?.title ? body : emptyFailureBody());
       }
       return;
     }
     const body = result.body;
-    const successful = confirmationsOf(body.successfullyConfirmationResponse);
-    const failed = listOf(body.failedConfirmationResponse);
+    const successful = body.successfullyConfirmationResponse ?? [];
+    const failed = body.failedConfirmationResponse ?? [];
     setFailedList(failed);
     if (
       result.status !== ErrorCodes.HTTPSUCCESSCODE ||
@@ -259,11 +266,11 @@ export function DonationPay({ navigation, route }: Props) {
       return;
     }
     holdControl(successful[0]?.transactionVerificationId ?? '', {
-      signature: textOf(body.signature),
-      transactionInfo: textOf(body.transactionInfo),
+      signature: body.signature ?? '',
+      transactionInfo: body.transactionInfo ?? '',
     });
     navigation.navigate('DonationSummary', {
-      transactionDetailItemList: reviewRowsOf(body.transactionDetailItemList),
+      transactionDetailItemList: body.transactionDetailItemList ?? [],
       collectionMethod,
       isBillPaymentFlow: newPayment,
       productType,
@@ -302,11 +309,13 @@ export function DonationPay({ navigation, route }: Props) {
     logDonationCall(getOverdraftDetailsEndpoint, 'post', result);
     appState.hideLoading();
     if (!result.ok) {
-      openDrawer('warningModal', result.failure.body);
+      if (!result.failure.malformed) {
+        openDrawer('warningModal', result.failure.body);
+      }
       return;
     }
     setOverdraftDetails(result.body);
-    const usage = textOf(result.body.overdraftUsage);
+    const usage = result.body.overdraftUsage;
     if (usage === '2') {
       setFirstApplyForOverdraftLimit(false);
       openDrawer('overdraftApplyOrUpdateModal');

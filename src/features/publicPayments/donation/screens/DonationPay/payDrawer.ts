@@ -1,22 +1,26 @@
 import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { formatMoney } from '@app/utils/formatters';
-import type { UnknownRecord } from '@lib/state';
+import type {
+  DonationFailedItem,
+  DonationFailureBody,
+  DonationOverdraft,
+} from '../../client/donationAnswers';
 import { failureDrawer, type DrawerSpec } from '../../components/DonationDrawer';
 import { rateText } from '../../donationRules';
 import { donationTexts, type DonationTexts } from '../../donationTexts';
-import { failureOf, listOf, textOf, type NotificationType } from './payModel';
+import { failureOf, type NotificationType } from './payModel';
 
 interface DrawerContext {
   texts: DonationTexts;
   shortName: string;
-  errorBody: UnknownRecord | undefined;
-  overdraftDetails: UnknownRecord | undefined;
+  errorBody: DonationFailureBody | undefined;
+  overdraftDetails: DonationOverdraft | undefined;
   firstApplyForOverdraftLimit: boolean;
-  failedList: UnknownRecord[];
+  failedList: DonationFailedItem[];
   hide: () => void;
   leave: () => void;
-  afterError: (body: UnknownRecord | undefined) => void;
+  afterError: (body: DonationFailureBody | undefined) => void;
   control: (fromOverdraft: boolean) => void;
   shortfall: () => void;
 }
@@ -72,13 +76,13 @@ export function drawerSpec(kind: NotificationType, context: DrawerContext): Draw
         onCancel: close,
       };
     case 'overdraftConfirmationModal': {
-      const details = context.overdraftDetails ?? {};
+      const details = context.overdraftDetails;
       return {
         texts: {
           modalTitle: pay.OverdraftTitle,
-          headerSubText: pay.OverdraftText.replace('#', formatMoney(textOf(details.amount) || 0))
-            .replace('{roundedMonthlyRate}', rateText(details.monthlyInterestRate))
-            .replace('{roundedAnnualRate}', rateText(details.annualInterestRate)),
+          headerSubText: pay.OverdraftText.replace('#', formatMoney(details?.amount || 0))
+            .replace('{roundedMonthlyRate}', rateText(details?.monthlyInterestRate))
+            .replace('{roundedAnnualRate}', rateText(details?.annualInterestRate)),
           buttonDoneText: common.Ok,
           linkCancelText: common.Cancel,
         },
@@ -109,11 +113,11 @@ export function drawerSpec(kind: NotificationType, context: DrawerContext): Draw
         onClose: close,
       };
     case 'noAllowanceForCreditCard': {
-      const first = listOf(errorBody?.DialogBoxes)[0];
+      const first = errorBody?.DialogBoxes?.[0];
       return {
         texts: {
-          modalTitle: textOf(first?.title) || common.Warning,
-          headerSubText: textOf(errorBody?.errorMessage) || common.NoAllowanceForCreditCard,
+          modalTitle: first?.title || common.Warning,
+          headerSubText: errorBody?.errorMessage || common.NoAllowanceForCreditCard,
           buttonDoneText: common.Ok,
           linkCancelText: common.Cancel,
         },
@@ -126,7 +130,7 @@ export function drawerSpec(kind: NotificationType, context: DrawerContext): Draw
       return {
         texts: {
           modalTitle: common.Information,
-          headerSubText: textOf(failedList[0]?.errorMessage) || pay.FailedPayDonation,
+          headerSubText: failedList[0]?.errorMessage || pay.FailedPayDonation,
           buttonDoneText: common.Ok,
           linkCancelText: pay.Close,
         },

@@ -1,11 +1,17 @@
 import { useState } from 'react';
 import { ErrorCodes } from '@app/rules/billErrorCodes';
-import type { UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import type { StepInput } from '@app/requests';
+import {
+  DonationFailureBodySchema,
+  type DonationFailureBody,
+  type DonationFirmDetails,
+} from '../../client/donationAnswers';
 import type { DonationFailure } from '../../client/donationClient';
 import { sessionState } from '@app/state/sessionState';
 import { ForWhomCodes } from '@components/billPayment';
 import type { DonationAccountItem } from '../../donationRules';
-import type { DonationConfirmation, DonationPayParams } from '../../routes';
+import type { DonationPayParams } from '../../routes';
 
 export type NotificationType =
   | 'deviceCheckModal'
@@ -34,26 +40,8 @@ export const UPDATE_CODES: readonly unknown[] = [
 ];
 export const OTHER = '__other__';
 
-export const recordOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : {};
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-export const listOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.map(recordOf) : [];
-export const confirmationsOf = (value: unknown): DonationConfirmation[] =>
-  listOf(value).map(entry => ({
-    IsConfirmationRequired: entry.IsConfirmationRequired === true,
-    authType: textOf(entry.authType),
-    otpInfo: textOf(entry.otpInfo),
-    transactionVerificationId: textOf(entry.transactionVerificationId),
-  }));
-export const reviewRowsOf = (value: unknown) =>
-  listOf(value).map(row => ({
-    firstLabelText: textOf(row.firstLabelText ?? row.label),
-    secondLabelText: textOf(row.secondLabelText ?? row.value),
-  }));
+/** A refusal with nothing of the bank's own: the drawer's default texts. */
+export const emptyFailureBody = (): DonationFailureBody => v.parse(DonationFailureBodySchema, {});
 
 export interface FirmKeys {
   collectionType: string;
@@ -71,7 +59,7 @@ export function useContactChoice(registered: string) {
 }
 
 /** A kept failure body as the drawer reads it. */
-export const failureOf = (body: UnknownRecord): DonationFailure => ({
+export const failureOf = (body: DonationFailureBody): DonationFailure => ({
   body,
   timedOut: false,
   noAnswer: false,
@@ -87,14 +75,14 @@ interface ControlInput {
   /** Already trimmed; empty where the firm takes none. */
   description: string;
   contacts: Record<'email' | 'phone' | 'address', ReturnType<typeof useContactChoice>>;
-  firmDetails: UnknownRecord;
+  firmDetails: DonationFirmDetails;
   paymentDetails: NonNullable<DonationPayParams['paymentDetails']>;
   amount: string;
   privateOffer: boolean;
 }
 
 /** The control step's request: who donates, for whom, from which account and how much. */
-export function controlRequest(input: ControlInput): UnknownRecord {
+export function controlRequest(input: ControlInput): StepInput {
   const selections = input.params.selections;
   const count = selections?.selectedNumberOfStatement;
   const forWhom = selections?.selectedForWhom?.value ?? ForWhomCodes.MYSELF;

@@ -8,7 +8,14 @@ import {
 } from 'react';
 import { ErrorCodes } from '@app/rules/billErrorCodes';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import {
+  ContactInfoSchema,
+  FirmDetailsSchema,
+  type DonationContactInfo,
+  type DonationFailureBody,
+  type DonationFirmDetails,
+} from '../../client/donationAnswers';
 import {
   DonationPaymentsClient,
   getContactDetailsEndpoint,
@@ -24,14 +31,7 @@ import {
   type DonationAccountItem,
 } from '../../donationRules';
 import type { DonationPayParams, DonationPresetFirm } from '../../routes';
-import {
-  NO_ALLOWANCE,
-  listOf,
-  recordOf,
-  textOf,
-  type FirmKeys,
-  type NotificationType,
-} from './payModel';
+import { NO_ALLOWANCE, type FirmKeys, type NotificationType } from './payModel';
 
 interface StartInput {
   params: DonationPayParams;
@@ -42,7 +42,7 @@ interface StartInput {
   setButtonEnabled: Dispatch<SetStateAction<boolean>>;
   setAccountPickerErrorText: (text: string) => void;
   showError: (failure?: DonationFailure) => void;
-  openDrawer: (kind: NotificationType, body?: UnknownRecord) => void;
+  openDrawer: (kind: NotificationType, body?: DonationFailureBody) => void;
 }
 
 /**
@@ -53,19 +53,21 @@ export function useDonationStart(input: StartInput) {
   const { params, hostStart, newPayment, fillPicker, showError, openDrawer } = input;
   const { setButtonEnabled, setAccountPickerErrorText } = input;
   const [preset, setPreset] = useState<DonationPresetFirm | undefined>(params.presetFirm);
-  const [firmDetails, setFirmDetails] = useState<UnknownRecord>(recordOf(params.firmDetails));
-  const [approvalText, setApprovalText] = useState(textOf(params.firmDetails?.approvalText));
-  const [contact, setContact] = useState<UnknownRecord>(
-    recordOf(params.customerContactInfoResponse),
+  const [firmDetails, setFirmDetails] = useState<DonationFirmDetails>(
+    () => params.firmDetails ?? v.parse(FirmDetailsSchema, {}),
+  );
+  const [approvalText, setApprovalText] = useState(params.firmDetails?.approvalText ?? '');
+  const [contact, setContact] = useState<DonationContactInfo>(
+    () => params.customerContactInfoResponse ?? v.parse(ContactInfoSchema, {}),
   );
   const [paymentDetails, setPaymentDetails] = useState(params.paymentDetails ?? {});
   const [ready, setReady] = useState(!hostStart);
   const started = useRef(false);
   const header = params.firmHeader ?? {};
-  const productType = params.productType ?? textOf(firmDetails.productType);
+  const productType = params.productType ?? firmDetails.productType ?? '';
 
   const loadSources = useCallback(
-    async (firm: FirmKeys, details: UnknownRecord) => {
+    async (firm: FirmKeys, details: DonationFirmDetails) => {
       const result = await DonationPaymentsClient.getPaymentSourcesAndBills({
         firmCode: firm.firmCode,
         productType,
@@ -73,7 +75,7 @@ export function useDonationStart(input: StartInput) {
         newPayment,
         currencyCode: firm.currencyCode,
         collectionMethod: details.collectionMethod,
-        hasFirmPaymentKind: details.hasFirmPaymentKind === true,
+        hasFirmPaymentKind: details.hasFirmPaymentKind,
         includesDepositAccounts: true,
         includesCreditCards: false,
         hasSubscriptionNumber: false,
@@ -85,25 +87,22 @@ export function useDonationStart(input: StartInput) {
         showError(result.failure);
         return;
       }
-      const bill = listOf(result.body.bills)[0];
+      const bill = result.body.bills[0];
       setPaymentDetails(
         bill
           ? {
-              referenceNumber: textOf(bill.referenceNumber),
-              dueDate: textOf(bill.dueDate),
-              debtAmount: typeof bill.debtAmount === 'number' ? bill.debtAmount : undefined,
+              referenceNumber: bill.referenceNumber ?? '',
+              dueDate: bill.dueDate ?? '',
+              debtAmount: bill.debtAmount,
             }
           : {},
       );
-      setContact(recordOf(result.body.customerContactInfoResponse));
-      const list = accountRecords(
-        Array.isArray(result.body.accounts) ? result.body.accounts : undefined,
-      );
+      setContact(result.body.customerContactInfoResponse);
+      const list = accountRecords(result.body.accounts);
       const first = fillPicker(list);
       setButtonEnabled(first !== undefined);
       setAccountPickerErrorText('');
-      const accountAvailable =
-        recordOf(recordOf(recordOf(details.collection).paymentSource)).isAccountAvailable === true;
+      const accountAvailable = details.collection.paymentSource.isAccountAvailable === true;
       openDrawer(
         eligibleToNavigate(list, [], accountAvailable, false)
           ? 'none'
@@ -142,8 +141,8 @@ export function useDonationStart(input: StartInput) {
         showError(result.failure);
         return;
       }
-      setApprovalText(textOf(result.body.approvalText));
-      const available = recordOf(recordOf(result.body.collection).paymentSource).isAccountAvailable;
+      setApprovalText(result.body.approvalText);
+      const available = result.body.collection.paymentSource.isAccountAvailable;
       if (available !== true) {
         showError();
         return;
@@ -193,10 +192,10 @@ export function useDonationStart(input: StartInput) {
           return;
         }
         const record: DonationPresetFirm = {
-          nickname: textOf(result.body.nickname),
-          collectionType: textOf(result.body.collectionType),
-          currencyCode: textOf(result.body.currencyCode),
-          firmCode: textOf(result.body.firmCode),
+          nickname: result.body.nickname,
+          collectionType: result.body.collectionType,
+          currencyCode: result.body.currencyCode,
+          firmCode: result.body.firmCode,
           shortName: header.shortName,
         };
         if (!record.firmCode || !record.collectionType) {

@@ -6,14 +6,15 @@ import { StatusBarType } from '@app/enums';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { convertAccessibilityLocale } from '@app/device/utils';
 import { http } from '@app/http/client';
+import { parseAnswer } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { searchState } from '@app/state/searchState';
 import { AvatarItem } from '@components/AvatarItem';
 import { SearchBar } from '@components/SearchBar';
-import type { UnknownRecord } from '@lib/state';
 import { Colors, List, type ListHandle } from '@ui';
 import { HEADER_BACK_GLYPH, prepareSearchAvatarItemProps, type SearchAvatarItem } from '@ui/header';
+import { searchPageSchema } from '../../client/donationAnswers';
 import type { DonationRoutes, DonationSearchParams, DonationSelectionParams } from '../../routes';
 
 type Props = FeatureScreenProps<DonationRoutes, 'DonationSearch'>;
@@ -28,11 +29,6 @@ export interface FoundCharity extends SearchAvatarItem {
 }
 
 const ID = 'backendsearch';
-
-const records = (value: unknown): FoundCharity[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is FoundCharity => typeof entry === 'object' && entry !== null)
-    : [];
 
 /** The selection screen's parameters for a found charity: its one collection type. */
 export function selectionOfHit(item: FoundCharity): DonationSelectionParams {
@@ -136,13 +132,8 @@ export function DonationSearch({ navigation, route }: Props) {
           QueryText: text,
           ...(nextOffset !== undefined ? { nextOffset } : {}),
         });
-        const body = (response.data ?? {}) as UnknownRecord;
-        const field = (body[params.dataFieldName ?? ''] ?? {}) as UnknownRecord;
-        return {
-          hits: records(field.documents),
-          isContinue: body.isContinue === true,
-          nextOffset: typeof body.nextOffset === 'number' ? body.nextOffset : undefined,
-        };
+        const page = parseAnswer(searchPageSchema(params.dataFieldName ?? ''), response.data ?? {});
+        return page.ok ? page.value : { hits: [], isContinue: false, nextOffset: undefined };
       } catch {
         return undefined;
       } finally {

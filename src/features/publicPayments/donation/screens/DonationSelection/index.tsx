@@ -4,7 +4,6 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ForWhomCodes } from '@components/billPayment';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UnknownRecord } from '@lib/state';
 import { Button } from '@ui';
 import {
   DonationPaymentsClient,
@@ -14,6 +13,12 @@ import {
   logDonationCall,
   type DonationFailure,
 } from '../../client/donationClient';
+import type {
+  DonationBill,
+  DonationFirmDetails,
+  DonationSources,
+  DonationTariff,
+} from '../../client/donationAnswers';
 import { DonationDrawer, failureDrawer, type DrawerSpec } from '../../components/DonationDrawer';
 import { choiceOf, countValid, selectionRequestFields } from '../../donationRules';
 import { donationTexts, useDonationTexts } from '../../donationTexts';
@@ -38,14 +43,6 @@ type Props = FeatureScreenProps<DonationRoutes, 'DonationSelection'>;
 
 const NONE: Choice = { label: '', value: '' };
 
-const records = <T extends UnknownRecord>(value: unknown): T[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
-    : [];
-const recordOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : {};
 const startProperty = (name: string): unknown =>
   (appState.getState().appProperties as Record<string, unknown> | undefined)?.[name];
 
@@ -67,16 +64,16 @@ export function DonationSelection({ navigation, route }: Props) {
   const [currency, setCurrency] = useState<Choice>();
   const [currencyCode, setCurrencyCode] = useState('');
   const [shortName, setShortName] = useState('');
-  const [details, setDetails] = useState<UnknownRecord>();
-  const [sources, setSources] = useState<UnknownRecord>();
-  const [kinds, setKinds] = useState<Option[]>([]);
+  const [details, setDetails] = useState<DonationFirmDetails>();
+  const [sources, setSources] = useState<DonationSources>();
+  const [kinds, setKinds] = useState<DonationBill[]>([]);
   const [kind, setKind] = useState<Choice>();
   const [paymentDetails, setPaymentDetails] = useState<{
     referenceNumber?: string;
     dueDate?: string;
     debtAmount?: number;
   }>({});
-  const [statements, setStatements] = useState<Option[]>([]);
+  const [statements, setStatements] = useState<DonationTariff[]>([]);
   const [statement, setStatement] = useState<Choice>();
   const [tariffAmount, setTariffAmount] = useState<number>();
   const [count, setCount] = useState('');
@@ -95,8 +92,9 @@ export function DonationSelection({ navigation, route }: Props) {
 
   const close = useCallback(() => setDrawer(undefined), []);
   const showError = useCallback(
+    // An answer that did not read already shows the shared failure message.
     (failure: DonationFailure | undefined) =>
-      setDrawer(failureDrawer(donationTexts(), failure, close)),
+      setDrawer(failure?.malformed ? undefined : failureDrawer(donationTexts(), failure, close)),
     [close],
   );
 
@@ -126,10 +124,8 @@ export function DonationSelection({ navigation, route }: Props) {
         showError(result.failure);
         return;
       }
-      const found = records(result.body.firms).find(
-        entry => String(entry.firmCode) === fields.firmCode,
-      );
-      const types = records<DonationCollectionType & UnknownRecord>(found?.collectionTypes);
+      const found = result.body.firms.find(entry => entry.firmCode === fields.firmCode);
+      const types = found?.collectionTypes ?? [];
       const known = firm?.collectionTypes?.map(type => type.value) ?? [];
       const offered = known.length > 0 ? types.filter(type => known.includes(type.value)) : types;
       if (!found || offered.length === 0) {
@@ -138,7 +134,7 @@ export function DonationSelection({ navigation, route }: Props) {
         return;
       }
       setCollectionTypes(offered);
-      if (typeof found.firmTitle === 'string' && !firmTitle) {
+      if (found.firmTitle !== undefined && !firmTitle) {
         setFirmTitle(found.firmTitle);
       }
     })();
@@ -193,8 +189,7 @@ export function DonationSelection({ navigation, route }: Props) {
     // A failed details request alone stops nothing: the sources are asked for all the same.
     const kept = detailsResult.ok ? detailsResult.body : undefined;
     setDetails(kept);
-    const collectionMethod =
-      typeof kept?.collectionMethod === 'string' ? kept.collectionMethod : 'BEYANTARIFE';
+    const collectionMethod = kept?.collectionMethod ?? 'BEYANTARIFE';
     const sourcesResult = await DonationPaymentsClient.getPaymentSourcesAndBills({
       firmCode: fields.firmCode,
       productType: fields.productType,
@@ -219,22 +214,21 @@ export function DonationSelection({ navigation, route }: Props) {
       return;
     }
     const body = sourcesResult.body;
-    const bills = records<Option>(body.bills);
+    const bills = body.bills;
     const first = bills[0];
     setSources(body);
     setPaymentDetails(
       first
         ? {
-            referenceNumber:
-              typeof first.referenceNumber === 'string' ? first.referenceNumber : undefined,
-            dueDate: typeof first.dueDate === 'string' ? first.dueDate : undefined,
-            debtAmount: typeof first.debtAmount === 'number' ? first.debtAmount : undefined,
+            referenceNumber: first.referenceNumber,
+            dueDate: first.dueDate,
+            debtAmount: first.debtAmount,
           }
         : {},
     );
     setKinds(bills);
     setKind(undefined);
-    setStatements(records<Option>(recordOf(body.tariffInfo).tariffList));
+    setStatements(body.tariffInfo.tariffList);
     setStatement(undefined);
     setCurrency(choiceOf(entry, NONE));
   };
@@ -242,9 +236,9 @@ export function DonationSelection({ navigation, route }: Props) {
   const chooseKind = (option: Option) => {
     const bill = kinds.find(entry => entry.value === option.value);
     setPaymentDetails({
-      referenceNumber: typeof bill?.referenceNumber === 'string' ? bill.referenceNumber : undefined,
-      dueDate: typeof bill?.dueDate === 'string' ? bill.dueDate : undefined,
-      debtAmount: typeof bill?.debtAmount === 'number' ? bill.debtAmount : undefined,
+      referenceNumber: bill?.referenceNumber,
+      dueDate: bill?.dueDate,
+      debtAmount: bill?.debtAmount,
     });
     setKind(choiceOf(bill ?? option, NONE));
   };
@@ -252,14 +246,14 @@ export function DonationSelection({ navigation, route }: Props) {
   const chooseStatement = (option: Option) => {
     const tariff = statements.find(entry => entry.value === option.value);
     setStatement(choiceOf(tariff ?? option, NONE));
-    setTariffAmount(typeof tariff?.amount === 'number' ? tariff.amount : undefined);
+    setTariffAmount(tariff?.amount);
   };
 
-  const tariffInfo = recordOf(sources?.tariffInfo);
+  const tariffInfo = sources?.tariffInfo;
   const someoneElse = forWhom.value === ForWhomCodes.THIRDPERSON;
   const countOk =
     statements.length === 0 ||
-    (statement !== undefined && countValid(count, tariffInfo.minCount, tariffInfo.maxCount));
+    (statement !== undefined && countValid(count, tariffInfo?.minCount, tariffInfo?.maxCount));
   const donorOk =
     !someoneElse ||
     (donor.name.trim() !== '' && donor.surname.trim() !== '' && /^\d{11}$/.test(donor.tckn));
@@ -274,14 +268,13 @@ export function DonationSelection({ navigation, route }: Props) {
     if (!canContinue || !paymentType) {
       return;
     }
-    const collectionMethod =
-      typeof details?.collectionMethod === 'string' ? details.collectionMethod : 'BEYANTARIFE';
+    const collectionMethod = details?.collectionMethod ?? 'BEYANTARIFE';
     navigation.navigate('DonationPay', {
       subProductType: params?.navParams?.subProductType,
-      accounts: Array.isArray(sources?.accounts) ? sources.accounts : [],
+      accounts: sources?.accounts ?? [],
       collectionMethod,
       collectionType: paymentType.value,
-      customerContactInfoResponse: recordOf(sources?.customerContactInfoResponse),
+      customerContactInfoResponse: sources?.customerContactInfoResponse,
       firmDetails: details,
       isBillPaymentFlow: fields.newPayment,
       paymentKind: details?.paymentKind,
@@ -322,9 +315,9 @@ export function DonationSelection({ navigation, route }: Props) {
   ];
   const countError =
     statement !== undefined && count !== '' && !countOk
-      ? selection.NumberOfStatementError.replace('#', String(tariffInfo.minCount ?? 1)).replace(
+      ? selection.NumberOfStatementError.replace('#', String(tariffInfo?.minCount ?? 1)).replace(
           '%',
-          String(tariffInfo.maxCount ?? ''),
+          String(tariffInfo?.maxCount ?? ''),
         )
       : '';
 

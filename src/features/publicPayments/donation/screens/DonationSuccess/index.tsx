@@ -7,7 +7,6 @@ import { appState } from '@app/state/appState';
 import { formatWithCurrency } from '@app/utils/formatters';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UnknownRecord } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
 import { staticImageList } from '@ui';
 import { DonationPaymentsClient } from '../../client/donationClient';
@@ -20,23 +19,13 @@ markResultScreen('DonationSuccess');
 
 export const RECEIPT_PATH = 'retailpayments/receipt/getreceipt';
 
-const recordOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : {};
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The end of a donation: paid with the new balance and the receipt, or try again later. */
 export function DonationSuccess({ navigation, route }: Props) {
   const texts = useDonationTexts();
-  const response = recordOf(route.params?.makePaymentResponse);
-  const paid = response.billPaidStatus === 'SUCCESSFULL';
-  const receiptList = response.billReceiptIdList;
-  const receiptIds = useMemo(
-    () => (Array.isArray(receiptList) ? receiptList.map(textOf).filter(id => id !== '') : []),
-    [receiptList],
-  );
+  const response = route.params?.makePaymentResponse;
+  const paid = response?.billPaidStatus === 'SUCCESSFULL';
+  const receiptList = response?.billReceiptIdList;
+  const receiptIds = useMemo(() => (receiptList ?? []).filter(id => id !== ''), [receiptList]);
   const fetching = useRef(false);
 
   useCodeScreenDone();
@@ -56,8 +45,7 @@ export function DonationSuccess({ navigation, route }: Props) {
     fetching.current = true;
     appState.showLoading();
     const result = await DonationPaymentsClient.getReceipt({ receiptId });
-    const receipts =
-      result.ok && Array.isArray(result.body.accountReceipts) ? result.body.accountReceipts : [];
+    const receipts = result.ok ? result.body.accountReceipts : [];
     if (receipts.length > 0) {
       NativeBridge.Navigation.openBffDekont(receipts[0], receiptId, RECEIPT_PATH);
     }
@@ -66,14 +54,10 @@ export function DonationSuccess({ navigation, route }: Props) {
   }, [receiptIds]);
 
   const success = texts.Success;
-  const account = recordOf(
-    Array.isArray(response.paymentResultAccountInfoList)
-      ? response.paymentResultAccountInfoList[0]
-      : undefined,
-  );
+  const account = response?.paymentResultAccountInfoList?.[0];
   const balance = formatWithCurrency(
-    textOf(account.remainingAccountBalance) || 0,
-    textOf(account.currencyShortName),
+    account?.remainingAccountBalance || 0,
+    account?.currencyShortName ?? '',
   );
   return (
     <SuccessPage

@@ -5,7 +5,7 @@ import { formatMoney } from '@app/utils/formatters';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UnknownRecord } from '@lib/state';
+import type { DonationFailureBody } from '../../client/donationAnswers';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, NotificationModal, staticImageList } from '@ui';
 import { DRAWER_DELAY_MS, confirmDonation, resetConfirmGuard } from '../../donationConfirm';
@@ -14,17 +14,15 @@ import type { DonationOtpParams, DonationRoutes, DonationSummaryParams } from '.
 
 type Props = FeatureScreenProps<DonationRoutes, 'DonationSummary'>;
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** The error drawer's texts: the bank's first dialog and message, else the common ones. */
-export function confirmErrorTexts(texts: DonationTexts, body: UnknownRecord | undefined) {
-  const dialogs = Array.isArray(body?.DialogBoxes) ? body.DialogBoxes : [];
-  const first = (dialogs[0] ?? {}) as { title?: unknown; subtitle?: unknown };
+export function confirmErrorTexts(texts: DonationTexts, body: DonationFailureBody | undefined) {
+  const first = body?.DialogBoxes?.[0];
+  // An empty text is no text: ours stands in for it.
   return {
-    modalTitle: text(first.title) ?? texts.Common.WeAreSorry,
-    headerText: text(first.subtitle) ?? texts.Common.CanYouTryLater,
+    modalTitle: first?.title || texts.Common.WeAreSorry,
+    headerText: first?.subtitle || texts.Common.CanYouTryLater,
     buttonDoneText: texts.Common.DoneText,
-    headerSubText: text(body?.errorMessage) ?? texts.Common.CanNotPerformTemporarilyDefaultDesc,
+    headerSubText: body?.errorMessage || texts.Common.CanNotPerformTemporarilyDefaultDesc,
   };
 }
 
@@ -53,7 +51,7 @@ export function DonationSummary({ navigation, route }: Props) {
   const first = params.paymentConfirmationResponse[0];
   const authType = first?.authType ?? '';
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [failure, setFailure] = useState<UnknownRecord | undefined>();
+  const [failure, setFailure] = useState<DonationFailureBody | undefined>();
   const [drawerShown, setDrawerShown] = useState(false);
   const padReset = useRef<(() => void) | undefined>(undefined);
 
@@ -63,7 +61,7 @@ export function DonationSummary({ navigation, route }: Props) {
   // No secure-window flag: the public and fee payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
-  const showError = useCallback((body: UnknownRecord | undefined) => {
+  const showError = useCallback((body: DonationFailureBody | undefined) => {
     setFailure(body ?? {});
     setDrawerShown(true);
   }, []);

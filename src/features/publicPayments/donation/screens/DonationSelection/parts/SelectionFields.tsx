@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { Label } from '@components/Label';
 import { Select } from '@components/Select';
-import type { UnknownRecord } from '@lib/state';
 import { TextField } from '@ui/form';
 import type { DonationTexts } from '@features/publicPayments/donation/donationTexts';
 import type { Choice, DonationRoutes } from '@features/publicPayments/donation/routes';
@@ -11,7 +10,7 @@ import { styles } from '../styles';
 
 export const ID = 'donationselection';
 
-export interface Option extends UnknownRecord {
+export interface Option {
   label?: string;
   value?: string;
 }
