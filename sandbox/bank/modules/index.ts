@@ -73,6 +73,7 @@ import { verification } from './verification';
 import { virtualCard } from './virtualCard';
 import { westernUnion } from './westernUnion';
 import { tuzelAdmin } from './tuzelAdmin';
+import { travelHealth } from './travelHealth';
 import { salaryAgreement } from './salaryAgreement';
 import { lumora } from './lumora';
 
@@ -137,6 +138,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   salesAndLanding,
   riskReport,
   loanApplications,
+  travelHealth,
   investmentStock,
   investmentFund,
   corporateStock,

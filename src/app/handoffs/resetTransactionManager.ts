@@ -107,7 +107,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'sectorialInstallmentState',
   'cashAdvanceState',
   'findeksState',
-  notBuilt('travelHealthState'),
+  'travelHealthState',
   'milChipPaymentState',
   'cardInstallmentState',
   'cardLimitState',
