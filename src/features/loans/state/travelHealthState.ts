@@ -3,7 +3,7 @@ import { SecureServerType } from '@app/enums';
 import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary';
 import { PostAjaxAsync, State } from '@lib/state';
-import { bankDocumentRequest, readDocument, setFields, type DocumentAnswer } from './answerRecords';
+import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileTravelHealth/';
 
@@ -223,20 +223,8 @@ export const travelHealthState = State({
     url: unknown;
     CipherText: unknown;
   }) {
-    const request = bankDocumentRequest(url, CipherText);
-    if (!request) {
-      return undefined;
-    }
-    return PostAjaxAsync({
-      url: request.url,
-      data: request.cipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const document = readDocument(answer, 'TravelHealthCipherDocument');
-        return document ? { TravelHealthCipherDocument: document } : undefined;
-      },
-    });
+    const call = cipherDocumentCall(url, CipherText, 'TravelHealthCipherDocument');
+    return call && PostAjaxAsync(call);
   },
   getCities() {
     return PostAjaxAsync({
