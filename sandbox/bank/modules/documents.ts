@@ -36,6 +36,18 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Sektörel Taksit Talimatı Sözleşmesi',
     text: 'Seçtiğin sektörlerdeki harcamaların talimatına göre taksitlendirilir.',
   },
+  'DOC-TRAVEL-INFO': {
+    title: 'Seyahat Sağlık Sigortası Bilgilendirme Formu',
+    text: 'Teminatlar, bölgeler ve prim ödemesi.',
+  },
+  'DOC-TRAVEL-TERMS': {
+    title: 'Seyahat Sağlık Sigortası Genel Şartları',
+    text: 'Teminatın başlangıcı, süresi ve yurt dışında tedavi giderleri.',
+  },
+  'DOC-TRAVEL-POLICY': {
+    title: 'Seyahat Sağlık Sigortası Poliçesi',
+    text: 'Yurt dışında acil tedavi giderleri poliçedeki teminat tutarına kadar karşılanır.',
+  },
   'DOC-DASK-INFO': {
     title: 'Zorunlu Deprem Sigortası Bilgilendirme Formu',
     text: 'Sigortanın kapsamı, teminat tutarı ve prim ödemesi.',

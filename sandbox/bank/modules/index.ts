@@ -78,6 +78,7 @@ import { verification } from './verification';
 import { virtualCard } from './virtualCard';
 import { westernUnion } from './westernUnion';
 import { tuzelAdmin } from './tuzelAdmin';
+import { travelHealth } from './travelHealth';
 import { salaryAgreement } from './salaryAgreement';
 import { lumora } from './lumora';
 
@@ -146,6 +147,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   salesAndLanding,
   riskReport,
   loanApplications,
+  travelHealth,
   investmentStock,
   investmentFund,
   corporateStock,

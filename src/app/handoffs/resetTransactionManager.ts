@@ -109,7 +109,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'sectorialInstallmentState',
   'cashAdvanceState',
   'findeksState',
-  notBuilt('travelHealthState'),
+  'travelHealthState',
   'milChipPaymentState',
   'cardInstallmentState',
   'cardLimitState',

@@ -18,6 +18,7 @@ import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import type { CallerNavigation } from '../SheetBase/stack';
+import type { SheetHeaderItem } from '../SheetBase/parts';
 import { SelectPicker } from './SelectPicker';
 import { mapOptions, positionOf, sameItems, valueOf, type SelectItem } from './options';
 
@@ -58,6 +59,13 @@ export interface SelectProps {
   accessible?: boolean;
   blurOnSubmit?: unknown;
   navigation?: CallerNavigation;
+  /** Rows above the options (an "add" row); a press closes the chooser, then runs headerIconClick. */
+  renderHeaderData?: SheetHeaderItem[];
+  headerIconClick?: (id: string) => void;
+  /** The height the header rows take, so the sheet leaves room for them. */
+  staticHeaderHeight?: number;
+  /** Told when the chooser has closed, with the option chosen in it, if any. */
+  onCloseNavigation?: (event: undefined, option: SelectItem | undefined) => void;
   modalOptions?: {
     favouriteItems?: SelectItem[];
     togglePicker?: (open: boolean) => void;

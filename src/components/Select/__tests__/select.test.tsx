@@ -78,6 +78,27 @@ describe('Select', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
+  it('hands the header rows and the close callback to the chooser', async () => {
+    const headerIconClick = jest.fn();
+    const onCloseNavigation = jest.fn();
+    const renderHeaderData = [
+      { id: 'add', iconName: 'add', iconText: 'Ekle', isClosableItem: true },
+    ];
+    const { modalProps } = await setUp({
+      renderHeaderData,
+      headerIconClick,
+      staticHeaderHeight: 72,
+      onCloseNavigation,
+    });
+    await fireEvent.press(screen.getByTestId('bank'));
+    expect(modalProps()).toMatchObject({
+      renderHeaderData,
+      headerIconClick,
+      staticHeaderHeight: 72,
+      onCloseNavigation,
+    });
+  });
+
   it('opens the full-page chooser when asked', async () => {
     const { navigate } = await setUp({ isFullPage: true });
     await fireEvent.press(screen.getByTestId('bank'));

@@ -40,3 +40,24 @@ export type DocumentAnswer = v.InferOutput<typeof DocumentAnswer>;
 /** The document service's answer, read by its schema: that service answers with the record itself. */
 export const readDocument = (answer: unknown, where: string): DocumentAnswer | undefined =>
   readAnswer(DocumentAnswer, answer, where);
+
+/**
+ * The request for a document by its cipher text, keeping the answer under `key`; undefined for
+ * an address off the bank's document hosts, which gets no request at all.
+ */
+export function cipherDocumentCall<K extends string>(url: unknown, cipherText: unknown, key: K) {
+  const request = bankDocumentRequest(url, cipherText);
+  if (!request) {
+    return undefined;
+  }
+  return {
+    url: request.url,
+    data: request.cipherText,
+    ignoreSession: true,
+    goBackDisabled: false,
+    onSuccess: (answer: unknown) => {
+      const document = readDocument(answer, key);
+      return document ? ({ [key]: document } as Record<K, DocumentAnswer>) : undefined;
+    },
+  };
+}

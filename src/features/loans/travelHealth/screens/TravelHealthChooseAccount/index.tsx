@@ -1,0 +1,177 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Datepicker } from '@components/Datepicker';
+import { Select } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts, TextField } from '@ui';
+import { useSendOnce } from '@features/loans/components/useSendOnce';
+import {
+  serialNumberFault,
+  serialNumberFontSize,
+  serialNumberText,
+} from '@features/loans/rules/travelHealthRules';
+import { travelHealthState } from '@features/loans/state/travelHealthState';
+import type { TravelHealthStackRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthChooseAccount'>;
+
+const ID = 'travelhealthchooseaccount';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { padding: 16, paddingBottom: 32 },
+  label: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16, marginBottom: 4 },
+  info: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 4 },
+  error: { ...Fonts.captionLeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
+  button: { marginTop: 24 },
+});
+
+const dayText = (day: Date) =>
+  `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
+
+const noFaults = { insurant: '', serial: '', birthDate: '' };
+
+/**
+ * Whom the policy is for: the customer or a family member, proved by the identity card's
+ * serial number and the birth date. Continue asks for the form once and opens it.
+ */
+export function TravelHealthChooseAccount({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const locale = useSlice(appState, state => state.locale);
+  const start = useSlice(travelHealthState, state => state.TravelHealthChooseAccountResponse);
+  const { width } = useWindowDimensions();
+  const [insurant, setInsurant] = useState('');
+  const [serial, setSerial] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  const [faults, setFaults] = useState(noFaults);
+  const { sending, take, release } = useSendOnce();
+  const live = useRef(true);
+  const onBack = useCallback(() => backToNative(), []);
+  useFlowScreenFocus(navigation, { depth: 1, onBack });
+
+  useEffect(() => {
+    live.current = true;
+    appState.showLoading();
+    travelHealthState.requestTravelHealthStart().then(answer => {
+      const first = answer?.TravelHealthChooseAccountResponse.insurantList[0];
+      if (live.current && first) {
+        setInsurant(first.value);
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const texts = lang.TravelHealth.ChooseAccount;
+  const common = lang.TravelHealth.Common;
+
+  const onContinue = async () => {
+    const serialFault = serialNumberFault(serial);
+    const found = {
+      insurant: insurant ? '' : texts.InsurantRequired,
+      serial:
+        serialFault === 'empty'
+          ? texts.SerialNumberRequired
+          : serialFault === 'format'
+            ? texts.SerialNumberFormat
+            : '',
+      birthDate: birthDate ? '' : texts.BirthDateRequired,
+    };
+    setFaults(found);
+    if (found.insurant || found.serial || found.birthDate || !take()) {
+      return;
+    }
+    appState.showLoading();
+    const answer = await travelHealthState.requestTravelHealthDetail({
+      insurant,
+      serialNumber: serial,
+      birthDate,
+    });
+    if (!live.current) {
+      return;
+    }
+    if (answer) {
+      // The form reads its answer as it is built; the loading indicator is its to hide.
+      navigation.navigate('TravelHealthDetail');
+      return;
+    }
+    appState.hideLoading();
+    release();
+  };
+
+  const error = (field: keyof typeof noFaults) =>
+    faults[field] ? (
+      <Text testID={`${ID}_${field}_error`} style={styles.error}>
+        {faults[field]}
+      </Text>
+    ) : null;
+
+  return (
+    <ScrollView
+      testID={`${ID}_container_scrollview`}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.label}>{texts.Insurant}</Text>
+      <Select
+        testID={`${ID}_insurant_select`}
+        name="insurant"
+        navigation={navigation}
+        options={start.insurantList}
+        backNavigationName="TravelHealthChooseAccount"
+        value={start.insurantList.find(option => option.value === insurant) ?? ''}
+        locale={locale}
+        placeholder={common.SelectPlaceholder}
+        modalOptions={{ modalHeader: texts.InsurantModalTitle, hideSearchBar: true }}
+        // An option list that arrives with the value reports no option for a moment: not a choice.
+        onChange={(_event, option) => option && setInsurant(String(option.value))}
+      />
+      {error('insurant')}
+      <Text style={styles.label}>{texts.SerialNumber}</Text>
+      <TextField
+        testID={`${ID}_serialnumber_textfield`}
+        name="serialNumber"
+        accessibilityLabel={texts.SerialNumber}
+        maxLength={9}
+        value={serial}
+        placeholder={texts.SerialNumberPlaceholder}
+        className={{ textStyle: { fontSize: serialNumberFontSize(width) } }}
+        onChange={(_event, typed) => setSerial(serialNumberText(typed))}
+      />
+      {start.serialNumberInfo ? (
+        <Text testID={`${ID}_serialnumber_info`} style={styles.info}>
+          {start.serialNumberInfo}
+        </Text>
+      ) : null}
+      {error('serial')}
+      <Text style={styles.label}>{texts.BirthDate}</Text>
+      <Datepicker
+        testID={`${ID}_birthdate_datepicker`}
+        name="birthDate"
+        value={birthDate || null}
+        maxDate={dayText(new Date())}
+        locale={locale === 'en-US' ? 'en' : 'tr'}
+        title={texts.BirthDate}
+        doneText={common.Done}
+        placeholder={common.SelectPlaceholder}
+        onChange={(_event, text) => setBirthDate(text)}
+      />
+      {error('birthDate')}
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_continue_button`}
+          text={common.Continue}
+          disabled={sending}
+          onClick={onContinue}
+        />
+      </View>
+    </ScrollView>
+  );
+}
