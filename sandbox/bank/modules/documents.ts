@@ -221,6 +221,10 @@ const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Zorunlu Deprem Sigortası Sözleşmesi',
     text: 'Teminatın başlangıcı, süresi ve hasar ihbarı.',
   },
+  '/insurance/travelhealth': {
+    title: 'Seyahat Sağlık Sigortası',
+    text: 'Yurt dışı seyahatte hastalık ve kaza giderleri, poliçedeki teminat tutarına kadar karşılanır.',
+  },
   '/sectorial/contract': {
     title: 'Sektörel Taksit Talimatı Sözleşmesi',
     text: 'Seçtiğin sektörlerdeki harcamaların talimatına göre taksitlendirilir.',
