@@ -42,23 +42,20 @@ import { createStopOrder, type ListNavigation } from './stopOrder';
 import { BUTTON_WIDTH, styles } from './styles';
 import { useRegisteredBillsTexts } from './texts';
 import { BillRow, ID, buttonTexts } from './billRow';
+import {
+  ACTION_CLOSE_MS,
+  FILTER_MS,
+  FOCUS_CLOSE_MS,
+  MENU_MS,
+  PAGE_SIZE,
+  PAGING_MS,
+  SMALL_WINDOW_HEIGHT,
+  questionTexts,
+  type Drawer,
+  type Question,
+} from './listSettings';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'RegisteredBills'>;
-
-const PAGE_SIZE = 16;
-const FILTER_MS = 200;
-const PAGING_MS = 1000;
-const FOCUS_CLOSE_MS = 100;
-const ACTION_CLOSE_MS = 500;
-const MENU_MS = 500;
-// Small phones keep the room for the texts.
-const SMALL_WINDOW_HEIGHT = 568;
-
-type Drawer = 'none' | 'question' | 'account' | 'more';
-type Question =
-  | typeof BillPaymentModalTypes.AlarmRemove
-  | typeof BillPaymentModalTypes.OrderRemove
-  | typeof BillPaymentModalTypes.Stop;
 
 /**
  * The customer's saved bills, page by page, with four chips over the registered list or as one
@@ -357,23 +354,6 @@ export function RegisteredBills({ navigation, route }: Props) {
     }
   };
 
-  const questionTexts = () => {
-    switch (question) {
-      case BillPaymentModalTypes.AlarmRemove:
-        return lists.removeAlarmDrawer ?? {};
-      case BillPaymentModalTypes.OrderRemove:
-        return lists.removeOrderDrawer ?? {};
-      default:
-        return {
-          modalTitle: texts.PauseOrderTitle,
-          headerText: texts.PauseOrderTitle2,
-          headerSubText: texts.PauseOrderDesc,
-          buttonDoneText: texts.StopOrderForOne,
-          linkCancelText: texts.Cancel,
-        };
-    }
-  };
-
   const hideDrawer = () => setDrawer('none');
   const firstKey = pagingData[0]?.key;
 
@@ -496,7 +476,7 @@ export function RegisteredBills({ navigation, route }: Props) {
         isShow={drawer === 'question'}
         isCancellable
         lottieImage="warning"
-        staticTexts={questionTexts()}
+        staticTexts={questionTexts(question, lists, texts)}
         onButtonClick={acceptButtonOnClick}
         onCancelClick={hideDrawer}
         onHide={hideDrawer}
