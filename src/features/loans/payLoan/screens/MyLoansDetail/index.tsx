@@ -40,19 +40,12 @@ import { payloanState } from '@features/loans/state/payloanState';
 import type { PayLoanRoutes } from '../../routes';
 import { AccountChangeWarning } from './parts/AccountChangeWarning';
 import { AmountPicker } from './parts/AmountPicker';
+import { LoanQuestion } from './parts/LoanQuestion';
 import { ID, styles } from './styles';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'MyLoansDetail'>;
 
 type Account = SelectedAccountItem & LoanAccount;
-
-const modalTexts = (drawer: LoanDrawer | undefined) => ({
-  modalTitle: drawer?.title,
-  headerText: drawer?.subText,
-  headerSubText: drawer?.text,
-  buttonDoneText: drawer?.yesButtonText,
-  linkCancelText: drawer?.noButtonText,
-});
 
 /** One loan: pay its instalment, choose a back-down, or change its collection account. */
 export function MyLoansDetail({ navigation, route }: Props) {
@@ -482,34 +475,34 @@ export function MyLoansDetail({ navigation, route }: Props) {
           onChoose={handleSelectAmountItemClick}
         />
       ) : null}
-      <NotificationModal
+      <LoanQuestion
         testID={`${ID}_topup_notificationmodal`}
         isShow={showPayTopUpModal}
-        staticTexts={modalTexts(drawer)}
-        onButtonClick={topUp}
-        onCancelClick={() => {
+        drawer={drawer}
+        onYes={topUp}
+        onNo={() => {
           setShowPayTopUpModal(false);
           goToSummary(false);
         }}
         onHide={() => setShowPayTopUpModal(false)}
       />
-      <NotificationModal
+      <LoanQuestion
         testID={`${ID}_withdraw_notificationmodal`}
         isShow={showPayAmountWarningModal}
-        staticTexts={modalTexts(drawer)}
-        onButtonClick={() => {
+        drawer={drawer}
+        onYes={() => {
           setShowPayAmountWarningModal(false);
           goToSummary(false);
         }}
-        onCancelClick={() => setShowPayAmountWarningModal(false)}
+        onNo={() => setShowPayAmountWarningModal(false)}
         onHide={() => setShowPayAmountWarningModal(false)}
       />
-      <NotificationModal
+      <LoanQuestion
         testID={`${ID}_insurance_notificationmodal`}
         isShow={showInsuranceModal}
-        staticTexts={modalTexts(insuranceDrawer)}
-        onButtonClick={() => insuranceModalClick(true)}
-        onCancelClick={() => insuranceModalClick(false)}
+        drawer={insuranceDrawer}
+        onYes={() => insuranceModalClick(true)}
+        onNo={() => insuranceModalClick(false)}
         onHide={() => setShowInsuranceModal(false)}
       />
     </View>
