@@ -6,12 +6,7 @@ import { setDeviceStorageFlag } from '@app/device/utils';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { type ContactCardValues } from '@components/ContactDetailCard';
 import { AvatarWithNumberHeader } from '@components/headers';
-import {
-  NO_REPEAT,
-  ScheduleBox,
-  scheduleBoxTexts,
-  scheduleOptionsOf,
-} from '@components/ScheduleBox';
+import { NO_REPEAT, scheduleBoxTexts } from '@components/ScheduleBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Device } from '@platform/device/constants';
@@ -38,7 +33,7 @@ import { toAnAccountMain } from '../../leave';
 import type { BulkTransferRoutes } from '../../routes';
 import { deleteSavedGroup, groupDeleteDialog, memberRemoveDialog } from './removal';
 import { headerOf, initialModel, isRecord, sourceOf, type DetailModel } from './detailModel';
-import { GroupSourcePicker, ID, MemberCard } from './parts';
+import { GroupSchedule, GroupSourcePicker, ID, MemberCard } from './parts';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<BulkTransferRoutes, 'GroupTransferDetail'>;
@@ -457,51 +452,18 @@ export function GroupTransferDetail({ navigation, route }: Props) {
           </View>
         ))}
         <View nativeID="repeatPanel" style={styles.panel}>
-          <ScheduleBox
-            testID={`${ID}_grouptransfers_schedulebox`}
+          <GroupSchedule
             navigation={navigation}
-            backNavigationName="GroupTransferDetail"
-            {...scheduleTexts}
-            firstDate={textOf(answer1.FutureOrderEFTDate)}
-            firstDateChange={date => setSchedule({ startDate: date })}
-            secondDateChange={date => setSchedule({ endDate: date })}
-            switchOptions={{ ...scheduleTexts.switchTexts, onChange: onScheduleSwitch }}
-            repeatOptions={{
-              ...scheduleTexts.repeatTexts,
-              transferPeriods: scheduleOptionsOf(answer1.TransferPeriods),
-              onChangePeriods,
-            }}
-            dayOptions={{
-              ...scheduleTexts.dayTexts,
-              onChangeDays: day => setSchedule({ selectedDay: day }),
-            }}
-            numberOfTrialDaysOptions={{
-              ...scheduleTexts.trialDaysTexts,
-              trialDaysOptions: scheduleOptionsOf(answer1.NumberOfTrialDays),
-              onChangeTrialDays: count => setSchedule({ NumberOfTrials: count }),
-            }}
-            secondaryMethodShowFlag={m.secondaryMethodShowFlag && (m.FromCards?.length ?? 0) > 0}
-            secondaryMethodSwitchOptions={{
-              ...scheduleTexts.secondaryTexts,
-              onChange: on =>
-                setSchedule({
-                  PartialPaymentFlag: on,
-                  PartialPaymentId: on ? textOf(model.current.secondaryCard?.Id) : '',
-                }),
-              onUnmount: () => setSchedule({ PartialPaymentFlag: false, PartialPaymentId: '' }),
-            }}
-            secondaryMethodAccountPickerOptions={{
-              selectedCreditCardForSecondaryMethod: m.secondaryCard as SelectedAccountItem | null,
-              secondaryMethodCardList: m.FromCards as SelectedAccountItem[] | null,
-              setSecondaryMethodCreditCard: card => {
-                const chosen = sourceOf(card);
-                if (chosen) {
-                  update({ secondaryCard: chosen });
-                  setSchedule({ PartialPaymentId: textOf(chosen.Id) });
-                }
-              },
-            }}
-            locale={appState.getState().locale}
+            answer1={answer1}
+            texts={scheduleTexts}
+            showSecondary={m.secondaryMethodShowFlag && (m.FromCards?.length ?? 0) > 0}
+            cards={m.FromCards}
+            secondaryCard={m.secondaryCard}
+            secondaryCardNow={() => model.current.secondaryCard}
+            onSchedule={setSchedule}
+            onSwitch={onScheduleSwitch}
+            onChangePeriods={onChangePeriods}
+            onSecondaryCard={chosen => update({ secondaryCard: chosen })}
           />
         </View>
         <View style={styles.footer}>

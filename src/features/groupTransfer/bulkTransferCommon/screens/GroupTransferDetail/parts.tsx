@@ -11,6 +11,7 @@ import {
   type AmountValues,
   type FormValues,
   type MemberRow,
+  type ScheduleValues,
 } from '@features/groupTransfer/rules/detailRules';
 import { transfersText as t } from '@features/groupTransfer/bulkTransferCommon/groupTexts';
 import {
@@ -18,7 +19,9 @@ import {
   groupTransferState,
 } from '@features/groupTransfer/state/groupTransferState';
 import type { BulkTransferRoutes } from '@features/groupTransfer/bulkTransferCommon/routes';
-import type { Source } from './detailModel';
+import type { UnknownRecord } from '@lib/state';
+import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/ScheduleBox';
+import { sourceOf, type Source } from './detailModel';
 import { styles } from './styles';
 
 export const ID = 'grouptransferdetail';
@@ -136,6 +139,71 @@ export function GroupSourcePicker(props: GroupSourcePickerProps) {
         selectedAccount: props.selected,
         onSelect: props.onSelect,
       }}
+    />
+  );
+}
+
+interface GroupScheduleProps {
+  navigation: FeatureScreenProps<BulkTransferRoutes, 'GroupTransferDetail'>['navigation'];
+  answer1: UnknownRecord;
+  texts: ReturnType<typeof scheduleBoxTexts>;
+  showSecondary: boolean;
+  cards: Source[] | null;
+  secondaryCard: Source | null;
+  /** The card chosen last, read when the switch turns: the model is not drawn again for it. */
+  secondaryCardNow: () => Source | null;
+  onSchedule: (patch: Partial<ScheduleValues>) => void;
+  onSwitch: (on: boolean) => void;
+  onChangePeriods: (period: number) => void;
+  onSecondaryCard: (card: Source) => void;
+}
+
+/** The later-date and repeating-order box of the whole group, with its secondary card. */
+export function GroupSchedule(props: GroupScheduleProps) {
+  const { answer1, texts, onSchedule } = props;
+  return (
+    <ScheduleBox
+      testID={`${ID}_grouptransfers_schedulebox`}
+      navigation={props.navigation}
+      backNavigationName="GroupTransferDetail"
+      {...texts}
+      firstDate={textOf(answer1.FutureOrderEFTDate)}
+      firstDateChange={date => onSchedule({ startDate: date })}
+      secondDateChange={date => onSchedule({ endDate: date })}
+      switchOptions={{ ...texts.switchTexts, onChange: props.onSwitch }}
+      repeatOptions={{
+        ...texts.repeatTexts,
+        transferPeriods: scheduleOptionsOf(answer1.TransferPeriods),
+        onChangePeriods: props.onChangePeriods,
+      }}
+      dayOptions={{ ...texts.dayTexts, onChangeDays: day => onSchedule({ selectedDay: day }) }}
+      numberOfTrialDaysOptions={{
+        ...texts.trialDaysTexts,
+        trialDaysOptions: scheduleOptionsOf(answer1.NumberOfTrialDays),
+        onChangeTrialDays: count => onSchedule({ NumberOfTrials: count }),
+      }}
+      secondaryMethodShowFlag={props.showSecondary}
+      secondaryMethodSwitchOptions={{
+        ...texts.secondaryTexts,
+        onChange: on =>
+          onSchedule({
+            PartialPaymentFlag: on,
+            PartialPaymentId: on ? textOf(props.secondaryCardNow()?.Id) : '',
+          }),
+        onUnmount: () => onSchedule({ PartialPaymentFlag: false, PartialPaymentId: '' }),
+      }}
+      secondaryMethodAccountPickerOptions={{
+        selectedCreditCardForSecondaryMethod: props.secondaryCard,
+        secondaryMethodCardList: props.cards,
+        setSecondaryMethodCreditCard: card => {
+          const chosen = sourceOf(card);
+          if (chosen) {
+            props.onSecondaryCard(chosen);
+            onSchedule({ PartialPaymentId: textOf(chosen.Id) });
+          }
+        },
+      }}
+      locale={appState.getState().locale}
     />
   );
 }
