@@ -428,3 +428,11 @@ export function declarationComplete(d: Declaration): boolean {
     )
   );
 }
+
+/** What the picker shows of an inquiry source; its own fields go on unchanged. */
+export const shownSource = (source: PaymentSource): PaymentSource => ({
+  ...source,
+  Description: String(source.AccountName ?? source.CardName ?? ''),
+  CardAccountMaskedNumber: source.CardNumberLast4 ? `•••• ${source.CardNumberLast4}` : '',
+  Limit: String(source.Balance ?? source.Limit ?? ''),
+});

@@ -5,7 +5,9 @@ import { Pressable, Text, View } from 'react-native';
 import { formatDate } from '@app/utils/formatters';
 import { AmountLabel } from '@components/AmountLabel';
 import { Checkbox } from '@components/Checkbox';
+import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
+import type { FirmDetail } from '@features/newBillPayment/state/types';
 import {
   formatMinorUnits,
   totalOf,
@@ -119,5 +121,27 @@ export function AmountField({ caption, text, message, onPress }: AmountFieldProp
         </Text>
       ) : null}
     </View>
+  );
+}
+
+/** The firm's avatar and name over the subscriber's number. */
+export function FirmHeader({
+  firm,
+  subscriptionNumber,
+}: {
+  firm: FirmDetail;
+  subscriptionNumber: string | undefined;
+}) {
+  return (
+    <AvatarWithNumberHeader
+      reservesRoom
+      testID="paymentdetail_header_avatarwithnumberheader"
+      accessibilityLabel={firm.firmTitle}
+      avatarTitle={firm.firmTitle}
+      avatarSubTitle={subscriptionNumber}
+      avatarImageText={firm.firmTitleInitials}
+      backgroundColor={firm.firmAvatarColor?.backgroundColor}
+      imageTextColor={firm.firmAvatarColor?.textColor}
+    />
   );
 }

@@ -4,7 +4,6 @@ import { NativeBridge } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { termFormat } from '@components/billPayment';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { useSlice, type UnknownRecord } from '@lib/state';
 import { DialogBoxButtonEventTypes } from '@platform/dialogBox';
@@ -37,6 +36,7 @@ import {
   initialTariffCount,
   minorOf,
   showsAmountField,
+  shownSource,
   thirdPersonInfo,
   totalOf,
   type FirmLimits,
@@ -50,7 +50,7 @@ import { PaymentOrderGroup, type OrderGroupLang } from '../../components/Payment
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 import { PaymentSourcePicker } from '../../components/PaymentSourcePicker';
-import { AmountField, DebtBills, TransactionDetails } from './billRows';
+import { AmountField, DebtBills, FirmHeader, TransactionDetails } from './billRows';
 import { OptionChoice, TariffFields, ThirdPersonBlock, type Option } from './DeclarationFields';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
@@ -58,14 +58,6 @@ type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentDetail'>;
 type Texts = Record<string, string | undefined>;
 
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** What the picker shows of an inquiry source; its own fields go on unchanged. */
-const shownSource = (source: PaymentSource): PaymentSource => ({
-  ...source,
-  Description: String(source.AccountName ?? source.CardName ?? ''),
-  CardAccountMaskedNumber: source.CardNumberLast4 ? `•••• ${source.CardNumberLast4}` : '',
-  Limit: String(source.Balance ?? source.Limit ?? ''),
-});
 
 /** The bills, the amount, the source and the optional order of one subscriber's payment. */
 export function PaymentDetail({ navigation, route }: Props) {
@@ -367,16 +359,7 @@ export function PaymentDetail({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <AvatarWithNumberHeader
-        reservesRoom
-        testID="paymentdetail_header_avatarwithnumberheader"
-        accessibilityLabel={firm.firmTitle}
-        avatarTitle={firm.firmTitle}
-        avatarSubTitle={params.subscriptionNumber}
-        avatarImageText={firm.firmTitleInitials}
-        backgroundColor={firm.firmAvatarColor?.backgroundColor}
-        imageTextColor={firm.firmAvatarColor?.textColor}
-      />
+      <FirmHeader firm={firm} subscriptionNumber={params.subscriptionNumber} />
       {inquiry ? (
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Form onButtonStatusChange={flag => setFormValid(flag !== false)} onSubmit={submit}>
