@@ -169,6 +169,7 @@ export function SwiftSendMoney({ navigation }: Props) {
     <View style={styles.screen}>
       <AvatarWithNumberHeader
         testID="swiftsendmoney_header_avatarwithnumberheader"
+        reservesRoom
         avatarTitle={textOf(answer.fullName)}
         avatarSubTitle={textOf(answer.description) || ' '}
         avatarImageText={textOf(answer.avatarCapitals)}

@@ -164,6 +164,7 @@ export function DeedFeesInput({ navigation }: Props) {
         backgroundColor={Colors.white}
         scrollHeight={scrollHeight}
         testID="deedfeesinput_header_avatarwithnumberheader"
+        reservesRoom
       />
       {isReady ? (
         <ScrollView
