@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Lines,
   },
   noLine: { borderBottomWidth: 0 },
-  placeholder: { color: Colors.GraySecondary },
+  placeholder: { color: Colors.GrayPrimary },
   chevron: { width: 32, height: 32 },
 });
 

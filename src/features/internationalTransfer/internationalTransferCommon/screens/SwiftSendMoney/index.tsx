@@ -169,7 +169,6 @@ export function SwiftSendMoney({ navigation }: Props) {
     <View style={styles.screen}>
       <AvatarWithNumberHeader
         testID="swiftsendmoney_header_avatarwithnumberheader"
-        reservesRoom
         avatarTitle={textOf(answer.fullName)}
         avatarSubTitle={textOf(answer.description) || ' '}
         avatarImageText={textOf(answer.avatarCapitals)}

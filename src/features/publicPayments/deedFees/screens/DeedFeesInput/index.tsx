@@ -164,7 +164,6 @@ export function DeedFeesInput({ navigation }: Props) {
         backgroundColor={Colors.white}
         scrollHeight={scrollHeight}
         testID="deedfeesinput_header_avatarwithnumberheader"
-        reservesRoom
       />
       {isReady ? (
         <ScrollView
