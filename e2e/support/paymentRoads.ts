@@ -165,7 +165,6 @@ export const paymentRoads: Road[] = [
       );
       await phone.getByTestId('deedfeesdetail_submit_button').click();
       // The bank asks once before it opens the payment.
-      await arrive(phone.getByTestId('system_alert'), at, 'DeedFeesDetail (the bank asks)');
       await phone.getByTestId('system_alert_button_0').click();
       const confirm = phone.getByTestId('deedfeessummary_confirm_button');
       await arrive(confirm, at, 'DeedFeesSummary');

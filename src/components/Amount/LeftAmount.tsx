@@ -20,11 +20,6 @@ const LEFT_INTEGER_SIZE = 16;
 export class LeftAmount extends AmountInputBase<LeftAmountProps> {
   static displayName = 'LeftAmount';
 
-  /** Idle texts of this size need the darker grey to stay readable on white. */
-  protected get activeColor(): string {
-    return this.isActive ? Colors.TavrenBlack : Colors.GrayPrimary;
-  }
-
   /** Typed digits: grey while idle, dark in use, or the caller's colour when read-only. */
   private get digitColor(): string {
     if (this.props.readOnly) {

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Lines,
   },
   noLine: { borderBottomWidth: 0 },
-  placeholder: { color: Colors.GrayPrimary },
+  placeholder: { color: Colors.GraySecondary },
   chevron: { width: 32, height: 32 },
 });
 

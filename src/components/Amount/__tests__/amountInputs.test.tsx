@@ -453,7 +453,7 @@ describe('variants', () => {
     expect(frame.borderBottomWidth === 1).toBe(line);
   });
 
-  it('LeftAmount draws idle digits in the grey readable on white, read-only ones in the caller’s colour', async () => {
+  it('LeftAmount draws idle digits grey, read-only ones in the caller’s colour', async () => {
     const view = await render(<LeftAmount testID="amt" initialValue={TL('5')} />);
     expect(colorOf('integer')).toBe(Colors.TavrenBlack);
     await view.rerender(
@@ -461,7 +461,7 @@ describe('variants', () => {
     );
     expect(colorOf('integer')).toBe('#654321');
     await view.rerender(<LeftAmount testID="amt" initialValue={TL('0')} />);
-    expect(colorOf('integer')).toBe(Colors.GrayPrimary);
+    expect(colorOf('integer')).toBe(Colors.GraySecondary);
   });
 
   it('on Android LeftAmount aligns the integer left, and puts a bare currency by the digits', async () => {
