@@ -177,4 +177,100 @@ export const paymentRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'atmQr',
+    title: 'QR withdrawal at an ATM',
+    start: { transactionType: 'ATM_QR_WITHDRAW_TRANSACTIONS' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId(
+        'withdrawanddeposit_amount_centralamount_integerpart_textfield',
+      );
+      await arrive(amount, at, 'WithdrawAndDeposit');
+      await typeAmount(amount, '300');
+      await phone.getByTestId('withdrawanddeposit_submit_button').click();
+      // The host's position, answered from the panel as the phone would.
+      const position = s.page.getByTestId('answer-getNewLocation-success');
+      await position.waitFor();
+      await position.click();
+      const code = phone.getByTestId('withdrawanddepositsmsotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'WithdrawAndDepositSmsOtp');
+      await enterCode(s, code);
+      const camera = phone.getByTestId('camera_standin_input');
+      await arrive(camera, at, 'QrScanner');
+      await camera.fill('https://atm.example.com/tie?qr=ABC');
+      // The marker's shade lies over the stand-in's button: the press goes to the button itself.
+      await phone.getByTestId('camera_standin_read').dispatchEvent('click');
+      const done = phone.getByTestId('bkmqrinfo_done_button');
+      await arrive(done, at, 'BkmQrInfo');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'orderEdit',
+    title: 'A transfer order payment edited',
+    start: { transactionType: 'TRANSFER_ORDER' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const order = phone
+        .getByTestId('transferorderlist_swipelistitem0_touchablehighlight')
+        .first();
+      await arrive(order, at, 'TransferOrderList');
+      await order.click();
+      const payment = phone.getByTestId('transferplan_swipelistitem0_touchablehighlight').first();
+      await arrive(payment, at, 'TransferPlan');
+      await payment.click();
+      const amount = phone.getByTestId(
+        'edittransferorder_amount_centralamount_integerpart_textfield',
+      );
+      await arrive(amount, at, 'EditTransferOrder');
+      await amount.click();
+      for (let key = 0; key < 8; key += 1) {
+        await amount.press('Backspace');
+      }
+      await amount.pressSequentially('3000');
+      await phone.getByTestId('edittransferorder_continue_button').click();
+      const confirm = phone.getByTestId('editordersummary_confirm_button');
+      await arrive(confirm, at, 'EditOrderSummary');
+      await confirm.click();
+      const code = phone.getByTestId('transferordermfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TransferOrderMfyOtp');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('editordersuccess_render_success'), at, 'EditOrderSuccess');
+      await phone.getByTestId('editordersuccess_render_success_done_button').click();
+      await phone
+        .getByTestId('transferorderlist_swipelistitem0_touchablehighlight')
+        .first()
+        .waitFor();
+      await phone.getByTestId('TransferOrderList_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'paymentRequestReject',
+    title: 'A payment request rejected',
+    start: { transactionType: 'PAYMENT_REQUEST_DETAIL', extra: { refNo: 'REF-1001' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      await arrive(
+        phone.getByTestId('paymentrequestdetailsummary_reviewitemlist_summary'),
+        at,
+        'PaymentRequestDetailSummary',
+      );
+      await phone.getByTestId('paymentrequestdetailsummary_reject_button').click();
+      const code = phone.getByTestId('paymentrequestmfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'PaymentRequestMfyOtp');
+      await enterCode(s, code);
+      await arrive(
+        phone.getByTestId('paymentrequestrejectsuccess_render_success'),
+        at,
+        'PaymentRequestRejectSuccess',
+      );
+      await phone.getByTestId('paymentrequestrejectsuccess_render_success_done_button').click();
+      await arrive(phone.getByTestId('paymentrequestmodule_tab'), at, 'PaymentRequestDashboard');
+      await phone.getByTestId('PaymentRequestDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

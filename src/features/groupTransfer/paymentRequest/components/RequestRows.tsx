@@ -114,7 +114,7 @@ export function HiddenButtons({ stem, item, index, locale, onAction }: HiddenPro
 }
 
 const styles = StyleSheet.create({
-  front: { backgroundColor: Colors.white },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   hidden: {
     flex: 1,
     flexDirection: 'row',

@@ -175,7 +175,7 @@ export function OrderHiddenRow({
 }
 
 const styles = StyleSheet.create({
-  front: { backgroundColor: Colors.white },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 72, alignItems: 'center', justifyContent: 'center' },
   edit: { backgroundColor: Colors.GraySecondary },

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { QrCodeScanner, type QrCodeScannerHandle } from '@components/QrCodeScanner';
 import { dataroidLogScreen, dataroidLogViewStarted } from '@app/analytics/analytics';
 import { StatusBarType } from '@app/enums';
@@ -20,6 +21,7 @@ const ID = 'withqrcode';
 /** Without a read in this time the camera gives up. */
 export const CAMERA_TIMEOUT_MS = 20_000;
 const COUNTER_STEP_MS = 100;
+/** The header's height where the navigator has not measured one. */
 const HEADER_HEIGHT = 56;
 
 const textOf = (value: unknown) =>
@@ -30,6 +32,8 @@ export function WithQrCode({ navigation, route }: Props) {
   const texts = useAtmTexts();
   const { Common: common, QrCode: qr } = texts;
   const isAlertBoxOpen = useSlice(appState, state => state.isAlertBoxOpen);
+  // The camera runs under the header, so the marker's texts start below its drawn height.
+  const headerHeight = useContext(HeaderHeightContext) || HEADER_HEIGHT;
   const slice = useSlice(atm, state => ({
     isDeposit: state.isDeposit,
     isCard: state.isCard,
@@ -282,9 +286,7 @@ export function WithQrCode({ navigation, route }: Props) {
 
   const template = slice.isCard ? qr.CurrentCreditCardDebt : qr.CurrentBalanceText;
   return (
-    <View
-      style={[styles.screen, { marginTop: -(HEADER_HEIGHT + (Platform.OS === 'ios' ? 5 : 0)) }]}
-    >
+    <View style={[styles.screen, { marginTop: -(headerHeight + (Platform.OS === 'ios' ? 5 : 0)) }]}>
       <QrCodeScanner
         ref={scanner}
         testID={`${ID}_withdrawordeposit_qrcodescanner`}
@@ -300,7 +302,7 @@ export function WithQrCode({ navigation, route }: Props) {
           cancelButtonText: common.No,
           openSettingsText: common.OpenSettings,
         }}
-        headerHeight={HEADER_HEIGHT}
+        headerHeight={headerHeight}
         showMarker
         hasLoader={false}
         showInfoArea={false}

@@ -368,7 +368,7 @@ const styles = StyleSheet.create({
   accountChosen: { backgroundColor: Colors.ShadyWhite },
   accountText: { fontSize: 14, color: Colors.black },
   accountIban: { fontSize: 12, color: Colors.GrayPrimary },
-  front: { backgroundColor: Colors.white },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 75, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },

@@ -257,8 +257,8 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  line: { marginTop: 12, marginHorizontal: 20 },
-  steps: { marginTop: 20, marginHorizontal: 20 },
-  footer: { marginTop: 24, marginHorizontal: 16, gap: 12 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  line: { marginTop: 12, marginHorizontal: 4 },
+  steps: { marginTop: 20, marginHorizontal: 4 },
+  footer: { marginTop: 24, gap: 12 },
 });

@@ -254,7 +254,7 @@ export function TransferOrderList(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  front: { backgroundColor: Colors.white },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   newOrder: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   newOrderIcon: {
     width: 48,

@@ -159,7 +159,7 @@ export function TransferOrderSeeAll({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  front: { backgroundColor: Colors.white },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   caption: {
     fontSize: 12,
     letterSpacing: 1,
