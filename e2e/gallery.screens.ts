@@ -96,7 +96,17 @@ test('every built screen, pictured', async ({ session, host, preview }) => {
     `${total} pictures of screens in ${out.startsWith(root) ? path.relative(root, out) : out}/index.html`,
   );
   const stopped = walks.filter(w => w.error).map(w => `${w.title} ${w.language} ${w.platform}`);
-  if (stopped.length > 0) {
-    throw new Error(`walks stopped: ${stopped.join(', ')}`);
+  const flagged = walks.flatMap(w =>
+    w.screens
+      .filter(x => x.findings.length)
+      .map(x => `${w.title} ${w.language} ${w.platform} ${x.name}: ${x.findings.join('; ')}`),
+  );
+  console.log(`${walks.length} walks, ${total} pictures, ${flagged.length} with findings`);
+  const faults = [
+    ...(stopped.length ? [`walks stopped: ${stopped.join(', ')}`] : []),
+    ...(flagged.length ? [`pictures with findings:\n${flagged.join('\n')}`] : []),
+  ];
+  if (faults.length > 0) {
+    throw new Error(faults.join('\n'));
   }
 });

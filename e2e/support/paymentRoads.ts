@@ -199,7 +199,7 @@ export const paymentRoads: Road[] = [
       const camera = phone.getByTestId('camera_standin_input');
       await arrive(camera, at, 'QrScanner');
       await camera.fill('https://atm.example.com/tie?qr=ABC');
-      // The marker's shade lies over the stand-in's button: the press goes to the button itself.
+      // The marker's frame lies over the stand-in's button: the press goes to the button itself.
       await phone.getByTestId('camera_standin_read').dispatchEvent('click');
       const done = phone.getByTestId('bkmqrinfo_done_button');
       await arrive(done, at, 'BkmQrInfo');
@@ -270,6 +270,32 @@ export const paymentRoads: Road[] = [
       await phone.getByTestId('paymentrequestrejectsuccess_render_success_done_button').click();
       await arrive(phone.getByTestId('paymentrequestmodule_tab'), at, 'PaymentRequestDashboard');
       await phone.getByTestId('PaymentRequestDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'gsmPayment',
+    title: 'Mobile-line bill of a saved line',
+    start: { transactionType: 'GSM_PAYMENT' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const line = phone.getByTestId('gsmpaymentmain_listitem0_touchablehighlight');
+      await arrive(line, at, 'GsmPaymentMain');
+      await line.click();
+      const pay = phone.getByTestId('gsmpaymentnewpayment_submit_button');
+      await arrive(pay, at, 'GsmPaymentNewPayment');
+      await pay.click();
+      const confirm = phone.getByTestId('gsmpaymentsummary_confirm_button');
+      await arrive(confirm, at, 'GsmPaymentSummary');
+      await confirm.click();
+      const code = phone.getByTestId('gsmpaymentconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'GsmPaymentConfirm');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('gsmpaymentsuccess_render_success'), at, 'GsmPaymentSuccess');
+      await phone.getByTestId('gsmpaymentsuccess_render_success_done_button').click();
+      const back = phone.getByTestId('GsmPaymentMain_headerleft_icon');
+      await arrive(back, at, 'GsmPaymentMain (again)');
+      await back.click();
       await host.waitFor('backToNative');
     },
   },

@@ -17,10 +17,13 @@ interface CameraProps {
 function CameraStandIn({ isActive, codeScanner }: CameraProps) {
   const [text, setText] = useState('QR-0042-TAVREN');
   return (
-    <View style={{ flex: 1, backgroundColor: '#303030', justifyContent: 'flex-end', padding: 12 }}>
-      <View style={{ flexDirection: 'row', marginBottom: 140 }}>
+    // The field sits in the clear window of the scanner's marker (its default frame spans 230
+    // to 460 from the top, 230 wide), so it is not drawn under the marker's shade.
+    <View style={{ flex: 1, backgroundColor: '#303030', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', marginTop: 320, width: 200 }}>
         <TextInput
           testID="camera_standin_input"
+          accessibilityLabel="QR"
           value={text}
           onChangeText={setText}
           style={{ flex: 1, backgroundColor: '#ffffff', padding: 6 }}
@@ -31,7 +34,7 @@ function CameraStandIn({ isActive, codeScanner }: CameraProps) {
           onPress={() =>
             codeScanner?.onCodeScanned([{ type: 'qr', value: text }], { width: 1920, height: 1080 })
           }
-          style={{ padding: 6, backgroundColor: isActive ? '#d6001c' : '#777777' }}
+          style={{ padding: 6, backgroundColor: isActive ? '#d6001c' : '#666666' }}
         >
           <Text style={{ color: '#ffffff' }}>Okut</Text>
         </Pressable>

@@ -88,11 +88,11 @@ export const capitals = (name: string) =>
     .toLocaleUpperCase('tr-TR');
 
 const STATUS_TEXT: Record<string, [string, string, string]> = {
-  [Status.Pending]: ['Bekliyor', 'Pending', '#F29100'],
+  [Status.Pending]: ['Bekliyor', 'Pending', '#A85F00'],
   [Status.Paid]: ['Ödendi', 'Paid', '#2E7D32'],
-  [Status.Cancelled]: ['İptal edildi', 'Cancelled', '#8A8A8A'],
+  [Status.Cancelled]: ['İptal edildi', 'Cancelled', '#6B6B6B'],
   [Status.Rejected]: ['Reddedildi', 'Rejected', '#C8102E'],
-  [Status.Expired]: ['Süresi doldu', 'Expired', '#8A8A8A'],
+  [Status.Expired]: ['Süresi doldu', 'Expired', '#6B6B6B'],
 };
 
 function button(context: Context, action: string) {
@@ -149,7 +149,7 @@ function row(context: Context, request: PaymentRequestRecord) {
   const [statuTr, statuEn, colour] = STATUS_TEXT[request.status] ?? [
     request.status,
     request.status,
-    '#8A8A8A',
+    '#6B6B6B',
   ];
   const actions = actionsOf(request).map(action => button(context, action));
   const pending = request.status === Status.Pending;

@@ -32,6 +32,27 @@ export interface AvatarItemClassName {
   blockContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The bank's pair of avatar colours paints the initials' circle and its letters together; with
+ * either missing, the avatar's own pair for the letter applies, so the initials always read.
+ */
+export function bankAvatarColours(
+  background: string | undefined,
+  text: string | undefined,
+): AvatarItemClassName {
+  if (!background || !text) {
+    return {};
+  }
+  return {
+    containerStyle: {
+      backgroundColor: background,
+      borderWidth: 1,
+      borderColor: Colors.GrayInactive,
+    },
+    imageTextStyle: { color: text },
+  };
+}
+
 export interface AvatarItemProps {
   id?: string;
   testID?: string;

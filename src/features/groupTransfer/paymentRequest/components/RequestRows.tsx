@@ -2,7 +2,7 @@
 // see-all page alike.
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Colors, Icon, IconList } from '@ui';
 import { hiddenButtonLabel, rowTitle } from '../../rules/paymentRequestRules';
 import type { TabRoute } from '../../rules/paymentRequestTypes';
@@ -47,8 +47,7 @@ export function RequestRow({ stem, item, index, tab, locale, onPress }: RowProps
         avatarIconName={iconNamed(item.avatarBottomIconName)}
         avatarIconColor={item.avatarBottomIconColor}
         className={{
-          imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
-          imageTextStyle: { color: item.avatarTextColor ?? 'transparent' },
+          ...bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor),
           rightDescriptionStyle: { color: item.statuTextColor },
         }}
         locale={locale}

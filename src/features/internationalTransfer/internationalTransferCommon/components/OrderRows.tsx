@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Colors, Icon, IconList } from '@ui';
 import { swipeA11yLabel } from '@features/internationalTransfer/rules/contactListRules';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
@@ -95,10 +95,7 @@ export function OrderFrontRow({ screen, item, index, locale, onPress }: FrontPro
         description={item.refNo}
         informationText={item.transferDate}
         imageText={item.avatarCapitals}
-        className={{
-          imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
-          imageTextStyle: { color: item.avatarTextColor ?? 'transparent' },
-        }}
+        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
         locale={locale}
       />
     </TouchableHighlight>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Colors, Icon, IconList } from '@ui';
 import {
   PAYEE_BUTTONS_WIDTH,
@@ -22,24 +22,6 @@ interface RowProps {
   onPress: () => void;
 }
 
-/**
- * The bank's pair of avatar colours paints the initials' circle and letters together; without
- * both, the avatar's own pair for the letter applies, so the initials always read.
- */
-function avatarColours(item: InternationalRow) {
-  if (!item.avatarBackgroundColor || !item.avatarTextColor) {
-    return undefined;
-  }
-  return {
-    containerStyle: {
-      backgroundColor: item.avatarBackgroundColor,
-      borderWidth: 1,
-      borderColor: Colors.GrayInactive,
-    },
-    imageTextStyle: { color: item.avatarTextColor },
-  };
-}
-
 /** A payee or committed transfer: its avatar, names and amount. */
 export function PayeeRow({ screen, item, index, locale, onPress }: RowProps) {
   return (
@@ -57,7 +39,7 @@ export function PayeeRow({ screen, item, index, locale, onPress }: RowProps) {
         rightAmount={item.rightAmount ?? ''}
         rightDescription={item.rightDescription ?? ''}
         imageText={item.avatarCapitals ?? ''}
-        className={avatarColours(item)}
+        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
         locale={locale}
       />
     </TouchableHighlight>

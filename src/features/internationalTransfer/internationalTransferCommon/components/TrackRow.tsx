@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Colors } from '@ui';
 import type { SwiftTransferRow } from '@features/internationalTransfer/rules/trackingRules';
 
@@ -33,10 +33,7 @@ export function TrackRow({ screen, item, index, locale, blankRightDescription, o
         description={item.refNo ?? ''}
         informationText={item.transferDate ?? ''}
         imageText={item.avatarCapitals ?? ''}
-        className={{
-          imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
-          imageTextStyle: { color: item.avatarTextColor ?? 'transparent' },
-        }}
+        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
         locale={locale}
       />
     </TouchableHighlight>

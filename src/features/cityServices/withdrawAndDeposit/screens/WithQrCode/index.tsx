@@ -32,7 +32,8 @@ export function WithQrCode({ navigation, route }: Props) {
   const texts = useAtmTexts();
   const { Common: common, QrCode: qr } = texts;
   const isAlertBoxOpen = useSlice(appState, state => state.isAlertBoxOpen);
-  // The camera runs under the header, so the marker's texts start below its drawn height.
+  // The header is transparent and the camera runs under it from the top of the screen, so the
+  // marker's texts start below the header's drawn height.
   const headerHeight = useContext(HeaderHeightContext) || HEADER_HEIGHT;
   const slice = useSlice(atm, state => ({
     isDeposit: state.isDeposit,
@@ -286,7 +287,7 @@ export function WithQrCode({ navigation, route }: Props) {
 
   const template = slice.isCard ? qr.CurrentCreditCardDebt : qr.CurrentBalanceText;
   return (
-    <View style={[styles.screen, { marginTop: -(headerHeight + (Platform.OS === 'ios' ? 5 : 0)) }]}>
+    <View style={styles.screen}>
       <QrCodeScanner
         ref={scanner}
         testID={`${ID}_withdrawordeposit_qrcodescanner`}

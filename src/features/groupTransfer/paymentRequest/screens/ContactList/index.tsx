@@ -12,7 +12,7 @@ import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Tab } from '@components/Tab';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -255,10 +255,7 @@ export function ContactList({ navigation, route }: Props) {
         subtitle={item.avatarSubTitle}
         imagePath={item.avatar || undefined}
         imageText={item.avatar ? undefined : item.avatarCapitals}
-        className={{
-          imageStyle: { backgroundColor: item.avatarBackgroundColor || 'transparent' },
-          imageTextStyle: { color: item.avatarTextColor || 'transparent' },
-        }}
+        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
         locale={locale}
       />
     </TouchableHighlight>

@@ -10,7 +10,7 @@ import {
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
 import { setDeviceStorageFlag } from '@app/device/utils';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
 import { Colors, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
@@ -127,10 +127,7 @@ export function TransferOrderList(props: Props) {
         rightBottomDescription={item.transferDate ?? ''}
         imagePath={item.imagePath || undefined}
         imageText={item.imagePath ? undefined : (item.avatarCapitals ?? '')}
-        className={{
-          imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
-          imageTextStyle: { color: item.avatarTextColor ?? 'transparent' },
-        }}
+        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
         locale={locale}
       />
     </TouchableHighlight>

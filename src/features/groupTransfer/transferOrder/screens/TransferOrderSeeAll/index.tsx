@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -99,10 +99,7 @@ export function TransferOrderSeeAll({ navigation, route }: Props) {
         rightBottomDescription={item.transferDate ?? ''}
         imagePath={item.imagePath || undefined}
         imageText={item.imagePath ? undefined : (item.avatarCapitals ?? '')}
-        className={{
-          imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
-          imageTextStyle: { color: item.avatarTextColor ?? 'transparent' },
-        }}
+        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
         locale={locale}
       />
     </TouchableHighlight>
