@@ -299,4 +299,38 @@ export const paymentRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'ispark',
+    title: 'Car-park debt of a registered vehicle',
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: { transactionType: 'ISPARK', extra: { collectionType: 'PARK' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const vehicle = phone.getByTestId('isparkdashboard_vehicle0_touchableopacity');
+      await arrive(vehicle, at, 'IsparkDashboard');
+      await vehicle.click();
+      const pay = phone.getByTestId('isparkdetail_submit_button');
+      await arrive(pay, at, 'IsparkDetail');
+      await pay.click();
+      const accept = phone.getByTestId('documentviewer_agreement_pdfviewer_submit_button');
+      await arrive(accept, at, 'IsparkDocument');
+      await accept.click();
+      const confirm = phone.getByTestId('isparksummary_confirm_button');
+      await arrive(confirm, at, 'IsparkSummary');
+      await confirm.click();
+      const code = phone.getByTestId('isparkconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'IsparkConfirm');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('isparksuccess_render_success'), at, 'IsparkSuccess');
+      await phone.getByTestId('isparksuccess_render_success_done_button').click();
+      await arrive(
+        phone.getByTestId('isparkdashboard_vehicle0_touchableopacity'),
+        at,
+        'IsparkDashboard (again)',
+      );
+      await phone.getByTestId('Dashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
