@@ -1,6 +1,6 @@
 // The payment roads: transfers abroad, card and cash services and public payments, each from the
 // host's start through its code to the host again.
-import { type FrameLocator } from '@playwright/test';
+import { expect, type FrameLocator } from '@playwright/test';
 import { phoneOf } from './page';
 import { arrive, enterCode, typeAmount, type Road } from './walk';
 
@@ -330,6 +330,57 @@ export const paymentRoads: Road[] = [
         'IsparkDashboard (again)',
       );
       await phone.getByTestId('Dashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'group',
+    title: 'Group transfer to two payees',
+    start: { transactionType: 'GROUP_TRANSFER', extra: { userType: 'consumer' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = (index: number) =>
+        phone.getByTestId(`newgrouptransfer_contactlist_avatarlist_row${index}_touchableopacity`);
+      const intro = phone.getByTestId('grouptransferonboarding_submit_button');
+      await arrive(intro, at, 'GroupTransferOnboarding');
+      await intro.click();
+      await arrive(row(0), at, 'NewGroupTransfer');
+      await row(0).click();
+      // The payee with two accounts asks which one; the second is taken.
+      await row(2).click();
+      await phone
+        .getByTestId('newgrouptransfer_contactlist_avatarlist_account1_modalpickeritem_block')
+        .click();
+      const goOn = phone.getByTestId('newgrouptransfer_continue_button');
+      await expect(goOn).toBeEnabled();
+      await at('NewGroupTransfer (two picked)');
+      await goOn.click();
+      const card = 'grouptransferdetail_card0_contactdetailcard';
+      const amount = phone.getByTestId(`${card}_amount_textfield`);
+      await arrive(
+        phone.getByTestId('grouptransferdetail_submit_button'),
+        at,
+        'GroupTransferDetail',
+      );
+      if (!(await amount.isVisible())) {
+        await phone.getByTestId(`${card}_header_touchableopacity`).click();
+      }
+      await amount.fill('150');
+      await phone.getByTestId(`${card}_applytoall_button`).click();
+      await at('GroupTransferDetail (amounts)');
+      await phone.getByTestId('grouptransferdetail_submit_button').click();
+      const confirm = phone.getByTestId('grouptransfersummary_back_button');
+      await arrive(confirm, at, 'GroupTransferSummary');
+      await confirm.click();
+      const code = phone.getByTestId('grouptransferconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'GroupTransferConfirm');
+      await enterCode(s, code);
+      await arrive(
+        phone.getByTestId('grouptransferresult_render_success'),
+        at,
+        'GroupTransferResult',
+      );
+      await phone.getByTestId('grouptransferresult_render_success_done_button').click();
       await host.waitFor('backToNative');
     },
   },

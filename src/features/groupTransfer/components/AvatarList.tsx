@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Checkbox } from '@components/Checkbox';
 import { ModalPicker } from '@components/ModalPicker';
 import type { CallerNavigation } from '@components/SheetBase/stack';
@@ -127,6 +127,8 @@ function PayeeList(props: ListProps) {
             testID={`${props.testID}_row${index}_touchableopacity`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            // The web build reads the state from the ARIA attribute only.
+            aria-checked={checked}
             style={styles.row}
             onPress={() => props.onSelectRow(item, !checked, several)}
           >
@@ -138,14 +140,18 @@ function PayeeList(props: ListProps) {
                 subtitle={item.avatarSubTitle ?? ''}
                 imagePath={item.avatar || undefined}
                 imageText={item.avatar ? undefined : (item.avatarCapitals ?? '')}
-                className={initialsStyle(item)}
+                className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
                 locale={props.locale}
               />
             </View>
             <View pointerEvents="none">
-              {React.isValidElement<{ checked?: boolean; testID?: string }>(props.children)
+              {React.isValidElement<{ checked?: boolean; decorative?: boolean; testID?: string }>(
+                props.children,
+              )
                 ? React.cloneElement(props.children, {
                     checked,
+                    // The row is the checkbox: its box is only the picture.
+                    decorative: true,
                     testID: `${props.children.props.testID ?? props.testID}${index}`,
                   })
                 : null}
@@ -184,13 +190,22 @@ function PayeeList(props: ListProps) {
 }
 
 /** The check box each payee row shows; the row itself takes the tap. */
-export function CheckboxSlot({ checked, testID }: { checked?: boolean; testID?: string }) {
+export function CheckboxSlot({
+  checked,
+  decorative,
+  testID,
+}: {
+  checked?: boolean;
+  decorative?: boolean;
+  testID?: string;
+}) {
   return (
     <Checkbox
       id="groupCheckBox"
       name="groupAdd"
       testID={testID}
       checked={checked === true}
+      decorative={decorative}
       statelessMode
     />
   );
