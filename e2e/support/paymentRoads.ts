@@ -384,4 +384,49 @@ export const paymentRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'cityCardTopup',
+    title: 'City card topped up from a credit card',
+    start: {
+      transactionType: 'ISTANBUL_CARD_TOP_UP',
+      extra: { istanbulKartId: 'IK-1', cardName: 'İş kartım', cardNumber: '04A1B2C3D4E580' },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId(
+        'topupdetail_topupamount_centralamount_integerpart_textfield',
+      );
+      await arrive(amount, at, 'TopUpDetail');
+      await typeAmount(amount, '50');
+      await phone.getByTestId('topupdetail_fromandto_accpicker_touchableopacity').click();
+      await phone.getByTestId('accpickermodal_tab_tabitem1').click();
+      await phone.getByTestId('accrowitemmodal_container_touchableopacity').first().click();
+      await expect(phone.getByTestId('accpickermodal_tab_tabitem1')).toBeHidden();
+      await at('TopUpDetail (card chosen)');
+      await phone.getByTestId('topupdetail_submit_button').click();
+      // The bank's notice about paying by credit card: go on.
+      await phone
+        .locator('[data-testid^="system_alert_button_"]')
+        .filter({ hasText: /^(Devam|Continue)$/ })
+        .click();
+      const confirm = phone.getByTestId('topupsummary_confirm_button');
+      await arrive(confirm, at, 'TopUpSummary');
+      await confirm.click();
+      const code = phone.getByTestId('istanbulkartmfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'IstabulKartMfyOtp');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('topupsuccess_render_success'), at, 'TopUpSuccess');
+      const machine = phone.getByTestId('topupsuccess_render_success_cancel_button');
+      if (await machine.isVisible()) {
+        // Android offers the phone's NFC write or a loading machine: the machine, then the card.
+        await machine.click();
+        const card = phone.getByTestId('loadingmachine_carddetail_button');
+        await arrive(card, at, 'LoadingMachine');
+        await card.click();
+      } else {
+        await phone.getByTestId('topupsuccess_render_success_done_button').click();
+      }
+      await host.waitFor('backToNative');
+    },
+  },
 ];

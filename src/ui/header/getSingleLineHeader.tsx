@@ -33,6 +33,21 @@ export interface HeaderAnimatedStyle {
 export const HEADER_BACK_GLYPH = 'left';
 export const HEADER_SEARCH_GLYPH = 'search';
 
+/** The names of the right-hand glyphs a header button is known by, where the caller gives none. */
+const RIGHT_GLYPH_NAMES: Readonly<Record<string, [string, string]>> = {
+  [HEADER_SEARCH_GLYPH]: ['Ara', 'Search'],
+  close: ['Kapat', 'Close'],
+  question_mark: ['Yardım', 'Help'],
+};
+
+function rightIconLabel(icon?: HeaderRightIcon): string | undefined {
+  if (icon?.accessibilityLabel) {
+    return icon.accessibilityLabel;
+  }
+  const names = RIGHT_GLYPH_NAMES[icon?.name ?? HEADER_SEARCH_GLYPH];
+  return names ? convertAccessibilityLocale(names[0], names[1]) : undefined;
+}
+
 const screenName = (route?: HeaderRoute) => route?.name ?? 'header';
 
 function headerRefOf(route?: HeaderRoute): React.RefObject<Text | null> | undefined {
@@ -139,11 +154,8 @@ export function getSingleLineHeader(
             iconName={IconList[rightIcon?.name ?? HEADER_SEARCH_GLYPH]}
             onClick={rightIcon?.iconClick ?? (() => undefined)}
             accessible
-            // Without a glyph of its own the button is the search, and is named so.
-            accessibilityLabel={
-              rightIcon?.accessibilityLabel ??
-              (rightIcon?.name ? undefined : convertAccessibilityLocale('Ara', 'Search'))
-            }
+            // Without a glyph of its own the button is the search; known glyphs are named.
+            accessibilityLabel={rightIconLabel(rightIcon)}
             className={{
               containerStyle: look.rightIconContainer.containerStyle,
               iconColor: iconColour(look.rightIconContainer),

@@ -124,6 +124,20 @@ describe('getSingleLineHeader in a native stack', () => {
     );
   });
 
+  it.each([
+    ['no glyph named (the search)', {}, 'Ara'],
+    ['the close glyph', { name: 'close' }, 'Kapat'],
+    ['a label of its own', { name: 'close', accessibilityLabel: 'Listeyi kapat' }, 'Listeyi kapat'],
+  ])('names the right button for %s', async (_case, icon, label) => {
+    await renderInStack(route =>
+      getSingleLineHeader(route, 'white', 'A', false, undefined, true, {
+        iconClick: jest.fn(),
+        ...icon,
+      }),
+    );
+    expect(screen.getByTestId('Home_headerright_icon')).toHaveProp('accessibilityLabel', label);
+  });
+
   it('draws no glyph for a right icon named after a glyph the table lacks', async () => {
     await renderInStack(route =>
       getSingleLineHeader(route, 'white', 'A', false, undefined, true, {
