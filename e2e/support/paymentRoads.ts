@@ -429,4 +429,27 @@ export const paymentRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'orderPayNow',
+    title: 'A transfer order paid now, opened by the host',
+    start: {
+      transactionType: 'TRANSFER_ORDER_PAY_NOW',
+      extra: { orderId: 'TO-1002-2', mainOrderId: 'TO-1002', transferDate: '10.01.2027' },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const confirm = phone.getByTestId('paynow_confirm_button');
+      await arrive(confirm, at, 'PayNow');
+      await confirm.click();
+      const code = phone.getByTestId('transferordermfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TransferOrderMfyOtp');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('paynowsuccess_render_success'), at, 'PayNowSuccess');
+      await phone.getByTestId('paynowsuccess_render_success_done_button').click();
+      const back = phone.getByTestId('TransferOrderList_headerleft_icon');
+      await arrive(back, at, 'TransferOrderList');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
