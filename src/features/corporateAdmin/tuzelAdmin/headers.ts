@@ -130,6 +130,7 @@ export function newUserFunctionListHeader(route: HeaderRoute, navigation: Header
     {
       iconClick: () =>
         navigation.navigate(TuzelAdminRoutes.CommonSearchPage, functionSearchParams(navigation)),
+      accessibilityLabel: adminText(t => t.Common.Search),
     },
   );
 }
