@@ -25,6 +25,7 @@ import {
 } from '@features/corporateAdmin/rules/newUserSelectionRules';
 import type { AccountEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { accountKindChips } from '../../firmAccounts';
 import type { TuzelAdminRouteParams } from '../../routes';
 import { loadNewUserKind, type KindLists } from './loadKind';
 
@@ -108,13 +109,7 @@ export function NewUserAccountList({ navigation, route }: Props) {
   const add = change(addNewUserAccount);
   const remove = change(removeNewUserAccount);
 
-  const kindTitle: Record<TuzelAdminAccountType, string> = {
-    '1': texts.Auth.CheckingAccounts,
-    '2': texts.Auth.TimeDepositAccountList,
-    '3': texts.Auth.CreditAccounts,
-    '4': texts.Auth.CCAccounts,
-  };
-  const chips = kinds.map(value => ({ amount: kindTitle[value], value }));
+  const { titles: kindTitle, chips } = accountKindChips(texts.Auth, kinds);
 
   const done = async () => {
     if (sending.current) {
