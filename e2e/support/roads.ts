@@ -792,7 +792,8 @@ export const roads: Road[] = [
   },
   {
     id: 'tuzelAdminNewUser',
-    title: 'Corporate administration: a new user copying a defined one',
+    title:
+      'Corporate administration: a new user copying a defined one, or its own rights one by one',
     start: { transactionType: 'TUZEL_ADMIN' },
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
@@ -870,6 +871,31 @@ export const roads: Road[] = [
       await authsContinue.click();
       await arrive(phone.getByTestId('newusersummary_confirm_button'), at, 'NewUserSummary');
       await phone.getByTestId('TuzelAdminRoutesNewUserSummary_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesNewUserAuths_headerleft_icon').click();
+      // Its own rights instead: a function and an account chosen one by one.
+      await phone.getByTestId('radio_0_authChoiceOwn').click();
+      await phone.getByTestId('newusertypeandlimits_continue_button').click();
+      const customize = phone.getByTestId('newuserauths_authdefinitionscustomize_button');
+      await arrive(customize, at, 'NewUserAuths (own)');
+      await customize.click();
+      const activity = phone.getByTestId('newuserfunctionlist_detailbuttonF1003_touchableopacity');
+      await activity.waitFor({ timeout: 15_000 });
+      await activity.click();
+      await arrive(
+        phone.getByTestId('newuserfunctionlist_selectedfuncitonF100_element'),
+        at,
+        'NewUserFunctionList',
+      );
+      await phone.getByTestId('newuserfunctionlist_done_button').click();
+      await phone.getByTestId('newuserauths_accountdefinitionscustomize_button').click();
+      const ownAccounts = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await ownAccounts.waitFor();
+      await ownAccounts.click();
+      const addAccount = phone.getByTestId('accountitem_add0_icon');
+      await addAccount.waitFor({ timeout: 15_000 });
+      await addAccount.click();
+      await arrive(phone.getByTestId('accountitem_minus0_icon'), at, 'NewUserAccountList');
+      await phone.getByTestId('newuseraccountlist_done_button').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserAuths_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserTypeAndLimits_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserInfo_headerleft_icon').click();
