@@ -3,14 +3,18 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Colors } from '@ui/tokens/colors';
 import { AmountInputBase } from './AmountInputBase';
+import { integerFieldWidth } from './helpers';
 import {
   currentDevice,
+  fieldNeedsWidth,
   leftCurrencyLeftMargin,
   leftDecimalLeftMargin,
   leftDecimalMinWidth,
 } from './layout';
 import { leftStyles } from './styles';
 import type { LeftAmountProps } from './types';
+
+const LEFT_INTEGER_SIZE = 16;
 
 /** The left-aligned amount of a form; a press anywhere starts typing. */
 export class LeftAmount extends AmountInputBase<LeftAmountProps> {
@@ -21,12 +25,14 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
     if (this.props.readOnly) {
       return this.props.readOnlyColor || Colors.GraySecondary;
     }
-    return this.isActive ? Colors.TavrenBlack : Colors.GraySecondary;
+    return this.activeColor;
   }
 
   render(): React.ReactElement {
     const { props, state } = this;
     const device = currentDevice();
+    // Android's side bearings, which the margins make up for, are not drawn by a browser.
+    const bearings = device.android && !fieldNeedsWidth;
     const color = this.activeColor;
     const digitColor = this.digitColor;
     const lineless = props.lineless ?? true;
@@ -53,7 +59,13 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
           extra,
           textStyle: [
             leftStyles.integer,
-            { textAlign: device.android ? 'left' : 'right', color: digitColor },
+            {
+              textAlign: device.android ? 'left' : 'right',
+              color: digitColor,
+              width: fieldNeedsWidth
+                ? integerFieldWidth(state.integerMaskedValue, LEFT_INTEGER_SIZE, 0)
+                : undefined,
+            },
             props.className?.integerPartTextStyle,
           ],
         })}
@@ -63,7 +75,9 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
               style: [
                 leftStyles.comma,
                 {
-                  marginLeft: leftDecimalLeftMargin(state.amount.integerValue, state.read, device),
+                  marginLeft: bearings
+                    ? leftDecimalLeftMargin(state.amount.integerValue, state.read, device)
+                    : 0,
                 },
               ],
             }}
@@ -92,7 +106,7 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
               leftStyles.small,
               { color },
               device.android && !this.withDecimalPart
-                ? { marginLeft: leftCurrencyLeftMargin(state.integerMaskedValue) }
+                ? { marginLeft: bearings ? leftCurrencyLeftMargin(state.integerMaskedValue) : 3 }
                 : undefined,
               props.className?.textInputCurrency,
             ]}

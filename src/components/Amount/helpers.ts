@@ -55,12 +55,16 @@ export function calculateMinWidth(digits: string | null | undefined): number {
  * Width of the large integer as shown (digits and grouping points) at `fontSize`, plus room
  * for the caret: the field's width where the field does not follow its text.
  */
-export function integerFieldWidth(shown: string | null | undefined, fontSize: number): number {
+export function integerFieldWidth(
+  shown: string | null | undefined,
+  fontSize: number,
+  minWidth = 40,
+): number {
   let width = 0;
   for (const char of shown || '0') {
     width += DIGIT_WIDTHS[char] ?? (char === '.' ? 12 : 0);
   }
-  return Math.max(40, Math.ceil((width * fontSize) / 48) + 6);
+  return Math.max(minWidth, Math.ceil((width * fontSize) / 48) + 6);
 }
 
 /** Length of n digits once grouped by thousands. */

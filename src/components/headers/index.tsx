@@ -59,11 +59,6 @@ export interface AvatarWithNumberHeaderClassName {
 }
 
 export interface AvatarWithNumberHeaderProps {
-  /**
-   * The header takes the height of its avatar and titles in the page, so what follows starts
-   * under them; without it the screen leaves that room itself (a padding of its content).
-   */
-  reservesRoom?: boolean;
   avatarTitle?: string;
   avatarSecondTitle?: string;
   avatarSubTitle?: string;
@@ -158,7 +153,6 @@ export function AvatarWithNumberHeader({
   accessibilityLabel = '',
   className,
   testID,
-  reservesRoom = false,
 }: AvatarWithNumberHeaderProps) {
   const { bandTextOffset, avatarTop, titleTop } = avatarHeaderPositions(
     scrollHeight,
@@ -177,7 +171,9 @@ export function AvatarWithNumberHeader({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={reservesRoom ? { height: avatarHeaderRoom(Boolean(avatarSubTitle)) } : undefined}
+      // The header keeps the room of its avatar and titles, so what follows starts under them
+      // and no name is ever drawn under the content.
+      style={{ height: avatarHeaderRoom(Boolean(avatarSubTitle)) }}
     >
       <View style={[styles.band, { backgroundColor: bandColor }]}>
         {/* The band's copy of the title, for the eye once the large title has scrolled away. */}

@@ -139,7 +139,11 @@ export function getSingleLineHeader(
             iconName={IconList[rightIcon?.name ?? HEADER_SEARCH_GLYPH]}
             onClick={rightIcon?.iconClick ?? (() => undefined)}
             accessible
-            accessibilityLabel={rightIcon?.accessibilityLabel}
+            // Without a glyph of its own the button is the search, and is named so.
+            accessibilityLabel={
+              rightIcon?.accessibilityLabel ??
+              (rightIcon?.name ? undefined : convertAccessibilityLocale('Ara', 'Search'))
+            }
             className={{
               containerStyle: look.rightIconContainer.containerStyle,
               iconColor: iconColour(look.rightIconContainer),

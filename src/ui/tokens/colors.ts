@@ -8,7 +8,8 @@ export const Colors = {
   TavrenRed: '#DD0005',
   TavrenBlack: '#202020',
   GrayPrimary: '#5d5864',
-  GraySecondary: '#a6a1ad',
+  // Dark enough for small text on white and on ShadyWhite (contrast 4.5:1 and more).
+  GraySecondary: '#6f6a76',
   GrayInactive: '#c8c4ce',
   Lines: '#e6e5e9',
   ShadyWhite: '#f5f4f6',

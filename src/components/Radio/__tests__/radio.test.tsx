@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 import { Form } from '@ui/form';
 import { Button } from '@ui/elements/Button';
+import { Colors } from '@ui/tokens/colors';
 import { Radio, RadioGroup } from '..';
 import { pressSend } from '@test/helpers/form';
 
@@ -59,7 +60,9 @@ describe('RadioGroup', () => {
     await render(<Types value="H" disabled onChange={onChange} />);
     await fireEvent.press(screen.getByTestId('radio_1_eft'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('radio_0_havale_dot')).toHaveStyle({ backgroundColor: '#a6a1ad' });
+    expect(screen.getByTestId('radio_0_havale_dot')).toHaveStyle({
+      backgroundColor: Colors.GraySecondary,
+    });
   });
 
   it('writes the selected value to its form field, and each radio its own field', async () => {

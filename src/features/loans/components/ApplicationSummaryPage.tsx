@@ -88,7 +88,6 @@ export function ApplicationSummaryPage({
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
         accessibilityLabel={title}
-        reservesRoom
       />
       <View testID={`${testID}_${listTestID}_summary`} style={styles.list}>
         <Summary

@@ -74,7 +74,7 @@ export const lightTitle = StyleSheet.create({ text: { color: Colors.TavrenBlack 
 const rule = { borderColor: Colors.GraySecondary };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   buttonArea: { marginVertical: 32 },
   row: { paddingVertical: 12 },
   ruleAbove: { ...rule, borderTopWidth: StyleSheet.hairlineWidth },

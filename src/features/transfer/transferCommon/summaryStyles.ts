@@ -5,7 +5,7 @@ import { Colors } from '@ui';
 export const summaryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   // Room for the avatar and the names the header draws below its band.
-  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   fee: { textAlign: 'center', marginTop: 12 },
   note: { textAlign: 'center', marginTop: 8 },
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },

@@ -198,7 +198,6 @@ export function FundSummaryPage({
         animationTitleStyle={styles.title}
         scrollHeight={scrollHeight}
         // The fund's name stays readable above the total.
-        reservesRoom
       />
       {isReady && summary ? (
         <ScrollView

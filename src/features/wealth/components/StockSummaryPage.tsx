@@ -82,7 +82,6 @@ export function StockSummaryPage({
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
         // The stock's name and price stay readable above the total.
-        reservesRoom
       />
       {isReady ? (
         <ScrollView

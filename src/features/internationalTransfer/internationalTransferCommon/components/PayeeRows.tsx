@@ -22,6 +22,24 @@ interface RowProps {
   onPress: () => void;
 }
 
+/**
+ * The bank's pair of avatar colours paints the initials' circle and letters together; without
+ * both, the avatar's own pair for the letter applies, so the initials always read.
+ */
+function avatarColours(item: InternationalRow) {
+  if (!item.avatarBackgroundColor || !item.avatarTextColor) {
+    return undefined;
+  }
+  return {
+    containerStyle: {
+      backgroundColor: item.avatarBackgroundColor,
+      borderWidth: 1,
+      borderColor: Colors.GrayInactive,
+    },
+    imageTextStyle: { color: item.avatarTextColor },
+  };
+}
+
 /** A payee or committed transfer: its avatar, names and amount. */
 export function PayeeRow({ screen, item, index, locale, onPress }: RowProps) {
   return (
@@ -39,14 +57,7 @@ export function PayeeRow({ screen, item, index, locale, onPress }: RowProps) {
         rightAmount={item.rightAmount ?? ''}
         rightDescription={item.rightDescription ?? ''}
         imageText={item.avatarCapitals ?? ''}
-        className={{
-          imageStyle: {
-            backgroundColor: item.avatarBackgroundColor ?? 'transparent',
-            borderWidth: 1,
-            borderColor: Colors.GrayInactive,
-          },
-          imageTextStyle: { color: item.avatarTextColor ?? 'transparent' },
-        }}
+        className={avatarColours(item)}
         locale={locale}
       />
     </TouchableHighlight>
@@ -104,7 +115,7 @@ export function SwipeRowButtons({ screen, kind, item, locale, onAction }: Button
 }
 
 const styles = StyleSheet.create({
-  front: { backgroundColor: Colors.white },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   hidden: { flex: 1, backgroundColor: Colors.white },
   button: {
     position: 'absolute',

@@ -95,7 +95,7 @@ export function SummaryFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  footer: { marginTop: 24, marginHorizontal: 16 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  footer: { marginTop: 24 },
   cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
 });

@@ -9,7 +9,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  grid: { flexGrow: 1, paddingTop: 96, paddingHorizontal: 16 },
+  grid: { flexGrow: 1, paddingTop: 16, paddingHorizontal: 16 },
   title: { ...Fonts.overlineLeftGrayActiveBold.xs, paddingBottom: 12, paddingTop: 24 },
   owner: { ...Fonts.body1LeftBlackBold.xs, paddingBottom: 12 },
   card: { backgroundColor: Colors.white, borderRadius: 8 },

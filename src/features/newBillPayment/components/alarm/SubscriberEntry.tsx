@@ -3,9 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
-import { isIphoneX } from '@platform/device/utils';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, Grid, getHeightByIPhoneX, useScrollLayout } from '@ui';
+import { Button, Colors, Form, Grid, useScrollLayout } from '@ui';
 import { DynamicSubscriberFormGroup } from '../DynamicSubscriberFormGroup';
 import { newBillState } from '@features/newBillPayment/state';
 import type { FirmDetail } from '@features/newBillPayment/state/types';
@@ -68,11 +67,7 @@ export function SubscriberEntry({
       />
       <Grid
         testID={`${testPrefix}_grid`}
-        contentContainerStyle={[
-          styles.grid,
-          { paddingTop: getHeightByIPhoneX(isIphoneX() ? 85 : 105) },
-          sizeStyle,
-        ]}
+        contentContainerStyle={[styles.grid, { paddingTop: 16 }, sizeStyle]}
         enableOnAndroid={Platform.OS !== 'android'}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}

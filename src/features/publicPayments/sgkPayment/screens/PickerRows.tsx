@@ -63,6 +63,8 @@ export function PickerRows({
                 id={`${stem}${index}`}
                 checked={ticked}
                 disabled
+                // The row is the control; its box only shows the choice.
+                decorative
               />
             </Pressable>
           );

@@ -69,7 +69,6 @@ export function ClosingSummaryPage({
         animationTitleStyle={styles.title}
         scrollHeight={scrollHeight}
         // The account's title stays readable above its figures.
-        reservesRoom
       />
       <ScrollView
         testID={`${testID}_container_scrollview`}

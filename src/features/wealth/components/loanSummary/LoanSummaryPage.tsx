@@ -41,8 +41,6 @@ export function LoanSummaryPage({
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={followsScroll ? scrollHeight : 0}
-        // The loan's name stays readable above its rows.
-        reservesRoom
       />
       <ScrollView
         testID={`${testID}_container_scrollview`}

@@ -86,7 +86,6 @@ export function ViopInput({
         avatarIconColor={Colors.TavrenRed}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
-        reservesRoom
       />
       <ScrollView
         contentContainerStyle={styles.content}

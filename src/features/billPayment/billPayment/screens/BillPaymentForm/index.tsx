@@ -266,7 +266,6 @@ export function BillPaymentForm({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <AvatarWithNumberHeader
-        reservesRoom
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={s.firm.firmTitle ?? ''}
         avatarSubTitle={s.firm.categoryTitle ?? ''}

@@ -240,7 +240,6 @@ export function SubscriberPage({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <AvatarWithNumberHeader
-        reservesRoom
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={firmDetails.firmTitle ?? ''}
         avatarSubTitle={page0.categoryTitle}

@@ -12,6 +12,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge, hostHas } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { convertAccessibilityLocale } from '@app/device/utils';
 import { formatMoneyAsFloat } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import { AmountField, type AmountError, type AmountValue } from '@components/Amount';
@@ -410,6 +411,7 @@ function renderBanner(selected: CardLimitCardSelectedResponse, close: () => void
           iconName={IconList.close}
           id="crossIcon"
           testID={`${ID}_closeicon_icon`}
+          accessibilityLabel={convertAccessibilityLocale('Kapat', 'Close')}
           className={{ iconColor: Colors.white }}
           onClick={close}
         />

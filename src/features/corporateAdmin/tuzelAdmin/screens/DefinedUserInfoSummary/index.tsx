@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   // Room for the header's avatar and titles.
-  summary: { marginTop: 80 + 40 },
+  summary: { marginTop: 16 },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-n
 import type { NativeScrollEvent } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader, avatarHeaderRoom } from '@components/headers';
+import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
@@ -100,7 +100,7 @@ export function DefinedUserMain({ navigation, route }: Props) {
         testID={`${ID}_main_avatarwithnumberheader`}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        contentContainerStyle={[styles.content, { paddingTop: avatarHeaderRoom(true) }]}
+        contentContainerStyle={styles.content}
       >
         <DefinedUserInfoSection testId={ID} />
         <DefinedUserLimitSection

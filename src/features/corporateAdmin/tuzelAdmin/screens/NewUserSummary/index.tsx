@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   // Room for the header's avatar and titles.
-  identity: { marginTop: 80 + 40 },
+  identity: { marginTop: 16 },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

@@ -142,7 +142,6 @@ export function PromisePayDetail({ navigation }: Props) {
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
         accessibilityLabel={offer.avatarTitle}
-        reservesRoom
       />
       <View style={styles.content}>
         <PaymentForm

@@ -95,7 +95,6 @@ export function NewPayment({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <AvatarWithNumberHeader
-        reservesRoom
         testID="newpayment_header_avatarwithnumberheader"
         accessibilityLabel={firm.firmTitle}
         avatarTitle={firm.firmTitle}

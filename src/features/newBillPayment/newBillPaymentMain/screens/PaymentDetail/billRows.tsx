@@ -134,7 +134,6 @@ export function FirmHeader({
 }) {
   return (
     <AvatarWithNumberHeader
-      reservesRoom
       testID="paymentdetail_header_avatarwithnumberheader"
       accessibilityLabel={firm.firmTitle}
       avatarTitle={firm.firmTitle}

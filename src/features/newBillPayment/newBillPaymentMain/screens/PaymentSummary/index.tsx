@@ -81,7 +81,6 @@ export function PaymentSummary({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <AvatarWithNumberHeader
-        reservesRoom
         testID="paymentsummary_header_avatarwithnumberheader"
         accessibilityLabel={header.title}
         avatarTitle={header.title}

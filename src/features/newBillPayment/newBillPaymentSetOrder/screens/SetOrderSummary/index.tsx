@@ -10,7 +10,10 @@ import { useSlice } from '@lib/state';
 import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
 import { Button, Colors, Fonts } from '@ui';
 import { SetOrderRoutes } from '@features/newBillPayment/enums';
-import { avatarTextOf, useSummaryScreen } from '@features/newBillPayment/components/alarm/alarmScreens';
+import {
+  avatarTextOf,
+  useSummaryScreen,
+} from '@features/newBillPayment/components/alarm/alarmScreens';
 import { institutionalState, newBillState, setOrderState } from '@features/newBillPayment/state';
 import { confirmOrderChange } from '../../orderConfirm';
 import type { NewBillPaymentSetOrderRoutes } from '../../routes';
@@ -21,7 +24,7 @@ const ID = 'setordersummary';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 96 },
+  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   agreement: { marginTop: 16 },
   link: { ...Fonts.body2LeftBlackBold.xs, textDecorationLine: 'underline' },
   buttonArea: { marginVertical: 32 },

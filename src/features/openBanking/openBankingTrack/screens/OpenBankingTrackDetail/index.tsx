@@ -82,7 +82,6 @@ export function OpenBankingTrackDetail({ navigation, route }: Props) {
           backgroundColor:
             header?.avatarBackgroundColor || detail?.avatarBackgroundColor || 'transparent',
         }}
-        reservesRoom
       />
       {detail ? (
         <View testID={`${ID}_details_summary`} style={styles.summary}>

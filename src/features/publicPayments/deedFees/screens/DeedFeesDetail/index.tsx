@@ -168,6 +168,8 @@ export function DeedFeesDetail({ navigation, route }: Props) {
                 id={`checkBox_item_id_${index}`}
                 checked={debt.Id !== undefined && debt.Id === selectedDebt?.Id}
                 disabled
+                // The row is the control; its box only shows the choice.
+                decorative
               />
             </Panel>
           </Pressable>

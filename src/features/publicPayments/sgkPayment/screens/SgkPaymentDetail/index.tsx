@@ -142,6 +142,8 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
                         id={`${ID}_checkitem${index}`}
                         checked={chosen}
                         disabled
+                        // The row is the control; its box only shows the choice.
+                        decorative
                       />
                     </View>
                     <AmountLabel
@@ -267,6 +269,7 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
             id={`${ID}_explanation_textfield`}
             name="explanation"
             testID={`${ID}_explanation_textfield`}
+            accessibilityLabel={texts.PaymentDetail.Explanation}
             value={explanation}
             maxLength={100}
             showCounter

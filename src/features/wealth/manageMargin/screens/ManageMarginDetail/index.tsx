@@ -118,7 +118,6 @@ export function ManageMarginDetail({ navigation }: Props) {
         avatarIconName={marginIcon()}
         avatarIconColor={Colors.TavrenRed}
         freeBlockTypeColor={Colors.ShadyWhite}
-        reservesRoom
       />
       <View style={styles.block}>
         <CentralAmount

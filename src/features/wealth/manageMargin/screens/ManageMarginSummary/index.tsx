@@ -85,7 +85,6 @@ export function ManageMarginSummary({ navigation }: Props) {
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.ShadyWhite}
         freeBlockTypeColor={Colors.ShadyWhite}
-        reservesRoom
       />
       <Summary
         testID={`${ID}_reviewitemlist_summary`}

@@ -83,7 +83,6 @@ export function PortfolioManagementMarginSummary({ navigation, route }: Props) {
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.white}
         animationTitleStyle={styles.title}
-        reservesRoom
       />
       <Summary
         testID={`${ID}_reviewitemlist_summary`}

@@ -107,7 +107,6 @@ export function PortfolioManagementReverseSummary({ navigation, route }: Props) 
         animationTitleStyle={styles.title}
         scrollHeight={0}
         // The account's title stays readable above its figures.
-        reservesRoom
       />
       <ScrollView
         testID={`${ID}_container_scrollview`}

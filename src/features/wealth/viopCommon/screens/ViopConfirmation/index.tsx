@@ -92,7 +92,6 @@ export function ViopConfirmation({ navigation, route }: Props) {
         freeBlockTypeColor={Colors.ShadyWhite}
         animationTitleStyle={styles.title}
         scrollHeight={scrollHeight}
-        reservesRoom
       />
       <ScrollView
         testID={`${ID}_container_scrollview`}
