@@ -1,0 +1,103 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showDialogBox } from '@app/dialogs/showDialogBox';
+import { NativeBridge } from '@app/native/NativeBridge';
+import { safePdfFileName } from '@app/native/safeFileName';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { shareFile } from '@platform/shareFile';
+import { DocumentApprovalView } from '@transaction/documents';
+import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
+import { Colors } from '@ui';
+import { IconList } from '@ui/icons/iconTable';
+import { travelHealthState } from '@features/loans/state/travelHealthState';
+import type { TravelHealthStackRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthPdf'>;
+
+const BASE64_MARK = 'base64,';
+/** The name the host saves the policy under when the answer's name is not usable. */
+export const POLICY_FILE_NAME = 'seyahat-saglik-policesi.pdf';
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.ShadyWhite } });
+
+/** The issued policy, fetched by its cipher text; saved by the host and shared from there. */
+export function TravelHealthPdf({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const insets = useSafeAreaInsets();
+  const [source, setSource] = useState('');
+  useFlowScreenFocus(navigation, { depth: route.params?.isConfirm === true ? 6 : 5 });
+
+  useEffect(() => {
+    let live = true;
+    const document = travelHealthState.getState().TravelHealthSuccessResponse.successScreenModel
+      ?.document ?? { link: '', clientBelgeData: '' };
+    (async () => {
+      const answer = await travelHealthState.requestTravelHealthDocumentWithCipher({
+        url: document.link,
+        CipherText: document.clientBelgeData,
+      });
+      const address = cipherDocumentAddress(answer?.TravelHealthCipherDocument?.tvdocument);
+      if (live && address) {
+        setSource(address);
+      }
+    })().finally(() => appState.hideLoading());
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const share = useCallback(() => {
+    const texts = appState.getState().lang.TravelHealth;
+    const name =
+      travelHealthState.getState().TravelHealthSuccessResponse.successScreenModel?.documentName;
+    appState.showLoading();
+    NativeBridge.Storage.saveFile(
+      source.slice(source.indexOf(BASE64_MARK) + BASE64_MARK.length),
+      // The name comes from the answer: the host gets a plain base name only.
+      safePdfFileName(name, POLICY_FILE_NAME),
+      (path: unknown) => {
+        if (typeof path !== 'string' || path === '') {
+          appState.hideLoading();
+          return;
+        }
+        // Shared or dismissed: the indicator goes when the sheet closes.
+        shareFile(path).finally(() => appState.hideLoading());
+      },
+      () => {
+        appState.hideLoading();
+        showDialogBox({
+          id: 0,
+          data: {
+            Title: texts.Pdf.Warning,
+            Message: texts.Pdf.WarningMessage,
+            Layout: 'Warning',
+            isCancelable: false,
+            rnButtons: [{ text: texts.Common.Done, onPress: () => {} }],
+          },
+        });
+      },
+    );
+  }, [source]);
+
+  if (!source) {
+    return <View style={styles.page} />;
+  }
+  return (
+    <View style={styles.page}>
+      <DocumentApprovalView
+        testID="travelhealthpdf_report_pdfviewer"
+        source={{ uri: source, cache: true }}
+        firstButtonName={lang.TravelHealth.Pdf.SharePdf}
+        firstButtonIcon={IconList.share}
+        onClick={share}
+        onLoadComplete={() => appState.hideLoading()}
+        onError={() => appState.hideLoading()}
+        className={{ pdfStyle: { flex: 1, paddingBottom: 78 + insets.bottom } }}
+      />
+    </View>
+  );
+}
