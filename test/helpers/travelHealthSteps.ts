@@ -104,9 +104,14 @@ export async function typeInto(testID: string, text: string) {
 
 /** The address page filled: home, the first city, its second district and the typed parts. */
 export async function fillAddress() {
-  await chooseOption(`${ADDRESS}_adrTip_select`, 0);
-  await chooseOption(`${ADDRESS}_il_select`, 0);
-  await chooseOption(`${ADDRESS}_ilce_select`, 1);
+  for (const [field, index] of [
+    ['adrTip', 0],
+    ['il', 0],
+    ['ilce', 1],
+  ] as const) {
+    await wait(PRESS_LOCK_MS);
+    await chooseOption(`${ADDRESS}_${field}_select`, index);
+  }
   await typeInto(`${ADDRESS}_neighborhood_textfield`, 'Caferağa Mah.');
   await typeInto(`${ADDRESS}_street_textfield`, 'Moda Cad.');
   await typeInto(`${ADDRESS}_building_textfield`, 'No:5 D:2');

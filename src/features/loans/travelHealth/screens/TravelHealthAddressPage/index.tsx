@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -50,6 +50,8 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
   const [missing, setMissing] = useState<readonly Required[]>([]);
   const { sending, take, release } = useSendOnce();
   const live = useRef(true);
+  // The selects return here with fresh parameters: the callback is the opening's.
+  const refreshAddressData = useRef(route.params?.refreshAddressData).current;
   useFlowScreenFocus(navigation, { depth: 3 });
 
   useEffect(() => {
@@ -63,12 +65,18 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
 
   const texts = lang.TravelHealth.Address;
   const common = lang.TravelHealth.Common;
-  const types = [
-    { label: texts.Home, value: 'HOME' },
-    { label: texts.Work, value: 'WORK' },
-  ];
-  const cityArr = cityOptions(cities.cities);
-  const cityDistrictArr = districtOptions(cities.districts, city.value);
+  const types = useMemo(
+    () => [
+      { label: texts.Home, value: 'HOME' },
+      { label: texts.Work, value: 'WORK' },
+    ],
+    [texts],
+  );
+  const cityArr = useMemo(() => cityOptions(cities.cities), [cities.cities]);
+  const cityDistrictArr = useMemo(
+    () => districtOptions(cities.districts, city.value),
+    [cities.districts, city.value],
+  );
 
   const onSubmit = async () => {
     const values: Record<Required, string> = {
@@ -97,11 +105,11 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
       }
       return;
     }
-    route.params?.refreshAddressData?.(saved.customerAddressList, {
+    refreshAddressData?.(saved.customerAddressList, {
       label: saved.defaultCustomerAddress.label,
       value: String(saved.defaultCustomerAddress.value),
     });
-    navigation.navigate('TravelHealthDetail');
+    navigation.popTo('TravelHealthDetail');
   };
 
   const error = (field: Required) =>
@@ -117,12 +125,13 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
     value: AddressOption,
     onChoose: (option: AddressOption) => void,
   ) => (
-    <>
+    <View key={field}>
       <Text style={styles.label}>{title}</Text>
       <Select
         testID={`${ID}_${field}_select`}
         name={field}
         navigation={navigation}
+        backNavigationName="TravelHealthAddressPage"
         options={options}
         value={value.value}
         locale={locale}
@@ -133,10 +142,10 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
         onChange={(_event, option) => option && onChoose(asOption(option))}
       />
       {error(field)}
-    </>
+    </View>
   );
   const field = (name: TypedField, title: string) => (
-    <>
+    <View key={name}>
       <Text style={styles.label}>{title}</Text>
       <TextField
         testID={`${ID}_${name}_textfield`}
@@ -146,7 +155,7 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
         onChange={(_event, text) => setTyped(held => ({ ...held, [name]: text }))}
       />
       {name === 'village' ? null : error(name)}
-    </>
+    </View>
   );
 
   return (

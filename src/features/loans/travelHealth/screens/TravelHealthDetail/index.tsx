@@ -245,6 +245,7 @@ export function TravelHealthDetail({ navigation }: Props) {
           testID={`${ID}_email_select`}
           name="selectedEmail"
           navigation={navigation}
+          backNavigationName="TravelHealthDetail"
           options={mailList}
           value={selectedMail.value}
           locale={locale}
@@ -262,6 +263,7 @@ export function TravelHealthDetail({ navigation }: Props) {
           testID={`${ID}_adress_select`}
           name="selectedAddress"
           navigation={navigation}
+          backNavigationName="TravelHealthDetail"
           options={addressList}
           value={selectedAddress.value}
           locale={locale}
@@ -324,6 +326,7 @@ export function TravelHealthDetail({ navigation }: Props) {
           testID={`${ID}_travelzone_select`}
           name="selectedTravelZone"
           navigation={navigation}
+          backNavigationName="TravelHealthDetail"
           options={detail.travelZoneList}
           value={zone?.value ?? ''}
           locale={locale}
