@@ -76,11 +76,17 @@ export async function requestSummaryAndOpen(
     return true;
   }
   appState.hideLoading();
+  // The summary opens once, however often the dialog hands over.
+  let opened = false;
   showDialogBox({
     id: 0,
     goBackDisabled: true,
     data: first,
     nextAction: () => {
+      if (opened) {
+        return;
+      }
+      opened = true;
       appState.showLoading();
       open();
     },

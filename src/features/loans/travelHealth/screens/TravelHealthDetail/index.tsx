@@ -73,6 +73,8 @@ export function TravelHealthDetail({ navigation }: Props) {
   const [zone, setZone] = useState<TravelHealthOption | undefined>();
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
+  // The picker holds the day it showed: a cleared end date draws it afresh, empty.
+  const [endPicker, setEndPicker] = useState(0);
   const [selectedAccount, setSelectedAccount] = useState<TravelHealthPaymentSource | undefined>();
   const [showPaymentInfo, setShowPaymentInfo] = useState(false);
   const [faults, setFaults] = useState(noFaults);
@@ -109,6 +111,7 @@ export function TravelHealthDetail({ navigation }: Props) {
     } else {
       // The customer picks the end date again.
       setEndDate('');
+      setEndPicker(count => count + 1);
       setShowPaymentInfo(false);
     }
     appState.hideLoading();
@@ -119,6 +122,7 @@ export function TravelHealthDetail({ navigation }: Props) {
     const end = endDateAfterStart(start, endDate);
     if (end !== endDate) {
       setEndDate('');
+      setEndPicker(count => count + 1);
       setShowPaymentInfo(false);
     }
     askPaymentInfo(start, end);
@@ -342,7 +346,7 @@ export function TravelHealthDetail({ navigation }: Props) {
         <Datepicker
           testID={`${ID}_startdate_datepicker`}
           name="insuranceStartDate"
-          value={startDate || null}
+          value={startDate}
           minDate={detail.insuranceMinStartDate}
           maxDate={detail.insuranceMaxStartDate}
           onChange={(_event, text) => onStartDate(text)}
@@ -350,9 +354,10 @@ export function TravelHealthDetail({ navigation }: Props) {
         />
         <Text style={styles.label}>{texts.EndDateLabel}</Text>
         <Datepicker
+          key={endPicker}
           testID={`${ID}_enddate_datepicker`}
           name="insuranceEndDate"
-          value={endDate || null}
+          value={endDate}
           minDate={startDate || detail.insuranceMinStartDate}
           maxDate={detail.insuranceMaxEndDate}
           onChange={(_event, text) => onEndDate(text)}

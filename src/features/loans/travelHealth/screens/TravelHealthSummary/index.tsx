@@ -94,7 +94,7 @@ export function TravelHealthSummary({ navigation }: Props) {
 
   const documentBlock = secure ? (
     <AgreementDocumentList
-      testID={`${ID}_documents_documentlistview`}
+      testID={ID}
       documentList={documents}
       useSecureServer
       backNavigationName="TravelHealthSummary"
