@@ -234,6 +234,7 @@ export function TravelHealthDetail({ navigation }: Props) {
         <TextField
           testID={`${ID}_insurantname_textfield`}
           name="insurantName"
+          accessibilityLabel={texts.Insurer}
           value={detail.insurerName}
           readOnly
         />
@@ -241,6 +242,7 @@ export function TravelHealthDetail({ navigation }: Props) {
         <TextField
           testID={`${ID}_mobilephone_textfield`}
           name="mobilePhone"
+          accessibilityLabel={texts.PhoneLabel}
           value={detail.insurerMobilePhone}
           readOnly
         />
@@ -379,6 +381,7 @@ export function TravelHealthDetail({ navigation }: Props) {
             <TextField
               testID={`${ID}_policyperiod_textfield`}
               name="policyPeriod"
+              accessibilityLabel={texts.PolicyPeriod}
               value={payment.policyDuration}
               readOnly
             />
@@ -386,6 +389,7 @@ export function TravelHealthDetail({ navigation }: Props) {
             <TextField
               testID={`${ID}_policyamount_textfield`}
               name="policyAmount"
+              accessibilityLabel={texts.PolicyAmount}
               value={payment.policyAmount}
               readOnly
             />
