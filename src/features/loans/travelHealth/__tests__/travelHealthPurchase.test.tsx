@@ -116,6 +116,10 @@ describe('travel health insurance, from the form to the policy', () => {
     ]);
     expect(route(layer)).toBe('TravelHealthSummary');
     expect(depth()).toBe(3);
+    expect(screen.getByTestId(`${SUMMARY}_first_summary`)).toHaveTextContent(/425,00.*Bölge/);
+    expect(screen.getByTestId(`${SUMMARY}_second_summary`)).toHaveTextContent(
+      new RegExp(`E-posta${NEW_MAIL}`),
+    );
 
     // The secure window: set while focused, the content covered while the app is away.
     expect(layer.host.callsTo('setScreenSecureFlag').at(-1)?.args[0]).toBe(true);
