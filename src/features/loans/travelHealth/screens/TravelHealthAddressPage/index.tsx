@@ -1,37 +1,27 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, TextField } from '@ui';
+import { Button, TextField } from '@ui';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { cityOptions, districtOptions } from '@features/loans/rules/travelHealthRules';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
+import { asOption, formStyles, noOption } from '../../flow/formParts';
 import type { AddressOption, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthAddressPage'>;
 
 const ID = 'travelhealthaddresspage';
-const noOption: AddressOption = { label: '', value: '' };
-const asOption = (option: { label: string; value: unknown }): AddressOption => ({
-  label: option.label,
-  value: String(option.value),
-});
 
 type TypedField = 'neighborhood' | 'village' | 'street' | 'building';
 const REQUIRED = ['adrTip', 'il', 'ilce', 'neighborhood', 'street', 'building'] as const;
 type Required = (typeof REQUIRED)[number];
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingBottom: 32 },
-  label: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16, marginBottom: 4 },
-  error: { ...Fonts.captionLeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
-  button: { marginTop: 24 },
-});
+const styles = formStyles;
 
 /** A new address for the policy: its type, city and district from the bank's lists, and the rest typed. */
 export function TravelHealthAddressPage({ navigation, route }: Props) {

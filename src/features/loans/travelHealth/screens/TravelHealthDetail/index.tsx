@@ -11,7 +11,7 @@ import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import type { RefreshEmails } from '@transaction/email';
-import { Button, Colors, Fonts, TextField } from '@ui';
+import { Button, Colors, TextField } from '@ui';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { endDateAfterStart, firstPaymentSource } from '@features/loans/rules/travelHealthRules';
 import {
@@ -28,27 +28,17 @@ import {
   sourceTitle,
   summaryRequest,
 } from '../../flow/detailSubmit';
+import { asOption, formStyles, noOption } from '../../flow/formParts';
 import type { RefreshAddressData, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthDetail'>;
 
 const ID = 'travelhealthdetail';
-const noOption: TravelHealthOption = { label: '', value: '' };
-// A report without an option (a list arriving with its value) is not a choice: it is ignored.
-const asOption = (option: { label: string; value: unknown }): TravelHealthOption => ({
-  label: option.label,
-  value: String(option.value),
-});
 const noFaults = { email: '', address: '' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingBottom: 32 },
-  section: { ...Fonts.body1LeftBlackBold.xs, marginTop: 24, marginBottom: 8 },
-  label: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16, marginBottom: 4 },
-  info: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16 },
-  error: { ...Fonts.captionLeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
-  button: { marginTop: 24 },
+  ...formStyles,
+  info: { ...formStyles.info, marginTop: 16 },
 });
 
 /**

@@ -1,24 +1,21 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showDialogBox } from '@app/dialogs/showDialogBox';
-import { NativeBridge } from '@app/native/NativeBridge';
 import { safePdfFileName } from '@app/native/safeFileName';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { shareFile } from '@platform/shareFile';
 import { DocumentApprovalView } from '@transaction/documents';
 import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
 import { Colors } from '@ui';
 import { IconList } from '@ui/icons/iconTable';
+import { saveAndSharePdf } from '@features/loans/components/sharePdf';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
 import type { TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthPdf'>;
 
-const BASE64_MARK = 'base64,';
 /** The name the host saves the policy under when the answer's name is not usable. */
 export const POLICY_FILE_NAME = 'seyahat-saglik-policesi.pdf';
 
@@ -54,33 +51,11 @@ export function TravelHealthPdf({ navigation, route }: Props) {
     const texts = appState.getState().lang.TravelHealth;
     const name =
       travelHealthState.getState().TravelHealthSuccessResponse.successScreenModel?.documentName;
-    appState.showLoading();
-    NativeBridge.Storage.saveFile(
-      source.slice(source.indexOf(BASE64_MARK) + BASE64_MARK.length),
-      // The name comes from the answer: the host gets a plain base name only.
-      safePdfFileName(name, POLICY_FILE_NAME),
-      (path: unknown) => {
-        if (typeof path !== 'string' || path === '') {
-          appState.hideLoading();
-          return;
-        }
-        // Shared or dismissed: the indicator goes when the sheet closes.
-        shareFile(path).finally(() => appState.hideLoading());
-      },
-      () => {
-        appState.hideLoading();
-        showDialogBox({
-          id: 0,
-          data: {
-            Title: texts.Pdf.Warning,
-            Message: texts.Pdf.WarningMessage,
-            Layout: 'Warning',
-            isCancelable: false,
-            rnButtons: [{ text: texts.Common.Done, onPress: () => {} }],
-          },
-        });
-      },
-    );
+    // The name comes from the answer: a plain base name, or the fixed one.
+    saveAndSharePdf(source, safePdfFileName(name, POLICY_FILE_NAME), {
+      ...texts.Pdf,
+      Done: texts.Common.Done,
+    });
   }, [source]);
 
   if (!source) {
