@@ -1,29 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { DocumentApprovalView } from '@transaction/documents';
 import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
-import { Colors } from '@ui';
+import { PdfShareView } from '@features/loans/components/PdfShareView';
 import { saveAndSharePdf } from '@features/loans/components/sharePdf';
 import { findeksState } from '@features/loans/state/findeksState';
 import { isChequeReport } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksPdf'>;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-});
 
 /** The bought report, fetched again on each visit; saved by the host and shared from there. */
 export function FindeksPdf({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
-  const insets = useSafeAreaInsets();
   const [source, setSource] = useState<string | undefined>(undefined);
   const cheque = isChequeReport(route.params);
   useFlowScreenFocus(navigation, { depth: route.params?.isConfirm === true ? 5 : 4 });
@@ -61,21 +52,12 @@ export function FindeksPdf({ navigation, route }: Props) {
     );
   }, [source]);
 
-  if (!source) {
-    return <View style={styles.page} />;
-  }
   return (
-    <View style={styles.page}>
-      <DocumentApprovalView
-        testID="findekspdf_report_pdfviewer"
-        source={{ uri: source, cache: true }}
-        firstButtonName={lang.Findeks.Pdf.SharePdf}
-        firstButtonIcon={IconList.share}
-        onClick={share}
-        onLoadComplete={() => appState.hideLoading()}
-        onError={() => appState.hideLoading()}
-        className={{ pdfStyle: { flex: 1, paddingBottom: 78 + insets.bottom } }}
-      />
-    </View>
+    <PdfShareView
+      testID="findekspdf_report_pdfviewer"
+      source={source ?? ''}
+      shareText={lang.Findeks.Pdf.SharePdf}
+      onShare={share}
+    />
   );
 }

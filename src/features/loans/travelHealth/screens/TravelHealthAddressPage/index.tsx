@@ -10,7 +10,7 @@ import { Button, TextField } from '@ui';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { cityOptions, districtOptions } from '@features/loans/rules/travelHealthRules';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
-import { asOption, formStyles, noOption } from '../../flow/formParts';
+import { FieldError, asOption, formStyles, noOption } from '../../flow/formParts';
 import type { AddressOption, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthAddressPage'>;
@@ -102,12 +102,12 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
     navigation.popTo('TravelHealthDetail');
   };
 
-  const error = (field: Required) =>
-    missing.includes(field) ? (
-      <Text testID={`${ID}_${field}_error`} style={styles.error}>
-        {texts.Required}
-      </Text>
-    ) : null;
+  const error = (field: Required) => (
+    <FieldError
+      testID={`${ID}_${field}_error`}
+      message={missing.includes(field) ? texts.Required : ''}
+    />
+  );
   const select = (
     field: 'adrTip' | 'il' | 'ilce',
     title: string,

@@ -15,7 +15,7 @@ import {
   serialNumberText,
 } from '@features/loans/rules/travelHealthRules';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
-import { formStyles } from '../../flow/formParts';
+import { FieldError, formStyles } from '../../flow/formParts';
 import type { TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthChooseAccount'>;
@@ -99,12 +99,9 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
     release();
   };
 
-  const error = (field: keyof typeof noFaults) =>
-    faults[field] ? (
-      <Text testID={`${ID}_${field}_error`} style={styles.error}>
-        {faults[field]}
-      </Text>
-    ) : null;
+  const error = (field: keyof typeof noFaults) => (
+    <FieldError testID={`${ID}_${field}_error`} message={faults[field]} />
+  );
 
   return (
     <ScrollView

@@ -28,7 +28,7 @@ import {
   sourceTitle,
   summaryRequest,
 } from '../../flow/detailSubmit';
-import { asOption, formStyles, noOption } from '../../flow/formParts';
+import { FieldError, asOption, formStyles, noOption } from '../../flow/formParts';
 import type { RefreshAddressData, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthDetail'>;
@@ -204,12 +204,9 @@ export function TravelHealthDetail({ navigation }: Props) {
   const pickerTitle = sourceTitle(texts, hasAccounts, hasCards);
   const [firstChannel, secondChannel] = detail.informationChannelPreferenceList;
   const [firstSending, secondSending] = detail.policySendingPreferenceList;
-  const error = (field: keyof typeof noFaults) =>
-    faults[field] ? (
-      <Text testID={`${ID}_${field}_error`} style={styles.error}>
-        {faults[field]}
-      </Text>
-    ) : null;
+  const error = (field: keyof typeof noFaults) => (
+    <FieldError testID={`${ID}_${field}_error`} message={faults[field]} />
+  );
 
   return (
     <ScrollView

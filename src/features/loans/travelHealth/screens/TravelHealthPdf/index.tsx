@@ -1,15 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { safePdfFileName } from '@app/native/safeFileName';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { DocumentApprovalView } from '@transaction/documents';
 import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
-import { Colors } from '@ui';
-import { IconList } from '@ui/icons/iconTable';
+import { PdfShareView } from '@features/loans/components/PdfShareView';
 import { saveAndSharePdf } from '@features/loans/components/sharePdf';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
 import type { TravelHealthStackRoutes } from '../../routes';
@@ -19,12 +15,9 @@ type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthPdf'>;
 /** The name the host saves the policy under when the answer's name is not usable. */
 export const POLICY_FILE_NAME = 'seyahat-saglik-policesi.pdf';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.ShadyWhite } });
-
 /** The issued policy, fetched by its cipher text; saved by the host and shared from there. */
 export function TravelHealthPdf({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
-  const insets = useSafeAreaInsets();
   const [source, setSource] = useState('');
   useFlowScreenFocus(navigation, { depth: route.params?.isConfirm === true ? 6 : 5 });
 
@@ -58,21 +51,12 @@ export function TravelHealthPdf({ navigation, route }: Props) {
     });
   }, [source]);
 
-  if (!source) {
-    return <View style={styles.page} />;
-  }
   return (
-    <View style={styles.page}>
-      <DocumentApprovalView
-        testID="travelhealthpdf_report_pdfviewer"
-        source={{ uri: source, cache: true }}
-        firstButtonName={lang.TravelHealth.Pdf.SharePdf}
-        firstButtonIcon={IconList.share}
-        onClick={share}
-        onLoadComplete={() => appState.hideLoading()}
-        onError={() => appState.hideLoading()}
-        className={{ pdfStyle: { flex: 1, paddingBottom: 78 + insets.bottom } }}
-      />
-    </View>
+    <PdfShareView
+      testID="travelhealthpdf_report_pdfviewer"
+      source={source ?? ''}
+      shareText={lang.TravelHealth.Pdf.SharePdf}
+      onShare={share}
+    />
   );
 }

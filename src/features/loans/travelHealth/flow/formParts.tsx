@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Colors, Fonts } from '@ui';
 import type { TravelHealthOption } from '@features/loans/state/travelHealthState';
 
@@ -20,3 +21,12 @@ export const formStyles = StyleSheet.create({
   button: { marginTop: 24 },
   section: { ...Fonts.body1LeftBlackBold.xs, marginTop: 24, marginBottom: 8 },
 });
+
+/** A field's message under it, or nothing when the field is fine. */
+export function FieldError({ testID, message }: { testID: string; message: string }) {
+  return message ? (
+    <Text testID={testID} style={formStyles.error}>
+      {message}
+    </Text>
+  ) : null;
+}
