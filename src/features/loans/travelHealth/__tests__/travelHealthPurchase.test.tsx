@@ -14,6 +14,7 @@ import { districtOptions } from '@features/loans/rules/travelHealthRules';
 import { sourceTitle } from '../flow/detailSubmit';
 import { trackAppState } from '@test/helpers/appStateEvents';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { recordedAlerts, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { wait } from '@test/helpers/flowSteps';
 import { PRESS_LOCK_MS } from '@ui';
@@ -215,6 +216,29 @@ describe('travel health insurance: the code screen, the result and the failures'
     await press(POLICY_BUTTON(0));
     expect(route(layer)).toBe('TravelHealthPdf');
     expect(depth()).toBe(6);
+  });
+
+  it.each([
+    ['the bank’s record of the call: one purchase, the result', true, 'TravelHealthSuccess', 1],
+    [
+      'no record of the call: refused, its dialog returns to the summary',
+      false,
+      'TravelHealthSummary',
+      0,
+    ],
+  ])('"IVN" with %s', async (_case, called, target, policies) => {
+    const layer = await open({ security: { authType: 'MSISDNIVN' } });
+    await confirmPurchase(layer);
+    if (called) {
+      layer.bank.core.recordIvrCall(layer.bank.core.latest(TRAVEL_HEALTH_STEPS.summary)!.id, true);
+    }
+    await finishLineCheck('IVN');
+    expect(sent(layer, 'success')).toEqual([expect.objectContaining({ confirmationType: 'IVN' })]);
+    expect(travelHealthStateOf(layer.bank).policies).toHaveLength(policies);
+    if (!called) {
+      await answerDialog(recordedAlerts.at(-1)?.buttons[0]?.text ?? '');
+    }
+    expect(route(layer)).toBe(target);
   });
 
   it('a double confirm opens one factor and posts one purchase', async () => {
