@@ -18,6 +18,16 @@ import { paymentRoads } from './paymentRoads';
 
 export type { AtScreen, Look, Road };
 
+/** A day this many days from today, as "DD.MM.YYYY". */
+function dayAhead(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return [day.getDate(), day.getMonth() + 1]
+    .map(part => String(part).padStart(2, '0'))
+    .concat(String(day.getFullYear()))
+    .join('.');
+}
+
 /**
  * The corporate onboarding from the host's start to the identity reading: the position, the
  * story, the representative's details with the identity number given, and the code.
@@ -2259,6 +2269,67 @@ export const roads: Road[] = [
       await enterCode(s, code);
       const done = phone.getByTestId('promisepaysuccess_render_success_done_button');
       await arrive(done, at, 'PromisePaySuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'travelHealth',
+    title: 'travel health insurance',
+    start: demoStart('travelHealth'),
+    // The browser's own PDF viewer loads its pages from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const serial = phone.getByTestId('travelhealthchooseaccount_serialnumber_textfield');
+      await arrive(serial, at, 'TravelHealthChooseAccount');
+      await serial.fill('A12B34567');
+      await pickWebDate(phone, 'travelhealthchooseaccount_birthdate_datepicker', '14.05.1988');
+      await expect(
+        phone.getByTestId('travelhealthchooseaccount_birthdate_datepicker_text'),
+      ).toHaveText('14.05.1988');
+      await phone.getByTestId('travelhealthchooseaccount_continue_button').click();
+      const zone = phone.getByTestId('travelhealthdetail_travelzone_select');
+      await arrive(zone, at, 'TravelHealthDetail');
+      await zone.click();
+      const first = phone.getByTestId('selectmodal_container_touchableopacity').first();
+      await arrive(first, at, 'TravelHealthDetail (zones)');
+      await first.click();
+      await expect(first).toBeHidden();
+      await pickWebDate(phone, 'travelhealthdetail_startdate_datepicker', dayAhead(2));
+      await pickWebDate(phone, 'travelhealthdetail_enddate_datepicker', dayAhead(11));
+      await arrive(
+        phone.getByTestId('travelhealthdetail_policyamount_textfield'),
+        at,
+        'TravelHealthDetail (premium)',
+      );
+      await phone.getByTestId('travelhealthdetail_submit_button').click();
+      const submit = phone.getByTestId('travelhealthsummary_submit_button');
+      await arrive(submit, at, 'TravelHealthSummary');
+      await submit.click();
+      const read = phone.getByTestId('travelhealthagreement_readandaccept_pdfviewer_submit_button');
+      for (const document of ['0', '1']) {
+        await arrive(read, at, `TravelHealthAgreement (document ${document})`);
+        await expect(read).toBeEnabled({ timeout: 15_000 });
+        await read.click();
+      }
+      const accepted = phone.getByTestId('travelhealthsummary_agreementDOC-TRAVEL-INFO_checkbox');
+      await arrive(accepted, at, 'TravelHealthSummary (documents accepted)');
+      await submit.click();
+      const code = phone.getByTestId('travelhealthconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TravelHealthConfirm');
+      await enterCode(s, code);
+      const policy = phone.getByTestId('travelhealthsuccess_render_success0_circular_button');
+      await arrive(policy, at, 'TravelHealthSuccess');
+      await policy.click();
+      const share = phone.getByTestId('travelhealthpdf_report_pdfviewer_submit_button');
+      await arrive(share, at, 'TravelHealthPdf');
+      await expect(share).toBeEnabled({ timeout: 15_000 });
+      await share.click();
+      await host.waitFor('saveFile');
+      await phone.getByTestId('TravelHealthPdf_headerleft_icon').click();
+      const done = phone.getByTestId('travelhealthsuccess_render_success_done_button');
+      await done.waitFor({ timeout: 15_000 });
       await done.click();
       await host.waitFor('backToNative');
     },

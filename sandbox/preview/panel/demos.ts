@@ -146,6 +146,12 @@ export const demos: Demo[] = [
     hint: 'The overdue instalment is chosen and the date is the latest allowed; Continue, Confirm; the code is under "Show the last SMS code". Type KK and accountNo KK-7001 for a card (it asks first whether to change the earlier promise), AP and 1001 for an overdraft.',
   },
   {
+    id: 'travelHealth',
+    label: 'Travel health insurance',
+    transactionType: 'TRAVEL_HEALTH',
+    hint: 'Serial number A12B34567, born 14.05.1988 (the spouse: B98C76543, 02.11.1990). Add an e-mail or an address from the lists if you like; pick a zone and the dates, read the two documents; the code is under "Show the last SMS code".',
+  },
+  {
     id: 'customerInformation',
     label: "Loan applicant's missing data",
     transactionType: 'CUSTOMER_INFORMATION',
