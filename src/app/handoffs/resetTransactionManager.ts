@@ -63,7 +63,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'ibanCheckState',
   'kolasCheckState',
   'lumoraState',
-  notBuilt('appleCampaignState'),
+  'appleCampaignState',
   'istanbulCardState',
   'payloanState',
   'bkmQrState',

@@ -1,27 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import { StatusBarType } from '@app/enums';
+import { Animated, Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { openUniversalLinkOrvix } from '@app/links';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Badge } from '@components/Badge';
-import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { withHeaderHeight } from '@components/withHeaderHeight';
 import { chooseLanguage } from '@i18n';
 import { useSlice } from '@lib/state';
-import { convertAccessibilityLocale } from '@platform/device/utils';
 import {
   Button,
   Colors,
@@ -31,14 +18,18 @@ import {
   InfoModule,
   Link,
   getHeaderHeight,
-  getSingleLineHeader,
   getWidthByIPhoneX,
   staticImageList,
 } from '@ui';
 import {
+  BANNER_BAR,
+  CampaignBanner,
+  CampaignSkeleton,
+  useCampaignHeader,
+} from '@features/campaigns/components/campaignPage';
+import {
   cardsLine,
   detailIconName,
-  headerTurn,
   termsCollapse,
   termsText,
 } from '@features/campaigns/rules/campaignDetail';
@@ -49,7 +40,7 @@ import {
   type CampaignSuccess,
 } from '@features/campaigns/state/lumoraState';
 import type { CampaignDetailsRoutes } from '../../routes';
-import { BANNER_BAR, STATUS_HEIGHT, bannerLift, isTabletWindow, styles } from './styles';
+import { STATUS_HEIGHT, bannerLift, isTabletWindow, styles } from './styles';
 
 type Props = FeatureScreenProps<CampaignDetailsRoutes, 'CampaignDetails'> & {
   headerHeight?: number;
@@ -71,10 +62,8 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
 
   const [isMoreVisible, setMoreVisible] = useState(true);
   const [isClicked, setClicked] = useState(false);
-  const [red, setRed] = useState(false);
   const [animatedY, setAnimatedY] = useState(() => new Animated.Value(0));
   const [opacity, setOpacity] = useState(() => new Animated.Value(0));
-  const headerOpacityAnim = useRef(new Animated.Value(0.5)).current;
   const dynamicHeight = useRef(0);
   const scroller = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -91,20 +80,11 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
     };
   }, []);
 
-  useEffect(() => {
-    navigation.setOptions({
-      ...getSingleLineHeader(
-        route,
-        'singleAnimated',
-        red ? HEADER_TITLE : '',
-        true,
-        { iconClick: handleBackPress },
-        false,
-        undefined,
-        { opacity: headerOpacityAnim },
-      ),
-    });
-  }, [navigation, route, red, headerOpacityAnim, handleBackPress]);
+  const { onScroll } = useCampaignHeader(navigation, route, {
+    threshold: HEADER_THRESHOLD,
+    title: HEADER_TITLE,
+    onBack: handleBackPress,
+  });
 
   const shown = (answer: CampaignDetail) => {
     setClicked(answer.CampaignIsApproved);
@@ -169,27 +149,6 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
 
   const handleOpenOrvixApp = () => openUniversalLinkOrvix(start.campaignId, start.campaignTur);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const turn = headerTurn(event.nativeEvent.contentOffset.y, HEADER_THRESHOLD, red);
-    if (!turn) {
-      return;
-    }
-    const toRed = turn === 'red';
-    Animated.timing(headerOpacityAnim, {
-      toValue: toRed ? 1 : 0.5,
-      duration: toRed ? 500 : 0,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start(() => {
-      appState.setBarStyle(
-        toRed
-          ? { backgroundColor: Colors.TavrenRed, statusBarType: StatusBarType.lightContent }
-          : BANNER_BAR,
-      );
-      setRed(toRed);
-    });
-  };
-
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (!dynamicHeight.current && height > 0) {
@@ -198,20 +157,7 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
   };
 
   if (!detail) {
-    return (
-      <View style={styles.skeleton}>
-        <ContentPlaceHolder
-          placeholderType="campaigndetail"
-          numberOfRows={1}
-          accessible
-          accessibilityLabel={convertAccessibilityLocale(
-            'İçerik yükleniyor, lütfen bekleyin.',
-            'Loading, Please wait.',
-          )}
-          testID={`${ID}_placeholder`}
-        />
-      </View>
-    );
+    return <CampaignSkeleton testID={`${ID}_placeholder`} />;
   }
 
   const renderStatusItems = (joined: CampaignSuccess | null) => (
@@ -284,19 +230,13 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
         onScroll={onScroll}
         contentContainerStyle={styles.content}
       >
-        <View style={[styles.banner, { marginTop: -bannerLift(tablet) }]}>
-          <Image
-            id="campaign"
-            testID={`${ID}_campaign_image`}
-            source={{ uri: detail.CampaignImageUrl }}
-            style={styles.bannerImage}
-            resizeMode="cover"
-          />
-          <LinearGradient
-            colors={['rgba(52, 41, 66, 0.4)', 'rgba(0, 0, 0, 0.0)']}
-            style={styles.bannerShade}
-          />
-        </View>
+        <CampaignBanner
+          uri={detail.CampaignImageUrl}
+          id="campaign"
+          testID={`${ID}_campaign_image`}
+          style={[styles.banner, { marginTop: -bannerLift(tablet) }]}
+          imageStyle={styles.bannerImage}
+        />
         {detail.CampaignBadge ? (
           <Badge
             className={[styles.badge, { backgroundColor: detail.CampaignBadgeColor }]}

@@ -1,15 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { StatusBarType } from '@app/enums';
 import { Colors, Fonts, getWidthByIPhoneX, isTablet } from '@ui';
 
 /** The status block's full height once the customer has joined. */
 export const STATUS_HEIGHT = 396;
-
-/** The bar over the banner: a dark veil with dark content, as the banner's gradient starts. */
-export const BANNER_BAR = {
-  backgroundColor: 'rgba(52, 41, 66, 0.4)',
-  statusBarType: StatusBarType.darkContent,
-} as const;
 
 export const isTabletWindow = () => isTablet();
 
@@ -20,12 +13,10 @@ const windowWidth = Dimensions.get('window').width;
 const bannerHeight = getWidthByIPhoneX(272);
 
 export const styles = StyleSheet.create({
-  skeleton: { flex: 1, backgroundColor: Colors.ShadyWhite },
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1 },
   banner: { width: windowWidth, height: bannerHeight },
   bannerImage: { width: windowWidth, height: bannerHeight, backgroundColor: Colors.Lines },
-  bannerShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   badge: { marginTop: -24, marginLeft: 20, height: 24, minWidth: 50, alignSelf: 'flex-start' },
   intro: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   remaining: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
