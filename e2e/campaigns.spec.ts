@@ -24,7 +24,7 @@ for (const look of LOOKS) {
       await expectLaidOut(session, `campaign ${look.language}: ${screen}`);
       await accessible(`campaign ${look.language}: ${screen}`);
     });
-    expect((await host.argsOf('backToNative'))[0] ?? []).toEqual([]);
+    expect((await host.argsOf('backToNative'))[0]).toEqual([null, null]);
   });
 
   test(`the phone maker's campaign, ${look.language}, ${look.platform}: consents, join, the host's web view`, async ({

@@ -1848,8 +1848,9 @@ export const roads: Road[] = [
       const phone: FrameLocator = phoneOf(s.page);
       const more = phone.getByTestId('campaigndetail_seeall_link');
       await arrive(more, at, 'CampaignDetails');
-      await more.scrollIntoViewIfNeeded();
       // Scrolled down, the header turns red with its title.
+      await phone.getByTestId('campaigndetail_campaigntext_element').hover();
+      await s.page.mouse.wheel(0, 400);
       await expect(phone.getByTestId('CampaignDetails_headertitle_element')).toBeVisible();
       await at('CampaignDetails (scrolled)');
       await more.click();
@@ -1857,6 +1858,8 @@ export const roads: Road[] = [
       await at('CampaignDetails (terms)');
       await phone.getByTestId('campaigndetail_submit_button').click();
       await expect(phone.getByTestId('campaigndetail_submit_button')).toContainText('Katıldın');
+      // The status block has come in whole before it is looked at.
+      await expect(phone.getByTestId('campaigndetail_status_block')).toHaveCSS('opacity', '1');
       await arrive(
         phone.getByTestId('campaigndetail_tracking_button'),
         at,
@@ -1875,7 +1878,8 @@ export const roads: Road[] = [
       const communique = phone.getByTestId('appledetail_teblig_checkbox');
       await arrive(communique, at, 'AppleCampaignDetail');
       const join = phone.getByTestId('appledetail_submit0_button');
-      await join.scrollIntoViewIfNeeded();
+      await phone.getByTestId('appledetail_title_element').hover();
+      await s.page.mouse.wheel(0, 400);
       await at('AppleCampaignDetail (scrolled)');
       await phone.getByTestId('appledetail_kvkk_checkbox').click();
       await communique.click();

@@ -1,5 +1,6 @@
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusedExecute, secureSignDialogs, warningDialog } from './answers';
+import { INLINE_PICTURE } from './lumora';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
 
@@ -45,7 +46,7 @@ function campaignPage(context: Context) {
   const { state } = context;
   return {
     CrmCampaignList: {
-      DetailBanner: 'https://mobilecontent.tavren.com.tr/campaigns/telefon-banner.png',
+      DetailBanner: INLINE_PICTURE,
       CampaignBadge: true,
       CampaignBadgeColor: '#e30a17',
       RichHeaderText: 'Yeni telefonuna 12 ay taksit ve 2.000 TL puan',

@@ -17,9 +17,8 @@ export const LUMORA_STEPS = {
 /** The seeded campaigns: one to join (followed in the wallet app), one already joined. */
 export const LUMORA_CAMPAIGNS = { open: 'KMP-501', joined: 'KMP-502' } as const;
 
-const PICTURES = 'https://mobilecontent.tavren.com.tr/insights/';
-// The insight pictures come inline, so a walk through the list fetches nothing from outside.
-const INSIGHT_PICTURE =
+// The pictures come inline, so a walk through the pages fetches nothing from outside.
+export const INLINE_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 export interface LumoraBankState {
@@ -44,7 +43,7 @@ const insight = (
   id: `INS-${n}`,
   insightId: 7000 + n,
   useCaseId: `UC-${n}`,
-  url: INSIGHT_PICTURE,
+  url: INLINE_PICTURE,
   text: say(context, tr, en),
   formattedDate,
 });
@@ -63,14 +62,14 @@ function campaignOf(input: Record<string, unknown>, context: Context) {
   }
   const tracked = id === LUMORA_CAMPAIGNS.open;
   return {
-    CampaignImageUrl: `${PICTURES}campaign-${id}.png`,
+    CampaignImageUrl: INLINE_PICTURE,
     CampaignBadge: tracked,
     CampaignBadgeColor: '#e30a17',
     RemainingDay: 'Son 12 gün',
     CampaignText: 'Market alışverişine 300 TL puan',
     CampaignSubText: 'Ocak boyunca 1.500 TL market harcamana',
-    CampaignSolAltUrl: `${PICTURES}left-${id}.png`,
-    CampaignSagAltUrl: `${PICTURES}right-${id}.png`,
+    CampaignSolAltUrl: INLINE_PICTURE,
+    CampaignSagAltUrl: INLINE_PICTURE,
     CampaignSubDetails: [
       { Text: 'Son katılım 31.01.2027', IconType: 1 },
       { Text: 'En az 1.500 TL harcama', IconType: 2 },

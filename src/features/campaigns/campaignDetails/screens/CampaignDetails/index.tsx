@@ -51,6 +51,7 @@ const HEADER_THRESHOLD = 50;
 const HEADER_TITLE = 'Kampanya detayı';
 const JOIN_SCROLL_DELAY_MS = 500;
 const JOIN_SETTLE_DELAY_MS = 300;
+const JOIN_ROOM = 80;
 
 /** One campaign of the Lumora feature in full, with its join button. */
 function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
@@ -162,6 +163,7 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
 
   const renderStatusItems = (joined: CampaignSuccess | null) => (
     <Animated.View
+      testID={`${ID}_status_block`}
       style={[
         styles.status,
         {
@@ -226,6 +228,9 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
       <ScrollView
         ref={scroller}
         testID={`${ID}_container_scrollview`}
+        // Once the terms are open nothing in the page takes focus: the page does, for a keyboard.
+        focusable
+        style={styles.scroll}
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentContainerStyle={styles.content}
@@ -319,7 +324,8 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
             ) : null}
           </View>
         ) : null}
-        <View style={{ height: detail.CampaignSignUpStatus ? 80 : 0 }} />
+
+        <View style={{ height: detail.CampaignSignUpStatus ? JOIN_ROOM : 0 }} />
       </ScrollView>
       {detail.CampaignSignUpStatus ? (
         <View style={[styles.joinBar, tablet ? styles.joinBarTablet : null]}>

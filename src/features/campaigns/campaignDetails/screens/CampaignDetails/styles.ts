@@ -14,6 +14,7 @@ const bannerHeight = getWidthByIPhoneX(272);
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
   content: { flexGrow: 1 },
   banner: { width: windowWidth, height: bannerHeight },
   bannerImage: { width: windowWidth, height: bannerHeight, backgroundColor: Colors.Lines },
@@ -41,12 +42,10 @@ export const styles = StyleSheet.create({
   detailText: { ...Fonts.body2LeftBlackRegular.xs, flex: 1, marginLeft: 12 },
   block: { paddingHorizontal: 20, paddingBottom: 8 },
   body: { ...Fonts.body2LeftBlackRegular.xs },
+  // Below the scroll view rather than over it, so no line of the page ever lies under the button.
   joinBar: {
-    position: 'absolute',
-    bottom: 40,
-    left: 0,
-    width: windowWidth,
     height: 80,
+    marginBottom: 40,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
