@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   title: { color: Colors.TavrenBlack },
   content: { paddingHorizontal: 20 },
-  summary: { marginTop: 80 },
+  summary: { marginTop: 16 },
 });

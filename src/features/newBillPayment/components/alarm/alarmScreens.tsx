@@ -18,7 +18,7 @@ import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
   grid: { flexGrow: 1, paddingHorizontal: 16 },
-  first: { paddingTop: 96, marginBottom: getHeightByIPhoneX(24) },
+  first: { paddingTop: 16, marginBottom: getHeightByIPhoneX(24) },
   flat: { marginBottom: 0 },
   info: { alignItems: 'center', paddingTop: getHeightByIPhoneX(48) },
   infoText: { ...Fonts.captionCenterGrayActiveRegular.xs, paddingHorizontal: 20, paddingTop: 8 },

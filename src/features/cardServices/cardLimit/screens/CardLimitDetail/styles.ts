@@ -3,7 +3,7 @@ import { Colors, Fonts, getHeightByIPhoneX } from '@ui';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   caption: { ...Fonts.body2LeftGrayActiveRegular.xs, flex: 1 },
   value: { ...Fonts.body2LeftBlackBold.xs },

@@ -48,6 +48,7 @@ export function DefinedUserInfoSummary({ navigation }: Props) {
     <View style={styles.page}>
       <View style={styles.header}>
         <AvatarWithNumberHeader
+          reservesRoom={false}
           testID={`${ID}_header_avatarwithnumberheader`}
           avatarTitle={header?.avatarTitle}
           avatarSubTitle={header?.avatarSubTitle}

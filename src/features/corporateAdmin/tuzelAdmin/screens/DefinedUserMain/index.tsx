@@ -78,6 +78,7 @@ export function DefinedUserMain({ navigation, route }: Props) {
     <View style={styles.page}>
       <View style={styles.header}>
         <AvatarWithNumberHeader
+          reservesRoom={false}
           testID={`${ID}_header_avatarwithnumberheader`}
           avatarTitle={`${user.name ?? ''} ${user.surname ?? ''}`.trim()}
           avatarSubTitle={userId}

@@ -64,6 +64,7 @@ export function NewUserSummary({ navigation }: Props) {
     <View style={styles.page}>
       <View style={styles.header}>
         <AvatarWithNumberHeader
+          reservesRoom={false}
           testID={`${ID}_header_avatarwithnumberheader`}
           avatarTitle={`${form.name} ${form.surname}`.trim()}
           avatarImageText={initialsOf(form.name, form.surname)}

@@ -49,7 +49,7 @@ const NO_MAIL: MailChoice = { value: '', label: '' };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   row: { paddingVertical: 12 },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.Lines },
   value: { ...Fonts.body2LeftBlackBold.xs, marginTop: 4 },

@@ -27,7 +27,7 @@ const ID = 'creditcardstructuringsummary';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   block: { marginTop: 16 },
   plan: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 },
   planText: { ...Fonts.body2LeftGrayActiveRegular.xs },

@@ -31,7 +31,7 @@ const ID = 'creditcardstructuringreversesummary';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   block: { marginTop: 16 },
   button: { marginTop: 24 },
 });

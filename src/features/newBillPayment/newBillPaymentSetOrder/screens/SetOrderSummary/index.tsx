@@ -21,7 +21,7 @@ const ID = 'setordersummary';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 96 },
+  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   agreement: { marginTop: 16 },
   link: { ...Fonts.body2LeftBlackBold.xs, textDecorationLine: 'underline' },
   buttonArea: { marginVertical: 32 },

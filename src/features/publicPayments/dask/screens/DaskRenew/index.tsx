@@ -16,7 +16,7 @@ type Props = FeatureScreenProps<DaskRoutes, 'DaskRenew'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingTop: 88, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingTop: 16, paddingHorizontal: 20 },
   panel: { padding: 16, borderRadius: 8, backgroundColor: Colors.white },
   label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 8 },
   input: {

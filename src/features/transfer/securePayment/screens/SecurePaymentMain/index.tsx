@@ -17,7 +17,7 @@ type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentMain'>;
 
 export const secureStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   label: { marginTop: 16, marginBottom: 8 },
   field: { borderBottomWidth: 1, borderColor: Colors.TavrenBlack, paddingVertical: 8 },
   info: { flexDirection: 'row', marginTop: 12 },

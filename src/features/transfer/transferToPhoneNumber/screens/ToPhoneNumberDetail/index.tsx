@@ -25,7 +25,7 @@ type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   label: { marginTop: 16, marginBottom: 8 },
   number: { fontWeight: 'bold' },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
