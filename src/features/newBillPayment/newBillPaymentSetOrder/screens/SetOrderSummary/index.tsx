@@ -10,7 +10,10 @@ import { useSlice } from '@lib/state';
 import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
 import { Button, Colors, Fonts } from '@ui';
 import { SetOrderRoutes } from '@features/newBillPayment/enums';
-import { avatarTextOf, useSummaryScreen } from '@features/newBillPayment/components/alarm/alarmScreens';
+import {
+  avatarTextOf,
+  useSummaryScreen,
+} from '@features/newBillPayment/components/alarm/alarmScreens';
 import { institutionalState, newBillState, setOrderState } from '@features/newBillPayment/state';
 import { confirmOrderChange } from '../../orderConfirm';
 import type { NewBillPaymentSetOrderRoutes } from '../../routes';
