@@ -1801,6 +1801,76 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'insights',
+    title: 'Insights',
+    start: demoStart('insights'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = phone.getByTestId('insights_row0_touchableopacity');
+      await arrive(row, at, 'Insights');
+      const read = phone.getByTestId('insights_read_element');
+      await read.scrollIntoViewIfNeeded();
+      await at('Insights (read)');
+      await row.first().scrollIntoViewIfNeeded();
+      await row.first().click();
+      await host.waitFor('openInsightDetail');
+      await at('Insights (back from the detail)');
+      await phone.getByTestId('insights_date0_element').last().scrollIntoViewIfNeeded();
+      await at('Insights (end of the list)');
+      await phone.getByTestId('Insights_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'campaignDetails',
+    title: 'Campaign detail and joining',
+    start: demoStart('campaignDetails'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const more = phone.getByTestId('campaigndetail_seeall_link');
+      await arrive(more, at, 'CampaignDetails');
+      // Scrolled down, the header turns red with its title.
+      await phone.getByTestId('campaigndetail_campaigntext_element').hover();
+      await s.page.mouse.wheel(0, 400);
+      await expect(phone.getByTestId('CampaignDetails_headertitle_element')).toBeVisible();
+      await at('CampaignDetails (scrolled)');
+      await more.click();
+      await expect(more).toHaveCount(0);
+      await at('CampaignDetails (terms)');
+      await phone.getByTestId('campaigndetail_submit_button').click();
+      await expect(phone.getByTestId('campaigndetail_submit_button')).toContainText('Katıldın');
+      // The status block has come in whole before it is looked at.
+      await expect(phone.getByTestId('campaigndetail_status_block')).toHaveCSS('opacity', '1');
+      await arrive(
+        phone.getByTestId('campaigndetail_tracking_button'),
+        at,
+        'CampaignDetails (joined)',
+      );
+      await phone.getByTestId('CampaignDetails_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'appleCampaignDetail',
+    title: "The phone maker's campaign with its consents",
+    start: demoStart('appleCampaignDetail'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const communique = phone.getByTestId('appledetail_teblig_checkbox');
+      await arrive(communique, at, 'AppleCampaignDetail');
+      const join = phone.getByTestId('appledetail_submit0_button');
+      await phone.getByTestId('appledetail_title_element').hover();
+      await s.page.mouse.wheel(0, 400);
+      await at('AppleCampaignDetail (scrolled)');
+      await phone.getByTestId('appledetail_kvkk_checkbox').click();
+      await communique.click();
+      await at('AppleCampaignDetail (consents given)');
+      await join.click();
+      await host.waitFor('openCampaignWebview');
+      await at('AppleCampaignDetail (web view opened)');
+    },
+  },
+  {
     id: 'setEndOfDayTime',
     title: 'End-of-day time',
     start: { transactionType: 'SET_END_OF_DAY_TIME' },

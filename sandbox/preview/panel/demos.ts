@@ -803,6 +803,20 @@ export const demos: Demo[] = [
     hint: 'Two unread insights (the bank leaves a hole in that list, counted but not drawn) and one read; a press on a card asks the host to open its detail (see the host call log).',
   },
   {
+    id: 'campaignDetails',
+    label: 'Campaign detail',
+    transactionType: 'CAMPAIGN_DETAILS',
+    extra: { campaignId: 'KMP-501', campaignTur: '3' },
+    hint: 'KMP-501 is open to join and followed in the card app; KMP-502 is already joined. The page is Turkish in either language: "devamı" opens the terms, "Hemen katılacağım" joins (the status block slides in), "Pardex\'ı açacağım" opens the card app\'s link.',
+  },
+  {
+    id: 'appleCampaignDetail',
+    label: "Phone maker's campaign",
+    transactionType: 'APPLE_CAMPAIGN_DETAIL',
+    extra: { campaignId: 'APL-2027', isFromCommArea: 'false', appleCampaignFirstClicked: 'false' },
+    hint: 'Tick the communiqué box to enable "Kampanyaya katıl" (the KVKK box only goes with the request); under the secure server the bank\'s dialog asks to sign first. The host\'s campaign web view opens with the page\'s address (see the host call log); "Katılmak istemiyorum" declines and hands back. Both flags "true" warn on back.',
+  },
+  {
     id: 'endOfDayReport',
     label: 'End-of-day transactions report',
     transactionType: 'END_OF_DAY_TRANSACTION_REPORT',

@@ -215,7 +215,7 @@ export function OrderEdit({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingTop: 16 },
+  content: { padding: 16 },
   panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16 },
   amount: { marginTop: 12 },
   buttons: { marginTop: 24 },

@@ -38,7 +38,7 @@ const AMOUNT_SEARCH = 'Tutar ara';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24 },
   panel: { marginTop: 24, backgroundColor: Colors.white, padding: 16 },
   label: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', marginTop: 8 },
   footer: { marginVertical: 32 },

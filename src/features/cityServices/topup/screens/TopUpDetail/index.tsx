@@ -32,7 +32,7 @@ const CARD_PAYLOAD = { NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart6', 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24 },
   panel: { marginTop: 24 },
   footer: { marginVertical: 32 },
   // The card is shown as on a summary: it is not to be changed here.
