@@ -3,6 +3,7 @@ export { firstRouteOf, routeNamesOf } from './featureStack';
 export type { FeatureStackParams, StackOpening, UnbuiltStackParams } from './featureStack';
 export { defineStack } from './stackEntry';
 export { lazyStack, preloadAllStacks, preloadStack, stackLoaded } from './lazyStack';
+export { SHARED_TEXTS, textsOfStack, withAreaTexts, withTexts } from './stackTexts';
 export type { LazyStackOptions } from './lazyStack';
 export type { FeatureScreenProps, ParamsOf, StackEntry, StackProps } from './stackEntry';
 export { StandInScreen, createStandInStack, standInScreen, standInStack } from './StandInStack';
