@@ -1,8 +1,6 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
 import { lazyStack, withTexts } from '@app/stacks';
-// The area's slices register at start: other stacks and the shell's reset reach them by name.
-import './state';
 
 // The dictionary areas the area's screens read, loaded with each of its stacks.
 const AREA_TEXTS = [
