@@ -2,8 +2,6 @@
 // Each names its route and first screen; its screens load when the stack is first drawn.
 import { lazyStack, offerScreen, withAreaTexts, withTexts } from '@app/stacks';
 import type { BillPaymentRoutes } from './billPayment/routes';
-// The area's slices register at start: other stacks and the shell's reset reach them by name.
-import './state';
 
 // The dictionary areas the area's screens read, loaded with each of its stacks.
 const AREA_TEXTS = ['Payments', 'BillPayment'] as const;

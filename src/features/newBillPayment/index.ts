@@ -1,6 +1,6 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack, withTexts } from '@app/stacks';
+import { lazyStack, preloadStack, withTexts } from '@app/stacks';
 
 // The dictionary areas the area's screens read, loaded with each of its stacks.
 const AREA_TEXTS = [
@@ -48,10 +48,12 @@ export const newBillPaymentStacks = withTexts(AREA_TEXTS, {
   institutionalPayment: lazyStack({
     name: 'InstitutionalPaymentNavigator',
     firstRoute: 'InstitutionalDashboard',
+    // The dashboard works on the classic bill slice, which registers with the classic stack.
     load: () =>
-      import('./institutionalPayment/InstitutionalPaymentNavigator').then(
-        m => m.institutionalPaymentStack,
-      ),
+      Promise.all([
+        import('./institutionalPayment/InstitutionalPaymentNavigator'),
+        preloadStack('BillPaymentNavigator'),
+      ]).then(([m]) => m.institutionalPaymentStack),
   }),
   newBillPaymentInstitutional: lazyStack({
     name: 'NewBillPaymentInstitutionalNavigator',
