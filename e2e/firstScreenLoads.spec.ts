@@ -40,3 +40,38 @@ test('a stack whose script is refused shows the shared failure message, whose bu
   await phone.getByText('Tamam').first().click();
   await host.waitFor('backToNative');
 });
+
+for (const { language, header } of [
+  { language: 'tr-TR', header: 'Para transferi' },
+  { language: 'en-US', header: 'Money transfer' },
+] as const) {
+  test(`a later screen of a stack loads on its first opening, under the host's indicator, in ${language}`, async ({
+    session,
+    host,
+  }) => {
+    // The transfer's steps arrive only when the test lets them.
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    const asked: string[] = [];
+    await session.page.route(/\/assets\/flowScreens-[^/]*\.js$/, async route => {
+      asked.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await start(session, { transactionType: 'TRANSFER_TO_ACCOUNT', language });
+    const phone = phoneOf(session.page);
+    const row = phone.getByTestId('toanaccountmain_swipelistitem0_touchablehighlight');
+    await row.waitFor({ timeout: 15_000 });
+    expect(asked).toEqual([]);
+    const shownBefore = (await host.argsOf('showLoading')).length;
+
+    await row.click();
+    await expect.poll(() => asked.length).toBe(1);
+    await expect.poll(async () => (await host.argsOf('showLoading')).length).toBe(shownBefore + 1);
+    release();
+    await phone.getByTestId('transferdetail_continue_button').waitFor({ timeout: 15_000 });
+    await expect(phone.getByText(header).first()).toBeVisible();
+    const calls = (await host.calls()).map(call => call.method);
+    expect(calls.lastIndexOf('hideLoading')).toBeGreaterThan(calls.lastIndexOf('showLoading'));
+  });
+}

@@ -1,6 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StandInScreen, defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import {
+  StandInScreen,
+  defineStack,
+  firstRouteOf,
+  lazyScreens,
+  type StackProps,
+} from '@app/stacks';
+import { SmsOtpCommonMembers } from '@transaction/members';
 import type { TransferCommonRoutes, TransferCommonStackParams } from './routes';
 import { ToAnAccountMain } from './screens/ToAnAccountMain';
 import { VisibilityOnboarding } from '../visibilityOnboarding';
@@ -16,8 +23,24 @@ import {
   NearbyTransferSearching,
 } from './screens/nearby';
 import { transferHeaderOptions } from './headerOptions';
-import { flowScreens, SmsOtpCommonMembers } from './flowScreens';
-import { marloScreens } from './marloScreens';
+
+// The payee list draws first; the transfer's own steps, with the libraries only they use, load
+// when the first of them opens.
+const flowScreens = lazyScreens(
+  [
+    'TransferDetail',
+    'TransferSummary',
+    'TransferConfirm',
+    'TransferResult',
+    'ErrorModule',
+    'OpenBankingSummary',
+  ],
+  () => import('./flowScreens').then(m => m.flowScreens),
+);
+const marloScreens = lazyScreens(
+  ['MarloDetail', 'MarloSummary', 'MarloConfirm', 'MarloSuccess'],
+  () => import('./marloScreens').then(m => m.marloScreens),
+);
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const NAME = 'TransferCommonNavigator';
