@@ -10,18 +10,7 @@ import {
 import { SmsOtpCommonMembers } from '@transaction/members';
 import type { TransferCommonRoutes, TransferCommonStackParams } from './routes';
 import { ToAnAccountMain } from './screens/ToAnAccountMain';
-import { VisibilityOnboarding } from '../visibilityOnboarding';
 import { TransferCommonMembers, transferMemberParams } from '../members';
-import { SeeAllPage } from './screens/SeeAllPage';
-import { ZorvikSeeAllPage } from './screens/ZorvikSeeAllPage';
-import {
-  NearbyTransferBLEOnboarding,
-  NearbyTransferLocationOnboarding,
-  NearbyTransferNotFound,
-  NearbyTransferOnboarding,
-  NearbyTransferSearchList,
-  NearbyTransferSearching,
-} from './screens/nearby';
 import { transferHeaderOptions } from './headerOptions';
 
 // The payee list draws first; the transfer's own steps, with the libraries only they use, load
@@ -37,6 +26,26 @@ const flowScreens = lazyScreens(
   ],
   () => import('./flowScreens').then(m => m.flowScreens),
 );
+const { SeeAllPage } = lazyScreens(['SeeAllPage'], () => import('./screens/SeeAllPage'));
+const { ZorvikSeeAllPage } = lazyScreens(
+  ['ZorvikSeeAllPage'],
+  () => import('./screens/ZorvikSeeAllPage'),
+);
+const nearbyScreens = lazyScreens(
+  [
+    'NearbyTransferOnboarding',
+    'NearbyTransferLocationOnboarding',
+    'NearbyTransferBLEOnboarding',
+    'NearbyTransferSearching',
+    'NearbyTransferSearchList',
+    'NearbyTransferNotFound',
+  ],
+  () => import('./screens/nearby'),
+);
+const { VisibilityOnboarding } = lazyScreens(
+  ['VisibilityOnboarding'],
+  () => import('../visibilityOnboarding'),
+);
 const marloScreens = lazyScreens(
   ['MarloDetail', 'MarloSummary', 'MarloConfirm', 'MarloSuccess'],
   () => import('./marloScreens').then(m => m.marloScreens),
@@ -51,12 +60,7 @@ const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<neve
   ToAnAccountMain,
   SeeAllPage,
   ZorvikSeeAllPage,
-  NearbyTransferOnboarding,
-  NearbyTransferLocationOnboarding,
-  NearbyTransferBLEOnboarding,
-  NearbyTransferSearching,
-  NearbyTransferSearchList,
-  NearbyTransferNotFound,
+  ...nearbyScreens,
 };
 // Screens of their own look: they draw their header bar themselves.
 const plain: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<never>>> = {
