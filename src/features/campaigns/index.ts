@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const campaignsStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['Lumora', 'Reminders'] as const;
+
+export const campaignsStacks = withTexts(AREA_TEXTS, {
   campaignDetails: lazyStack({
     name: 'CampaignDetailsNavigator',
     firstRoute: 'CampaignDetails',
@@ -27,4 +30,4 @@ export const campaignsStacks = {
     firstRoute: 'RemindersOnBoarding',
     load: () => import('./reminders/RemindersNavigator').then(m => m.remindersStack),
   }),
-} as const;
+} as const);
