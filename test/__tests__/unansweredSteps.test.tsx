@@ -3,27 +3,82 @@
 // every area; the screen keeps its way back to the host.
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { BankFault } from '@sandbox/bank';
+import type { Bank, BankFault } from '@sandbox/bank';
 import { startBank } from '@test/harness';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
-import { settle } from '@test/helpers/flowSteps';
+import { press, settle, shown } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { FAILURE_MESSAGE } from '@app/bff';
 
-/** Host starts whose first screen loads from the bank, one per area. */
-const STARTS: Array<[string, Record<string, unknown>]> = [
-  ['a transfer', { transactionType: 'TRANSFER_TO_ACCOUNT' }],
-  ['a mobile-line bill', { transactionType: 'GSM_PAYMENT' }],
-  ['a card limit change', { transactionType: 'CARD_LIMIT', cardId: '5001' }],
-  ['a SWIFT transfer', { transactionType: 'SWIFT_TRANSFER' }],
-  ['the payee book', { transactionType: 'CONTACT_MANAGE' }],
-  ['a group transfer', { transactionType: 'GROUP_TRANSFER' }],
-  ['a payment request', { transactionType: 'PAYMENT_REQUEST' }],
-  ['the transfer orders', { transactionType: 'TRANSFER_ORDER' }],
-  ['a cash advance', { transactionType: 'CASH_ADVANCE' }],
-  ['an SGK payment', { transactionType: 'SGK_PAYMENT' }],
+/**
+ * Host starts whose first screen loads from the bank, one per area: the screen's prefix and
+ * the step its first load asks for.
+ */
+const AREAS: Array<[string, Record<string, unknown>, string, string]> = [
+  [
+    'a transfer',
+    { transactionType: 'TRANSFER_TO_ACCOUNT' },
+    'toanaccountmain',
+    'Mobile/MobileTransferContact/GetAllContactsGroups',
+  ],
+  [
+    'a mobile-line bill',
+    { transactionType: 'GSM_PAYMENT' },
+    'gsmpaymentmain',
+    '/retailpayments/contact/list',
+  ],
+  [
+    'a card limit change',
+    { transactionType: 'CARD_LIMIT', cardId: '5001' },
+    'cardlimitdetail',
+    'Mobile/MobileCreditCardLimitIncrease/LimitIncrease1',
+  ],
+  [
+    'a SWIFT transfer',
+    { transactionType: 'SWIFT_TRANSFER' },
+    'swifttransfer',
+    'Mobile/MobileSwiftTransfer/SwiftTransfer1',
+  ],
+  [
+    'the payee book',
+    { transactionType: 'CONTACT_MANAGE', contactId: 'C-3003' },
+    'contactmanage',
+    'Mobile/MobileContactManagement/ContactManagement1',
+  ],
+  [
+    'a group transfer',
+    { transactionType: 'GROUP_TRANSFER' },
+    'grouptransferonboarding',
+    'Mobile/MobileAdvancedSecurity/SetMassTransferOnboardingScreenHadSeen',
+  ],
+  [
+    'a payment request',
+    { transactionType: 'PAYMENT_REQUEST' },
+    'paymentrequestdashboard',
+    'Mobile/MobilePaymentRequest/GetPaymentRequestDashboard1',
+  ],
+  [
+    'the transfer orders',
+    { transactionType: 'TRANSFER_ORDER' },
+    'transferorderlist',
+    'Mobile/MobileTransferOrder/TransferOrderList',
+  ],
+  [
+    'a cash advance',
+    { transactionType: 'CASH_ADVANCE' },
+    'cashadvancechoosecard',
+    'Mobile/MobileCashAdvanceAndFastMoney/CashAdvanceAndFastMoney1',
+  ],
+  [
+    'an SGK payment',
+    { transactionType: 'SGK_PAYMENT' },
+    'sgkpaymentdashboard',
+    '/sgk/contact/list',
+  ],
 ];
+
+const STARTS = AREAS.map(([name, props]) => [name, props] as const);
 
 const FAULTS: Array<[string, BankFault]> = [
   ['a failure page', { kind: 'http', status: 502, body: '<html><body>Bad gateway</body></html>' }],
@@ -70,4 +125,52 @@ describe.each(STARTS)('%s', (_name, props) => {
       back.restore();
     },
   );
+});
+
+const asked = (bank: Bank, step: string) =>
+  bank.received.filter(request => (request.kind === 'bff' ? request.path : request.step) === step)
+    .length;
+
+describe.each(AREAS)('%s, its first load failed', (_name, props, screen, step) => {
+  it.each(FAULTS.slice(0, 3))(
+    'by %s: try again runs that load once more and shows the screen',
+    async (_f, fault) => {
+      const back = captureHardwareBack();
+      const bank = startBank();
+      bank.inject(fault);
+      const layer = await startLayerOnFakeTime(
+        { language: 'tr-TR', ...props },
+        { platform: 'android' },
+      );
+      await settle();
+      expect(shown(`${screen}_firstload_view`)).toBe(true);
+      expect(layer.host.loading).toBe(false);
+      expect(asked(bank, step)).toBe(1);
+      await press(`${screen}_firstload_retry_button`);
+      expect(asked(bank, step)).toBe(2);
+      expect(shown(`${screen}_firstload_view`)).toBe(false);
+      expect(layer.host.loading).toBe(false);
+      expect(layer.host.callsTo('backToNative')).toHaveLength(0);
+      back.restore();
+    },
+  );
+
+  it('failing again keeps the retry; the way home hands back to the host once', async () => {
+    const back = captureHardwareBack();
+    const bank = startBank();
+    bank.inject({ kind: 'noAnswer' });
+    bank.inject({ kind: 'http', status: 500, body: '' });
+    const layer = await startLayerOnFakeTime(
+      { language: 'tr-TR', ...props },
+      { platform: 'android' },
+    );
+    await settle();
+    await press(`${screen}_firstload_retry_button`);
+    expect(asked(bank, step)).toBe(2);
+    expect(shown(`${screen}_firstload_view`)).toBe(true);
+    expect(layer.host.loading).toBe(false);
+    await press(`${screen}_firstload_home_link`);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+    back.restore();
+  });
 });
