@@ -1,21 +1,24 @@
 // A first step the bank leaves unanswered (a failure page, a bare failure status, nothing at
 // all) tells the customer with the shared failure message and turns the indicator off, in
 // every area; the screen keeps its way back to the host.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Bank, BankFault } from '@sandbox/bank';
 import { startBank } from '@test/harness';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
-import { press, settle, shown } from '@test/helpers/flowSteps';
+import { CARD_LIMIT_STEPS } from '@sandbox/bank/modules/cardServices';
+import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
+import { press, settle, shown, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { FAILURE_MESSAGE } from '@app/bff';
+import { PRESS_LOCK_MS } from '@ui';
 
 /**
- * Host starts whose first screen loads from the bank, one per area: the screen's prefix and
- * the step its first load asks for.
+ * Host starts whose first screen loads from the bank, one per area: the prefix of the screen
+ * that offers a retry, and the step its first load asks for.
  */
-const AREAS: Array<[string, Record<string, unknown>, string, string]> = [
+const AREAS: Array<[string, Record<string, unknown>, string | null, string]> = [
   [
     'a transfer',
     { transactionType: 'TRANSFER_TO_ACCOUNT' },
@@ -46,10 +49,12 @@ const AREAS: Array<[string, Record<string, unknown>, string, string]> = [
     'contactmanage',
     'Mobile/MobileContactManagement/ContactManagement1',
   ],
+  // Its first step records that the introduction was seen: the introduction needs nothing of
+  // it and keeps its own ways on, so it has no retry.
   [
     'a group transfer',
     { transactionType: 'GROUP_TRANSFER' },
-    'grouptransferonboarding',
+    null,
     'Mobile/MobileAdvancedSecurity/SetMassTransferOnboardingScreenHadSeen',
   ],
   [
@@ -131,7 +136,11 @@ const asked = (bank: Bank, step: string) =>
   bank.received.filter(request => (request.kind === 'bff' ? request.path : request.step) === step)
     .length;
 
-describe.each(AREAS)('%s, its first load failed', (_name, props, screen, step) => {
+const RETRIES = AREAS.flatMap(([name, props, prefix, step]) =>
+  prefix === null ? [] : [[name, props, prefix, step] as const],
+);
+
+describe.each(RETRIES)('%s, its first load failed', (_name, props, prefix, step) => {
   it.each(FAULTS.slice(0, 3))(
     'by %s: try again runs that load once more and shows the screen',
     async (_f, fault) => {
@@ -143,12 +152,12 @@ describe.each(AREAS)('%s, its first load failed', (_name, props, screen, step) =
         { platform: 'android' },
       );
       await settle();
-      expect(shown(`${screen}_firstload_view`)).toBe(true);
+      expect(shown(`${prefix}_firstload_view`)).toBe(true);
       expect(layer.host.loading).toBe(false);
       expect(asked(bank, step)).toBe(1);
-      await press(`${screen}_firstload_retry_button`);
+      await press(`${prefix}_firstload_retry_button`);
       expect(asked(bank, step)).toBe(2);
-      expect(shown(`${screen}_firstload_view`)).toBe(false);
+      expect(shown(`${prefix}_firstload_view`)).toBe(false);
       expect(layer.host.loading).toBe(false);
       expect(layer.host.callsTo('backToNative')).toHaveLength(0);
       back.restore();
@@ -165,12 +174,97 @@ describe.each(AREAS)('%s, its first load failed', (_name, props, screen, step) =
       { platform: 'android' },
     );
     await settle();
-    await press(`${screen}_firstload_retry_button`);
+    await press(`${prefix}_firstload_retry_button`);
     expect(asked(bank, step)).toBe(2);
-    expect(shown(`${screen}_firstload_view`)).toBe(true);
+    expect(shown(`${prefix}_firstload_view`)).toBe(true);
     expect(layer.host.loading).toBe(false);
-    await press(`${screen}_firstload_home_link`);
+    await press(`${prefix}_firstload_home_link`);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
     back.restore();
   });
+});
+
+/** A flow walked to its prepare: how it is filled and sent, where it stays, its two steps. */
+interface PrepareRoad {
+  start: Record<string, unknown>;
+  /** The screen shown once the prepare failed. */
+  screen: string;
+  fill: () => Promise<void>;
+  go: string;
+  prepare: string;
+  execute: string;
+}
+
+async function keys(field: string, digits: string) {
+  for (const key of digits) {
+    await fireEvent(screen.getByTestId(field), 'keyPress', { nativeEvent: { key } });
+  }
+  await fireEvent(screen.getByTestId(field), 'blur', { nativeEvent: {} });
+  await settle();
+}
+
+const PREPARES: Array<[string, PrepareRoad]> = [
+  [
+    'a transfer to an IBAN',
+    {
+      start: {
+        transactionType: 'TRANSFER_TO_ACCOUNT',
+        subInitialRouteName: 'TransferDetail',
+        transferType: 'IBAN',
+        ibanNumber: 'TR320010009999901234567890',
+        fullName: 'Ali Veli',
+      },
+      // The summary sends the prepare as it opens.
+      screen: 'TransferSummary',
+      fill: () => keys('transferdetail_amount_centralamount_integerpart_textfield', '100'),
+      go: 'transferdetail_continue_button',
+      prepare: TRANSFER_STEPS.control,
+      execute: TRANSFER_STEPS.execute,
+    },
+  ],
+  [
+    'a card limit change',
+    {
+      start: { transactionType: 'CARD_LIMIT', cardId: '5001' },
+      screen: 'CardLimitDetail',
+      fill: async () => {
+        await keys('cardlimitdetail_monthlyincome_amount_integerpart_textfield', '30000');
+        await keys('cardlimitdetail_requestedlimit_amount_integerpart_textfield', '40000');
+      },
+      go: 'cardlimitdetail_continue_button',
+      prepare: CARD_LIMIT_STEPS.summary,
+      execute: CARD_LIMIT_STEPS.success,
+    },
+  ],
+];
+
+describe.each(PREPARES)('%s, its prepare', (_name, road) => {
+  it.each(FAULTS.slice(0, 3))(
+    'gets %s: the failure message, the indicator off, the screen kept, no execute sent',
+    async (_f, fault) => {
+      const back = captureHardwareBack();
+      const bank = startBank();
+      bank.inject({ ...fault, match: road.prepare });
+      const layer = await startLayerOnFakeTime(
+        { language: 'tr-TR', ...road.start },
+        { platform: 'android' },
+      );
+      await settle();
+      await road.fill();
+      await wait(PRESS_LOCK_MS);
+      await press(road.go);
+      await wait(600);
+      expect(bank.stepsReceived(road.prepare)).toHaveLength(1);
+      expect(alerts).toHaveBeenCalledWith(
+        'Hata',
+        FAILURE_MESSAGE,
+        expect.any(Array),
+        expect.anything(),
+      );
+      expect(layer.host.loading).toBe(false);
+      expect(layer.currentRoute()?.name).toBe(road.screen);
+      expect(bank.stepsReceived(road.execute)).toHaveLength(0);
+      back.restore();
+    },
+  );
 });

@@ -4,7 +4,6 @@ import { setDeviceStorageFlag } from '@app/device/utils';
 import { getStatusBarHeightRN } from '@platform/device/utils';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { getHeaderHeight } from '@ui/header/layout';
 import { useSlice } from '@lib/state';
@@ -38,25 +37,18 @@ export function GroupTransferOnboarding({ navigation }: Props) {
   useSlice(appState, s => s.lang);
   const window = useWindowDimensions();
 
-  const firstLoad = useFirstLoad();
-  const runFirst = firstLoad.run;
   useEffect(() => {
     appState.hideLoading();
-    runFirst(() =>
-      recordOnboardingSeen()
-        .catch(() => false)
-        .finally(() => appState.hideLoading()),
-    );
-  }, [runFirst]);
+    recordOnboardingSeen()
+      .catch(() => false)
+      .finally(() => appState.hideLoading());
+  }, []);
 
   const leave = useCallback(() => toAnAccountMain(navigation), [navigation]);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'white', onBack: leave });
 
   const height =
     window.height - 76 - getHeightByIPhoneX(74) - getStatusBarHeightRN() - getHeaderHeight();
-  if (firstLoad.failed) {
-    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
-  }
   return (
     <View style={styles.page}>
       <ScrollView testID={`${ID}_container_scrollview`} style={{ height }}>
