@@ -8,7 +8,8 @@ import { startBank } from '@test/harness';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { CARD_LIMIT_STEPS } from '@sandbox/bank/modules/cardServices';
 import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
-import { press, settle, shown, wait } from '@test/helpers/flowSteps';
+import { SGK_PATHS } from '@sandbox/bank/modules/sgk';
+import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { FAILURE_MESSAGE } from '@app/bff';
@@ -191,6 +192,8 @@ interface PrepareRoad {
   screen: string;
   fill: () => Promise<void>;
   go: string;
+  /** The confirm of the screen kept, where it has one: pressed, it sends nothing either. */
+  confirm?: string;
   prepare: string;
   execute: string;
 }
@@ -218,8 +221,24 @@ const PREPARES: Array<[string, PrepareRoad]> = [
       screen: 'TransferSummary',
       fill: () => keys('transferdetail_amount_centralamount_integerpart_textfield', '100'),
       go: 'transferdetail_continue_button',
+      confirm: 'transfersummary_confirm_button',
       prepare: TRANSFER_STEPS.control,
       execute: TRANSFER_STEPS.execute,
+    },
+  ],
+  [
+    'an SGK payment',
+    {
+      start: { transactionType: 'SGK_PAYMENT' },
+      screen: 'SgkPaymentDetail',
+      fill: async () => {
+        await press('sgkpaymentdashboard_newpayment_touchableopacity');
+        await type('sgkpaymentnewpayment_paymentnumber0_textfield', '12345678950');
+        await press('sgkpaymentnewpayment_continue_button');
+      },
+      go: 'sgkpaymentdetail_continue_button',
+      prepare: SGK_PATHS.control,
+      execute: SGK_PATHS.confirm,
     },
   ],
   [
@@ -254,7 +273,7 @@ describe.each(PREPARES)('%s, its prepare', (_name, road) => {
       await wait(PRESS_LOCK_MS);
       await press(road.go);
       await wait(600);
-      expect(bank.stepsReceived(road.prepare)).toHaveLength(1);
+      expect(asked(bank, road.prepare)).toBe(1);
       expect(alerts).toHaveBeenCalledWith(
         'Hata',
         FAILURE_MESSAGE,
@@ -263,7 +282,13 @@ describe.each(PREPARES)('%s, its prepare', (_name, road) => {
       );
       expect(layer.host.loading).toBe(false);
       expect(layer.currentRoute()?.name).toBe(road.screen);
-      expect(bank.stepsReceived(road.execute)).toHaveLength(0);
+      if (road.confirm && shown(road.confirm)) {
+        await wait(PRESS_LOCK_MS);
+        await press(road.confirm);
+        await wait(600);
+      }
+      expect(asked(bank, road.execute)).toBe(0);
+      expect(layer.host.loading).toBe(false);
       back.restore();
     },
   );
