@@ -95,7 +95,22 @@ const FAULTS: Array<[string, BankFault]> = [
 
 let alerts: jest.SpyInstance;
 
+let back: ReturnType<typeof captureHardwareBack>;
+
+/** The bank told of its faults, then the host's start, on the test's clock. */
+async function start(props: Record<string, unknown>, ...faults: BankFault[]) {
+  const bank = startBank();
+  faults.forEach(fault => bank.inject(fault));
+  const layer = await startLayerOnFakeTime(
+    { language: 'tr-TR', ...props },
+    { platform: 'android' },
+  );
+  await settle();
+  return { bank, layer };
+}
+
 beforeEach(() => {
+  back = captureHardwareBack();
   quietNavigationWarnings();
   jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -106,6 +121,7 @@ afterEach(async () => {
     await jest.advanceTimersByTimeAsync(3000);
   });
   jest.useRealTimers();
+  back.restore();
   jest.restoreAllMocks();
 });
 
@@ -113,14 +129,7 @@ describe.each(STARTS)('%s', (_name, props) => {
   it.each(FAULTS)(
     'whose first step gets %s: the failure message, the indicator off',
     async (_f, fault) => {
-      const back = captureHardwareBack();
-      const bank = startBank();
-      bank.inject(fault);
-      const layer = await startLayerOnFakeTime(
-        { language: 'tr-TR', ...props },
-        { platform: 'android' },
-      );
-      await settle();
+      const { layer } = await start(props, fault);
       expect(alerts).toHaveBeenCalledWith(
         'Hata',
         FAILURE_MESSAGE,
@@ -128,7 +137,6 @@ describe.each(STARTS)('%s', (_name, props) => {
         expect.anything(),
       );
       expect(layer.host.loading).toBe(false);
-      back.restore();
     },
   );
 });
@@ -145,14 +153,7 @@ describe.each(RETRIES)('%s, its first load failed', (_name, props, prefix, step)
   it.each(FAULTS.slice(0, 3))(
     'by %s: try again runs that load once more and shows the screen',
     async (_f, fault) => {
-      const back = captureHardwareBack();
-      const bank = startBank();
-      bank.inject(fault);
-      const layer = await startLayerOnFakeTime(
-        { language: 'tr-TR', ...props },
-        { platform: 'android' },
-      );
-      await settle();
+      const { bank, layer } = await start(props, fault);
       expect(shown(`${prefix}_firstload_view`)).toBe(true);
       expect(layer.host.loading).toBe(false);
       expect(asked(bank, step)).toBe(1);
@@ -161,27 +162,21 @@ describe.each(RETRIES)('%s, its first load failed', (_name, props, prefix, step)
       expect(shown(`${prefix}_firstload_view`)).toBe(false);
       expect(layer.host.loading).toBe(false);
       expect(layer.host.callsTo('backToNative')).toHaveLength(0);
-      back.restore();
     },
   );
 
   it('failing again keeps the retry; the way home hands back to the host once', async () => {
-    const back = captureHardwareBack();
-    const bank = startBank();
-    bank.inject({ kind: 'noAnswer' });
-    bank.inject({ kind: 'http', status: 500, body: '' });
-    const layer = await startLayerOnFakeTime(
-      { language: 'tr-TR', ...props },
-      { platform: 'android' },
+    const { bank, layer } = await start(
+      props,
+      { kind: 'noAnswer' },
+      { kind: 'http', status: 500, body: '' },
     );
-    await settle();
     await press(`${prefix}_firstload_retry_button`);
     expect(asked(bank, step)).toBe(2);
     expect(shown(`${prefix}_firstload_view`)).toBe(true);
     expect(layer.host.loading).toBe(false);
     await press(`${prefix}_firstload_home_link`);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
-    back.restore();
   });
 });
 
@@ -261,14 +256,7 @@ describe.each(PREPARES)('%s, its prepare', (_name, road) => {
   it.each(FAULTS.slice(0, 3))(
     'gets %s: the failure message, the indicator off, the screen kept, no execute sent',
     async (_f, fault) => {
-      const back = captureHardwareBack();
-      const bank = startBank();
-      bank.inject({ ...fault, match: road.prepare });
-      const layer = await startLayerOnFakeTime(
-        { language: 'tr-TR', ...road.start },
-        { platform: 'android' },
-      );
-      await settle();
+      const { bank, layer } = await start(road.start, { ...fault, match: road.prepare });
       await road.fill();
       await wait(PRESS_LOCK_MS);
       await press(road.go);
@@ -289,7 +277,6 @@ describe.each(PREPARES)('%s, its prepare', (_name, road) => {
       }
       expect(asked(bank, road.execute)).toBe(0);
       expect(layer.host.loading).toBe(false);
-      back.restore();
     },
   );
 });
