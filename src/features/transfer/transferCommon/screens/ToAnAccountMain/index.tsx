@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Dimensions, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { AvatarItem } from '@components/AvatarItem';
 import {
   Colors,
@@ -315,6 +316,9 @@ export function ToAnAccountMain({ navigation }: Props) {
     );
   };
 
+  if (data.firstLoad.failed) {
+    return <FirstLoadFailure testID="toanaccountmain" onRetry={data.firstLoad.retry} />;
+  }
   return (
     <View style={styles.screen} testID="toanaccountmain_screen">
       {body()}
