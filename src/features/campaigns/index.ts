@@ -3,7 +3,7 @@
 import { lazyStack, withTexts } from '@app/stacks';
 
 // The dictionary areas the area's screens read, loaded with each of its stacks.
-const AREA_TEXTS = ['Lumora', 'Reminders'] as const;
+const AREA_TEXTS = ['Lumora', 'OrvixDetail', 'AppleCampaign', 'Reminders'] as const;
 
 export const campaignsStacks = withTexts(AREA_TEXTS, {
   campaignDetails: lazyStack({
