@@ -29,9 +29,10 @@ const runsAt = argv.indexOf('--runs');
 const RUNS = Math.max(9, runsAt >= 0 ? Number(argv[runsAt + 1]) || 9 : 9);
 const previewDir = path.join(root, 'dist', 'preview');
 const TRANSFER_ROAD = 'TRANSFER_TO_ACCOUNT';
-// A built road of another area, and a start whose stack is a stand-in (the shell alone).
+// A built road of another area, and a start of a type the layer does not know: it draws the
+// shell's own service page and loads no stack (the shell alone).
 const LOAN_ROAD = 'PAY_LOAN';
-const STAND_IN = 'CAMPAIGN_DETAILS';
+const STAND_IN = 'NO_SUCH_TYPE';
 const benchDir = path.join(root, 'dist', 'bench');
 
 const median = values => {
@@ -161,7 +162,7 @@ try {
       '',
     ],
     [
-      `  ${STAND_IN} (a stand-in start: the shell alone), gzip`,
+      `  ${STAND_IN} (an unknown type: the shell alone), gzip`,
       kb(standInJs.gzip),
       'empty page',
       kb(floorJs.gzip),

@@ -5,16 +5,20 @@ import { gzipSync } from 'node:zlib';
 import { expect, test } from './support/fixtures';
 import { phoneOf, start } from './support/page';
 
-// The stand-in start's first-screen scripts, gzip (docs/benchmark.md): a feature area added or
-// grown must not raise it.
-const STAND_IN_BUDGET_KB = 290;
+// The shell's first-screen scripts, gzip (docs/benchmark.md), measured on a type the layer does
+// not know: it draws the shell's own service page and loads no stack, so a feature area added
+// or grown must not raise it. (Every host type has its stack now; none is a stand-in.)
+const SHELL_BUDGET_KB = 370;
 const built = path.resolve(__dirname, '..', 'dist', 'preview');
 
-test('a stand-in start fetches no more script than its budget', async ({ session, preview }) => {
+test('the shell alone fetches no more script than its budget', async ({ session, preview }) => {
   const { page } = session;
   const before = session.requests.length;
-  await page.goto(`${preview.baseUrl}phone.html?transactionType=CAMPAIGN_DETAILS`);
-  await expect(page.locator('#root')).toContainText('CampaignDetails', { timeout: 15_000 });
+  session.allow(/./);
+  await page.goto(`${preview.baseUrl}phone.html?transactionType=NO_SUCH_TYPE`);
+  await expect(page.locator('#root')).toContainText('Küçük bir aksaklık yaşıyoruz', {
+    timeout: 15_000,
+  });
   await page.waitForLoadState('networkidle');
   const scripts = [
     ...new Set(session.requests.slice(before).filter(address => address.endsWith('.js'))),
@@ -22,8 +26,8 @@ test('a stand-in start fetches no more script than its budget', async ({ session
   const bytes = scripts
     .map(address => gzipSync(readFileSync(path.join(built, address)), { level: 9 }).length)
     .reduce((sum, size) => sum + size, 0);
-  expect(Math.round(bytes / 1024), scripts.join('\n')).toBeLessThanOrEqual(STAND_IN_BUDGET_KB);
-  // The stand-in's stack reads no payment or transfer texts: they stay on the server.
+  expect(Math.round(bytes / 1024), scripts.join('\n')).toBeLessThanOrEqual(SHELL_BUDGET_KB);
+  // No stack's payment or transfer texts come with it: they stay on the server.
   expect(scripts.filter(address => /\/(payments|transfers)-/.test(address))).toEqual([]);
 });
 

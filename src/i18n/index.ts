@@ -77,6 +77,20 @@ export function loadAreas(areas: readonly TextArea[]): Promise<boolean> {
   );
 }
 
+/**
+ * Loads areas a screen shows in one language whatever the customer's (a page the bank writes in
+ * Turkish only); the language in use does not change.
+ */
+export function loadAreasIn(value: unknown, areas: readonly TextArea[]): Promise<void> {
+  const language = languageOf(value);
+  return textsLoaded(language, areas) ? Promise.resolve() : loadTexts(language, areas);
+}
+
+/** The texts loaded in that language, without making it the language in use. */
+export function textsIn(value: unknown): Dictionary {
+  return assembleDictionary(languageOf(value));
+}
+
 /** The dictionary of the language in use, when all its wanted areas are there. */
 export function currentDictionary(): { lang: Dictionary; locale: Locale } | undefined {
   return textsLoaded(inUse, [...wanted])

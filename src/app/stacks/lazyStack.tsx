@@ -2,7 +2,7 @@ import React from 'react';
 import type { UnbuiltStackParams } from './featureStack';
 import { loadOnce, useLoaded, type LoadSlot } from './loadOnce';
 import type { StackEntry, StackProps } from './stackEntry';
-import { loadTextAreas, textsOfStack } from './stackTexts';
+import { loadStackTexts } from './stackTexts';
 
 type AnyEntry = StackEntry<string, string, object>;
 type Slot = LoadSlot<AnyEntry>;
@@ -72,8 +72,7 @@ export function lazyStack<
   // The stack's texts come with its screens; the areas are read when it loads (its area lists
   // them after creating its stacks).
   const slot: Slot = {
-    load: () =>
-      Promise.all([load(), loadTextAreas(textsOfStack(name))]).then(([entry]) => entry as AnyEntry),
+    load: () => Promise.all([load(), loadStackTexts(name)]).then(([entry]) => entry as AnyEntry),
   };
   slots.set(name, slot);
 

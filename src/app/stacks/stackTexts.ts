@@ -1,4 +1,4 @@
-import { currentDictionary, loadAreas, type TextArea } from '@i18n';
+import { currentDictionary, loadAreas, loadAreasIn, type TextArea } from '@i18n';
 import { getStore } from '@lib/state';
 import { appState } from '../state/appState';
 
@@ -11,12 +11,27 @@ export const SHARED_TEXTS = [
   'HelpStories',
 ] as const satisfies readonly TextArea[];
 
-// By stack name: the dictionary areas an area's screens read.
+// By stack name: the dictionary areas an area's screens read, and those they read in Turkish
+// whatever the customer's language.
 const stackAreas = new Map<string, readonly TextArea[]>();
+const turkishOnlyAreas = new Map<string, readonly TextArea[]>();
 
 /** The areas a stack's load brings: its area's and the shared ones. */
 export function textsOfStack(name: string): readonly TextArea[] {
   return [...SHARED_TEXTS, ...(stackAreas.get(name) ?? [])];
+}
+
+/** The areas a stack's screens read in Turkish in either language. */
+export function turkishTextsOfStack(name: string): readonly TextArea[] {
+  return turkishOnlyAreas.get(name) ?? [];
+}
+
+/** Loads what a stack reads: its areas in the language in use, and its Turkish-only ones. */
+export function loadStackTexts(name: string): Promise<void> {
+  return Promise.all([
+    loadTextAreas(textsOfStack(name)),
+    loadAreasIn('tr-TR', turkishTextsOfStack(name)),
+  ]).then(() => undefined);
 }
 
 /** Loads the areas and, when the dictionary gained some, gives the screens the new one. */
@@ -36,8 +51,12 @@ export function loadTextAreas(areas: readonly TextArea[]): Promise<void> {
 export function withTexts<Stacks extends Readonly<Record<string, { readonly name: string }>>>(
   areas: readonly TextArea[],
   stacks: Stacks,
+  inTurkish: readonly TextArea[] = [],
 ): Stacks {
-  Object.values(stacks).forEach(stack => stackAreas.set(stack.name, areas));
+  Object.values(stacks).forEach(stack => {
+    stackAreas.set(stack.name, areas);
+    turkishOnlyAreas.set(stack.name, inTurkish);
+  });
   return stacks;
 }
 

@@ -13,7 +13,7 @@ import { Badge } from '@components/Badge';
 import { Checkbox } from '@components/Checkbox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { withHeaderHeight } from '@components/withHeaderHeight';
-import { chooseLanguage } from '@i18n';
+import { textsIn } from '@i18n';
 import { useSlice } from '@lib/state';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Button, Element, Link, NotificationModal, staticImageList } from '@ui';
@@ -51,7 +51,7 @@ const complete = (success: AppleCampaignSuccess) =>
 function AppleCampaignDetailScreen({ navigation, route }: Props) {
   const detail = useSlice(appleCampaignState, state => state.CampaignDetail);
   // These screens always speak Turkish; the shell's own dictionary stays the host's.
-  const texts = useMemo(() => chooseLanguage('tr-TR').lang.AppleCampaign, []);
+  const texts = useMemo(() => textsIn('tr-TR').AppleCampaign, []);
   const start = useMemo(() => campaignStart(appState.getState().appProperties), []);
   const { width } = useWindowDimensions();
 

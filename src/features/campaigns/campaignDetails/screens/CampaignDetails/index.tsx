@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import { Badge } from '@components/Badge';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { withHeaderHeight } from '@components/withHeaderHeight';
-import { chooseLanguage } from '@i18n';
+import { textsIn } from '@i18n';
 import { useSlice } from '@lib/state';
 import {
   Button,
@@ -58,7 +58,7 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
   const detail = useSlice(lumoraState, state => state.CampaignDetail);
   const success = useSlice(lumoraState, state => state.CampaignSuccess);
   // These screens always speak Turkish; the shell's own dictionary stays the host's.
-  const texts = useMemo(() => chooseLanguage('tr-TR').lang.OrvixDetail, []);
+  const texts = useMemo(() => textsIn('tr-TR').OrvixDetail, []);
   const start = useMemo(() => campaignStart(appState.getState().appProperties), []);
 
   const [isMoreVisible, setMoreVisible] = useState(true);
