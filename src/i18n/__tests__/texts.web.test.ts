@@ -64,3 +64,13 @@ it('loads again in the new language when the language changes while a stack load
   expect(texts.currentDictionary()?.locale).toBe('en-US');
   expect(areasOf('en-US')).toContain('Payments');
 });
+
+it('loads a Turkish-only page in an English session without making Turkish the language in use', async () => {
+  await texts.loadLanguage('en-US');
+  await texts.loadAreasIn('tr-TR', ['Payments']);
+  expect(Object.keys(texts.textsIn('tr-TR'))).toContain('Payments');
+  expect(texts.currentDictionary()?.locale).toBe('en-US');
+  // A stack loading afterwards still brings its areas in English.
+  await texts.loadAreas(['TRANSFERS']);
+  expect(areasOf('en-US')).toContain('TRANSFERS');
+});
