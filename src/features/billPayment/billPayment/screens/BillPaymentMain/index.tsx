@@ -251,8 +251,11 @@ export function BillPaymentMain({ navigation, route }: Props) {
             onAction={button => onItemClick(item, button.action)}
           />
         )}
-        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-        renderSectionHeader={({ section }) => sectionHeader(section as unknown as BillSection)}
+        // The list hands back its section untyped: the header is drawn from our own by its key.
+        renderSectionHeader={({ section }) => {
+          const shown = rows.find(candidate => candidate.key === section.key);
+          return shown ? sectionHeader(shown) : null;
+        }}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
