@@ -202,7 +202,11 @@ export const SetOrderSummarySchema = v.object({
   documents,
   securityDocuments: documents,
   useSecureServer: f.flag,
-  ProvisionsOnPaymentLinkView: v.optional(v.unknown(), null),
+  // Anything but the link's record is no link.
+  ProvisionsOnPaymentLinkView: v.fallback(
+    v.nullish(v.looseObject({ link: textField, linkText: textField, text2: textField }), null),
+    null,
+  ),
   DialogBoxes: dialogs,
 });
 
@@ -242,6 +246,7 @@ export const EditAlertSchema = v.object({
   pushNotificationChecked: f.flag,
   subText: f.text,
 });
+export type AlarmDetailAnswer = AnswerOf<typeof EditAlertSchema>;
 
 /** A control answer: whether a second factor is needed, and which. */
 const confirmation = { IsConfirmationRequired: f.flag, authType: f.text };
