@@ -266,3 +266,87 @@ export const CardListSchema = v.object({ FromCards: f.wellFormedItems(f.anyRecor
 
 /** Any answer: the steps whose caller only needs them done. */
 export const DoneSchema = v.looseObject({});
+
+const ReverseCategory = v.object({
+  id: textField,
+  text: textField,
+  icon: textField,
+  iconColor: textField,
+  subText: textField,
+});
+export type ReverseCategory = AnswerOf<typeof ReverseCategory>;
+
+export const ReverseCategoriesSchema = v.object({
+  categories: f.wellFormedItems(ReverseCategory),
+});
+
+const ReverseAvatar = v.object({
+  Id: textField,
+  imageName: textField,
+  shortCode: textField,
+  shortCodeBackgroundColor: textField,
+  shortCodeTextColor: textField,
+  avatarTitle: textField,
+  avatarSubTitle: textField,
+});
+
+/** A payment that may be reversed, or one already reversed. */
+const ReverseRowSchema = v.object({
+  Id: textField,
+  transactionType: textField,
+  transactionName: textField,
+  transactionDate: textField,
+  transactionAmount: textField,
+  transactionStatus: textField,
+  avatar: v.optional(ReverseAvatar),
+});
+export type ReverseRow = AnswerOf<typeof ReverseRowSchema>;
+export type ReverseAvatar = NonNullable<ReverseRow['avatar']>;
+
+/** A list of payments; absent stays absent, so no earlier list is taken for this answer's. */
+const reverseRows = v.optional(
+  v.pipe(
+    v.nullable(v.array(v.unknown())),
+    v.transform(items =>
+      items === null ? undefined : v.parse(f.wellFormedItems(ReverseRowSchema), items),
+    ),
+  ),
+);
+
+export const ReverseTransactionsSchema = v.object({
+  transactionsTitle: textField,
+  transactions: reverseRows,
+  completedTransactionsTitle: textField,
+  completedTransactions: reverseRows,
+});
+
+/** The reversal's control answer: its header, its optional rows and the factor it needs. */
+export const ReverseSummarySchema = v.looseObject({
+  headerSubTitle: f.text,
+  headerAmount: f.amountText,
+  headerCurrency: f.text,
+  infoMessage: f.text,
+  invoiceNoText: textField,
+  invoiceNo: textField,
+  hgsSerialNo: textField,
+  taxInstallmentNo: textField,
+  taxPeriod: textField,
+  tpcMtvNameSurname: textField,
+  tpcMtvTCKN: textField,
+  mtvTaxPeriod: textField,
+  sgkEmployerNo: textField,
+  ToAccount: source,
+  ToCard: source,
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+  transactionVerificationId: f.textOrNumber,
+});
+export type ReverseSummary = AnswerOf<typeof ReverseSummarySchema>;
+
+/** The reversal's result; its texts may be left out, and a model of another kind has none. */
+export const ReverseSuccessSchema = v.object({
+  successScreenModel: v.fallback(
+    v.nullish(v.object({ successMsg: textField, successMsgTitle: textField }), {}),
+    {},
+  ),
+});

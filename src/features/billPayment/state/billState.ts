@@ -1,15 +1,7 @@
 import * as v from 'valibot';
 import { State } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import {
-  readAnswer,
-  sendRequest,
-  wholeAnswer,
-  type AnswerOf,
-  type AnswerSchema,
-  type StepCall,
-  type StepInput,
-} from '@app/requests';
+import { type AnswerOf, type AnswerSchema, type StepInput } from '@app/requests';
 import {
   BillMainSchema,
   CampaignListSchema,
@@ -27,6 +19,7 @@ import {
   SetOrderSummarySchema,
   StopOrderSuccessSchema,
 } from './billAnswers';
+import { billStep as step } from './billStep';
 import { BillSteps } from './billSteps';
 
 export type { BillMainPaymentResponse, RemoveDrawerTexts } from './billAnswers';
@@ -61,15 +54,6 @@ const initial = {
 };
 
 export type BillStateValue = typeof initial;
-
-/** A step done, read by its answer's schema; one that does not read takes the malformed road. */
-async function step<S extends AnswerSchema>(
-  call: StepCall,
-  schema: S,
-): Promise<AnswerOf<S> | undefined> {
-  const result = await sendRequest(call, wholeAnswer);
-  return result.kind === 'ok' ? readAnswer(schema, result.answer, call.step) : undefined;
-}
 
 const after = (afterPopupClose?: AfterDialog) => (afterPopupClose ? { afterPopupClose } : {});
 
