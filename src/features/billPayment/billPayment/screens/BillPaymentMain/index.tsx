@@ -4,6 +4,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
 import { Button, NotificationModal } from '@ui';
+import { ownSection } from '@components/swipeList';
 import { ErrorCodes } from '@features/billPayment/enums';
 import {
   categories,
@@ -251,9 +252,8 @@ export function BillPaymentMain({ navigation, route }: Props) {
             onAction={button => onItemClick(item, button.action)}
           />
         )}
-        // The list hands back its section untyped: the header is drawn from our own by its key.
         renderSectionHeader={({ section }) => {
-          const shown = rows.find(candidate => candidate.key === section.key);
+          const shown = ownSection(rows, section);
           return shown ? sectionHeader(shown) : null;
         }}
         ListHeaderComponent={header}

@@ -3,6 +3,7 @@ import { Dimensions, Text, TouchableHighlight, TouchableOpacity, View } from 're
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { AvatarItem } from '@components/AvatarItem';
+import { ownSection } from '@components/swipeList';
 import {
   Colors,
   Icon,
@@ -276,8 +277,10 @@ export function ToAnAccountMain({ navigation }: Props) {
           keyExtractor={(item: PayeeListItem) => item.key}
           renderItem={renderItem}
           renderHiddenItem={renderHiddenItemList}
-          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-          renderSectionHeader={info => renderSectionHeader(info as never)}
+          renderSectionHeader={({ section }) => {
+            const shown = ownSection(sections, section);
+            return shown ? renderSectionHeader({ section: shown }) : null;
+          }}
           ListHeaderComponent={renderActionRows()}
           ListFooterComponent={footer()}
           disableRightSwipe
