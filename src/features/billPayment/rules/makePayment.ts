@@ -155,8 +155,8 @@ const FirmKey = orEmpty(
 );
 
 /** What the code request names: the payment of the first record, from its source. */
-export function smsRequestData(record: unknown, maskedCardNumber: unknown) {
-  const parts = recordParts(record);
+export function smsRequestData(first: unknown, maskedCardNumber: unknown) {
+  const parts = recordParts(first);
   const byAccount = parts.paymentInputs.paymentSource === 'HS';
   const masked = shownText(maskedCardNumber);
   const transaction = v.parse(TransactionData, parts.transactionData);
