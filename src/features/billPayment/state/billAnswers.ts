@@ -261,8 +261,26 @@ export type AlarmAnswer = AnswerOf<typeof RemoveAlertSchema>;
 
 export const CampaignListSchema = v.object({ CampaignList: f.wellFormedItems(f.anyRecord) });
 
-/** The cards a bill's order can be paid from; the form reads them as it stands. */
-export const CardListSchema = v.object({ FromCards: f.wellFormedItems(f.anyRecord) });
+/** A card a bill's order can be paid from, named by its id. */
+const FromCard = v.object({
+  CardId: textField,
+  CardAccountMaskedNumber: textField,
+  AvailableLimit: textField,
+  Limit: textField,
+});
+export type FromCard = AnswerOf<typeof FromCard>;
+
+/** The cards; an answer without a list has none to offer, unlike one with an empty list. */
+export const CardListSchema = v.object({
+  FromCards: v.optional(
+    v.pipe(
+      v.nullable(v.array(v.unknown())),
+      v.transform(items =>
+        items === null ? undefined : v.parse(f.wellFormedItems(FromCard), items),
+      ),
+    ),
+  ),
+});
 
 /** Any answer: the steps whose caller only needs them done. */
 export const DoneSchema = v.looseObject({});
