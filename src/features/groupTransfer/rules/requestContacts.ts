@@ -1,6 +1,7 @@
 // The payees and groups a new payment request is made for, and the choice of one account per
 // payee, apart from the contact list that shows them.
 import type { UnknownRecord } from '@lib/state';
+import type { SpendRow } from './spendSplitRules';
 
 export interface ContactAccount {
   ContactId: string;
@@ -125,11 +126,11 @@ export const savedPayeeRecord = (chosen: ChosenContact): RequestRecord => ({
 /** Where going on with the chosen people leads, and with what. */
 export function continueWith(
   chosen: readonly ChosenContact[],
-  spends: unknown[] | undefined,
+  spends: SpendRow[] | undefined,
 ):
   | { route: 'PaymentRequest'; params: RequestRecord }
   | { route: 'GroupPaymentRequest'; params: { ContactList: RequestRecord[] } }
-  | { route: 'SplitPaymentMain'; params: { ContactList: RequestRecord[]; Spends: unknown[] } }
+  | { route: 'SplitPaymentMain'; params: { ContactList: RequestRecord[]; Spends: SpendRow[] } }
   | undefined {
   if (chosen.length === 0) {
     return undefined;

@@ -2,6 +2,15 @@ import * as v from 'valibot';
 import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
+import {
+  Mass1Schema,
+  Mass2Schema,
+  Mass3Schema,
+  Payment1Schema,
+  Payment2Schema,
+  Payment3Schema,
+  RejectSuccessSchema,
+} from './paymentRequestAnswers';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -163,73 +172,6 @@ const PaymentRequestListsAnswer = v.object({
 });
 
 const CONFIRMATION = ['IsConfirmationRequired', 'authType'] as const;
-const AVATAR = ['AvatarBackgroundColor', 'AvatarTextColor', 'AvatarCapitals'] as const;
-const FORM_DATES = [
-  'AvailableFirstDate',
-  'AvailableLastDate',
-  'SelectedLastPaymentDate',
-  'SelectedExpireDate',
-  'NewPayReqEnable',
-  'AvailablePaymentLastDate',
-] as const;
-
-export const PAYMENT1_FIELDS = [
-  'Name',
-  'Description',
-  'AvatarDescription',
-  ...AVATAR,
-  'TransactionPurposes',
-  'TransactionPurpose',
-  'ExpiredDates',
-  'LastPaymentDates',
-  'FromAccount',
-  'FromAccounts',
-  'ToAccount',
-  'PaymentType',
-  'IsKolasTransaction',
-  'PaymentTypePreferences',
-  ...FORM_DATES,
-] as const;
-export const PAYMENT2_FIELDS = [
-  'SummaryResult',
-  'Name',
-  'Description',
-  'AvatarDescription',
-  ...AVATAR,
-  'Amount',
-  ...CONFIRMATION,
-  'ReviewItemListArray',
-  'transactionVerificationId',
-] as const;
-export const MASS1_FIELDS = [
-  'ExpiredDates',
-  'LastPaymentDates',
-  'PaymentTypePreferences',
-  'ContactInGroupViewModels',
-  'FromAccounts',
-  'FromAccount',
-  'GroupInfo',
-  'SpendList',
-  ...FORM_DATES,
-] as const;
-export const MASS2_FIELDS = [
-  'SummaryResult',
-  'ContactInGroupViewModels',
-  'GroupInfo',
-  'Amount',
-  ...CONFIRMATION,
-  'ReviewItemListArray',
-  'transactionVerificationId',
-] as const;
-export const MASS3_FIELDS = [
-  'DescriptionText',
-  'HeaderText',
-  'GroupListHadChanged',
-  'SuccessfullCount',
-  'MassPaymentRequestItemList',
-  'IsError',
-  'ApproveFlag',
-] as const;
 const DETAIL_FIELDS = [
   'paymentRequestDetail',
   'summaryResults',
@@ -241,16 +183,16 @@ const SETTINGS_FIELDS = ['isPermissionStatusActive', 'contacts'] as const;
 export const paymentRequestInitialState = {
   PaymentRequestResponse: {} as Partial<PaymentRequestLists>,
   RequestRejectResponse: {} as UnknownRecord,
-  RejectRequestSuccessResponse: {} as UnknownRecord,
+  RejectRequestSuccessResponse: v.parse(RejectSuccessSchema, {}),
   RequestPaymentDetailStepResponse: {} as unknown,
   RequestSettings4Response: {} as UnknownRecord,
   RequestSettingsSearchResponse: {} as UnknownRecord,
-  Payment1Response: {} as UnknownRecord,
-  Payment2Response: {} as UnknownRecord,
-  Payment3Response: {} as UnknownRecord,
-  MassPaymentRequest1Response: {} as UnknownRecord,
-  MassPaymentRequest2Response: {} as UnknownRecord,
-  MassPaymentRequest3Response: {} as UnknownRecord,
+  Payment1Response: v.parse(Payment1Schema, {}),
+  Payment2Response: v.parse(Payment2Schema, {}),
+  Payment3Response: v.parse(Payment3Schema, {}),
+  MassPaymentRequest1Response: v.parse(Mass1Schema, {}),
+  MassPaymentRequest2Response: v.parse(Mass2Schema, {}),
+  MassPaymentRequest3Response: v.parse(Mass3Schema, {}),
   paymentRequestDetailSummary: {} as UnknownRecord,
   refreshDashboard: true,
   refreshContactList: true,
@@ -278,6 +220,8 @@ export function paymentRequestStep(path: string, data: UnknownRecord = {}, prepa
   };
 }
 
+const skipErrors = { skipErrors: true };
+
 /** The key gets the answer's listed fields; a refused step keeps nothing. */
 const listedAnswer = <const K extends string, const F extends string>(key: K, keys: readonly F[]) =>
   keepAnswer(key, f.listedFields(keys), { skipErrors: true });
@@ -294,9 +238,9 @@ const ListsAnswer = (key: 'PaymentRequestResponse' | 'PaymentRequestSearchRespon
  * member, and the result lists them; a refusal without that report merges nothing.
  */
 const memberOutcomes = mergeAnswer(
-  f.listedFields(MASS3_FIELDS),
+  Mass3Schema,
   record =>
-    record.IsError === true && !Array.isArray(record.MassPaymentRequestItemList)
+    record.IsError && !record.MassPaymentRequestItemList
       ? undefined
       : { MassPaymentRequest3Response: record },
   'MassPaymentRequest3Response',
@@ -364,7 +308,7 @@ export const paymentRequestRequests = {
       data: paymentRequestStep(PaymentRequestSteps.Dashboard6, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: listedAnswer('RejectRequestSuccessResponse', ['descriptionText', 'headerText']),
+      onSuccess: keepAnswer('RejectRequestSuccessResponse', RejectSuccessSchema, skipErrors),
     });
   },
   getPaymentRequestDetailSummary(refNo: string) {
@@ -385,14 +329,14 @@ export const paymentRequestRequests = {
   paymentRequest1(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.PaymentRequest1, data),
-      onSuccess: listedAnswer('Payment1Response', PAYMENT1_FIELDS),
+      onSuccess: keepAnswer('Payment1Response', Payment1Schema, skipErrors),
     });
   },
   paymentRequest2(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.PaymentRequest2, data, true),
       goBackDisabled: true,
-      onSuccess: listedAnswer('Payment2Response', PAYMENT2_FIELDS),
+      onSuccess: keepAnswer('Payment2Response', Payment2Schema, skipErrors),
     });
   },
   paymentRequest3(data: UnknownRecord, afterPopupClose?: Handler) {
@@ -400,7 +344,7 @@ export const paymentRequestRequests = {
       data: paymentRequestStep(PaymentRequestSteps.PaymentRequest3, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: listedAnswer('Payment3Response', ['descriptionText', 'headerText', 'ApproveFlag']),
+      onSuccess: keepAnswer('Payment3Response', Payment3Schema, skipErrors),
     });
   },
   requestSettings1() {
@@ -459,14 +403,14 @@ export const paymentRequestRequests = {
   massPaymentRequest1(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest1, data),
-      onSuccess: listedAnswer('MassPaymentRequest1Response', MASS1_FIELDS),
+      onSuccess: keepAnswer('MassPaymentRequest1Response', Mass1Schema, skipErrors),
     });
   },
   massPaymentRequest2(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest2, data, true),
       goBackDisabled: true,
-      onSuccess: listedAnswer('MassPaymentRequest2Response', MASS2_FIELDS),
+      onSuccess: keepAnswer('MassPaymentRequest2Response', Mass2Schema, skipErrors),
     });
   },
   massPaymentRequest3(data: UnknownRecord, afterPopupClose?: Handler) {
