@@ -12,7 +12,7 @@ type PayeeSlice = SliceRegistry['toAnAccountState'];
 
 /** The payee lists as the domestic slice keeps them. */
 export type PayeeLists = NonNullable<ReturnType<PayeeSlice['getState']>['contactsGroupsResponse']>;
-type PayeeEntry = PayeeLists['MobileTransferContactGroup'][number];
+export type PayeeEntry = PayeeLists['MobileTransferContactGroup'][number];
 
 async function payeeSlice(): Promise<PayeeSlice | undefined> {
   await preloadStack(TRANSFER_COMMON_ROUTES.NAVIGATOR);

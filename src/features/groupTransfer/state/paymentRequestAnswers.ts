@@ -153,3 +153,68 @@ export const Mass3Schema = v.object({
   ApproveFlag: flag,
 });
 export type GroupRequestResult = AnswerOf<typeof Mass3Schema>;
+
+/** A field of a row the search page hands back too: a field of another type reads as empty. */
+const rowText = v.fallback(textOrNumber, '');
+
+/** A restricted requester of the settings. */
+export const SettingsContactSchema = v.looseObject({
+  contactId: rowText,
+  fullName: rowText,
+  bankName: rowText,
+  avatarCapitals: rowText,
+  avatarBackgroundColor: rowText,
+  avatarTextColor: rowText,
+});
+export type SettingsContact = AnswerOf<typeof SettingsContactSchema>;
+
+/** A list whose items that read are kept; absent or null stays absent. */
+const someItems = <S extends v.GenericSchema>(item: S) =>
+  v.pipe(
+    v.nullish(v.array(v.unknown())),
+    v.transform(items => (items ? v.parse(wellFormedItems(item), items) : undefined)),
+  );
+
+/** The settings, or (from the factor step) only the factor it asks for: then no contacts. */
+export const SettingsSchema = v.object({
+  isPermissionStatusActive: flag,
+  contacts: someItems(SettingsContactSchema),
+  ...factor,
+});
+export type SettingsRecord = AnswerOf<typeof SettingsSchema>;
+
+const DetailSchema = v.looseObject({
+  id: textOrNumber,
+  refNo: textOrNumber,
+  fullName: textOrNumber,
+  description: textOrNumber,
+  avatarCapitals: textOrNumber,
+  avatarBackgroundColor: textOrNumber,
+  avatarTextColor: textOrNumber,
+  amount: textOrNumber,
+  recipientName: textOrNumber,
+  recipientIBAN: textOrNumber,
+  senderIBAN: textOrNumber,
+  operationPurposeValue: textOrNumber,
+  canPay: flag,
+  canReject: flag,
+  canCancel: flag,
+  canRemove: flag,
+});
+
+const DetailStepSchema = v.looseObject({ title: textOrNumber, date: textOrNumber });
+
+/** One request with its steps. */
+export const DetailSummarySchema = v.object({
+  paymentRequestDetail: recordOr(DetailSchema),
+  summaryResults: wellFormedItems(anyRecord),
+  paymentRequestDetailStep: wellFormedItems(DetailStepSchema),
+  paymentTimePreference: textOrNumber,
+});
+export type DetailSummary = AnswerOf<typeof DetailSummarySchema>;
+
+/** A prepare step's answer: the factor it asks for. */
+export const ConfirmationSchema = v.object(factor);
+
+/** A receipt, handed to the host as the bank wrote it. */
+export const ReceiptSchema = v.object({ receiptModel: v.optional(v.unknown()) });
