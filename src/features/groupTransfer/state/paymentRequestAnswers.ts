@@ -70,11 +70,11 @@ const avatar = {
   AvatarCapitals: textOrNumber,
 };
 
-/** The factor the summary's confirm decides on, as the prepare step sent it. */
+/** The factor the confirm decides on; a field of another type reads as not sent. */
 const factor = {
-  IsConfirmationRequired: v.optional(v.unknown()),
-  authType: v.optional(v.unknown()),
-  transactionVerificationId: v.optional(v.unknown()),
+  IsConfirmationRequired: v.fallback(v.optional(v.boolean()), undefined),
+  authType: v.fallback(answerFields.optionalText, undefined),
+  transactionVerificationId: v.fallback(answerFields.optionalText, undefined),
 };
 
 const formDates = {

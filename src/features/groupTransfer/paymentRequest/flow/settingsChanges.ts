@@ -45,7 +45,7 @@ type Execute = (fields: ExecuteFields, pin?: string, afterPopupClose?: () => voi
 /** Routes to the factor an answer names, each kind handing its result to `execute`. */
 function secondFactor(
   navigation: SettingsNavigation,
-  need: { authType?: unknown; transactionVerificationId?: unknown },
+  need: { authType?: string; transactionVerificationId?: string },
   execute: Execute,
 ) {
   // A code is no PIN: the execute goes with its cipher alone.
@@ -53,15 +53,12 @@ function secondFactor(
     execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
   authTypeDecider(
     navigation,
-    typeof need.authType === 'string' ? need.authType : '',
+    need.authType ?? '',
     ROUTE,
     'PaymentRequestMfyOtp',
     {
       callback,
-      transactionVerificationId:
-        typeof need.transactionVerificationId === 'string'
-          ? need.transactionVerificationId
-          : undefined,
+      transactionVerificationId: need.transactionVerificationId,
     },
     appState.getState().lang,
     outcome => {
