@@ -29,7 +29,7 @@ import {
 } from '@features/cardInstallments/rules/statementRules';
 import {
   digitalStatementState,
-  readInfo,
+  chosenInfo,
   type InfoRecord,
   type UpdateParams,
 } from '@features/cardInstallments/state/digitalStatementState';
@@ -58,9 +58,9 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   const [choices, setChoices] = useState<ScreenChoices>({
     radioValue: yes,
     switchValue: false,
-    selectedEmail: optionOf(readInfo(sliceEmail)),
+    selectedEmail: optionOf(chosenInfo(sliceEmail)),
     selectedPhone: null,
-    selectedAddress: optionOf(readInfo(sliceAddress)),
+    selectedAddress: optionOf(chosenInfo(sliceAddress)),
     selectedReceiver: null,
     isPDFChecked: false,
     emailInputValue: '',
@@ -191,7 +191,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
     }
     if (seenEmail.current !== sliceEmail) {
       seenEmail.current = sliceEmail;
-      const option = optionOf(readInfo(sliceEmail));
+      const option = optionOf(chosenInfo(sliceEmail));
       calculateButtonStatus(
         { selectedEmail: keyOf(option) },
         { selectedEmail: option },
@@ -200,7 +200,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
     }
     if (seenAddress.current !== sliceAddress) {
       seenAddress.current = sliceAddress;
-      const option = optionOf(readInfo(sliceAddress));
+      const option = optionOf(chosenInfo(sliceAddress));
       calculateButtonStatus(
         { selectedAddress: keyOf(option) },
         { selectedAddress: option },
