@@ -1,20 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CARD_INSTALLMENT_STEPS } from '@sandbox/bank/modules/cardInstallments';
 import { startLayer } from '@test/harness';
-import { press, settle } from '@test/helpers/flowSteps';
+import { chooseOption, press, settle } from '@test/helpers/flowSteps';
 import { onFakeTimeWithAlerts } from '@test/helpers/orderFlowSteps';
 import { cardInstallmentState } from '../state/cardInstallmentState';
 
 const alerts = onFakeTimeWithAlerts();
-
-async function choose(select: string, index: number) {
-  await press(select);
-  await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[index]);
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  await settle();
-}
 
 describe('card instalments: an answer with a text where a list is expected', () => {
   it.each([
@@ -47,7 +37,7 @@ describe('card instalments: an answer with a text where a list is expected', () 
         reshape: answer => ({ ...answer, InstallmentOutList: 'x' }),
       });
       const before = cardInstallmentState.getState().CardInstallmentSummaryResponse;
-      await choose(select, 1);
+      await chooseOption(select, 1);
       expect(layer.bank.stepsReceived(step).length).toBeGreaterThan(1);
       expect(alerts.map(alert => alert.title)).toEqual(['Hata']);
       expect(layer.host.loading).toBe(false);
