@@ -10,7 +10,7 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { DialogBoxButtonActionTypes, FunctionCode } from '@app/handoffs/functionCodes';
 import { showDialogBox, type DialogBox } from '@app/dialogs';
 import { NativeBridge, hostHas } from '@app/native';
@@ -27,11 +27,7 @@ import {
   getIbanWithCountryCode,
   getIbanWithoutCountryCode,
 } from '@features/transfer/rules/ibanRules';
-import {
-  TransferTypes,
-  ibanPayeeRecord,
-  type PayeeRecord,
-} from '@features/transfer/rules/payeeRecord';
+import { TransferTypes, ibanPayeeRecord } from '@features/transfer/rules/payeeRecord';
 import { ibanCheckState } from '@features/transfer/state/ibanCheckState';
 import { pickPhotoBase64 } from '../../photoPicker';
 import type { TransferCommonRoutes } from '../../routes';
@@ -41,7 +37,6 @@ type Props = FeatureScreenProps<TransferCommonRoutes, 'ToIBANPayee'>;
 
 /** Stacks of the main navigator this page opens; no routes of its own stack. */
 type MainOpenings = {
-  PaymentRequest: { params: PayeeRecord };
   InternationalTransferCommonNavigator: {
     screen: 'SwiftTransfer';
     params: { currency: string; ibanNumber: string; fullName: string };
@@ -131,9 +126,11 @@ export function ToIBANPayee({ navigation, route }: Props) {
       appState.showLoading();
       navigation.navigate('TransferDetail', { params: record });
     } else if (action === DialogBoxButtonActionTypes.NAV_TO_TRANSFERRED_PAYMENTREQUEST_DETAIL) {
-      navigation.getParent<NavigationProp<MainOpenings>>()?.navigate('PaymentRequest', {
-        params: record,
-      });
+      // The request form belongs to the stack that opened this screen: the action goes up the
+      // navigators until one has it, as a navigation from here would.
+      navigation.dispatch(
+        CommonActions.navigate({ name: 'PaymentRequest', params: { params: record } }),
+      );
     } else {
       appState.hideLoading();
     }
