@@ -26,21 +26,21 @@ export const pickerItemOr = v.nullish(PickerItem, () => ({}));
 export const records = f.wellFormedItems(f.anyRecord);
 
 /** A record whose text fields are kept; fields of another kind are dropped. */
-export const textFields = v.nullish(
-  v.pipe(
-    f.anyRecord,
-    v.transform(record => {
-      const texts: Record<string, string> = {};
-      for (const [key, value] of Object.entries(record)) {
-        if (typeof value === 'string') {
-          texts[key] = value;
-        }
+export const textRecord = v.pipe(
+  f.anyRecord,
+  v.transform(record => {
+    const texts: Record<string, string> = {};
+    for (const [key, value] of Object.entries(record)) {
+      if (typeof value === 'string') {
+        texts[key] = value;
       }
-      return texts;
-    }),
-  ),
-  () => ({}),
+    }
+    return texts;
+  }),
 );
+
+/** A record of texts that may be absent: the empty record then. */
+export const textFields = v.nullish(textRecord, () => ({}));
 
 /** The result page's two texts; absent or null is both empty. */
 export const SuccessModel = v.nullish(
@@ -55,3 +55,13 @@ export const someReviewRows = v.optional(
     v.transform(rows => (rows === null ? undefined : v.parse(ReviewRowsSchema, rows))),
   ),
 );
+
+/** A part whose absence the caller reads: absent or null stays absent. */
+export function orAbsent<S extends v.GenericSchema>(schema: S) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform(value => value ?? undefined),
+    ),
+  );
+}
