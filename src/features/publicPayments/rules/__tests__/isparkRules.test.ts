@@ -65,13 +65,7 @@ describe('when the debt screen opens', () => {
     cards: [],
     transactionDetail: {
       header: {
-        avatar: {
-          shortCode: '',
-          shortCodeBackgroundColor: '',
-          shortCodeTextColor: '',
-          imageName: '',
-          url: '',
-        },
+        avatar: { shortCode: '', shortCodeBackgroundColor: '', shortCodeTextColor: '', imageName: '', url: '' },
         title: '',
         subTitle: '',
         currency: '',
