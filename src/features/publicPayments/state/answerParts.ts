@@ -65,3 +65,18 @@ export function orAbsent<S extends v.GenericSchema>(schema: S) {
     ),
   );
 }
+
+/** A document text; another kind is left out, as the viewer reads texts only. */
+const documentText = v.fallback(v.optional(v.string()), undefined);
+
+/** A document of an answer's list, with the fields the document viewer reads. */
+export const DocumentRecord = v.object({
+  id: documentText,
+  Id: documentText,
+  linkText: documentText,
+  text1Approve: documentText,
+  text2Approve: documentText,
+  infoTitle: documentText,
+  link: documentText,
+  clientBelgeData: documentText,
+});

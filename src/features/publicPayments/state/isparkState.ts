@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
-import { orAbsent, pickerItems } from './answerParts';
+import { DocumentRecord, orAbsent, pickerItems } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -28,19 +28,6 @@ export type IsparkVehicle = v.InferOutput<typeof Vehicle>;
 
 const ReviewRow = v.object({ key: tn, value: tn, type: tn });
 export type IsparkReviewRow = v.InferOutput<typeof ReviewRow>;
-
-/** A document text; another kind is left out, as the viewer reads texts only. */
-const documentText = v.fallback(v.optional(v.string()), undefined);
-const Document = v.object({
-  id: documentText,
-  Id: documentText,
-  linkText: documentText,
-  text1Approve: documentText,
-  text2Approve: documentText,
-  infoTitle: documentText,
-  link: documentText,
-  clientBelgeData: documentText,
-});
 
 const Header = v.object({
   avatar: v.nullish(
@@ -69,7 +56,7 @@ const TransactionDetail = v.object({
     f.wellFormedItems(v.object({ itemList: f.wellFormedItems(ReviewRow) })),
     v.transform(sections => (sections.length > 0 ? sections : [{ itemList: [] }])),
   ),
-  documentList: orAbsent(f.wellFormedItems(Document)),
+  documentList: orAbsent(f.wellFormedItems(DocumentRecord)),
 });
 export type IsparkTransactionDetail = v.InferOutput<typeof TransactionDetail>;
 const emptyDetail = (): IsparkTransactionDetail => v.parse(TransactionDetail, {});
