@@ -1,10 +1,12 @@
 import { Alert } from 'react-native';
 import type { BankFault } from '@sandbox/bank';
 import { APSIYON_STEPS } from '@sandbox/bank/modules/apsiyon';
+import { DASK_STEPS } from '@sandbox/bank/modules/dask';
 import { DEED_FEE_STEPS } from '@sandbox/bank/modules/deedFees';
 import { GSM_PATHS } from '@sandbox/bank/modules/gsm';
 import { ISPARK_PATHS } from '@sandbox/bank/modules/ispark';
 import { PASSPORT_FEE_PATHS } from '@sandbox/bank/modules/passportFee';
+import { SGK_PATHS } from '@sandbox/bank/modules/sgk';
 import { startBank, startLayer } from '@test/harness';
 import { settle } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
@@ -45,6 +47,12 @@ describe('public payments: a first answer with a text where a list is expected',
       'DeedFeesInput',
     ],
     [
+      'earthquake insurance',
+      { transactionType: 'DASK' },
+      asText(DASK_STEPS.main, 'productCards'),
+      'DaskMain',
+    ],
+    [
       'car park',
       { transactionType: 'ISPARK', collectionType: 'PARK' },
       onlyText(ISPARK_PATHS.dashboard, 'vehicleList'),
@@ -61,6 +69,12 @@ describe('public payments: a first answer with a text where a list is expected',
       { transactionType: 'PASSPORT_FEE' },
       onlyText(PASSPORT_FEE_PATHS.categories, 'cardList'),
       'NewPassportFeePayment',
+    ],
+    [
+      'social security',
+      { transactionType: 'SGK_PAYMENT' },
+      onlyText(SGK_PATHS.contacts, 'contactList'),
+      'SgkPaymentDashboard',
     ],
   ])(
     '%s: the shared failure message, the indicator off, back to the host',
