@@ -1,7 +1,8 @@
-import { State } from '@lib/state';
+import { State, type LegacyAnswer } from '@lib/state';
 import * as v from 'valibot';
 import {
   answerFields as f,
+  envelopeRecord,
   readAnswer,
   sendRequest,
   wholeAnswer,
@@ -280,6 +281,16 @@ export const withdrawAndDepositState = State({
     return answer ? { depositCancelAnswered: true } : undefined;
   },
 });
+
+const PickerCardsAnswer = v.object({ FromCards: orAbsent(endpoints) });
+
+/** The card list the picker loaded by itself, kept for its card tab. */
+export function keepPickerCards(answer: LegacyAnswer) {
+  const read = readAnswer(PickerCardsAnswer, envelopeRecord(answer), 'FromCards');
+  if (read?.FromCards) {
+    withdrawAndDepositState.setFromCards(read.FromCards);
+  }
+}
 
 declare module '@lib/state/registry' {
   interface SliceRegistry {

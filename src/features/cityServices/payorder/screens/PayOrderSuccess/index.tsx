@@ -7,8 +7,6 @@ import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
 import { mobileCommonState } from '@transaction/state';
 import { orderSuccessTexts } from '@features/cityServices/rules/payOrderRules';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
