@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
+import { onlyTrue } from './answerParts';
 
 export const CardSettingsPaths = {
   detail: '/cardsecurity/v2/securitysetting/changeAccountCardLimitations1',
@@ -13,15 +14,6 @@ export const CardSettingsPaths = {
 } as const;
 
 const tn = f.textOrNumber;
-/** A switch is on only when the bank says `true`; anything else is off. */
-const onlyTrue = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): boolean => value === true),
-  ),
-  false,
-);
-
 /** The bank's record of one card or account and its three switches. */
 const DetailEntry = v.object({
   Id: tn,

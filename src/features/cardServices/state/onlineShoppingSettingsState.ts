@@ -6,6 +6,7 @@ import * as v from 'valibot';
 import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
+import { onlyTrue } from './answerParts';
 
 export const OnlineShoppingPaths = {
   cards: '/cardsecurity/v1/internetsettings/changeInternetSettings1',
@@ -14,15 +15,6 @@ export const OnlineShoppingPaths = {
 } as const;
 
 const tn = f.textOrNumber;
-/** On only when the bank says `true`. */
-const onlyTrue = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): boolean => value === true),
-  ),
-  false,
-);
-
 const SwitchOptionSchema = v.object({
   label: tn,
   isActive: onlyTrue,

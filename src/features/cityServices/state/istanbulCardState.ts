@@ -11,6 +11,7 @@ import {
 } from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
+import { orAbsent } from './answerParts';
 
 type Handler = NonNullable<DialogHandlers['nextAction']>;
 
@@ -33,15 +34,6 @@ export const ISTANBUL_CARD_STEPS = {
   addCardControl: 'Mobile/IstanbulKart/IstanbulKart21',
   addCard: 'Mobile/IstanbulKart/IstanbulKart22',
 } as const;
-
-/** A part whose absence the screens read: absent or null stays absent. */
-const orAbsent = <S extends v.GenericSchema>(schema: S) =>
-  v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform(value => value ?? undefined),
-    ),
-  );
 
 // Each answer keeps the fields the bank sends beyond the read ones: the confirm reads its
 // factor fields from the kept summary.

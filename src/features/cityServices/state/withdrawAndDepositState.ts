@@ -12,6 +12,7 @@ import {
 } from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
+import { orAbsent } from './answerParts';
 
 /** A text the bank writes as text or as a number; absent or null stays absent. */
 const shown = v.optional(
@@ -21,15 +22,6 @@ const shown = v.optional(
   ),
 );
 const count = v.optional(v.pipe(v.number(), v.finite()));
-/** A part whose absence the screens read: absent or null stays absent. */
-const orAbsent = <S extends v.GenericSchema>(schema: S) =>
-  v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform(value => value ?? undefined),
-    ),
-  );
-
 /** An account or card of the ATM pickers, as the bank sends it. */
 const Endpoint = v.looseObject({
   Id: shown,
