@@ -39,6 +39,7 @@ module.exports = {
     '^react-native-share$': '<rootDir>/test/mocks/share.ts',
     '^@react-native-community/geolocation$': '<rootDir>/test/mocks/geolocation.ts',
     '^react-native-maps$': '<rootDir>/test/mocks/maps.tsx',
+    '^react-native-linear-gradient$': '<rootDir>/test/mocks/linearGradient.tsx',
     '^react-native-vision-camera$': '<rootDir>/test/mocks/visionCamera.tsx',
     '^react-native-image-picker$': '<rootDir>/test/mocks/imagePicker.ts',
     '^react-native-image-crop-picker$': '<rootDir>/test/mocks/imageCropPicker.ts',

@@ -1,6 +1,7 @@
 // The SWIFT send walked in the browser: a saved payee, the amount and purpose, the secured
 // summary, the code the panel shows, the result and the way back to the host.
 import { expect, test } from './support/fixtures';
+import { expectLaidOut, layoutFindings } from './support/layout';
 import { issuedCode, phoneOf, resetBank, start } from './support/page';
 
 test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list, host', async ({
@@ -17,6 +18,9 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await phone.getByTestId('swifttransfer_importtransfer_checkbox').click();
   await phone.getByTestId('swifttransfer_confirm_button').click();
   const amount = phone.getByTestId('swiftsendmoney_amount_centralamount_integerpart_textfield');
+  await amount.waitFor();
+  // The payee's name under the header: neither covered by the page nor by the amount.
+  await expectLaidOut(session, 'SWIFT amount');
   await amount.click();
   await amount.pressSequentially('100');
   await amount.blur();
@@ -27,6 +31,9 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await goOn.click();
   const confirm = phone.getByTestId('swiftsendmoneytransfersummary_confirm_button');
   await confirm.waitFor();
+  // Whom the customer pays stays readable where they confirm (the rows' insets are another matter).
+  const header = (await layoutFindings(session)).filter(f => f.includes('avatarwithnumberheader'));
+  expect(header, 'SWIFT summary header').toEqual([]);
   expect((await host.argsOf('setScreenSecureFlag')).at(-1)?.[0], 'summary secure flag').toBe(true);
   await confirm.click();
   const codeField = phone.getByTestId('swiftmfyotp_counter_otp_mobilepass_textfield');

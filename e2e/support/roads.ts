@@ -18,6 +18,16 @@ import { paymentRoads } from './paymentRoads';
 
 export type { AtScreen, Look, Road };
 
+/** A day this many days from today, as "DD.MM.YYYY". */
+function dayAhead(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return [day.getDate(), day.getMonth() + 1]
+    .map(part => String(part).padStart(2, '0'))
+    .concat(String(day.getFullYear()))
+    .join('.');
+}
+
 /**
  * The corporate onboarding from the host's start to the identity reading: the position, the
  * story, the representative's details with the identity number given, and the code.
@@ -737,7 +747,8 @@ export const roads: Road[] = [
   },
   {
     id: 'tuzelAdminNewUser',
-    title: 'Corporate administration: a new user copying a defined one',
+    title:
+      'Corporate administration: a new user copying a defined one, or its own rights one by one',
     start: { transactionType: 'TUZEL_ADMIN' },
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
@@ -815,6 +826,31 @@ export const roads: Road[] = [
       await authsContinue.click();
       await arrive(phone.getByTestId('newusersummary_confirm_button'), at, 'NewUserSummary');
       await phone.getByTestId('TuzelAdminRoutesNewUserSummary_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesNewUserAuths_headerleft_icon').click();
+      // Its own rights instead: a function and an account chosen one by one.
+      await phone.getByTestId('radio_0_authChoiceOwn').click();
+      await phone.getByTestId('newusertypeandlimits_continue_button').click();
+      const customize = phone.getByTestId('newuserauths_authdefinitionscustomize_button');
+      await arrive(customize, at, 'NewUserAuths (own)');
+      await customize.click();
+      const activity = phone.getByTestId('newuserfunctionlist_detailbuttonF1003_touchableopacity');
+      await activity.waitFor({ timeout: 15_000 });
+      await activity.click();
+      await arrive(
+        phone.getByTestId('newuserfunctionlist_selectedfuncitonF100_element'),
+        at,
+        'NewUserFunctionList',
+      );
+      await phone.getByTestId('newuserfunctionlist_done_button').click();
+      await phone.getByTestId('newuserauths_accountdefinitionscustomize_button').click();
+      const ownAccounts = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await ownAccounts.waitFor();
+      await ownAccounts.click();
+      const addAccount = phone.getByTestId('accountitem_add0_icon');
+      await addAccount.waitFor({ timeout: 15_000 });
+      await addAccount.click();
+      await arrive(phone.getByTestId('accountitem_minus0_icon'), at, 'NewUserAccountList');
+      await phone.getByTestId('newuseraccountlist_done_button').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserAuths_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserTypeAndLimits_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesNewUserInfo_headerleft_icon').click();
@@ -1765,6 +1801,76 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'insights',
+    title: 'Insights',
+    start: demoStart('insights'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = phone.getByTestId('insights_row0_touchableopacity');
+      await arrive(row, at, 'Insights');
+      const read = phone.getByTestId('insights_read_element');
+      await read.scrollIntoViewIfNeeded();
+      await at('Insights (read)');
+      await row.first().scrollIntoViewIfNeeded();
+      await row.first().click();
+      await host.waitFor('openInsightDetail');
+      await at('Insights (back from the detail)');
+      await phone.getByTestId('insights_date0_element').last().scrollIntoViewIfNeeded();
+      await at('Insights (end of the list)');
+      await phone.getByTestId('Insights_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'campaignDetails',
+    title: 'Campaign detail and joining',
+    start: demoStart('campaignDetails'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const more = phone.getByTestId('campaigndetail_seeall_link');
+      await arrive(more, at, 'CampaignDetails');
+      // Scrolled down, the header turns red with its title.
+      await phone.getByTestId('campaigndetail_campaigntext_element').hover();
+      await s.page.mouse.wheel(0, 400);
+      await expect(phone.getByTestId('CampaignDetails_headertitle_element')).toBeVisible();
+      await at('CampaignDetails (scrolled)');
+      await more.click();
+      await expect(more).toHaveCount(0);
+      await at('CampaignDetails (terms)');
+      await phone.getByTestId('campaigndetail_submit_button').click();
+      await expect(phone.getByTestId('campaigndetail_submit_button')).toContainText('Katıldın');
+      // The status block has come in whole before it is looked at.
+      await expect(phone.getByTestId('campaigndetail_status_block')).toHaveCSS('opacity', '1');
+      await arrive(
+        phone.getByTestId('campaigndetail_tracking_button'),
+        at,
+        'CampaignDetails (joined)',
+      );
+      await phone.getByTestId('CampaignDetails_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'appleCampaignDetail',
+    title: "The phone maker's campaign with its consents",
+    start: demoStart('appleCampaignDetail'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const communique = phone.getByTestId('appledetail_teblig_checkbox');
+      await arrive(communique, at, 'AppleCampaignDetail');
+      const join = phone.getByTestId('appledetail_submit0_button');
+      await phone.getByTestId('appledetail_title_element').hover();
+      await s.page.mouse.wheel(0, 400);
+      await at('AppleCampaignDetail (scrolled)');
+      await phone.getByTestId('appledetail_kvkk_checkbox').click();
+      await communique.click();
+      await at('AppleCampaignDetail (consents given)');
+      await join.click();
+      await host.waitFor('openCampaignWebview');
+      await at('AppleCampaignDetail (web view opened)');
+    },
+  },
+  {
     id: 'setEndOfDayTime',
     title: 'End-of-day time',
     start: { transactionType: 'SET_END_OF_DAY_TIME' },
@@ -2233,6 +2339,67 @@ export const roads: Road[] = [
       await enterCode(s, code);
       const done = phone.getByTestId('promisepaysuccess_render_success_done_button');
       await arrive(done, at, 'PromisePaySuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'travelHealth',
+    title: 'travel health insurance',
+    start: demoStart('travelHealth'),
+    // The browser's own PDF viewer loads its pages from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const serial = phone.getByTestId('travelhealthchooseaccount_serialnumber_textfield');
+      await arrive(serial, at, 'TravelHealthChooseAccount');
+      await serial.fill('A12B34567');
+      await pickWebDate(phone, 'travelhealthchooseaccount_birthdate_datepicker', '14.05.1988');
+      await expect(
+        phone.getByTestId('travelhealthchooseaccount_birthdate_datepicker_text'),
+      ).toHaveText('14.05.1988');
+      await phone.getByTestId('travelhealthchooseaccount_continue_button').click();
+      const zone = phone.getByTestId('travelhealthdetail_travelzone_select');
+      await arrive(zone, at, 'TravelHealthDetail');
+      await zone.click();
+      const first = phone.getByTestId('selectmodal_container_touchableopacity').first();
+      await arrive(first, at, 'TravelHealthDetail (zones)');
+      await first.click();
+      await expect(first).toBeHidden();
+      await pickWebDate(phone, 'travelhealthdetail_startdate_datepicker', dayAhead(2));
+      await pickWebDate(phone, 'travelhealthdetail_enddate_datepicker', dayAhead(11));
+      await arrive(
+        phone.getByTestId('travelhealthdetail_policyamount_textfield'),
+        at,
+        'TravelHealthDetail (premium)',
+      );
+      await phone.getByTestId('travelhealthdetail_submit_button').click();
+      const submit = phone.getByTestId('travelhealthsummary_submit_button');
+      await arrive(submit, at, 'TravelHealthSummary');
+      await submit.click();
+      const read = phone.getByTestId('travelhealthagreement_readandaccept_pdfviewer_submit_button');
+      for (const document of ['0', '1']) {
+        await arrive(read, at, `TravelHealthAgreement (document ${document})`);
+        await expect(read).toBeEnabled({ timeout: 15_000 });
+        await read.click();
+      }
+      const accepted = phone.getByTestId('travelhealthsummary_agreementDOC-TRAVEL-INFO_checkbox');
+      await arrive(accepted, at, 'TravelHealthSummary (documents accepted)');
+      await submit.click();
+      const code = phone.getByTestId('travelhealthconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TravelHealthConfirm');
+      await enterCode(s, code);
+      const policy = phone.getByTestId('travelhealthsuccess_render_success0_circular_button');
+      await arrive(policy, at, 'TravelHealthSuccess');
+      await policy.click();
+      const share = phone.getByTestId('travelhealthpdf_report_pdfviewer_submit_button');
+      await arrive(share, at, 'TravelHealthPdf');
+      await expect(share).toBeEnabled({ timeout: 15_000 });
+      await share.click();
+      await host.waitFor('saveFile');
+      await phone.getByTestId('TravelHealthPdf_headerleft_icon').click();
+      const done = phone.getByTestId('travelhealthsuccess_render_success_done_button');
+      await done.waitFor({ timeout: 15_000 });
       await done.click();
       await host.waitFor('backToNative');
     },

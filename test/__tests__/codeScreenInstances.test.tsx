@@ -52,6 +52,7 @@ import { schoolFamilyConfirm } from '@features/loans/schoolFamily/confirmInstanc
 import { addressConfirm } from '@features/onboarding/customerAddress/confirmInstance';
 import { phoneNumberConfirm } from '@features/onboarding/customerPhoneNumber/confirmInstance';
 import { promisePayConfirm } from '@features/loans/promisePay/confirmInstance';
+import { travelHealthConfirm } from '@features/loans/travelHealth/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -77,6 +78,7 @@ const ROWS: Row[] = [
   { instance: virtualCardConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: promisePayConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: travelHealthConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: schoolFamilyConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },

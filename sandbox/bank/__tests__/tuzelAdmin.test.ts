@@ -175,6 +175,91 @@ describe('the corporate administration module', () => {
     ]);
   });
 
+  describe('a new user’s own rights', () => {
+    const userInfo = {
+      identificationNumber: '10000012345',
+      name: 'Nil',
+      surname: 'Kaplan',
+      phoneNumber: '00905321234567',
+      email: 'nil@example.com',
+      adminFlag: 'H',
+      copyUserId: null,
+      dailyLimitTl: 1500,
+      dailyLimitUsd: 200,
+      approveAuth: '03',
+    };
+    const authInfo = {
+      functionTypeFlag: '00',
+      isAllDepositAccount: 'H',
+      isAllTimeDepositAccount: 'H',
+      isAllCreditAccount: 'E',
+      isAllCreditCard: 'H',
+      functionInformation: { functionList: [{ functionCode: 'F320', accountLoginCode: '2' }] },
+      depositAccountList: [
+        { accountRefNo: 'REF-deposit-2' },
+        { accountRefNo: 'REF-G40099001-deposit-8' },
+      ],
+      creditAccountList: [],
+      creditCardList: [],
+      timeDepositAccountList: [],
+    };
+    const create = (bank: Bank, auth: Record<string, unknown>) =>
+      path(bank, 'POST', confirmPath('createUser'), {
+        createUserData: { userInfo, authInfo: auth },
+      });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['an account the firm lacks', { depositAccountList: [{ accountRefNo: 'REF-nope' }] }],
+      ['a card in the deposit list', { depositAccountList: [{ accountRefNo: 'REF-card-6' }] }],
+      [
+        'a function the firm lacks',
+        { functionInformation: { functionList: [{ functionCode: 'X9' }] } },
+      ],
+    ])('create/confirm refuses %s', async (_case, change) => {
+      const bank = createBank({ customer: { security: { authType: 'NONE' } } });
+      const refused = await create(bank, { ...authInfo, ...change });
+      expect(refused.status).toBe(400);
+      expect(bank.core.latest(confirmPath('createUser'))).toBeUndefined();
+    });
+
+    it('the created user has the chosen functions and accounts, the whole kinds as sent', async () => {
+      const bank = createBank({ customer: { security: { authType: 'NONE' } } });
+      const answer = (await create(bank, authInfo)).body;
+      await path(bank, 'POST', executePath('createUser'), executeWith(answer));
+      const created = tuzelAdminStateOf(bank).users.at(-1)!;
+      expect(created).toMatchObject({
+        name: 'Nil',
+        functions: [{ functionCode: 'F320', accountLoginCode: '2' }],
+        accounts: ['REF-deposit-2', 'REF-G40099001-deposit-8'],
+      });
+      const record = await path(bank, 'POST', TUZEL_ADMIN_PATHS.authorityInfo, {
+        userId: String(created.id),
+      });
+      expect(record.body).toMatchObject({
+        functionType: '00',
+        moneyTransferCount: 1,
+        isAllDepositAccount: false,
+        isDepositDefined: true,
+        isAllCreditAccount: true,
+      });
+    });
+
+    it('a function type in place of a list gives every function of it and the narrower ones', async () => {
+      const bank = createBank({ customer: { security: { authType: 'NONE' } } });
+      const typed = {
+        ...authInfo,
+        functionTypeFlag: '20',
+        functionInformation: { functionList: [] },
+      };
+      const answer = (await create(bank, typed)).body;
+      await path(bank, 'POST', executePath('createUser'), executeWith(answer));
+      const codes = tuzelAdminStateOf(bank)
+        .users.at(-1)!
+        .functions.map(fn => fn.functionCode);
+      expect(codes).toEqual(['F100', 'F110', 'F200', 'F210', 'F400']);
+    });
+  });
+
   describe('the new user’s checks', () => {
     const nil = {
       name: 'nil',

@@ -81,6 +81,7 @@ import { tuzelAdmin } from './tuzelAdmin';
 import { travelHealth } from './travelHealth';
 import { salaryAgreement } from './salaryAgreement';
 import { lumora } from './lumora';
+import { appleCampaign } from './appleCampaign';
 
 /**
  * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
@@ -165,6 +166,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   tuzelAdmin,
   salaryAgreement,
   lumora,
+  appleCampaign,
   chatBot,
   chatService,
   merchant,

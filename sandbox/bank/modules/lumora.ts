@@ -17,9 +17,8 @@ export const LUMORA_STEPS = {
 /** The seeded campaigns: one to join (followed in the wallet app), one already joined. */
 export const LUMORA_CAMPAIGNS = { open: 'KMP-501', joined: 'KMP-502' } as const;
 
-const PICTURES = 'https://mobilecontent.tavren.com.tr/insights/';
-// The insight pictures come inline, so a walk through the list fetches nothing from outside.
-const INSIGHT_PICTURE =
+// The pictures come inline, so a walk through the pages fetches nothing from outside.
+export const INLINE_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 export interface LumoraBankState {
@@ -44,48 +43,42 @@ const insight = (
   id: `INS-${n}`,
   insightId: 7000 + n,
   useCaseId: `UC-${n}`,
-  url: INSIGHT_PICTURE,
+  url: INLINE_PICTURE,
   text: say(context, tr, en),
   formattedDate,
 });
 
-const TERMS: [string, string] = [
-  '#Kampanya 31.01.2027 tarihine kadar geçerlidir.#Harcamalar Tavren kartlarıyla yapılmalıdır.#Kampanya kapsamında kazanılan puanlar 30 gün içinde hesaba aktarılır ve yalnızca kampanyaya katılan kart sahibinin kullanımına açıktır.#Tavren kampanya koşullarını değiştirme hakkını saklı tutar.',
-  '#The campaign runs until 31.01.2027.#Spending must be made with Tavren cards.#Points earned in the campaign reach the account within 30 days and are for the joining card holder alone.#Tavren may change the campaign terms.',
-];
+const TERMS =
+  '#Kampanya 31.01.2027 tarihine kadar geçerlidir.#Harcamalar Tavren kartlarıyla yapılmalıdır.#Kampanya kapsamında kazanılan puanlar 30 gün içinde hesaba aktarılır ve yalnızca kampanyaya katılan kart sahibinin kullanımına açıktır.#Tavren kampanya koşullarını değiştirme hakkını saklı tutar.';
 
-/** The campaign the input names, in the customer's state; an unknown one is refused. */
+/**
+ * The campaign the input names, in the customer's state; an unknown one is refused. Campaign
+ * pages are written in Turkish only: the app shows them so whatever its own language.
+ */
 function campaignOf(input: Record<string, unknown>, context: Context) {
   const id = String(input.CampaignId ?? '');
   if (!Object.values(LUMORA_CAMPAIGNS).some(known => known === id)) {
-    return warningAnswer(
-      context,
-      say(context, 'Kampanya bulunamadı.', 'The campaign was not found.'),
-    );
+    return warningAnswer(context, 'Kampanya bulunamadı.');
   }
   const tracked = id === LUMORA_CAMPAIGNS.open;
   return {
-    CampaignImageUrl: `${PICTURES}campaign-${id}.png`,
+    CampaignImageUrl: INLINE_PICTURE,
     CampaignBadge: tracked,
     CampaignBadgeColor: '#e30a17',
-    RemainingDay: say(context, 'Son 12 gün', '12 days left'),
-    CampaignText: say(context, 'Market alışverişine 300 TL puan', '300 TL points on groceries'),
-    CampaignSubText: say(
-      context,
-      'Ocak boyunca 1.500 TL market harcamana',
-      'For 1,500 TL of grocery spending in January',
-    ),
-    CampaignSolAltUrl: `${PICTURES}left-${id}.png`,
-    CampaignSagAltUrl: `${PICTURES}right-${id}.png`,
+    RemainingDay: 'Son 12 gün',
+    CampaignText: 'Market alışverişine 300 TL puan',
+    CampaignSubText: 'Ocak boyunca 1.500 TL market harcamana',
+    CampaignSolAltUrl: INLINE_PICTURE,
+    CampaignSagAltUrl: INLINE_PICTURE,
     CampaignSubDetails: [
-      { Text: say(context, 'Son katılım 31.01.2027', 'Join by 31.01.2027'), IconType: 1 },
-      { Text: say(context, 'En az 1.500 TL harcama', 'At least 1,500 TL spent'), IconType: 2 },
+      { Text: 'Son katılım 31.01.2027', IconType: 1 },
+      { Text: 'En az 1.500 TL harcama', IconType: 2 },
     ],
     AvailableCardsType: [
       { AvailCardTypeDesc: 'Tavren Kredi Kartı' },
       { AvailCardTypeDesc: 'Tavren Banka Kartı' },
     ],
-    TermsAndConditions: say(context, ...TERMS),
+    TermsAndConditions: TERMS,
     CampaignSignUpStatus: true,
     CampaignIsApproved: context.state.joined.has(id),
     TrackingFlag: tracked,
@@ -116,11 +109,8 @@ export const lumora = defineBankModule<LumoraBankState>({
         state.joins.push({ CampaignId: id, CampaignTur: String(input.CampaignTur ?? '') });
       }
       return {
-        SignUpSuccessMessage: say(
-          context,
-          'Kampanyaya katılımın alındı.',
-          'Your participation in the campaign has been received.',
-        ),
+        SignUpSuccessMessage:
+          'Kampanyaya katılımın alındı, kazandığın puanlar hesabına aktarılacak.',
       };
     }),
     [LUMORA_STEPS.insights]: refusableStep('LUM10007', (_input, context) => ({

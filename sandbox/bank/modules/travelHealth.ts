@@ -321,7 +321,7 @@ const steps = {
       });
       context.state.pending = { transactionId: tx.id, quote };
       const zone = TRAVEL_ZONES.find(entry => entry.value === quote.zone)!;
-      const row = (title: string, value: string) => ({ type: 'detail', title, value });
+      const row = (key: string, value: string) => ({ key, value });
       return {
         DialogBoxes: [],
         title: say(context, 'Seyahat Sağlık Sigortası', 'Travel Health Insurance'),
@@ -335,7 +335,7 @@ const steps = {
         secondItemList: [
           row(say(context, 'E-posta', 'E-mail'), email.label),
           row(say(context, 'Adres', 'Address'), address.label),
-          row(say(context, 'Ödeme', 'Paid from'), from),
+          row(say(context, 'Ödeme', 'Paid from'), account?.AccountName ?? card?.CardName ?? from),
         ],
         documentList,
         ...context.core.controlFields(tx),

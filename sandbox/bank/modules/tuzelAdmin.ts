@@ -764,6 +764,78 @@ function aboveFirmLimit(
     : undefined;
 }
 
+/** The lists of a new user's record by the kind of account they name. */
+const NEW_USER_LISTS: ReadonlyArray<[string, AccountKind]> = [
+  ['depositAccountList', 'deposit'],
+  ['timeDepositAccountList', 'timeDeposit'],
+  ['creditAccountList', 'credit'],
+  ['creditCardList', 'card'],
+];
+
+/**
+ * A new user's own rights from its record: the functions listed (or those of the type given),
+ * the accounts chosen one by one and the kinds given whole. An account of another kind than
+ * its list, or one neither the firm's nor its group's, and an unknown function are refused.
+ */
+function newUserRights(
+  auth: Record<string, unknown>,
+  context: Context,
+):
+  | { refused: ServiceAnswer }
+  | Pick<FirmUser, 'functions' | 'accounts' | 'allByKind' | 'functionType'> {
+  const accounts: string[] = [];
+  for (const [name, kind] of NEW_USER_LISTS) {
+    const list = auth[name];
+    for (const item of Array.isArray(list) ? list : []) {
+      const ref = text(fieldsOf(item).accountRefNo);
+      const held = context.state.accounts.find(account => account.referenceNo === ref);
+      if (!held || held.kind !== kind) {
+        return {
+          refused: refusal(
+            context,
+            'ADM40012',
+            say(context, `Firmanın ${ref} hesabı bulunmuyor.`, `The firm has no account ${ref}.`),
+          ),
+        };
+      }
+      accounts.push(ref);
+    }
+  }
+  const refused = authRefusal({ functionInformation: auth.functionInformation }, context);
+  if (refused) {
+    return { refused };
+  }
+  const type = text(auth.functionTypeFlag);
+  const listed = fieldsOf(auth.functionInformation).functionList;
+  const chosen = (Array.isArray(listed) ? listed : []).map(item => {
+    const fields = fieldsOf(item);
+    return {
+      functionCode: text(fields.functionCode),
+      accountLoginCode: text(fields.accountLoginCode),
+    };
+  });
+  // A type instead of a list: every function of that type and the narrower ones.
+  const functions =
+    chosen.length > 0 || type === '' || type === '00'
+      ? chosen
+      : STATIC_FUNCTIONS.filter(fn => Number(fn.functionType) <= Number(type)).map(fn => ({
+          functionCode: fn.functionCode,
+          accountLoginCode: fn.accountLoginCode,
+        }));
+  const whole = (field: string) => text(auth[field]) === 'E';
+  return {
+    functions,
+    accounts,
+    functionType: type === '' ? undefined : type,
+    allByKind: {
+      deposit: whole('isAllDepositAccount'),
+      timeDeposit: whole('isAllTimeDepositAccount'),
+      credit: whole('isAllCreditAccount'),
+      card: whole('isAllCreditCard'),
+    },
+  };
+}
+
 function createUser(body: StepInput, context: Context): Prepared {
   const data = fieldsOf(body.createUserData);
   const info = fieldsOf(data.userInfo);
@@ -812,16 +884,17 @@ function createUser(body: StepInput, context: Context): Prepared {
     );
   }
   const auth = fieldsOf(data.authInfo);
-  const listed = fieldsOf(auth.functionInformation).functionList;
-  const functions = copied
-    ? copied.functions.map(fn => ({ ...fn }))
-    : (Array.isArray(listed) ? listed : []).map(item => {
-        const fields = fieldsOf(item);
-        return {
-          functionCode: text(fields.functionCode),
-          accountLoginCode: text(fields.accountLoginCode),
-        };
-      });
+  const rights = copied
+    ? {
+        functions: copied.functions.map(fn => ({ ...fn })),
+        accounts: [...copied.accounts],
+        ...(copied.allByKind ? { allByKind: { ...copied.allByKind } } : {}),
+        ...(copied.functionType ? { functionType: copied.functionType } : {}),
+      }
+    : newUserRights(auth, context);
+  if ('refused' in rights) {
+    return rights.refused;
+  }
   const typeCode = text(info.approveAuth) || '03';
   const typeName =
     Object.entries(USER_TYPES).find(([, code]) => code === typeCode)?.[0] ?? 'Girişçi';
@@ -853,8 +926,7 @@ function createUser(body: StepInput, context: Context): Prepared {
         dailyLimitUsd: usd,
         usedTodayTl: 0,
         usedTodayUsd: 0,
-        functions,
-        accounts: copied ? [...copied.accounts] : [],
+        ...rights,
         allAccounts: copied?.allAccounts ?? false,
       });
     },

@@ -146,6 +146,12 @@ export const demos: Demo[] = [
     hint: 'The overdue instalment is chosen and the date is the latest allowed; Continue, Confirm; the code is under "Show the last SMS code". Type KK and accountNo KK-7001 for a card (it asks first whether to change the earlier promise), AP and 1001 for an overdraft.',
   },
   {
+    id: 'travelHealth',
+    label: 'Travel health insurance',
+    transactionType: 'TRAVEL_HEALTH',
+    hint: 'Serial number A12B34567, born 14.05.1988 (the spouse: B98C76543, 02.11.1990). Add an e-mail or an address from the lists if you like; pick a zone and the dates, read the two documents; the code is under "Show the last SMS code".',
+  },
+  {
     id: 'customerInformation',
     label: "Loan applicant's missing data",
     transactionType: 'CUSTOMER_INFORMATION',
@@ -795,6 +801,20 @@ export const demos: Demo[] = [
     label: 'Insights',
     transactionType: 'INSIGHTS',
     hint: 'Two unread insights (the bank leaves a hole in that list, counted but not drawn) and one read; a press on a card asks the host to open its detail (see the host call log).',
+  },
+  {
+    id: 'campaignDetails',
+    label: 'Campaign detail',
+    transactionType: 'CAMPAIGN_DETAILS',
+    extra: { campaignId: 'KMP-501', campaignTur: '3' },
+    hint: 'KMP-501 is open to join and followed in the card app; KMP-502 is already joined. The page is Turkish in either language: "devamı" opens the terms, "Hemen katılacağım" joins (the status block slides in), "Pardex\'ı açacağım" opens the card app\'s link.',
+  },
+  {
+    id: 'appleCampaignDetail',
+    label: "Phone maker's campaign",
+    transactionType: 'APPLE_CAMPAIGN_DETAIL',
+    extra: { campaignId: 'APL-2027', isFromCommArea: 'false', appleCampaignFirstClicked: 'false' },
+    hint: 'Tick the communiqué box to enable "Kampanyaya katıl" (the KVKK box only goes with the request); under the secure server the bank\'s dialog asks to sign first. The host\'s campaign web view opens with the page\'s address (see the host call log); "Katılmak istemiyorum" declines and hands back. Both flags "true" warn on back.',
   },
   {
     id: 'endOfDayReport',

@@ -11,13 +11,16 @@ const TEXTS = {
   },
 } as const;
 
+/** The shared failure texts in the customer's language. */
+export const failureTexts = () => TEXTS[appState.getState().locale === 'en-US' ? 'en-US' : 'tr-TR'];
+
 /**
  * The shared failure message for a step that failed without a dialog of the bank's own: the
  * bank's message where it sent one, else the general text; its button closes it and runs
  * `onClose`, so the screen's own way out stays the customer's choice.
  */
 export function showFailureDialog(options: { message?: string; onClose?: () => void } = {}): void {
-  const texts = TEXTS[appState.getState().locale === 'en-US' ? 'en-US' : 'tr-TR'];
+  const texts = failureTexts();
   const message = options.message?.trim() ? options.message : texts.message;
   showDialogBox({
     Title: texts.title,

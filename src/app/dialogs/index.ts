@@ -4,7 +4,12 @@ import type { DialogBox } from './types';
 
 export { showDialogBox, presentDialog, drawerDismissed } from './showDialogBox';
 export { DialogBoxOverlay } from './DialogBoxOverlay';
-export { showBareRefusal, showFailureDialog, showStatusRefusal } from './failureDialog';
+export {
+  failureTexts,
+  showBareRefusal,
+  showFailureDialog,
+  showStatusRefusal,
+} from './failureDialog';
 export type { RefusalFields, StatusRefusalFields } from './failureDialog';
 export { DialogBoxButtonEventTypes, DialogBoxDataTypes } from './types';
 export type * from './types';

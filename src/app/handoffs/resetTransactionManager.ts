@@ -3,19 +3,6 @@ import { getSliceByName, registeredSlices, type SliceName } from '@lib/state';
 import { consoleLog } from '../logging/log';
 import { flowBoundary } from './flowBoundary';
 
-declare const NOT_BUILT: unique symbol;
-
-/** An entry of the order whose slice is not built yet. */
-type NotBuilt = string & { readonly [NOT_BUILT]: true };
-
-/**
- * Marks a name of the order whose feature has not built its slice yet. Once a
- * slice of that name is registered, this fails to compile: write the plain name.
- */
-function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N)): NotBuilt {
-  return name as string as NotBuilt;
-}
-
 /**
  * Slices the shell keeps when a flow ends: the shell's own, the chat's (reset with its root), the
  * statement split's and the virtual card's, which their stacks reset themselves when they open,
@@ -42,7 +29,7 @@ export const KEPT_SLICES = [
 
 type KeptSlice = (typeof KEPT_SLICES)[number];
 type ResetSliceName = Exclude<SliceName, KeptSlice>;
-type Entry = ResetSliceName | NotBuilt;
+type Entry = ResetSliceName;
 
 /** Fails to compile, naming the slice, when a registered slice type is left out of the order. */
 type Complete<T extends readonly Entry[]> = [Exclude<ResetSliceName, T[number]>] extends [never]
@@ -63,7 +50,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'ibanCheckState',
   'kolasCheckState',
   'lumoraState',
-  notBuilt('appleCampaignState'),
+  'appleCampaignState',
   'istanbulCardState',
   'payloanState',
   'bkmQrState',

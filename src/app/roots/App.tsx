@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { chooseLanguage, languageLoaded } from '@i18n';
+import { chooseLanguage, languageLoaded, loadLanguage } from '@i18n';
 import { getStore } from '@lib/state';
 import { NuvoUiProvider, Platforms } from '@ui';
 import { reportPress } from '../analytics/analytics';
@@ -54,10 +54,12 @@ export function App(props: NativeProps) {
   // Made once, on the first draw of either root; later draws get the same store.
   installSecureServerCheck();
   ensureStore();
-  // The first screen's stack loads while the shell draws; the root draws it once it is there.
-  useState(() =>
-    preloadStack(getInitialRoute(props ?? {}).initialRouteName).catch(() => undefined),
-  );
+  // The first screen's stack and its texts, in the start's language, load while the shell
+  // draws; the root draws it once they are there.
+  useState(() => {
+    loadLanguage(props?.language).catch(() => undefined);
+    return preloadStack(getInitialRoute(props ?? {}).initialRouteName).catch(() => undefined);
+  });
 
   useEffect(() => {
     consoleLog('Properties : ', loggableProperties(props));

@@ -3,6 +3,14 @@ export { firstRouteOf, routeNamesOf } from './featureStack';
 export type { FeatureStackParams, StackOpening, UnbuiltStackParams } from './featureStack';
 export { defineStack } from './stackEntry';
 export { lazyStack, preloadAllStacks, preloadStack, stackLoaded } from './lazyStack';
+export {
+  SHARED_TEXTS,
+  textsOfStack,
+  turkishTextsOfStack,
+  withAreaTexts,
+  withTexts,
+} from './stackTexts';
+export { lazyScreens } from './lazyScreens';
 export type { LazyStackOptions } from './lazyStack';
 export type { FeatureScreenProps, ParamsOf, StackEntry, StackProps } from './stackEntry';
 export { StandInScreen, createStandInStack, standInScreen, standInStack } from './StandInStack';

@@ -2,6 +2,7 @@ import React from 'react';
 import type { UnbuiltStackParams } from './featureStack';
 import { loadOnce, useLoaded, type LoadSlot } from './loadOnce';
 import type { StackEntry, StackProps } from './stackEntry';
+import { loadStackTexts } from './stackTexts';
 
 type AnyEntry = StackEntry<string, string, object>;
 type Slot = LoadSlot<AnyEntry>;
@@ -68,7 +69,11 @@ export function lazyStack<
   modal,
   load,
 }: LazyStackOptions<Name, FirstRoute, Params>): StackEntry<Name, FirstRoute, Params> {
-  const slot: Slot = { load: load as () => PromiseLike<AnyEntry> };
+  // The stack's texts come with its screens; the areas are read when it loads (its area lists
+  // them after creating its stacks).
+  const slot: Slot = {
+    load: () => Promise.all([load(), loadStackTexts(name)]).then(([entry]) => entry as AnyEntry),
+  };
   slots.set(name, slot);
 
   const begin = () => start(name, slot);

@@ -9,14 +9,14 @@ import {
   truncate,
   type Decimal,
 } from './decimal';
-import { formatMoney } from './formatters';
+import { formatMoney, readDisplayAmount } from './formatters';
 
 /** A display amount ("1.234,56") as a number; absent, empty or unreadable text gives 0. */
 export function convertAmountStringToFloat(text: string | null | undefined): number {
   if (!text) {
     return 0;
   }
-  const value = parseDecimal(text.trim().replace(/\./g, '').replace(',', '.'));
+  const value = readDisplayAmount(text);
   return value ? toNumber(value) : 0;
 }
 

@@ -18,8 +18,11 @@ function displayText(
   return `${sign}${wholeText}${fraction ? `${separator}${fraction}` : ''}`;
 }
 
-/** Reads a display amount ("1.234,56") exactly; null when it is no amount. */
-function readDisplayAmount(text: string): Decimal | null {
+/**
+ * Reads a display amount exactly: "." between thousands, "," before the decimals ("1.234,56",
+ * "1.000" is a thousand); null when it is no amount. The one reader of amounts as shown.
+ */
+export function readDisplayAmount(text: string): Decimal | null {
   const compact = text.trim().replace(/\./g, '').replace(',', '.');
   return compact === '' ? null : parseDecimal(compact);
 }

@@ -251,9 +251,13 @@ export function decideSearchTap(item: SearchItem, context: SearchTapContext): Se
         avatarHeaderParams: avatarHeaderParams(item, item.title),
       });
     case SearchType.tuzelAdminAuthList:
-      return open('TuzelAdminNavigator', 'TuzelAdminRoutesNewUserFunctionList', {
-        selectedFunction: item,
-      });
+      // Back to the list below the page, with the function it is to choose.
+      return open(
+        'TuzelAdminNavigator',
+        'TuzelAdminRoutesNewUserFunctionList',
+        { selectedFunction: item },
+        { merge: true },
+      );
     case SearchType.paymentRequestDashboardList:
       // The detail screen does not hide the indicator, so the page never shows it here.
       return open(

@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Lines,
   },
   noLine: { borderBottomWidth: 0 },
-  placeholder: { color: Colors.GraySecondary },
+  // Dark enough to read on the field's white, as the date fields' placeholder.
+  placeholder: { color: Colors.GrayPrimary },
   chevron: { width: 32, height: 32 },
 });
 

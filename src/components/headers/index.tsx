@@ -15,7 +15,6 @@ import { withSuffix } from '@ui/helpers/element';
 const BAND_HEIGHT = 24;
 const AVATAR_SIZE = 48;
 const IMAGE_SIZE = 44;
-const SECOND_TITLE_CHAR_WIDTH = 14;
 const ROW_MARGIN = 25;
 const ROW_MARGIN_PER_CHAR = 7;
 
@@ -35,13 +34,13 @@ export function avatarHeaderPositions(scrollHeight: number, hasSubtitle: boolean
   };
 }
 
-/** Width of the second title and the side margins that keep both titles centred together. */
+/**
+ * The side margins that keep both titles centred together. The second title (an amount, a
+ * count) takes the width its text needs and the name gives way, so the two never overlap.
+ */
 export function titleRowGeometry(secondTitle: string | undefined) {
   const length = secondTitle ? secondTitle.length : 0;
-  return {
-    secondTitleWidth: length * SECOND_TITLE_CHAR_WIDTH,
-    sideMargin: ROW_MARGIN + length * ROW_MARGIN_PER_CHAR,
-  };
+  return { sideMargin: ROW_MARGIN + length * ROW_MARGIN_PER_CHAR };
 }
 
 export interface AvatarWithNumberHeaderClassName {
@@ -120,6 +119,9 @@ const styles = StyleSheet.create({
   titleBlock: { position: 'absolute', left: 0, right: 0 },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   titleIcon: { width: 12, height: 8, marginLeft: 4 },
+  // A long name is cut short rather than run under the amount beside it.
+  name: { flexShrink: 1 },
+  secondTitle: { flexShrink: 0, marginLeft: 4 },
   strip: {
     height: MULTILINE_SECONDLINE_HEIGHT,
     backgroundColor: Colors.TavrenRed,
@@ -158,7 +160,7 @@ export function AvatarWithNumberHeader({
     scrollHeight,
     Boolean(avatarSubTitle),
   );
-  const { secondTitleWidth, sideMargin } = titleRowGeometry(avatarSecondTitle);
+  const { sideMargin } = titleRowGeometry(avatarSecondTitle);
   const showsPicture = Boolean(avatarImageText) || Boolean(avatarImagePath);
   // With a class record the header's own badge look applies unless it brings its own.
   const badgeContainer = className ? (className.iconContainer ?? styles.badgeContainer) : undefined;
@@ -241,7 +243,7 @@ export function AvatarWithNumberHeader({
             testID={withSuffix(testID, '_title_element')}
             numberOfLines={1}
             accessible={accessible}
-            className={[Fonts.h6CenterBlackBold.xs, className?.textStyle]}
+            className={[Fonts.h6CenterBlackBold.xs, styles.name, className?.textStyle]}
           >
             {avatarTitle}
           </Element>
@@ -251,7 +253,7 @@ export function AvatarWithNumberHeader({
               testID={withSuffix(testID, '_secondtitle_element')}
               className={[
                 Fonts.h6RightBlackBold.xs,
-                { width: secondTitleWidth },
+                styles.secondTitle,
                 className?.secondTitleStyle,
               ]}
             >

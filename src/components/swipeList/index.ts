@@ -7,3 +7,4 @@ export {
 } from './SwipeListHiddenItems';
 export { EmptyList, type EmptyListProps } from './EmptyList';
 export { HeaderButtonWithIcon, type HeaderButtonWithIconProps } from './HeaderButtonWithIcon';
+export { ownSection } from './ownSection';

@@ -1,11 +1,12 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack, offerScreen } from '@app/stacks';
+import { lazyStack, offerScreen, withAreaTexts, withTexts } from '@app/stacks';
 import type { BillPaymentRoutes } from './billPayment/routes';
-// The area's slices register at start: other stacks and the shell's reset reach them by name.
-import './state';
 
-export const billPaymentStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['Payments', 'BillPayment'] as const;
+
+export const billPaymentStacks = withTexts(AREA_TEXTS, {
   billPayment: lazyStack({
     name: 'BillPaymentNavigator',
     firstRoute: 'BillPaymentMain',
@@ -40,18 +41,27 @@ export const billPaymentStacks = {
     firstRoute: 'BillReverseMain',
     load: () => import('./billReverse/BillReverseNavigator').then(m => m.billReverseStack),
   }),
-} as const;
+} as const);
 
 // The saved-bills list, offered to the institution dashboard's stack, which shows it with a
 // header of its own; the list's order stop goes on to the code and result screens beside it.
-offerScreen('RegisteredBills', () =>
-  import('./billPayment/screens/RegisteredBills').then(m => m.RegisteredBills),
+offerScreen(
+  'RegisteredBills',
+  withAreaTexts(AREA_TEXTS, () =>
+    import('./billPayment/screens/RegisteredBills').then(m => m.RegisteredBills),
+  ),
 );
-offerScreen('BillPaymentMfyOtp', () =>
-  import('./billPayment/screens/BillPaymentMfyOtp').then(m => m.BillPaymentMfyOtp),
+offerScreen(
+  'BillPaymentMfyOtp',
+  withAreaTexts(AREA_TEXTS, () =>
+    import('./billPayment/screens/BillPaymentMfyOtp').then(m => m.BillPaymentMfyOtp),
+  ),
 );
-offerScreen('BillSetOrderSuccess', () =>
-  import('./billPayment/screens/BillSetOrderSuccess').then(m => m.BillSetOrderSuccess),
+offerScreen(
+  'BillSetOrderSuccess',
+  withAreaTexts(AREA_TEXTS, () =>
+    import('./billPayment/screens/BillSetOrderSuccess').then(m => m.BillSetOrderSuccess),
+  ),
 );
 
 declare module '@app/stacks/offeredScreens' {

@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const cardInstallmentsStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['CashAdvance', 'DigitalStatement', 'SectorialInstallment'] as const;
+
+export const cardInstallmentsStacks = withTexts(AREA_TEXTS, {
   digitalStatement: lazyStack({
     name: 'DigitalStatementNavigator',
     firstRoute: 'DigitalStatementMain',
@@ -43,4 +46,4 @@ export const cardInstallmentsStacks = {
         m => m.postponeInstallmentStack,
       ),
   }),
-} as const;
+} as const);

@@ -1,8 +1,19 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const cardServicesStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = [
+  'AddRemoveAccount',
+  'CardLimitIncrease',
+  'CardSettings',
+  'Payments',
+  'Extract',
+  'InstallmentDebtTransfer',
+  'OnlineShoppingSettings',
+] as const;
+
+export const cardServicesStacks = withTexts(AREA_TEXTS, {
   chipPayment: lazyStack({
     name: 'ChipPaymentNavigator',
     firstRoute: 'ChipPaymentOnBoarding',
@@ -55,4 +66,4 @@ export const cardServicesStacks = {
         m => m.onlineShoppingSettingsStack,
       ),
   }),
-} as const;
+} as const);

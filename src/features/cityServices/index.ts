@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const cityServicesStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['IstanbulCard', 'Payments', 'ATM'] as const;
+
+export const cityServicesStacks = withTexts(AREA_TEXTS, {
   qrPayment: lazyStack({
     name: 'QrPaymentNavigator',
     firstRoute: 'QrPayment',
@@ -39,4 +42,4 @@ export const cityServicesStacks = {
         m => m.withdrawAndDepositStack,
       ),
   }),
-} as const;
+} as const);

@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const commonStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['CountingMoney', 'DebitCard', 'RumuzModal'] as const;
+
+export const commonStacks = withTexts(AREA_TEXTS, {
   errorModule: lazyStack({
     name: 'ErrorModule',
     firstRoute: 'ErrorModule',
@@ -34,4 +37,4 @@ export const commonStacks = {
         m => m.debitCardLinkedAccountsStack,
       ),
   }),
-} as const;
+} as const);

@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const corporateAdminStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['TuzelAdmin', 'Payments'] as const;
+
+export const corporateAdminStacks = withTexts(AREA_TEXTS, {
   corporateSalaryAgreement: lazyStack({
     name: 'CorporateSalaryAgreementNavigator',
     firstRoute: 'EmployeeInformation',
@@ -16,4 +19,4 @@ export const corporateAdminStacks = {
     firstRoute: 'TuzelAdminRoutesDashboard',
     load: () => import('./tuzelAdmin/TuzelAdminNavigator').then(m => m.tuzelAdminStack),
   }),
-} as const;
+} as const);

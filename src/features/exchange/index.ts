@@ -1,9 +1,12 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack, offerScreen } from '@app/stacks';
+import { lazyStack, offerScreen, withAreaTexts, withTexts } from '@app/stacks';
 import type { WealthOpenAccountParams } from './screens/WealthOpenAccount';
 
-export const exchangeStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['Wealth', 'CorporateExchange'] as const;
+
+export const exchangeStacks = withTexts(AREA_TEXTS, {
   exchangeCurrency: lazyStack({
     name: 'ExchangeCurrencyNavigator',
     firstRoute: 'ExchangeCurrency',
@@ -32,11 +35,14 @@ export const exchangeStacks = {
         m => m.instantCurrencyOrderStack,
       ),
   }),
-} as const;
+} as const);
 
 // The investment-account prompt, offered to the wealth stacks, each with a header of its own.
-offerScreen('WealthOpenAccount', () =>
-  import('./screens/WealthOpenAccount').then(m => m.WealthOpenAccount),
+offerScreen(
+  'WealthOpenAccount',
+  withAreaTexts(AREA_TEXTS, () =>
+    import('./screens/WealthOpenAccount').then(m => m.WealthOpenAccount),
+  ),
 );
 
 declare module '@app/stacks/offeredScreens' {

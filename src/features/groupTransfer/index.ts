@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const groupTransferStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['TRANSFERS'] as const;
+
+export const groupTransferStacks = withTexts(AREA_TEXTS, {
   bulkTransferCommon: lazyStack({
     name: 'BulkTransferNavigatorCommon',
     firstRoute: 'GroupTransferOnboarding',
@@ -21,4 +24,4 @@ export const groupTransferStacks = {
     firstRoute: 'TransferOrderList',
     load: () => import('./transferOrder/TransferOrderNavigator').then(m => m.transferOrderStack),
   }),
-} as const;
+} as const);

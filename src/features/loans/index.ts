@@ -1,8 +1,22 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const loansStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = [
+  'Payments',
+  'CustomerInformation',
+  'FastLoan',
+  'Findeks',
+  'MortgageLoan',
+  'Overdraft',
+  'PromisePay',
+  'Credit',
+  'TravelHealth',
+  'VehicleLoan',
+] as const;
+
+export const loansStacks = withTexts(AREA_TEXTS, {
   payLoan: lazyStack({
     name: 'PayLoan',
     firstRoute: 'MyLoans',
@@ -84,4 +98,4 @@ export const loansStacks = {
         m => m.customerInformationStack,
       ),
   }),
-} as const;
+} as const);

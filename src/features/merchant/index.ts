@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const merchantStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['MemberWorkspace'] as const;
+
+export const merchantStacks = withTexts(AREA_TEXTS, {
   forwardReceivableReport: lazyStack({
     name: 'ForwardReceivableReportNavigator',
     firstRoute: 'ForwardReceiveWorkspaceSelection',
@@ -73,4 +76,4 @@ export const merchantStacks = {
     load: () =>
       import('./setEndOfDayTime/SetEndOfDayTimeNavigator').then(m => m.setEndOfDayTimeStack),
   }),
-} as const;
+} as const);

@@ -1,10 +1,18 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
-// The area's slices register at start: other stacks and the shell's reset reach them by name.
-import './state';
+import { lazyStack, preloadStack, withTexts } from '@app/stacks';
 
-export const newBillPaymentStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = [
+  'BillPayment',
+  'Payments',
+  'EditAlert',
+  'SetAlert',
+  'SetOrder',
+  'Institutional',
+] as const;
+
+export const newBillPaymentStacks = withTexts(AREA_TEXTS, {
   newBillPaymentMain: lazyStack({
     name: 'NewBillPaymentMainNavigator',
     firstRoute: 'Dashboard',
@@ -40,10 +48,12 @@ export const newBillPaymentStacks = {
   institutionalPayment: lazyStack({
     name: 'InstitutionalPaymentNavigator',
     firstRoute: 'InstitutionalDashboard',
+    // The dashboard works on the classic bill slice, which registers with the classic stack.
     load: () =>
-      import('./institutionalPayment/InstitutionalPaymentNavigator').then(
-        m => m.institutionalPaymentStack,
-      ),
+      Promise.all([
+        import('./institutionalPayment/InstitutionalPaymentNavigator'),
+        preloadStack('BillPaymentNavigator'),
+      ]).then(([m]) => m.institutionalPaymentStack),
   }),
   newBillPaymentInstitutional: lazyStack({
     name: 'NewBillPaymentInstitutionalNavigator',
@@ -58,4 +68,4 @@ export const newBillPaymentStacks = {
     firstRoute: 'GamesOfChanceMain',
     load: () => import('./gamesOfChance/GamesOfChanceNavigator').then(m => m.gamesOfChanceStack),
   }),
-} as const;
+} as const);

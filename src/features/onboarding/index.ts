@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const onboardingStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['PhoneArea', 'Profile', 'KYC', 'DobTuzel', 'IpLimitation'] as const;
+
+export const onboardingStacks = withTexts(AREA_TEXTS, {
   openAccountInfo: lazyStack({
     name: 'OpenAccountInfoNavigator',
     firstRoute: 'OpenAccountInfo',
@@ -75,4 +78,4 @@ export const onboardingStacks = {
     firstRoute: 'TuzelContractsOnboarding',
     load: () => import('./tuzelContracts/TuzelContractsNavigator').then(m => m.tuzelContractsStack),
   }),
-} as const;
+} as const);

@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const openBankingStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['OpenBanking', 'TRANSFERS'] as const;
+
+export const openBankingStacks = withTexts(AREA_TEXTS, {
   openBankingTrack: lazyStack({
     name: 'OpenBankingTrackNavigator',
     firstRoute: 'OpenBankingTrackDashboard',
@@ -28,4 +31,4 @@ export const openBankingStacks = {
         m => m.accountAggregationStack,
       ),
   }),
-} as const;
+} as const);

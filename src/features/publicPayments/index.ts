@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const publicPaymentsStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['Payments', 'Ispark', 'PromissoryNote'] as const;
+
+export const publicPaymentsStacks = withTexts(AREA_TEXTS, {
   deedFees: lazyStack({
     name: 'DeedFeesNavigator',
     firstRoute: 'DeedFeesInput',
@@ -48,4 +51,4 @@ export const publicPaymentsStacks = {
     firstRoute: 'Dashboard',
     load: () => import('./ispark/IsparkNavigator').then(m => m.isparkStack),
   }),
-} as const;
+} as const);

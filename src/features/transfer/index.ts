@@ -1,9 +1,12 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack, offerScreen } from '@app/stacks';
+import { lazyStack, offerScreen, withAreaTexts, withTexts } from '@app/stacks';
 import type { TransferCommonRoutes } from './transferCommon/routes';
 
-export const transferStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['TRANSFERS'] as const;
+
+export const transferStacks = withTexts(AREA_TEXTS, {
   transferCommon: lazyStack({
     name: 'TransferCommonNavigator',
     firstRoute: 'ToAnAccountMain',
@@ -37,14 +40,26 @@ export const transferStacks = {
     firstRoute: 'SecurePaymentMain',
     load: () => import('./securePayment/SecurePaymentNavigator').then(m => m.securePaymentStack),
   }),
-} as const;
+} as const);
 
 // The new-payee screens, offered to the payment-request stack, which shows them with headers of
 // its own and takes the entered payee back through `isOpenedFromContactListCallback`.
-offerScreen('ToQRCode', () => import('./members/screens').then(m => m.ToQRCode));
-offerScreen('WithKolas', () => import('./members/screens').then(m => m.WithKolas));
-offerScreen('ToAccountNumber', () => import('./members/screens').then(m => m.ToAccountNumber));
-offerScreen('ToIBANPayee', () => import('./members/screens').then(m => m.ToIBANPayee));
+offerScreen(
+  'ToQRCode',
+  withAreaTexts(AREA_TEXTS, () => import('./members/screens').then(m => m.ToQRCode)),
+);
+offerScreen(
+  'WithKolas',
+  withAreaTexts(AREA_TEXTS, () => import('./members/screens').then(m => m.WithKolas)),
+);
+offerScreen(
+  'ToAccountNumber',
+  withAreaTexts(AREA_TEXTS, () => import('./members/screens').then(m => m.ToAccountNumber)),
+);
+offerScreen(
+  'ToIBANPayee',
+  withAreaTexts(AREA_TEXTS, () => import('./members/screens').then(m => m.ToIBANPayee)),
+);
 
 declare module '@app/stacks/offeredScreens' {
   interface OfferedScreenRegistry {

@@ -1,8 +1,11 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, withTexts } from '@app/stacks';
 
-export const wealthStacks = {
+// The dictionary areas the area's screens read, loaded with each of its stacks.
+const AREA_TEXTS = ['Wealth', 'CorporateFund', 'CorporateStock'] as const;
+
+export const wealthStacks = withTexts(AREA_TEXTS, {
   stockOrder: lazyStack({
     name: 'StockOrderNavigator',
     firstRoute: 'StockOrder',
@@ -113,4 +116,4 @@ export const wealthStacks = {
         m => m.securitiesWithLoanReverseStack,
       ),
   }),
-} as const;
+} as const);

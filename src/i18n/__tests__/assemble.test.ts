@@ -1,5 +1,6 @@
 import { BaseLanguageEN } from '../base/en';
-import { assembleDictionary, assembleFrom, BaseLanguageTR, chooseLanguage } from '..';
+import { BaseLanguageTR } from '../base/tr';
+import { assembleDictionary, assembleFrom, chooseLanguage } from '..';
 
 // A small registry in place of the real one, so the rule is shown on areas we control.
 jest.mock('../packs', () => ({

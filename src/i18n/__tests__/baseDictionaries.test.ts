@@ -1,5 +1,5 @@
 import { BaseLanguageEN } from '../base/en';
-import { BaseLanguageTR } from '..';
+import { BaseLanguageTR } from '../base/tr';
 import { keyShapeDifferences, readPath } from '@test/i18n/keyShape';
 import { StandardOtpTR } from '../otp';
 

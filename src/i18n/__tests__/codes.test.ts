@@ -1,5 +1,6 @@
 import { BaseLanguageEN } from '../base/en';
-import { BaseLanguageTR, pinErrorText, transactionErrorText } from '..';
+import { BaseLanguageTR } from '../base/tr';
+import { pinErrorText, transactionErrorText } from '..';
 import { otpSection, StandardOtpEN, StandardOtpTR } from '../otp';
 
 describe('signing status texts', () => {

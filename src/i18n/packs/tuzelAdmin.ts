@@ -12,6 +12,7 @@ export const TuzelAdminTR = {
     AccountDefinitions: 'Hesap tanımları',
     AccountList: 'Hesap listesi',
     AccountSelected: '# hesap seçildi',
+    AccountUsageError: 'Seçtiğin fonksiyonlar bu hesap türünü kullanmıyor.',
     Accounts: 'Hesaplar',
     AddAccount: 'Hesabı ekle',
     AddAllAccount: 'Tüm hesapları ekle',

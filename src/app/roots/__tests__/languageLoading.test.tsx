@@ -1,34 +1,41 @@
 import { act, screen } from '@testing-library/react-native';
 import { BaseLanguageEN } from '@i18n/base/en';
-import { BaseLanguageTR } from '@i18n';
+import { BaseLanguageTR } from '@i18n/base/tr';
 import { recordAlerts } from '@test/helpers/alertSteps';
 import { startLayer } from '@test/harness';
 
-// English texts the test hands over when it likes, as the browser build's fetch would.
+// English texts the test hands over when it likes, as the browser build's fetch would: callers
+// while it is under way join the one fetch.
 const mockEnglish: {
   loaded?: typeof import('@i18n/englishTexts');
+  fetching?: Promise<unknown>;
   pending: Array<{ resolve: () => void; reject: (error: Error) => void }>;
 } = { pending: [] };
 jest.mock('@i18n/english', () => ({
   englishLoaded: () => mockEnglish.loaded,
-  loadEnglish: () =>
-    new Promise((resolve, reject) =>
+  loadEnglish: () => {
+    mockEnglish.fetching ??= new Promise((resolve, reject) =>
       mockEnglish.pending.push({
         resolve: () => {
-          mockEnglish.loaded = jest.requireActual<NonNullable<typeof mockEnglish.loaded>>(
-            '@i18n/englishTexts',
-          );
+          mockEnglish.loaded =
+            jest.requireActual<NonNullable<typeof mockEnglish.loaded>>('@i18n/englishTexts');
           resolve(mockEnglish.loaded);
         },
-        reject,
+        reject: error => {
+          mockEnglish.fetching = undefined;
+          reject(error);
+        },
       }),
-    ),
+    );
+    return mockEnglish.fetching;
+  },
 }));
 
 const alerts = recordAlerts();
 
 beforeEach(() => {
   mockEnglish.loaded = undefined;
+  mockEnglish.fetching = undefined;
   mockEnglish.pending = [];
 });
 

@@ -17,7 +17,8 @@ jest.mock('../../navigation/MainNavigator', () => {
       // Tracked the way the real main navigator does, so the root reads the same position.
       <Stack.Navigator
         screenListeners={({ navigation }: { navigation: unknown }) => ({
-          state: (event: { data?: { state?: unknown } }) => trackMainState(navigation, event.data?.state),
+          state: (event: { data?: { state?: unknown } }) =>
+            trackMainState(navigation, event.data?.state),
         })}
       >
         <Stack.Screen name="First" component={First} />

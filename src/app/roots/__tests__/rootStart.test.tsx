@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { NATIVE_LISTENER_EVENT } from '../../native/bridgeTable';
-import { BaseLanguageTR } from '@i18n';
+import { BaseLanguageTR } from '@i18n/base/tr';
 import { BaseLanguageEN } from '@i18n/base/en';
 import { EventKey, EventManager } from '../../events/EventManager';
 import { searchState } from '../../state/searchState';

@@ -6,8 +6,10 @@ import {
   formatMoneyAsFloat,
   formatWithCurrency,
   pad,
+  readDisplayAmount,
   toTitleCase,
 } from '../formatters';
+import { toPlainText } from '../decimal';
 
 describe('formatMoney', () => {
   it.each([
@@ -57,6 +59,22 @@ describe('formatMoney', () => {
       expect(formatMoney(amount as string)).toBe('');
     },
   );
+});
+
+describe('readDisplayAmount', () => {
+  it.each([
+    ['1.000', '1000'],
+    ['1.234,56', '1234.56'],
+    ['12,5', '12.5'],
+    ['0,00', '0'],
+  ])('%p reads exactly as %p, "." between thousands', (text, plain) => {
+    const amount = readDisplayAmount(text);
+    expect(amount && toPlainText(amount)).toBe(plain);
+  });
+
+  it.each(['', '  ', 'abc', '1,2,3'])('%p is no amount', text => {
+    expect(readDisplayAmount(text)).toBeNull();
+  });
 });
 
 describe('formatMoneyAsFloat', () => {

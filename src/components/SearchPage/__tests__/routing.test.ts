@@ -374,6 +374,7 @@ const table: Case[] = [
     {
       stack: 'TuzelAdminNavigator',
       screen: 'TuzelAdminRoutesNewUserFunctionList',
+      merge: true,
       params: { selectedFunction: person },
     },
   ],

@@ -6,6 +6,7 @@ import {
   AvatarWithNumberHeader,
   MultiLineHeader,
   avatarHeaderPositions,
+  avatarHeaderRoom,
   titleRowGeometry,
 } from '..';
 import { answerDrawing } from '@ui/icons/iconTable';
@@ -31,10 +32,10 @@ describe('AvatarWithNumberHeader positions', () => {
   });
 
   it.each([
-    [undefined, 0, 25],
-    ['(3)', 42, 46],
-  ])('second title %p: %i wide, side margins %i', (second, width, margin) => {
-    expect(titleRowGeometry(second)).toEqual({ secondTitleWidth: width, sideMargin: margin });
+    [undefined, 25],
+    ['(3)', 46],
+  ])('second title %p: side margins %i', (second, margin) => {
+    expect(titleRowGeometry(second)).toEqual({ sideMargin: margin });
   });
 });
 
@@ -54,7 +55,6 @@ describe('AvatarWithNumberHeader', () => {
     );
     expect(screen.getByTestId(`${T}_title_element`)).toHaveTextContent('Ayşe Yılmaz');
     expect(screen.getByTestId(`${T}_secondtitle_element`)).toHaveTextContent('(3)');
-    expect(styleOf(`${T}_secondtitle_element`).width).toBe(42);
     expect(screen.getByTestId(`${T}_subtitle_element`)).toHaveTextContent('TR12 0006 1005');
     // The band's copy of the title is for the eye only: screen readers read the large title.
     expect(screen.queryByTestId(`${T}_header_right_icon`)).toBeNull();
@@ -79,6 +79,49 @@ describe('AvatarWithNumberHeader', () => {
     expect(screen.queryByTestId(`${T}_right_icon`)).toBeNull();
     expect(styleOf(`${T}_avatar`).elevation).toBe(0);
   });
+});
+
+describe('AvatarWithNumberHeader layout', () => {
+  it.each([
+    ['with a subtitle', 'TR12 0006 1005', avatarHeaderRoom(true)],
+    ['without one', undefined, avatarHeaderRoom(false)],
+  ])(
+    '%s it takes its room in the page, so the content starts below the name',
+    async (_n, sub, room) => {
+      await render(
+        <AvatarWithNumberHeader testID={T} avatarTitle="Ayşe Yılmaz" avatarSubTitle={sub} />,
+      );
+      expect(styleOf(T).height).toBe(room);
+      // The titles lie inside that room.
+      const titleBlock = StyleSheet.flatten(
+        screen.getByTestId(`${T}_title_element`).parent?.parent?.props.style,
+      );
+      expect(titleBlock.top).toBeLessThan(room);
+    },
+  );
+
+  it.each([
+    [
+      'a long name beside an amount',
+      'Uluslararası Yük Taşımacılığı ve Ticaret Limited Şirketi',
+      '12.500,00 GBP',
+    ],
+    ['a short name beside a long amount', 'Ece', '1.234.567.890,12 USD'],
+  ])(
+    '%s: the name gives way, the amount keeps the width its text needs',
+    async (_n, name, amount) => {
+      await render(
+        <AvatarWithNumberHeader testID={T} avatarTitle={name} avatarSecondTitle={amount} />,
+      );
+      const title = styleOf(`${T}_title_element`);
+      const second = styleOf(`${T}_secondtitle_element`);
+      expect(screen.getByTestId(`${T}_title_element`).props.numberOfLines).toBe(1);
+      expect(title.flexShrink).toBe(1);
+      expect(second.flexShrink).toBe(0);
+      // No width guessed from the number of characters: a wide digit cannot run into the name.
+      expect(second.width).toBeUndefined();
+    },
+  );
 });
 
 describe('MultiLineHeader', () => {

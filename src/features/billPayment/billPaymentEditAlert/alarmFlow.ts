@@ -1,7 +1,7 @@
 // The alarm's change (prepared, signed) and its removal (no prepare, no signing: a leftover
 // secure-server flag is cleared first so the host never signs another flow's transaction).
+import type { StepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { endSecureTransaction } from '@transaction/secureServer';
 import {
   confirmControl,
@@ -10,6 +10,7 @@ import {
   type FlowNavigation as OrderNavigation,
 } from '../confirm/classicConfirm';
 import { billState } from '../state';
+import type { SuccessScreenModel } from '../state/billAnswers';
 import {
   createAlarmChange,
   type AlarmAnswer,
@@ -18,19 +19,20 @@ import {
 } from '@features/billPayment/components/alarm/alarmChange';
 
 type ModelAnswer = AlarmAnswer;
+type Succeeded = { successScreenModel: SuccessScreenModel };
 
 let target: { navigation?: OrderNavigation; backToNavigation: string; indexNo: string } = {
   backToNavigation: '',
   indexNo: '',
 };
 
-const toSuccess = (answer: ModelAnswer, isRemove: boolean) =>
+const toSuccess = (answer: Succeeded, isRemove: boolean) =>
   target.navigation?.navigate('BillEditAlertSuccess', successParams(answer, target, isRemove));
 
-function successParams(answer: ModelAnswer, visit: AlarmVisit, isRemove = false) {
+function successParams(answer: Succeeded, visit: AlarmVisit, isRemove = false) {
   return {
-    successMsg: answer.successScreenModel?.successMsg ?? '',
-    successMsgTitle: answer.successScreenModel?.successMsgTitle ?? '',
+    successMsg: answer.successScreenModel.successMsg,
+    successMsgTitle: answer.successScreenModel.successMsgTitle,
     backToNavigation: visit.backToNavigation,
     ...(isRemove ? { isRemove: true } : {}),
   };
@@ -46,7 +48,7 @@ export const alarmChange: AlarmChange = createAlarmChange(
 );
 
 /** Fields without a value stay out of the removal request. */
-function removalFields(igsEnc: string, confirmationType: string): UnknownRecord {
+function removalFields(igsEnc: string, confirmationType: string): StepInput {
   return {
     indexNo: target.indexNo,
     ...(igsEnc ? { igsEnc } : {}),
@@ -81,7 +83,7 @@ function afterRemoval(answer: ModelAnswer | undefined): boolean {
   if (!answer) {
     return false;
   }
-  if (answer.IsConfirmationRequired === true) {
+  if (answer.IsConfirmationRequired) {
     removalFactor(answer);
     return false;
   }
@@ -95,7 +97,7 @@ export const removalExecutor: Executor = taskExecutor(
       removalFields(igsEnc, confirmationType),
       afterDialog,
     );
-    return afterRemoval(result?.BillPaymentRemoveAlertResponse as ModelAnswer | undefined);
+    return afterRemoval(result?.BillPaymentRemoveAlertResponse);
   },
 );
 
@@ -122,7 +124,7 @@ export async function removeAlarm(navigation: OrderNavigation): Promise<void> {
   appState.showLoading();
   const result = await billState.requestBillPaymentRemoveAlert(removalFields('', ''));
   asking = false;
-  const answer = result?.BillPaymentRemoveAlertResponse as ModelAnswer | undefined;
+  const answer = result?.BillPaymentRemoveAlertResponse;
   if (!answer) {
     appState.hideLoading();
     return;

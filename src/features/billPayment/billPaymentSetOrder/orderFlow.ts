@@ -1,16 +1,17 @@
 // The classic order's money-relevant steps: the order itself, its one-month stop and its
 // cancel, each prepared at the bank, confirmed by the factor it names and executed once.
 import { SecureServerType } from '@app/enums';
-import type { UnknownRecord } from '@lib/state';
 import { handleSecureServer, secureTransactionState } from '@transaction/secureServer';
 import {
   confirmControl,
   taskExecutor,
   useClassicConfirm,
+  type ControlAnswer,
   type Executor,
   type FlowNavigation,
 } from '../confirm/classicConfirm';
 import { billState, BillSteps } from '../state';
+import type { SuccessScreenModel } from '../state/billAnswers';
 import type { SetOrderSuccessParams } from './routes';
 
 /** The cancel's prepare: the stop's model, on the step the order service keeps for it. */
@@ -19,12 +20,12 @@ export const CANCEL_ORDER_CONTROL = 'Mobile/MobileBillOrder/BillOrder4';
 export type OrderNavigation = FlowNavigation;
 
 interface ModelAnswer {
-  successScreenModel?: { successMsg?: string; successMsgTitle?: string };
+  successScreenModel: SuccessScreenModel;
 }
 
-const successParams = (answer: ModelAnswer | undefined, back: SetOrderSuccessParams) => ({
-  successMsg: answer?.successScreenModel?.successMsg ?? '',
-  successMsgTitle: answer?.successScreenModel?.successMsgTitle ?? '',
+const successParams = (answer: ModelAnswer, back: SetOrderSuccessParams) => ({
+  successMsg: answer.successScreenModel.successMsg,
+  successMsgTitle: answer.successScreenModel.successMsgTitle,
   ...back,
 });
 
@@ -40,7 +41,7 @@ export const orderExecutor: Executor = taskExecutor(
       confirmationType,
       afterDialog,
     );
-    const answer = result?.BillPaymentSetOrderSuccessResponse as ModelAnswer | undefined;
+    const answer = result?.BillPaymentSetOrderSuccessResponse;
     if (!answer) {
       return false;
     }
@@ -52,7 +53,7 @@ export const orderExecutor: Executor = taskExecutor(
 /** The one-month stop: BillOrder6; its result always returns to the classic dashboard. */
 export const stopExecutor: Executor = taskExecutor(async ({ igsEnc, confirmationType }) => {
   const result = await billState.requestStopOrderSuccess({ igsEnc, confirmationType });
-  const answer = result?.BillPaymentStopOrderSuccessResponse as ModelAnswer | undefined;
+  const answer = result?.BillPaymentStopOrderSuccessResponse;
   if (!answer) {
     return false;
   }
@@ -67,7 +68,7 @@ export const stopExecutor: Executor = taskExecutor(async ({ igsEnc, confirmation
 /** The cancel: BillOrder7; its result returns where the detail came from. */
 export const cancelExecutor: Executor = taskExecutor(async ({ igsEnc, confirmationType }) => {
   const result = await billState.requestRemoveOrderSuccess({ igsEnc, confirmationType });
-  const answer = result?.BillPaymentRemoveOrderSuccessResponse as ModelAnswer | undefined;
+  const answer = result?.BillPaymentRemoveOrderSuccessResponse;
   if (!answer) {
     return false;
   }
@@ -96,7 +97,7 @@ export function useOrderConfirm(navigation: OrderNavigation, back: SetOrderSucce
     codeParams: { ...back },
     executor: orderExecutor,
   });
-  return (control: UnknownRecord | undefined) => {
+  return (control: ControlAnswer | undefined) => {
     target = { ...target, navigation, back };
     confirm(control);
   };

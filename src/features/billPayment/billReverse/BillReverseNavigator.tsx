@@ -1,6 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as v from 'valibot';
 import { backToNative } from '@app/handoffs/backToNative';
+import { answerFields as f } from '@app/requests';
 import { defineStack, type StackProps } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType } from '@components/SearchPage/types';
@@ -21,10 +23,20 @@ import { BillReverseSummary } from './screens/BillReverseSummary';
 
 const Stack = createNativeStackNavigator<BillReverseRoutes>();
 
-const searchTexts = () =>
-  // eslint-disable-next-line no-restricted-syntax -- the dictionary's type does not list this stack's texts
-  ((appState.getState().lang as unknown as { Payments?: { Common?: Record<string, string> } })
-    .Payments?.Common ?? {}) as Record<string, string>;
+/** The search page's texts of the payments dictionary; texts it lacks are empty. */
+const SearchTexts = v.object({
+  Payments: v.fallback(
+    v.object({
+      Common: v.fallback(
+        v.object({ Search: f.text, SearchNoResultsText: f.text, SearchNoResultsDescText: f.text }),
+        () => ({ Search: '', SearchNoResultsText: '', SearchNoResultsDescText: '' }),
+      ),
+    }),
+    () => ({ Common: { Search: '', SearchNoResultsText: '', SearchNoResultsDescText: '' } }),
+  ),
+});
+
+const searchTexts = () => v.parse(SearchTexts, { ...appState.getState().lang }).Payments.Common;
 
 /** The reversal of a bill payment: kinds, payments, summary, factor and result. */
 function BillReverseNavigator(_props: StackProps<BillReverseStackParams>) {
@@ -66,7 +78,6 @@ function BillReverseNavigator(_props: StackProps<BillReverseStackParams>) {
             {
               name: HEADER_SEARCH_GLYPH,
               iconClick: () =>
-                // eslint-disable-next-line no-restricted-syntax -- the reversal rows and their row function are narrower than the search page's plain records
                 navigation.navigate('SearchPage', {
                   FilteredDataArray1: screen.params?.FilteredDataArray1 ?? [],
                   getAvatarItemProps: screen.params?.getAvatarItemProps,
@@ -77,7 +88,7 @@ function BillReverseNavigator(_props: StackProps<BillReverseStackParams>) {
                   comingFrom: 'BillReverseSeeAll',
                   SearchType: SearchType.billpaymentreverse,
                   GoBackNav: () => navigation.navigate('BillReverseSeeAll', {}, { merge: true }),
-                } as never),
+                }),
             },
           )
         }

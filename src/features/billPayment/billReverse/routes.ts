@@ -1,26 +1,10 @@
 import type { FeatureStackParams } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
-import type { SearchPageParams } from '@components/SearchPage/types';
+import type { GetAvatarItemProps, SearchPageParams } from '@components/SearchPage/types';
 
-export interface ReverseAvatar {
-  Id?: string;
-  imageName?: string;
-  shortCode?: string;
-  shortCodeBackgroundColor?: string;
-  shortCodeTextColor?: string;
-  avatarTitle?: string;
-  avatarSubTitle?: string;
-}
+import type { ReverseAvatar, ReverseRow } from '../state/billAnswers';
 
-export interface ReverseRow {
-  Id?: string;
-  transactionType?: string;
-  transactionName?: string;
-  transactionDate?: string;
-  transactionAmount?: string;
-  transactionStatus?: string;
-  avatar?: ReverseAvatar;
-}
+export type { ReverseAvatar, ReverseRow };
 
 export type BillReverseRoutes = SmsOtpCommonRoutes & {
   BillReverseMain: undefined;
@@ -31,7 +15,7 @@ export type BillReverseRoutes = SmsOtpCommonRoutes & {
         sectionTitle?: string;
         FilteredDataArray1?: ReverseRow[];
         showSearch?: boolean;
-        getAvatarItemProps?: (row: ReverseRow) => unknown;
+        getAvatarItemProps?: GetAvatarItemProps;
       }
     | undefined;
   SearchPage: SearchPageParams | undefined;

@@ -232,31 +232,53 @@ export interface BillFailure {
   timedOut: boolean;
 }
 
-const record = (value: unknown): UnknownRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : undefined;
+/** A text of a failure; anything else reads as absent, the failure stands. */
+const failureText = v.fallback(v.optional(v.string()), undefined);
+
+const FailureSchema = v.object({
+  code: v.optional(v.unknown()),
+  response: v.fallback(
+    v.optional(
+      v.object({
+        status: v.fallback(v.optional(v.number()), undefined),
+        data: v.fallback(
+          v.optional(
+            v.object({
+              status: v.optional(v.unknown()),
+              errorObject: v.fallback(
+                v.optional(
+                  v.object({
+                    errorCode: failureText,
+                    title: failureText,
+                    header: failureText,
+                    description: failureText,
+                  }),
+                ),
+                undefined,
+              ),
+              returnCode: failureText,
+              returnMessage: failureText,
+            }),
+          ),
+          undefined,
+        ),
+      }),
+    ),
+    undefined,
+  ),
+});
 
 /** What a rejected call carries, read without trusting its shape. */
 export function readFailure(error: unknown): BillFailure {
-  const failure = record(error);
-  const response = record(failure?.response);
-  const body = record(response?.data);
-  const errorObject = record(body?.errorObject);
-  const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const read = v.safeParse(FailureSchema, error);
+  const failure = read.success ? read.output : {};
+  const body = failure.response?.data;
   return {
-    status: typeof response?.status === 'number' ? response.status : undefined,
+    status: failure.response?.status,
     bodyStatus: body?.status,
-    errorObject: errorObject
-      ? {
-          errorCode: textOf(errorObject.errorCode),
-          title: textOf(errorObject.title),
-          header: textOf(errorObject.header),
-          description: textOf(errorObject.description),
-        }
-      : undefined,
-    returnCode: textOf(body?.returnCode),
-    returnMessage: textOf(body?.returnMessage),
-    timedOut: failure?.code === 'ECONNABORTED',
+    errorObject: body?.errorObject,
+    returnCode: body?.returnCode,
+    returnMessage: body?.returnMessage,
+    timedOut: failure.code === 'ECONNABORTED',
   };
 }

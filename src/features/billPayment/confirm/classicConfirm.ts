@@ -137,8 +137,7 @@ export function confirmControl({
   pinConfirmation = 'none',
   returnTo = () => navigation.navigate(backRoute, {}, { merge: true }),
 }: FactorRoute): void {
-  // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-  if (!control || !needsSecondFactor(control as never)) {
+  if (!control || !needsSecondFactor(control)) {
     executor.execute();
     return;
   }

@@ -1,35 +1,86 @@
 // The payment of the validated bills: the request body the summary and the code screen send,
 // the code request's data, and the result page's decisions, all from the validation's records.
+// Each record is read by its schema; a part that is not what it should be reads as empty.
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
 import { formatMoney } from '@app/utils/formatters';
 import type { UnknownRecord } from '@lib/state';
 import { BillPaymentInstitutionCategoryArray, CollectionMethodTypes } from '../enums';
 
-const recordOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : {};
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A part of a record; anything but a record reads as its fields' defaults. */
+const orEmpty = <S extends v.GenericSchema<unknown, object>>(
+  schema: S,
+): v.GenericSchema<unknown, v.InferOutput<S>> =>
+  v.fallback(
+    v.nullish(schema, () => v.parse(schema, {})),
+    () => v.parse(schema, {}),
+  );
+const record = orEmpty(f.anyRecord);
+/** A text the bank may write as a number; anything else is the empty text. */
+const shown = v.fallback(f.textOrNumber, '');
+const shownText = (value: unknown) => v.parse(shown, value);
 
+/** The value at a path of records; undefined where a step is no record. */
 export const at = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((current, key) => recordOf(current)[key], value);
+  path.reduce<unknown>(
+    (current, key) => (v.is(f.anyRecord, current) ? current[key] : undefined),
+    value,
+  );
+
+const ValidationRecord = orEmpty(
+  v.object({
+    // Sent back to the bank as it came.
+    paymentConfirmationDataWrapper: v.optional(v.unknown()),
+    additionalOperationsDataWrapper: orEmpty(
+      v.looseObject({
+        data: orEmpty(
+          v.object({
+            transactionData: record,
+            authenticationData: record,
+            paymentOrder: v.optional(v.unknown()),
+          }),
+        ),
+      }),
+    ),
+  }),
+);
+
+const Confirmation = orEmpty(
+  v.object({
+    paymentConfirmationDataWrapper: orEmpty(
+      v.object({
+        data: orEmpty(
+          v.object({
+            paymentInputs: record,
+            commissionDetails: orEmpty(v.object({ totalBill: shown })),
+          }),
+        ),
+      }),
+    ),
+  }),
+);
+
+const Authentication = orEmpty(v.object({ authFlag: v.optional(v.unknown()), authType: shown }));
 
 /** The parts of a validation record the payment reads. */
-export function recordParts(record: unknown) {
-  const data = at(record, 'additionalOperationsDataWrapper', 'data');
-  const auth = recordOf(at(data, 'authenticationData'));
+export function recordParts(value: unknown) {
+  const data = v.parse(ValidationRecord, value).additionalOperationsDataWrapper.data;
+  const confirmation = v.parse(Confirmation, value).paymentConfirmationDataWrapper.data;
+  const auth = v.parse(Authentication, data.authenticationData);
   return {
-    transactionData: recordOf(at(data, 'transactionData')),
-    authenticationData: auth,
-    paymentOrder: at(data, 'paymentOrder') ?? null,
-    paymentInputs: recordOf(at(record, 'paymentConfirmationDataWrapper', 'data', 'paymentInputs')),
-    totalBill: textOf(
-      at(record, 'paymentConfirmationDataWrapper', 'data', 'commissionDetails', 'totalBill'),
-    ),
+    transactionData: data.transactionData,
+    authenticationData: data.authenticationData,
+    paymentOrder: data.paymentOrder ?? null,
+    paymentInputs: confirmation.paymentInputs,
+    totalBill: confirmation.commissionDetails.totalBill,
     isConfirmationRequired: Boolean(auth.authFlag),
-    authType: textOf(auth.authType),
+    authType: auth.authType,
   };
 }
+
+const FirmHeader = orEmpty(
+  v.object({ billType: shown, firmTitle: shown, productType: shown, subProductType: shown }),
+);
 
 export interface FirmHeaderLike {
   billType?: unknown;
@@ -48,17 +99,19 @@ export function makePaymentBody(
   firmHeader: FirmHeaderLike,
   authenticationInputs: UnknownRecord,
 ): UnknownRecord[] {
-  const billType = textOf(firmHeader.billType);
+  const firm = v.parse(FirmHeader, firmHeader);
+  const billType = firm.billType;
   return Array.from({ length: selectedBillCount }, (_, index) => {
-    const record = records[index];
-    if (record === undefined) {
+    const entry = records[index];
+    if (entry === undefined) {
       return {};
     }
-    const parts = recordParts(record);
-    const additional = recordOf(at(record, 'additionalOperationsDataWrapper'));
+    const parts = recordParts(entry);
+    const validation = v.parse(ValidationRecord, entry);
+    const additional = validation.additionalOperationsDataWrapper;
     return {
       makePaymentRequest: {
-        paymentConfirmationDataWrapper: at(record, 'paymentConfirmationDataWrapper'),
+        paymentConfirmationDataWrapper: validation.paymentConfirmationDataWrapper,
         additionalOperationsDataWrapper: {
           ...additional,
           data: {
@@ -70,9 +123,9 @@ export function makePaymentBody(
         includesNextUpcomingBills: billType === '5' || billType === '6',
         contactInfo: {
           contactType: billType,
-          contactName: textOf(firmHeader.firmTitle),
-          productType: textOf(firmHeader.productType),
-          subProductType: textOf(firmHeader.subProductType),
+          contactName: firm.firmTitle,
+          productType: firm.productType,
+          subProductType: firm.subProductType,
         },
         authenticationInputs,
       },
@@ -80,20 +133,43 @@ export function makePaymentBody(
   });
 }
 
+const TransactionData = orEmpty(
+  v.object({
+    makePaymentFunctionCode: shown,
+    makePaymentOperationCode: shown,
+    operationTaskUniqueId: shown,
+  }),
+);
+const PaymentInputs = orEmpty(
+  v.object({ currencyCode: shown, accountNumber: shown, accountBranchCode: shown }),
+);
+const OrderInfo = orEmpty(
+  v.looseObject({
+    orderStatus: v.optional(v.unknown()),
+    alarmInstructionAllowed: v.optional(v.unknown()),
+  }),
+);
+const Order = orEmpty(v.looseObject({ isCreateOrderSelected: v.optional(v.unknown()) }));
+const FirmKey = orEmpty(
+  v.object({ companyCode: shown, collectionType: shown, currencyCode: shown }),
+);
+
 /** What the code request names: the payment of the first record, from its source. */
-export function smsRequestData(record: unknown, maskedCardNumber: unknown) {
-  const parts = recordParts(record);
+export function smsRequestData(first: unknown, maskedCardNumber: unknown) {
+  const parts = recordParts(first);
   const byAccount = parts.paymentInputs.paymentSource === 'HS';
-  const masked = textOf(maskedCardNumber);
+  const masked = shownText(maskedCardNumber);
+  const transaction = v.parse(TransactionData, parts.transactionData);
+  const inputs = v.parse(PaymentInputs, parts.paymentInputs);
   return {
-    functionCode: textOf(parts.transactionData.makePaymentFunctionCode),
-    operationName: textOf(parts.transactionData.makePaymentOperationCode),
-    operationUniqueTaskId: textOf(parts.transactionData.operationTaskUniqueId),
+    functionCode: transaction.makePaymentFunctionCode,
+    operationName: transaction.makePaymentOperationCode,
+    operationUniqueTaskId: transaction.operationTaskUniqueId,
     amount: formatMoney(parts.totalBill, 2, '.', false),
-    currency: textOf(parts.paymentInputs.currencyCode),
+    currency: inputs.currencyCode,
     isPayWithAccount: byAccount,
-    accountNumber: byAccount ? textOf(parts.paymentInputs.accountNumber) : '',
-    branchCode: byAccount ? textOf(parts.paymentInputs.accountBranchCode) : 0,
+    accountNumber: byAccount ? inputs.accountNumber : '',
+    branchCode: byAccount ? inputs.accountBranchCode : 0,
     creditCardNumber: byAccount ? '' : masked.slice(-5, -1),
     creditCardType: byAccount ? '' : masked.charAt(0),
   };
@@ -107,7 +183,7 @@ export function orderCanBeCreated(collectionMethod: unknown, paymentOrderInfo: u
   ) {
     return false;
   }
-  const status = at(paymentOrderInfo, 'orderStatus');
+  const status = v.parse(OrderInfo, paymentOrderInfo).orderStatus;
   return status === 'NO_ORDER' || status === 'ORDER_IN_OTHER_BANK';
 }
 
@@ -118,22 +194,58 @@ export function showAlarmDrawer(
 ): boolean {
   return (
     canCreateOrder &&
-    !at(order, 'isCreateOrderSelected') &&
-    !at(paymentOrderInfo, 'alarmInstructionAllowed')
+    !v.parse(Order, order).isCreateOrderSelected &&
+    !v.parse(OrderInfo, paymentOrderInfo).alarmInstructionAllowed
   );
 }
 
 /** The first word of an error description: the code the back end leads it with. */
-export const leadingCode = (description: unknown): string => textOf(description).split(' ', 1)[0];
+export const leadingCode = (description: unknown): string =>
+  shownText(description).split(' ', 1)[0];
 
 export type PaidStatus = 'SUCCESSFULL' | 'PARTIALLY_SUCCESSFULL' | 'UNSUCCESSFULL' | 'OTHER';
 
-const last = (list: unknown): UnknownRecord | undefined =>
-  Array.isArray(list) && list.length > 0 ? recordOf(list[list.length - 1]) : undefined;
+const OrderResult = v.looseObject({
+  paymentOrderRequested: v.optional(v.unknown()),
+  paymentOrderCreated: v.optional(v.unknown()),
+});
+const AccountResult = v.looseObject({
+  currencyShortName: shown,
+  remainingAccountBalance: v.optional(v.unknown()),
+});
+const NicknameResult = v.looseObject({
+  nicknameId: shown,
+  nickname: shown,
+  contactNicknameCreated: v.optional(v.unknown()),
+});
+const CrmResult = v.looseObject({
+  campaignList: v.fallback(v.nullish(v.array(v.unknown()), []), []),
+  crmQuestionnaire: v.optional(v.unknown()),
+});
+const UpcomingResult = v.looseObject({
+  nextUpcomingBillList: v.fallback(v.nullish(v.array(f.anyRecord), []), []),
+});
+
+/** A list of results; of its entries that read, only the last counts. */
+const results = <S extends v.GenericSchema>(item: S) => v.fallback(f.wellFormedItems(item), []);
+
+const PaymentAnswer = orEmpty(
+  v.object({
+    billPaidStatus: v.optional(v.unknown()),
+    paymentOrderResultList: results(OrderResult),
+    paymentResultAccountInfoList: results(AccountResult),
+    createContactNicknameResultList: results(NicknameResult),
+    crmResponseList: results(CrmResult),
+    nextUpcomingBillsResponseList: results(UpcomingResult),
+    billPaidInfoList: v.fallback(v.nullish(v.array(f.anyRecord), []), []),
+    billReceiptList: v.fallback(v.nullish(v.array(v.unknown()), []), []),
+    receiptBranchCode: v.optional(v.unknown()),
+  }),
+);
 
 /** What the result page reads of the payment answer; of each list only the last entry counts. */
 export function readPaymentResult(answer: unknown) {
-  const body = recordOf(answer);
+  const body = v.parse(PaymentAnswer, answer);
   const rawStatus = body.billPaidStatus;
   const status: PaidStatus =
     rawStatus === 'SUCCESSFULL' ||
@@ -141,7 +253,7 @@ export function readPaymentResult(answer: unknown) {
     rawStatus === 'UNSUCCESSFULL'
       ? rawStatus
       : 'OTHER';
-  const orderEntry = last(body.paymentOrderResultList);
+  const orderEntry = body.paymentOrderResultList.at(-1);
   const order =
     orderEntry &&
     (orderEntry.paymentOrderRequested === true || orderEntry.paymentOrderCreated === true)
@@ -150,30 +262,28 @@ export function readPaymentResult(answer: unknown) {
           created: orderEntry.paymentOrderCreated === true,
         }
       : undefined;
-  const account = last(body.paymentResultAccountInfoList) ?? {};
-  const nickname = last(body.createContactNicknameResultList) ?? {};
-  const crm = last(body.crmResponseList) ?? {};
-  const upcoming = at(last(body.nextUpcomingBillsResponseList), 'nextUpcomingBillList');
+  const account = body.paymentResultAccountInfoList.at(-1) ?? v.parse(AccountResult, {});
+  const nickname = body.createContactNicknameResultList.at(-1) ?? v.parse(NicknameResult, {});
+  const crm = body.crmResponseList.at(-1) ?? v.parse(CrmResult, {});
+  const upcoming = body.nextUpcomingBillsResponseList.at(-1);
   return {
     status,
     succeeded: status === 'SUCCESSFULL' || status === 'PARTIALLY_SUCCESSFULL',
-    paidInfo: Array.isArray(body.billPaidInfoList)
-      ? (body.billPaidInfoList as UnknownRecord[])
-      : [],
-    receipts: Array.isArray(body.billReceiptList) ? (body.billReceiptList as unknown[]) : [],
+    paidInfo: body.billPaidInfoList,
+    receipts: body.billReceiptList,
     receiptBranchCode: body.receiptBranchCode,
-    currency: textOf(account.currencyShortName),
+    currency: account.currencyShortName,
     balance: account.remainingAccountBalance ?? 0,
     order,
     orderCreated: order?.requested === true && order.created,
     nickname: {
-      id: textOf(nickname.nicknameId),
-      nickname: textOf(nickname.nickname),
+      id: nickname.nicknameId,
+      nickname: nickname.nickname,
       created: nickname.contactNicknameCreated === true,
     },
-    campaignList: Array.isArray(crm.campaignList) ? crm.campaignList : [],
+    campaignList: crm.campaignList,
     questionnaire: crm.crmQuestionnaire ?? null,
-    upcoming: Array.isArray(upcoming) ? (upcoming as UnknownRecord[]) : [],
+    upcoming: upcoming?.nextUpcomingBillList ?? [],
   };
 }
 
@@ -193,11 +303,13 @@ export function newOrderOffered(
     result.succeeded &&
     !result.order?.requested &&
     canCreateOrder &&
-    !BillPaymentInstitutionCategoryArray.includes(textOf(firmHeader.productType)) &&
-    !BillPaymentInstitutionCategoryArray.includes(textOf(firmHeader.subProductType))
+    !BillPaymentInstitutionCategoryArray.includes(v.parse(FirmHeader, firmHeader).productType) &&
+    !BillPaymentInstitutionCategoryArray.includes(v.parse(FirmHeader, firmHeader).subProductType)
   );
 }
 
 /** The order's key for the legacy order and alarm steps, from the payment's inputs. */
-export const companyUniqIdOf = (inputs: UnknownRecord): string =>
-  `${textOf(inputs.companyCode)}${textOf(inputs.collectionType)}${textOf(inputs.currencyCode)}`;
+export function companyUniqIdOf(inputs: UnknownRecord): string {
+  const firm = v.parse(FirmKey, inputs);
+  return `${firm.companyCode}${firm.collectionType}${firm.currencyCode}`;
+}

@@ -29,11 +29,8 @@ export interface BillCard {
 
 const BULLETS = '\u2022\u2022\u2022\u2022';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function accountId(account: BillAccount): string {
-  return `${textOf(account.branchCode)}${textOf(account.accountNumber)}`;
+  return `${account.branchCode ?? ''}${account.accountNumber ?? ''}`;
 }
 
 export function mapFromAccountToSelectedAccountItemType(
@@ -41,7 +38,7 @@ export function mapFromAccountToSelectedAccountItemType(
   overdraftTitle: string,
 ): SelectedAccountItem {
   const currency = account.currencyCode ?? 'TL';
-  const number = textOf(account.accountNumber);
+  const number = String(account.accountNumber ?? '');
   return {
     Id: accountId(account),
     AccountCardIndicator: 'A',

@@ -1,11 +1,30 @@
-import type { UnknownRecord } from '@lib/state';
+import type { ReviewItemRecord } from '@components/Summary';
 import type { ClassicTexts } from '@features/billPayment/classicTexts';
+import type { BillSource, ReverseSummary } from '../state/billAnswers';
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+type ReviewedSummary = Partial<
+  Pick<
+    ReverseSummary,
+    | 'invoiceNoText'
+    | 'invoiceNo'
+    | 'hgsSerialNo'
+    | 'taxInstallmentNo'
+    | 'taxPeriod'
+    | 'tpcMtvNameSurname'
+    | 'tpcMtvTCKN'
+    | 'mtvTaxPeriod'
+    | 'sgkEmployerNo'
+    | 'ToAccount'
+    | 'ToCard'
+  >
+>;
 
 /** The summary's review rows in their order; a row without a value is left out. */
-export function reviewRows(summary: UnknownRecord, texts: ClassicTexts['Reverse']) {
-  const labelled: Array<[unknown, unknown]> = [
+export function reviewRows(
+  summary: ReviewedSummary,
+  texts: ClassicTexts['Reverse'],
+): ReviewItemRecord[] {
+  const labelled: Array<[string | undefined, string | undefined]> = [
     [summary.invoiceNoText, summary.invoiceNo],
     [texts.HgsSerailNo, summary.hgsSerialNo],
     [texts.TaxInstallmentNo, summary.taxInstallmentNo],
@@ -15,19 +34,16 @@ export function reviewRows(summary: UnknownRecord, texts: ClassicTexts['Reverse'
     [texts.MtvTaxPeriod, summary.mtvTaxPeriod],
     [texts.SgkEmployerNo, summary.sgkEmployerNo],
   ];
-  const account = (selected: unknown) => ({
+  const account = (selected: BillSource): ReviewItemRecord => ({
     type: 'account',
     subType: 'fromAccount',
     title: texts.To,
     selectedAccount: selected,
   });
   return [
-    ...labelled
-      .filter(([, value]) => filled(value))
-      .map(([label, value]) => ({
-        firstLabelText: String(label ?? ''),
-        secondLabelText: String(value),
-      })),
+    ...labelled.flatMap(([label, value]): ReviewItemRecord[] =>
+      value ? [{ firstLabelText: label ?? '', secondLabelText: value }] : [],
+    ),
     ...(summary.ToAccount ? [account(summary.ToAccount)] : []),
     ...(summary.ToCard ? [account(summary.ToCard)] : []),
   ];

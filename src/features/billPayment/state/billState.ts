@@ -1,147 +1,59 @@
-import { State, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { State } from '@lib/state';
 import { SecureServerType } from '@app/enums';
+import { type AnswerOf, type AnswerSchema, type StepInput } from '@app/requests';
 import {
-  sendRequest,
-  type AnswerRecord,
-  type RequestResult,
-  type StepCall,
-  wholeAnswer,
-} from '@app/requests';
-import type { BillMainLists, SavedBillRow } from '../rules/savedBills';
+  BillMainSchema,
+  CampaignListSchema,
+  CardListSchema,
+  CompanyListSchema,
+  DoneSchema,
+  EditAlertSchema,
+  EditAlertSuccessSchema,
+  EditAlertSummarySchema,
+  PaymentInputSchema,
+  RemoveAlertSchema,
+  RemoveOrderSuccessSchema,
+  SetOrderSchema,
+  SetOrderSuccessSchema,
+  SetOrderSummarySchema,
+  StopOrderSuccessSchema,
+} from './billAnswers';
+import { billStep as step } from './billStep';
 import { BillSteps } from './billSteps';
+
+export type { BillMainPaymentResponse, RemoveDrawerTexts } from './billAnswers';
 
 type AfterDialog = (...pressValues: unknown[]) => void;
 
-export interface RemoveDrawerTexts {
-  modalTitle?: string;
-  headerText?: string;
-  headerSubText?: string;
-  buttonDoneText?: string;
-  linkCancelText?: string;
-}
-
-export interface BillMainPaymentResponse extends BillMainLists {
-  orderBillContactList: SavedBillRow[];
-  alarmBillContactList: SavedBillRow[];
-  upcomingOrderBillContactList: SavedBillRow[];
-  upcomingAlarmBillContactList: SavedBillRow[];
-  foreseenBillContactList: SavedBillRow[];
-  registeredBillContactList: SavedBillRow[];
-  removeAlarmDrawer?: RemoveDrawerTexts;
-  removeOrderDrawer?: RemoveDrawerTexts;
-  hasCard?: boolean;
-  hasAccountTL?: boolean;
-  hasAccountEUR?: boolean;
-  hasAccountUSD?: boolean;
-  isOldInstitutionPayment?: boolean;
-}
-
-const MAIN_FIELDS = [
-  'upcomingOrderSectionInfo',
-  'upcomingAlarmSectionInfo',
-  'foreseenSectionInfo',
-  'registeredSectionInfo',
-  'orderSectionInfo',
-  'alarmSectionInfo',
-  'orderBillContactList',
-  'alarmBillContactList',
-  'upcomingOrderBillContactList',
-  'upcomingAlarmBillContactList',
-  'foreseenBillContactList',
-  'registeredBillContactList',
-  'removeAlarmDrawer',
-  'removeOrderDrawer',
-  'hasCard',
-  'hasAccountTL',
-  'hasAccountEUR',
-  'hasAccountUSD',
-  'isOldInstitutionPayment',
-] as const;
+const empty = <S extends AnswerSchema>(schema: S): AnswerOf<S> => v.parse(schema, {});
 
 const initial = {
-  BillMainPaymentResponse: {
-    orderBillContactList: [],
-    alarmBillContactList: [],
-    upcomingOrderBillContactList: [],
-    upcomingAlarmBillContactList: [],
-    foreseenBillContactList: [],
-    registeredBillContactList: [],
-  } as BillMainPaymentResponse,
-  BillInstitutionCompanyListResponse: {
-    categoryList: [] as unknown[],
-    companyList: [] as unknown[],
-    collectionTypeList: [] as unknown[],
-    currencyList: [] as unknown[],
-  } as UnknownRecord,
-  BillPaymentInputResponse: { maincompany: {}, fieldHeaderInfos: [], contact: '' } as UnknownRecord,
-  BillPaymentSetOrderResponse: {
-    fieldHeaderInfos: [],
-    accountList: [],
-    cardList: [],
-    maincompany: {},
-    companyRegex: '',
-    customerNameSurName: '',
-    overdraftQuestionText: '',
-    secondaryPaymentMethod: false,
-    selectedOverdraft: false,
-    kkOdemeFlag: false,
-    hsOdemeFlag: false,
-  } as UnknownRecord,
-  BillPaymentSetOrderSummaryResponse: {
-    contact: {},
-    overdraftText: '',
-    subText: '',
-    documents: [],
-    DialogBoxes: [],
-    securityDocuments: [],
-    useSecureServer: false,
-    ProvisionsOnPaymentLinkView: null,
-  } as UnknownRecord,
-  BillPaymentSetOrderSuccessResponse: {
-    CampaignList: [],
-    successScreenModel: {},
-    contact: {},
-  } as UnknownRecord,
-  BillPaymentEditAlertResponse: {
-    maincompany: '',
-    companyRegex: '',
-    customerNameSurName: '',
-    contact: '',
-    subText: '',
-    fieldHeaderInfos: [],
-    smsNotificationChecked: false,
-    pushNotificationChecked: false,
-  } as UnknownRecord,
-  BillPaymentEditAlertSummaryResponse: { contact: '', subText: '' } as UnknownRecord,
-  BillPaymentEditAlertSuccessResponse: { successScreenModel: '', contact: '' } as UnknownRecord,
-  BillPaymentRemoveAlertResponse: { successScreenModel: '' } as UnknownRecord,
+  BillMainPaymentResponse: empty(BillMainSchema),
+  BillInstitutionCompanyListResponse: empty(CompanyListSchema),
+  BillPaymentInputResponse: empty(PaymentInputSchema),
+  BillPaymentSetOrderResponse: empty(SetOrderSchema),
+  BillPaymentSetOrderSummaryResponse: empty(SetOrderSummarySchema),
+  BillPaymentSetOrderSuccessResponse: empty(SetOrderSuccessSchema),
+  BillPaymentEditAlertResponse: empty(EditAlertSchema),
+  BillPaymentEditAlertSummaryResponse: empty(EditAlertSummarySchema),
+  BillPaymentEditAlertSuccessResponse: empty(EditAlertSuccessSchema),
+  BillPaymentRemoveAlertResponse: empty(RemoveAlertSchema),
   refreshBillList: true,
-  CampaignList: undefined as unknown[] | undefined,
+  CampaignList: undefined as AnswerOf<typeof CampaignListSchema>['CampaignList'] | undefined,
   removeBillResponse: undefined as boolean | undefined,
-  BillPaymentStopOrderSuccessResponse: undefined as UnknownRecord | undefined,
-  BillPaymentRemoveOrderSuccessResponse: undefined as UnknownRecord | undefined,
-  BillPaymentCardResponse: undefined as UnknownRecord | undefined,
+  BillPaymentStopOrderSuccessResponse: undefined as
+    | AnswerOf<typeof StopOrderSuccessSchema>
+    | undefined,
+  BillPaymentRemoveOrderSuccessResponse: undefined as
+    | AnswerOf<typeof RemoveOrderSuccessSchema>
+    | undefined,
+  BillPaymentCardResponse: undefined as AnswerOf<typeof CardListSchema> | undefined,
   /** The subscriber page's inquiry answer for the bill form; card ciphers stay out of params. */
-  BillPaymentFormSources: undefined as UnknownRecord | undefined,
+  BillPaymentFormSources: undefined as StepInput | undefined,
 };
 
 export type BillStateValue = typeof initial;
-
-/** Only the fields a record names are copied from an answer. */
-function pick(answer: AnswerRecord, fields: readonly string[]): UnknownRecord {
-  const picked: UnknownRecord = {};
-  for (const field of fields) {
-    if (field in answer) {
-      picked[field] = answer[field];
-    }
-  }
-  return picked;
-}
-
-async function step(call: StepCall): Promise<AnswerRecord | undefined> {
-  const result: RequestResult<AnswerRecord> = await sendRequest(call, wholeAnswer);
-  return result.kind === 'ok' ? result.answer : undefined;
-}
 
 const after = (afterPopupClose?: AfterDialog) => (afterPopupClose ? { afterPopupClose } : {});
 
@@ -158,244 +70,173 @@ export const billState = State({
   /** The saved nickname of the stop-order answer's contact, as a new record. */
   renameStopOrderContact(nickname: string) {
     const answer = this.getState().BillPaymentStopOrderSuccessResponse;
-    const contact = answer?.contact;
-    if (!answer || typeof contact !== 'object' || contact === null) {
+    if (!answer) {
       return undefined;
     }
     return {
       BillPaymentStopOrderSuccessResponse: {
         ...answer,
-        contact: { ...contact, subtitle: nickname },
+        contact: { ...answer.contact, subtitle: nickname },
       },
     };
   },
-  setBillPaymentFormSources(BillPaymentFormSources: UnknownRecord | undefined) {
+  setBillPaymentFormSources(BillPaymentFormSources: StepInput | undefined) {
     return { BillPaymentFormSources };
   },
   async requestBillPaymentMain(isOrderAlarmDashboard: boolean = false) {
-    const answer = await step({ step: BillSteps.BillMain, input: { isOrderAlarmDashboard } });
-    return answer
-      ? // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-        { BillMainPaymentResponse: pick(answer, MAIN_FIELDS) as unknown as BillMainPaymentResponse }
-      : undefined;
+    const answer = await step(
+      { step: BillSteps.BillMain, input: { isOrderAlarmDashboard } },
+      BillMainSchema,
+    );
+    return answer ? { BillMainPaymentResponse: answer } : undefined;
   },
   async requestBillInstitutionPaymentCompanyList(isOrderMenu: boolean = true) {
-    const answer = await step({
-      step: BillSteps.CompanyList,
-      input: { isOrderMenu, isAlarmMenu: !isOrderMenu },
-      goBackDisabled: true,
-      avoidDialogBox: true,
-    });
-    return answer
-      ? {
-          BillInstitutionCompanyListResponse: pick(answer, [
-            'categoryList',
-            'companyList',
-            'collectionTypeList',
-            'currencyList',
-          ]),
-        }
-      : undefined;
+    const answer = await step(
+      {
+        step: BillSteps.CompanyList,
+        input: { isOrderMenu, isAlarmMenu: !isOrderMenu },
+        goBackDisabled: true,
+        avoidDialogBox: true,
+      },
+      CompanyListSchema,
+    );
+    return answer ? { BillInstitutionCompanyListResponse: answer } : undefined;
   },
   async requestBillPaymentInput(companyUniqueId: string) {
-    const answer = await step({
-      step: BillSteps.PaymentInput,
-      input: { companyUniqueId },
-      goBackDisabled: true,
-    });
-    return answer
-      ? { BillPaymentInputResponse: pick(answer, ['maincompany', 'fieldHeaderInfos', 'contact']) }
-      : undefined;
+    const answer = await step(
+      { step: BillSteps.PaymentInput, input: { companyUniqueId }, goBackDisabled: true },
+      PaymentInputSchema,
+    );
+    return answer ? { BillPaymentInputResponse: answer } : undefined;
   },
   async requestRemoveBill(rumuzId: string) {
-    const answer = await step({
-      step: BillSteps.RemoveBill,
-      input: { rumuzId },
-      goBackDisabled: true,
-    });
+    const answer = await step(
+      { step: BillSteps.RemoveBill, input: { rumuzId }, goBackDisabled: true },
+      DoneSchema,
+    );
     return answer ? { removeBillResponse: true } : undefined;
   },
   async requestCampaignList() {
-    const answer = await step({ step: BillSteps.GetOffers, input: { menu: 'MENUFATURA' } });
-    return answer
-      ? { CampaignList: Array.isArray(answer.CampaignList) ? answer.CampaignList : [] }
-      : undefined;
+    const answer = await step(
+      { step: BillSteps.GetOffers, input: { menu: 'MENUFATURA' } },
+      CampaignListSchema,
+    );
+    return answer ? { CampaignList: answer.CampaignList } : undefined;
   },
-  async requestBillPaymentSetOrder(data: UnknownRecord, afterPopupClose?: AfterDialog) {
-    const answer = await step({ step: BillSteps.SetOrder, input: data, ...after(afterPopupClose) });
-    return answer
-      ? {
-          BillPaymentSetOrderResponse: pick(answer, [
-            'maincompany',
-            'fieldHeaderInfos',
-            'kkOdemeFlag',
-            'hsOdemeFlag',
-            'companyRegex',
-            'customerNameSurName',
-            'contact',
-            'accountList',
-            'cardList',
-            'selectedFirstCard',
-            'selectedFirstAccount',
-            'selectedSecondaryCard',
-            'selectedSecondaryAccount',
-            'secondaryPaymentMethod',
-            'overdraftQuestionText',
-            'subText',
-            'selectedOverdraft',
-            'DialogBoxes',
-          ]),
-        }
-      : undefined;
+  async requestBillPaymentSetOrder(data: StepInput, afterPopupClose?: AfterDialog) {
+    const answer = await step(
+      { step: BillSteps.SetOrder, input: data, ...after(afterPopupClose) },
+      SetOrderSchema,
+    );
+    return answer ? { BillPaymentSetOrderResponse: answer } : undefined;
   },
-  async requestBillPaymentSetOrderSummary(data: UnknownRecord, nextAction?: AfterDialog) {
-    const answer = await step({
-      step: BillSteps.SetOrderSummary,
-      input: { SecureServerType: SecureServerType.prepareTransaction, ...data },
-      goBackDisabled: true,
-      ...(nextAction ? { nextAction } : {}),
-    });
-    return answer
-      ? {
-          BillPaymentSetOrderSummaryResponse: pick(answer, [
-            'contact',
-            'overdraftText',
-            'subText',
-            'IsConfirmationRequired',
-            'authType',
-            'documents',
-            'securityDocuments',
-            'useSecureServer',
-            'ProvisionsOnPaymentLinkView',
-            'DialogBoxes',
-          ]),
-        }
-      : undefined;
+  async requestBillPaymentSetOrderSummary(data: StepInput, nextAction?: AfterDialog) {
+    const answer = await step(
+      {
+        step: BillSteps.SetOrderSummary,
+        input: { SecureServerType: SecureServerType.prepareTransaction, ...data },
+        goBackDisabled: true,
+        ...(nextAction ? { nextAction } : {}),
+      },
+      SetOrderSummarySchema,
+    );
+    return answer ? { BillPaymentSetOrderSummaryResponse: answer } : undefined;
   },
   async requestBillPaymentSetOrderSuccess(
     igsEnc: string,
     confirmationType: string,
     afterPopupClose?: AfterDialog,
   ) {
-    const answer = await step({
-      step: BillSteps.SetOrderSuccess,
-      input: { igsEnc, confirmationType },
-      goBackDisabled: true,
-      ...after(afterPopupClose),
-    });
-    return answer
-      ? {
-          BillPaymentSetOrderSuccessResponse: pick(answer, [
-            'CampaignList',
-            'successScreenModel',
-            'contact',
-          ]),
-        }
-      : undefined;
+    const answer = await step(
+      {
+        step: BillSteps.SetOrderSuccess,
+        input: { igsEnc, confirmationType },
+        goBackDisabled: true,
+        ...after(afterPopupClose),
+      },
+      SetOrderSuccessSchema,
+    );
+    return answer ? { BillPaymentSetOrderSuccessResponse: answer } : undefined;
   },
   async requestStopOrderSuccess(
     data: { igsEnc?: string; confirmationType?: string },
     afterPopupClose?: AfterDialog,
   ) {
-    const answer = await step({
-      step: BillSteps.StopOrderSuccess,
-      input: data,
-      goBackDisabled: true,
-      ...after(afterPopupClose),
-    });
-    return answer
-      ? {
-          BillPaymentStopOrderSuccessResponse: pick(answer, [
-            'successScreenModel',
-            'stopOrderResponse',
-            'contact',
-          ]),
-        }
-      : undefined;
+    const answer = await step(
+      {
+        step: BillSteps.StopOrderSuccess,
+        input: data,
+        goBackDisabled: true,
+        ...after(afterPopupClose),
+      },
+      StopOrderSuccessSchema,
+    );
+    return answer ? { BillPaymentStopOrderSuccessResponse: answer } : undefined;
   },
   async requestRemoveOrderSuccess(
     data: { igsEnc?: string; confirmationType?: string },
     afterPopupClose?: AfterDialog,
   ) {
-    const answer = await step({
-      step: BillSteps.RemoveOrderSuccess,
-      input: data,
-      goBackDisabled: true,
-      ...after(afterPopupClose),
-    });
-    return answer
-      ? { BillPaymentRemoveOrderSuccessResponse: pick(answer, ['successScreenModel']) }
-      : undefined;
+    const answer = await step(
+      {
+        step: BillSteps.RemoveOrderSuccess,
+        input: data,
+        goBackDisabled: true,
+        ...after(afterPopupClose),
+      },
+      RemoveOrderSuccessSchema,
+    );
+    return answer ? { BillPaymentRemoveOrderSuccessResponse: answer } : undefined;
   },
-  async requestBillPaymentEditAlert(data: UnknownRecord) {
-    const answer = await step({ step: BillSteps.EditAlert, input: data });
-    return answer
-      ? {
-          BillPaymentEditAlertResponse: pick(answer, [
-            'maincompany',
-            'fieldHeaderInfos',
-            'companyRegex',
-            'customerNameSurName',
-            'contact',
-            'smsNotificationChecked',
-            'pushNotificationChecked',
-            'subText',
-          ]),
-        }
-      : undefined;
+  async requestBillPaymentEditAlert(data: StepInput) {
+    const answer = await step({ step: BillSteps.EditAlert, input: data }, EditAlertSchema);
+    return answer ? { BillPaymentEditAlertResponse: answer } : undefined;
   },
-  async requestBillPaymentEditAlertSummary(data: UnknownRecord) {
-    const answer = await step({
-      step: BillSteps.EditAlertSummary,
-      input: { SecureServerType: SecureServerType.prepareTransaction, ...data },
-      goBackDisabled: false,
-    });
-    return answer
-      ? {
-          BillPaymentEditAlertSummaryResponse: pick(answer, [
-            'contact',
-            'subText',
-            'IsConfirmationRequired',
-            'authType',
-          ]),
-        }
-      : undefined;
+  async requestBillPaymentEditAlertSummary(data: StepInput) {
+    const answer = await step(
+      {
+        step: BillSteps.EditAlertSummary,
+        input: { SecureServerType: SecureServerType.prepareTransaction, ...data },
+        goBackDisabled: false,
+      },
+      EditAlertSummarySchema,
+    );
+    return answer ? { BillPaymentEditAlertSummaryResponse: answer } : undefined;
   },
   async requestBillPaymentEditAlertSuccess(
     igsEnc: string,
     confirmationType: string,
     afterPopupClose?: AfterDialog,
   ) {
-    const answer = await step({
-      step: BillSteps.EditAlertSuccess,
-      input: { igsEnc, confirmationType },
-      goBackDisabled: true,
-      ...after(afterPopupClose),
-    });
-    return answer
-      ? { BillPaymentEditAlertSuccessResponse: pick(answer, ['successScreenModel', 'contact']) }
-      : undefined;
+    const answer = await step(
+      {
+        step: BillSteps.EditAlertSuccess,
+        input: { igsEnc, confirmationType },
+        goBackDisabled: true,
+        ...after(afterPopupClose),
+      },
+      EditAlertSuccessSchema,
+    );
+    return answer ? { BillPaymentEditAlertSuccessResponse: answer } : undefined;
   },
-  async requestBillPaymentRemoveAlert(data: UnknownRecord, afterPopupClose?: AfterDialog) {
-    const answer = await step({
-      step: BillSteps.RemoveAlert,
-      input: data,
-      goBackDisabled: true,
-      ...after(afterPopupClose),
-    });
-    return answer
-      ? {
-          BillPaymentRemoveAlertResponse: pick(answer, [
-            'successScreenModel',
-            'authType',
-            'IsConfirmationRequired',
-          ]),
-        }
-      : undefined;
+  async requestBillPaymentRemoveAlert(data: StepInput, afterPopupClose?: AfterDialog) {
+    const answer = await step(
+      {
+        step: BillSteps.RemoveAlert,
+        input: data,
+        goBackDisabled: true,
+        ...after(afterPopupClose),
+      },
+      RemoveAlertSchema,
+    );
+    return answer ? { BillPaymentRemoveAlertResponse: answer } : undefined;
   },
   async requestBillPaymentGetCardList() {
-    const answer = await step({ step: BillSteps.GetCardList, input: {}, goBackDisabled: true });
-    return answer ? { BillPaymentCardResponse: pick(answer, ['FromCards']) } : undefined;
+    const answer = await step(
+      { step: BillSteps.GetCardList, input: {}, goBackDisabled: true },
+      CardListSchema,
+    );
+    return answer ? { BillPaymentCardResponse: answer } : undefined;
   },
 });
 

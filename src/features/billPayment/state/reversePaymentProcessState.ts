@@ -1,78 +1,82 @@
-import { State, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { State } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { sendRequest, type AnswerRecord, type StepCall, wholeAnswer } from '@app/requests';
+
+import {
+  ReverseCategoriesSchema,
+  ReverseSuccessSchema,
+  ReverseSummarySchema,
+  ReverseTransactionsSchema,
+} from './billAnswers';
+import { billStep as step } from './billStep';
 import { BillSteps } from './billSteps';
 
 type AfterDialog = (...pressValues: unknown[]) => void;
 
-async function step(call: StepCall): Promise<AnswerRecord | undefined> {
-  const result = await sendRequest(call, wholeAnswer);
-  return result.kind === 'ok' ? result.answer : undefined;
-}
+const noTransactions = v.parse(ReverseTransactionsSchema, {});
 
 /** Reversal of a bill payment made in error: kinds, transactions, summary and result. */
 export const reversePaymentProcessState = State({
   name: 'reversePaymentProcessState',
   initial: {
-    Categories: [] as unknown[],
+    Categories: v.parse(ReverseCategoriesSchema, {}).categories,
     TransactionsTitle: '' as string | undefined,
-    Transactions: [] as unknown[] | undefined,
+    Transactions: noTransactions.transactions,
     CompletedTransactionsTitle: '' as string | undefined,
-    CompletedTransactions: [] as unknown[] | undefined,
-    ReverseBillPaymentSummary: {} as UnknownRecord,
-    ReverseBillPaymentSuccess: {} as UnknownRecord,
+    CompletedTransactions: noTransactions.completedTransactions,
+    ReverseBillPaymentSummary: v.parse(ReverseSummarySchema, {}),
+    ReverseBillPaymentSuccess: v.parse(ReverseSuccessSchema, {}).successScreenModel,
   },
   reset() {
     return this.__getContext().initialState;
   },
   async requestCategories() {
-    const answer = await step({
-      step: BillSteps.ReverseCategories,
-      input: {},
-      goBackDisabled: false,
-    });
-    return answer
-      ? { Categories: Array.isArray(answer.categories) ? answer.categories : [] }
-      : undefined;
+    const answer = await step(
+      { step: BillSteps.ReverseCategories, input: {}, goBackDisabled: false },
+      ReverseCategoriesSchema,
+    );
+    return answer ? { Categories: answer.categories } : undefined;
   },
-  /** Every answer sets all four lists: a field it lacks is left missing, not kept. */
+  /** Every answer sets all four lists: a field it lacks is left empty, not kept. */
   async requestReverseTransactions(selectedType: string) {
-    const answer = await step({ step: BillSteps.ReverseTransactions, input: { selectedType } });
+    const answer = await step(
+      { step: BillSteps.ReverseTransactions, input: { selectedType } },
+      ReverseTransactionsSchema,
+    );
     return answer
       ? {
-          TransactionsTitle: answer.transactionsTitle as string | undefined,
-          Transactions: answer.transactions as unknown[] | undefined,
-          CompletedTransactionsTitle: answer.completedTransactionsTitle as string | undefined,
-          CompletedTransactions: answer.completedTransactions as unknown[] | undefined,
+          TransactionsTitle: answer.transactionsTitle,
+          Transactions: answer.transactions,
+          CompletedTransactionsTitle: answer.completedTransactionsTitle,
+          CompletedTransactions: answer.completedTransactions,
         }
       : undefined;
   },
   async requestReverseTransactionSummary(selectedTransactionId: string) {
-    const answer = await step({
-      step: BillSteps.ReverseSummary,
-      input: { selectedTransactionId, SecureServerType: SecureServerType.prepareTransaction },
-    });
-    return answer ? { ReverseBillPaymentSummary: { ...answer } } : undefined;
+    const answer = await step(
+      {
+        step: BillSteps.ReverseSummary,
+        input: { selectedTransactionId, SecureServerType: SecureServerType.prepareTransaction },
+      },
+      ReverseSummarySchema,
+    );
+    return answer ? { ReverseBillPaymentSummary: answer } : undefined;
   },
   async requestReverseTransactionSuccess(
     igsEnc: string,
     confirmationType: string,
     afterPopupClose?: AfterDialog,
   ) {
-    const answer = await step({
-      step: BillSteps.ReverseSuccess,
-      input: { igsEnc, confirmationType },
-      goBackDisabled: true,
-      ...(afterPopupClose ? { afterPopupClose } : {}),
-    });
-    return answer
-      ? {
-          ReverseBillPaymentSuccess:
-            typeof answer.successScreenModel === 'object' && answer.successScreenModel !== null
-              ? (answer.successScreenModel as UnknownRecord)
-              : {},
-        }
-      : undefined;
+    const answer = await step(
+      {
+        step: BillSteps.ReverseSuccess,
+        input: { igsEnc, confirmationType },
+        goBackDisabled: true,
+        ...(afterPopupClose ? { afterPopupClose } : {}),
+      },
+      ReverseSuccessSchema,
+    );
+    return answer ? { ReverseBillPaymentSuccess: answer.successScreenModel } : undefined;
   },
 });
 

@@ -29,3 +29,28 @@ export function cardsLine(cards: ReadonlyArray<{ AvailCardTypeDesc: string }>): 
     .filter(description => description !== '')
     .join(', ');
 }
+
+const DETAIL_ICONS: Readonly<Record<string, string>> = {
+  '1': 'time',
+  '2': 'amount',
+  '3': 'rewards',
+  '4': 'calendar2',
+};
+
+/** The icon-table name of a detail row's icon; an unknown type gets the plain info icon. */
+export const detailIconName = (iconType: string) => DETAIL_ICONS[iconType] ?? 'info_outlined';
+
+/** Where a scroll leaves the header: red past the threshold, see-through above it. */
+export function headerTurn(
+  offset: number,
+  threshold: number,
+  red: boolean,
+): 'red' | 'clear' | null {
+  if (offset < threshold && red) {
+    return 'clear';
+  }
+  if (offset >= threshold && !red) {
+    return 'red';
+  }
+  return null;
+}

@@ -40,7 +40,7 @@ export const CampaignDetailSchema = v.object({
   CampaignSubText: f.text,
   CampaignSolAltUrl: f.text,
   CampaignSagAltUrl: f.text,
-  CampaignSubDetails: f.listOf(v.object({ Text: f.text, IconType: f.textOrNumber })),
+  CampaignSubDetails: f.listOf(v.object({ Text: f.optionalText, IconType: f.textOrNumber })),
   AvailableCardsType: f.listOf(v.object({ AvailCardTypeDesc: f.text })),
   /** "#" marks a bullet. */
   TermsAndConditions: f.text,

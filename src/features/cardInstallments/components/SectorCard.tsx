@@ -49,7 +49,8 @@ export interface SectorCardProps {
   };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The minimum as the field shows it: only an amount written as text. */
+const writtenAmount = (amount: AmountValue['amount']) => (typeof amount === 'string' ? amount : '');
 
 /** A sector card keeps its own values; the details screen owns them all by key. */
 export function SectorCard({
@@ -80,7 +81,7 @@ export function SectorCard({
   }, [amountProps.amountInitialValue]);
 
   const minimum = amountProps.minAmount
-    ? { amount: textOf(amountProps.minAmount.amount) }
+    ? { amount: writtenAmount(amountProps.minAmount.amount) }
     : undefined;
   const checkOf = (kind: AmountError) => errorTypeZeroControl(kind, minimum);
   const texts = amountProps.staticTexts;

@@ -1,6 +1,8 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer, type AnswerOf } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 
 type Handler = (...values: unknown[]) => void;
@@ -22,81 +24,28 @@ export const CardInstallmentSteps = {
 export type InstallmentCard = SelectedAccountItem & { Id?: string };
 
 /** A spending of a card; every figure is the bank's text. */
-export interface Spending {
-  recNbr: string;
-  aciklama: string;
-  tutar: string;
-  tarih: string;
-  mevcutTaksitAdet?: string;
-  aylikTaksitTutar?: string;
-  yeniAylikTaksitTutar?: string;
-}
-
-export interface InterestRow {
-  interestRange?: string;
-  minTransactionCostRange?: string;
-  montlyInterestRate?: string;
-  transactionCost?: string;
-}
-
-export interface PaymentPlanRow {
-  tkstIndx: string;
-  tkstDate: string;
-  tkstAmt: string;
-}
-
-export interface CardInstallmentSpendingResponse {
-  cardList: InstallmentCard[];
-  selectedCreditCardId: string;
-  minimumTransactionAmount: string;
-  availableLimit: string;
-  transactionListP: Spending[];
-  transactionListN: Spending[];
-  transactionListK: Spending[];
-}
-
-export interface CardInstallmentSpendingSelectedResponse {
-  installmentList: string[];
-  interestRateList: InterestRow[];
-}
-
-export interface CardInstallmentSummaryResponse {
-  interestTaxAmount: string;
-  rate: string;
-  transactionAmount: string;
-  talimatFlag: string;
-  InstallmentOutList: PaymentPlanRow[];
-  selectedCreditCard: InstallmentCard;
-  selectedInstallmentCount: string;
-  selectedTransaction: Spending;
-  totalInstallmentCount: string;
-  warnMessage: string;
-  IsConfirmationRequired: boolean;
-  authType: string;
-}
-
-export interface CardPostponeSummaryResponse {
-  fee: string;
-  maturity: string;
-  transactionAmount: string;
-  selectedCreditCard: InstallmentCard;
-  selectedTransaction: Spending;
-  warnMessage: string;
-  IsConfirmationRequired: boolean;
-  authType: string;
-}
+export type Spending = AnswerOf<typeof SpendingSchema>;
+export type CardInstallmentSpendingResponse = AnswerOf<typeof SpendingListSchema>;
+export type CardInstallmentSpendingSelectedResponse = AnswerOf<typeof SpendingSelectedSchema>;
+export type InterestRow = CardInstallmentSpendingSelectedResponse['interestRateList'][number];
+export type PaymentPlanRow = CardInstallmentSummaryResponse['InstallmentOutList'][number];
+export type CardInstallmentSummaryResponse = Omit<AnswerOf<typeof SummarySchema>, 'DialogBoxes'>;
+export type CardPostponeSummaryResponse = Omit<
+  AnswerOf<typeof PostponeSummarySchema>,
+  'DialogBoxes'
+>;
 
 export interface CardInstallmentValue {
   CardInstallmentCardListResponse: { cardList: InstallmentCard[] };
   CardInstallmentSpendingResponse: CardInstallmentSpendingResponse;
   CardInstallmentSpendingSelectedResponse: CardInstallmentSpendingSelectedResponse;
   CardInstallmentSummaryResponse: CardInstallmentSummaryResponse;
-  CardInstallmentSuccessResponse: UnknownRecord;
+  CardInstallmentSuccessResponse: AnswerOf<typeof DoneSchema>;
   CardPostponeCardListResponse: { cardList: InstallmentCard[] };
   CardPostponeSpendingListResponse: { spendingList: Spending[] };
   CardPostponeSpendingSelectedResponse: { installmentList: string[] };
   CardPostponeSummaryResponse: CardPostponeSummaryResponse;
-  CardPostponeSuccessResponse: UnknownRecord;
+  CardPostponeSuccessResponse: AnswerOf<typeof DoneSchema>;
 }
 
 const emptySpending: Spending = { recNbr: '', aciklama: '', tutar: '', tarih: '' };
@@ -144,117 +93,107 @@ const initial: CardInstallmentValue = {
   CardPostponeSuccessResponse: {},
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-/** Texts as sent; a number the bank wrote bare is kept as its text. */
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-const listOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+/** A text as sent; a number the bank wrote bare is kept as its text; anything else is absent. */
+const sentText = v.fallback(
+  v.optional(v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String))),
+  undefined,
+);
+const text = v.fallback(f.textOrNumber, '');
+/** A figure the bank may leave empty: an empty one is absent. */
+const figure = v.pipe(
+  sentText,
+  v.transform(value => (value === '' ? undefined : value)),
+);
 
-const readCard = (value: unknown): InstallmentCard => {
-  const card: Record<string, string> = {};
-  for (const [key, item] of Object.entries(recordOf(value))) {
-    const text = textOf(item);
-    if (text !== '' || typeof item === 'string') {
-      card[key] = text;
-    }
-  }
-  return card;
+/** A card keeps each of its fields the bank wrote as text (or a bare number). */
+const CardSchema = v.record(v.string(), sentText);
+
+export const SpendingSchema = v.object({
+  recNbr: text,
+  aciklama: text,
+  tutar: text,
+  tarih: text,
+  mevcutTaksitAdet: sentText,
+  aylikTaksitTutar: sentText,
+  yeniAylikTaksitTutar: sentText,
+});
+
+const spendings = f.wellFormedItems(SpendingSchema);
+const cards = f.wellFormedItems(CardSchema);
+/** The offered counts: the texts that are not empty. */
+const counts = v.pipe(
+  f.wellFormedItems(text),
+  v.transform(list => list.filter(item => item !== '')),
+);
+const confirmation = {
+  IsConfirmationRequired: v.pipe(
+    v.optional(v.unknown(), false),
+    v.transform(value => value === true),
+  ),
+  authType: text,
+  /** A control answer with dialogs waits for them: nothing of it is kept. */
+  DialogBoxes: v.fallback(v.optional(v.array(v.unknown())), undefined),
 };
 
-export const readSpending = (value: unknown): Spending => {
-  const record = recordOf(value);
-  const spending: Spending = {
-    recNbr: textOf(record.recNbr),
-    aciklama: textOf(record.aciklama),
-    tutar: textOf(record.tutar),
-    tarih: textOf(record.tarih),
-  };
-  for (const key of ['mevcutTaksitAdet', 'aylikTaksitTutar', 'yeniAylikTaksitTutar'] as const) {
-    if (record[key] !== undefined) {
-      spending[key] = textOf(record[key]);
-    }
-  }
-  return spending;
-};
+export const SpendingListSchema = v.object({
+  cardList: cards,
+  selectedCreditCardId: text,
+  minimumTransactionAmount: text,
+  availableLimit: text,
+  transactionListP: spendings,
+  transactionListN: spendings,
+  transactionListK: spendings,
+});
 
-const spendingsOf = (value: unknown) => listOf(value).map(readSpending);
-const cardsOf = (value: unknown) => listOf(value).map(readCard);
-const valuesOf = (value: unknown) =>
-  Array.isArray(value) ? value.map(textOf).filter(item => item !== '') : [];
+const SpendingSelectedSchema = v.object({
+  installmentList: counts,
+  interestRateList: f.wellFormedItems(
+    v.object({
+      interestRange: figure,
+      minTransactionCostRange: figure,
+      montlyInterestRate: figure,
+      transactionCost: figure,
+    }),
+  ),
+});
 
-export function readSpendingResponse(record: UnknownRecord): CardInstallmentSpendingResponse {
-  return {
-    cardList: cardsOf(record.cardList),
-    selectedCreditCardId: textOf(record.selectedCreditCardId),
-    minimumTransactionAmount: textOf(record.minimumTransactionAmount),
-    availableLimit: textOf(record.availableLimit),
-    transactionListP: spendingsOf(record.transactionListP),
-    transactionListN: spendingsOf(record.transactionListN),
-    transactionListK: spendingsOf(record.transactionListK),
-  };
-}
+export const SummarySchema = v.object({
+  interestTaxAmount: text,
+  rate: text,
+  transactionAmount: text,
+  talimatFlag: text,
+  InstallmentOutList: f.wellFormedItems(
+    v.object({ tkstIndx: text, tkstDate: text, tkstAmt: text }),
+  ),
+  selectedCreditCard: v.optional(CardSchema, {}),
+  selectedInstallmentCount: text,
+  selectedTransaction: v.optional(SpendingSchema, {}),
+  totalInstallmentCount: text,
+  warnMessage: text,
+  ...confirmation,
+});
 
-function readInterestRow(record: UnknownRecord): InterestRow {
-  const row: InterestRow = {};
-  for (const key of [
-    'interestRange',
-    'minTransactionCostRange',
-    'montlyInterestRate',
-    'transactionCost',
-  ] as const) {
-    const text = textOf(record[key]);
-    if (text !== '') {
-      row[key] = text;
-    }
-  }
-  return row;
-}
+const PostponeSummarySchema = v.object({
+  fee: text,
+  maturity: text,
+  transactionAmount: text,
+  selectedCreditCard: v.optional(CardSchema, {}),
+  selectedTransaction: v.optional(SpendingSchema, {}),
+  warnMessage: text,
+  ...confirmation,
+});
 
-export function readSummaryResponse(record: UnknownRecord): CardInstallmentSummaryResponse {
-  return {
-    interestTaxAmount: textOf(record.interestTaxAmount),
-    rate: textOf(record.rate),
-    transactionAmount: textOf(record.transactionAmount),
-    talimatFlag: textOf(record.talimatFlag),
-    InstallmentOutList: listOf(record.InstallmentOutList).map(row => ({
-      tkstIndx: textOf(row.tkstIndx),
-      tkstDate: textOf(row.tkstDate),
-      tkstAmt: textOf(row.tkstAmt),
-    })),
-    selectedCreditCard: readCard(record.selectedCreditCard),
-    selectedInstallmentCount: textOf(record.selectedInstallmentCount),
-    selectedTransaction: readSpending(record.selectedTransaction),
-    totalInstallmentCount: textOf(record.totalInstallmentCount),
-    warnMessage: textOf(record.warnMessage),
-    IsConfirmationRequired: record.IsConfirmationRequired === true,
-    authType: textOf(record.authType),
-  };
-}
+const CardListSchema = v.object({ cardList: cards });
+const PostponeSpendingsSchema = v.object({ spendingList: spendings });
+const CountsSchema = v.object({ installmentList: counts });
+/** An execute's answer: only that it came. */
+const DoneSchema = v.looseObject({});
 
-function readPostponeSummary(record: UnknownRecord): CardPostponeSummaryResponse {
-  return {
-    fee: textOf(record.fee),
-    maturity: textOf(record.maturity),
-    transactionAmount: textOf(record.transactionAmount),
-    selectedCreditCard: readCard(record.selectedCreditCard),
-    selectedTransaction: readSpending(record.selectedTransaction),
-    warnMessage: textOf(record.warnMessage),
-    IsConfirmationRequired: record.IsConfirmationRequired === true,
-    authType: textOf(record.authType),
-  };
-}
+const kept = { skipErrors: true };
 
-/** A readable answer that is not an error; anything else merges nothing. */
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
-
-const hasDialogs = (record: UnknownRecord) =>
-  Array.isArray(record.DialogBoxes) && record.DialogBoxes.length > 0;
+/** The summary without the dialog boxes it was read with; one that carries dialogs keeps nothing. */
+const withoutDialogs = <T extends { DialogBoxes?: unknown[] }>({ DialogBoxes, ...rest }: T) =>
+  (DialogBoxes ?? []).length > 0 ? undefined : rest;
 
 /** The second-factor fields an execute carries: only those the caller has. */
 const factorFields = (igsEnc?: string, confirmationType?: string) => ({
@@ -276,12 +215,7 @@ export const cardInstallmentState = State({
   mobileInstallmentSpendingListRequest(creditCardId: string, isAdditional: boolean) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: CardInstallmentSteps.spendingList, creditCardId, isAdditional },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? { CardInstallmentSpendingResponse: readSpendingResponse(record) }
-          : undefined;
-      },
+      onSuccess: keepAnswer('CardInstallmentSpendingResponse', SpendingListSchema, kept),
     });
   },
   mobileInstallmentSpendingSelectedRequest(
@@ -296,17 +230,11 @@ export const cardInstallmentState = State({
         ...(creditCardId !== undefined ? { creditCardId } : {}),
         isAdditional,
       },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              CardInstallmentSpendingSelectedResponse: {
-                installmentList: valuesOf(record.installmentList),
-                interestRateList: listOf(record.interestRateList).map(readInterestRow),
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer(
+        'CardInstallmentSpendingSelectedResponse',
+        SpendingSelectedSchema,
+        kept,
+      ),
     });
   },
   /** The control step: it opens the bank's pending confirmation, so it goes as a prepare. */
@@ -318,12 +246,15 @@ export const cardInstallmentState = State({
         SecureServerType: SecureServerType.prepareTransaction,
       },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record && !hasDialogs(record)
-          ? { CardInstallmentSummaryResponse: readSummaryResponse(record) }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        SummarySchema,
+        summary => {
+          const shown = withoutDialogs(summary);
+          return shown && { CardInstallmentSummaryResponse: shown };
+        },
+        CardInstallmentSteps.summary,
+        kept,
+      ),
     });
   },
   /** The execute: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
@@ -340,21 +271,13 @@ export const cardInstallmentState = State({
       goBackDisabled: true,
       afterPopupClose: after,
       onFinally: release,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { CardInstallmentSuccessResponse: record } : undefined;
-      },
+      onSuccess: keepAnswer('CardInstallmentSuccessResponse', DoneSchema, kept),
     });
   },
   mobilePostponeCardListRequest() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: CardInstallmentSteps.postponeCardList },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? { CardPostponeCardListResponse: { cardList: cardsOf(record.cardList) } }
-          : undefined;
-      },
+      onSuccess: keepAnswer('CardPostponeCardListResponse', CardListSchema, kept),
     });
   },
   mobilePostponeSpendingListRequest(creditCardId?: string) {
@@ -363,27 +286,13 @@ export const cardInstallmentState = State({
         NextTransactionUrl: CardInstallmentSteps.postponeSpendingList,
         ...(creditCardId !== undefined ? { creditCardId } : {}),
       },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? { CardPostponeSpendingListResponse: { spendingList: spendingsOf(record.spendingList) } }
-          : undefined;
-      },
+      onSuccess: keepAnswer('CardPostponeSpendingListResponse', PostponeSpendingsSchema, kept),
     });
   },
   mobilePostponeSpendingSelectedRequest(recNbr: string) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: CardInstallmentSteps.postponeSpendingSelected, recNbr },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              CardPostponeSpendingSelectedResponse: {
-                installmentList: valuesOf(record.installmentList),
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('CardPostponeSpendingSelectedResponse', CountsSchema, kept),
     });
   },
   mobilePostponeInstallmentSummaryRequest(duration: string) {
@@ -394,12 +303,15 @@ export const cardInstallmentState = State({
         SecureServerType: SecureServerType.prepareTransaction,
       },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record && !hasDialogs(record)
-          ? { CardPostponeSummaryResponse: readPostponeSummary(record) }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        PostponeSummarySchema,
+        summary => {
+          const shown = withoutDialogs(summary);
+          return shown && { CardPostponeSummaryResponse: shown };
+        },
+        CardInstallmentSteps.postponeSummary,
+        kept,
+      ),
     });
   },
   mobilePostponeInstallmentSuccessRequest(
@@ -419,10 +331,7 @@ export const cardInstallmentState = State({
       goBackDisabled: true,
       afterPopupClose: after,
       onFinally: release,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { CardPostponeSuccessResponse: record } : undefined;
-      },
+      onSuccess: keepAnswer('CardPostponeSuccessResponse', DoneSchema, kept),
     });
   },
 });

@@ -1,8 +1,10 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 import type { DocumentRecord } from '@transaction/documents';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import { SecureServerType } from '@transaction/secureServer';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -152,90 +154,106 @@ const initial: CashAdvanceValue = {
   CashAdvanceSuccessResponse: { successScreenModel: {} },
 };
 
-// Answers are read field by field: a field of another kind than the bank's is left absent.
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const key = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-const flag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-const textsOf = (value: unknown): Record<string, string> | undefined => {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const out: Record<string, string> = {};
-  for (const [name, item] of Object.entries(value)) {
-    if (typeof item === 'string') {
-      out[name] = item;
-    }
-  }
-  return out;
-};
-const listOf = <T>(value: unknown, read: (item: UnknownRecord) => T): T[] | undefined =>
-  Array.isArray(value) ? value.filter(isRecord).map(read) : undefined;
+// A leaf of another kind than the bank's is left absent; a list or record sent as a text does
+// not read (the shared failure road).
+const orAbsent = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(v.optional(schema), undefined);
+const text = orAbsent(v.string());
+const key = orAbsent(v.union([v.string(), v.number()]));
+const flag = orAbsent(v.boolean());
+/** A record whose text fields are kept; a field of another kind is absent. */
+const texts = v.record(v.string(), text);
+/** A list that may be absent; its items that are no record are dropped. */
+const someOf = <S extends v.GenericSchema>(item: S) => v.optional(f.wellFormedItems(item));
 
-const readAccount = (item: UnknownRecord): CashAdvanceAccount => ({
-  ...textsOf(item),
-  ...(key(item.Id) !== undefined ? { Id: key(item.Id) } : {}),
+const AccountSchema = v.pipe(
+  v.looseObject({ Id: key }),
+  v.transform(({ Id, ...rest }) => {
+    const fields = v.parse(texts, rest);
+    return Id === undefined ? fields : { ...fields, Id };
+  }),
+);
+
+const OptionSchema = v.object({
+  no: key,
+  text,
+  monthlyInstallmentAmount: text,
+  interestRate: text,
+  totalRefund: text,
+  detailPaymentPlan: someOf(texts),
 });
-const accountOf = (value: unknown) => (isRecord(value) ? readAccount(value) : undefined);
-const readPlanRow = (item: UnknownRecord): PaymentPlanRow => textsOf(item) ?? {};
-const readOption = (item: UnknownRecord): InstallmentOption => ({
-  no: key(item.no),
-  text: text(item.text),
-  monthlyInstallmentAmount: text(item.monthlyInstallmentAmount),
-  interestRate: text(item.interestRate),
-  totalRefund: text(item.totalRefund),
-  detailPaymentPlan: listOf(item.detailPaymentPlan, readPlanRow),
-});
-const readChartRow = (item: UnknownRecord): PriceChartRow => textsOf(item) ?? {};
-const readDocument = (item: UnknownRecord): DocumentRecord => textsOf(item) ?? {};
 
 /** The lists and rates steps 3 and 4 both bring. */
-function readOffer(record: UnknownRecord) {
-  return {
-    accountList: listOf(record.accountList, readAccount),
-    avatar: textsOf(record.avatar),
-    cashAdvanceInterestRate: text(record.cashAdvanceInterestRate),
-    cashAdvanceLimit: text(record.cashAdvanceLimit),
-    favouriteAccountId: key(record.favouriteAccountId),
-    installmentList: listOf(record.installmentList, readOption),
-    priceChart: listOf(record.priceChart, readChartRow),
-    decisionErrorMessage: text(record.decisionErrorMessage),
-  };
-}
+const offer = {
+  accountList: someOf(AccountSchema),
+  avatar: v.optional(texts),
+  cashAdvanceInterestRate: text,
+  cashAdvanceLimit: text,
+  favouriteAccountId: key,
+  installmentList: someOf(OptionSchema),
+  priceChart: someOf(texts),
+  decisionErrorMessage: text,
+};
+type Offer = v.InferOutput<v.ObjectSchema<typeof offer, undefined>>;
 
-export function readSummary(record: UnknownRecord): CashAdvanceSummaryResponse {
-  const document = textsOf(record.document);
-  return {
-    totalRefund: text(record.totalRefund),
-    selectedCreditCard: accountOf(record.selectedCreditCard),
-    selectedAccount: accountOf(record.selectedAccount),
-    monthlyInstallmentAmount: text(record.monthlyInstallmentAmount),
-    interestRate: text(record.interestRate),
-    installmentStartDate: text(record.installmentStartDate),
-    availableCashAdvanceLimit: text(record.availableCashAdvanceLimit),
-    totalAmount: text(record.totalAmount),
-    totalAmountValue: key(record.totalAmountValue),
-    totalInstallment: text(record.totalInstallment),
-    transactionFee: text(record.transactionFee),
-    IsConfirmationRequired: flag(record.IsConfirmationRequired),
-    authType: text(record.authType),
-    transactionVerificationId: text(record.transactionVerificationId),
-    DialogBoxes: Array.isArray(record.DialogBoxes) ? record.DialogBoxes : undefined,
-    document: document ? { link: document.link, linkText: document.linkText } : undefined,
-    documents: listOf(record.documents, readDocument),
-    useSecureServer: flag(record.useSecureServer),
-  };
-}
+/** Each step replaces the offer whole: a list it does not bring is gone. */
+const offerOf = (read: Offer): Offer => ({
+  accountList: read.accountList,
+  avatar: read.avatar,
+  cashAdvanceInterestRate: read.cashAdvanceInterestRate,
+  cashAdvanceLimit: read.cashAdvanceLimit,
+  favouriteAccountId: read.favouriteAccountId,
+  installmentList: read.installmentList,
+  priceChart: read.priceChart,
+  decisionErrorMessage: read.decisionErrorMessage,
+});
 
-/** A readable answer that is not a refusal; a refusal's dialogs are shown and nothing merges. */
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
+const DetailSchema = v.object({ ...offer, availableMaturity: key });
+
+const summaryFields = {
+  totalRefund: text,
+  selectedCreditCard: v.optional(AccountSchema),
+  selectedAccount: v.optional(AccountSchema),
+  monthlyInstallmentAmount: text,
+  interestRate: text,
+  installmentStartDate: text,
+  availableCashAdvanceLimit: text,
+  totalAmount: text,
+  totalAmountValue: key,
+  totalInstallment: text,
+  transactionFee: text,
+  IsConfirmationRequired: flag,
+  authType: text,
+  transactionVerificationId: text,
+  DialogBoxes: v.optional(v.array(v.unknown())),
+  document: v.optional(v.object({ link: text, linkText: text })),
+  documents: someOf(texts),
+  useSecureServer: flag,
+};
+
+export const SummarySchema: v.GenericSchema<unknown, CashAdvanceSummaryResponse> =
+  v.object(summaryFields);
+
+const ControlSchema = v.object({ ...offer, ...summaryFields });
+
+const ChooseCardSchema = v.object({
+  creditCardList: someOf(AccountSchema),
+  favouriteCreditCardId: key,
+});
+
+const AmountSchema = v.object({
+  avatar: v.optional(texts),
+  noAmountErrorMessage: text,
+  exceedLimitErrorMessage: text,
+  cashAdvanceLimit: text,
+  maxAmount: key,
+  cashAdvanceLimitValue: key,
+  cashAdvanceLimitErrorMessage: text,
+});
+
+const SuccessSchema = v.object({ successScreenModel: v.optional(texts) });
+
+const kept = { skipErrors: true };
 
 // The execute goes once: the summary's confirm and the code screen share this guard.
 const executeInFlight = taskGuard();
@@ -250,18 +268,7 @@ export const cashAdvanceState = State({
   requestCashAdvanceCreditCard() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: CashAdvanceSteps.chooseCard },
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        return {
-          CashAdvanceChooseCardResponse: {
-            creditCardList: listOf(record.creditCardList, readAccount),
-            favouriteCreditCardId: key(record.favouriteCreditCardId),
-          },
-        };
-      },
+      onSuccess: keepAnswer('CashAdvanceChooseCardResponse', ChooseCardSchema, kept),
     });
   },
   requestCashAdvanceAmount(creditCardId?: string | number) {
@@ -271,36 +278,19 @@ export const cashAdvanceState = State({
         ...(creditCardId !== undefined ? { creditCardId } : {}),
       },
       goBackDisabled: false,
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        return {
-          CashAdvanceAmountResponse: {
-            avatar: textsOf(record.avatar),
-            noAmountErrorMessage: text(record.noAmountErrorMessage),
-            exceedLimitErrorMessage: text(record.exceedLimitErrorMessage),
-            cashAdvanceLimit: text(record.cashAdvanceLimit),
-            maxAmount: key(record.maxAmount),
-            cashAdvanceLimitValue: key(record.cashAdvanceLimitValue),
-            cashAdvanceLimitErrorMessage: text(record.cashAdvanceLimitErrorMessage),
-          },
-        };
-      },
+      onSuccess: keepAnswer('CashAdvanceAmountResponse', AmountSchema, kept),
     });
   },
   requestCashAdvanceDetail(fields: { amount: string; selection: 0 | 1 }) {
     return PostAjaxAsync({
       data: { ...fields, NextTransactionUrl: CashAdvanceSteps.detail },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        return { ...readOffer(record), availableMaturity: key(record.availableMaturity) };
-      },
+      onSuccess: mergeAnswer(
+        DetailSchema,
+        read => ({ ...offerOf(read), availableMaturity: read.availableMaturity }),
+        CashAdvanceSteps.detail,
+        kept,
+      ),
     });
   },
   /** The control step: under the secure server the host prepares the transaction first. */
@@ -319,13 +309,15 @@ export const cashAdvanceState = State({
       goBackDisabled: true,
       nextAction,
       cancelAction,
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        return { ...readOffer(record), CashAdvanceSummaryResponse: readSummary(record) };
-      },
+      onSuccess: mergeAnswer(
+        ControlSchema,
+        read => ({
+          ...offerOf(read),
+          CashAdvanceSummaryResponse: v.parse(SummarySchema, read),
+        }),
+        CashAdvanceSteps.summary,
+        kept,
+      ),
     });
   },
   /**
@@ -346,15 +338,7 @@ export const cashAdvanceState = State({
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        return {
-          CashAdvanceSuccessResponse: { successScreenModel: textsOf(record.successScreenModel) },
-        };
-      },
+      onSuccess: keepAnswer('CashAdvanceSuccessResponse', SuccessSchema, kept),
     });
   },
 });

@@ -1,6 +1,8 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -109,45 +111,66 @@ const initial: DigitalStatementValue = {
   canShowSuccessDrawer: false,
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const listOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+/** A text as sent; a number the bank wrote bare is kept as its text; anything else is empty. */
+const text = v.fallback(f.textOrNumber, '');
+const yes = v.pipe(
+  v.optional(v.unknown(), false),
+  v.transform(value => value === true),
+);
 
-export const readInfo = (value: unknown): InfoRecord | undefined =>
-  isRecord(value) && (value.infoKey !== undefined || value.infoValue !== undefined)
-    ? { infoKey: textOf(value.infoKey), infoValue: textOf(value.infoValue) }
-    : undefined;
-const infoList = (value: unknown): InfoRecord[] =>
-  listOf(value).flatMap(item => readInfo(item) ?? []);
-const optionList = (value: unknown): SelectOption[] =>
-  listOf(value).map(item => ({ value: textOf(item.value), label: textOf(item.label) }));
+/** An entry names its key or its value; any other record is none. */
+const InfoSchema = v.pipe(
+  v.looseObject({ infoKey: v.optional(v.unknown()), infoValue: v.optional(v.unknown()) }),
+  v.check(entry => entry.infoKey !== undefined || entry.infoValue !== undefined),
+  v.transform(entry => v.parse(v.object({ infoKey: text, infoValue: text }), entry)),
+);
+const infos = f.wellFormedItems(InfoSchema);
+const chosen = v.fallback(v.optional(InfoSchema), undefined);
 
-export function readSettings(record: UnknownRecord): StatementSettings {
-  return {
-    statementSelection: textOf(record.statementSelection),
-    isAdditionalCard: record.isAdditionalCard === true,
-    pdfChecked: record.pdfChecked === true,
-    emailList: infoList(record.emailList),
-    selectedEmail: readInfo(record.selectedEmail),
-    phoneList: infoList(record.phoneList),
-    selectedPhone: readInfo(record.selectedPhone),
-    addressList: infoList(record.addressList),
-    selectedAddress: readInfo(record.selectedAddress),
-    receiverNameList: infoList(record.receiverNameList),
-    selectedReceiver: readInfo(record.selectedReceiver),
-    secondEmailText: textOf(record.secondEmailText),
-    secondPhoneText: textOf(record.secondPhoneText),
-  };
-}
+const SettingsSchema = v.object({
+  statementSelection: text,
+  isAdditionalCard: yes,
+  pdfChecked: yes,
+  emailList: infos,
+  selectedEmail: chosen,
+  phoneList: infos,
+  selectedPhone: chosen,
+  addressList: infos,
+  selectedAddress: chosen,
+  receiverNameList: infos,
+  selectedReceiver: chosen,
+  secondEmailText: text,
+  secondPhoneText: text,
+});
 
-/** A readable answer that is not an error; anything else merges nothing. */
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
+const confirmation = { IsConfirmationRequired: yes, authType: text };
+
+const SummarySchema = v.object({
+  transactionList: f.wellFormedItems(v.object({ key: text, value: text, type: text })),
+  ...confirmation,
+});
+
+/** The update's answer is kept whole, its factor fields and dialogs read. */
+const UpdateSchema = v.looseObject({
+  ...confirmation,
+  pdfChecked: yes,
+  DialogBoxes: v.fallback(f.listOf(v.unknown()), []),
+});
+
+const options = f.wellFormedItems(v.object({ value: text, label: text }));
+
+const CitiesSchema = v.object({
+  cityArr: options,
+  districtArr: f.wellFormedItems(v.object({ cityId: text, districtOptions: options })),
+});
+
+const SavedAddressSchema = v.object({ addressList: infos, selectedAddress: chosen });
+
+const kept = { skipErrors: true };
+
+/** The entry a slice field holds, or none while it holds the empty record. */
+export const chosenInfo = (info: InfoRecord | Record<string, never>): InfoRecord | undefined =>
+  Object.keys(info).length === 0 ? undefined : { infoKey: info.infoKey, infoValue: info.infoValue };
 
 // The update goes once: the summary's confirm and the code screen share this while it is out.
 const updateGuard = taskGuard();
@@ -162,21 +185,19 @@ export const digitalStatementState = State({
   getStatementSettings(creditCardId: string) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: DigitalStatementSteps.inquiry, creditCardId },
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        const settings = readSettings(record);
-        return {
+      onSuccess: mergeAnswer(
+        SettingsSchema,
+        settings => ({
           getStatementSettingsResponse: settings,
           emailList: settings.emailList,
           selectedEmail: settings.selectedEmail ?? {},
           addressList: settings.addressList,
           selectedAddress: settings.selectedAddress ?? {},
           receiverNameList: settings.receiverNameList,
-        };
-      },
+        }),
+        DigitalStatementSteps.inquiry,
+        kept,
+      ),
     });
   },
   /** The change's control step: it opens the bank's pending confirmation, so it goes as a prepare. */
@@ -187,22 +208,7 @@ export const digitalStatementState = State({
         ...params,
         SecureServerType: SecureServerType.prepareTransaction,
       },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              StatementSummaryResponse: {
-                transactionList: listOf(record.transactionList).map(row => ({
-                  key: textOf(row.key),
-                  value: textOf(row.value),
-                  type: textOf(row.type),
-                })),
-                IsConfirmationRequired: record.IsConfirmationRequired === true,
-                authType: textOf(record.authType),
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('StatementSummaryResponse', SummarySchema, kept),
     });
   },
   /** Carries the change out; `igsEnc` is the host cipher of the code or PIN, never the clear text. */
@@ -219,54 +225,25 @@ export const digitalStatementState = State({
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              updateStatementSettingsResponse: {
-                ...record,
-                IsConfirmationRequired: record.IsConfirmationRequired === true,
-                authType: textOf(record.authType),
-                pdfChecked: record.pdfChecked === true,
-                DialogBoxes: Array.isArray(record.DialogBoxes) ? record.DialogBoxes : [],
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('updateStatementSettingsResponse', UpdateSchema, kept),
     });
   },
   getCities() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: DigitalStatementSteps.cities },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              getCitiesResponse: {
-                cityArr: optionList(record.cityArr),
-                districtArr: listOf(record.districtArr).map(entry => ({
-                  cityId: textOf(entry.cityId),
-                  districtOptions: optionList(entry.districtOptions),
-                })),
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('getCitiesResponse', CitiesSchema, kept),
     });
   },
   saveAddress({ addAddressType, address }: NewAddressRequest) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: DigitalStatementSteps.saveAddress, addAddressType, address },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              addressList: infoList(record.addressList),
-              selectedAddress: readInfo(record.selectedAddress) ?? {},
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        SavedAddressSchema,
+        saved => ({ addressList: saved.addressList, selectedAddress: saved.selectedAddress ?? {} }),
+        DigitalStatementSteps.saveAddress,
+        kept,
+      ),
     });
   },
   setSuccessDrawerStatus(canShowSuccessDrawer: boolean) {

@@ -1,8 +1,10 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import { SecureServerType } from '@transaction/secureServer';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -173,124 +175,113 @@ const initial: SectorialInstallmentValue = {
   AgreementCipherDocument: null,
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-const listOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+/** A text as sent; a number the bank wrote bare is kept as its text; anything else is empty. */
+const text = v.fallback(f.textOrNumber, '');
+/** A text the bank may leave out: absent or null stays absent. */
+const optionalText = v.optional(
+  v.pipe(
+    v.nullable(v.unknown()),
+    v.transform(value => (value === null ? undefined : v.parse(text, value))),
+  ),
+);
+const yes = v.pipe(
+  v.optional(v.unknown(), false),
+  v.transform(value => value === true),
+);
 
-const optionalTexts = <K extends string>(record: UnknownRecord, keys: readonly K[]) => {
-  const found: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    if (record[key] !== undefined && record[key] !== null) {
-      found[key] = textOf(record[key]);
-    }
-  }
-  return found;
-};
+const avatar = { avatarCapitals: text, avatarBackgroundColor: text, avatarTextColor: text };
 
-const avatarOf = (record: UnknownRecord) => ({
-  avatarCapitals: textOf(record.avatarCapitals),
-  avatarBackgroundColor: textOf(record.avatarBackgroundColor),
-  avatarTextColor: textOf(record.avatarTextColor),
+const OrderSchema = v.object({
+  id: text,
+  sectorId: text,
+  name: text,
+  subtitle: text,
+  ...avatar,
+  tooltip: yes,
+  imagePath: optionalText,
+  rightAmount: optionalText,
+  rightDescription: optionalText,
 });
 
-export const readOrder = (record: UnknownRecord): SectorialOrder => ({
-  id: textOf(record.id),
-  sectorId: textOf(record.sectorId),
-  name: textOf(record.name),
-  subtitle: textOf(record.subtitle),
-  ...avatarOf(record),
-  tooltip: record.tooltip === true,
-  ...optionalTexts(record, ['imagePath', 'rightAmount', 'rightDescription'] as const),
+const ranges = f.wellFormedItems(
+  v.object({ installmentRangeValue: text, minAmount: optionalText, maxAmount: optionalText }),
+);
+
+const SectorSchema = v.object({
+  id: text,
+  name: text,
+  subtitle: text,
+  ...avatar,
+  imagePath: optionalText,
+  installmentArrayRecord: ranges,
 });
 
-const readRange = (record: UnknownRecord): InstallmentRange => ({
-  installmentRangeValue: textOf(record.installmentRangeValue),
-  ...optionalTexts(record, ['minAmount', 'maxAmount'] as const),
+const SelectedOrderSchema = v.object({
+  orderInfo: v.object({ id: text, amount: text, installmentCount: text, ...avatar }),
+  sectorInfo: v.object({
+    id: text,
+    avatarTitle: text,
+    avatarSubTitle: text,
+    installmentArrayRecord: ranges,
+  }),
 });
-
-export const readSector = (record: UnknownRecord): Sector => ({
-  id: textOf(record.id),
-  name: textOf(record.name),
-  subtitle: textOf(record.subtitle),
-  ...avatarOf(record),
-  ...optionalTexts(record, ['imagePath'] as const),
-  installmentArrayRecord: listOf(record.installmentArrayRecord).map(readRange),
-});
-
-export function readSelectedOrder(value: unknown): SelectedOrder | undefined {
-  const record = recordOf(value);
-  if (!isRecord(record.orderInfo) || !isRecord(record.sectorInfo)) {
-    return undefined;
-  }
-  const order = record.orderInfo;
-  const sector = record.sectorInfo;
-  return {
-    orderInfo: {
-      id: textOf(order.id),
-      amount: textOf(order.amount),
-      installmentCount: textOf(order.installmentCount),
-      ...avatarOf(order),
-    },
-    sectorInfo: {
-      id: textOf(sector.id),
-      avatarTitle: textOf(sector.avatarTitle),
-      avatarSubTitle: textOf(sector.avatarSubTitle),
-      installmentArrayRecord: listOf(sector.installmentArrayRecord).map(readRange),
-    },
-  };
-}
 
 /** The summary fields of a new or changed order's control answer. */
-export function readSummary(record: UnknownRecord): Partial<SectorialInstallmentValue> {
-  const contract = recordOf(record.digitalContract);
-  return {
-    orderSummaryList: listOf(record.orderSummaryList).map(row => ({
-      sectorName: textOf(row.sectorName),
-      installmentCount: textOf(row.installmentCount),
-      amount: textOf(row.amount),
-    })),
-    transactionFeeText: textOf(record.transactionFeeText),
-    transactionFeeSubText: textOf(record.transactionFeeSubText),
-    transactionFeeSubText2: textOf(record.transactionFeeSubText2),
-    IsConfirmationRequired: record.IsConfirmationRequired === true,
-    authType: textOf(record.authType),
-    showDigitalContract: record.showDigitalContract === true,
-    digitalContract: {
-      link: textOf(contract.link),
-      clientBelgeData: textOf(contract.clientBelgeData),
-    },
-    useSecureServer: record.useSecureServer === true,
-    documents: listOf(record.documents).map(document => ({
-      ...document,
-      id: textOf(document.id),
-      linkText: textOf(document.linkText),
-    })),
-  };
-}
+const SummarySchema = v.object({
+  orderSummaryList: f.wellFormedItems(
+    v.object({ sectorName: text, installmentCount: text, amount: text }),
+  ),
+  transactionFeeText: text,
+  transactionFeeSubText: text,
+  transactionFeeSubText2: text,
+  IsConfirmationRequired: yes,
+  authType: text,
+  showDigitalContract: yes,
+  digitalContract: v.optional(v.object({ link: text, clientBelgeData: text }), {}),
+  useSecureServer: yes,
+  documents: f.wellFormedItems(v.looseObject({ id: text, linkText: text })),
+  /** A control answer with dialogs waits for them: nothing of it is kept. */
+  DialogBoxes: v.fallback(v.optional(v.array(v.unknown())), undefined),
+});
 
-/** A readable answer that is not an error; anything else merges nothing. */
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
+const OrderListSchema = v.object({
+  orderList: f.wellFormedItems(OrderSchema),
+  showInstallmentButton: yes,
+  contactUrl: text,
+});
 
-const hasDialogs = (record: UnknownRecord) =>
-  Array.isArray(record.DialogBoxes) && record.DialogBoxes.length > 0;
+const RangesSchema = v.object({
+  calculateEngineMinAmount: text,
+  calculateEngineMaxAmount: text,
+  calculateEngineRanges: f.wellFormedItems(v.object({ installmentValue: text })),
+});
+
+const CalculationSchema = v.object({
+  installmentCalculationData: v.object({
+    installmentAmount: text,
+    interestRate: text,
+    totalAmount: text,
+    interestTax: text,
+    installmentCount: text,
+    transactionAmount: text,
+  }),
+});
+
+const ResultSchema = v.object({
+  headerText: text,
+  headerSubText: text,
+  IsConfirmationRequired: yes,
+  authType: text,
+});
+
+const kept = { skipErrors: true };
+
+const summaryOf = ({ DialogBoxes, ...summary }: v.InferOutput<typeof SummarySchema>) =>
+  (DialogBoxes ?? []).length > 0 ? undefined : summary;
 
 /** Only the fields that are present are sent. */
 const present = (fields: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
-
-const readResult = (record: UnknownRecord): SectorialResult => ({
-  headerText: textOf(record.headerText),
-  headerSubText: textOf(record.headerSubText),
-  IsConfirmationRequired: record.IsConfirmationRequired === true,
-  authType: textOf(record.authType),
-});
 
 // Each execute goes once: a second press or code while one is out sends nothing.
 const confirmGuard = taskGuard();
@@ -311,33 +302,23 @@ export const sectorialInstallmentState = State({
         isAdditionalCard,
         cardNumberLast4Digit,
       },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              orderList: listOf(record.orderList).map(readOrder),
-              showInstallmentButton: record.showInstallmentButton === true,
-              contactUrl: textOf(record.contactUrl),
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        OrderListSchema,
+        list => list,
+        SectorialInstallmentSteps.orderList,
+        kept,
+      ),
     });
   },
   getCalculationRanges() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SectorialInstallmentSteps.calculationRanges },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              calculateEngineMinAmount: textOf(record.calculateEngineMinAmount),
-              calculateEngineMaxAmount: textOf(record.calculateEngineMaxAmount),
-              calculateEngineRanges: listOf(record.calculateEngineRanges).map(range => ({
-                installmentValue: textOf(range.installmentValue),
-              })),
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        RangesSchema,
+        found => found,
+        SectorialInstallmentSteps.calculationRanges,
+        kept,
+      ),
     });
   },
   calculateInstallments({
@@ -349,22 +330,12 @@ export const sectorialInstallmentState = State({
   }) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SectorialInstallmentSteps.calculate, installmentCount, amount },
-      onSuccess: answer => {
-        const record = usable(answer);
-        const data = record && recordOf(record.installmentCalculationData);
-        return data
-          ? {
-              installmentCalculationData: {
-                installmentAmount: textOf(data.installmentAmount),
-                interestRate: textOf(data.interestRate),
-                totalAmount: textOf(data.totalAmount),
-                interestTax: textOf(data.interestTax),
-                installmentCount: textOf(data.installmentCount),
-                transactionAmount: textOf(data.transactionAmount),
-              },
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        CalculationSchema,
+        found => found,
+        SectorialInstallmentSteps.calculate,
+        kept,
+      ),
     });
   },
   resetInstallmentCalculationData() {
@@ -373,11 +344,12 @@ export const sectorialInstallmentState = State({
   getSelectedOrder(id: string, sectorId: string) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SectorialInstallmentSteps.selectedOrder, id, sectorId },
-      onSuccess: answer => {
-        const record = usable(answer);
-        const selectedOrder = record && readSelectedOrder(record.selectedOrder);
-        return selectedOrder ? { selectedOrder } : undefined;
-      },
+      onSuccess: mergeAnswer(
+        v.object({ selectedOrder: SelectedOrderSchema }),
+        found => found,
+        SectorialInstallmentSteps.selectedOrder,
+        kept,
+      ),
     });
   },
   /** The change's control step: it opens the bank's pending confirmation, so it goes as a prepare. */
@@ -389,19 +361,18 @@ export const sectorialInstallmentState = State({
         SecureServerType: SecureServerType.prepareTransaction,
       },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record && !hasDialogs(record) ? readSummary(record) : undefined;
-      },
+      onSuccess: mergeAnswer(SummarySchema, summaryOf, SectorialInstallmentSteps.updateOrder, kept),
     });
   },
   getSectorList() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SectorialInstallmentSteps.sectorList },
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { sectorList: listOf(record.sectorList).map(readSector) } : undefined;
-      },
+      onSuccess: mergeAnswer(
+        v.object({ sectorList: f.wellFormedItems(SectorSchema) }),
+        found => found,
+        SectorialInstallmentSteps.sectorList,
+        kept,
+      ),
     });
   },
   /** The new order's control step, a prepare as the change's. */
@@ -413,10 +384,12 @@ export const sectorialInstallmentState = State({
         SecureServerType: SecureServerType.prepareTransaction,
       },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record && !hasDialogs(record) ? readSummary(record) : undefined;
-      },
+      onSuccess: mergeAnswer(
+        SummarySchema,
+        summaryOf,
+        SectorialInstallmentSteps.newOrderSummary,
+        kept,
+      ),
     });
   },
   /** Confirms the new or changed order; `igsEnc` is the host cipher, never the clear text. */
@@ -433,10 +406,7 @@ export const sectorialInstallmentState = State({
       goBackDisabled: true,
       afterPopupClose: after,
       onFinally: release,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { lastResult: readResult(record) } : undefined;
-      },
+      onSuccess: keepAnswer('lastResult', ResultSchema, kept),
     });
   },
   deleteOrder(
@@ -459,10 +429,7 @@ export const sectorialInstallmentState = State({
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { lastResult: readResult(record) } : undefined;
-      },
+      onSuccess: keepAnswer('lastResult', ResultSchema, kept),
     });
   },
   deleteOrderRequest(fields: {
@@ -479,10 +446,7 @@ export const sectorialInstallmentState = State({
       data: { NextTransactionUrl: SectorialInstallmentSteps.deleteOrder, ...present(fields) },
       goBackDisabled: true,
       onFinally: release,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { lastResult: readResult(record) } : undefined;
-      },
+      onSuccess: keepAnswer('lastResult', ResultSchema, kept),
     });
   },
   /**
@@ -501,8 +465,10 @@ export const sectorialInstallmentState = State({
       data: CipherText,
       ignoreSession: true,
       goBackDisabled: false,
-      onSuccess: (answer: unknown) =>
-        isRecord(answer) ? { AgreementCipherDocument: answer } : undefined,
+      onSuccess: (answer: unknown) => {
+        const document = v.safeParse(f.anyRecord, answer);
+        return document.success ? { AgreementCipherDocument: document.output } : undefined;
+      },
     });
   },
 });

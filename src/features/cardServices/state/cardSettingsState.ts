@@ -1,8 +1,11 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
+import { onlyTrue } from './answerParts';
 
 export const CardSettingsPaths = {
   detail: '/cardsecurity/v2/securitysetting/changeAccountCardLimitations1',
@@ -10,44 +13,47 @@ export const CardSettingsPaths = {
   execute: '/cardsecurity/v2/securitysetting/changeAccountCardLimitations2',
 } as const;
 
+const tn = f.textOrNumber;
 /** The bank's record of one card or account and its three switches. */
-export interface SecuritySettingDetail {
-  Id: string;
-  HesapTipiAd: string;
-  HesapNo: string;
-  ProductType: string;
-  View: boolean;
-  Transaction: boolean;
-  Transfer: boolean;
-  TimerCheck: boolean;
-  ViewByTimer: boolean;
-  TransactionByTimer: boolean;
-  TransferByTimer: boolean;
-}
+const DetailEntry = v.object({
+  Id: tn,
+  HesapTipiAd: tn,
+  HesapNo: tn,
+  ProductType: tn,
+  View: onlyTrue,
+  Transaction: onlyTrue,
+  Transfer: onlyTrue,
+  TimerCheck: onlyTrue,
+  ViewByTimer: onlyTrue,
+  TransactionByTimer: onlyTrue,
+  TransferByTimer: onlyTrue,
+});
+export type SecuritySettingDetail = v.InferOutput<typeof DetailEntry>;
 
-export interface CardSettingsDetailResponse {
-  securitySettingDetailList: SecuritySettingDetail[];
-  scheduleTime: string;
-  isScheduled: boolean;
-}
+const DetailAnswer = v.object({
+  securitySettingDetailList: f.wellFormedItems(DetailEntry),
+  scheduleTime: tn,
+  isScheduled: onlyTrue,
+});
+export type CardSettingsDetailResponse = v.InferOutput<typeof DetailAnswer>;
 
-export interface CardSettingsSummaryResponse {
-  authType: string;
-  signature: string;
-  transactionVerificationId: string;
-  verification: string;
-  authorizationId: string;
-  IsAuthorizationRequired: boolean;
-  IsConfirmationRequired: boolean;
+const SummaryAnswer = v.object({
+  IsAuthorizationRequired: onlyTrue,
+  IsConfirmationRequired: onlyTrue,
+  authType: tn,
+  otpInfo: tn,
+  signature: tn,
+  transactionVerificationId: tn,
+  authorizationId: tn,
+  verification: tn,
+});
+export type CardSettingsSummaryResponse = Omit<v.InferOutput<typeof SummaryAnswer>, 'otpInfo'> & {
   /** Present once a summary step has answered. */
   otpInfo?: string;
-}
+};
 
-export interface CardSettingsExecuteResponse {
-  title: string;
-  description: string;
-  isSuccess: boolean;
-}
+const ExecuteAnswer = v.object({ title: tn, description: tn, isSuccess: onlyTrue });
+export type CardSettingsExecuteResponse = v.InferOutput<typeof ExecuteAnswer>;
 
 const emptySummary: CardSettingsSummaryResponse = {
   authType: '',
@@ -60,69 +66,15 @@ const emptySummary: CardSettingsSummaryResponse = {
 };
 
 const initial = {
-  CardSettingsDetailResponse: {
-    securitySettingDetailList: [],
-    scheduleTime: '',
-    isScheduled: false,
-  } as CardSettingsDetailResponse,
+  CardSettingsDetailResponse: v.parse(DetailAnswer, {}),
   CardSettingsSummaryResponse: emptySummary,
-  CardSettingsExecuteResponse: {
-    title: '',
-    description: '',
-    isSuccess: false,
-  } as CardSettingsExecuteResponse,
+  CardSettingsExecuteResponse: v.parse(ExecuteAnswer, {}),
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const flag = (value: unknown) => value === true;
+/** The switches' answer as the screens read it. */
+export const readCardSettingsDetail = (record: unknown) => v.parse(DetailAnswer, record);
 
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
-
-export function readDetailEntry(record: UnknownRecord): SecuritySettingDetail {
-  return {
-    Id: textOf(record.Id),
-    HesapTipiAd: textOf(record.HesapTipiAd),
-    HesapNo: textOf(record.HesapNo),
-    ProductType: textOf(record.ProductType),
-    View: flag(record.View),
-    Transaction: flag(record.Transaction),
-    Transfer: flag(record.Transfer),
-    TimerCheck: flag(record.TimerCheck),
-    ViewByTimer: flag(record.ViewByTimer),
-    TransactionByTimer: flag(record.TransactionByTimer),
-    TransferByTimer: flag(record.TransferByTimer),
-  };
-}
-
-export function readCardSettingsDetail(record: UnknownRecord): CardSettingsDetailResponse {
-  const list = Array.isArray(record.securitySettingDetailList)
-    ? record.securitySettingDetailList.filter(isRecord).map(readDetailEntry)
-    : [];
-  return {
-    securitySettingDetailList: list,
-    scheduleTime: textOf(record.scheduleTime),
-    isScheduled: flag(record.isScheduled),
-  };
-}
-
-export function readCardSettingsSummary(record: UnknownRecord): CardSettingsSummaryResponse {
-  return {
-    IsAuthorizationRequired: flag(record.IsAuthorizationRequired),
-    IsConfirmationRequired: flag(record.IsConfirmationRequired),
-    authType: textOf(record.authType),
-    otpInfo: textOf(record.otpInfo),
-    signature: textOf(record.signature),
-    transactionVerificationId: textOf(record.transactionVerificationId),
-    authorizationId: textOf(record.authorizationId),
-    verification: textOf(record.verification),
-  };
-}
+const skipErrors = { skipErrors: true };
 
 // The execute goes once: a second press or code while it is out sends nothing.
 const executeInFlight = taskGuard();
@@ -142,13 +94,10 @@ export const cardSettingsState = State({
     return bffRequest({
       data: { NextTransactionUrl: CardSettingsPaths.detail },
       method: RequestMethod.POST,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { CardSettingsDetailResponse: readCardSettingsDetail(record) } : undefined;
-      },
+      onSuccess: keepAnswer('CardSettingsDetailResponse', DetailAnswer, skipErrors),
     });
   },
-  cardSettingsSummaryRequest(payload: UnknownRecord) {
+  cardSettingsSummaryRequest(payload: StepInput) {
     return bffRequest({
       data: {
         NextTransactionUrl: CardSettingsPaths.summary,
@@ -156,16 +105,18 @@ export const cardSettingsState = State({
         ...payload,
       },
       method: RequestMethod.POST,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? { CardSettingsSummaryResponse: readCardSettingsSummary(record) }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        SummaryAnswer,
+        (summary): { CardSettingsSummaryResponse: CardSettingsSummaryResponse } => ({
+          CardSettingsSummaryResponse: summary,
+        }),
+        'CardSettingsSummaryResponse',
+        skipErrors,
+      ),
     });
   },
   /** `igsEnc` is the host cipher of the PIN or code, never the clear text. */
-  cardSettingsExecuteRequest(fields: UnknownRecord, afterPopupClose?: () => void) {
+  cardSettingsExecuteRequest(fields: StepInput, afterPopupClose?: () => void) {
     const release = executeInFlight.take();
     if (!release) {
       return Promise.resolve(undefined);
@@ -175,18 +126,7 @@ export const cardSettingsState = State({
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              CardSettingsExecuteResponse: {
-                title: textOf(record.title),
-                description: textOf(record.description),
-                isSuccess: flag(record.isSuccess),
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('CardSettingsExecuteResponse', ExecuteAnswer, skipErrors),
     }).finally(release);
   },
 });

@@ -2,8 +2,11 @@ import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { sessionState } from '@app/state/sessionState';
-import { State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
+import { onlyTrue } from './answerParts';
 
 export const OnlineShoppingPaths = {
   cards: '/cardsecurity/v1/internetsettings/changeInternetSettings1',
@@ -11,107 +14,76 @@ export const OnlineShoppingPaths = {
   execute: '/cardsecurity/v2/internetsettings/changeInternetSettings/execute',
 } as const;
 
-export interface SwitchOption {
-  label: string;
-  isActive: boolean;
-  operation: string;
-  lastItem: boolean;
-}
+const tn = f.textOrNumber;
+const SwitchOptionSchema = v.object({
+  label: tn,
+  isActive: onlyTrue,
+  operation: tn,
+  lastItem: onlyTrue,
+});
+export type SwitchOption = v.InferOutput<typeof SwitchOptionSchema>;
 
-export interface ReviewItem {
-  label: string;
-  value: string;
-  lastItem: boolean;
-}
+const ReviewItemSchema = v.object({ label: tn, value: tn, lastItem: onlyTrue });
+export type ReviewItem = v.InferOutput<typeof ReviewItemSchema>;
 
-export interface ShoppingCard {
-  id: string;
-  cardLogo: string;
-  cardName: string;
-  cardAvailableBalance: string;
-  currencyType: string;
-  switchOptions: Record<string, SwitchOption>;
-  reviewItems: ReviewItem[];
-}
+/** The options by their key; an option that is no record is left out. */
+const switchOptions = v.nullish(
+  v.pipe(
+    f.anyRecord,
+    v.transform(options =>
+      Object.fromEntries(
+        Object.entries(options).flatMap(([key, option]) => {
+          const read = v.safeParse(SwitchOptionSchema, option);
+          return read.success ? [[key, read.output] as const] : [];
+        }),
+      ),
+    ),
+  ),
+  {},
+);
 
-export interface ShoppingSection {
-  leftTitle?: string;
-  data: ShoppingCard[];
-}
+const ShoppingCardSchema = v.object({
+  id: tn,
+  cardLogo: tn,
+  cardName: tn,
+  cardAvailableBalance: tn,
+  currencyType: tn,
+  switchOptions,
+  reviewItems: f.wellFormedItems(ReviewItemSchema),
+});
+export type ShoppingCard = v.InferOutput<typeof ShoppingCardSchema>;
 
-export interface ChangeInternetSettingsConfirmResponse {
-  summaryItems: ShoppingSection[];
-  authType: string;
-  transactionVerificationId: string;
-  signature: string;
-  transactionInfo: string;
-  otpInfo: string;
-  useSecureServer: boolean;
-  IsConfirmationRequired: boolean;
-}
+const Section = v.object({
+  leftTitle: f.optionalText,
+  data: f.wellFormedItems(ShoppingCardSchema),
+});
+export type ShoppingSection = v.InferOutput<typeof Section>;
+const sections = f.wellFormedItems(Section);
+
+const CardsAnswer = v.object({ sectionList: sections });
+const ConfirmAnswer = v.object({
+  otpInfo: tn,
+  authType: tn,
+  transactionVerificationId: tn,
+  signature: tn,
+  useSecureServer: onlyTrue,
+  summaryItems: sections,
+  transactionInfo: tn,
+  IsConfirmationRequired: onlyTrue,
+});
+export type ChangeInternetSettingsConfirmResponse = v.InferOutput<typeof ConfirmAnswer>;
+const ExecuteAnswer = v.object({ headerText: tn, headerSubText: tn, doneButtonText: tn });
 
 const initial = {
-  ChangeInternetSettings1: { sectionList: [] as ShoppingSection[] },
-  ChangeInternetSettingsConfirm: {
-    summaryItems: [],
-    authType: 'IGS',
-    transactionVerificationId: '',
-    signature: '',
-    transactionInfo: '',
-    otpInfo: '',
-    useSecureServer: false,
-    IsConfirmationRequired: false,
-  } as ChangeInternetSettingsConfirmResponse,
-  ChangeInternetSettingsExecute: { headerText: '', headerSubText: '', doneButtonText: '' },
+  ChangeInternetSettings1: v.parse(CardsAnswer, {}),
+  ChangeInternetSettingsConfirm: { ...v.parse(ConfirmAnswer, {}), authType: 'IGS' },
+  ChangeInternetSettingsExecute: v.parse(ExecuteAnswer, {}),
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const records = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+/** The sections of a card list as the screens read them. */
+export const readSections = (value: unknown) => v.parse(sections, value);
 
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
-
-function readCard(record: UnknownRecord): ShoppingCard {
-  const options = isRecord(record.switchOptions) ? record.switchOptions : {};
-  return {
-    id: textOf(record.id),
-    cardLogo: textOf(record.cardLogo),
-    cardName: textOf(record.cardName),
-    cardAvailableBalance: textOf(record.cardAvailableBalance),
-    currencyType: textOf(record.currencyType),
-    switchOptions: Object.fromEntries(
-      Object.entries(options)
-        .filter((entry): entry is [string, UnknownRecord] => isRecord(entry[1]))
-        .map(([key, option]) => [
-          key,
-          {
-            label: textOf(option.label),
-            isActive: option.isActive === true,
-            operation: textOf(option.operation),
-            lastItem: option.lastItem === true,
-          },
-        ]),
-    ),
-    reviewItems: records(record.reviewItems).map(row => ({
-      label: textOf(row.label),
-      value: textOf(row.value),
-      lastItem: row.lastItem === true,
-    })),
-  };
-}
-
-export function readSections(value: unknown): ShoppingSection[] {
-  return records(value).map(section => ({
-    ...(typeof section.leftTitle === 'string' ? { leftTitle: section.leftTitle } : {}),
-    data: records(section.data).map(readCard),
-  }));
-}
+const skipErrors = { skipErrors: true };
 
 const clientUid = () => sessionState.getState().clientuid;
 
@@ -130,15 +102,10 @@ export const onlineShoppingSettingsState = State({
       data: { NextTransactionUrl: OnlineShoppingPaths.cards },
       method: RequestMethod.GET,
       afterPopupClose,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? { ChangeInternetSettings1: { sectionList: readSections(record.sectionList) } }
-          : undefined;
-      },
+      onSuccess: keepAnswer('ChangeInternetSettings1', CardsAnswer, skipErrors),
     });
   },
-  ChangeInternetSettingsConfirm(fields: UnknownRecord, afterPopupClose?: () => void) {
+  ChangeInternetSettingsConfirm(fields: StepInput, afterPopupClose?: () => void) {
     return bffRequest({
       data: {
         ...fields,
@@ -149,27 +116,11 @@ export const onlineShoppingSettingsState = State({
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              ChangeInternetSettingsConfirm: {
-                otpInfo: textOf(record.otpInfo),
-                authType: textOf(record.authType),
-                transactionVerificationId: textOf(record.transactionVerificationId),
-                signature: textOf(record.signature),
-                useSecureServer: record.useSecureServer === true,
-                summaryItems: readSections(record.summaryItems),
-                transactionInfo: textOf(record.transactionInfo),
-                IsConfirmationRequired: record.IsConfirmationRequired === true,
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('ChangeInternetSettingsConfirm', ConfirmAnswer, skipErrors),
     });
   },
   /** `igsEnc` is the host cipher of the PIN or code, never the clear text. */
-  ChangeInternetSettingsExecute(fields: UnknownRecord, afterPopupClose?: () => void) {
+  ChangeInternetSettingsExecute(fields: StepInput, afterPopupClose?: () => void) {
     const release = executeInFlight.take();
     if (!release) {
       return Promise.resolve(undefined);
@@ -183,18 +134,7 @@ export const onlineShoppingSettingsState = State({
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              ChangeInternetSettingsExecute: {
-                headerText: textOf(record.headerText),
-                headerSubText: textOf(record.headerSubText),
-                doneButtonText: textOf(record.doneButtonText),
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('ChangeInternetSettingsExecute', ExecuteAnswer, skipErrors),
     }).finally(release);
   },
 });

@@ -1,6 +1,5 @@
 // The order's execute: signed by the host when the secure server prepared it, then posted.
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
 import { istanbulCardState } from '../state/istanbulCardState';
 
@@ -14,7 +13,7 @@ export function executeOrder(
   step: string,
   fields: OrderExecuteFields,
   pin = '',
-): Promise<UnknownRecord | undefined> {
+): Promise<Awaited<ReturnType<typeof istanbulCardState.IstanbulKart1519>>> {
   return new Promise(resolve => {
     appState.showLoading();
     signTransaction(

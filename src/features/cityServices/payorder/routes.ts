@@ -1,5 +1,5 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
-import type { UnknownRecord } from '@lib/state';
+import type { IstanbulCardOrderSuccess } from '@features/cityServices/state/istanbulCardState';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { IstabulKartMfyOtpParams } from '../components/IstabulKartMfyOtp';
 import type { AmountChoice } from '../rules/payOrderRules';
@@ -23,7 +23,7 @@ export type PayorderRoutes = SmsOtpCommonRoutes & {
     | undefined;
   PayOrderSuccess:
     | {
-        successResponse?: UnknownRecord;
+        successResponse?: { TalimatSuccessResponse?: IstanbulCardOrderSuccess };
         istanbulCardId?: string;
         fromIstanbulKartDashboard?: boolean;
       }

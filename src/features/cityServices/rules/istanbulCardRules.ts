@@ -119,19 +119,25 @@ export interface TopupSuccessTexts {
 
 /** The success page's description: the NFC or machine message, the balance, the order amount. */
 export function topupSuccessDescription(
-  success: Record<string, unknown>,
+  success: {
+    LoadBalanceSuccessWithNfcMessage?: string;
+    LoadBalanceSuccessWithoutNfcMessage?: string;
+    AvailableAmount?: string;
+    OrderedAmount?: string;
+    ShowOrderAmount?: boolean;
+  },
   withNfc: boolean,
   texts: TopupSuccessTexts,
 ): string {
-  const text = (name: string) =>
-    typeof success[name] === 'string' ? (success[name] as string) : '';
   return [
-    withNfc
-      ? text('LoadBalanceSuccessWithNfcMessage')
-      : text('LoadBalanceSuccessWithoutNfcMessage'),
+    (withNfc
+      ? success.LoadBalanceSuccessWithNfcMessage
+      : success.LoadBalanceSuccessWithoutNfcMessage) ?? '',
     `${texts.AvailableBalance} `,
-    text('AvailableAmount'),
-    success.ShowOrderAmount === true ? `${texts.WaitingBalance} ${text('OrderedAmount')}` : '',
+    success.AvailableAmount ?? '',
+    success.ShowOrderAmount === true
+      ? `${texts.WaitingBalance} ${success.OrderedAmount ?? ''}`
+      : '',
   ].join('');
 }
 

@@ -12,17 +12,10 @@ export interface AmountChoice {
 /** One entry of the bank's limit list, or of a limit's order amounts. */
 export interface AmountEntry {
   AmountValue?: unknown;
-  AmountLabel?: unknown;
+  AmountLabel?: string;
   IsAmountSelected?: unknown;
-  IstanbulCardLoadSubAmount?: unknown;
+  IstanbulCardLoadSubAmount?: readonly AmountEntry[];
 }
-
-const isEntry = (value: unknown): value is AmountEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The entries of a list from an answer; anything that is not a record is left out. */
-export const amountEntries = (list: unknown): AmountEntry[] =>
-  Array.isArray(list) ? list.filter(isEntry) : [];
 
 /**
  * Values compare by type and value, never through conversion: the text "100" is not the
@@ -50,8 +43,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
 
 const choiceOf = (entry: AmountEntry): AmountChoice => ({
   value: entry.AmountValue,
-  label:
-    typeof entry.AmountLabel === 'string' ? entry.AmountLabel : String(entry.AmountLabel ?? ''),
+  label: entry.AmountLabel ?? '',
 });
 
 /** Only the text "true" marks an entry; a boolean true does not. */
@@ -68,12 +60,12 @@ export interface OrderChoices {
  * What an update starts with: the marked limit and, within it, the marked order amount.
  * Nothing marked preselects nothing; a marked limit without a marked amount keeps its list.
  */
-export function preselection(list: unknown): OrderChoices {
-  const limit = amountEntries(list).find(isMarked);
+export function preselection(list: readonly AmountEntry[] | undefined): OrderChoices {
+  const limit = list?.find(isMarked);
   if (!limit) {
     return {};
   }
-  const amountOptions = amountEntries(limit.IstanbulCardLoadSubAmount);
+  const amountOptions = [...(limit.IstanbulCardLoadSubAmount ?? [])];
   const amount = amountOptions.find(isMarked);
   return { limit: choiceOf(limit), amount: amount ? choiceOf(amount) : undefined, amountOptions };
 }
@@ -83,14 +75,12 @@ export function preselection(list: unknown): OrderChoices {
  * an order amount chosen earlier stays only while the new list holds it.
  */
 export function pickLimit(
-  list: unknown,
+  list: readonly AmountEntry[],
   picked: AmountChoice,
   amount?: AmountChoice,
 ): OrderChoices {
-  const entry = amountEntries(list).find(candidate =>
-    sameValue(candidate.AmountValue, picked.value),
-  );
-  const amountOptions = entry ? amountEntries(entry.IstanbulCardLoadSubAmount) : [];
+  const entry = list.find(candidate => sameValue(candidate.AmountValue, picked.value));
+  const amountOptions = [...(entry?.IstanbulCardLoadSubAmount ?? [])];
   const kept =
     amount && amountOptions.some(option => sameValue(option.AmountValue, amount.value))
       ? amount
@@ -135,12 +125,15 @@ export const orderSteps = (update: boolean) =>
       };
 
 /** The success page's title and description: by the mode, then by the platform alone. */
+type OrderSuccessText =
+  `${'OrderSuccess' | 'OrderUpdateSuccess'}${'TitleMessage' | 'WithNfcMessage' | 'WithoutNfcMessage'}`;
+
 export function orderSuccessTexts(
-  success: Readonly<Record<string, unknown>>,
+  success: Partial<Record<OrderSuccessText, string>> | undefined,
   update: boolean,
   os: string,
 ): { title: string; description: string } {
-  const text = (name: string) => (typeof success[name] === 'string' ? success[name] : '');
+  const text = (name: OrderSuccessText) => success?.[name] ?? '';
   const prefix = update ? 'OrderUpdateSuccess' : 'OrderSuccess';
   return {
     title: text(`${prefix}TitleMessage`),

@@ -1,47 +1,35 @@
 // The QR payment's decisions, apart from the screens that show them.
-import type { UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { PosWaitSchema, type PosWaitFields, type QrEndpoint } from '../state/bkmQrState';
 
-/** An account or card of the payment detail, as the bank sends it. */
-export interface QrEndpoint extends UnknownRecord {
-  Id?: string;
-  AccountCardIndicator?: string;
-  CardAccountMaskedNumber?: string;
+/** The fields of the payment detail these decisions read. */
+export interface QrDetailFields {
+  DefaultCard?: QrEndpoint | null;
+  TransactionTypeLabel?: string;
+  TransactionType?: string;
+  Amount?: string | number | null;
+  Accounts?: QrEndpoint[];
+  CardList?: QrEndpoint[];
+  QrType?: string;
+  newPaymentSystem?: boolean | null;
 }
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const endpoints = (value: unknown): QrEndpoint[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** An empty value of an answer: absent, an empty text, 0 or false. */
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === false;
-
-export const defaultRecord = (detail: UnknownRecord): QrEndpoint | undefined =>
-  isRecord(detail.DefaultCard) && detail.DefaultCard.Id !== undefined
-    ? detail.DefaultCard
-    : undefined;
+export const defaultRecord = (detail: QrDetailFields): QrEndpoint | undefined =>
+  detail.DefaultCard?.Id !== undefined ? detail.DefaultCard : undefined;
 
 /** The payment names its own transaction type: no picker, and no record to send. */
-export const hasTransactionType = (detail: UnknownRecord) =>
-  textOf(detail.TransactionTypeLabel) !== '' && textOf(detail.TransactionType) !== '';
+export const hasTransactionType = (detail: QrDetailFields) =>
+  (detail.TransactionTypeLabel ?? '') !== '' && (detail.TransactionType ?? '') !== '';
 
 /** The read-only amount: empty for a missing or zero amount, else the bank's text. */
-export function initialAmount(detail: UnknownRecord) {
-  const amount = detail.Amount;
-  return {
-    amount: amount === null || amount === undefined || textOf(amount) === '0' ? '' : textOf(amount),
-    currency: 'TL',
-  };
+export function initialAmount(detail: QrDetailFields) {
+  const amount = detail.Amount === null || detail.Amount === undefined ? '' : String(detail.Amount);
+  return { amount: amount === '0' ? '' : amount, currency: 'TL' };
 }
 
 /** `SelectedCardId` of the prepare and the execute. */
-export function selectedCardId(detail: UnknownRecord, selected: QrEndpoint | undefined): string {
-  return textOf(detail.TransactionType) !== '' ? '' : textOf(selected?.Id);
+export function selectedCardId(detail: QrDetailFields, selected: QrEndpoint | undefined): string {
+  return (detail.TransactionType ?? '') !== '' ? '' : (selected?.Id ?? '');
 }
 
 export interface PickerSetup {
@@ -56,13 +44,13 @@ export interface PickerSetup {
 
 /** What the account picker offers, by the code's kind and the payment system. */
 export function pickerSetup(
-  detail: UnknownRecord,
+  detail: QrDetailFields,
   selected: QrEndpoint | undefined,
   preLogin: boolean,
 ): PickerSetup {
-  const accounts = endpoints(detail.Accounts);
-  const cards = endpoints(detail.CardList);
-  const kind = textOf(detail.QrType);
+  const accounts = detail.Accounts ?? [];
+  const cards = detail.CardList ?? [];
+  const kind = detail.QrType ?? '';
   const newSystem = detail.newPaymentSystem === true;
   const accountList = kind !== 'K' && accounts.length > 0 ? accounts : undefined;
   const cardList = kind !== 'F' && cards.length > 0 ? cards : undefined;
@@ -77,9 +65,11 @@ export function pickerSetup(
   };
 }
 
-/** Seconds of the bank's delay text or number, whole; absent or not a number is 0. */
-export function delaySeconds(value: unknown): number {
-  const parsed = parseInt(textOf(value), 10);
+const noWait = v.parse(PosWaitSchema, {});
+
+/** Seconds of the bank's delay text, whole; absent or not a number is 0. */
+export function delaySeconds(value: string | number | null | undefined): number {
+  const parsed = parseInt(String(value ?? ''), 10);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : 0;
 }
 
@@ -90,15 +80,21 @@ export interface PosWait {
   infoMessageDescription: string;
 }
 
-/** The waiting screen's values: the execute's answer, else the prepare's. */
-export function posWait(posInfo: UnknownRecord, prepare: UnknownRecord | null): PosWait {
-  const pick = (field: string) =>
-    isEmpty(posInfo[field]) ? (prepare ?? {})[field] : posInfo[field];
+/** An empty value of an answer: absent, an empty text, 0 or false. */
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+/** The waiting screen's values: the execute's answer, else the prepare's (read by the same fields). */
+export function posWait(posInfo: PosWaitFields, prepare: unknown): PosWait {
+  const read = v.safeParse(PosWaitSchema, prepare ?? {});
+  const fallback = read.success ? read.output : noWait;
+  const pick = <K extends keyof PosWaitFields>(field: K) =>
+    isEmpty(posInfo[field]) ? fallback[field] : posInfo[field];
   return {
     pushTimeOutSeconds: delaySeconds(pick('PushTimeOutDuration')),
     isPosPinAsked: pick('IsPosPinAsked') === true,
-    infoMessage: textOf(pick('InfoMessage')),
-    infoMessageDescription: textOf(pick('InfoMessageDescription')),
+    infoMessage: String(pick('InfoMessage') ?? ''),
+    infoMessageDescription: String(pick('InfoMessageDescription') ?? ''),
   };
 }
 
@@ -106,5 +102,5 @@ export function posWait(posInfo: UnknownRecord, prepare: UnknownRecord | null): 
 export const MAX_POLLS = 21;
 
 /** After a poll answer: poll again, or fetch the result. */
-export const pollAgain = (info: UnknownRecord, polls: number) =>
+export const pollAgain = (info: PosWaitFields, polls: number) =>
   info.IsResend === true && polls < MAX_POLLS;

@@ -1,5 +1,14 @@
-import { State, type UnknownRecord } from '@lib/state';
-import { sendRequest, wholeAnswer } from '@app/requests';
+import * as v from 'valibot';
+import { State } from '@lib/state';
+import {
+  answerFields as f,
+  readAnswer,
+  sendRequest,
+  wholeAnswer,
+  type AnswerOf,
+  type AnswerSchema,
+  type StepInput,
+} from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -17,35 +26,91 @@ export const BKM_QR_STEPS = {
 /** A QR text travels as data only, and never longer than this. */
 export const MAX_QR_INFO = 2048;
 
-const initial = {
-  QRPaymentDetail: {} as UnknownRecord,
-  QRPosInfo: {} as UnknownRecord,
-  QRPaymentInfo: {} as UnknownRecord,
-  QRPosSuccess: {} as UnknownRecord,
-  QRUnregister: {} as UnknownRecord,
+// Each answer holds only the fields it brought: a missing one stays missing.
+/** A text the bank writes as text or as a number. */
+const tn = v.optional(
+  v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite())]),
+    v.transform(value => String(value)),
+  ),
+);
+const flag = v.optional(v.nullable(v.boolean()));
+
+/** An account or card of the payment detail, as the bank sends it. */
+export const QrEndpointSchema = v.looseObject({
+  Id: f.optionalId,
+  AccountCardIndicator: f.optionalText,
+  CardAccountMaskedNumber: f.optionalText,
+});
+export type QrEndpoint = v.InferOutput<typeof QrEndpointSchema>;
+
+/** The waiting values of the execute's answer, or of the prepare's. */
+const waitValue = v.optional(v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite())])));
+// A number and a text of it stay apart: a zero delay counts as none given, the text "0" not.
+export const PosWaitSchema = v.looseObject({
+  PushTimeOutDuration: waitValue,
+  IsPosPinAsked: v.optional(v.unknown()),
+  InfoMessage: waitValue,
+  InfoMessageDescription: waitValue,
+  IsResend: flag,
+  RepeatPeriodTime: waitValue,
+});
+export type PosWaitFields = v.InferOutput<typeof PosWaitSchema>;
+
+const endpoints = v.optional(f.wellFormedItems(QrEndpointSchema));
+
+const PaymentDetail = v.looseObject({
+  DefaultCard: v.optional(v.nullable(QrEndpointSchema)),
+  Accounts: endpoints,
+  CardList: endpoints,
+  QrType: tn,
+  newPaymentSystem: flag,
+  TransactionTypeLabel: tn,
+  TransactionType: tn,
+  Amount: v.optional(v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite())]))),
+  WorkPlaceName: tn,
+  accPickerHeader: tn,
+  isSummary: flag,
+  TransactionCancelMessage: tn,
+});
+const PosSuccess = v.looseObject({
+  SuccessMessage: tn,
+  SuccessMessage2: tn,
+  SuccessMessage3: tn,
+});
+const Unregister = v.looseObject({ unregisterSuccess: flag, unregisterMessage: tn });
+
+const initial: {
+  QRPaymentDetail: v.InferOutput<typeof PaymentDetail>;
+  QRPosInfo: v.InferOutput<typeof PosWaitSchema>;
+  QRPaymentInfo: v.InferOutput<typeof PosWaitSchema>;
+  QRPosSuccess: v.InferOutput<typeof PosSuccess>;
+  QRUnregister: v.InferOutput<typeof Unregister>;
+} = {
+  QRPaymentDetail: {},
+  QRPosInfo: {},
+  QRPaymentInfo: {},
+  QRPosSuccess: {},
+  QRUnregister: {},
 };
-
-type RecordName = keyof typeof initial;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The start property as the host sent it; only the text "true" counts as set. */
 export const isPreLoginStart = () => appState.getState().appProperties.isPreLogin === 'true';
 
 /** The device client id of the QR payment (lower-case start), not `DeviceClientID`. */
-export const qrDeviceClientId = () => textOf(appState.getState().appProperties.deviceClientID);
+export const qrDeviceClientId = () => {
+  const id = appState.getState().appProperties.deviceClientID;
+  return typeof id === 'string' ? id : '';
+};
 
-async function step(
+async function step<S extends AnswerSchema>(
   name: (typeof BKM_QR_STEPS)[keyof typeof BKM_QR_STEPS],
-  record: RecordName,
-  input: UnknownRecord,
+  schema: S,
+  input: StepInput,
   handlers: DialogHandlers = {},
-): Promise<Partial<typeof initial> | undefined> {
+): Promise<AnswerOf<S> | undefined> {
   const result = await sendRequest({ step: name, input, ...handlers }, wholeAnswer);
-  if (result.kind !== 'ok') {
-    return undefined;
-  }
-  return { [record]: { ...result.answer } };
+  return result.kind === 'ok' ? readAnswer(schema, result.answer, name) : undefined;
 }
 
 /** The steps of one payment at a shop's terminal and their answers, each kept whole. */
@@ -57,9 +122,9 @@ export const bkmQrState = State({
   },
   async BkmQrPayment1(fields: { QrInfo: string }, afterPopupClose?: AfterDialog) {
     const session = sessionState.getState();
-    return step(
+    const QRPaymentDetail = await step(
       BKM_QR_STEPS.payment1,
-      'QRPaymentDetail',
+      PaymentDetail,
       {
         clientUID: session.clientuid,
         QrInfo: fields.QrInfo.slice(0, MAX_QR_INFO),
@@ -72,6 +137,7 @@ export const bkmQrState = State({
       // A dialog's close leaves the customer on the scanner.
       { goBackDisabled: true, ...(afterPopupClose ? { afterPopupClose } : {}) },
     );
+    return QRPaymentDetail && { QRPaymentDetail };
   },
   async BkmQrPayment2(
     fields: {
@@ -82,28 +148,31 @@ export const bkmQrState = State({
     },
     afterPopupClose?: AfterDialog,
   ) {
-    const input: UnknownRecord = {};
+    const input: StepInput = {};
     for (const [key, value] of Object.entries(fields)) {
       if (value !== undefined && value !== null) {
         input[key] = value;
       }
     }
-    return step(
+    const QRPosInfo = await step(
       BKM_QR_STEPS.payment2,
-      'QRPosInfo',
+      PosWaitSchema,
       input,
       afterPopupClose ? { afterPopupClose } : {},
     );
+    return QRPosInfo && { QRPosInfo };
   },
   async BkmQrPayment3() {
-    return step(BKM_QR_STEPS.payment3, 'QRPaymentInfo', {});
+    const QRPaymentInfo = await step(BKM_QR_STEPS.payment3, PosWaitSchema, {});
+    return QRPaymentInfo && { QRPaymentInfo };
   },
   async BkmQrPayment4() {
-    return step(BKM_QR_STEPS.payment4, 'QRPosSuccess', {});
+    const QRPosSuccess = await step(BKM_QR_STEPS.payment4, PosSuccess, {});
+    return QRPosSuccess && { QRPosSuccess };
   },
   async BkmQrPayment5() {
     const session = sessionState.getState();
-    return step(BKM_QR_STEPS.payment5, 'QRUnregister', {
+    const QRUnregister = await step(BKM_QR_STEPS.payment5, Unregister, {
       channelType: 'MBB',
       refnoFlag: 'H',
       iAcceptVer: '2',
@@ -118,6 +187,7 @@ export const bkmQrState = State({
       deviceVersion: session.deviceversion,
       clientDeviceID: qrDeviceClientId(),
     });
+    return QRUnregister && { QRUnregister };
   },
 });
 

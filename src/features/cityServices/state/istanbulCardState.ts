@@ -1,8 +1,17 @@
-import { State, type UnknownRecord } from '@lib/state';
+import { State } from '@lib/state';
 import * as v from 'valibot';
-import { answerFields, sendRequest, wholeAnswer } from '@app/requests';
+import {
+  answerFields as f,
+  readAnswer,
+  sendRequest,
+  wholeAnswer,
+  type AnswerOf,
+  type AnswerSchema,
+  type StepInput,
+} from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
+import { orAbsent } from './answerParts';
 
 type Handler = NonNullable<DialogHandlers['nextAction']>;
 
@@ -26,63 +35,147 @@ export const ISTANBUL_CARD_STEPS = {
   addCard: 'Mobile/IstanbulKart/IstanbulKart22',
 } as const;
 
+// Each answer keeps the fields the bank sends beyond the read ones: the confirm reads its
+// factor fields from the kept summary.
+const text = f.optionalText;
+/** A label the bank writes as text or as a number; absent stays absent. */
+const shown = v.optional(
+  v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite())]),
+    v.transform(value => String(value)),
+  ),
+);
+
 /** A city card as the bank names it. */
-export interface IstanbulKartItem extends UnknownRecord {
-  Nickname?: string;
-  MembershipNumber?: string;
-}
+const Kart = v.looseObject({ Nickname: text, MembershipNumber: text });
+export type IstanbulKartItem = v.InferOutput<typeof Kart>;
+const kartOr = v.nullish(Kart, {});
 
 /** An account or credit card offered as the paying source. */
-export interface SourceItem extends UnknownRecord {
-  Id?: string;
-  AccountCardIndicator?: string;
-}
+const Source = v.looseObject({
+  Id: f.optionalId,
+  AccountCardIndicator: text,
+  CardAccountMaskedNumber: text,
+  Limit: text,
+  KaymirLimit: text,
+  Description: text,
+});
+export type SourceItem = v.InferOutput<typeof Source>;
+const sourceOr = v.nullish(Source, {});
+
+/** A dashboard row's hidden button. */
+const HiddenButton = v.object({
+  action: text,
+  icon: text,
+  text,
+  A11yText: text,
+  backgroundColor: text,
+});
+export type IstanbulCardHiddenButton = v.InferOutput<typeof HiddenButton>;
+
+const DashboardRow = v.object({
+  key: f.optionalId,
+  name: text,
+  subtitle: text,
+  amount: text,
+  showAmount: f.flag,
+  hiddenCenterButton: orAbsent(HiddenButton),
+  hiddenRightButton: orAbsent(HiddenButton),
+});
+export type IstanbulCardDashboardRow = v.InferOutput<typeof DashboardRow>;
+const DashboardAnswer = v.object({ contactList: orAbsent(f.wellFormedItems(DashboardRow)) });
+
+/** An amount the order offers; its value is compared as the bank wrote it. */
+const amountFields = {
+  AmountValue: v.optional(v.unknown()),
+  AmountLabel: shown,
+  IsAmountSelected: v.optional(v.unknown()),
+};
+const AmountEntry = v.looseObject({
+  ...amountFields,
+  IstanbulCardLoadSubAmount: f.wellFormedItems(v.looseObject(amountFields)),
+});
+export type IstanbulCardAmountEntry = v.InferOutput<typeof AmountEntry>;
+
+const sourcesAnswer = {
+  AccountList: f.wellFormedItems(Source),
+  SelectedAccount: sourceOr,
+  SelectedIstanbulkart: kartOr,
+  DialogBoxes: f.listOf(v.unknown()),
+};
+const AccountsAnswer = v.looseObject({ ...sourcesAnswer, KaymirFlag: f.flag });
+const OrderLoadAnswer = v.looseObject({
+  ...sourcesAnswer,
+  AmountList: f.wellFormedItems(AmountEntry),
+});
+const CheckAnswer = v.looseObject({
+  DialogBoxes: f.listOf(v.unknown()),
+  // Absent: the check has not passed.
+  MessageList: orAbsent(v.array(v.unknown())),
+  IsError: f.flag,
+});
+/** What the summary's confirm reads to pick the second factor. */
+const factorFields = {
+  IsConfirmationRequired: v.optional(v.unknown()),
+  authType: v.optional(v.unknown()),
+  transactionVerificationId: v.optional(v.unknown()),
+};
+const SummaryAnswer = v.looseObject({
+  ...factorFields,
+  SelectedAccount: sourceOr,
+  SelectedCreditCard: sourceOr,
+  SelectedIstanbulkart: kartOr,
+  KaymirMessage: f.text,
+  CommissionFee: f.amountText,
+  LoadAmount: f.amountText,
+  KaymirFlag: f.flag,
+});
+const TopupSuccessAnswer = v.looseObject({
+  AvailableAmount: f.amountText,
+  OrderedAmount: f.amountText,
+  LoadBalanceSuccessTitleMessage: f.text,
+  LoadBalanceSuccessWithNfcMessage: f.text,
+  LoadBalanceSuccessWithoutNfcMessage: f.text,
+  ShowOrderAmount: f.flag,
+  IsError: f.flag,
+});
+export type IstanbulKartSuccess = v.InferOutput<typeof TopupSuccessAnswer>;
+const AmountListAnswer = v.looseObject({ KaymirMessage: f.text, KaymirFlag: f.flag });
+const OrderControlAnswer = v.looseObject({
+  ...factorFields,
+  SelectedIstanbulkart: kartOr,
+  InterestRateDrawerMessage: f.text,
+});
+const OrderSuccessAnswer = v.looseObject({
+  OrderSuccessTitleMessage: f.text,
+  OrderSuccessWithNfcMessage: f.text,
+  OrderSuccessWithoutNfcMessage: f.text,
+  OrderUpdateSuccessTitleMessage: f.text,
+  OrderUpdateSuccessWithNfcMessage: f.text,
+  OrderUpdateSuccessWithoutNfcMessage: f.text,
+});
+export type IstanbulCardOrderSuccess = v.InferOutput<typeof OrderSuccessAnswer>;
+const AddCardAnswer = v.object({
+  id: f.textOrNumber,
+  successMessage: f.textOrNumber,
+  successDetailMessage: f.textOrNumber,
+  IsError: f.flag,
+});
+const AnyAnswer = v.looseObject({});
 
 const initial = {
   IstanbulKart22Response: { id: '', successMessage: '', successDetailMessage: '' },
-  IstanbulCardDashboardResponse: { contactList: [] } as UnknownRecord,
-  AccountsAndCards: {
-    AccountList: [],
-    SelectedAccount: {},
-    SelectedIstanbulkart: {},
-    KaymirFlag: false,
-  } as UnknownRecord,
-  SummaryResponse: { DialogBoxes: [], MessageList: [], IsError: false } as UnknownRecord,
-  IstanbulKartSummary: {
-    SelectedAccount: {},
-    SelectedCreditCard: {},
-    SelectedIstanbulkart: {},
-    KaymirMessage: '',
-    CommissionFee: '',
-    LoadAmount: '',
-    KaymirFlag: false,
-  } as UnknownRecord,
-  IstanbulKartSuccess: {
-    AvailableAmount: '',
-    OrderedAmount: '',
-    LoadBalanceSuccessTitleMessage: '',
-    LoadBalanceSuccessWithNfcMessage: '',
-    LoadBalanceSuccessWithoutNfcMessage: '',
-    ShowOrderAmount: false,
-  } as UnknownRecord,
-  UpdateAccountsAndCards: {
-    AmountList: [],
-    AccountList: [],
-    SelectedAccount: {},
-    SelectedIstanbulkart: {},
-  } as UnknownRecord,
-  AmountListResponse: { KaymirMessage: '', KaymirFlag: false } as UnknownRecord,
-  TalimatOnayResponse: { SelectedIstanbulkart: {}, InterestRateDrawerMessage: '' } as UnknownRecord,
-  TalimatSuccessResponse: {
-    OrderSuccessTitleMessage: '',
-    OrderSuccessWithNfcMessage: '',
-    OrderSuccessWithoutNfcMessage: '',
-    OrderUpdateSuccessTitleMessage: '',
-    OrderUpdateSuccessWithNfcMessage: '',
-    OrderUpdateSuccessWithoutNfcMessage: '',
-  } as UnknownRecord,
+  IstanbulCardDashboardResponse: v.parse(DashboardAnswer, { contactList: [] }),
+  AccountsAndCards: v.parse(AccountsAnswer, {}),
+  SummaryResponse: v.parse(CheckAnswer, { MessageList: [] }),
+  IstanbulKartSummary: v.parse(SummaryAnswer, {}),
+  IstanbulKartSuccess: v.parse(TopupSuccessAnswer, {}),
+  UpdateAccountsAndCards: v.parse(OrderLoadAnswer, {}),
+  AmountListResponse: v.parse(AmountListAnswer, {}),
+  TalimatOnayResponse: v.parse(OrderControlAnswer, {}),
+  TalimatSuccessResponse: v.parse(OrderSuccessAnswer, {}),
   /** The registration the bank opened for the card being added, until its code confirms it. */
-  AddCardControl: {} as UnknownRecord,
+  AddCardControl: v.parse(AnyAnswer, {}),
   cardName: '',
   cardNumber: '',
   istanbulCardId: '',
@@ -90,38 +183,31 @@ const initial = {
   givenOrderCards: [] as string[],
 };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 type StepPath = `Mobile/IstanbulKart/${string}`;
 
 const isStepPath = (value: unknown): value is StepPath =>
   typeof value === 'string' && /^Mobile\/IstanbulKart\/IstanbulKart\d{1,2}$/.test(value);
 
 /** The step a caller's `NextTransactionUrl` names, when it names one of this service. */
-const ownPath = (fields: UnknownRecord, fallback: StepPath): StepPath =>
+const ownPath = (fields: StepInput, fallback: StepPath): StepPath =>
   isStepPath(fields.NextTransactionUrl) ? fields.NextTransactionUrl : fallback;
 
-/** Posts one step; the whole parsed answer, or nothing when the step failed. */
-async function post(
+/** Posts one step; its answer read by `schema`, or nothing when the step failed. */
+async function post<S extends AnswerSchema>(
   step: StepPath,
-  input: UnknownRecord,
+  input: StepInput,
+  schema: S,
   handlers: DialogHandlers = {},
-): Promise<UnknownRecord | undefined> {
+): Promise<AnswerOf<S> | undefined> {
   // The path travels as the step; a caller's copy of it is not sent again.
   const fields = Object.fromEntries(
     Object.entries(input).filter(([key]) => key !== 'NextTransactionUrl'),
   );
   const result = await sendRequest({ step, input: fields, ...handlers }, wholeAnswer);
-  if (result.kind === 'ok') {
-    return { ...result.answer };
-  }
   // Messages and dialogs without an error are still the step's answer (step 8 reads them).
-  return result.kind === 'serverError' && !result.isError ? { ...result.answer } : undefined;
+  const answered = result.kind === 'ok' || (result.kind === 'serverError' && !result.isError);
+  return answered ? readAnswer(schema, result.answer, step) : undefined;
 }
-
-const whole = (name: string, answer: UnknownRecord | undefined) =>
-  answer ? { [name]: answer } : undefined;
 
 /** The city cards of the customer: what the four city-card stacks learn and the card they work on. */
 export const istanbulCardState = State({
@@ -144,108 +230,104 @@ export const istanbulCardState = State({
     const answer = await post(
       ISTANBUL_CARD_STEPS.dashboard,
       { isIstanbulKartDashboard: true },
+      DashboardAnswer,
       { goBackDisabled: false },
     );
-    return answer
-      ? {
-          IstanbulCardDashboardResponse: Array.isArray(answer.contactList)
-            ? { contactList: answer.contactList }
-            : {},
-        }
-      : undefined;
+    return answer && { IstanbulCardDashboardResponse: answer };
   },
   /** Opens the registration of a card at the bank, which then sends its code. */
-  async IstanbulKart21(fields: UnknownRecord) {
-    return whole(
-      'AddCardControl',
-      await post(ISTANBUL_CARD_STEPS.addCardControl, {
-        ...fields,
-        SecureServerType: SecureServerType.prepareTransaction,
-      }),
+  async IstanbulKart21(fields: StepInput) {
+    const answer = await post(
+      ISTANBUL_CARD_STEPS.addCardControl,
+      { ...fields, SecureServerType: SecureServerType.prepareTransaction },
+      AnyAnswer,
     );
+    return answer && { AddCardControl: answer };
   },
-  async IstanbulKart22(fields: UnknownRecord, afterPopupClose?: Handler) {
-    const answer = await post(ISTANBUL_CARD_STEPS.addCard, fields, {
+  async IstanbulKart22(fields: StepInput, afterPopupClose?: Handler) {
+    const answer = await post(ISTANBUL_CARD_STEPS.addCard, fields, AddCardAnswer, {
       goBackDisabled: true,
       afterPopupClose,
     });
-    if (!answer || answer.IsError === true || textOf(answer.id) === '') {
+    if (!answer || answer.IsError || answer.id === '') {
       return undefined;
     }
-    return {
-      IstanbulKart22Response: {
-        id: textOf(answer.id),
-        successMessage: textOf(answer.successMessage),
-        successDetailMessage: textOf(answer.successDetailMessage),
-      },
-    };
+    const { id, successMessage, successDetailMessage } = answer;
+    return { IstanbulKart22Response: { id, successMessage, successDetailMessage } };
   },
-  async IstanbulKart7(fields: UnknownRecord) {
-    return whole(
-      'AccountsAndCards',
-      await post(ownPath(fields, ISTANBUL_CARD_STEPS.topupAccounts), fields),
+  async IstanbulKart7(fields: StepInput) {
+    const answer = await post(
+      ownPath(fields, ISTANBUL_CARD_STEPS.topupAccounts),
+      fields,
+      AccountsAnswer,
     );
+    return answer && { AccountsAndCards: answer };
   },
-  async IstanbulKart8(fields: UnknownRecord, nextAction?: Handler) {
-    return whole(
-      'SummaryResponse',
-      await post(ownPath(fields, ISTANBUL_CARD_STEPS.topupCheck), fields, {
+  async IstanbulKart8(fields: StepInput, nextAction?: Handler) {
+    const answer = await post(
+      ownPath(fields, ISTANBUL_CARD_STEPS.topupCheck),
+      fields,
+      CheckAnswer,
+      {
         goBackDisabled: true,
         nextAction,
-      }),
+      },
     );
+    return answer && { SummaryResponse: answer };
   },
-  async IstanbulKart9(fields: UnknownRecord) {
-    return whole(
-      'IstanbulKartSummary',
-      await post(ownPath(fields, ISTANBUL_CARD_STEPS.topupControl), {
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...fields,
-      }),
+  async IstanbulKart9(fields: StepInput) {
+    const answer = await post(
+      ownPath(fields, ISTANBUL_CARD_STEPS.topupControl),
+      { SecureServerType: SecureServerType.prepareTransaction, ...fields },
+      SummaryAnswer,
     );
+    return answer && { IstanbulKartSummary: answer };
   },
-  async IstanbulKart10(fields: UnknownRecord) {
-    const answer = await post(ownPath(fields, ISTANBUL_CARD_STEPS.topupExecute), fields);
-    return answer && answer.IsError !== true ? { IstanbulKartSuccess: answer } : undefined;
+  async IstanbulKart10(fields: StepInput) {
+    const answer = await post(
+      ownPath(fields, ISTANBUL_CARD_STEPS.topupExecute),
+      fields,
+      TopupSuccessAnswer,
+    );
+    return answer && !answer.IsError ? { IstanbulKartSuccess: answer } : undefined;
   },
-  async IstanbulKart1216(data: UnknownRecord, afterPopupClose?: Handler) {
-    return whole(
-      'UpdateAccountsAndCards',
-      await post(ownPath(data, ISTANBUL_CARD_STEPS.newOrderLoad), data, {
+  async IstanbulKart1216(data: StepInput, afterPopupClose?: Handler) {
+    const answer = await post(
+      ownPath(data, ISTANBUL_CARD_STEPS.newOrderLoad),
+      data,
+      OrderLoadAnswer,
+      {
         goBackDisabled: true,
         afterPopupClose,
-      }),
+      },
     );
+    return answer && { UpdateAccountsAndCards: answer };
   },
-  async IstanbulKart1317(data: UnknownRecord) {
-    return whole(
-      'AmountListResponse',
-      await post(ownPath(data, ISTANBUL_CARD_STEPS.newOrderAmounts), {
-        ...data,
-        IsPaymentTypeChanged: false,
-      }),
+  async IstanbulKart1317(data: StepInput) {
+    const answer = await post(
+      ownPath(data, ISTANBUL_CARD_STEPS.newOrderAmounts),
+      { ...data, IsPaymentTypeChanged: false },
+      AmountListAnswer,
     );
+    return answer && { AmountListResponse: answer };
   },
-  async IstanbulKart1418(data: UnknownRecord) {
-    return whole(
-      'TalimatOnayResponse',
-      await post(ownPath(data, ISTANBUL_CARD_STEPS.newOrderControl), {
-        ...data,
-        SecureServerType: SecureServerType.prepareTransaction,
-      }),
+  async IstanbulKart1418(data: StepInput) {
+    const answer = await post(
+      ownPath(data, ISTANBUL_CARD_STEPS.newOrderControl),
+      { ...data, SecureServerType: SecureServerType.prepareTransaction },
+      OrderControlAnswer,
     );
+    return answer && { TalimatOnayResponse: answer };
   },
-  async IstanbulKart1519(data: UnknownRecord) {
-    return whole(
-      'TalimatSuccessResponse',
-      await post(ownPath(data, ISTANBUL_CARD_STEPS.newOrderExecute), data),
+  async IstanbulKart1519(data: StepInput) {
+    const answer = await post(
+      ownPath(data, ISTANBUL_CARD_STEPS.newOrderExecute),
+      data,
+      OrderSuccessAnswer,
     );
+    return answer && { TalimatSuccessResponse: answer };
   },
 });
-
-/** A record field of an answer, or an empty record. */
-export const recordOf = (value: unknown): UnknownRecord =>
-  v.is(answerFields.anyRecord, value) ? { ...value } : {};
 
 declare module '@lib/state/registry' {
   interface SliceRegistry {

@@ -1,22 +1,105 @@
-import { State, type UnknownRecord } from '@lib/state';
+import { State, type LegacyAnswer } from '@lib/state';
 import * as v from 'valibot';
-import { answerFields, sendRequest, wholeAnswer, type AnswerRecord } from '@app/requests';
+import {
+  answerFields as f,
+  envelopeRecord,
+  readAnswer,
+  sendRequest,
+  wholeAnswer,
+  type AnswerOf,
+  type AnswerSchema,
+  type StepInput,
+} from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
+import { orAbsent } from './answerParts';
 
+/** A text the bank writes as text or as a number; absent or null stays absent. */
+const shown = v.optional(
+  v.pipe(
+    v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+    v.transform(value => (value === null ? undefined : String(value))),
+  ),
+);
+const count = v.optional(v.pipe(v.number(), v.finite()));
 /** An account or card of the ATM pickers, as the bank sends it. */
-export interface AtmEndpoint extends UnknownRecord {
-  Id?: string;
-  Currency?: string;
-  CurrencyName?: string;
-  AccountCardIndicator?: string;
-  CardAccountMaskedNumber?: string;
-}
+const Endpoint = v.looseObject({
+  Id: shown,
+  Currency: shown,
+  CurrencyName: shown,
+  AccountCardIndicator: shown,
+  CardAccountMaskedNumber: shown,
+  bakiyeDovizAdi: shown,
+});
+export type AtmEndpoint = v.InferOutput<typeof Endpoint>;
+const endpoints = f.wellFormedItems(Endpoint);
 
-export interface QuickAmount {
-  amount: string;
-  currency: string;
-}
+const QuickAmountSchema = v.object({
+  amount: v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite())]),
+    v.transform(value => String(value)),
+  ),
+  currency: f.textOrNumber,
+});
+export type QuickAmount = v.InferOutput<typeof QuickAmountSchema>;
+
+const WithdrawListAnswer = v.object({
+  WithdrawAccounts: endpoints,
+  AmountList: f.wellFormedItems(QuickAmountSchema),
+  FromAccountForWithdraw: orAbsent(Endpoint),
+  minimumAmount: count,
+  usdCouponMultiplier: count,
+  eurCouponMultiplier: count,
+  gbpCouponMultiplier: count,
+  firstLocationTimeout: count,
+  secondLocationTimeout: count,
+  androidLocationTimeout: count,
+});
+const DepositListAnswer = v.object({
+  DepositAccounts: endpoints,
+  FromAccountOrCardForDeposit: orAbsent(Endpoint),
+  // Absent: the step was not asked for cards.
+  FromCards: orAbsent(endpoints),
+});
+const WithdrawAnswer = v.object({
+  useSecureServer: f.flag,
+  DialogBoxes: f.listOf(v.unknown()),
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+  RequestedWithdrawSelectedAccount: orAbsent(Endpoint),
+});
+
+/** A code, status or result record of the ATM steps; each field as far as it came. */
+const AtmRecord = v.looseObject({
+  StateCode: shown,
+  Status: shown,
+  RefCode: shown,
+  Code: shown,
+  Amount: shown,
+  // Seconds, as the bank wrote them.
+  ExpirationTime: v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+  TimeoutSecond: v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+  SuccessTitle: shown,
+  SuccessMessage: shown,
+  HeaderText: shown,
+  DescriptionText: shown,
+  BkmQrTitle: shown,
+  BkmQrText: shown,
+  BkmQrKod: shown,
+  DekontFlg: v.optional(f.flag),
+  IsError: v.optional(f.flag),
+  SelectedEndpoint: orAbsent(Endpoint),
+  SelectedAccount: orAbsent(Endpoint),
+});
+export type AtmRecord = v.InferOutput<typeof AtmRecord>;
+
+const WithdrawCodeAnswer = v.object({ MobileWithdrawCash3: orAbsent(AtmRecord) });
+const DepositCodeAnswer = v.object({ DepositCash3: orAbsent(AtmRecord) });
+const WithdrawStatusAnswer = v.object({ WithdrawCash5: orAbsent(AtmRecord) });
+const DepositStatusAnswer = v.object({ DepositCash4: orAbsent(AtmRecord) });
+const FlagsAnswer = v.object({ OtpChecked: f.flag, withdrawCancel: f.flag });
+const DepositAnswer = v.object({ DepositSelectedEndpointBalance: f.text });
+const AnyAnswer = v.looseObject({});
 
 type Handler = NonNullable<DialogHandlers['nextAction']>;
 
@@ -34,23 +117,6 @@ export const ATM_STEPS = {
   depositCancel: 'Mobile/MobileDepositCash/DepositCash5',
 } as const;
 
-const isEndpoint = (value: unknown): value is AtmEndpoint => v.is(answerFields.anyRecord, value);
-const endpoints = (value: unknown): AtmEndpoint[] =>
-  Array.isArray(value) ? value.filter(isEndpoint) : [];
-const quickAmounts = (value: unknown): QuickAmount[] =>
-  Array.isArray(value)
-    ? value.flatMap(item =>
-        v.is(answerFields.anyRecord, item) &&
-        (typeof item.amount === 'string' || typeof item.amount === 'number')
-          ? [{ amount: String(item.amount), currency: String(item.currency ?? '') }]
-          : [],
-      )
-    : [];
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const recordOf = (value: unknown): UnknownRecord =>
-  v.is(answerFields.anyRecord, value) ? { ...value } : {};
-
 const initial = {
   WithdrawAccounts: [] as AtmEndpoint[],
   DepositAccounts: [] as AtmEndpoint[],
@@ -65,17 +131,17 @@ const initial = {
   androidLocationTimeout: undefined as number | undefined,
   IsConfirmationRequired: false,
   authType: '',
-  RequestedWithdrawSelectedAccount: undefined as UnknownRecord | undefined,
+  RequestedWithdrawSelectedAccount: undefined as AtmEndpoint | undefined,
   DepositSelectedEndpointBalance: undefined as string | undefined,
   isDeposit: false,
   isCard: false,
   lat: '',
   long: '',
   qrTimeoutCount: 2,
-  MobileWithdrawCash3: {} as UnknownRecord,
-  DepositCash3: {} as UnknownRecord,
-  WithdrawCash5: {} as UnknownRecord,
-  DepositCash4: {} as UnknownRecord,
+  MobileWithdrawCash3: {} as AtmRecord,
+  DepositCash3: {} as AtmRecord,
+  WithdrawCash5: {} as AtmRecord,
+  DepositCash4: {} as AtmRecord,
 };
 
 export type RequiredBusinessData = Partial<
@@ -96,24 +162,18 @@ export type WithdrawWithCodeFields =
 
 export type DepositWithCodeFields = { AtmQRCode: string; UseRefCode: false } | { UseRefCode: true };
 
-/** The answer's own record when the bank sent one. */
-const withRecord = (answer: AnswerRecord | undefined, name: string) =>
-  answer && v.is(answerFields.anyRecord, answer[name]) ? { [name]: { ...answer[name] } } : {};
-
-async function step(
+async function step<S extends AnswerSchema>(
   name: (typeof ATM_STEPS)[keyof typeof ATM_STEPS],
-  input: UnknownRecord,
+  input: StepInput,
+  schema: S,
   handlers: DialogHandlers = {},
   withDialogs = false,
-) {
+): Promise<AnswerOf<S> | undefined> {
   const result = await sendRequest({ step: name, input, ...handlers }, wholeAnswer);
-  if (result.kind === 'ok') {
-    return result.answer;
-  }
   // An answer that only brings dialogs (to sign, or to read first) is still the step's answer.
-  return withDialogs && result.kind === 'serverError' && !result.isError
-    ? result.answer
-    : undefined;
+  const answered =
+    result.kind === 'ok' || (withDialogs && result.kind === 'serverError' && !result.isError);
+  return answered ? readAnswer(schema, result.answer, name) : undefined;
 }
 
 /** The data of one ATM cash transaction, withdrawal or deposit, and its bank steps. */
@@ -135,24 +195,7 @@ export const withdrawAndDepositState = State({
     AccountOrCardId?: string;
     sendPreLoginDataroidLog?: boolean;
   }) {
-    const answer = await step(ATM_STEPS.withdrawList, fields);
-    if (!answer) {
-      return undefined;
-    }
-    return {
-      WithdrawAccounts: endpoints(answer.WithdrawAccounts),
-      AmountList: quickAmounts(answer.AmountList),
-      FromAccountForWithdraw: isEndpoint(answer.FromAccountForWithdraw)
-        ? answer.FromAccountForWithdraw
-        : undefined,
-      minimumAmount: numberOf(answer.minimumAmount),
-      usdCouponMultiplier: numberOf(answer.usdCouponMultiplier),
-      eurCouponMultiplier: numberOf(answer.eurCouponMultiplier),
-      gbpCouponMultiplier: numberOf(answer.gbpCouponMultiplier),
-      firstLocationTimeout: numberOf(answer.firstLocationTimeout),
-      secondLocationTimeout: numberOf(answer.secondLocationTimeout),
-      androidLocationTimeout: numberOf(answer.androidLocationTimeout),
-    };
+    return step(ATM_STEPS.withdrawList, fields, WithdrawListAnswer);
   },
   async getAccountsForDeposit(fields: {
     IsPreLogin: false;
@@ -160,102 +203,86 @@ export const withdrawAndDepositState = State({
     SelectedEndpointId?: string;
     sendPreLoginDataroidLog?: boolean;
   }) {
-    const answer = await step(ATM_STEPS.depositList, fields);
+    const answer = await step(ATM_STEPS.depositList, fields, DepositListAnswer);
     if (!answer) {
       return undefined;
     }
-    return {
-      DepositAccounts: endpoints(answer.DepositAccounts),
-      FromAccountOrCardForDeposit: isEndpoint(answer.FromAccountOrCardForDeposit)
-        ? answer.FromAccountOrCardForDeposit
-        : undefined,
-      ...(Array.isArray(answer.FromCards) ? { FromCards: endpoints(answer.FromCards) } : {}),
-    };
+    const { FromCards, ...lists } = answer;
+    return { ...lists, ...(FromCards ? { FromCards } : {}) };
   },
   /** The picker's card list: the deposit-list step asked for cards. */
   setFromCards(FromCards: AtmEndpoint[] | null) {
     return { FromCards };
   },
   async requestWithdraw(fields: WithdrawFields, nextAction?: Handler, signAction?: Handler) {
-    const answer = await step(
+    return step(
       ATM_STEPS.withdraw,
       { ...fields },
-      {
-        goBackDisabled: true,
-        nextAction,
-        signAction,
-      },
+      WithdrawAnswer,
+      { goBackDisabled: true, nextAction, signAction },
       true,
     );
-    if (!answer) {
-      return undefined;
-    }
-    return {
-      useSecureServer: answer.useSecureServer === true,
-      DialogBoxes: Array.isArray(answer.DialogBoxes) ? answer.DialogBoxes : [],
-      IsConfirmationRequired: answer.IsConfirmationRequired === true,
-      authType: typeof answer.authType === 'string' ? answer.authType : '',
-      RequestedWithdrawSelectedAccount: v.is(
-        answerFields.anyRecord,
-        answer.RequestedWithdrawSelectedAccount,
-      )
-        ? { ...answer.RequestedWithdrawSelectedAccount }
-        : undefined,
-    };
   },
   async confirmOtp(fields: { confirmationType?: string; IgsEnc: string }, afterDialog?: Handler) {
-    const answer = await step(ATM_STEPS.confirmOtp, fields, { afterPopupClose: afterDialog });
+    const answer = await step(ATM_STEPS.confirmOtp, fields, FlagsAnswer, {
+      afterPopupClose: afterDialog,
+    });
     return { OtpChecked: answer?.OtpChecked === true };
   },
   async requestDeposit(fields: { SelectedEndpointId: string; IsCreditCardPayment: boolean }) {
-    const answer = await step(ATM_STEPS.deposit, { ...fields });
-    if (!answer) {
-      return undefined;
-    }
-    return {
-      DepositSelectedEndpointBalance:
-        typeof answer.DepositSelectedEndpointBalance === 'string'
-          ? answer.DepositSelectedEndpointBalance
-          : '',
-    };
+    return step(ATM_STEPS.deposit, { ...fields }, DepositAnswer);
   },
   async requestWithdrawWithCode(fields: WithdrawWithCodeFields, nextAction?: Handler) {
-    const answer = await step(
-      ATM_STEPS.withdrawWithCode,
-      { ...fields },
-      {
-        goBackDisabled: true,
-        nextAction,
-      },
-    );
-    return withRecord(answer, 'MobileWithdrawCash3');
+    const answer = await step(ATM_STEPS.withdrawWithCode, { ...fields }, WithdrawCodeAnswer, {
+      goBackDisabled: true,
+      nextAction,
+    });
+    const kept: { MobileWithdrawCash3?: AtmRecord } = answer?.MobileWithdrawCash3
+      ? { MobileWithdrawCash3: answer.MobileWithdrawCash3 }
+      : {};
+    return kept;
   },
   async requestDepositWithCode(fields: DepositWithCodeFields) {
-    const answer = await step(ATM_STEPS.depositWithCode, { ...fields });
-    return withRecord(answer, 'DepositCash3');
+    const answer = await step(ATM_STEPS.depositWithCode, { ...fields }, DepositCodeAnswer);
+    const kept: { DepositCash3?: AtmRecord } = answer?.DepositCash3
+      ? { DepositCash3: answer.DepositCash3 }
+      : {};
+    return kept;
   },
   async requestWithdrawStatusControl() {
-    return withRecord(await step(ATM_STEPS.withdrawStatus, {}), 'WithdrawCash5');
+    const answer = await step(ATM_STEPS.withdrawStatus, {}, WithdrawStatusAnswer);
+    const kept: { WithdrawCash5?: AtmRecord } = answer?.WithdrawCash5
+      ? { WithdrawCash5: answer.WithdrawCash5 }
+      : {};
+    return kept;
   },
   async requestDepositStatusControl() {
-    return withRecord(await step(ATM_STEPS.depositStatus, {}), 'DepositCash4');
+    const answer = await step(ATM_STEPS.depositStatus, {}, DepositStatusAnswer);
+    const kept: { DepositCash4?: AtmRecord } = answer?.DepositCash4
+      ? { DepositCash4: answer.DepositCash4 }
+      : {};
+    return kept;
   },
   async requestWithdrawCancel() {
-    const answer = await step(ATM_STEPS.withdrawCancel, {});
+    const answer = await step(ATM_STEPS.withdrawCancel, {}, FlagsAnswer);
     return { withdrawCancel: answer?.withdrawCancel === true };
   },
   async requestDepositCancel() {
-    const answer = await step(ATM_STEPS.depositCancel, {});
+    const answer = await step(ATM_STEPS.depositCancel, {}, AnyAnswer);
     // Nothing of the answer is kept; the caller learns only whether it arrived.
     return answer ? { depositCancelAnswered: true } : undefined;
   },
 });
 
-/** The record a result page reads, even before its step answered. */
-export const recordField = (record: UnknownRecord, field: string): string => {
-  const value = recordOf(record)[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+const PickerCardsAnswer = v.object({ FromCards: orAbsent(endpoints) });
+
+/** The card list the picker loaded by itself, kept for its card tab. */
+export function keepPickerCards(answer: LegacyAnswer) {
+  const read = readAnswer(PickerCardsAnswer, envelopeRecord(answer), 'FromCards');
+  if (read?.FromCards) {
+    withdrawAndDepositState.setFromCards(read.FromCards);
+  }
+}
 
 declare module '@lib/state/registry' {
   interface SliceRegistry {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -54,6 +54,8 @@ import { NewConsentDefinition } from './screens/NewConsentDefinition';
 import { NewConsentDefinitionSummary } from './screens/NewConsentDefinitionSummary';
 import { NewUserAuths } from './screens/NewUserAuths';
 import { NewUserSummary } from './screens/NewUserSummary';
+import { NewUserFunctionList } from './screens/NewUserFunctionList';
+import { NewUserAccountList } from './screens/NewUserAccountList';
 
 const STACK_NAME = 'TuzelAdminNavigator';
 
@@ -62,8 +64,6 @@ const STACK_NAME = 'TuzelAdminNavigator';
 LogBox.ignoreLogs([/Non-serializable values[\s\S]*TuzelAdminRoutesConfirm > params\.mfySuccess/]);
 
 const Stack = createNativeStackNavigator<TuzelAdminRouteParams>();
-
-const StandIn = standInScreen(STACK_NAME);
 
 type HeaderBuilder = (
   route: Parameters<typeof dashboardHeader>[0],
@@ -98,12 +98,6 @@ export function headerOf(
   const own = OWN_HEADERS[name];
   return own ? own(route, navigation) : pageHeader(route, navigation, SUMMARIES.includes(name));
 }
-
-// The screens of the later steps, under their final names, until each is built.
-const LATER: readonly TuzelAdminRouteName[] = [
-  TuzelAdminRoutes.NewUserFunctionList,
-  TuzelAdminRoutes.NewUserAccountList,
-];
 
 /** Corporate administration: the firm's users, limits and approvals, every change confirmed. */
 function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
@@ -315,14 +309,20 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
           headerOf(TuzelAdminRoutes.NewUserSummary, screen, navigation)
         }
       />
-      {LATER.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={StandIn}
-          options={({ route: screen, navigation }) => headerOf(name, screen, navigation)}
-        />
-      ))}
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewUserFunctionList}
+        component={NewUserFunctionList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewUserFunctionList, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewUserAccountList}
+        component={NewUserAccountList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewUserAccountList, screen, navigation)
+        }
+      />
       <Stack.Screen
         name={TuzelAdminRoutes.Confirm}
         component={TuzelAdminConfirm}

@@ -59,7 +59,8 @@ export function functionSearchParams(navigation: HeaderNavigation): SearchPagePa
     searchNoResultsText: adminText(t => t.Common.SearchNoResultsText),
     searchNoResultsDescText: adminText(t => t.Common.SearchNoResultsDescText),
     sectionTitle1: adminText(t => t.Auth.AuthDefinitions),
-    GoBackNav: () => navigation.navigate(TuzelAdminRoutes.NewUserFunctionList),
+    GoBackNav: () =>
+      navigation.navigate(TuzelAdminRoutes.NewUserFunctionList, undefined, { pop: true }),
     SearchableFields: 'name,subtitle',
     comingFrom: TuzelAdminRoutes.NewUserFunctionList,
     SearchType: SearchType.tuzelAdminAuthList,
@@ -129,6 +130,7 @@ export function newUserFunctionListHeader(route: HeaderRoute, navigation: Header
     {
       iconClick: () =>
         navigation.navigate(TuzelAdminRoutes.CommonSearchPage, functionSearchParams(navigation)),
+      accessibilityLabel: adminText(t => t.Common.Search),
     },
   );
 }

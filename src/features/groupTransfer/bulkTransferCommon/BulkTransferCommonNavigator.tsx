@@ -1,4 +1,5 @@
 import React, { useLayoutEffect } from 'react';
+import * as v from 'valibot';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { SearchPage, SearchType, type SearchItem } from '@components/SearchPage';
@@ -52,11 +53,11 @@ interface HeaderNavigation {
   popTo(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Params as a header reads them: any route's, field by field. */
+const Fields = v.record(v.string(), v.unknown());
 
 const paramsOf = (route: HeaderRoute): Record<string, unknown> =>
-  isRecord(route.params) ? route.params : {};
+  v.is(Fields, route.params) ? route.params : {};
 
 /** Back within the stack, or to the domestic main screen from the stack's first screen. */
 const back = (navigation: HeaderNavigation) => () =>
@@ -66,7 +67,7 @@ const back = (navigation: HeaderNavigation) => () =>
 function openPayeeSearch(route: HeaderRoute, navigation: HeaderNavigation) {
   const params = paramsOf(route);
   const rows = Array.isArray(params.FilteredDataArray1)
-    ? params.FilteredDataArray1.filter(isRecord)
+    ? params.FilteredDataArray1.filter(item => v.is(Fields, item))
     : [];
   const given = params.getAvatarItemProps;
   navigation.navigate('SearchPage', {
@@ -132,7 +133,7 @@ function BulkTransferNavigatorCommon({ route }: StackProps<BulkTransferStackPara
     }
   }, [fromGroup, newGroupList]);
 
-  const inner = isRecord(params.params) ? params.params : undefined;
+  const inner = v.is(Fields, params.params) ? params.params : undefined;
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

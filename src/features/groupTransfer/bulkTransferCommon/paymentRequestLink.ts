@@ -1,28 +1,29 @@
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { getSliceByName } from '@lib/state';
+import { MemberSchema, type GroupMember } from '../state/groupTransferAnswers';
 
 // The payment-request slice belongs to its own stack; the group editor only reads one answer
 // from it and raises its reload flags, through its name until both ship together.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const slice = () => getSliceByName('paymentRequestState');
 
-const slice = (): unknown => getSliceByName('paymentRequestState');
+const Members = answerFields.listOf(MemberSchema);
 
-/** The group request's answer, when the request stack keeps one. */
-export function massPaymentRequestAnswer(): unknown {
-  const handle = slice();
-  const state: unknown =
-    isRecord(handle) && typeof handle.getState === 'function' ? handle.getState() : undefined;
-  return isRecord(state) ? state.MassPaymentRequest2Response : undefined;
+/** The people of the group request's answer, when the request stack keeps one. */
+export function massPaymentRequestMembers(): GroupMember[] {
+  const answer = slice()?.getState().MassPaymentRequest2Response;
+  const read = v.safeParse(Members, answer?.ContactInGroupViewModels);
+  return read.success ? read.output : [];
 }
 
-function raise(action: 'setRefreshContactList' | 'setRefreshDashboard') {
-  const handle = slice();
-  const run = isRecord(handle) ? handle[action] : undefined;
-  if (typeof run === 'function') {
-    Promise.resolve(run.call(handle, true)).catch(() => undefined);
-  }
-}
-
-export const refreshRequestContactList = () => raise('setRefreshContactList');
-export const refreshRequestDashboard = () => raise('setRefreshDashboard');
+export const refreshRequestContactList = () => {
+  slice()
+    ?.setRefreshContactList(true)
+    .catch(() => undefined);
+};
+export const refreshRequestDashboard = () => {
+  slice()
+    ?.setRefreshDashboard(true)
+    .catch(() => undefined);
+};

@@ -1,7 +1,9 @@
 import type { FeatureStackParams } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
+import type { GroupScreenData } from '@features/groupTransfer/rules/groupEditRules';
 import type { SearchPick } from '@features/groupTransfer/rules/memberRules';
+import type { MassResult } from '@features/groupTransfer/state/groupTransferAnswers';
 import type {
   FromGroup,
   GroupMemberRecord,
@@ -46,7 +48,7 @@ export type BulkTransferRoutes = SmsOtpCommonRoutes & {
       } & GroupHeaderParams)
     | undefined;
   GroupTransferConfirm: { otpHeaderTitle?: string; [field: string]: unknown } | undefined;
-  GroupTransferResult: { response?: unknown } | undefined;
+  GroupTransferResult: { response?: MassResult } | undefined;
   AddGroupTransfer:
     | { isOpenedFromPaymentRequest?: boolean; fromScreenInfo?: string; groupId?: string }
     | undefined;
@@ -59,7 +61,11 @@ export type BulkTransferRoutes = SmsOtpCommonRoutes & {
       })
     | undefined;
   AddGroupResult:
-    | { screenData?: object; fromScreenInfo?: boolean; isOpenedFromPaymentRequest?: boolean }
+    | {
+        screenData?: GroupScreenData;
+        fromScreenInfo?: boolean;
+        isOpenedFromPaymentRequest?: boolean;
+      }
     | undefined;
   SearchPage: SearchPageParams | undefined;
 };

@@ -1,3 +1,4 @@
+import type { SpendRow } from '@features/groupTransfer/rules/spendSplitRules';
 import type { FeatureStackParams, OfferedScreenParams, StackOpening } from '@app/stacks';
 import type {
   GetAvatarItemProps,
@@ -78,7 +79,7 @@ export type PaymentRequestRoutes = SmsOtpCommonRoutes & {
         FilteredDataArray1?: readonly SearchItem[];
         avatarKeySearchData?: unknown;
         /** The spends of a split: the choice then leads to the split. */
-        Spends?: unknown[];
+        Spends?: SpendRow[];
       }
     | undefined;
   PaymentRequest:
@@ -108,7 +109,7 @@ export type PaymentRequestRoutes = SmsOtpCommonRoutes & {
         isOpenFromNative?: boolean;
         ContactList?: RequestRecord[];
         GroupId?: string;
-        Spends?: unknown[];
+        Spends?: SpendRow[];
       }
     | undefined;
   PaymentRequestMfyOtp:

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 // The header search icons of the stack: each loads what its page searches (or takes it from
 // the route) and opens the search page with it once; the page does not follow later changes.
 import { appState } from '@app/state/appState';
@@ -10,6 +11,7 @@ import {
   sideOf,
 } from '../rules/paymentRequestRules';
 import { TabRoutesType, type TabRoute } from '../rules/paymentRequestTypes';
+import { SettingsContactSchema } from '../state/paymentRequestAnswers';
 import {
   paymentRequestState,
   toPaymentRequestItem,
@@ -35,8 +37,6 @@ interface SearchNavigation {
   ): void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A request row on the search page, titled as its tab titles it. */
 export const requestRowProps = (tab: TabRoute) => (row: SearchItem) => {
   const item: PaymentRequestListItem = toPaymentRequestItem(row);
@@ -60,18 +60,22 @@ export const requestRowProps = (tab: TabRoute) => (row: SearchItem) => {
 };
 
 /** A restricted contact on the shared search page. */
-export const restrictedContactProps = (row: SearchItem) => ({
-  avatarItemProps: {
-    id: text(row.contactId),
-    title: text(row.fullName),
-    subtitle: text(row.bankName),
-    imageText: text(row.avatarCapitals),
-  },
-  styleObjects: {
-    containerStyle: { backgroundColor: text(row.avatarBackgroundColor) || 'transparent' },
-    imageTextStyle: { color: text(row.avatarTextColor) || 'transparent' },
-  },
-});
+export const restrictedContactProps = (row: SearchItem) => {
+  // The page hands back the rows it was given; every field reads, as a row of the settings.
+  const contact = v.parse(SettingsContactSchema, row);
+  return {
+    avatarItemProps: {
+      id: contact.contactId,
+      title: contact.fullName,
+      subtitle: contact.bankName,
+      imageText: contact.avatarCapitals,
+    },
+    styleObjects: {
+      containerStyle: { backgroundColor: contact.avatarBackgroundColor || 'transparent' },
+      imageTextStyle: { color: contact.avatarTextColor || 'transparent' },
+    },
+  };
+};
 
 const tabOf = (params: { activeTab?: TabRoute } | undefined): TabRoute =>
   params?.activeTab === TabRoutesType.Outbound ? TabRoutesType.Outbound : TabRoutesType.Inbound;
@@ -132,9 +136,7 @@ export async function openSettingsSearch(navigation: SearchNavigation): Promise<
   const answer = await paymentRequestState.requestSettingsSearch();
   const found = answer?.RequestSettingsSearchResponse;
   if (found) {
-    const contacts = Array.isArray(found.contacts)
-      ? found.contacts.filter((c): c is SearchItem => typeof c === 'object' && c !== null)
-      : [];
+    const contacts = found.contacts ?? [];
     navigation.navigate('SearchPage', {
       screenReaderEnabled: state.isScreenReaderActive === true,
       getAvatarItemProps: restrictedContactProps,

@@ -1,21 +1,18 @@
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
+import type {
+  GroupContactInfo,
+  GroupPaymentType,
+  GroupMember,
+  MassCheck,
+  MemberAccount,
+} from '../state/groupTransferAnswers';
+
+export type { MemberAccount };
 
 /** An option of a select: what is sent and what is shown. */
 export interface PaymentTypeOption {
   value: string;
   label: string;
-}
-
-/** The receiving account or card of a member, as the check step reads it. */
-export interface MemberAccount {
-  Id?: string;
-  BankCode?: string;
-  Currency?: string;
-  CardAccountMaskedNumber?: string;
-  KaymirLimit?: string;
-  Description?: string;
-  Limit?: string;
-  [field: string]: unknown;
 }
 
 export interface MemberFormValues {
@@ -33,10 +30,10 @@ export type AmountValues = Record<string, { amount: string; currency: string }>;
 /** One row of the member list, built from a member record of a step answer. */
 export interface MemberRow {
   key: string;
-  TransferContactInfo: UnknownRecord & { ContactId?: string; Name?: string };
+  TransferContactInfo: GroupContactInfo;
   DefaultAccountCard: MemberAccount | null;
   AccountCardList: MemberAccount[];
-  PaymentTypes: unknown[];
+  PaymentTypes: GroupPaymentType[];
   LimitExceeded: boolean;
   ScheduleToAccountNotPermitted: boolean;
   Successful: number;
@@ -47,46 +44,40 @@ export interface MemberRow {
   SelectedPaymentType: string;
 }
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const recordsOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 /** The member's key throughout the screen. */
-export const memberKey = (member: UnknownRecord): string =>
-  textOf(isRecord(member.TransferContactInfo) ? member.TransferContactInfo.ContactId : undefined);
+export const memberKey = (member: Pick<GroupMember, 'TransferContactInfo'>): string =>
+  member.TransferContactInfo.ContactId ?? '';
 
 /** The transfer types of a member as options: {Key, Value} records or ready options. */
-export function paymentTypeOptions(types: unknown): PaymentTypeOption[] {
-  return recordsOf(types).flatMap(type => {
-    const value = textOf(type.Key ?? type.value ?? type.Value);
-    const label = textOf(type.Key !== undefined ? type.Value : (type.label ?? type.Text ?? value));
+export function paymentTypeOptions(types: readonly GroupPaymentType[]): PaymentTypeOption[] {
+  return types.flatMap(type => {
+    const value = type.Key ?? type.value ?? type.Value ?? '';
+    const label = (type.Key !== undefined ? type.Value : (type.label ?? type.Text ?? value)) ?? '';
     return value ? [{ value, label: label || value }] : [];
   });
 }
 
 /** The rows of the list, in the order the answer gives its members. */
-export function buildRows(members: unknown, shown: Record<string, boolean>): MemberRow[] {
-  return recordsOf(members).map(member => {
+export function buildRows(
+  members: readonly GroupMember[],
+  shown: Record<string, boolean>,
+): MemberRow[] {
+  return members.map(member => {
     const key = memberKey(member);
     return {
       key,
-      TransferContactInfo: isRecord(member.TransferContactInfo) ? member.TransferContactInfo : {},
-      DefaultAccountCard: isRecord(member.DefaultAccountCard) ? member.DefaultAccountCard : null,
-      AccountCardList: recordsOf(member.AccountCardList),
-      PaymentTypes: Array.isArray(member.PaymentTypes) ? member.PaymentTypes : [],
-      LimitExceeded: member.LimitExceeded === true,
-      ScheduleToAccountNotPermitted: member.ScheduleToAccountNotPermitted === true,
-      Successful: typeof member.Successful === 'number' ? member.Successful : 0,
-      TransactionResultMsg: textOf(member.TransactionResultMsg),
+      TransferContactInfo: member.TransferContactInfo,
+      DefaultAccountCard: member.DefaultAccountCard,
+      AccountCardList: member.AccountCardList,
+      PaymentTypes: member.PaymentTypes,
+      LimitExceeded: member.LimitExceeded,
+      ScheduleToAccountNotPermitted: member.ScheduleToAccountNotPermitted,
+      Successful: member.Successful,
+      TransactionResultMsg: member.TransactionResultMsg,
       disableLeftSwipe: shown[key] === true,
       disableRightSwipe: true,
       stopRightSwipe: -72,
-      SelectedPaymentType: textOf(member.SelectedPaymentType),
+      SelectedPaymentType: member.SelectedPaymentType,
     };
   });
 }
@@ -173,7 +164,7 @@ export function accNotMatchCount(values: FormValues, sourceCurrency: string): nu
     return 0;
   }
   return Object.values(values).filter(value => {
-    const currency = textOf(value.selectedAccount?.Currency);
+    const currency = value.selectedAccount?.Currency ?? '';
     return currency !== '' && currency !== sourceCurrency;
   }).length;
 }
@@ -195,10 +186,11 @@ export function headerTexts(
 }
 
 /** The first word of a member's name, for the header. */
-export const firstWord = (name: unknown): string => textOf(name).trim().split(/\s+/)[0] ?? '';
+export const firstWord = (name: string | undefined): string =>
+  (name ?? '').trim().split(/\s+/)[0] ?? '';
 
 const isOwnBank = (account: MemberAccount | undefined, ownBankCode: string) =>
-  textOf(account?.BankCode) === ownBankCode && ownBankCode !== '';
+  (account?.BankCode ?? '') === ownBankCode && ownBankCode !== '';
 
 /**
  * One card's values for every member: its amount (in the source's currency), note, and
@@ -252,7 +244,7 @@ export function massTransfer2Request(
   rows: readonly MemberRow[],
   values: FormValues,
   schedule: ScheduleValues,
-): UnknownRecord {
+): StepInput {
   return {
     FromAccountId: sourceId,
     ContactInGroupViewModels: rows.map(row => {
@@ -279,19 +271,19 @@ export function massTransfer2Request(
 }
 
 /** What a check answer says of its members. */
-export function checkOutcome(answer: UnknownRecord | undefined) {
-  const members = recordsOf(answer?.ContactInGroupViewModels);
+export function checkOutcome(answer: MassCheck | null | undefined) {
+  const members = answer?.ContactInGroupViewModels ?? [];
   return {
     hasMembers: members.length > 0,
-    limitExceeded: members.some(m => m.LimitExceeded === true),
-    scheduleToAccountNotPermitted: members.some(m => m.ScheduleToAccountNotPermitted === true),
+    limitExceeded: members.some(m => m.LimitExceeded),
+    scheduleToAccountNotPermitted: members.some(m => m.ScheduleToAccountNotPermitted),
     rejected: members.some(m => m.Successful === 2),
   };
 }
 
 /** Goes on at once: no dialog to answer and no member refused. */
-export const checkPassed = (answer: UnknownRecord | undefined): boolean =>
-  Array.isArray(answer?.DialogBoxes) && answer.DialogBoxes.length === 0 && answer.IsError !== true;
+export const checkPassed = (answer: MassCheck | null | undefined): boolean =>
+  Array.isArray(answer?.DialogBoxes) && answer.DialogBoxes.length === 0 && !answer.IsError;
 
 const OVERDRAFT_ACTIONS = new Set(['KAYMIR_USING_ACCEPT', 'KAYMIR_USING_DECLINED']);
 

@@ -1,68 +1,59 @@
-import type { UnknownRecord } from '@lib/state';
+import type {
+  GroupContactInfo,
+  GroupMember,
+  MassResult,
+  SavedGroup,
+} from '../state/groupTransferAnswers';
 import {
   memberFromRecord,
   type AvatarListItem,
   type CheckedAccounts,
 } from '@features/groupTransfer/rules/memberRules';
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const entriesOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 /** The group type sent with every group step: requests' groups are told apart. */
 export const groupTypeOf = (isOpenedFromPaymentRequest: boolean) =>
   isOpenedFromPaymentRequest ? 'REQUEST_PAYMENT' : '';
 
 /** A paid member of a finished transfer or request, keyed by the account paid. */
-function paidMember(contact: UnknownRecord, amount: unknown): AvatarListItem {
-  const rumuzId = text(contact.RumuzId) ?? '';
+function paidMember(contact: GroupContactInfo, amount: string | undefined): AvatarListItem {
+  const rumuzId = contact.RumuzId ?? '';
   return {
-    avatarTitle: text(contact.Name),
+    avatarTitle: contact.Name,
     avatarKey: rumuzId,
-    avatarSubTitle: text(contact.Rumuz),
-    avatar: text(contact.Avatar),
-    avatarCapitals: text(contact.AvatarCapitals),
-    avatarBackgroundColor: text(contact.AvatarBackgroundColor),
-    avatarTextColor: text(contact.AvatarTextColor),
+    avatarSubTitle: contact.Rumuz,
+    avatar: contact.Avatar,
+    avatarCapitals: contact.AvatarCapitals,
+    avatarBackgroundColor: contact.AvatarBackgroundColor,
+    avatarTextColor: contact.AvatarTextColor,
     rumuzId,
-    islemTutari: typeof amount === 'number' ? String(amount) : text(amount),
+    islemTutari: amount,
   };
 }
 
 /** The members a finished group transfer paid, in answer order, with their amounts. */
-export function membersOfTransfer(answer: unknown): AvatarListItem[] {
-  const rows = isRecord(answer) ? entriesOf(answer.ContactInGroupViewModels) : [];
-  return rows
+export function membersOfTransfer(answer: MassResult | null | undefined): AvatarListItem[] {
+  return (answer?.ContactInGroupViewModels ?? [])
     .filter(row => row.Successful === 0)
-    .map(row =>
-      paidMember(isRecord(row.TransferContactInfo) ? row.TransferContactInfo : {}, row.Amount),
-    );
+    .map(row => paidMember(row.TransferContactInfo, row.Amount));
 }
 
 /** The people a finished group request asked, from each entry's contact record. */
-export function membersOfRequest(answer: unknown): AvatarListItem[] {
-  const rows = isRecord(answer) ? entriesOf(answer.ContactInGroupViewModels) : [];
-  return rows.map(row => paidMember(isRecord(row.Contact) ? row.Contact : {}, row.Amount));
+export function membersOfRequest(entries: readonly GroupMember[]): AvatarListItem[] {
+  return entries.map(row => paidMember(row.Contact, row.Amount));
 }
 
 /** A saved group's members (kept with amount "0") and the accounts chosen for them. */
-export function membersOfSavedGroup(answer: unknown): {
+export function membersOfSavedGroup(answer: SavedGroup): {
   members: AvatarListItem[];
   checkedAccounts: CheckedAccounts;
   name: string;
   avatar: string | null;
 } {
-  const record = isRecord(answer) ? answer : {};
-  const info = isRecord(record.GroupInfo) ? record.GroupInfo : {};
   const checkedAccounts: CheckedAccounts = {};
-  const members = entriesOf(record.MobileTransferContactGroup).map(entry => {
-    const contact = isRecord(entry.TransferContactInfo) ? entry.TransferContactInfo : {};
+  const members = answer.MobileTransferContactGroup.map(entry => {
+    const contact = entry.TransferContactInfo;
     const member = memberFromRecord({ TransferContactInfo: contact });
-    const contactId = text(contact.ContactId);
-    const rumuzId = text(contact.RumuzId);
+    const { ContactId: contactId, RumuzId: rumuzId } = contact;
     if (contactId && rumuzId && contactId !== rumuzId) {
       checkedAccounts[contactId] = { [rumuzId]: true };
     }
@@ -71,8 +62,8 @@ export function membersOfSavedGroup(answer: unknown): {
   return {
     members,
     checkedAccounts,
-    name: text(info.Name) ?? '',
-    avatar: text(info.Avatar) || null,
+    name: answer.GroupInfo.Name,
+    avatar: answer.GroupInfo.Avatar || null,
   };
 }
 

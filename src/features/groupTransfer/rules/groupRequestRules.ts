@@ -1,6 +1,10 @@
 // The member cards of a group request and the split, and the outcome of a group request,
 // apart from the screens that show them.
-import type { UnknownRecord } from '@lib/state';
+import type {
+  GroupRequestForm,
+  GroupRequestResult,
+  RequestChoice,
+} from '../state/paymentRequestAnswers';
 import { isValidShare } from './shareRules';
 
 /** The keys of a member card's form values. */
@@ -31,13 +35,6 @@ export interface FormValue {
 /** What a card saves or applies: its own three fields. */
 export type CardValues = Pick<FormValue, 'amount' | 'selectedValue' | 'description'>;
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const entries = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 /** A member of the form step's answer, as the cards read it. */
 export interface RequestMember {
   name: string;
@@ -48,28 +45,26 @@ export interface RequestMember {
   avatarBackgroundColor: string;
   avatarTextColor: string;
   /** The member's account as the account field shows it; its `Id` names the member. */
-  toAccount: UnknownRecord & { Id?: string };
+  toAccount: { Id: string; [field: string]: unknown };
   isKolas: boolean;
   /** The purposes as the bank sent them, each {`Key`, `Value`}. */
-  purposes: UnknownRecord[];
+  purposes: RequestChoice[];
 }
 
-export function requestMembers(answer: unknown): RequestMember[] {
-  const record = isRecord(answer) ? answer : {};
-  return entries(record.ContactInGroupViewModels).map(row => {
-    const contact = isRecord(row.Contact) ? row.Contact : {};
-    const toAccount = isRecord(row.ToAccount) ? { ...row.ToAccount } : {};
+export function requestMembers(answer: Pick<GroupRequestForm, 'ContactInGroupViewModels'>) {
+  return answer.ContactInGroupViewModels.map((row): RequestMember => {
+    const contact = row.Contact;
     return {
-      name: text(row.Name),
-      contactId: text(contact.ContactId),
-      rumuz: text(contact.Rumuz),
-      avatar: text(contact.Avatar),
-      avatarCapitals: text(contact.AvatarCapitals),
-      avatarBackgroundColor: text(contact.AvatarBackgroundColor),
-      avatarTextColor: text(contact.AvatarTextColor),
-      toAccount: { ...toAccount, Id: text(toAccount.Id) },
-      isKolas: row.IsKolasTransaction === true,
-      purposes: entries(row.TransactionPurposes).map(option => ({ ...option })),
+      name: row.Name,
+      contactId: contact.ContactId ?? '',
+      rumuz: contact.Rumuz ?? '',
+      avatar: contact.Avatar ?? '',
+      avatarCapitals: contact.AvatarCapitals ?? '',
+      avatarBackgroundColor: contact.AvatarBackgroundColor ?? '',
+      avatarTextColor: contact.AvatarTextColor ?? '',
+      toAccount: { ...row.ToAccount },
+      isKolas: row.IsKolasTransaction,
+      purposes: row.TransactionPurposes.map(option => ({ ...option })),
     };
   });
 }
@@ -120,15 +115,14 @@ export const allValid = (list: readonly FormValue[]) =>
   list.length > 0 && list.every(entry => entry.isValid && Boolean(entry.id));
 
 /** The rows of the result, one per member in answer order. */
-export function requestResultRows(answer: unknown) {
-  const record = isRecord(answer) ? answer : {};
-  return entries(record.MassPaymentRequestItemList).map(item => {
-    const failed = item.IsError === true;
+export function requestResultRows(answer: GroupRequestResult) {
+  return (answer.MassPaymentRequestItemList ?? []).map(item => {
+    const failed = item.IsError;
     return {
-      leftTitle: text(item.NameSurname),
-      amount: text(item.Amount),
+      leftTitle: item.NameSurname,
+      amount: item.Amount,
       currency: 'TL',
-      tooltipMsg: failed ? text(item.ErrorMessage) : '',
+      tooltipMsg: failed ? item.ErrorMessage : '',
       iconName: failed ? 'warning' : 'correct',
     };
   });
@@ -138,11 +132,9 @@ export function requestResultRows(answer: unknown) {
  * Saving the people as a group is offered when more than one was asked, and for a saved
  * group only when the ones asked are no longer its members.
  */
-export function canSaveRequestGroup(isGroupExisted: boolean, answer: unknown): boolean {
-  const record = isRecord(answer) ? answer : {};
-  const count = typeof record.SuccessfullCount === 'number' ? record.SuccessfullCount : 0;
-  if (count <= 1) {
+export function canSaveRequestGroup(isGroupExisted: boolean, answer: GroupRequestResult): boolean {
+  if (answer.SuccessfullCount <= 1) {
     return false;
   }
-  return !isGroupExisted || record.GroupListHadChanged === true;
+  return !isGroupExisted || answer.GroupListHadChanged;
 }

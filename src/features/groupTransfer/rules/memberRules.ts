@@ -2,6 +2,8 @@
 // reports only the user's own taps, so no marks are needed to absorb echoes of the screen's
 // changes: every report below is a real choice.
 
+import type { GroupContactInfo } from '../state/groupTransferAnswers';
+
 export const MAX_MEMBERS = 5;
 export const MIN_MEMBERS = 2;
 
@@ -252,17 +254,7 @@ export function applySearchPick(
 
 /** A member record of the detail as a row of the strip. */
 export function memberFromRecord(record: {
-  TransferContactInfo?: {
-    ContactId?: string;
-    RumuzId?: string;
-    Name?: string;
-    Rumuz?: string;
-    Avatar?: string;
-    AvatarBackgroundColor?: string;
-    AvatarTextColor?: string;
-    AvatarCapitals?: string;
-    AccountList?: unknown[];
-  };
+  TransferContactInfo?: GroupContactInfo;
 }): AvatarListItem {
   const info = record.TransferContactInfo ?? {};
   return {
@@ -273,15 +265,9 @@ export function memberFromRecord(record: {
     avatarTextColor: info.AvatarTextColor,
     avatarSubTitle: info.Rumuz,
     avatarCapitals: info.AvatarCapitals,
-    contactAccountList: Array.isArray(info.AccountList)
-      ? info.AccountList.filter(isAccount)
-      : undefined,
+    contactAccountList: info.AccountList ?? undefined,
     rumuzId: info.RumuzId,
   };
-}
-
-function isAccount(value: unknown): value is PayeeAccount {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,6 +1,7 @@
 // The decisions of the payment-request dashboard, see-all and search pages, apart from them.
 import type {
   PaymentListKind,
+  PaymentRequestFilterField,
   PaymentRequestListItem,
   PaymentRequestSide,
 } from '../state/paymentRequestState';
@@ -126,9 +127,6 @@ export const commonAvatarProps = (item: PaymentRequestListItem) => ({
 });
 
 // ——— the search page's filters ———
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface StatusOption {
   label: string;
@@ -289,23 +287,14 @@ export function closeBubble(
 
 /** The status options of the filter fields, each marked as the form has it. */
 export function statusOptions(
-  filterFields: ReadonlyArray<Record<string, unknown>>,
+  filterFields: readonly PaymentRequestFilterField[],
   selected: readonly string[],
 ): StatusOption[] {
   const field = filterFields.find(candidate => candidate.key === FilterFormKeys.TRANSACTION_STATUS);
-  const options = Array.isArray(field?.options) ? field.options : [];
-  return options.flatMap((record: unknown) => {
-    if (!isRecord(record)) {
-      return [];
-    }
-    const key = typeof record.key === 'string' ? record.key : '';
-    return [
-      {
-        key,
-        label: typeof record.label === 'string' ? record.label : key,
-        value: typeof record.value === 'string' ? record.value : key,
-        hasSelected: selected.includes(key),
-      },
-    ];
-  });
+  return (field?.options ?? []).map(({ key, label, value }) => ({
+    key,
+    label: label ?? key,
+    value: value ?? key,
+    hasSelected: selected.includes(key),
+  }));
 }

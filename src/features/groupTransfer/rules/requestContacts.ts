@@ -1,6 +1,9 @@
 // The payees and groups a new payment request is made for, and the choice of one account per
 // payee, apart from the contact list that shows them.
-import type { UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
+import type { PayeeEntry } from '../bulkTransferCommon/domesticLink';
+import type { SpendRow } from './spendSplitRules';
 
 export interface ContactAccount {
   ContactId: string;
@@ -51,33 +54,39 @@ export type RequestRecord =
       };
     };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A payee account as the payee list gives it; the domestic slice keeps them unread. */
+const PayeeAccounts = answerFields.wellFormedItems(
+  v.looseObject({
+    ContactId: answerFields.textOrNumber,
+    rumuzId: answerFields.textOrNumber,
+    rumuz: answerFields.textOrNumber,
+    iban: answerFields.textOrNumber,
+  }),
+);
 
 /** The rows of the payee service's records; people are "C", groups "G". */
-export function contactRows(records: unknown): { people: ContactRow[]; groups: ContactRow[] } {
-  const rows = (Array.isArray(records) ? records : []).filter(isRecord).map(
+export function contactRows(records: readonly PayeeEntry[]): {
+  people: ContactRow[];
+  groups: ContactRow[];
+} {
+  const rows = records.map(
     (record): ContactRow => ({
-      key: text(record.ContactId),
-      avatarKey: text(record.ContactId),
-      avatarTitle: text(record.Name),
-      avatarSubTitle: text(record.Description),
-      avatar: text(record.Avatar),
-      avatarBackgroundColor: text(record.AvatarBackgroundColor),
-      avatarTextColor: text(record.AvatarTextColor),
-      avatarCapitals: text(record.AvatarCapitals),
-      contactType: text(record.ContactType),
-      contactAccountList: (Array.isArray(record.AccountList) ? record.AccountList : [])
-        .filter(isRecord)
-        .map(account => ({
-          ContactId: text(account.ContactId) || text(record.ContactId),
-          rumuzId: text(account.rumuzId),
-          rumuz: text(account.rumuz),
-          iban: text(account.iban),
-        })),
-      rumuzId: text(record.RumuzId),
+      key: record.ContactId,
+      avatarKey: record.ContactId,
+      avatarTitle: record.Name,
+      avatarSubTitle: record.Description,
+      avatar: record.Avatar,
+      avatarBackgroundColor: record.AvatarBackgroundColor,
+      avatarTextColor: record.AvatarTextColor,
+      avatarCapitals: record.AvatarCapitals,
+      contactType: record.ContactType,
+      contactAccountList: v.parse(PayeeAccounts, record.AccountList).map(account => ({
+        ContactId: account.ContactId || record.ContactId,
+        rumuzId: account.rumuzId,
+        rumuz: account.rumuz,
+        iban: account.iban,
+      })),
+      rumuzId: record.RumuzId,
     }),
   );
   return {
@@ -125,11 +134,11 @@ export const savedPayeeRecord = (chosen: ChosenContact): RequestRecord => ({
 /** Where going on with the chosen people leads, and with what. */
 export function continueWith(
   chosen: readonly ChosenContact[],
-  spends: unknown[] | undefined,
+  spends: SpendRow[] | undefined,
 ):
   | { route: 'PaymentRequest'; params: RequestRecord }
   | { route: 'GroupPaymentRequest'; params: { ContactList: RequestRecord[] } }
-  | { route: 'SplitPaymentMain'; params: { ContactList: RequestRecord[]; Spends: unknown[] } }
+  | { route: 'SplitPaymentMain'; params: { ContactList: RequestRecord[]; Spends: SpendRow[] } }
   | undefined {
   if (chosen.length === 0) {
     return undefined;
@@ -143,42 +152,32 @@ export function continueWith(
     : { route: 'GroupPaymentRequest', params: { ContactList: records } };
 }
 
+const { textOrNumber } = answerFields;
+
+/** The request records a new request is made from, as they reach the screen. */
+const RequestRecordSchema = v.variant('TransferType', [
+  v.object({
+    TransferType: v.literal('RUMUZ'),
+    TransferPaymentRequestViewModel: v.object({ ContactId: textOrNumber, RumuzId: textOrNumber }),
+  }),
+  v.object({
+    TransferType: v.literal('I'),
+    TransferPaymentRequestViewModel: v.object({ FullName: textOrNumber, IbanNumber: textOrNumber }),
+  }),
+  v.object({
+    TransferType: v.literal('KOLAS'),
+    TransferPaymentRequestViewModel: v.object({
+      kolasModel: v.object({ kolasMethodType: textOrNumber, kolasMethodValue: textOrNumber }),
+    }),
+  }),
+]);
+
 /** The request record `PaymentRequest` was opened with: itself, or under `params`. */
 export function requestRecordOf(params: unknown): RequestRecord | undefined {
-  const outer = isRecord(params) ? params : {};
-  const record = isRecord(outer.params) ? outer.params : outer;
-  const view = record.TransferPaymentRequestViewModel;
-  if (!isRecord(view)) {
-    return undefined;
+  const nested = v.safeParse(v.object({ params: RequestRecordSchema }), params);
+  if (nested.success) {
+    return nested.output.params;
   }
-  if (record.TransferType === 'RUMUZ') {
-    return {
-      TransferType: 'RUMUZ',
-      TransferPaymentRequestViewModel: {
-        ContactId: text(view.ContactId),
-        RumuzId: text(view.RumuzId),
-      },
-    };
-  }
-  if (record.TransferType === 'I') {
-    return {
-      TransferType: 'I',
-      TransferPaymentRequestViewModel: {
-        FullName: text(view.FullName),
-        IbanNumber: text(view.IbanNumber),
-      },
-    };
-  }
-  if (record.TransferType === 'KOLAS' && isRecord(view.kolasModel)) {
-    return {
-      TransferType: 'KOLAS',
-      TransferPaymentRequestViewModel: {
-        kolasModel: {
-          kolasMethodType: text(view.kolasModel.kolasMethodType),
-          kolasMethodValue: text(view.kolasModel.kolasMethodValue),
-        },
-      },
-    };
-  }
-  return undefined;
+  const flat = v.safeParse(RequestRecordSchema, params);
+  return flat.success ? flat.output : undefined;
 }

@@ -1,31 +1,28 @@
-import type { UnknownRecord } from '@lib/state';
 import type { ReviewItemRecord } from '@components/Summary/types';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { textOf } from './detailRules';
+import type {
+  GroupMember,
+  GroupSource,
+  MassResult,
+  MassSummary,
+} from '../state/groupTransferAnswers';
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const nameOf = (member: GroupMember) => member.TransferContactInfo.Name ?? '';
 
-const recordsOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-const nameOf = (member: UnknownRecord) =>
-  textOf(isRecord(member.TransferContactInfo) ? member.TransferContactInfo.Name : undefined);
-
-const accountOf = (value: unknown): SelectedAccountItem | null =>
-  isRecord(value)
+/** A source as the summary's account row shows it. */
+const accountOf = (source: GroupSource | null) =>
+  source
     ? {
-        Id: textOf(value.Id),
-        CardAccountMaskedNumber: textOf(value.CardAccountMaskedNumber),
-        Description: textOf(value.Description),
-        Limit: textOf(value.Limit),
-        KaymirLimit: textOf(value.KaymirLimit),
+        Id: source.Id,
+        CardAccountMaskedNumber: source.CardAccountMaskedNumber,
+        Description: source.Description,
+        Limit: source.Limit,
+        KaymirLimit: source.KaymirLimit,
       }
     : null;
 
 /** The summary's rows, in their order; the schedule rows only where the answer has them. */
 export function firstRenderItemList(
-  answer: UnknownRecord,
+  answer: MassSummary,
   t: (path: string) => string,
 ): ReviewItemRecord[] {
   const rows: ReviewItemRecord[] = [
@@ -33,33 +30,33 @@ export function firstRenderItemList(
     {
       type: 'detailList',
       title: t('Common/To'),
-      details: recordsOf(answer.ContactInGroupViewModels).map(member => ({
+      details: answer.ContactInGroupViewModels.map(member => ({
         firstLabelText: nameOf(member),
-        secondLabelText: textOf(member.AmountString),
+        secondLabelText: member.AmountString,
       })),
       total: {
         firstLabelText: t('GroupTransfer/Summary/TotalAcc'),
-        secondLabelText: textOf(answer.TotalAmount),
+        secondLabelText: answer.TotalAmount,
       },
     },
   ];
-  const plain = (label: string, value: unknown) =>
-    rows.push({ firstLabelText: t(label), secondLabelText: textOf(value) });
-  if (answer.Scheduled === true) {
+  const plain = (label: string, value: string) =>
+    rows.push({ firstLabelText: t(label), secondLabelText: value });
+  if (answer.Scheduled) {
     plain('Common/RepeatTitle', answer.PeriodDescription);
   }
-  if (textOf(answer.TransactionDate)) {
+  if (answer.TransactionDate) {
     plain('Common/TransferDateTitle', answer.TransactionDate);
   }
-  if (textOf(answer.TransferDayDescription)) {
+  if (answer.TransferDayDescription) {
     plain('Common/DayTitle', answer.TransferDayDescription);
     plain('Common/StartDateTitle', answer.StartDate);
     plain('Common/EndDateTitle', answer.EndDate);
   }
-  if (textOf(answer.NumberOfTrials)) {
+  if (answer.NumberOfTrials) {
     plain('Common/TrialDaysNumber', answer.NumberOfTrials);
   }
-  if (isRecord(answer.PartialPaymentCard)) {
+  if (answer.PartialPaymentCard) {
     rows.push({
       type: 'account',
       subType: 'fromAccount',
@@ -79,46 +76,42 @@ export interface ResultRow {
 }
 
 /** One row per member, paid ones ticked and the others with the bank's reason. */
-export function resultRows(answer: UnknownRecord | undefined): ResultRow[] {
-  return recordsOf(answer?.ContactInGroupViewModels).map(member => {
+export function resultRows(answer: MassResult | undefined): ResultRow[] {
+  return (answer?.ContactInGroupViewModels ?? []).map(member => {
     const paid = member.Successful === 0;
     return {
       leftTitle: nameOf(member),
-      amount: textOf(member.AmountString),
+      amount: member.AmountString,
       currency: 'TL',
-      tooltipMsg: paid ? '' : textOf(member.TransactionResultMsg),
+      tooltipMsg: paid ? '' : member.TransactionResultMsg,
       iconName: paid ? 'correct' : 'warning',
     };
   });
 }
 
-const countOf = (value: unknown) =>
-  typeof value === 'number' ? value : Number(textOf(value)) || 0;
-
 /**
  * Saving the members as a group is offered when more than one was paid, and for a saved
  * group only when its member list changed.
  */
-export function canSaveGroup(fromExistingGroup: boolean, answer: UnknownRecord | undefined) {
-  const paid = countOf(answer?.SuccessfullCount);
+export function canSaveGroup(fromExistingGroup: boolean, answer: MassResult | undefined) {
+  const paid = answer?.SuccessfullCount ?? 0;
   return paid > 1 && (!fromExistingGroup || answer?.GroupListHadChanged === true);
 }
 
 /** The result's limit line: a card source shows its limit texts, an account its balance ones. */
 export function resultDescription(
-  summary: UnknownRecord | undefined,
-  answer: UnknownRecord | undefined,
+  summary: MassSummary | null | undefined,
+  answer: MassResult | undefined,
   t: (path: string) => string,
 ): string {
-  const from = isRecord(summary?.FromAccount) ? summary.FromAccount : {};
-  const card = from.AccountCardIndicator === 'C';
+  const card = summary?.FromAccount?.AccountCardIndicator === 'C';
   const a = t(card ? 'TransferDetail/CreditCardLimitInfoText' : 'TransferDetail/BalanceInfoText');
   const b = t(
     card ? 'TransferDetail/CreditCardTransferInfoText' : 'TransferDetail/TransferInfoText',
   );
-  return `#${textOf(answer?.AvailableLimit)}# ${a} ${b}`;
+  return `#${answer?.AvailableLimit ?? ''}# ${a} ${b}`;
 }
 
 /** No member was paid: the result says so instead of the success header. */
-export const nonePaid = (answer: UnknownRecord | undefined): boolean =>
-  countOf(answer?.SuccessfullCount) === 0;
+export const nonePaid = (answer: MassResult | undefined): boolean =>
+  (answer?.SuccessfullCount ?? 0) === 0;

@@ -1,7 +1,9 @@
 // The spend split apart from its screens: which spends are chosen, what share each sharer asks
 // for, and the control request the shares make. Amounts are kuruş, read and written by the
 // share rules.
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
+import type { RequestChoice, RequestSpend } from '../state/paymentRequestAnswers';
+import type { PayItem, SpendChip } from '../state/spendSplitState';
 import { equalShare, formatShare, isValidShare, shareMinor, sumShares } from './shareRules';
 
 /** The kinds of spend list, as the chips' values name them. */
@@ -32,36 +34,30 @@ export interface ChipItem {
 /** At most this many spends are split at once. */
 export const MAX_SPENDS = 5;
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The spend rows of a list answer; entries without an id or an amount are left out. */
-export function spendRows(payList: unknown): SpendRow[] {
-  return (Array.isArray(payList) ? payList : []).filter(isRecord).flatMap(entry => {
-    const id = text(entry.Id);
-    const minor = shareMinor(text(entry.Amount));
+export function spendRows(payList: readonly PayItem[] | null): SpendRow[] {
+  return (payList ?? []).flatMap(entry => {
+    const id = entry.Id;
+    const minor = shareMinor(entry.Amount);
     if (!id || minor === undefined) {
       return [];
     }
     return [
       {
         id,
-        title: text(entry.Title),
-        date: text(entry.Date),
+        title: entry.Title,
+        date: entry.Date,
         amount: formatShare(minor),
-        currency: text(entry.Currency) || 'TL',
+        currency: entry.Currency || 'TL',
       },
     ];
   });
 }
 
 /** The chips of the chip answer. */
-export function chipItems(data: unknown): ChipItem[] {
-  return (Array.isArray(data) ? data : [])
-    .filter(isRecord)
-    .map(chip => ({ label: text(chip.label), value: text(chip.value) }))
+export function chipItems(data: readonly SpendChip[]): ChipItem[] {
+  return data
+    .map(chip => ({ label: chip.label, value: chip.value }))
     .filter(chip => chip.value !== '');
 }
 
@@ -77,18 +73,18 @@ export function toggleSpend(chosen: readonly SpendRow[], spend: SpendRow): Spend
 }
 
 /** The spends a screen was handed, read back as rows. */
-export function spendsOf(value: unknown): SpendRow[] {
-  return (Array.isArray(value) ? value : []).filter(isRecord).flatMap(entry => {
-    const minor = shareMinor(text(entry.amount));
-    return minor === undefined || !text(entry.id)
+export function spendsOf(entries: readonly (SpendRow | RequestSpend)[] = []): SpendRow[] {
+  return entries.flatMap(entry => {
+    const minor = shareMinor(entry.amount);
+    return minor === undefined || !entry.id
       ? []
       : [
           {
-            id: text(entry.id),
-            title: text(entry.title),
-            date: text(entry.date),
+            id: entry.id,
+            title: entry.title,
+            date: entry.date,
             amount: formatShare(minor),
-            currency: text(entry.currency) || 'TL',
+            currency: entry.currency || 'TL',
           },
         ];
   });
@@ -147,7 +143,7 @@ export function splitRequest(
   entries: readonly SplitEntry[],
   fromAccountId: string,
   expiry: { expiredDate: string } | { preferences: SplitPreferences },
-): UnknownRecord {
+): StepInput {
   const ContactInGroupViewModels = entries.map(entry => {
     const minor = shareMinor(entry.amount);
     return {
@@ -194,13 +190,12 @@ export interface ExpiryOption {
  * picked), then the periods the bank offers.
  */
 export function expiryOptions(
-  periods: unknown,
+  periods: readonly RequestChoice[],
   pickLabel: string,
   pickedDay: string,
 ): ExpiryOption[] {
-  const offered = (Array.isArray(periods) ? periods : [])
-    .filter(isRecord)
-    .map(period => ({ value: text(period.value), label: text(period.text) }))
+  const offered = periods
+    .map(period => ({ value: period.value, label: period.text }))
     .filter(period => period.value !== '' && period.value !== PICKED_DATE_OPTION);
   return [{ value: PICKED_DATE_OPTION, label: pickedDay || pickLabel }, ...offered];
 }

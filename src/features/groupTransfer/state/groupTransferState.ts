@@ -1,11 +1,21 @@
+import { keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State, type LegacyError } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
 import {
-  PostAjaxAsync,
-  State,
-  type LegacyAnswer,
-  type LegacyError,
-  type UnknownRecord,
-} from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+  AnyAnswerSchema,
+  MassCheckSchema,
+  MassResultSchema,
+  MassStartSchema,
+  MassSummarySchema,
+  SavedGroupSchema,
+  type AnyAnswer,
+  type GroupContactInfo,
+  type MassCheck,
+  type MassResult,
+  type MassStart,
+  type MassSummary,
+  type SavedGroup,
+} from './groupTransferAnswers';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -20,69 +30,53 @@ export const GroupTransferSteps = {
   OnboardingHadSeen: 'Mobile/MobileAdvancedSecurity/SetMassTransferOnboardingScreenHadSeen',
 } as const;
 
-/** One member as the detail keeps it and hands back to the payee selection. */
+/** One member as the detail hands it back to the payee selection. */
 export interface GroupMemberRecord {
-  TransferContactInfo?: {
-    ContactId?: string;
-    RumuzId?: string;
-    Name?: string;
-    Rumuz?: string;
-    Avatar?: string;
-    AvatarBackgroundColor?: string;
-    AvatarTextColor?: string;
-    AvatarCapitals?: string;
-    AccountList?: unknown[];
-  };
-  [field: string]: unknown;
+  TransferContactInfo?: GroupContactInfo;
 }
 
 /** How the flow was entered: a saved group's list entry, or the payee selection. */
 export interface FromGroup {
-  item?: UnknownRecord & { key?: unknown; imagePath?: unknown; name?: unknown };
+  item?: { key?: string; imagePath?: string; name?: string };
   fromExistingGroup?: boolean;
 }
 
 export interface GroupTransferStateValue {
   groupOnboardingHadSeen: boolean;
   fromGroup: FromGroup;
-  /** The detail's members handed back; null or an empty list when there is none. */
-  updatedNewGroupList: GroupMemberRecord[] | null | UnknownRecord;
-  MobileTransferContactAddGroup: UnknownRecord;
-  MobileTransferContactUpdateGroup: UnknownRecord;
-  MobileMassTransfer1: UnknownRecord;
-  MobileMassTransfer2: UnknownRecord;
-  MobileMassTransfer3: UnknownRecord;
-  MobileMassTransfer4: UnknownRecord;
-  MobileMassTransfer5: UnknownRecord;
-  ContactsOfGroup: UnknownRecord;
+  /** The detail's members handed back; null when there is none. */
+  updatedNewGroupList: GroupMemberRecord[] | null;
+  MobileTransferContactAddGroup: AnyAnswer | null;
+  MobileTransferContactUpdateGroup: AnyAnswer | null;
+  MobileMassTransfer1: MassStart | null;
+  MobileMassTransfer2: MassCheck | null;
+  MobileMassTransfer3: MassSummary | null;
+  MobileMassTransfer4: MassResult | null;
+  MobileMassTransfer5: MassStart | null;
+  ContactsOfGroup: SavedGroup | null;
 }
 
 export const groupTransferInitialState: GroupTransferStateValue = {
   groupOnboardingHadSeen: false,
   fromGroup: {},
-  updatedNewGroupList: {},
-  MobileTransferContactAddGroup: {},
-  MobileTransferContactUpdateGroup: {},
-  MobileMassTransfer1: {},
-  MobileMassTransfer2: {},
-  MobileMassTransfer3: {},
-  MobileMassTransfer4: {},
-  MobileMassTransfer5: {},
-  ContactsOfGroup: {},
+  updatedNewGroupList: null,
+  MobileTransferContactAddGroup: null,
+  MobileTransferContactUpdateGroup: null,
+  MobileMassTransfer1: null,
+  MobileMassTransfer2: null,
+  MobileMassTransfer3: null,
+  MobileMassTransfer4: null,
+  MobileMassTransfer5: null,
+  ContactsOfGroup: null,
 };
 
-type AnswerKey = Exclude<
-  keyof GroupTransferStateValue,
-  'groupOnboardingHadSeen' | 'fromGroup' | 'updatedNewGroupList'
->;
-
 /** The step path first, then the caller's fields. */
-export function groupStep(path: string, fields: UnknownRecord = {}): UnknownRecord {
+export function groupStep(path: string, fields: StepInput = {}): StepInput {
   return { NextTransactionUrl: path, ...fields };
 }
 
 /** The control step: the caller's fields first, so neither the path nor the type is replaced. */
-export function groupPrepareStep(path: string, fields: UnknownRecord = {}): UnknownRecord {
+export function groupPrepareStep(path: string, fields: StepInput = {}): StepInput {
   return {
     ...fields,
     NextTransactionUrl: path,
@@ -90,102 +84,94 @@ export function groupPrepareStep(path: string, fields: UnknownRecord = {}): Unkn
   };
 }
 
-/** The whole answer under its key; a refused answer merges nothing unless `keepRefused`. */
-function keepAs(key: AnswerKey, keepRefused = false) {
-  return (answer: LegacyAnswer) => {
-    const record = parseAnswer(answer);
-    if (!record || (record.IsError === true && !keepRefused)) {
-      return undefined;
-    }
-    const kept: Partial<Record<AnswerKey, UnknownRecord>> = {};
-    kept[key] = record;
-    return kept;
-  };
-}
+const skipErrors = { skipErrors: true };
 
-/** Like `keepAs`, keeping a refused answer only when it reports on its members. */
-function keepWithMembers(key: AnswerKey) {
-  return (answer: LegacyAnswer) => {
-    const record = parseAnswer(answer);
-    if (!record || (record.IsError === true && !Array.isArray(record.ContactInGroupViewModels))) {
-      return undefined;
-    }
-    return keepAs(key, true)(answer);
-  };
-}
+// A refused check's answer names the members in error, so the detail can mark them.
+const keepCheck = keepAnswer('MobileMassTransfer2', MassCheckSchema);
+
+// Members that were not paid come back with a refused execute: the result lists them; a
+// refusal without members (a wrong code) keeps nothing.
+const keepResult = mergeAnswer(
+  MassResultSchema,
+  result =>
+    result.IsError && !result.ContactInGroupViewModels
+      ? undefined
+      : { MobileMassTransfer4: result },
+  'MobileMassTransfer4',
+);
 
 const option = <K extends string>(name: K, value: Handler | undefined) =>
   value ? { [name]: value } : {};
 
 /** The request of every action, as the store sends it. */
 export const groupTransferRequests = {
-  requestAddGroup(fields: UnknownRecord = {}) {
+  requestAddGroup(fields: StepInput = {}) {
     return PostAjaxAsync({
       data: groupStep(GroupTransferSteps.AddGroup, fields),
-      onSuccess: keepAs('MobileTransferContactAddGroup'),
+      onSuccess: keepAnswer('MobileTransferContactAddGroup', AnyAnswerSchema, skipErrors),
     });
   },
-  requestUpdateGroup(fields: UnknownRecord = {}) {
+  requestUpdateGroup(fields: StepInput = {}) {
     return PostAjaxAsync({
       data: groupStep(GroupTransferSteps.UpdateGroup, fields),
-      onSuccess: keepAs('MobileTransferContactUpdateGroup'),
+      onSuccess: keepAnswer('MobileTransferContactUpdateGroup', AnyAnswerSchema, skipErrors),
     });
   },
-  requestContactsOfGroup(fields: UnknownRecord = {}) {
+  requestContactsOfGroup(fields: StepInput = {}) {
     return PostAjaxAsync({
       data: groupStep(GroupTransferSteps.GetContactsOfGroup, fields),
-      onSuccess: keepAs('ContactsOfGroup'),
+      onSuccess: keepAnswer('ContactsOfGroup', SavedGroupSchema, skipErrors),
     });
   },
-  requestMassTransfer1(fields: UnknownRecord = {}) {
+  requestMassTransfer1(fields: StepInput = {}) {
     return PostAjaxAsync({
       data: groupStep(GroupTransferSteps.MassTransfer1, fields),
-      onSuccess: keepAs('MobileMassTransfer1'),
+      onSuccess: keepAnswer('MobileMassTransfer1', MassStartSchema, skipErrors),
     });
   },
-  requestMassTransfer2(fields: UnknownRecord = {}, nextAction?: Handler) {
+  requestMassTransfer2(fields: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
       data: groupStep(GroupTransferSteps.MassTransfer2, fields),
       ...option('nextAction', nextAction),
       goBackDisabled: true,
-      // A refused check's answer names the members in error, so the detail can mark them.
-      onSuccess: keepAs('MobileMassTransfer2', true),
-      onError: (error: LegacyError) =>
-        error.response ? keepAs('MobileMassTransfer2', true)(error.response) : undefined,
+      onSuccess: keepCheck,
+      onError: (error: LegacyError) => (error.response ? keepCheck(error.response) : undefined),
     });
   },
-  requestMassTransfer3(fields: UnknownRecord = {}) {
+  requestMassTransfer3(fields: StepInput = {}) {
     return PostAjaxAsync({
       data: groupPrepareStep(GroupTransferSteps.MassTransfer3, fields),
-      onSuccess: keepAs('MobileMassTransfer3'),
+      onSuccess: keepAnswer('MobileMassTransfer3', MassSummarySchema, skipErrors),
     });
   },
-  requestMassTransfer4(fields: UnknownRecord = {}, afterPopupClose?: Handler) {
+  requestMassTransfer4(fields: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: groupStep(GroupTransferSteps.MassTransfer4, fields),
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
-      // Members that were not paid come back with the answer: the result lists them.
-      onSuccess: keepWithMembers('MobileMassTransfer4'),
-      onError: (error: LegacyError) =>
-        error.response ? keepWithMembers('MobileMassTransfer4')(error.response) : undefined,
+      onSuccess: keepResult,
+      onError: (error: LegacyError) => (error.response ? keepResult(error.response) : undefined),
     });
   },
   /** Step 1 again, asking only for the cards that can pay; its answer is kept apart. */
-  requestMassTransfer5(fields: UnknownRecord = {}) {
+  requestMassTransfer5(fields: StepInput = {}) {
     return PostAjaxAsync({
       data: groupStep(GroupTransferSteps.MassTransfer1, fields),
       avoidDialogBox: true,
       goBackDisabled: true,
-      onSuccess: keepAs('MobileMassTransfer5'),
+      onSuccess: keepAnswer('MobileMassTransfer5', MassStartSchema, skipErrors),
     });
   },
   requestMassTransferOnboardingHadSeen() {
     return PostAjaxAsync({
       data: groupStep(GroupTransferSteps.OnboardingHadSeen),
       // Any successful answer records the onboarding; its content is not kept.
-      onSuccess: (answer: LegacyAnswer) =>
-        parseAnswer(answer)?.IsError === true ? undefined : { groupOnboardingHadSeen: true },
+      onSuccess: mergeAnswer(
+        AnyAnswerSchema,
+        () => ({ groupOnboardingHadSeen: true }),
+        'groupOnboardingHadSeen',
+        skipErrors,
+      ),
     });
   },
 };

@@ -1,7 +1,20 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
+import {
+  Mass1Schema,
+  Mass2Schema,
+  Mass3Schema,
+  Payment1Schema,
+  Payment2Schema,
+  Payment3Schema,
+  RejectSuccessSchema,
+  SettingsSchema,
+  DetailSummarySchema,
+  ConfirmationSchema,
+  ReceiptSchema,
+} from './paymentRequestAnswers';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -74,20 +87,29 @@ export interface PaymentRequestSide {
   seeAllList: PaymentRequestListItem[];
 }
 
-/** A filter option of the search page (the transaction statuses among them). */
-export interface PaymentRequestFilterField {
-  key?: string;
-  label?: string;
-  value?: string;
-  options?: UnknownRecord[];
-  [field: string]: unknown;
-}
-
 export interface PaymentRequestLists {
   inBoundPayment: PaymentRequestSide;
   outBoundPayment: PaymentRequestSide;
   filterFields: PaymentRequestFilterField[];
 }
+
+/** A text of a filter; a field of another type reads as not sent. */
+const filterText = v.fallback(f.optionalText, undefined);
+
+const StatusOption = v.object({
+  key: v.fallback(f.text, ''),
+  label: filterText,
+  value: filterText,
+});
+
+/** A filter of the search page (the transaction statuses among them). */
+const FilterField = v.looseObject({
+  key: filterText,
+  label: filterText,
+  value: filterText,
+  options: v.fallback(f.wellFormedItems(StatusOption), []),
+});
+export type PaymentRequestFilterField = v.InferOutput<typeof FilterField>;
 
 /** The list kinds the lists step takes. */
 export type PaymentListKind =
@@ -149,7 +171,7 @@ const PaymentRequestRow = v.object({
 });
 
 /** Reads a row the search page was handed (every field falls back, so any record reads). */
-export const toPaymentRequestItem = (record: UnknownRecord): PaymentRequestListItem =>
+export const toPaymentRequestItem = (record: unknown): PaymentRequestListItem =>
   v.parse(PaymentRequestRow, record);
 
 const rows = f.wellFormedItems(PaymentRequestRow);
@@ -159,109 +181,33 @@ const Side = v.object({ pendingList: rows, otherList: rows, seeAllList: rows });
 const PaymentRequestListsAnswer = v.object({
   inBoundPayment: v.nullish(Side, {}),
   outBoundPayment: v.nullish(Side, {}),
-  filterFields: f.wellFormedItems(f.anyRecord),
+  filterFields: f.wellFormedItems(FilterField),
 });
-
-const CONFIRMATION = ['IsConfirmationRequired', 'authType'] as const;
-const AVATAR = ['AvatarBackgroundColor', 'AvatarTextColor', 'AvatarCapitals'] as const;
-const FORM_DATES = [
-  'AvailableFirstDate',
-  'AvailableLastDate',
-  'SelectedLastPaymentDate',
-  'SelectedExpireDate',
-  'NewPayReqEnable',
-  'AvailablePaymentLastDate',
-] as const;
-
-export const PAYMENT1_FIELDS = [
-  'Name',
-  'Description',
-  'AvatarDescription',
-  ...AVATAR,
-  'TransactionPurposes',
-  'TransactionPurpose',
-  'ExpiredDates',
-  'LastPaymentDates',
-  'FromAccount',
-  'FromAccounts',
-  'ToAccount',
-  'PaymentType',
-  'IsKolasTransaction',
-  'PaymentTypePreferences',
-  ...FORM_DATES,
-] as const;
-export const PAYMENT2_FIELDS = [
-  'SummaryResult',
-  'Name',
-  'Description',
-  'AvatarDescription',
-  ...AVATAR,
-  'Amount',
-  ...CONFIRMATION,
-  'ReviewItemListArray',
-  'transactionVerificationId',
-] as const;
-export const MASS1_FIELDS = [
-  'ExpiredDates',
-  'LastPaymentDates',
-  'PaymentTypePreferences',
-  'ContactInGroupViewModels',
-  'FromAccounts',
-  'FromAccount',
-  'GroupInfo',
-  'SpendList',
-  ...FORM_DATES,
-] as const;
-export const MASS2_FIELDS = [
-  'SummaryResult',
-  'ContactInGroupViewModels',
-  'GroupInfo',
-  'Amount',
-  ...CONFIRMATION,
-  'ReviewItemListArray',
-  'transactionVerificationId',
-] as const;
-export const MASS3_FIELDS = [
-  'DescriptionText',
-  'HeaderText',
-  'GroupListHadChanged',
-  'SuccessfullCount',
-  'MassPaymentRequestItemList',
-  'IsError',
-  'ApproveFlag',
-] as const;
-const DETAIL_FIELDS = [
-  'paymentRequestDetail',
-  'summaryResults',
-  'paymentRequestDetailStep',
-  'paymentTimePreference',
-] as const;
-const SETTINGS_FIELDS = ['isPermissionStatusActive', 'contacts'] as const;
 
 export const paymentRequestInitialState = {
   PaymentRequestResponse: {} as Partial<PaymentRequestLists>,
-  RequestRejectResponse: {} as UnknownRecord,
-  RejectRequestSuccessResponse: {} as UnknownRecord,
+  RequestRejectResponse: v.parse(ConfirmationSchema, {}),
+  RejectRequestSuccessResponse: v.parse(RejectSuccessSchema, {}),
   RequestPaymentDetailStepResponse: {} as unknown,
-  RequestSettings4Response: {} as UnknownRecord,
-  RequestSettingsSearchResponse: {} as UnknownRecord,
-  Payment1Response: {} as UnknownRecord,
-  Payment2Response: {} as UnknownRecord,
-  Payment3Response: {} as UnknownRecord,
-  MassPaymentRequest1Response: {} as UnknownRecord,
-  MassPaymentRequest2Response: {} as UnknownRecord,
-  MassPaymentRequest3Response: {} as UnknownRecord,
-  paymentRequestDetailSummary: {} as UnknownRecord,
+  RequestSettings4Response: {},
+  RequestSettingsSearchResponse: v.parse(SettingsSchema, {}),
+  Payment1Response: v.parse(Payment1Schema, {}),
+  Payment2Response: v.parse(Payment2Schema, {}),
+  Payment3Response: v.parse(Payment3Schema, {}),
+  MassPaymentRequest1Response: v.parse(Mass1Schema, {}),
+  MassPaymentRequest2Response: v.parse(Mass2Schema, {}),
+  MassPaymentRequest3Response: v.parse(Mass3Schema, {}),
+  paymentRequestDetailSummary: v.parse(DetailSummarySchema, {}),
   refreshDashboard: true,
   refreshContactList: true,
   removePaymentRequestResponse: false,
   isGroupExisted: false,
   // Written by actions too: here so that reset clears them.
   PaymentRequestSearchResponse: {} as Partial<PaymentRequestLists>,
-  RequestSettingsResponse: {} as UnknownRecord,
-  RequestSettings5Response: {} as UnknownRecord,
-  PaymentReceiptResponse: {} as UnknownRecord,
-  PaymentRequestDialogBoxResponse: {} as UnknownRecord,
+  RequestSettingsResponse: v.parse(SettingsSchema, {}),
+  RequestSettings5Response: v.parse(SettingsSchema, {}),
+  PaymentReceiptResponse: v.parse(ReceiptSchema, {}),
+  PaymentRequestDialogBoxResponse: {} as { success?: boolean },
   IsConfirmationRequired: undefined as unknown,
   authType: undefined as unknown,
   success: false,
@@ -270,7 +216,7 @@ export const paymentRequestInitialState = {
 export type PaymentRequestStateValue = typeof paymentRequestInitialState;
 
 /** A step: the caller's fields, then the path (and the prepare type) laid over them. */
-export function paymentRequestStep(path: string, data: UnknownRecord = {}, prepare = false) {
+export function paymentRequestStep(path: string, data: StepInput = {}, prepare = false) {
   return {
     ...data,
     NextTransactionUrl: path,
@@ -278,9 +224,7 @@ export function paymentRequestStep(path: string, data: UnknownRecord = {}, prepa
   };
 }
 
-/** The key gets the answer's listed fields; a refused step keeps nothing. */
-const listedAnswer = <const K extends string, const F extends string>(key: K, keys: readonly F[]) =>
-  keepAnswer(key, f.listedFields(keys), { skipErrors: true });
+const skipErrors = { skipErrors: true };
 
 /** A step whose answer says only that it went through. */
 const succeeded = <R extends object>(where: string, merged: R) =>
@@ -294,9 +238,9 @@ const ListsAnswer = (key: 'PaymentRequestResponse' | 'PaymentRequestSearchRespon
  * member, and the result lists them; a refusal without that report merges nothing.
  */
 const memberOutcomes = mergeAnswer(
-  f.listedFields(MASS3_FIELDS),
+  Mass3Schema,
   record =>
-    record.IsError === true && !Array.isArray(record.MassPaymentRequestItemList)
+    record.IsError && !record.MassPaymentRequestItemList
       ? undefined
       : { MassPaymentRequest3Response: record },
   'MassPaymentRequest3Response',
@@ -344,37 +288,37 @@ export const paymentRequestRequests = {
       ),
     });
   },
-  requestCancel(data: UnknownRecord) {
+  requestCancel(data: StepInput) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard4, data, true),
       goBackDisabled: true,
-      onSuccess: mergeAnswer(f.listedFields(CONFIRMATION), record => record, 'requestCancel', {
+      onSuccess: mergeAnswer(ConfirmationSchema, record => record, 'requestCancel', {
         skipErrors: true,
       }),
     });
   },
-  requestRejectMfyCheck(data: UnknownRecord) {
+  requestRejectMfyCheck(data: StepInput) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard5, data, true),
-      onSuccess: listedAnswer('RequestRejectResponse', CONFIRMATION),
+      onSuccess: keepAnswer('RequestRejectResponse', ConfirmationSchema, skipErrors),
     });
   },
-  requestReject(data: UnknownRecord, afterPopupClose?: Handler) {
+  requestReject(data: StepInput, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard6, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: listedAnswer('RejectRequestSuccessResponse', ['descriptionText', 'headerText']),
+      onSuccess: keepAnswer('RejectRequestSuccessResponse', RejectSuccessSchema, skipErrors),
     });
   },
   getPaymentRequestDetailSummary(refNo: string) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard7, { refNo }),
       goBackDisabled: false,
-      onSuccess: listedAnswer('paymentRequestDetailSummary', DETAIL_FIELDS),
+      onSuccess: keepAnswer('paymentRequestDetailSummary', DetailSummarySchema, skipErrors),
     });
   },
-  cancelSuccess(data: UnknownRecord, afterPopupClose?: Handler) {
+  cancelSuccess(data: StepInput, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard9, data),
       goBackDisabled: true,
@@ -382,62 +326,59 @@ export const paymentRequestRequests = {
       onSuccess: succeeded('success', { success: true }),
     });
   },
-  paymentRequest1(data: UnknownRecord) {
+  paymentRequest1(data: StepInput) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.PaymentRequest1, data),
-      onSuccess: listedAnswer('Payment1Response', PAYMENT1_FIELDS),
+      onSuccess: keepAnswer('Payment1Response', Payment1Schema, skipErrors),
     });
   },
-  paymentRequest2(data: UnknownRecord) {
+  paymentRequest2(data: StepInput) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.PaymentRequest2, data, true),
       goBackDisabled: true,
-      onSuccess: listedAnswer('Payment2Response', PAYMENT2_FIELDS),
+      onSuccess: keepAnswer('Payment2Response', Payment2Schema, skipErrors),
     });
   },
-  paymentRequest3(data: UnknownRecord, afterPopupClose?: Handler) {
+  paymentRequest3(data: StepInput, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.PaymentRequest3, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: listedAnswer('Payment3Response', ['descriptionText', 'headerText', 'ApproveFlag']),
+      onSuccess: keepAnswer('Payment3Response', Payment3Schema, skipErrors),
     });
   },
   requestSettings1() {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings1),
-      onSuccess: listedAnswer('RequestSettingsResponse', SETTINGS_FIELDS),
+      onSuccess: keepAnswer('RequestSettingsResponse', SettingsSchema, skipErrors),
     });
   },
   requestSettingsSearch() {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings1),
-      onSuccess: listedAnswer('RequestSettingsSearchResponse', SETTINGS_FIELDS),
+      onSuccess: keepAnswer('RequestSettingsSearchResponse', SettingsSchema, skipErrors),
     });
   },
-  requestSettings2(data: UnknownRecord, afterPopupClose?: Handler) {
+  requestSettings2(data: StepInput, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings2, data),
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: listedAnswer('RequestSettingsResponse', [...SETTINGS_FIELDS, ...CONFIRMATION]),
+      onSuccess: keepAnswer('RequestSettingsResponse', SettingsSchema, skipErrors),
     });
   },
-  requestSettings3(data: UnknownRecord) {
+  requestSettings3(data: StepInput) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings3, data),
       // The factor's checks are bound to the confirmation this step opened.
-      onSuccess: listedAnswer('RequestSettingsResponse', [
-        ...CONFIRMATION,
-        'transactionVerificationId',
-      ]),
+      onSuccess: keepAnswer('RequestSettingsResponse', SettingsSchema, skipErrors),
     });
   },
-  requestSettings5(data: UnknownRecord, afterPopupClose?: Handler) {
+  requestSettings5(data: StepInput, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings5, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: listedAnswer('RequestSettings5Response', SETTINGS_FIELDS),
+      onSuccess: keepAnswer('RequestSettings5Response', SettingsSchema, skipErrors),
     });
   },
   paymentRequestPaymentDialogBox(refNo: string, nextAction?: Handler) {
@@ -453,23 +394,23 @@ export const paymentRequestRequests = {
   getPaymentRequestReceipt(refNo: string) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Receipt, { refNo }),
-      onSuccess: listedAnswer('PaymentReceiptResponse', ['receiptModel']),
+      onSuccess: keepAnswer('PaymentReceiptResponse', ReceiptSchema, skipErrors),
     });
   },
-  massPaymentRequest1(data: UnknownRecord) {
+  massPaymentRequest1(data: StepInput) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest1, data),
-      onSuccess: listedAnswer('MassPaymentRequest1Response', MASS1_FIELDS),
+      onSuccess: keepAnswer('MassPaymentRequest1Response', Mass1Schema, skipErrors),
     });
   },
-  massPaymentRequest2(data: UnknownRecord) {
+  massPaymentRequest2(data: StepInput) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest2, data, true),
       goBackDisabled: true,
-      onSuccess: listedAnswer('MassPaymentRequest2Response', MASS2_FIELDS),
+      onSuccess: keepAnswer('MassPaymentRequest2Response', Mass2Schema, skipErrors),
     });
   },
-  massPaymentRequest3(data: UnknownRecord, afterPopupClose?: Handler) {
+  massPaymentRequest3(data: StepInput, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest3, data),
       goBackDisabled: true,

@@ -12,13 +12,26 @@ export const SpendSplitSteps = {
   Subscriptions: STEP('GetPaymentRequestSubscriptionList'),
 } as const;
 
-/** One list of spends as the bank sent it; null until it was loaded. */
+/** A spend of a list; entries that are no record are left out. */
+const PayItem = v.looseObject({
+  Id: f.textOrNumber,
+  Amount: f.amountText,
+  Title: f.textOrNumber,
+  Date: f.textOrNumber,
+  Currency: f.textOrNumber,
+});
+export type PayItem = v.InferOutput<typeof PayItem>;
+
+const Chip = v.looseObject({ label: f.textOrNumber, value: f.textOrNumber });
+export type SpendChip = v.InferOutput<typeof Chip>;
+
+/** One list of spends; null until it was loaded. */
 export interface SpendListResponse {
-  payList: unknown[] | null;
+  payList: PayItem[] | null;
 }
 
 export const spendSplitInitialState = {
-  segmentHeaderData: [] as unknown[],
+  segmentHeaderData: [] as SpendChip[],
   accountTransactionListResponse: { payList: null } as SpendListResponse,
   cardTransactionListResponse: { payList: null } as SpendListResponse,
   invoiceListResponse: { payList: null } as SpendListResponse,
@@ -27,9 +40,10 @@ export const spendSplitInitialState = {
 
 export type SpendSplitStateValue = typeof spendSplitInitialState;
 
-/** The rows go on to the split's screens as the bank sent them. */
-const SegmentsAnswer = v.object({ segmentHeaderData: f.listOf(v.unknown()) });
-const SpendListAnswer = v.object({ payList: f.listOf(v.unknown()) });
+export const ChipListSchema = f.wellFormedItems(Chip);
+export const PayListSchema = f.wellFormedItems(PayItem);
+const SegmentsAnswer = v.object({ segmentHeaderData: ChipListSchema });
+const SpendListAnswer = v.object({ payList: PayListSchema });
 
 /** A list step's handler: the key gets the list; a refused step keeps nothing. */
 const keepList = <K extends string>(key: K) =>

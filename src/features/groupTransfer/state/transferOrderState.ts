@@ -1,6 +1,13 @@
 import { State } from '@lib/state';
 import * as v from 'valibot';
-import { answerFields, sendRequest, type AnswerRecord } from '@app/requests';
+import {
+  answerFields,
+  readAnswer,
+  sendRequest,
+  type AnswerReader,
+  type AnswerRecord,
+  type AnswerSchema,
+} from '@app/requests';
 
 /** One order of the order lists, with the texts the bank composed for its row. */
 export interface TransferOrderItem {
@@ -104,8 +111,14 @@ export interface OrderKey {
   orderType?: 'SINGLE' | 'ALL';
 }
 
-/** A card or account record as the pickers list it; read field by field. */
-export type OrderCard = Readonly<Record<string, unknown>> & { Id?: string };
+/** A card or account record as the pickers list it. */
+export interface OrderCard {
+  Id?: string;
+  CardAccountMaskedNumber?: string;
+  Limit?: string;
+  Description?: string;
+  [field: string]: unknown;
+}
 
 export interface TrialDay {
   Key?: string;
@@ -185,147 +198,160 @@ export interface ExecuteFields {
   confirmationType?: string;
 }
 
-// A number is one the bank could have written: finite.
-const Count = v.pipe(v.number(), v.finite());
-const text = (value: unknown): string | undefined =>
-  v.is(v.string(), value) ? value : v.is(Count, value) ? String(value) : undefined;
-const flag = (value: unknown): boolean | undefined =>
-  v.is(v.boolean(), value) ? value : undefined;
-const records = (value: unknown): AnswerRecord[] =>
-  v.is(v.array(v.unknown()), value) ? value.filter(item => v.is(answerFields.anyRecord, item)) : [];
-const count = (value: unknown): number => (v.is(Count, value) ? value : 0);
+const { numberOr, optionalId, wellFormedItems } = answerFields;
 
-function texts<K extends string>(record: AnswerRecord, keys: readonly K[]) {
-  const picked: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const value = text(record[key]);
-    if (value !== undefined) {
-      picked[key] = value;
-    }
-  }
-  return picked;
-}
+/** A text (or a number, kept as text); a field of another type reads as not sent. */
+const text = v.fallback(optionalId, undefined);
+/** A flag; a field of another type reads as not sent. */
+const maybeFlag = v.fallback(v.optional(v.boolean()), undefined);
+/** A flag that is set only when the bank says `true`. */
+const isTrue = v.pipe(
+  v.optional(v.unknown(), false),
+  v.transform(value => value === true),
+);
 
-const AVATAR = ['avatarCapitals', 'avatarBackgroundColor', 'avatarTextColor', 'imagePath'] as const;
+const avatar = {
+  avatarCapitals: text,
+  avatarBackgroundColor: text,
+  avatarTextColor: text,
+  imagePath: text,
+};
 
-/** Reads an order row; a field of another type is left out, as if the bank had not sent it. */
-export function toOrderItem(record: AnswerRecord): TransferOrderItem {
-  return {
-    ...texts(record, [
-      'id',
-      'orderId',
-      'name',
-      'subtitle',
-      'rightAmount',
-      'rightDescription',
-      'transferDate',
-      'transferDay',
-      ...AVATAR,
-    ]),
-    isLastTermItem: flag(record.isLastTermItem),
-    showPayNow: flag(record.showPayNow),
-  };
-}
-
-export function toTermPlanItem(record: AnswerRecord): TermPlanItem {
-  return {
-    ...texts(record, [
-      'id',
-      'orderId',
-      'transferDate',
-      'name',
-      'subtitle',
-      'rightAmount',
-      'rightDescription',
-      'color',
-      'status',
-    ]),
-    showPayNow: flag(record.showPayNow),
-  };
-}
-
-const readLists = (answer: AnswerRecord): TransferOrderLists => ({
-  activeOrders: records(answer.activeOrders).map(toOrderItem),
-  activeOrdersCount: count(answer.activeOrdersCount),
-  inactiveOrders: records(answer.inactiveOrders).map(toOrderItem),
-  inactiveOrdersCount: count(answer.inactiveOrdersCount),
+/** An order row; a field of another type is left out, as if the bank had not sent it. */
+const OrderItemSchema: v.GenericSchema<unknown, TransferOrderItem> = v.object({
+  id: text,
+  orderId: text,
+  name: text,
+  subtitle: text,
+  rightAmount: text,
+  rightDescription: text,
+  transferDate: text,
+  transferDay: text,
+  ...avatar,
+  isLastTermItem: maybeFlag,
+  showPayNow: maybeFlag,
 });
 
-const readPlan = (answer: AnswerRecord): TransferPlansResponse => ({
-  ...texts(answer, ['fullName', 'description', ...AVATAR]),
-  nextTermPlans: records(answer.nextTermPlans).map(toTermPlanItem),
-  pastTermPlans: records(answer.pastTermPlans).map(toTermPlanItem),
+/** Reads an order row the search page hands back (every field falls back, so any record reads). */
+export const toOrderItem = (record: AnswerRecord): TransferOrderItem =>
+  v.parse(OrderItemSchema, record);
+
+const TermPlanSchema: v.GenericSchema<unknown, TermPlanItem> = v.object({
+  id: text,
+  orderId: text,
+  transferDate: text,
+  name: text,
+  subtitle: text,
+  rightAmount: text,
+  rightDescription: text,
+  color: text,
+  status: text,
+  showPayNow: maybeFlag,
 });
 
-const readDetail = (answer: AnswerRecord): InactiveOrderDetailResponse => ({
-  ...texts(answer, ['amount', 'description', 'fullName', ...AVATAR]),
-  summaryResult: records(answer.summaryResult).map(row => texts(row, ['key', 'value', 'type'])),
+export const toTermPlanItem = (record: AnswerRecord): TermPlanItem =>
+  v.parse(TermPlanSchema, record);
+
+const ListsSchema: v.GenericSchema<unknown, TransferOrderLists> = v.object({
+  activeOrders: wellFormedItems(OrderItemSchema),
+  activeOrdersCount: numberOr(0),
+  inactiveOrders: wellFormedItems(OrderItemSchema),
+  inactiveOrdersCount: numberOr(0),
 });
 
-const card = (value: unknown): OrderCard | undefined =>
-  v.is(answerFields.anyRecord, value) ? { ...value } : undefined;
-const trialDay = (value: unknown): TrialDay | undefined =>
-  v.is(answerFields.anyRecord, value) ? texts(value, ['Key', 'Value']) : undefined;
+const PlanSchema: v.GenericSchema<unknown, TransferPlansResponse> = v.object({
+  fullName: text,
+  description: text,
+  ...avatar,
+  nextTermPlans: wellFormedItems(TermPlanSchema),
+  pastTermPlans: wellFormedItems(TermPlanSchema),
+});
 
-const readEdit = (answer: AnswerRecord): EditTransferResponse => ({
-  ...texts(answer, [
-    'paymentType',
-    'noteText',
-    'amount',
-    'currency',
-    'orderFrequency',
-    'orderStartDate',
-    'orderDate',
-    'maxOrderDate',
-    'minOrderDate',
-    'fullName',
-    'description',
-    ...AVATAR,
-  ]),
-  fromCards: records(answer.fromCards).map(record => ({ ...record })),
-  numberOfTrialDays: records(answer.numberOfTrialDays).map(record =>
-    texts(record, ['Key', 'Value']),
-  ),
-  numberOfTrialDay: trialDay(answer.numberOfTrialDay),
-  secondaryMethodCard: card(answer.secondaryMethodCard),
-  fromAccount: card(answer.fromAccount),
-  toAccount: card(answer.toAccount),
-  useOverdraft: answer.useOverdraft === true,
-  useSecondaryMethod: answer.useSecondaryMethod === true,
-  showOverdraftPanel: answer.showOverdraftPanel === true,
-  showSecondaryPanel: answer.showSecondaryPanel === true,
+const SummaryRowSchema = v.object({ key: text, value: text, type: text });
+
+const DetailSchema: v.GenericSchema<unknown, InactiveOrderDetailResponse> = v.object({
+  amount: text,
+  description: text,
+  fullName: text,
+  ...avatar,
+  summaryResult: wellFormedItems(SummaryRowSchema),
+});
+
+/** A card or account as the pickers list it. */
+const OrderCardSchema = v.looseObject({
+  Id: text,
+  CardAccountMaskedNumber: text,
+  Limit: text,
+  Description: text,
+});
+const maybeCard = v.fallback(v.optional(OrderCardSchema), undefined);
+const TrialDaySchema = v.object({ Key: text, Value: text });
+
+const EditSchema: v.GenericSchema<unknown, EditTransferResponse> = v.object({
+  paymentType: text,
+  noteText: text,
+  amount: text,
+  currency: text,
+  orderFrequency: text,
+  orderStartDate: text,
+  orderDate: text,
+  maxOrderDate: text,
+  minOrderDate: text,
+  fullName: text,
+  description: text,
+  ...avatar,
+  fromCards: wellFormedItems(OrderCardSchema),
+  numberOfTrialDays: wellFormedItems(TrialDaySchema),
+  numberOfTrialDay: v.fallback(v.optional(TrialDaySchema), undefined),
+  secondaryMethodCard: maybeCard,
+  fromAccount: maybeCard,
+  toAccount: maybeCard,
+  useOverdraft: isTrue,
+  useSecondaryMethod: isTrue,
+  showOverdraftPanel: isTrue,
+  showSecondaryPanel: isTrue,
 });
 
 /**
  * A summary's record: the listed fields only; the fee lines belong to paying now. The
  * transaction's id is kept too, so the factor's checks are bound to it.
  */
-const readSummary =
-  (fees: boolean) =>
-  (answer: AnswerRecord): OrderSummaryResponse => ({
-    ...texts(answer, [
-      'fullName',
-      'description',
-      'amount',
-      'orderCount',
-      'authType',
-      'transactionVerificationId',
-      ...AVATAR,
-    ]),
-    ...(fees ? texts(answer, ['transferFee', 'transferFeeDesc']) : {}),
-    summaryResult: records(answer.summaryResult).map(row => texts(row, ['key', 'value', 'type'])),
-    IsConfirmationRequired: answer.IsConfirmationRequired === true,
-  });
+const summaryFields = {
+  fullName: text,
+  description: text,
+  amount: text,
+  orderCount: text,
+  authType: text,
+  transactionVerificationId: text,
+  ...avatar,
+  summaryResult: wellFormedItems(SummaryRowSchema),
+  IsConfirmationRequired: isTrue,
+};
+const SummarySchema: v.GenericSchema<unknown, OrderSummaryResponse> = v.object(summaryFields);
+const PayNowSummarySchema: v.GenericSchema<unknown, OrderSummaryResponse> = v.object({
+  ...summaryFields,
+  transferFee: text,
+  transferFeeDesc: text,
+});
 
 /** A result's record: the listed fields only; the receipt flag belongs to paying now. */
-const readResult =
-  (receipt: boolean) =>
-  (answer: AnswerRecord): OrderResultResponse => ({
-    ...texts(answer, ['headerText', 'descriptionText']),
-    ApproveFlag: answer.ApproveFlag === true,
-    showTransferPlan: answer.showTransferPlan === true,
-    ...(receipt ? { dekontFlg: answer.dekontFlg === true } : {}),
-  });
+const resultFields = {
+  headerText: text,
+  descriptionText: text,
+  ApproveFlag: isTrue,
+  showTransferPlan: isTrue,
+};
+const ResultSchema: v.GenericSchema<unknown, OrderResultResponse> = v.object(resultFields);
+const PayNowResultSchema: v.GenericSchema<unknown, OrderResultResponse> = v.object({
+  ...resultFields,
+  dekontFlg: isTrue,
+});
+
+/** Reads an answer by its schema; one that does not read takes the shared failure road. */
+const byRoad =
+  <T>(schema: AnswerSchema<T>, where: string): AnswerReader<T> =>
+  answer =>
+    readAnswer(schema, answer, where);
 
 const PREPARE = { SecureServerType: 'prepareTransaction' } as const;
 
@@ -364,11 +390,17 @@ export const transferOrderState = State({
     return { refreshTransferOrderContactList };
   },
   async requestTransferOrderList(fields: { OrderListType: OrderListType }) {
-    const result = await sendRequest({ step: TRANSFER_ORDER_STEPS.list, input: fields }, readLists);
+    const result = await sendRequest(
+      { step: TRANSFER_ORDER_STEPS.list, input: fields },
+      byRoad(ListsSchema, 'orderLists'),
+    );
     return result.kind === 'ok' ? result.data : undefined;
   },
   async requestTransferPlan(fields: { orderId?: string; mainOrderId?: string }) {
-    const result = await sendRequest({ step: TRANSFER_ORDER_STEPS.plan, input: fields }, readPlan);
+    const result = await sendRequest(
+      { step: TRANSFER_ORDER_STEPS.plan, input: fields },
+      byRoad(PlanSchema, 'TransferPlansResponse'),
+    );
     return result.kind === 'ok' ? { TransferPlansResponse: result.data } : undefined;
   },
   async getInactiveOrderDetail(fields: {
@@ -378,21 +410,21 @@ export const transferOrderState = State({
   }) {
     const result = await sendRequest(
       { step: TRANSFER_ORDER_STEPS.detail, input: fields },
-      readDetail,
+      byRoad(DetailSchema, 'InactiveOrderDetailResponse'),
     );
     return result.kind === 'ok' ? { InactiveOrderDetailResponse: result.data } : undefined;
   },
   async getOrderedTransferDetail(fields: OrderKey) {
     const result = await sendRequest(
       { step: TRANSFER_ORDER_STEPS.edit1, input: { ...fields } },
-      readEdit,
+      byRoad(EditSchema, 'EditTransferResponse'),
     );
     return result.kind === 'ok' ? { EditTransferResponse: result.data } : undefined;
   },
   async getTransferOrderSummary(fields: EditFields) {
     const result = await sendRequest(
       { step: TRANSFER_ORDER_STEPS.edit2, input: { ...fields, ...PREPARE } },
-      readSummary(false),
+      byRoad(SummarySchema, 'orderSummary'),
     );
     return result.kind === 'ok' ? { EditOrderSummaryResponse: result.data } : undefined;
   },
@@ -404,7 +436,7 @@ export const transferOrderState = State({
         goBackDisabled: true,
         afterPopupClose,
       },
-      readResult(false),
+      byRoad(ResultSchema, 'orderResult'),
     );
     return result.kind === 'ok' ? { EditOrderSuccessResponse: result.data } : undefined;
   },
@@ -419,7 +451,7 @@ export const transferOrderState = State({
           ...PREPARE,
         },
       },
-      readSummary(true),
+      byRoad(PayNowSummarySchema, 'PayNowSummaryResponse'),
     );
     return result.kind === 'ok' ? { PayNowSummaryResponse: result.data } : undefined;
   },
@@ -431,14 +463,14 @@ export const transferOrderState = State({
         goBackDisabled: true,
         afterPopupClose,
       },
-      readResult(true),
+      byRoad(PayNowResultSchema, 'PayNowSuccessResponse'),
     );
     return result.kind === 'ok' ? { PayNowSuccessResponse: result.data } : undefined;
   },
   async cancelTransferOrder(fields: OrderKey) {
     const result = await sendRequest(
       { step: TRANSFER_ORDER_STEPS.cancel1, input: { ...fields, ...PREPARE } },
-      readSummary(false),
+      byRoad(SummarySchema, 'orderSummary'),
     );
     return result.kind === 'ok' ? { CancelOrderResponse: result.data } : undefined;
   },
@@ -450,7 +482,7 @@ export const transferOrderState = State({
         goBackDisabled: true,
         afterPopupClose,
       },
-      readResult(false),
+      byRoad(ResultSchema, 'orderResult'),
     );
     return result.kind === 'ok' ? { CancelOrderSuccessResponse: result.data } : undefined;
   },

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { backToNative } from '@app/handoffs/backToNative';
 import { getStore } from '@lib/state';
 import { TVRSecureBackAlertBox, type SecureBackNavigation } from '@transaction/documents';
@@ -132,15 +133,15 @@ export const HEADER_TABLE: Partial<Record<InternationalTransferRouteName, Header
   },
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A record read field by field: the store's state, a route's params. */
+const Fields = v.record(v.string(), v.unknown());
 
 /** The secure-server flag of a Western Union prepare answer, as the store holds it now. */
 export function westernUnionSecureFlag(answer: string): boolean {
   const whole: unknown = getStore()?.getState();
-  const slice = isRecord(whole) ? whole.westernUnionState : undefined;
-  const record = isRecord(slice) ? slice[answer] : undefined;
-  return isRecord(record) && record.useSecureServer === true;
+  const slice = v.is(Fields, whole) ? whole.westernUnionState : undefined;
+  const record = v.is(Fields, slice) ? slice[answer] : undefined;
+  return v.is(Fields, record) && record.useSecureServer === true;
 }
 
 interface HeaderParams {
@@ -168,12 +169,12 @@ export interface HeaderRoute {
 
 function headerParams(route: HeaderRoute): HeaderParams {
   const params: unknown = route.params;
-  if (!isRecord(params)) {
+  if (!v.is(Fields, params)) {
     return {};
   }
   const flag = (key: string) => params[key] === true;
-  const inner = isRecord(params.params) ? params.params : {};
-  const navParams = isRecord(params.navParams) ? params.navParams : {};
+  const inner = v.is(Fields, params.params) ? params.params : {};
+  const navParams = v.is(Fields, params.navParams) ? params.navParams : {};
   const setter = navParams.documentCheckBoxTrueFlagSetter;
   return {
     isOpenFromNative: flag('isOpenFromNative'),

@@ -1,8 +1,9 @@
+import * as v from 'valibot';
 import { getStore } from '@lib/state';
 import { appState } from '@app/state/appState';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A branch of the text tree: texts and further branches under their keys. */
+const Branch = v.record(v.string(), v.unknown());
 
 /** A text of the dictionary by its "/" path; empty when it is missing or the store is not there yet. */
 export function dictionaryText(path: string): string {
@@ -11,7 +12,7 @@ export function dictionaryText(path: string): string {
   }
   let node: unknown = appState.getState().lang;
   for (const key of path.split('/')) {
-    node = isRecord(node) ? node[key] : undefined;
+    node = v.is(Branch, node) ? node[key] : undefined;
   }
   return typeof node === 'string' ? node : '';
 }

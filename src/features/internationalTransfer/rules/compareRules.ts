@@ -1,15 +1,13 @@
 // Decisions of the transfer-type comparison: when an amount counts as given, and the request.
+import { readDisplayAmount } from '@app/utils/formatters';
 
 /**
- * Whether the typed amount is above zero: "," before the decimals, no grouping. Read as
- * digits (never a binary float), so "0,00" is no amount and "12,5" is one.
+ * Whether the typed amount is above zero, read exactly by the one reader of shown amounts:
+ * "0,00" is no amount, "12,5" is one, "1.000" is a thousand.
  */
 export function isAmountPositive(text: string): boolean {
-  const match = /^(\d*)(?:[.,](\d*))?$/.exec(text.trim());
-  if (!match || (match[1] === '' && (match[2] ?? '') === '')) {
-    return false;
-  }
-  return /[1-9]/.test(`${match[1]}${match[2] ?? ''}`);
+  const amount = readDisplayAmount(text);
+  return amount !== null && amount.units > BigInt(0);
 }
 
 /** The second step's fields: the chosen codes and the amount as typed. */

@@ -1,5 +1,6 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields, keepAnswer } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 
 export const CompareSteps = {
   CompareAll1: 'Mobile/MobileQuelvo/QuelvoCompareAll1',
@@ -36,62 +37,42 @@ const initial: CompareTransferTypesStateValue = {
   CompareTransferTypes2Response: null,
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+const { listOf, textOrNumber } = answerFields;
 
-const optionsOf = (value: unknown): CompareOption[] =>
-  records(value).map(item => ({ Code: text(item.Code), Name: text(item.Name) }));
+const Option = v.object({ Code: textOrNumber, Name: textOrNumber });
 
-const compareRecordOf = (item: UnknownRecord): CompareRecord => ({
-  companyName: text(item.companyName),
-  navigateTo: text(item.navigateTo),
-  subDesc: text(item.subDesc),
-  hasSubDescBadge: item.hasSubDescBadge === true,
-  ...(typeof item.description === 'string' ? { description: item.description } : {}),
-  amount: text(item.amount),
+const OptionsAnswer = v.object({ countryList: listOf(Option), currencyList: listOf(Option) });
+
+/** A transfer type; a description of another type reads as not sent. */
+const CompareItem: v.GenericSchema<unknown, CompareRecord> = v.object({
+  companyName: textOrNumber,
+  navigateTo: textOrNumber,
+  subDesc: textOrNumber,
+  hasSubDescBadge: v.pipe(
+    v.optional(v.unknown(), false),
+    v.transform(value => value === true),
+  ),
+  description: v.fallback(v.optional(v.string()), undefined),
+  amount: answerFields.amountText,
 });
 
-/** A refused answer merges nothing: the caller finds no key and stays. */
-function readable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
+const ComparisonAnswer = v.object({ compareList: listOf(CompareItem), info: textOrNumber });
+
+// A refused answer merges nothing: the caller finds no key and stays.
+const skipErrors = { skipErrors: true };
 
 export const compareTransferTypesRequests = {
   requestCompareTransferTypes1() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: CompareSteps.CompareAll1 },
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = readable(answer);
-        return record
-          ? {
-              CompareTransferTypes1Response: {
-                countryList: optionsOf(record.countryList),
-                currencyList: optionsOf(record.currencyList),
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('CompareTransferTypes1Response', OptionsAnswer, skipErrors),
     });
   },
   requestCompareTransferTypes2(params: { countryId: string; currencyId: string; amount: string }) {
     return PostAjaxAsync({
       data: { ...params, NextTransactionUrl: CompareSteps.CompareAll2 },
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = readable(answer);
-        return record
-          ? {
-              CompareTransferTypes2Response: {
-                compareList: records(record.compareList).map(compareRecordOf),
-                info: text(record.info),
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('CompareTransferTypes2Response', ComparisonAnswer, skipErrors),
     });
   },
 };

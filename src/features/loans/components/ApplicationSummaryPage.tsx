@@ -20,6 +20,8 @@ export interface ApplicationSummaryPageProps {
   mainCurrency?: string;
   rows: readonly ReviewItemRecord[];
   buttonText: string;
+  /** The button's part of its test id; `confirm` unless said. */
+  buttonID?: string;
   confirming: boolean;
   onConfirm(): void;
   /** What follows the review, above the button (the documents read). */
@@ -49,6 +51,7 @@ export function ApplicationSummaryPage({
   mainCurrency,
   rows,
   buttonText,
+  buttonID = 'confirm',
   confirming,
   onConfirm,
   footer,
@@ -100,7 +103,7 @@ export function ApplicationSummaryPage({
       {footer}
       <View style={[styles.button, buttonStyle]}>
         <Button
-          testID={`${testID}_confirm_button`}
+          testID={`${testID}_${buttonID}_button`}
           text={buttonText}
           disabled={confirming}
           onClick={onConfirm}

@@ -1,20 +1,37 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, lazyScreens, type StackProps } from '@app/stacks';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import { dictionaryText, flowStackScreenOptions, SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { leavePayLoan } from './leave';
 import type { PayLoanRoutes, PayLoanStackParams } from './routes';
-import { LoanPayCardConfirm } from './screens/LoanPayCardConfirm';
-import { LoanPayChangeAccountSummary } from './screens/LoanPayChangeAccountSummary';
-import { LoanPayConfirm } from './screens/LoanPayConfirm';
-import { LoanPaySuccess } from './screens/LoanPaySuccess';
-import { LoanPaySummary } from './screens/LoanPaySummary';
 import { MyLoans } from './screens/MyLoans';
-import { MyLoansDetail } from './screens/MyLoansDetail';
+
+// The list draws first; each later step loads when it is first opened.
+const { MyLoansDetail } = lazyScreens(['MyLoansDetail'], () => import('./screens/MyLoansDetail'));
+const { LoanPayChangeAccountSummary } = lazyScreens(
+  ['LoanPayChangeAccountSummary'],
+  () => import('./screens/LoanPayChangeAccountSummary'),
+);
+const { LoanPaySummary } = lazyScreens(
+  ['LoanPaySummary'],
+  () => import('./screens/LoanPaySummary'),
+);
+const { LoanPayConfirm } = lazyScreens(
+  ['LoanPayConfirm'],
+  () => import('./screens/LoanPayConfirm'),
+);
+const { LoanPayCardConfirm } = lazyScreens(
+  ['LoanPayCardConfirm'],
+  () => import('./screens/LoanPayCardConfirm'),
+);
+const { LoanPaySuccess } = lazyScreens(
+  ['LoanPaySuccess'],
+  () => import('./screens/LoanPaySuccess'),
+);
 
 const Stack = createNativeStackNavigator<PayLoanRoutes>();
 

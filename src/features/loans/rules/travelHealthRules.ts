@@ -27,3 +27,18 @@ export const endDateAfterStart = (start: string, end: string) =>
 /** The preselected payment source: the first account, else the first card. */
 export const firstPaymentSource = <S>(accounts: readonly S[], cards: readonly S[]) =>
   accounts[0] ?? cards[0];
+
+/** The bank's cities as options, their codes written as text. */
+export const cityOptions = (cities: readonly { ilKodu: string | number; ilAdi: string }[]) =>
+  cities.map(city => ({ label: city.ilAdi, value: String(city.ilKodu) }));
+
+/** The districts of the chosen city (matched by its code as text), as options. */
+export const districtOptions = (
+  districts: readonly { ilKodu: string | number; ilceKodu: string | number; ilceAdi: string }[],
+  cityValue: string,
+) =>
+  cityValue === ''
+    ? []
+    : districts
+        .filter(district => String(district.ilKodu) === cityValue)
+        .map(district => ({ label: district.ilceAdi, value: String(district.ilceKodu) }));

@@ -124,7 +124,7 @@ const initial = {
   TravelHealthDetailResponse: empty(DetailAnswer),
   TravelHealthPaymentInfoResponse: empty(PaymentInfoAnswer),
   TravelHealthSummaryResponse: empty(SummaryAnswer),
-  TravelHealthSuccessResponse: { ...empty(SuccessAnswer), successScreenModel: undefined },
+  TravelHealthSuccessResponse: empty(SuccessAnswer),
   CitiesResponse: empty(CitiesAnswer),
   CustomerAddress: empty(AddressAnswer),
   TravelHealthCipherDocument: null as DocumentAnswer | null,

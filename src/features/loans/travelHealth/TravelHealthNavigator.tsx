@@ -2,10 +2,33 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
-import { flowStackScreenOptions, titledHeader } from '@transaction/members';
-import type { TravelHealthStackParams, TravelHealthStackRoutes } from './routes';
+import {
+  TVRSecureBackAlertBox,
+  TVRSecureDocumentViewerNavigatonOptions,
+  type SecureBackNavigation,
+} from '@transaction/documents';
+import {
+  EmailConfirmationMembers,
+  SmsOtpCommonMembers,
+  flowStackScreenOptions,
+  titledHeader,
+} from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { travelHealthState } from '@features/loans/state/travelHealthState';
+import type {
+  AgreementNavParams,
+  TravelHealthStackParams,
+  TravelHealthStackRoutes,
+} from './routes';
+import { TravelHealthAddressPage } from './screens/TravelHealthAddressPage';
+import { TravelHealthAgreement } from './screens/TravelHealthAgreement';
 import { TravelHealthChooseAccount } from './screens/TravelHealthChooseAccount';
+import { TravelHealthConfirm } from './screens/TravelHealthConfirm';
 import { TravelHealthDetail } from './screens/TravelHealthDetail';
+import { TravelHealthPdf } from './screens/TravelHealthPdf';
+import { TravelHealthSuccess } from './screens/TravelHealthSuccess';
+import { TravelHealthSummary } from './screens/TravelHealthSummary';
 
 const Stack = createNativeStackNavigator<TravelHealthStackRoutes>();
 
@@ -15,7 +38,34 @@ const application = titledHeader.bind(
   lang => lang.TravelHealth.Common.InsuranceApplication,
 );
 
-/** Travel health insurance: whom it is for, the form and the premium's payment source. */
+/** Back from the summary: documents the host signed are withdrawn only once the customer agrees. */
+const summaryHeader = titledHeader(
+  'shadywhite',
+  lang => lang.TravelHealth.Summary.Title,
+  navigation => {
+    if (travelHealthState.getState().TravelHealthSummaryResponse.useSecureServer) {
+      TVRSecureBackAlertBox(navigation as SecureBackNavigation, 'TravelHealthDetail');
+      return;
+    }
+    navigation.goBack();
+  },
+);
+
+/** The agreement's header: the shown document's title, and the screen's own back. */
+const agreementHeader = ({
+  route,
+}: {
+  route: {
+    key: string;
+    name: string;
+    params?: { navParams?: AgreementNavParams; headerTitle?: string; backButtonClick?: () => void };
+  };
+}) =>
+  getSingleLineHeader(route, 'red', route.params?.headerTitle ?? '', true, {
+    iconClick: () => route.params?.backButtonClick?.(),
+  });
+
+/** Travel health insurance: whom it is for, the form, the summary, the factor and the policy. */
 function TravelHealthNavigator({ route }: StackProps<TravelHealthStackParams>) {
   // The flow always starts on its first screen, whatever route the host names.
   const params = route.params ?? {};
@@ -34,6 +84,49 @@ function TravelHealthNavigator({ route }: StackProps<TravelHealthStackParams>) {
         name="TravelHealthDetail"
         component={TravelHealthDetail}
         options={application()}
+      />
+      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen
+        name="TravelHealthSummary"
+        component={TravelHealthSummary}
+        options={summaryHeader}
+      />
+      <Stack.Screen
+        name="TravelHealthAgreement"
+        component={TravelHealthAgreement}
+        options={agreementHeader}
+      />
+      <Stack.Screen
+        name="TravelHealthConfirm"
+        component={TravelHealthConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="TravelHealthSuccess"
+        component={TravelHealthSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen name="TravelHealthPdf" component={TravelHealthPdf} options={application()} />
+      {EmailConfirmationMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="TravelHealthAddressPage"
+        component={TravelHealthAddressPage}
+        options={titledHeader('red', lang => lang.TravelHealth.Address.Title)}
       />
     </Stack.Navigator>
   );

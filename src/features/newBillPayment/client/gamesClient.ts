@@ -5,7 +5,16 @@ import { http } from '@app/http/client';
 import { adjustLog, dataroidLogScreen } from '@app/analytics/analytics';
 import { appState } from '@app/state/appState';
 import { SecureServerType } from '@app/enums';
-import type { UnknownRecord } from '@lib/state';
+import {
+  envelopeRecord,
+  parseAnswer,
+  reportMalformedAnswer,
+  type AnswerOf,
+  type StepInput,
+} from '@app/requests';
+import * as v from 'valibot';
+import { GamesAnswers } from './gamesAnswers';
+import { orAbsent, word } from '../state/answers';
 
 type Base = 'bffApiEndPoint' | 'newBffApiEndPoint';
 
@@ -75,41 +84,58 @@ export interface GamesFailure {
   timedOut: boolean;
   /** No HTTP answer came at all. */
   noAnswer: boolean;
+  /** The answer came but did not read: the shared failure message already shows. */
+  malformed?: boolean;
 }
 
-export type GamesResult =
-  | { ok: true; status: number; body: UnknownRecord | undefined }
+export type GamesAnswer<N extends GamesCallName> = AnswerOf<(typeof GamesAnswers)[N]>;
+
+export type GamesResult<T = GamesAnswer<GamesCallName>> =
+  | { ok: true; status: number; body: T | undefined }
   | { ok: false; failure: GamesFailure };
 
-const recordOf = (value: unknown): UnknownRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : undefined;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+/** What a refused call carries; a field of another type reads as absent. */
+const FailureSchema = v.looseObject({
+  code: v.optional(v.unknown()),
+  response: orAbsent(
+    v.looseObject({
+      status: orAbsent(v.number()),
+      data: orAbsent(
+        v.looseObject({
+          errorObject: orAbsent(
+            v.looseObject({ errorCode: word, title: word, header: word, description: word }),
+          ),
+          returnCode: word,
+          returnMessage: word,
+        }),
+      ),
+    }),
+  ),
+});
 
 export function readFailure(error: unknown): GamesFailure {
-  const failure = recordOf(error);
-  const response = recordOf(failure?.response);
-  const body = recordOf(response?.data);
-  const errorObject = recordOf(body?.errorObject);
+  const read = v.safeParse(FailureSchema, error);
+  const failure = read.success ? read.output : undefined;
+  const response = failure?.response;
+  const body = response?.data;
+  const errorObject = body?.errorObject;
   return {
-    status: typeof response?.status === 'number' ? response.status : undefined,
+    status: response?.status,
     errorObject: errorObject && {
-      errorCode: text(errorObject.errorCode),
-      title: text(errorObject.title),
-      header: text(errorObject.header),
-      description: text(errorObject.description),
+      errorCode: errorObject.errorCode,
+      title: errorObject.title,
+      header: errorObject.header,
+      description: errorObject.description,
     },
-    returnCode: text(body?.returnCode),
-    returnMessage: text(body?.returnMessage),
+    returnCode: body?.returnCode,
+    returnMessage: body?.returnMessage,
     timedOut: failure?.code === 'ECONNABORTED',
     noAnswer: response === undefined,
   };
 }
 
 /** Query fields without a value stay off the address. */
-function queryOf(fields: UnknownRecord): Record<string, string> {
+function queryOf(fields: StepInput): Record<string, string> {
   return Object.fromEntries(
     Object.entries(fields)
       .filter(([, value]) => value !== undefined && value !== null && value !== '')
@@ -119,64 +145,73 @@ function queryOf(fields: UnknownRecord): Record<string, string> {
 
 /**
  * One call: "is-bill-payment-flow" always, "menu-name" when a menu is given. GET fields go in
- * the query, POST data as the body.
+ * the query, POST data as the body. The answer is read by its call's schema: one that does not
+ * read takes the shared failure road.
  */
-export async function gamesCall(
-  name: GamesCallName,
+export async function gamesCall<N extends GamesCallName>(
+  name: N,
   isBillPaymentFlow: boolean,
   menuName: string | undefined,
-  data?: UnknownRecord | unknown[],
-): Promise<GamesResult> {
+  data?: StepInput | unknown[],
+): Promise<GamesResult<GamesAnswer<N>>> {
   const shape = GamesCalls[name];
   const base = String(appState.getState().appProperties?.[shape.base] ?? '');
   const headers: Record<string, string> = {
     'is-bill-payment-flow': isBillPaymentFlow ? 'true' : 'false',
     ...(shape.withMenu && menuName ? { 'menu-name': menuName } : {}),
   };
+  const fields = Array.isArray(data) ? {} : (data ?? {});
+  let status: number;
+  let body: unknown;
   try {
     const response =
       shape.method === 'get'
-        ? await http.get(`${base}${shape.path}`, {
-            headers,
-            params: queryOf((data as UnknownRecord | undefined) ?? {}),
-          })
+        ? await http.get(`${base}${shape.path}`, { headers, params: queryOf(fields) })
         : await http.post(
             `${base}${shape.path}`,
             name === 'chanceSummaryRequest'
-              ? {
-                  ...(data as UnknownRecord),
-                  SecureServerType: SecureServerType.prepareTransaction,
-                }
+              ? { ...fields, SecureServerType: SecureServerType.prepareTransaction }
               : data,
             { headers },
           );
-    return { ok: true, status: response.status, body: readBody(response.data) };
+    status = response.status;
+    body = bodyOf(response.data);
   } catch (error) {
     return { ok: false, failure: readFailure(error) };
   }
+  if (body === undefined) {
+    return { ok: true, status, body: undefined };
+  }
+  const read = parseAnswer(GamesAnswers[name], body);
+  if (!read.ok) {
+    reportMalformedAnswer(shape.path, read.paths);
+    return { ok: false, failure: { status, timedOut: false, noAnswer: false, malformed: true } };
+  }
+  return { ok: true, status, body: read.value };
 }
 
-/** A body given as the JSON text of `EntryPointJsonResult` is read from it. */
-function readBody(data: unknown): UnknownRecord | undefined {
-  const body = recordOf(data);
-  if (body && typeof body.EntryPointJsonResult === 'string') {
-    try {
-      return recordOf(JSON.parse(body.EntryPointJsonResult));
-    } catch {
-      return undefined;
-    }
+const isEmptyRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length === 0;
+
+/** A body given as the JSON text of `EntryPointJsonResult` is read from it; an empty one is none. */
+function bodyOf(data: unknown): unknown {
+  const envelope = v.safeParse(v.object({ EntryPointJsonResult: v.string() }), data);
+  if (envelope.success) {
+    return envelopeRecord(envelope.output);
   }
-  return body && Object.keys(body).length > 0 ? body : undefined;
+  return data === undefined || data === null || data === '' || isEmptyRecord(data)
+    ? undefined
+    : data;
 }
 
 /** The screen log and the event tokens of an answer, as the table of each call says. */
 export function logGamesAnswer(
   name: GamesCallName,
   status: number,
-  body: UnknownRecord | undefined,
+  body: { cxScreenToken?: string; EventTokens?: unknown } | undefined,
   withEvents: boolean,
 ): void {
-  const token = text(body?.cxScreenToken);
+  const token = body?.cxScreenToken;
   const path = LOG_PATH[name];
   if (token && path) {
     const base = String(appState.getState().appProperties?.bffApiEndPoint ?? '');

@@ -115,19 +115,32 @@ export type FirmChainPickersProps = Pick<
   currencyRowName: string;
 };
 
+/** The row the picker gave back, as this screen built it. */
+function pickedOf<T extends { id: unknown }>(
+  rows: readonly T[],
+  row: Row,
+  pick: (item: T) => void,
+) {
+  const item = rows.find(entry => entry.id === row.id);
+  if (item) {
+    pick(item);
+  }
+}
+
 /** The firm, then its collection type and currency: the end of every firm picker chain. */
 export function FirmChainPickers(props: FirmChainPickersProps) {
   const { shared, testId } = props;
   const firms = useSlice(newBillState, s => s.firmListResponse.firms);
   const [collectionTitle, setCollectionTitle] = useState('');
+  const collectionRows = convertCollectionTypesToPickerDataType(props.collectionTypes);
+  const currencyRows = convertCurrencyCodeToPickerDataType(props.currencyList);
   return (
     <>
       <ModalPicker
         {...shared(props.toggleFirmModal)}
         show={props.showFirmModal}
         title={props.firmTitle}
-        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-        data={convertFirmListToPickerDataType(firms) as unknown as Row[]}
+        data={convertFirmListToPickerDataType(firms)}
         renderItem={props.renderFirmRow}
         onSelectAfterHiding={(row: Row) => {
           setCollectionTitle(String(row.firmTitle ?? ''));
@@ -138,25 +151,19 @@ export function FirmChainPickers(props: FirmChainPickersProps) {
         {...shared(props.toggleCollectionTypeModal)}
         show={props.showCollectionTypeModal}
         title={collectionTitle}
-        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-        data={convertCollectionTypesToPickerDataType(props.collectionTypes) as unknown as Row[]}
+        data={collectionRows}
         renderItem={plainRow(testId, 'collectionItem')}
         onSelectAfterHiding={(row: Row) =>
-          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-          props.handleCollectionTypeSelect(row as unknown as CollectionTypePickerItem)
+          pickedOf(collectionRows, row, props.handleCollectionTypeSelect)
         }
       />
       <ModalPicker
         {...shared(props.toggleCurrencyCodeModal)}
         show={props.showCurrencyCodeModal}
         title={props.currencyTitle}
-        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-        data={convertCurrencyCodeToPickerDataType(props.currencyList) as unknown as Row[]}
+        data={currencyRows}
         renderItem={plainRow(testId, props.currencyRowName)}
-        onSelectAfterHiding={(row: Row) =>
-          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-          props.handleCurrencySelect(row as unknown as CurrencyPickerItem)
-        }
+        onSelectAfterHiding={(row: Row) => pickedOf(currencyRows, row, props.handleCurrencySelect)}
       />
     </>
   );
@@ -187,8 +194,7 @@ export function CategoryModals(props: CategoryModalsProps) {
         {...shared(props.toggleCategoryModal)}
         show={props.showCategoryModal}
         title={dashboard.ChooseCategoryTitle}
-        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-        data={convertCategoryListToPickerDataType(categories) as unknown as Row[]}
+        data={convertCategoryListToPickerDataType(categories)}
         isBackendSearchActive
         smartSearch={FIRM_SEARCH}
         renderItem={renderCategoryRow(testId)}
@@ -201,8 +207,7 @@ export function CategoryModals(props: CategoryModalsProps) {
         {...shared(props.toggleInstitutionModal)}
         show={props.showInstitutionModal}
         title={dashboard.Institution}
-        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-        data={convertCategoryListToPickerDataType(institutions) as unknown as Row[]}
+        data={convertCategoryListToPickerDataType(institutions)}
         renderItem={plainRow(testId, 'billInstitution')}
         onSelectAfterHiding={(row: Row) => {
           setFirmTitle(String(row.text ?? ''));

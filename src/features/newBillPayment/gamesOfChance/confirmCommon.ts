@@ -3,6 +3,7 @@
 import { sessionExpired } from '@app/handoffs/backToNative';
 import { sendRequest, wholeAnswer } from '@app/requests';
 import { useSecureSummary as useSecureWindow } from '@transaction/secureSummary';
+import type { GamePayment } from '../client/gamesAnswers';
 import type { GamesFailure, GamesResult } from '../client/gamesClient';
 import { logGamesAnswer } from '../client/gamesClient';
 import { SESSION_CODES, sessionEndingText } from '../rules/gamesRules';
@@ -27,14 +28,14 @@ export function invalidateCache(): Promise<unknown> {
 }
 
 export type ConfirmOutcome =
-  | { kind: 'paid'; body: Record<string, unknown> }
+  | { kind: 'paid'; body: GamePayment }
   /** No body, or no answer at all: the payment may have gone through. */
   | { kind: 'unknown' }
   | { kind: 'sessionEnded' }
   | { kind: 'failed'; failure: GamesFailure };
 
 /** Sorts a confirmation answer; every session code ends the session on both screens. */
-export async function confirmOutcome(result: GamesResult): Promise<ConfirmOutcome> {
+export async function confirmOutcome(result: GamesResult<GamePayment>): Promise<ConfirmOutcome> {
   await invalidateCache();
   if (result.ok) {
     if (!result.body) {
@@ -44,7 +45,8 @@ export async function confirmOutcome(result: GamesResult): Promise<ConfirmOutcom
     logGamesAnswer('chanceSuccessRequest', result.status, result.body, true);
     return { kind: 'paid', body: result.body };
   }
-  if (result.failure.noAnswer) {
+  // A result that does not read may still be a payment made: it is never sent again.
+  if (result.failure.noAnswer || result.failure.malformed) {
     await gamesOfChanceState.setRefreshContactList(true);
     return { kind: 'unknown' };
   }

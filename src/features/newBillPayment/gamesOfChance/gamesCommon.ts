@@ -58,7 +58,3 @@ export function savedGameDetail(
 /** Row settings of the swipe lists: the open width and a key of the saved section. */
 export const withRowSettings = (entries: readonly SavedGameEntry[]) =>
   entries.map(entry => ({ ...entry, rightOpenValue: -216, key: `${entry.key ?? ''}Registered` }));
-
-/** A payment limit of the firm's record: the bank writes it as text or as a number. */
-export const limitOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;

@@ -1,6 +1,9 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SavedGameEntry } from '../state/gamesOfChanceState';
+import type { GameAccount, GameBill, GameFirm, GameFirmDetails } from '../client/gamesAnswers';
+
+export type { GameAccount, GameBill, GameFirm, GameFirmDetails };
 
 /** The firm and subscription a detail or subscriber page is opened for. */
 export interface InquiryParams {
@@ -44,49 +47,6 @@ export interface FirmHeader {
   /** The firm's limits for one payment, in the firm's currency as the bank writes them. */
   transactionAmountMin?: string | number;
   transactionAmountMax?: string | number;
-}
-
-/** A firm of the new-payment list, as the firm list answer gives it. */
-export interface GameFirm {
-  firmCode?: string;
-  firmTitle?: string;
-  firmTitleInitials?: string;
-  firmIconPath?: string;
-  collectionTypes?: Array<{
-    collectionType?: string;
-    currencyCodeList?: Array<{ currencyCode?: string; shortName?: string }>;
-  }>;
-}
-
-/** An account the detail may pay from: its branch and number name it, no card number. */
-export interface GameAccount {
-  branchCode?: string;
-  accountNumber?: string;
-  accountName?: string;
-  currencyCode?: string;
-  availableBalanceAmount?: string | number;
-  overdraftAvailable?: boolean;
-  overdraftLimitAmount?: string | number;
-}
-
-/** A bill of the subscription, as the inquiry gives it: the payment names it by these two. */
-export interface GameBill {
-  dueDate?: string;
-  referenceNumber?: string;
-}
-
-/** The firm's detail record the subscriber page read: the detail reads it again. */
-export interface GameFirmDetails {
-  firmIconPath?: string;
-  firmLogo?: string;
-  firmTitle?: string;
-  firmTitleInitials?: string;
-  firmAvatarColor?: { textColor?: string };
-  menuName?: string;
-  taskCode?: string;
-  subscriber?: { regex?: string; [field: string]: unknown };
-  collection?: { paymentSource?: object; [field: string]: unknown };
-  [field: string]: unknown;
 }
 
 /** What the payment screens paid with, as the success screen shows it. */

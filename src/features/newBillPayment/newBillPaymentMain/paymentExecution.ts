@@ -1,5 +1,5 @@
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import type { SummaryNavigation } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
@@ -19,7 +19,7 @@ export interface PaymentFactor {
 type Navigation = SummaryNavigation & { goBack(): void };
 
 /** Fields without a value stay out of the request. */
-function present(fields: UnknownRecord): UnknownRecord {
+function present(fields: StepInput): StepInput {
   return Object.fromEntries(
     Object.entries(fields).filter(
       ([, value]) => value !== undefined && value !== null && value !== '',

@@ -2,7 +2,8 @@ import { RequestMethod, SecureServerType } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
 import { SearchType } from '@components/SearchPage';
-import { getStore, type UnknownRecord } from '@lib/state';
+import { getStore } from '@lib/state';
+import type { AnswerRecord } from '@app/requests';
 import {
   endSecureTransaction,
   handleSecureServer,
@@ -20,6 +21,7 @@ import {
   UpdateCodeType,
 } from '../enums';
 import { NewBillPaths, newBillState } from '../state';
+import type { StopOrderConfirm } from '../state/answers';
 import type { BillContact, NicknameAttributeMap } from '../state/types';
 
 /** The part of a navigation object the swipe actions use. */
@@ -106,7 +108,7 @@ export function openNicknameModal(
       subProductType: attributes.subProductType,
       newPayment: false,
     },
-    onSuccess: (answer: UnknownRecord | null) => {
+    onSuccess: (answer: AnswerRecord | null) => {
       appState.hideLoading();
       if (answer?.IsError !== true) {
         back.onSaved();
@@ -279,7 +281,7 @@ export function confirmStopOrder(
   factor: { confirmationType: string; igsEnc: string; otpId?: string },
   pin: string = '',
   afterPinError?: () => void,
-): Promise<{ stopOrderConfirmResponse: UnknownRecord } | undefined> {
+): Promise<{ stopOrderConfirmResponse: StopOrderConfirm } | undefined> {
   const release = stopOrderInFlight.take();
   if (!release) {
     return Promise.resolve(undefined);
@@ -287,7 +289,7 @@ export function confirmStopOrder(
   const prepared = secureTransactionState.getState().SecureTransactionResponse ?? {};
   const signingPin = factor.confirmationType === 'GSM' ? '' : pin;
   return new Promise(resolve => {
-    const done = (value: { stopOrderConfirmResponse: UnknownRecord } | undefined) => {
+    const done = (value: { stopOrderConfirmResponse: StopOrderConfirm } | undefined) => {
       release();
       resolve(value);
     };

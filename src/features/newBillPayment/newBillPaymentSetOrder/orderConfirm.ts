@@ -1,8 +1,8 @@
-import type { UnknownRecord } from '@lib/state';
 import type { MfyNavigation } from '@transaction/routing';
 import {
   confirmAlarm,
   type AlarmStep,
+  type AlarmStepFields,
   type AlarmVerification,
 } from '@features/newBillPayment/components/alarm/alarmConfirm';
 import { setOrderState, type OrderConfirmRequest } from '../state';
@@ -11,8 +11,6 @@ type ConfirmStep = (
   request: OrderConfirmRequest,
   afterPopupClose?: () => void,
 ) => ReturnType<typeof setOrderState.getCreateOrderConfirm>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The order's confirm as the shared confirm road calls it. It goes out once per control
@@ -23,21 +21,21 @@ function orderStep(
   verification: () => AlarmVerification,
   onUnknown: () => void,
 ): AlarmStep {
-  return async (fields: UnknownRecord, afterPopupClose?: () => void) => {
+  return async (fields: AlarmStepFields, afterPopupClose?: () => void) => {
     if (setOrderState.getState().orderExecution !== 'idle') {
       return undefined;
     }
     setOrderState.setOrderExecution('pending');
-    const confirmationType = textOf(fields.confirmationType);
+    const confirmationType = fields.confirmationType ?? '';
     const record = await send(
       {
-        transactionVerificationId: textOf(fields.transactionVerificationId),
-        signature: textOf(fields.signature),
-        transactionInfo: textOf(fields.transactionInfo),
+        transactionVerificationId: fields.transactionVerificationId ?? '',
+        signature: fields.signature ?? '',
+        transactionInfo: fields.transactionInfo ?? '',
         // The SMS code names its own id; every other factor sends the control's reference.
-        otpId: confirmationType === 'GSM' ? textOf(fields.otpId) : textOf(verification().otpInfo),
+        otpId: confirmationType === 'GSM' ? (fields.otpId ?? '') : (verification().otpInfo ?? ''),
         confirmationType,
-        igsEnc: textOf(fields.igsEnc),
+        igsEnc: fields.igsEnc ?? '',
       },
       afterPopupClose,
     );

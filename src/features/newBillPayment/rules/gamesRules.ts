@@ -2,7 +2,12 @@
 // what the confirmation carries.
 import { ErrorCodes, HttpErrorCode } from '@app/rules/billErrorCodes';
 import { parseDecimal } from '@app/utils/decimal';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
+import type {
+  GameControl,
+  GamePaymentConfirmation,
+  GameRefusedPayment,
+} from '../client/gamesAnswers';
 import type { GamesFailure } from '../client/gamesClient';
 
 export const GAMES = {
@@ -32,7 +37,10 @@ export const strictLanguageOf = (locale: string | undefined): 'TR' | 'EN' | unde
   locale === 'tr-TR' ? 'TR' : locale === 'en-US' ? 'EN' : undefined;
 
 /** The control answer goes on only with the success status and a commission. */
-export const isControlSuccess = (status: number, body: UnknownRecord | undefined): boolean =>
+export const isControlSuccess = (
+  status: number,
+  body: Pick<GameControl, 'totalCommissionFee'> | undefined,
+): boolean =>
   status === GamesErrorCodes.HTTPSUCCESSCODE &&
   body !== undefined &&
   body.totalCommissionFee !== null &&
@@ -116,29 +124,7 @@ export function sortControlFailure(failure: GamesFailure): ControlFailure {
   return 'warning';
 }
 
-/** One accepted payment of the control answer. */
-export interface GamePaymentConfirmation {
-  additionalOperationsDataWrapper?: UnknownRecord & {
-    data?: {
-      transactionData?: UnknownRecord;
-      authenticationData?: { authFlag?: boolean; authType?: string; transactionAmount?: unknown };
-      paymentOrder?: unknown;
-    };
-  };
-  paymentConfirmationDataWrapper?: UnknownRecord & {
-    data?: {
-      commissionDetails?: { totalBill?: unknown };
-      paymentInputs?: {
-        paymentSource?: string;
-        accountNumber?: string;
-        accountBranchCode?: string;
-        currencyCode?: string;
-      };
-    };
-  };
-  otpInfo?: unknown;
-  transactionVerificationId?: string;
-}
+export type { GamePaymentConfirmation };
 
 export interface ConfirmationContext {
   firmHeader: {
@@ -163,7 +149,7 @@ export function buildConfirmationList(
   payments: readonly GamePaymentConfirmation[],
   context: ConfirmationContext,
   auth: ConfirmationAuth,
-): Array<{ makePaymentRequest: UnknownRecord }> {
+): Array<{ makePaymentRequest: StepInput }> {
   const billType = context.firmHeader.billType ?? GAMES.billType;
   return payments.map((payment, index) => {
     const wrapper = payment.additionalOperationsDataWrapper ?? {};
@@ -218,10 +204,10 @@ export function buildConfirmationList(
 
 /** The drawer text of a control that turned down some of the payments. */
 export function failedPaymentsText(
-  failed: ReadonlyArray<{ unsuccessfulPaymentConfirmationData?: UnknownRecord }>,
+  failed: readonly GameRefusedPayment[],
   succeeded: readonly unknown[],
   texts: { item: string; some: string; all: string },
-  money: (value: unknown) => string,
+  money: (value: string | number | undefined) => string,
 ): string {
   if (succeeded.length === 0) {
     return texts.all;

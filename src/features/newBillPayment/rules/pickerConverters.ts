@@ -3,7 +3,8 @@ import type { FirmListItem, PaymentCategory } from '../state/types';
 type CollectionType = FirmListItem['collectionTypes'][number];
 type Currency = CollectionType['currencyCodeList'][number];
 
-export interface CategoryPickerItem {
+// A type alias, not an interface: the pickers take any record as a row.
+export type CategoryPickerItem = {
   id: string;
   icon?: string;
   text: string;
@@ -11,28 +12,28 @@ export interface CategoryPickerItem {
   menu: string;
   productType: string;
   subProductType: string;
-}
+};
 
-export interface FirmPickerItem {
+export type FirmPickerItem = {
   id: string;
   text: string;
   firmCode: string;
   firmTitle: string;
   collectionTypes: CollectionType[];
-}
+};
 
-export interface CollectionTypePickerItem {
+export type CollectionTypePickerItem = {
   id: CollectionType;
   text: string;
   value: string;
   currencyCodeList: Currency[];
-}
+};
 
-export interface CurrencyPickerItem {
+export type CurrencyPickerItem = {
   id: Currency;
   text: string;
   currencyCode: string;
-}
+};
 
 export function convertCategoryListToPickerDataType(
   list: PaymentCategory[] | undefined,

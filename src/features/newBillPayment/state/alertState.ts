@@ -1,6 +1,16 @@
-import { State, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { State } from '@lib/state';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { pick, post, stays, staysThen, type AfterDialog } from './newBillState';
+import type { StepInput } from '@app/requests';
+import {
+  AlarmControlSchema,
+  AlarmInquirySchema,
+  ResultSchema,
+  type AlarmControl,
+  type AlarmInquiry,
+  type AlarmResult,
+} from './answers';
+import { post, stays, staysThen, type AfterDialog } from './newBillState';
 
 export const AlarmPaths = Object.freeze({
   inquiry: '/retailpayments/alarm/inquiry',
@@ -9,142 +19,37 @@ export const AlarmPaths = Object.freeze({
   cancel: '/retailpayments/alarm/cancel',
 } as const);
 
-const INQUIRY_FIELDS = [
-  'header',
-  'transactionDetailItemList',
-  'subscriberNameSurname',
-  'cxScreenToken',
-  'transactionInfo',
-  'signature',
-  'footerText',
-  'smsNotificationSelected',
-  'pushNotificationSelected',
-] as const;
+export type { AlarmControl, AlarmInquiry, AlarmResult, NicknameResult } from './answers';
 
-const CONTROL_FIELDS = [
-  'transactionVerificationId',
-  'signature',
-  'transactionInfo',
-  'IsConfirmationRequired',
-  'authType',
-  'otpInfo',
-  'transactionDetail',
-  'useSecureServer',
-] as const;
+const inquiryInitial = (selected: boolean): AlarmInquiry =>
+  v.parse(AlarmInquirySchema, {
+    header: {},
+    transactionDetailItemList: [],
+    subscriberNameSurname: '',
+    cxScreenToken: '',
+    transactionInfo: '',
+    signature: '',
+    footerText: '',
+    smsNotificationSelected: selected,
+    pushNotificationSelected: selected,
+  });
 
-const RESULT_FIELDS = [
-  'cxScreenToken',
-  'EventTokens',
-  'successScreenModel',
-  'createContactNicknameResult',
-] as const;
+const inquiry = (fields: StepInput) =>
+  post(RequestMethod.POST, AlarmPaths.inquiry, fields, AlarmInquirySchema);
 
-export interface AlarmReviewRow {
-  key?: string;
-  value?: string;
-  type?: string;
-}
-
-/** The review record the summaries read. */
-export interface AlarmReview {
-  header?: {
-    title?: string;
-    subTitle?: string;
-    avatar?: {
-      imageName?: string;
-      shortCode?: string;
-      shortCodeBackgroundColor?: string;
-      shortCodeTextColor?: string;
-    };
-  };
-  sectionList?: Array<{ itemList?: AlarmReviewRow[] }>;
-  footer?: { itemList?: AlarmReviewRow[] };
-}
-
-export interface AlarmInquiry {
-  header?: UnknownRecord;
-  transactionDetailItemList?: Array<{ label?: string; value?: string }>;
-  subscriberNameSurname?: string;
-  cxScreenToken?: string;
-  transactionInfo?: string;
-  signature?: string;
-  footerText?: string;
-  smsNotificationSelected?: boolean;
-  pushNotificationSelected?: boolean;
-}
-
-export interface AlarmControl {
-  transactionVerificationId?: string;
-  signature?: string;
-  transactionInfo?: string;
-  IsConfirmationRequired?: boolean;
-  authType?: string;
-  otpInfo?: string;
-  transactionDetail?: AlarmReview;
-  useSecureServer?: boolean;
-}
-
-export interface NicknameResult {
-  avatarBackgroundColor?: string;
-  avatarCapitals?: string;
-  avatarTextColor?: string;
-  contactName?: string;
-  nickname?: string;
-  nicknameId?: string;
-  productType?: string;
-  subProductType?: string;
-  transactionType?: string;
-}
-
-export interface AlarmResult {
-  cxScreenToken?: string;
-  EventTokens?: unknown;
-  successScreenModel?: { successMsgTitle?: string; successMsg?: string };
-  createContactNicknameResult?: NicknameResult;
-}
-
-const inquiryInitial = (selected: boolean): AlarmInquiry => ({
-  header: {},
-  transactionDetailItemList: [],
-  subscriberNameSurname: '',
-  cxScreenToken: '',
-  transactionInfo: '',
-  signature: '',
-  footerText: '',
-  smsNotificationSelected: selected,
-  pushNotificationSelected: selected,
-});
-
-async function inquiry(fields: UnknownRecord): Promise<AlarmInquiry | undefined> {
-  const answer = await post(RequestMethod.POST, AlarmPaths.inquiry, fields);
-  return answer ? (pick(answer, INQUIRY_FIELDS) as AlarmInquiry) : undefined;
-}
-
-async function control(fields: UnknownRecord) {
+async function control(fields: StepInput) {
   const answer = await post(
     RequestMethod.POST,
     AlarmPaths.control,
     { ...fields, SecureServerType: SecureServerType.prepareTransaction },
+    AlarmControlSchema,
     stays,
   );
-  return answer
-    ? { BillPaymentControlAlertResponse: pick(answer, CONTROL_FIELDS) as AlarmControl }
-    : undefined;
+  return answer ? { BillPaymentControlAlertResponse: answer } : undefined;
 }
 
-async function result(
-  path: string,
-  fields: UnknownRecord,
-  afterPopupClose?: AfterDialog,
-): Promise<AlarmResult | undefined> {
-  const answer = await post(
-    RequestMethod.POST,
-    path as `/${string}`,
-    fields,
-    staysThen(afterPopupClose),
-  );
-  return answer ? (pick(answer, RESULT_FIELDS) as AlarmResult) : undefined;
-}
+const result = (path: `/${string}`, fields: StepInput, afterPopupClose?: AfterDialog) =>
+  post(RequestMethod.POST, path, fields, ResultSchema, staysThen(afterPopupClose));
 
 /** Setting a bill alarm: inquiry, control (prepared by the host) and confirm. */
 export const setAlertState = State({
@@ -157,14 +62,14 @@ export const setAlertState = State({
   reset() {
     return this.__getContext().initialState;
   },
-  async requestBillPaymentSetAlert(fields: UnknownRecord) {
+  async requestBillPaymentSetAlert(fields: StepInput) {
     const record = await inquiry(fields);
     return record ? { BillPaymentSetAlertResponse: record } : undefined;
   },
-  requestBillPaymentControlAlert(fields: UnknownRecord) {
+  requestBillPaymentControlAlert(fields: StepInput) {
     return control(fields);
   },
-  async requestBillPaymentConfirmAlert(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
+  async requestBillPaymentConfirmAlert(fields: StepInput, afterPopupClose?: AfterDialog) {
     const record = await result(AlarmPaths.confirm, fields, afterPopupClose);
     return record ? { BillPaymentConfirmAlertResponse: record } : undefined;
   },
@@ -182,18 +87,18 @@ export const editAlertState = State({
   reset() {
     return this.__getContext().initialState;
   },
-  async requestBillPaymentEditAlert(fields: UnknownRecord) {
+  async requestBillPaymentEditAlert(fields: StepInput) {
     const record = await inquiry(fields);
     return record ? { BillPaymentEditAlertResponse: record } : undefined;
   },
-  requestBillPaymentControlAlert(fields: UnknownRecord) {
+  requestBillPaymentControlAlert(fields: StepInput) {
     return control(fields);
   },
-  async requestBillPaymentCancelAlert(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
+  async requestBillPaymentCancelAlert(fields: StepInput, afterPopupClose?: AfterDialog) {
     const record = await result(AlarmPaths.cancel, fields, afterPopupClose);
     return record ? { BillPaymentCancelAlertResponse: record } : undefined;
   },
-  async requestBillPaymentConfirmAlert(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
+  async requestBillPaymentConfirmAlert(fields: StepInput, afterPopupClose?: AfterDialog) {
     const record = await result(AlarmPaths.confirm, fields, afterPopupClose);
     return record ? { BillPaymentConfirmAlertResponse: record } : undefined;
   },

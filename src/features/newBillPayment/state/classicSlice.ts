@@ -1,6 +1,9 @@
 // The first institution dashboard works on the classic bill slice, reached by its name: the
 // slice belongs to the classic bill area, which this area does not import.
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { getSliceByName } from '@lib/state';
+import { idText, orAbsent, word, wordOrNumber } from './answers';
 
 export function classicBills() {
   const slice = getSliceByName('billState');
@@ -56,4 +59,35 @@ export interface HiddenButton {
   text?: string;
   A11yText?: string;
   backgroundColor?: string;
+}
+
+/** The classic slice keeps its institution answers as they came: they are read here, once. */
+const FieldInfoSchema = v.looseObject({
+  fieldHeaderName: word,
+  fieldHelpText: word,
+  fieldCharType: word,
+  fieldMinLength: wordOrNumber,
+  fieldMaxLength: wordOrNumber,
+  fieldMask: word,
+});
+
+const ClassicInputSchema = v.object({
+  fieldHeaderInfos: v.fallback(answerFields.wellFormedItems(FieldInfoSchema), []),
+  maincompany: orAbsent(v.looseObject({ companyRegex: word })),
+  contact: orAbsent(v.looseObject({ key: idText, alarmIndex: idText, name: word, subtitle: word })),
+});
+export type ClassicInput = v.InferOutput<typeof ClassicInputSchema>;
+
+/** The institution's input fields, its pattern and the saved contact; none when it is no record. */
+export function classicInputOf(record: unknown): ClassicInput {
+  const read = v.safeParse(ClassicInputSchema, record);
+  return read.success ? read.output : { fieldHeaderInfos: [] };
+}
+
+const DialogsSchema = v.object({ DialogBoxes: orAbsent(v.array(v.unknown())) });
+
+/** The dialog boxes a classic answer carries, when it names a list of them. */
+export function classicDialogsOf(record: unknown): unknown[] | undefined {
+  const read = v.safeParse(DialogsSchema, record);
+  return read.success ? read.output.DialogBoxes : undefined;
 }

@@ -1,66 +1,74 @@
-import { State, type UnknownRecord } from '@lib/state';
-import { sendRequest, type AnswerRecord, wholeAnswer } from '@app/requests';
-import type { GamePaymentConfirmation } from '../rules/gamesRules';
+import * as v from 'valibot';
+import { State } from '@lib/state';
+import { parseAnswer, readAnswer, sendRequest, wholeAnswer, type AnswerOf } from '@app/requests';
+import type { GameControl, GamePaymentConfirmation } from '../client/gamesAnswers';
+import { idText, part, someOf, word, yesNo } from './answers';
 import type { FirmHeader } from '../gamesOfChance/routes';
 
-/** One swipe button of a saved-game row, built by the server. */
-export interface HiddenRowButton {
-  action?: string;
-  icon?: string;
-  text?: string;
-  A11yText?: string;
-  backgroundColor?: string;
-}
+const HiddenRowButton = v.looseObject({
+  action: word,
+  icon: word,
+  text: word,
+  A11yText: word,
+  backgroundColor: word,
+});
 
 /** A saved game subscription of the customer. */
-export interface SavedGameEntry {
-  Id?: string;
-  key?: string;
-  name?: string;
-  subtitle?: string;
-  imagePath?: string;
-  avatarCapitals?: string;
-  avatarTextColor?: string;
-  avatarBottomIconName?: string;
-  firmCode?: string;
-  collectionType?: string;
-  currencyCode?: string;
-  productType?: string;
-  subProductType?: string;
-  billType?: string;
-  subscriberNumber?: string;
-  hiddenLeftButton?: HiddenRowButton;
-  hiddenCenterButton?: HiddenRowButton;
-  hiddenRightButton?: HiddenRowButton;
-}
+const SavedGameEntry = v.looseObject({
+  Id: idText,
+  key: word,
+  name: word,
+  subtitle: word,
+  imagePath: word,
+  avatarCapitals: word,
+  avatarTextColor: word,
+  avatarBottomIconName: word,
+  firmCode: idText,
+  collectionType: word,
+  currencyCode: idText,
+  productType: word,
+  subProductType: word,
+  billType: idText,
+  subscriberNumber: word,
+  hiddenLeftButton: v.optional(HiddenRowButton),
+  hiddenCenterButton: v.optional(HiddenRowButton),
+  hiddenRightButton: v.optional(HiddenRowButton),
+});
+export type SavedGameEntry = AnswerOf<typeof SavedGameEntry>;
 
-export interface RemoveDrawerTexts {
-  modalTitle?: string;
-  headerText?: string;
-  headerSubText?: string;
-  buttonDoneText?: string;
-  linkCancelText?: string;
-}
-
-export interface GamesOfChanceMainResponse {
-  registeredPrivateTransferContactList?: SavedGameEntry[];
-  removeRegisteredDrawer?: RemoveDrawerTexts;
-  registeredSectionInfo?: unknown;
-  hasAccountTL?: boolean;
-  hasAccountEUR?: boolean;
-  hasAccountUSD?: boolean;
+const GamesMainSchema = v.object({
+  registeredPrivateTransferContactList: someOf(SavedGameEntry),
+  removeRegisteredDrawer: part({
+    modalTitle: word,
+    headerText: word,
+    headerSubText: word,
+    buttonDoneText: word,
+    linkCancelText: word,
+  }),
+  registeredSectionInfo: v.optional(v.unknown()),
+  hasAccountTL: yesNo,
+  hasAccountEUR: yesNo,
+  hasAccountUSD: yesNo,
   /** Only after a failed load: the failed answer's dialog boxes. */
-  DialogBoxes?: Array<{ Message?: string }>;
-}
+  DialogBoxes: someOf(v.looseObject({ Message: word })),
+});
+export type GamesOfChanceMainResponse = AnswerOf<typeof GamesMainSchema>;
+export type RemoveDrawerTexts = NonNullable<GamesOfChanceMainResponse['removeRegisteredDrawer']>;
+
+const RemovedSchema = v.object({
+  NextTransactionUrl: word,
+  cxScreenToken: word,
+  EventTokens: v.optional(v.unknown()),
+});
 
 /** What the summary and the code screen confirm. */
 export interface HeldPayment {
   payments: GamePaymentConfirmation[];
   signature?: unknown;
   transactionInfo?: unknown;
-  totalCommissionPlusTax?: unknown;
-  totalTransactionAmount?: unknown;
-  transactionDetailItemList?: Array<{ label?: string; value?: string }>;
+  totalCommissionPlusTax?: GameControl['totalCommissionFee'];
+  totalTransactionAmount?: GameControl['totalTransactionAmount'];
+  transactionDetailItemList?: GameControl['transactionDetailItemList'];
   firmHeader: FirmHeader;
   menuName: string;
   taskCode: string;
@@ -70,43 +78,29 @@ export interface HeldPayment {
   nickname?: string;
 }
 
-const MAIN_FIELDS = [
-  'registeredPrivateTransferContactList',
-  'removeRegisteredDrawer',
-  'registeredSectionInfo',
-  'hasAccountTL',
-  'hasAccountEUR',
-  'hasAccountUSD',
-] as const;
-
 const STEPS = {
   main: 'Mobile/MobilePrivateTransferNew/PrivateTransferNew6',
   remove: 'Mobile/MobilePrivateTransferNew/PrivateTransferNew7',
 } as const;
 
 const initial = {
-  GamesOfChanceMainResponse: {
+  GamesOfChanceMainResponse: v.parse(GamesMainSchema, {
     registeredPrivateTransferContactList: [],
     removeRegisteredDrawer: {},
     registeredSectionInfo: '',
     hasAccountTL: false,
     hasAccountEUR: false,
     hasAccountUSD: false,
-  } as GamesOfChanceMainResponse,
-  GamesOfChanceRemoveContactResponse: {
+  }),
+  GamesOfChanceRemoveContactResponse: v.parse(RemovedSchema, {
     NextTransactionUrl: '',
     cxScreenToken: '',
-    EventTokens: '' as unknown,
-  } as UnknownRecord,
-  PaymentOtpConfirmSuccessResponse: null as UnknownRecord | null,
+    EventTokens: '',
+  }),
   refreshContactList: true,
   /** The payment the control accepted, until it is confirmed: held here, never in a param. */
   heldPayment: undefined as HeldPayment | undefined,
 };
-
-function pick(answer: AnswerRecord, fields: readonly string[]): UnknownRecord {
-  return Object.fromEntries(fields.filter(field => field in answer).map(f => [f, answer[f]]));
-}
 
 /** The saved games of the customer and the reload flag of the lists showing them. */
 export const gamesOfChanceState = State({
@@ -127,11 +121,15 @@ export const gamesOfChanceState = State({
       wholeAnswer,
     );
     if (result.kind === 'transportFailure') {
-      return { GamesOfChanceMainResponse: {} as GamesOfChanceMainResponse };
+      return { GamesOfChanceMainResponse: v.parse(GamesMainSchema, {}) };
     }
-    // A failed load keeps the failed answer: the main screen reads its dialog boxes.
-    const kept = result.kind === 'ok' ? pick(result.answer, MAIN_FIELDS) : result.answer;
-    return { GamesOfChanceMainResponse: kept as GamesOfChanceMainResponse };
+    if (result.kind === 'ok') {
+      const main = readAnswer(GamesMainSchema, result.answer, STEPS.main);
+      return main ? { GamesOfChanceMainResponse: main } : undefined;
+    }
+    // A failed load keeps the failed answer's dialog boxes: the main screen reads them.
+    const failed = parseAnswer(GamesMainSchema, result.answer);
+    return { GamesOfChanceMainResponse: failed.ok ? failed.value : v.parse(GamesMainSchema, {}) };
   },
   async requestRemoveContact(rumuzId: string) {
     const result = await sendRequest(
@@ -142,15 +140,9 @@ export const gamesOfChanceState = State({
       },
       wholeAnswer,
     );
-    return result.kind === 'ok'
-      ? {
-          GamesOfChanceRemoveContactResponse: pick(result.answer, [
-            'NextTransactionUrl',
-            'cxScreenToken',
-            'EventTokens',
-          ]),
-        }
-      : undefined;
+    const removed =
+      result.kind === 'ok' ? readAnswer(RemovedSchema, result.answer, STEPS.remove) : undefined;
+    return removed ? { GamesOfChanceRemoveContactResponse: removed } : undefined;
   },
 });
 

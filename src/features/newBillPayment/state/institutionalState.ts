@@ -1,36 +1,25 @@
+import * as v from 'valibot';
 import { State } from '@lib/state';
 import { RequestMethod } from '@app/enums';
-import { pick, post } from './newBillState';
-import type { BillContact, PaymentCategory } from './types';
+import { OrdersDashboardSchema } from './answers';
+import { post } from './newBillState';
 
 export const InstitutionalPaths = Object.freeze({
   orders: '/retailpayments/order/dashboard',
 } as const);
 
-export interface BillPaymentOrdersResponse {
-  orderBillContactList?: BillContact[];
-  alarmBillContactList?: BillContact[];
-  orderCategoryList?: PaymentCategory[];
-  alarmCategoryList?: PaymentCategory[];
-}
-
-const LISTS = [
-  'orderBillContactList',
-  'alarmBillContactList',
-  'orderCategoryList',
-  'alarmCategoryList',
-] as const;
+export type { BillPaymentOrdersResponse } from './answers';
 
 /** The institution dashboard's bills with an order or an alarm, and its categories. */
 export const institutionalState = State({
   name: 'institutionalState',
   initial: {
-    BillPaymentOrdersResponse: {
+    BillPaymentOrdersResponse: v.parse(OrdersDashboardSchema, {
       orderBillContactList: [],
       alarmBillContactList: [],
       orderCategoryList: [],
       alarmCategoryList: [],
-    } as BillPaymentOrdersResponse,
+    }),
     refreshBillList: true,
   },
   reset() {
@@ -40,10 +29,13 @@ export const institutionalState = State({
     return { refreshBillList };
   },
   async requestBillPaymentGetOrders() {
-    const answer = await post(RequestMethod.GET, InstitutionalPaths.orders, { menu: 'MENU_ORDER' });
-    return answer
-      ? { BillPaymentOrdersResponse: pick(answer, LISTS) as BillPaymentOrdersResponse }
-      : undefined;
+    const answer = await post(
+      RequestMethod.GET,
+      InstitutionalPaths.orders,
+      { menu: 'MENU_ORDER' },
+      OrdersDashboardSchema,
+    );
+    return answer ? { BillPaymentOrdersResponse: answer } : undefined;
   },
 });
 

@@ -1,13 +1,28 @@
-import { State, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { State } from '@lib/state';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { sendRequest, type AnswerRecord, wholeAnswer } from '@app/requests';
-import type {
-  BillListResponse,
-  FirmDetail,
-  FirmListItem,
-  PaymentCategory,
-  SubscriberDescription,
-} from './types';
+import {
+  readAnswer,
+  sendRequest,
+  wholeAnswer,
+  type AnswerOf,
+  type AnswerSchema,
+  type StepInput,
+} from '@app/requests';
+import {
+  BillListSchema,
+  CategoryListSchema,
+  ControlSchema,
+  DoneSchema,
+  FirmDetailSchema,
+  FirmListSchema,
+  OrderInquirySchema,
+  PaymentConfirmSchema,
+  PaymentInquirySchema,
+  ReceiptSchema,
+  StopOrderConfirmSchema,
+  type PaymentConfirm,
+} from './answers';
 
 export type AfterDialog = (...pressValues: unknown[]) => void;
 
@@ -30,40 +45,8 @@ export const NewBillPaths = Object.freeze({
   receipt: '/retailpayments/receipt/getreceipt',
 } as const);
 
-const DASHBOARD_LISTS = [
-  'orderBillContactList',
-  'alarmBillContactList',
-  'upcomingAlarmBillContactList',
-  'upcomingOrderBillContactList',
-  'foreseenBillContactList',
-  'registeredBillContactList',
-  'categoryList',
-] as const;
-
-const FIRM_DETAIL_FIELDS = [
-  'firmCode',
-  'firmTitle',
-  'firmTitleInitials',
-  'subscriber',
-  'categoryTitle',
-  'firmAvatarColor',
-  'productType',
-  'subProductType',
-  'scanType',
-  'collectionMethod',
-  'transactionAmountMin',
-  'transactionAmountMax',
-  'multipleCollectionFlag',
-  'isPartialCollectionAllowed',
-  'isOverCollectionAllowed',
-  'shortName',
-  'collection',
-  'isTermExists',
-  'thirdPerson',
-] as const;
-
 export const newBillInitialState = {
-  billListResponse: {
+  billListResponse: v.parse(BillListSchema, {
     orderBillContactList: [],
     alarmBillContactList: [],
     upcomingAlarmBillContactList: [],
@@ -71,47 +54,19 @@ export const newBillInitialState = {
     foreseenBillContactList: [],
     registeredBillContactList: [],
     categoryList: [],
-  } as BillListResponse,
-  categoryListResponse: { categoryList: [] as PaymentCategory[] },
-  firmListResponse: { firms: [] as FirmListItem[] },
-  firmDetailResponse: {
-    subscriber: {} as SubscriberDescription,
-    scanType: '',
-    firmAvatarColor: {},
-    subProductType: '',
-    collectionMethod: '',
-    firmTitle: '',
-    firmTitleInitials: '',
-    productType: '',
-    shortName: '',
-    transactionAmountMin: 0,
-    transactionAmountMax: 0,
-    isPartialCollectionAllowed: false,
-    isOverCollectionAllowed: false,
-    isTermExists: false,
-    collection: { isExplanationRequired: false },
-    thirdPerson: {
-      eligible: false,
-      emailFlag: 'H',
-      phoneFlag: 'H',
-      addressFlag: 'H',
-      headerLabel: 'H',
-      detailLabel: 'H',
-    },
-  } as FirmDetail,
-  paymentInquiryResponse: {
+  }),
+  categoryListResponse: v.parse(CategoryListSchema, {}),
+  firmListResponse: v.parse(FirmListSchema, {}),
+  firmDetailResponse: v.parse(FirmDetailSchema, {}),
+  paymentInquiryResponse: v.parse(PaymentInquirySchema, {
     transactionDetail: {},
     transactionDetailItemList: [],
-    bills: [],
-    accounts: [],
-    cards: [],
-    firmDetailsResponse: {},
-    orderInquiryResponse: {},
     signature: '',
     transactionInfo: '',
-  } as UnknownRecord,
-  paymentControlResponse: {
-    transactionDetail: {},
+    firmDetailsResponse: {},
+    orderInquiryResponse: {},
+  }),
+  paymentControlResponse: v.parse(ControlSchema, {
     transactionVerificationId: '',
     signature: '',
     transactionInfo: '',
@@ -119,32 +74,17 @@ export const newBillInitialState = {
     useSecureServer: false,
     authType: '',
     otpInfo: '',
-  } as UnknownRecord,
-  paymentConfirmResponse: {
-    successScreenModel: {},
-    receiptIdList: [],
-    dekontFlg: false,
-  } as UnknownRecord,
-  orderInquiryInPaymentResponse: {} as UnknownRecord,
+  }),
+  paymentConfirmResponse: v.parse(PaymentConfirmSchema, { successScreenModel: {} }),
+  orderInquiryInPaymentResponse: v.parse(OrderInquirySchema, {}),
   paymentExecution: 'idle' as PaymentExecution,
-  stopOrderConfirmResponse: { successScreenModel: {} } as UnknownRecord,
+  stopOrderConfirmResponse: v.parse(StopOrderConfirmSchema, { successScreenModel: {} }),
   refreshBillList: true,
-  dekontResponse: undefined as UnknownRecord | undefined,
-  removeBillResponse: undefined as UnknownRecord | undefined,
+  dekontResponse: undefined as AnswerOf<typeof ReceiptSchema> | undefined,
+  removeBillResponse: undefined as AnswerOf<typeof DoneSchema> | undefined,
 };
 
 export type NewBillStateValue = typeof newBillInitialState;
-
-/** Only the fields a record names are copied; an absent one stays absent. */
-export function pick(answer: AnswerRecord, fields: readonly string[]): UnknownRecord {
-  const picked: UnknownRecord = {};
-  for (const field of fields) {
-    if (field in answer) {
-      picked[field] = answer[field];
-    }
-  }
-  return picked;
-}
 
 export interface PathOptions {
   goBackDisabled?: boolean;
@@ -154,15 +94,20 @@ export interface PathOptions {
   keepsDialogs?: boolean;
 }
 
-export async function post(
+/**
+ * One path, its answer read by `schema`: an answer that does not read takes the shared failure
+ * road and gives nothing.
+ */
+export async function post<S extends AnswerSchema>(
   method: RequestMethod.GET | RequestMethod.POST,
   path: `/${string}`,
-  input: UnknownRecord,
+  input: StepInput,
+  schema: S,
   { keepsDialogs = false, ...options }: PathOptions = {},
-): Promise<AnswerRecord | undefined> {
+): Promise<AnswerOf<S> | undefined> {
   const result = await sendRequest({ path, method, input, ...options }, wholeAnswer);
   if (result.kind === 'ok') {
-    return result.answer;
+    return readAnswer(schema, result.answer, path);
   }
   // Dialogs without an error are shown and still leave the answer for the caller to read.
   if (
@@ -171,7 +116,7 @@ export async function post(
     !result.isError &&
     result.dialogBoxes.length > 0
   ) {
-    return result.answer;
+    return readAnswer(schema, result.answer, path);
   }
   return undefined;
 }
@@ -199,20 +144,28 @@ export const newBillState = State({
     return { paymentExecution };
   },
   async getPaymentDashboard() {
-    const answer = await post(RequestMethod.GET, NewBillPaths.dashboard, {});
-    return answer
-      ? { billListResponse: pick(answer, DASHBOARD_LISTS) as BillListResponse }
-      : undefined;
+    const answer = await post(RequestMethod.GET, NewBillPaths.dashboard, {}, BillListSchema);
+    return answer ? { billListResponse: answer } : undefined;
   },
   async getCategoryList(fields: { menu?: string }) {
-    const answer = await post(RequestMethod.GET, NewBillPaths.categoryList, fields, stays);
-    return answer
-      ? { categoryListResponse: { categoryList: answer.categoryList as PaymentCategory[] } }
-      : undefined;
+    const answer = await post(
+      RequestMethod.GET,
+      NewBillPaths.categoryList,
+      fields,
+      CategoryListSchema,
+      stays,
+    );
+    return answer ? { categoryListResponse: { categoryList: answer.categoryList } } : undefined;
   },
   async getFirmList(fields: { menu?: string; productType?: string; subProductType?: string }) {
-    const answer = await post(RequestMethod.GET, NewBillPaths.firmList, fields, stays);
-    return answer ? { firmListResponse: { firms: answer.firms as FirmListItem[] } } : undefined;
+    const answer = await post(
+      RequestMethod.GET,
+      NewBillPaths.firmList,
+      fields,
+      FirmListSchema,
+      stays,
+    );
+    return answer ? { firmListResponse: { firms: answer.firms } } : undefined;
   },
   async getFirmDetail(fields: {
     firmCode: string | number;
@@ -222,12 +175,17 @@ export const newBillState = State({
   }) {
     firmDetailCall += 1;
     const call = firmDetailCall;
-    const answer = await post(RequestMethod.GET, NewBillPaths.firmDetails, fields, stays);
+    const answer = await post(
+      RequestMethod.GET,
+      NewBillPaths.firmDetails,
+      fields,
+      FirmDetailSchema,
+      stays,
+    );
     if (!answer || call !== firmDetailCall) {
       return undefined;
     }
-    // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-    return { firmDetailResponse: pick(answer, FIRM_DETAIL_FIELDS) as unknown as FirmDetail };
+    return { firmDetailResponse: answer };
   },
   async removeBill(fields: {
     productType?: string;
@@ -235,69 +193,44 @@ export const newBillState = State({
     nicknameId: string;
     newPayment: boolean;
   }) {
-    const answer = await post(RequestMethod.POST, NewBillPaths.removeBill, fields);
-    return answer ? { removeBillResponse: { ...answer } } : undefined;
+    const answer = await post(RequestMethod.POST, NewBillPaths.removeBill, fields, DoneSchema);
+    return answer ? { removeBillResponse: answer } : undefined;
   },
-  async paymentInquiry(fields: UnknownRecord) {
-    const answer = await post(RequestMethod.POST, NewBillPaths.paymentInquiry, fields);
-    return answer
-      ? {
-          paymentInquiryResponse: pick(answer, [
-            'transactionDetail',
-            'transactionDetailItemList',
-            'bills',
-            'accounts',
-            'cards',
-            'signature',
-            'transactionInfo',
-            'orderInquiryResponse',
-            'tariffInfo',
-            'firmDetailsResponse',
-            'firmPaymentKinds',
-            'customerContactInfoResponse',
-          ]),
-        }
-      : undefined;
+  async paymentInquiry(fields: StepInput) {
+    const answer = await post(
+      RequestMethod.POST,
+      NewBillPaths.paymentInquiry,
+      fields,
+      PaymentInquirySchema,
+    );
+    return answer ? { paymentInquiryResponse: answer } : undefined;
   },
-  async orderInquiry(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
-    const answer = await post(RequestMethod.POST, NewBillPaths.orderInquiry, fields, {
-      ...staysThen(afterPopupClose),
-      keepsDialogs: true,
-    });
-    return answer
-      ? {
-          orderInquiryInPaymentResponse: pick(answer, [
-            'DialogBoxes',
-            'referenceNumber',
-            'orderStatus',
-          ]),
-        }
-      : undefined;
+  async orderInquiry(fields: StepInput, afterPopupClose?: AfterDialog) {
+    const answer = await post(
+      RequestMethod.POST,
+      NewBillPaths.orderInquiry,
+      fields,
+      OrderInquirySchema,
+      { ...staysThen(afterPopupClose), keepsDialogs: true },
+    );
+    return answer ? { orderInquiryInPaymentResponse: answer } : undefined;
   },
-  async paymentControl(fields: UnknownRecord, nextAction?: AfterDialog) {
+  async paymentControl(fields: StepInput, nextAction?: AfterDialog) {
     const answer = await post(
       RequestMethod.POST,
       NewBillPaths.paymentControl,
       { ...fields, SecureServerType: SecureServerType.prepareTransaction },
+      ControlSchema,
       { ...stays, keepsDialogs: true, ...(nextAction ? { nextAction } : {}) },
     );
-    return answer
-      ? {
-          paymentControlResponse: pick(answer, [
-            'DialogBoxes',
-            'transactionVerificationId',
-            'signature',
-            'transactionInfo',
-            'transactionDetail',
-            'IsConfirmationRequired',
-            'useSecureServer',
-            'authType',
-            'otpInfo',
-          ]),
-        }
-      : undefined;
+    return answer ? { paymentControlResponse: answer } : undefined;
   },
-  async paymentConfirm(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
+  async paymentConfirm(
+    fields: StepInput,
+    afterPopupClose?: AfterDialog,
+  ): Promise<
+    { paymentExecution: PaymentExecution; paymentConfirmResponse?: PaymentConfirm } | undefined
+  > {
     const result = await sendRequest(
       {
         path: NewBillPaths.paymentConfirm,
@@ -307,36 +240,37 @@ export const newBillState = State({
       },
       wholeAnswer,
     );
+    const unknown = { paymentExecution: 'unknown' as const };
     if (result.kind === 'transportFailure') {
       // No answer to read: the payment may have gone through; nobody may send it again blindly.
-      return { paymentExecution: 'unknown' as PaymentExecution };
+      return unknown;
     }
-    const answer = result.kind === 'ok' ? result.answer : undefined;
-    return answer
-      ? {
-          paymentExecution: 'done' as PaymentExecution,
-          paymentConfirmResponse: pick(answer, [
-            'createContactNicknameResult',
-            'nextUpcomingBillList',
-            'successScreenModel',
-            'responseReceiptModel',
-            'responseDataModel',
-          ]),
-        }
-      : undefined;
+    if (result.kind !== 'ok') {
+      return undefined;
+    }
+    const answer = readAnswer(PaymentConfirmSchema, result.answer, NewBillPaths.paymentConfirm);
+    // Paid, but the result does not read: it is not sent again either.
+    return answer ? { paymentExecution: 'done', paymentConfirmResponse: answer } : unknown;
   },
-  async stopOrderConfirm(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
+  async stopOrderConfirm(fields: StepInput, afterPopupClose?: AfterDialog) {
     const answer = await post(
       RequestMethod.POST,
       NewBillPaths.stopOrderConfirm,
       fields,
+      StopOrderConfirmSchema,
       staysThen(afterPopupClose),
     );
-    return answer ? { stopOrderConfirmResponse: pick(answer, ['successScreenModel']) } : undefined;
+    return answer ? { stopOrderConfirmResponse: answer } : undefined;
   },
-  async getPaymentReceipt(fields: UnknownRecord) {
-    const answer = await post(RequestMethod.POST, NewBillPaths.receipt, fields, stays);
-    return answer ? { dekontResponse: { ...answer } } : undefined;
+  async getPaymentReceipt(fields: StepInput) {
+    const answer = await post(
+      RequestMethod.POST,
+      NewBillPaths.receipt,
+      fields,
+      ReceiptSchema,
+      stays,
+    );
+    return answer ? { dekontResponse: answer } : undefined;
   },
 });
 

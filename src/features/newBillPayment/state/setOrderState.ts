@@ -1,16 +1,17 @@
-import { State, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { State } from '@lib/state';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { sendRequest, wholeAnswer } from '@app/requests';
+import { readAnswer, sendRequest, wholeAnswer } from '@app/requests';
 import type { UpdateCodeType } from '../enums';
-import type { NicknameResult } from './alertState';
 import {
-  pick,
-  post,
-  stays,
-  staysThen,
-  type AfterDialog,
-  type PaymentExecution,
-} from './newBillState';
+  ControlSchema,
+  OrderDetailSchema,
+  ResultSchema,
+  type OrderConfirmAnswer,
+  type OrderControlAnswer,
+  type OrderDetailAnswer,
+} from './answers';
+import { post, stays, staysThen, type AfterDialog, type PaymentExecution } from './newBillState';
 
 export const OrderPaths = Object.freeze({
   editInquiry: '/retailpayments/order/edit/inquiry',
@@ -21,45 +22,12 @@ export const OrderPaths = Object.freeze({
   createConfirm: '/retailpayments/order/create/confirm',
 } as const);
 
-/** One account or card that may pay an order; "KK" marks a card. */
-export interface OrderPaymentSource {
-  Id?: string;
-  AccountCardIndicator?: string;
-  [display: string]: unknown;
-}
-
-export interface OrderDetailAnswer {
-  transactionDetail?: UnknownRecord;
-  transactionDetailItemList?: Array<{ label?: string; value?: string }>;
-  accounts?: OrderPaymentSource[];
-  cards?: OrderPaymentSource[];
-  selectedAccountCard?: OrderPaymentSource;
-  secondarySelectedAccountCard?: OrderPaymentSource;
-  cxScreenToken?: string;
-  signature?: string;
-  transactionInfo?: string;
-  EventTokens?: unknown;
-  overdraftSelected?: boolean;
-}
-
-export interface OrderControlAnswer {
-  transactionVerificationId?: string;
-  signature?: string;
-  transactionInfo?: string;
-  IsConfirmationRequired?: boolean;
-  authType?: string;
-  otpInfo?: string;
-  DialogBoxes?: unknown[];
-  transactionDetail?: UnknownRecord & { documents?: unknown[] };
-  useSecureServer?: boolean;
-}
-
-export interface OrderConfirmAnswer {
-  successScreenModel?: { successMsgTitle?: string; successMsg?: string };
-  createContactNicknameResult?: NicknameResult;
-  cxScreenToken?: string;
-  EventTokens?: unknown;
-}
+export type {
+  OrderConfirmAnswer,
+  OrderControlAnswer,
+  OrderDetailAnswer,
+  OrderPaymentSource,
+} from './answers';
 
 /** What an order confirm came to; `unknown` when it went out and no answer came back. */
 export type OrderExecution = PaymentExecution;
@@ -97,54 +65,18 @@ export interface OrderConfirmRequest {
   igsEnc: string;
 }
 
-const DETAIL_FIELDS = [
-  'transactionDetail',
-  'transactionDetailItemList',
-  'accounts',
-  'cards',
-  'selectedAccountCard',
-  'secondarySelectedAccountCard',
-  'cxScreenToken',
-  'signature',
-  'transactionInfo',
-  'EventTokens',
-  'overdraftSelected',
-] as const;
+const inquiry = (path: `/${string}`, request: OrderInquiryRequest) =>
+  post(RequestMethod.POST, path, { ...request }, OrderDetailSchema);
 
-const CONTROL_FIELDS = [
-  'transactionVerificationId',
-  'signature',
-  'transactionInfo',
-  'IsConfirmationRequired',
-  'authType',
-  'otpInfo',
-  'DialogBoxes',
-  'transactionDetail',
-  'useSecureServer',
-] as const;
-
-const CONFIRM_FIELDS = [
-  'successScreenModel',
-  'createContactNicknameResult',
-  'cxScreenToken',
-  'EventTokens',
-] as const;
-
-async function inquiry(path: `/${string}`, request: OrderInquiryRequest) {
-  const answer = await post(RequestMethod.POST, path, { ...request });
-  return answer ? (pick(answer, DETAIL_FIELDS) as OrderDetailAnswer) : undefined;
-}
-
-async function control(path: `/${string}`, request: OrderControlRequest, nextAction?: AfterDialog) {
-  const answer = await post(
+const control = (path: `/${string}`, request: OrderControlRequest, nextAction?: AfterDialog) =>
+  post(
     RequestMethod.POST,
     path,
     { ...request, SecureServerType: SecureServerType.prepareTransaction },
+    ControlSchema,
     // A control answer with dialogs is kept whole; the caller waits for the dialog.
     { ...stays, keepsDialogs: true, ...(nextAction ? { nextAction } : {}) },
   );
-  return answer ? (pick(answer, CONTROL_FIELDS) as OrderControlAnswer) : undefined;
-}
 
 async function confirm(
   path: `/${string}`,
@@ -168,12 +100,14 @@ async function confirm(
     // No dialog to wait for: the factor's input is given back at once.
     afterPopupClose?.();
   }
-  return result.kind === 'ok'
-    ? {
-        orderExecution: 'done' as OrderExecution,
-        orderConfirmResponse: pick(result.answer, CONFIRM_FIELDS) as OrderConfirmAnswer,
-      }
-    : undefined;
+  if (result.kind !== 'ok') {
+    return undefined;
+  }
+  const answer = readAnswer(ResultSchema, result.answer, path);
+  // Saved, but the result does not read: it is not sent again either.
+  return answer
+    ? { orderExecution: 'done' as OrderExecution, orderConfirmResponse: answer }
+    : { orderExecution: 'unknown' as OrderExecution };
 }
 
 const idle: OrderExecution = 'idle';
@@ -182,7 +116,7 @@ const idle: OrderExecution = 'idle';
 export const setOrderState = State({
   name: 'setOrderState',
   initial: {
-    orderDetailResponse: {
+    orderDetailResponse: v.parse(OrderDetailSchema, {
       transactionDetail: {},
       transactionDetailItemList: [],
       accounts: [],
@@ -194,7 +128,7 @@ export const setOrderState = State({
       EventTokens: '',
       cxScreenToken: '',
       overdraftSelected: true,
-    } as OrderDetailAnswer,
+    }),
     orderCreateDetailResponse: undefined as OrderDetailAnswer | undefined,
     orderEditControlResponse: undefined as OrderControlAnswer | undefined,
     orderCreateControlResponse: undefined as OrderControlAnswer | undefined,

@@ -1,6 +1,8 @@
 // Account aggregation's decisions: the bank rows, the permissions' texts, the state code and
 // return address that travel through the other bank, and the consent request's fields.
 import { OpenBankingEnums } from './openBankingEnums';
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
 
 /** Where aggregation was started from; the value goes out in the return address. */
 export const OpenBankingFromDepositType = Object.freeze({
@@ -182,6 +184,28 @@ export function redirectTexts(
 
 /** How the return screen takes the host's start properties. */
 export type ReturnKind = 'update' | 'decoupledStands' | 'cancelled' | 'wait';
+
+/** A start property as text; one of another kind is none. */
+const startText = v.fallback(f.textOrNumber, '');
+
+/** What the host brings back from the other bank, as the consent step sends it. */
+const ReturnTexts = v.object({
+  rizaNo: startText,
+  rizaDrm: startText,
+  rizaTip: startText,
+  yetKod: startText,
+  rizaIptDtyKod: startText,
+  drmKod: startText,
+  bankName: startText,
+  LogoUrl: startText,
+  Unvan: startText,
+  Kod: startText,
+});
+export type ReturnTexts = v.InferOutput<typeof ReturnTexts>;
+
+/** The host's start properties this area reads as texts. */
+export const returnTextsOf = (properties: Readonly<Record<string, unknown>>): ReturnTexts =>
+  v.parse(ReturnTexts, properties);
 
 export function returnKindOf(properties: Readonly<Record<string, unknown>>): ReturnKind {
   if (properties.ayrikGkd !== OpenBankingEnums.DECOUPLED_AUTH_CHAR) {

@@ -2,7 +2,8 @@
 // the rows of the shared search.
 import { isFlagSet } from '@app/state/nativeProps';
 import { Colors, prepareSearchAvatarItemProps } from '@ui';
-import type { TrackTransfer } from '../state/openBankingTrackState';
+import * as v from 'valibot';
+import { TrackTransferSchema, type TrackTransfer } from '../state/openBankingTrackState';
 
 /** A session opened with a credit card or an additional card sees lists, never a detail. */
 export const isCardLogin = (session: {
@@ -24,23 +25,18 @@ export const TRACK_SEARCHABLE_FIELDS =
   'title,subtitle,rightAmount,rightDescription,transferDate,transferDate1,transferDate2,transferDate3';
 
 /** The header the detail shows for a row. */
-export const trackHeaderOf = (row: {
-  avatarCapitals?: unknown;
-  avatarBackgroundColor?: unknown;
-  avatarTextColor?: unknown;
-  title?: unknown;
-}) => ({
-  avatarCapitals: textOf(row.avatarCapitals),
-  avatarBackgroundColor: textOf(row.avatarBackgroundColor),
-  avatarTextColor: textOf(row.avatarTextColor),
-  fullName: textOf(row.title),
+export const trackHeaderOf = (
+  row: Partial<
+    Pick<TrackTransfer, 'avatarCapitals' | 'avatarBackgroundColor' | 'avatarTextColor' | 'title'>
+  >,
+) => ({
+  avatarCapitals: row.avatarCapitals ?? '',
+  avatarBackgroundColor: row.avatarBackgroundColor ?? '',
+  avatarTextColor: row.avatarTextColor ?? '',
+  fullName: row.title ?? '',
   description: '',
 });
 export type TrackHeader = ReturnType<typeof trackHeaderOf>;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** The day under a row, dark enough to read on white. */
 export const TRACK_DAY_STYLE = { color: Colors.GrayPrimary };
@@ -49,24 +45,27 @@ export const TRACK_DAY_STYLE = { color: Colors.GrayPrimary };
  * A search row: the kit's shared row with the transfer's title, its right description (a blank
  * keeps the narrow column), the reference as the description and the day as the information.
  */
-export function buildTrackSearchRow(item: Partial<Record<keyof TrackTransfer, unknown>>) {
+export function buildTrackSearchRow(found: unknown) {
+  // The search hands back its hits as it found them: a hit that is no transfer is an empty row.
+  const read = v.safeParse(TrackTransferSchema, found);
+  const item = read.success ? read.output : v.parse(TrackTransferSchema, {});
   const base = prepareSearchAvatarItemProps({
-    id: textOf(item.id),
-    subtitle: textOf(item.subtitle),
-    rightAmount: textOf(item.rightAmount),
-    rightDescription: textOf(item.rightDescription),
-    avatarBackgroundColor: textOf(item.avatarBackgroundColor) || 'transparent',
-    avatarTextColor: textOf(item.avatarTextColor) || 'transparent',
-    avatarCapitals: textOf(item.avatarCapitals),
+    id: item.id,
+    subtitle: item.subtitle,
+    rightAmount: item.rightAmount,
+    rightDescription: item.rightDescription,
+    avatarBackgroundColor: item.avatarBackgroundColor || 'transparent',
+    avatarTextColor: item.avatarTextColor || 'transparent',
+    avatarCapitals: item.avatarCapitals,
   });
   return {
     ...base,
     avatarItemProps: {
       ...base.avatarItemProps,
-      title: textOf(item.title),
-      rightDescription: textOf(item.rightDescription) || ' ',
-      description: textOf(item.refNo),
-      informationText: textOf(item.transferDate),
+      title: item.title,
+      rightDescription: item.rightDescription || ' ',
+      description: item.refNo,
+      informationText: item.transferDate,
       className: { informationTextStyle: TRACK_DAY_STYLE },
     },
   };

@@ -9,7 +9,7 @@ export const OPEN_BANKING_TRACK_STEPS = {
 } as const;
 
 /** A transfer made through open banking, as its row and the search show it. */
-const TrackTransferSchema = v.object({
+export const TrackTransferSchema = v.object({
   id: f.textOrNumber,
   title: f.text,
   subtitle: f.text,

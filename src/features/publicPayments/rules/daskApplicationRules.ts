@@ -1,12 +1,11 @@
 // Pure decisions of the DASK application and purchase: options, address levels, the building's
 // area, the offer request and the instalment amounts.
-import type { UnknownRecord } from '@lib/state';
-import { DaskAddressRequestParamTypes } from '../state/daskState';
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import type { StepInput } from '@app/requests';
+import {
+  DaskAddressRequestParamTypes,
+  type DaskAddressPlace,
+  type DaskOptionRecord,
+} from '../state/daskState';
 
 /** A choice of an option list of the bank: its code and what it shows. */
 export interface DaskOption {
@@ -15,13 +14,10 @@ export interface DaskOption {
 }
 
 /** The bank's option records as choices; an option's `value` holds the code. */
-export function optionsOf(list: unknown): DaskOption[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list.filter(isRecord).flatMap(option => {
-    const value = textOf(option.value);
-    return value === '' ? [] : [{ value, label: textOf(option.label) || value }];
+export function optionsOf(list: readonly DaskOptionRecord[] | undefined): DaskOption[] {
+  return (list ?? []).flatMap(option => {
+    const value = option.value ?? '';
+    return value === '' ? [] : [{ value, label: option.label || value }];
   });
 }
 
@@ -45,22 +41,16 @@ export const ADDRESS_LEVELS = [
 export const LAST_LEVEL = ADDRESS_LEVELS.length - 1;
 
 /** An `addressList` (entries keyed by their code) as a list, in the bank's order. */
-export function addressEntriesOf(addressList: unknown): AddressEntry[] {
-  if (!isRecord(addressList)) {
-    return [];
-  }
-  return Object.entries(addressList).flatMap(([code, name]) =>
-    typeof name === 'string' ? [{ code, name }] : [],
-  );
+export function addressEntriesOf(addressList: Readonly<Record<string, string>> | undefined) {
+  return Object.entries(addressList ?? {}).map(([code, name]): AddressEntry => ({ code, name }));
 }
 
-export function addressEntryOf(value: unknown): AddressEntry | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const code = textOf(value.code);
-  return code === '' ? undefined : { code, name: textOf(value.name) };
+export function addressEntryOf(place: DaskAddressPlace | undefined): AddressEntry | undefined {
+  const code = place?.code ?? '';
+  return code === '' ? undefined : { code, name: place?.name ?? '' };
 }
+
+type AddressField = (typeof ADDRESS_LEVELS)[number]['field'];
 
 /** The address screen's levels: each level's list and its chosen entry. */
 export interface AddressLevels {
@@ -95,9 +85,10 @@ export function withList(levels: AddressLevels, level: number, list: AddressEntr
  * A national address code's answer: every level gets a one-entry list and that entry chosen.
  * Nothing when a level is missing, so a partial answer leaves the address as it was.
  */
-export function levelsOfAddress(address: unknown): AddressLevels | undefined {
-  const record = isRecord(address) ? address : {};
-  const entries = ADDRESS_LEVELS.map(({ field }) => addressEntryOf(record[field]));
+export function levelsOfAddress(
+  address: Partial<Record<AddressField, DaskAddressPlace>> | undefined,
+): AddressLevels | undefined {
+  const entries = ADDRESS_LEVELS.map(({ field }) => addressEntryOf(address?.[field]));
   if (entries.some(entry => entry === undefined)) {
     return undefined;
   }
@@ -110,10 +101,10 @@ export function levelsOfAddress(address: unknown): AddressLevels | undefined {
  * above it, under the request base, whose fields win.
  */
 export function addressLevelRequest(
-  base: UnknownRecord,
+  base: StepInput,
   level: number,
   above: AddressEntry | undefined,
-): UnknownRecord {
+): StepInput {
   return {
     addressType: ADDRESS_LEVELS[level].code,
     ...(level > 0 && above ? { parentCode: above.code } : {}),
@@ -124,18 +115,18 @@ export function addressLevelRequest(
 /** The area field's fault, if any: digits only, within the bank's bounds. */
 export function areaFault(
   value: string,
-  rules: { areaMaxLength?: unknown; minAreaValue?: unknown; maxAreaValue?: unknown },
+  rules: { areaMaxLength?: number; minAreaValue?: number; maxAreaValue?: number },
 ): 'empty' | 'format' | 'range' | undefined {
   if (value === '') {
     return 'empty';
   }
-  const maxLength = typeof rules.areaMaxLength === 'number' ? rules.areaMaxLength : 0;
+  const maxLength = rules.areaMaxLength ?? 0;
   if (!/^\d+$/.test(value) || (maxLength > 0 && value.length > maxLength)) {
     return 'format';
   }
   const area = Number(value);
-  const min = typeof rules.minAreaValue === 'number' ? rules.minAreaValue : 0;
-  const max = typeof rules.maxAreaValue === 'number' ? rules.maxAreaValue : 0;
+  const min = rules.minAreaValue ?? 0;
+  const max = rules.maxAreaValue ?? 0;
   if (area < min || (max > 0 && area > max)) {
     return 'range';
   }
@@ -143,12 +134,11 @@ export function areaFault(
 }
 
 /** The amount text of the instalment the option names, as the bank wrote it. */
-export function instalmentAmountOf(installmentList: unknown, value: string): string {
-  if (!Array.isArray(installmentList)) {
-    return '';
-  }
-  const found = installmentList.find(entry => isRecord(entry) && textOf(entry.value) === value);
-  return isRecord(found) ? textOf(found.amount) : '';
+export function instalmentAmountOf(
+  installmentList: readonly DaskOptionRecord[] | undefined,
+  value: string,
+): string {
+  return installmentList?.find(entry => entry.value === value)?.amount ?? '';
 }
 
 export interface DaskPreferenceValues {
@@ -167,7 +157,7 @@ export interface DaskPaymentSource {
 export function offerRequest(
   preferences: DaskPreferenceValues,
   source: DaskPaymentSource,
-): UnknownRecord {
+): StepInput {
   return {
     informationChannelPrefer: preferences.informationChannelPrefer,
     policyDeliveryPrefer: preferences.policyDeliveryPrefer,
@@ -187,16 +177,14 @@ export interface DaskContractDocument {
   clientBelgeData?: string;
 }
 
-export function contractDocumentsOf(transactionDetail: unknown): DaskContractDocument[] {
-  const list = isRecord(transactionDetail) ? transactionDetail.documentList : undefined;
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list.filter(isRecord).map(document => ({
-    ...(typeof document.id === 'string' ? { id: document.id } : {}),
-    link: textOf(document.link),
-    linkText: textOf(document.linkText),
-    clientBelgeData: textOf(document.clientBelgeData),
+export function contractDocumentsOf(
+  transactionDetail: { documentList?: readonly DaskContractDocument[] } | undefined,
+): DaskContractDocument[] {
+  return (transactionDetail?.documentList ?? []).map(document => ({
+    ...(document.id !== undefined ? { id: document.id } : {}),
+    link: document.link ?? '',
+    linkText: document.linkText ?? '',
+    clientBelgeData: document.clientBelgeData ?? '',
   }));
 }
 
@@ -206,11 +194,10 @@ export interface DaskOfferRow {
   value: string;
 }
 
-export function offerRowsOf(list: unknown): DaskOfferRow[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list.filter(isRecord).map(row => ({ key: textOf(row.key), value: textOf(row.value) }));
+export function offerRowsOf(
+  list: ReadonlyArray<{ key?: string; value?: string }> | undefined,
+): DaskOfferRow[] {
+  return (list ?? []).map(row => ({ key: row.key ?? '', value: row.value ?? '' }));
 }
 
 /** A header text with its first "#" replaced; one without "#" stays as it is. */

@@ -1,11 +1,13 @@
 // Mobile-line decisions: the two inquiry bodies, the phone number, the confirm body.
 import { PHONE_NUMBER_MASK } from '@app/rules/inputMasks';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import type {
+  GsmBill,
   GsmCollectionType,
   GsmContact,
   GsmControlResponse,
   GsmFirmDetails,
+  GsmInquiry,
 } from '../state/gsmState';
 
 /** How many saved lines the main screen shows before its see-all count. */
@@ -37,7 +39,7 @@ export const canContinue = (number: string) => number.length === 10 && number.st
 export const phonePlaceholder = (text: string, label: string) => text.replace('#', label);
 
 /** A saved line: everything comes from the contact's attributes. */
-export function savedLineInquiry(contact: GsmContact): UnknownRecord {
+export function savedLineInquiry(contact: GsmContact): StepInput {
   const map = contact.nicknameDetail.attributeKeyValueMap.nicknameAttributeMap;
   return {
     subscriptionNumber: map.subscriptionNumber,
@@ -60,7 +62,7 @@ export function newLineInquiry(
   line: NewLine,
   details: Partial<GsmFirmDetails>,
   locale: string,
-): UnknownRecord {
+): StepInput {
   const label = details.subscriber?.parts[0]?.label;
   const source = details.collection?.paymentSource;
   return {
@@ -126,52 +128,6 @@ export function gsmReviewRows(control: Partial<GsmControlResponse>) {
     firstLabelText: row.key,
     secondLabelText: row.value,
   }));
-}
-
-export interface GsmBill {
-  id: string;
-  /** The bank's amount text ("245,90"); it travels as it came. */
-  amount: string;
-  amountText: string;
-  dueDate: string;
-}
-
-export interface GsmInquiry {
-  title: string;
-  subTitle: string;
-  bill?: GsmBill;
-  accounts: UnknownRecord[];
-  cards: UnknownRecord[];
-  signature: string;
-  transactionInfo: string;
-}
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const recordsOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-/** The inquiry answer: the line's open bill and the sources the firm takes. */
-export function readGsmInquiry(record: UnknownRecord): GsmInquiry {
-  const detail = isRecord(record.transactionDetail) ? record.transactionDetail : {};
-  const bill = isRecord(record.bill) ? record.bill : undefined;
-  return {
-    title: textOf(detail.title),
-    subTitle: textOf(detail.subTitle),
-    bill: bill
-      ? {
-          id: textOf(bill.id),
-          amount: textOf(bill.amount),
-          amountText: textOf(bill.amountText),
-          dueDate: textOf(bill.dueDate),
-        }
-      : undefined,
-    accounts: recordsOf(record.accounts),
-    cards: recordsOf(record.cards),
-    signature: textOf(record.signature),
-    transactionInfo: textOf(record.transactionInfo),
-  };
 }
 
 /** The control body: the inquiry's seal, the bill, its amount and the chosen source. */

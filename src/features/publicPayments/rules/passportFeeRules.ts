@@ -19,17 +19,22 @@ export interface PassportFormValues {
 
 export interface PassportChoices {
   selectedCard?: TaxRecord;
-  taxTypeItem?: TaxRecord;
-  taxTypeItemParameter?: TaxRecord;
+  taxTypeItem?: TaxRecord & WithAmount;
+  taxTypeItemParameter?: TaxRecord & WithAmount;
 }
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : undefined);
 
+/** A tax type or a parameter with the amount the bank gives it (null: none of its own). */
+export interface WithAmount {
+  amount?: string | null;
+}
+
 /** A parameter's own amount, else the tax type's; the bank's text as it stands. */
 export function paymentAmountOf(
-  taxTypeItem: TaxRecord | undefined,
-  parameter: TaxRecord | undefined,
-): unknown {
+  taxTypeItem: WithAmount | undefined,
+  parameter: WithAmount | undefined,
+): string | null | undefined {
   const own = parameter?.amount;
   return own !== null && own !== undefined ? own : taxTypeItem?.amount;
 }
@@ -51,14 +56,16 @@ export function passportControlFields(values: PassportFormValues, choices: Passp
 }
 
 /** The parameters a tax type offers, under the name the bank lists them. */
-export function parametersOf(taxType: TaxRecord | undefined): TaxRecord[] {
-  const list = taxType?.taxTypeParameterList;
-  return Array.isArray(list)
-    ? list.filter((item): item is TaxRecord => typeof item === 'object' && item !== null)
-    : [];
+export function parametersOf<P>(
+  taxType: (TaxRecord & { taxTypeParameterList?: readonly P[] }) | undefined,
+): P[] {
+  return [...(taxType?.taxTypeParameterList ?? [])];
 }
 
 /** The offices of the chosen city; all of them before a city is chosen. */
-export function officesOf(offices: readonly TaxRecord[], city: TaxRecord | undefined): TaxRecord[] {
+export function officesOf<O extends TaxRecord>(
+  offices: readonly O[],
+  city: TaxRecord | undefined,
+): O[] {
   return city ? offices.filter(office => office.cityCode === city.cityCode) : [...offices];
 }

@@ -4,7 +4,6 @@ import { appState } from '@app/state/appState';
 import type { SearchItem } from '@components/SearchPage/types';
 import { SearchType } from '@components/SearchPage/types';
 import { TVRSecureBackAlertBox, openSecureDocumentViewer } from '@transaction/documents';
-import type { DocumentRecord } from '@transaction/documents';
 import { ORDER_NICKNAME_MAX, signsDocuments } from '../rules/sgkOrderRules';
 import {
   PaymentListType,
@@ -83,7 +82,7 @@ export async function changeOrderStatus(
       openSecureDocumentViewer(navigation, {
         useSecureServer: answer.useSecureServer,
         navigationIndex: from === SearchScreenNavigateType.ORDERDASHBOARD ? 1 : 2,
-        documentList: answer.documents as DocumentRecord[],
+        documentList: answer.documents,
         nextPage: 'SgkPaymentChangeStatus',
       });
     } else {

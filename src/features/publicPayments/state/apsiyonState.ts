@@ -1,8 +1,9 @@
 import { appState } from '@app/state/appState';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+import { pickerItemOr, pickerItems, textFields } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -13,40 +14,39 @@ export const ApsiyonSteps = {
   Apsiyon3: `${STEP}Apsiyon3`,
 } as const;
 
-export interface ApsiyonAvatarModel {
-  avatarTitle?: string;
-  avatarSubTitle?: string;
-  avatarImageText?: string;
-  avatarTextColor?: string;
-  backgroundColor?: string;
-  avatarImagePath?: string;
-}
+/** The firm's avatar texts. */
+const AvatarModel = textFields;
+export type ApsiyonAvatarModel = v.InferOutput<typeof AvatarModel>;
 
-export interface ApsiyonPaymentDetail {
-  fromAccounts: SelectedAccountItem[];
-  avatarModel: ApsiyonAvatarModel;
-  paymentTypes: { Value?: string };
-  amount: string;
-  transactionFee: string;
-  description: string;
-  IsKaymir: boolean;
-}
+const DetailAnswer = v.object({
+  fromAccounts: pickerItems,
+  avatarModel: AvatarModel,
+  paymentTypes: textFields,
+  amount: f.text,
+  transactionFee: f.text,
+  description: f.text,
+  IsKaymir: f.flag,
+});
+export type ApsiyonPaymentDetail = v.InferOutput<typeof DetailAnswer>;
 
-export interface ApsiyonPaymentSummary {
-  fromAccount: SelectedAccountItem;
-  avatarModel: ApsiyonAvatarModel;
-  paymentTypes: { Value?: string };
-  amount: string;
-  transactionFee: string;
-  description: string;
-  IsConfirmationRequired: boolean;
-  authType: string;
-}
+const SummaryAnswer = v.object({
+  fromAccount: pickerItemOr,
+  avatarModel: AvatarModel,
+  paymentTypes: textFields,
+  amount: f.text,
+  transactionFee: f.text,
+  description: f.text,
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+});
+export type ApsiyonPaymentSummary = v.InferOutput<typeof SummaryAnswer>;
+
+const SuccessAnswer = v.object({ resultMessage: f.text });
 
 export interface ApsiyonValue {
   ApsiyonPaymentDetail: Partial<ApsiyonPaymentDetail>;
   ApsiyonPaymentSummary: Partial<ApsiyonPaymentSummary>;
-  ApsiyonPaymentSuccess: UnknownRecord;
+  ApsiyonPaymentSuccess: Partial<v.InferOutput<typeof SuccessAnswer>>;
 }
 
 const initial: ApsiyonValue = {
@@ -55,25 +55,7 @@ const initial: ApsiyonValue = {
   ApsiyonPaymentSuccess: {},
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const textRecord = (value: unknown): Record<string, string> => {
-  const out: Record<string, string> = {};
-  if (isRecord(value)) {
-    for (const [key, item] of Object.entries(value)) {
-      if (typeof item === 'string') {
-        out[key] = item;
-      }
-    }
-  }
-  return out;
-};
-
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
+const skipErrors = { skipErrors: true };
 
 /** A start property of the site-management hand-over, as text. */
 export function apsiyonStart(
@@ -84,7 +66,7 @@ export function apsiyonStart(
 }
 
 /** Fields with a value: an absent one stays out of the request. */
-function present(fields: Record<string, unknown>): UnknownRecord {
+function present(fields: StepInput): StepInput {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
@@ -109,24 +91,7 @@ export const apsiyonState = State({
         }),
       },
       goBackDisabled: false,
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        const detail: ApsiyonPaymentDetail = {
-          fromAccounts: Array.isArray(record.fromAccounts)
-            ? record.fromAccounts.filter(isRecord)
-            : [],
-          avatarModel: textRecord(record.avatarModel),
-          paymentTypes: textRecord(record.paymentTypes),
-          amount: textOf(record.amount),
-          transactionFee: textOf(record.transactionFee),
-          description: textOf(record.description),
-          IsKaymir: record.IsKaymir === true,
-        };
-        return { ApsiyonPaymentDetail: detail };
-      },
+      onSuccess: keepAnswer('ApsiyonPaymentDetail', DetailAnswer, skipErrors),
     });
   },
   ApsiyonPayment2({
@@ -142,23 +107,7 @@ export const apsiyonState = State({
         ...present({ fromAccountId: selectedAccountId, description }),
       },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        const summary: ApsiyonPaymentSummary = {
-          fromAccount: isRecord(record.fromAccount) ? record.fromAccount : {},
-          avatarModel: textRecord(record.avatarModel),
-          paymentTypes: textRecord(record.paymentTypes),
-          amount: textOf(record.amount),
-          transactionFee: textOf(record.transactionFee),
-          description: textOf(record.description),
-          IsConfirmationRequired: record.IsConfirmationRequired === true,
-          authType: textOf(record.authType),
-        };
-        return { ApsiyonPaymentSummary: summary };
-      },
+      onSuccess: keepAnswer('ApsiyonPaymentSummary', SummaryAnswer, skipErrors),
     });
   },
   /** The execute: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
@@ -175,10 +124,7 @@ export const apsiyonState = State({
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { ApsiyonPaymentSuccess: record } : undefined;
-      },
+      onSuccess: keepAnswer('ApsiyonPaymentSuccess', SuccessAnswer, skipErrors),
     });
   },
 });

@@ -1,8 +1,11 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, parseAnswer, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import { SecureServerType } from '@transaction/secureServer';
+import { PickerItem, textRecord } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -44,94 +47,199 @@ export const DaskAddressRequestParamTypes = {
 export type DaskCardMenuItemType =
   (typeof DaskCardMenuItemTypes)[keyof typeof DaskCardMenuItemTypes];
 
+// Each answer key holds only the fields its answer brought: a field missing there is missing
+// here, so a screen can tell an answered `IsError: false` from none.
+const text = v.optional(v.string());
+const flag = v.optional(v.boolean());
+const count = v.optional(v.pipe(v.number(), v.finite()));
+/** A text the bank writes as text or as a number. */
+const shown = v.optional(
+  v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite())]),
+    v.transform(value => String(value)),
+  ),
+);
+const listOf = <S extends v.GenericSchema>(item: S) => v.optional(f.wellFormedItems(item));
+
+/** A choice of the bank's option lists: its code, its label and, for an instalment, its amount. */
+const Option = v.object({ value: shown, label: shown, amount: shown });
+export type DaskOptionRecord = v.InferOutput<typeof Option>;
+
 /** The policy document's reference in a policy answer. */
-export interface DaskDocumentReference {
-  link?: string;
-  clientBelgeData?: string;
-}
+const DocumentReference = v.object({ link: text, clientBelgeData: text });
+export type DaskDocumentReference = v.InferOutput<typeof DocumentReference>;
 
 /** A row of a policy card's expandable part. */
-export interface DaskReviewRow {
-  type?: string;
-  firstLabelText?: string;
-  secondLabelText?: string;
-  hasEllipsis?: boolean;
-  numberOfLines?: number;
-  amount?: string;
-  currencyType?: string;
-  subType?: string;
-  title?: string;
-  selectedAccount?: UnknownRecord;
-}
+const ReviewRow = v.looseObject({
+  type: shown,
+  firstLabelText: shown,
+  secondLabelText: shown,
+  hasEllipsis: flag,
+  numberOfLines: count,
+  amount: shown,
+  currencyType: shown,
+  subType: shown,
+  title: shown,
+  selectedAccount: v.optional(PickerItem),
+});
+export type DaskReviewRow = v.InferOutput<typeof ReviewRow>;
 
 /** A policy on the dashboard. */
-export interface DaskProductCard {
-  policyNo?: string;
-  isZasPolicy?: boolean;
-  title?: string;
-  subTitle?: string;
-  address?: string;
-  policyEndDate?: string;
-}
+const ProductCard = v.looseObject({
+  policyNo: text,
+  isZasPolicy: flag,
+  title: text,
+  subTitle: text,
+  address: text,
+  policyEndDate: text,
+});
+export type DaskProductCard = v.InferOutput<typeof ProductCard>;
 
-export interface DaskSuccessModel {
-  successMsgTitle?: string;
-  successMsg?: string;
-  lottieType?: string;
-}
+const SuccessModel = v.object({ successMsgTitle: text, successMsg: text, lottieType: text });
+export type DaskSuccessModel = v.InferOutput<typeof SuccessModel>;
+const SuccessAnswer = v.object({ successScreenModel: v.optional(SuccessModel) });
 
-// Each answer key holds only the fields its answer brought: a field missing there is missing here.
-export interface Dask1Response {
-  productCards?: DaskProductCard[];
-  selectInsuredList?: UnknownRecord[];
-  selectAddressMethod?: UnknownRecord[];
-  selectPolicyMethod?: UnknownRecord[];
-  mbbFullName?: string;
-  title?: string;
-  uavtAdressTooltipText?: string;
-  renewalInfoText?: string;
-  daskPolicyNoLabel?: string;
-  daskPolicyNoPlaceholder?: string;
-  daskPolicyAddressLabel?: string;
-  isZasEnabled?: boolean;
-}
+const Dask1Answer = v.object({
+  productCards: listOf(ProductCard),
+  selectInsuredList: listOf(Option),
+  selectAddressMethod: listOf(Option),
+  selectPolicyMethod: listOf(Option),
+  mbbFullName: text,
+  title: text,
+  uavtAdressTooltipText: text,
+  renewalInfoText: text,
+  daskPolicyNoLabel: text,
+  daskPolicyNoPlaceholder: text,
+  daskPolicyAddressLabel: text,
+  isZasEnabled: flag,
+});
+export type Dask1Response = v.InferOutput<typeof Dask1Answer>;
 
-export interface Dask2Response {
-  insuranceDetail?: DaskReviewRow[];
-  document?: DaskDocumentReference;
-  documentName?: string;
-  title?: string;
-  detailInfo?: string;
-  policyStartDate?: string;
-  policyEndDate?: string;
-  cancelTitle?: string;
-  cancelSubTitle?: string;
-  isZasPolicy?: boolean;
-}
+const Dask2Answer = v.object({
+  insuranceDetail: listOf(ReviewRow),
+  document: v.optional(DocumentReference),
+  documentName: text,
+  title: text,
+  detailInfo: text,
+  policyStartDate: text,
+  policyEndDate: text,
+  cancelTitle: text,
+  cancelSubTitle: text,
+  isZasPolicy: flag,
+});
+export type Dask2Response = v.InferOutput<typeof Dask2Answer>;
 
-export type DaskAnswer = Record<string, unknown>;
+/** The address register's entries of a level, keyed by their code. */
+const Dask3Answer = v.object({ addressList: v.optional(textRecord), isSingleHome: flag });
 
-export interface DaskLead1Response {
-  title?: string;
-  desc?: string;
-  subDesc?: string;
-  imageName?: string;
-}
+/** One place of the address register, as a national address code's answer names it. */
+const AddressPlace = v.object({ code: shown, name: shown });
+export type DaskAddressPlace = v.InferOutput<typeof AddressPlace>;
+const Dask4Answer = v.object({
+  address: v.optional(
+    v.object({
+      province: v.optional(AddressPlace),
+      county: v.optional(AddressPlace),
+      village: v.optional(AddressPlace),
+      districts: v.optional(AddressPlace),
+      street: v.optional(AddressPlace),
+      building: v.optional(AddressPlace),
+      home: v.optional(AddressPlace),
+    }),
+  ),
+  isSingleHome: flag,
+  IsError: flag,
+});
 
-export interface DaskValue {
-  Dask1Response: Dask1Response;
-  Dask2Response: Dask2Response;
-  Dask3Response: DaskAnswer;
-  Dask4Response: DaskAnswer;
-  Dask5Response: DaskAnswer;
-  Dask6Response: DaskAnswer;
-  Dask7Response: DaskAnswer;
-  Dask8Response: { successScreenModel?: DaskSuccessModel };
-  Dask9Response: DaskAnswer;
-  Dask10Response: DaskAnswer;
-  DaskLead1Response: DaskLead1Response;
-  DaskLead2Response: { successScreenModel?: DaskSuccessModel };
-  DaskCipherDocument?: UnknownRecord;
+const Dask5Answer = v.object({
+  insuredByList: listOf(Option),
+  buildingUseTypeList: listOf(Option),
+  daskBuildStyleList: listOf(Option),
+  buildingDamageStatusList: listOf(Option),
+  buildingConstructionDateList: listOf(Option),
+  buildingFloorNumberRangeList: listOf(Option),
+  insuredFloorList: listOf(Option),
+  areaValidationText: text,
+  areaMaxLength: count,
+  minAreaValue: count,
+  maxAreaValue: count,
+});
+
+const Dask6Answer = v.object({
+  accountList: listOf(v.looseObject({ Id: shown, AccountName: shown, AvailableBalance: shown })),
+  creditCardList: listOf(v.looseObject({ Id: shown, CardName: shown, CardNumberLast4: shown })),
+  channelList: listOf(Option),
+  policyPreferList: listOf(Option),
+  renewList: listOf(Option),
+  installmentList: listOf(Option),
+  selectedInfoChannel: text,
+  selectedPolicyChannel: text,
+  premiumText: text,
+  warrantText: text,
+  infoText: text,
+  ownerInfoText: text,
+  infoPreferTooltipText: text,
+  policyPreferTooltipText: text,
+  autoRenewalTooltipText: text,
+  IsError: flag,
+});
+
+/** A contract document of the offer; only a text id is one. */
+const ContractDocument = v.object({
+  id: v.fallback(text, undefined),
+  link: shown,
+  linkText: shown,
+  clientBelgeData: shown,
+});
+const OfferRow = v.object({ key: shown, value: shown });
+
+const Dask7Answer = v.object({
+  offerDetails: listOf(OfferRow),
+  policyDetails: listOf(OfferRow),
+  transactionDetail: v.optional(v.object({ documentList: listOf(ContractDocument) })),
+  premiumValue: text,
+  authType: text,
+  IsConfirmationRequired: flag,
+  IsError: flag,
+  infoText1: text,
+  infoText2: text,
+  useSecureServer: v.optional(v.unknown()),
+  // The pending transaction the operator, call and chip checks name.
+  transactionVerificationId: text,
+});
+
+const Dask9Answer = v.object({
+  maskedName: text,
+  validationText: text,
+  isInsuredIdValid: flag,
+  isInsuredInfoValid: flag,
+});
+const Dask10Answer = v.object({ adress: text, IsError: flag });
+const DaskLead1Answer = v.object({ title: text, desc: text, subDesc: text, imageName: text });
+export type DaskLead1Response = v.InferOutput<typeof DaskLead1Answer>;
+
+/** Each answer key's schema, and whether its answer keeps a refusal (the screen decides). */
+const ANSWERS = {
+  Dask1Response: { schema: Dask1Answer, keepsError: false },
+  Dask2Response: { schema: Dask2Answer, keepsError: false },
+  Dask3Response: { schema: Dask3Answer, keepsError: false },
+  Dask4Response: { schema: Dask4Answer, keepsError: true },
+  Dask5Response: { schema: Dask5Answer, keepsError: false },
+  Dask6Response: { schema: Dask6Answer, keepsError: true },
+  Dask7Response: { schema: Dask7Answer, keepsError: true },
+  Dask8Response: { schema: SuccessAnswer, keepsError: false },
+  Dask9Response: { schema: Dask9Answer, keepsError: false },
+  Dask10Response: { schema: Dask10Answer, keepsError: true },
+  DaskLead1Response: { schema: DaskLead1Answer, keepsError: false },
+  DaskLead2Response: { schema: SuccessAnswer, keepsError: false },
+} as const;
+
+type Answers = typeof ANSWERS;
+type AnswerKey = keyof Answers;
+type AnswerValues = { [K in AnswerKey]: v.InferOutput<Answers[K]['schema']> };
+
+export interface DaskValue extends AnswerValues {
+  DaskCipherDocument?: Record<string, unknown>;
 }
 
 const initial: DaskValue = {
@@ -215,102 +323,17 @@ const initial: DaskValue = {
   DaskLead2Response: { successScreenModel: {} },
 };
 
-type FieldKind = 'text' | 'flag' | 'number' | 'list' | 'record' | 'any';
-
-// The kind of each field by its initial value; the offer's late fields are listed by hand.
-const kindOf = (value: unknown): FieldKind =>
-  typeof value === 'string'
-    ? 'text'
-    : typeof value === 'boolean'
-      ? 'flag'
-      : typeof value === 'number'
-        ? 'number'
-        : Array.isArray(value)
-          ? 'list'
-          : 'record';
-const kinds = (record: object, extra: Record<string, FieldKind> = {}) => ({
-  ...Object.fromEntries(Object.entries(record).map(([name, value]) => [name, kindOf(value)])),
-  ...extra,
-});
-
-/** The fields each answer key keeps, in the bank's spelling, with the kind each must have. */
-export const DASK_ANSWER_FIELDS: Record<string, Record<string, FieldKind>> = {
-  Dask1Response: kinds(initial.Dask1Response),
-  Dask2Response: kinds(initial.Dask2Response),
-  Dask3Response: kinds(initial.Dask3Response),
-  Dask4Response: kinds(initial.Dask4Response),
-  Dask5Response: kinds(initial.Dask5Response),
-  Dask6Response: kinds(initial.Dask6Response),
-  Dask7Response: kinds(initial.Dask7Response, {
-    infoText1: 'text',
-    infoText2: 'text',
-    useSecureServer: 'any',
-    // The pending transaction the operator, call and chip checks name.
-    transactionVerificationId: 'text',
-  }),
-  Dask8Response: { successScreenModel: 'record' },
-  Dask9Response: kinds(initial.Dask9Response),
-  Dask10Response: kinds(initial.Dask10Response),
-  DaskLead1Response: kinds(initial.DaskLead1Response),
-  DaskLead2Response: { successScreenModel: 'record' },
-};
-
-type AnswerKey = Exclude<keyof DaskValue, 'DaskCipherDocument'>;
-
-// Steps whose answers carry their own `IsError`: such an answer is kept, the screen decides.
-const KEEPS_ERROR: ReadonlySet<AnswerKey> = new Set<AnswerKey>([
-  'Dask4Response',
-  'Dask6Response',
-  'Dask7Response',
-  'Dask10Response',
-]);
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const FITS: Record<FieldKind, (value: unknown) => boolean> = {
-  text: value => typeof value === 'string',
-  flag: value => typeof value === 'boolean',
-  number: value => typeof value === 'number' && Number.isFinite(value),
-  list: value => Array.isArray(value),
-  record: isRecord,
-  any: value => value !== undefined,
-};
-
-/**
- * Exactly the listed fields of the answer; a missing one stays missing, and so does one of
- * another kind. Lists keep their records only.
- */
-export function pickFields(
-  record: UnknownRecord,
-  fields: Readonly<Record<string, FieldKind>>,
-): UnknownRecord {
-  const out: UnknownRecord = {};
-  for (const [field, kind] of Object.entries(fields)) {
-    const value = record[field];
-    if (!Object.prototype.hasOwnProperty.call(record, field) || !FITS[kind](value)) {
-      continue;
-    }
-    out[field] = kind === 'list' && Array.isArray(value) ? value.filter(isRecord) : value;
-  }
-  return out;
-}
-
-/**
- * The answer's record under its key. A refused step (`IsError` on a step that does not carry
- * it as a field) keeps nothing, so the screens do not go on with an empty record.
- */
-export function readDaskAnswer(key: AnswerKey, answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  if (!record || (record.IsError === true && !KEEPS_ERROR.has(key))) {
-    return undefined;
-  }
-  return { [key]: pickFields(record, DASK_ANSWER_FIELDS[key]) };
+/** The success handler of a step: its answer under its key, read by that key's schema. */
+function keeperOf<K extends AnswerKey>(key: K) {
+  const { schema, keepsError } = ANSWERS[key];
+  // A refused step that does not carry `IsError` as a field keeps nothing, so the screens do
+  // not go on with an empty record.
+  return keepAnswer(key, schema, { skipErrors: !keepsError });
 }
 
 /** The step's data: the caller's fields, then the step's own, which win. */
-function stepData(path: string, fields: UnknownRecord = {}, secure = false): UnknownRecord {
-  const data: UnknownRecord = {};
+function stepData(path: string, fields: StepInput = {}, secure = false): StepInput {
+  const data: StepInput = {};
   for (const [name, value] of Object.entries(fields)) {
     if (value !== undefined) {
       data[name] = value;
@@ -326,14 +349,14 @@ function stepData(path: string, fields: UnknownRecord = {}, secure = false): Unk
 function sendStep(
   key: AnswerKey,
   path: string,
-  fields: UnknownRecord | undefined,
+  fields: StepInput | undefined,
   options: { goBackDisabled?: boolean; afterPopupClose?: Handler; secure?: boolean } = {},
 ) {
   return PostAjaxAsync({
     data: stepData(path, fields, options.secure),
     goBackDisabled: options.goBackDisabled ?? true,
     afterPopupClose: options.afterPopupClose,
-    onSuccess: answer => readDaskAnswer(key, answer),
+    onSuccess: keeperOf(key),
   });
 }
 
@@ -353,19 +376,19 @@ export const daskState = State({
   Dask2(policyNo: string, afterPopupClose?: Handler) {
     return sendStep('Dask2Response', DaskSteps.Dask2, { policyNo }, { afterPopupClose });
   },
-  Dask3(parameters: UnknownRecord) {
+  Dask3(parameters: StepInput) {
     return sendStep('Dask3Response', DaskSteps.Dask3, parameters);
   },
-  Dask4(parameters: UnknownRecord) {
+  Dask4(parameters: StepInput) {
     return sendStep('Dask4Response', DaskSteps.Dask4, parameters);
   },
-  Dask5(parameters: UnknownRecord) {
+  Dask5(parameters: StepInput) {
     return sendStep('Dask5Response', DaskSteps.Dask5, parameters);
   },
-  Dask6(parameters?: UnknownRecord) {
+  Dask6(parameters?: StepInput) {
     return sendStep('Dask6Response', DaskSteps.Dask6, parameters);
   },
-  Dask7(parameters: UnknownRecord) {
+  Dask7(parameters: StepInput) {
     return sendStep('Dask7Response', DaskSteps.Dask7, parameters, { secure: true });
   },
   /** The purchase: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
@@ -379,10 +402,10 @@ export const daskState = State({
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,
-      onSuccess: answer => readDaskAnswer('Dask8Response', answer),
+      onSuccess: keeperOf('Dask8Response'),
     });
   },
-  Dask9(parameters: UnknownRecord) {
+  Dask9(parameters: StepInput) {
     return sendStep('Dask9Response', DaskSteps.Dask9, parameters);
   },
   Dask10(daskPolicyNo: string) {
@@ -424,8 +447,10 @@ export const daskState = State({
       data: CipherText,
       ignoreSession: true,
       goBackDisabled: false,
-      onSuccess: (answer: unknown) =>
-        isRecord(answer) ? { DaskCipherDocument: answer } : undefined,
+      onSuccess: (answer: unknown) => {
+        const document = parseAnswer(f.anyRecord, answer);
+        return document.ok ? { DaskCipherDocument: document.value } : undefined;
+      },
     });
   },
 });

@@ -1,9 +1,17 @@
 import { showBareRefusal } from '@app/dialogs';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import type { DeedCompany, DeedFieldInfo } from '../rules/deedFeesRules';
+import * as v from 'valibot';
+import {
+  answerFields as f,
+  envelopeRecord,
+  keepAnswer,
+  mergeAnswer,
+  parseAnswer,
+  type StepInput,
+} from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
+import { PickerItem, textFields, textRecord } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -15,65 +23,71 @@ export const DeedFeesSteps = {
   TaxDeedPayment4: `${STEP}TaxDeedPayment4`,
 } as const;
 
-export interface DeedContact {
-  name?: string;
-  subtitle?: string;
-}
+/** The firm's avatar texts. */
+export type DeedContact = v.InferOutput<typeof textFields>;
 
 /** A debt of the detail answer; `amount` is the bank's display text. */
-export interface DeedDebt {
-  Id?: string;
-  amount?: string;
-  dueDate?: string;
-  explain?: string;
-  tcknVkn?: string;
-  adSoyad?: string;
-}
+const Debt = textRecord;
+export type DeedDebt = v.InferOutput<typeof Debt>;
 
 /** An account or card the picker shows; the flow reads its id and kind ("A" or "C"). */
-export type DeedSource = SelectedAccountItem & { AccountCardIndicator?: string };
+const Source = v.looseObject({ ...PickerItem.entries, AccountCardIndicator: f.optionalText });
+export type DeedSource = v.InferOutput<typeof Source>;
+const sourceOr = v.nullish(Source, () => ({}));
 
-export interface DeedFeesInputResponse {
-  fieldHeaderInfos: DeedFieldInfo[];
-  contact: DeedContact;
-  maincompany: DeedCompany;
-  hasAccountTL: boolean;
-  hasAccountEUR: boolean;
-  hasAccountUSD: boolean;
-  hasCard: boolean;
-}
+const InputAnswer = v.object({
+  fieldHeaderInfos: f.wellFormedItems(textRecord),
+  contact: textFields,
+  maincompany: textFields,
+  hasAccountTL: f.flag,
+  hasAccountEUR: f.flag,
+  hasAccountUSD: f.flag,
+  hasCard: f.flag,
+});
+export type DeedFeesInputResponse = v.InferOutput<typeof InputAnswer>;
 
-export interface DeedFeesDetailResponse {
-  debtList: DeedDebt[];
-  accountList: DeedSource[];
-  cardList: DeedSource[];
-  contact: DeedContact;
+const DetailAnswer = v.object({
+  debtList: f.wellFormedItems(Debt),
+  accountList: f.wellFormedItems(Source),
+  cardList: f.wellFormedItems(Source),
+  contact: textFields,
+  totalDebtAmount: f.text,
+  corporateMaxAccountMessage: f.text,
+  isPayableAccount: f.flag,
+  isPayableCard: f.flag,
+});
+export type DeedFeesDetailResponse = v.InferOutput<typeof DetailAnswer> & {
   paymentSerialNumber: string;
-  totalDebtAmount: string;
-  corporateMaxAccountMessage: string;
-  isPayableAccount: boolean;
-  isPayableCard: boolean;
-}
+};
 
-export interface DeedFeesSummaryResponse {
-  contact: DeedContact;
-  selectedAccount: DeedSource;
-  selectedCard: DeedSource;
-  paymentSerialNumber: string;
-  serialNumber: string;
-  payerTCKN: string;
-  payerNameAndSurname: string;
-  totalDebtAmount: string;
-  serviceFee: string;
-  authType: string;
-  IsConfirmationRequired: boolean;
-  transactionVerificationId: string;
-}
+const SummaryAnswer = v.object({
+  contact: textFields,
+  selectedAccount: sourceOr,
+  selectedCard: sourceOr,
+  paymentSerialNumber: f.text,
+  serialNumber: f.text,
+  payerTCKN: f.text,
+  payerNameAndSurname: f.text,
+  totalDebtAmount: f.text,
+  serviceFee: f.text,
+  authType: f.text,
+  IsConfirmationRequired: f.flag,
+  transactionVerificationId: f.text,
+});
+export type DeedFeesSummaryResponse = v.InferOutput<typeof SummaryAnswer>;
 
-export interface DeedFeesSuccessResponse {
-  successScreenModel: { successMsgTitle?: string; successMsg?: string };
-  deptPaymentButtonVisible: boolean;
-}
+const SuccessAnswer = v.object({
+  successScreenModel: textFields,
+  deptPaymentButtonVisible: f.flag,
+});
+export type DeedFeesSuccessResponse = v.InferOutput<typeof SuccessAnswer>;
+
+/** What a refusal says of itself, whatever else the answer holds. */
+const Refusal = v.looseObject({
+  IsError: v.optional(v.unknown()),
+  ErrorMessage: v.optional(v.unknown()),
+  DialogBoxes: v.optional(v.unknown()),
+});
 
 export interface DeedFeesValue {
   DeedFeesInputResponse: DeedFeesInputResponse;
@@ -85,117 +99,22 @@ export interface DeedFeesValue {
 }
 
 const initial: DeedFeesValue = {
-  DeedFeesInputResponse: {
-    fieldHeaderInfos: [],
-    contact: {},
-    maincompany: {},
-    hasAccountTL: false,
-    hasAccountEUR: false,
-    hasAccountUSD: false,
-    hasCard: false,
-  },
-  DeedFeesDetailResponse: {
-    debtList: [],
-    accountList: [],
-    cardList: [],
-    contact: {},
-    paymentSerialNumber: '',
-    totalDebtAmount: '',
-    corporateMaxAccountMessage: '',
-    isPayableAccount: false,
-    isPayableCard: false,
-  },
-  DeedFeesSummaryResponse: {
-    contact: {},
-    selectedAccount: {},
-    selectedCard: {},
-    paymentSerialNumber: '',
-    serialNumber: '',
-    payerTCKN: '',
-    payerNameAndSurname: '',
-    totalDebtAmount: '',
-    serviceFee: '',
-    authType: '',
-    IsConfirmationRequired: false,
-    transactionVerificationId: '',
-  },
-  DeedFeesSuccessResponse: { successScreenModel: {}, deptPaymentButtonVisible: false },
+  DeedFeesInputResponse: v.parse(InputAnswer, {}),
+  DeedFeesDetailResponse: { ...v.parse(DetailAnswer, {}), paymentSerialNumber: '' },
+  DeedFeesSummaryResponse: v.parse(SummaryAnswer, {}),
+  DeedFeesSuccessResponse: v.parse(SuccessAnswer, {}),
   executeOutcomeUnknown: false,
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-const listOf = <T>(value: unknown, isItem: (item: unknown) => item is T): T[] =>
-  Array.isArray(value) ? value.filter(isItem) : [];
-const textRecord = (value: unknown): Record<string, string> => {
-  const out: Record<string, string> = {};
-  for (const [key, item] of Object.entries(recordOf(value))) {
-    if (typeof item === 'string') {
-      out[key] = item;
-    }
-  }
-  return out;
-};
-const isSource = (item: unknown): item is DeedSource =>
-  isRecord(item) &&
-  (item.Id === undefined || typeof item.Id === 'string' || typeof item.Id === 'number');
+const skipErrors = { skipErrors: true };
 
-/** A readable answer that is not an error; anything else merges nothing. */
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
-
-const hasDialogs = (record: UnknownRecord) =>
-  Array.isArray(record.DialogBoxes) && record.DialogBoxes.length > 0;
-
-export function readInputResponse(record: UnknownRecord): DeedFeesInputResponse {
-  return {
-    fieldHeaderInfos: listOf(record.fieldHeaderInfos, isRecord).map(textRecord),
-    contact: textRecord(record.contact),
-    maincompany: textRecord(record.maincompany),
-    hasAccountTL: record.hasAccountTL === true,
-    hasAccountEUR: record.hasAccountEUR === true,
-    hasAccountUSD: record.hasAccountUSD === true,
-    hasCard: record.hasCard === true,
-  };
-}
-
-function readDetailResponse(
-  record: UnknownRecord,
-  paymentSerialNumber: string,
-): DeedFeesDetailResponse {
-  return {
-    debtList: listOf(record.debtList, isRecord).map(textRecord),
-    accountList: listOf(record.accountList, isSource),
-    cardList: listOf(record.cardList, isSource),
-    contact: textRecord(record.contact),
-    paymentSerialNumber,
-    totalDebtAmount: textOf(record.totalDebtAmount),
-    corporateMaxAccountMessage: textOf(record.corporateMaxAccountMessage),
-    isPayableAccount: record.isPayableAccount === true,
-    isPayableCard: record.isPayableCard === true,
-  };
-}
-
-function readSummaryResponse(record: UnknownRecord): DeedFeesSummaryResponse {
-  return {
-    contact: textRecord(record.contact),
-    selectedAccount: isSource(record.selectedAccount) ? record.selectedAccount : {},
-    selectedCard: isSource(record.selectedCard) ? record.selectedCard : {},
-    paymentSerialNumber: textOf(record.paymentSerialNumber),
-    serialNumber: textOf(record.serialNumber),
-    payerTCKN: textOf(record.payerTCKN),
-    payerNameAndSurname: textOf(record.payerNameAndSurname),
-    totalDebtAmount: textOf(record.totalDebtAmount),
-    serviceFee: textOf(record.serviceFee),
-    authType: textOf(record.authType),
-    IsConfirmationRequired: record.IsConfirmationRequired === true,
-    transactionVerificationId: textOf(record.transactionVerificationId),
-  };
-}
+/** The control answer with dialogs is the bank asking first: nothing of it is a summary. */
+const ControlAnswer = v.object({
+  ...SummaryAnswer.entries,
+  DialogBoxes: v.optional(v.unknown()),
+});
+const hasDialogs = (answer: { DialogBoxes?: unknown }) =>
+  Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length > 0;
 
 // The execute goes once: a second press or code while it is out sends nothing.
 const executeInFlight = taskGuard();
@@ -211,10 +130,7 @@ export const deedFeesState = State({
     return PostAjaxAsync({
       data: { NextTransactionUrl: DeedFeesSteps.TaxDeedPayment1 },
       goBackDisabled: false,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { DeedFeesInputResponse: readInputResponse(record) } : undefined;
-      },
+      onSuccess: keepAnswer('DeedFeesInputResponse', InputAnswer, skipErrors),
     });
   },
   DeedFeesPayment2(paymentSerialNumber: string) {
@@ -223,11 +139,14 @@ export const deedFeesState = State({
       goBackDisabled: true,
       onSuccess: answer => {
         // The form stays to be corrected; the bank's refusal says why.
-        showBareRefusal(parseAnswer(answer));
-        const record = usable(answer);
-        return record
-          ? { DeedFeesDetailResponse: readDetailResponse(record, paymentSerialNumber) }
-          : undefined;
+        const refusal = parseAnswer(Refusal, envelopeRecord(answer));
+        showBareRefusal(refusal.ok ? refusal.value : undefined);
+        return mergeAnswer(
+          DetailAnswer,
+          detail => ({ DeedFeesDetailResponse: { ...detail, paymentSerialNumber } }),
+          'DeedFeesDetailResponse',
+          skipErrors,
+        )(answer);
       },
     });
   },
@@ -235,7 +154,7 @@ export const deedFeesState = State({
    * The control step. An answer that carries dialogs is the bank asking first: it is not a
    * summary, and the dialog's going-on button runs `nextAction`.
    */
-  DeedFeesPayment3(fields: UnknownRecord, nextAction?: Handler) {
+  DeedFeesPayment3(fields: StepInput, nextAction?: Handler) {
     return PostAjaxAsync({
       data: {
         NextTransactionUrl: DeedFeesSteps.TaxDeedPayment3,
@@ -244,13 +163,16 @@ export const deedFeesState = State({
       },
       goBackDisabled: true,
       nextAction,
-      onSuccess: answer => {
-        const record = usable(answer);
-        // A new control is a new payment: an earlier execute's unknown outcome stays behind.
-        return record && !hasDialogs(record)
-          ? { executeOutcomeUnknown: false, DeedFeesSummaryResponse: readSummaryResponse(record) }
-          : undefined;
-      },
+      // A new control is a new payment: an earlier execute's unknown outcome stays behind.
+      onSuccess: mergeAnswer(
+        ControlAnswer,
+        ({ DialogBoxes, ...summary }) =>
+          hasDialogs({ DialogBoxes })
+            ? undefined
+            : { executeOutcomeUnknown: false, DeedFeesSummaryResponse: summary },
+        'DeedFeesSummaryResponse',
+        skipErrors,
+      ),
     });
   },
   /** The execute: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
@@ -270,20 +192,12 @@ export const deedFeesState = State({
       onFinally: release,
       onError: error =>
         error.failure === 'noAnswer' ? { executeOutcomeUnknown: true } : undefined,
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        const model = textRecord(record.successScreenModel);
-        return {
-          executeOutcomeUnknown: false,
-          DeedFeesSuccessResponse: {
-            successScreenModel: model,
-            deptPaymentButtonVisible: record.deptPaymentButtonVisible === true,
-          },
-        };
-      },
+      onSuccess: mergeAnswer(
+        SuccessAnswer,
+        success => ({ executeOutcomeUnknown: false, DeedFeesSuccessResponse: success }),
+        'DeedFeesSuccessResponse',
+        skipErrors,
+      ),
     });
   },
 });

@@ -2,8 +2,10 @@ import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { orAbsent, pickerItems } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -27,96 +29,152 @@ export const GSM_FIRM_MENU = 'GSMYENI';
 /** Turkish lira, sent as a number. */
 export const GSM_CURRENCY_CODE = 888;
 
-export interface GsmNicknameAttributes {
-  productType: string;
-  subProductType: string;
-  subscriptionNumber: string;
-  firmCode: string;
-  collectionType: string;
+const tn = f.textOrNumber;
+
+const Attributes = v.object({
+  productType: tn,
+  subProductType: tn,
+  subscriptionNumber: tn,
+  firmCode: tn,
+  collectionType: tn,
+});
+export type GsmNicknameAttributes = v.InferOutput<typeof Attributes>;
+
+/** A saved line; its subtitle is its nickname. */
+const Contact = v.pipe(
+  v.object({
+    id: tn,
+    nickName: tn,
+    name: tn,
+    avatarCapitals: tn,
+    avatarBackgroundColor: tn,
+    avatarTextColor: tn,
+    nicknameDetail: v.nullish(
+      v.object({
+        attributeKeyValueMap: v.nullish(
+          v.object({ nicknameAttributeMap: v.nullish(Attributes, {}) }),
+          {},
+        ),
+      }),
+      {},
+    ),
+  }),
+  v.transform(contact => ({ ...contact, subtitle: contact.nickName })),
+);
+export type GsmContact = v.InferOutput<typeof Contact>;
+
+const noContact: GsmContact = v.parse(Contact, {});
+
+/** A saved line as a list row or a route hands it over; anything else is an empty line. */
+export function readContact(value: unknown): GsmContact {
+  const read = v.safeParse(Contact, value);
+  return read.success ? read.output : noContact;
 }
 
-export interface GsmContact {
-  id: string;
-  nickName: string;
-  subtitle: string;
-  name: string;
-  avatarCapitals: string;
-  avatarBackgroundColor: string;
-  avatarTextColor: string;
-  nicknameDetail: { attributeKeyValueMap: { nicknameAttributeMap: GsmNicknameAttributes } };
-}
+const CollectionType = v.object({ value: tn, label: tn });
+export type GsmCollectionType = v.InferOutput<typeof CollectionType>;
 
-export interface GsmCollectionType {
-  value: string;
-  label: string;
-}
+const AvatarColor = v.nullish(v.object({ backgroundColor: tn, textColor: tn }), {});
+export type GsmAvatarColor = v.InferOutput<typeof AvatarColor>;
 
-export interface GsmAvatarColor {
-  backgroundColor: string;
-  textColor: string;
-}
+const Firm = v.object({
+  firmCode: v.pipe(tn, v.transform(Number)),
+  firmTitle: tn,
+  firmTitleInitials: tn,
+  firmAvatarColor: AvatarColor,
+  collectionTypes: f.wellFormedItems(CollectionType),
+});
+export type GsmFirm = v.InferOutput<typeof Firm>;
 
-export interface GsmFirm {
-  firmCode: number;
-  firmTitle: string;
-  firmTitleInitials: string;
-  firmAvatarColor: GsmAvatarColor;
-  collectionTypes: GsmCollectionType[];
-}
+const FirmDetails = v.object({
+  firmTitle: tn,
+  firmTitleInitials: tn,
+  firmAvatarColor: AvatarColor,
+  subscriber: v.nullish(
+    v.object({
+      parts: f.wellFormedItems(v.object({ label: tn, maxLength: f.numberOr(0) })),
+    }),
+    {},
+  ),
+  productType: tn,
+  subProductType: tn,
+  collectionMethod: tn,
+  collection: v.nullish(
+    v.object({
+      paymentSource: v.nullish(
+        v.object({ isAccountAvailable: f.flag, isCreditCardAvailable: f.flag }),
+        {},
+      ),
+    }),
+    {},
+  ),
+  paymentKind: tn,
+  priorityOrder: tn,
+});
+export type GsmFirmDetails = v.InferOutput<typeof FirmDetails>;
 
-export interface GsmFirmDetails {
-  firmTitle: string;
-  firmTitleInitials: string;
-  firmAvatarColor: GsmAvatarColor;
-  subscriber: { parts: Array<{ label: string; maxLength: number }> };
-  productType: string;
-  subProductType: string;
-  collectionMethod: string;
-  collection: { paymentSource: { isAccountAvailable: boolean; isCreditCardAvailable: boolean } };
-  paymentKind: string;
-  priorityOrder: string;
-}
+const ReviewRow = v.object({ key: tn, value: tn, type: tn });
+export type GsmReviewRow = v.InferOutput<typeof ReviewRow>;
 
-export interface GsmReviewRow {
-  key: string;
-  value: string;
-  type: string;
-}
+const ControlAnswer = v.object({
+  transactionDetail: v.nullish(
+    v.object({
+      header: v.nullish(
+        v.object({ amount: v.nullish(v.object({ value: tn }), {}), currency: tn }),
+        {},
+      ),
+      sectionList: f.wellFormedItems(v.object({ itemList: f.wellFormedItems(ReviewRow) })),
+    }),
+    {},
+  ),
+  signature: tn,
+  transactionInfo: tn,
+  transactionVerificationId: tn,
+  IsConfirmationRequired: f.flag,
+  authType: tn,
+  otpInfo: tn,
+  useSecureServer: f.flag,
+});
+export type GsmControlResponse = v.InferOutput<typeof ControlAnswer>;
 
-export interface GsmControlResponse {
-  transactionDetail: {
-    header: { amount: { value: string }; currency: string };
-    sectionList: Array<{ itemList: GsmReviewRow[] }>;
-  };
-  signature: string;
-  transactionInfo: string;
-  transactionVerificationId: string;
-  IsConfirmationRequired: boolean;
-  authType: string;
-  otpInfo: string;
-  useSecureServer: boolean;
-}
+// The confirm answer is merged whole: its other fields stay beside the read ones.
+const ConfirmAnswer = v.looseObject({
+  receiptId: tn,
+  dekontTransactionUrl: tn,
+  successScreenModel: v.nullish(v.object({ successMsgTitle: tn, successMsg: tn }), {}),
+  createContactNicknameResult: v.nullish(
+    v.object({ contactNicknameCreated: f.flag, nicknameId: tn, nickname: tn }),
+    {},
+  ),
+  headerText: tn,
+  headerSubText: tn,
+});
+export type GsmConfirmResponse = v.InferOutput<typeof ConfirmAnswer>;
 
-export interface GsmConfirmResponse {
-  receiptId: string;
-  dekontTransactionUrl: string;
-  successScreenModel: { successMsgTitle: string; successMsg: string };
-  createContactNicknameResult: {
-    contactNicknameCreated: boolean;
-    nicknameId: string;
-    nickname: string;
-  };
-  headerText: string;
-  headerSubText: string;
-}
+const Bill = v.object({ id: f.text, amount: f.amountText, amountText: f.text, dueDate: f.text });
+/** The line's open bill; `amount` is the bank's text ("245,90") and travels as it came. */
+export type GsmBill = v.InferOutput<typeof Bill>;
+
+/** The inquiry answer: the line's open bill and the sources the firm takes. */
+const InquiryAnswer = v.pipe(
+  v.object({
+    transactionDetail: v.nullish(v.object({ title: f.text, subTitle: f.text }), {}),
+    bill: orAbsent(Bill),
+    accounts: pickerItems,
+    cards: pickerItems,
+    signature: f.text,
+    transactionInfo: f.text,
+  }),
+  v.transform(({ transactionDetail, ...inquiry }) => ({ ...transactionDetail, ...inquiry })),
+);
+export type GsmInquiry = v.InferOutput<typeof InquiryAnswer>;
 
 export interface GsmValue {
   contactList?: GsmContact[];
   gsmFirmList: GsmFirm[];
   /** Empty while no new payment is under way; the new-payment screen tells the starts apart by it. */
   firmDetails: Partial<GsmFirmDetails>;
-  /** The bank's record as it came: the new-payment screen reads it with its own reader. */
-  inquiryResponse: UnknownRecord;
+  inquiryResponse: GsmInquiry;
   controlResponse: Partial<GsmControlResponse>;
   confirmResponse: Partial<GsmConfirmResponse>;
   dekontResponse: { accountReceipts?: unknown[] };
@@ -128,145 +186,16 @@ const initial: GsmValue = {
   contactList: [],
   gsmFirmList: [],
   firmDetails: {},
-  inquiryResponse: {},
+  inquiryResponse: v.parse(InquiryAnswer, {}),
   controlResponse: {},
   confirmResponse: {},
   dekontResponse: {},
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-const recordsOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
-
-const colorOf = (value: unknown): GsmAvatarColor => {
-  const color = recordOf(value);
-  return { backgroundColor: textOf(color.backgroundColor), textColor: textOf(color.textColor) };
-};
-
-export function readContact(value: unknown): GsmContact {
-  const record = recordOf(value);
-  const map = recordOf(
-    recordOf(recordOf(record.nicknameDetail).attributeKeyValueMap).nicknameAttributeMap,
-  );
-  return {
-    id: textOf(record.id),
-    nickName: textOf(record.nickName),
-    subtitle: textOf(record.nickName),
-    name: textOf(record.name),
-    avatarCapitals: textOf(record.avatarCapitals),
-    avatarBackgroundColor: textOf(record.avatarBackgroundColor),
-    avatarTextColor: textOf(record.avatarTextColor),
-    nicknameDetail: {
-      attributeKeyValueMap: {
-        nicknameAttributeMap: {
-          productType: textOf(map.productType),
-          subProductType: textOf(map.subProductType),
-          subscriptionNumber: textOf(map.subscriptionNumber),
-          firmCode: textOf(map.firmCode),
-          collectionType: textOf(map.collectionType),
-        },
-      },
-    },
-  };
-}
-
-function readFirm(record: UnknownRecord): GsmFirm {
-  return {
-    firmCode: Number(textOf(record.firmCode)),
-    firmTitle: textOf(record.firmTitle),
-    firmTitleInitials: textOf(record.firmTitleInitials),
-    firmAvatarColor: colorOf(record.firmAvatarColor),
-    collectionTypes: recordsOf(record.collectionTypes).map(type => ({
-      value: textOf(type.value),
-      label: textOf(type.label),
-    })),
-  };
-}
-
-function readFirmDetails(record: UnknownRecord): GsmFirmDetails {
-  const source = recordOf(recordOf(record.collection).paymentSource);
-  return {
-    firmTitle: textOf(record.firmTitle),
-    firmTitleInitials: textOf(record.firmTitleInitials),
-    firmAvatarColor: colorOf(record.firmAvatarColor),
-    subscriber: {
-      parts: recordsOf(recordOf(record.subscriber).parts).map(part => ({
-        label: textOf(part.label),
-        maxLength: typeof part.maxLength === 'number' ? part.maxLength : 0,
-      })),
-    },
-    productType: textOf(record.productType),
-    subProductType: textOf(record.subProductType),
-    collectionMethod: textOf(record.collectionMethod),
-    collection: {
-      paymentSource: {
-        isAccountAvailable: source.isAccountAvailable === true,
-        isCreditCardAvailable: source.isCreditCardAvailable === true,
-      },
-    },
-    paymentKind: textOf(record.paymentKind),
-    priorityOrder: textOf(record.priorityOrder),
-  };
-}
-
-function readControl(record: UnknownRecord): GsmControlResponse {
-  const detail = recordOf(record.transactionDetail);
-  const header = recordOf(detail.header);
-  return {
-    transactionDetail: {
-      header: {
-        amount: { value: textOf(recordOf(header.amount).value) },
-        currency: textOf(header.currency),
-      },
-      sectionList: recordsOf(detail.sectionList).map(section => ({
-        itemList: recordsOf(section.itemList).map(row => ({
-          key: textOf(row.key),
-          value: textOf(row.value),
-          type: textOf(row.type),
-        })),
-      })),
-    },
-    signature: textOf(record.signature),
-    transactionInfo: textOf(record.transactionInfo),
-    transactionVerificationId: textOf(record.transactionVerificationId),
-    IsConfirmationRequired: record.IsConfirmationRequired === true,
-    authType: textOf(record.authType),
-    otpInfo: textOf(record.otpInfo),
-    useSecureServer: record.useSecureServer === true,
-  };
-}
-
-function readConfirm(record: UnknownRecord): GsmConfirmResponse {
-  const model = recordOf(record.successScreenModel);
-  const created = recordOf(record.createContactNicknameResult);
-  return {
-    receiptId: textOf(record.receiptId),
-    dekontTransactionUrl: textOf(record.dekontTransactionUrl),
-    successScreenModel: {
-      successMsgTitle: textOf(model.successMsgTitle),
-      successMsg: textOf(model.successMsg),
-    },
-    createContactNicknameResult: {
-      contactNicknameCreated: created.contactNicknameCreated === true,
-      nicknameId: textOf(created.nicknameId),
-      nickname: textOf(created.nickname),
-    },
-    headerText: textOf(record.headerText),
-    headerSubText: textOf(record.headerSubText),
-  };
-}
+const skipErrors = { skipErrors: true };
 
 /** Fields with a value: an absent one stays out of the request. */
-function present(fields: UnknownRecord): UnknownRecord {
+function present(fields: StepInput): StepInput {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
@@ -298,21 +227,16 @@ export const gsmState = State({
       },
       method: RequestMethod.GET,
       goBackDisabled: false,
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        return {
-          contactList: Array.isArray(record.contactList)
-            ? recordsOf(record.contactList).map(readContact)
-            : undefined,
-        };
-      },
+      onSuccess: mergeAnswer(
+        v.object({ contactList: orAbsent(f.wellFormedItems(Contact)) }),
+        ({ contactList }) => ({ contactList }),
+        'contactList',
+        skipErrors,
+      ),
     });
   },
   /** Resolves to nothing either way: the caller learns the outcome from a new list. */
-  async deleteContact(contact: UnknownRecord) {
+  async deleteContact(contact: StepInput) {
     await bffRequest({
       data: { NextTransactionUrl: GsmPaths.deleteContact, ...contact, ...gsmContactFields() },
       method: RequestMethod.POST,
@@ -327,10 +251,12 @@ export const gsmState = State({
       method: RequestMethod.GET,
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { gsmFirmList: recordsOf(record.firms).map(readFirm) } : undefined;
-      },
+      onSuccess: mergeAnswer(
+        v.object({ firms: f.wellFormedItems(Firm) }),
+        ({ firms }) => ({ gsmFirmList: firms }),
+        'gsmFirmList',
+        skipErrors,
+      ),
     });
   },
   getGsmFirmDetails(
@@ -347,13 +273,10 @@ export const gsmState = State({
       method: RequestMethod.GET,
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { firmDetails: readFirmDetails(record) } : undefined;
-      },
+      onSuccess: keepAnswer('firmDetails', FirmDetails, skipErrors),
     });
   },
-  postInquiry(data: UnknownRecord, afterPopupClose?: Handler) {
+  postInquiry(data: StepInput, afterPopupClose?: Handler) {
     return bffRequest({
       data: {
         NextTransactionUrl: GsmPaths.inquiry,
@@ -363,13 +286,10 @@ export const gsmState = State({
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { inquiryResponse: record } : undefined;
-      },
+      onSuccess: keepAnswer('inquiryResponse', InquiryAnswer, skipErrors),
     });
   },
-  postControl(data: UnknownRecord, afterPopupClose?: Handler) {
+  postControl(data: StepInput, afterPopupClose?: Handler) {
     return bffRequest({
       data: {
         NextTransactionUrl: GsmPaths.control,
@@ -379,14 +299,11 @@ export const gsmState = State({
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { controlResponse: readControl(record) } : undefined;
-      },
+      onSuccess: keepAnswer('controlResponse', ControlAnswer, skipErrors),
     });
   },
   /** The confirm: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
-  postConfirm(data: UnknownRecord, afterPopupClose?: Handler) {
+  postConfirm(data: StepInput, afterPopupClose?: Handler) {
     const release = confirmInFlight.take();
     if (!release) {
       return Promise.resolve(undefined);
@@ -396,21 +313,19 @@ export const gsmState = State({
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: answer => {
-        const record = usable(answer);
-        if (!record) {
-          return undefined;
-        }
-        const confirmResponse = readConfirm(record);
-        return {
-          ...record,
+      onSuccess: mergeAnswer(
+        ConfirmAnswer,
+        confirmResponse => ({
+          ...confirmResponse,
           confirmResponse,
           success: {
             headerText: confirmResponse.headerText,
             headerSubText: confirmResponse.headerSubText,
           },
-        };
-      },
+        }),
+        'confirmResponse',
+        skipErrors,
+      ),
     }).finally(release);
   },
   postDekont(receiptId: string) {
@@ -418,18 +333,11 @@ export const gsmState = State({
       data: { NextTransactionUrl: GsmPaths.receipt, receiptId },
       method: RequestMethod.POST,
       goBackDisabled: false,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? {
-              dekontResponse: {
-                accountReceipts: Array.isArray(record.accountReceipts)
-                  ? record.accountReceipts
-                  : undefined,
-              },
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer(
+        'dekontResponse',
+        v.object({ accountReceipts: orAbsent(v.array(v.unknown())) }),
+        skipErrors,
+      ),
     });
   },
 });

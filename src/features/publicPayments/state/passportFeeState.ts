@@ -1,10 +1,12 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { reviewRowsOf, type ReviewRow } from '@components/Summary/reviewRows';
-import { State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
-import type { TaxRecord } from '../rules/passportFeeRules';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import { ReviewRowsSchema, type ReviewRow } from '@components/Summary/reviewRows';
+import { State } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
+import { records } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -15,131 +17,90 @@ export const PassportFeePaths = {
   receipt: '/tax/receipt/getreceipt',
 } as const;
 
-export interface FunctionalInformationResponse {
-  cardList: TaxRecord[];
-  selectedCard: TaxRecord;
-  taxOfficeCityList: TaxRecord[];
-  taxTypeList: TaxRecord[];
-  taxOfficeList: TaxRecord[];
-  taxOfficeTooltip: string;
-}
+/** A code the bank writes as text or as a number, sent back as it came. */
+const code = v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())]));
+/** An amount text; null: the record has no amount of its own. */
+const ownAmount = v.optional(v.nullable(v.string()));
+
+// The records go back to the bank whole in the control step: each keeps every field it came with.
+const Card = v.looseObject({ cardId: code, cardName: f.text, cardNumberMasked: f.text });
+const City = v.looseObject({ cityCode: code, cityName: f.text });
+const Office = v.looseObject({ cityCode: code, taxOfficeName: f.text });
+const Parameter = v.looseObject({ parameterName: f.text, amount: ownAmount });
+const TaxType = v.looseObject({
+  taxTypeName: f.text,
+  amount: ownAmount,
+  taxTypeParameterList: v.optional(f.wellFormedItems(Parameter)),
+});
+export type PassportCard = v.InferOutput<typeof Card>;
+export type PassportCity = v.InferOutput<typeof City>;
+export type PassportOffice = v.InferOutput<typeof Office>;
+export type PassportTaxType = v.InferOutput<typeof TaxType>;
+export type PassportParameter = v.InferOutput<typeof Parameter>;
+
+const FunctionalInformationAnswer = v.object({
+  cardList: f.wellFormedItems(Card),
+  selectedCard: v.nullish(v.looseObject({ cardId: code }), {}),
+  taxOfficeCityList: f.wellFormedItems(City),
+  taxTypeList: f.wellFormedItems(TaxType),
+  taxOfficeList: f.wellFormedItems(Office),
+  taxOfficeTooltip: f.text,
+});
+export type FunctionalInformationResponse = v.InferOutput<typeof FunctionalInformationAnswer>;
 
 /** A review row of the control answer. */
 export type PassportReviewRow = ReviewRow;
 
-export interface PassportSummaryResponse {
-  authType: string;
-  IsConfirmationRequired: boolean;
-  summaryResult: PassportReviewRow[];
-  amount: string;
-  transactionFee: string;
-  transactionFeeDesc: string;
-  signature: string;
-  transactionInfo: string;
-  transactionVerificationId: string;
-  otpInfo: string;
-}
+const SummaryAnswer = v.pipe(
+  v.object({
+    reviewItemList: ReviewRowsSchema,
+    IsConfirmationRequired: f.flag,
+    amount: f.text,
+    transactionFee: f.text,
+    transactionFeeDesc: f.text,
+    authType: f.text,
+    signature: f.text,
+    transactionInfo: f.text,
+    transactionVerificationId: f.text,
+    otpInfo: f.text,
+  }),
+  v.transform(({ reviewItemList, ...summary }) => ({ ...summary, summaryResult: reviewItemList })),
+);
+export type PassportSummaryResponse = v.InferOutput<typeof SummaryAnswer>;
 
-export interface PassportSuccessResponse {
-  receiptFlag: boolean;
-  receiptId: string;
-  headerText: string;
-  descriptionText: string;
-  newBalance: string;
-  receiptTransactionUrl: string;
-}
+const SuccessAnswer = v.object({
+  receiptFlag: f.flag,
+  receiptId: f.text,
+  receiptTransactionUrl: f.text,
+  headerText: f.text,
+  descriptionText: f.text,
+  newBalance: f.text,
+});
+export type PassportSuccessResponse = v.InferOutput<typeof SuccessAnswer>;
+
+const ReceiptAnswer = v.object({ accountReceipts: records });
 
 export interface PassportFeeValue {
   functionalInformationResponse: FunctionalInformationResponse;
   summaryResponse: PassportSummaryResponse;
   successResponse: PassportSuccessResponse;
-  receiptResponse: { accountReceipts: TaxRecord[] };
+  receiptResponse: v.InferOutput<typeof ReceiptAnswer>;
   /** A confirm went out and no answer came back: the fee may be paid. */
   confirmOutcomeUnknown: boolean;
 }
 
 const initial: PassportFeeValue = {
-  functionalInformationResponse: {
-    cardList: [],
-    selectedCard: {},
-    taxOfficeCityList: [],
-    taxTypeList: [],
-    taxOfficeList: [],
-    taxOfficeTooltip: '',
-  },
-  summaryResponse: {
-    authType: '',
-    IsConfirmationRequired: false,
-    summaryResult: [],
-    amount: '',
-    transactionFee: '',
-    transactionFeeDesc: '',
-    signature: '',
-    transactionInfo: '',
-    transactionVerificationId: '',
-    otpInfo: '',
-  },
-  successResponse: {
-    receiptFlag: false,
-    receiptId: '',
-    headerText: '',
-    descriptionText: '',
-    newBalance: '',
-    receiptTransactionUrl: '',
-  },
+  functionalInformationResponse: v.parse(FunctionalInformationAnswer, {}),
+  summaryResponse: v.parse(SummaryAnswer, {}),
+  successResponse: v.parse(SuccessAnswer, {}),
   receiptResponse: { accountReceipts: [] },
   confirmOutcomeUnknown: false,
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const records = (value: unknown): TaxRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-const rowsOf = reviewRowsOf;
+/** The control answer as the summary reads it. */
+export const readSummary = (record: unknown) => v.parse(SummaryAnswer, record);
 
-/** A readable answer that is not an error; anything else merges nothing. */
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
-
-export function readFunctionalInformation(record: UnknownRecord): FunctionalInformationResponse {
-  return {
-    cardList: records(record.cardList),
-    selectedCard: isRecord(record.selectedCard) ? record.selectedCard : {},
-    taxOfficeCityList: records(record.taxOfficeCityList),
-    taxTypeList: records(record.taxTypeList),
-    taxOfficeList: records(record.taxOfficeList),
-    taxOfficeTooltip: textOf(record.taxOfficeTooltip),
-  };
-}
-
-export function readSummary(record: UnknownRecord): PassportSummaryResponse {
-  return {
-    summaryResult: rowsOf(record.reviewItemList),
-    IsConfirmationRequired: record.IsConfirmationRequired === true,
-    amount: textOf(record.amount),
-    transactionFee: textOf(record.transactionFee),
-    transactionFeeDesc: textOf(record.transactionFeeDesc),
-    authType: textOf(record.authType),
-    signature: textOf(record.signature),
-    transactionInfo: textOf(record.transactionInfo),
-    transactionVerificationId: textOf(record.transactionVerificationId),
-    otpInfo: textOf(record.otpInfo),
-  };
-}
-
-function readSuccess(record: UnknownRecord): PassportSuccessResponse {
-  return {
-    receiptFlag: record.receiptFlag === true,
-    receiptId: textOf(record.receiptId),
-    receiptTransactionUrl: textOf(record.receiptTransactionUrl),
-    headerText: textOf(record.headerText),
-    descriptionText: textOf(record.descriptionText),
-    newBalance: textOf(record.newBalance),
-  };
-}
+const skipErrors = { skipErrors: true };
 
 // The confirm goes once: a second press or code while it is out sends nothing.
 const confirmInFlight = taskGuard();
@@ -156,15 +117,14 @@ export const passportFeeState = State({
       data: { NextTransactionUrl: PassportFeePaths.categories },
       method: RequestMethod.GET,
       goBackDisabled: false,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? { functionalInformationResponse: readFunctionalInformation(record) }
-          : undefined;
-      },
+      onSuccess: keepAnswer(
+        'functionalInformationResponse',
+        FunctionalInformationAnswer,
+        skipErrors,
+      ),
     });
   },
-  getSummary(fields: UnknownRecord) {
+  getSummary(fields: StepInput) {
     return bffRequest({
       data: {
         NextTransactionUrl: PassportFeePaths.control,
@@ -173,17 +133,17 @@ export const passportFeeState = State({
       },
       method: RequestMethod.POST,
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        // A new control is a new payment: an earlier confirm's unknown outcome stays behind.
-        return record
-          ? { confirmOutcomeUnknown: false, summaryResponse: readSummary(record) }
-          : undefined;
-      },
+      // A new control is a new payment: an earlier confirm's unknown outcome stays behind.
+      onSuccess: mergeAnswer(
+        SummaryAnswer,
+        summaryResponse => ({ confirmOutcomeUnknown: false, summaryResponse }),
+        'summaryResponse',
+        skipErrors,
+      ),
     });
   },
   /** The confirm: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
-  getSuccess(fields: UnknownRecord, afterPopupClose?: Handler) {
+  getSuccess(fields: StepInput, afterPopupClose?: Handler) {
     const release = confirmInFlight.take();
     if (!release) {
       return Promise.resolve(undefined);
@@ -196,12 +156,12 @@ export const passportFeeState = State({
       // No answer at all: the fee may be paid, so nothing is sent again from here.
       onError: (_answer, failure) =>
         failure.kind === 'noAnswer' ? { confirmOutcomeUnknown: true } : undefined,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? { confirmOutcomeUnknown: false, successResponse: readSuccess(record) }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        SuccessAnswer,
+        successResponse => ({ confirmOutcomeUnknown: false, successResponse }),
+        'successResponse',
+        skipErrors,
+      ),
     }).finally(release);
   },
   getReceipt(receiptId: string) {
@@ -209,12 +169,7 @@ export const passportFeeState = State({
       data: { NextTransactionUrl: PassportFeePaths.receipt, receiptId },
       method: RequestMethod.POST,
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? { receiptResponse: { accountReceipts: records(record.accountReceipts) } }
-          : undefined;
-      },
+      onSuccess: keepAnswer('receiptResponse', ReceiptAnswer, skipErrors),
     });
   },
 });

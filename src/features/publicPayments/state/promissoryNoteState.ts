@@ -1,9 +1,9 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { SecureServerType } from '@app/enums';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { reviewRowsOf, type ReviewRow } from '@components/Summary/reviewRows';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+import { pickerItems, someReviewRows } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -16,43 +16,54 @@ export const PromissoryNoteSteps = {
 } as const;
 
 /** The number field's rules as the bank sends them. */
-export interface PromissoryNoteRules {
-  Title?: string;
-  HelpText?: string;
-  CharacterType?: string;
-  MinLength?: number;
-  MaxLength?: number;
-  MinLengthMessage?: string;
-  MaxLengthMessage?: string;
-}
+const RulesAnswer = v.object({
+  Title: f.text,
+  HelpText: f.text,
+  CharacterType: f.text,
+  MinLength: f.numberOr(0),
+  MaxLength: f.numberOr(0),
+  MinLengthMessage: f.text,
+  MaxLengthMessage: f.text,
+});
+export type PromissoryNoteRules = v.InferOutput<typeof RulesAnswer>;
 
-export interface PromissoryNoteDetail {
-  AccountList?: SelectedAccountItem[];
-  BarcodeBondNumberLabel?: string;
-  BarcodeBondNumber?: string;
-  BondHolderLabel?: string;
-  BondHolder?: string;
-  BondAmountLabel?: string;
-  BondAmount?: string;
-  BondMaturityLabel?: string;
-  BondMaturity?: string;
-  InfoText?: string;
-}
+const DetailAnswer = v.object({
+  AccountList: pickerItems,
+  BarcodeBondNumberLabel: f.text,
+  BarcodeBondNumber: f.text,
+  BondHolderLabel: f.text,
+  BondHolder: f.text,
+  BondAmountLabel: f.text,
+  BondAmount: f.text,
+  BondMaturityLabel: f.text,
+  BondMaturity: f.text,
+  InfoText: f.text,
+});
+export type PromissoryNoteDetail = v.InferOutput<typeof DetailAnswer>;
 
-export interface PromissoryNoteSummary {
-  SummaryResult?: ReviewRow[];
-  BondAmountLabel?: string;
-  BondAmount?: string;
-  IsInsufficientBalance?: boolean;
-  IsError?: boolean;
-  DialogBoxes?: unknown[];
-  IsConfirmationRequired?: boolean;
-  authType?: string;
-}
+/** The control answer; a refusal is kept too, the screen reads why (a short balance). */
+const SummaryAnswer = v.object({
+  // Absent: no summary came.
+  SummaryResult: someReviewRows,
+  BondAmountLabel: f.text,
+  BondAmount: f.text,
+  IsInsufficientBalance: f.flag,
+  IsError: f.flag,
+  IsConfirmationRequired: f.flag,
+  authType: f.optionalText,
+});
+export type PromissoryNoteSummary = v.InferOutput<typeof SummaryAnswer>;
 
-export interface PromissoryNoteResult {
-  successScreenModel?: { successMsgTitle?: string; successMsg?: string } | null;
-}
+const ResultAnswer = v.object({
+  // Absent when the payment did not go through: the caller tests it.
+  successScreenModel: v.optional(
+    v.pipe(
+      v.nullable(v.object({ successMsgTitle: f.optionalText, successMsg: f.optionalText })),
+      v.transform(model => model ?? undefined),
+    ),
+  ),
+});
+export type PromissoryNoteResult = v.InferOutput<typeof ResultAnswer>;
 
 export interface PromissoryNoteValue {
   promissoryNote1Response: PromissoryNoteRules;
@@ -62,98 +73,14 @@ export interface PromissoryNoteValue {
 }
 
 const initial: PromissoryNoteValue = {
-  promissoryNote1Response: {
-    Title: '',
-    HelpText: '',
-    CharacterType: '',
-    MinLength: 0,
-    MaxLength: 0,
-    MinLengthMessage: '',
-    MaxLengthMessage: '',
-  },
-  promissoryNote2Response: {
-    AccountList: [],
-    BarcodeBondNumberLabel: '',
-    BarcodeBondNumber: '',
-    BondHolderLabel: '',
-    BondHolder: '',
-    BondAmountLabel: '',
-    BondAmount: '',
-    BondMaturityLabel: '',
-    BondMaturity: '',
-    InfoText: '',
-  },
-  promissoryNote3Response: {
-    SummaryResult: [],
-    BondAmountLabel: '',
-    BondAmount: '',
-    IsInsufficientBalance: false,
-    IsError: false,
-    DialogBoxes: [],
-    IsConfirmationRequired: false,
-    authType: 'IGS',
-  },
-  promissoryNote4Response: { successScreenModel: null },
+  promissoryNote1Response: v.parse(RulesAnswer, {}),
+  promissoryNote2Response: v.parse(DetailAnswer, {}),
+  promissoryNote3Response: { ...v.parse(SummaryAnswer, { SummaryResult: [] }), authType: 'IGS' },
+  promissoryNote4Response: {},
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const whole = (value: unknown) => (typeof value === 'number' ? value : undefined);
-const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : undefined);
-
-function readRules(record: UnknownRecord): PromissoryNoteRules {
-  return {
-    Title: text(record.Title),
-    HelpText: text(record.HelpText),
-    CharacterType: text(record.CharacterType),
-    MinLength: whole(record.MinLength),
-    MaxLength: whole(record.MaxLength),
-    MinLengthMessage: text(record.MinLengthMessage),
-    MaxLengthMessage: text(record.MaxLengthMessage),
-  };
-}
-
-function readDetail(record: UnknownRecord): PromissoryNoteDetail {
-  return {
-    AccountList: records(record.AccountList),
-    BarcodeBondNumberLabel: text(record.BarcodeBondNumberLabel),
-    BarcodeBondNumber: text(record.BarcodeBondNumber),
-    BondHolderLabel: text(record.BondHolderLabel),
-    BondHolder: text(record.BondHolder),
-    BondAmountLabel: text(record.BondAmountLabel),
-    BondAmount: text(record.BondAmount),
-    BondMaturityLabel: text(record.BondMaturityLabel),
-    BondMaturity: text(record.BondMaturity),
-    InfoText: text(record.InfoText),
-  };
-}
-
-/** The bank's review rows, handed to the summary as they come; no list is none. */
-const reviewRows = (value: unknown): ReviewRow[] | undefined =>
-  Array.isArray(value) ? reviewRowsOf(value) : undefined;
-
-function readSummary(record: UnknownRecord): PromissoryNoteSummary {
-  return {
-    SummaryResult: reviewRows(record.SummaryResult),
-    BondAmountLabel: text(record.BondAmountLabel),
-    BondAmount: text(record.BondAmount),
-    IsInsufficientBalance: flag(record.IsInsufficientBalance),
-    IsError: flag(record.IsError),
-    DialogBoxes: Array.isArray(record.DialogBoxes) ? record.DialogBoxes : undefined,
-    IsConfirmationRequired: flag(record.IsConfirmationRequired),
-    authType: text(record.authType),
-  };
-}
-
-function answerOf(answer: LegacyAnswer): UnknownRecord | undefined {
-  return parseAnswer(answer) ?? undefined;
-}
-
 /** Fields with a value: an absent one stays out of the request. */
-function present(fields: UnknownRecord): UnknownRecord {
+function present(fields: StepInput): StepInput {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
@@ -171,28 +98,14 @@ export const promissoryNoteState = State({
     return PostAjaxAsync({
       data: { NextTransactionUrl: PromissoryNoteSteps.PromissoryNote1 },
       goBackDisabled: false,
-      onSuccess: answer => {
-        const record = answerOf(answer);
-        return record
-          ? {
-              promissoryNote1Response: readRules(record),
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('promissoryNote1Response', RulesAnswer),
     });
   },
   promissoryNote2(number: string) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: PromissoryNoteSteps.PromissoryNote2, BondNo: number },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = answerOf(answer);
-        return record
-          ? {
-              promissoryNote2Response: readDetail(record),
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('promissoryNote2Response', DetailAnswer),
     });
   },
   promissoryNote3(accountId: string | undefined) {
@@ -203,14 +116,7 @@ export const promissoryNoteState = State({
         SecureServerType: SecureServerType.prepareTransaction,
       },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = answerOf(answer);
-        return record
-          ? {
-              promissoryNote3Response: readSummary(record),
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('promissoryNote3Response', SummaryAnswer),
     });
   },
   /** The payment: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
@@ -227,19 +133,7 @@ export const promissoryNoteState = State({
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,
-      onSuccess: answer => {
-        const record = answerOf(answer);
-        if (!record) {
-          return undefined;
-        }
-        const model = isRecord(record.successScreenModel)
-          ? {
-              successMsgTitle: text(record.successScreenModel.successMsgTitle),
-              successMsg: text(record.successScreenModel.successMsg),
-            }
-          : undefined;
-        return { promissoryNote4Response: { successScreenModel: model } };
-      },
+      onSuccess: keepAnswer('promissoryNote4Response', ResultAnswer),
     });
   },
 });

@@ -1,12 +1,13 @@
 import { bffRequest, type BffFailure } from '@app/bff';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { reviewRowsOf, type ReviewRow } from '@components/Summary/reviewRows';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
+import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
 import { appState } from '@app/state/appState';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
-import { parseAnswer } from '@transaction/secureServer';
+import { DocumentRecord, orAbsent } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -49,227 +50,254 @@ export const SearchScreenNavigateType = Object.freeze({
 export const PaymentListType = Object.freeze({ ALL: 'A', NEW: 'N', OLD: 'O' } as const);
 export const OverDrafConfirmEnum = Object.freeze({ YES: 'E' } as const);
 
+const tn = f.textOrNumber;
+const count = f.numberOr(0);
+const reviewRows = ReviewRowsSchema;
+
 /** A picker item; collection types and debt codes carry their parameter keys. */
-export interface SgkPickerItem {
-  value: string;
-  label: string;
-  parameterList?: string[];
+const PickerItem = v.object({
+  value: tn,
+  label: tn,
+  parameterList: v.optional(f.wellFormedItems(v.string())),
+});
+export type SgkPickerItem = v.InferOutput<typeof PickerItem>;
+const pickers = f.wellFormedItems(PickerItem);
+
+const NicknameAttributeMap = v.object({
+  collectionMethod: tn,
+  collectionGroupValue: tn,
+  collectionGroupLabel: tn,
+  collectionTypeValue: tn,
+  collectionTypeLabel: tn,
+  queryParameter: tn,
+  collectionParameterType: tn,
+  thirdPersonFlag: f.flag,
+});
+export type SgkNicknameAttributeMap = v.InferOutput<typeof NicknameAttributeMap>;
+
+const avatarFields = {
+  id: tn,
+  name: tn,
+  nickname: tn,
+  avatarCapitals: tn,
+  avatarBackgroundColor: tn,
+};
+
+const Contact = v.object({
+  ...avatarFields,
+  avatarTextColor: tn,
+  nicknameAttributeMap: orAbsent(NicknameAttributeMap),
+});
+export type SgkContact = v.InferOutput<typeof Contact>;
+const noContact: SgkContact = v.parse(Contact, {});
+
+/** A payee as a list row or the search hands it over; anything else is an empty payee. */
+export function readContact(item: unknown): SgkContact {
+  const read = v.safeParse(Contact, item);
+  return read.success ? read.output : noContact;
 }
 
-export interface SgkNicknameAttributeMap {
-  collectionMethod: string;
-  collectionGroupValue: string;
-  collectionGroupLabel: string;
-  collectionTypeValue: string;
-  collectionTypeLabel: string;
-  queryParameter: string;
-  collectionParameterType: string;
-  thirdPersonFlag: boolean;
-}
-
-export interface SgkContact {
-  id: string;
-  name: string;
-  nickname: string;
-  avatarCapitals: string;
-  avatarBackgroundColor: string;
-  avatarTextColor: string;
-  nicknameAttributeMap?: SgkNicknameAttributeMap;
-}
-
-export interface SgkOrderListEntry {
-  id: string;
-  name: string;
-  nickname: string;
-  avatarCapitals: string;
-  avatarBackgroundColor: string;
-  avatarTextColor: string;
-  avatarBottomIconName: string;
-  activeFlag: boolean;
+const OrderListEntry = v.object({
+  ...avatarFields,
+  avatarTextColor: tn,
+  avatarBottomIconName: tn,
+  activeFlag: f.flag,
   /** The bank's order, sent back as it came. */
-  orderItem: UnknownRecord;
-}
+  orderItem: v.nullish(f.anyRecord, {}),
+});
+export type SgkOrderListEntry = v.InferOutput<typeof OrderListEntry>;
 
-export interface SgkCollectionEntry {
-  id: string;
-  name: string;
-  nickname: string;
-  avatarCapitals: string;
-  avatarBackgroundColor: string;
-  avatarBottomIconName: string;
-}
+const CollectionEntry = v.object({ ...avatarFields, avatarBottomIconName: tn });
+export type SgkCollectionEntry = v.InferOutput<typeof CollectionEntry>;
 
-export interface SgkDebt {
-  debtId: string;
-  value: string;
-  paymentDueDate: string;
-  /** The bank's money text, "1250.40". */
-  debtAmount: string;
-  partialPaymentFlag: number;
-}
+/** A debt; `debtAmount` is the bank's money text, "1250.40". */
+const Debt = v.object({
+  debtId: tn,
+  value: tn,
+  paymentDueDate: tn,
+  debtAmount: f.amountText,
+  partialPaymentFlag: count,
+});
+export type SgkDebt = v.InferOutput<typeof Debt>;
 
-export interface SgkDebtCode {
-  value: string;
-  label: string;
-  debtAmount: string;
-  partialPaymentFlag: number;
-}
+const DebtCode = v.object({
+  value: tn,
+  label: tn,
+  debtAmount: f.amountText,
+  partialPaymentFlag: count,
+});
+export type SgkDebtCode = v.InferOutput<typeof DebtCode>;
 
-export interface SgkPaymentNumberField {
-  characterType: string;
-  label: string;
-  placeholder: string;
-  minimumLength: number;
-  maximumLength: number;
-}
+const PaymentNumberField = v.object({
+  characterType: tn,
+  label: tn,
+  placeholder: tn,
+  minimumLength: count,
+  maximumLength: count,
+});
+export type SgkPaymentNumberField = v.InferOutput<typeof PaymentNumberField>;
+const fieldMap = v.nullish(v.record(v.string(), PaymentNumberField), {});
 
-export type SgkSource = SelectedAccountItem & { AccountCardIndicator?: string };
+/** An account or card of the payment: the picker's fields and its kind ("A" or "C"). */
+const Source = v.object({
+  CardAccountMaskedNumber: f.optionalText,
+  Limit: f.optionalText,
+  KaymirLimit: f.optionalText,
+  Description: f.optionalText,
+  AccountCardIndicator: f.optionalText,
+  Id: v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+});
+export type SgkSource = v.InferOutput<typeof Source>;
+const sources = f.wellFormedItems(Source);
 
-export interface SgkDocument {
-  url: string;
-  cipherText: string;
-  text1: string;
-  text2: string;
-}
+const Document = v.nullish(v.object({ url: tn, cipherText: tn, text1: tn, text2: tn }), {});
+export type SgkDocument = v.InferOutput<typeof Document>;
+const documents = f.wellFormedItems(DocumentRecord);
 
-export interface SgkPayment0Response {
-  contactList: SgkContact[];
-  count: number;
-}
-export interface SgkPayment1Response {
-  transactionInfo: string;
-  signature: string;
-  reviewItemList: ReviewRow[];
-}
-export interface SgkPayment3Response {
-  activeOrdersList: SgkOrderListEntry[];
-  passiveOrdersList: SgkOrderListEntry[];
-  achievementStatusList: SgkPickerItem[];
-  collectionMinDate: string;
-  collectionMaxDate: string;
-  activeOrdersCount: number;
-  passiveOrdersCount: number;
-}
-export interface SgkPayment4Response {
-  collectionGroupList: SgkPickerItem[];
-  onlineCollectionTypeList: SgkPickerItem[];
-  declarationCollectionTypeList: SgkPickerItem[];
-  collectionTypeParameterMap: Record<string, SgkPaymentNumberField>;
-}
-export interface SgkPayment5Response {
-  accounts: SgkSource[];
-  cards: SgkSource[];
-  selectedAccountCard: SgkSource | null;
-  sgkDebtList: SgkDebt[];
-  sgkDebtCodeList: SgkDebtCode[];
-  reviewItemList: ReviewRow[];
-  signature: string;
-  transactionInfo: string;
-  accountancyCityList: SgkPickerItem[];
-  accountancyList: SgkPickerItem[];
-}
-export interface SgkPayment6Response {
-  DialogBoxes: unknown[];
-  reviewItemList: ReviewRow[];
-  authType: string;
-  signature: string;
-  footerText: string;
-  footerDetail: string;
-  transactionInfo: string;
-  amount: string;
-  otpInfo: string;
-  transactionVerificationId: string;
-  IsConfirmationRequired: boolean;
-}
-export interface SgkResultContact {
-  id: string;
-  name: string;
-  nickname: string;
-  avatarBackgroundColor: string;
-  avatarTextColor: string;
-  avatarCapitals: string;
-}
+const Payment0 = v.object({ contactList: f.wellFormedItems(Contact), count });
+const Payment1 = v.object({ transactionInfo: tn, signature: tn, reviewItemList: reviewRows });
+const Payment3 = v.object({
+  activeOrdersList: f.wellFormedItems(OrderListEntry),
+  passiveOrdersList: f.wellFormedItems(OrderListEntry),
+  achievementStatusList: pickers,
+  collectionMinDate: tn,
+  collectionMaxDate: tn,
+  activeOrdersCount: count,
+  passiveOrdersCount: count,
+});
+const Payment4 = v.object({
+  collectionGroupList: pickers,
+  onlineCollectionTypeList: pickers,
+  declarationCollectionTypeList: pickers,
+  collectionTypeParameterMap: fieldMap,
+});
+const Payment5 = v.object({
+  accounts: sources,
+  cards: sources,
+  selectedAccountCard: v.nullish(Source, null),
+  sgkDebtList: f.wellFormedItems(Debt),
+  sgkDebtCodeList: f.wellFormedItems(DebtCode),
+  reviewItemList: reviewRows,
+  signature: tn,
+  transactionInfo: tn,
+  accountancyCityList: pickers,
+  accountancyList: pickers,
+});
+const Payment6 = v.object({
+  // An answer without the list counts as one without dialogs.
+  DialogBoxes: f.listOf(v.unknown()),
+  reviewItemList: reviewRows,
+  authType: tn,
+  signature: tn,
+  footerText: tn,
+  footerDetail: tn,
+  transactionInfo: tn,
+  amount: f.amountText,
+  otpInfo: tn,
+  transactionVerificationId: tn,
+  IsConfirmationRequired: f.flag,
+});
+const ResultContact = v.object({ ...avatarFields, avatarTextColor: tn });
+export type SgkResultContact = v.InferOutput<typeof ResultContact>;
+
 /** The payment's result, or a deletion's: whichever step ran last owns it. */
-export interface SgkPayment7Response {
-  contact?: SgkResultContact;
-  dekontFlag: boolean;
-  receiptId: string;
-  descriptionText: string;
-  descriptionText1: string;
-  descriptionText2: string;
-  headerText: string;
-  debtCode: string;
-  queryParameter: string;
-  updateContactFlag: boolean;
-  dekontTransactionUrl: string;
-}
-export interface SgkPayment8Response {
-  accounts: SgkSource[];
-  cards: SgkSource[];
-  selectedAccountCard: SgkSource | null;
-  debtCodeList: SgkPickerItem[];
-  selectedDebtCodeItem: SgkPickerItem | null;
-  debtCodeParameterMap: Record<string, SgkPaymentNumberField>;
-}
-export interface SgkOrderControlResponse {
-  otpInfo: string;
-  authType: string;
-  document: SgkDocument;
-  documents: UnknownRecord[];
-  securityDocuments: UnknownRecord[];
-  useSecureServer: boolean;
-  signature: string;
-  reviewItemList: ReviewRow[];
-  transactionInfo: string;
-  transactionVerificationId: string;
-  IsConfirmationRequired: boolean;
-}
-export interface SgkTextResult {
-  descriptionText: string;
-  headerText: string;
-}
-export interface SgkPayment13Response {
-  orderCollectionList: SgkCollectionEntry[];
-  orderStatus: string;
-  date: string;
-}
-export interface SgkPayment14Response {
-  reviewItemList: ReviewRow[];
-  signature: string;
-  transactionInfo: string;
-  footerText: string;
-  document: SgkDocument;
-  documents: UnknownRecord[];
-  securityDocuments: UnknownRecord[];
-  useSecureServer: boolean;
-}
-export interface SgkPayment16Response {
-  reviewItemList: ReviewRow[];
-  generalNumber: string;
-}
+const Payment7 = v.object({
+  contact: orAbsent(ResultContact),
+  dekontFlag: f.flag,
+  receiptId: tn,
+  descriptionText: tn,
+  descriptionText1: tn,
+  descriptionText2: tn,
+  headerText: tn,
+  debtCode: tn,
+  queryParameter: tn,
+  updateContactFlag: f.flag,
+  dekontTransactionUrl: tn,
+});
+const Payment8 = v.object({
+  accounts: sources,
+  cards: sources,
+  selectedAccountCard: v.nullish(Source, null),
+  debtCodeList: pickers,
+  selectedDebtCodeItem: v.nullish(PickerItem, null),
+  debtCodeParameterMap: fieldMap,
+});
+const OrderControl = v.object({
+  otpInfo: tn,
+  authType: tn,
+  document: Document,
+  documents,
+  securityDocuments: documents,
+  useSecureServer: f.flag,
+  signature: tn,
+  reviewItemList: reviewRows,
+  transactionInfo: tn,
+  transactionVerificationId: tn,
+  IsConfirmationRequired: f.flag,
+});
+const TextResult = v.object({ descriptionText: tn, headerText: tn });
+const Payment13 = v.object({
+  orderCollectionList: f.wellFormedItems(CollectionEntry),
+  orderStatus: tn,
+  date: tn,
+});
+const Payment14 = v.object({
+  reviewItemList: reviewRows,
+  signature: tn,
+  transactionInfo: tn,
+  footerText: tn,
+  document: Document,
+  documents,
+  securityDocuments: documents,
+  useSecureServer: f.flag,
+});
+const Payment16 = v.object({ reviewItemList: reviewRows, generalNumber: tn });
+const Receipt = v.looseObject({ accountReceipts: f.listOf(v.unknown()) });
 
-export interface SgkPaymentValue {
-  SgkPayment0Response: SgkPayment0Response | null;
-  SgkPayment1Response: SgkPayment1Response | null;
-  SgkPayment3Response: SgkPayment3Response | null;
-  SgkPayment4Response: SgkPayment4Response | null;
-  SgkPayment5Response: SgkPayment5Response | null;
-  SgkPayment6Response: SgkPayment6Response | null;
-  SgkPayment7Response: SgkPayment7Response | null;
-  SgkPayment8Response: SgkPayment8Response | null;
-  SgkPayment9Response: SgkOrderControlResponse | null;
-  SgkPayment10Response: SgkTextResult | null;
-  SgkPayment11Response: SgkOrderControlResponse | null;
-  SgkPayment12Response: SgkTextResult | null;
-  SgkPayment13Response: SgkPayment13Response | null;
-  SgkPayment14Response: SgkPayment14Response | null;
-  SgkPayment15Response: SgkTextResult | null;
-  SgkPayment16Response: SgkPayment16Response | null;
-  dekontResponse: UnknownRecord | null;
+/** Each answer field's schema. */
+const ANSWERS = {
+  SgkPayment0Response: Payment0,
+  SgkPayment1Response: Payment1,
+  SgkPayment3Response: Payment3,
+  SgkPayment4Response: Payment4,
+  SgkPayment5Response: Payment5,
+  SgkPayment6Response: Payment6,
+  SgkPayment7Response: Payment7,
+  SgkPayment8Response: Payment8,
+  SgkPayment9Response: OrderControl,
+  SgkPayment10Response: TextResult,
+  SgkPayment11Response: OrderControl,
+  SgkPayment12Response: TextResult,
+  SgkPayment13Response: Payment13,
+  SgkPayment14Response: Payment14,
+  SgkPayment15Response: TextResult,
+  SgkPayment16Response: Payment16,
+  dekontResponse: Receipt,
+} as const;
+
+type Answers = typeof ANSWERS;
+type AnswerField = keyof Answers;
+type Output<K extends AnswerField> = v.InferOutput<Answers[K]>;
+
+export type SgkPayment0Response = Output<'SgkPayment0Response'>;
+export type SgkPayment1Response = Output<'SgkPayment1Response'>;
+export type SgkPayment3Response = Output<'SgkPayment3Response'>;
+export type SgkPayment4Response = Output<'SgkPayment4Response'>;
+export type SgkPayment5Response = Output<'SgkPayment5Response'>;
+export type SgkPayment6Response = Output<'SgkPayment6Response'>;
+export type SgkPayment7Response = Output<'SgkPayment7Response'>;
+export type SgkPayment8Response = Output<'SgkPayment8Response'>;
+export type SgkOrderControlResponse = Output<'SgkPayment9Response'>;
+export type SgkTextResult = Output<'SgkPayment10Response'>;
+export type SgkPayment13Response = Output<'SgkPayment13Response'>;
+export type SgkPayment14Response = Output<'SgkPayment14Response'>;
+export type SgkPayment16Response = Output<'SgkPayment16Response'>;
+
+export type SgkPaymentValue = { [K in AnswerField]: Output<K> | null } & {
   /** A confirm went out and no answer came back: the payment may have been made. */
   confirmOutcomeUnknown: boolean | null;
   sgkPaymentCipherDocument?: unknown;
-}
+};
 
 const initial: SgkPaymentValue = {
   SgkPayment0Response: null,
@@ -292,280 +320,7 @@ const initial: SgkPaymentValue = {
   confirmOutcomeUnknown: null,
 };
 
-// Readers: every answer field is read before it reaches the slice.
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const numberOf = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(textOf(value));
-  return Number.isFinite(number) ? number : 0;
-};
-const records = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-const readPicker = (item: UnknownRecord): SgkPickerItem => ({
-  value: textOf(item.value),
-  label: textOf(item.label),
-  ...(Array.isArray(item.parameterList) ? { parameterList: texts(item.parameterList) } : {}),
-});
-const pickers = (value: unknown) => records(value).map(readPicker);
-
-const readReviewRows = reviewRowsOf;
-
-const readSource = (item: UnknownRecord): SgkSource => {
-  const source: SgkSource = {};
-  for (const key of [
-    'CardAccountMaskedNumber',
-    'Limit',
-    'KaymirLimit',
-    'Description',
-    'AccountCardIndicator',
-  ] as const) {
-    if (typeof item[key] === 'string') {
-      source[key] = item[key];
-    }
-  }
-  if (typeof item.Id === 'string' || typeof item.Id === 'number') {
-    source.Id = item.Id;
-  }
-  return source;
-};
-const sources = (value: unknown) => records(value).map(readSource);
-
-const readFieldMap = (value: unknown): Record<string, SgkPaymentNumberField> => {
-  const out: Record<string, SgkPaymentNumberField> = {};
-  for (const [key, field] of Object.entries(recordOf(value))) {
-    const record = recordOf(field);
-    out[key] = {
-      characterType: textOf(record.characterType),
-      label: textOf(record.label),
-      placeholder: textOf(record.placeholder),
-      minimumLength: numberOf(record.minimumLength),
-      maximumLength: numberOf(record.maximumLength),
-    };
-  }
-  return out;
-};
-
-const readMap = (value: unknown): SgkNicknameAttributeMap | undefined => {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  return {
-    collectionMethod: textOf(value.collectionMethod),
-    collectionGroupValue: textOf(value.collectionGroupValue),
-    collectionGroupLabel: textOf(value.collectionGroupLabel),
-    collectionTypeValue: textOf(value.collectionTypeValue),
-    collectionTypeLabel: textOf(value.collectionTypeLabel),
-    queryParameter: textOf(value.queryParameter),
-    collectionParameterType: textOf(value.collectionParameterType),
-    thirdPersonFlag: value.thirdPersonFlag === true,
-  };
-};
-
-export const readContact = (item: UnknownRecord): SgkContact => {
-  const map = readMap(item.nicknameAttributeMap);
-  return {
-    id: textOf(item.id),
-    name: textOf(item.name),
-    nickname: textOf(item.nickname),
-    avatarCapitals: textOf(item.avatarCapitals),
-    avatarBackgroundColor: textOf(item.avatarBackgroundColor),
-    avatarTextColor: textOf(item.avatarTextColor),
-    ...(map ? { nicknameAttributeMap: map } : {}),
-  };
-};
-
-const readOrder = (item: UnknownRecord): SgkOrderListEntry => ({
-  id: textOf(item.id),
-  name: textOf(item.name),
-  nickname: textOf(item.nickname),
-  avatarCapitals: textOf(item.avatarCapitals),
-  avatarBackgroundColor: textOf(item.avatarBackgroundColor),
-  avatarTextColor: textOf(item.avatarTextColor),
-  avatarBottomIconName: textOf(item.avatarBottomIconName),
-  activeFlag: item.activeFlag === true,
-  orderItem: recordOf(item.orderItem),
-});
-
-const readDocument = (value: unknown): SgkDocument => {
-  const record = recordOf(value);
-  return {
-    url: textOf(record.url),
-    cipherText: textOf(record.cipherText),
-    text1: textOf(record.text1),
-    text2: textOf(record.text2),
-  };
-};
-
-const readOrderControl = (record: UnknownRecord): SgkOrderControlResponse => ({
-  otpInfo: textOf(record.otpInfo),
-  authType: textOf(record.authType),
-  document: readDocument(record.document),
-  documents: records(record.documents),
-  securityDocuments: records(record.securityDocuments),
-  useSecureServer: record.useSecureServer === true,
-  signature: textOf(record.signature),
-  reviewItemList: readReviewRows(record.reviewItemList),
-  transactionInfo: textOf(record.transactionInfo),
-  transactionVerificationId: textOf(record.transactionVerificationId),
-  IsConfirmationRequired: record.IsConfirmationRequired === true,
-});
-
-const readTextResult = (record: UnknownRecord): SgkTextResult => ({
-  descriptionText: textOf(record.descriptionText),
-  headerText: textOf(record.headerText),
-});
-
-const readResultContact = (value: unknown): SgkResultContact | undefined =>
-  isRecord(value)
-    ? {
-        id: textOf(value.id),
-        name: textOf(value.name),
-        nickname: textOf(value.nickname),
-        avatarBackgroundColor: textOf(value.avatarBackgroundColor),
-        avatarTextColor: textOf(value.avatarTextColor),
-        avatarCapitals: textOf(value.avatarCapitals),
-      }
-    : undefined;
-
-/** The payment's result; a deletion's answer reads into the same record, its absent fields empty. */
-export const readResult = (record: UnknownRecord): SgkPayment7Response => {
-  const contact = readResultContact(record.contact);
-  return {
-    ...(contact ? { contact } : {}),
-    dekontFlag: record.dekontFlag === true,
-    receiptId: textOf(record.receiptId),
-    descriptionText: textOf(record.descriptionText),
-    descriptionText1: textOf(record.descriptionText1),
-    descriptionText2: textOf(record.descriptionText2),
-    headerText: textOf(record.headerText),
-    debtCode: textOf(record.debtCode),
-    queryParameter: textOf(record.queryParameter),
-    updateContactFlag: record.updateContactFlag === true,
-    dekontTransactionUrl: textOf(record.dekontTransactionUrl),
-  };
-};
-
-export const readSummary = (record: UnknownRecord): SgkPayment6Response => ({
-  // An answer without the list counts as one without dialogs.
-  DialogBoxes: Array.isArray(record.DialogBoxes) ? record.DialogBoxes : [],
-  reviewItemList: readReviewRows(record.reviewItemList),
-  authType: textOf(record.authType),
-  signature: textOf(record.signature),
-  footerText: textOf(record.footerText),
-  footerDetail: textOf(record.footerDetail),
-  transactionInfo: textOf(record.transactionInfo),
-  amount: textOf(record.amount),
-  otpInfo: textOf(record.otpInfo),
-  transactionVerificationId: textOf(record.transactionVerificationId),
-  IsConfirmationRequired: record.IsConfirmationRequired === true,
-});
-
-const READERS = {
-  SgkPayment0Response: (record: UnknownRecord): SgkPayment0Response => ({
-    contactList: records(record.contactList).map(readContact),
-    count: numberOf(record.count),
-  }),
-  SgkPayment1Response: (record: UnknownRecord): SgkPayment1Response => ({
-    transactionInfo: textOf(record.transactionInfo),
-    signature: textOf(record.signature),
-    reviewItemList: readReviewRows(record.reviewItemList),
-  }),
-  SgkPayment3Response: (record: UnknownRecord): SgkPayment3Response => ({
-    activeOrdersList: records(record.activeOrdersList).map(readOrder),
-    passiveOrdersList: records(record.passiveOrdersList).map(readOrder),
-    achievementStatusList: pickers(record.achievementStatusList),
-    collectionMinDate: textOf(record.collectionMinDate),
-    collectionMaxDate: textOf(record.collectionMaxDate),
-    activeOrdersCount: numberOf(record.activeOrdersCount),
-    passiveOrdersCount: numberOf(record.passiveOrdersCount),
-  }),
-  SgkPayment4Response: (record: UnknownRecord): SgkPayment4Response => ({
-    collectionGroupList: pickers(record.collectionGroupList),
-    onlineCollectionTypeList: pickers(record.onlineCollectionTypeList),
-    declarationCollectionTypeList: pickers(record.declarationCollectionTypeList),
-    collectionTypeParameterMap: readFieldMap(record.collectionTypeParameterMap),
-  }),
-  SgkPayment5Response: (record: UnknownRecord): SgkPayment5Response => ({
-    accounts: sources(record.accounts),
-    cards: sources(record.cards),
-    selectedAccountCard: isRecord(record.selectedAccountCard)
-      ? readSource(record.selectedAccountCard)
-      : null,
-    sgkDebtList: records(record.sgkDebtList).map(item => ({
-      debtId: textOf(item.debtId),
-      value: textOf(item.value),
-      paymentDueDate: textOf(item.paymentDueDate),
-      debtAmount: textOf(item.debtAmount),
-      partialPaymentFlag: numberOf(item.partialPaymentFlag),
-    })),
-    sgkDebtCodeList: records(record.sgkDebtCodeList).map(item => ({
-      value: textOf(item.value),
-      label: textOf(item.label),
-      debtAmount: textOf(item.debtAmount),
-      partialPaymentFlag: numberOf(item.partialPaymentFlag),
-    })),
-    reviewItemList: readReviewRows(record.reviewItemList),
-    signature: textOf(record.signature),
-    transactionInfo: textOf(record.transactionInfo),
-    accountancyCityList: pickers(record.accountancyCityList),
-    accountancyList: pickers(record.accountancyList),
-  }),
-  SgkPayment6Response: readSummary,
-  SgkPayment7Response: readResult,
-  SgkPayment8Response: (record: UnknownRecord): SgkPayment8Response => ({
-    accounts: sources(record.accounts),
-    cards: sources(record.cards),
-    selectedAccountCard: isRecord(record.selectedAccountCard)
-      ? readSource(record.selectedAccountCard)
-      : null,
-    debtCodeList: pickers(record.debtCodeList),
-    selectedDebtCodeItem: isRecord(record.selectedDebtCodeItem)
-      ? readPicker(record.selectedDebtCodeItem)
-      : null,
-    debtCodeParameterMap: readFieldMap(record.debtCodeParameterMap),
-  }),
-  SgkPayment9Response: readOrderControl,
-  SgkPayment10Response: readTextResult,
-  SgkPayment11Response: readOrderControl,
-  SgkPayment12Response: readTextResult,
-  SgkPayment13Response: (record: UnknownRecord): SgkPayment13Response => ({
-    orderCollectionList: records(record.orderCollectionList).map(item => ({
-      id: textOf(item.id),
-      name: textOf(item.name),
-      nickname: textOf(item.nickname),
-      avatarCapitals: textOf(item.avatarCapitals),
-      avatarBackgroundColor: textOf(item.avatarBackgroundColor),
-      avatarBottomIconName: textOf(item.avatarBottomIconName),
-    })),
-    orderStatus: textOf(record.orderStatus),
-    date: textOf(record.date),
-  }),
-  SgkPayment14Response: (record: UnknownRecord): SgkPayment14Response => ({
-    reviewItemList: readReviewRows(record.reviewItemList),
-    signature: textOf(record.signature),
-    transactionInfo: textOf(record.transactionInfo),
-    footerText: textOf(record.footerText),
-    document: readDocument(record.document),
-    documents: records(record.documents),
-    securityDocuments: records(record.securityDocuments),
-    useSecureServer: record.useSecureServer === true,
-  }),
-  SgkPayment15Response: readTextResult,
-  SgkPayment16Response: (record: UnknownRecord): SgkPayment16Response => ({
-    reviewItemList: readReviewRows(record.reviewItemList),
-    generalNumber: textOf(record.generalNumber),
-  }),
-  dekontResponse: (record: UnknownRecord): UnknownRecord => record,
-};
-
-type AnswerField = keyof typeof READERS;
-type Answer<F extends AnswerField> = { [K in F]: ReturnType<(typeof READERS)[K]> };
+type Answer<F extends AnswerField> = { [K in F]: Output<K> };
 
 interface Step {
   method: RequestMethod;
@@ -586,10 +341,10 @@ interface Step {
 async function step<F extends AnswerField>(
   path: string,
   field: F,
-  data: UnknownRecord,
+  data: StepInput,
   options: Step,
 ): Promise<(Answer<F> & Partial<SgkPaymentValue>) | Partial<SgkPaymentValue> | undefined> {
-  const payload: UnknownRecord = { ...data, NextTransactionUrl: path };
+  const payload: StepInput = { ...data, NextTransactionUrl: path };
   if (options.control) {
     payload.SecureServerType = SecureServerType.prepareTransaction;
   }
@@ -601,13 +356,8 @@ async function step<F extends AnswerField>(
       nextAction: options.nextAction,
       afterPopupClose: options.afterPopupClose,
       onSuccess: (answer: LegacyAnswer) => {
-        const record = parseAnswer(answer);
-        if (!record) {
-          return undefined;
-        }
-        const read = READERS[field] as (value: UnknownRecord) => Answer<F>[F];
-        return { ...options.onAnswer, [field]: read(record) } as Answer<F> &
-          Partial<SgkPaymentValue>;
+        const kept: Answer<F> | undefined = keepAnswer(field, ANSWERS[field])(answer);
+        return kept && { ...options.onAnswer, ...kept };
       },
       onError: (_answer: LegacyAnswer, failure: BffFailure) =>
         failure.kind === 'noAnswer' && options.onNoAnswer ? options.onNoAnswer : undefined,
@@ -654,7 +404,7 @@ export const sgkPaymentState = State({
       { method: GET },
     );
   },
-  cancelContact(data: UnknownRecord) {
+  cancelContact(data: StepInput) {
     return step(SgkPaths.cancelContact, 'SgkPayment1Response', data, { method: POST });
   },
   cancelContactConfirm(data: { signature: string; transactionInfo: string }) {
@@ -669,10 +419,10 @@ export const sgkPaymentState = State({
   getCategoryList() {
     return step(SgkPaths.getCategoryList, 'SgkPayment4Response', {}, { method: GET, stays: true });
   },
-  getDebtList(data: UnknownRecord) {
+  getDebtList(data: StepInput) {
     return step(SgkPaths.getDebtList, 'SgkPayment5Response', data, { method: POST, stays: true });
   },
-  getPaymentSummary(data: UnknownRecord, nextAction?: Handler) {
+  getPaymentSummary(data: StepInput, nextAction?: Handler) {
     return step(SgkPaths.getPaymentSummary, 'SgkPayment6Response', data, {
       method: POST,
       control: true,
@@ -683,7 +433,7 @@ export const sgkPaymentState = State({
     });
   },
   /** The execute: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
-  async sgkPaymentConfirm(data: UnknownRecord, afterPopupClose?: Handler) {
+  async sgkPaymentConfirm(data: StepInput, afterPopupClose?: Handler) {
     const release = confirmInFlight.take();
     if (!release) {
       return undefined;
@@ -700,17 +450,17 @@ export const sgkPaymentState = State({
       release();
     }
   },
-  getOrderCategoryList(data: UnknownRecord) {
+  getOrderCategoryList(data: StepInput) {
     return step(SgkPaths.getOrderCategoryList, 'SgkPayment8Response', data, { method: POST });
   },
-  postAddOrder(data: UnknownRecord) {
+  postAddOrder(data: StepInput) {
     return step(SgkPaths.postAddOrder, 'SgkPayment9Response', data, {
       method: POST,
       control: true,
       stays: true,
     });
   },
-  postAddOrderConfirm(data: UnknownRecord, afterPopupClose?: Handler) {
+  postAddOrderConfirm(data: StepInput, afterPopupClose?: Handler) {
     return once(() =>
       step(SgkPaths.postAddOrderConfirm, 'SgkPayment10Response', data, {
         method: POST,
@@ -719,14 +469,14 @@ export const sgkPaymentState = State({
       }),
     );
   },
-  postEditOrder(data: UnknownRecord) {
+  postEditOrder(data: StepInput) {
     return step(SgkPaths.postEditOrder, 'SgkPayment11Response', data, {
       method: POST,
       control: true,
       stays: true,
     });
   },
-  postEditOrderConfirm(data: UnknownRecord, afterPopupClose?: Handler) {
+  postEditOrderConfirm(data: StepInput, afterPopupClose?: Handler) {
     return once(() =>
       step(SgkPaths.postEditOrderConfirm, 'SgkPayment12Response', data, {
         method: POST,
@@ -735,13 +485,13 @@ export const sgkPaymentState = State({
       }),
     );
   },
-  getCollections(data: UnknownRecord) {
+  getCollections(data: StepInput) {
     return step(SgkPaths.getCollections, 'SgkPayment13Response', data, {
       method: POST,
       stays: true,
     });
   },
-  postChangeStatus(data: UnknownRecord) {
+  postChangeStatus(data: StepInput) {
     return step(SgkPaths.postChangeStatus, 'SgkPayment14Response', data, {
       method: POST,
       control: true,

@@ -1,5 +1,5 @@
 import { appState } from '@app/state/appState';
-import { firstRouteOf, type StackOpening } from '@app/stacks';
+import { firstRouteOf, lazyScreens, type StackOpening } from '@app/stacks';
 import {
   dictionaryText,
   paramsOf,
@@ -9,7 +9,12 @@ import {
 import { Colors } from '@ui/tokens/colors';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { handleTransferScreensBackClick } from '../rules/transferHelpers';
-import { ToAccountNumber, ToIBANPayee, ToQRCode, WithKolas } from './screens';
+
+// The new-payee screens load when one is first opened, with the form and IBAN checks they use.
+const { ToAccountNumber, ToIBANPayee, ToQRCode, WithKolas } = lazyScreens(
+  ['ToAccountNumber', 'ToIBANPayee', 'ToQRCode', 'WithKolas'],
+  () => import('./screens'),
+);
 
 /** The help stories of the IBAN entry: a public instance id and its group, no secret. */
 export const storylyToken = { storylyId: 'tavren-help', groupId: 'iban' } as const;

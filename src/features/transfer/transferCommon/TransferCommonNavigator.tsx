@@ -1,23 +1,55 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StandInScreen, defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import {
+  StandInScreen,
+  defineStack,
+  firstRouteOf,
+  lazyScreens,
+  type StackProps,
+} from '@app/stacks';
+import { SmsOtpCommonMembers } from '@transaction/members';
 import type { TransferCommonRoutes, TransferCommonStackParams } from './routes';
 import { ToAnAccountMain } from './screens/ToAnAccountMain';
-import { VisibilityOnboarding } from '../visibilityOnboarding';
 import { TransferCommonMembers, transferMemberParams } from '../members';
-import { SeeAllPage } from './screens/SeeAllPage';
-import { ZorvikSeeAllPage } from './screens/ZorvikSeeAllPage';
-import {
-  NearbyTransferBLEOnboarding,
-  NearbyTransferLocationOnboarding,
-  NearbyTransferNotFound,
-  NearbyTransferOnboarding,
-  NearbyTransferSearchList,
-  NearbyTransferSearching,
-} from './screens/nearby';
 import { transferHeaderOptions } from './headerOptions';
-import { flowScreens, SmsOtpCommonMembers } from './flowScreens';
-import { marloScreens } from './marloScreens';
+
+// The payee list draws first; the transfer's own steps, with the libraries only they use, load
+// when the first of them opens.
+const flowScreens = lazyScreens(
+  [
+    'TransferDetail',
+    'TransferSummary',
+    'TransferConfirm',
+    'TransferResult',
+    'ErrorModule',
+    'OpenBankingSummary',
+  ],
+  () => import('./flowScreens').then(m => m.flowScreens),
+);
+const { SeeAllPage } = lazyScreens(['SeeAllPage'], () => import('./screens/SeeAllPage'));
+const { ZorvikSeeAllPage } = lazyScreens(
+  ['ZorvikSeeAllPage'],
+  () => import('./screens/ZorvikSeeAllPage'),
+);
+const nearbyScreens = lazyScreens(
+  [
+    'NearbyTransferOnboarding',
+    'NearbyTransferLocationOnboarding',
+    'NearbyTransferBLEOnboarding',
+    'NearbyTransferSearching',
+    'NearbyTransferSearchList',
+    'NearbyTransferNotFound',
+  ],
+  () => import('./screens/nearby'),
+);
+const { VisibilityOnboarding } = lazyScreens(
+  ['VisibilityOnboarding'],
+  () => import('../visibilityOnboarding'),
+);
+const marloScreens = lazyScreens(
+  ['MarloDetail', 'MarloSummary', 'MarloConfirm', 'MarloSuccess'],
+  () => import('./marloScreens').then(m => m.marloScreens),
+);
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const NAME = 'TransferCommonNavigator';
@@ -28,12 +60,7 @@ const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<neve
   ToAnAccountMain,
   SeeAllPage,
   ZorvikSeeAllPage,
-  NearbyTransferOnboarding,
-  NearbyTransferLocationOnboarding,
-  NearbyTransferBLEOnboarding,
-  NearbyTransferSearching,
-  NearbyTransferSearchList,
-  NearbyTransferNotFound,
+  ...nearbyScreens,
 };
 // Screens of their own look: they draw their header bar themselves.
 const plain: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<never>>> = {

@@ -7,8 +7,6 @@ import { TransferDetail } from './screens/TransferDetail';
 import { TransferResult } from './screens/TransferResult';
 import { TransferSummary } from './screens/TransferSummary';
 
-export { SmsOtpCommonMembers } from '@transaction/members';
-
 // The error page ends the flow as the result does.
 markResultScreen('TransferResult', 'ErrorModule');
 

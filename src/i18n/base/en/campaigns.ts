@@ -2,8 +2,23 @@
 import type { TextTree } from '../../types';
 
 export const AppleCampaign = {
-  Common: {},
-  Detail: {},
+  Common: {
+    ErrorTitle: 'We could not complete this',
+    ErrorMsg: 'Your campaign application cannot be completed right now. Please try again later.',
+    OkButton: 'OK',
+    ContinueBtn: 'Continue',
+    CloseButton: 'Close',
+    ExitButton: 'Log out',
+    NewBadge: 'NEW',
+  },
+  Detail: {
+    WarningPopupTitle: 'You are leaving the campaign',
+    WarningPopupMessage: 'If you leave the campaign page, your application will not be completed.',
+    CampaignTitle: 'Campaign detail',
+    B2cDogrulamaPopupTitle: 'Verification needed',
+    B2cDogrulamaPopupMessage:
+      'To join this campaign, verify your details at a branch or with customer services.',
+  },
 } satisfies TextTree;
 
 export const Lumora = {

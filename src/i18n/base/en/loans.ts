@@ -5,8 +5,21 @@ import type { TextTree } from '../../types';
 export const TravelHealth = {
   Address: {
     Title: 'New Address',
+    AddressType: 'Address type',
+    Home: 'Home',
+    Work: 'Work',
+    City: 'City',
+    District: 'District',
+    Neighborhood: 'Neighbourhood',
+    Village: 'Village (optional)',
+    Street: 'Street',
+    Building: 'Building and flat no',
+    Save: 'Save',
+    Required: 'Fill in this field.',
   },
-  Agreement: {},
+  Agreement: {
+    ReadAndAccept: 'I have read and accept',
+  },
   ChooseAccount: {
     Insurant: 'Insured person',
     InsurantModalTitle: 'Choose the insured person',
@@ -26,6 +39,7 @@ export const TravelHealth = {
     SearchPlaceHolder: 'Search',
     SelectNoResultsText: 'No results',
     SelectNoResultsDescText: 'We found nothing for your search.',
+    Confirm: 'Confirm',
   },
   Confirm: otpSection('EN'),
   Detail: {
@@ -60,11 +74,34 @@ export const TravelHealth = {
     CardSearchNoResultDescText: 'We found no card for your search.',
     CardEmptyText: 'You have no card',
     CardEmptyDesc: 'You have no card to pay with.',
+    AddAddress: 'Add a new address',
+    InformationChannelLabel: 'Information channel',
+    PolicySendingLabel: 'Policy sending channel',
+    EmailRequired: 'Choose or add an e-mail address.',
+    AddressRequired: 'Choose or add an address.',
   },
-  Email: {},
-  Pdf: {},
-  Success: {},
-  Summary: {},
+  Email: {
+    AddEmail: 'Add a new e-mail',
+    Save: 'Save',
+    EmailLabel: 'E-mail address',
+    Title: 'New E-mail',
+    EmailPlaceholder: 'example@mail.com',
+    MailValidation: 'Enter a valid e-mail address.',
+    CommunicationPreference: 'Save as my contact address',
+  },
+  Pdf: {
+    SharePdf: 'Share',
+    Warning: 'Warning',
+    WarningMessage: 'The policy could not be saved. Please try again later.',
+  },
+  Success: {
+    DownloadSharePolicy: 'Download / share the policy',
+    ViewMyPolicy: 'View my policy',
+  },
+  Summary: {
+    Title: 'Policy Summary',
+    ContinueWithAgreements: 'Continue by reading the agreements',
+  },
 } satisfies TextTree;
 
 export const Overdraft = {

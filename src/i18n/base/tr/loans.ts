@@ -5,8 +5,21 @@ import type { TextTree } from '../../types';
 export const TravelHealth = {
   Address: {
     Title: 'Yeni Adres',
+    AddressType: 'Adres tipi',
+    Home: 'Ev',
+    Work: 'İş',
+    City: 'İl',
+    District: 'İlçe',
+    Neighborhood: 'Mahalle',
+    Village: 'Köy (isteğe bağlı)',
+    Street: 'Cadde / sokak',
+    Building: 'Bina ve daire no',
+    Save: 'Kaydet',
+    Required: 'Bu alanı doldur.',
   },
-  Agreement: {},
+  Agreement: {
+    ReadAndAccept: 'Okudum, onaylıyorum',
+  },
   ChooseAccount: {
     Insurant: 'Sigortalı',
     InsurantModalTitle: 'Sigortalı seç',
@@ -26,6 +39,7 @@ export const TravelHealth = {
     SearchPlaceHolder: 'Ara',
     SelectNoResultsText: 'Sonuç bulunamadı',
     SelectNoResultsDescText: 'Aramana uygun bir kayıt bulamadık.',
+    Confirm: 'Onayla',
   },
   Confirm: otpSection('TR'),
   Detail: {
@@ -60,11 +74,34 @@ export const TravelHealth = {
     CardSearchNoResultDescText: 'Aramana uygun bir kart bulamadık.',
     CardEmptyText: 'Kartın yok',
     CardEmptyDesc: 'Ödeme için kullanabileceğin bir kartın bulunmuyor.',
+    AddAddress: 'Yeni adres ekle',
+    InformationChannelLabel: 'Bilgilendirme kanalı',
+    PolicySendingLabel: 'Poliçe gönderim kanalı',
+    EmailRequired: 'Bir e-posta adresi seç ya da ekle.',
+    AddressRequired: 'Bir adres seç ya da ekle.',
   },
-  Email: {},
-  Pdf: {},
-  Success: {},
-  Summary: {},
+  Email: {
+    AddEmail: 'Yeni e-posta ekle',
+    Save: 'Kaydet',
+    EmailLabel: 'E-posta adresi',
+    Title: 'Yeni E-posta',
+    EmailPlaceholder: 'ornek@eposta.com',
+    MailValidation: 'Geçerli bir e-posta adresi gir.',
+    CommunicationPreference: 'İletişim adresim olarak kaydet',
+  },
+  Pdf: {
+    SharePdf: 'Paylaş',
+    Warning: 'Uyarı',
+    WarningMessage: 'Poliçe kaydedilemedi. Lütfen daha sonra tekrar dene.',
+  },
+  Success: {
+    DownloadSharePolicy: 'Poliçeyi indir / paylaş',
+    ViewMyPolicy: 'Poliçemi görüntüle',
+  },
+  Summary: {
+    Title: 'Poliçe Özeti',
+    ContinueWithAgreements: 'Sözleşmeleri okuyarak devam et',
+  },
 } satisfies TextTree;
 
 export const Overdraft = {

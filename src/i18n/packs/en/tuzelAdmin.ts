@@ -12,6 +12,7 @@ export const TuzelAdminEN = {
     AccountDefinitions: 'Account definitions',
     AccountList: 'Account list',
     AccountSelected: '# accounts selected',
+    AccountUsageError: 'None of the chosen functions uses this kind of account.',
     Accounts: 'Accounts',
     AddAccount: 'Add the account',
     AddAllAccount: 'Add all accounts',

@@ -4,7 +4,7 @@ import { resetTransactionManager } from '@app/handoffs/resetTransactionManager';
 import { newTask } from '@test/fixtures/newTask';
 import { appState } from '@app/state/appState';
 import { ensureStore } from '@app/store';
-import { BaseLanguageTR } from '@i18n';
+import { BaseLanguageTR } from '@i18n/base/tr';
 import { currentHost, startBank } from '@test/harness';
 import {
   PREPARE_TIMEOUT_MS,

@@ -175,6 +175,7 @@ describe('bill slices against the bank', () => {
     await act(async () => {
       billState.__seed({
         BillPaymentSetOrderSummaryResponse: {
+          ...billState.getState().BillPaymentSetOrderSummaryResponse,
           useSecureServer: true,
           ProvisionsOnPaymentLinkView: {},
         },

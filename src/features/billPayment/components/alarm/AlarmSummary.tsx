@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
-import type { UnknownRecord } from '@lib/state';
+import type { AlarmControl } from '@features/billPayment/state/billAnswers';
 import { Button, Colors } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { useExecutorBusy, type FlowNavigation } from '@features/billPayment/confirm/classicConfirm';
@@ -42,7 +42,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
   const { covered } = useSecureSummary();
   const busy = useExecutorBusy(change.executor);
   const confirmChange = useAlarmConfirm(change, navigation);
-  const [control, setControl] = useState<UnknownRecord>();
+  const [control, setControl] = useState<AlarmControl>();
   const preferences = params.checkedPreferences ?? [];
 
   useEffect(() => {
@@ -58,7 +58,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
       })
       .then(result => {
         appState.hideLoading();
-        setControl(result?.BillPaymentEditAlertSummaryResponse as UnknownRecord | undefined);
+        setControl(result?.BillPaymentEditAlertSummaryResponse);
       });
     // The control step goes once per visit of the summary.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one control per visit
@@ -74,7 +74,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
     }, [navigation]),
   );
 
-  const contact = (control?.contact ?? {}) as UnknownRecord;
+  const contact = control?.contact ?? {};
   const rows = [
     ...(params.subscriberFields ?? []).map(field => ({
       firstLabelText: field.label,

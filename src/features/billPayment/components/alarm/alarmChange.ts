@@ -1,6 +1,5 @@
 // An alarm's channels, set or changed: the control answer's factor, then one BillAlarm3 in
 // flight per visit, and the flow's result screen once the bank took it.
-import type { UnknownRecord } from '@lib/state';
 import {
   createExecutor,
   useClassicConfirm,
@@ -9,12 +8,13 @@ import {
   type FlowNavigation,
 } from '@features/billPayment/confirm/classicConfirm';
 import { billState } from '@features/billPayment/state';
+import type {
+  AlarmAnswer,
+  AlarmControl,
+  SuccessScreenModel,
+} from '@features/billPayment/state/billAnswers';
 
-export interface AlarmAnswer {
-  successScreenModel?: { successMsg?: string; successMsgTitle?: string };
-  IsConfirmationRequired?: unknown;
-  authType?: unknown;
-}
+export type { AlarmAnswer };
 
 export interface AlarmVisit {
   navigation?: FlowNavigation;
@@ -42,7 +42,7 @@ export interface AlarmChange {
 
 export function createAlarmChange(
   routes: AlarmRoutes,
-  successParams: (answer: AlarmAnswer, visit: AlarmVisit) => object,
+  successParams: (answer: { successScreenModel: SuccessScreenModel }, visit: AlarmVisit) => object,
 ): AlarmChange {
   let visit: AlarmVisit = { backToNavigation: '' };
   const executor = createExecutor(async ({ igsEnc, confirmationType, afterDialog }) => {
@@ -51,7 +51,7 @@ export function createAlarmChange(
       confirmationType,
       afterDialog,
     );
-    const answer = result?.BillPaymentEditAlertSuccessResponse as AlarmAnswer | undefined;
+    const answer = result?.BillPaymentEditAlertSuccessResponse;
     if (!answer) {
       return false;
     }
@@ -82,7 +82,7 @@ export function createAlarmChange(
 /** The alarm summary's confirm: the one summary hook over the change's executor. */
 export function useAlarmConfirm(change: AlarmChange, navigation: FlowNavigation) {
   const confirm = useClassicConfirm({ navigation, ...change.factor });
-  return (control: UnknownRecord) => {
+  return (control: AlarmControl | undefined) => {
     change.confirmFrom(navigation);
     confirm(control);
   };

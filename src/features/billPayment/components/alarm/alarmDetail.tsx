@@ -9,7 +9,7 @@ import { appState, type ShellNavigation } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
 import { leaveResult, type ReturnNavigation } from '@features/billPayment/classicReturn';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
@@ -20,6 +20,7 @@ import {
 } from '@features/billPayment/confirm/subscriberRows';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { billState } from '@features/billPayment/state';
+import type { AlarmDetailAnswer, BillContact } from '@features/billPayment/state/billAnswers';
 import type {
   EditAlertDetailParams,
   Preference,
@@ -32,7 +33,7 @@ export function alarmInputs(params: EditAlertDetailParams): EditAlertDetailParam
   if (!params.isOpenFromNative) {
     return params;
   }
-  const start = (appState.getState().appProperties ?? {}) as UnknownRecord;
+  const start = appState.getState().appProperties;
   return {
     ...params,
     companyUniqId: text(start.companyUniqId),
@@ -56,7 +57,7 @@ export function leaveAlarmDetail(navigation: ReturnNavigation, params: EditAlert
 
 export interface AlarmDetail {
   isReady: boolean;
-  answer: UnknownRecord;
+  answer: AlarmDetailAnswer;
   ownerName: string;
   fields: SubscriberFieldRow[];
   preferences: Preference[];
@@ -75,7 +76,7 @@ export function useAlarmDetail(
   load: boolean,
 ): AlarmDetail {
   const texts = useClassicTexts();
-  const answer = useSlice(billState, state => state.BillPaymentEditAlertResponse) as UnknownRecord;
+  const answer = useSlice(billState, state => state.BillPaymentEditAlertResponse);
   const [isReady, setReady] = useState(false);
   const [fields, setFields] = useState<SubscriberFieldRow[]>([]);
   const [preferences, setPreferences] = useState<Preference[]>([]);
@@ -93,10 +94,10 @@ export function useAlarmDetail(
         subscriberNo: inputs.subscriberNo ?? '',
       })
       .then(result => {
-        const alarm = result?.BillPaymentEditAlertResponse as UnknownRecord | undefined;
+        const alarm = result?.BillPaymentEditAlertResponse;
         if (alarm) {
-          const push = alarm.pushNotificationChecked === true;
-          const sms = alarm.smsNotificationChecked === true;
+          const push = alarm.pushNotificationChecked;
+          const sms = alarm.smsNotificationChecked;
           loaded.current = [push, sms];
           setPreferences([
             { id: 0, text: texts.Common.PreferencesPushLabel, checked: push, isLastElement: false },
@@ -106,10 +107,7 @@ export function useAlarmDetail(
           setFields(
             given.length > 0
               ? given
-              : subscriberRows(
-                  (alarm.contact as UnknownRecord | undefined)?.subscriberNumber,
-                  alarm.fieldHeaderInfos,
-                ),
+              : subscriberRows(alarm.contact.subscriberNumber, alarm.fieldHeaderInfos),
           );
           setReady(true);
         }
@@ -132,7 +130,7 @@ export function useAlarmDetail(
   return {
     isReady,
     answer,
-    ownerName: text(answer.customerNameSurName),
+    ownerName: answer.customerNameSurName,
     fields,
     preferences,
     loaded: loaded.current,
@@ -148,19 +146,19 @@ export function AlarmHeader({
   freeBlockTypeColor,
 }: {
   id: string;
-  contact: UnknownRecord;
+  contact: BillContact;
   scrollHeight?: number;
   freeBlockTypeColor?: string;
 }) {
   return (
     <AvatarWithNumberHeader
       testID={`${id}_header_avatarwithnumberheader`}
-      avatarImagePath={text(contact.imagePath)}
-      avatarTitle={text(contact.name)}
-      avatarSubTitle={text(contact.subtitle)}
+      avatarImagePath={contact.imagePath ?? ''}
+      avatarTitle={contact.name ?? ''}
+      avatarSubTitle={contact.subtitle ?? ''}
       avatarImageText={avatarInitials(contact)}
-      backgroundColor={text(contact.avatarBackgroundColor)}
-      imageTextColor={text(contact.avatarTextColor)}
+      backgroundColor={contact.avatarBackgroundColor ?? ''}
+      imageTextColor={contact.avatarTextColor ?? ''}
       scrollHeight={scrollHeight}
       freeBlockTypeColor={freeBlockTypeColor}
     />
@@ -192,7 +190,7 @@ export function AlarmDetailView({
   const texts = useClassicTexts();
   const [scroll, setScroll] = useState(0);
   const { answer, fields, preferences, ownerName } = detail;
-  const contact = (answer.contact ?? {}) as UnknownRecord;
+  const contact = answer.contact;
   return (
     <View style={styles.page}>
       <AlarmHeader id={id} contact={contact} scrollHeight={scroll} />
@@ -246,7 +244,7 @@ export function AlarmDetailView({
             <Checkbox
               testID={`${id}_info_checkbox`}
               checked={consent}
-              label={text(answer.subText)}
+              label={answer.subText}
               onChange={(_event, checked) => onConsent(checked)}
             />
           </View>

@@ -1,4 +1,4 @@
-import { cardsLine, termsCollapse, termsText } from '../campaignDetail';
+import { cardsLine, detailIconName, headerTurn, termsCollapse, termsText } from '../campaignDetail';
 
 const of = (length: number) => 'a'.repeat(length);
 
@@ -27,5 +27,25 @@ describe('the valid cards line', () => {
     ['one card', ['Tavren Kredi Kartı'], 'Tavren Kredi Kartı'],
   ])('%s', (_name, descriptions, line) => {
     expect(cardsLine(descriptions.map(AvailCardTypeDesc => ({ AvailCardTypeDesc })))).toBe(line);
+  });
+});
+
+describe('the detail rows and the header', () => {
+  it.each([
+    ['1', 'time'],
+    ['4', 'calendar2'],
+    ['5', 'info_outlined'],
+    ['x', 'info_outlined'],
+  ])('type %p draws %p', (type, icon) => {
+    expect(detailIconName(type)).toBe(icon);
+  });
+
+  it.each([
+    [49, false, null],
+    [50, false, 'red'],
+    [80, true, null],
+    [49, true, 'clear'],
+  ] as const)('offset %p with a red header %p turns %p', (offset, red, turn) => {
+    expect(headerTurn(offset, 50, red)).toBe(turn);
   });
 });

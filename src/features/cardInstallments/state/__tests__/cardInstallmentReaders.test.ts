@@ -1,14 +1,17 @@
-import { readSpendingResponse, readSummaryResponse } from '../cardInstallmentState';
+import * as v from 'valibot';
+import { SpendingListSchema, SummarySchema } from '../cardInstallmentState';
+
+const readSpendingResponse = (answer: unknown) => v.parse(SpendingListSchema, answer);
+const readSummaryResponse = (answer: unknown) => v.parse(SummarySchema, answer);
 
 describe('reading the card-instalment answers', () => {
-  it('takes absent or malformed spending lists as empty and keeps the bank texts', () => {
+  it('takes absent spending lists as empty, drops items that are no record and keeps the bank texts', () => {
     expect(
       readSpendingResponse({
         cardList: [{ Id: '5001', CardAccountMaskedNumber: '5412 75** **** 4821' }, 'junk'],
         selectedCreditCardId: '5001',
         availableLimit: '32.750,50 TL',
         transactionListP: [{ recNbr: 1001, aciklama: 'Market', tutar: '10,00 TL', tarih: '' }],
-        transactionListN: 'none',
       }),
     ).toEqual({
       cardList: [{ Id: '5001', CardAccountMaskedNumber: '5412 75** **** 4821' }],
@@ -19,6 +22,10 @@ describe('reading the card-instalment answers', () => {
       transactionListN: [],
       transactionListK: [],
     });
+  });
+
+  it('does not read a spending list sent as a text', () => {
+    expect(v.safeParse(SpendingListSchema, { transactionListN: 'none' }).success).toBe(false);
   });
 
   it.each([

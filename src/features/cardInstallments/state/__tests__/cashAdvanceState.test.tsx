@@ -2,7 +2,10 @@ import { act } from '@testing-library/react-native';
 import { CASH_ADVANCE_STEPS } from '@sandbox/bank/modules/cashAdvance';
 import { settle, startLayer, type StartOptions } from '@test/harness';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
-import { cashAdvanceState as slice, readSummary } from '../cashAdvanceState';
+import * as v from 'valibot';
+import { cashAdvanceState as slice, SummarySchema } from '../cashAdvanceState';
+
+const readSummary = (answer: unknown) => v.parse(SummarySchema, answer);
 
 async function open(customer: StartOptions['customer'] = {}) {
   // The stack's own first screen posts step 1; the steps below are called as the screens do.
@@ -93,8 +96,6 @@ describe('cashAdvanceState', () => {
         IsConfirmationRequired: 'true',
         authType: 7,
         useSecureServer: true,
-        documents: { id: 'D-1' },
-        DialogBoxes: 'none',
         selectedAccount: { Id: 1001, CardAccountMaskedNumber: 'Vadesiz TL', Limit: 5 },
         document: { link: 'https://mobiledocument.tavren.com.tr/a.pdf', linkText: 3 },
         unread: 'x',
@@ -123,6 +124,13 @@ describe('cashAdvanceState', () => {
         ].map(field => [field, undefined]),
       ),
     });
+  });
+
+  it.each([
+    ['the documents as a record', { documents: { id: 'D-1' } }],
+    ['the dialog boxes as a text', { DialogBoxes: 'none' }],
+  ])('does not read a summary with %s', (_, answer) => {
+    expect(v.safeParse(SummarySchema, answer).success).toBe(false);
   });
 
   it('merges nothing from a refused step', async () => {

@@ -14,7 +14,7 @@ const amount = (value: unknown, marked: unknown = 'false') => ({
   AmountLabel: `${String(value)} TL`,
   IsAmountSelected: marked,
 });
-const limit = (value: unknown, marked: unknown, amounts: unknown[]) => ({
+const limit = (value: unknown, marked: unknown, amounts: Array<ReturnType<typeof amount>>) => ({
   ...amount(value, marked),
   IstanbulCardLoadSubAmount: amounts,
 });

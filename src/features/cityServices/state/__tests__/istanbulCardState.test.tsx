@@ -42,7 +42,7 @@ describe('the city-card slice', () => {
     });
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>, string]>([
     [
       'step 22 posts to its own step whatever the caller names',
       () => istanbulCardState.IstanbulKart22({ NextTransactionUrl: STEPS.accounts }),

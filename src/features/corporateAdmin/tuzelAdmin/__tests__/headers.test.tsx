@@ -234,6 +234,8 @@ describe('the search parameters', () => {
       getAvatarItemProps: prepareSearchAvatarItemProps,
     });
     params.GoBackNav?.();
-    expect(navigation.calls).toEqual([[TuzelAdminRoutes.NewUserFunctionList, undefined]]);
+    expect(navigation.calls).toEqual([
+      [TuzelAdminRoutes.NewUserFunctionList, undefined, { pop: true }],
+    ]);
   });
 });

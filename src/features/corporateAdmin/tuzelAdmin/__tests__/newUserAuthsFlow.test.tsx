@@ -1,21 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { encryptForHost } from '@sandbox/host/cipher';
 import {
   TUZEL_ADMIN_CHANGES,
   TUZEL_ADMIN_PATHS,
   tuzelAdminStateOf,
 } from '@sandbox/bank/modules/tuzelAdmin';
-import { toTypeStep, type NewUserLayer } from '@test/fixtures/tuzelAdminNewUser';
-import { pickRow } from '@test/helpers/classicFlowSteps';
 import {
-  chooseOption,
-  flipSwitch,
-  press,
-  settle,
-  shown,
-  type,
-  wait,
-} from '@test/helpers/flowSteps';
+  fillOwnTypeAndLimits,
+  tickFunction,
+  toOwnAuths,
+  toTypeStep,
+  type NewUserLayer,
+} from '@test/fixtures/tuzelAdminNewUser';
+import { pickRow } from '@test/helpers/classicFlowSteps';
+import { flipSwitch, press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
 import { tuzelAdminState } from '../../state/tuzelAdminState';
 
@@ -30,37 +28,10 @@ const CODE = 'tuzeladminconfirm_counter_otp_mobilepass_textfield';
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 const DONE = 'success_render_success_done_button';
 
-async function typeAmount(field: string, digits: string) {
-  for (const key of digits) {
-    await fireEvent(screen.getByTestId(field), 'keyPress', { nativeEvent: { key } });
-  }
-  await fireEvent(screen.getByTestId(field), 'blur');
-  await settle();
-}
-
-/** The own road to the authorisations: type "Girişçi", 1500 TL and 200 USD. */
-async function toOwnAuths() {
-  const layer = await toTypeStep();
-  await chooseOption(`${LIMITS}_usertype_select`, 2);
-  await typeAmount(`${LIMITS}_dailylimittl_amountfield_integerpart_textfield`, '1500');
-  await typeAmount(`${LIMITS}_dailylimitusd_amountfield_integerpart_textfield`, '200');
-  await press(`${LIMITS}_continue_button`);
-  expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserAuths');
-  return layer;
-}
-
 const bffTo = (layer: NewUserLayer, to: string) =>
   layer.bank.received.filter(request => request.kind === 'bff' && request.path === to);
 
 const switches = () => tuzelAdminState.getState().newUserAuthSwitchValues;
-
-const CHOSEN_FUNCTION = {
-  functionCode: 'F100',
-  functionName: 'Hesap hareketleri',
-  functionType: '10',
-  accountLoginCode: '1',
-  isAccountRequired: true,
-};
 
 describe('a new user’s authorisations', () => {
   const { alerts, closeAlert } = recordAlertsOnFakeTime();
@@ -146,33 +117,21 @@ describe('a new user’s authorisations', () => {
 
   it('the customise warning: cancelled, only the asked switch off; confirmed, the chosen lists emptied', async () => {
     await toOwnAuths();
-    const account = {
-      referenceNo: 'REF-deposit-1',
-      accountNo: '4002-0001',
-      currency: 'TL',
-      branchNo: '1042',
-      branchName: 'Levent',
-      last4Digit: '',
-      isGroup: false,
-      groupMbb: '',
-      accountEnum: '1',
-    };
-    await act(async () => {
-      await tuzelAdminState.setUserSelectedAccountAndAuth({
-        authList: [CHOSEN_FUNCTION],
-        accountList: [account],
-        isAuthTime: false,
-      });
-      await tuzelAdminState.setNewUserAuthSwitchValues({
-        ...switches(),
-        all: false,
-        transfer: false,
-        transaction: false,
-        viewing: false,
-        depositaccountlist: false,
-      });
+    await flipSwitch(`${ID}_filterviewing_switch`);
+    await flipSwitch(`${ID}_filterdepositaccountlist_switch`);
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    // A function and a deposit account chosen on their lists.
+    await press(`${ID}_authdefinitionscustomize_button`);
+    await tickFunction('F100');
+    await press('newuserfunctionlist_done_button');
+    await press(`${ID}_accountdefinitionscustomize_button`);
+    await pickRow(0);
+    await press('accountitem_add0_icon');
+    await press('newuseraccountlist_done_button');
+    expect(tuzelAdminState.getState().newUserSelectedAccountAndAuth).toMatchObject({
+      authList: [{ functionCode: 'F100' }],
+      accountList: [{ referenceNo: 'REF-deposit-1', accountEnum: '1' }],
     });
-    await settle();
     // Chosen deposits with their switch off show as customised; chosen functions let Continue go.
     expect(screen.getAllByTestId(`${ID}_filterdepositaccountlist_element`)[1]).toHaveTextContent(
       'Özelleştirildi',
@@ -202,7 +161,7 @@ describe('a new user’s authorisations', () => {
     const layer = await toOwnAuths();
     await press(`${ID}_authdefinitionscustomize_button`);
     expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserFunctionList');
-    await press('standin_back');
+    await press('TuzelAdminRoutesNewUserFunctionList_headerleft_icon');
     await press(`${ID}_accountdefinitionscustomize_button`);
     await pickRow(0);
     expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserAccountList');
@@ -312,10 +271,7 @@ describe('a new user’s authorisations', () => {
 
     it('a double press on Approve sends one execute', async () => {
       const layer = await toTypeStep({ authType: 'NONE' });
-      await chooseOption(`${LIMITS}_usertype_select`, 2);
-      await typeAmount(`${LIMITS}_dailylimittl_amountfield_integerpart_textfield`, '1500');
-      await typeAmount(`${LIMITS}_dailylimitusd_amountfield_integerpart_textfield`, '200');
-      await press(`${LIMITS}_continue_button`);
+      await fillOwnTypeAndLimits();
       await press(CONTINUE);
       const approve = screen.getByTestId(`${SUMMARY}_confirm_button`);
       await fireEvent.press(approve);
@@ -346,10 +302,7 @@ describe('a new user’s authorisations', () => {
     it('HTTP 500 on the static function list: the screen still shows', async () => {
       const layer = await toTypeStep();
       layer.bank.inject({ kind: 'http', status: 500, match: TUZEL_ADMIN_PATHS.staticFunctions });
-      await chooseOption(`${LIMITS}_usertype_select`, 2);
-      await typeAmount(`${LIMITS}_dailylimittl_amountfield_integerpart_textfield`, '1500');
-      await typeAmount(`${LIMITS}_dailylimitusd_amountfield_integerpart_textfield`, '200');
-      await press(`${LIMITS}_continue_button`);
+      await fillOwnTypeAndLimits();
       await closeAlert();
       expect(screen.getByTestId(CONTINUE)).toBeEnabled();
       expect(layer.host.loading).toBe(false);

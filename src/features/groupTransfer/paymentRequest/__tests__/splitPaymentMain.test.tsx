@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { Mass1Schema } from '../../state/paymentRequestAnswers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderScreen, settle } from '@test/harness';
@@ -48,7 +50,9 @@ afterEach(async () => {
 });
 
 /** The screen over a form answer the bank gave, opened with these parameters. */
-async function open(answer: UnknownRecord, params: UnknownRecord) {
+async function open(given: UnknownRecord, params: UnknownRecord) {
+  // The slice keeps the form as its schema reads it.
+  const answer = v.parse(Mass1Schema, given);
   jest
     .spyOn(paymentRequestState, 'massPaymentRequest1')
     .mockResolvedValue({ MassPaymentRequest1Response: answer });

@@ -86,7 +86,7 @@ export function cancelRequest(navigation: CancelNavigation, id: string, backRout
       execute(navigation, id, backRoute, { igsEnc, confirmationType: 'GSM' }, '', clear);
     authTypeDecider(
       navigation,
-      typeof answer.authType === 'string' ? answer.authType : '',
+      answer.authType ?? '',
       backRoute,
       'PaymentRequestMfyOtp',
       { callback, transactionVerificationId: answer.transactionVerificationId },

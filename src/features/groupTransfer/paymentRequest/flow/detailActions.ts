@@ -2,7 +2,7 @@
 // cancel, each execute sent once while it is in flight and signed by the host where asked.
 import { useRef } from 'react';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import type { SummaryNavigation } from '@transaction/routing';
 import {
   SecureServerType,
@@ -100,7 +100,7 @@ export function useDetailActions(navigation: DetailNavigation, params: DetailPar
     confirmWith(answer ?? {});
   };
 
-  const prepare = (step: string, requestParams: UnknownRecord, action: Post) => {
+  const prepare = (step: string, requestParams: StepInput, action: Post) => {
     post.current = action;
     handleSecureServer(
       SecureServerType.prepareTransaction,

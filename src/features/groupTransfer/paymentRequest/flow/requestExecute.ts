@@ -2,7 +2,7 @@
 // server asks, each sent at most once while in flight; only the cipher of a code or PIN goes
 // to the bank.
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import { signTransaction } from '@transaction/secureServer';
 import type { SummaryExecuteOnce, SummaryRun } from '@transaction/secureSummary';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
@@ -34,7 +34,7 @@ export const requestCodeParams = (execute: SummaryExecuteOnce) => {
 
 function requestExecute<Answer>(
   result: ResultRoute,
-  send: (data: UnknownRecord, afterPopupClose?: () => void) => Promise<Answer>,
+  send: (data: StepInput, afterPopupClose?: () => void) => Promise<Answer>,
   opened: (answer: Answer | undefined) => boolean,
 ): RequestExecute {
   let inFlight = false;
@@ -47,7 +47,7 @@ function requestExecute<Answer>(
     return new Promise<boolean>(resolve => {
       signTransaction(
         () => {
-          const data: UnknownRecord = {};
+          const data: StepInput = {};
           if (fields.igsEnc !== undefined) {
             data.igsEnc = fields.igsEnc;
           }

@@ -4,7 +4,6 @@
 // in flight; the screen takes the server's answer as it stands.
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
 import {
@@ -13,6 +12,7 @@ import {
   secureTransactionState,
   signTransaction,
 } from '@transaction/secureServer';
+import type { SettingsContact, SettingsRecord } from '../../state/paymentRequestAnswers';
 import { PaymentRequestSteps, paymentRequestState } from '../../state/paymentRequestState';
 import type { PaymentRequestCodeCallback } from '../routes';
 
@@ -23,23 +23,16 @@ export interface SettingsNavigation extends DeciderNavigation {
 /** What the settings show: the server's last word. */
 export interface SettingsAnswer {
   isPermissionStatusActive: boolean;
-  contacts: UnknownRecord[];
+  contacts: SettingsContact[];
 }
 
 const ROUTE = 'PaymentRequestSettings';
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The settings of an answer record; nothing when it holds none. */
-export function settingsOf(record: unknown): SettingsAnswer | undefined {
-  if (!isRecord(record) || !Array.isArray(record.contacts)) {
-    return undefined;
-  }
-  return {
-    isPermissionStatusActive: record.isPermissionStatusActive === true,
-    contacts: record.contacts.filter(isRecord),
-  };
+/** The settings of an answer; nothing when it holds none (a factor step's answer). */
+export function settingsOf(record: SettingsRecord | undefined): SettingsAnswer | undefined {
+  return record?.contacts
+    ? { isPermissionStatusActive: record.isPermissionStatusActive, contacts: record.contacts }
+    : undefined;
 }
 
 interface ExecuteFields {
@@ -52,7 +45,7 @@ type Execute = (fields: ExecuteFields, pin?: string, afterPopupClose?: () => voi
 /** Routes to the factor an answer names, each kind handing its result to `execute`. */
 function secondFactor(
   navigation: SettingsNavigation,
-  need: { authType?: unknown; transactionVerificationId?: unknown },
+  need: { authType?: string; transactionVerificationId?: string },
   execute: Execute,
 ) {
   // A code is no PIN: the execute goes with its cipher alone.
@@ -60,15 +53,12 @@ function secondFactor(
     execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
   authTypeDecider(
     navigation,
-    typeof need.authType === 'string' ? need.authType : '',
+    need.authType ?? '',
     ROUTE,
     'PaymentRequestMfyOtp',
     {
       callback,
-      transactionVerificationId:
-        typeof need.transactionVerificationId === 'string'
-          ? need.transactionVerificationId
-          : undefined,
+      transactionVerificationId: need.transactionVerificationId,
     },
     appState.getState().lang,
     outcome => {

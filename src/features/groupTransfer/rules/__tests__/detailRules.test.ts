@@ -1,3 +1,10 @@
+import * as v from 'valibot';
+import {
+  MassCheckSchema,
+  MassResultSchema,
+  MassSummarySchema,
+  MemberSchema,
+} from '../../state/groupTransferAnswers';
 import {
   accNotMatchCount,
   amountMinorOf,
@@ -23,14 +30,20 @@ const member = (id: string, bank: string, types = [{ Key: 'FAST', Value: 'FAST' 
   SelectedPaymentType: types.at(-1)?.Key,
 });
 
+// Every answer reaches the rules as its schema reads it.
+const members = (list: unknown[]) => list.map(entry => v.parse(MemberSchema, entry));
+const check = (answer: unknown) => v.parse(MassCheckSchema, answer);
+const summary = (answer: unknown) => v.parse(MassSummarySchema, answer);
+const result = (answer: unknown) => v.parse(MassResultSchema, answer);
+
 const rows = buildRows(
-  [
+  members([
     member('1', '62', [
       { Key: 'FAST', Value: 'FAST' },
       { Key: 'EFT', Value: 'EFT' },
     ]),
     member('2', '99', [{ Key: 'HAVALE', Value: 'Havale' }]),
-  ],
+  ]),
   { '1': true },
 );
 
@@ -64,9 +77,15 @@ describe('rows and initial values', () => {
   it.each([
     [[{ Key: 'A', Value: 'Bir' }], [{ value: 'A', label: 'Bir' }]],
     [[{ value: 'B', label: 'İki' }], [{ value: 'B', label: 'İki' }]],
-    ['none', []],
+    [[], []],
   ])('transfer types %j become options', (types, options) => {
-    expect(paymentTypeOptions(types)).toEqual(options);
+    expect(paymentTypeOptions(v.parse(MemberSchema, { PaymentTypes: types }).PaymentTypes)).toEqual(
+      options,
+    );
+  });
+
+  it('a member whose transfer types are a text does not read', () => {
+    expect(v.safeParse(MemberSchema, { PaymentTypes: 'none' }).success).toBe(false);
   });
 });
 
@@ -143,12 +162,14 @@ describe('the check answer and the summary opener', () => {
     [{ DialogBoxes: [], IsError: true }, false],
     [{ IsError: false }, false],
   ])('%j goes on at once: %p', (answer, passed) => {
-    expect(checkPassed(answer)).toBe(passed);
+    expect(checkPassed(check(answer))).toBe(passed);
   });
 
   it('marks a refusal and the limit', () => {
     expect(
-      checkOutcome({ ContactInGroupViewModels: [{ Successful: 2, LimitExceeded: true }, {}] }),
+      checkOutcome(
+        check({ ContactInGroupViewModels: [{ Successful: 2, LimitExceeded: true }, {}] }),
+      ),
     ).toEqual({
       hasMembers: true,
       limitExceeded: true,
@@ -179,10 +200,13 @@ describe('summary and result', () => {
   const t = (path: string) => path;
 
   it('lists the schedule rows only where the answer has them', () => {
-    const plain = firstRenderItemList({ TotalAmount: '3 TL', ContactInGroupViewModels: [] }, t);
+    const plain = firstRenderItemList(
+      summary({ TotalAmount: '3 TL', ContactInGroupViewModels: [] }),
+      t,
+    );
     expect(plain.map(r => r.type)).toEqual(['account', 'detailList']);
     const scheduled = firstRenderItemList(
-      {
+      summary({
         Scheduled: true,
         PeriodDescription: 'Her ay',
         TransferDayDescription: '5',
@@ -190,7 +214,7 @@ describe('summary and result', () => {
         EndDate: 'b',
         NumberOfTrials: '2',
         PartialPaymentCard: { Id: '5001' },
-      },
+      }),
       t,
     );
     expect(scheduled).toHaveLength(2 + 1 + 3 + 1 + 1);
@@ -203,22 +227,24 @@ describe('summary and result', () => {
     [true, { SuccessfullCount: 2, GroupListHadChanged: false }, false],
     [true, { SuccessfullCount: 2, GroupListHadChanged: true }, true],
   ])('from a saved group %p, %j: save offered %p', (saved, answer, offered) => {
-    expect(canSaveGroup(saved, answer)).toBe(offered);
+    expect(canSaveGroup(saved, result(answer))).toBe(offered);
   });
 
   it('rows tick the paid members and give the reason of the others', () => {
     expect(
-      resultRows({
-        ContactInGroupViewModels: [
-          { TransferContactInfo: { Name: 'A' }, AmountString: '1 TL', Successful: 0 },
-          {
-            TransferContactInfo: { Name: 'B' },
-            AmountString: '2 TL',
-            Successful: 1,
-            TransactionResultMsg: 'kapalı',
-          },
-        ],
-      }).map(r => [r.leftTitle, r.iconName, r.tooltipMsg]),
+      resultRows(
+        result({
+          ContactInGroupViewModels: [
+            { TransferContactInfo: { Name: 'A' }, AmountString: '1 TL', Successful: 0 },
+            {
+              TransferContactInfo: { Name: 'B' },
+              AmountString: '2 TL',
+              Successful: 1,
+              TransactionResultMsg: 'kapalı',
+            },
+          ],
+        }),
+      ).map(r => [r.leftTitle, r.iconName, r.tooltipMsg]),
     ).toEqual([
       ['A', 'correct', ''],
       ['B', 'warning', 'kapalı'],
@@ -234,8 +260,8 @@ describe('summary and result', () => {
   ])('a source of kind %p picks its limit texts', (kind, text) => {
     expect(
       resultDescription(
-        { FromAccount: { AccountCardIndicator: kind } },
-        { AvailableLimit: '5 TL' },
+        summary({ FromAccount: { AccountCardIndicator: kind } }),
+        result({ AvailableLimit: '5 TL' }),
         t,
       ),
     ).toBe(text);

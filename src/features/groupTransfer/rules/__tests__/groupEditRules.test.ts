@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { MassResultSchema, SavedGroupSchema } from '../../state/groupTransferAnswers';
 import {
   canSaveGroup,
   groupScreenData,
@@ -10,13 +12,15 @@ const contact = (name: string, rumuzId: string) => ({ Name: name, RumuzId: rumuz
 
 describe('the members a group is made of', () => {
   it('keeps only the members a transfer paid, in answer order, with their amounts', () => {
-    const members = membersOfTransfer({
-      ContactInGroupViewModels: [
-        { TransferContactInfo: contact('Ece', 'P-1'), Amount: '10,00', Successful: 0 },
-        { TransferContactInfo: contact('Mert', 'P-2'), Amount: '20,00', Successful: 1 },
-        { TransferContactInfo: contact('Can', 'P-3'), Amount: '30,00', Successful: 0 },
-      ],
-    });
+    const members = membersOfTransfer(
+      v.parse(MassResultSchema, {
+        ContactInGroupViewModels: [
+          { TransferContactInfo: contact('Ece', 'P-1'), Amount: '10,00', Successful: 0 },
+          { TransferContactInfo: contact('Mert', 'P-2'), Amount: '20,00', Successful: 1 },
+          { TransferContactInfo: contact('Can', 'P-3'), Amount: '30,00', Successful: 0 },
+        ],
+      }),
+    );
     expect(members.map(m => [m.avatarTitle, m.avatarKey, m.rumuzId, m.islemTutari])).toEqual([
       ['Ece', 'P-1', 'P-1', '10,00'],
       ['Can', 'P-3', 'P-3', '30,00'],
@@ -24,13 +28,15 @@ describe('the members a group is made of', () => {
   });
 
   it('a saved group: members kept with amount "0", an account chosen for a payee is marked', () => {
-    const saved = membersOfSavedGroup({
-      GroupInfo: { Name: 'Ev', Avatar: '' },
-      MobileTransferContactGroup: [
-        { TransferContactInfo: { ContactId: 'C-1', RumuzId: 'C-1', Name: 'Ece' } },
-        { TransferContactInfo: { ContactId: 'C-2', RumuzId: 'P-9', Name: 'Mert' } },
-      ],
-    });
+    const saved = membersOfSavedGroup(
+      v.parse(SavedGroupSchema, {
+        GroupInfo: { Name: 'Ev', Avatar: '' },
+        MobileTransferContactGroup: [
+          { TransferContactInfo: { ContactId: 'C-1', RumuzId: 'C-1', Name: 'Ece' } },
+          { TransferContactInfo: { ContactId: 'C-2', RumuzId: 'P-9', Name: 'Mert' } },
+        ],
+      }),
+    );
     expect(saved.members.map(m => [m.avatarKey, m.rumuzId, m.islemTutari])).toEqual([
       ['C-1', 'C-1', '0'],
       ['C-2', 'P-9', '0'],

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { Mass1Schema, Mass3Schema } from '../../state/paymentRequestAnswers';
 import {
   allValid,
   applyToOthers,
@@ -9,7 +11,7 @@ import {
   type FormValue,
 } from '../groupRequestRules';
 
-const ANSWER = {
+const ANSWER = v.parse(Mass1Schema, {
   ContactInGroupViewModels: [
     { Name: 'Ece', Contact: { ContactId: 'C-1', Rumuz: 'E' }, ToAccount: { Id: 'P-1' } },
     {
@@ -20,7 +22,8 @@ const ANSWER = {
     },
     { Name: 'Can', Contact: { ContactId: 'C-3' }, ToAccount: { Id: 'P-3' } },
   ],
-};
+});
+const result = (answer: unknown) => v.parse(Mass3Schema, answer);
 const members = requestMembers(ANSWER);
 const purpose = { value: '02', label: 'Ortak harcama' };
 
@@ -91,12 +94,14 @@ describe('member cards', () => {
 describe('the outcome of a group request', () => {
   it('one row per member, with the reason of a failed one', () => {
     expect(
-      requestResultRows({
-        MassPaymentRequestItemList: [
-          { NameSurname: 'Ece', Amount: '10,00', IsError: false, ErrorMessage: '' },
-          { NameSurname: 'Mert', Amount: '10,00', IsError: true, ErrorMessage: 'Alamıyor' },
-        ],
-      }),
+      requestResultRows(
+        result({
+          MassPaymentRequestItemList: [
+            { NameSurname: 'Ece', Amount: '10,00', IsError: false, ErrorMessage: '' },
+            { NameSurname: 'Mert', Amount: '10,00', IsError: true, ErrorMessage: 'Alamıyor' },
+          ],
+        }),
+      ),
     ).toEqual([
       { leftTitle: 'Ece', amount: '10,00', currency: 'TL', tooltipMsg: '', iconName: 'correct' },
       {
@@ -119,7 +124,10 @@ describe('the outcome of a group request', () => {
     'saved group %s, %i asked, members changed %s: save offered %s',
     (existed, count, changed, offered) => {
       expect(
-        canSaveRequestGroup(existed, { SuccessfullCount: count, GroupListHadChanged: changed }),
+        canSaveRequestGroup(
+          existed,
+          result({ SuccessfullCount: count, GroupListHadChanged: changed }),
+        ),
       ).toBe(offered);
     },
   );

@@ -68,14 +68,15 @@ describe('choosing one account per payee', () => {
 describe('going on with the chosen people', () => {
   const one = [{ avatarKey: 'C-1', rumuzId: 'A-1' }];
   const two = [...one, { avatarKey: 'C-2', rumuzId: 'B-1' }];
+  const spend = { id: 'S', title: '', date: '', amount: '1,00', currency: 'TL' };
   it.each([
     ['nobody', [], undefined, undefined],
     ['one person', one, undefined, 'PaymentRequest'],
     ['two people', two, undefined, 'GroupPaymentRequest'],
-    ['one person of a split', one, [{ id: 'S' }], 'SplitPaymentMain'],
-    ['two people of a split', two, [{ id: 'S' }], 'SplitPaymentMain'],
+    ['one person of a split', one, [spend], 'SplitPaymentMain'],
+    ['two people of a split', two, [spend], 'SplitPaymentMain'],
   ] as const)('%s', (_name, chosen, spends, route) => {
-    expect(continueWith(chosen, spends as unknown[] | undefined)?.route).toBe(route);
+    expect(continueWith(chosen, spends ? [...spends] : undefined)?.route).toBe(route);
   });
 
   it('one person is a saved-payee record of the chosen account', () => {

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { Mass1Schema } from '../../state/paymentRequestAnswers';
+import { ChipListSchema, PayListSchema } from '../../state/spendSplitState';
 import { formatShare, isValidShare } from '../shareRules';
 import {
   PICKED_DATE_OPTION,
@@ -37,17 +40,19 @@ describe('choosing spends', () => {
 
   it('reads list entries as rows, one written form for every amount, and leaves out the unreadable', () => {
     expect(
-      spendRows([
-        { Id: 'A', Title: 'Kira', Date: '01.12.2026', Amount: '12.5', Currency: 'TL' },
-        { Id: 'B', Title: 'Bozuk', Amount: 'abc' },
-        { Title: 'Kimliksiz', Amount: '1,00' },
-        'not a record',
-      ]),
+      spendRows(
+        v.parse(PayListSchema, [
+          { Id: 'A', Title: 'Kira', Date: '01.12.2026', Amount: '12.5', Currency: 'TL' },
+          { Id: 'B', Title: 'Bozuk', Amount: 'abc' },
+          { Title: 'Kimliksiz', Amount: '1,00' },
+          'not a record',
+        ]),
+      ),
     ).toEqual([{ id: 'A', title: 'Kira', date: '01.12.2026', amount: '12,50', currency: 'TL' }]);
     expect(spendRows(null)).toEqual([]);
-    expect(chipItems([{ label: 'Faturalar', value: '2' }, { label: 'Boş' }])).toEqual([
-      { label: 'Faturalar', value: '2' },
-    ]);
+    expect(
+      chipItems(v.parse(ChipListSchema, [{ label: 'Faturalar', value: '2' }, { label: 'Boş' }])),
+    ).toEqual([{ label: 'Faturalar', value: '2' }]);
   });
 
   it('adds the chosen spends in kuruş', () => {
@@ -140,14 +145,15 @@ describe('the expiry of a split', () => {
     { value: '30', text: '1 ay' },
     { text: 'değersiz' },
   ];
+  const offered = v.parse(Mass1Schema, { ExpiredDates: periods }).ExpiredDates;
 
   it('offers the picked day first, labelled with the day once picked, then the periods', () => {
-    expect(expiryOptions(periods, 'Tarih seç', '')).toEqual([
+    expect(expiryOptions(offered, 'Tarih seç', '')).toEqual([
       { value: PICKED_DATE_OPTION, label: 'Tarih seç' },
       { value: '7', label: '1 hafta' },
       { value: '30', label: '1 ay' },
     ]);
-    expect(expiryOptions(periods, 'Tarih seç', '31.12.2026')[0].label).toBe('31.12.2026');
+    expect(expiryOptions(offered, 'Tarih seç', '31.12.2026')[0].label).toBe('31.12.2026');
   });
 
   it.each([

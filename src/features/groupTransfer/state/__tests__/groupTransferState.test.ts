@@ -15,6 +15,12 @@ function built(request: LegacyRequest) {
 const answerOf = (record: UnknownRecord) => ({ EntryPointJsonResult: JSON.stringify(record) });
 const handler = () => undefined;
 
+/** A refusal naming one member in error, as the slice keeps it. */
+const keptRefusal = {
+  IsError: true,
+  ContactInGroupViewModels: [expect.objectContaining({ Successful: 2 })],
+};
+
 type Row = [
   name: string,
   request: () => LegacyRequest,
@@ -112,18 +118,21 @@ describe('groupTransferState requests', () => {
     expect(typeof options.nextAction === 'function').toBe(opts.handler === 'nextAction');
     expect(typeof options.afterPopupClose === 'function').toBe(opts.handler === 'afterPopupClose');
     const answer = { DialogBoxes: [], Field: 1 };
-    expect(options.onSuccess?.(answerOf(answer))).toEqual({ [key]: answer });
+    // The typed answer keeps what came and adds the defaults of what did not.
+    expect(options.onSuccess?.(answerOf(answer))).toEqual({
+      [key]: expect.objectContaining(answer),
+    });
     const refused = { IsError: true, ContactInGroupViewModels: [{ Successful: 2 }] };
     // The check and the execute keep a refused answer that reports on its members.
     expect(options.onSuccess?.(answerOf(refused))).toEqual(
       key === 'MobileMassTransfer2' || key === 'MobileMassTransfer4'
-        ? { [key]: refused }
+        ? { [key]: expect.objectContaining(keptRefusal) }
         : undefined,
     );
     // A refused execute without members (a wrong code) opens nothing.
     const bare = { IsError: true, ErrorMessage: 'x' };
     expect(options.onSuccess?.(answerOf(bare))).toEqual(
-      key === 'MobileMassTransfer2' ? { [key]: bare } : undefined,
+      key === 'MobileMassTransfer2' ? { [key]: expect.objectContaining(bare) } : undefined,
     );
   });
 
@@ -137,7 +146,7 @@ describe('groupTransferState requests', () => {
     const options = built(g.requestMassTransfer2({}));
     const refused = { IsError: true, ContactInGroupViewModels: [{ Successful: 2 }] };
     expect(options.onError?.({ response: answerOf(refused) })).toEqual({
-      MobileMassTransfer2: refused,
+      MobileMassTransfer2: expect.objectContaining(keptRefusal),
     });
     expect(options.onError?.({})).toBeUndefined();
     expect(built(g.requestMassTransfer1({})).onError).toBeUndefined();

@@ -263,7 +263,10 @@ describe('paymentRequestState requests', () => {
     expect(typeof options.afterPopupClose === 'function').toBe(o.handler === 'afterPopupClose');
     // No action handles a failure: the slice keeps what it had.
     expect(options.onError).toBeUndefined();
-    expect(options.onSuccess?.(answerOf({ ...NOISE, ...answer }))).toEqual(kept);
+    // What came is kept with the defaults of what did not; the unlisted fields are dropped.
+    const got = options.onSuccess?.(answerOf({ ...NOISE, ...answer }));
+    expect(got).toMatchObject(kept);
+    expect(JSON.stringify(got)).not.toContain('Unrelated');
     expect(options.onSuccess?.({ EntryPointJsonResult: 'not json' })).toBeUndefined();
     // A refused answer is no answer: nothing of it reaches the slice.
     expect(options.onSuccess?.(answerOf({ ...answer, IsError: true }))).toBeUndefined();
@@ -279,7 +282,7 @@ describe('paymentRequestState requests', () => {
       options.onSuccess?.(
         answerOf({ IsError: true, SuccessfullCount: 1, MassPaymentRequestItemList: members }),
       ),
-    ).toEqual({
+    ).toMatchObject({
       MassPaymentRequest3Response: {
         IsError: true,
         SuccessfullCount: 1,

@@ -14,7 +14,7 @@ function built(request: LegacyRequest) {
 
 const answerOf = (record: UnknownRecord) => ({ EntryPointJsonResult: JSON.stringify(record) });
 const NOISE = { DialogBoxes: [], Unrelated: 'x' };
-const spend = { Id: 'K-1', Title: 'Lokanta', Date: '20.12.2026', Amount: '100,00' };
+const spend = { Id: 'K-1', Title: 'Lokanta', Date: '20.12.2026', Amount: '100,00', Currency: 'TL' };
 
 type Row = [
   name: string,

@@ -188,12 +188,12 @@ describe('transfer orders against the simulated host and bank', () => {
     expect(layer.bank.stepsReceived(TRANSFER_ORDER_STEPS.plan)).toHaveLength(0);
   });
 
-  it('a refused list keeps the skeleton and loads again on the next focus', async () => {
+  it('a refused list offers to try again and loads again on the next focus', async () => {
     const layer = await openList({}, (_orders, bank) =>
       bank.inject({ kind: 'dialog', match: TRANSFER_ORDER_STEPS.list }),
     );
     expect(listCalls(layer)).toHaveLength(1);
-    expect(screen.getByTestId('transferorderlist_skeleton')).toBeTruthy();
+    expect(screen.getByTestId('transferorderlist_firstload_retry_button')).toBeTruthy();
     expect(transferOrderState.getState().refreshTransferOrderContactList).toBe(true);
     expect(layer.currentRoute()?.params).toMatchObject({ setAccessibility: true });
     // The request layer showed the bank's dialog; the screen adds none of its own.
@@ -214,6 +214,7 @@ describe('transfer orders against the simulated host and bank', () => {
     });
     await settle();
     expect(listCalls(layer)).toHaveLength(2);
+    expect(screen.queryByTestId('transferorderlist_firstload_view')).toBeNull();
     expect(screen.queryByTestId('transferorderlist_skeleton')).toBeNull();
     expect(screen.getAllByTestId('transferorderlist_lefttitle_element')).toHaveLength(2);
   });

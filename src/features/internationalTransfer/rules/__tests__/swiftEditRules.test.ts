@@ -136,6 +136,7 @@ describe('the comparison amount', () => {
     ['12,5', true],
     ['0,01', true],
     ['1.000', true],
+    ['1.000,50', true],
     ['abc', false],
   ])('"%s" counts as an amount: %s', (text, expected) => {
     expect(isAmountPositive(text)).toBe(expected);

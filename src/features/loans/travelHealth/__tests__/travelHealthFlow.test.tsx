@@ -1,10 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { FunctionCode } from '@app/handoffs/functionCodes';
-import { TRAVEL_HEALTH_STEPS, TRAVEL_INSURANTS } from '@sandbox/bank/modules/travelHealth';
-import { startLayer } from '@test/harness';
-import { press as pressNow, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
-import { chooseOption, wait } from '@test/helpers/flowSteps';
-import { PRESS_LOCK_MS } from '@ui';
+import { screen } from '@testing-library/react-native';
+import { TRAVEL_HEALTH_STEPS } from '@sandbox/bank/modules/travelHealth';
+import { settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
+import { chooseOption } from '@test/helpers/flowSteps';
+import {
+  DETAIL,
+  FIRST,
+  daysAhead,
+  open,
+  pickDate,
+  press,
+  self,
+  toDetail,
+} from '@test/helpers/travelHealthSteps';
 import {
   endDateAfterStart,
   serialNumberFault,
@@ -12,55 +19,7 @@ import {
   serialNumberText,
 } from '@features/loans/rules/travelHealthRules';
 
-type Layer = Awaited<ReturnType<typeof startLayer>>;
-
-const FIRST = 'travelhealthchooseaccount';
-const DETAIL = 'travelhealthdetail';
 const hidden = { includeHiddenElements: true };
-
-async function press(testID: string) {
-  await wait(PRESS_LOCK_MS);
-  await pressNow(testID);
-}
-
-async function open() {
-  const layer = await startLayer(
-    { transactionType: FunctionCode.TRAVEL_HEALTH, language: 'tr-TR' },
-    { platform: 'android' },
-  );
-  await settle();
-  return layer;
-}
-
-async function pickDate(field: string, date: Date) {
-  await wait(PRESS_LOCK_MS);
-  await fireEvent.press(screen.getByTestId(`${field}_touchableopacity`, hidden));
-  await settle();
-  await fireEvent(
-    screen.getByTestId(`${field}_nativedatepicker_renderandroid`, hidden),
-    'valueChange',
-    { type: 'set' },
-    date,
-  );
-  await wait(1000);
-}
-
-const daysAhead = (days: number) => {
-  const now = new Date(Date.now());
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-};
-
-const [self] = TRAVEL_INSURANTS;
-const [year, month, day] = self.birthDate.split('.').reverse().map(Number);
-const born = new Date(year, month - 1, day);
-
-/** The first screen filled for the customer, the serial number typed as given. */
-async function toDetail(layer: Layer, serial = self.serialNumber.toLowerCase()) {
-  await fireEvent.changeText(screen.getByTestId(`${FIRST}_serialnumber_textfield`), serial);
-  await pickDate(`${FIRST}_birthdate_datepicker`, born);
-  await press(`${FIRST}_continue_button`);
-  await settle();
-}
 
 describe('the serial number and the dates', () => {
   it.each([
@@ -99,7 +58,7 @@ describe('travel health insurance, the insurant and the form', () => {
   it('sends the insurant once, opens the form and shows the premium once zone and dates are set', async () => {
     const layer = await open();
     expect(layer.bank.stepsReceived(TRAVEL_HEALTH_STEPS.start)).toHaveLength(1);
-    await toDetail(layer);
+    await toDetail();
     expect(layer.bank.stepsReceived(TRAVEL_HEALTH_STEPS.detail).map(r => r.input)).toEqual([
       expect.objectContaining({
         insurant: self.value,
@@ -131,7 +90,7 @@ describe('travel health insurance, the insurant and the form', () => {
 
   it('a misshapen serial number shows its message and sends nothing; back returns to the host', async () => {
     const layer = await open();
-    await toDetail(layer, 'A12B3456');
+    await toDetail('A12B3456');
     expect(screen.getByTestId(`${FIRST}_serial_error`)).toHaveTextContent(
       'Seri numarası 9 harf ve rakamdan oluşur.',
     );
@@ -142,7 +101,7 @@ describe('travel health insurance, the insurant and the form', () => {
 
   it('a refused identity keeps the first screen', async () => {
     const layer = await open();
-    await toDetail(layer, 'Z99Z99999');
+    await toDetail('Z99Z99999');
     expect(layer.bank.stepsReceived(TRAVEL_HEALTH_STEPS.detail)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('TravelHealthChooseAccount');
   });

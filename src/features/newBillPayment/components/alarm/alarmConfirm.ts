@@ -1,18 +1,21 @@
+import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { handleMfyProcess, type MfyNavigation } from '@transaction/routing';
-import { signTransaction } from '@transaction/secureServer';
+import { secureTransactionState, signTransaction } from '@transaction/secureServer';
+import { VerificationSchema, type Verification } from '../../state/answers';
 import type { OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 
 /** The verification values a confirm or cancel step sends back. */
-export interface AlarmVerification {
-  transactionVerificationId?: string;
-  signature?: string;
-  transactionInfo?: string;
-  otpInfo?: string;
-  authType?: string;
-  IsConfirmationRequired?: boolean;
+export type AlarmVerification = Verification;
+
+/** The values the host's prepare step kept; a field of another type reads as absent. */
+export function preparedVerification(): AlarmVerification {
+  const read = v.safeParse(
+    VerificationSchema,
+    secureTransactionState.getState().SecureTransactionResponse ?? {},
+  );
+  return read.success ? read.output : {};
 }
 
 /** The second factor's result as the confirm or cancel step carries it. */
@@ -22,10 +25,20 @@ export interface AlarmFactor {
   otpId?: string;
 }
 
+/** What a confirm or cancel step is sent: the verification values and the factor's result. */
+export type AlarmStepFields = {
+  transactionVerificationId?: string;
+  signature?: string;
+  transactionInfo?: string;
+  otpId?: string;
+  confirmationType?: string;
+  igsEnc?: string;
+};
+
 export type AlarmStep = (
-  fields: UnknownRecord,
+  fields: AlarmStepFields,
   afterPopupClose?: () => void,
-) => Promise<UnknownRecord | undefined>;
+) => Promise<object | undefined>;
 
 /** What the SMS-code screen of an alarm flow is opened with; no secret travels in it. */
 export interface AlarmCodeParams {
@@ -66,7 +79,7 @@ export function sendAlarmStep(
     signTransaction(
       async () => {
         const { transactionVerificationId, signature, transactionInfo } = verification();
-        const fields: UnknownRecord = {
+        const fields: AlarmStepFields = {
           transactionVerificationId,
           signature,
           transactionInfo,

@@ -83,8 +83,8 @@ export function AlarmSummary({
   const section = (index: number) =>
     (detail?.sectionList?.[index]?.itemList ?? []).map((row, rowIndex) => (
       <View key={`${index}-${rowIndex}`} style={styles.row}>
-        <Element className={styles.key}>{row.key ?? ''}</Element>
-        <Element className={styles.value}>{row.value ?? ''}</Element>
+        <Element className={styles.key}>{row.firstLabelText ?? ''}</Element>
+        <Element className={styles.value}>{row.secondLabelText ?? ''}</Element>
       </View>
     ));
   const footnote = detail?.footer?.itemList?.[0]?.value;

@@ -76,8 +76,7 @@ export function InstitutionalModals(props: InstitutionalModalsProps) {
         {...shared(props.toggleCategoryModal)}
         show={props.showPicker}
         title={Common.ChooseCategoryCompTitle}
-        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-        data={convertCategoryListToPickerDataType(categories) as unknown as Row[]}
+        data={convertCategoryListToPickerDataType(categories)}
         renderItem={renderCategoryRow(testId)}
         onSelectAfterHiding={category(props.handleCategorySelect)}
       />
@@ -85,8 +84,7 @@ export function InstitutionalModals(props: InstitutionalModalsProps) {
         {...shared(props.toggleHandledCategoryModal)}
         show={props.showCategoryPicker}
         title={props.categoryModalTitle}
-        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-        data={convertCategoryListToPickerDataType(subCategories) as unknown as Row[]}
+        data={convertCategoryListToPickerDataType(subCategories)}
         isBackendSearchActive
         smartSearch={firmSearch({
           Menu: 'FAT',

@@ -5,11 +5,11 @@ import {
   daskStateOf,
 } from '@sandbox/bank/modules/dask';
 import { documentCipherText } from '@sandbox/bank/modules/documents';
-import { startBank } from '@test/harness';
+import { currentHost, startBank } from '@test/harness';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { ensureStore } from '@app/store';
-import { DaskSteps, daskState, readDaskAnswer } from '../daskState';
+import { DaskSteps, daskState } from '../daskState';
 
 async function bankStart() {
   ensureStore();
@@ -64,11 +64,30 @@ describe('the DASK slice', () => {
     expect(sentTo(bank, step)).toEqual({ NextTransactionUrl: step, ...fields });
   });
 
-  it('keeps only the listed fields an answer brought, of their kind', async () => {
-    const answer = { maskedName: 'D*** A***', isInsuredIdValid: 'yes', extra: 1 };
-    expect(
-      readDaskAnswer('Dask9Response', { EntryPointJsonResult: JSON.stringify(answer) }),
-    ).toEqual({ Dask9Response: { maskedName: 'D*** A***' } });
+  it('keeps only the listed fields an answer brought; a field of another kind keeps nothing', async () => {
+    const bank = await bankStart();
+    bank.inject({
+      kind: 'reshape',
+      match: DaskSteps.Dask9,
+      reshape: () => ({ maskedName: 'D*** A***', extra: 1 }),
+    });
+    expect((await daskState.Dask9({ tckn: '1' }))?.Dask9Response).toEqual({
+      maskedName: 'D*** A***',
+    });
+    const before = daskState.getState().Dask9Response;
+    bank.inject({
+      kind: 'reshape',
+      match: DaskSteps.Dask9,
+      reshape: () => ({ maskedName: 'D*** A***', isInsuredIdValid: 'yes' }),
+    });
+    expect(await daskState.Dask9({ tckn: '1' })).toBeUndefined();
+    expect(daskState.getState().Dask9Response).toBe(before);
+    const log = currentHost()
+      .callsTo('consoleLog')
+      .map(call => JSON.stringify(call.args))
+      .find(line => line.includes('Malformed answer'));
+    expect(log).toContain('isInsuredIdValid');
+    expect(log).not.toContain('D*** A***');
   });
 
   it('keeps an IsError answer of a step that carries it, and no refused policy', async () => {

@@ -8,7 +8,6 @@ import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { Switch } from '@components/Switch';
-import type { UnknownRecord } from '@lib/state';
 import { Colors, Fonts, Icon, IconList } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
 import {
@@ -27,6 +26,7 @@ import {
   type SelectedAccountItem,
 } from '@features/billPayment/rules/paymentSource';
 import { billState } from '@features/billPayment/state';
+import type { FromCard } from '@features/billPayment/state/billAnswers';
 import { sourcePickerTexts, type BillFormTexts } from '../BillPaymentForm/texts';
 
 const ID = 'billpaymentformbillorder';
@@ -51,11 +51,11 @@ export interface BillPaymentFormBillOrderProps {
 }
 
 /** A card of the legacy card list as a picker item: named by its id, never its number. */
-const cardItem = (card: UnknownRecord): SelectedAccountItem => ({
-  Id: String(card.CardId ?? ''),
+const cardItem = (card: FromCard): SelectedAccountItem => ({
+  Id: card.CardId ?? '',
   AccountCardIndicator: 'C',
-  CardAccountMaskedNumber: String(card.CardAccountMaskedNumber ?? ''),
-  Limit: String(card.AvailableLimit ?? card.Limit ?? ''),
+  CardAccountMaskedNumber: card.CardAccountMaskedNumber ?? '',
+  Limit: card.AvailableLimit ?? card.Limit ?? '',
 });
 
 const INITIAL: OrderBlockState = {
@@ -162,8 +162,7 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
     if (!billOrderCardList?.length && !CardList?.length && acceptsCards) {
       appState.showLoading();
       const answer = await billState.requestBillPaymentGetCardList();
-      const loaded = answer?.BillPaymentCardResponse?.FromCards;
-      const cards = Array.isArray(loaded) ? (loaded as UnknownRecord[]).map(cardItem) : undefined;
+      const cards = answer?.BillPaymentCardResponse?.FromCards?.map(cardItem);
       if (cards) {
         setBillOrderCardList(cards);
       }

@@ -4,6 +4,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
 import { Button, NotificationModal } from '@ui';
+import { ownSection } from '@components/swipeList';
 import { ErrorCodes } from '@features/billPayment/enums';
 import {
   categories,
@@ -251,8 +252,10 @@ export function BillPaymentMain({ navigation, route }: Props) {
             onAction={button => onItemClick(item, button.action)}
           />
         )}
-        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-        renderSectionHeader={({ section }) => sectionHeader(section as unknown as BillSection)}
+        renderSectionHeader={({ section }) => {
+          const shown = ownSection(rows, section);
+          return shown ? sectionHeader(shown) : null;
+        }}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { SearchType } from '@components/SearchPage/types';
 import { endSecureTransaction } from '@transaction/secureServer';
 import { getSingleLineHeader, HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
@@ -34,7 +34,7 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
   const campaigns = useSlice(billState, state => state.CampaignList);
   const refreshBillList = useSlice(billState, state => state.refreshBillList);
   const appProperties = useSlice(appState, state => state.appProperties);
-  const animateFirstRow = (appProperties as UnknownRecord).shouldShowPaymentSwipeAnimation === true;
+  const animateFirstRow = appProperties.shouldShowPaymentSwipeAnimation === true;
 
   const [drawer, setDrawer] = useState<Drawer>(NO_DRAWER);
   const [isReady, setIsReady] = useState(false);
@@ -126,14 +126,10 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
       searchNoResultsText: texts.search.SearchNoResultsText,
       searchNoResultsDescText: texts.search.SearchNoResultsDescText,
       getAvatarItemProps: prepareSearchAvatarItemProps,
-      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-      FilteredDataArray1: lists.upcomingOrderBillContactList as never,
-      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-      FilteredDataArray2: lists.upcomingAlarmBillContactList as never,
-      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-      FilteredDataArray3: lists.foreseenBillContactList as never,
-      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-      FilteredDataArray4: lists.registeredBillContactList as never,
+      FilteredDataArray1: lists.upcomingOrderBillContactList,
+      FilteredDataArray2: lists.upcomingAlarmBillContactList,
+      FilteredDataArray3: lists.foreseenBillContactList,
+      FilteredDataArray4: lists.registeredBillContactList,
       sectionTitle1: main.UpcomingOrderSectionTitle,
       sectionTitle2: main.UpcomingAlarmSectionTitle,
       sectionTitle3: main.ForeseenBillsSectionTitle,

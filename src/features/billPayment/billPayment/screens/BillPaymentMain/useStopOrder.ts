@@ -48,13 +48,11 @@ export function useStopOrder(data: BillMainData, navigation: Props['navigation']
                 }
                 stopExecute.current = 'done';
                 appState.hideLoading();
-                const success = result.BillPaymentStopOrderSuccessResponse?.successScreenModel as
-                  | { successMsg?: string; successMsgTitle?: string }
-                  | undefined;
+                const success = result.BillPaymentStopOrderSuccessResponse.successScreenModel;
                 billState.setRefreshBillList(false);
                 navigation.navigate('BillSetOrderSuccess', {
-                  successMsg: success?.successMsg ?? '',
-                  successMsgTitle: success?.successMsgTitle ?? '',
+                  successMsg: success.successMsg,
+                  successMsgTitle: success.successMsgTitle,
                   backToNavigation: 'BillPaymentMain',
                 });
                 resolve(true);

@@ -4,7 +4,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { backToNative } from '@app/handoffs/backToNative';
 import { SuccessPage } from '@components/SuccessPage';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { leaveResult } from '@features/billPayment/classicReturn';
 import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
@@ -25,13 +25,13 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = useClassicTexts();
   const answer = useSlice(billState, state => state.BillPaymentStopOrderSuccessResponse);
-  const contact = (answer?.contact ?? {}) as UnknownRecord;
+  const contact = answer?.contact ?? {};
   const isOrder = (params.billType ?? 'Order') === 'Order';
 
   useResultScreen(navigation, 7, () => billState.setRefreshBillList(true));
 
   const nickname =
-    isOrder && typeof contact.key === 'string' && contact.key !== ''
+    isOrder && contact.key
       ? [
           {
             title: texts.Common.ButtonEditNicknameText,
@@ -63,8 +63,7 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
         buttonList={nickname}
         doneButton={{
           title: texts.Common.DoneText,
-          onClick: () =>
-            leaveResult(navigation, params.backToNavigation, params.resetNavigation),
+          onClick: () => leaveResult(navigation, params.backToNavigation, params.resetNavigation),
         }}
         // Done leads back into the bill stack here: the host stays one press away.
         cancelLink={

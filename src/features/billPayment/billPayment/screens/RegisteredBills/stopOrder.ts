@@ -2,10 +2,7 @@
 // answer names, executed once. The result leads back to this list.
 import { SecureServerType } from '@app/enums';
 import { appState } from '@app/state/appState';
-import {
-  handleSecureServer,
-  secureTransactionState,
-} from '@transaction/secureServer';
+import { handleSecureServer, secureTransactionState } from '@transaction/secureServer';
 import {
   confirmControl,
   createExecutor,
@@ -15,10 +12,6 @@ import {
 } from '@features/billPayment/confirm/classicConfirm';
 import type { SavedBillRow } from '@features/billPayment/rules/savedBills';
 import { billState, BillSteps } from '@features/billPayment/state';
-
-interface StopAnswer {
-  successScreenModel?: { successMsg?: string; successMsgTitle?: string };
-}
 
 /** The list's own stack, as far as the stop reads and leaves it. */
 export type ListNavigation = FlowNavigation & {
@@ -60,15 +53,15 @@ export function createStopOrder(navigation: () => ListNavigation): StopOrder {
       .finally(() => {
         sending = false;
       });
-    const answer = result?.BillPaymentStopOrderSuccessResponse as StopAnswer | undefined;
+    const answer = result?.BillPaymentStopOrderSuccessResponse;
     if (!answer) {
       return false;
     }
     appState.hideLoading();
     billState.setRefreshBillList(false);
     navigation().navigate('BillSetOrderSuccess', {
-      successMsg: answer.successScreenModel?.successMsg ?? '',
-      successMsgTitle: answer.successScreenModel?.successMsgTitle ?? '',
+      successMsg: answer.successScreenModel.successMsg,
+      successMsgTitle: answer.successScreenModel.successMsgTitle,
       backToNavigation: 'RegisteredBills',
     });
     return true;

@@ -6,12 +6,11 @@ import { DialogBoxButtonEventTypes } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { Switch } from '@components/Switch';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import { Button, Colors, NotificationModal } from '@ui';
 import { classicStyles } from '@features/billPayment/confirm/styles';
@@ -22,11 +21,12 @@ import {
   type SubscriberFieldRow,
 } from '@features/billPayment/confirm/subscriberRows';
 import { billState } from '@features/billPayment/state';
+import type { BillSource } from '@features/billPayment/state/billAnswers';
 import { changeOrder, startOrderVisit } from '../../orderFlow';
 import type { BillPaymentSetOrderRoutes, SetOrderDetailParams } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderDetail'>;
-type Source = SelectedAccountItem & { AccountCardIndicator?: string };
+type Source = BillSource;
 
 const ID = 'billsetorderdetail';
 const styles = classicStyles;
@@ -40,14 +40,13 @@ export function cardOnly(source: Source | null | undefined, secondary?: Source |
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const listOf = (value: unknown): Source[] => (Array.isArray(value) ? (value as Source[]) : []);
 
 /** The detail's inputs: from the start properties when the host opened it, else its params. */
 function detailInputs(params: SetOrderDetailParams) {
   if (!params.isOpenFromNative) {
     return params;
   }
-  const start = (appState.getState().appProperties ?? {}) as UnknownRecord;
+  const start = appState.getState().appProperties;
   return {
     ...params,
     companyUniqId: text(start.companyUniqId),
@@ -67,7 +66,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   const texts = useClassicTexts();
   const common = texts.Common;
   const inputs = useMemo(() => detailInputs(route.params ?? {}), [route.params]);
-  const answer = useSlice(billState, state => state.BillPaymentSetOrderResponse) as UnknownRecord;
+  const answer = useSlice(billState, state => state.BillPaymentSetOrderResponse);
   const [isReady, setReady] = useState(false);
   const [source, setSource] = useState<Source | null>(null);
   const [secondary, setSecondary] = useState<Source | null>(null);
@@ -81,13 +80,12 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   const [fields, setFields] = useState<SubscriberFieldRow[]>([]);
   const waiting = useRef(inputs.waitingInstructionFlag === true);
   const preCalled = useRef(inputs.isPreCalled === true);
-  const ownerName = text(answer.customerNameSurName) || text(inputs.ownerName);
-  const accounts = answer.hsOdemeFlag === true ? listOf(answer.accountList) : [];
-  const cards = answer.kkOdemeFlag === true ? listOf(answer.cardList) : undefined;
-  const offersSecondary =
-    listOf(answer.accountList).length > 1 || listOf(answer.cardList).length > 0;
+  const ownerName = answer.customerNameSurName || text(inputs.ownerName);
+  const accounts = answer.hsOdemeFlag ? answer.accountList : [];
+  const cards = answer.kkOdemeFlag ? answer.cardList : undefined;
+  const offersSecondary = answer.accountList.length > 1 || answer.cardList.length > 0;
   const onlyCards = cardOnly(source, secondaryOn ? secondary : null);
-  const contact = (answer.contact ?? {}) as UnknownRecord;
+  const contact = answer.contact;
   const back = useMemo(
     () => ({
       backToNavigation: inputs.backToNavigation ?? '',
@@ -97,24 +95,21 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   );
 
   const setUp = useCallback(() => {
-    const loaded = billState.getState().BillPaymentSetOrderResponse as UnknownRecord;
-    const list = listOf(loaded.accountList);
-    const first = (loaded.selectedFirstCard ??
-      loaded.selectedFirstAccount ??
-      null) as Source | null;
+    const loaded = billState.getState().BillPaymentSetOrderResponse;
+    const first = loaded.selectedFirstCard ?? loaded.selectedFirstAccount;
     const backup =
-      list.find(account => account.Id === inputs.apAccountId) ??
-      ((loaded.selectedSecondaryCard ?? loaded.selectedSecondaryAccount ?? null) as Source | null);
+      loaded.accountList.find(account => account.Id === inputs.apAccountId) ??
+      loaded.selectedSecondaryCard ??
+      loaded.selectedSecondaryAccount;
     setSource(first);
     setSecondary(backup);
-    setSecondaryOn(Boolean(inputs.apAccountId) || loaded.secondaryPaymentMethod === true);
+    setSecondaryOn(Boolean(inputs.apAccountId) || loaded.secondaryPaymentMethod);
     const cardsOnly = cardOnly(first, backup);
     setRadioValue(!inputs.isEditOrder || cardsOnly ? '' : loaded.selectedOverdraft ? 'Yes' : 'No');
-    const contactOf = (loaded.contact ?? {}) as UnknownRecord;
     setFields(
       inputs.subscriberFields?.length
         ? inputs.subscriberFields
-        : subscriberRows(contactOf.subscriberNumber, loaded.fieldHeaderInfos),
+        : subscriberRows(loaded.contact.subscriberNumber, loaded.fieldHeaderInfos),
     );
     setReady(true);
     appState.hideLoading();
@@ -175,8 +170,8 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     setAccountMatch(false);
     if (!wasOn && secondary?.Id === source?.Id) {
       const other =
-        listOf(answer.accountList).find(item => item.Id !== source?.Id) ??
-        listOf(answer.cardList).find(item => item.Id !== source?.Id) ??
+        answer.accountList.find(item => item.Id !== source?.Id) ??
+        answer.cardList.find(item => item.Id !== source?.Id) ??
         null;
       setSecondary(other);
     }
@@ -199,7 +194,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   };
 
   const goToSummary = () => {
-    const summary = billState.getState().BillPaymentSetOrderSummaryResponse as UnknownRecord;
+    const summary = billState.getState().BillPaymentSetOrderSummaryResponse;
     const params = {
       contact,
       ownerName,
@@ -213,13 +208,12 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
       waitingInstructionFlag: waiting.current,
       title: inputs.isEditOrder ? texts.SetOrder.SummaryEditTitle : '',
     };
-    const documents = listOf(summary.documents);
-    if (summary.useSecureServer === true && documents.length > 0) {
+    const documents = summary.documents;
+    if (summary.useSecureServer && documents.length > 0) {
       openSecureDocumentViewer(navigation, {
         useSecureServer: true,
         navigationIndex: 5,
-        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-        documentList: documents as never,
+        documentList: documents,
         nextPage: 'BillSetOrderSummary',
         navigationParams: params,
       });
@@ -260,17 +254,16 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
       )
       .then(result => {
         appState.hideLoading();
-        const boxes = result?.BillPaymentSetOrderSummaryResponse?.DialogBoxes;
-        if (result && (!Array.isArray(boxes) || boxes.length === 0)) {
+        if (result && result.BillPaymentSetOrderSummaryResponse.DialogBoxes.length === 0) {
           goToSummary();
         }
       });
   };
 
   const stopRequest = () => ({
-    subscriberNumber: text(contact.subscriberNumber) || (inputs.subscriberNo ?? ''),
-    firmName: text(contact.name),
-    rumuzName: text(contact.subtitle),
+    subscriberNumber: contact.subscriberNumber || (inputs.subscriberNo ?? ''),
+    firmName: contact.name ?? '',
+    rumuzName: contact.subtitle ?? '',
     orderIndex: inputs.orderIndex ?? '',
     dueDate: inputs.dueDateUnformatted ?? '',
     billAmount: inputs.amountUnformatted ?? '',
@@ -293,10 +286,10 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     cardEmptyText: common.CardEmptyText,
     cardEmptyDescText: common.CardEmptyDesc,
   };
-  const both = answer.hsOdemeFlag === true && answer.kkOdemeFlag === true;
+  const both = answer.hsOdemeFlag && answer.kkOdemeFlag;
   const modalTitle = both
     ? common.ChooseAccountorCard
-    : answer.hsOdemeFlag === true
+    : answer.hsOdemeFlag
       ? common.ChooseAccount
       : common.ChooseCard;
   const pickerField = (
@@ -323,12 +316,12 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarImagePath={text(contact.imagePath)}
-        avatarTitle={text(contact.name) || inputs.avatarTitle}
-        avatarSubTitle={text(contact.subtitle) || inputs.avatarSubTitle}
+        avatarImagePath={contact.imagePath ?? ''}
+        avatarTitle={contact.name || inputs.avatarTitle}
+        avatarSubTitle={contact.subtitle || inputs.avatarSubTitle}
         avatarImageText={avatarInitials(contact)}
-        backgroundColor={text(contact.avatarBackgroundColor)}
-        imageTextColor={text(contact.avatarTextColor)}
+        backgroundColor={contact.avatarBackgroundColor ?? ''}
+        imageTextColor={contact.avatarTextColor ?? ''}
         scrollHeight={scroll}
       />
       {isReady ? (
@@ -413,7 +406,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
           ) : null}
           {overdraftShown ? (
             <Panel>
-              <Text style={styles.value}>{text(answer.overdraftQuestionText)}</Text>
+              <Text style={styles.value}>{answer.overdraftQuestionText}</Text>
               <RadioGroup
                 testID={`${ID}_yesno_radiogroup`}
                 name="setOrderDetailRadioGroup"
@@ -429,9 +422,9 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
               </RadioGroup>
             </Panel>
           ) : null}
-          {text(answer.subText) ? (
+          {answer.subText ? (
             <Text testID={`${ID}_fee_element`} style={styles.fee}>
-              {text(answer.subText)}
+              {answer.subText}
             </Text>
           ) : null}
           <View style={styles.buttons}>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SuccessPage } from '@components/SuccessPage';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { useResultScreen } from '@features/billPayment/confirm/useResultScreen';
 import { leaveResult } from '@features/billPayment/classicReturn';
@@ -19,17 +19,14 @@ markResultScreen('BillSetOrderSuccess');
 export function BillSetOrderSuccess({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = useClassicTexts();
-  const answer = useSlice(
-    billState,
-    state => state.BillPaymentSetOrderSuccessResponse,
-  ) as UnknownRecord;
-  const contact = (answer.contact ?? {}) as UnknownRecord;
+  const answer = useSlice(billState, state => state.BillPaymentSetOrderSuccessResponse);
+  const contact = answer.contact;
   const isOrder = (params.billType ?? 'Order') === 'Order';
 
   useResultScreen(navigation, 7, () => billState.setRefreshBillList(true));
 
   const nickname =
-    isOrder && typeof contact.key === 'string' && contact.key !== ''
+    isOrder && contact.key
       ? [
           {
             title: texts.Common.ButtonEditNicknameText,

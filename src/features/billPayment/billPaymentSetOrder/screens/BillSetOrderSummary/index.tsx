@@ -8,7 +8,7 @@ import { Checkbox } from '@components/Checkbox';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
 import { Button, Colors } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
@@ -22,25 +22,20 @@ import type { BillPaymentSetOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderSummary'>;
 const ID = 'billsetordersummary';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The order's review: the rows, the agreement, the fee note and the one confirm. */
 export function BillSetOrderSummary({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = useClassicTexts();
-  const answer = useSlice(
-    billState,
-    state => state.BillPaymentSetOrderSummaryResponse,
-  ) as UnknownRecord;
+  const answer = useSlice(billState, state => state.BillPaymentSetOrderSummaryResponse);
   const [checkboxFlag, setCheckbox] = useState(false);
   const { covered } = useSecureSummary();
   const [scroll, setScroll] = useState(0);
   const busy = useExecutorBusy(orderExecutor);
-  const contact = (answer.contact ?? {}) as UnknownRecord;
-  const documents = Array.isArray(answer.documents) ? answer.documents : [];
-  const secureDocuments = answer.useSecureServer === true && documents.length > 0;
-  const provisions = (answer.ProvisionsOnPaymentLinkView ?? null) as UnknownRecord | null;
-  const link = text(provisions?.link);
+  const contact = answer.contact;
+  const secureDocuments = answer.useSecureServer && answer.documents.length > 0;
+  const provisions = answer.ProvisionsOnPaymentLinkView;
+  const link = provisions?.link ?? '';
   const needsTick = !secureDocuments && link !== '';
 
   useEffect(() => {
@@ -81,7 +76,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
           },
         ]
       : []),
-    ...(params.selectedOverdraft ? [{ firstLabelText: text(answer.overdraftText) }] : []),
+    ...(params.selectedOverdraft ? [{ firstLabelText: answer.overdraftText }] : []),
   ] as ReviewItemRecord[];
 
   const onTick = (_event: unknown, checked: boolean, byUser: boolean) => {
@@ -106,12 +101,12 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarImagePath={text(contact.imagePath)}
-        avatarTitle={text(contact.name)}
-        avatarSubTitle={text(contact.subtitle)}
+        avatarImagePath={contact.imagePath ?? ''}
+        avatarTitle={contact.name ?? ''}
+        avatarSubTitle={contact.subtitle ?? ''}
         avatarImageText={avatarInitials(contact)}
-        backgroundColor={text(contact.avatarBackgroundColor)}
-        imageTextColor={text(contact.avatarTextColor)}
+        backgroundColor={contact.avatarBackgroundColor ?? ''}
+        imageTextColor={contact.avatarTextColor ?? ''}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scroll}
       />
@@ -127,7 +122,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
         {secureDocuments ? (
           <AgreementDocumentList
             testID={`${ID}_agreement_documentlistview`}
-            documentList={documents}
+            documentList={answer.documents}
             useSecureServer
             backNavigationName="BillSetOrderSummary"
           />
@@ -140,14 +135,14 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
             onChange={onTick}
           >
             <Text>
-              <Text style={styles.link}>{text(provisions?.linkText)}</Text>{' '}
-              {text(provisions?.text2)}
+              <Text style={styles.link}>{provisions?.linkText ?? ''}</Text>{' '}
+              {provisions?.text2 ?? ''}
             </Text>
           </Checkbox>
         ) : null}
-        {text(answer.subText) ? (
+        {answer.subText ? (
           <Text testID={`${ID}_fee_element`} style={styles.fee}>
-            {text(answer.subText)}
+            {answer.subText}
           </Text>
         ) : null}
         <View style={styles.buttons}>

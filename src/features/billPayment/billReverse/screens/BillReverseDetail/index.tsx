@@ -43,8 +43,8 @@ export function BillReverseDetail({ navigation, route }: Props) {
   );
 
   const open = (row: ReverseRow) => navigation.navigate('BillReverseSummary', summaryParams(row));
-  const section = (key: string, title: string | undefined, rows: unknown[] | undefined) => {
-    const list = (rows ?? []) as ReverseRow[];
+  const section = (key: string, title: string | undefined, rows: ReverseRow[] | undefined) => {
+    const list = rows ?? [];
     if (list.length === 0) {
       return null;
     }

@@ -9,11 +9,12 @@ import { Colors, Icon, IconList } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { reversePaymentProcessState } from '@features/billPayment/state';
+import type { ReverseCategory } from '@features/billPayment/state/billAnswers';
 import type { BillReverseRoutes } from '../../routes';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<BillReverseRoutes, 'BillReverseMain'>;
-type Category = { id?: string; text?: string; icon?: string; iconColor?: string; subText?: string };
+type Category = ReverseCategory;
 
 /** The reversal's first page: a new request starts with the payment kind. */
 export function BillReverseMain({ navigation }: Props) {
@@ -21,7 +22,7 @@ export function BillReverseMain({ navigation }: Props) {
   const common = useSlice(appState, state => state.lang) as {
     Payments?: { Common?: Record<string, string> };
   };
-  const categories = useSlice(reversePaymentProcessState, state => state.Categories) as Category[];
+  const categories = useSlice(reversePaymentProcessState, state => state.Categories);
   const [arrived, setArrived] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
   const pending = useRef(false);

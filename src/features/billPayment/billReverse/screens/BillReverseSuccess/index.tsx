@@ -5,7 +5,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SuccessPage } from '@components/SuccessPage';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { useResultScreen } from '@features/billPayment/confirm/useResultScreen';
 import { reversePaymentProcessState } from '@features/billPayment/state';
@@ -18,10 +18,7 @@ markResultScreen('BillReverseSuccess');
 /** The reversal's result; done always returns to the host's dashboard. */
 export function BillReverseSuccess({ navigation }: Props) {
   const texts = useClassicTexts();
-  const success = useSlice(
-    reversePaymentProcessState,
-    state => state.ReverseBillPaymentSuccess,
-  ) as UnknownRecord;
+  const success = useSlice(reversePaymentProcessState, state => state.ReverseBillPaymentSuccess);
 
   useResultScreen(navigation, 6);
 
@@ -29,8 +26,8 @@ export function BillReverseSuccess({ navigation }: Props) {
     <View style={{ flex: 1 }}>
       <SuccessPage
         testID="billreversesuccess_render_success"
-        headerText={typeof success.successMsgTitle === 'string' ? success.successMsgTitle : ''}
-        headerSubText={typeof success.successMsg === 'string' ? success.successMsg : ''}
+        headerText={success.successMsgTitle ?? ''}
+        headerSubText={success.successMsg ?? ''}
         hasStickyButton={false}
         doneButton={{
           title: texts.Reverse.Done,

@@ -5,8 +5,8 @@ import { StatusBarType } from '@app/enums';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary, type ReviewItemRecord } from '@components/Summary';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { Summary } from '@components/Summary';
+import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { useExecutorBusy } from '@features/billPayment/confirm/classicConfirm';
@@ -19,7 +19,6 @@ import type { BillReverseRoutes } from '../../routes';
 import { iconNamed } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<BillReverseRoutes, 'BillReverseSummary'>;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The payment to reverse: the control step's review, the fee note and the one confirm. */
 export function BillReverseSummary({ navigation, route }: Props) {
@@ -29,10 +28,7 @@ export function BillReverseSummary({ navigation, route }: Props) {
   const confirmReverse = useReverseConfirm(navigation);
   const avatar = route.params?.avatar ?? {};
   const id = route.params?.selectedTransactionId;
-  const summary = useSlice(
-    reversePaymentProcessState,
-    state => state.ReverseBillPaymentSummary,
-  ) as UnknownRecord;
+  const summary = useSlice(reversePaymentProcessState, state => state.ReverseBillPaymentSummary);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -73,24 +69,20 @@ export function BillReverseSummary({ navigation, route }: Props) {
         imageTextColor={avatar.shortCodeTextColor}
         avatarTitle={avatar.avatarTitle}
         accessibilityLabel={avatar.avatarTitle}
-        avatarSubTitle={text(summary.headerSubTitle)}
+        avatarSubTitle={summary.headerSubTitle}
         freeBlockTypeColor={Colors.ShadyWhite}
       />
       {ready ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Summary
             testID="billreversesummary_summary"
-            amount={text(summary.headerAmount)}
-            currencyType={text(summary.headerCurrency)}
+            amount={summary.headerAmount}
+            currencyType={summary.headerCurrency}
             showHeaderDivider
           >
-            <Summary.Item
-              reviewItemList={reviewRows(summary, texts.Reverse) as ReviewItemRecord[]}
-            />
+            <Summary.Item reviewItemList={reviewRows(summary, texts.Reverse)} />
           </Summary>
-          {text(summary.infoMessage) ? (
-            <Text style={styles.fee}>{text(summary.infoMessage)}</Text>
-          ) : null}
+          {summary.infoMessage ? <Text style={styles.fee}>{summary.infoMessage}</Text> : null}
           <View style={styles.buttons}>
             <Button
               testID="billreversesummary_confirm_button"

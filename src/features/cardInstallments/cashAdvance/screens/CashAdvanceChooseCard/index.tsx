@@ -4,6 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -32,20 +33,24 @@ export function CashAdvanceChooseCard({ navigation }: Props) {
   const [card, setCard] = useState<CashAdvanceAccount>();
   const [ready, setReady] = useState(false);
 
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     let live = true;
-    cashAdvanceState.requestCashAdvanceCreditCard().then(result => {
+    runFirst(async () => {
+      const result = await cashAdvanceState.requestCashAdvanceCreditCard();
       const answer = result?.CashAdvanceChooseCardResponse;
       if (live && answer) {
         setCard(favouriteOf(answer.creditCardList, answer.favouriteCreditCardId));
         setReady(true);
       }
       appState.hideLoading();
+      return answer !== undefined;
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [runFirst]);
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
@@ -54,6 +59,9 @@ export function CashAdvanceChooseCard({ navigation }: Props) {
     navigation.navigate('CashAdvanceAmount', { selectedAccount: card });
   }, [card, navigation]);
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID="cashadvancechoosecard" onRetry={firstLoad.retry} />;
+  }
   if (!ready) {
     return <View style={styles.page} />;
   }

@@ -14,15 +14,14 @@ import {
   type SelectOption,
 } from '@features/cardInstallments/state/digitalStatementState';
 import type { DigitalStatementRoutes } from '../../routes';
+import { shownText } from '@features/cardInstallments/components/shownText';
 
 type Props = FeatureScreenProps<DigitalStatementRoutes, 'DigitalStatementAddress'>;
 
 const ID = 'addresspage_';
 const COUNTRY = 'turkiye';
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const optionOf = (item: SelectItem | ''): SelectOption | undefined =>
-  item ? { value: textOf(item.value), label: textOf(item.label) } : undefined;
+  item ? { value: shownText(item.value), label: shownText(item.label) } : undefined;
 
 type AddressTexts = ReturnType<typeof appState.getState>['lang']['DigitalStatement']['Address'];
 

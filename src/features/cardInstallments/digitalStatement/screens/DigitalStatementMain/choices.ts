@@ -6,8 +6,6 @@ export const optionOf = (info: InfoRecord | undefined): Option | null =>
     ? { value: info.infoKey, label: info.infoValue }
     : null;
 export const keyOf = (option: Option | null) => option?.value ?? '';
-export const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 export const failed = (check: (value: unknown) => unknown, value: string) =>
   value.trim() === '' || check(value) !== undefined;
 

@@ -29,12 +29,13 @@ import {
 } from '@features/cardInstallments/rules/statementRules';
 import {
   digitalStatementState,
-  readInfo,
+  chosenInfo,
   type InfoRecord,
   type UpdateParams,
 } from '@features/cardInstallments/state/digitalStatementState';
 import type { DigitalStatementRoutes } from '../../routes';
-import { failed, keyOf, optionOf, textOf, type ScreenChoices } from './choices';
+import { shownText } from '@features/cardInstallments/components/shownText';
+import { failed, keyOf, optionOf, type ScreenChoices } from './choices';
 import { DigitalFields } from './digitalFields';
 import { ChoiceSelect } from './fields';
 import { styles } from './styles';
@@ -58,9 +59,9 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   const [choices, setChoices] = useState<ScreenChoices>({
     radioValue: yes,
     switchValue: false,
-    selectedEmail: optionOf(readInfo(sliceEmail)),
+    selectedEmail: optionOf(chosenInfo(sliceEmail)),
     selectedPhone: null,
-    selectedAddress: optionOf(readInfo(sliceAddress)),
+    selectedAddress: optionOf(chosenInfo(sliceAddress)),
     selectedReceiver: null,
     isPDFChecked: false,
     emailInputValue: '',
@@ -129,7 +130,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   useEffect(() => {
     let alive = true;
     appState.showLoading();
-    const creditCardId = textOf(appState.getState().appProperties.creditCardId);
+    const creditCardId = shownText(appState.getState().appProperties.creditCardId);
     Promise.resolve(digitalStatementState.getStatementSettings(creditCardId)).then(answer => {
       const settings = answer?.getStatementSettingsResponse;
       if (!alive || !settings || !('statementSelection' in settings)) {
@@ -191,7 +192,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
     }
     if (seenEmail.current !== sliceEmail) {
       seenEmail.current = sliceEmail;
-      const option = optionOf(readInfo(sliceEmail));
+      const option = optionOf(chosenInfo(sliceEmail));
       calculateButtonStatus(
         { selectedEmail: keyOf(option) },
         { selectedEmail: option },
@@ -200,7 +201,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
     }
     if (seenAddress.current !== sliceAddress) {
       seenAddress.current = sliceAddress;
-      const option = optionOf(readInfo(sliceAddress));
+      const option = optionOf(chosenInfo(sliceAddress));
       calculateButtonStatus(
         { selectedAddress: keyOf(option) },
         { selectedAddress: option },
@@ -237,7 +238,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
         return undefined;
       }
       const address: Partial<EmailAddress> = record;
-      return { infoKey: textOf(address.emailKey), infoValue: textOf(address.email) };
+      return { infoKey: shownText(address.emailKey), infoValue: shownText(address.email) };
     };
     digitalStatementState.setEmailListAndSelectEmail(
       list.flatMap(item => toInfo(item) ?? []),
@@ -342,7 +343,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   };
 
   const handleRadio = (_checked: boolean, value: unknown) => {
-    const radioValue = textOf(value);
+    const radioValue = shownText(value);
     const selection = bothMode ? 'both' : radioValue === yes ? 'digital' : 'post';
     calculateButtonStatus(
       { radioValue },
@@ -354,7 +355,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   const choose =
     (field: 'selectedEmail' | 'selectedPhone' | 'selectedAddress' | 'selectedReceiver') =>
     (_event: unknown, item: SelectItem | '') => {
-      const option = item ? { value: textOf(item.value), label: textOf(item.label) } : null;
+      const option = item ? { value: shownText(item.value), label: shownText(item.label) } : null;
       calculateButtonStatus(
         { [field]: keyOf(option) },
         { [field]: option },
@@ -374,10 +375,12 @@ export function DigitalStatementMain({ navigation, route }: Props) {
     receiver,
     isPDFChecked: choices.isPDFChecked,
   });
-  const drawerText = textOf(
+  const drawerText = shownText(
     Object.entries(texts.Success).find(([key]) => key === lang.drawer)?.[1],
   );
-  const bottomText = textOf(Object.entries(texts.Main).find(([key]) => key === lang.bottom)?.[1]);
+  const bottomText = shownText(
+    Object.entries(texts.Main).find(([key]) => key === lang.bottom)?.[1],
+  );
 
   if (!isReady) {
     return <View testID={`${ID}container_scrollview`} style={styles.page} />;

@@ -15,6 +15,7 @@ import {
   type Sector,
 } from '@features/cardInstallments/state/sectorialInstallmentState';
 import type { SectorialInstallmentRoutes } from '../../routes';
+import { shownText } from '@features/cardInstallments/components/shownText';
 
 type Props = FeatureScreenProps<SectorialInstallmentRoutes, 'OrderDetails'>;
 
@@ -28,9 +29,6 @@ interface CardValue {
   initial?: AmountValue;
   check: AmountError | undefined;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A card per chosen sector, each with its count and amount; continue prepares the summary. */
 export function OrderDetails({
@@ -60,7 +58,7 @@ export function OrderDetails({
     }));
 
   const onChangeInstallment = (key: string, _hasValue: boolean, option: SelectItem | '') =>
-    update(key, { count: option ? textOf(option.value) : '', option, check: undefined });
+    update(key, { count: option ? shownText(option.value) : '', option, check: undefined });
   const amountOnChange = (key: string, check: AmountError | undefined, amount: AmountValue) =>
     update(key, { amount, check });
   const onBlurAmount = (key: string, check: AmountError | undefined, amount: AmountValue) =>
@@ -73,7 +71,7 @@ export function OrderDetails({
       return (
         value !== undefined &&
         value.count !== '' &&
-        textOf(value.amount.amount) !== '' &&
+        shownText(value.amount.amount) !== '' &&
         !value.check
       );
     });
@@ -88,7 +86,7 @@ export function OrderDetails({
       sectors.map(sector => ({
         sectorId: sector.id,
         installmentCount: values[sector.id]?.count ?? '',
-        amount: textOf(values[sector.id]?.amount.amount),
+        amount: shownText(values[sector.id]?.amount.amount),
       })),
     );
     sending.current = false;

@@ -21,12 +21,11 @@ import {
 } from '@features/cardInstallments/rules/sectorialRules';
 import { sectorialInstallmentState } from '@features/cardInstallments/state/sectorialInstallmentState';
 import type { SectorialInstallmentRoutes } from '../../routes';
+import { shownText } from '@features/cardInstallments/components/shownText';
 
 type Props = FeatureScreenProps<SectorialInstallmentRoutes, 'OrderEdit'>;
 
 const ID = 'sectorialinstallmentorderedit_';
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One order's count and amount changed, or the order removed. */
 export function OrderEdit({ navigation, route }: Props) {
@@ -50,7 +49,7 @@ export function OrderEdit({ navigation, route }: Props) {
     let alive = true;
     appState.showLoading();
     Promise.resolve(
-      sectorialInstallmentState.getSelectedOrder(textOf(order?.id), textOf(order?.sectorId)),
+      sectorialInstallmentState.getSelectedOrder(shownText(order?.id), shownText(order?.sectorId)),
     ).then(answer => {
       if (!alive) {
         return;
@@ -76,11 +75,11 @@ export function OrderEdit({ navigation, route }: Props) {
 
   const records = selected.sectorInfo.installmentArrayRecord;
   const onCountChange = (_event: unknown, option: SelectItem | '') => {
-    const next = option ? textOf(option.value) : '';
+    const next = option ? shownText(option.value) : '';
     const range = rangeOf(records, next);
     setCanSave(
       range.minimum !== undefined &&
-        isRealChange(selected.orderInfo, next, textOf(range.minimum.amount)),
+        isRealChange(selected.orderInfo, next, shownText(range.minimum.amount)),
     );
     setCount(next);
     setBounds(range);
@@ -94,7 +93,7 @@ export function OrderEdit({ navigation, route }: Props) {
     setCanSave(
       count !== '' &&
         !errorTypeZeroControl(kind, bounds.minimum) &&
-        isRealChange(selected.orderInfo, count, textOf(value.amount)),
+        isRealChange(selected.orderInfo, count, shownText(value.amount)),
     );
   };
 
@@ -117,7 +116,7 @@ export function OrderEdit({ navigation, route }: Props) {
     const answer = await sectorialInstallmentState.updateOrder({
       sectorId: selected.sectorInfo.id,
       installmentCount: count,
-      amount: textOf(amount.amount),
+      amount: shownText(amount.amount),
     });
     saving.current = false;
     if (answer) {
@@ -215,7 +214,7 @@ export function OrderEdit({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingTop: 16 },
+  content: { padding: 16 },
   panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16 },
   amount: { marginTop: 12 },
   buttons: { marginTop: 24 },

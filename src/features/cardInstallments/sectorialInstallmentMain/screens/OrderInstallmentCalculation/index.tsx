@@ -20,12 +20,11 @@ import {
 } from '@features/cardInstallments/rules/sectorialRules';
 import { sectorialInstallmentState } from '@features/cardInstallments/state/sectorialInstallmentState';
 import type { SectorialInstallmentRoutes } from '../../routes';
+import { shownText } from '@features/cardInstallments/components/shownText';
 
 type Props = FeatureScreenProps<SectorialInstallmentRoutes, 'OrderInstallmentCalculation'>;
 
 const ID = 'sectorialinstallmentcalculation_';
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 interface Plan {
   installmentAmount: string;
@@ -80,7 +79,7 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
 
   const calculate = async (nextCount: string, value: AmountValue) => {
     const last = sectorialInstallmentState.getState().installmentCalculationData;
-    const text = textOf(value.amount);
+    const text = shownText(value.amount);
     // Compared in minor units: "1.000,00" and "1000" are the same sum.
     if (nextCount === last.installmentCount && sameAmount(text, last.transactionAmount)) {
       return;
@@ -116,16 +115,16 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
       common.MinMaxAmountErrorMessage,
     );
     setMessage(next);
-    const text = textOf(value.amount);
+    const text = shownText(value.amount);
     if (count !== '' && !kind && text !== '0') {
       calculate(count, value);
     }
   };
 
   const onCountChange = (_event: unknown, option: SelectItem | '') => {
-    const next = option ? textOf(option.value) : '';
+    const next = option ? shownText(option.value) : '';
     setCount(next);
-    if (next !== '' && textOf(amount.amount) !== '' && message === '') {
+    if (next !== '' && shownText(amount.amount) !== '' && message === '') {
       calculate(next, amount);
     }
   };

@@ -17,6 +17,7 @@ import { formatMoneyAsFloat } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import { AmountField, type AmountError, type AmountValue } from '@components/Amount';
 import { Checkbox } from '@components/Checkbox';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { Panel } from '@components/Panel';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -85,22 +86,22 @@ export function CardLimitDetail({ navigation, route }: Props) {
 
   const handleCreditCardChange = useCallback(async (cardId: string) => {
     if (cardId === '') {
-      return;
+      return false;
     }
     appState.showLoading();
     const result = await cardLimitState.cardLimitCardSelectedRequest(cardId);
     const answer = result?.CardLimitCardSelectedResponse;
     if (!live.current) {
-      return;
+      return false;
     }
     if (!answer) {
       appState.hideLoading();
-      return;
+      return false;
     }
     const path = answer.AvatarType?.ImagePath ?? '';
     const picture = await cardPicture(path);
     if (!live.current) {
-      return;
+      return false;
     }
     wasMonthlyIncomeAvailable.current = (answer.MonthlyIncome ?? '') !== '';
     setAvatarBase64(picture);
@@ -112,6 +113,7 @@ export function CardLimitDetail({ navigation, route }: Props) {
     setShowBanner(answer.LimitIncreaseZeroCardFlag === true);
     setIsReady(true);
     appState.hideLoading();
+    return true;
   }, []);
 
   const getInitialData = useCallback(async () => {
@@ -119,20 +121,21 @@ export function CardLimitDetail({ navigation, route }: Props) {
     const result = await cardLimitState.cardLimitCardListRequest();
     const answer = result?.CardLimitCardListResponse;
     if (!live.current) {
-      return;
+      return false;
     }
     const cardId = answer
       ? initialCardId(creditCardId, answer.DefaultCardModel, answer.CardList)
       : '';
     if (cardId) {
-      await handleCreditCardChange(cardId);
-      return;
+      return handleCreditCardChange(cardId);
     }
     appState.hideLoading();
+    return answer !== undefined;
   }, [creditCardId, handleCreditCardChange]);
 
+  const firstLoad = useFirstLoad();
   useEffect(() => {
-    getInitialData();
+    firstLoad.run(getInitialData);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards once per visit
   }, []);
 
@@ -261,6 +264,9 @@ export function CardLimitDetail({ navigation, route }: Props) {
     [handleCreditCardChange],
   );
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID="cardlimitdetail" onRetry={firstLoad.retry} />;
+  }
   if (!isReady) {
     return <View style={styles.page} />;
   }

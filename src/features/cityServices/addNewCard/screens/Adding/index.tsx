@@ -23,8 +23,6 @@ const styles = StyleSheet.create({
   button: { marginTop: 24 },
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** The card's number (read or typed) and the name it gets; the bank adds it after the SMS code. */
 export function Adding({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts().AddNewCard;
@@ -74,8 +72,10 @@ export function Adding({ navigation, route }: Props) {
 
   const onSubmit = useCallback(
     async (_event: unknown, values: Record<string, unknown>) => {
-      const number = textOf(values.cardNumber).toUpperCase();
-      const name = textOf(values.cardName);
+      const number = (typeof values.cardNumber === 'string' ? values.cardNumber : '')
+        .trim()
+        .toUpperCase();
+      const name = (typeof values.cardName === 'string' ? values.cardName : '').trim();
       if (!isCardNumber(number) || name === '' || name.length > MAX_NAME) {
         setInvalid(true);
         return;

@@ -8,14 +8,25 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
+import {
+  Colors,
+  Fonts,
+  Icon,
+  IconList,
+  LottieAnimation,
+  answerDrawing,
+  iconNamed,
+  staticImageList,
+} from '@ui';
 import { dashboardTarget, hiddenButtonLabel } from '@features/cityServices/rules/payOrderRules';
-import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
+import {
+  istanbulCardState,
+  type IstanbulCardDashboardRow,
+  type IstanbulCardHiddenButton,
+} from '@features/cityServices/state/istanbulCardState';
 import { istanbulCardTexts } from '@features/cityServices/components/texts';
 import { leaveDashboard } from '../../leave';
 import type { IstanbulCardDashboardRoutes } from '../../routes';
@@ -30,56 +41,18 @@ const BLUR_CLOSE_MS = 100;
 // Small phones keep the room for the texts.
 const SMALL_WINDOW_HEIGHT = 568;
 
-interface HiddenButton {
-  action?: unknown;
-  icon?: unknown;
-  text?: unknown;
-  A11yText?: unknown;
-  backgroundColor?: unknown;
-}
-
-interface CardRow {
-  key: string;
-  name?: string;
-  subtitle?: string;
-  amount?: string;
-  showAmount?: boolean;
-  hiddenCenterButton?: HiddenButton;
-  hiddenRightButton?: HiddenButton;
-}
-
 interface RowHandle {
   closeRow(): void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const buttonOf = (value: unknown): HiddenButton | undefined =>
-  v.is(answerFields.anyRecord, value) ? value : undefined;
+type HiddenButton = IstanbulCardHiddenButton;
+
+/** A dashboard row that can be opened: it has a key. */
+type CardRow = IstanbulCardDashboardRow & { key: string };
 
 /** The rows of the dashboard's answer; one without a key cannot be opened and is left out. */
-function cardRows(list: unknown): CardRow[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list
-    .filter(item => v.is(answerFields.anyRecord, item))
-    .flatMap(row => {
-      const key = typeof row.key === 'string' || typeof row.key === 'number' ? String(row.key) : '';
-      return key === ''
-        ? []
-        : [
-            {
-              key,
-              name: text(row.name),
-              subtitle: text(row.subtitle),
-              amount: text(row.amount),
-              showAmount: row.showAmount === true,
-              hiddenCenterButton: buttonOf(row.hiddenCenterButton),
-              hiddenRightButton: buttonOf(row.hiddenRightButton),
-            },
-          ];
-    });
-}
+const cardRows = (list: readonly IstanbulCardDashboardRow[] | undefined): CardRow[] =>
+  (list ?? []).flatMap(({ key, ...row }) => (key ? [{ ...row, key }] : []));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -312,20 +285,16 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
                   style={[
                     styles.hiddenButton,
                     {
-                      backgroundColor: text(button.backgroundColor) ?? Colors.GraySecondary,
+                      backgroundColor: button.backgroundColor ?? Colors.GraySecondary,
                     },
                   ]}
                 >
                   <Icon
                     id={`swipe_icon${item.name ?? ''}`}
-                    iconName={
-                      IconList[text(button.icon) as keyof typeof IconList] ??
-                      text(button.icon) ??
-                      ''
-                    }
+                    iconName={iconNamed(button.icon) ?? answerDrawing(button.icon ?? '')}
                     className={{ iconColor: Colors.white }}
                   />
-                  <Text style={styles.hiddenText}>{text(button.text) ?? ''}</Text>
+                  <Text style={styles.hiddenText}>{button.text ?? ''}</Text>
                 </Pressable>
               ) : null,
             )}

@@ -20,7 +20,6 @@ import {
 } from '@features/cityServices/rules/payOrderRules';
 import {
   istanbulCardState,
-  recordOf,
   type IstanbulKartItem,
   type SourceItem,
 } from '@features/cityServices/state/istanbulCardState';
@@ -38,7 +37,7 @@ const AMOUNT_SEARCH = 'Tutar ara';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24 },
   panel: { marginTop: 24, backgroundColor: Colors.white, padding: 16 },
   label: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', marginTop: 8 },
   footer: { marginVertical: 32 },
@@ -79,15 +78,14 @@ export function PayOrderDetail({ navigation, route }: Props) {
         appState.hideLoading();
         const record = answer?.UpdateAccountsAndCards;
         // An answer with dialogs goes no further: their close leads out by the back rules.
-        const dialogs = Array.isArray(record?.DialogBoxes) ? record.DialogBoxes : [];
-        if (!alive || !record || dialogs.length > 0) {
+        if (!alive || !record || record.DialogBoxes.length > 0) {
           return;
         }
         if (update) {
           setChoices(preselection(record.AmountList));
         }
-        setItem(recordOf(record.SelectedIstanbulkart));
-        setSource(recordOf(record.SelectedAccount));
+        setItem(record.SelectedIstanbulkart);
+        setSource(record.SelectedAccount);
         setReady(true);
       });
     return () => {
@@ -118,7 +116,7 @@ export function PayOrderDetail({ navigation, route }: Props) {
         selectedToAccount: card.istanbulCardId,
         minOrderAmount: chosen.limit,
         orderAmount: chosen.amount,
-        istanbulCardNickname: String(recordOf(record.SelectedIstanbulkart).Nickname ?? ''),
+        istanbulCardNickname: record.SelectedIstanbulkart.Nickname ?? '',
         istanbulCardId: card.istanbulCardId,
         fromIstanbulKartDashboard: here.params?.fromIstanbulKartDashboard === true,
       });
@@ -148,7 +146,7 @@ export function PayOrderDetail({ navigation, route }: Props) {
       id: 0,
       data: {
         Title: common.KaymirInfoTitle,
-        Message: typeof record.KaymirMessage === 'string' ? record.KaymirMessage : '',
+        Message: record.KaymirMessage,
         Layout: 'Information',
         isCancelable: false,
         rnButtons: [
@@ -191,8 +189,8 @@ export function PayOrderDetail({ navigation, route }: Props) {
     };
   }, [texts]);
 
-  const nickname = typeof item.Nickname === 'string' ? item.Nickname : '';
-  const accountList = Array.isArray(load.AccountList) ? (load.AccountList as SourceItem[]) : [];
+  const nickname = item.Nickname ?? '';
+  const accountList = load.AccountList;
   const order = texts.Payorder;
   return (
     <View style={styles.page}>
@@ -215,9 +213,7 @@ export function PayOrderDetail({ navigation, route }: Props) {
           <View style={styles.cardRow} testID={`${ID}_card_element`}>
             <Text style={styles.label}>{texts.Common.Istanbulkart}</Text>
             <Text style={styles.cardLine}>{nickname}</Text>
-            <Text style={styles.cardLine}>
-              {typeof item.MembershipNumber === 'string' ? item.MembershipNumber : ''}
-            </Text>
+            <Text style={styles.cardLine}>{item.MembershipNumber ?? ''}</Text>
           </View>
           <AccountPicker<SourceItem>
             testID={`${ID}_fromandto_accpicker`}

@@ -7,11 +7,9 @@ import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
 import { mobileCommonState } from '@transaction/state';
 import { orderSuccessTexts } from '@features/cityServices/rules/payOrderRules';
-import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
+import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { useOrderEntry } from '../../orderEntry';
 import type { PayorderRoutes } from '../../routes';
@@ -22,10 +20,7 @@ type Props = FeatureScreenProps<PayorderRoutes, 'PayOrderSuccess'>;
 export function PayOrderSuccess({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts();
   const { card, update } = useOrderEntry();
-  const [success] = useState(() => {
-    const given = route.params?.successResponse;
-    return recordOf(v.is(answerFields.anyRecord, given) ? given.TalimatSuccessResponse : undefined);
-  });
+  const [success] = useState(() => route.params?.successResponse?.TalimatSuccessResponse);
 
   useEffect(() => {
     refreshNativeScreens([FunctionCode.ISTANBUL_CARD_DETAIL]);

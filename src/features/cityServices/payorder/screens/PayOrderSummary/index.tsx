@@ -8,7 +8,7 @@ import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, NotificationModal } from '@ui';
 import { orderSteps } from '@features/cityServices/rules/payOrderRules';
-import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
+import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
 import { cardCodeFactor } from '@features/cityServices/components/cardCode';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { executeOrder } from '../../execute';
@@ -73,7 +73,7 @@ export function PayOrderSummary({ navigation, route }: Props) {
 
   // An order that may draw on the overdraft shows its interest first, to be accepted.
   const onConfirm = () => {
-    if (text(prepared.InterestRateDrawerMessage) !== '') {
+    if (prepared.InterestRateDrawerMessage !== '') {
       setDrawer(true);
       return;
     }
@@ -84,7 +84,7 @@ export function PayOrderSummary({ navigation, route }: Props) {
     return <View style={styles.cover} testID={`${ID}_cover`} />;
   }
   const params = route.params ?? {};
-  const kart = recordOf(prepared.SelectedIstanbulkart);
+  const kart = prepared.SelectedIstanbulkart;
   const order = texts.Payorder;
   return (
     <ScrollView
@@ -104,8 +104,8 @@ export function PayOrderSummary({ navigation, route }: Props) {
               type: 'account',
               title: order.Card,
               selectedAccount: {
-                Description: text(kart.Nickname) || text(params.istanbulCardNickname),
-                CardAccountMaskedNumber: text(kart.MembershipNumber),
+                Description: kart.Nickname || text(params.istanbulCardNickname),
+                CardAccountMaskedNumber: kart.MembershipNumber ?? '',
               },
             },
             ...(params.selectedFromAccount?.Id
@@ -140,7 +140,7 @@ export function PayOrderSummary({ navigation, route }: Props) {
         isCancellable
         staticTexts={{
           modalTitle: order.InterestRateTitle,
-          headerSubText: text(prepared.InterestRateDrawerMessage),
+          headerSubText: prepared.InterestRateDrawerMessage,
           buttonDoneText: order.InterestRateAccept,
           linkCancelText: texts.Common.Cancel,
         }}

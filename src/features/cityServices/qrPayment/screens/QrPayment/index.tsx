@@ -36,9 +36,6 @@ const DESIGN_HEIGHT = 812;
 const logo = staticImageList('fast_tcmb');
 const FAST_LOGO = typeof logo === 'number' ? logo : undefined;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The terminal's QR code, read by the camera (or before login from a gallery picture). */
 export function QrPayment({ navigation }: Props) {
   const texts = useQrTexts();
@@ -167,7 +164,7 @@ export function QrPayment({ navigation }: Props) {
       }
       const record = bkmQrState.getState().QRUnregister;
       if (record.unregisterSuccess === true) {
-        const message = textOf(record.unregisterMessage);
+        const message = record.unregisterMessage ?? '';
         if (message !== '') {
           showSessionClosedPopup(message);
         }

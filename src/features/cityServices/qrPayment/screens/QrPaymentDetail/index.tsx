@@ -28,18 +28,18 @@ import {
   initialAmount,
   pickerSetup,
   selectedCardId,
-  type QrEndpoint,
 } from '@features/cityServices/rules/qrPaymentRules';
-import { bkmQrState, isPreLoginStart } from '@features/cityServices/state/bkmQrState';
+import {
+  bkmQrState,
+  isPreLoginStart,
+  type QrEndpoint,
+} from '@features/cityServices/state/bkmQrState';
 import type { QrPaymentCallback, QrPaymentRoutes } from '../../routes';
 import { useQrTexts } from '../../texts';
 
 type Props = FeatureScreenProps<QrPaymentRoutes, 'QrPaymentDetail'>;
 
 const ID = 'qrpaymentdetail';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The merchant and amount of the terminal's sale, paid from the chosen account or card. */
 export function QrPaymentDetail({ navigation }: Props) {
@@ -183,10 +183,10 @@ export function QrPaymentDetail({ navigation }: Props) {
   if (!isReady || covered) {
     return <View style={styles.cover} testID={`${ID}_cover`} />;
   }
-  const name = textOf(detail.WorkPlaceName);
+  const name = detail.WorkPlaceName ?? '';
   const picker = pickerSetup(detail, selectedAccount, preLogin);
   const typed = hasTransactionType(detail);
-  const header = textOf(detail.accPickerHeader);
+  const header = detail.accPickerHeader ?? '';
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
@@ -212,13 +212,13 @@ export function QrPaymentDetail({ navigation }: Props) {
         <View style={styles.panel}>
           {typed ? (
             <View>
-              <Label id="transactionTypeLabel" text={textOf(detail.TransactionTypeLabel)} />
+              <Label id="transactionTypeLabel" text={detail.TransactionTypeLabel ?? ''} />
               <Text
                 nativeID="transactionType"
                 testID={`${ID}_contactinfo_element`}
                 style={styles.transactionType}
               >
-                {textOf(detail.TransactionType)}
+                {detail.TransactionType ?? ''}
               </Text>
             </View>
           ) : (
@@ -263,7 +263,7 @@ export function QrPaymentDetail({ navigation }: Props) {
         <Button
           testID={`${ID}_submit_button`}
           text={common.Continue}
-          disabled={textOf(detail.TransactionType) === '' && !selectedAccount}
+          disabled={(detail.TransactionType ?? '') === '' && !selectedAccount}
           onClick={qrPaymentHandler}
         />
         <Link
@@ -278,7 +278,7 @@ export function QrPaymentDetail({ navigation }: Props) {
         lottieImage={staticImageList('warning')}
         staticTexts={{
           headerText: `${common.Warning}${window.width <= 320 ? '!' : ''}`,
-          headerSubText: textOf(detail.TransactionCancelMessage),
+          headerSubText: detail.TransactionCancelMessage ?? '',
           buttonDoneText: qr.YesEndButton,
           linkCancelText: qr.NoContinueButton,
         }}

@@ -11,9 +11,6 @@ import { useQrTexts } from '../../texts';
 
 type Props = FeatureScreenProps<QrPaymentRoutes, 'QrPaymentSuccess'>;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The done button: the payment is over, the host takes over. */
 export const createDoneButton = (title: string) => ({ title, onClick: () => backToNative() });
 
@@ -23,9 +20,9 @@ export function QrPaymentSuccess({ navigation }: Props) {
   const [page] = useState(() => {
     const record = bkmQrState.getState().QRPosSuccess;
     return {
-      title: textOf(record.SuccessMessage),
-      subtitle: textOf(record.SuccessMessage2),
-      description: textOf(record.SuccessMessage3),
+      title: record.SuccessMessage ?? '',
+      subtitle: record.SuccessMessage2 ?? '',
+      description: record.SuccessMessage3 ?? '',
     };
   });
 

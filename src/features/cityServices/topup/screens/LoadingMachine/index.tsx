@@ -33,10 +33,7 @@ export function LoadingMachine({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
   const machine = texts.LoadingMachine;
-  const ordered =
-    success.ShowOrderAmount === true && typeof success.OrderedAmount === 'string'
-      ? ` ${success.OrderedAmount}`
-      : '';
+  const ordered = success.ShowOrderAmount ? ` ${success.OrderedAmount}` : '';
   return (
     <ScrollView
       style={styles.page}

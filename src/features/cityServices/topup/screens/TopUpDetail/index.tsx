@@ -16,7 +16,6 @@ import {
 } from '@features/cityServices/rules/istanbulCardRules';
 import {
   istanbulCardState,
-  recordOf,
   type IstanbulKartItem,
   type SourceItem,
 } from '@features/cityServices/state/istanbulCardState';
@@ -32,7 +31,7 @@ const CARD_PAYLOAD = { NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart6', 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24 },
   panel: { marginTop: 24 },
   footer: { marginVertical: 32 },
   // The card is shown as on a summary: it is not to be changed here.
@@ -64,8 +63,8 @@ export function TopUpDetail({ navigation, route }: Props) {
       if (!alive || !record) {
         return;
       }
-      setItem(recordOf(record.SelectedIstanbulkart));
-      setSource(recordOf(record.SelectedAccount));
+      setItem(record.SelectedIstanbulkart);
+      setSource(record.SelectedAccount);
       setReady(true);
     });
     return () => {
@@ -107,8 +106,7 @@ export function TopUpDetail({ navigation, route }: Props) {
       callSummary,
     );
     const record = answer?.SummaryResponse;
-    const dialogs = Array.isArray(record?.DialogBoxes) ? record.DialogBoxes : [];
-    if (!record || dialogs.length > 0 || record.IsError === true) {
+    if (!record || record.DialogBoxes.length > 0 || record.IsError) {
       appState.hideLoading();
       return;
     }
@@ -126,7 +124,7 @@ export function TopUpDetail({ navigation, route }: Props) {
       setEventParams();
     });
     const record = answer?.SummaryResponse;
-    if (record && Array.isArray(record.MessageList) && record.MessageList.length === 0) {
+    if (record?.MessageList?.length === 0) {
       callSummary();
       return;
     }
@@ -140,9 +138,8 @@ export function TopUpDetail({ navigation, route }: Props) {
   const cardRow = useMemo(
     () => ({
       Id: card.istanbulCardId,
-      Description: typeof item.Nickname === 'string' ? item.Nickname : '',
-      CardAccountMaskedNumber:
-        typeof item.MembershipNumber === 'string' ? item.MembershipNumber : '',
+      Description: item.Nickname ?? '',
+      CardAccountMaskedNumber: item.MembershipNumber ?? '',
     }),
     [card.istanbulCardId, item],
   );
@@ -162,10 +159,8 @@ export function TopUpDetail({ navigation, route }: Props) {
   );
 
   const enabled = lirasToMinor(amount.amount) !== undefined && source !== undefined;
-  const nickname = typeof item.Nickname === 'string' ? item.Nickname : '';
-  const accountList = Array.isArray(accounts.AccountList)
-    ? (accounts.AccountList as SourceItem[])
-    : [];
+  const nickname = item.Nickname ?? '';
+  const accountList = accounts.AccountList;
 
   return (
     <View style={styles.page}>

@@ -21,8 +21,6 @@ type Props = FeatureScreenProps<TopupRoutes, 'TopUpSuccess'>;
 /** How long the page waits for the host's NFC support answer before it shows the form without NFC. */
 export const NFC_SUPPORT_WAIT_MS = 3000;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The loaded balance, and the ways it reaches the card: NFC on Android, or a refill machine. */
 export function TopUpSuccess({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts();
@@ -80,7 +78,7 @@ export function TopUpSuccess({ navigation, route }: Props) {
   return (
     <SuccessPage
       testID="topupsuccess_render_success"
-      headerText={text(success.LoadBalanceSuccessTitleMessage)}
+      headerText={success.LoadBalanceSuccessTitleMessage}
       descriptionText={topupSuccessDescription(success, nfc, texts.Topup)}
       hasStickyButton={false}
       doneButton={primary}

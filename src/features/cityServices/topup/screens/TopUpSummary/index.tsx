@@ -12,7 +12,7 @@ import {
   lirasToMinor,
   sourceIds,
 } from '@features/cityServices/rules/istanbulCardRules';
-import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
+import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
 import { cardCodeFactor } from '@features/cityServices/components/cardCode';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { executeTopup } from '../../execute';
@@ -104,10 +104,10 @@ export function TopUpSummary({ navigation, route }: Props) {
   if (!ready || secure.covered) {
     return <View style={styles.cover} testID={`${ID}_cover`} />;
   }
-  const source = recordOf(summary.SelectedCreditCard).Id
-    ? recordOf(summary.SelectedCreditCard)
-    : recordOf(summary.SelectedAccount);
-  const kart = recordOf(summary.SelectedIstanbulkart);
+  const source = summary.SelectedCreditCard.Id
+    ? summary.SelectedCreditCard
+    : summary.SelectedAccount;
+  const kart = summary.SelectedIstanbulkart;
   return (
     <ScrollView
       style={styles.page}
@@ -115,7 +115,7 @@ export function TopUpSummary({ navigation, route }: Props) {
       testID={`${ID}_container_scrollview`}
     >
       <Summary
-        amount={text(summary.LoadAmount)}
+        amount={summary.LoadAmount}
         currencyType="TL"
         showHeaderDivider
         testID={`${ID}_summary`}
@@ -126,8 +126,8 @@ export function TopUpSummary({ navigation, route }: Props) {
               type: 'account',
               title: texts.Topup.Card,
               selectedAccount: {
-                Description: text(kart.Nickname),
-                CardAccountMaskedNumber: text(kart.MembershipNumber),
+                Description: kart.Nickname ?? '',
+                CardAccountMaskedNumber: kart.MembershipNumber ?? '',
               },
             },
             {
@@ -139,19 +139,19 @@ export function TopUpSummary({ navigation, route }: Props) {
             {
               type: 'detail',
               firstLabelText: texts.Topup.LoadAmount,
-              secondLabelText: `${text(summary.LoadAmount)} TL`,
+              secondLabelText: `${summary.LoadAmount} TL`,
             },
             {
               type: 'detail',
               firstLabelText: texts.Topup.CommissionFee,
-              secondLabelText: `${text(summary.CommissionFee)} TL`,
+              secondLabelText: `${summary.CommissionFee} TL`,
             },
           ]}
         />
       </Summary>
-      {summary.KaymirFlag === true && text(summary.KaymirMessage) !== '' ? (
+      {summary.KaymirFlag && summary.KaymirMessage !== '' ? (
         <Text style={styles.notice} testID={`${ID}_kaymir_element`}>
-          {text(summary.KaymirMessage)}
+          {summary.KaymirMessage}
         </Text>
       ) : null}
       <View style={styles.button}>

@@ -7,10 +7,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { mobileCommonState } from '@transaction/state';
 import { Button, Colors, InfoModule, staticImageList } from '@ui';
-import {
-  recordField,
-  withdrawAndDepositState as atm,
-} from '@features/cityServices/state/withdrawAndDepositState';
+import { withdrawAndDepositState as atm } from '@features/cityServices/state/withdrawAndDepositState';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import { useAtmTexts } from '../../texts';
 
@@ -31,8 +28,8 @@ export function BkmQrInfo({ navigation, route }: Props) {
           deposit: state.isDeposit,
         }
       : {
-          title: recordField(state.MobileWithdrawCash3, 'BkmQrTitle'),
-          description: recordField(state.MobileWithdrawCash3, 'BkmQrText'),
+          title: state.MobileWithdrawCash3.BkmQrTitle ?? '',
+          description: state.MobileWithdrawCash3.BkmQrText ?? '',
           deposit: state.isDeposit,
         };
   });

@@ -24,9 +24,6 @@ const COUNTER_STEP_MS = 100;
 /** The header's height where the navigator has not measured one. */
 const HEADER_HEIGHT = 56;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Reads the ATM's QR code and ties the prepared transaction to that ATM. */
 export function WithQrCode({ navigation, route }: Props) {
   const texts = useAtmTexts();
@@ -39,8 +36,8 @@ export function WithQrCode({ navigation, route }: Props) {
     isDeposit: state.isDeposit,
     isCard: state.isCard,
     balance: state.isDeposit
-      ? textOf(state.DepositSelectedEndpointBalance)
-      : textOf(state.RequestedWithdrawSelectedAccount?.bakiyeDovizAdi),
+      ? (state.DepositSelectedEndpointBalance ?? '')
+      : (state.RequestedWithdrawSelectedAccount?.bakiyeDovizAdi ?? ''),
   }));
 
   const [position] = useState(() => {
@@ -245,8 +242,8 @@ export function WithQrCode({ navigation, route }: Props) {
       appState.hideLoading();
       latest.current.navigation.navigate('BkmQrInfo', {
         isDeposit: true,
-        SuccessMessage: textOf(record.SuccessMessage),
-        SuccessTitle: textOf(record.SuccessTitle),
+        SuccessMessage: record.SuccessMessage,
+        SuccessTitle: record.SuccessTitle,
       });
       return;
     }

@@ -7,14 +7,15 @@ import { showDialogBox } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { openGeneralSettings } from '@app/links/openers';
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Button, Colors, Link } from '@ui';
-import { withdrawAndDepositState as atm } from '@features/cityServices/state/withdrawAndDepositState';
+import {
+  withdrawAndDepositState as atm,
+  type AtmEndpoint,
+} from '@features/cityServices/state/withdrawAndDepositState';
 import { SecondsCountdown, type SecondsCountdownHandle } from '../../components/SecondsCountdown';
 import { deviceMessage, isLocationServiceOn, readAtmPosition } from '../../location';
 import type { WithdrawAndDepositRoutes } from '../../routes';
@@ -27,16 +28,14 @@ const ID = 'withrefcode';
 export const STATUS_POLL_MS = 3_000;
 const DEFAULT_VALIDITY = 60;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const validityOf = (value: unknown) => {
-  const seconds = typeof value === 'number' ? value : Number(textOf(value));
+const validityOf = (value: string | number | undefined) => {
+  const seconds = Number(value ?? '');
   return Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_VALIDITY;
 };
 
 interface Code {
-  account: UnknownRecord;
+  account: AtmEndpoint;
   amount: string;
   currencyName: string;
   code: string;
@@ -71,18 +70,15 @@ export function WithRefCode({ navigation, route }: Props) {
   const canPoll = () => state.current.alive && !state.current.expired && !state.current.cancelling;
 
   const checkStatus = async (received: Code) => {
-    const answer = isDeposit
-      ? await atm.requestDepositStatusControl()
-      : await atm.requestWithdrawStatusControl();
+    const record = isDeposit
+      ? (await atm.requestDepositStatusControl()).DepositCash4
+      : (await atm.requestWithdrawStatusControl()).WithdrawCash5;
     if (!canPoll()) {
       return;
     }
-    const record: unknown = isDeposit ? answer.DepositCash4 : answer.WithdrawCash5;
-    const status = v.is(answerFields.anyRecord, record)
-      ? textOf(isDeposit ? record.StateCode : record.Status)
-      : '';
+    const status = (isDeposit ? record?.StateCode : record?.Status) ?? '';
     // No record is no news: the ATM may still take the code while it is valid.
-    if (!v.is(answerFields.anyRecord, record) || status === AtmStatusTypes.NOT_STARTED) {
+    if (!record || status === AtmStatusTypes.NOT_STARTED) {
       armPoll(received);
       return;
     }
@@ -143,15 +139,13 @@ export function WithRefCode({ navigation, route }: Props) {
     }
     codeReceived(
       {
-        account: v.is(answerFields.anyRecord, record.SelectedEndpoint)
-          ? record.SelectedEndpoint
-          : {},
+        account: record.SelectedEndpoint ?? {},
         amount: '',
         currencyName: '',
-        code: textOf(record.RefCode),
+        code: record.RefCode ?? '',
         validity: validityOf(record.ExpirationTime),
-        SuccessTitle: textOf(record.SuccessTitle),
-        SuccessMessage: textOf(record.SuccessMessage),
+        SuccessTitle: record.SuccessTitle ?? '',
+        SuccessMessage: record.SuccessMessage ?? '',
       },
       restart,
     );
@@ -182,15 +176,13 @@ export function WithRefCode({ navigation, route }: Props) {
       appState.hideLoading();
       return;
     }
-    const account = v.is(answerFields.anyRecord, record.SelectedAccount)
-      ? record.SelectedAccount
-      : {};
+    const account = record.SelectedAccount ?? {};
     codeReceived(
       {
         account,
-        amount: textOf(record.Amount),
-        currencyName: textOf(account.CurrencyName),
-        code: textOf(record.Code),
+        amount: record.Amount ?? '',
+        currencyName: account.CurrencyName ?? '',
+        code: record.Code ?? '',
         validity: validityOf(record.TimeoutSecond),
         SuccessTitle: '',
         SuccessMessage: '',

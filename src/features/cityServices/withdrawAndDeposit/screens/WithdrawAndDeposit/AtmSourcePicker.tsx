@@ -1,27 +1,14 @@
 import React from 'react';
 import { AccountPicker } from '@components/AccountPicker';
 import type { FeatureScreenProps } from '@app/stacks';
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
 import {
-  withdrawAndDepositState as atm,
+  keepPickerCards,
   type AtmEndpoint,
 } from '@features/cityServices/state/withdrawAndDepositState';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import type { useAtmTexts } from '../../texts';
 
 const ID = 'withdrawanddeposit';
-
-const keepCards = (answer: { EntryPointJsonResult: string }) => {
-  try {
-    const parsed: unknown = JSON.parse(answer.EntryPointJsonResult);
-    if (v.is(answerFields.anyRecord, parsed) && Array.isArray(parsed.FromCards)) {
-      atm.setFromCards(parsed.FromCards.filter(item => v.is(answerFields.anyRecord, item)));
-    }
-  } catch {
-    // An unreadable card list leaves the picker without cards.
-  }
-};
 
 interface AtmSourcePickerProps {
   navigation: FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDeposit'>['navigation'];
@@ -50,7 +37,7 @@ export function AtmSourcePicker(props: AtmSourcePickerProps) {
         GetCards: true,
         NextTransactionUrl: 'Mobile/MobileDepositCash/DepositCash1',
       }}
-      onCardDataLoaded={keepCards}
+      onCardDataLoaded={keepPickerCards}
       showTab={!withdrawTab}
       activeTab={props.activeTab}
       hasOverdraftLimit

@@ -31,7 +31,7 @@ import { askAtmPosition } from '../../location';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import { useAtmTexts } from '../../texts';
 import { IconList } from '@ui/icons/iconTable';
-import { readAtmStart, refusesNoteMultiple, textOf, type AtmStart } from './withdrawRules';
+import { readAtmStart, refusesNoteMultiple, type AtmStart } from './withdrawRules';
 import { AtmSourcePicker } from './AtmSourcePicker';
 import { styles } from './styles';
 
@@ -64,7 +64,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   }
   const { corporate, owner } = start.current;
   const mayWithdraw = !corporate || owner;
-  const startAmount = textOf(props.amount);
+  const startAmount = start.current.amount;
 
   const [activeTab, setActiveTab] = useState(start.current.deposit ? 2 : 1);
   const [isDeposit, setIsDeposit] = useState(start.current.deposit);
@@ -77,7 +77,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   const [input, setInput] = useState<AmountValue>({ amount: startAmount, currency: 'TL' });
   const [enabled, setEnabled] = useState(start.current.deposit);
   const [ready, setReady] = useState({ withdraw: false, deposit: false, screen: false });
-  const position = useRef({ long: textOf(props.longitude), lat: textOf(props.latitude) });
+  const position = useRef({ ...start.current.position });
   const keptId = useRef('');
   // One withdrawal chain, and one confirmation, at a time.
   const busy = useRef(false);
@@ -91,7 +91,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     if (!item) {
       return;
     }
-    const currency = textOf(item.CurrencyName);
+    const currency = item.CurrencyName ?? '';
     setSelected(old => ({ ...old, currency }));
     setInput(old => (old.currency === currency ? old : { amount: old.amount, currency }));
     setSelection(old => ({ ...old, [tab]: item }));
@@ -318,7 +318,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   };
 
   const withdraw = async (item: AtmEndpoint) => {
-    keptId.current = textOf(item.Id);
+    keptId.current = item.Id ?? '';
     appState.showLoading();
     const answer = await atm.requestWithdraw(
       {
@@ -354,7 +354,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     cardFlag.current = item.AccountCardIndicator === 'C';
     appState.showLoading();
     const answer = await atm.requestDeposit({
-      SelectedEndpointId: textOf(item.Id),
+      SelectedEndpointId: item.Id ?? '',
       IsCreditCardPayment: cardFlag.current,
     });
     if (!alive.current) {
@@ -404,15 +404,15 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   };
 
   const onAmount = (_event: unknown, value: AmountValue) => {
-    const text = cleanAmountInput(textOf(value.amount));
+    const text = cleanAmountInput(String(value.amount ?? ''));
     setInput({ amount: text, currency: value.currency ?? input.currency });
-    setSelected({ amount: text || '0', currency: textOf(value.currency ?? input.currency) });
+    setSelected({ amount: text || '0', currency: value.currency ?? input.currency ?? '' });
     setEnabled(isPositiveAmount(text));
   };
 
   const onChip = (chip: { amount: string | number; currency?: string }) => {
-    const amount = textOf(chip.amount);
-    const currency = textOf(chip.currency);
+    const amount = String(chip.amount);
+    const currency = chip.currency ?? '';
     setInput({
       amount: Platform.OS === 'android' ? amount : selected.amount,
       currency: `${currency} `,
@@ -455,7 +455,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     onWithdrawTab &&
     mayWithdraw &&
     chips.length > 0 &&
-    chips[0].currency === textOf(current.CurrencyName);
+    chips[0].currency === (current.CurrencyName ?? '');
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

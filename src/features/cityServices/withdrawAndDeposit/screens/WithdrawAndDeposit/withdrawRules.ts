@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
 import { UserType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { showDialogBox } from '@app/dialogs';
@@ -11,8 +13,15 @@ import {
 import { withdrawAndDepositState as atm } from '@features/cityServices/state/withdrawAndDepositState';
 import type { useAtmTexts } from '../../texts';
 
-export const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** A start property as text; one of another kind is none. */
+const startText = v.fallback(f.textOrNumber, '');
+const StartTexts = v.object({
+  cardId: startText,
+  accountId: startText,
+  amount: startText,
+  longitude: startText,
+  latitude: startText,
+});
 
 export interface AtmStart {
   corporate: boolean;
@@ -20,6 +29,9 @@ export interface AtmStart {
   /** A deposit start, or a corporate user who may not withdraw. */
   deposit: boolean;
   ids: { cardId: string; accountId: string };
+  /** The amount the host starts with, and where the customer stands. */
+  amount: string;
+  position: { long: string; lat: string };
   log?: boolean;
 }
 
@@ -27,12 +39,15 @@ export interface AtmStart {
 export function readAtmStart(props: Record<string, unknown>, userType: unknown): AtmStart {
   const corporate = userType === UserType.corporate;
   const owner = isHostTrue(props.isBusinessOwner);
+  const texts = v.parse(StartTexts, props);
   return {
     corporate,
     owner,
     deposit:
       props.transactionType === FunctionCode.ATM_QR_DEPOSIT_TRANSACTIONS || (corporate && !owner),
-    ids: { cardId: textOf(props.cardId), accountId: textOf(props.accountId) },
+    ids: { cardId: texts.cardId, accountId: texts.accountId },
+    amount: texts.amount,
+    position: { long: texts.longitude, lat: texts.latitude },
     log:
       props.sendPreLoginDataroidLog === undefined
         ? undefined

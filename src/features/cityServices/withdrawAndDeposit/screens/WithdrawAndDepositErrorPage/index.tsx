@@ -6,10 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Button, InfoModule, Link, staticImageList } from '@ui';
-import {
-  recordField,
-  withdrawAndDepositState as atm,
-} from '@features/cityServices/state/withdrawAndDepositState';
+import { withdrawAndDepositState as atm } from '@features/cityServices/state/withdrawAndDepositState';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import { useAtmTexts } from '../../texts';
 import { atmPageStyles as styles } from '../BkmQrInfo';
@@ -28,8 +25,8 @@ export function WithdrawAndDepositErrorPage({ navigation, route }: Props) {
     const state = atm.getState();
     const record = state.isDeposit ? state.DepositCash4 : state.WithdrawCash5;
     return {
-      title: recordField(record, 'HeaderText'),
-      description: recordField(record, 'DescriptionText'),
+      title: record.HeaderText ?? '',
+      description: record.DescriptionText ?? '',
     };
   });
 

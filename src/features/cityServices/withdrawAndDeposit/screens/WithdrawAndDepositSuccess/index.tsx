@@ -6,10 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { mobileCommonState } from '@transaction/state';
-import {
-  recordField,
-  withdrawAndDepositState as atm,
-} from '@features/cityServices/state/withdrawAndDepositState';
+import { withdrawAndDepositState as atm } from '@features/cityServices/state/withdrawAndDepositState';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import { useAtmTexts } from '../../texts';
 
@@ -22,9 +19,9 @@ export function WithdrawAndDepositSuccess({ navigation }: Props) {
     const state = atm.getState();
     const record = state.isDeposit ? state.DepositCash4 : state.WithdrawCash5;
     return {
-      title: recordField(record, 'HeaderText'),
-      description: recordField(record, 'DescriptionText'),
-      receipt: record.DekontFlg === true || record.DekontFlg === 'true',
+      title: record.HeaderText ?? '',
+      description: record.DescriptionText ?? '',
+      receipt: record.DekontFlg === true,
     };
   });
 

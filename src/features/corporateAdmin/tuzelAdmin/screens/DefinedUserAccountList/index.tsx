@@ -25,6 +25,7 @@ import {
 } from '@features/corporateAdmin/rules/definedUserAccountRules';
 import type { AccountEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { accountKindChips } from '../../firmAccounts';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 import { loadKind } from './loadKind';
 
@@ -112,13 +113,7 @@ export function DefinedUserAccountList({ navigation, route }: Props) {
     }
   };
 
-  const kindTitle: Record<TuzelAdminAccountType, string> = {
-    '1': texts.Auth.CheckingAccounts,
-    '2': texts.Auth.TimeDepositAccountList,
-    '3': texts.Auth.CreditAccounts,
-    '4': texts.Auth.CCAccounts,
-  };
-  const chips = kinds.map(value => ({ amount: kindTitle[value], value }));
+  const { titles: kindTitle, chips } = accountKindChips(texts.Auth, kinds);
 
   const goOn = async () => {
     if (acting.current) {

@@ -9,6 +9,7 @@ import {
 import { TuzelAdminAccountTypes, type TuzelAdminAccountType } from '@features/corporateAdmin/rules';
 import type { AccountEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { firmAccounts } from '../../firmAccounts';
 
 const { AuthDeposit, AuthTime, AuthCredit } = TuzelAdminAccountTypes;
 
@@ -17,30 +18,6 @@ export interface KindScope {
   groupMbbNo: number | string;
   userId: string;
   functionCode: string;
-}
-
-/** The firm's accounts of a kind, as its own action asks for them; nothing when it failed. */
-async function firmAccounts(kind: TuzelAdminAccountType, scope: KindScope) {
-  const group = scope.isGroupFirm ? { groupMbbNo: scope.groupMbbNo } : undefined;
-  const answer =
-    kind === AuthDeposit
-      ? await tuzelAdminState.getFirmAllDepositAccountList(scope.isGroupFirm, group)
-      : kind === AuthTime
-        ? await tuzelAdminState.getFirmAllTimeDepositList({ groupMbbNo: group?.groupMbbNo ?? '' })
-        : kind === AuthCredit
-          ? await tuzelAdminState.getFirmAllCreditAccountList(scope.isGroupFirm, group)
-          : await tuzelAdminState.getFirmAllCardList(scope.isGroupFirm, group);
-  if (!answer) {
-    return undefined;
-  }
-  const state = tuzelAdminState.getState();
-  return kind === AuthDeposit
-    ? state.firmAllDepositAccountList
-    : kind === AuthTime
-      ? (state.firmAllTimeDepositAccountList ?? [])
-      : kind === AuthCredit
-        ? state.firmAllCreditAccountList
-        : state.firmAllCardList;
 }
 
 /** The user's accounts of a kind for the function; nothing when the request failed. */

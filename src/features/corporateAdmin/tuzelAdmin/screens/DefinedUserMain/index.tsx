@@ -133,8 +133,7 @@ export function DefinedUserMain({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  // The header lies over the page; the list scrolls beneath it.
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  header: { zIndex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
   bandTitle: { color: Colors.TavrenBlack },
 });

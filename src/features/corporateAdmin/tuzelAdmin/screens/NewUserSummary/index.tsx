@@ -139,7 +139,7 @@ export function NewUserSummary({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  header: { zIndex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   // Room for the header's avatar and titles.
   identity: { marginTop: 16 },

@@ -8,7 +8,6 @@ import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { SuccessPage } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UnknownRecord } from '@lib/state';
 import { groupTypeOf } from '@features/groupTransfer/rules/groupEditRules';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 import { refreshDomesticContacts } from '../../domesticLink';
@@ -19,19 +18,16 @@ import type { BulkTransferRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BulkTransferRoutes, 'AddGroupResult'>;
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 type Outcome = 'waiting' | 'saved' | 'failed';
 
 /** Sends the group's add or update step once and tells how it went. */
 export function AddGroupResult({ navigation, route }: Props) {
   const [page] = useState(() => {
-    const params: UnknownRecord = isRecord(route.params) ? route.params : {};
+    const params = route.params ?? {};
     return {
       edit: Boolean(params.fromScreenInfo),
       fromRequest: params.isOpenedFromPaymentRequest === true,
-      data: isRecord(params.screenData) ? params.screenData : {},
+      data: params.screenData,
     };
   });
   const [outcome, setOutcome] = useState<Outcome>('waiting');
@@ -39,7 +35,7 @@ export function AddGroupResult({ navigation, route }: Props) {
   useEffect(() => {
     let mounted = true;
     appState.showLoading();
-    const { GroupId, GroupName, Avatar, ContactRumuzList } = page.data;
+    const { GroupId, GroupName, Avatar, ContactRumuzList } = page.data ?? {};
     const GroupType = groupTypeOf(page.fromRequest);
     const step = page.edit
       ? groupTransferState.requestUpdateGroup({
@@ -52,11 +48,8 @@ export function AddGroupResult({ navigation, route }: Props) {
       : groupTransferState.requestAddGroup({ GroupName, Avatar, ContactRumuzList, GroupType });
     step
       .then(merged => {
-        const answer = page.edit
-          ? merged?.MobileTransferContactUpdateGroup
-          : merged?.MobileTransferContactAddGroup;
         if (mounted) {
-          setOutcome(answer ? 'saved' : 'failed');
+          setOutcome(merged ? 'saved' : 'failed');
         }
       })
       .catch(() => mounted && setOutcome('failed'))

@@ -32,12 +32,17 @@ import {
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 import { AvatarList, CheckboxSlot } from '@features/groupTransfer/components/AvatarList';
 import { AvatarPickerPanel } from '@features/groupTransfer/components/AvatarPicker/AvatarPickerPanel';
-import { deleteGroups, refreshDomesticContacts, requestContactsOfType } from '../../domesticLink';
+import {
+  deleteGroups,
+  payeeRows,
+  refreshDomesticContacts,
+  requestContactsOfType,
+  searchEntries,
+} from '../../domesticLink';
 import { transfersText as t } from '../../groupTexts';
 import { toAnAccountMain, toPaymentRequestContactList } from '../../leave';
-import { massPaymentRequestAnswer, refreshRequestContactList } from '../../paymentRequestLink';
+import { massPaymentRequestMembers, refreshRequestContactList } from '../../paymentRequestLink';
 import type { BulkTransferRoutes } from '../../routes';
-import { payeeRows, searchEntries } from '../NewGroupTransfer/payees';
 
 type Props = FeatureScreenProps<
   BulkTransferRoutes,
@@ -64,7 +69,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
     const members = page.edit
       ? []
       : page.fromRequest
-        ? membersOfRequest(massPaymentRequestAnswer())
+        ? membersOfRequest(massPaymentRequestMembers())
         : membersOfTransfer(groupTransferState.getState().MobileMassTransfer4);
     return { newGroupList: members, buttonEnableFlag: members.length >= 1, checkedAccounts: {} };
   });

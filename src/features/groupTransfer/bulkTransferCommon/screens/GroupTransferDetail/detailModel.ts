@@ -1,8 +1,7 @@
+import * as v from 'valibot';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import type { UnknownRecord } from '@lib/state';
 import {
   headerTexts,
-  textOf,
   tomorrowText,
   type AmountValues,
   type FormValues,
@@ -10,30 +9,19 @@ import {
   type ScheduleValues,
 } from '@features/groupTransfer/rules/detailRules';
 import { transfersText as t } from '@features/groupTransfer/bulkTransferCommon/groupTexts';
+import {
+  SourceSchema,
+  type GroupSource,
+  type MassStart,
+} from '@features/groupTransfer/state/groupTransferAnswers';
 
-export interface Source extends SelectedAccountItem {
-  Id?: string;
-  Currency?: string;
-  CurrencyName?: string;
-  AccountCardIndicator?: string;
+export type Source = GroupSource;
+
+/** A pick of the account picker (which also loads cards of its own), read as a source. */
+export function sourceOf(item: SelectedAccountItem): Source | null {
+  const read = v.safeParse(SourceSchema, item);
+  return read.success ? read.output : null;
 }
-
-export const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const sourceOf = (value: unknown): Source | null =>
-  isRecord(value)
-    ? {
-        Id: textOf(value.Id),
-        Currency: textOf(value.Currency),
-        CurrencyName: textOf(value.CurrencyName),
-        AccountCardIndicator: textOf(value.AccountCardIndicator),
-        CardAccountMaskedNumber: textOf(value.CardAccountMaskedNumber),
-        Description: textOf(value.Description),
-        Limit: textOf(value.Limit),
-        KaymirLimit: textOf(value.KaymirLimit),
-      }
-    : null;
 
 /** What the screen keeps between its draws; drawn again after every change. */
 export interface DetailModel {
@@ -58,7 +46,7 @@ export interface DetailModel {
   animateFirstRow: boolean;
   header: { avatarTitle: string; secondTitle: string; accessibilityLabel: string };
   scrollHeight: number;
-  answer1: UnknownRecord;
+  answer1: MassStart | null;
 }
 
 export const initialModel = (now: number): DetailModel => ({
@@ -92,7 +80,7 @@ export const initialModel = (now: number): DetailModel => ({
   animateFirstRow: false,
   header: { avatarTitle: '', secondTitle: '', accessibilityLabel: '' },
   scrollHeight: 0,
-  answer1: {},
+  answer1: null,
 });
 
 export const headerOf = (name: string, count: number) =>

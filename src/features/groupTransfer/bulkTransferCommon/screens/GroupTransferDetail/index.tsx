@@ -23,7 +23,6 @@ import {
   isFormValid,
   massTransfer2Request,
   overDraftFunctionCode,
-  textOf,
   type AmountValues,
   type MemberRow,
 } from '@features/groupTransfer/rules/detailRules';
@@ -32,7 +31,7 @@ import { transfersText as t } from '../../groupTexts';
 import { toAnAccountMain } from '../../leave';
 import type { BulkTransferRoutes } from '../../routes';
 import { deleteSavedGroup, groupDeleteDialog, memberRemoveDialog } from './removal';
-import { headerOf, initialModel, isRecord, sourceOf, type DetailModel } from './detailModel';
+import { headerOf, initialModel, sourceOf, type DetailModel } from './detailModel';
 import { GroupSchedule, GroupSourcePicker, ID, MemberCard } from './parts';
 import { styles } from './styles';
 
@@ -68,7 +67,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
 
   useEffect(() => {
     const { fromGroup } = groupTransferState.getState();
-    const groupId = fromGroup.fromExistingGroup ? textOf(fromGroup.item?.key) : '';
+    const groupId = fromGroup.fromExistingGroup ? (fromGroup.item?.key ?? '') : '';
     appState.showLoading();
     groupTransferState
       .requestMassTransfer1({
@@ -78,17 +77,17 @@ export function GroupTransferDetail({ navigation, route }: Props) {
       })
       .then(merged => {
         const answer = merged?.MobileMassTransfer1;
-        if (!isRecord(answer) || answer.IsError === true) {
+        if (!answer) {
           appState.hideLoading();
           return;
         }
-        const source = sourceOf(answer.FromAccount);
+        const source = answer.FromAccount;
         const currencyName = source?.CurrencyName ?? '';
         const rows = buildRows(answer.ContactInGroupViewModels, {});
         const saved = fromGroup.fromExistingGroup && fromGroup.item ? fromGroup.item : undefined;
-        const name = textOf(params.contactName) || firstWord(rows[0]?.TransferContactInfo.Name);
-        const info = isRecord(answer.GroupInfo) ? answer.GroupInfo : {};
-        const imagePath = saved ? textOf(saved.imagePath) : '';
+        const name = params.contactName || firstWord(rows[0]?.TransferContactInfo.Name);
+        const info = answer.GroupInfo;
+        const imagePath = saved?.imagePath ?? '';
         update({
           isReady: true,
           answer1: answer,
@@ -96,21 +95,19 @@ export function GroupTransferDetail({ navigation, route }: Props) {
           formValues: initialFormValues(rows, currencyName),
           amountValues: initialAmountValues(rows, currencyName),
           source,
-          fromAccountList: Array.isArray(answer.FromAccounts)
-            ? answer.FromAccounts.flatMap(a => sourceOf(a) ?? [])
-            : [],
+          fromAccountList: answer.FromAccounts,
           secondaryMethodShowFlag: source?.AccountCardIndicator === 'A',
           animateFirstRow:
             appState.getState().appProperties?.[SWIPE_FLAG] === true &&
             appState.getState().isScreenReaderActive !== true,
-          header: saved ? headerOf(textOf(saved.name), rows.length) : headerOf(name, rows.length),
+          header: headerOf(saved ? (saved.name ?? '') : name, rows.length),
         });
         navigation.setParams({
           groupAvatar: 'famillies',
           avatarPath: imagePath,
-          avatarText: imagePath ? '' : textOf(info.AvatarCapitals),
-          backgroundColor: textOf(info.AvatarBackgroundColor),
-          imageTextColor: textOf(info.AvatarTextColor),
+          avatarText: imagePath ? '' : info.AvatarCapitals,
+          backgroundColor: info.AvatarBackgroundColor,
+          imageTextColor: info.AvatarTextColor,
           searchData: {},
         });
         setTimeout(() => appState.hideLoading(), 0);
@@ -175,7 +172,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     const formValues = { ...now.formValues, [id]: values };
     update({
       formValues,
-      AccNotMatchCount: accNotMatchCount(formValues, textOf(now.source?.Currency)),
+      AccNotMatchCount: accNotMatchCount(formValues, now.source?.Currency ?? ''),
     });
   };
 
@@ -186,12 +183,12 @@ export function GroupTransferDetail({ navigation, route }: Props) {
       values,
       now.formValues,
       now.rows,
-      textOf(now.source?.CurrencyName),
+      now.source?.CurrencyName ?? '',
       Device.TavrenBankCode,
     );
     const formValid: Record<string, boolean> = {};
     now.rows.forEach(row => (formValid[row.key] = true));
-    const count = accNotMatchCount(next.formValues, textOf(now.source?.Currency));
+    const count = accNotMatchCount(next.formValues, now.source?.Currency ?? '');
     update({
       ...next,
       formValid,
@@ -259,12 +256,11 @@ export function GroupTransferDetail({ navigation, route }: Props) {
       groupTransferState
         .requestMassTransfer5({
           ContactIdList: null,
-          GroupId: fromGroup.fromExistingGroup ? textOf(fromGroup.item?.key) || null : null,
+          GroupId: fromGroup.fromExistingGroup ? fromGroup.item?.key || null : null,
           GetCards: true,
         })
         .then(merged => {
-          const cards = merged?.MobileMassTransfer5?.FromCards;
-          const list = Array.isArray(cards) ? cards.flatMap(c => sourceOf(c) ?? []) : [];
+          const list = merged?.MobileMassTransfer5?.FromCards ?? [];
           if (list.length > 0) {
             const first = list[0];
             // The first card is preselected; the switch decides whether it pays.
@@ -306,9 +302,9 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     appState.showLoading();
     const { fromGroup } = groupTransferState.getState();
     const body = {
-      ...massTransfer2Request(textOf(now.source?.Id), now.rows, now.formValues, now.schedule),
+      ...massTransfer2Request(now.source?.Id ?? '', now.rows, now.formValues, now.schedule),
       ...(fromGroup.fromExistingGroup && fromGroup.item
-        ? { GroupId: textOf(fromGroup.item.key) }
+        ? { GroupId: fromGroup.item.key ?? '' }
         : {}),
     };
     await groupTransferState.requestMassTransfer2(body, callSummary);
@@ -331,7 +327,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     const shown = openKey ? { [openKey]: false } : {};
     const outcome = checkOutcome(answer);
     const rows = outcome.hasMembers
-      ? buildRows(answer.ContactInGroupViewModels, shown)
+      ? buildRows(answer?.ContactInGroupViewModels ?? [], shown)
       : latest.rows;
     update({ amountValues, rows, shown });
     if (!checkPassed(answer)) {
@@ -358,7 +354,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
       groupDeleteDialog({
         onDeleteGroup: async () => {
           const { fromGroup } = groupTransferState.getState();
-          const key = fromGroup.fromExistingGroup ? textOf(fromGroup.item?.key) : '';
+          const key = fromGroup.fromExistingGroup ? (fromGroup.item?.key ?? '') : '';
           if (!key) {
             toAnAccountMain(navigation);
             return;
@@ -430,7 +426,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
           accounts={m.fromAccountList}
           cards={m.FromCards}
           rumuzList={params.groupContactRumuzList}
-          overdraft={answer1.KaymirFlag === true}
+          overdraft={answer1?.KaymirFlag ?? false}
           selected={m.source}
           onSelect={fromAccountChanged}
         />
@@ -439,7 +435,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
             <MemberCard
               row={row}
               index={index}
-              currency={textOf(m.source?.Currency)}
+              currency={m.source?.Currency ?? ''}
               shown={m.shown}
               formValues={m.formValues}
               amountValues={m.amountValues}

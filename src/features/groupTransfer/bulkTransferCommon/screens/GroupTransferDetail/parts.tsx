@@ -7,7 +7,6 @@ import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { ContactDetailCard, type ContactCardValues } from '@components/ContactDetailCard';
 import {
   paymentTypeOptions,
-  textOf,
   type AmountValues,
   type FormValues,
   type MemberRow,
@@ -19,7 +18,7 @@ import {
   groupTransferState,
 } from '@features/groupTransfer/state/groupTransferState';
 import type { BulkTransferRoutes } from '@features/groupTransfer/bulkTransferCommon/routes';
-import type { UnknownRecord } from '@lib/state';
+import type { MassStart } from '@features/groupTransfer/state/groupTransferAnswers';
 import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/ScheduleBox';
 import { sourceOf, type Source } from './detailModel';
 import { styles } from './styles';
@@ -89,7 +88,7 @@ export function MemberCard(props: MemberCardProps) {
         style={styles.delete}
         accessibilityLabel={t('Common/DeleteA11y').replace(
           '{name}',
-          textOf(row.TransferContactInfo.Name).toLocaleLowerCase(
+          (row.TransferContactInfo.Name ?? '').toLocaleLowerCase(
             appState.getState().locale === 'en-US' ? 'en-US' : 'tr-TR',
           ),
         )}
@@ -124,7 +123,7 @@ export function GroupSourcePicker(props: GroupSourcePickerProps) {
       cardList={cards && cards.length > 0 ? cards : undefined}
       cardPayloadData={{
         ContactRumuzList: props.rumuzList ?? null,
-        GroupId: textOf(groupTransferState.getState().fromGroup.item?.key) || null,
+        GroupId: groupTransferState.getState().fromGroup.item?.key || null,
         NextTransactionUrl: GroupTransferSteps.MassTransfer1,
         GetCards: true,
       }}
@@ -145,7 +144,7 @@ export function GroupSourcePicker(props: GroupSourcePickerProps) {
 
 interface GroupScheduleProps {
   navigation: FeatureScreenProps<BulkTransferRoutes, 'GroupTransferDetail'>['navigation'];
-  answer1: UnknownRecord;
+  answer1: MassStart | null;
   texts: ReturnType<typeof scheduleBoxTexts>;
   showSecondary: boolean;
   cards: Source[] | null;
@@ -167,19 +166,19 @@ export function GroupSchedule(props: GroupScheduleProps) {
       navigation={props.navigation}
       backNavigationName="GroupTransferDetail"
       {...texts}
-      firstDate={textOf(answer1.FutureOrderEFTDate)}
+      firstDate={answer1?.FutureOrderEFTDate ?? ''}
       firstDateChange={date => onSchedule({ startDate: date })}
       secondDateChange={date => onSchedule({ endDate: date })}
       switchOptions={{ ...texts.switchTexts, onChange: props.onSwitch }}
       repeatOptions={{
         ...texts.repeatTexts,
-        transferPeriods: scheduleOptionsOf(answer1.TransferPeriods),
+        transferPeriods: scheduleOptionsOf(answer1?.TransferPeriods),
         onChangePeriods: props.onChangePeriods,
       }}
       dayOptions={{ ...texts.dayTexts, onChangeDays: day => onSchedule({ selectedDay: day }) }}
       numberOfTrialDaysOptions={{
         ...texts.trialDaysTexts,
-        trialDaysOptions: scheduleOptionsOf(answer1.NumberOfTrialDays),
+        trialDaysOptions: scheduleOptionsOf(answer1?.NumberOfTrialDays),
         onChangeTrialDays: count => onSchedule({ NumberOfTrials: count }),
       }}
       secondaryMethodShowFlag={props.showSecondary}
@@ -188,7 +187,7 @@ export function GroupSchedule(props: GroupScheduleProps) {
         onChange: on =>
           onSchedule({
             PartialPaymentFlag: on,
-            PartialPaymentId: on ? textOf(props.secondaryCardNow()?.Id) : '',
+            PartialPaymentId: on ? (props.secondaryCardNow()?.Id ?? '') : '',
           }),
         onUnmount: () => onSchedule({ PartialPaymentFlag: false, PartialPaymentId: '' }),
       }}
@@ -199,7 +198,7 @@ export function GroupSchedule(props: GroupScheduleProps) {
           const chosen = sourceOf(card);
           if (chosen) {
             props.onSecondaryCard(chosen);
-            onSchedule({ PartialPaymentId: textOf(chosen.Id) });
+            onSchedule({ PartialPaymentId: chosen.Id });
           }
         },
       }}

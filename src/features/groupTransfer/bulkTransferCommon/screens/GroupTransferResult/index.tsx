@@ -8,7 +8,6 @@ import { appState } from '@app/state/appState';
 import { openMultipleReceiptsAtEndOfTransaction } from '@app/state/receiptViewer';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UnknownRecord } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import {
   canSaveGroup,
@@ -23,14 +22,11 @@ import type { BulkTransferRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BulkTransferRoutes, 'GroupTransferResult'>;
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const toDashboard = () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD);
 
 /** How each member's transfer ended, the receipts, saving the group, and back to the host. */
 export function GroupTransferResult({ navigation, route }: Props) {
-  const response = isRecord(route.params?.response) ? route.params.response : undefined;
+  const response = route.params?.response;
   const [rows, setRows] = useState<ResultRow[] | null>(null);
 
   useEffect(() => {
@@ -64,7 +60,7 @@ export function GroupTransferResult({ navigation, route }: Props) {
       onClick: () => navigation.navigate('AddGroupTransfer', undefined, { merge: true }),
     });
   }
-  if (response?.DekontFlg === true) {
+  if (response?.DekontFlg) {
     buttons.push({
       title: t('Common/Receipt'),
       iconName: 'receipt',
@@ -81,7 +77,7 @@ export function GroupTransferResult({ navigation, route }: Props) {
       headerText={t(failed ? 'GroupTransfer/Result/FailMsg' : 'GroupTransfer/Result/SuccessMsg')}
       descriptionText={failed ? '' : resultDescription(summary, response, t)}
       multipleSuccessData={
-        response?.IsError === true
+        response?.IsError
           ? {
               title: t('GroupTransfer/Result/ErrorMsg'),
               description: t('GroupTransfer/Result/ErrorExp'),

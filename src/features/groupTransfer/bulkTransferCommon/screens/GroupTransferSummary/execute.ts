@@ -2,14 +2,15 @@
 // host's signing, from the code screen as it stands (the host signed before that screen opened).
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import { signTransaction } from '@transaction/secureServer';
+import type { MassResult } from '@features/groupTransfer/state/groupTransferAnswers';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 
 export interface ResultNavigation {
   navigate(
     name: 'GroupTransferResult',
-    params: { response: UnknownRecord },
+    params: { response: MassResult },
     options?: { merge?: boolean },
   ): void;
 }
@@ -25,8 +26,8 @@ let inFlight = false;
 /** An execute of the group transfer is on its way. */
 export const isGroupExecuteInFlight = (): boolean => inFlight;
 
-const fieldsOf = (fields: GroupExecuteFields): UnknownRecord => {
-  const data: UnknownRecord = {};
+const fieldsOf = (fields: GroupExecuteFields): StepInput => {
+  const data: StepInput = {};
   if (fields.igsEnc !== undefined) {
     data.igsEnc = fields.igsEnc;
   }
@@ -46,7 +47,7 @@ async function post(
   const merged = await groupTransferState.requestMassTransfer4(fieldsOf(fields), afterPopupClose);
   inFlight = false;
   const response = merged?.MobileMassTransfer4;
-  if (response && typeof response === 'object') {
+  if (response) {
     navigation.navigate('GroupTransferResult', { response }, { merge: true });
     return true;
   }

@@ -6,11 +6,11 @@ import { showDialogBox } from '@app/dialogs';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Element, Fonts } from '@ui';
-import { textOf } from '@features/groupTransfer/rules/detailRules';
 import { firstRenderItemList } from '@features/groupTransfer/rules/resultRules';
+import type { MassSummary } from '@features/groupTransfer/state/groupTransferAnswers';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 import { transfersText as t } from '../../groupTexts';
 import type { BulkTransferRoutes } from '../../routes';
@@ -20,8 +20,11 @@ type Props = FeatureScreenProps<BulkTransferRoutes, 'GroupTransferSummary'>;
 
 const ID = 'grouptransfersummary';
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type LineField =
+  | 'ScheduleFee'
+  | 'CreditAdvenceRateInfo'
+  | 'ConfirmMessage'
+  | 'CreditAdvenceRateInfoInstruction';
 
 /**
  * What the group transfer will send, its fees, and the confirmation that leads to its factor.
@@ -29,7 +32,7 @@ const isRecord = (value: unknown): value is UnknownRecord =>
  */
 export function GroupTransferSummary({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [answer, setAnswer] = useState<UnknownRecord | null>(null);
+  const [answer, setAnswer] = useState<MassSummary | null>(null);
   const [scrollHeight, setScrollHeight] = useState(0);
   const fromGroup = useSlice(groupTransferState, state => state.fromGroup);
   const dialogBoxType = useSlice(appState, state => state.dialogBoxType);
@@ -48,20 +51,20 @@ export function GroupTransferSummary({ navigation, route }: Props) {
       .requestMassTransfer3({ ...(params.summaryRequestPayload ?? {}) })
       .then(merged => {
         const record = merged?.MobileMassTransfer3;
-        if (!isRecord(record)) {
+        if (!record) {
           appState.hideLoading();
           return;
         }
         const saved = fromGroup.fromExistingGroup && fromGroup.item ? fromGroup.item : undefined;
-        const info = isRecord(record.GroupInfo) ? record.GroupInfo : {};
-        const avatarPath = saved ? textOf(saved.imagePath) : '';
+        const info = record.GroupInfo;
+        const avatarPath = saved?.imagePath ?? '';
         navigation.setParams({
           avatarPath,
-          avatarTitle: saved ? textOf(saved.name) : textOf(params.groupHeaderInfo?.avatarTitle),
-          secondTitle: textOf(params.groupHeaderInfo?.secondTitle),
-          avatarText: avatarPath ? '' : textOf(info.AvatarCapitals),
-          backgroundColor: textOf(info.AvatarBackgroundColor),
-          imageTextColor: textOf(info.AvatarTextColor),
+          avatarTitle: (saved ? saved.name : params.groupHeaderInfo?.avatarTitle) ?? '',
+          secondTitle: params.groupHeaderInfo?.secondTitle ?? '',
+          avatarText: avatarPath ? '' : info.AvatarCapitals,
+          backgroundColor: info.AvatarBackgroundColor,
+          imageTextColor: info.AvatarTextColor,
           groupAvatar: 'famillies',
         });
         setAnswer(record);
@@ -85,12 +88,12 @@ export function GroupTransferSummary({ navigation, route }: Props) {
     if (!answer) {
       return;
     }
-    const dialogs = Array.isArray(answer.DialogBoxes) ? answer.DialogBoxes.filter(isRecord) : [];
+    const dialogs = answer.DialogBoxes;
     if (dialogBoxType !== 'popup' && dialogs.length > 0) {
       confirmAfter(() => {
         // The customer answers the dialog: no indicator over it.
         appState.hideLoading();
-        return new Promise<UnknownRecord | null>(resolve =>
+        return new Promise<MassSummary | null>(resolve =>
           showDialogBox(
             { id: 0, goBackDisabled: true, data: dialogs[0] },
             {
@@ -106,8 +109,8 @@ export function GroupTransferSummary({ navigation, route }: Props) {
     confirmWith(answer);
   };
 
-  const line = (field: string, testID: string, prefix = '') => {
-    const value = textOf(answer?.[field]);
+  const line = (field: LineField, testID: string, prefix = '') => {
+    const value = answer?.[field] ?? '';
     return value ? (
       <Element
         testID={`${ID}_${testID}_element`}
@@ -142,20 +145,20 @@ export function GroupTransferSummary({ navigation, route }: Props) {
         >
           <Summary
             testID={`${ID}_firstrenderitemlist_summary`}
-            amount={textOf(answer.TotalAmount)}
+            amount={answer.TotalAmount}
             showHeaderDivider
           >
             <Summary.Item reviewItemList={rows} />
           </Summary>
           <View>
-            {answer.Scheduled === true
+            {answer.Scheduled
               ? line('ScheduleFee', 'schedule', t('TransferDetail/ScheduleFee'))
               : null}
             <Element
               testID={`${ID}_fee_element`}
               className={[Fonts.body2CenterGrayActiveRegular.xs, styles.line]}
             >
-              {textOf(answer.DynamicTransactionFee)}
+              {answer.DynamicTransactionFee}
             </Element>
             {line('CreditAdvenceRateInfo', 'creditadvencerate')}
             {line('ConfirmMessage', 'confirm')}

@@ -23,22 +23,16 @@ import {
   type MemberSelection,
   type PayeeAccount,
 } from '@features/groupTransfer/rules/memberRules';
-import {
-  groupTransferState,
-  type GroupMemberRecord,
-} from '@features/groupTransfer/state/groupTransferState';
+import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 import { transfersText as t } from '../../groupTexts';
 import type { BulkTransferRoutes } from '../../routes';
-import { payeeRows, requestPayees, searchEntries } from './payees';
+import { payeeRows, requestPayees, searchEntries } from '../../domesticLink';
 
 type Props = FeatureScreenProps<BulkTransferRoutes, 'NewGroupTransfer'>;
 
 const ID = 'newgrouptransfer';
 /** The placeholder stays a moment after the answer, as the list settles. */
 const READY_DELAY_MS = 250;
-
-const isMemberList = (value: unknown): value is GroupMemberRecord[] =>
-  Array.isArray(value) && value.length > 0;
 
 /** Choosing the two to five saved payees of a new group transfer. */
 export function NewGroupTransfer({ navigation, route }: Props) {
@@ -85,7 +79,7 @@ export function NewGroupTransfer({ navigation, route }: Props) {
   const onFocus = useCallback(() => {
     appState.hideLoading();
     const handedBack = groupTransferState.getState().updatedNewGroupList;
-    if (isMemberList(handedBack)) {
+    if (handedBack && handedBack.length > 0) {
       setSelection(current => applyDetailUpdate(current, handedBack));
       groupTransferState.setNewGroupList(null);
     }

@@ -21,6 +21,7 @@ import { prepareSearchAvatarItemProps } from '@ui/header';
 import {
   deleteGroups,
   requestContactsOfType,
+  type PayeeLists,
 } from '@features/groupTransfer/bulkTransferCommon/domesticLink';
 import { openGroupEditor } from '@features/groupTransfer/bulkTransferCommon/leave';
 import {
@@ -66,7 +67,7 @@ export function ContactList({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 2 });
 
   const show = useCallback(
-    (answer: { MobileTransferContactGroup?: unknown }) => {
+    (answer: PayeeLists) => {
       const next = contactRows(answer.MobileTransferContactGroup);
       setRows(next);
       const all = [...next.people, ...next.groups];

@@ -6,7 +6,8 @@ import { AccountPicker } from '@components/AccountPicker';
 import { Panel } from '@components/Panel';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
+import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import {
   allValid,
@@ -27,20 +28,12 @@ type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequest'>;
 
 const ID = 'grouppaymentrequest';
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-type AccountItem = UnknownRecord & { Id?: string };
-
 /** What the control step is sent: each member's share as the form writes amounts. */
 export function groupRequestBody(
   list: readonly FormValue[],
   fromAccountId: string,
   expiredDate: string,
-): UnknownRecord {
+): StepInput {
   return {
     ContactInGroupViewModels: list.map(entry => {
       const minor = shareMinor(entry.amount.amount);
@@ -74,7 +67,7 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
 
   useEffect(() => {
     const params = route.params ?? {};
-    const data: UnknownRecord = params.GroupId
+    const data: StepInput = params.GroupId
       ? { GroupId: params.GroupId }
       : { ContactList: params.ContactList ?? [] };
     let live = true;
@@ -86,8 +79,8 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
         return;
       }
       setFormValueList(emptyFormValues(requestMembers(loadedForm)));
-      setFromAccountId(text(loadedForm.FromAccount));
-      setExpire(text(loadedForm.SelectedExpireDate));
+      setFromAccountId(loadedForm.FromAccount);
+      setExpire(loadedForm.SelectedExpireDate);
       setLoaded(true);
     });
     return () => {
@@ -107,9 +100,9 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
     [members],
   );
 
-  const accounts: AccountItem[] = records(form.FromAccounts).map(account => ({
+  const accounts = form.FromAccounts.map(account => ({
     ...account,
-    Id: text(account.Id) || text(account.AccountId),
+    Id: account.Id || account.AccountId,
   }));
   const selectedAccount = accounts.find(account => account.Id === fromAccountId) ?? null;
   const canContinue =
@@ -134,7 +127,7 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
   };
 
   const t = texts.group;
-  const group = isRecord(form.GroupInfo) ? form.GroupInfo : {};
+  const group = form.GroupInfo;
   return (
     <View style={styles.page}>
       {loaded ? (
@@ -143,9 +136,9 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          {text(group.Name) ? (
+          {group.Name ? (
             <Text testID={`${ID}_group_element`} style={styles.group}>
-              {text(group.Name)}
+              {group.Name}
             </Text>
           ) : null}
           {members.map((member, index) => (
@@ -219,7 +212,7 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
                 modalTitle: t.ReceivingAccount,
                 selectedAccount,
                 isSummary: accounts.length <= 1,
-                onSelectAfterHiding: item => setFromAccountId(text(item.Id)),
+                onSelectAfterHiding: item => setFromAccountId(String(item.Id ?? '')),
               }}
             />
           </View>

@@ -21,8 +21,6 @@ markResultScreen('GroupPaymentRequestSuccess');
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequestSuccess'>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** How each member's request went; done opens the flow afresh on its dashboard. */
 export function GroupPaymentRequestSuccess({ navigation }: Props) {
   const answer = useSlice(paymentRequestState, state => state.MassPaymentRequest3Response);
@@ -49,7 +47,7 @@ export function GroupPaymentRequestSuccess({ navigation }: Props) {
       onClick: () => openGroupSave(navigation),
     });
   }
-  if (answer.ApproveFlag === true) {
+  if (answer.ApproveFlag) {
     buttons.push({
       title: texts.transfersCommon.InformApproval,
       iconName: 'banking_smart_list_red',
@@ -60,11 +58,11 @@ export function GroupPaymentRequestSuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="grouppaymentrequestsuccess_render_success"
-      headerText={text(answer.HeaderText)}
-      descriptionText={text(answer.DescriptionText)}
+      headerText={answer.HeaderText}
+      descriptionText={answer.DescriptionText}
       hasStickyButton={false}
       multipleSuccessData={
-        answer.IsError === true
+        answer.IsError
           ? {
               title: texts.groupSuccess.ErrorMsg,
               description: texts.groupSuccess.ErrorExp,

@@ -6,7 +6,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
@@ -16,12 +16,6 @@ import type { PaymentRequestRoutes } from '../../routes';
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequestSummary'>;
 
 const ID = 'grouppaymentrequestsummary';
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const rows = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /**
  * The bank's summary of a group request, from the group request or from a split spend:
@@ -52,24 +46,24 @@ export function GroupPaymentRequestSummary({ navigation }: Props) {
   });
   const confirm = () => confirmWith(answer);
 
-  const group = isRecord(answer.GroupInfo) ? answer.GroupInfo : {};
-  const name = text(group.Name);
-  const members = rows(answer.ContactInGroupViewModels);
-  const description = members
-    .map(member => text(isRecord(member.Contact) ? member.Contact.Name : member.Name))
+  const group = answer.GroupInfo;
+  const name = group.Name;
+  const description = answer.ContactInGroupViewModels.map(
+    member => member.Contact.Name ?? member.Name,
+  )
     .filter(Boolean)
     .join(', ');
-  const blocks = rows(answer.ReviewItemListArray);
+  const blocks = answer.ReviewItemListArray;
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={name}
         avatarSubTitle={description || ' '}
-        avatarImagePath={text(group.Avatar) || undefined}
-        avatarImageText={text(group.AvatarCapitals)}
-        backgroundColor={text(group.AvatarBackgroundColor)}
-        imageTextColor={text(group.AvatarTextColor)}
+        avatarImagePath={group.Avatar || undefined}
+        avatarImageText={group.AvatarCapitals}
+        backgroundColor={group.AvatarBackgroundColor}
+        imageTextColor={group.AvatarTextColor}
         accessibilityLabel={`${name}  ${description}`}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
@@ -85,14 +79,14 @@ export function GroupPaymentRequestSummary({ navigation }: Props) {
           }
         }}
       >
-        <Summary testID={`${ID}_reviewitemlist_summary`} amount={text(answer.Amount)}>
-          <Summary.Item reviewItemList={rows(answer.SummaryResult)} />
+        <Summary testID={`${ID}_reviewitemlist_summary`} amount={answer.Amount}>
+          <Summary.Item reviewItemList={answer.SummaryResult} />
         </Summary>
         {blocks.map((block, index) => (
-          <View key={`${text(block.label)}${index}`} style={styles.block}>
-            {text(block.label) ? <Label text={text(block.label)} /> : null}
+          <View key={`${block.label}${index}`} style={styles.block}>
+            {block.label ? <Label text={block.label} /> : null}
             <Summary testID={`${ID}_reviewitemlist${index}_summary`}>
-              <Summary.Item reviewItemList={rows(block.summaryResult)} />
+              <Summary.Item reviewItemList={block.summaryResult} />
             </Summary>
           </View>
         ))}

@@ -6,9 +6,11 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
+import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { requestRecordOf } from '@features/groupTransfer/rules/requestContacts';
+import type { RequestChoice } from '@features/groupTransfer/state/paymentRequestAnswers';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { PaymentRequestPreferences } from '../../components/PaymentRequestPreferences';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
@@ -18,20 +20,13 @@ type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequest'>;
 
 const ID = 'paymentrequest';
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 interface Choice {
   value: string;
   label: string;
 }
 
-const choices = (value: unknown): Choice[] =>
-  (Array.isArray(value) ? value : [])
-    .filter(isRecord)
-    .map(option => ({ value: text(option.value), label: text(option.text) }));
+const choices = (options: readonly RequestChoice[]): Choice[] =>
+  options.map(option => ({ value: option.value, label: option.text }));
 
 /** The preference switches the bank offers, by their kind ("1" partial, "2" early, "3" later). */
 const SWITCH_FIELD: Record<string, string> = {
@@ -72,9 +67,9 @@ export function PaymentRequest({ navigation, route }: Props) {
       appState.hideLoading();
       const data = answer?.Payment1Response;
       if (live && data) {
-        setPurpose(text(data.TransactionPurpose));
-        setExpire(text(data.SelectedExpireDate));
-        setLastPayment(text(data.SelectedLastPaymentDate));
+        setPurpose(data.TransactionPurpose);
+        setExpire(data.SelectedExpireDate);
+        setLastPayment(data.SelectedLastPaymentDate);
         setLoaded(true);
       }
     });
@@ -85,9 +80,7 @@ export function PaymentRequest({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is fixed for the screen
   }, []);
 
-  const offered = (Array.isArray(form.PaymentTypePreferences) ? form.PaymentTypePreferences : [])
-    .filter(isRecord)
-    .filter(preference => text(preference.key) in SWITCH_FIELD);
+  const offered = form.PaymentTypePreferences.filter(preference => preference.key in SWITCH_FIELD);
   const lastPayments = choices(form.LastPaymentDates);
   const asksLastPayment = lastPayments.length > 0;
 
@@ -98,12 +91,12 @@ export function PaymentRequest({ navigation, route }: Props) {
     inFlight.current = true;
     setSending(true);
     appState.showLoading();
-    const data: UnknownRecord = {
+    const data: StepInput = {
       Amount: amount,
       TransactionPurpose: purpose,
       Description: description,
       ExpiredDate: expire,
-      FromAccountId: text(form.FromAccount),
+      FromAccountId: form.FromAccount,
       ToAccount: form.ToAccount,
     };
     if (asksLastPayment) {
@@ -111,7 +104,7 @@ export function PaymentRequest({ navigation, route }: Props) {
     }
     // Every preference the bank offered goes with its switch, on or off.
     for (const preference of offered) {
-      const kind = text(preference.key);
+      const kind = preference.key;
       data[SWITCH_FIELD[kind]] = switches[kind] === true;
     }
     const answer = await paymentRequestState.paymentRequest2(data).catch(() => undefined);
@@ -145,11 +138,11 @@ export function PaymentRequest({ navigation, route }: Props) {
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={text(form.Name)}
-        avatarSubTitle={text(form.AvatarDescription) || ' '}
-        avatarImageText={text(form.AvatarCapitals)}
-        backgroundColor={text(form.AvatarBackgroundColor)}
-        imageTextColor={text(form.AvatarTextColor)}
+        avatarTitle={form.Name}
+        avatarSubTitle={form.AvatarDescription || ' '}
+        avatarImageText={form.AvatarCapitals}
+        backgroundColor={form.AvatarBackgroundColor}
+        imageTextColor={form.AvatarTextColor}
         freeBlockTypeColor={Colors.ShadyWhite}
       />
       {loaded ? (
@@ -231,12 +224,12 @@ export function PaymentRequest({ navigation, route }: Props) {
             <Panel>
               <Text style={styles.label}>{t.Preferences}</Text>
               {preferences.map(preference => {
-                const kind = text(preference.key);
+                const kind = preference.key;
                 return (
                   <PaymentRequestPreferences
                     key={kind}
-                    title={text(preference.title)}
-                    description={text(preference.description)}
+                    title={preference.title}
+                    description={preference.description}
                     value={switches[kind] === true}
                     locale={locale}
                     onChange={value => setSwitches(current => ({ ...current, [kind]: value }))}

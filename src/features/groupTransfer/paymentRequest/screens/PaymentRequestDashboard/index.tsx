@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
@@ -65,7 +66,7 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
 
   const load = useCallback(async () => {
     if (loading.current) {
-      return;
+      return false;
     }
     loading.current = true;
     staleOnReturn.current = false;
@@ -74,17 +75,20 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
     const answer = await paymentRequestState.getPaymentRequests({ paymentListType: 'Dashboard' });
     loading.current = false;
     if (!mounted.current) {
-      return;
+      return false;
     }
     if (!answer?.PaymentRequestResponse) {
       // The next showing tries again.
       failedWhileShown.current = true;
       paymentRequestState.setRefreshDashboard(true);
-      return;
+      return false;
     }
     navigation.setParams({ showSearch: hasAnyRow(answer.PaymentRequestResponse) });
     setLoaded(true);
+    return true;
   }, [navigation]);
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
 
   // Whenever it shows with the lists stale: the first time, on return from a flow that changed
   // a request, and when a cancel ended without leaving it.
@@ -94,9 +98,9 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
       return;
     }
     if (!failedWhileShown.current && (stale || staleOnReturn.current)) {
-      load();
+      runFirst(load);
     }
-  }, [focused, stale, load]);
+  }, [focused, stale, load, runFirst]);
   const onFocus = useCallback(() => closeRows, [closeRows]);
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
 
@@ -221,6 +225,9 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
     );
   };
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID="paymentrequestdashboard" onRetry={firstLoad.retry} />;
+  }
   if (!loaded) {
     return <View testID={`${STEM}_page_view`} style={styles.page} />;
   }

@@ -9,10 +9,11 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { RoadmapItem } from '@components/RoadmapItem';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { hasAnyRow, sideOf } from '@features/groupTransfer/rules/paymentRequestRules';
 import { TabRoutesType } from '@features/groupTransfer/rules/paymentRequestTypes';
+import type { DetailSummary } from '@features/groupTransfer/state/paymentRequestAnswers';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { useDetailActions } from '../../flow/detailActions';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
@@ -22,35 +23,15 @@ type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestDetailSumma
 
 const ID = 'paymentrequestdetailsummary';
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The request as the detail answer gives it; a field of another type reads as absent. */
-export function readDetail(summary: UnknownRecord) {
-  const detail = isRecord(summary.paymentRequestDetail) ? summary.paymentRequestDetail : {};
+/** The request as the screen shows it. */
+export function readDetail(summary: DetailSummary) {
+  const detail = summary.paymentRequestDetail;
   return {
-    id: text(detail.id),
-    refNo: text(detail.refNo),
-    fullName: text(detail.fullName),
-    description: text(detail.description),
-    avatarCapitals: text(detail.avatarCapitals),
-    avatarBackgroundColor: text(detail.avatarBackgroundColor),
-    avatarTextColor: text(detail.avatarTextColor),
-    amount: text(detail.amount),
-    recipientName: text(detail.recipientName),
-    recipientIBAN: text(detail.recipientIBAN),
-    senderIBAN: text(detail.senderIBAN),
-    purposeValue: text(detail.operationPurposeValue),
-    canPay: detail.canPay === true,
-    canReject: detail.canReject === true,
-    canCancel: detail.canCancel === true,
-    canRemove: detail.canRemove === true,
-    rows: Array.isArray(summary.summaryResults) ? summary.summaryResults.filter(isRecord) : [],
-    steps: Array.isArray(summary.paymentRequestDetailStep)
-      ? summary.paymentRequestDetailStep.filter(isRecord)
-      : [],
-    timePreference: text(summary.paymentTimePreference),
+    ...detail,
+    purposeValue: detail.operationPurposeValue,
+    rows: summary.summaryResults,
+    steps: summary.paymentRequestDetailStep,
+    timePreference: summary.paymentTimePreference,
   };
 }
 
@@ -208,10 +189,10 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
           <View style={styles.steps}>
             {request.steps.map((step, index) => (
               <RoadmapItem
-                key={`${text(step.title)}${index}`}
+                key={`${step.title}${index}`}
                 testID={`${ID}_step${index}_roadmapitem`}
-                title={text(step.title)}
-                subTitle={text(step.date)}
+                title={step.title}
+                subTitle={step.date}
                 isFirstChild={index === 0}
                 isLastChild={index === request.steps.length - 1}
               />

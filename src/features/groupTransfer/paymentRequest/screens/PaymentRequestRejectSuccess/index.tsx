@@ -15,8 +15,6 @@ markResultScreen('PaymentRequestRejectSuccess');
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestRejectSuccess'>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The rejection went through; done is the only way on, to a fresh dashboard. */
 export function PaymentRequestRejectSuccess({ navigation }: Props) {
   const answer = useSlice(paymentRequestState, state => state.RejectRequestSuccessResponse);
@@ -38,8 +36,8 @@ export function PaymentRequestRejectSuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="paymentrequestrejectsuccess_render_success"
-      headerText={text(answer.headerText)}
-      descriptionText={text(answer.descriptionText)}
+      headerText={answer.headerText}
+      descriptionText={answer.descriptionText}
       hasStickyButton={false}
       doneButton={{
         title: done,

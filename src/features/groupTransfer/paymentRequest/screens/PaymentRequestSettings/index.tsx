@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import { AvatarItem } from '@components/AvatarItem';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UnknownRecord } from '@lib/state';
+import type { SettingsContact } from '@features/groupTransfer/state/paymentRequestAnswers';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon, IconList } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
@@ -24,8 +24,6 @@ type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestSettings'>;
 
 const ID = 'paymentrequestsettings';
 const LIFT_WIDTH = 96;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Whether others may send requests to the customer, and the requesters the customer shut out. */
 export function PaymentRequestSettings({ navigation, route }: Props) {
@@ -85,34 +83,34 @@ export function PaymentRequestSettings({ navigation, route }: Props) {
     });
   };
 
-  const renderItem = ({ item, index }: { item: UnknownRecord; index: number }) => (
+  const renderItem = ({ item, index }: { item: SettingsContact; index: number }) => (
     <View style={styles.front}>
       <AvatarItem
         testID={`${ID}_avatar${index}_avataritem`}
-        id={text(item.contactId)}
-        title={text(item.fullName)}
-        subtitle={text(item.bankName)}
-        imageText={text(item.avatarCapitals)}
+        id={item.contactId}
+        title={item.fullName}
+        subtitle={item.bankName}
+        imageText={item.avatarCapitals}
         className={{
-          imageStyle: { backgroundColor: text(item.avatarBackgroundColor) || 'transparent' },
-          imageTextStyle: { color: text(item.avatarTextColor) || 'transparent' },
+          imageStyle: { backgroundColor: item.avatarBackgroundColor || 'transparent' },
+          imageTextStyle: { color: item.avatarTextColor || 'transparent' },
         }}
       />
     </View>
   );
 
-  const renderHiddenItem = ({ item }: { item: UnknownRecord }) => (
+  const renderHiddenItem = ({ item }: { item: SettingsContact }) => (
     <View style={styles.hidden}>
       <TouchableOpacity
         testID={`${ID}_hiddenitem_touchableopacity`}
         accessibilityRole="button"
         accessibilityLabel={texts.LiftRestriction}
         style={styles.lift}
-        onPress={() => liftRestriction(navigation, text(item.contactId), show)}
+        onPress={() => liftRestriction(navigation, item.contactId, show)}
       >
         <Icon
           testID={`${ID}_hiddenitem_icon`}
-          id={`swipe_icon${text(item.fullName)}`}
+          id={`swipe_icon${item.fullName}`}
           iconName={IconList.user_account ?? 'user_account'}
           className={{ iconColor: Colors.white }}
         />
@@ -149,9 +147,7 @@ export function PaymentRequestSettings({ navigation, route }: Props) {
         <SwipeListView
           testID={`${ID}_restricted_swipelistview`}
           data={settings.contacts}
-          keyExtractor={(item: UnknownRecord, index: number) =>
-            text(item.contactId) || String(index)
-          }
+          keyExtractor={(item: SettingsContact, index: number) => item.contactId || String(index)}
           renderItem={renderItem}
           renderHiddenItem={renderHiddenItem}
           rightOpenValue={-LIFT_WIDTH}

@@ -17,8 +17,6 @@ markResultScreen('PaymentRequestSuccess');
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestSuccess'>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The request went out; done opens the flow afresh on its dashboard. */
 export function PaymentRequestSuccess({ navigation }: Props) {
   const answer = useSlice(paymentRequestState, state => state.Payment3Response);
@@ -37,22 +35,21 @@ export function PaymentRequestSuccess({ navigation }: Props) {
     }, []),
   );
 
-  const buttons: SuccessButton[] =
-    answer.ApproveFlag === true
-      ? [
-          {
-            title: common.InformApproval,
-            iconName: 'banking_smart_list_red',
-            onClick: () => NativeBridge.Navigation.openInformApproval(),
-          },
-        ]
-      : [];
+  const buttons: SuccessButton[] = answer.ApproveFlag
+    ? [
+        {
+          title: common.InformApproval,
+          iconName: 'banking_smart_list_red',
+          onClick: () => NativeBridge.Navigation.openInformApproval(),
+        },
+      ]
+    : [];
 
   return (
     <SuccessPage
       testID="paymentrequestsuccess_render_success"
-      headerText={text(answer.headerText)}
-      descriptionText={text(answer.descriptionText)}
+      headerText={answer.headerText}
+      descriptionText={answer.descriptionText}
       hasStickyButton={false}
       buttonList={buttons}
       doneButton={{

@@ -6,7 +6,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Image, staticPicture } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
@@ -16,11 +16,6 @@ import type { PaymentRequestRoutes } from '../../routes';
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestSummary'>;
 
 const ID = 'paymentrequestsummary';
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const rows = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The bank's summary of the request; confirming it takes the second factor it names. */
 export function PaymentRequestSummary({ navigation }: Props) {
@@ -59,18 +54,18 @@ export function PaymentRequestSummary({ navigation }: Props) {
   });
   const confirm = () => confirmWith(answer);
 
-  const name = text(answer.Name);
-  const description = text(answer.AvatarDescription);
-  const blocks = rows(answer.ReviewItemListArray);
+  const name = answer.Name;
+  const description = answer.AvatarDescription;
+  const blocks = answer.ReviewItemListArray;
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={name}
         avatarSubTitle={description || ' '}
-        avatarImageText={text(answer.AvatarCapitals)}
-        backgroundColor={text(answer.AvatarBackgroundColor)}
-        imageTextColor={text(answer.AvatarTextColor)}
+        avatarImageText={answer.AvatarCapitals}
+        backgroundColor={answer.AvatarBackgroundColor}
+        imageTextColor={answer.AvatarTextColor}
         accessibilityLabel={`${name}  ${description}`}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
@@ -87,14 +82,14 @@ export function PaymentRequestSummary({ navigation }: Props) {
             }
           }}
         >
-          <Summary testID={`${ID}_reviewitemlist_summary`} amount={text(answer.Amount)}>
-            <Summary.Item reviewItemList={rows(answer.SummaryResult)} />
+          <Summary testID={`${ID}_reviewitemlist_summary`} amount={answer.Amount}>
+            <Summary.Item reviewItemList={answer.SummaryResult} />
           </Summary>
           {blocks.map((block, index) => (
-            <View key={`${text(block.label)}${index}`} style={index > 0 ? styles.block : null}>
-              {text(block.label) ? <Label text={text(block.label)} /> : null}
+            <View key={`${block.label}${index}`} style={index > 0 ? styles.block : null}>
+              {block.label ? <Label text={block.label} /> : null}
               <Summary testID={`${ID}_reviewitemlist${index}_summary`}>
-                <Summary.Item reviewItemList={rows(block.summaryResult)} />
+                <Summary.Item reviewItemList={block.summaryResult} />
               </Summary>
             </View>
           ))}

@@ -9,7 +9,8 @@ import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
 import { Select } from '@components/Select';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
+import { useSlice } from '@lib/state';
 import { Button, required } from '@ui';
 import {
   applyToOthers,
@@ -32,6 +33,10 @@ import {
   splitSum,
   type SplitPreferences,
 } from '@features/groupTransfer/rules/spendSplitRules';
+import type {
+  RequestAccount,
+  RequestChoice,
+} from '@features/groupTransfer/state/paymentRequestAnswers';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { ContactAccordion, accordionAvatarOf } from '../../components/ContactAccordion';
 import { PaymentRequestPreferences } from '../../components/PaymentRequestPreferences';
@@ -43,20 +48,16 @@ type Props = FeatureScreenProps<PaymentRequestRoutes, 'SplitPaymentMain'>;
 
 const ID = 'spendsplitmain';
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The receiving accounts of the form answer, as the account field shows them. */
-const accountsOf = (value: unknown): Array<SelectedAccountItem & { Id: string }> =>
-  (Array.isArray(value) ? value : [])
-    .filter(isRecord)
+const accountsOf = (
+  accounts: readonly RequestAccount[],
+): Array<SelectedAccountItem & { Id: string }> =>
+  accounts
     .map(account => ({
-      CardAccountMaskedNumber: text(account.CardAccountMaskedNumber),
-      Description: text(account.Description),
-      Limit: text(account.Limit),
-      Id: text(account.Id ?? account.AccountId),
+      CardAccountMaskedNumber: account.CardAccountMaskedNumber,
+      Description: account.Description,
+      Limit: account.Limit,
+      Id: account.Id || account.AccountId,
     }))
     .filter(account => account.Id !== '');
 
@@ -70,9 +71,9 @@ type SwitchKind = keyof typeof SWITCH_FIELD;
 const isSwitchKind = (value: string): value is SwitchKind => value in SWITCH_FIELD;
 
 /** The first purpose the bank offers a member, as the card's select holds it. */
-function firstPurpose(purposes: readonly UnknownRecord[]) {
+function firstPurpose(purposes: readonly RequestChoice[]) {
   const first = purposes[0];
-  return first ? { value: text(first.Key), label: text(first.Value) } : undefined;
+  return first ? { value: first.Key, label: first.Value } : undefined;
 }
 
 /** The 400 ms fade of the shares when the user joins or leaves them. */
@@ -125,17 +126,15 @@ export function SplitPaymentMain({ navigation, route }: Props) {
     [spends, form.SpendList],
   );
   const accounts = useMemo(() => accountsOf(form.FromAccounts), [form.FromAccounts]);
-  const preferences = (
-    Array.isArray(form.PaymentTypePreferences) ? form.PaymentTypePreferences : []
-  )
-    .filter(isRecord)
-    .filter(preference => isSwitchKind(text(preference.key)));
+  const preferences = form.PaymentTypePreferences.filter(preference =>
+    isSwitchKind(preference.key),
+  );
   const preferenceMode = preferences.length > 0;
 
   useEffect(() => {
     let live = true;
     appState.showLoading();
-    const data: UnknownRecord = { Spends: params.Spends ?? [] };
+    const data: StepInput = { Spends: params.Spends ?? [] };
     if (params.GroupId) {
       data.GroupId = params.GroupId;
     } else {
@@ -163,8 +162,8 @@ export function SplitPaymentMain({ navigation, route }: Props) {
           memberMinor,
         ),
       );
-      setExpiry(text(first.SelectedExpireDate));
-      setAccountId(text(first.FromAccount));
+      setExpiry(first.SelectedExpireDate);
+      setAccountId(first.FromAccount);
       setLoaded(true);
     });
     return () => {
@@ -220,13 +219,13 @@ export function SplitPaymentMain({ navigation, route }: Props) {
       description: entry.description,
     }));
     const record: SplitPreferences = {
-      expireDate: text(form.SelectedExpireDate),
+      expireDate: form.SelectedExpireDate,
       partialPaymentSwitch: switches['1'] === true,
       earlyPaymentSwitch: switches['2'] === true,
       deferralPaymentSwitch: switches['3'] === true,
       dueAmount: formatShare(totalMinor),
-      dueDate: text(form.AvailablePaymentLastDate),
-      lastPaymentDate: text(form.SelectedLastPaymentDate),
+      dueDate: form.AvailablePaymentLastDate,
+      lastPaymentDate: form.SelectedLastPaymentDate,
     };
     const answer = await paymentRequestState
       .massPaymentRequest2(
@@ -375,12 +374,12 @@ export function SplitPaymentMain({ navigation, route }: Props) {
           <View style={[styles.panel, preferenceMode && styles.panelWithoutTop]}>
             {preferenceMode ? (
               preferences.map(preference => {
-                const kind = text(preference.key);
+                const kind = preference.key;
                 return isSwitchKind(kind) ? (
                   <PaymentRequestPreferences
                     key={kind}
-                    title={text(preference.title)}
-                    description={text(preference.description)}
+                    title={preference.title}
+                    description={preference.description}
                     value={switches[kind] === true}
                     locale={locale}
                     onChange={value => setSwitches(current => ({ ...current, [kind]: value }))}
@@ -418,8 +417,8 @@ export function SplitPaymentMain({ navigation, route }: Props) {
                     name="selectedDate"
                     showPicker={isDatePickerOpen}
                     value={pickedDay || null}
-                    minDate={text(form.AvailableFirstDate) || undefined}
-                    maxDate={text(form.AvailableLastDate) || undefined}
+                    minDate={form.AvailableFirstDate || undefined}
+                    maxDate={form.AvailableLastDate || undefined}
                     locale={locale === 'en-US' ? 'en' : 'tr'}
                     title={t.PickDate}
                     doneText={t.Continue}
@@ -443,7 +442,7 @@ export function SplitPaymentMain({ navigation, route }: Props) {
               selectedAccount: account ?? null,
               isSummary: accounts.length <= 1,
               isOnlyChild: true,
-              onSelect: item => setAccountId(text(item.Id)),
+              onSelect: item => setAccountId(String(item.Id ?? '')),
             }}
           />
           <View style={styles.footer}>

@@ -35,17 +35,14 @@ type Props = FeatureScreenProps<TransferOrderRoutes, 'EditTransferOrder'>;
 
 const ID = 'edittransferorder';
 
-const str = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** A card of the answer as the picker lists it. */
 const pickerCard = (card: OrderCard | undefined): SelectedAccountItem | null =>
   card
     ? {
-        Id: str(card.Id),
-        CardAccountMaskedNumber: str(card.CardAccountMaskedNumber),
-        Limit: str(card.Limit),
-        Description: str(card.Description),
+        Id: card.Id,
+        CardAccountMaskedNumber: card.CardAccountMaskedNumber,
+        Limit: card.Limit,
+        Description: card.Description,
       }
     : null;
 
@@ -73,7 +70,7 @@ function formOf(details: EditTransferResponse): EditForm {
     },
     overdraft: details.useOverdraft ? 'Yes' : 'No',
     secondaryOn: details.useSecondaryMethod,
-    secondaryCardId: str(details.secondaryMethodCard?.Id),
+    secondaryCardId: details.secondaryMethodCard?.Id,
     note: details.noteText ?? '',
   };
 }
@@ -289,7 +286,10 @@ export function EditTransferOrder({ navigation, route }: Props) {
                     placeHolder: t.SecondaryCardPlaceholder,
                     modalTitle: t.SecondaryCardModalTitle,
                     selectedAccount: chosenCard,
-                    onSelect: card => change({ secondaryCardId: str(card.Id) }),
+                    onSelect: card =>
+                      change({
+                        secondaryCardId: card.Id === undefined ? undefined : String(card.Id),
+                      }),
                   }}
                 />
               ) : null}

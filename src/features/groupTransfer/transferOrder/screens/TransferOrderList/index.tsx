@@ -10,6 +10,7 @@ import {
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
 import { setDeviceStorageFlag } from '@app/device/utils';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
@@ -188,6 +189,9 @@ export function TransferOrderList(props: Props) {
     );
   };
 
+  if (data.firstLoad.failed) {
+    return <FirstLoadFailure testID="transferorderlist" onRetry={data.firstLoad.retry} />;
+  }
   if (!data.isReady || data.staleFlag) {
     return (
       <View

@@ -4,6 +4,7 @@ import { isFlagSet } from '@app/state/nativeProps';
 import { sessionState } from '@app/state/sessionState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useFirstLoad } from '@components/FirstLoad';
 import { useSlice } from '@lib/state';
 import {
   transferOrderState,
@@ -80,33 +81,37 @@ export function useOrderList({ navigation }: Props) {
       OrderListType: 'Dashboard',
     });
     if (!mounted.current) {
-      return;
+      return false;
     }
     navigation.setParams({ setAccessibility: true });
     if (!answer) {
       transferOrderState.setRefreshTransferOrderContactList(true);
-      return;
+      return false;
     }
     setLists(answer);
     setReady(true);
     navigation.setParams({
       showSearch: (answer.activeOrdersCount > 0 || answer.inactiveOrdersCount > 0) && !isKkLogin,
     });
+    return true;
   }, [navigation, isKkLogin]);
 
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   const onFocus = useCallback(() => {
     closeRow();
     if (refreshFlag.current) {
       setReady(false);
-      getTransferOrderList().catch(() => undefined);
+      runFirst(() => getTransferOrderList().catch(() => false));
     }
     return closeRow;
-  }, [closeRow, getTransferOrderList]);
+  }, [closeRow, getTransferOrderList, runFirst]);
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
 
   return {
     ...lists,
+    firstLoad,
     isReady,
     staleFlag,
     isKkLogin,

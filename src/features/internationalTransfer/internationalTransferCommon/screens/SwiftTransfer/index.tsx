@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -90,38 +91,40 @@ export function SwiftTransfer({ navigation, route }: Props) {
     }
   }, []);
 
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     let live = true;
-    appState.showLoading();
-    swiftState
-      .requestSwiftTransfer1({
+    runFirst(async () => {
+      appState.showLoading();
+      const merged = await swiftState.requestSwiftTransfer1({
         iban: withoutMaskBlanks(params.ibanNumber ?? ''),
         currency: params.currency ?? '',
         contactId,
         ...(thumbnailId ? { thumbnailId } : {}),
-      })
-      .then(merged => {
-        const answer = merged?.SwiftTransfer1Response;
-        if (live && answer) {
-          setForm(answer);
-          if (isOpenedFromThumbOrContact) {
-            setSwiftCode(textOf(answer.swiftCode));
-            setPayeeName(textOf(answer.payeeName));
-            setPayeeAddress(textOf(answer.address));
-            setIban(textOf(answer.iban));
-            setIsPayeeNameValid(true);
-          } else {
-            setPayeeNameVerified(textOf(answer.payeeNameMasked));
-            setCheckValidation(true);
-          }
-          setBankName(textOf(answer.bankName));
-          if (answer.currency !== undefined) {
-            setCurrency(answer.currency);
-          }
-          setIsReady(true);
-        }
-        appState.hideLoading();
       });
+      const answer = merged?.SwiftTransfer1Response;
+      if (live && answer) {
+        setForm(answer);
+        if (isOpenedFromThumbOrContact) {
+          setSwiftCode(textOf(answer.swiftCode));
+          setPayeeName(textOf(answer.payeeName));
+          setPayeeAddress(textOf(answer.address));
+          setIban(textOf(answer.iban));
+          setIsPayeeNameValid(true);
+        } else {
+          setPayeeNameVerified(textOf(answer.payeeNameMasked));
+          setCheckValidation(true);
+        }
+        setBankName(textOf(answer.bankName));
+        if (answer.currency !== undefined) {
+          setCurrency(answer.currency);
+        }
+        setIsReady(true);
+      }
+      appState.hideLoading();
+      return answer !== undefined;
+    });
     return () => {
       live = false;
     };
@@ -208,6 +211,9 @@ export function SwiftTransfer({ navigation, route }: Props) {
   };
   const onNameBlur = () => setOneWord(isPayeeNameOneWord(typedName.current));
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID="swifttransfer" onRetry={firstLoad.retry} />;
+  }
   if (!isReady) {
     return <View style={styles.screen} testID="swifttransfer_empty_view" />;
   }

@@ -1,23 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
 import { InfoBox } from '@components/InfoBox';
-import { Summary } from '@components/Summary';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Link } from '@ui';
 import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
 import type { CreditCardStructuringRoutes } from '../../routes';
+import { StructuringSummaryLayout } from '../../components/StructuringSummaryLayout';
 import { signedExecute } from '../../structuringExecute';
 import { useStructuringConfirm } from '../../useStructuringConfirm';
 
@@ -27,7 +19,6 @@ const ID = 'creditcardstructuringsummary';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   block: { marginTop: 16 },
   plan: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 },
   planText: { ...Fonts.body2LeftGrayActiveRegular.xs },
@@ -50,7 +41,6 @@ export function CreditCardStructuringSummary({ navigation, route }: Props) {
   const avatarBase64 = route.params?.avatarBase64 ?? '';
   const [isReady, setIsReady] = useState(false);
   const [checkboxFlag, setCheckboxFlag] = useState(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
   const live = useRef(true);
 
   // No secure-window flag: these flows set none.
@@ -84,69 +74,47 @@ export function CreditCardStructuringSummary({ navigation, route }: Props) {
     }
   }, []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y));
-
   if (!isReady || !summary) {
     return <View style={styles.page} />;
   }
   const texts = lang.Payments.CreditCardStructuring;
-  const avatar = summary.header?.avatar ?? {};
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_render_avatarwithnumberheader`}
-        scrollHeight={scrollHeight}
-        avatarTitle={summary.header?.title}
-        avatarImagePath={avatarBase64 || undefined}
-        avatarImageText={avatarBase64 ? '' : avatar.shortCode}
-        backgroundColor={avatarBase64 ? '' : avatar.shortCodeBackgroundColor}
-        imageTextColor={avatarBase64 ? '' : avatar.shortCodeTextColor}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        animationTitleStyle={{ color: Colors.TavrenBlack }}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <View testID={`${ID}_summaryresult_summary`}>
-          <Summary>
-            <Summary.Item reviewItemList={summary.summaryResult ?? []} />
-          </Summary>
-        </View>
-        <View style={styles.block}>
-          <InfoBox testID={`${ID}_info_infobox`} infoText={summary.screenInfoMessages ?? ''} />
-        </View>
-        <View style={styles.plan}>
-          <Checkbox
-            testID={`${ID}_paymentplan_checkbox`}
-            id="summarycheckbox"
-            name="summarycheckbox"
-            checked={checkboxFlag}
-            onChange={handleCheckboxChange}
-          />
-          <Link
-            testID={`${ID}_paymentplan_link`}
-            text={texts.Summary.PaymentPlan}
-            onClick={() =>
-              navigation.navigate('CreditCardStructuringPaymentPlan', { handleCheckboxChange })
-            }
-          />
-          <Text style={styles.planText} testID={`${ID}_paymentplan_element`}>
-            {texts.Summary.ReadAccept}
-          </Text>
-        </View>
-        <View style={styles.button}>
-          <Button
-            testID={`${ID}_confirm_button`}
-            text={texts.Common.Continue}
-            disabled={!checkboxFlag || pending}
-            onClick={submit}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <StructuringSummaryLayout
+      id={ID}
+      headerTestID={`${ID}_render_avatarwithnumberheader`}
+      summary={summary}
+      avatarBase64={avatarBase64}
+    >
+      <View style={styles.block}>
+        <InfoBox testID={`${ID}_info_infobox`} infoText={summary.screenInfoMessages ?? ''} />
+      </View>
+      <View style={styles.plan}>
+        <Checkbox
+          testID={`${ID}_paymentplan_checkbox`}
+          id="summarycheckbox"
+          name="summarycheckbox"
+          checked={checkboxFlag}
+          onChange={handleCheckboxChange}
+        />
+        <Link
+          testID={`${ID}_paymentplan_link`}
+          text={texts.Summary.PaymentPlan}
+          onClick={() =>
+            navigation.navigate('CreditCardStructuringPaymentPlan', { handleCheckboxChange })
+          }
+        />
+        <Text style={styles.planText} testID={`${ID}_paymentplan_element`}>
+          {texts.Summary.ReadAccept}
+        </Text>
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_confirm_button`}
+          text={texts.Common.Continue}
+          disabled={!checkboxFlag || pending}
+          onClick={submit}
+        />
+      </View>
+    </StructuringSummaryLayout>
   );
 }

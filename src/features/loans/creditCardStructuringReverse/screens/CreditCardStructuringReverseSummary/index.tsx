@@ -1,23 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
-import { Summary } from '@components/Summary';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
 import { cardPicture } from '@app/native';
+import { StructuringSummaryLayout } from '@features/loans/creditCardStructuring/components/StructuringSummaryLayout';
 import { signedExecute } from '@features/loans/creditCardStructuring/structuringExecute';
 import { useStructuringConfirm } from '@features/loans/creditCardStructuring/useStructuringConfirm';
 import type { CreditCardStructuringReverseRoutes } from '../../routes';
@@ -31,7 +24,6 @@ const ID = 'creditcardstructuringreversesummary';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   block: { marginTop: 16 },
   button: { marginTop: 24 },
 });
@@ -53,7 +45,6 @@ export function CreditCardStructuringReverseSummary({ navigation }: Props) {
   );
   const [isReady, setIsReady] = useState(false);
   const [avatarBase64, setAvatarBase64] = useState('');
-  const [scrollHeight, setScrollHeight] = useState(0);
   const live = useRef(true);
 
   // No secure-window flag: these flows set none.
@@ -89,52 +80,30 @@ export function CreditCardStructuringReverseSummary({ navigation }: Props) {
     };
   }, []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y));
-
   if (!isReady || !summary) {
     return <View style={styles.page} />;
   }
-  const avatar = summary.header?.avatar ?? {};
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatariwithnumberheader`}
-        scrollHeight={scrollHeight}
-        avatarTitle={summary.header?.title}
-        avatarImagePath={avatarBase64 || undefined}
-        avatarImageText={avatarBase64 ? '' : avatar.shortCode}
-        backgroundColor={avatarBase64 ? '' : avatar.shortCodeBackgroundColor}
-        imageTextColor={avatarBase64 ? '' : avatar.shortCodeTextColor}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        animationTitleStyle={{ color: Colors.TavrenBlack }}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <View testID={`${ID}_summaryresult_summary`}>
-          <Summary>
-            <Summary.Item reviewItemList={summary.summaryResult ?? []} />
-          </Summary>
+    <StructuringSummaryLayout
+      id={ID}
+      headerTestID={`${ID}_header_avatariwithnumberheader`}
+      summary={summary}
+      avatarBase64={avatarBase64}
+    >
+      {summary.screenInfoMessages ? (
+        <View style={styles.block}>
+          <InfoBox testID={`${ID}_info_infobox`} infoText={summary.screenInfoMessages} />
         </View>
-        {summary.screenInfoMessages ? (
-          <View style={styles.block}>
-            <InfoBox testID={`${ID}_info_infobox`} infoText={summary.screenInfoMessages} />
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID={`${ID}_confirm_button`}
-            text={lang.Payments.CreditCardStructuring.Common.Continue}
-            // Off only while its factor step or execute is out: it is sent once.
-            disabled={pending}
-            onClick={submit}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_confirm_button`}
+          text={lang.Payments.CreditCardStructuring.Common.Continue}
+          // Off only while its factor step or execute is out: it is sent once.
+          disabled={pending}
+          onClick={submit}
+        />
+      </View>
+    </StructuringSummaryLayout>
   );
 }

@@ -1,33 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showDialogBox } from '@app/dialogs/showDialogBox';
-import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { shareFile } from '@platform/shareFile';
-import { DocumentApprovalView } from '@transaction/documents';
 import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
-import { Colors } from '@ui';
+import { PdfShareView } from '@features/loans/components/PdfShareView';
+import { saveAndSharePdf } from '@features/loans/components/sharePdf';
 import { findeksState } from '@features/loans/state/findeksState';
 import { isChequeReport } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksPdf'>;
-
-const BASE64_MARK = 'base64,';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-});
 
 /** The bought report, fetched again on each visit; saved by the host and shared from there. */
 export function FindeksPdf({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
-  const insets = useSafeAreaInsets();
   const [source, setSource] = useState<string | undefined>(undefined);
   const cheque = isChequeReport(route.params);
   useFlowScreenFocus(navigation, { depth: route.params?.isConfirm === true ? 5 : 4 });
@@ -58,51 +45,19 @@ export function FindeksPdf({ navigation, route }: Props) {
     if (!source) {
       return;
     }
-    const texts = appState.getState().lang.Findeks.Pdf;
-    appState.showLoading();
-    // The facade hands the host a safe base name of the answer's file name.
-    NativeBridge.Storage.saveFile(
-      source.slice(source.indexOf(BASE64_MARK) + BASE64_MARK.length),
+    saveAndSharePdf(
+      source,
       findeksState.getState().PdfResponse.documentName,
-      (path: unknown) => {
-        if (typeof path !== 'string' || path === '') {
-          appState.hideLoading();
-          return;
-        }
-        // Used, dismissed or failed: the indicator goes when the sheet closes.
-        shareFile(path).finally(() => appState.hideLoading());
-      },
-      () => {
-        appState.hideLoading();
-        showDialogBox({
-          id: 0,
-          data: {
-            Title: texts.Warning,
-            Message: texts.WarningMessage,
-            Layout: 'Warning',
-            isCancelable: false,
-            rnButtons: [{ text: texts.Done, onPress: () => {} }],
-          },
-        });
-      },
+      appState.getState().lang.Findeks.Pdf,
     );
   }, [source]);
 
-  if (!source) {
-    return <View style={styles.page} />;
-  }
   return (
-    <View style={styles.page}>
-      <DocumentApprovalView
-        testID="findekspdf_report_pdfviewer"
-        source={{ uri: source, cache: true }}
-        firstButtonName={lang.Findeks.Pdf.SharePdf}
-        firstButtonIcon={IconList.share}
-        onClick={share}
-        onLoadComplete={() => appState.hideLoading()}
-        onError={() => appState.hideLoading()}
-        className={{ pdfStyle: { flex: 1, paddingBottom: 78 + insets.bottom } }}
-      />
-    </View>
+    <PdfShareView
+      testID="findekspdf_report_pdfviewer"
+      source={source ?? ''}
+      shareText={lang.Findeks.Pdf.SharePdf}
+      onShare={share}
+    />
   );
 }

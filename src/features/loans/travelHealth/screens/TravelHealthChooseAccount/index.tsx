@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -7,7 +7,7 @@ import { Datepicker } from '@components/Datepicker';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, TextField } from '@ui';
+import { Button, TextField } from '@ui';
 import { useSendOnce } from '@features/loans/components/useSendOnce';
 import {
   serialNumberFault,
@@ -15,20 +15,14 @@ import {
   serialNumberText,
 } from '@features/loans/rules/travelHealthRules';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
+import { FieldError, formStyles } from '../../flow/formParts';
 import type { TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthChooseAccount'>;
 
 const ID = 'travelhealthchooseaccount';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingBottom: 32 },
-  label: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16, marginBottom: 4 },
-  info: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 4 },
-  error: { ...Fonts.captionLeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
-  button: { marginTop: 24 },
-});
+const styles = formStyles;
 
 const dayText = (day: Date) =>
   `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
@@ -105,12 +99,9 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
     release();
   };
 
-  const error = (field: keyof typeof noFaults) =>
-    faults[field] ? (
-      <Text testID={`${ID}_${field}_error`} style={styles.error}>
-        {faults[field]}
-      </Text>
-    ) : null;
+  const error = (field: keyof typeof noFaults) => (
+    <FieldError testID={`${ID}_${field}_error`} message={faults[field]} />
+  );
 
   return (
     <ScrollView

@@ -4,48 +4,42 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import { Datepicker } from '@components/Datepicker';
+import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
+import { Radio, RadioGroup } from '@components/Radio';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, TextField } from '@ui';
+import type { RefreshEmails } from '@transaction/email';
+import { Button, Colors, TextField } from '@ui';
+import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { endDateAfterStart, firstPaymentSource } from '@features/loans/rules/travelHealthRules';
 import {
   travelHealthState,
   type TravelHealthOption,
   type TravelHealthPaymentSource,
 } from '@features/loans/state/travelHealthState';
-import type { TravelHealthStackRoutes } from '../../routes';
+import {
+  ADD_ADDRESS,
+  ADD_EMAIL,
+  emailInputParams,
+  emailOptions,
+  requestSummaryAndOpen,
+  sourceTitle,
+  summaryRequest,
+} from '../../flow/detailSubmit';
+import { FieldError, asOption, formStyles, noOption } from '../../flow/formParts';
+import type { RefreshAddressData, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthDetail'>;
 
 const ID = 'travelhealthdetail';
-const noOption: TravelHealthOption = { label: '', value: '' };
-// A report without an option (a list arriving with its value) is not a choice: it is ignored.
-const asOption = (option: { label: string; value: unknown }): TravelHealthOption => ({
-  label: option.label,
-  value: String(option.value),
-});
+const noFaults = { email: '', address: '' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { padding: 16, paddingBottom: 32 },
-  section: { ...Fonts.body1LeftBlackBold.xs, marginTop: 24, marginBottom: 8 },
-  label: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16, marginBottom: 4 },
-  info: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 16 },
+  ...formStyles,
+  info: { ...formStyles.info, marginTop: 16 },
 });
-
-/** Which account-picker title fits the sources the payment answer gave. */
-function sourceTitle(
-  texts: { ChooseAccountorCard: string; ChooseAccount: string; ChooseCard: string },
-  hasAccounts: boolean,
-  hasCards: boolean,
-) {
-  if (hasAccounts && hasCards) {
-    return texts.ChooseAccountorCard;
-  }
-  return hasAccounts ? texts.ChooseAccount : texts.ChooseCard;
-}
 
 /**
  * The application form: contact data, the zone and the insurance dates; once the three are
@@ -56,15 +50,26 @@ export function TravelHealthDetail({ navigation }: Props) {
   const locale = useSlice(appState, state => state.locale);
   const detail = useSlice(travelHealthState, state => state.TravelHealthDetailResponse);
   const payment = useSlice(travelHealthState, state => state.TravelHealthPaymentInfoResponse);
+  const [mailList, setMailList] = useState(detail.EmailList);
+  const [addressList, setAddressList] = useState(detail.customerAddressList);
   const [selectedMail, setSelectedMail] = useState(() => detail.EmailList[0] ?? noOption);
   const [selectedAddress, setSelectedAddress] = useState(
     () => detail.customerAddressList[0] ?? noOption,
   );
+  const [informationChannel, setInformationChannel] = useState(
+    String(detail.DefaultInformationChannelPreference),
+  );
+  const [policySending, setPolicySending] = useState(String(detail.DefaultPolicySendingPreference));
   const [zone, setZone] = useState<TravelHealthOption | undefined>();
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
+  // The picker holds the day it showed: a cleared end date draws it afresh, empty.
+  const [endPicker, setEndPicker] = useState(0);
   const [selectedAccount, setSelectedAccount] = useState<TravelHealthPaymentSource | undefined>();
   const [showPaymentInfo, setShowPaymentInfo] = useState(false);
+  const [faults, setFaults] = useState(noFaults);
+  const isNew = useRef({ email: false, address: false });
+  const { sending, take, release } = useSendOnce();
   const live = useRef(true);
   useFlowScreenFocus(navigation, { depth: 2 });
 
@@ -96,6 +101,7 @@ export function TravelHealthDetail({ navigation }: Props) {
     } else {
       // The customer picks the end date again.
       setEndDate('');
+      setEndPicker(count => count + 1);
       setShowPaymentInfo(false);
     }
     appState.hideLoading();
@@ -106,6 +112,7 @@ export function TravelHealthDetail({ navigation }: Props) {
     const end = endDateAfterStart(start, endDate);
     if (end !== endDate) {
       setEndDate('');
+      setEndPicker(count => count + 1);
       setShowPaymentInfo(false);
     }
     askPaymentInfo(start, end);
@@ -116,12 +123,75 @@ export function TravelHealthDetail({ navigation }: Props) {
     askPaymentInfo(startDate, end);
   };
 
+  const refreshData: RefreshEmails = (emailList, selectedEmail) => {
+    const [added] = emailOptions([selectedEmail]);
+    const list = emailOptions(emailList);
+    setMailList(
+      added && !list.some(entry => entry.value === added.value) ? [...list, added] : list,
+    );
+    setSelectedMail(added ?? noOption);
+    isNew.current.email = true;
+    setFaults(found => ({ ...found, email: '' }));
+  };
+
+  const refreshAddressData: RefreshAddressData = (customerAddressList, defaultCustomerAddress) => {
+    setAddressList([...customerAddressList]);
+    setSelectedAddress(defaultCustomerAddress);
+    isNew.current.address = true;
+    setFaults(found => ({ ...found, address: '' }));
+  };
+
+  const onHeaderRow = (id: string) => {
+    if (id === ADD_EMAIL) {
+      navigation.navigate('EmailInput', emailInputParams(lang, refreshData));
+    } else if (id === ADD_ADDRESS) {
+      navigation.navigate('TravelHealthAddressPage', { refreshAddressData });
+    }
+  };
+
   const texts = lang.TravelHealth.Detail;
   const common = lang.TravelHealth.Common;
+
+  const onContinue = async () => {
+    if (!showPaymentInfo || !selectedAccount) {
+      return;
+    }
+    const found = {
+      email: selectedMail.value ? '' : texts.EmailRequired,
+      address: selectedAddress.value ? '' : texts.AddressRequired,
+    };
+    setFaults(found);
+    if (found.email || found.address || !take()) {
+      return;
+    }
+    const request = summaryRequest({
+      account: selectedAccount,
+      email: selectedMail.value,
+      address: selectedAddress.value,
+      isNewEmail: isNew.current.email,
+      isNewAddress: isNew.current.address,
+      informationChannel,
+      policySending,
+    });
+    const opened = await requestSummaryAndOpen(request, () =>
+      navigation.navigate('TravelHealthSummary'),
+    );
+    if (!opened && live.current) {
+      release();
+    }
+  };
+
   const search = {
     searchNoResultsText: common.SelectNoResultsText,
     searchNoResultsDescText: common.SelectNoResultsDescText,
   };
+  const addRow = (id: string, text: string) => ({
+    staticHeaderHeight: 72,
+    renderHeaderData: [
+      { id, iconName: 'add', iconColor: Colors.white, iconText: text, isClosableItem: true },
+    ],
+    headerIconClick: onHeaderRow,
+  });
   const pickerLocale = locale === 'en-US' ? 'en' : 'tr';
   const datePicker = {
     locale: pickerLocale,
@@ -132,6 +202,11 @@ export function TravelHealthDetail({ navigation }: Props) {
   const hasAccounts = payment.accountList.length > 0;
   const hasCards = payment.creditCardList.length > 0;
   const pickerTitle = sourceTitle(texts, hasAccounts, hasCards);
+  const [firstChannel, secondChannel] = detail.informationChannelPreferenceList;
+  const [firstSending, secondSending] = detail.policySendingPreferenceList;
+  const error = (field: keyof typeof noFaults) => (
+    <FieldError testID={`${ID}_${field}_error`} message={faults[field]} />
+  );
 
   return (
     <ScrollView
@@ -146,6 +221,7 @@ export function TravelHealthDetail({ navigation }: Props) {
         <TextField
           testID={`${ID}_insurantname_textfield`}
           name="insurantName"
+          accessibilityLabel={texts.Insurer}
           value={detail.insurerName}
           readOnly
         />
@@ -153,6 +229,7 @@ export function TravelHealthDetail({ navigation }: Props) {
         <TextField
           testID={`${ID}_mobilephone_textfield`}
           name="mobilePhone"
+          accessibilityLabel={texts.PhoneLabel}
           value={detail.insurerMobilePhone}
           readOnly
         />
@@ -161,26 +238,26 @@ export function TravelHealthDetail({ navigation }: Props) {
           testID={`${ID}_email_select`}
           name="selectedEmail"
           navigation={navigation}
-          options={detail.EmailList}
+          backNavigationName="TravelHealthDetail"
+          options={mailList}
           value={selectedMail.value}
           locale={locale}
           placeholder={texts.EmailModalTitle}
           noDataText={texts.EmailNoDataText}
           noDataDescText={texts.EmailNoDataDescText}
           modalOptions={{ modalHeader: texts.EmailModalTitle }}
-          onChange={(_event, option) =>
-            setSelectedMail(
-              option ? { label: option.label, value: String(option.value) } : noOption,
-            )
-          }
+          onChange={(_event, option) => option && setSelectedMail(asOption(option))}
+          {...addRow(ADD_EMAIL, lang.TravelHealth.Email.AddEmail)}
           {...search}
         />
+        {error('email')}
         <Text style={styles.label}>{texts.Address}</Text>
         <Select
           testID={`${ID}_adress_select`}
           name="selectedAddress"
           navigation={navigation}
-          options={detail.customerAddressList}
+          backNavigationName="TravelHealthDetail"
+          options={addressList}
           value={selectedAddress.value}
           locale={locale}
           placeholder={texts.AddressModalTitle}
@@ -188,16 +265,61 @@ export function TravelHealthDetail({ navigation }: Props) {
           noDataDescText={texts.AddressNoDataDescText}
           modalOptions={{ modalHeader: texts.AddressModalTitle }}
           onChange={(_event, option) => option && setSelectedAddress(asOption(option))}
+          {...addRow(ADD_ADDRESS, texts.AddAddress)}
           {...search}
         />
+        {error('address')}
+        <Label
+          text={texts.InformationChannelLabel}
+          tooltipText={detail.informationChannelPreferenceInfo}
+          hasInfo={detail.informationChannelPreferenceInfo !== ''}
+        />
+        <RadioGroup
+          testID={`${ID}_informationchannel_radiogroup`}
+          name="informationChannelRadioValue"
+          value={informationChannel}
+          options={detail.informationChannelPreferenceList}
+          onChange={(_checked, value) => setInformationChannel(String(value))}
+        >
+          {firstChannel ? (
+            <Radio name="answerEmailRadio" value={String(firstChannel.value)} />
+          ) : null}
+          {secondChannel ? (
+            <Radio name="answerSMSRadio" value={String(secondChannel.value)} />
+          ) : null}
+        </RadioGroup>
+        <Label
+          text={texts.PolicySendingLabel}
+          tooltipText={detail.policySendingPreferenceInfo}
+          hasInfo={detail.policySendingPreferenceInfo !== ''}
+        />
+        <RadioGroup
+          testID={`${ID}_policysending_radiogroup`}
+          name="policySendingRadioValue"
+          value={policySending}
+          options={detail.policySendingPreferenceList}
+          onChange={(_checked, value) => setPolicySending(String(value))}
+        >
+          {firstSending ? (
+            <Radio name="answerPolicySendingEmailRadio" value={String(firstSending.value)} />
+          ) : null}
+          {secondSending ? (
+            <Radio name="answerPolicySendingSmsRadio" value={String(secondSending.value)} />
+          ) : null}
+        </RadioGroup>
       </Panel>
       <Text style={styles.section}>{texts.TravelInfo}</Text>
       <Panel>
-        <Text style={styles.label}>{texts.TravelZone}</Text>
+        <Label
+          text={texts.TravelZone}
+          tooltipText={detail.travelZoneInfo}
+          hasInfo={detail.travelZoneInfo !== ''}
+        />
         <Select
           testID={`${ID}_travelzone_select`}
           name="selectedTravelZone"
           navigation={navigation}
+          backNavigationName="TravelHealthDetail"
           options={detail.travelZoneList}
           value={zone?.value ?? ''}
           locale={locale}
@@ -213,7 +335,7 @@ export function TravelHealthDetail({ navigation }: Props) {
         <Datepicker
           testID={`${ID}_startdate_datepicker`}
           name="insuranceStartDate"
-          value={startDate || null}
+          value={startDate}
           minDate={detail.insuranceMinStartDate}
           maxDate={detail.insuranceMaxStartDate}
           onChange={(_event, text) => onStartDate(text)}
@@ -221,9 +343,10 @@ export function TravelHealthDetail({ navigation }: Props) {
         />
         <Text style={styles.label}>{texts.EndDateLabel}</Text>
         <Datepicker
+          key={endPicker}
           testID={`${ID}_enddate_datepicker`}
           name="insuranceEndDate"
-          value={endDate || null}
+          value={endDate}
           minDate={startDate || detail.insuranceMinStartDate}
           maxDate={detail.insuranceMaxEndDate}
           onChange={(_event, text) => onEndDate(text)}
@@ -237,10 +360,15 @@ export function TravelHealthDetail({ navigation }: Props) {
         <View>
           <Text style={styles.section}>{texts.PaymentInfo}</Text>
           <Panel>
-            <Text style={styles.label}>{texts.PolicyPeriod}</Text>
+            <Label
+              text={texts.PolicyPeriod}
+              tooltipText={payment.policyDurationInfo}
+              hasInfo={payment.policyDurationInfo !== ''}
+            />
             <TextField
               testID={`${ID}_policyperiod_textfield`}
               name="policyPeriod"
+              accessibilityLabel={texts.PolicyPeriod}
               value={payment.policyDuration}
               readOnly
             />
@@ -248,6 +376,7 @@ export function TravelHealthDetail({ navigation }: Props) {
             <TextField
               testID={`${ID}_policyamount_textfield`}
               name="policyAmount"
+              accessibilityLabel={texts.PolicyAmount}
               value={payment.policyAmount}
               readOnly
             />
@@ -282,6 +411,14 @@ export function TravelHealthDetail({ navigation }: Props) {
           </Panel>
         </View>
       ) : null}
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_submit_button`}
+          text={common.Continue}
+          disabled={!showPaymentInfo || !selectedAccount || sending}
+          onClick={onContinue}
+        />
+      </View>
     </ScrollView>
   );
 }

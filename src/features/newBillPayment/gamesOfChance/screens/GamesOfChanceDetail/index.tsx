@@ -6,12 +6,8 @@ import { formatMoney } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import { CentralAmount } from '@components/Amount';
 import { Label } from '@components/Label';
-import type { UnknownRecord } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
-import {
-  failedPaymentsText,
-  type GamePaymentConfirmation,
-} from '@features/newBillPayment/rules/gamesRules';
+import { failedPaymentsText } from '@features/newBillPayment/rules/gamesRules';
 import {
   errorDrawer,
   GamesDrawer,
@@ -19,7 +15,7 @@ import {
   type DrawerSpec,
 } from '../../components/GamesDrawer';
 import { gamesStyles } from '../GamesOfChanceMain';
-import type { PickerItem, Props } from './model';
+import type { Props } from './model';
 import { useGamesDetailLoad } from './useGamesDetailLoad';
 import { useGamesDetailSubmit } from './useGamesDetailSubmit';
 
@@ -79,11 +75,8 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
       case 'noAllowanceForCreditCard':
         return noAllowanceDrawer(texts, errorObject, close);
       case 'failedMultiplePayBillError': {
-        const succeeded = (control?.successfullyConfirmationResponse ??
-          []) as GamePaymentConfirmation[];
-        const failed = (control?.failedConfirmationResponse ?? []) as Array<{
-          unsuccessfulPaymentConfirmationData?: UnknownRecord;
-        }>;
+        const succeeded = control?.successfullyConfirmationResponse ?? [];
+        const failed = control?.failedConfirmationResponse ?? [];
         return {
           title: texts.Common.InformationDrawerTitle,
           sub: failedPaymentsText(
@@ -94,7 +87,7 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
               some: texts.Detail.FailedGamesOfChanceDesc,
               all: texts.Detail.FailedAllGamesOfChanceDesc,
             },
-            value => formatMoney(value as string | number),
+            value => formatMoney(value),
           ),
           button: texts.Common.DoneText,
           link: texts.Common.Cancel,
@@ -173,7 +166,7 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
                 isError: pickerError !== '',
                 onSelectAfterHiding: item => {
                   if (item.Id !== selected?.Id) {
-                    setSelected(item as PickerItem);
+                    setSelected(items.find(entry => entry.Id === item.Id));
                   }
                   setPickerError('');
                 },

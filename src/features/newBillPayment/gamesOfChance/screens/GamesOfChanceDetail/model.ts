@@ -1,6 +1,6 @@
 import type { FeatureScreenProps } from '@app/stacks';
 import { formatWithCurrency } from '@app/utils/formatters';
-import type { GamesOfChanceRoutes } from '../../routes';
+import type { GameAccount, GamesOfChanceRoutes } from '../../routes';
 
 export type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceDetail'>;
 
@@ -13,15 +13,7 @@ export type DrawerKind =
   | 'failedMultiplePayBillError'
   | 'accountPaymentMethodModal';
 
-export interface GameAccount {
-  branchCode?: string;
-  accountNumber?: string;
-  accountName?: string;
-  currencyCode?: string;
-  availableBalanceAmount?: unknown;
-  overdraftAvailable?: boolean;
-  overdraftLimitAmount?: unknown;
-}
+export type { GameAccount };
 
 export interface PickerItem {
   Id: string;
@@ -40,10 +32,10 @@ export function pickerItemOf(account: GameAccount, overdraftTitle: string): Pick
     Id: idOf(account),
     AccountCardIndicator: 'A',
     CardAccountMaskedNumber: `${account.accountName ?? ''} (•••• ${(account.accountNumber ?? '').slice(-4)})`,
-    Limit: formatWithCurrency((account.availableBalanceAmount ?? 0) as string | number, currency),
+    Limit: formatWithCurrency(account.availableBalanceAmount ?? 0, currency),
     ...(account.overdraftAvailable
       ? {
-          KaymirLimit: `${overdraftTitle} ${formatWithCurrency((account.overdraftLimitAmount ?? 0) as string | number, currency)}`,
+          KaymirLimit: `${overdraftTitle} ${formatWithCurrency(account.overdraftLimitAmount ?? 0, currency)}`,
         }
       : {}),
   };

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { appState } from '@app/state/appState';
 import type { AmountValue } from '@components/Amount';
-import type { UnknownRecord } from '@lib/state';
 import {
   gamesCall,
   logGamesAnswer,
   type GamesErrorObject,
+  type GamesFailure,
 } from '@features/newBillPayment/client/gamesClient';
 import { useGamesTexts } from '../../gamesTexts';
 import {
@@ -14,7 +14,8 @@ import {
   languageOf,
   sortDeviceFailure,
 } from '@features/newBillPayment/rules/gamesRules';
-import type { SubscriberField } from '../../routes';
+import type { GameFirmDetails, SubscriberField } from '../../routes';
+import type { GameControl } from '@features/newBillPayment/client/gamesAnswers';
 import { gamesOfChanceState } from '@features/newBillPayment/state/gamesOfChanceState';
 import { startProperty, useGamesFocus } from '../../gamesCommon';
 import {
@@ -25,6 +26,14 @@ import {
   type Props,
 } from './model';
 
+/** The firm a details or sources request is made for. */
+interface FirmKey {
+  firmCode?: string;
+  collectionType?: string;
+  currencyCode?: string;
+  shortName?: string;
+}
+
 /**
  * The game's firm, subscriber rows and payment sources, and the entry road that fills them once:
  * from the host's contact, from an inquiry, or from the subscriber page's answer.
@@ -34,7 +43,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
   const params = route.params ?? {};
   const fixed = useRef(
     (() => {
-      const firmDetails = (params.firmDetails ?? {}) as UnknownRecord;
+      const firmDetails: GameFirmDetails = params.firmDetails ?? {};
       const header = params.firmHeader ?? {};
       const inquiry = params.inquiryParams;
       return {
@@ -46,9 +55,9 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         isBillPaymentFlow: params.isBillPaymentFlow === true,
         isOpenFromNative: params.isOpenFromNative === true,
         isRegexValid: false,
-        regex: (firmDetails.subscriber as UnknownRecord | undefined)?.regex,
-        menuName: String(firmDetails.menuName ?? ''),
-        taskCode: String(firmDetails.taskCode ?? 'F350'),
+        regex: firmDetails.subscriber?.regex,
+        menuName: firmDetails.menuName ?? '',
+        taskCode: firmDetails.taskCode ?? 'F350',
         firmTitle: header.firmTitle,
         firmCode: header.firmCode ?? '',
         collectionType: header.collectionType ?? '',
@@ -63,9 +72,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
     })(),
   ).current;
   const [isReady, setReady] = useState(false);
-  const [firmDetails, setFirmDetails] = useState<UnknownRecord>(
-    (params.firmDetails ?? {}) as UnknownRecord,
-  );
+  const [firmDetails, setFirmDetails] = useState<GameFirmDetails>(params.firmDetails ?? {});
   const [subscriberFields, setSubscriberFields] = useState<SubscriberField[]>(
     params.subscriberFields ?? [],
   );
@@ -77,7 +84,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
   const [pickerError, setPickerError] = useState('');
   const [kind, setKind] = useState<DrawerKind>();
   const [errorObject, setErrorObject] = useState<GamesErrorObject>();
-  const [control, setControl] = useState<UnknownRecord>();
+  const [control, setControl] = useState<GameControl>();
   const pending = useRef(false);
 
   useGamesFocus(navigation, fixed.isOpenFromNative ? 1 : fixed.inquiry?.subscriptionNumber ? 3 : 4);
@@ -87,6 +94,15 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
     setKind(next);
     setReady(true);
     appState.hideLoading();
+  };
+
+  /** An answer that did not read already shows the shared failure message: no drawer of ours. */
+  const malformed = (failure: GamesFailure) => {
+    if (failure.malformed) {
+      setReady(true);
+      appState.hideLoading();
+    }
+    return failure.malformed === true;
   };
 
   const evaluatePaymentSource = (list: GameAccount[]) => {
@@ -106,11 +122,11 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
   useEffect(() => {
     let alive = true;
     const language = languageOf(appState.getState().locale);
-    const loadSources = async (firm: UnknownRecord, number: string, details: UnknownRecord) => {
+    const loadSources = async (firm: FirmKey, number: string, details: GameFirmDetails) => {
       const result = await gamesCall(
         'getPaymentSourcesAndBills',
         fixed.isBillPaymentFlow,
-        String(details.menuName ?? ''),
+        details.menuName ?? '',
         {
           subscriptionNumber: number,
           collectionType: firm.collectionType,
@@ -121,9 +137,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
           hasFirmPaymentKind: details.hasFirmPaymentKind,
           productType: fixed.productType,
           transactionLanguage: language,
-          includesDepositAccounts:
-            (details.collection as { paymentSource?: UnknownRecord } | undefined)?.paymentSource
-              ?.isAccountAvailable === true,
+          includesDepositAccounts: details.collection?.paymentSource?.isAccountAvailable === true,
           includesCreditCards: false,
         },
       );
@@ -132,6 +146,9 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
       }
       if (!result.ok) {
         await gamesOfChanceState.setRefreshContactList(true);
+        if (malformed(result.failure)) {
+          return;
+        }
         raise('errorModal', result.failure.errorObject);
         return;
       }
@@ -140,16 +157,12 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         return;
       }
       logGamesAnswer('getPaymentSourcesAndBills', result.status, result.body, false);
-      const list = Array.isArray(result.body.accounts)
-        ? (result.body.accounts as GameAccount[])
-        : [];
-      fixed.bills = Array.isArray(result.body.bills) ? (result.body.bills as UnknownRecord[]) : [];
-      fixed.firmTitle = details.firmTitle as string | undefined;
+      const list = result.body.accounts ?? [];
+      fixed.bills = result.body.bills ?? [];
+      fixed.firmTitle = details.firmTitle;
       fixed.collectionType = String(firm.collectionType ?? '');
       fixed.firmCode = String(firm.firmCode ?? '');
-      const parts = ((details.subscriber as UnknownRecord | undefined)?.parts ?? []) as Array<{
-        label?: string;
-      }>;
+      const parts = details.subscriber?.parts ?? [];
       const match = firmPattern(fixed.regex)?.exec(number);
       const locale = appState.getState().locale;
       setSubscriberFields(
@@ -167,7 +180,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         appState.hideLoading();
       }
     };
-    const loadFirm = async (firm: UnknownRecord, number: string) => {
+    const loadFirm = async (firm: FirmKey, number: string) => {
       const result = await gamesCall('getFirmDetails', fixed.isBillPaymentFlow, fixed.menuName, {
         firmCode: firm.firmCode,
         collectionType: firm.collectionType,
@@ -179,7 +192,9 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         return;
       }
       if (!result.ok) {
-        raise('errorModal', result.failure.errorObject);
+        if (!malformed(result.failure)) {
+          raise('errorModal', result.failure.errorObject);
+        }
         return;
       }
       const details = result.body;
@@ -188,25 +203,21 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         return;
       }
       logGamesAnswer('getFirmDetails', result.status, details, true);
-      fixed.shortName = String(details.shortName ?? fixed.shortName);
-      fixed.taskCode = String(details.taskCode ?? fixed.taskCode);
-      fixed.productType = String(details.productType ?? fixed.productType);
-      fixed.subProductType = String(details.subProductType ?? fixed.subProductType);
-      fixed.collectionMethod = String(details.collectionMethod ?? fixed.collectionMethod);
-      fixed.paymentKind = String(details.paymentKind ?? fixed.paymentKind);
+      fixed.shortName = details.shortName ?? fixed.shortName;
+      fixed.taskCode = details.taskCode ?? fixed.taskCode;
+      fixed.productType = details.productType ?? fixed.productType;
+      fixed.subProductType = details.subProductType ?? fixed.subProductType;
+      fixed.collectionMethod = details.collectionMethod ?? fixed.collectionMethod;
+      fixed.paymentKind = details.paymentKind ?? fixed.paymentKind;
       fixed.subscriptionNumber = number;
-      const subscriber = (details.subscriber ?? {}) as {
-        regex?: string;
-        parts?: Array<{ label?: string }>;
-      };
+      const subscriber = details.subscriber ?? {};
       fixed.regex = subscriber.regex;
       fixed.isRegexValid = firmPattern(subscriber.regex)?.test(number) === true;
       if (!fixed.isRegexValid) {
         raise('errorModal', { title: '', header: '', description: texts.Detail.FailedRegexDesc });
         return;
       }
-      const source = (details.collection as { paymentSource?: UnknownRecord } | undefined)
-        ?.paymentSource;
+      const source = details.collection?.paymentSource;
       if (
         (subscriber.parts ?? []).some(part => !part.label) ||
         source?.isAccountAvailable !== true
@@ -214,7 +225,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         raise('errorModal');
         return;
       }
-      fixed.menuName = String(details.menuName ?? '');
+      fixed.menuName = details.menuName ?? '';
       setFirmDetails(details);
       await loadSources(firm, number, details);
     };
@@ -225,12 +236,15 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
       if (!alive) {
         return;
       }
+      if (!result.ok && malformed(result.failure)) {
+        return;
+      }
       if (!result.ok || !result.body) {
         raise('errorModal', result.ok ? undefined : result.failure.errorObject);
         return;
       }
       logGamesAnswer('getContactDetails', result.status, result.body, false);
-      const answer = result.body as Record<string, string | undefined>;
+      const answer = result.body;
       fixed.inquiry = {
         firmCode: answer.firmCode,
         collectionType: answer.collectionType,
@@ -258,6 +272,9 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         return;
       }
       if (!check.ok) {
+        if (malformed(check.failure)) {
+          return;
+        }
         const sorted = sortDeviceFailure('detail', check.failure);
         raise(
           sorted === 'deviceNotFamiliar'
@@ -287,7 +304,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
           raise('errorModal');
         }
       } else {
-        evaluatePaymentSource((params.accounts ?? []) as GameAccount[]);
+        evaluatePaymentSource(params.accounts ?? []);
         appState.hideLoading();
       }
     })();
@@ -327,6 +344,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
     setControl,
     pending,
     raise,
+    malformed,
     evaluatePaymentSource,
   };
 }

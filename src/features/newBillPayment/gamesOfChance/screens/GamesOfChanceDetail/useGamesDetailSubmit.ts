@@ -1,6 +1,5 @@
 import { appState } from '@app/state/appState';
 import { amountValueToMinorUnits } from '@components/Amount';
-import type { UnknownRecord } from '@lib/state';
 import {
   gamesCall,
   logGamesAnswer,
@@ -16,6 +15,7 @@ import {
   type GamePaymentConfirmation,
 } from '@features/newBillPayment/rules/gamesRules';
 import type { FirmHeader, InquiryParams } from '../../routes';
+import type { GameControl } from '@features/newBillPayment/client/gamesAnswers';
 import { gamesOfChanceState } from '@features/newBillPayment/state/gamesOfChanceState';
 import { idOf, type PickerItem, type Props } from './model';
 import type { GamesDetailData } from './useGamesDetailLoad';
@@ -37,6 +37,7 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
     setControl,
     pending,
     raise,
+    malformed,
   } = data;
 
   const minor = amountValueToMinorUnits(amount) ?? 0;
@@ -52,11 +53,11 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
       return {};
     }
     return {
-      firmIconPath: firmDetails.firmIconPath as string | undefined,
-      firmLogo: firmDetails.firmLogo as string | undefined,
-      firmTitle: firmDetails.firmTitle as string | undefined,
-      firmAvatarColor: firmDetails.firmAvatarColor as FirmHeader['firmAvatarColor'],
-      firmTitleInitials: firmDetails.firmTitleInitials as string | undefined,
+      firmIconPath: firmDetails.firmIconPath,
+      firmLogo: firmDetails.firmLogo,
+      firmTitle: firmDetails.firmTitle,
+      firmAvatarColor: firmDetails.firmAvatarColor,
+      firmTitleInitials: firmDetails.firmTitleInitials,
       firmCode: inquiry.firmCode,
       collectionType: inquiry.collectionType,
       billType: inquiry.billType,
@@ -66,15 +67,14 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
     };
   };
 
-  const toSummary = async (answer: UnknownRecord, payments: GamePaymentConfirmation[]) => {
+  const toSummary = async (answer: GameControl, payments: GamePaymentConfirmation[]) => {
     await gamesOfChanceState.holdPayment({
       payments,
       signature: answer.signature,
       transactionInfo: answer.transactionInfo,
       totalCommissionPlusTax: answer.totalCommissionFee,
       totalTransactionAmount: answer.totalTransactionAmount,
-      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-      transactionDetailItemList: answer.transactionDetailItemList as never,
+      transactionDetailItemList: answer.transactionDetailItemList,
       firmHeader: summaryHeader(),
       menuName: fixed.menuName,
       taskCode: fixed.taskCode,
@@ -131,7 +131,7 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
     }
     pending.current = true;
     appState.showLoading();
-    const first = fixed.bills[0] as UnknownRecord | undefined;
+    const first = fixed.bills.at(0);
     const enteredAmount = first
       ? [
           {
@@ -168,6 +168,9 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
     );
     pending.current = false;
     if (!result.ok) {
+      if (malformed(result.failure)) {
+        return;
+      }
       controlFailed(result.failure);
       appState.hideLoading();
       return;
@@ -175,12 +178,8 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
     const answer = result.body;
     logGamesAnswer('chanceSummaryRequest', result.status, answer, false);
     if (answer && isControlSuccess(result.status, answer)) {
-      const succeeded = Array.isArray(answer.successfullyConfirmationResponse)
-        ? (answer.successfullyConfirmationResponse as GamePaymentConfirmation[])
-        : [];
-      const failed = Array.isArray(answer.failedConfirmationResponse)
-        ? answer.failedConfirmationResponse
-        : [];
+      const succeeded = answer.successfullyConfirmationResponse ?? [];
+      const failed = answer.failedConfirmationResponse ?? [];
       setControl(answer);
       if (failed.length > 0) {
         setKind('failedMultiplePayBillError');

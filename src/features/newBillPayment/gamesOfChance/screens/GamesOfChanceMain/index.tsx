@@ -8,11 +8,23 @@ import { AvatarItem } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts } from '@ui';
-import { gamesCall, logGamesAnswer, type GamesErrorObject } from '@features/newBillPayment/client/gamesClient';
+import {
+  gamesCall,
+  logGamesAnswer,
+  type GamesErrorObject,
+} from '@features/newBillPayment/client/gamesClient';
 import { useGamesTexts } from '../../gamesTexts';
-import { entryGate, GAMES, GameSwipeTypes, sortDeviceFailure } from '@features/newBillPayment/rules/gamesRules';
+import {
+  entryGate,
+  GAMES,
+  GameSwipeTypes,
+  sortDeviceFailure,
+} from '@features/newBillPayment/rules/gamesRules';
 import type { GamesOfChanceRoutes } from '../../routes';
-import { gamesOfChanceState, type SavedGameEntry } from '@features/newBillPayment/state/gamesOfChanceState';
+import {
+  gamesOfChanceState,
+  type SavedGameEntry,
+} from '@features/newBillPayment/state/gamesOfChanceState';
 import {
   errorDrawer,
   GamesDrawer,
@@ -87,15 +99,18 @@ export function GamesOfChanceMain({ navigation }: Props) {
       category: GAMES.subProductType,
     });
     if (!result.ok) {
-      setErrorObject(result.failure.errorObject);
-      setDrawer('error');
+      // An answer that did not read already shows the shared failure message.
+      if (!result.failure.malformed) {
+        setErrorObject(result.failure.errorObject);
+        setDrawer('error');
+      }
       appState.hideLoading();
       return;
     }
     logGamesAnswer('getFirms', result.status, result.body, true);
     appState.hideLoading();
     navigation.navigate('GamesOfChanceNewPayment', {
-      firmList: Array.isArray(result.body?.firms) ? result.body.firms : [],
+      firmList: result.body?.firms ?? [],
       isBillPaymentFlow: false,
       productType: GAMES.productType,
       subProductType: GAMES.subProductType,
@@ -117,6 +132,9 @@ export function GamesOfChanceMain({ navigation }: Props) {
       const check = await gamesCall('checkDevice', false, undefined);
       appState.hideLoading();
       if (!check.ok) {
+        if (check.failure.malformed) {
+          return;
+        }
         setErrorObject(check.failure.errorObject);
         setDrawer(sortDeviceFailure('main', check.failure));
         return;

@@ -6,7 +6,6 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
-import type { UnknownRecord } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
 import {
   gamesCall,
@@ -22,7 +21,12 @@ import {
   strictLanguageOf,
   subscriptionNumberOf,
 } from '@features/newBillPayment/rules/gamesRules';
-import type { FirmHeader, GamesOfChanceRoutes, SubscriberField } from '../../routes';
+import type {
+  FirmHeader,
+  GameFirmDetails,
+  GamesOfChanceRoutes,
+  SubscriberField,
+} from '../../routes';
 import {
   errorDrawer,
   GamesDrawer,
@@ -30,7 +34,7 @@ import {
   type DrawerSpec,
 } from '../../components/GamesDrawer';
 import { gamesStyles } from '../GamesOfChanceMain';
-import { limitOf, startProperty, useGamesFocus } from '../../gamesCommon';
+import { startProperty, useGamesFocus } from '../../gamesCommon';
 
 type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceSubscriberPage'>;
 
@@ -133,7 +137,7 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       };
     })(),
   ).current;
-  const [firmDetails, setFirmDetails] = useState<UnknownRecord>();
+  const [firmDetails, setFirmDetails] = useState<GameFirmDetails>();
   const [values, setValues] = useState<string[]>([]);
   const [errors, setErrors] = useState<string[]>([]);
   const [drawer, setDrawer] = useState<Drawer>();
@@ -143,11 +147,7 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
 
   useGamesFocus(navigation, isOpenFromNative ? 1 : 3);
 
-  const subscriber = (firmDetails?.subscriber ?? {}) as {
-    regex?: string;
-    concat?: string;
-    parts?: SubscriberPart[];
-  };
+  const subscriber = firmDetails?.subscriber ?? {};
   const parts = useMemo(() => subscriber.parts ?? [], [subscriber.parts]);
 
   useEffect(() => {
@@ -179,6 +179,9 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       if (!alive) {
         return;
       }
+      if (!result.ok && result.failure.malformed) {
+        return;
+      }
       if (!result.ok) {
         setErrorObject(result.failure.errorObject);
         setDrawer(
@@ -195,17 +198,16 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
         return;
       }
       logGamesAnswer('getFirmDetails', result.status, details, false);
-      fixed.firm.shortName = String(details.shortName ?? fixed.firm.shortName);
-      fixed.productType = String(details.productType ?? fixed.productType);
-      fixed.subProductType = String(details.subProductType ?? fixed.subProductType);
-      const given = (details.subscriber as { parts?: SubscriberPart[] } | undefined)?.parts ?? [];
+      fixed.firm.shortName = details.shortName ?? fixed.firm.shortName;
+      fixed.productType = details.productType ?? fixed.productType;
+      fixed.subProductType = details.subProductType ?? fixed.subProductType;
+      const given = details.subscriber?.parts ?? [];
       if (given.length === 0 || given.some(part => !part.label)) {
         setDrawer('firmUnusable');
         appState.hideLoading();
         return;
       }
-      const source = (details.collection as { paymentSource?: UnknownRecord } | undefined)
-        ?.paymentSource;
+      const source = details.collection?.paymentSource;
       if (source?.isAccountAvailable !== true && source?.isCreditCardAvailable !== true) {
         setDrawer('firmFailed');
         appState.hideLoading();
@@ -255,47 +257,39 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       return;
     }
     const locale = appState.getState().locale;
-    const source = ((firmDetails.collection as UnknownRecord | undefined)?.paymentSource ?? {}) as {
-      isAccountAvailable?: boolean;
-      isCreditCardAvailable?: boolean;
-    };
+    const source = firmDetails.collection?.paymentSource ?? {};
     const subscriberFields: SubscriberField[] = parts.map((part, index) => ({
       firstLabelText: part.label ? part.label.toLocaleUpperCase(locale) : '',
       secondLabelText: values[index] ?? '',
     }));
     const firmHeader: FirmHeader = {
-      firmIconPath: firmDetails.firmIconPath as string | undefined,
-      firmAvatarColor: firmDetails.firmAvatarColor as FirmHeader['firmAvatarColor'],
-      firmTitle: firmDetails.firmTitle as string | undefined,
-      firmLogo: firmDetails.firmLogo as string | undefined,
-      transactionAmountMin: limitOf(firmDetails.transactionAmountMin),
-      transactionAmountMax: limitOf(firmDetails.transactionAmountMax),
+      firmIconPath: firmDetails.firmIconPath,
+      firmAvatarColor: firmDetails.firmAvatarColor,
+      firmTitle: firmDetails.firmTitle,
+      firmLogo: firmDetails.firmLogo,
+      transactionAmountMin: firmDetails.transactionAmountMin,
+      transactionAmountMax: firmDetails.transactionAmountMax,
       ...fixed.firm,
-      firmTitleInitials: firmDetails.firmTitleInitials as string | undefined,
+      firmTitleInitials: firmDetails.firmTitleInitials,
       isAccountAvailable: source.isAccountAvailable,
       isCreditCardAvailable: source.isCreditCardAvailable,
       productType: fixed.productType,
       subProductType: fixed.subProductType,
     };
     appState.showLoading();
-    const result = await gamesCall(
-      'getPaymentSourcesAndBills',
-      true,
-      String(firmDetails.menuName ?? ''),
-      {
-        subscriptionNumber: number,
-        ...fixed.firm,
-        collectionMethod: firmDetails.collectionMethod,
-        hasFirmPaymentKind: firmDetails.hasFirmPaymentKind,
-        productType: fixed.productType,
-        transactionLanguage: strictLanguageOf(locale),
-        includesDepositAccounts: source.isAccountAvailable === true,
-        includesCreditCards: source.isCreditCardAvailable === true,
-      },
-    );
+    const result = await gamesCall('getPaymentSourcesAndBills', true, firmDetails.menuName ?? '', {
+      subscriptionNumber: number,
+      ...fixed.firm,
+      collectionMethod: firmDetails.collectionMethod,
+      hasFirmPaymentKind: firmDetails.hasFirmPaymentKind,
+      productType: fixed.productType,
+      transactionLanguage: strictLanguageOf(locale),
+      includesDepositAccounts: source.isAccountAvailable === true,
+      includesCreditCards: source.isCreditCardAvailable === true,
+    });
     if (!result.ok || !result.body) {
       appState.hideLoading();
-      if (!result.ok) {
+      if (!result.ok && !result.failure.malformed) {
         setErrorObject(result.failure.errorObject);
         setShouldGoBack(false);
         setDrawer('firmUnusable');
@@ -304,15 +298,15 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
     }
     const answer = result.body;
     logGamesAnswer('getPaymentSourcesAndBills', result.status, answer, false);
-    const accounts = Array.isArray(answer.accounts) ? (answer.accounts as UnknownRecord[]) : [];
-    const cards = Array.isArray(answer.cards) ? answer.cards : [];
+    const accounts = answer.accounts ?? [];
+    const cards = answer.cards ?? [];
     if (eligibleSources(accounts, cards, source.isAccountAvailable, source.isCreditCardAvailable)) {
       // Card records stay out of the route: the games payment is made from accounts only.
       navigation.navigate('GamesOfChanceDetail', {
         subscriptionNumber: number,
-        bills: Array.isArray(answer.bills) ? (answer.bills as UnknownRecord[]) : [],
-        collectionMethod: firmDetails.collectionMethod as string | undefined,
-        paymentKind: firmDetails.paymentKind as string | undefined,
+        bills: answer.bills ?? [],
+        collectionMethod: firmDetails.collectionMethod,
+        paymentKind: firmDetails.paymentKind,
         firmDetails,
         accounts,
         isBillPaymentFlow: fixed.isBillPaymentFlow,

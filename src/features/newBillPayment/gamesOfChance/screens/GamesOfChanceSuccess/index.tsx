@@ -20,7 +20,7 @@ markResultScreen('GamesOfChanceSuccess');
 export function GamesOfChanceSuccess({ route }: Props) {
   const texts = useGamesTexts();
   const { firmHeader, makePaymentResponse } = route.params;
-  const paidTotal = (makePaymentResponse?.paymentResults as unknown[] | undefined)?.length ?? 0;
+  const paidTotal = makePaymentResponse?.paymentResults?.length ?? 0;
 
   useEffect(() => {
     // The code screen below stops its time-up alert.
@@ -43,9 +43,7 @@ export function GamesOfChanceSuccess({ route }: Props) {
       testID="gocsuccess"
       headerText={texts.Success.Title}
       descriptionText={texts.Success.Description.replace('#', firmHeader?.firmTitle ?? '')}
-      headerSubText={
-        amount ? formatMoney(amount as string) : paidTotal > 1 ? String(paidTotal) : ''
-      }
+      headerSubText={amount ? formatMoney(amount) : paidTotal > 1 ? String(paidTotal) : ''}
       doneButton={{ title: texts.Success.Done, onClick: () => backToNative() }}
     />
   );

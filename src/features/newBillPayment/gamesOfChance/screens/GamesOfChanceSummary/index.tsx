@@ -10,6 +10,7 @@ import { signTransaction } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
 import { gamesCall, type GamesErrorObject } from '@features/newBillPayment/client/gamesClient';
+import type { GamePayment } from '@features/newBillPayment/client/gamesAnswers';
 import { useGamesTexts } from '../../gamesTexts';
 import {
   buildConfirmationList,
@@ -31,13 +32,10 @@ type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceSummary'>;
 const DRAWER_DELAY_MS = 250;
 
 /** The success screen's parameters, from the held payment and the bank's answer. */
-export function successParams(held: HeldPayment, body: Record<string, unknown>) {
+export function successParams(held: HeldPayment, body: GamePayment) {
   const last = held.payments.at(-1);
   return {
-    paymentInputs: (last?.paymentConfirmationDataWrapper?.data?.paymentInputs ?? {}) as Record<
-      string,
-      unknown
-    >,
+    paymentInputs: last?.paymentConfirmationDataWrapper?.data?.paymentInputs ?? {},
     firmHeader: held.firmHeader,
     isMultipleBill: held.payments.length > 1,
     taskCode: held.taskCode,
@@ -266,7 +264,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
       <ScrollView testID="gocsummary_container_scrollview" scrollEventThrottle={16}>
         <Summary
           testID="gocsummary_firstrenderitemlist_summary"
-          amount={formatMoney(shownAmount as string | number | undefined)}
+          amount={formatMoney(shownAmount)}
           currencyType={shortName}
           showHeaderDivider
         >
@@ -283,7 +281,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
         <Text testID="gocsummary_fee_element" numberOfLines={1} style={styles.fee}>
           {texts.Summary.TransactionFee.replace(
             '#X',
-            formatMoney(held?.totalCommissionPlusTax as string | number | undefined),
+            formatMoney(held?.totalCommissionPlusTax),
           ).replace('#Y', shortName)}
         </Text>
         <Text testID="gocsummary_feedescription_element" style={styles.feeNote}>

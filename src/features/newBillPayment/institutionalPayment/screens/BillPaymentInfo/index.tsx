@@ -8,9 +8,13 @@ import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { ModalPicker } from '@components/ModalPicker';
 import { Panel } from '@components/Panel';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, NotificationModal } from '@ui';
-import { classicBills } from '@features/newBillPayment/state/classicSlice';
+import {
+  classicBills,
+  classicDialogsOf,
+  classicInputOf,
+} from '@features/newBillPayment/state/classicSlice';
 import type { CurrencyEntry, InstitutionalPaymentRoutes } from '../../routes';
 import {
   blurPasses,
@@ -24,9 +28,6 @@ import { useInstitutionalTexts } from '../../texts';
 
 type Props = FeatureScreenProps<InstitutionalPaymentRoutes, 'BillPaymentInfo'>;
 const ID = 'billpaymentinfo';
-
-// The contact row's fields, as the alarm flow's params take them.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -55,14 +56,11 @@ export function BillPaymentInfo({ navigation, route }: Props) {
   const companyUniqueId = params.companyUniqueId ?? '';
   const selectedCurrency = useMemo(() => params.selectedCurrency ?? [], [params.selectedCurrency]);
   const nextToNavigation = params.nextToNavigation ?? '';
-  const input = useSlice(bills, state => state.BillPaymentInputResponse) as UnknownRecord;
-  const fields = (
-    Array.isArray(input.fieldHeaderInfos) ? input.fieldHeaderInfos : []
-  ) as FieldInfo[];
-  const pattern = String(((input.maincompany ?? {}) as UnknownRecord).companyRegex ?? '');
-  const contact = (
-    typeof input.contact === 'object' && input.contact ? input.contact : {}
-  ) as UnknownRecord;
+  const kept = useSlice(bills, state => state.BillPaymentInputResponse);
+  const input = useMemo(() => classicInputOf(kept), [kept]);
+  const fields: FieldInfo[] = input.fieldHeaderInfos;
+  const pattern = input.maincompany?.companyRegex ?? '';
+  const contact = input.contact ?? {};
   const [rows, setRows] = useState<FieldRow[]>([]);
   const [isReady, setReady] = useState(false);
   const [buttonEnableFlag, setButtonEnable] = useState(false);
@@ -72,14 +70,11 @@ export function BillPaymentInfo({ navigation, route }: Props) {
   useEffect(() => {
     appState.showLoading();
     bills.requestBillPaymentInput(companyUniqueId).then(result => {
-      const answer = result?.BillPaymentInputResponse as UnknownRecord | undefined;
-      if (!answer) {
+      if (!result?.BillPaymentInputResponse) {
         appState.hideLoading();
         return;
       }
-      const list = (
-        Array.isArray(answer.fieldHeaderInfos) ? answer.fieldHeaderInfos : []
-      ) as FieldInfo[];
+      const list = classicInputOf(result.BillPaymentInputResponse).fieldHeaderInfos;
       setRows(
         list.map(field => ({ value: '', label: field.fieldHeaderName ?? '', isError: false })),
       );
@@ -136,8 +131,8 @@ export function BillPaymentInfo({ navigation, route }: Props) {
         }
       },
     );
-    const boxes = (result?.BillPaymentSetOrderResponse as UnknownRecord | undefined)?.DialogBoxes;
-    if (Array.isArray(boxes) && boxes.length === 0) {
+    const boxes = classicDialogsOf(result?.BillPaymentSetOrderResponse);
+    if (boxes?.length === 0) {
       navigateToSetOrder(companyUniqId, subscriberNo);
       return;
     }
@@ -152,14 +147,14 @@ export function BillPaymentInfo({ navigation, route }: Props) {
     const subscriberNo = subscriberNumber(fields, values);
     if (nextToNavigation === 'BillPaymentSetAlert') {
       navigation.navigate('BillPaymentSetAlert', {
-        key: textOf(contact.key),
-        alarmIndex: textOf(contact.alarmIndex),
+        key: contact.key,
+        alarmIndex: contact.alarmIndex,
         subscriberNo,
         subscriberFields: rows,
         billId: subscriberNo,
-        rumuzId: textOf(contact.key),
-        avatarTitle: textOf(contact.name),
-        avatarSubTitle: textOf(contact.subtitle),
+        rumuzId: contact.key,
+        avatarTitle: contact.name,
+        avatarSubTitle: contact.subtitle,
         companyUniqId,
         backToNavigation: 'InstitutionalDashboard',
         backToScreen: 'BillPaymentInfo',

@@ -3,18 +3,14 @@ import { leaveDetail } from '../../leaveDetail';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
-import {
-  endSecureTransaction,
-  handleSecureServer,
-  secureTransactionState,
-} from '@transaction/secureServer';
+import { endSecureTransaction, handleSecureServer } from '@transaction/secureServer';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { EditAlertRemoveOption, EditAlertRoutes } from '@features/newBillPayment/enums';
 import { AlarmPaths, editAlertState, type AlarmInquiry } from '@features/newBillPayment/state';
 import { AlarmDetailView } from '@features/newBillPayment/components/alarm/AlarmDetailView';
 import {
   confirmAlarm,
-  type AlarmVerification,
+  preparedVerification,
 } from '@features/newBillPayment/components/alarm/alarmConfirm';
 import {
   channelsOf,
@@ -29,9 +25,6 @@ type Props = FeatureScreenProps<NewBillPaymentEditAlertRoutes, 'BillEditAlertDet
 /** The SMS flag then the push flag, each as the word true or false. */
 export const initialChoiceOf = (record: AlarmInquiry) =>
   `${record.smsNotificationSelected === true}${record.pushNotificationSelected === true}`;
-
-const preparedVerification = (): AlarmVerification =>
-  (secureTransactionState.getState().SecureTransactionResponse ?? {}) as AlarmVerification;
 
 /** An existing alarm's channels: change them, or remove the alarm. */
 export function BillEditAlertDetail({ navigation, route }: Props) {

@@ -5,7 +5,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { termFormat } from '@components/billPayment';
 import { Panel } from '@components/Panel';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { DialogBoxButtonEventTypes } from '@platform/dialogBox';
 import { endSecureTransaction } from '@transaction/secureServer';
 import {
@@ -42,22 +42,20 @@ import {
   type FirmLimits,
   type InquiryBill,
   type PaymentSource,
-  type TariffOption,
   type ThirdPersonValues,
 } from '@features/newBillPayment/rules/paymentDetail';
 import { newBillState } from '@features/newBillPayment/state';
+import type { PaymentInquiry } from '@features/newBillPayment/state/answers';
 import { PaymentOrderGroup, type OrderGroupLang } from '../../components/PaymentOrderGroup';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 import { PaymentSourcePicker } from '../../components/PaymentSourcePicker';
 import { AmountField, DebtBills, FirmHeader, TransactionDetails } from './billRows';
-import { OptionChoice, TariffFields, ThirdPersonBlock, type Option } from './DeclarationFields';
+import { OptionChoice, TariffFields, ThirdPersonBlock } from './DeclarationFields';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentDetail'>;
 type Texts = Record<string, string | undefined>;
-
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The bills, the amount, the source and the optional order of one subscriber's payment. */
 export function PaymentDetail({ navigation, route }: Props) {
@@ -68,7 +66,7 @@ export function PaymentDetail({ navigation, route }: Props) {
   const firm = useSlice(newBillState, s => s.firmDetailResponse);
   const texts = lang?.BillPayment?.PaymentDetail ?? {};
   const common = lang?.BillPayment?.Common ?? {};
-  const [inquiry, setInquiry] = useState<UnknownRecord | undefined>(undefined);
+  const [inquiry, setInquiry] = useState<PaymentInquiry | undefined>(undefined);
   const [chosen, setChosen] = useState<InquiryBill[]>([]);
   const [entered, setEntered] = useState('');
   const [amountValid, setAmountValid] = useState(false);
@@ -92,19 +90,15 @@ export function PaymentDetail({ navigation, route }: Props) {
   const inquiryRan = useRef(false);
   const sending = useRef(false);
 
-  const limits = firm as FirmLimits;
+  const limits: FirmLimits = firm;
   const method = firm.collectionMethod;
   const shortName = firm.shortName;
-  const bills = list<InquiryBill>(inquiry?.bills);
-  const accounts = list<PaymentSource>(inquiry?.accounts).map(shownSource);
-  const cards = list<PaymentSource>(inquiry?.cards).map(shownSource);
-  const paymentKinds = list<Option>(inquiry?.firmPaymentKinds);
-  const tariffInfo = (inquiry?.tariffInfo ?? {}) as {
-    tariffLabel?: string;
-    countLabel?: string;
-    tariffList?: unknown;
-  };
-  const tariffs = list<TariffOption>(tariffInfo.tariffList);
+  const bills = inquiry?.bills ?? [];
+  const accounts = (inquiry?.accounts ?? []).map(shownSource);
+  const cards = (inquiry?.cards ?? []).map(shownSource);
+  const paymentKinds = inquiry?.firmPaymentKinds ?? [];
+  const tariffInfo = inquiry?.tariffInfo ?? {};
+  const tariffs = tariffInfo.tariffList ?? [];
   const tariff = tariffs.find(option => option.value === tariffCode);
   const tariffMethod = method === CollectionMethods.BEYANTARIFE;
   const declares = tariffMethod || method === CollectionMethods.BEYANTUTAR;
@@ -132,12 +126,9 @@ export function PaymentDetail({ navigation, route }: Props) {
           return;
         }
         const found = answer.paymentInquiryResponse;
-        const firstAccount = list<PaymentSource>(found.accounts)[0];
-        const firstCard = list<PaymentSource>(found.cards)[0];
-        const first = firstAccount ?? firstCard;
+        const first = found.accounts[0] ?? found.cards[0];
         setSource(first ? shownSource(first) : null);
-        const status = (found.orderInquiryResponse as UnknownRecord | undefined)?.orderStatus;
-        setOrderStatus(typeof status === 'string' ? status : '');
+        setOrderStatus(found.orderInquiryResponse?.orderStatus ?? '');
         setInquiry(found);
       });
     return () => {
@@ -303,7 +294,7 @@ export function PaymentDetail({ navigation, route }: Props) {
     });
     sending.current = false;
     const control = answer?.paymentControlResponse;
-    if (control && list(control.DialogBoxes).length === 0) {
+    if (control && (control.DialogBoxes ?? []).length === 0) {
       newBillState.setPaymentExecution('idle');
       navigation.navigate(PaymentMainRoutes.PAYMENT_SUMMARY, {});
       return;
@@ -311,7 +302,7 @@ export function PaymentDetail({ navigation, route }: Props) {
     appState.hideLoading();
   };
 
-  const details = list<{ label?: string; value?: string }>(inquiry?.transactionDetailItemList);
+  const details = inquiry?.transactionDetailItemList ?? [];
   const amountText =
     entered !== ''
       ? `${entered} ${shortName}`

@@ -6,43 +6,15 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarItem } from '@components/AvatarItem';
 import { SuccessPage } from '@components/SuccessPage';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Colors, Fonts } from '@ui';
 import { BillTypes, PaymentMainRoutes } from '@features/newBillPayment/enums';
 import { NewBillPaths, newBillState } from '@features/newBillPayment/state';
+import type { PaymentConfirm, UpcomingBill } from '@features/newBillPayment/state/answers';
 import { useResultScreenFocus } from '../../resultScreen';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentSuccess'>;
-
-interface SavedContact {
-  nicknameId?: string;
-  nickname?: string;
-  contactName?: string;
-  avatarBackgroundColor?: string;
-  avatarTextColor?: string;
-  avatarCapitals?: string;
-  productType?: string;
-  subProductType?: string;
-  transactionType?: string;
-}
-
-export interface UpcomingBill {
-  contactName?: string;
-  nickname?: string;
-  dueDate?: string;
-  billAmount?: string;
-  billType?: number | string;
-  avatarText?: string;
-  firmLogo?: string;
-  firmAvatarColor?: { backgroundColor?: string; textColor?: string };
-  firmCode?: string;
-  collectionType?: string;
-  currency?: string;
-  subscriptionNumber?: string;
-  productType?: string;
-  subProductType?: string;
-}
 
 type Texts = Record<string, string | undefined>;
 
@@ -50,11 +22,8 @@ type Texts = Record<string, string | undefined>;
 const RECEIPT_PATH = NewBillPaths.receipt.slice(1);
 
 /** The receipts the confirm answer offers: none unless it says there is one to show. */
-export function receiptIdsOf(model: unknown): string[] {
-  const receipt = (model ?? {}) as { dekontFlg?: unknown; receiptIdList?: unknown };
-  return receipt.dekontFlg === true && Array.isArray(receipt.receiptIdList)
-    ? receipt.receiptIdList.map(String).filter(id => id !== '')
-    : [];
+export function receiptIdsOf(model: PaymentConfirm['responseReceiptModel']): string[] {
+  return model?.dekontFlg === true ? (model.receiptIdList ?? []).filter(id => id !== '') : [];
 }
 type Lang = { BillPayment?: { PaymentSuccess?: Texts; Common?: Texts } } | undefined;
 
@@ -88,11 +57,11 @@ export const upcomingBadge = (bill: UpcomingBill) =>
 /** The result of a paid bill: the bank's texts, the saved contact's name and the next bills. */
 export function PaymentSuccess({ navigation }: Props) {
   const lang = useSlice(appState, s => s.lang) as Lang;
-  const confirm = useSlice(newBillState, s => s.paymentConfirmResponse) as UnknownRecord;
+  const confirm = useSlice(newBillState, s => s.paymentConfirmResponse);
   const texts = lang?.BillPayment?.PaymentSuccess ?? {};
-  const model = (confirm.successScreenModel ?? {}) as Texts;
-  const contact = confirm.createContactNicknameResult as SavedContact | undefined;
-  const upcoming = (confirm.nextUpcomingBillList ?? []) as UpcomingBill[];
+  const model = confirm.successScreenModel ?? {};
+  const contact = confirm.createContactNicknameResult;
+  const upcoming = confirm.nextUpcomingBillList ?? [];
 
   const receiptIds = receiptIdsOf(confirm.responseReceiptModel);
   const fetchingReceipt = useRef(false);

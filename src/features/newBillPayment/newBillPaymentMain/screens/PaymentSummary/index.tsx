@@ -6,9 +6,9 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary, type ReviewItemRecord } from '@components/Summary';
-import { useSlice, type UnknownRecord } from '@lib/state';
-import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
+import { Summary } from '@components/Summary';
+import { useSlice } from '@lib/state';
+import { AgreementDocumentList } from '@transaction/documents';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, useScrollLayout } from '@ui';
 import { FooterItemTypes, PaymentMainRoutes } from '@features/newBillPayment/enums';
@@ -19,27 +19,13 @@ import { styles } from './styles';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentSummary'>;
 
-interface TransactionDetail {
-  header?: {
-    avatar?: { shortCode?: string; shortCodeBackgroundColor?: string; shortCodeTextColor?: string };
-    amount?: { value?: string };
-    currency?: string;
-    title?: string;
-    subTitle?: string;
-    transactionStatus?: string;
-  };
-  sectionList?: Array<{ itemList?: ReviewItemRecord[] }>;
-  footer?: { itemList?: Array<{ type?: string; value?: string }> };
-  documents?: DocumentRecord[];
-}
-
 type Texts = Record<string, string | undefined>;
 type Lang = { BillPayment?: { Common?: Texts; PaymentDetail?: Texts } } | undefined;
 
 /** The control answer of a bill payment, its documents and the confirm. */
 export function PaymentSummary({ navigation }: Props) {
   const lang = useSlice(appState, s => s.lang) as Lang;
-  const control = useSlice(newBillState, s => s.paymentControlResponse) as UnknownRecord;
+  const control = useSlice(newBillState, s => s.paymentControlResponse);
   const execution = useSlice(newBillState, s => s.paymentExecution);
   const secure = useSecureSummary();
   const [drawn, setDrawn] = useState(false);
@@ -70,7 +56,7 @@ export function PaymentSummary({ navigation }: Props) {
     }
   }, [secure.shown, drawn]);
 
-  const detail = (control.transactionDetail ?? {}) as TransactionDetail;
+  const detail = control.transactionDetail ?? {};
   const header = detail.header ?? {};
   const rows = detail.sectionList?.[0]?.itemList ?? [];
   const footer = detail.footer?.itemList ?? [];

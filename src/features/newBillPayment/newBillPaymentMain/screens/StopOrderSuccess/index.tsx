@@ -3,7 +3,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { SuccessPage } from '@components/SuccessPage';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { PaymentMainRoutes } from '@features/newBillPayment/enums';
 import { newBillState } from '@features/newBillPayment/state';
 import { useResultScreenFocus } from '../../resultScreen';
@@ -16,8 +16,8 @@ type Lang = { BillPayment?: { Common?: Texts; PaymentSuccess?: Texts } } | undef
 /** The result of a stopped payment order; Done leads back to a freshly loaded dashboard. */
 export function StopOrderSuccess({ navigation }: Props) {
   const lang = useSlice(appState, s => s.lang) as Lang;
-  const answer = useSlice(newBillState, s => s.stopOrderConfirmResponse) as UnknownRecord;
-  const model = (answer.successScreenModel ?? {}) as Texts;
+  const answer = useSlice(newBillState, s => s.stopOrderConfirmResponse);
+  const model = answer.successScreenModel ?? {};
 
   useResultScreenFocus(navigation, 3);
 

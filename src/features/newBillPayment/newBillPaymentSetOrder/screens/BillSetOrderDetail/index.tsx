@@ -10,15 +10,11 @@ import { Radio, RadioGroup } from '@components/Radio';
 import { Switch } from '@components/Switch';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer, type DocumentRecord } from '@transaction/documents';
-import {
-  endSecureTransaction,
-  handleSecureServer,
-  secureTransactionState,
-} from '@transaction/secureServer';
+import { endSecureTransaction, handleSecureServer } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Link, getHeightByIPhoneX } from '@ui';
 import { SetOrderRoutes, UpdateCodeType } from '@features/newBillPayment/enums';
 import { SubscriberField } from '@features/newBillPayment/components/alarm/preferences';
-import type { AlarmVerification } from '@features/newBillPayment/components/alarm/alarmConfirm';
+import { preparedVerification } from '@features/newBillPayment/components/alarm/alarmConfirm';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import {
   OrderPaths,
@@ -57,8 +53,7 @@ const styles = StyleSheet.create({
   button: { marginVertical: getHeightByIPhoneX(32) },
 });
 
-const prepared = (): AlarmVerification =>
-  (secureTransactionState.getState().SecureTransactionResponse ?? {}) as AlarmVerification;
+const prepared = preparedVerification;
 
 const fade = () =>
   LayoutAnimation.configureNext(
@@ -159,7 +154,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     }
     kept = {
       secure: record.useSecureServer === true,
-      documents: (record.transactionDetail?.documents ?? []) as DocumentRecord[],
+      documents: record.transactionDetail?.documents ?? [],
     };
     if ((record.DialogBoxes ?? []).length === 0) {
       goOn(kept.secure, kept.documents);

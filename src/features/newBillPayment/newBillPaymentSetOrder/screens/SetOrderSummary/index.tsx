@@ -7,7 +7,7 @@ import { Checkbox } from '@components/Checkbox';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useSlice } from '@lib/state';
-import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
+import { AgreementDocumentList } from '@transaction/documents';
 import { Button, Colors, Fonts } from '@ui';
 import { SetOrderRoutes } from '@features/newBillPayment/enums';
 import {
@@ -39,17 +39,6 @@ const styles = StyleSheet.create({
   },
 });
 
-interface OrderReview {
-  header?: {
-    title?: string;
-    subTitle?: string;
-    avatar?: { shortCode?: string; shortCodeBackgroundColor?: string; shortCodeTextColor?: string };
-  };
-  sectionList?: Array<{ itemList?: Array<{ key?: string; value?: string }> }>;
-  agreement?: { link?: string; linkText?: string; text?: string };
-  documents?: DocumentRecord[];
-}
-
 /** The order as the bank will save it, its documents and agreement, and the one confirm. */
 export function SetOrderSummary({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -63,11 +52,11 @@ export function SetOrderSummary({ navigation, route }: Props) {
   const [scrollHeight, setScrollHeight] = useState(0);
   const covered = useSummaryScreen(navigation);
 
-  const review = (control?.transactionDetail ?? {}) as OrderReview;
+  const review = control?.transactionDetail ?? {};
   const rows: ReviewItemRecord[] = (review.sectionList?.[0]?.itemList ?? []).map(row => ({
     type: 'detail',
-    firstLabelText: row.key,
-    secondLabelText: row.value,
+    firstLabelText: row.firstLabelText,
+    secondLabelText: row.secondLabelText,
   }));
   const documents = review.documents ?? [];
   const link = review.agreement?.link ?? '';

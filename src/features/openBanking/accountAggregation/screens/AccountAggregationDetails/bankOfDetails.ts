@@ -1,3 +1,4 @@
+import { returnTextsOf } from '@features/openBanking/rules/accountAggregation';
 import type { DetailsParams } from '../../routes';
 
 export interface DetailsBank {
@@ -5,9 +6,6 @@ export interface DetailsBank {
   BankName: string;
   BankCode: string;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The bank of the details: the chosen row, or the host's start properties when it opened here. */
 export function bankOfDetails(
@@ -18,9 +16,6 @@ export function bankOfDetails(
     const chosen = params.selectedBank;
     return { LogoUrl: chosen.LogoUrl, BankName: chosen.Unvan, BankCode: chosen.Kod };
   }
-  return {
-    LogoUrl: textOf(properties.LogoUrl),
-    BankName: textOf(properties.Unvan),
-    BankCode: textOf(properties.Kod),
-  };
+  const start = returnTextsOf(properties);
+  return { LogoUrl: start.LogoUrl, BankName: start.Unvan, BankCode: start.Kod };
 }

@@ -7,7 +7,11 @@ import { appState } from '@app/state/appState';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Fonts, InfoModule, getWidthByIPhoneX, staticImageList } from '@ui';
-import { fillFirst, returnKindOf } from '@features/openBanking/rules/accountAggregation';
+import {
+  fillFirst,
+  returnKindOf,
+  returnTextsOf,
+} from '@features/openBanking/rules/accountAggregation';
 import { openBankingState } from '@features/openBanking/state/openBankingState';
 import type { AccountAggregationRoutes } from '../../routes';
 
@@ -15,9 +19,6 @@ type Props = FeatureScreenProps<AccountAggregationRoutes, 'AccountAggregationUpd
 
 const ID = 'accountaggregationupdateconsent';
 const NARROW_WINDOW = 325;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export const LINKED_ACCOUNTS = { type: 'depositAccounts', initialTab: 'linked' } as const;
 export const toLinkedAccounts = () =>
@@ -33,6 +34,7 @@ export function AccountAggregationUpdateConsent({ navigation }: Props) {
   const window = useWindowDimensions();
   const [start] = React.useState(() => appState.getState().appProperties);
   const kind = returnKindOf(start);
+  const [returned] = React.useState(() => returnTextsOf(start));
   const sent = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
@@ -48,12 +50,12 @@ export function AccountAggregationUpdateConsent({ navigation }: Props) {
     openBankingState
       .accountAggregationUpdateConsent(
         {
-          rizaNo: textOf(start.rizaNo),
-          rizaDrm: textOf(start.rizaDrm),
-          rizaTip: textOf(start.rizaTip),
-          yetKod: textOf(start.yetKod),
-          rizaIptDtyKod: textOf(start.rizaIptDtyKod),
-          durumKod: textOf(start.drmKod),
+          rizaNo: returned.rizaNo,
+          rizaDrm: returned.rizaDrm,
+          rizaTip: returned.rizaTip,
+          yetKod: returned.yetKod,
+          rizaIptDtyKod: returned.rizaIptDtyKod,
+          durumKod: returned.drmKod,
         },
         toLinkedAccounts,
         () => backToNative(),
@@ -67,14 +69,14 @@ export function AccountAggregationUpdateConsent({ navigation }: Props) {
         navigation.navigate(
           'AccountAggregationUpdateConsentSuccess',
           kind === 'decoupledStands'
-            ? { BankName: textOf(start.bankName) }
+            ? { BankName: returned.bankName }
             : { BankName: answer.BankName, fromDeposit: start.fromDeposit === 'E' },
         );
       });
     return () => {
       live = false;
     };
-  }, [kind, navigation, start]);
+  }, [kind, navigation, start, returned]);
 
   const texts = lang.OpenBanking.AccountAggregation;
   const cancelled = kind === 'cancelled';
@@ -91,7 +93,7 @@ export function AccountAggregationUpdateConsent({ navigation }: Props) {
           isLoopForever
           headerText={
             cancelled
-              ? fillFirst(texts.CanceledConsentHeaderText, textOf(start.bankName))
+              ? fillFirst(texts.CanceledConsentHeaderText, returned.bankName)
               : texts.RecievingInfo
           }
           headerSubText={cancelled ? texts.CanceledConsentHeaderSubText : texts.RecievingSubInfo}

@@ -30,7 +30,7 @@ export function ApsiyonSuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="apsiyonsuccess_render_success"
-      headerText={typeof success.resultMessage === 'string' ? success.resultMessage : ''}
+      headerText={success.resultMessage ?? ''}
       hasStickyButton={false}
       doneButton={{ title: texts.Success.GoToApsiyon, onClick: goToApsiyon }}
     />

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { AmountLabel } from '@components/AmountLabel';
 import { Colors, Fonts } from '@ui';
 import type { DaskReviewRow } from '@features/publicPayments/state/daskState';
@@ -17,16 +16,10 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.Lines, marginHorizontal: 20, marginTop: 17 },
 });
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const accountOf = (value: unknown): SelectedAccountItem | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : null;
-
 function AccountRow({ row, index }: { row: DaskReviewRow; index: number }) {
   const field = {
-    title: textOf(row.title),
-    selectedAccount: accountOf(row.selectedAccount),
+    title: row.title ?? '',
+    selectedAccount: row.selectedAccount ?? null,
     placeHolder: '',
     isSummary: true,
   };
@@ -45,28 +38,27 @@ function AccountRow({ row, index }: { row: DaskReviewRow; index: number }) {
 function AmountRow({ row, index, last }: { row: DaskReviewRow; index: number; last: boolean }) {
   return (
     <View testID={`amountreviewitem${index}`} style={[styles.row, last && styles.last]}>
-      <Text style={styles.label}>{textOf(row.firstLabelText)}</Text>
+      <Text style={styles.label}>{row.firstLabelText ?? ''}</Text>
       <AmountLabel
         testID={`amountReviewItem${index}`}
-        value={textOf(row.amount)}
-        options={row.currencyType ? { currencyType: textOf(row.currencyType) } : undefined}
+        value={row.amount ?? ''}
+        options={row.currencyType ? { currencyType: row.currencyType } : undefined}
       />
     </View>
   );
 }
 
 function TextRow({ row, index, last }: { row: DaskReviewRow; index: number; last: boolean }) {
-  const lines =
-    typeof row.numberOfLines === 'number' && row.numberOfLines > 0 ? row.numberOfLines : 1;
+  const lines = row.numberOfLines !== undefined && row.numberOfLines > 0 ? row.numberOfLines : 1;
   return (
     <View testID={`inputreviewitem${index}`} style={[styles.row, last && styles.last]}>
-      <Text style={styles.label}>{textOf(row.firstLabelText)}</Text>
+      <Text style={styles.label}>{row.firstLabelText ?? ''}</Text>
       <Text
         testID={`InputReviewItem${index}`}
         style={styles.value}
         numberOfLines={row.hasEllipsis === true ? lines : undefined}
       >
-        {textOf(row.secondLabelText)}
+        {row.secondLabelText ?? ''}
       </Text>
     </View>
   );

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
+import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
 import {
   LAST_LEVEL,
@@ -43,7 +44,7 @@ export function DaskAddress({ navigation, route }: Props) {
   const texts = useDaskTexts();
   const dask1 = useSlice(daskState, state => state.Dask1Response);
   const params = route.params;
-  const base = useMemo<UnknownRecord>(
+  const base = useMemo<StepInput>(
     () => ({
       applicationType: params?.applicationType ?? '',
       ...(params?.insuredIdentityNo ? { insuredIdentityNo: params.insuredIdentityNo } : {}),

@@ -9,6 +9,7 @@ import {
   DaskApplicationTypes,
   DaskPolicyMethodTypes,
   daskState,
+  type DaskOptionRecord,
 } from '@features/publicPayments/state/daskState';
 import { DaskChoice } from '../../components/DaskChoice';
 import { useDaskTexts } from '../../daskTexts';
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 32 },
 });
 
-const asItems = (list: unknown) =>
+const asItems = (list: readonly DaskOptionRecord[] | undefined) =>
   optionsOf(list).map(option => ({ key: option.value, label: option.label }));
 
 /** The application's choices: for whom, a new policy or a renewal, and how the address is given. */

@@ -48,7 +48,7 @@ export function DaskBuilding({ navigation }: Props) {
   const [areaTouched, setAreaTouched] = useState(false);
   useFlowScreenFocus(navigation, { depth: 13 });
 
-  const maxLength = typeof lists.areaMaxLength === 'number' ? lists.areaMaxLength : undefined;
+  const maxLength = lists.areaMaxLength;
   const fault = areaFault(area, lists);
   const complete = FIELDS.every(([, field]) => values[field] !== undefined) && fault === undefined;
 
@@ -97,7 +97,7 @@ export function DaskBuilding({ navigation }: Props) {
         />
         {areaTouched && (fault === 'range' || fault === 'format') ? (
           <Text testID="daskbuilding_areavalidation_element" style={styles.fault}>
-            {typeof lists.areaValidationText === 'string' ? lists.areaValidationText : ''}
+            {lists.areaValidationText ?? ''}
           </Text>
         ) : null}
       </View>

@@ -62,8 +62,8 @@ export function DaskInsured({ navigation, route }: Props) {
     }
   };
 
-  const maskedName = typeof check.maskedName === 'string' ? check.maskedName : '';
-  const validationText = typeof check.validationText === 'string' ? check.validationText : '';
+  const maskedName = check.maskedName ?? '';
+  const validationText = check.validationText ?? '';
   return (
     <ScrollView
       testID="daskinsured_container_scrollview"

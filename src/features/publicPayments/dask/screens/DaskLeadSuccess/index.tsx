@@ -28,8 +28,8 @@ export function DaskLeadSuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="daskleadsuccess_render_success"
-      headerText={typeof model.successMsgTitle === 'string' ? model.successMsgTitle : ''}
-      descriptionText={typeof model.successMsg === 'string' ? model.successMsg : ''}
+      headerText={model.successMsgTitle ?? ''}
+      descriptionText={model.successMsg ?? ''}
       hasStickyButton={false}
       doneButton={{ title: texts.Common.Done, onClick: () => backToNative() }}
     />

@@ -4,7 +4,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents/openViewer';
 import { Button, Colors, Fonts, Icon } from '@ui';
 import {
@@ -15,7 +15,7 @@ import {
   type DaskOption,
   type DaskPaymentSource,
 } from '@features/publicPayments/rules/daskApplicationRules';
-import { daskState } from '@features/publicPayments/state/daskState';
+import { daskState, type DaskOptionRecord } from '@features/publicPayments/state/daskState';
 import { DaskChoice } from '../../components/DaskChoice';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
@@ -45,12 +45,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 32 },
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const recordsOf = (list: unknown): UnknownRecord[] =>
-  Array.isArray(list)
-    ? list.filter((entry): entry is UnknownRecord => typeof entry === 'object' && entry !== null)
-    : [];
-const choicesOf = (list: unknown) =>
+const choicesOf = (list: readonly DaskOptionRecord[] | undefined) =>
   optionsOf(list).map(option => ({ key: option.value, label: option.label }));
 
 /** An amount text of the bank: the whole part bold, the decimals bold and smaller. */
@@ -68,16 +63,16 @@ function AmountText({ amount }: { amount: string }) {
 export function DaskPreferences({ navigation }: Props) {
   const texts = useDaskTexts();
   const prefs = useSlice(daskState, state => state.Dask6Response);
-  const [infoChannel, setInfoChannel] = useState(() => textOf(prefs.selectedInfoChannel));
-  const [policyChannel, setPolicyChannel] = useState(() => textOf(prefs.selectedPolicyChannel));
+  const [infoChannel, setInfoChannel] = useState(() => prefs.selectedInfoChannel ?? '');
+  const [policyChannel, setPolicyChannel] = useState(() => prefs.selectedPolicyChannel ?? '');
   const [renewal, setRenewal] = useState<string | undefined>(undefined);
   const [source, setSource] = useState<DaskPaymentSource | undefined>(undefined);
   const [installment, setInstallment] = useState<DaskOption | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
   useFlowScreenFocus(navigation, { depth: 14 });
 
-  const accounts = recordsOf(prefs.accountList);
-  const cards = recordsOf(prefs.creditCardList);
+  const accounts = prefs.accountList ?? [];
+  const cards = prefs.creditCardList ?? [];
   const instalments = optionsOf(prefs.installmentList);
   const ready =
     infoChannel !== '' &&
@@ -142,12 +137,12 @@ export function DaskPreferences({ navigation }: Props) {
       <View style={styles.premium}>
         <Text style={styles.premiumLabel}>{texts.Preferences.Premium}</Text>
         <Text testID="daskpreferences_premium_element" style={styles.premiumValue}>
-          {textOf(prefs.premiumText)}
+          {prefs.premiumText ?? ''}
         </Text>
       </View>
-      {textOf(prefs.warrantText) ? (
+      {prefs.warrantText ? (
         <View style={styles.info}>
-          <InfoBox testID="daskpreferences_warrant_infobox" infoText={textOf(prefs.warrantText)} />
+          <InfoBox testID="daskpreferences_warrant_infobox" infoText={prefs.warrantText} />
         </View>
       ) : null}
       <DaskChoice
@@ -176,12 +171,12 @@ export function DaskPreferences({ navigation }: Props) {
         label={texts.Preferences.PaymentSource}
         items={[
           ...accounts.map(account => ({
-            key: `A:${textOf(account.Id)}`,
-            label: `${textOf(account.AccountName)} ${textOf(account.AvailableBalance)} TL`,
+            key: `A:${account.Id ?? ''}`,
+            label: `${account.AccountName ?? ''} ${account.AvailableBalance ?? ''} TL`,
           })),
           ...cards.map(card => ({
-            key: `C:${textOf(card.Id)}`,
-            label: `${textOf(card.CardName)} **** ${textOf(card.CardNumberLast4)}`,
+            key: `C:${card.Id ?? ''}`,
+            label: `${card.CardName ?? ''} **** ${card.CardNumberLast4 ?? ''}`,
           })),
         ]}
         chosen={sourceKey}
@@ -229,9 +224,9 @@ export function DaskPreferences({ navigation }: Props) {
             : null}
         </View>
       ) : null}
-      {textOf(prefs.infoText) ? (
+      {prefs.infoText ? (
         <View style={styles.info}>
-          <InfoBox testID="daskpreferences_info_infobox" infoText={textOf(prefs.infoText)} />
+          <InfoBox testID="daskpreferences_info_infobox" infoText={prefs.infoText} />
         </View>
       ) : null}
       <View style={styles.button}>

@@ -38,7 +38,7 @@ export function DaskRenew({ navigation }: Props) {
   const texts = useDaskTexts();
   const dask1 = useSlice(daskState, state => state.Dask1Response);
   const found = useSlice(daskState, state => state.Dask10Response.adress);
-  const address = typeof found === 'string' ? found : '';
+  const address = found ?? '';
   const [policyNo, setPolicyNo] = useState('');
   // The number the shown address was found for: Continue only while the field still holds it.
   const [shownFor, setShownFor] = useState<string | undefined>(undefined);

@@ -43,8 +43,6 @@ const styles = StyleSheet.create({
   button: { marginTop: 32 },
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The offer, the documents' acceptance and the second factor the bank asks for. */
 export function DaskSummary({ navigation, route }: Props) {
   const texts = useDaskTexts();
@@ -79,7 +77,7 @@ export function DaskSummary({ navigation, route }: Props) {
     }
   };
 
-  const rows = (list: unknown, id: string) => (
+  const rows = (list: Parameters<typeof offerRowsOf>[0], id: string) => (
     <View style={styles.card} testID={`dasksummary_${id}_element`}>
       {offerRowsOf(list).map((row, index) => (
         <View key={`${row.key}${index}`} style={styles.row}>
@@ -102,16 +100,16 @@ export function DaskSummary({ navigation, route }: Props) {
       {rows(offer.policyDetails, 'policydetails')}
       <Text style={styles.section}>{texts.Summary.Premium}</Text>
       <Text testID="dasksummary_premium_element" style={styles.premium}>
-        {textOf(offer.premiumValue)}
+        {offer.premiumValue ?? ''}
       </Text>
-      {textOf(offer.infoText1) ? (
+      {offer.infoText1 ? (
         <View style={styles.info}>
-          <InfoBox testID="dasksummary_info1_infobox" infoText={textOf(offer.infoText1)} />
+          <InfoBox testID="dasksummary_info1_infobox" infoText={offer.infoText1} />
         </View>
       ) : null}
-      {textOf(offer.infoText2) ? (
+      {offer.infoText2 ? (
         <View style={styles.info}>
-          <InfoBox testID="dasksummary_info2_infobox" infoText={textOf(offer.infoText2)} />
+          <InfoBox testID="dasksummary_info2_infobox" infoText={offer.infoText2} />
         </View>
       ) : null}
       <View style={styles.check}>

@@ -4,6 +4,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon, IconList } from '@ui';
@@ -50,21 +51,25 @@ export function GsmPaymentMain({ navigation }: Props) {
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     let alive = true;
-    gsmState.getContacts().then(result => {
+    runFirst(async () => {
+      const result = await gsmState.getContacts();
       appState.hideLoading();
       if (!alive) {
-        return;
+        return false;
       }
       const list = result && 'contactList' in result ? result.contactList : undefined;
       navigation.setParams({ showSearch: (list?.length ?? 0) > 0 });
       setLoaded(true);
+      return list !== undefined;
     });
     return () => {
       alive = false;
     };
-  }, [navigation]);
+  }, [navigation, runFirst]);
 
   const all = contacts ?? [];
   const rows: Row[] = all
@@ -95,6 +100,10 @@ export function GsmPaymentMain({ navigation }: Props) {
       ) : null}
     </>
   );
+
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID="gsmpaymentmain" onRetry={firstLoad.retry} />;
+  }
 
   return (
     <View style={styles.page}>

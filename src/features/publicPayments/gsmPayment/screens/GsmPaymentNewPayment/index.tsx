@@ -15,7 +15,6 @@ import {
   controlBody,
   isEmptyRecord,
   newLineInquiry,
-  readGsmInquiry,
   savedLineInquiry,
 } from '@features/publicPayments/rules/gsmRules';
 import { gsmState, readContact } from '@features/publicPayments/state/gsmState';
@@ -90,7 +89,7 @@ export function GsmPaymentNewPayment({ navigation, route }: Props) {
       })
       .then(result => {
         if (alive && result && 'inquiryResponse' in result) {
-          const read = readGsmInquiry(result.inquiryResponse);
+          const read = result.inquiryResponse;
           setSource(read.accounts[0] ?? read.cards[0]);
           setReady(read.bill !== undefined);
         }
@@ -101,7 +100,7 @@ export function GsmPaymentNewPayment({ navigation, route }: Props) {
     };
   }, [line, navigation]);
 
-  const inquiry = readGsmInquiry(answer);
+  const inquiry = answer;
   const bill = inquiry.bill;
 
   const submit = async () => {

@@ -6,17 +6,17 @@ import type { CallerNavigation } from '@components/SheetBase/stack';
 import type { TaxRecord } from '@features/publicPayments/rules/passportFeeRules';
 
 /** A labelled choice among the bank's records; the chosen one is reported whole. */
-export function PassportSelect(props: {
+export function PassportSelect<R extends TaxRecord>(props: {
   testID: string;
   name: string;
   label: string;
-  records: readonly TaxRecord[];
-  labelOf: (record: TaxRecord) => string;
-  chosen: TaxRecord | undefined;
+  records: readonly R[];
+  labelOf: (record: R) => string;
+  chosen: R | undefined;
   placeholder: string;
   noResults: [string, string];
   navigation?: CallerNavigation;
-  onChange: (record: TaxRecord) => void;
+  onChange: (record: R) => void;
 }) {
   const { records, chosen } = props;
   const options = records.map((record, at) => ({

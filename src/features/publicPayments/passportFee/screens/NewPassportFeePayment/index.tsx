@@ -14,9 +14,15 @@ import {
   parametersOf,
   passportControlFields,
   paymentAmountOf,
-  type TaxRecord,
 } from '@features/publicPayments/rules/passportFeeRules';
-import { passportFeeState } from '@features/publicPayments/state/passportFeeState';
+import {
+  passportFeeState,
+  type PassportCard,
+  type PassportCity,
+  type PassportOffice,
+  type PassportParameter,
+  type PassportTaxType,
+} from '@features/publicPayments/state/passportFeeState';
 import { usePassportFeeTexts } from '../../passportFeeTexts';
 import type { PassportFeeRoutes } from '../../routes';
 import { PassportSelect } from './PassportSelect';
@@ -33,14 +39,12 @@ const styles = StyleSheet.create({
   button: { marginTop: 24 },
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 interface Choices {
-  city?: TaxRecord;
-  office?: TaxRecord;
-  taxType?: TaxRecord;
-  parameter?: TaxRecord;
-  card?: TaxRecord;
+  city?: PassportCity;
+  office?: PassportOffice;
+  taxType?: PassportTaxType;
+  parameter?: PassportParameter;
+  card?: PassportCard;
 }
 
 /** The passport-fee payment form: for whom, the identity number, the office, the fee and the card. */
@@ -90,7 +94,7 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
     choices.office !== undefined &&
     choices.taxType !== undefined &&
     (parameters.length === 0 || choices.parameter !== undefined);
-  const amount = textOf(paymentAmountOf(choices.taxType, choices.parameter));
+  const amount = paymentAmountOf(choices.taxType, choices.parameter) ?? '';
 
   const onSubmit = async (_event: unknown, values: Record<string, unknown>) => {
     if (!chosenAll) {
@@ -185,7 +189,7 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                 name="taxOfficeCity"
                 label={t.TaxOfficeCity}
                 records={info.taxOfficeCityList}
-                labelOf={city => textOf(city.cityName)}
+                labelOf={city => city.cityName}
                 chosen={choices.city}
                 placeholder={t.TaxOfficeCityPlaceholder}
                 noResults={noResults}
@@ -197,7 +201,7 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                 name="taxOffice"
                 label={t.TaxOffice}
                 records={offices}
-                labelOf={office => textOf(office.taxOfficeName)}
+                labelOf={office => office.taxOfficeName}
                 chosen={choices.office}
                 placeholder={t.TaxOfficePlaceholder}
                 noResults={noResults}
@@ -214,7 +218,7 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                 name="taxType"
                 label={t.TaxType}
                 records={info.taxTypeList}
-                labelOf={type => textOf(type.taxTypeName)}
+                labelOf={type => type.taxTypeName}
                 chosen={choices.taxType}
                 placeholder={t.TaxTypePlaceholder}
                 noResults={noResults}
@@ -227,7 +231,7 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                   name="taxTypeParameter"
                   label={t.TaxTypeParameter}
                   records={parameters}
-                  labelOf={parameter => textOf(parameter.parameterName)}
+                  labelOf={parameter => parameter.parameterName}
                   chosen={choices.parameter}
                   placeholder={t.TaxTypeParameterPlaceholder}
                   noResults={noResults}
@@ -240,7 +244,7 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                 name="card"
                 label={t.Card}
                 records={info.cardList}
-                labelOf={card => `${textOf(card.cardName)} ${textOf(card.cardNumberMasked)}`}
+                labelOf={card => `${card.cardName} ${card.cardNumberMasked}`}
                 chosen={choices.card}
                 placeholder={t.CardPlaceholder}
                 noResults={noResults}

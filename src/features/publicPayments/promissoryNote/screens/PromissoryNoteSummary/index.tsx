@@ -18,7 +18,7 @@ type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteSummar
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16, paddingTop: 16 },
+  content: { flexGrow: 1, padding: 16 },
   button: { marginTop: 24 },
 });
 

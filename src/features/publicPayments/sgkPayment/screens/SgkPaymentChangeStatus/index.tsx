@@ -4,7 +4,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
+import { AgreementDocumentList } from '@transaction/documents';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Fonts, Icon } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
@@ -77,7 +77,7 @@ export function SgkPaymentChangeStatus({ navigation }: Props) {
         {secureDocuments && answer ? (
           <AgreementDocumentList
             testID={`${ID}_documents_documentlistview`}
-            documentList={answer.documents as DocumentRecord[]}
+            documentList={answer.documents}
             useSecureServer
             backNavigationName="SgkPaymentChangeStatus"
           />

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, IconList } from '@ui';
 import {
@@ -44,23 +45,27 @@ export function PayeeList({ navigation, stem, limit, onSeeAll }: Props) {
   const [loaded, setLoaded] = useState(false);
   const openRow = useRef<{ closeRow(): void } | undefined>(undefined);
 
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     let alive = true;
-    appState.showLoading();
-    sgkPaymentState.getContacts().then(result => {
+    runFirst(async () => {
+      appState.showLoading();
+      const result = await sgkPaymentState.getContacts();
       appState.hideLoading();
       if (!alive) {
-        return;
+        return false;
       }
       const list =
         result && 'SgkPayment0Response' in result ? result.SgkPayment0Response : undefined;
       navigation.setParams({ showSearch: (list?.contactList.length ?? 0) > 0 });
       setLoaded(true);
+      return list !== undefined;
     });
     return () => {
       alive = false;
     };
-  }, [navigation]);
+  }, [navigation, runFirst]);
 
   const all = contacts ?? [];
   const shown = limit !== undefined ? all.slice(0, limit) : all;
@@ -105,6 +110,11 @@ export function PayeeList({ navigation, stem, limit, onSeeAll }: Props) {
       ) : null}
     </>
   );
+
+  // The flow's first screen offers the retry; the full list opens only once it has loaded.
+  if (firstLoad.failed && stem === 'sgkpaymentdashboard') {
+    return <FirstLoadFailure testID={stem} onRetry={firstLoad.retry} />;
+  }
 
   return (
     <View style={styles.page} testID={`${stem}_page_view`}>

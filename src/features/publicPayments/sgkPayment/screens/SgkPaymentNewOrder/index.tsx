@@ -11,7 +11,7 @@ import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { toLocaleUpper } from '@i18n';
 import { useSlice } from '@lib/state';
-import { openSecureDocumentViewer, type DocumentRecord } from '@transaction/documents';
+import { openSecureDocumentViewer } from '@transaction/documents';
 import { Button, Colors, Fonts, Form } from '@ui';
 import {
   addOrderData,
@@ -153,7 +153,7 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
         openSecureDocumentViewer(navigation, {
           useSecureServer: control.useSecureServer,
           navigationIndex: 2,
-          documentList: control.documents as DocumentRecord[],
+          documentList: control.documents,
           nextPage: 'SgkPaymentOrderSummary',
           navigationParams: { isEdit },
         });

@@ -4,7 +4,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
+import { AgreementDocumentList } from '@transaction/documents';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
@@ -68,7 +68,7 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
         {secureDocuments && control ? (
           <AgreementDocumentList
             testID={`${ID}_documents_documentlistview`}
-            documentList={control.documents as DocumentRecord[]}
+            documentList={control.documents}
             useSecureServer
             backNavigationName="SgkPaymentOrderSummary"
             navigationParams={{ isEdit }}

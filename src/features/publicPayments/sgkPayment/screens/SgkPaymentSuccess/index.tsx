@@ -37,7 +37,7 @@ export function SgkPaymentSuccess({ navigation }: Props) {
     appState.showLoading();
     const answer = await sgkPaymentState.postDekont(result.receiptId);
     const record = answer && 'dekontResponse' in answer ? answer.dekontResponse : undefined;
-    const receipts = Array.isArray(record?.accountReceipts) ? record.accountReceipts : [];
+    const receipts = record?.accountReceipts ?? [];
     if (receipts.length > 0) {
       NativeBridge.Navigation.openBffDekont(
         receipts[0],

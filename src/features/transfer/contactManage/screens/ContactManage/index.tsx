@@ -15,6 +15,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarItem } from '@components/AvatarItem';
 import { Checkbox } from '@components/Checkbox';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Switch } from '@components/Switch';
@@ -119,15 +120,18 @@ export function ContactManage({ navigation, route }: Props) {
       setContactInfos(from);
     }
     appState.hideLoading();
+    return answer !== undefined;
   }, []);
 
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     alive.current = true;
-    manageRequest1(contactId);
+    runFirst(() => manageRequest1(contactId));
     return () => {
       alive.current = false;
     };
-  }, [contactId, manageRequest1]);
+  }, [contactId, manageRequest1, runFirst]);
 
   const decideBackRoute = useCallback(async () => {
     await toAnAccountState.setRefreshContactList(true);
@@ -337,6 +341,9 @@ export function ContactManage({ navigation, route }: Props) {
 
   const fontSize = rowFontSize(width);
   const faded = Platform.OS === 'android' ? 0.5 : 0.25;
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID="contactmanage" onRetry={firstLoad.retry} />;
+  }
   return (
     <ScrollView
       style={styles.page}

@@ -37,13 +37,11 @@ export function ContactMergeSuccess({ navigation, route }: Props) {
     await toAnAccountState.setRefreshContactList(true);
     await toAnAccountState.setRefreshContactListForSeeAllPage(true);
     appState.showLoading();
-    // The payee list, alone in the navigation, reloads with the merged payee.
-    const main = navigation.getParent() ?? navigation;
-    // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
-    main.reset({
+    // The payee list, alone in the main navigation, reloads with the merged payee.
+    navigation.getParent()?.reset({
       index: 0,
       routes: [{ name: 'TransferCommonNavigator', params: { screen: 'ToAnAccountMain' } }],
-    } as never);
+    });
   }, [fromHost, navigation]);
 
   return (

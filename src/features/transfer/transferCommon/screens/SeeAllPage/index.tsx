@@ -86,8 +86,7 @@ export function SeeAllPage({ navigation, route }: Props) {
       if (rows.length > 0) {
         navigation.setParams({
           showSearch: true,
-          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-          FilteredDataArray1: rows as unknown as Record<string, unknown>[],
+          FilteredDataArray1: rows,
           getAvatarItemProps: searchRowProps,
         });
       }

@@ -2,7 +2,9 @@ import React, { useMemo } from 'react';
 import { Dimensions, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { AvatarItem } from '@components/AvatarItem';
+import { ownSection } from '@components/swipeList';
 import {
   Colors,
   Icon,
@@ -276,8 +278,10 @@ export function ToAnAccountMain({ navigation }: Props) {
           keyExtractor={(item: PayeeListItem) => item.key}
           renderItem={renderItem}
           renderHiddenItem={renderHiddenItemList}
-          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-          renderSectionHeader={info => renderSectionHeader(info as never)}
+          renderSectionHeader={({ section }) => {
+            const shown = ownSection(sections, section);
+            return shown ? renderSectionHeader({ section: shown }) : null;
+          }}
           ListHeaderComponent={renderActionRows()}
           ListFooterComponent={footer()}
           disableRightSwipe
@@ -315,6 +319,9 @@ export function ToAnAccountMain({ navigation }: Props) {
     );
   };
 
+  if (data.firstLoad.failed) {
+    return <FirstLoadFailure testID="toanaccountmain" onRetry={data.firstLoad.retry} />;
+  }
   return (
     <View style={styles.screen} testID="toanaccountmain_screen">
       {body()}

@@ -1,7 +1,7 @@
 import type { ContactRecord } from '@features/transfer/state/toAnAccountState';
 
-/** The row record of the payee and group lists. */
-export interface PayeeListItem {
+/** The row record of the payee and group lists; a type, so the search page takes it as a record. */
+export type PayeeListItem = {
   id: string;
   key: string;
   imagePath: string;
@@ -16,7 +16,7 @@ export interface PayeeListItem {
   rumuz: string;
   accountList: unknown[];
   isMarloItem: boolean;
-}
+};
 
 export const GROUP_OPEN_VALUE = -144;
 export const PAYEE_OPEN_VALUE = -216;
@@ -98,9 +98,7 @@ export function payeeSections(options: {
 }
 
 /** A search row: the payee's or group's avatar item, as the search page draws it. */
-export function searchRowProps(item: Record<string, unknown>) {
-  // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-  const row = item as unknown as PayeeListItem;
+export function searchRowProps(row: PayeeListItem) {
   return {
     avatarItemProps: {
       title: row.name,

@@ -10,6 +10,7 @@ import {
 } from '@features/transfer/state/toAnAccountState';
 import { buildMenus, withKolasEntry, type MenuTexts } from './newPayeeMenu';
 import { filterArr, searchRowProps, type PayeeListItem } from './payeeRows';
+import { useFirstLoad } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { section, t, type Opener, type Props, type RowHandle } from './model';
 
@@ -103,7 +104,10 @@ export function useContactLists(navigation: Props['navigation']) {
       decideSearch(nextRecents ?? []);
     }
     setReady(true);
+    return answer !== undefined;
   }, [applyLists, decideSearch, menuTexts]);
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -119,13 +123,13 @@ export function useContactLists(navigation: Props['navigation']) {
     appState.hideLoading();
     if (reload) {
       setReady(false);
-      getUpdatedDataFromBackend();
+      runFirst(getUpdatedDataFromBackend);
     }
     return () => {
       focused.current = false;
       closeOpenRow();
     };
-  }, [getUpdatedDataFromBackend, closeOpenRow]);
+  }, [getUpdatedDataFromBackend, closeOpenRow, runFirst]);
   useFlowScreenFocus(navigation, {
     depth: 1,
     focusHeader: false,
@@ -185,6 +189,7 @@ export function useContactLists(navigation: Props['navigation']) {
     isReady,
     setReady,
     isContactHasError,
+    firstLoad,
     setContactHasError,
     isKolasActiveNewBadge,
     setKolasBadge,

@@ -10,7 +10,7 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { DialogBoxButtonActionTypes, FunctionCode } from '@app/handoffs/functionCodes';
 import { showDialogBox, type DialogBox } from '@app/dialogs';
 import { NativeBridge, hostHas } from '@app/native';
@@ -34,6 +34,14 @@ import type { TransferCommonRoutes } from '../../routes';
 import { useNewPayeeFocus } from '../../useNewPayeeFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'ToIBANPayee'>;
+
+/** Stacks of the main navigator this page opens; no routes of its own stack. */
+type MainOpenings = {
+  InternationalTransferCommonNavigator: {
+    screen: 'SwiftTransfer';
+    params: { currency: string; ibanNumber: string; fullName: string };
+  };
+};
 type Texts = Record<string, string | undefined>;
 
 export const IBAN_MASK_24 = '[00] [____] [____] [____] [____] [____] [__]';
@@ -108,11 +116,6 @@ export function ToIBANPayee({ navigation, route }: Props) {
     }, []),
   );
 
-  // Routes of other stacks that are not typed here yet.
-  const looseNavigation = () =>
-    // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
-    navigation as unknown as { navigate(name: string, params?: object): void };
-
   const recordWith = (iban: string) =>
     ibanPayeeRecord({ FullName: latest.current.payeeName, IbanNumber: iban }, forPaymentRequest);
 
@@ -123,7 +126,11 @@ export function ToIBANPayee({ navigation, route }: Props) {
       appState.showLoading();
       navigation.navigate('TransferDetail', { params: record });
     } else if (action === DialogBoxButtonActionTypes.NAV_TO_TRANSFERRED_PAYMENTREQUEST_DETAIL) {
-      looseNavigation().navigate('PaymentRequest', { params: record });
+      // The request form belongs to the stack that opened this screen: the action goes up the
+      // navigators until one has it, as a navigation from here would.
+      navigation.dispatch(
+        CommonActions.navigate({ name: 'PaymentRequest', params: { params: record } }),
+      );
     } else {
       appState.hideLoading();
     }
@@ -282,10 +289,12 @@ export function ToIBANPayee({ navigation, route }: Props) {
 
   const navigateTransfer = (action?: unknown) => {
     if (action === FunctionCode.SWIFT_TRANSFER) {
-      looseNavigation().navigate('InternationalTransferCommonNavigator', {
-        screen: 'SwiftTransfer',
-        params: { currency, ibanNumber: ibanValue, fullName: payeeName },
-      });
+      navigation
+        .getParent<NavigationProp<MainOpenings>>()
+        ?.navigate('InternationalTransferCommonNavigator', {
+          screen: 'SwiftTransfer',
+          params: { currency, ibanNumber: ibanValue, fullName: payeeName },
+        });
       return;
     }
     const record = recordWith(ibanValue);

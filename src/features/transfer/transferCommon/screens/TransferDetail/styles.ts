@@ -3,7 +3,6 @@ import { Colors } from '@ui';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  // Room for the avatar and the names the header draws below its band.
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   label: { marginTop: 16, marginBottom: 8 },
   types: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -49,8 +49,7 @@ export function ZorvikSeeAllPage({ navigation }: Props) {
       if (built.length > 0) {
         navigation.setParams({
           showSearch: true,
-          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-          FilteredDataArray1: built as unknown as Record<string, unknown>[],
+          FilteredDataArray1: built,
           getAvatarItemProps: prepareSearchAvatarItemProps,
         });
         setReady(true);

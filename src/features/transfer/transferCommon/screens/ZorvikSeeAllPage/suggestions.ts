@@ -9,13 +9,13 @@ export interface SuggestionAvatar {
 }
 
 /** One suggestion as the page lists it; `transferDetailParams` opens the transfer detail. */
-export interface SuggestionItem {
+export type SuggestionItem = {
   transferDetailParams: Record<string, unknown>;
   avatar?: SuggestionAvatar;
   productAmount?: string;
   productCount?: string;
   productName?: string;
-}
+};
 
 const record = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -66,8 +66,7 @@ export function suggestionDetailParams(item: SuggestionItem) {
 }
 
 /** A suggestion as the search page draws it. */
-export function prepareSearchAvatarItemProps(item: unknown, index = 0): SearchRowProps {
-  const row = item as SuggestionItem;
+export function prepareSearchAvatarItemProps(row: SuggestionItem, index = 0): SearchRowProps {
   const avatar = row.avatar ?? {};
   return {
     avatarItemProps: {

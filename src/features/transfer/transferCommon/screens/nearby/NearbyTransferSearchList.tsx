@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Text, TouchableHighlight, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { AvatarItem } from '@components/AvatarItem';
+import { ownSection } from '@components/swipeList';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
@@ -224,8 +225,10 @@ function SearchList({ navigation, route }: Props) {
         keyExtractor={(item: NearbyPerson) => item.key}
         renderItem={info => renderItem(info)}
         renderHiddenItem={() => <View style={styles.hiddenRow} />}
-        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-        renderSectionHeader={info => renderSectionHeader(info as never)}
+        renderSectionHeader={({ section }) => {
+          const shown = ownSection(sections, section);
+          return shown ? renderSectionHeader({ section: shown }) : null;
+        }}
         disableRightSwipe
         rightOpenValue={ROW_OPEN_VALUE}
         previewOpenValue={ROW_OPEN_VALUE}

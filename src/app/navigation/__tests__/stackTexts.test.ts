@@ -1,0 +1,60 @@
+import * as fs from 'fs';
+import * as path from 'path';
+import { turkishAreas } from '@i18n/textLoaders';
+import { findLangReads, listSourceFiles } from '@test/i18n/langReads';
+import { mainRoutes } from '../mainRoutes';
+import { SHARED_TEXTS, textsOfStack } from '../../stacks/stackTexts';
+
+// In the browser build a stack's load fetches the dictionary areas listed for it, and nothing
+// else: a screen reading an area its stack does not list would find no texts there.
+const srcRoot = path.resolve(__dirname, '..', '..', '..');
+const areaNames = new Set(Object.keys(turkishAreas));
+
+// Reads that go through a call or a cast (`useSlice(...).Wealth`, `(lang as X)?.Institutional`)
+// count too: any area name after a dot on a line that names the dictionary.
+const AFTER_DOT = /\??\.([A-Za-z_]\w*)/g;
+
+function areasRead(folder: string): string[] {
+  const read = new Set<string>();
+  for (const file of listSourceFiles(folder, [])) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const { segments } of findLangReads(source)) {
+      read.add(segments[0]);
+    }
+    for (const line of source.split('\n').filter(text => /\blang\b/.test(text))) {
+      for (const [, name] of line.matchAll(AFTER_DOT)) {
+        read.add(name);
+      }
+    }
+  }
+  return [...read].filter(name => areaNames.has(name)).sort();
+}
+
+const featureAreas = fs.readdirSync(path.join(srcRoot, 'features'));
+
+it.each(featureAreas)('%s: each stack loads every area its screens read', area => {
+  const stacks: Record<string, { name: string }> = Object.entries(
+    require(`@features/${area}`) as Record<string, unknown>,
+  )
+    .filter(([name]) => name.endsWith('Stacks'))
+    .flatMap(([, list]) => Object.values(list as Record<string, { name: string }>))
+    .reduce((all, stack) => ({ ...all, [stack.name]: stack }), {});
+  const read = areasRead(path.join(srcRoot, 'features', area));
+  expect(Object.keys(stacks).length).toBeGreaterThan(0);
+  for (const name of Object.keys(stacks)) {
+    expect({ name, missing: read.filter(a => !textsOfStack(name).includes(a as never)) }).toEqual({
+      name,
+      missing: [],
+    });
+  }
+});
+
+it('loads what the shared screens and parts read with every stack of the main navigator', () => {
+  const shared = ['app', 'components', 'transaction', 'chat'].flatMap(folder =>
+    areasRead(path.join(srcRoot, folder)),
+  );
+  expect(shared.filter(a => !SHARED_TEXTS.includes(a as never))).toEqual([]);
+  for (const route of mainRoutes) {
+    expect(textsOfStack(route.name)).toEqual(expect.arrayContaining([...SHARED_TEXTS]));
+  }
+});

@@ -1,0 +1,45 @@
+import React, { useEffect, type ComponentType, type FunctionComponent } from 'react';
+import { appState } from '../state/appState';
+import { loadOnce, useLoaded, type LoadSlot } from './loadOnce';
+
+type Screen = FunctionComponent<object>;
+type Table<Name extends string> = { readonly [Key in Name]: ComponentType<never> };
+
+/** The host's loading indicator while a screen's module is on its way, off once it is there. */
+function useLoadingWhile(waiting: boolean): void {
+  useEffect(() => {
+    if (!waiting) {
+      return undefined;
+    }
+    appState.showLoading();
+    return () => {
+      appState.hideLoading();
+    };
+  }, [waiting]);
+}
+
+/**
+ * A stack's later screens, from one module that loads when the first of them is opened, not
+ * with the stack's first screen: each name gives a screen that draws nothing, with the host's
+ * loading indicator on, until the module is there. A failed load goes to the stack's error
+ * boundary; the next draw tries again.
+ */
+export function lazyScreens<const Name extends string>(
+  names: readonly Name[],
+  load: () => PromiseLike<Table<Name>>,
+): { readonly [Key in Name]: Screen } {
+  const slot: LoadSlot<Table<Name>> = { load };
+  const start = () => loadOnce(slot);
+  const screens: Partial<Record<Name, Screen>> = {};
+  for (const name of names) {
+    function LazyScreen(props: object) {
+      const table = useLoaded(slot, start);
+      useLoadingWhile(!table);
+      const Loaded = table?.[name] as ComponentType<object> | undefined;
+      return Loaded ? <Loaded {...props} /> : null;
+    }
+    LazyScreen.displayName = name;
+    screens[name] = LazyScreen;
+  }
+  return screens as { readonly [Key in Name]: Screen };
+}

@@ -1,0 +1,101 @@
+// A flow's first screen whose first load failed: the shared failure message, a retry that
+// runs the screen's own load again, and the way back to the host.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { failureTexts } from '@app/dialogs';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts, Link } from '@ui';
+
+/** A screen's load: true once what it needs is on screen. */
+export type FirstLoadRun = () => Promise<boolean>;
+
+export interface FirstLoad {
+  /** The first load failed and has not been retried with success. */
+  failed: boolean;
+  /**
+   * Runs one of the screen's loads. Until one succeeded, a failure is the first load's: the
+   * screen offers the retry, which runs that same load again, and nothing else.
+   */
+  run: (load: FirstLoadRun) => Promise<boolean>;
+  /** The customer's "try again": the failed load once more; a press while it runs is ignored. */
+  retry: () => void;
+}
+
+/** The first-load state of a flow's first screen. */
+export function useFirstLoad(): FirstLoad {
+  const [failed, setFailed] = useState(false);
+  const loaded = useRef(false);
+  const running = useRef(false);
+  const last = useRef<FirstLoadRun | undefined>(undefined);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (load: FirstLoadRun) => {
+    if (loaded.current) {
+      return load();
+    }
+    last.current = load;
+    running.current = true;
+    const ok = await load();
+    running.current = false;
+    if (live.current) {
+      loaded.current = ok;
+      setFailed(!ok);
+    }
+    return ok;
+  }, []);
+
+  const retry = useCallback(() => {
+    const load = last.current;
+    if (!load || running.current || loaded.current) {
+      return;
+    }
+    appState.showLoading();
+    run(load).then(() => appState.hideLoading());
+  }, [run]);
+
+  return { failed, run, retry };
+}
+
+const TEXTS = {
+  'tr-TR': { retry: 'Tekrar dene', home: 'Ana sayfaya dön' },
+  'en-US': { retry: 'Try again', home: 'Back to the home page' },
+} as const;
+
+/** In place of the screen's content after its first load failed. */
+export function FirstLoadFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  const locale = useSlice(appState, state => state.locale);
+  const own = TEXTS[locale === 'en-US' ? 'en-US' : 'tr-TR'];
+  return (
+    <View testID={`${testID}_firstload_view`} style={styles.page}>
+      <Text testID={`${testID}_firstload_message`} style={styles.message}>
+        {failureTexts().message}
+      </Text>
+      <Button testID={`${testID}_firstload_retry_button`} text={own.retry} onClick={onRetry} />
+      <Link
+        testID={`${testID}_firstload_home_link`}
+        text={own.home}
+        onClick={() => backToNative()}
+        className={{ style: styles.home }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: Colors.ShadyWhite,
+  },
+  message: { ...Fonts.body1CenterBlackRegular.xs, marginBottom: 24 },
+  home: { marginTop: 16, alignSelf: 'center' },
+});

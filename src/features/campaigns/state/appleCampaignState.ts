@@ -1,0 +1,122 @@
+import * as v from 'valibot';
+import { SecureServerType } from '@app/enums';
+import { answerFields as f, keepAnswer } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+
+export const AppleCampaignSteps = {
+  detail: 'Mobile/MobileCampaign/Campaign10',
+  sign: 'Mobile/MobileCampaign/Campaign105',
+  join: 'Mobile/MobileCampaign/Campaign11',
+} as const;
+
+/** The join and decline values of the campaign's buttons. */
+export const joinButtonValue = '31';
+export const notJoinButtonValue = '32';
+
+const CrmCampaignList = v.object({
+  DetailBanner: f.text,
+  CampaignBadge: f.flag,
+  CampaignBadgeColor: f.text,
+  RichHeaderText: f.text,
+  RichFooterText: f.text,
+  b2cCampaignKvkkMessage: f.text,
+  tbbTeblig: f.text,
+  campaignButtons: f.listOf(v.object({ BtnValue: f.textOrNumber, BtnText: f.text })),
+});
+
+/** The phone maker's campaign with the consents it asks for. */
+export const AppleCampaignDetailSchema = v.object({
+  CrmCampaignList: f.maybe(CrmCampaignList),
+  LoanDescription: f.text,
+  PopupWarn: f.text,
+  IsConfirmationRequired: f.flag,
+  SmsOtpErrorHeader: f.text,
+  SmsOtpErrorMessage: f.text,
+  useSecureServer: f.flag,
+});
+export type AppleCampaignDetail = v.InferOutput<typeof AppleCampaignDetailSchema>;
+
+/** What the host's campaign web view opens with; the token is a secret of the session. */
+export const AppleCampaignSuccessSchema = v.object({
+  NextTransactionUrl: f.text,
+  AuthStoreToken: f.text,
+  TokenSessionId: f.text,
+});
+export type AppleCampaignSuccess = v.InferOutput<typeof AppleCampaignSuccessSchema>;
+
+const AppleCampaignSignSchema = v.object({ transactionVerificationId: f.optionalText });
+
+const initial = {
+  CampaignDetail: null as AppleCampaignDetail | null,
+  CampaignSuccess: null as AppleCampaignSuccess | null,
+  CampaignSign: null as v.InferOutput<typeof AppleCampaignSignSchema> | null,
+};
+
+/** The fields a join, a decline or its signing carries. */
+export interface AppleCampaignChoice {
+  CampaignId: string;
+  isFromCommArea: boolean;
+  buttonId: string;
+  kvkkConfirmFlag: boolean;
+}
+
+/** Every step of the campaign goes out in Turkish, as the campaign itself is. */
+const commonFields = (CampaignId: string, isFromCommArea: boolean) => ({
+  kampanyaId: CampaignId,
+  isFromCommArea,
+  Language: 'tr-TR',
+  isMCADummyRequest: false,
+  isNativeFlag: 'true',
+  PushNotificationToken: null,
+});
+
+/** The Campaign105 fields of a choice, for the secure server's control step. */
+export const campaignSignFields = (choice: AppleCampaignChoice) => ({
+  ...commonFields(choice.CampaignId, choice.isFromCommArea),
+  buttonId: choice.buttonId,
+  kvkkConfirmFlag: choice.kvkkConfirmFlag,
+});
+
+/** The phone maker's campaign: its detail, the customer's choice and its signing. */
+export const appleCampaignState = State({
+  name: 'appleCampaignState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  requestCampaignDetail(TokenSessionId: string, CampaignId: string, isFromCommArea: boolean) {
+    return PostAjaxAsync({
+      data: {
+        NextTransactionUrl: AppleCampaignSteps.detail,
+        SecureServerType: SecureServerType.withoutPrepareTransaction,
+        TokenSessionId,
+        ...commonFields(CampaignId, isFromCommArea),
+      },
+      onSuccess: keepAnswer('CampaignDetail', AppleCampaignDetailSchema, { skipErrors: true }),
+    });
+  },
+  requestCampaignJoin(choice: AppleCampaignChoice) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: AppleCampaignSteps.join, ...campaignSignFields(choice) },
+      onSuccess: keepAnswer('CampaignSuccess', AppleCampaignSuccessSchema, { skipErrors: true }),
+    });
+  },
+  requestCampaignSign(choice: AppleCampaignChoice, signAction: () => void) {
+    return PostAjaxAsync({
+      data: {
+        NextTransactionUrl: AppleCampaignSteps.sign,
+        SecureServerType: SecureServerType.prepareTransaction,
+        ...campaignSignFields(choice),
+      },
+      signAction,
+      goBackDisabled: true,
+      onSuccess: keepAnswer('CampaignSign', AppleCampaignSignSchema, { skipErrors: true }),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    appleCampaignState: typeof appleCampaignState;
+  }
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appState } from '@app/state/appState';
+import { DocumentApprovalView } from '@transaction/documents';
+import { Colors } from '@ui';
+import { IconList } from '@ui/icons/iconTable';
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.ShadyWhite } });
+
+export interface PdfShareViewProps {
+  testID: string;
+  /** The PDF's data address; empty while it is not fetched, which leaves the page empty. */
+  source: string;
+  shareText: string;
+  onShare(): void;
+}
+
+/** A fetched PDF kept for the visit, with one share button above the safe area. */
+export function PdfShareView({ testID, source, shareText, onShare }: PdfShareViewProps) {
+  const insets = useSafeAreaInsets();
+  if (!source) {
+    return <View style={styles.page} />;
+  }
+  return (
+    <View style={styles.page}>
+      <DocumentApprovalView
+        testID={testID}
+        source={{ uri: source, cache: true }}
+        firstButtonName={shareText}
+        firstButtonIcon={IconList.share}
+        onClick={onShare}
+        onLoadComplete={() => appState.hideLoading()}
+        onError={() => appState.hideLoading()}
+        className={{ pdfStyle: { flex: 1, paddingBottom: 78 + insets.bottom } }}
+      />
+    </View>
+  );
+}

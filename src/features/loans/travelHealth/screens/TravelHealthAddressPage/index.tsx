@@ -1,0 +1,182 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Panel } from '@components/Panel';
+import { Select } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, TextField } from '@ui';
+import { useSendOnce } from '@features/loans/components/useSendOnce';
+import { cityOptions, districtOptions } from '@features/loans/rules/travelHealthRules';
+import { travelHealthState } from '@features/loans/state/travelHealthState';
+import { FieldError, asOption, formStyles, noOption } from '../../flow/formParts';
+import type { AddressOption, TravelHealthStackRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthAddressPage'>;
+
+const ID = 'travelhealthaddresspage';
+
+type TypedField = 'neighborhood' | 'village' | 'street' | 'building';
+const REQUIRED = ['adrTip', 'il', 'ilce', 'neighborhood', 'street', 'building'] as const;
+type Required = (typeof REQUIRED)[number];
+
+const styles = formStyles;
+
+/** A new address for the policy: its type, city and district from the bank's lists, and the rest typed. */
+export function TravelHealthAddressPage({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const locale = useSlice(appState, state => state.locale);
+  const cities = useSlice(travelHealthState, state => state.CitiesResponse);
+  const [addressType, setAddressType] = useState(noOption);
+  const [city, setCity] = useState(noOption);
+  const [district, setDistrict] = useState(noOption);
+  const [typed, setTyped] = useState<Record<TypedField, string>>({
+    neighborhood: '',
+    village: '',
+    street: '',
+    building: '',
+  });
+  const [missing, setMissing] = useState<readonly Required[]>([]);
+  const { sending, take, release } = useSendOnce();
+  const live = useRef(true);
+  // The selects return here with fresh parameters: the callback is the opening's.
+  const refreshAddressData = useRef(route.params?.refreshAddressData).current;
+  useFlowScreenFocus(navigation, { depth: 3 });
+
+  useEffect(() => {
+    live.current = true;
+    appState.showLoading();
+    travelHealthState.getCities().finally(() => appState.hideLoading());
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const texts = lang.TravelHealth.Address;
+  const common = lang.TravelHealth.Common;
+  const types = useMemo(
+    () => [
+      { label: texts.Home, value: 'HOME' },
+      { label: texts.Work, value: 'WORK' },
+    ],
+    [texts],
+  );
+  const cityArr = useMemo(() => cityOptions(cities.cities), [cities.cities]);
+  const cityDistrictArr = useMemo(
+    () => districtOptions(cities.districts, city.value),
+    [cities.districts, city.value],
+  );
+
+  const onSubmit = async () => {
+    const values: Record<Required, string> = {
+      adrTip: addressType.value,
+      il: city.value,
+      ilce: district.value,
+      neighborhood: typed.neighborhood.trim(),
+      street: typed.street.trim(),
+      building: typed.building.trim(),
+    };
+    const empty = REQUIRED.filter(field => values[field] === '');
+    setMissing(empty);
+    if (empty.length > 0 || !take()) {
+      return;
+    }
+    appState.showLoading();
+    const answer = await travelHealthState.saveAddress({
+      addAddressType: addressType.value,
+      address: { ...typed, il: city.value, ilce: district.value, adrTip: addressType.value },
+    });
+    appState.hideLoading();
+    const saved = answer?.CustomerAddress;
+    if (!saved) {
+      if (live.current) {
+        release();
+      }
+      return;
+    }
+    refreshAddressData?.(saved.customerAddressList, {
+      label: saved.defaultCustomerAddress.label,
+      value: String(saved.defaultCustomerAddress.value),
+    });
+    navigation.popTo('TravelHealthDetail');
+  };
+
+  const error = (field: Required) => (
+    <FieldError
+      testID={`${ID}_${field}_error`}
+      message={missing.includes(field) ? texts.Required : ''}
+    />
+  );
+  const select = (
+    field: 'adrTip' | 'il' | 'ilce',
+    title: string,
+    options: AddressOption[],
+    value: AddressOption,
+    onChoose: (option: AddressOption) => void,
+  ) => (
+    <View key={field}>
+      <Text style={styles.label}>{title}</Text>
+      <Select
+        testID={`${ID}_${field}_select`}
+        name={field}
+        navigation={navigation}
+        backNavigationName="TravelHealthAddressPage"
+        options={options}
+        value={value.value}
+        locale={locale}
+        placeholder={common.SelectPlaceholder}
+        modalOptions={{ modalHeader: title }}
+        searchNoResultsText={common.SelectNoResultsText}
+        searchNoResultsDescText={common.SelectNoResultsDescText}
+        onChange={(_event, option) => option && onChoose(asOption(option))}
+      />
+      {error(field)}
+    </View>
+  );
+  const field = (name: TypedField, title: string) => (
+    <View key={name}>
+      <Text style={styles.label}>{title}</Text>
+      <TextField
+        testID={`${ID}_${name}_textfield`}
+        name={name}
+        accessibilityLabel={title}
+        value={typed[name]}
+        onChange={(_event, text) => setTyped(held => ({ ...held, [name]: text }))}
+      />
+      {name === 'village' ? null : error(name)}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      testID={`${ID}_container_scrollview`}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Panel>
+        {select('adrTip', texts.AddressType, types, addressType, setAddressType)}
+        {select('il', texts.City, cityArr, city, chosen => {
+          setCity(chosen);
+          if (chosen.value !== city.value) {
+            setDistrict(noOption);
+          }
+        })}
+        {select('ilce', texts.District, cityDistrictArr, district, setDistrict)}
+        {field('neighborhood', texts.Neighborhood)}
+        {field('village', texts.Village)}
+        {field('street', texts.Street)}
+        {field('building', texts.Building)}
+      </Panel>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_submit_button`}
+          text={texts.Save}
+          disabled={sending}
+          onClick={onSubmit}
+        />
+      </View>
+    </ScrollView>
+  );
+}

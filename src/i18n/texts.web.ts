@@ -1,0 +1,44 @@
+// The browser build fetches an area's texts in the language in use when the first stack that
+// reads it loads, so the first screen carries only the areas its own stack reads.
+import { deferredPart, type DeferredPart } from '@ui/helpers/deferredPart';
+import { englishAreas, turkishAreas, type TextArea } from './textLoaders';
+import type { Dictionary, TextTree } from './types';
+
+export type TextLanguage = 'TR' | 'EN';
+
+const loaders = { TR: turkishAreas, EN: englishAreas };
+const parts = {
+  TR: new Map<TextArea, DeferredPart<TextTree>>(),
+  EN: new Map<TextArea, DeferredPart<TextTree>>(),
+};
+
+function partOf(language: TextLanguage, area: TextArea): DeferredPart<TextTree> {
+  let part = parts[language].get(area);
+  if (!part) {
+    const load: () => Promise<TextTree> = loaders[language][area];
+    part = deferredPart(load);
+    parts[language].set(area, part);
+  }
+  return part;
+}
+
+export function textsLoaded(language: TextLanguage, areas: readonly TextArea[]): boolean {
+  return areas.every(area => partOf(language, area).current !== undefined);
+}
+
+/** Starts or joins each area's fetch; after a failed one the next call fetches again. */
+export function loadTexts(language: TextLanguage, areas: readonly TextArea[]): Promise<void> {
+  return Promise.all(areas.map(area => partOf(language, area).load())).then(() => undefined);
+}
+
+/** The areas fetched so far. */
+export function loadedDictionary(language: TextLanguage): Dictionary {
+  const dictionary: Record<string, TextTree> = {};
+  for (const [area, part] of parts[language]) {
+    if (part.current) {
+      dictionary[area] = part.current;
+    }
+  }
+  // Screens read only the areas their stack fetched before it drew (checked by the stacks' test).
+  return dictionary as Dictionary;
+}
