@@ -170,10 +170,13 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
       ) {
         return undefined;
       }
-      const server = secureSigner(bank.core) as unknown as Record<string, unknown>;
-      const method = server[request.method];
+      const server = secureSigner(bank.core);
+      // Only the signer's own methods answer; a name from the page reaches nothing else.
+      const method: unknown = Object.hasOwn(server, request.method)
+        ? Reflect.get(server, request.method)
+        : undefined;
       return typeof method === 'function'
-        ? { result: (method as (...args: unknown[]) => unknown)(...request.args) ?? null }
+        ? { result: Reflect.apply(method, server, request.args) ?? null }
         : undefined;
     },
     /** The chat service's scripted frames, for the panel to cue. */

@@ -42,7 +42,8 @@ it.each(featureAreas)('%s: each stack loads every area its screens read', area =
   const read = areasRead(path.join(srcRoot, 'features', area));
   expect(Object.keys(stacks).length).toBeGreaterThan(0);
   for (const name of Object.keys(stacks)) {
-    expect({ name, missing: read.filter(a => !textsOfStack(name).includes(a as never)) }).toEqual({
+    const loaded = new Set<string>(textsOfStack(name));
+    expect({ name, missing: read.filter(a => !loaded.has(a)) }).toEqual({
       name,
       missing: [],
     });
@@ -53,7 +54,8 @@ it('loads what the shared screens and parts read with every stack of the main na
   const shared = ['app', 'components', 'transaction', 'chat'].flatMap(folder =>
     areasRead(path.join(srcRoot, folder)),
   );
-  expect(shared.filter(a => !SHARED_TEXTS.includes(a as never))).toEqual([]);
+  const everyStack = new Set<string>(SHARED_TEXTS);
+  expect(shared.filter(a => !everyStack.has(a))).toEqual([]);
   for (const route of mainRoutes) {
     expect(textsOfStack(route.name)).toEqual(expect.arrayContaining([...SHARED_TEXTS]));
   }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { PermissionStatus } from 'react-native-permissions';
 import { startBank, startChat } from '@test/harness';
 import { trackAppState } from '@test/helpers/appStateEvents';
 import { blobFiles } from '@test/mocks/blobUtil';
@@ -205,14 +206,14 @@ describe('when voice fails', () => {
     expect(voiceErrors(chat)).toEqual(['ERRSGNINORVCTKN']);
   });
 
-  it.each([
+  it.each<[PermissionStatus, string[]]>([
     ['blocked', ['MICACCMOBBLOCKED']],
     ['unavailable', ['MICACCMOBUNAVAILABLE']],
   ])('a microphone %s goes back to the keyboard, reported', async (status, errors) => {
     const { check } = jest.requireMock<typeof import('react-native-permissions')>(
       'react-native-permissions',
     );
-    jest.mocked(check).mockResolvedValueOnce(status as never);
+    jest.mocked(check).mockResolvedValueOnce(status);
     const chat = await voiceChat();
     expect(paramsOf(chat).communicationType).toBe('KEYBOARD');
     expect(voiceErrors(chat)).toEqual(expect.arrayContaining(errors));
