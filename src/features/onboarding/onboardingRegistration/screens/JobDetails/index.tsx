@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -29,6 +28,7 @@ import { kycState } from '@features/onboarding/state/kycState';
 import { registrationStyles as styles } from '../../registrationStyles';
 import type { RegistrationRoutes } from '../../routes';
 import { IncomeField, LabelledText, SectorRow } from './parts';
+import { useJobSetup } from './useJobSetup';
 
 type Props = FeatureScreenProps<RegistrationRoutes, 'JobDetails'>;
 
@@ -43,31 +43,7 @@ export function JobDetails({ navigation, route }: Props) {
   const params = route.params;
   const depth = stepDepth('JobDetails', params);
   const later = useTimers();
-  // Fixed when the screen is created.
-  const [flags] = useState(() => {
-    const slice = kycState.getState();
-    const applicant = slice.KYCResponseViewModel2;
-    const corporateCustomer = applicant?.corporateCustomer === true;
-    const corporateEnabled =
-      params?.corporateEnabled ?? (applicant?.MevcutMusteriFlag === true && corporateCustomer);
-    const nfcFlow = params?.nfcFlow === true;
-    return {
-      nfcFlow,
-      corporateEnabled,
-      corporateCustomer,
-      corporateIdentityIndividualProduct:
-        !slice.isCourier && !corporateEnabled && slice.hasCorporateIdentity,
-      hasCorporateIdentity:
-        (applicant?.MevcutMusteriFlag === true && corporateCustomer) || slice.hasCorporateIdentity,
-      workFields: nfcFlow || corporateCustomer,
-      existingCustomer: slice.KYCResponseViewModel4?.MevcutMusteriFlag === true,
-      isNewVersion: slice.KYCResponseViewModel4?.isNewVersion === true,
-      tckn: slice.KYCResponseViewModel4?.internationalActivity?.tckn ?? '',
-      abroad:
-        slice.KYCResponseViewModel4?.internationalActivity?.hasInternationalActivities === true,
-    };
-  });
-  const [isReady, setReady] = useState(false);
+  const { flags, isReady, sendKyc10 } = useJobSetup(params);
   const [jobs, setJobs] = useState<PickerOption[]>([]);
   const [titles, setTitles] = useState<PickerOption[]>([]);
   const [workPlaces, setWorkPlaces] = useState<PickerOption[]>([]);
@@ -99,32 +75,6 @@ export function JobDetails({ navigation, route }: Props) {
   const [vknValue, setVkn] = useState('');
   const [valid, setValid] = useState(false);
   const sending = useRef(false);
-
-  const sendKyc10 = useCallback(
-    async (hideWorkFields = false) => {
-      await kycState.requestKYC10({
-        isCourier: kycState.getState().isCourier,
-        hideWorkFields,
-        hasCorporateIdentity: flags.hasCorporateIdentity,
-        corporateEnabled: flags.corporateEnabled,
-        // The back end reads this flag the other way round.
-        nfcFlow: !flags.nfcFlow,
-        corporateIdentityIndividualProduct: flags.corporateIdentityIndividualProduct,
-      });
-      appState.hideLoading();
-      setReady(true);
-    },
-    [flags],
-  );
-
-  useEffect(() => {
-    kycState.setNfcFlow(flags.nfcFlow);
-    if (!flags.nfcFlow && !flags.existingCustomer) {
-      AdjustEventKeys().KYC().MESLEK_EKRANI_KURYELI();
-    }
-    appState.showLoading();
-    sendKyc10();
-  }, [flags, sendKyc10]);
 
   const onBack = useCallback(() => {
     if (params?.isOpenFromNative) {
