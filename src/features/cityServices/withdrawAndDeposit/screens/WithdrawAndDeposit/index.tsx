@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { AmountChipList } from '@components/AmountChipList';
 import { CentralAmount } from '@components/Amount';
 import type { AmountValue } from '@components/Amount/types';
@@ -9,12 +9,10 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
-import { TransferWithQREvents as Events } from '@app/rules/transferStatus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { useSlice } from '@lib/state';
-import { authTypeDecider, encryptedIGS } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -33,6 +31,7 @@ import { useAtmTexts } from '../../texts';
 import { IconList } from '@ui/icons/iconTable';
 import { readAtmStart, refusesNoteMultiple, type AtmStart } from './withdrawRules';
 import { AtmSourcePicker } from './AtmSourcePicker';
+import { useWithdrawConfirmation } from './useWithdrawConfirmation';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDeposit'>;
@@ -51,7 +50,6 @@ const CONTINUE_AFTER_DIALOG_MS = 600;
 export function WithdrawAndDeposit({ navigation, route }: Props) {
   const texts = useAtmTexts();
   const common = texts.Common;
-  const lang = useSlice(appState, state => state.lang);
   const props = useSlice(appState, state => state.appProperties);
   const isScreenReaderActive = useSlice(appState, state => state.isScreenReaderActive);
   const userType = useSlice(sessionState, state => state.userType);
@@ -79,9 +77,8 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   const [ready, setReady] = useState({ withdraw: false, deposit: false, screen: false });
   const position = useRef({ ...start.current.position });
   const keptId = useRef('');
-  // One withdrawal chain, and one confirmation, at a time.
+  // One withdrawal chain at a time.
   const busy = useRef(false);
-  const confirming = useRef(false);
   const signing = useRef(false);
   const alive = useRef(true);
   const latest = useRef({ activeTab, isDeposit, selection, selected });
@@ -174,95 +171,21 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack, onFocus });
 
-  const release = () => {
+  const release = useCallback(() => {
     busy.current = false;
-  };
-
-  const openQr = useCallback(
-    async (replace: boolean) => {
-      const deposit = latest.current.isDeposit;
-      await atm.setRequiredDataForBussiness({
-        isCard: false,
-        isDeposit: deposit,
-        long: position.current.long,
-        lat: position.current.lat,
-      });
-      release();
-      const params = {
-        navParams: { isCard: false, isDeposit: deposit },
-        lat: position.current.lat,
-        long: position.current.long,
-        goBackCb: () => {
-          setSelected(old => ({ ...old, amount: '0' }));
-          setInput(old => ({ ...old, amount: '' }));
-          setEnabled(false);
-        },
-      };
-      if (replace) {
-        navigation.replace('WithQrCode', params);
-      } else {
-        navigation.navigate('WithQrCode', params);
-      }
-    },
-    [navigation],
-  );
-
-  const confirm = async (
-    fields: { confirmationType: string; IgsEnc: string },
-    afterDialog: (() => void) | undefined,
-    replace: boolean,
-  ) => {
-    if (confirming.current) {
-      return;
-    }
-    confirming.current = true;
-    appState.showLoading();
-    const answer = await atm.confirmOtp(fields, afterDialog);
-    confirming.current = false;
-    if (answer.OtpChecked) {
-      openQr(replace);
-    } else {
-      appState.hideLoading();
-    }
-  };
-
-  const confirmation = () => {
-    navigation.setParams({ showHeader: true });
-    const state = atm.getState();
-    if (!state.IsConfirmationRequired) {
-      openQr(false);
-      return;
-    }
-    appState.hideLoading();
-    release();
-    authTypeDecider(
-      navigation,
-      state.authType,
-      'WithdrawAndDeposit',
-      'SmsOtp',
-      { requestWithdrawContinue: (replace: boolean) => openQr(replace) },
-      lang,
-      outcome => {
-        Keyboard.dismiss();
-        confirm(
-          { confirmationType: outcome, IgsEnc: '' },
-          outcome === 'IVN' ? () => navigation.navigate('WithdrawAndDeposit', {}) : undefined,
-          false,
-        );
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          cipher => {
-            Keyboard.dismiss();
-            confirm({ confirmationType: '', IgsEnc: cipher }, reset, true);
-          },
-          reset,
-        ),
-      false,
-      { screen: Events.PASSWORDENTRY, success: Events.NOPASSWORDENTRY },
-    );
-  };
+  }, []);
+  const onQrBack = useCallback(() => {
+    setSelected(old => ({ ...old, amount: '0' }));
+    setInput(old => ({ ...old, amount: '' }));
+    setEnabled(false);
+  }, []);
+  const confirmation = useWithdrawConfirmation({
+    navigation,
+    latest,
+    position,
+    release,
+    onQrBack,
+  });
 
   const afterWithdrawAnswer = (answer: { DialogBoxes: unknown[] } | undefined) => {
     if (answer && answer.DialogBoxes.length === 0) {
