@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { readDialogBox } from '@app/dialogs/dialogRecord';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
@@ -8,12 +8,10 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Summary } from '@components/Summary';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import { Button, Element, Link, NotificationModal, staticImageList } from '@ui';
@@ -27,10 +25,8 @@ import {
   renderReviewItems,
   type InsuranceAnswerValue,
 } from '@features/loans/rules/loanPayRules';
-import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import {
   noLoanDetail,
-  type LoanAccount,
   type LoanAmount,
   type LoanDrawer,
   type LoanPaySummary,
@@ -42,10 +38,9 @@ import { AccountChangeWarning } from './parts/AccountChangeWarning';
 import { AmountPicker } from './parts/AmountPicker';
 import { LoanQuestion } from './parts/LoanQuestion';
 import { ID, styles } from './styles';
+import { useLoanDetailLoad, type Account } from './useLoanDetailLoad';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'MyLoansDetail'>;
-
-type Account = SelectedAccountItem & LoanAccount;
 
 /** One loan: pay its instalment, choose a back-down, or change its collection account. */
 export function MyLoansDetail({ navigation, route }: Props) {
@@ -64,7 +59,6 @@ export function MyLoansDetail({ navigation, route }: Props) {
     params?.detailItem?.FromAccount ?? undefined,
   );
   const [accountPickerErrorText, setAccountPickerErrorText] = useState('');
-  const [isReady, setIsReady] = useState(false);
   const [showPayAmountWarningModal, setShowPayAmountWarningModal] = useState(false);
   const [showPayTopUpModal, setShowPayTopUpModal] = useState(false);
   const [showInsuranceModal, setShowInsuranceModal] = useState(false);
@@ -94,69 +88,15 @@ export function MyLoansDetail({ navigation, route }: Props) {
 
   const { loanRec } = loanDetail ?? noLoanDetail;
 
-  const accountsReq = useCallback(async () => {
-    appState.showLoading();
-    const result = await payloanState.requestLoanPayAccounts();
-    if (result?.accountsResponse) {
-      setIsWarnModalChecked(result.accountsResponse.loanAccountChangeTos.checkboxChecked);
-      setIsReady(true);
-    }
-    appState.hideLoading();
-  }, []);
-
-  const loanDetailReq = useCallback(
-    async (extraFields: StepInput = {}) => {
-      appState.showLoading();
-      const id = params
-        ? params.Id
-        : (readLoanStartProperties(appState.getState().appProperties).Id ?? '');
-      let rowId: string | null | undefined = id;
-      let extra = extraFields;
-      if (params?.navigateVariables) {
-        rowId = undefined;
-        extra = { navigateVariables: params.navigateVariables };
-      } else if (params?.accountNumber) {
-        extra = {
-          navigateVariables: [
-            { Key: 'accountNumber', Value: params.accountNumber },
-            { Key: 'branchCode', Value: params.branchCode },
-            { Key: 'currencyCode', Value: params.currencyCode },
-          ],
-        };
-      }
-      const result = await payloanState.requestLoanDetail(rowId, false, backDownApp, extra);
-      const detail = result?.loanDetail;
-      if (!detail) {
-        appState.hideLoading();
-        return;
-      }
-      amounts.current = detail.loanInstallment.amounts;
-      selectedAmount.current = amounts.current[0];
-      const from = detail.FromAccount;
-      if (from) {
-        setSelectedAccount(from);
-      }
-      await accountsReq();
-    },
-    [params, backDownApp, accountsReq],
-  );
-
-  useEffect(() => {
-    if (preSelected) {
-      // The host opened the flow for this loan: the result hands back to it.
-      const start = readLoanStartProperties(appState.getState().appProperties);
-      payloanState.setInitialData({
-        preSelectedLoanId: start.preSelectedLoanId ?? params?.Id ?? params?.accountNumber ?? '',
-      });
-    }
-    if (params?.detailItem) {
-      accountsReq();
-    } else {
-      loanDetailReq();
-    }
-    // Loads once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the creation load runs once
-  }, []);
+  const isReady = useLoanDetailLoad({
+    params,
+    backDownApp,
+    preSelected,
+    amounts,
+    selectedAmount,
+    setSelectedAccount,
+    setIsWarnModalChecked,
+  });
 
   const onBack = useMemo(() => backOrHost(navigation, preSelected), [navigation, preSelected]);
   useFlowScreenFocus(navigation, { depth: 2, onBack });

@@ -1,0 +1,101 @@
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type Dispatch,
+  type MutableRefObject,
+  type SetStateAction,
+} from 'react';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { type StepInput } from '@app/requests';
+import { readLoanStartProperties } from '@features/loans/rules/startProperties';
+import type { LoanAccount, LoanAmount } from '@features/loans/state/payloanAnswers';
+import { payloanState } from '@features/loans/state/payloanState';
+import type { PayLoanRoutes } from '../../routes';
+
+export type Account = SelectedAccountItem & LoanAccount;
+
+interface LoadOptions {
+  params: FeatureScreenProps<PayLoanRoutes, 'MyLoansDetail'>['route']['params'];
+  backDownApp: boolean;
+  preSelected: boolean;
+  amounts: MutableRefObject<LoanAmount[]>;
+  selectedAmount: MutableRefObject<LoanAmount | undefined>;
+  setSelectedAccount: Dispatch<SetStateAction<Account | undefined>>;
+  setIsWarnModalChecked: Dispatch<SetStateAction<boolean>>;
+}
+
+/** Loads the loan and its accounts once; tells when the screen can be shown. */
+export function useLoanDetailLoad(options: LoadOptions): boolean {
+  const { params, backDownApp, preSelected, amounts, selectedAmount } = options;
+  const { setSelectedAccount, setIsWarnModalChecked } = options;
+  const [isReady, setIsReady] = useState(false);
+
+  const accountsReq = useCallback(async () => {
+    appState.showLoading();
+    const result = await payloanState.requestLoanPayAccounts();
+    if (result?.accountsResponse) {
+      setIsWarnModalChecked(result.accountsResponse.loanAccountChangeTos.checkboxChecked);
+      setIsReady(true);
+    }
+    appState.hideLoading();
+  }, [setIsWarnModalChecked]);
+
+  const loanDetailReq = useCallback(
+    async (extraFields: StepInput = {}) => {
+      appState.showLoading();
+      const id = params
+        ? params.Id
+        : (readLoanStartProperties(appState.getState().appProperties).Id ?? '');
+      let rowId: string | null | undefined = id;
+      let extra = extraFields;
+      if (params?.navigateVariables) {
+        rowId = undefined;
+        extra = { navigateVariables: params.navigateVariables };
+      } else if (params?.accountNumber) {
+        extra = {
+          navigateVariables: [
+            { Key: 'accountNumber', Value: params.accountNumber },
+            { Key: 'branchCode', Value: params.branchCode },
+            { Key: 'currencyCode', Value: params.currencyCode },
+          ],
+        };
+      }
+      const result = await payloanState.requestLoanDetail(rowId, false, backDownApp, extra);
+      const detail = result?.loanDetail;
+      if (!detail) {
+        appState.hideLoading();
+        return;
+      }
+      amounts.current = detail.loanInstallment.amounts;
+      selectedAmount.current = amounts.current[0];
+      const from = detail.FromAccount;
+      if (from) {
+        setSelectedAccount(from);
+      }
+      await accountsReq();
+    },
+    [params, backDownApp, accountsReq, amounts, selectedAmount, setSelectedAccount],
+  );
+
+  useEffect(() => {
+    if (preSelected) {
+      // The host opened the flow for this loan: the result hands back to it.
+      const start = readLoanStartProperties(appState.getState().appProperties);
+      payloanState.setInitialData({
+        preSelectedLoanId: start.preSelectedLoanId ?? params?.Id ?? params?.accountNumber ?? '',
+      });
+    }
+    if (params?.detailItem) {
+      accountsReq();
+    } else {
+      loanDetailReq();
+    }
+    // Loads once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the creation load runs once
+  }, []);
+
+  return isReady;
+}
