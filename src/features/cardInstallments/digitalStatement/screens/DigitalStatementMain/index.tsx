@@ -9,7 +9,6 @@ import type { SelectItem } from '@components/Select';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import type { EmailAddress } from '@transaction/email';
 import { mobileCommonState } from '@transaction/state';
 import {
   Button,
@@ -31,12 +30,12 @@ import {
   digitalStatementState,
   chosenInfo,
   type InfoRecord,
-  type UpdateParams,
 } from '@features/cardInstallments/state/digitalStatementState';
 import type { DigitalStatementRoutes } from '../../routes';
 import { shownText } from '@features/cardInstallments/components/shownText';
 import { failed, keyOf, optionOf, type ScreenChoices } from './choices';
 import { DigitalFields } from './digitalFields';
+import { useEmailSteps } from './emailSteps';
 import { ChoiceSelect } from './fields';
 import { styles } from './styles';
 
@@ -94,8 +93,10 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   const currentObject = useRef<StatementChoices>(emptyChoices);
   const firstFocus = useRef(true);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A confirmed e-mail's update parameters: the summary opens once this screen is back on top.
-  const summaryAfterEmail = useRef<UpdateParams | undefined>(undefined);
+  const { summaryAfterEmail, confirmationEmail, navigateEmailConfirmation } = useEmailSteps(
+    navigation,
+    texts,
+  );
   const bothMode = kept.current.initialStatementSelection === 'both';
 
   const calculateButtonStatus = useCallback(
@@ -124,7 +125,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
       summaryAfterEmail.current = undefined;
       navigation.navigate('DigitalStatementSummary', { updateParams: pending });
     }
-  }, [navigation]);
+  }, [navigation, summaryAfterEmail]);
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
 
   useEffect(() => {
@@ -232,51 +233,6 @@ export function DigitalStatementMain({ navigation, route }: Props) {
     }, RESULT_DELAY_MS);
   }, [params, canShowSuccessDrawer]);
 
-  const refreshData = useCallback((list: unknown[], selected: unknown) => {
-    const toInfo = (record: unknown): InfoRecord | undefined => {
-      if (typeof record !== 'object' || record === null) {
-        return undefined;
-      }
-      const address: Partial<EmailAddress> = record;
-      return { infoKey: shownText(address.emailKey), infoValue: shownText(address.email) };
-    };
-    digitalStatementState.setEmailListAndSelectEmail(
-      list.flatMap(item => toInfo(item) ?? []),
-      toInfo(selected) ?? { infoKey: '', infoValue: '' },
-    );
-  }, []);
-
-  const confirmationProps = {
-    navigationIndex: 3,
-    backNavigationName: 'DigitalStatementMain',
-    refreshData,
-  };
-
-  const confirmationEmail = async (updateParams: UpdateParams) => {
-    const chosen = choices.selectedEmail;
-    appState.showLoading();
-    const answer = await mobileCommonState.requestEmailCommon1({
-      email: chosen?.label ?? '',
-      emailKey: chosen?.value ?? '',
-    });
-    if (!answer || answer.DialogBoxes.length > 0) {
-      appState.hideLoading();
-      return;
-    }
-    if (answer.EmailCommonParams && answer.openVerifyScreen) {
-      navigation.navigate('EmailConfirmation', {
-        ...confirmationProps,
-        isFinal: true,
-        params: updateParams,
-        onConfirmationSuccess: () => {
-          summaryAfterEmail.current = updateParams;
-        },
-      });
-      return;
-    }
-    navigation.navigate('DigitalStatementSummary', { updateParams });
-  };
-
   const receiver = choices.selectedReceiver?.value ?? '';
   const radioIsYes = choices.radioValue === yes;
   const digitalShown = radioIsYes || bothMode;
@@ -310,28 +266,11 @@ export function DigitalStatementMain({ navigation, route }: Props) {
       }
     }
     if (choices.selectedEmail?.label && choices.isPDFChecked && receiver === '1' && digital) {
-      confirmationEmail(updateParams);
+      confirmationEmail(updateParams, choices.selectedEmail);
       return;
     }
     navigation.navigate('DigitalStatementSummary', { updateParams });
   };
-
-  const navigateEmailConfirmation = () =>
-    navigation.navigate('EmailInput', {
-      emailInputProps: {
-        navigationIndex: 2,
-        backNavigationName: 'DigitalStatementMain',
-        staticTexts: {
-          buttonText: texts.Common.Save,
-          label: texts.Email.EmailLabel,
-          title: texts.Email.Title,
-          placeholder: texts.Email.EmailPlaceholder,
-          validation: texts.Email.MailValidation,
-        },
-      },
-      refreshData,
-      confirmationProps,
-    });
 
   const handleSwitchValue = (_event: unknown, switchValue: boolean) => {
     const receivers = kept.current.receiverNameList;
