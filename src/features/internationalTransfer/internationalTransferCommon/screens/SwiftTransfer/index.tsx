@@ -7,7 +7,7 @@ import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { Button, Form, NotificationModal, TextField, required } from '@ui';
+import { Button, Form, TextField, required } from '@ui';
 import {
   IBAN_MASK,
   asMethod,
@@ -24,22 +24,25 @@ import {
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import { entryScreenBack } from '../../backDrawer';
 import type { InternationalTransferRoutes } from '../../routes';
-import { dictionaryText, internationalText } from '../../texts';
+import { internationalText } from '../../texts';
 import { InfoDrawer } from './InfoDrawer';
+import {
+  FoundText,
+  PayeeAddressField,
+  PayeeNameField,
+  PayeeNameWarning,
+  commonText,
+  swiftText,
+} from './PayeeFields';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftTransfer'>;
-
-const swiftText = (key: string) => internationalText(`Swift/SwiftTransfer/${key}`);
-const commonText = (key: string) => dictionaryText(`TRANSFERS/Common/${key}`);
 
 /** A saved payee's id or a host shortcut, read once from the start properties. */
 function startProperty(name: string): string {
   const properties: Record<string, unknown> = { ...appState.getState().appProperties };
   return textOf(properties[name]);
 }
-
-const blankAware = () => required(swiftText('RequireValidation'), true);
 
 /** The payee of a SWIFT transfer: by IBAN, or by SWIFT code and account number. */
 export function SwiftTransfer({ navigation, route }: Props) {
@@ -229,76 +232,8 @@ export function SwiftTransfer({ navigation, route }: Props) {
     noDataDescText: '',
     validations: [required(swiftText('RequireValidation'))],
   };
-  const nameField = (
-    field: 'payeeName_iban' | 'payeeName_swiftcode',
-    testID: string,
-    readOnly: boolean,
-  ) => (
-    <>
-      <Label
-        id={field === 'payeeName_iban' ? 'ibanPayeeLabel' : 'swiftPayeeLabel'}
-        text={swiftText('PayeeName')}
-        error={oneWord}
-        messageText={oneWord ? swiftText('PayeeNameContainsOnleOneWordErrorMessage') : undefined}
-      />
-      <TextField
-        testID={testID}
-        name={field}
-        value={payeeName}
-        placeholder={swiftText('PayeePlaceholder')}
-        maxLength={38}
-        validator="EmptyAllowedAlphaNumericTr"
-        readOnly={readOnly}
-        lineless={
-          field === 'payeeName_iban' && !isOpenedFromThumbOrContact && payeeNameVerified !== ''
-        }
-        onChange={onNameChange}
-        onBlur={onNameBlur}
-        validations={[blankAware()]}
-      />
-      {oneWord ? (
-        <Text testID={`${testID}_error_element`} style={styles.error}>
-          {swiftText('PayeeNameContainsOnleOneWordErrorMessage')}
-        </Text>
-      ) : null}
-    </>
-  );
-  const addressField = (
-    field: 'address_iban' | 'address_swiftcode',
-    testID: string,
-    readOnly: boolean,
-  ) => (
-    <>
-      <Label
-        id={field === 'address_iban' ? 'ibanAddressLabel' : 'swiftAddressLabel'}
-        text={swiftText('Address')}
-      />
-      <TextField
-        testID={testID}
-        name={field}
-        value={payeeAddress}
-        placeholder={swiftText('AddressPlaceholder')}
-        maxLength={70}
-        returnKeyType="done"
-        returnKeyLabel="Tamam"
-        enablesReturnKeyAutomatically
-        blurOnSubmit
-        readOnly={readOnly}
-        onChange={(_event, text) => setPayeeAddress(text)}
-        validations={[blankAware()]}
-      />
-    </>
-  );
-
-  /** What the bank found for an entered value, under its field. */
-  const found = (nativeID: string, testID: string, text: string) => (
-    <>
-      <Text nativeID={nativeID} testID={testID} style={styles.found}>
-        {text}
-      </Text>
-      <View style={styles.divider} />
-    </>
-  );
+  const nameProps = { value: payeeName, oneWord, onChange: onNameChange, onBlur: onNameBlur };
+  const addressProps = { value: payeeAddress, onChange: setPayeeAddress };
 
   const enabled = canSubmit({
     buttonEnableFlag,
@@ -398,22 +333,31 @@ export function SwiftTransfer({ navigation, route }: Props) {
                   {swiftText('InvalidIban')}
                 </Text>
               ) : null}
-              {bankName
-                ? found('ibanBankName', 'swifttransfer_ibanbankname_element', bankName)
-                : null}
-              {nameField(
-                'payeeName_iban',
-                'swifttransfer_ibanpayeename_textfield',
-                isOpenedFromThumbOrContact,
-              )}
-              {!isOpenedFromThumbOrContact && payeeNameVerified
-                ? found('ibanPayeeName', 'swifttransfer_ibanpayeename_element', payeeNameVerified)
-                : null}
-              {addressField(
-                'address_iban',
-                'swifttransfer_ibanaddress_textfield',
-                isOpenedFromThumbOrContact,
-              )}
+              <FoundText
+                nativeID="ibanBankName"
+                testID="swifttransfer_ibanbankname_element"
+                text={bankName}
+              />
+              <PayeeNameField
+                {...nameProps}
+                field="payeeName_iban"
+                testID="swifttransfer_ibanpayeename_textfield"
+                readOnly={isOpenedFromThumbOrContact}
+                lineless={!isOpenedFromThumbOrContact && payeeNameVerified !== ''}
+              />
+              {!isOpenedFromThumbOrContact && payeeNameVerified ? (
+                <FoundText
+                  nativeID="ibanPayeeName"
+                  testID="swifttransfer_ibanpayeename_element"
+                  text={payeeNameVerified}
+                />
+              ) : null}
+              <PayeeAddressField
+                field="address_iban"
+                testID="swifttransfer_ibanaddress_textfield"
+                readOnly={isOpenedFromThumbOrContact}
+                {...addressProps}
+              />
             </View>
           ) : null}
           {method === 'S' ? (
@@ -440,9 +384,11 @@ export function SwiftTransfer({ navigation, route }: Props) {
                     {swiftText('InvalidSwiftCode')}
                   </Text>
                 ) : null}
-                {bankName
-                  ? found('swiftbankName', 'swifttransfer_swiftbankname_element', bankName)
-                  : null}
+                <FoundText
+                  nativeID="swiftbankName"
+                  testID="swifttransfer_swiftbankname_element"
+                  text={bankName}
+                />
                 <Label id="accountNumberLabel" text={swiftText('AccountNumber')} />
                 <TextField
                   testID="swifttransfer_accountnumber_textfield"
@@ -454,16 +400,18 @@ export function SwiftTransfer({ navigation, route }: Props) {
                   readOnly={isOpenedFromThumbOrContact && textOf(form.accountNumber) !== ''}
                   validations={[required(swiftText('RequireValidation'))]}
                 />
-                {nameField(
-                  'payeeName_swiftcode',
-                  'swifttransfer_swiftpayeename_textfield',
-                  isOpenedFromThumbOrContact && textOf(form.payeeName) !== '',
-                )}
-                {addressField(
-                  'address_swiftcode',
-                  'swifttransfer_swiftaddress_textfield',
-                  isOpenedFromThumbOrContact && textOf(form.address) !== '',
-                )}
+                <PayeeNameField
+                  {...nameProps}
+                  field="payeeName_swiftcode"
+                  testID="swifttransfer_swiftpayeename_textfield"
+                  readOnly={isOpenedFromThumbOrContact && textOf(form.payeeName) !== ''}
+                />
+                <PayeeAddressField
+                  field="address_swiftcode"
+                  testID="swifttransfer_swiftaddress_textfield"
+                  readOnly={isOpenedFromThumbOrContact && textOf(form.address) !== ''}
+                  {...addressProps}
+                />
               </View>
               <Checkbox
                 testID="swifttransfer_withoutaniban_checkbox"
@@ -504,22 +452,14 @@ export function SwiftTransfer({ navigation, route }: Props) {
         isBankCharge={drawer === 'charge'}
         onClose={() => setDrawer(undefined)}
       />
-      <NotificationModal
-        testID="swifttransfer_payeenamevalid_notificationmodal"
+      <PayeeNameWarning
         isShow={showPayeeNameModal}
-        staticTexts={{
-          headerText: commonText('Warning'),
-          headerSubText: swiftText('PayeeNameWarningModalSubText'),
-          buttonDoneText: commonText('Continue'),
-          linkCancelText: commonText('Cancel'),
-        }}
-        onButtonClick={() => {
+        onContinue={() => {
           setShowPayeeNameModal(false);
           setIsPayeeNameValid(true);
           postPayeeStep();
         }}
-        onCancelClick={() => setShowPayeeNameModal(false)}
-        onHide={() => setShowPayeeNameModal(false)}
+        onClose={() => setShowPayeeNameModal(false)}
       />
     </View>
   );
