@@ -1,27 +1,59 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
-import { SmsOtpIgs } from '@transaction/pin';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header';
 import { BillPaymentInstitutionCategoryArray } from '@features/billPayment/enums';
 import '../state';
 import type { BillPaymentRoutes, BillPaymentStackParams } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
-import { BillPaymentOrderAgreementPdf } from './screens/BillPaymentOrderAgreementPdf';
-import { BillSetOrderSuccess } from './screens/BillSetOrderSuccess';
-import { BillPaymentMfyOtp } from './screens/BillPaymentMfyOtp';
-import { BillPaymentForm } from './screens/BillPaymentForm';
-import { PaymentConfirmation } from './screens/PaymentConfirmation';
-import { PaymentOtpConfirm } from './screens/PaymentOtpConfirm';
-import { PaymentSummary } from './screens/PaymentSummary';
 import { paymentTexts } from './screens/PaymentSummary/texts';
 import type { FirmHeader } from './screens/BillPaymentForm/params';
-import { RegisteredBills } from './screens/RegisteredBills';
 import { registeredBillsHeader } from './screens/RegisteredBills/header';
-import { SubscriberPage } from './screens/SubscriberPage';
-import { SubscriberQrScan } from './screens/SubscriberQrScan';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SmsOtpIgs } = lazyScreens(['SmsOtpIgs'], () => import('@transaction/pin'));
+const { BillPaymentOrderAgreementPdf } = lazyScreens(
+  ['BillPaymentOrderAgreementPdf'],
+  () => import('./screens/BillPaymentOrderAgreementPdf'),
+);
+const { BillSetOrderSuccess } = lazyScreens(
+  ['BillSetOrderSuccess'],
+  () => import('./screens/BillSetOrderSuccess'),
+);
+const { BillPaymentMfyOtp } = lazyScreens(
+  ['BillPaymentMfyOtp'],
+  () => import('./screens/BillPaymentMfyOtp'),
+);
+const { BillPaymentForm } = lazyScreens(
+  ['BillPaymentForm'],
+  () => import('./screens/BillPaymentForm'),
+);
+const { PaymentConfirmation } = lazyScreens(
+  ['PaymentConfirmation'],
+  () => import('./screens/PaymentConfirmation'),
+);
+const { PaymentOtpConfirm } = lazyScreens(
+  ['PaymentOtpConfirm'],
+  () => import('./screens/PaymentOtpConfirm'),
+);
+const { PaymentSummary } = lazyScreens(
+  ['PaymentSummary'],
+  () => import('./screens/PaymentSummary'),
+);
+const { RegisteredBills } = lazyScreens(
+  ['RegisteredBills'],
+  () => import('./screens/RegisteredBills'),
+);
+const { SubscriberPage } = lazyScreens(
+  ['SubscriberPage'],
+  () => import('./screens/SubscriberPage'),
+);
+const { SubscriberQrScan } = lazyScreens(
+  ['SubscriberQrScan'],
+  () => import('./screens/SubscriberQrScan'),
+);
 
 const Stack = createNativeStackNavigator<BillPaymentRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { TVRSecureBackAlertBox, type SecureBackNavigation } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -10,12 +10,29 @@ import { currentClassicTexts } from '../classicTexts';
 import '../state';
 import { billState } from '../state';
 import type { BillPaymentSetOrderRoutes, BillPaymentSetOrderStackParams } from './routes';
-import { BillPaymentMfyOtp } from './screens/BillPaymentMfyOtp';
-import { BillSetOrderAgreement } from './screens/BillSetOrderAgreement';
-import { BillSetOrderConfirm } from './screens/BillSetOrderConfirm';
 import { BillSetOrderDetail } from './screens/BillSetOrderDetail';
-import { BillSetOrderSuccess } from './screens/BillSetOrderSuccess';
-import { BillSetOrderSummary } from './screens/BillSetOrderSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { BillPaymentMfyOtp } = lazyScreens(
+  ['BillPaymentMfyOtp'],
+  () => import('./screens/BillPaymentMfyOtp'),
+);
+const { BillSetOrderAgreement } = lazyScreens(
+  ['BillSetOrderAgreement'],
+  () => import('./screens/BillSetOrderAgreement'),
+);
+const { BillSetOrderConfirm } = lazyScreens(
+  ['BillSetOrderConfirm'],
+  () => import('./screens/BillSetOrderConfirm'),
+);
+const { BillSetOrderSuccess } = lazyScreens(
+  ['BillSetOrderSuccess'],
+  () => import('./screens/BillSetOrderSuccess'),
+);
+const { BillSetOrderSummary } = lazyScreens(
+  ['BillSetOrderSummary'],
+  () => import('./screens/BillSetOrderSummary'),
+);
 
 const Stack = createNativeStackNavigator<BillPaymentSetOrderRoutes>();
 

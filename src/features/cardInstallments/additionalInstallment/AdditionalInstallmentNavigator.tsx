@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -9,13 +9,30 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
 import { installmentStackScreenOptions, installmentStartOf } from '../components/stackOptions';
 import type { AdditionalInstallmentRoutes, AdditionalInstallmentStackParams } from './routes';
-import { AdditionalInstallmentConfirm } from './screens/AdditionalInstallmentConfirm';
 import { AdditionalInstallmentDetail } from './screens/AdditionalInstallmentDetail';
-import { AdditionalInstallmentInterest } from './screens/AdditionalInstallmentInterest';
-import { AdditionalInstallmentPaymentPlan } from './screens/AdditionalInstallmentPaymentPlan';
-import { AdditionalInstallmentSuccess } from './screens/AdditionalInstallmentSuccess';
-import { AdditionalInstallmentSummary } from './screens/AdditionalInstallmentSummary';
 import '../state/cardInstallmentState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { AdditionalInstallmentConfirm } = lazyScreens(
+  ['AdditionalInstallmentConfirm'],
+  () => import('./screens/AdditionalInstallmentConfirm'),
+);
+const { AdditionalInstallmentInterest } = lazyScreens(
+  ['AdditionalInstallmentInterest'],
+  () => import('./screens/AdditionalInstallmentInterest'),
+);
+const { AdditionalInstallmentPaymentPlan } = lazyScreens(
+  ['AdditionalInstallmentPaymentPlan'],
+  () => import('./screens/AdditionalInstallmentPaymentPlan'),
+);
+const { AdditionalInstallmentSuccess } = lazyScreens(
+  ['AdditionalInstallmentSuccess'],
+  () => import('./screens/AdditionalInstallmentSuccess'),
+);
+const { AdditionalInstallmentSummary } = lazyScreens(
+  ['AdditionalInstallmentSummary'],
+  () => import('./screens/AdditionalInstallmentSummary'),
+);
 
 const Stack = createNativeStackNavigator<AdditionalInstallmentRoutes>();
 

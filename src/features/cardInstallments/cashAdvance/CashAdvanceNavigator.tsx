@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import {
   TVRSecureBackAlertBox,
@@ -13,15 +13,41 @@ import { firstCashAdvanceRoute } from '../rules/cashAdvanceRules';
 import { cashAdvanceState } from '../state/cashAdvanceState';
 import { installmentStackScreenOptions } from '../components/stackOptions';
 import type { CashAdvanceRoutes, CashAdvanceStackParams } from './routes';
-import { CashAdvanceAgreement } from './screens/CashAdvanceAgreement';
-import { CashAdvanceAmount } from './screens/CashAdvanceAmount';
 import { CashAdvanceChooseCard } from './screens/CashAdvanceChooseCard';
-import { CashAdvanceConfirm } from './screens/CashAdvanceConfirm';
-import { CashAdvanceDetail } from './screens/CashAdvanceDetail';
-import { CashAdvancePayment } from './screens/CashAdvancePayment';
-import { CashAdvancePriceChart } from './screens/CashAdvancePriceChart';
-import { CashAdvanceSuccess } from './screens/CashAdvanceSuccess';
-import { CashAdvanceSummary } from './screens/CashAdvanceSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { CashAdvanceAgreement } = lazyScreens(
+  ['CashAdvanceAgreement'],
+  () => import('./screens/CashAdvanceAgreement'),
+);
+const { CashAdvanceAmount } = lazyScreens(
+  ['CashAdvanceAmount'],
+  () => import('./screens/CashAdvanceAmount'),
+);
+const { CashAdvanceConfirm } = lazyScreens(
+  ['CashAdvanceConfirm'],
+  () => import('./screens/CashAdvanceConfirm'),
+);
+const { CashAdvanceDetail } = lazyScreens(
+  ['CashAdvanceDetail'],
+  () => import('./screens/CashAdvanceDetail'),
+);
+const { CashAdvancePayment } = lazyScreens(
+  ['CashAdvancePayment'],
+  () => import('./screens/CashAdvancePayment'),
+);
+const { CashAdvancePriceChart } = lazyScreens(
+  ['CashAdvancePriceChart'],
+  () => import('./screens/CashAdvancePriceChart'),
+);
+const { CashAdvanceSuccess } = lazyScreens(
+  ['CashAdvanceSuccess'],
+  () => import('./screens/CashAdvanceSuccess'),
+);
+const { CashAdvanceSummary } = lazyScreens(
+  ['CashAdvanceSummary'],
+  () => import('./screens/CashAdvanceSummary'),
+);
 
 const Stack = createNativeStackNavigator<CashAdvanceRoutes>();
 

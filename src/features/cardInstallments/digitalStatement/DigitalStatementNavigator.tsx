@@ -1,17 +1,25 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack } from '@app/stacks';
+import { defineStack, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { EmailConfirmationMembers, SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { installmentStackScreenOptions } from '../components/stackOptions';
 import type { DigitalStatementRoutes } from './routes';
-import { DigitalStatementAddress } from './screens/DigitalStatementAddress';
 import { DigitalStatementMain } from './screens/DigitalStatementMain';
-import { DigitalStatementSummary } from './screens/DigitalStatementSummary';
-import { OtpScreen } from './screens/OtpScreen';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { DigitalStatementAddress } = lazyScreens(
+  ['DigitalStatementAddress'],
+  () => import('./screens/DigitalStatementAddress'),
+);
+const { DigitalStatementSummary } = lazyScreens(
+  ['DigitalStatementSummary'],
+  () => import('./screens/DigitalStatementSummary'),
+);
+const { OtpScreen } = lazyScreens(['OtpScreen'], () => import('./screens/OtpScreen'));
 
 const Stack = createNativeStackNavigator<DigitalStatementRoutes>();
 

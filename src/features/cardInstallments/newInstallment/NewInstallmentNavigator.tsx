@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -9,13 +9,30 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
 import { installmentStackScreenOptions, installmentStartOf } from '../components/stackOptions';
 import type { NewInstallmentRoutes, NewInstallmentStackParams } from './routes';
-import { NewInstallmentConfirm } from './screens/NewInstallmentConfirm';
 import { NewInstallmentDetail } from './screens/NewInstallmentDetail';
-import { NewInstallmentInterest } from './screens/NewInstallmentInterest';
-import { NewInstallmentPaymentPlan } from './screens/NewInstallmentPaymentPlan';
-import { NewInstallmentSuccess } from './screens/NewInstallmentSuccess';
-import { NewInstallmentSummary } from './screens/NewInstallmentSummary';
 import '../state/cardInstallmentState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { NewInstallmentConfirm } = lazyScreens(
+  ['NewInstallmentConfirm'],
+  () => import('./screens/NewInstallmentConfirm'),
+);
+const { NewInstallmentInterest } = lazyScreens(
+  ['NewInstallmentInterest'],
+  () => import('./screens/NewInstallmentInterest'),
+);
+const { NewInstallmentPaymentPlan } = lazyScreens(
+  ['NewInstallmentPaymentPlan'],
+  () => import('./screens/NewInstallmentPaymentPlan'),
+);
+const { NewInstallmentSuccess } = lazyScreens(
+  ['NewInstallmentSuccess'],
+  () => import('./screens/NewInstallmentSuccess'),
+);
+const { NewInstallmentSummary } = lazyScreens(
+  ['NewInstallmentSummary'],
+  () => import('./screens/NewInstallmentSummary'),
+);
 
 const Stack = createNativeStackNavigator<NewInstallmentRoutes>();
 

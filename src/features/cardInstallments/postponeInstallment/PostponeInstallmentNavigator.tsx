@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -9,11 +9,22 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
 import { installmentStackScreenOptions, installmentStartOf } from '../components/stackOptions';
 import type { PostponeInstallmentRoutes, PostponeInstallmentStackParams } from './routes';
-import { PostponeInstallmentConfirm } from './screens/PostponeInstallmentConfirm';
 import { PostponeInstallmentDetail } from './screens/PostponeInstallmentDetail';
-import { PostponeInstallmentSuccess } from './screens/PostponeInstallmentSuccess';
-import { PostponeInstallmentSummary } from './screens/PostponeInstallmentSummary';
 import '../state/cardInstallmentState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { PostponeInstallmentConfirm } = lazyScreens(
+  ['PostponeInstallmentConfirm'],
+  () => import('./screens/PostponeInstallmentConfirm'),
+);
+const { PostponeInstallmentSuccess } = lazyScreens(
+  ['PostponeInstallmentSuccess'],
+  () => import('./screens/PostponeInstallmentSuccess'),
+);
+const { PostponeInstallmentSummary } = lazyScreens(
+  ['PostponeInstallmentSummary'],
+  () => import('./screens/PostponeInstallmentSummary'),
+);
 
 const Stack = createNativeStackNavigator<PostponeInstallmentRoutes>();
 

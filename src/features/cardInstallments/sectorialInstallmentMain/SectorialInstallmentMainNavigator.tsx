@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
@@ -23,18 +23,29 @@ import {
   type SectorialInstallmentRoutes,
   type SectorialInstallmentStackParams,
 } from './routes';
-import { InstallmentNotifyDocument } from './screens/InstallmentNotifyDocument';
 import { Onboarding } from './screens/Onboarding';
-import { OrderConfirm } from './screens/OrderConfirm';
-import { OrderDetails } from './screens/OrderDetails';
-import { OrderEdit } from './screens/OrderEdit';
-import { OrderInstallmentCalculation } from './screens/OrderInstallmentCalculation';
-import { OrderList } from './screens/OrderList';
-import { OrderSectors } from './screens/OrderSectors';
-import { OrderSuccess } from './screens/OrderSuccess';
-import { OrderSummary } from './screens/OrderSummary';
-import { SeeAllPage } from './screens/SeeAllPage';
-import { TermsandConditions } from './screens/TermsandConditions';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { InstallmentNotifyDocument } = lazyScreens(
+  ['InstallmentNotifyDocument'],
+  () => import('./screens/InstallmentNotifyDocument'),
+);
+const { OrderConfirm } = lazyScreens(['OrderConfirm'], () => import('./screens/OrderConfirm'));
+const { OrderDetails } = lazyScreens(['OrderDetails'], () => import('./screens/OrderDetails'));
+const { OrderEdit } = lazyScreens(['OrderEdit'], () => import('./screens/OrderEdit'));
+const { OrderInstallmentCalculation } = lazyScreens(
+  ['OrderInstallmentCalculation'],
+  () => import('./screens/OrderInstallmentCalculation'),
+);
+const { OrderList } = lazyScreens(['OrderList'], () => import('./screens/OrderList'));
+const { OrderSectors } = lazyScreens(['OrderSectors'], () => import('./screens/OrderSectors'));
+const { OrderSuccess } = lazyScreens(['OrderSuccess'], () => import('./screens/OrderSuccess'));
+const { OrderSummary } = lazyScreens(['OrderSummary'], () => import('./screens/OrderSummary'));
+const { SeeAllPage } = lazyScreens(['SeeAllPage'], () => import('./screens/SeeAllPage'));
+const { TermsandConditions } = lazyScreens(
+  ['TermsandConditions'],
+  () => import('./screens/TermsandConditions'),
+);
 
 const Stack = createNativeStackNavigator<SectorialInstallmentRoutes>();
 

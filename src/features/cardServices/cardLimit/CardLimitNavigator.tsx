@@ -1,14 +1,25 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { CardLimitRoutes, CardLimitStackParams } from './routes';
-import { CardLimitConfirm } from './screens/CardLimitConfirm';
 import { CardLimitDetail } from './screens/CardLimitDetail';
-import { CardLimitSuccess } from './screens/CardLimitSuccess';
-import { CardLimitSummary } from './screens/CardLimitSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { CardLimitConfirm } = lazyScreens(
+  ['CardLimitConfirm'],
+  () => import('./screens/CardLimitConfirm'),
+);
+const { CardLimitSuccess } = lazyScreens(
+  ['CardLimitSuccess'],
+  () => import('./screens/CardLimitSuccess'),
+);
+const { CardLimitSummary } = lazyScreens(
+  ['CardLimitSummary'],
+  () => import('./screens/CardLimitSummary'),
+);
 
 const Stack = createNativeStackNavigator<CardLimitRoutes>();
 

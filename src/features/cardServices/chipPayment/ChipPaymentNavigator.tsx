@@ -1,16 +1,30 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { rewardSummaryHeader } from '@features/cardServices/components/rewardPayment';
 import type { ChipPaymentRoutes, ChipPaymentStackParams } from './routes';
-import { ChipPaymentConfirm } from './screens/ChipPaymentConfirm';
-import { ChipPaymentDetail } from './screens/ChipPaymentDetail';
 import { ChipPaymentOnBoarding } from './screens/ChipPaymentOnBoarding';
-import { ChipPaymentSuccess } from './screens/ChipPaymentSuccess';
-import { ChipPaymentSummary } from './screens/ChipPaymentSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ChipPaymentConfirm } = lazyScreens(
+  ['ChipPaymentConfirm'],
+  () => import('./screens/ChipPaymentConfirm'),
+);
+const { ChipPaymentDetail } = lazyScreens(
+  ['ChipPaymentDetail'],
+  () => import('./screens/ChipPaymentDetail'),
+);
+const { ChipPaymentSuccess } = lazyScreens(
+  ['ChipPaymentSuccess'],
+  () => import('./screens/ChipPaymentSuccess'),
+);
+const { ChipPaymentSummary } = lazyScreens(
+  ['ChipPaymentSummary'],
+  () => import('./screens/ChipPaymentSummary'),
+);
 
 const Stack = createNativeStackNavigator<ChipPaymentRoutes>();
 

@@ -1,19 +1,36 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { isFlagSet } from '@app/state/nativeProps';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { extractState } from '@features/cardServices/state/extractState';
 import type { ExtractRoutes, ExtractStackParams } from './routes';
 import { ExtractCardSelect } from './screens/ExtractCardSelect';
-import { ExtractConfirm } from './screens/ExtractConfirm';
-import { ExtractDetail } from './screens/ExtractDetail';
-import { ExtractInterest } from './screens/ExtractInterest';
-import { ExtractPaymentPlan } from './screens/ExtractPaymentPlan';
-import { ExtractSuccess } from './screens/ExtractSuccess';
-import { ExtractSummary } from './screens/ExtractSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ExtractConfirm } = lazyScreens(
+  ['ExtractConfirm'],
+  () => import('./screens/ExtractConfirm'),
+);
+const { ExtractDetail } = lazyScreens(['ExtractDetail'], () => import('./screens/ExtractDetail'));
+const { ExtractInterest } = lazyScreens(
+  ['ExtractInterest'],
+  () => import('./screens/ExtractInterest'),
+);
+const { ExtractPaymentPlan } = lazyScreens(
+  ['ExtractPaymentPlan'],
+  () => import('./screens/ExtractPaymentPlan'),
+);
+const { ExtractSuccess } = lazyScreens(
+  ['ExtractSuccess'],
+  () => import('./screens/ExtractSuccess'),
+);
+const { ExtractSummary } = lazyScreens(
+  ['ExtractSummary'],
+  () => import('./screens/ExtractSummary'),
+);
 
 const Stack = createNativeStackNavigator<ExtractRoutes>();
 

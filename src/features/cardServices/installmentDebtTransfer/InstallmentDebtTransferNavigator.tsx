@@ -1,19 +1,36 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type {
   InstallmentDebtTransferStackParams,
   InstallmentDebtTransferStackRoutes,
 } from './routes';
-import { InstallmentDebtTransferConfirm } from './screens/InstallmentDebtTransferConfirm';
 import { InstallmentDebtTransferDetail } from './screens/InstallmentDebtTransferDetail';
-import { InstallmentDebtTransferInterest } from './screens/InstallmentDebtTransferInterest';
-import { InstallmentDebtTransferPaymentPlan } from './screens/InstallmentDebtTransferPaymentPlan';
-import { InstallmentDebtTransferSuccess } from './screens/InstallmentDebtTransferSuccess';
-import { InstallmentDebtTransferSummary } from './screens/InstallmentDebtTransferSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { InstallmentDebtTransferConfirm } = lazyScreens(
+  ['InstallmentDebtTransferConfirm'],
+  () => import('./screens/InstallmentDebtTransferConfirm'),
+);
+const { InstallmentDebtTransferInterest } = lazyScreens(
+  ['InstallmentDebtTransferInterest'],
+  () => import('./screens/InstallmentDebtTransferInterest'),
+);
+const { InstallmentDebtTransferPaymentPlan } = lazyScreens(
+  ['InstallmentDebtTransferPaymentPlan'],
+  () => import('./screens/InstallmentDebtTransferPaymentPlan'),
+);
+const { InstallmentDebtTransferSuccess } = lazyScreens(
+  ['InstallmentDebtTransferSuccess'],
+  () => import('./screens/InstallmentDebtTransferSuccess'),
+);
+const { InstallmentDebtTransferSummary } = lazyScreens(
+  ['InstallmentDebtTransferSummary'],
+  () => import('./screens/InstallmentDebtTransferSummary'),
+);
 
 const Stack = createNativeStackNavigator<InstallmentDebtTransferStackRoutes>();
 

@@ -1,16 +1,30 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { rewardSummaryHeader } from '@features/cardServices/components/rewardPayment';
 import type { MilPaymentRoutes, MilPaymentStackParams } from './routes';
-import { MilPaymentConfirm } from './screens/MilPaymentConfirm';
-import { MilPaymentDetail } from './screens/MilPaymentDetail';
 import { MilPaymentOnBoarding } from './screens/MilPaymentOnBoarding';
-import { MilPaymentSuccess } from './screens/MilPaymentSuccess';
-import { MilPaymentSummary } from './screens/MilPaymentSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { MilPaymentConfirm } = lazyScreens(
+  ['MilPaymentConfirm'],
+  () => import('./screens/MilPaymentConfirm'),
+);
+const { MilPaymentDetail } = lazyScreens(
+  ['MilPaymentDetail'],
+  () => import('./screens/MilPaymentDetail'),
+);
+const { MilPaymentSuccess } = lazyScreens(
+  ['MilPaymentSuccess'],
+  () => import('./screens/MilPaymentSuccess'),
+);
+const { MilPaymentSummary } = lazyScreens(
+  ['MilPaymentSummary'],
+  () => import('./screens/MilPaymentSummary'),
+);
 
 const Stack = createNativeStackNavigator<MilPaymentRoutes>();
 

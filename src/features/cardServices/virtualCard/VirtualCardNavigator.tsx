@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import {
   flowStackScreenOptions,
   SmsOtpCommonMembers,
@@ -11,10 +11,21 @@ import {
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { VirtualCardRoutes, VirtualCardStackParams } from './routes';
-import { VirtualCardConfirm } from './screens/VirtualCardConfirm';
 import { VirtualCardDetail } from './screens/VirtualCardDetail';
-import { VirtualCardSuccess } from './screens/VirtualCardSuccess';
-import { VirtualCardSummary } from './screens/VirtualCardSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { VirtualCardConfirm } = lazyScreens(
+  ['VirtualCardConfirm'],
+  () => import('./screens/VirtualCardConfirm'),
+);
+const { VirtualCardSuccess } = lazyScreens(
+  ['VirtualCardSuccess'],
+  () => import('./screens/VirtualCardSuccess'),
+);
+const { VirtualCardSummary } = lazyScreens(
+  ['VirtualCardSummary'],
+  () => import('./screens/VirtualCardSummary'),
+);
 
 const Stack = createNativeStackNavigator<VirtualCardRoutes>();
 

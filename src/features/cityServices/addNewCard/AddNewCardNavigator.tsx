@@ -1,21 +1,29 @@
 import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { IstabulKartMfyOtp } from '../components/IstabulKartMfyOtp';
 import { istanbulCardTexts } from '../components/texts';
 import type { AddNewCardRoutes, AddNewCardStackParams } from './routes';
 import { AddCardNewCard } from './screens/AddCardNewCard';
-import { Adding } from './screens/Adding';
-import { AddNewCardSuccess } from './screens/AddNewCardSuccess';
-import { Nfc } from './screens/Nfc';
-import { QrCode } from './screens/QrCode';
 import '../state/istanbulCardState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { IstabulKartMfyOtp } = lazyScreens(
+  ['IstabulKartMfyOtp'],
+  () => import('../components/IstabulKartMfyOtp'),
+);
+const { Adding } = lazyScreens(['Adding'], () => import('./screens/Adding'));
+const { AddNewCardSuccess } = lazyScreens(
+  ['AddNewCardSuccess'],
+  () => import('./screens/AddNewCardSuccess'),
+);
+const { Nfc } = lazyScreens(['Nfc'], () => import('./screens/Nfc'));
+const { QrCode } = lazyScreens(['QrCode'], () => import('./screens/QrCode'));
 
 const Stack = createNativeStackNavigator<AddNewCardRoutes>();
 

@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { IstabulKartMfyOtp } from '../components/IstabulKartMfyOtp';
 import { istanbulCardTexts } from '../components/texts';
 import { resolveCard } from '../rules/istanbulCardRules';
 import { cardHasOrder } from '../rules/payOrderRules';
@@ -16,8 +15,20 @@ import { leaveTopup } from '../topup/leave';
 import { OrderEntryContext, type OrderEntry } from './orderEntry';
 import type { PayorderRoutes, PayorderStackParams } from './routes';
 import { PayOrderDetail } from './screens/PayOrderDetail';
-import { PayOrderSuccess } from './screens/PayOrderSuccess';
-import { PayOrderSummary } from './screens/PayOrderSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { IstabulKartMfyOtp } = lazyScreens(
+  ['IstabulKartMfyOtp'],
+  () => import('../components/IstabulKartMfyOtp'),
+);
+const { PayOrderSuccess } = lazyScreens(
+  ['PayOrderSuccess'],
+  () => import('./screens/PayOrderSuccess'),
+);
+const { PayOrderSummary } = lazyScreens(
+  ['PayOrderSummary'],
+  () => import('./screens/PayOrderSummary'),
+);
 
 const Stack = createNativeStackNavigator<PayorderRoutes>();
 

@@ -1,19 +1,30 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { QrPaymentRoutes, QrPaymentStackParams } from './routes';
 import { QrPayment } from './screens/QrPayment';
-import { QrPaymentConfirm } from './screens/QrPaymentConfirm';
-import { QrPaymentDetail } from './screens/QrPaymentDetail';
-import { QrPaymentInfo } from './screens/QrPaymentInfo';
-import { QrPaymentSuccess } from './screens/QrPaymentSuccess';
 import { qrTexts } from './texts';
 import '../state/bkmQrState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { QrPaymentConfirm } = lazyScreens(
+  ['QrPaymentConfirm'],
+  () => import('./screens/QrPaymentConfirm'),
+);
+const { QrPaymentDetail } = lazyScreens(
+  ['QrPaymentDetail'],
+  () => import('./screens/QrPaymentDetail'),
+);
+const { QrPaymentInfo } = lazyScreens(['QrPaymentInfo'], () => import('./screens/QrPaymentInfo'));
+const { QrPaymentSuccess } = lazyScreens(
+  ['QrPaymentSuccess'],
+  () => import('./screens/QrPaymentSuccess'),
+);
 
 const Stack = createNativeStackNavigator<QrPaymentRoutes>();
 

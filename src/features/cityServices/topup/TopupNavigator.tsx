@@ -1,25 +1,33 @@
 import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { IstabulKartMfyOtp } from '../components/IstabulKartMfyOtp';
 import { istanbulCardTexts } from '../components/texts';
 import { resolveCard } from '../rules/istanbulCardRules';
 import { istanbulCardState } from '../state/istanbulCardState';
 import { leaveTopup, navigateToRoute } from './leave';
 import type { TopupRoutes, TopupStackParams } from './routes';
-import { LoadingMachine } from './screens/LoadingMachine';
 import { TopUpDetail } from './screens/TopUpDetail';
-import { TopUpSuccess } from './screens/TopUpSuccess';
-import { TopUpSummary } from './screens/TopUpSummary';
 import { TopupCardContext } from './topupCard';
 import '../state/istanbulCardState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { IstabulKartMfyOtp } = lazyScreens(
+  ['IstabulKartMfyOtp'],
+  () => import('../components/IstabulKartMfyOtp'),
+);
+const { LoadingMachine } = lazyScreens(
+  ['LoadingMachine'],
+  () => import('./screens/LoadingMachine'),
+);
+const { TopUpSuccess } = lazyScreens(['TopUpSuccess'], () => import('./screens/TopUpSuccess'));
+const { TopUpSummary } = lazyScreens(['TopUpSummary'], () => import('./screens/TopUpSummary'));
 
 const Stack = createNativeStackNavigator<TopupRoutes>();
 

@@ -1,21 +1,32 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { WithdrawAndDepositRoutes, WithdrawAndDepositStackParams } from './routes';
 import { atmTexts, directionTitle } from './texts';
-import { BkmQrInfo } from './screens/BkmQrInfo';
 import { WithdrawAndDeposit } from './screens/WithdrawAndDeposit';
-import { WithdrawAndDepositErrorPage } from './screens/WithdrawAndDepositErrorPage';
-import { WithdrawAndDepositSmsOtp } from './screens/WithdrawAndDepositSmsOtp';
-import { WithdrawAndDepositSuccess } from './screens/WithdrawAndDepositSuccess';
-import { WithQrCode } from './screens/WithQrCode';
-import { WithRefCode } from './screens/WithRefCode';
 import '../state/withdrawAndDepositState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { BkmQrInfo } = lazyScreens(['BkmQrInfo'], () => import('./screens/BkmQrInfo'));
+const { WithdrawAndDepositErrorPage } = lazyScreens(
+  ['WithdrawAndDepositErrorPage'],
+  () => import('./screens/WithdrawAndDepositErrorPage'),
+);
+const { WithdrawAndDepositSmsOtp } = lazyScreens(
+  ['WithdrawAndDepositSmsOtp'],
+  () => import('./screens/WithdrawAndDepositSmsOtp'),
+);
+const { WithdrawAndDepositSuccess } = lazyScreens(
+  ['WithdrawAndDepositSuccess'],
+  () => import('./screens/WithdrawAndDepositSuccess'),
+);
+const { WithQrCode } = lazyScreens(['WithQrCode'], () => import('./screens/WithQrCode'));
+const { WithRefCode } = lazyScreens(['WithRefCode'], () => import('./screens/WithRefCode'));
 
 const Stack = createNativeStackNavigator<WithdrawAndDepositRoutes>();
 

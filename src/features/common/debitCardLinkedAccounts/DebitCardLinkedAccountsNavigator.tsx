@@ -1,14 +1,19 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { dictionaryText, SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { DebitCardRoutes, DebitCardStackParams } from './routes';
 import { DebitCardLinkedAccounts } from './screens/DebitCardLinkedAccounts';
-import { DebitCardMfyOtp } from './screens/DebitCardMfyOtp';
 import '../state/debitCardState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { DebitCardMfyOtp } = lazyScreens(
+  ['DebitCardMfyOtp'],
+  () => import('./screens/DebitCardMfyOtp'),
+);
 
 const Stack = createNativeStackNavigator<DebitCardRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
@@ -10,14 +10,22 @@ import {
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { CorporateSalaryAgreementRoutes, CorporateSalaryAgreementStackParams } from './routes';
-import { CompanyInformations } from './screens/CompanyInformations';
 import { EmployeeInformation } from './screens/EmployeeInformation';
-import { Offer } from './screens/Offer';
-import { PrepareOffer } from './screens/PrepareOffer';
-import { PromotionDetails } from './screens/PromotionDetails';
-import { SalaryMfyOtp } from './screens/SalaryMfyOtp';
-import { SalarySuccess } from './screens/SalarySuccess';
-import { SalarySummary } from './screens/SalarySummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { CompanyInformations } = lazyScreens(
+  ['CompanyInformations'],
+  () => import('./screens/CompanyInformations'),
+);
+const { Offer } = lazyScreens(['Offer'], () => import('./screens/Offer'));
+const { PrepareOffer } = lazyScreens(['PrepareOffer'], () => import('./screens/PrepareOffer'));
+const { PromotionDetails } = lazyScreens(
+  ['PromotionDetails'],
+  () => import('./screens/PromotionDetails'),
+);
+const { SalaryMfyOtp } = lazyScreens(['SalaryMfyOtp'], () => import('./screens/SalaryMfyOtp'));
+const { SalarySuccess } = lazyScreens(['SalarySuccess'], () => import('./screens/SalarySuccess'));
+const { SalarySummary } = lazyScreens(['SalarySummary'], () => import('./screens/SalarySummary'));
 
 const Stack = createNativeStackNavigator<CorporateSalaryAgreementRoutes>();
 const STACK_NAME = 'CorporateSalaryAgreementNavigator';

@@ -1,20 +1,34 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import { protectedResultHeader } from '../exchangePage/protectedResultHeader';
-import { WealthOpenAccount } from '../screens/WealthOpenAccount';
 import type { ExchangeCurrencyRoutes, ExchangeCurrencyStackParams } from './routes';
-import { ExchangeConfirm } from './screens/ExchangeConfirm';
 import { ExchangeCurrency } from './screens/ExchangeCurrency';
-import { ExchangeCurrencySuccess } from './screens/ExchangeCurrencySuccess';
-import { ExchangeCurrencySummary } from './screens/ExchangeCurrencySummary';
 // The area's slices register with the first of its stacks that is drawn, not at start.
 import '../state';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { WealthOpenAccount } = lazyScreens(
+  ['WealthOpenAccount'],
+  () => import('../screens/WealthOpenAccount'),
+);
+const { ExchangeConfirm } = lazyScreens(
+  ['ExchangeConfirm'],
+  () => import('./screens/ExchangeConfirm'),
+);
+const { ExchangeCurrencySuccess } = lazyScreens(
+  ['ExchangeCurrencySuccess'],
+  () => import('./screens/ExchangeCurrencySuccess'),
+);
+const { ExchangeCurrencySummary } = lazyScreens(
+  ['ExchangeCurrencySummary'],
+  () => import('./screens/ExchangeCurrencySummary'),
+);
 
 const Stack = createNativeStackNavigator<ExchangeCurrencyRoutes>();
 

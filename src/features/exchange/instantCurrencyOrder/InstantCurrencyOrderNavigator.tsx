@@ -1,23 +1,40 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
-import { WealthOpenAccount } from '../screens/WealthOpenAccount';
 import type { InstantCurrencyOrderRoutes, InstantCurrencyOrderStackParams } from './routes';
-import { InstantCurrencyOrder } from './screens/InstantCurrencyOrder';
-import { InstantCurrencyOrderConfirm } from './screens/InstantCurrencyOrderConfirm';
 import {
   InstantCurrencyOrderInputPage,
   leaveOrderFlow,
 } from './screens/InstantCurrencyOrderInputPage';
 import { orderBuyFlow } from './screens/InstantCurrencyOrderInputPage/useOrderInputPage';
-import { InstantCurrencyOrderSuccess } from './screens/InstantCurrencyOrderSuccess';
-import { InstantCurrencyOrderSummary } from './screens/InstantCurrencyOrderSummary';
 // The area's slices register with the first of its stacks that is drawn, not at start.
 import '../state';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { WealthOpenAccount } = lazyScreens(
+  ['WealthOpenAccount'],
+  () => import('../screens/WealthOpenAccount'),
+);
+const { InstantCurrencyOrder } = lazyScreens(
+  ['InstantCurrencyOrder'],
+  () => import('./screens/InstantCurrencyOrder'),
+);
+const { InstantCurrencyOrderConfirm } = lazyScreens(
+  ['InstantCurrencyOrderConfirm'],
+  () => import('./screens/InstantCurrencyOrderConfirm'),
+);
+const { InstantCurrencyOrderSuccess } = lazyScreens(
+  ['InstantCurrencyOrderSuccess'],
+  () => import('./screens/InstantCurrencyOrderSuccess'),
+);
+const { InstantCurrencyOrderSummary } = lazyScreens(
+  ['InstantCurrencyOrderSummary'],
+  () => import('./screens/InstantCurrencyOrderSummary'),
+);
 
 const Stack = createNativeStackNavigator<InstantCurrencyOrderRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -8,11 +8,22 @@ import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineH
 import type { InstantCurrencySetAlertRoutes, InstantCurrencySetAlertStackParams } from './routes';
 import { InstantCurrencySetAlert, leaveAlertFlow } from './screens/InstantCurrencySetAlert';
 import { alertBuyFlow } from './screens/InstantCurrencySetAlert/useAlertInputPage';
-import { InstantCurrencySetAlertConfirm } from './screens/InstantCurrencySetAlertConfirm';
-import { InstantCurrencySetAlertSuccess } from './screens/InstantCurrencySetAlertSuccess';
-import { InstantCurrencySetAlertSummary } from './screens/InstantCurrencySetAlertSummary';
 // The area's slices register with the first of its stacks that is drawn, not at start.
 import '../state';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { InstantCurrencySetAlertConfirm } = lazyScreens(
+  ['InstantCurrencySetAlertConfirm'],
+  () => import('./screens/InstantCurrencySetAlertConfirm'),
+);
+const { InstantCurrencySetAlertSuccess } = lazyScreens(
+  ['InstantCurrencySetAlertSuccess'],
+  () => import('./screens/InstantCurrencySetAlertSuccess'),
+);
+const { InstantCurrencySetAlertSummary } = lazyScreens(
+  ['InstantCurrencySetAlertSummary'],
+  () => import('./screens/InstantCurrencySetAlertSummary'),
+);
 
 const Stack = createNativeStackNavigator<InstantCurrencySetAlertRoutes>();
 

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import * as v from 'valibot';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { SearchPage, SearchType, type SearchItem } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -11,13 +11,36 @@ import { transfersText } from './groupTexts';
 import { toAnAccountMain } from './leave';
 import type { BulkTransferRouteName, BulkTransferRoutes, BulkTransferStackParams } from './routes';
 import { GroupTransferOnboarding } from './screens/GroupTransferOnboarding';
-import { NewGroupTransfer } from './screens/NewGroupTransfer';
-import { GroupTransferDetail } from './screens/GroupTransferDetail';
-import { GroupTransferSummary } from './screens/GroupTransferSummary';
-import { GroupTransferConfirm } from './screens/GroupTransferConfirm';
-import { GroupTransferResult } from './screens/GroupTransferResult';
-import { AddGroupResult } from './screens/AddGroupResult';
-import { AddGroupTransfer } from './screens/AddGroupTransfer';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { NewGroupTransfer } = lazyScreens(
+  ['NewGroupTransfer'],
+  () => import('./screens/NewGroupTransfer'),
+);
+const { GroupTransferDetail } = lazyScreens(
+  ['GroupTransferDetail'],
+  () => import('./screens/GroupTransferDetail'),
+);
+const { GroupTransferSummary } = lazyScreens(
+  ['GroupTransferSummary'],
+  () => import('./screens/GroupTransferSummary'),
+);
+const { GroupTransferConfirm } = lazyScreens(
+  ['GroupTransferConfirm'],
+  () => import('./screens/GroupTransferConfirm'),
+);
+const { GroupTransferResult } = lazyScreens(
+  ['GroupTransferResult'],
+  () => import('./screens/GroupTransferResult'),
+);
+const { AddGroupResult } = lazyScreens(
+  ['AddGroupResult'],
+  () => import('./screens/AddGroupResult'),
+);
+const { AddGroupTransfer } = lazyScreens(
+  ['AddGroupTransfer'],
+  () => import('./screens/AddGroupTransfer'),
+);
 
 /** What the detail takes when the stack opens on it (a saved group from the main page). */
 function detailParamsOf(given: Record<string, unknown>): BulkTransferRoutes['GroupTransferDetail'] {

@@ -1,10 +1,15 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, offeredScreen, type StackProps } from '@app/stacks';
+import {
+  defineStack,
+  firstRouteOf,
+  offeredScreen,
+  type StackProps,
+  lazyScreens,
+} from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchNavigationOptions } from '@components/SearchKit';
-import { SearchPage } from '@components/SearchPage';
 import { getStore } from '@lib/state';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -14,23 +19,68 @@ import { paymentRequestState } from '../state/paymentRequestState';
 import { spendSplitState } from '../state/spendSplitState';
 import { paymentRequestTexts } from './paymentRequestTexts';
 import type { PaymentRequestRoutes, PaymentRequestStackParams } from './routes';
-import { ContactList } from './screens/ContactList';
-import { GroupPaymentRequest } from './screens/GroupPaymentRequest';
-import { GroupPaymentRequestSuccess } from './screens/GroupPaymentRequestSuccess';
-import { GroupPaymentRequestSummary } from './screens/GroupPaymentRequestSummary';
-import { PaymentRequest } from './screens/PaymentRequest';
 import { PaymentRequestDashboard } from './screens/PaymentRequestDashboard';
-import { PaymentRequestDashboardSeeAll } from './screens/PaymentRequestDashboardSeeAll';
-import { PaymentRequestDetailSummary } from './screens/PaymentRequestDetailSummary';
-import { PaymentRequestMfyOtp } from './screens/PaymentRequestMfyOtp';
-import { PaymentRequestRejectSuccess } from './screens/PaymentRequestRejectSuccess';
-import { PaymentRequestSuccess } from './screens/PaymentRequestSuccess';
-import { PaymentRequestSummary } from './screens/PaymentRequestSummary';
-import { PaymentRequestSearchPage } from './screens/PaymentRequestSearchPage';
-import { PaymentRequestSettings } from './screens/PaymentRequestSettings';
-import { SpendSplitList } from './screens/SpendSplitList';
-import { SplitPaymentMain } from './screens/SplitPaymentMain';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SearchPage } = lazyScreens(['SearchPage'], () => import('@components/SearchPage'));
+const { ContactList } = lazyScreens(['ContactList'], () => import('./screens/ContactList'));
+const { GroupPaymentRequest } = lazyScreens(
+  ['GroupPaymentRequest'],
+  () => import('./screens/GroupPaymentRequest'),
+);
+const { GroupPaymentRequestSuccess } = lazyScreens(
+  ['GroupPaymentRequestSuccess'],
+  () => import('./screens/GroupPaymentRequestSuccess'),
+);
+const { GroupPaymentRequestSummary } = lazyScreens(
+  ['GroupPaymentRequestSummary'],
+  () => import('./screens/GroupPaymentRequestSummary'),
+);
+const { PaymentRequest } = lazyScreens(
+  ['PaymentRequest'],
+  () => import('./screens/PaymentRequest'),
+);
+const { PaymentRequestDashboardSeeAll } = lazyScreens(
+  ['PaymentRequestDashboardSeeAll'],
+  () => import('./screens/PaymentRequestDashboardSeeAll'),
+);
+const { PaymentRequestDetailSummary } = lazyScreens(
+  ['PaymentRequestDetailSummary'],
+  () => import('./screens/PaymentRequestDetailSummary'),
+);
+const { PaymentRequestMfyOtp } = lazyScreens(
+  ['PaymentRequestMfyOtp'],
+  () => import('./screens/PaymentRequestMfyOtp'),
+);
+const { PaymentRequestRejectSuccess } = lazyScreens(
+  ['PaymentRequestRejectSuccess'],
+  () => import('./screens/PaymentRequestRejectSuccess'),
+);
+const { PaymentRequestSuccess } = lazyScreens(
+  ['PaymentRequestSuccess'],
+  () => import('./screens/PaymentRequestSuccess'),
+);
+const { PaymentRequestSummary } = lazyScreens(
+  ['PaymentRequestSummary'],
+  () => import('./screens/PaymentRequestSummary'),
+);
+const { PaymentRequestSearchPage } = lazyScreens(
+  ['PaymentRequestSearchPage'],
+  () => import('./screens/PaymentRequestSearchPage'),
+);
+const { PaymentRequestSettings } = lazyScreens(
+  ['PaymentRequestSettings'],
+  () => import('./screens/PaymentRequestSettings'),
+);
+const { SpendSplitList } = lazyScreens(
+  ['SpendSplitList'],
+  () => import('./screens/SpendSplitList'),
+);
+const { SplitPaymentMain } = lazyScreens(
+  ['SplitPaymentMain'],
+  () => import('./screens/SplitPaymentMain'),
+);
 
 const Stack = createNativeStackNavigator<PaymentRequestRoutes>();
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
@@ -11,19 +10,46 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openTransferOrderSearch } from './openTransferOrderSearch';
 import { orderTexts } from './orderTexts';
 import type { TransferOrderRoutes, TransferOrderStackParams } from './routes';
-import { CancelOrderSuccess } from './screens/CancelOrderSuccess';
-import { CancelTransferOrder } from './screens/CancelTransferOrder';
-import { EditOrderSuccess } from './screens/EditOrderSuccess';
-import { EditOrderSummary } from './screens/EditOrderSummary';
-import { EditTransferOrder } from './screens/EditTransferOrder';
-import { InactiveOrderDetail } from './screens/InactiveOrderDetail';
-import { PayNow } from './screens/PayNow';
-import { PayNowSuccess } from './screens/PayNowSuccess';
 import { TransferOrderList } from './screens/TransferOrderList';
-import { TransferOrderMfyOtp } from './screens/TransferOrderMfyOtp';
-import { TransferOrderSeeAll } from './screens/TransferOrderSeeAll';
-import { TransferPlan } from './screens/TransferPlan';
 import '../state/transferOrderState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SearchPage } = lazyScreens(['SearchPage'], () => import('@components/SearchPage'));
+const { CancelOrderSuccess } = lazyScreens(
+  ['CancelOrderSuccess'],
+  () => import('./screens/CancelOrderSuccess'),
+);
+const { CancelTransferOrder } = lazyScreens(
+  ['CancelTransferOrder'],
+  () => import('./screens/CancelTransferOrder'),
+);
+const { EditOrderSuccess } = lazyScreens(
+  ['EditOrderSuccess'],
+  () => import('./screens/EditOrderSuccess'),
+);
+const { EditOrderSummary } = lazyScreens(
+  ['EditOrderSummary'],
+  () => import('./screens/EditOrderSummary'),
+);
+const { EditTransferOrder } = lazyScreens(
+  ['EditTransferOrder'],
+  () => import('./screens/EditTransferOrder'),
+);
+const { InactiveOrderDetail } = lazyScreens(
+  ['InactiveOrderDetail'],
+  () => import('./screens/InactiveOrderDetail'),
+);
+const { PayNow } = lazyScreens(['PayNow'], () => import('./screens/PayNow'));
+const { PayNowSuccess } = lazyScreens(['PayNowSuccess'], () => import('./screens/PayNowSuccess'));
+const { TransferOrderMfyOtp } = lazyScreens(
+  ['TransferOrderMfyOtp'],
+  () => import('./screens/TransferOrderMfyOtp'),
+);
+const { TransferOrderSeeAll } = lazyScreens(
+  ['TransferOrderSeeAll'],
+  () => import('./screens/TransferOrderSeeAll'),
+);
+const { TransferPlan } = lazyScreens(['TransferPlan'], () => import('./screens/TransferPlan'));
 
 const Stack = createNativeStackNavigator<TransferOrderRoutes>();
 

@@ -1,8 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import {
+  defineStack,
+  firstRouteOf,
+  standInScreen,
+  type StackProps,
+  lazyScreens,
+} from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { SearchPage } from '@components/SearchPage';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -14,47 +19,125 @@ import type {
   InternationalTransferStackParams,
 } from './routes';
 import { ContactList } from './screens/ContactList';
-import { DashboardSeeAll } from './screens/DashboardSeeAll';
-import { Quelvo } from './screens/Quelvo';
-import { QuelvoDetail } from './screens/QuelvoDetail';
-import { QuelvoMfyOtp } from './screens/QuelvoMfyOtp';
-import { QuelvoSuccess } from './screens/QuelvoSuccess';
-import { QuelvoSummary } from './screens/QuelvoSummary';
-import { QuelvoTracking } from './screens/QuelvoTracking';
-import { QuelvoTrackingSeeAll } from './screens/QuelvoTrackingSeeAll';
-import { QuelvoTrackingSummary } from './screens/QuelvoTrackingSummary';
-import { SwiftOrderSeeAll } from './screens/SwiftOrderSeeAll';
-import { SwiftCancelTransferSuccess } from './screens/SwiftCancelTransferSuccess';
-import { SwiftCancelTransferSummary } from './screens/SwiftCancelTransferSummary';
-import { SwiftEditTransfer } from './screens/SwiftEditTransfer';
-import { SwiftEditTransferSuccess } from './screens/SwiftEditTransferSuccess';
-import { SwiftEditTransferSummary } from './screens/SwiftEditTransferSummary';
-import { CompareTransferTypes } from './screens/CompareTransferTypes';
-import { CompareTransferTypesDetail } from './screens/CompareTransferTypesDetail';
-import { TransferOrders } from './screens/TransferOrders';
-import { SwiftMessagePdf } from './screens/SwiftMessagePdf';
-import { SwiftMfyOtp } from './screens/SwiftMfyOtp';
-import { SwiftSendMoney } from './screens/SwiftSendMoney';
-import { SwiftSendMoneyTransferSummary } from './screens/SwiftSendMoneyTransferSummary';
-import { SwiftSuccess } from './screens/SwiftSuccess';
-import { SwiftTrackSeeAll } from './screens/SwiftTrackSeeAll';
-import { SwiftTracking } from './screens/SwiftTracking';
-import { SwiftTransfer } from './screens/SwiftTransfer';
-import { Agreement } from './screens/Agreement';
-import { SendMoney } from './screens/SendMoney';
-import { SendMoneyTransferSummary } from './screens/SendMoneyTransferSummary';
-import { WuMfyOtp } from './screens/WuMfyOtp';
-import { WuSuccess } from './screens/WuSuccess';
-import { WuTransferDetail } from './screens/WuTransferDetail';
-import { TrackSummary } from './screens/TrackSummary';
-import { CancelTransferSummary } from './screens/CancelTransferSummary';
-import { EditPayeeName } from './screens/EditPayeeName';
-import { EditPayeeSuccess } from './screens/EditPayeeSuccess';
-import { ReceiveMoney } from './screens/ReceiveMoney';
-import { ReceiveMoneySuccess } from './screens/ReceiveMoneySuccess';
-import { ReceiveMoneySummary } from './screens/ReceiveMoneySummary';
-import { TrackWesternUnion } from './screens/TrackWesternUnion';
-import { WuTransactionSummary } from './screens/WuTransactionSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SearchPage } = lazyScreens(['SearchPage'], () => import('@components/SearchPage'));
+const { DashboardSeeAll } = lazyScreens(
+  ['DashboardSeeAll'],
+  () => import('./screens/DashboardSeeAll'),
+);
+const { Quelvo } = lazyScreens(['Quelvo'], () => import('./screens/Quelvo'));
+const { QuelvoDetail } = lazyScreens(['QuelvoDetail'], () => import('./screens/QuelvoDetail'));
+const { QuelvoMfyOtp } = lazyScreens(['QuelvoMfyOtp'], () => import('./screens/QuelvoMfyOtp'));
+const { QuelvoSuccess } = lazyScreens(['QuelvoSuccess'], () => import('./screens/QuelvoSuccess'));
+const { QuelvoSummary } = lazyScreens(['QuelvoSummary'], () => import('./screens/QuelvoSummary'));
+const { QuelvoTracking } = lazyScreens(
+  ['QuelvoTracking'],
+  () => import('./screens/QuelvoTracking'),
+);
+const { QuelvoTrackingSeeAll } = lazyScreens(
+  ['QuelvoTrackingSeeAll'],
+  () => import('./screens/QuelvoTrackingSeeAll'),
+);
+const { QuelvoTrackingSummary } = lazyScreens(
+  ['QuelvoTrackingSummary'],
+  () => import('./screens/QuelvoTrackingSummary'),
+);
+const { SwiftOrderSeeAll } = lazyScreens(
+  ['SwiftOrderSeeAll'],
+  () => import('./screens/SwiftOrderSeeAll'),
+);
+const { SwiftCancelTransferSuccess } = lazyScreens(
+  ['SwiftCancelTransferSuccess'],
+  () => import('./screens/SwiftCancelTransferSuccess'),
+);
+const { SwiftCancelTransferSummary } = lazyScreens(
+  ['SwiftCancelTransferSummary'],
+  () => import('./screens/SwiftCancelTransferSummary'),
+);
+const { SwiftEditTransfer } = lazyScreens(
+  ['SwiftEditTransfer'],
+  () => import('./screens/SwiftEditTransfer'),
+);
+const { SwiftEditTransferSuccess } = lazyScreens(
+  ['SwiftEditTransferSuccess'],
+  () => import('./screens/SwiftEditTransferSuccess'),
+);
+const { SwiftEditTransferSummary } = lazyScreens(
+  ['SwiftEditTransferSummary'],
+  () => import('./screens/SwiftEditTransferSummary'),
+);
+const { CompareTransferTypes } = lazyScreens(
+  ['CompareTransferTypes'],
+  () => import('./screens/CompareTransferTypes'),
+);
+const { CompareTransferTypesDetail } = lazyScreens(
+  ['CompareTransferTypesDetail'],
+  () => import('./screens/CompareTransferTypesDetail'),
+);
+const { TransferOrders } = lazyScreens(
+  ['TransferOrders'],
+  () => import('./screens/TransferOrders'),
+);
+const { SwiftMessagePdf } = lazyScreens(
+  ['SwiftMessagePdf'],
+  () => import('./screens/SwiftMessagePdf'),
+);
+const { SwiftMfyOtp } = lazyScreens(['SwiftMfyOtp'], () => import('./screens/SwiftMfyOtp'));
+const { SwiftSendMoney } = lazyScreens(
+  ['SwiftSendMoney'],
+  () => import('./screens/SwiftSendMoney'),
+);
+const { SwiftSendMoneyTransferSummary } = lazyScreens(
+  ['SwiftSendMoneyTransferSummary'],
+  () => import('./screens/SwiftSendMoneyTransferSummary'),
+);
+const { SwiftSuccess } = lazyScreens(['SwiftSuccess'], () => import('./screens/SwiftSuccess'));
+const { SwiftTrackSeeAll } = lazyScreens(
+  ['SwiftTrackSeeAll'],
+  () => import('./screens/SwiftTrackSeeAll'),
+);
+const { SwiftTracking } = lazyScreens(['SwiftTracking'], () => import('./screens/SwiftTracking'));
+const { SwiftTransfer } = lazyScreens(['SwiftTransfer'], () => import('./screens/SwiftTransfer'));
+const { Agreement } = lazyScreens(['Agreement'], () => import('./screens/Agreement'));
+const { SendMoney } = lazyScreens(['SendMoney'], () => import('./screens/SendMoney'));
+const { SendMoneyTransferSummary } = lazyScreens(
+  ['SendMoneyTransferSummary'],
+  () => import('./screens/SendMoneyTransferSummary'),
+);
+const { WuMfyOtp } = lazyScreens(['WuMfyOtp'], () => import('./screens/WuMfyOtp'));
+const { WuSuccess } = lazyScreens(['WuSuccess'], () => import('./screens/WuSuccess'));
+const { WuTransferDetail } = lazyScreens(
+  ['WuTransferDetail'],
+  () => import('./screens/WuTransferDetail'),
+);
+const { TrackSummary } = lazyScreens(['TrackSummary'], () => import('./screens/TrackSummary'));
+const { CancelTransferSummary } = lazyScreens(
+  ['CancelTransferSummary'],
+  () => import('./screens/CancelTransferSummary'),
+);
+const { EditPayeeName } = lazyScreens(['EditPayeeName'], () => import('./screens/EditPayeeName'));
+const { EditPayeeSuccess } = lazyScreens(
+  ['EditPayeeSuccess'],
+  () => import('./screens/EditPayeeSuccess'),
+);
+const { ReceiveMoney } = lazyScreens(['ReceiveMoney'], () => import('./screens/ReceiveMoney'));
+const { ReceiveMoneySuccess } = lazyScreens(
+  ['ReceiveMoneySuccess'],
+  () => import('./screens/ReceiveMoneySuccess'),
+);
+const { ReceiveMoneySummary } = lazyScreens(
+  ['ReceiveMoneySummary'],
+  () => import('./screens/ReceiveMoneySummary'),
+);
+const { TrackWesternUnion } = lazyScreens(
+  ['TrackWesternUnion'],
+  () => import('./screens/TrackWesternUnion'),
+);
+const { WuTransactionSummary } = lazyScreens(
+  ['WuTransactionSummary'],
+  () => import('./screens/WuTransactionSummary'),
+);
 
 const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
 

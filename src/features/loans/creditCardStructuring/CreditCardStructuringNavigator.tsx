@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import type { Dictionary } from '@i18n';
 import {
   flowStackScreenOptions,
@@ -11,11 +11,25 @@ import {
 } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { CreditCardStructuringRoutes, CreditCardStructuringStackParams } from './routes';
-import { CreditCardStructuringConfirm } from './screens/CreditCardStructuringConfirm';
 import { CreditCardStructuringDetail } from './screens/CreditCardStructuringDetail';
-import { CreditCardStructuringPaymentPlan } from './screens/CreditCardStructuringPaymentPlan';
-import { CreditCardStructuringSuccess } from './screens/CreditCardStructuringSuccess';
-import { CreditCardStructuringSummary } from './screens/CreditCardStructuringSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { CreditCardStructuringConfirm } = lazyScreens(
+  ['CreditCardStructuringConfirm'],
+  () => import('./screens/CreditCardStructuringConfirm'),
+);
+const { CreditCardStructuringPaymentPlan } = lazyScreens(
+  ['CreditCardStructuringPaymentPlan'],
+  () => import('./screens/CreditCardStructuringPaymentPlan'),
+);
+const { CreditCardStructuringSuccess } = lazyScreens(
+  ['CreditCardStructuringSuccess'],
+  () => import('./screens/CreditCardStructuringSuccess'),
+);
+const { CreditCardStructuringSummary } = lazyScreens(
+  ['CreditCardStructuringSummary'],
+  () => import('./screens/CreditCardStructuringSummary'),
+);
 
 const Stack = createNativeStackNavigator<CreditCardStructuringRoutes>();
 

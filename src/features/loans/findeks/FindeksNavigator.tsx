@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import {
   dictionaryText,
   flowStackScreenOptions,
@@ -12,11 +12,22 @@ import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { reportTitle } from './findeksFlags';
 import type { FindeksRoutes, FindeksStackParams } from './routes';
-import { FindeksConfirm } from './screens/FindeksConfirm';
 import { FindeksDetail } from './screens/FindeksDetail';
-import { FindeksPdf } from './screens/FindeksPdf';
-import { FindeksSuccess } from './screens/FindeksSuccess';
-import { FindeksSummary } from './screens/FindeksSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { FindeksConfirm } = lazyScreens(
+  ['FindeksConfirm'],
+  () => import('./screens/FindeksConfirm'),
+);
+const { FindeksPdf } = lazyScreens(['FindeksPdf'], () => import('./screens/FindeksPdf'));
+const { FindeksSuccess } = lazyScreens(
+  ['FindeksSuccess'],
+  () => import('./screens/FindeksSuccess'),
+);
+const { FindeksSummary } = lazyScreens(
+  ['FindeksSummary'],
+  () => import('./screens/FindeksSummary'),
+);
 
 const Stack = createNativeStackNavigator<FindeksRoutes>();
 

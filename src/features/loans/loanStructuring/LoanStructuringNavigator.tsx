@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
@@ -16,11 +16,25 @@ import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { loanStructuringState } from '../state/loanStructuringState';
 import type { LoanStructuringRoutes, LoanStructuringStackParams } from './routes';
-import { LoanStructuringConfirm } from './screens/LoanStructuringConfirm';
 import { LoanStructuringDetail } from './screens/LoanStructuringDetail';
-import { LoanStructuringSuccess } from './screens/LoanStructuringSuccess';
-import { LoanStructuringSummary } from './screens/LoanStructuringSummary';
-import { LoanStructuringTermsandConditions } from './screens/LoanStructuringTermsandConditions';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { LoanStructuringConfirm } = lazyScreens(
+  ['LoanStructuringConfirm'],
+  () => import('./screens/LoanStructuringConfirm'),
+);
+const { LoanStructuringSuccess } = lazyScreens(
+  ['LoanStructuringSuccess'],
+  () => import('./screens/LoanStructuringSuccess'),
+);
+const { LoanStructuringSummary } = lazyScreens(
+  ['LoanStructuringSummary'],
+  () => import('./screens/LoanStructuringSummary'),
+);
+const { LoanStructuringTermsandConditions } = lazyScreens(
+  ['LoanStructuringTermsandConditions'],
+  () => import('./screens/LoanStructuringTermsandConditions'),
+);
 
 const Stack = createNativeStackNavigator<LoanStructuringRoutes>();
 

@@ -1,14 +1,25 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { PromisePayStackParams, PromisePayStackRoutes } from './routes';
-import { PromisePayConfirm } from './screens/PromisePayConfirm';
 import { PromisePayDetail } from './screens/PromisePayDetail';
-import { PromisePaySuccess } from './screens/PromisePaySuccess';
-import { PromisePaySummary } from './screens/PromisePaySummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { PromisePayConfirm } = lazyScreens(
+  ['PromisePayConfirm'],
+  () => import('./screens/PromisePayConfirm'),
+);
+const { PromisePaySuccess } = lazyScreens(
+  ['PromisePaySuccess'],
+  () => import('./screens/PromisePaySuccess'),
+);
+const { PromisePaySummary } = lazyScreens(
+  ['PromisePaySummary'],
+  () => import('./screens/PromisePaySummary'),
+);
 
 const Stack = createNativeStackNavigator<PromisePayStackRoutes>();
 

@@ -1,16 +1,27 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { SalesAndLandingRoutes, SalesAndLandingStackParams } from './routes';
-import { SalesAndLandingConfirm } from './screens/SalesAndLandingConfirm';
-import { SalesAndLandingDetail } from './screens/SalesAndLandingDetail';
 import { SalesAndLandingList } from './screens/SalesAndLandingList';
-import { SalesAndLandingSuccess } from './screens/SalesAndLandingSuccess';
 import { salesAndLandingTitle } from './texts';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SalesAndLandingConfirm } = lazyScreens(
+  ['SalesAndLandingConfirm'],
+  () => import('./screens/SalesAndLandingConfirm'),
+);
+const { SalesAndLandingDetail } = lazyScreens(
+  ['SalesAndLandingDetail'],
+  () => import('./screens/SalesAndLandingDetail'),
+);
+const { SalesAndLandingSuccess } = lazyScreens(
+  ['SalesAndLandingSuccess'],
+  () => import('./screens/SalesAndLandingSuccess'),
+);
 
 const Stack = createNativeStackNavigator<SalesAndLandingRoutes>();
 

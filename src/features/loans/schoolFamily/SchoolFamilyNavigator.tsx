@@ -2,7 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import {
   SmsOtpCommonMembers,
   dictionaryText,
@@ -12,15 +12,41 @@ import {
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { SchoolFamilyStackParams, SchoolFamilyStackRoutes } from './routes';
-import { SchoolFamilyAgreement } from './screens/SchoolFamilyAgreement';
-import { SchoolFamilyChooseDebt } from './screens/SchoolFamilyChooseDebt';
 import { SchoolFamilyChooseSchool } from './screens/SchoolFamilyChooseSchool';
-import { SchoolFamilyOrderInfo } from './screens/SchoolFamilyOrderInfo';
-import { SchoolFamilyParentInfo } from './screens/SchoolFamilyParentInfo';
-import { SchoolFamilyConfirm } from './screens/SchoolFamilyConfirm';
-import { SchoolFamilyPriceInput } from './screens/SchoolFamilyPriceInput';
-import { SchoolFamilySuccess } from './screens/SchoolFamilySuccess';
-import { SchoolFamilySummary } from './screens/SchoolFamilySummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SchoolFamilyAgreement } = lazyScreens(
+  ['SchoolFamilyAgreement'],
+  () => import('./screens/SchoolFamilyAgreement'),
+);
+const { SchoolFamilyChooseDebt } = lazyScreens(
+  ['SchoolFamilyChooseDebt'],
+  () => import('./screens/SchoolFamilyChooseDebt'),
+);
+const { SchoolFamilyOrderInfo } = lazyScreens(
+  ['SchoolFamilyOrderInfo'],
+  () => import('./screens/SchoolFamilyOrderInfo'),
+);
+const { SchoolFamilyParentInfo } = lazyScreens(
+  ['SchoolFamilyParentInfo'],
+  () => import('./screens/SchoolFamilyParentInfo'),
+);
+const { SchoolFamilyConfirm } = lazyScreens(
+  ['SchoolFamilyConfirm'],
+  () => import('./screens/SchoolFamilyConfirm'),
+);
+const { SchoolFamilyPriceInput } = lazyScreens(
+  ['SchoolFamilyPriceInput'],
+  () => import('./screens/SchoolFamilyPriceInput'),
+);
+const { SchoolFamilySuccess } = lazyScreens(
+  ['SchoolFamilySuccess'],
+  () => import('./screens/SchoolFamilySuccess'),
+);
+const { SchoolFamilySummary } = lazyScreens(
+  ['SchoolFamilySummary'],
+  () => import('./screens/SchoolFamilySummary'),
+);
 
 // These params hold the screens' own handlers; navigation state is never persisted.
 LogBox.ignoreLogs([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
@@ -21,14 +21,37 @@ import type {
   TravelHealthStackParams,
   TravelHealthStackRoutes,
 } from './routes';
-import { TravelHealthAddressPage } from './screens/TravelHealthAddressPage';
-import { TravelHealthAgreement } from './screens/TravelHealthAgreement';
 import { TravelHealthChooseAccount } from './screens/TravelHealthChooseAccount';
-import { TravelHealthConfirm } from './screens/TravelHealthConfirm';
-import { TravelHealthDetail } from './screens/TravelHealthDetail';
-import { TravelHealthPdf } from './screens/TravelHealthPdf';
-import { TravelHealthSuccess } from './screens/TravelHealthSuccess';
-import { TravelHealthSummary } from './screens/TravelHealthSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { TravelHealthAddressPage } = lazyScreens(
+  ['TravelHealthAddressPage'],
+  () => import('./screens/TravelHealthAddressPage'),
+);
+const { TravelHealthAgreement } = lazyScreens(
+  ['TravelHealthAgreement'],
+  () => import('./screens/TravelHealthAgreement'),
+);
+const { TravelHealthConfirm } = lazyScreens(
+  ['TravelHealthConfirm'],
+  () => import('./screens/TravelHealthConfirm'),
+);
+const { TravelHealthDetail } = lazyScreens(
+  ['TravelHealthDetail'],
+  () => import('./screens/TravelHealthDetail'),
+);
+const { TravelHealthPdf } = lazyScreens(
+  ['TravelHealthPdf'],
+  () => import('./screens/TravelHealthPdf'),
+);
+const { TravelHealthSuccess } = lazyScreens(
+  ['TravelHealthSuccess'],
+  () => import('./screens/TravelHealthSuccess'),
+);
+const { TravelHealthSummary } = lazyScreens(
+  ['TravelHealthSummary'],
+  () => import('./screens/TravelHealthSummary'),
+);
 
 const Stack = createNativeStackNavigator<TravelHealthStackRoutes>();
 

@@ -1,11 +1,16 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import type { ComparisonReportRoutes, ComparisonReportStackParams } from './routes';
 import { ComparisonReport } from './screens/ComparisonReport';
-import { ComparisonReportDetail } from './screens/ComparisonReportDetail';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ComparisonReportDetail } = lazyScreens(
+  ['ComparisonReportDetail'],
+  () => import('./screens/ComparisonReportDetail'),
+);
 
 const Stack = createNativeStackNavigator<ComparisonReportRoutes>();
 

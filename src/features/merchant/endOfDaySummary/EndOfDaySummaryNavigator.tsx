@@ -1,13 +1,18 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { flowStackScreenOptions } from '@transaction/members';
 import { endOfDaySummaryState } from '../state/endOfDaySummaryState';
 import type { EndOfDaySummaryRoutes, EndOfDaySummaryStackParams } from './routes';
-import { EndOfDayDetail } from './screens/EndOfDayDetail';
-import { EndOfDayList } from './screens/EndOfDayList';
 import { WorkspaceSelection } from './screens/WorkspaceSelection';
 import { summaryHeader } from '../components/serverDriven/summaryHeader';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { EndOfDayDetail } = lazyScreens(
+  ['EndOfDayDetail'],
+  () => import('./screens/EndOfDayDetail'),
+);
+const { EndOfDayList } = lazyScreens(['EndOfDayList'], () => import('./screens/EndOfDayList'));
 
 const Stack = createNativeStackNavigator<EndOfDaySummaryRoutes>();
 

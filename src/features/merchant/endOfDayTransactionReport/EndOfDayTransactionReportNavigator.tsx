@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import {
   EmailConfirmationMembers,
@@ -12,11 +12,22 @@ import type {
   EndOfDayTransactionReportRoutes,
   EndOfDayTransactionReportStackParams,
 } from './routes';
-import { EndOfDayTransactions } from './screens/EndOfDayTransactions';
-import { EndOfDayTransactionSummary } from './screens/EndOfDayTransactionSummary';
-import { EndOfDayTransactionsSuccess } from './screens/EndOfDayTransactionsSuccess';
 import { WorkspaceSelection } from './screens/WorkspaceSelection';
 import { reportHeader } from './reportHeader';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { EndOfDayTransactions } = lazyScreens(
+  ['EndOfDayTransactions'],
+  () => import('./screens/EndOfDayTransactions'),
+);
+const { EndOfDayTransactionSummary } = lazyScreens(
+  ['EndOfDayTransactionSummary'],
+  () => import('./screens/EndOfDayTransactionSummary'),
+);
+const { EndOfDayTransactionsSuccess } = lazyScreens(
+  ['EndOfDayTransactionsSuccess'],
+  () => import('./screens/EndOfDayTransactionsSuccess'),
+);
 
 const Stack = createNativeStackNavigator<EndOfDayTransactionReportRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import {
   EmailConfirmationMembers,
@@ -9,11 +9,25 @@ import {
 } from '@transaction/members';
 import { leaveForwardReceivables } from './leave';
 import type { ForwardReceivableReportRoutes, ForwardReceivableReportStackParams } from './routes';
-import { ForwardReceivableReportDetailSummary } from './screens/ForwardReceivableReportDetailSummary';
-import { ForwardReceiveTransactionDetails } from './screens/ForwardReceiveTransactionDetails';
-import { ForwardReceiveTransactionList } from './screens/ForwardReceiveTransactionList';
-import { ForwardReceiveTransactionSuccess } from './screens/ForwardReceiveTransactionSuccess';
 import { ForwardReceiveWorkspaceSelection } from './screens/ForwardReceiveWorkspaceSelection';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ForwardReceivableReportDetailSummary } = lazyScreens(
+  ['ForwardReceivableReportDetailSummary'],
+  () => import('./screens/ForwardReceivableReportDetailSummary'),
+);
+const { ForwardReceiveTransactionDetails } = lazyScreens(
+  ['ForwardReceiveTransactionDetails'],
+  () => import('./screens/ForwardReceiveTransactionDetails'),
+);
+const { ForwardReceiveTransactionList } = lazyScreens(
+  ['ForwardReceiveTransactionList'],
+  () => import('./screens/ForwardReceiveTransactionList'),
+);
+const { ForwardReceiveTransactionSuccess } = lazyScreens(
+  ['ForwardReceiveTransactionSuccess'],
+  () => import('./screens/ForwardReceiveTransactionSuccess'),
+);
 
 const Stack = createNativeStackNavigator<ForwardReceivableReportRoutes>();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import {
   EmailConfirmationMembers,
@@ -11,10 +11,21 @@ import {
 } from '@transaction/members';
 import { filterHeader } from '@features/merchant/components/filterHeader';
 import type { ReportWithValueDateRoutes, ReportWithValueDateStackParams } from './routes';
-import { ValueDateReport } from './screens/ValueDateReport';
-import { ValueDateReportSuccess } from './screens/ValueDateReportSuccess';
-import { ValueDateReportSummary } from './screens/ValueDateReportSummary';
 import { WorkspaceSelection } from './screens/WorkspaceSelection';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ValueDateReport } = lazyScreens(
+  ['ValueDateReport'],
+  () => import('./screens/ValueDateReport'),
+);
+const { ValueDateReportSuccess } = lazyScreens(
+  ['ValueDateReportSuccess'],
+  () => import('./screens/ValueDateReportSuccess'),
+);
+const { ValueDateReportSummary } = lazyScreens(
+  ['ValueDateReportSummary'],
+  () => import('./screens/ValueDateReportSummary'),
+);
 
 const Stack = createNativeStackNavigator<ReportWithValueDateRoutes>();
 

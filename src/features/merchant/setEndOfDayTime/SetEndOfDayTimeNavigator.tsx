@@ -1,14 +1,22 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { flowStackScreenOptions } from '@transaction/members';
 import { summaryHeader } from '../components/serverDriven/summaryHeader';
 import { setEndOfDayTimeState } from '../state/setEndOfDayTimeState';
 import type { SetEndOfDayTimeRoutes, SetEndOfDayTimeStackParams } from './routes';
-import { EndOfDayTerminalList } from './screens/EndOfDayTerminalList';
-import { EndOfDayTerminalSuccess } from './screens/EndOfDayTerminalSuccess';
 import { WorkspaceSelection } from './screens/WorkspaceSelection';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { EndOfDayTerminalList } = lazyScreens(
+  ['EndOfDayTerminalList'],
+  () => import('./screens/EndOfDayTerminalList'),
+);
+const { EndOfDayTerminalSuccess } = lazyScreens(
+  ['EndOfDayTerminalSuccess'],
+  () => import('./screens/EndOfDayTerminalSuccess'),
+);
 
 const Stack = createNativeStackNavigator<SetEndOfDayTimeRoutes>();
 

@@ -1,15 +1,29 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { leaveUninstalledPos } from './leave';
 import type { UninstalledPosRoutes, UninstalledPosStackParams } from './routes';
-import { UninstalledPosAddressPage } from './screens/UninstalledPosAddressPage';
-import { UninstalledPosPhonePage } from './screens/UninstalledPosPhonePage';
-import { UninstalledPosSuccess } from './screens/UninstalledPosSuccess';
-import { UninstalledPosSummary } from './screens/UninstalledPosSummary';
 import { UninstalledPosWorkspaceSelection } from './screens/UninstalledPosWorkspaceSelection';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { UninstalledPosAddressPage } = lazyScreens(
+  ['UninstalledPosAddressPage'],
+  () => import('./screens/UninstalledPosAddressPage'),
+);
+const { UninstalledPosPhonePage } = lazyScreens(
+  ['UninstalledPosPhonePage'],
+  () => import('./screens/UninstalledPosPhonePage'),
+);
+const { UninstalledPosSuccess } = lazyScreens(
+  ['UninstalledPosSuccess'],
+  () => import('./screens/UninstalledPosSuccess'),
+);
+const { UninstalledPosSummary } = lazyScreens(
+  ['UninstalledPosSummary'],
+  () => import('./screens/UninstalledPosSummary'),
+);
 
 const Stack = createNativeStackNavigator<UninstalledPosRoutes>();
 

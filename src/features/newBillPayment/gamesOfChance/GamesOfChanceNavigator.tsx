@@ -1,22 +1,45 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { gamesTexts } from './gamesTexts';
 import type { GamesOfChanceRoutes, GamesOfChanceStackParams } from './routes';
-import { GamesOfChanceDetail } from './screens/GamesOfChanceDetail';
 import { GamesOfChanceMain } from './screens/GamesOfChanceMain';
-import { GamesOfChanceNewPayment } from './screens/GamesOfChanceNewPayment';
-import { GamesOfChanceOtpConfirm } from './screens/GamesOfChanceOtpConfirm';
-import { GamesOfChanceSubscriberPage } from './screens/GamesOfChanceSubscriberPage';
-import { GamesOfChanceSuccess } from './screens/GamesOfChanceSuccess';
-import { GamesOfChanceSummary } from './screens/GamesOfChanceSummary';
-import { RegisteredGames } from './screens/RegisteredGames';
 import '../state/gamesOfChanceState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { GamesOfChanceDetail } = lazyScreens(
+  ['GamesOfChanceDetail'],
+  () => import('./screens/GamesOfChanceDetail'),
+);
+const { GamesOfChanceNewPayment } = lazyScreens(
+  ['GamesOfChanceNewPayment'],
+  () => import('./screens/GamesOfChanceNewPayment'),
+);
+const { GamesOfChanceOtpConfirm } = lazyScreens(
+  ['GamesOfChanceOtpConfirm'],
+  () => import('./screens/GamesOfChanceOtpConfirm'),
+);
+const { GamesOfChanceSubscriberPage } = lazyScreens(
+  ['GamesOfChanceSubscriberPage'],
+  () => import('./screens/GamesOfChanceSubscriberPage'),
+);
+const { GamesOfChanceSuccess } = lazyScreens(
+  ['GamesOfChanceSuccess'],
+  () => import('./screens/GamesOfChanceSuccess'),
+);
+const { GamesOfChanceSummary } = lazyScreens(
+  ['GamesOfChanceSummary'],
+  () => import('./screens/GamesOfChanceSummary'),
+);
+const { RegisteredGames } = lazyScreens(
+  ['RegisteredGames'],
+  () => import('./screens/RegisteredGames'),
+);
 
 const Stack = createNativeStackNavigator<GamesOfChanceRoutes>();
 

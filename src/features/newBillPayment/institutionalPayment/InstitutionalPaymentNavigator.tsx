@@ -3,19 +3,24 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps } from '@app/stacks';
+import { defineStack, offeredScreen, type StackProps, lazyScreens } from '@app/stacks';
 import { savedBillsHeader } from '@components/billPayment';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType } from '@components/SearchPage/types';
-import { SmsOtpIgs } from '@transaction/pin';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { classicBills } from '../state/classicSlice';
 import type { InstitutionalPaymentRoutes, InstitutionalPaymentStackParams } from './routes';
-import { BillPaymentInfo } from './screens/BillPaymentInfo';
 import { InstitutionalDashboard } from './screens/InstitutionalDashboard';
 import { currentInstitutionalTexts } from './texts';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SmsOtpIgs } = lazyScreens(['SmsOtpIgs'], () => import('@transaction/pin'));
+const { BillPaymentInfo } = lazyScreens(
+  ['BillPaymentInfo'],
+  () => import('./screens/BillPaymentInfo'),
+);
 
 const Stack = createNativeStackNavigator<InstitutionalPaymentRoutes>();
 

@@ -1,14 +1,19 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { leaveDetail } from './leaveDetail';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { NewBillPaymentEditAlertRoutes, NewBillPaymentEditAlertStackParams } from './routes';
 import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
-import { EditAlertConfirm, EditAlertSuccess, EditAlertSummary } from './editAlertFlow';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { EditAlertConfirm, EditAlertSuccess, EditAlertSummary } = lazyScreens(
+  ['EditAlertConfirm', 'EditAlertSuccess', 'EditAlertSummary'],
+  () => import('./editAlertFlow'),
+);
 
 const Stack = createNativeStackNavigator<NewBillPaymentEditAlertRoutes>();
 

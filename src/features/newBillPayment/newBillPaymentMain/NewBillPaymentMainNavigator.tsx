@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
 import {
@@ -15,14 +15,28 @@ import { PaymentMainRoutes } from '../enums';
 import '../state';
 import type { NewBillPaymentMainRoutes, NewBillPaymentMainStackParams } from './routes';
 import { Dashboard } from './screens/Dashboard';
-import { NewPayment } from './screens/NewPayment';
-import { PaymentConfirm } from './screens/PaymentConfirm';
-import { PaymentDetail } from './screens/PaymentDetail';
-import { PaymentSuccess } from './screens/PaymentSuccess';
-import { PaymentSummary } from './screens/PaymentSummary';
-import { QrScan } from './screens/QrScan';
-import { SeeAll } from './screens/SeeAll';
-import { StopOrderSuccess } from './screens/StopOrderSuccess';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { NewPayment } = lazyScreens(['NewPayment'], () => import('./screens/NewPayment'));
+const { PaymentConfirm } = lazyScreens(
+  ['PaymentConfirm'],
+  () => import('./screens/PaymentConfirm'),
+);
+const { PaymentDetail } = lazyScreens(['PaymentDetail'], () => import('./screens/PaymentDetail'));
+const { PaymentSuccess } = lazyScreens(
+  ['PaymentSuccess'],
+  () => import('./screens/PaymentSuccess'),
+);
+const { PaymentSummary } = lazyScreens(
+  ['PaymentSummary'],
+  () => import('./screens/PaymentSummary'),
+);
+const { QrScan } = lazyScreens(['QrScan'], () => import('./screens/QrScan'));
+const { SeeAll } = lazyScreens(['SeeAll'], () => import('./screens/SeeAll'));
+const { StopOrderSuccess } = lazyScreens(
+  ['StopOrderSuccess'],
+  () => import('./screens/StopOrderSuccess'),
+);
 
 const Stack = createNativeStackNavigator<NewBillPaymentMainRoutes>();
 

@@ -1,15 +1,23 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { NewBillPaymentSetAlertRoutes, NewBillPaymentSetAlertStackParams } from './routes';
-import { BillSetAlertDetail } from './screens/BillSetAlertDetail';
 import { NewAlert } from './screens/NewAlert';
-import { SetAlertConfirm, SetAlertSuccess, SetAlertSummary } from './setAlertFlow';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { BillSetAlertDetail } = lazyScreens(
+  ['BillSetAlertDetail'],
+  () => import('./screens/BillSetAlertDetail'),
+);
+const { SetAlertConfirm, SetAlertSuccess, SetAlertSummary } = lazyScreens(
+  ['SetAlertConfirm', 'SetAlertSuccess', 'SetAlertSummary'],
+  () => import('./setAlertFlow'),
+);
 
 const Stack = createNativeStackNavigator<NewBillPaymentSetAlertRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import {
   TVRSecureBackAlertBox,
@@ -15,11 +15,25 @@ import { SetOrderRoutes } from '../enums';
 import { setOrderState } from '../state';
 import { isEditOrderOf } from '@features/newBillPayment/rules/orderRules';
 import type { NewBillPaymentSetOrderRoutes, NewBillPaymentSetOrderStackParams } from './routes';
-import { BillSetOrderDetail } from './screens/BillSetOrderDetail';
 import { NewOrder } from './screens/NewOrder';
-import { SetOrderAgreement } from './screens/SetOrderAgreement';
-import { SetOrderSummary } from './screens/SetOrderSummary';
-import { SetOrderConfirm, SetOrderSuccess } from './setOrderFlow';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { BillSetOrderDetail } = lazyScreens(
+  ['BillSetOrderDetail'],
+  () => import('./screens/BillSetOrderDetail'),
+);
+const { SetOrderAgreement } = lazyScreens(
+  ['SetOrderAgreement'],
+  () => import('./screens/SetOrderAgreement'),
+);
+const { SetOrderSummary } = lazyScreens(
+  ['SetOrderSummary'],
+  () => import('./screens/SetOrderSummary'),
+);
+const { SetOrderConfirm, SetOrderSuccess } = lazyScreens(
+  ['SetOrderConfirm', 'SetOrderSuccess'],
+  () => import('./setOrderFlow'),
+);
 
 const Stack = createNativeStackNavigator<NewBillPaymentSetOrderRoutes>();
 

@@ -1,26 +1,58 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import {
+  defineStack,
+  firstRouteOf,
+  standInScreen,
+  type StackProps,
+  lazyScreens,
+} from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors, getSingleLineHeader } from '@ui';
 import '../state/dobtuzelState';
 import type { DobTuzelRouteName, DobTuzelRoutes, DobTuzelStackParams } from './routes';
-import { CompanyAddress } from './screens/CompanyAddress';
-import { CompanyContact } from './screens/CompanyContact';
-import { CompanyInfo } from './screens/CompanyInfo';
-import { MersisLoading } from './screens/MersisLoading';
-import { NfcNotsupported } from './screens/NfcNotsupported';
-import { NfcSuccess } from './screens/NfcSuccess';
-import { PersonalInfo } from './screens/PersonalInfo';
-import { ProductPreferences } from './screens/ProductPreferences';
-import { TuzelKvkk } from './screens/TuzelKvkk';
 import { TuzelOnboarding } from './screens/TuzelOnboarding';
-import { TuzelUserDetails } from './screens/TuzelUserDetails';
-import { TuzelTempPasswordSent } from './screens/TuzelTempPasswordSent';
-import { TuzelVerificationCode } from './screens/TuzelVerificationCode';
-import { VideoReadyScreen } from './screens/VideoReadyScreen';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { CompanyAddress } = lazyScreens(
+  ['CompanyAddress'],
+  () => import('./screens/CompanyAddress'),
+);
+const { CompanyContact } = lazyScreens(
+  ['CompanyContact'],
+  () => import('./screens/CompanyContact'),
+);
+const { CompanyInfo } = lazyScreens(['CompanyInfo'], () => import('./screens/CompanyInfo'));
+const { MersisLoading } = lazyScreens(['MersisLoading'], () => import('./screens/MersisLoading'));
+const { NfcNotsupported } = lazyScreens(
+  ['NfcNotsupported'],
+  () => import('./screens/NfcNotsupported'),
+);
+const { NfcSuccess } = lazyScreens(['NfcSuccess'], () => import('./screens/NfcSuccess'));
+const { PersonalInfo } = lazyScreens(['PersonalInfo'], () => import('./screens/PersonalInfo'));
+const { ProductPreferences } = lazyScreens(
+  ['ProductPreferences'],
+  () => import('./screens/ProductPreferences'),
+);
+const { TuzelKvkk } = lazyScreens(['TuzelKvkk'], () => import('./screens/TuzelKvkk'));
+const { TuzelUserDetails } = lazyScreens(
+  ['TuzelUserDetails'],
+  () => import('./screens/TuzelUserDetails'),
+);
+const { TuzelTempPasswordSent } = lazyScreens(
+  ['TuzelTempPasswordSent'],
+  () => import('./screens/TuzelTempPasswordSent'),
+);
+const { TuzelVerificationCode } = lazyScreens(
+  ['TuzelVerificationCode'],
+  () => import('./screens/TuzelVerificationCode'),
+);
+const { VideoReadyScreen } = lazyScreens(
+  ['VideoReadyScreen'],
+  () => import('./screens/VideoReadyScreen'),
+);
 
 const STACK_NAME = 'DobTuzelNavigator';
 

@@ -1,16 +1,27 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { profileStackOptions, startsWith } from '@features/onboarding/components/ProfileComplete';
 import type { CustomerAddressRoutes, CustomerAddressStackParams } from './routes';
-import { AddressComplete } from './screens/AddressComplete';
-import { AddressConfirm } from './screens/AddressConfirm';
 import { AddressEdit } from './screens/AddressEdit';
-import { AddressSummary } from './screens/AddressSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { AddressComplete } = lazyScreens(
+  ['AddressComplete'],
+  () => import('./screens/AddressComplete'),
+);
+const { AddressConfirm } = lazyScreens(
+  ['AddressConfirm'],
+  () => import('./screens/AddressConfirm'),
+);
+const { AddressSummary } = lazyScreens(
+  ['AddressSummary'],
+  () => import('./screens/AddressSummary'),
+);
 
 const Stack = createNativeStackNavigator<CustomerAddressRoutes>();
 

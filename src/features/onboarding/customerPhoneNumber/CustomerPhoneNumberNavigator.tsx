@@ -1,16 +1,27 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { profileStackOptions, startsWith } from '@features/onboarding/components/ProfileComplete';
 import type { CustomerPhoneNumberRoutes, CustomerPhoneNumberStackParams } from './routes';
-import { PhoneNumberComplete } from './screens/PhoneNumberComplete';
-import { PhoneNumberConfirm } from './screens/PhoneNumberConfirm';
 import { PhoneNumberEdit } from './screens/PhoneNumberEdit';
-import { PhoneNumberSummary } from './screens/PhoneNumberSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { PhoneNumberComplete } = lazyScreens(
+  ['PhoneNumberComplete'],
+  () => import('./screens/PhoneNumberComplete'),
+);
+const { PhoneNumberConfirm } = lazyScreens(
+  ['PhoneNumberConfirm'],
+  () => import('./screens/PhoneNumberConfirm'),
+);
+const { PhoneNumberSummary } = lazyScreens(
+  ['PhoneNumberSummary'],
+  () => import('./screens/PhoneNumberSummary'),
+);
 
 const Stack = createNativeStackNavigator<CustomerPhoneNumberRoutes>();
 

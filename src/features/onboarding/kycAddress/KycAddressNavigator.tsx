@@ -1,12 +1,17 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack } from '@app/stacks';
+import { defineStack, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getStore } from '@lib/state';
 import { Colors, getSingleLineHeader } from '@ui';
 import type { KycAddressRoutes } from './routes';
 import { AddressEdit } from './screens/AddressEdit';
-import { AddressSummary } from './screens/AddressSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { AddressSummary } = lazyScreens(
+  ['AddressSummary'],
+  () => import('./screens/AddressSummary'),
+);
 
 const Stack = createNativeStackNavigator<KycAddressRoutes>();
 

@@ -1,14 +1,22 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { Colors, getSingleLineHeader } from '@ui';
 import type { ConfirmScreenRoutes, KycContractRoutes, KycContractStackParams } from './routes';
-import { CompleteLast } from './screens/CompleteLast';
-import { ConfirmMainPage } from './screens/ConfirmMainPage';
 import { DOCUMENT_MEMBERS, documentStepScreen } from './screens/DocumentStep';
-import { PermissionStep } from './screens/PermissionStep';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { CompleteLast } = lazyScreens(['CompleteLast'], () => import('./screens/CompleteLast'));
+const { ConfirmMainPage } = lazyScreens(
+  ['ConfirmMainPage'],
+  () => import('./screens/ConfirmMainPage'),
+);
+const { PermissionStep } = lazyScreens(
+  ['PermissionStep'],
+  () => import('./screens/PermissionStep'),
+);
 
 const Stack = createNativeStackNavigator<KycContractRoutes>();
 const Pages = createNativeStackNavigator<ConfirmScreenRoutes>();

@@ -1,20 +1,37 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getSingleLineHeader } from '@ui';
 import type { RegistrationRoutes, RegistrationStackParams } from './routes';
-import { ContactDetails } from './screens/ContactDetails';
-import { Contract } from './screens/Contract';
-import { CustomerTypePreferences } from './screens/CustomerTypePreferences';
-import { JobDetails } from './screens/JobDetails';
-import { EsbisLoading } from './screens/EsbisLoading';
-import { ProcessType } from './screens/ProcessType';
-import { ProductPreferences } from './screens/ProductPreferences';
-import { ProductSummary } from './screens/ProductSummary';
 import { RegistrationStep1 } from './screens/RegistrationStep1';
-import { TempPasswordSent } from './screens/TempPasswordSent';
-import { Verification } from './screens/Verification';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ContactDetails } = lazyScreens(
+  ['ContactDetails'],
+  () => import('./screens/ContactDetails'),
+);
+const { Contract } = lazyScreens(['Contract'], () => import('./screens/Contract'));
+const { CustomerTypePreferences } = lazyScreens(
+  ['CustomerTypePreferences'],
+  () => import('./screens/CustomerTypePreferences'),
+);
+const { JobDetails } = lazyScreens(['JobDetails'], () => import('./screens/JobDetails'));
+const { EsbisLoading } = lazyScreens(['EsbisLoading'], () => import('./screens/EsbisLoading'));
+const { ProcessType } = lazyScreens(['ProcessType'], () => import('./screens/ProcessType'));
+const { ProductPreferences } = lazyScreens(
+  ['ProductPreferences'],
+  () => import('./screens/ProductPreferences'),
+);
+const { ProductSummary } = lazyScreens(
+  ['ProductSummary'],
+  () => import('./screens/ProductSummary'),
+);
+const { TempPasswordSent } = lazyScreens(
+  ['TempPasswordSent'],
+  () => import('./screens/TempPasswordSent'),
+);
+const { Verification } = lazyScreens(['Verification'], () => import('./screens/Verification'));
 
 const Stack = createNativeStackNavigator<RegistrationRoutes>();
 

@@ -1,14 +1,19 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { Colors, getSingleLineHeader } from '@ui';
 import '../state/dobtuzelState';
 import type { TuzelContractsRoutes, TuzelContractsStackParams } from './routes';
 import { CONTRACT_MEMBERS, contractScreen } from './screens/ContractDocument';
-import { TuzelContractCompleted } from './screens/TuzelContractCompleted';
 import { TuzelContractsOnboarding } from './screens/TuzelContractsOnboarding';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { TuzelContractCompleted } = lazyScreens(
+  ['TuzelContractCompleted'],
+  () => import('./screens/TuzelContractCompleted'),
+);
 
 const STACK_NAME = 'TuzelContractsNavigator';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import {
@@ -12,13 +12,33 @@ import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openBankingState } from '../state/openBankingState';
 import type { AccountAggregationRoutes, AccountAggregationStackParams } from './routes';
-import { AccountAggregationAgreement } from './screens/AccountAggregationAgreement';
-import { AccountAggregationDetails } from './screens/AccountAggregationDetails';
-import { AccountAggregationRedirect } from './screens/AccountAggregationRedirect';
 import { AccountAggregationSelectBank } from './screens/AccountAggregationSelectBank';
-import { AccountAggregationSummary } from './screens/AccountAggregationSummary';
-import { AccountAggregationUpdateConsent } from './screens/AccountAggregationUpdateConsent';
-import { AccountAggregationUpdateConsentSuccess } from './screens/AccountAggregationUpdateConsentSuccess';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { AccountAggregationAgreement } = lazyScreens(
+  ['AccountAggregationAgreement'],
+  () => import('./screens/AccountAggregationAgreement'),
+);
+const { AccountAggregationDetails } = lazyScreens(
+  ['AccountAggregationDetails'],
+  () => import('./screens/AccountAggregationDetails'),
+);
+const { AccountAggregationRedirect } = lazyScreens(
+  ['AccountAggregationRedirect'],
+  () => import('./screens/AccountAggregationRedirect'),
+);
+const { AccountAggregationSummary } = lazyScreens(
+  ['AccountAggregationSummary'],
+  () => import('./screens/AccountAggregationSummary'),
+);
+const { AccountAggregationUpdateConsent } = lazyScreens(
+  ['AccountAggregationUpdateConsent'],
+  () => import('./screens/AccountAggregationUpdateConsent'),
+);
+const { AccountAggregationUpdateConsentSuccess } = lazyScreens(
+  ['AccountAggregationUpdateConsentSuccess'],
+  () => import('./screens/AccountAggregationUpdateConsentSuccess'),
+);
 
 const Stack = createNativeStackNavigator<AccountAggregationRoutes>();
 

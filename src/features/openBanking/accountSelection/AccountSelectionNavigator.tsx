@@ -1,15 +1,23 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack } from '@app/stacks';
+import { defineStack, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { consentTitle, declineHeader } from './headers';
 import type { AccountSelectionRoutes } from './routes';
 import { AccountSelectionDetail } from './screens/AccountSelectionDetail';
-import { AccountSelectionSuccess } from './screens/AccountSelectionSuccess';
-import { AccountSelectionSummary } from './screens/AccountSelectionSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { AccountSelectionSuccess } = lazyScreens(
+  ['AccountSelectionSuccess'],
+  () => import('./screens/AccountSelectionSuccess'),
+);
+const { AccountSelectionSummary } = lazyScreens(
+  ['AccountSelectionSummary'],
+  () => import('./screens/AccountSelectionSummary'),
+);
 
 const Stack = createNativeStackNavigator<AccountSelectionRoutes>();
 

@@ -1,17 +1,28 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { selectionHeader, summaryHeader } from './headers';
 import type { HHSTransferRoutes, HHSTransferStackParams } from './routes';
-import { HHSTransferConfirm } from './screens/HHSTransferConfirm';
-import { HHSTransferSuccess } from './screens/HHSTransferSuccess';
-import { HHSTransferSummary } from './screens/HHSTransferSummary';
 import { HHSTransferWithAccountSelect } from './screens/HHSTransferWithAccountSelect';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { HHSTransferConfirm } = lazyScreens(
+  ['HHSTransferConfirm'],
+  () => import('./screens/HHSTransferConfirm'),
+);
+const { HHSTransferSuccess } = lazyScreens(
+  ['HHSTransferSuccess'],
+  () => import('./screens/HHSTransferSuccess'),
+);
+const { HHSTransferSummary } = lazyScreens(
+  ['HHSTransferSummary'],
+  () => import('./screens/HHSTransferSummary'),
+);
 
 const Stack = createNativeStackNavigator<HHSTransferRoutes>();
 

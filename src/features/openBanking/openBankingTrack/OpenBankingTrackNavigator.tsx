@@ -1,16 +1,24 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SearchPage } from '@components/SearchPage';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openTrackSearch } from './components/trackActions';
 import type { OpenBankingTrackRoutes, OpenBankingTrackStackParams } from './routes';
 import { OpenBankingTrackDashboard } from './screens/OpenBankingTrackDashboard';
-import { OpenBankingTrackDetail } from './screens/OpenBankingTrackDetail';
-import { OpenBankingTrackSeeAll } from './screens/OpenBankingTrackSeeAll';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SearchPage } = lazyScreens(['SearchPage'], () => import('@components/SearchPage'));
+const { OpenBankingTrackDetail } = lazyScreens(
+  ['OpenBankingTrackDetail'],
+  () => import('./screens/OpenBankingTrackDetail'),
+);
+const { OpenBankingTrackSeeAll } = lazyScreens(
+  ['OpenBankingTrackSeeAll'],
+  () => import('./screens/OpenBankingTrackSeeAll'),
+);
 
 const Stack = createNativeStackNavigator<OpenBankingTrackRoutes>();
 

@@ -1,16 +1,27 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { apsiyonTexts } from './apsiyonFlow';
 import type { ApsiyonRoutes, ApsiyonStackParams } from './routes';
-import { ApsiyonConfirm } from './screens/ApsiyonConfirm';
 import { ApsiyonDetail, showCancelDialog } from './screens/ApsiyonDetail';
-import { ApsiyonSuccess } from './screens/ApsiyonSuccess';
-import { ApsiyonSummary } from './screens/ApsiyonSummary';
 import '../state/apsiyonState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ApsiyonConfirm } = lazyScreens(
+  ['ApsiyonConfirm'],
+  () => import('./screens/ApsiyonConfirm'),
+);
+const { ApsiyonSuccess } = lazyScreens(
+  ['ApsiyonSuccess'],
+  () => import('./screens/ApsiyonSuccess'),
+);
+const { ApsiyonSummary } = lazyScreens(
+  ['ApsiyonSummary'],
+  () => import('./screens/ApsiyonSummary'),
+);
 
 const Stack = createNativeStackNavigator<ApsiyonRoutes>();
 

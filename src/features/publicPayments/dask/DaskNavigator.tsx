@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -11,23 +11,40 @@ import { daskFirstRoute } from '../rules/daskRules';
 import { leavePolicyDetail } from './daskBack';
 import { daskTexts } from './daskTexts';
 import type { DaskRoutes, DaskStackParams } from './routes';
-import { DaskAddress } from './screens/DaskAddress';
-import { DaskAgreement } from './screens/DaskAgreement';
-import { DaskApplication } from './screens/DaskApplication';
-import { DaskBuilding } from './screens/DaskBuilding';
-import { DaskConfirm } from './screens/DaskConfirm';
-import { DaskInsured } from './screens/DaskInsured';
-import { DaskLead } from './screens/DaskLead';
-import { DaskLeadSuccess } from './screens/DaskLeadSuccess';
 import { DaskMain } from './screens/DaskMain';
-import { DaskOnboarding } from './screens/DaskOnboarding';
-import { DaskPolicyDetail } from './screens/DaskPolicyDetail';
-import { DaskPolicyPdf } from './screens/DaskPolicyPdf';
-import { DaskPreferences } from './screens/DaskPreferences';
-import { DaskRenew } from './screens/DaskRenew';
-import { DaskSuccess } from './screens/DaskSuccess';
-import { DaskSummary } from './screens/DaskSummary';
 import '../state/daskState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { DaskAddress } = lazyScreens(['DaskAddress'], () => import('./screens/DaskAddress'));
+const { DaskAgreement } = lazyScreens(['DaskAgreement'], () => import('./screens/DaskAgreement'));
+const { DaskApplication } = lazyScreens(
+  ['DaskApplication'],
+  () => import('./screens/DaskApplication'),
+);
+const { DaskBuilding } = lazyScreens(['DaskBuilding'], () => import('./screens/DaskBuilding'));
+const { DaskConfirm } = lazyScreens(['DaskConfirm'], () => import('./screens/DaskConfirm'));
+const { DaskInsured } = lazyScreens(['DaskInsured'], () => import('./screens/DaskInsured'));
+const { DaskLead } = lazyScreens(['DaskLead'], () => import('./screens/DaskLead'));
+const { DaskLeadSuccess } = lazyScreens(
+  ['DaskLeadSuccess'],
+  () => import('./screens/DaskLeadSuccess'),
+);
+const { DaskOnboarding } = lazyScreens(
+  ['DaskOnboarding'],
+  () => import('./screens/DaskOnboarding'),
+);
+const { DaskPolicyDetail } = lazyScreens(
+  ['DaskPolicyDetail'],
+  () => import('./screens/DaskPolicyDetail'),
+);
+const { DaskPolicyPdf } = lazyScreens(['DaskPolicyPdf'], () => import('./screens/DaskPolicyPdf'));
+const { DaskPreferences } = lazyScreens(
+  ['DaskPreferences'],
+  () => import('./screens/DaskPreferences'),
+);
+const { DaskRenew } = lazyScreens(['DaskRenew'], () => import('./screens/DaskRenew'));
+const { DaskSuccess } = lazyScreens(['DaskSuccess'], () => import('./screens/DaskSuccess'));
+const { DaskSummary } = lazyScreens(['DaskSummary'], () => import('./screens/DaskSummary'));
 
 const Stack = createNativeStackNavigator<DaskRoutes>();
 

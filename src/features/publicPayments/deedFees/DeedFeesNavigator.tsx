@@ -1,19 +1,30 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { deedFeesTexts } from './deedFeesTexts';
 import type { DeedFeesRoutes, DeedFeesStackParams } from './routes';
-import { DeedFeesConfirm } from './screens/DeedFeesConfirm';
 import { DeedFeesDetail, resetToInput } from './screens/DeedFeesDetail';
 import { DeedFeesInput } from './screens/DeedFeesInput';
-import { DeedFeesSuccess } from './screens/DeedFeesSuccess';
-import { DeedFeesSummary } from './screens/DeedFeesSummary';
 import '../state/deedFeesState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { DeedFeesConfirm } = lazyScreens(
+  ['DeedFeesConfirm'],
+  () => import('./screens/DeedFeesConfirm'),
+);
+const { DeedFeesSuccess } = lazyScreens(
+  ['DeedFeesSuccess'],
+  () => import('./screens/DeedFeesSuccess'),
+);
+const { DeedFeesSummary } = lazyScreens(
+  ['DeedFeesSummary'],
+  () => import('./screens/DeedFeesSummary'),
+);
 
 const Stack = createNativeStackNavigator<DeedFeesRoutes>();
 

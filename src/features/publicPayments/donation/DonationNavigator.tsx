@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -10,12 +10,29 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { donationTexts } from './donationTexts';
 import type { DonationRoutes, DonationStackParams } from './routes';
 import { DonationNewPayment, openDonationSearch } from './screens/DonationNewPayment';
-import { DonationOtpConfirm } from './screens/DonationOtpConfirm';
-import { DonationPay } from './screens/DonationPay';
-import { DonationSearch } from './screens/DonationSearch';
-import { DonationSelection } from './screens/DonationSelection';
-import { DonationSuccess } from './screens/DonationSuccess';
-import { DonationSummary } from './screens/DonationSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { DonationOtpConfirm } = lazyScreens(
+  ['DonationOtpConfirm'],
+  () => import('./screens/DonationOtpConfirm'),
+);
+const { DonationPay } = lazyScreens(['DonationPay'], () => import('./screens/DonationPay'));
+const { DonationSearch } = lazyScreens(
+  ['DonationSearch'],
+  () => import('./screens/DonationSearch'),
+);
+const { DonationSelection } = lazyScreens(
+  ['DonationSelection'],
+  () => import('./screens/DonationSelection'),
+);
+const { DonationSuccess } = lazyScreens(
+  ['DonationSuccess'],
+  () => import('./screens/DonationSuccess'),
+);
+const { DonationSummary } = lazyScreens(
+  ['DonationSummary'],
+  () => import('./screens/DonationSummary'),
+);
 
 const Stack = createNativeStackNavigator<DonationRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -9,10 +9,21 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { passportFeeTexts } from './passportFeeTexts';
 import type { PassportFeeRoutes, PassportFeeStackParams } from './routes';
 import { NewPassportFeePayment } from './screens/NewPassportFeePayment';
-import { PassportFeeMfyOtp } from './screens/PassportFeeMfyOtp';
-import { PassportFeeSuccess } from './screens/PassportFeeSuccess';
-import { PassportFeeSummary } from './screens/PassportFeeSummary';
 import '../state/passportFeeState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { PassportFeeMfyOtp } = lazyScreens(
+  ['PassportFeeMfyOtp'],
+  () => import('./screens/PassportFeeMfyOtp'),
+);
+const { PassportFeeSuccess } = lazyScreens(
+  ['PassportFeeSuccess'],
+  () => import('./screens/PassportFeeSuccess'),
+);
+const { PassportFeeSummary } = lazyScreens(
+  ['PassportFeeSummary'],
+  () => import('./screens/PassportFeeSummary'),
+);
 
 const Stack = createNativeStackNavigator<PassportFeeRoutes>();
 

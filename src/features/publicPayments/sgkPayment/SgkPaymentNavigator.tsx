@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import {
   TVRSecureDocumentViewer,
@@ -15,25 +15,75 @@ import { SearchScreenNavigateType, sgkPaymentState } from '../state/sgkPaymentSt
 import { leaveOrderSummary, openOrderSearch } from './orderActions';
 import { openPayeeSearch } from './payeeActions';
 import type { SgkPaymentRoutes, SgkPaymentStackParams } from './routes';
-import { SgkPaymentCancelContact } from './screens/SgkPaymentCancelContact';
-import { SgkPaymentChangeStatus } from './screens/SgkPaymentChangeStatus';
-import { SgkPaymentNewOrder } from './screens/SgkPaymentNewOrder';
-import { SgkPaymentOrderAgreement } from './screens/SgkPaymentOrderAgreement';
-import { SgkPaymentOrders } from './screens/SgkPaymentOrders';
-import { SgkPaymentOrdersSeeAll } from './screens/SgkPaymentOrdersSeeAll';
-import { SgkPaymentOrderSuccess } from './screens/SgkPaymentOrderSuccess';
-import { SgkPaymentOrderSummary } from './screens/SgkPaymentOrderSummary';
-import { SgkPaymentPastPeriodDetail } from './screens/SgkPaymentPastPeriodDetail';
-import { SgkPaymentPastPeriods } from './screens/SgkPaymentPastPeriods';
 import { SgkPaymentDashboard } from './screens/SgkPaymentDashboard';
-import { SgkPaymentDashboardSeeAll } from './screens/SgkPaymentDashboardSeeAll';
-import { SgkPaymentDetail } from './screens/SgkPaymentDetail';
-import { SgkPaymentMfyOtp } from './screens/SgkPaymentMfyOtp';
-import { SgkPaymentNewPayment } from './screens/SgkPaymentNewPayment';
-import { SgkPaymentSuccess } from './screens/SgkPaymentSuccess';
-import { SgkPaymentSummary } from './screens/SgkPaymentSummary';
 import { orderControl } from './sgkOrderConfirm';
 import { paymentsCommonTexts, sgkTexts } from './sgkTexts';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SgkPaymentCancelContact } = lazyScreens(
+  ['SgkPaymentCancelContact'],
+  () => import('./screens/SgkPaymentCancelContact'),
+);
+const { SgkPaymentChangeStatus } = lazyScreens(
+  ['SgkPaymentChangeStatus'],
+  () => import('./screens/SgkPaymentChangeStatus'),
+);
+const { SgkPaymentNewOrder } = lazyScreens(
+  ['SgkPaymentNewOrder'],
+  () => import('./screens/SgkPaymentNewOrder'),
+);
+const { SgkPaymentOrderAgreement } = lazyScreens(
+  ['SgkPaymentOrderAgreement'],
+  () => import('./screens/SgkPaymentOrderAgreement'),
+);
+const { SgkPaymentOrders } = lazyScreens(
+  ['SgkPaymentOrders'],
+  () => import('./screens/SgkPaymentOrders'),
+);
+const { SgkPaymentOrdersSeeAll } = lazyScreens(
+  ['SgkPaymentOrdersSeeAll'],
+  () => import('./screens/SgkPaymentOrdersSeeAll'),
+);
+const { SgkPaymentOrderSuccess } = lazyScreens(
+  ['SgkPaymentOrderSuccess'],
+  () => import('./screens/SgkPaymentOrderSuccess'),
+);
+const { SgkPaymentOrderSummary } = lazyScreens(
+  ['SgkPaymentOrderSummary'],
+  () => import('./screens/SgkPaymentOrderSummary'),
+);
+const { SgkPaymentPastPeriodDetail } = lazyScreens(
+  ['SgkPaymentPastPeriodDetail'],
+  () => import('./screens/SgkPaymentPastPeriodDetail'),
+);
+const { SgkPaymentPastPeriods } = lazyScreens(
+  ['SgkPaymentPastPeriods'],
+  () => import('./screens/SgkPaymentPastPeriods'),
+);
+const { SgkPaymentDashboardSeeAll } = lazyScreens(
+  ['SgkPaymentDashboardSeeAll'],
+  () => import('./screens/SgkPaymentDashboardSeeAll'),
+);
+const { SgkPaymentDetail } = lazyScreens(
+  ['SgkPaymentDetail'],
+  () => import('./screens/SgkPaymentDetail'),
+);
+const { SgkPaymentMfyOtp } = lazyScreens(
+  ['SgkPaymentMfyOtp'],
+  () => import('./screens/SgkPaymentMfyOtp'),
+);
+const { SgkPaymentNewPayment } = lazyScreens(
+  ['SgkPaymentNewPayment'],
+  () => import('./screens/SgkPaymentNewPayment'),
+);
+const { SgkPaymentSuccess } = lazyScreens(
+  ['SgkPaymentSuccess'],
+  () => import('./screens/SgkPaymentSuccess'),
+);
+const { SgkPaymentSummary } = lazyScreens(
+  ['SgkPaymentSummary'],
+  () => import('./screens/SgkPaymentSummary'),
+);
 
 const Stack = createNativeStackNavigator<SgkPaymentRoutes>();
 

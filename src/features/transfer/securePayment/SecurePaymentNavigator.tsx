@@ -1,18 +1,32 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { sideTexts } from '../transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes, SecurePaymentStackParams } from './routes';
-import { SecurePaymentDetail } from './screens/SecurePaymentDetail';
 import { SecurePaymentMain } from './screens/SecurePaymentMain';
-import { SecurePaymentMfyOtp } from './screens/SecurePaymentMfyOtp';
-import { SecurePaymentSuccess } from './screens/SecurePaymentSuccess';
-import { SecurePaymentSummary } from './screens/SecurePaymentSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SecurePaymentDetail } = lazyScreens(
+  ['SecurePaymentDetail'],
+  () => import('./screens/SecurePaymentDetail'),
+);
+const { SecurePaymentMfyOtp } = lazyScreens(
+  ['SecurePaymentMfyOtp'],
+  () => import('./screens/SecurePaymentMfyOtp'),
+);
+const { SecurePaymentSuccess } = lazyScreens(
+  ['SecurePaymentSuccess'],
+  () => import('./screens/SecurePaymentSuccess'),
+);
+const { SecurePaymentSummary } = lazyScreens(
+  ['SecurePaymentSummary'],
+  () => import('./screens/SecurePaymentSummary'),
+);
 
 const Stack = createNativeStackNavigator<SecurePaymentRoutes>();
 

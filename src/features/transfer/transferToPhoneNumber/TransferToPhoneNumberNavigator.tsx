@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -9,10 +9,24 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { sideTexts } from '../transferCommon/screens/sideFlow';
 import type { TransferToPhoneNumberRoutes, TransferToPhoneNumberStackParams } from './routes';
 import { ToPhoneNumber } from './screens/ToPhoneNumber';
-import { ToPhoneNumberDetail } from './screens/ToPhoneNumberDetail';
-import { ToPhoneNumberMfyOtp } from './screens/ToPhoneNumberMfyOtp';
-import { ToPhoneNumberSuccess } from './screens/ToPhoneNumberSuccess';
-import { ToPhoneNumberSummary } from './screens/ToPhoneNumberSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ToPhoneNumberDetail } = lazyScreens(
+  ['ToPhoneNumberDetail'],
+  () => import('./screens/ToPhoneNumberDetail'),
+);
+const { ToPhoneNumberMfyOtp } = lazyScreens(
+  ['ToPhoneNumberMfyOtp'],
+  () => import('./screens/ToPhoneNumberMfyOtp'),
+);
+const { ToPhoneNumberSuccess } = lazyScreens(
+  ['ToPhoneNumberSuccess'],
+  () => import('./screens/ToPhoneNumberSuccess'),
+);
+const { ToPhoneNumberSummary } = lazyScreens(
+  ['ToPhoneNumberSummary'],
+  () => import('./screens/ToPhoneNumberSummary'),
+);
 
 const Stack = createNativeStackNavigator<TransferToPhoneNumberRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps } from '@app/stacks';
+import { defineStack, offeredScreen, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
@@ -17,11 +17,22 @@ import {
   type CorporateFundStackParams,
   type CorporateFundStackRoutes,
 } from './routes';
-import { CorporateFundConfirm } from './screens/CorporateFundConfirm';
-import { CorporateFundDocument } from './screens/CorporateFundDocument';
 import { CorporateFundOrder } from './screens/CorporateFundOrder';
-import { CorporateFundSuccess } from './screens/CorporateFundSuccess';
 import { CorporateFundSummary, handleBackPress } from './screens/CorporateFundSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { CorporateFundConfirm } = lazyScreens(
+  ['CorporateFundConfirm'],
+  () => import('./screens/CorporateFundConfirm'),
+);
+const { CorporateFundDocument } = lazyScreens(
+  ['CorporateFundDocument'],
+  () => import('./screens/CorporateFundDocument'),
+);
+const { CorporateFundSuccess } = lazyScreens(
+  ['CorporateFundSuccess'],
+  () => import('./screens/CorporateFundSuccess'),
+);
 
 const Stack = createNativeStackNavigator<CorporateFundStackRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
@@ -9,10 +9,21 @@ import { codeScreenHeader } from '@transaction/otp';
 import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { readWealthStart } from '@features/wealth/rules/startProperties';
 import type { CorporateStockStackParams, CorporateStockStackRoutes } from './routes';
-import { CorporateStockConfirm } from './screens/CorporateStockConfirm';
 import { CorporateStockOrder } from './screens/CorporateStockOrder';
-import { CorporateStockSuccess } from './screens/CorporateStockSuccess';
-import { CorporateStockSummary } from './screens/CorporateStockSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { CorporateStockConfirm } = lazyScreens(
+  ['CorporateStockConfirm'],
+  () => import('./screens/CorporateStockConfirm'),
+);
+const { CorporateStockSuccess } = lazyScreens(
+  ['CorporateStockSuccess'],
+  () => import('./screens/CorporateStockSuccess'),
+);
+const { CorporateStockSummary } = lazyScreens(
+  ['CorporateStockSummary'],
+  () => import('./screens/CorporateStockSummary'),
+);
 
 const Stack = createNativeStackNavigator<CorporateStockStackRoutes>();
 

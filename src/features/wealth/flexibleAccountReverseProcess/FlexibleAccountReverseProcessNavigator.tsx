@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import {
@@ -11,9 +11,17 @@ import type {
   FlexibleAccountReverseProcessRoutes,
   FlexibleAccountReverseProcessStackParams,
 } from './routes';
-import { FlexibleAccountReverseProcessConfirm } from './screens/FlexibleAccountReverseProcessConfirm';
-import { FlexibleAccountReverseProcessSuccess } from './screens/FlexibleAccountReverseProcessSuccess';
 import { FlexibleAccountReverseProcessSummary } from './screens/FlexibleAccountReverseProcessSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { FlexibleAccountReverseProcessConfirm } = lazyScreens(
+  ['FlexibleAccountReverseProcessConfirm'],
+  () => import('./screens/FlexibleAccountReverseProcessConfirm'),
+);
+const { FlexibleAccountReverseProcessSuccess } = lazyScreens(
+  ['FlexibleAccountReverseProcessSuccess'],
+  () => import('./screens/FlexibleAccountReverseProcessSuccess'),
+);
 
 const Stack = createNativeStackNavigator<FlexibleAccountReverseProcessRoutes>();
 

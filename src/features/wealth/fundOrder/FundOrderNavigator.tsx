@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps } from '@app/stacks';
+import { defineStack, offeredScreen, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
@@ -13,11 +13,19 @@ import type { ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { readFundStart } from '@features/wealth/rules/startProperties';
 import { fundProcessType } from './fundExecute';
 import type { FundModeParams, FundOrderRoutes, FundOrderStackParams } from './routes';
-import { FundConfirm } from './screens/FundConfirm';
 import { FundOrder } from './screens/FundOrder';
-import { FundOrderDocument } from './screens/FundOrderDocument';
-import { FundOrderSuccess } from './screens/FundOrderSuccess';
 import { FundOrderSummary, handleBackPress } from './screens/FundOrderSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { FundConfirm } = lazyScreens(['FundConfirm'], () => import('./screens/FundConfirm'));
+const { FundOrderDocument } = lazyScreens(
+  ['FundOrderDocument'],
+  () => import('./screens/FundOrderDocument'),
+);
+const { FundOrderSuccess } = lazyScreens(
+  ['FundOrderSuccess'],
+  () => import('./screens/FundOrderSuccess'),
+);
 
 const Stack = createNativeStackNavigator<FundOrderRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');

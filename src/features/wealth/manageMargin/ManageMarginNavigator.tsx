@@ -1,15 +1,26 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { isMarginDeposit } from './marginStart';
 import type { ManageMarginRoutes, ManageMarginStackParams } from './routes';
-import { ManageMarginConfirm } from './screens/ManageMarginConfirm';
 import { ManageMarginDetail } from './screens/ManageMarginDetail';
-import { ManageMarginSuccess } from './screens/ManageMarginSuccess';
-import { ManageMarginSummary } from './screens/ManageMarginSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ManageMarginConfirm } = lazyScreens(
+  ['ManageMarginConfirm'],
+  () => import('./screens/ManageMarginConfirm'),
+);
+const { ManageMarginSuccess } = lazyScreens(
+  ['ManageMarginSuccess'],
+  () => import('./screens/ManageMarginSuccess'),
+);
+const { ManageMarginSummary } = lazyScreens(
+  ['ManageMarginSummary'],
+  () => import('./screens/ManageMarginSummary'),
+);
 
 const Stack = createNativeStackNavigator<ManageMarginRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { Colors } from '@ui';
@@ -9,13 +9,24 @@ import type {
   PortfolioManagementMarginRoutes,
   PortfolioManagementMarginStackParams,
 } from './routes';
-import { PortfolioManagementMarginConfirm } from './screens/PortfolioManagementMarginConfirm';
 import {
   PortfolioManagementMarginDetail,
   leavePortfolioMargin,
 } from './screens/PortfolioManagementMarginDetail';
-import { PortfolioManagementMarginSuccess } from './screens/PortfolioManagementMarginSuccess';
-import { PortfolioManagementMarginSummary } from './screens/PortfolioManagementMarginSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { PortfolioManagementMarginConfirm } = lazyScreens(
+  ['PortfolioManagementMarginConfirm'],
+  () => import('./screens/PortfolioManagementMarginConfirm'),
+);
+const { PortfolioManagementMarginSuccess } = lazyScreens(
+  ['PortfolioManagementMarginSuccess'],
+  () => import('./screens/PortfolioManagementMarginSuccess'),
+);
+const { PortfolioManagementMarginSummary } = lazyScreens(
+  ['PortfolioManagementMarginSummary'],
+  () => import('./screens/PortfolioManagementMarginSummary'),
+);
 
 const Stack = createNativeStackNavigator<PortfolioManagementMarginRoutes>();
 

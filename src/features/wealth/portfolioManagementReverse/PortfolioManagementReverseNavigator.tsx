@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { Colors } from '@ui';
@@ -12,9 +12,17 @@ import type {
   PortfolioManagementReverseRoutes,
   PortfolioManagementReverseStackParams,
 } from './routes';
-import { PortfolioManagementReverseConfirm } from './screens/PortfolioManagementReverseConfirm';
-import { PortfolioManagementReverseSuccess } from './screens/PortfolioManagementReverseSuccess';
 import { PortfolioManagementReverseSummary } from './screens/PortfolioManagementReverseSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { PortfolioManagementReverseConfirm } = lazyScreens(
+  ['PortfolioManagementReverseConfirm'],
+  () => import('./screens/PortfolioManagementReverseConfirm'),
+);
+const { PortfolioManagementReverseSuccess } = lazyScreens(
+  ['PortfolioManagementReverseSuccess'],
+  () => import('./screens/PortfolioManagementReverseSuccess'),
+);
 
 const Stack = createNativeStackNavigator<PortfolioManagementReverseRoutes>();
 

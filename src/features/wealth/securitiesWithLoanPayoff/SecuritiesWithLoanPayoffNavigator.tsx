@@ -1,15 +1,26 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
 import type { SecuritiesWithLoanPayoffRoutes, SecuritiesWithLoanPayoffStackParams } from './routes';
-import { SecuritiesWithLoanPayoffConfirm } from './screens/SecuritiesWithLoanPayoffConfirm';
 import { SecuritiesWithLoanPayoffDetail } from './screens/SecuritiesWithLoanPayoffDetail';
-import { SecuritiesWithLoanPayoffSuccess } from './screens/SecuritiesWithLoanPayoffSuccess';
-import { SecuritiesWithLoanPayoffSummary } from './screens/SecuritiesWithLoanPayoffSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SecuritiesWithLoanPayoffConfirm } = lazyScreens(
+  ['SecuritiesWithLoanPayoffConfirm'],
+  () => import('./screens/SecuritiesWithLoanPayoffConfirm'),
+);
+const { SecuritiesWithLoanPayoffSuccess } = lazyScreens(
+  ['SecuritiesWithLoanPayoffSuccess'],
+  () => import('./screens/SecuritiesWithLoanPayoffSuccess'),
+);
+const { SecuritiesWithLoanPayoffSummary } = lazyScreens(
+  ['SecuritiesWithLoanPayoffSummary'],
+  () => import('./screens/SecuritiesWithLoanPayoffSummary'),
+);
 
 const Stack = createNativeStackNavigator<SecuritiesWithLoanPayoffRoutes>();
 

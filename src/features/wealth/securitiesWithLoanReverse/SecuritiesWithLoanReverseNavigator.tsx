@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
@@ -9,9 +9,17 @@ import type {
   SecuritiesWithLoanReverseRoutes,
   SecuritiesWithLoanReverseStackParams,
 } from './routes';
-import { SecuritiesWithLoanReverseConfirm } from './screens/SecuritiesWithLoanReverseConfirm';
-import { SecuritiesWithLoanReverseSuccess } from './screens/SecuritiesWithLoanReverseSuccess';
 import { SecuritiesWithLoanReverseSummary } from './screens/SecuritiesWithLoanReverseSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { SecuritiesWithLoanReverseConfirm } = lazyScreens(
+  ['SecuritiesWithLoanReverseConfirm'],
+  () => import('./screens/SecuritiesWithLoanReverseConfirm'),
+);
+const { SecuritiesWithLoanReverseSuccess } = lazyScreens(
+  ['SecuritiesWithLoanReverseSuccess'],
+  () => import('./screens/SecuritiesWithLoanReverseSuccess'),
+);
 
 const Stack = createNativeStackNavigator<SecuritiesWithLoanReverseRoutes>();
 

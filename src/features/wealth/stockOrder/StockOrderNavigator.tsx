@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps } from '@app/stacks';
+import { defineStack, offeredScreen, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
@@ -10,11 +10,22 @@ import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirect
 import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { readWealthStart } from '@features/wealth/rules/startProperties';
 import type { StockOrderRoutes, StockOrderStackParams } from './routes';
-import { StockCollateralRate } from './screens/StockCollateralRate';
-import { StockConfirm } from './screens/StockConfirm';
 import { StockOrder } from './screens/StockOrder';
-import { StockOrderSuccess } from './screens/StockOrderSuccess';
-import { StockOrderSummary } from './screens/StockOrderSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { StockCollateralRate } = lazyScreens(
+  ['StockCollateralRate'],
+  () => import('./screens/StockCollateralRate'),
+);
+const { StockConfirm } = lazyScreens(['StockConfirm'], () => import('./screens/StockConfirm'));
+const { StockOrderSuccess } = lazyScreens(
+  ['StockOrderSuccess'],
+  () => import('./screens/StockOrderSuccess'),
+);
+const { StockOrderSummary } = lazyScreens(
+  ['StockOrderSummary'],
+  () => import('./screens/StockOrderSummary'),
+);
 
 const Stack = createNativeStackNavigator<StockOrderRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');

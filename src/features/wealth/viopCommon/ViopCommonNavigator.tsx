@@ -1,15 +1,23 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { ViopCommonRoutes, ViopCommonStackParams } from './routes';
-import { ViopConfirm } from './screens/ViopConfirm';
-import { ViopConfirmation } from './screens/ViopConfirmation';
-import { ViopDepositInput } from './screens/ViopDepositInput';
-import { ViopSuccess } from './screens/ViopSuccess';
 import { ViopWithdrawInput } from './screens/ViopWithdrawInput';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ViopConfirm } = lazyScreens(['ViopConfirm'], () => import('./screens/ViopConfirm'));
+const { ViopConfirmation } = lazyScreens(
+  ['ViopConfirmation'],
+  () => import('./screens/ViopConfirmation'),
+);
+const { ViopDepositInput } = lazyScreens(
+  ['ViopDepositInput'],
+  () => import('./screens/ViopDepositInput'),
+);
+const { ViopSuccess } = lazyScreens(['ViopSuccess'], () => import('./screens/ViopSuccess'));
 
 const Stack = createNativeStackNavigator<ViopCommonRoutes>();
 

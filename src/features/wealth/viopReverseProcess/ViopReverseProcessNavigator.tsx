@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import {
@@ -8,9 +8,17 @@ import {
   closingSummaryHeader,
 } from '@features/wealth/components/closing/closingStackOptions';
 import type { ViopReverseProcessRoutes, ViopReverseProcessStackParams } from './routes';
-import { ViopReverseProcessConfirm } from './screens/ViopReverseProcessConfirm';
-import { ViopReverseProcessSuccess } from './screens/ViopReverseProcessSuccess';
 import { ViopReverseProcessSummary } from './screens/ViopReverseProcessSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ViopReverseProcessConfirm } = lazyScreens(
+  ['ViopReverseProcessConfirm'],
+  () => import('./screens/ViopReverseProcessConfirm'),
+);
+const { ViopReverseProcessSuccess } = lazyScreens(
+  ['ViopReverseProcessSuccess'],
+  () => import('./screens/ViopReverseProcessSuccess'),
+);
 
 const Stack = createNativeStackNavigator<ViopReverseProcessRoutes>();
 
