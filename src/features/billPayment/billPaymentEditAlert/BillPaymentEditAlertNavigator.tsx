@@ -1,11 +1,22 @@
-import { defineStack } from '@app/stacks';
+import { defineStack, lazyScreens } from '@app/stacks';
 import '../state';
 import { createAlarmNavigator } from '@features/billPayment/components/alarm/alarmNavigator';
 import type { BillPaymentEditAlertRoutes } from './routes';
-import { BillEditAlertConfirm } from './screens/BillEditAlertConfirm';
 import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
-import { BillEditAlertSuccess } from './screens/BillEditAlertSuccess';
-import { BillEditAlertSummary } from './screens/BillEditAlertSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { BillEditAlertConfirm } = lazyScreens(
+  ['BillEditAlertConfirm'],
+  () => import('./screens/BillEditAlertConfirm'),
+);
+const { BillEditAlertSuccess } = lazyScreens(
+  ['BillEditAlertSuccess'],
+  () => import('./screens/BillEditAlertSuccess'),
+);
+const { BillEditAlertSummary } = lazyScreens(
+  ['BillEditAlertSummary'],
+  () => import('./screens/BillEditAlertSummary'),
+);
 
 /** The classic alarm of a saved bill: change its channels or remove it. */
 const BillPaymentEditAlertNavigator = createAlarmNavigator<BillPaymentEditAlertRoutes>()({

@@ -1,11 +1,22 @@
-import { defineStack } from '@app/stacks';
+import { defineStack, lazyScreens } from '@app/stacks';
 import { createAlarmNavigator } from '@features/billPayment/components/alarm/alarmNavigator';
 import '../state';
 import type { BillPaymentSetAlertRoutes } from './routes';
-import { BillSetAlertConfirm } from './screens/BillSetAlertConfirm';
 import { BillSetAlertDetail } from './screens/BillSetAlertDetail';
-import { BillSetAlertSuccess } from './screens/BillSetAlertSuccess';
-import { BillSetAlertSummary } from './screens/BillSetAlertSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { BillSetAlertConfirm } = lazyScreens(
+  ['BillSetAlertConfirm'],
+  () => import('./screens/BillSetAlertConfirm'),
+);
+const { BillSetAlertSuccess } = lazyScreens(
+  ['BillSetAlertSuccess'],
+  () => import('./screens/BillSetAlertSuccess'),
+);
+const { BillSetAlertSummary } = lazyScreens(
+  ['BillSetAlertSummary'],
+  () => import('./screens/BillSetAlertSummary'),
+);
 
 /** A due-date alarm for a saved bill of the classic bill payment. */
 const BillPaymentSetAlertNavigator = createAlarmNavigator<BillPaymentSetAlertRoutes>()({

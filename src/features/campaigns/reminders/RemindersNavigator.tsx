@@ -1,19 +1,30 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { SearchNavigationOptions } from '@components/SearchKit';
-import { ReminderSettingsPage } from './screens/ReminderSettingsPage';
 import { dictionaryText, flowStackScreenOptions } from '@transaction/members';
 import { getSingleLineHeader } from '@ui';
 import '../state/remindersState';
 import { RemindersRoutes } from './constants';
 import type { RemindersStackParams, RemindersStackRoutes } from './routes';
-import { AddReminders } from './screens/AddReminders';
-import { Dashboard } from './screens/Dashboard';
-import { ReminderDetail } from './screens/ReminderDetail';
 import { RemindersOnBoarding } from './screens/RemindersOnBoarding';
-import { RemindersSearch } from './screens/RemindersSearch';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ReminderSettingsPage } = lazyScreens(
+  ['ReminderSettingsPage'],
+  () => import('./screens/ReminderSettingsPage'),
+);
+const { AddReminders } = lazyScreens(['AddReminders'], () => import('./screens/AddReminders'));
+const { Dashboard } = lazyScreens(['Dashboard'], () => import('./screens/Dashboard'));
+const { ReminderDetail } = lazyScreens(
+  ['ReminderDetail'],
+  () => import('./screens/ReminderDetail'),
+);
+const { RemindersSearch } = lazyScreens(
+  ['RemindersSearch'],
+  () => import('./screens/RemindersSearch'),
+);
 
 const STACK_NAME = 'RemindersNavigator';
 

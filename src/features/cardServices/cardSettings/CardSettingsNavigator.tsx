@@ -1,14 +1,25 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { cardSettingsLeaveCheck } from './leaveCheck';
 import { CardSettingsRoutes, type CardSettingsStackParams } from './routes';
-import { CardSettingsConfirm } from './screens/CardSettingsConfirm';
 import { CardSettingsDetail } from './screens/CardSettingsDetail';
-import { CardSettingsSuccess } from './screens/CardSettingsSuccess';
-import { CardSettingsSummary } from './screens/CardSettingsSummary';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { CardSettingsConfirm } = lazyScreens(
+  ['CardSettingsConfirm'],
+  () => import('./screens/CardSettingsConfirm'),
+);
+const { CardSettingsSuccess } = lazyScreens(
+  ['CardSettingsSuccess'],
+  () => import('./screens/CardSettingsSuccess'),
+);
+const { CardSettingsSummary } = lazyScreens(
+  ['CardSettingsSummary'],
+  () => import('./screens/CardSettingsSummary'),
+);
 
 const Stack = createNativeStackNavigator<CardSettingsRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -23,39 +23,116 @@ import {
   type TuzelAdminRouteParams,
   type TuzelAdminStackParams,
 } from './routes';
-import { ConsentDefinitions } from './screens/ConsentDefinitions';
-import { ConsentDefinitionsSummary } from './screens/ConsentDefinitionsSummary';
 import { Dashboard } from './screens/Dashboard';
-import { DefinedUserInfo } from './screens/DefinedUserInfo';
-import { SeeAllFunctions } from './screens/SeeAllFunctions';
-import { UpdateFirmDashboard } from './screens/UpdateFirmDashboard';
-import { DefinedUserSeeFunctionList } from './screens/DefinedUserSeeFunctionList';
-import { DefinedUserAccountList } from './screens/DefinedUserAccountList';
-import { DefinedUserAuthsSummary } from './screens/DefinedUserAuthsSummary';
-import { DefinedUserFunctionList } from './screens/DefinedUserFunctionList';
-import { DefinedUserAuths } from './screens/DefinedUserAuths';
-import { DefinedUserInfoSummary } from './screens/DefinedUserInfoSummary';
-import { DefinedUserLimit } from './screens/DefinedUserLimit';
-import { DefinedUserLimitSummary } from './screens/DefinedUserLimitSummary';
-import { DefinedUserMain } from './screens/DefinedUserMain';
-import { NewUserInfo } from './screens/NewUserInfo';
-import { NewUserTypeAndLimits } from './screens/NewUserTypeAndLimits';
-import { Success } from './screens/Success';
-import { TuzelAdminConfirm } from './screens/TuzelAdminConfirm';
-import { ViewFunctionList } from './screens/ViewFunctionList';
-import { ViewUserInfo } from './screens/ViewUserInfo';
-import { SeeAllUsers } from './screens/SeeAllUsers';
-import { UserSearch } from './screens/UserSearch';
-import { ViewAccountList } from './screens/ViewAccountList';
-import { ManageLimits } from './screens/ManageLimits';
-import { ManageLimitsSummary } from './screens/ManageLimitsSummary';
-import { FunctionConsentDefinitions } from './screens/FunctionConsentDefinitions';
-import { NewConsentDefinition } from './screens/NewConsentDefinition';
-import { NewConsentDefinitionSummary } from './screens/NewConsentDefinitionSummary';
-import { NewUserAuths } from './screens/NewUserAuths';
-import { NewUserSummary } from './screens/NewUserSummary';
-import { NewUserFunctionList } from './screens/NewUserFunctionList';
-import { NewUserAccountList } from './screens/NewUserAccountList';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ConsentDefinitions } = lazyScreens(
+  ['ConsentDefinitions'],
+  () => import('./screens/ConsentDefinitions'),
+);
+const { ConsentDefinitionsSummary } = lazyScreens(
+  ['ConsentDefinitionsSummary'],
+  () => import('./screens/ConsentDefinitionsSummary'),
+);
+const { DefinedUserInfo } = lazyScreens(
+  ['DefinedUserInfo'],
+  () => import('./screens/DefinedUserInfo'),
+);
+const { SeeAllFunctions } = lazyScreens(
+  ['SeeAllFunctions'],
+  () => import('./screens/SeeAllFunctions'),
+);
+const { UpdateFirmDashboard } = lazyScreens(
+  ['UpdateFirmDashboard'],
+  () => import('./screens/UpdateFirmDashboard'),
+);
+const { DefinedUserSeeFunctionList } = lazyScreens(
+  ['DefinedUserSeeFunctionList'],
+  () => import('./screens/DefinedUserSeeFunctionList'),
+);
+const { DefinedUserAccountList } = lazyScreens(
+  ['DefinedUserAccountList'],
+  () => import('./screens/DefinedUserAccountList'),
+);
+const { DefinedUserAuthsSummary } = lazyScreens(
+  ['DefinedUserAuthsSummary'],
+  () => import('./screens/DefinedUserAuthsSummary'),
+);
+const { DefinedUserFunctionList } = lazyScreens(
+  ['DefinedUserFunctionList'],
+  () => import('./screens/DefinedUserFunctionList'),
+);
+const { DefinedUserAuths } = lazyScreens(
+  ['DefinedUserAuths'],
+  () => import('./screens/DefinedUserAuths'),
+);
+const { DefinedUserInfoSummary } = lazyScreens(
+  ['DefinedUserInfoSummary'],
+  () => import('./screens/DefinedUserInfoSummary'),
+);
+const { DefinedUserLimit } = lazyScreens(
+  ['DefinedUserLimit'],
+  () => import('./screens/DefinedUserLimit'),
+);
+const { DefinedUserLimitSummary } = lazyScreens(
+  ['DefinedUserLimitSummary'],
+  () => import('./screens/DefinedUserLimitSummary'),
+);
+const { DefinedUserMain } = lazyScreens(
+  ['DefinedUserMain'],
+  () => import('./screens/DefinedUserMain'),
+);
+const { NewUserInfo } = lazyScreens(['NewUserInfo'], () => import('./screens/NewUserInfo'));
+const { NewUserTypeAndLimits } = lazyScreens(
+  ['NewUserTypeAndLimits'],
+  () => import('./screens/NewUserTypeAndLimits'),
+);
+const { Success } = lazyScreens(['Success'], () => import('./screens/Success'));
+const { TuzelAdminConfirm } = lazyScreens(
+  ['TuzelAdminConfirm'],
+  () => import('./screens/TuzelAdminConfirm'),
+);
+const { ViewFunctionList } = lazyScreens(
+  ['ViewFunctionList'],
+  () => import('./screens/ViewFunctionList'),
+);
+const { ViewUserInfo } = lazyScreens(['ViewUserInfo'], () => import('./screens/ViewUserInfo'));
+const { SeeAllUsers } = lazyScreens(['SeeAllUsers'], () => import('./screens/SeeAllUsers'));
+const { UserSearch } = lazyScreens(['UserSearch'], () => import('./screens/UserSearch'));
+const { ViewAccountList } = lazyScreens(
+  ['ViewAccountList'],
+  () => import('./screens/ViewAccountList'),
+);
+const { ManageLimits } = lazyScreens(['ManageLimits'], () => import('./screens/ManageLimits'));
+const { ManageLimitsSummary } = lazyScreens(
+  ['ManageLimitsSummary'],
+  () => import('./screens/ManageLimitsSummary'),
+);
+const { FunctionConsentDefinitions } = lazyScreens(
+  ['FunctionConsentDefinitions'],
+  () => import('./screens/FunctionConsentDefinitions'),
+);
+const { NewConsentDefinition } = lazyScreens(
+  ['NewConsentDefinition'],
+  () => import('./screens/NewConsentDefinition'),
+);
+const { NewConsentDefinitionSummary } = lazyScreens(
+  ['NewConsentDefinitionSummary'],
+  () => import('./screens/NewConsentDefinitionSummary'),
+);
+const { NewUserAuths } = lazyScreens(['NewUserAuths'], () => import('./screens/NewUserAuths'));
+const { NewUserSummary } = lazyScreens(
+  ['NewUserSummary'],
+  () => import('./screens/NewUserSummary'),
+);
+const { NewUserFunctionList } = lazyScreens(
+  ['NewUserFunctionList'],
+  () => import('./screens/NewUserFunctionList'),
+);
+const { NewUserAccountList } = lazyScreens(
+  ['NewUserAccountList'],
+  () => import('./screens/NewUserAccountList'),
+);
 
 const STACK_NAME = 'TuzelAdminNavigator';
 

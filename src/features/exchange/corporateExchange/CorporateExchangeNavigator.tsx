@@ -1,32 +1,39 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import { protectedResultHeader } from '../exchangePage/protectedResultHeader';
-import { WealthOpenAccount } from '../screens/WealthOpenAccount';
 import {
   CorporateExchangeRoutes,
   type CorporateExchangeRouteParams,
   type CorporateExchangeStackParams,
 } from './routes';
 import { CorporateExchangeCurrency } from './screens/CorporateExchangeCurrency';
-import { CorporateExchangeCurrencyConfirm } from './screens/CorporateExchangeCurrencyConfirm';
-import { CorporateExchangeCurrencySuccess } from './screens/CorporateExchangeCurrencySuccess';
-import { CorporateExchangeCurrencySummary } from './screens/CorporateExchangeCurrencySummary';
 // The area's slices register with the first of its stacks that is drawn, not at start.
 import '../state';
 
-export {
-  CorporateExchangeCurrency,
-  CorporateExchangeCurrencyConfirm,
-  CorporateExchangeCurrencySuccess,
-  CorporateExchangeCurrencySummary,
-};
-export { CurrencyProtected } from '../components/CurrencyProtected';
+// The first screen draws at once; each later one loads when it is first opened.
+const { WealthOpenAccount } = lazyScreens(
+  ['WealthOpenAccount'],
+  () => import('../screens/WealthOpenAccount'),
+);
+const { CorporateExchangeCurrencyConfirm } = lazyScreens(
+  ['CorporateExchangeCurrencyConfirm'],
+  () => import('./screens/CorporateExchangeCurrencyConfirm'),
+);
+const { CorporateExchangeCurrencySuccess } = lazyScreens(
+  ['CorporateExchangeCurrencySuccess'],
+  () => import('./screens/CorporateExchangeCurrencySuccess'),
+);
+const { CorporateExchangeCurrencySummary } = lazyScreens(
+  ['CorporateExchangeCurrencySummary'],
+  () => import('./screens/CorporateExchangeCurrencySummary'),
+);
+
 export { isOnlyOneAccountLogic } from '../rules/exchangePage';
 export { CorporateExchangeRoutes } from './routes';
 

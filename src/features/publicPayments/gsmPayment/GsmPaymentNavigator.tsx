@@ -1,23 +1,43 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { GsmPaymentConfirm } from '../components/BffSmsConfirm';
 import { gsmTexts } from './gsmTexts';
 import { openLineSearch } from './lineActions';
 import { GsmPaymentRoutes, type GsmPaymentRouteParams, type GsmPaymentStackParams } from './routes';
 import { GsmPaymentMain } from './screens/GsmPaymentMain';
-import { GsmPaymentNewPayment } from './screens/GsmPaymentNewPayment';
-import { GsmPaymentNewPaymentPhoneNumber } from './screens/GsmPaymentNewPaymentPhoneNumber';
-import { GsmPaymentOperators } from './screens/GsmPaymentOperators';
-import { GsmPaymentSuccess } from './screens/GsmPaymentSuccess';
-import { GsmPaymentSummary } from './screens/GsmPaymentSummary';
 import '../state/gsmState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { GsmPaymentConfirm } = lazyScreens(
+  ['GsmPaymentConfirm'],
+  () => import('../components/BffSmsConfirm'),
+);
+const { GsmPaymentNewPayment } = lazyScreens(
+  ['GsmPaymentNewPayment'],
+  () => import('./screens/GsmPaymentNewPayment'),
+);
+const { GsmPaymentNewPaymentPhoneNumber } = lazyScreens(
+  ['GsmPaymentNewPaymentPhoneNumber'],
+  () => import('./screens/GsmPaymentNewPaymentPhoneNumber'),
+);
+const { GsmPaymentOperators } = lazyScreens(
+  ['GsmPaymentOperators'],
+  () => import('./screens/GsmPaymentOperators'),
+);
+const { GsmPaymentSuccess } = lazyScreens(
+  ['GsmPaymentSuccess'],
+  () => import('./screens/GsmPaymentSuccess'),
+);
+const { GsmPaymentSummary } = lazyScreens(
+  ['GsmPaymentSummary'],
+  () => import('./screens/GsmPaymentSummary'),
+);
 
 const Stack = createNativeStackNavigator<GsmPaymentRouteParams>();
 

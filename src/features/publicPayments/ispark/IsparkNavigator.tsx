@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
@@ -12,12 +12,14 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { isparkTexts } from './isparkTexts';
 import { IsparkRoutes, type IsparkRouteParams, type IsparkStackParams } from './routes';
 import { Dashboard } from './screens/Dashboard';
-import { Detail } from './screens/Detail';
-import { IsparkConfirm } from './screens/IsparkConfirm';
-import { IsparkSuccess } from './screens/IsparkSuccess';
-import { IsparkSummary } from './screens/IsparkSummary';
-import { NewVehicle } from './screens/NewVehicle';
 import '../state/isparkState';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { Detail } = lazyScreens(['Detail'], () => import('./screens/Detail'));
+const { IsparkConfirm } = lazyScreens(['IsparkConfirm'], () => import('./screens/IsparkConfirm'));
+const { IsparkSuccess } = lazyScreens(['IsparkSuccess'], () => import('./screens/IsparkSuccess'));
+const { IsparkSummary } = lazyScreens(['IsparkSummary'], () => import('./screens/IsparkSummary'));
+const { NewVehicle } = lazyScreens(['NewVehicle'], () => import('./screens/NewVehicle'));
 
 const Stack = createNativeStackNavigator<IsparkRouteParams>();
 

@@ -1,15 +1,20 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { backToOpener } from './contact';
 import { contactStackOptions } from './stackOptions';
 import type { ContactMergeRoutes, ContactMergeStackParams } from './routes';
 import { ContactMergePage } from './screens/ContactMergePage';
-import { ContactMergeSuccess } from './screens/ContactMergeSuccess';
 import { contactEditTexts } from './texts';
+
+// The first screen draws at once; each later one loads when it is first opened.
+const { ContactMergeSuccess } = lazyScreens(
+  ['ContactMergeSuccess'],
+  () => import('./screens/ContactMergeSuccess'),
+);
 
 const Stack = createNativeStackNavigator<ContactMergeRoutes>();
 const FIRST = 'ContactMergePage';
