@@ -1,10 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FormProvider as ManagerProvider,
+  createFormControl,
+  useController as useManagedField,
   useForm,
   useFormState,
   type FieldErrors,
   type FieldValues,
+  type UseControllerProps,
 } from 'react-hook-form';
 import { FormContext, type FormContextValue, type FormEvent } from './context';
 import { listFormControls, nextFocusTarget } from './focusOrder';
@@ -121,8 +124,18 @@ export function FormProvider({
     reportedDirty.current = isDirty;
   }, [isDirty]);
 
-  const value = useMemo<FormContextValue>(
-    () => ({
+  // A field inside a provider that is not a part of a form still binds to a control; this one
+  // is never read.
+  const spare = useMemo(
+    () => (isPartOfForm ? undefined : createFormControl<FieldValues>().control),
+    [isPartOfForm],
+  );
+  const fieldControl = spare ?? methods.control;
+
+  const value = useMemo<FormContextValue>(() => {
+    const useField = (props: UseControllerProps<FieldValues>) =>
+      useManagedField({ ...props, control: fieldControl });
+    return {
       submit,
       isPartOfForm,
       handleSubmitEditing,
@@ -131,10 +144,10 @@ export function FormProvider({
       getValues: methods.getValues,
       trigger: methods.trigger,
       control: methods.control,
+      useField,
       isSubmitting: () => submitting.current,
-    }),
-    [submit, isPartOfForm, handleSubmitEditing, methods],
-  );
+    };
+  }, [submit, isPartOfForm, handleSubmitEditing, methods, fieldControl]);
 
   return (
     <ManagerProvider {...methods}>

@@ -1,5 +1,11 @@
 import { createContext, useContext } from 'react';
-import type { Control, FieldValues, UseFormReturn } from 'react-hook-form';
+import type {
+  Control,
+  FieldValues,
+  UseControllerProps,
+  UseControllerReturn,
+  UseFormReturn,
+} from 'react-hook-form';
 
 export type FormEvent = unknown;
 
@@ -13,6 +19,11 @@ export interface FormContextValue {
   getValues: UseFormReturn['getValues'];
   trigger: UseFormReturn['trigger'];
   control: Control<FieldValues>;
+  /**
+   * Binds one field to the form-state manager. The form brings it, so a field drawn outside
+   * any form never loads the manager.
+   */
+  useField: (props: UseControllerProps<FieldValues>) => UseControllerReturn<FieldValues>;
   /** True while a submit runs its validation: failing fields then show their message. */
   isSubmitting: () => boolean;
 }

@@ -1,13 +1,12 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  createFormControl,
-  useController as useManagedField,
-  type Control,
-  type ControllerFieldState,
-  type ControllerRenderProps,
-  type FieldError,
-  type FieldValues,
-  type UseFormStateReturn,
+import type {
+  ControllerFieldState,
+  ControllerRenderProps,
+  FieldError,
+  FieldValues,
+  UseControllerProps,
+  UseControllerReturn,
+  UseFormStateReturn,
 } from 'react-hook-form';
 import { Hooks } from '../helpers/element';
 import type { FieldProperties, ReadValue } from '../validators';
@@ -37,6 +36,11 @@ export interface ControllerResult {
   field?: ControllerRenderProps<FieldValues, string>;
   fieldState?: ControllerFieldState;
   formState?: UseFormStateReturn<FieldValues>;
+}
+
+/** Outside any form a field binds to nothing. */
+function useNoField(_props: UseControllerProps<FieldValues>): UseControllerReturn | undefined {
+  return undefined;
 }
 
 export const MISSING_NAME = 'A name prop must be set for each form component.';
@@ -79,13 +83,6 @@ export function useController(
   if (inForm && !name) {
     throw new Error(MISSING_NAME);
   }
-
-  // Outside a form the manager still needs a control to bind to; this one is never read.
-  const spare = useRef<Control<FieldValues> | null>(null);
-  if (!inForm && spare.current === null) {
-    spare.current = createFormControl<FieldValues>().control;
-  }
-  const control = inForm ? form.control : (spare.current as Control<FieldValues>);
 
   const [changedByUser, setChangedByUser] = useState(false);
   const [errorsShown, setErrorsShown] = useState(!validateOnBlur);
@@ -133,9 +130,10 @@ export function useController(
   }, []);
 
   const initial = isCheckable ? (checked ?? false) : value;
-  const { field, fieldState, formState } = useManagedField({
+  // A field is inside a form or outside all its life (a form around it is a new tree).
+  const useField = form?.useField ?? useNoField;
+  const managed = useField({
     name: name ?? '__unbound__',
-    control,
     defaultValue: initial,
     rules: { validate: rule },
   });
@@ -147,9 +145,9 @@ export function useController(
       }
       flags.current.changedByUser = true;
       setChangedByUser(true);
-      field.onChange(next);
+      managed?.field.onChange(next);
     },
-    [field],
+    [managed?.field],
   );
 
   const onFieldBlur = useCallback(() => {
@@ -159,9 +157,9 @@ export function useController(
     flags.current.errorsShown = true;
     setErrorsShown(true);
     if (validateOnBlur) {
-      field.onBlur();
+      managed?.field.onBlur();
     }
-  }, [field, validateOnBlur]);
+  }, [managed?.field, validateOnBlur]);
 
   // A value the screen sets itself (a picked contact, a scanned code) reaches the form too.
   const shown = isCheckable ? (checked ?? false) : value;
@@ -178,7 +176,8 @@ export function useController(
   }, [shown]);
 
   let hasError: boolean | FieldError = false;
-  if (inForm) {
+  if (inForm && managed) {
+    const { fieldState, formState } = managed;
     if (hasErrorProp || (formState.isSubmitted && fieldState.error)) {
       hasError = true;
     } else if (errorsShown && changedByUser && fieldState.error) {
@@ -192,7 +191,7 @@ export function useController(
     }
   }, [hasError]);
 
-  if (!inForm) {
+  if (!inForm || !managed) {
     const noop = () => undefined;
     return { onFieldChange: noop, onFieldBlur: noop, hasError: false, value: shown };
   }
@@ -200,9 +199,9 @@ export function useController(
     onFieldChange,
     onFieldBlur,
     hasError,
-    value: field.value,
-    field,
-    fieldState,
-    formState,
+    value: managed.field.value,
+    field: managed.field,
+    fieldState: managed.fieldState,
+    formState: managed.formState,
   };
 }

@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import * as v from 'valibot';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -13,7 +14,6 @@ import type { BulkTransferRouteName, BulkTransferRoutes, BulkTransferStackParams
 import { GroupTransferOnboarding } from './screens/GroupTransferOnboarding';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SearchPage } = lazyScreens(['SearchPage'], () => import('@components/SearchPage'));
 const { NewGroupTransfer } = lazyScreens(
   ['NewGroupTransfer'],
   () => import('./screens/NewGroupTransfer'),

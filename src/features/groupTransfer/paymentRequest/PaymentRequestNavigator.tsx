@@ -9,6 +9,7 @@ import {
   lazyScreens,
 } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { getStore } from '@lib/state';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -23,7 +24,6 @@ import { PaymentRequestDashboard } from './screens/PaymentRequestDashboard';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SearchPage } = lazyScreens(['SearchPage'], () => import('@components/SearchPage'));
 const { ContactList } = lazyScreens(['ContactList'], () => import('./screens/ContactList'));
 const { GroupPaymentRequest } = lazyScreens(
   ['GroupPaymentRequest'],

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
@@ -14,7 +15,6 @@ import { TransferOrderList } from './screens/TransferOrderList';
 import '../state/transferOrderState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SearchPage } = lazyScreens(['SearchPage'], () => import('@components/SearchPage'));
 const { CancelOrderSuccess } = lazyScreens(
   ['CancelOrderSuccess'],
   () => import('./screens/CancelOrderSuccess'),

@@ -8,6 +8,7 @@ import {
   lazyScreens,
 } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
+import { SearchPage } from '@components/SearchPage';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -21,7 +22,6 @@ import type {
 import { ContactList } from './screens/ContactList';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SearchPage } = lazyScreens(['SearchPage'], () => import('@components/SearchPage'));
 const { DashboardSeeAll } = lazyScreens(
   ['DashboardSeeAll'],
   () => import('./screens/DashboardSeeAll'),

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { SearchPage } from '@components/SearchPage';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openTrackSearch } from './components/trackActions';
@@ -10,7 +11,6 @@ import type { OpenBankingTrackRoutes, OpenBankingTrackStackParams } from './rout
 import { OpenBankingTrackDashboard } from './screens/OpenBankingTrackDashboard';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SearchPage } = lazyScreens(['SearchPage'], () => import('@components/SearchPage'));
 const { OpenBankingTrackDetail } = lazyScreens(
   ['OpenBankingTrackDetail'],
   () => import('./screens/OpenBankingTrackDetail'),
