@@ -8,6 +8,8 @@ import { BillPaymentInstitutionCategoryArray } from '@features/billPayment/enums
 import '../state';
 import type { BillPaymentRoutes, BillPaymentStackParams } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
+// The result comes with the list: its drawers are timed from the moment it is opened.
+import { PaymentConfirmation } from './screens/PaymentConfirmation';
 import { paymentTexts } from './screens/PaymentSummary/texts';
 import type { FirmHeader } from './screens/BillPaymentForm/params';
 import { registeredBillsHeader } from './screens/RegisteredBills/header';
@@ -29,10 +31,6 @@ const { BillPaymentMfyOtp } = lazyScreens(
 const { BillPaymentForm } = lazyScreens(
   ['BillPaymentForm'],
   () => import('./screens/BillPaymentForm'),
-);
-const { PaymentConfirmation } = lazyScreens(
-  ['PaymentConfirmation'],
-  () => import('./screens/PaymentConfirmation'),
 );
 const { PaymentOtpConfirm } = lazyScreens(
   ['PaymentOtpConfirm'],
