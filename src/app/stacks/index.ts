@@ -10,7 +10,7 @@ export {
   withAreaTexts,
   withTexts,
 } from './stackTexts';
-export { lazyScreens } from './lazyScreens';
+export { lazyScreenModules, lazyScreens } from './lazyScreens';
 export type { LazyStackOptions } from './lazyStack';
 export type { FeatureScreenProps, ParamsOf, StackEntry, StackProps } from './stackEntry';
 export { StandInScreen, createStandInStack, standInScreen, standInStack } from './StandInStack';

@@ -43,3 +43,23 @@ export function lazyScreens<const Name extends string>(
   }
   return screens as { readonly [Key in Name]: Screen };
 }
+
+type ModuleLoaders<Name extends string> = {
+  readonly [Key in Name]: () => PromiseLike<{
+    readonly [Own in NoInfer<Key>]: ComponentType<never>;
+  }>;
+};
+
+/**
+ * Later screens that each come from their own module, named as the module exports it: each
+ * loads when it is itself first opened (see `lazyScreens`).
+ */
+export function lazyScreenModules<const Name extends string>(
+  loaders: ModuleLoaders<Name>,
+): { readonly [Key in Name]: Screen } {
+  const screens: Partial<Record<Name, Screen>> = {};
+  for (const name of Object.keys(loaders) as Name[]) {
+    Object.assign(screens, lazyScreens([name], loaders[name]));
+  }
+  return screens as { readonly [Key in Name]: Screen };
+}

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ensureStore } from '@app/store';
 import { currentHost } from '@test/harness/install';
 import { ErrorBoundary } from '../../errors/ErrorBoundary';
-import { lazyScreens } from '../lazyScreens';
+import { lazyScreenModules, lazyScreens } from '../lazyScreens';
 
 function Detail({ label }: { label?: string }) {
   return <Text testID="detail">{label}</Text>;
@@ -72,5 +72,17 @@ describe("a stack's later screens", () => {
     expect(held.calls).toHaveLength(2);
     await act(async () => held.calls[1].resolve());
     expect(screen.getByTestId('detail')).toBeTruthy();
+  });
+
+  it('from a module each load only the module of the screen opened', async () => {
+    const detail = heldModule();
+    const summary = heldModule();
+    const screens = lazyScreenModules({ Detail: detail.load, Summary: summary.load });
+
+    await render(<screens.Summary />);
+    expect([detail.calls.length, summary.calls.length]).toEqual([0, 1]);
+    await act(async () => summary.calls[0].resolve());
+    expect(screen.getByTestId('summary')).toBeTruthy();
+    expect(detail.calls).toHaveLength(0);
   });
 });

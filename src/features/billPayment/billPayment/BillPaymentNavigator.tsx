@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header';
@@ -15,43 +15,29 @@ import type { FirmHeader } from './screens/BillPaymentForm/params';
 import { registeredBillsHeader } from './screens/RegisteredBills/header';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SmsOtpIgs } = lazyScreens(['SmsOtpIgs'], () => import('@transaction/pin'));
-const { BillPaymentOrderAgreementPdf } = lazyScreens(
-  ['BillPaymentOrderAgreementPdf'],
-  () => import('./screens/BillPaymentOrderAgreementPdf'),
-);
-const { BillSetOrderSuccess } = lazyScreens(
-  ['BillSetOrderSuccess'],
-  () => import('./screens/BillSetOrderSuccess'),
-);
-const { BillPaymentMfyOtp } = lazyScreens(
-  ['BillPaymentMfyOtp'],
-  () => import('./screens/BillPaymentMfyOtp'),
-);
-const { BillPaymentForm } = lazyScreens(
-  ['BillPaymentForm'],
-  () => import('./screens/BillPaymentForm'),
-);
-const { PaymentOtpConfirm } = lazyScreens(
-  ['PaymentOtpConfirm'],
-  () => import('./screens/PaymentOtpConfirm'),
-);
-const { PaymentSummary } = lazyScreens(
-  ['PaymentSummary'],
-  () => import('./screens/PaymentSummary'),
-);
-const { RegisteredBills } = lazyScreens(
-  ['RegisteredBills'],
-  () => import('./screens/RegisteredBills'),
-);
-const { SubscriberPage } = lazyScreens(
-  ['SubscriberPage'],
-  () => import('./screens/SubscriberPage'),
-);
-const { SubscriberQrScan } = lazyScreens(
-  ['SubscriberQrScan'],
-  () => import('./screens/SubscriberQrScan'),
-);
+const {
+  SmsOtpIgs,
+  BillPaymentOrderAgreementPdf,
+  BillSetOrderSuccess,
+  BillPaymentMfyOtp,
+  BillPaymentForm,
+  PaymentOtpConfirm,
+  PaymentSummary,
+  RegisteredBills,
+  SubscriberPage,
+  SubscriberQrScan,
+} = lazyScreenModules({
+  SmsOtpIgs: () => import('@transaction/pin'),
+  BillPaymentOrderAgreementPdf: () => import('./screens/BillPaymentOrderAgreementPdf'),
+  BillSetOrderSuccess: () => import('./screens/BillSetOrderSuccess'),
+  BillPaymentMfyOtp: () => import('./screens/BillPaymentMfyOtp'),
+  BillPaymentForm: () => import('./screens/BillPaymentForm'),
+  PaymentOtpConfirm: () => import('./screens/PaymentOtpConfirm'),
+  PaymentSummary: () => import('./screens/PaymentSummary'),
+  RegisteredBills: () => import('./screens/RegisteredBills'),
+  SubscriberPage: () => import('./screens/SubscriberPage'),
+  SubscriberQrScan: () => import('./screens/SubscriberQrScan'),
+});
 
 const Stack = createNativeStackNavigator<BillPaymentRoutes>();
 

@@ -1,22 +1,15 @@
-import { defineStack, lazyScreens } from '@app/stacks';
+import { defineStack, lazyScreenModules } from '@app/stacks';
 import { createAlarmNavigator } from '@features/billPayment/components/alarm/alarmNavigator';
 import '../state';
 import type { BillPaymentSetAlertRoutes } from './routes';
 import { BillSetAlertDetail } from './screens/BillSetAlertDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { BillSetAlertConfirm } = lazyScreens(
-  ['BillSetAlertConfirm'],
-  () => import('./screens/BillSetAlertConfirm'),
-);
-const { BillSetAlertSuccess } = lazyScreens(
-  ['BillSetAlertSuccess'],
-  () => import('./screens/BillSetAlertSuccess'),
-);
-const { BillSetAlertSummary } = lazyScreens(
-  ['BillSetAlertSummary'],
-  () => import('./screens/BillSetAlertSummary'),
-);
+const { BillSetAlertConfirm, BillSetAlertSuccess, BillSetAlertSummary } = lazyScreenModules({
+  BillSetAlertConfirm: () => import('./screens/BillSetAlertConfirm'),
+  BillSetAlertSuccess: () => import('./screens/BillSetAlertSuccess'),
+  BillSetAlertSummary: () => import('./screens/BillSetAlertSummary'),
+});
 
 /** A due-date alarm for a saved bill of the classic bill payment. */
 const BillPaymentSetAlertNavigator = createAlarmNavigator<BillPaymentSetAlertRoutes>()({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { TVRSecureBackAlertBox, type SecureBackNavigation } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -13,26 +13,19 @@ import type { BillPaymentSetOrderRoutes, BillPaymentSetOrderStackParams } from '
 import { BillSetOrderDetail } from './screens/BillSetOrderDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { BillPaymentMfyOtp } = lazyScreens(
-  ['BillPaymentMfyOtp'],
-  () => import('./screens/BillPaymentMfyOtp'),
-);
-const { BillSetOrderAgreement } = lazyScreens(
-  ['BillSetOrderAgreement'],
-  () => import('./screens/BillSetOrderAgreement'),
-);
-const { BillSetOrderConfirm } = lazyScreens(
-  ['BillSetOrderConfirm'],
-  () => import('./screens/BillSetOrderConfirm'),
-);
-const { BillSetOrderSuccess } = lazyScreens(
-  ['BillSetOrderSuccess'],
-  () => import('./screens/BillSetOrderSuccess'),
-);
-const { BillSetOrderSummary } = lazyScreens(
-  ['BillSetOrderSummary'],
-  () => import('./screens/BillSetOrderSummary'),
-);
+const {
+  BillPaymentMfyOtp,
+  BillSetOrderAgreement,
+  BillSetOrderConfirm,
+  BillSetOrderSuccess,
+  BillSetOrderSummary,
+} = lazyScreenModules({
+  BillPaymentMfyOtp: () => import('./screens/BillPaymentMfyOtp'),
+  BillSetOrderAgreement: () => import('./screens/BillSetOrderAgreement'),
+  BillSetOrderConfirm: () => import('./screens/BillSetOrderConfirm'),
+  BillSetOrderSuccess: () => import('./screens/BillSetOrderSuccess'),
+  BillSetOrderSummary: () => import('./screens/BillSetOrderSummary'),
+});
 
 const Stack = createNativeStackNavigator<BillPaymentSetOrderRoutes>();
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as v from 'valibot';
 import { backToNative } from '@app/handoffs/backToNative';
 import { answerFields as f } from '@app/requests';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType } from '@components/SearchPage/types';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -17,26 +17,19 @@ import type { BillReverseRoutes, BillReverseStackParams } from './routes';
 import { BillReverseMain } from './screens/BillReverseMain';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { BillReverseConfirm } = lazyScreens(
-  ['BillReverseConfirm'],
-  () => import('./screens/BillReverseConfirm'),
-);
-const { BillReverseDetail } = lazyScreens(
-  ['BillReverseDetail'],
-  () => import('./screens/BillReverseDetail'),
-);
-const { BillReverseSeeAll } = lazyScreens(
-  ['BillReverseSeeAll'],
-  () => import('./screens/BillReverseSeeAll'),
-);
-const { BillReverseSuccess } = lazyScreens(
-  ['BillReverseSuccess'],
-  () => import('./screens/BillReverseSuccess'),
-);
-const { BillReverseSummary } = lazyScreens(
-  ['BillReverseSummary'],
-  () => import('./screens/BillReverseSummary'),
-);
+const {
+  BillReverseConfirm,
+  BillReverseDetail,
+  BillReverseSeeAll,
+  BillReverseSuccess,
+  BillReverseSummary,
+} = lazyScreenModules({
+  BillReverseConfirm: () => import('./screens/BillReverseConfirm'),
+  BillReverseDetail: () => import('./screens/BillReverseDetail'),
+  BillReverseSeeAll: () => import('./screens/BillReverseSeeAll'),
+  BillReverseSuccess: () => import('./screens/BillReverseSuccess'),
+  BillReverseSummary: () => import('./screens/BillReverseSummary'),
+});
 
 const Stack = createNativeStackNavigator<BillReverseRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { dictionaryText, flowStackScreenOptions } from '@transaction/members';
 import { getSingleLineHeader } from '@ui';
@@ -11,20 +11,14 @@ import type { RemindersStackParams, RemindersStackRoutes } from './routes';
 import { RemindersOnBoarding } from './screens/RemindersOnBoarding';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ReminderSettingsPage } = lazyScreens(
-  ['ReminderSettingsPage'],
-  () => import('./screens/ReminderSettingsPage'),
-);
-const { AddReminders } = lazyScreens(['AddReminders'], () => import('./screens/AddReminders'));
-const { Dashboard } = lazyScreens(['Dashboard'], () => import('./screens/Dashboard'));
-const { ReminderDetail } = lazyScreens(
-  ['ReminderDetail'],
-  () => import('./screens/ReminderDetail'),
-);
-const { RemindersSearch } = lazyScreens(
-  ['RemindersSearch'],
-  () => import('./screens/RemindersSearch'),
-);
+const { ReminderSettingsPage, AddReminders, Dashboard, ReminderDetail, RemindersSearch } =
+  lazyScreenModules({
+    ReminderSettingsPage: () => import('./screens/ReminderSettingsPage'),
+    AddReminders: () => import('./screens/AddReminders'),
+    Dashboard: () => import('./screens/Dashboard'),
+    ReminderDetail: () => import('./screens/ReminderDetail'),
+    RemindersSearch: () => import('./screens/RemindersSearch'),
+  });
 
 const STACK_NAME = 'RemindersNavigator';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -13,26 +13,19 @@ import { AdditionalInstallmentDetail } from './screens/AdditionalInstallmentDeta
 import '../state/cardInstallmentState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { AdditionalInstallmentConfirm } = lazyScreens(
-  ['AdditionalInstallmentConfirm'],
-  () => import('./screens/AdditionalInstallmentConfirm'),
-);
-const { AdditionalInstallmentInterest } = lazyScreens(
-  ['AdditionalInstallmentInterest'],
-  () => import('./screens/AdditionalInstallmentInterest'),
-);
-const { AdditionalInstallmentPaymentPlan } = lazyScreens(
-  ['AdditionalInstallmentPaymentPlan'],
-  () => import('./screens/AdditionalInstallmentPaymentPlan'),
-);
-const { AdditionalInstallmentSuccess } = lazyScreens(
-  ['AdditionalInstallmentSuccess'],
-  () => import('./screens/AdditionalInstallmentSuccess'),
-);
-const { AdditionalInstallmentSummary } = lazyScreens(
-  ['AdditionalInstallmentSummary'],
-  () => import('./screens/AdditionalInstallmentSummary'),
-);
+const {
+  AdditionalInstallmentConfirm,
+  AdditionalInstallmentInterest,
+  AdditionalInstallmentPaymentPlan,
+  AdditionalInstallmentSuccess,
+  AdditionalInstallmentSummary,
+} = lazyScreenModules({
+  AdditionalInstallmentConfirm: () => import('./screens/AdditionalInstallmentConfirm'),
+  AdditionalInstallmentInterest: () => import('./screens/AdditionalInstallmentInterest'),
+  AdditionalInstallmentPaymentPlan: () => import('./screens/AdditionalInstallmentPaymentPlan'),
+  AdditionalInstallmentSuccess: () => import('./screens/AdditionalInstallmentSuccess'),
+  AdditionalInstallmentSummary: () => import('./screens/AdditionalInstallmentSummary'),
+});
 
 const Stack = createNativeStackNavigator<AdditionalInstallmentRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import {
   TVRSecureBackAlertBox,
@@ -16,38 +16,25 @@ import type { CashAdvanceRoutes, CashAdvanceStackParams } from './routes';
 import { CashAdvanceChooseCard } from './screens/CashAdvanceChooseCard';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CashAdvanceAgreement } = lazyScreens(
-  ['CashAdvanceAgreement'],
-  () => import('./screens/CashAdvanceAgreement'),
-);
-const { CashAdvanceAmount } = lazyScreens(
-  ['CashAdvanceAmount'],
-  () => import('./screens/CashAdvanceAmount'),
-);
-const { CashAdvanceConfirm } = lazyScreens(
-  ['CashAdvanceConfirm'],
-  () => import('./screens/CashAdvanceConfirm'),
-);
-const { CashAdvanceDetail } = lazyScreens(
-  ['CashAdvanceDetail'],
-  () => import('./screens/CashAdvanceDetail'),
-);
-const { CashAdvancePayment } = lazyScreens(
-  ['CashAdvancePayment'],
-  () => import('./screens/CashAdvancePayment'),
-);
-const { CashAdvancePriceChart } = lazyScreens(
-  ['CashAdvancePriceChart'],
-  () => import('./screens/CashAdvancePriceChart'),
-);
-const { CashAdvanceSuccess } = lazyScreens(
-  ['CashAdvanceSuccess'],
-  () => import('./screens/CashAdvanceSuccess'),
-);
-const { CashAdvanceSummary } = lazyScreens(
-  ['CashAdvanceSummary'],
-  () => import('./screens/CashAdvanceSummary'),
-);
+const {
+  CashAdvanceAgreement,
+  CashAdvanceAmount,
+  CashAdvanceConfirm,
+  CashAdvanceDetail,
+  CashAdvancePayment,
+  CashAdvancePriceChart,
+  CashAdvanceSuccess,
+  CashAdvanceSummary,
+} = lazyScreenModules({
+  CashAdvanceAgreement: () => import('./screens/CashAdvanceAgreement'),
+  CashAdvanceAmount: () => import('./screens/CashAdvanceAmount'),
+  CashAdvanceConfirm: () => import('./screens/CashAdvanceConfirm'),
+  CashAdvanceDetail: () => import('./screens/CashAdvanceDetail'),
+  CashAdvancePayment: () => import('./screens/CashAdvancePayment'),
+  CashAdvancePriceChart: () => import('./screens/CashAdvancePriceChart'),
+  CashAdvanceSuccess: () => import('./screens/CashAdvanceSuccess'),
+  CashAdvanceSummary: () => import('./screens/CashAdvanceSummary'),
+});
 
 const Stack = createNativeStackNavigator<CashAdvanceRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, lazyScreens } from '@app/stacks';
+import { defineStack, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { EmailConfirmationMembers, SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -11,15 +11,11 @@ import type { DigitalStatementRoutes } from './routes';
 import { DigitalStatementMain } from './screens/DigitalStatementMain';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { DigitalStatementAddress } = lazyScreens(
-  ['DigitalStatementAddress'],
-  () => import('./screens/DigitalStatementAddress'),
-);
-const { DigitalStatementSummary } = lazyScreens(
-  ['DigitalStatementSummary'],
-  () => import('./screens/DigitalStatementSummary'),
-);
-const { OtpScreen } = lazyScreens(['OtpScreen'], () => import('./screens/OtpScreen'));
+const { DigitalStatementAddress, DigitalStatementSummary, OtpScreen } = lazyScreenModules({
+  DigitalStatementAddress: () => import('./screens/DigitalStatementAddress'),
+  DigitalStatementSummary: () => import('./screens/DigitalStatementSummary'),
+  OtpScreen: () => import('./screens/OtpScreen'),
+});
 
 const Stack = createNativeStackNavigator<DigitalStatementRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -13,26 +13,19 @@ import { NewInstallmentDetail } from './screens/NewInstallmentDetail';
 import '../state/cardInstallmentState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { NewInstallmentConfirm } = lazyScreens(
-  ['NewInstallmentConfirm'],
-  () => import('./screens/NewInstallmentConfirm'),
-);
-const { NewInstallmentInterest } = lazyScreens(
-  ['NewInstallmentInterest'],
-  () => import('./screens/NewInstallmentInterest'),
-);
-const { NewInstallmentPaymentPlan } = lazyScreens(
-  ['NewInstallmentPaymentPlan'],
-  () => import('./screens/NewInstallmentPaymentPlan'),
-);
-const { NewInstallmentSuccess } = lazyScreens(
-  ['NewInstallmentSuccess'],
-  () => import('./screens/NewInstallmentSuccess'),
-);
-const { NewInstallmentSummary } = lazyScreens(
-  ['NewInstallmentSummary'],
-  () => import('./screens/NewInstallmentSummary'),
-);
+const {
+  NewInstallmentConfirm,
+  NewInstallmentInterest,
+  NewInstallmentPaymentPlan,
+  NewInstallmentSuccess,
+  NewInstallmentSummary,
+} = lazyScreenModules({
+  NewInstallmentConfirm: () => import('./screens/NewInstallmentConfirm'),
+  NewInstallmentInterest: () => import('./screens/NewInstallmentInterest'),
+  NewInstallmentPaymentPlan: () => import('./screens/NewInstallmentPaymentPlan'),
+  NewInstallmentSuccess: () => import('./screens/NewInstallmentSuccess'),
+  NewInstallmentSummary: () => import('./screens/NewInstallmentSummary'),
+});
 
 const Stack = createNativeStackNavigator<NewInstallmentRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -13,18 +13,12 @@ import { PostponeInstallmentDetail } from './screens/PostponeInstallmentDetail';
 import '../state/cardInstallmentState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { PostponeInstallmentConfirm } = lazyScreens(
-  ['PostponeInstallmentConfirm'],
-  () => import('./screens/PostponeInstallmentConfirm'),
-);
-const { PostponeInstallmentSuccess } = lazyScreens(
-  ['PostponeInstallmentSuccess'],
-  () => import('./screens/PostponeInstallmentSuccess'),
-);
-const { PostponeInstallmentSummary } = lazyScreens(
-  ['PostponeInstallmentSummary'],
-  () => import('./screens/PostponeInstallmentSummary'),
-);
+const { PostponeInstallmentConfirm, PostponeInstallmentSuccess, PostponeInstallmentSummary } =
+  lazyScreenModules({
+    PostponeInstallmentConfirm: () => import('./screens/PostponeInstallmentConfirm'),
+    PostponeInstallmentSuccess: () => import('./screens/PostponeInstallmentSuccess'),
+    PostponeInstallmentSummary: () => import('./screens/PostponeInstallmentSummary'),
+  });
 
 const Stack = createNativeStackNavigator<PostponeInstallmentRoutes>();
 

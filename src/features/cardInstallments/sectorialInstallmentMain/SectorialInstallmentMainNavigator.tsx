@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
@@ -26,26 +26,31 @@ import {
 import { Onboarding } from './screens/Onboarding';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { InstallmentNotifyDocument } = lazyScreens(
-  ['InstallmentNotifyDocument'],
-  () => import('./screens/InstallmentNotifyDocument'),
-);
-const { OrderConfirm } = lazyScreens(['OrderConfirm'], () => import('./screens/OrderConfirm'));
-const { OrderDetails } = lazyScreens(['OrderDetails'], () => import('./screens/OrderDetails'));
-const { OrderEdit } = lazyScreens(['OrderEdit'], () => import('./screens/OrderEdit'));
-const { OrderInstallmentCalculation } = lazyScreens(
-  ['OrderInstallmentCalculation'],
-  () => import('./screens/OrderInstallmentCalculation'),
-);
-const { OrderList } = lazyScreens(['OrderList'], () => import('./screens/OrderList'));
-const { OrderSectors } = lazyScreens(['OrderSectors'], () => import('./screens/OrderSectors'));
-const { OrderSuccess } = lazyScreens(['OrderSuccess'], () => import('./screens/OrderSuccess'));
-const { OrderSummary } = lazyScreens(['OrderSummary'], () => import('./screens/OrderSummary'));
-const { SeeAllPage } = lazyScreens(['SeeAllPage'], () => import('./screens/SeeAllPage'));
-const { TermsandConditions } = lazyScreens(
-  ['TermsandConditions'],
-  () => import('./screens/TermsandConditions'),
-);
+const {
+  InstallmentNotifyDocument,
+  OrderConfirm,
+  OrderDetails,
+  OrderEdit,
+  OrderInstallmentCalculation,
+  OrderList,
+  OrderSectors,
+  OrderSuccess,
+  OrderSummary,
+  SeeAllPage,
+  TermsandConditions,
+} = lazyScreenModules({
+  InstallmentNotifyDocument: () => import('./screens/InstallmentNotifyDocument'),
+  OrderConfirm: () => import('./screens/OrderConfirm'),
+  OrderDetails: () => import('./screens/OrderDetails'),
+  OrderEdit: () => import('./screens/OrderEdit'),
+  OrderInstallmentCalculation: () => import('./screens/OrderInstallmentCalculation'),
+  OrderList: () => import('./screens/OrderList'),
+  OrderSectors: () => import('./screens/OrderSectors'),
+  OrderSuccess: () => import('./screens/OrderSuccess'),
+  OrderSummary: () => import('./screens/OrderSummary'),
+  SeeAllPage: () => import('./screens/SeeAllPage'),
+  TermsandConditions: () => import('./screens/TermsandConditions'),
+});
 
 const Stack = createNativeStackNavigator<SectorialInstallmentRoutes>();
 

@@ -1,21 +1,17 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { AddRemoveAccountRoutes, AddRemoveAccountStackParams } from './routes';
 import { AddRemoveLinkedAccounts } from './screens/AddRemoveLinkedAccounts';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { AddRemoveAccountConfirm } = lazyScreens(
-  ['AddRemoveAccountConfirm'],
-  () => import('./screens/AddRemoveAccountConfirm'),
-);
-const { AddRemoveAccountSuccess } = lazyScreens(
-  ['AddRemoveAccountSuccess'],
-  () => import('./screens/AddRemoveAccountSuccess'),
-);
+const { AddRemoveAccountConfirm, AddRemoveAccountSuccess } = lazyScreenModules({
+  AddRemoveAccountConfirm: () => import('./screens/AddRemoveAccountConfirm'),
+  AddRemoveAccountSuccess: () => import('./screens/AddRemoveAccountSuccess'),
+});
 
 const Stack = createNativeStackNavigator<AddRemoveAccountRoutes>();
 

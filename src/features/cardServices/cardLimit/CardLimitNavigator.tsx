@@ -1,25 +1,18 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { CardLimitRoutes, CardLimitStackParams } from './routes';
 import { CardLimitDetail } from './screens/CardLimitDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CardLimitConfirm } = lazyScreens(
-  ['CardLimitConfirm'],
-  () => import('./screens/CardLimitConfirm'),
-);
-const { CardLimitSuccess } = lazyScreens(
-  ['CardLimitSuccess'],
-  () => import('./screens/CardLimitSuccess'),
-);
-const { CardLimitSummary } = lazyScreens(
-  ['CardLimitSummary'],
-  () => import('./screens/CardLimitSummary'),
-);
+const { CardLimitConfirm, CardLimitSuccess, CardLimitSummary } = lazyScreenModules({
+  CardLimitConfirm: () => import('./screens/CardLimitConfirm'),
+  CardLimitSuccess: () => import('./screens/CardLimitSuccess'),
+  CardLimitSummary: () => import('./screens/CardLimitSummary'),
+});
 
 const Stack = createNativeStackNavigator<CardLimitRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { cardSettingsLeaveCheck } from './leaveCheck';
@@ -8,18 +8,11 @@ import { CardSettingsRoutes, type CardSettingsStackParams } from './routes';
 import { CardSettingsDetail } from './screens/CardSettingsDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CardSettingsConfirm } = lazyScreens(
-  ['CardSettingsConfirm'],
-  () => import('./screens/CardSettingsConfirm'),
-);
-const { CardSettingsSuccess } = lazyScreens(
-  ['CardSettingsSuccess'],
-  () => import('./screens/CardSettingsSuccess'),
-);
-const { CardSettingsSummary } = lazyScreens(
-  ['CardSettingsSummary'],
-  () => import('./screens/CardSettingsSummary'),
-);
+const { CardSettingsConfirm, CardSettingsSuccess, CardSettingsSummary } = lazyScreenModules({
+  CardSettingsConfirm: () => import('./screens/CardSettingsConfirm'),
+  CardSettingsSuccess: () => import('./screens/CardSettingsSuccess'),
+  CardSettingsSummary: () => import('./screens/CardSettingsSummary'),
+});
 
 const Stack = createNativeStackNavigator<CardSettingsRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { rewardSummaryHeader } from '@features/cardServices/components/rewardPayment';
@@ -9,22 +9,13 @@ import type { ChipPaymentRoutes, ChipPaymentStackParams } from './routes';
 import { ChipPaymentOnBoarding } from './screens/ChipPaymentOnBoarding';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ChipPaymentConfirm } = lazyScreens(
-  ['ChipPaymentConfirm'],
-  () => import('./screens/ChipPaymentConfirm'),
-);
-const { ChipPaymentDetail } = lazyScreens(
-  ['ChipPaymentDetail'],
-  () => import('./screens/ChipPaymentDetail'),
-);
-const { ChipPaymentSuccess } = lazyScreens(
-  ['ChipPaymentSuccess'],
-  () => import('./screens/ChipPaymentSuccess'),
-);
-const { ChipPaymentSummary } = lazyScreens(
-  ['ChipPaymentSummary'],
-  () => import('./screens/ChipPaymentSummary'),
-);
+const { ChipPaymentConfirm, ChipPaymentDetail, ChipPaymentSuccess, ChipPaymentSummary } =
+  lazyScreenModules({
+    ChipPaymentConfirm: () => import('./screens/ChipPaymentConfirm'),
+    ChipPaymentDetail: () => import('./screens/ChipPaymentDetail'),
+    ChipPaymentSuccess: () => import('./screens/ChipPaymentSuccess'),
+    ChipPaymentSummary: () => import('./screens/ChipPaymentSummary'),
+  });
 
 const Stack = createNativeStackNavigator<ChipPaymentRoutes>();
 

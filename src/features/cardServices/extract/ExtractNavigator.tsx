@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { isFlagSet } from '@app/state/nativeProps';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -10,27 +10,21 @@ import type { ExtractRoutes, ExtractStackParams } from './routes';
 import { ExtractCardSelect } from './screens/ExtractCardSelect';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ExtractConfirm } = lazyScreens(
-  ['ExtractConfirm'],
-  () => import('./screens/ExtractConfirm'),
-);
-const { ExtractDetail } = lazyScreens(['ExtractDetail'], () => import('./screens/ExtractDetail'));
-const { ExtractInterest } = lazyScreens(
-  ['ExtractInterest'],
-  () => import('./screens/ExtractInterest'),
-);
-const { ExtractPaymentPlan } = lazyScreens(
-  ['ExtractPaymentPlan'],
-  () => import('./screens/ExtractPaymentPlan'),
-);
-const { ExtractSuccess } = lazyScreens(
-  ['ExtractSuccess'],
-  () => import('./screens/ExtractSuccess'),
-);
-const { ExtractSummary } = lazyScreens(
-  ['ExtractSummary'],
-  () => import('./screens/ExtractSummary'),
-);
+const {
+  ExtractConfirm,
+  ExtractDetail,
+  ExtractInterest,
+  ExtractPaymentPlan,
+  ExtractSuccess,
+  ExtractSummary,
+} = lazyScreenModules({
+  ExtractConfirm: () => import('./screens/ExtractConfirm'),
+  ExtractDetail: () => import('./screens/ExtractDetail'),
+  ExtractInterest: () => import('./screens/ExtractInterest'),
+  ExtractPaymentPlan: () => import('./screens/ExtractPaymentPlan'),
+  ExtractSuccess: () => import('./screens/ExtractSuccess'),
+  ExtractSummary: () => import('./screens/ExtractSummary'),
+});
 
 const Stack = createNativeStackNavigator<ExtractRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type {
@@ -11,26 +11,19 @@ import type {
 import { InstallmentDebtTransferDetail } from './screens/InstallmentDebtTransferDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { InstallmentDebtTransferConfirm } = lazyScreens(
-  ['InstallmentDebtTransferConfirm'],
-  () => import('./screens/InstallmentDebtTransferConfirm'),
-);
-const { InstallmentDebtTransferInterest } = lazyScreens(
-  ['InstallmentDebtTransferInterest'],
-  () => import('./screens/InstallmentDebtTransferInterest'),
-);
-const { InstallmentDebtTransferPaymentPlan } = lazyScreens(
-  ['InstallmentDebtTransferPaymentPlan'],
-  () => import('./screens/InstallmentDebtTransferPaymentPlan'),
-);
-const { InstallmentDebtTransferSuccess } = lazyScreens(
-  ['InstallmentDebtTransferSuccess'],
-  () => import('./screens/InstallmentDebtTransferSuccess'),
-);
-const { InstallmentDebtTransferSummary } = lazyScreens(
-  ['InstallmentDebtTransferSummary'],
-  () => import('./screens/InstallmentDebtTransferSummary'),
-);
+const {
+  InstallmentDebtTransferConfirm,
+  InstallmentDebtTransferInterest,
+  InstallmentDebtTransferPaymentPlan,
+  InstallmentDebtTransferSuccess,
+  InstallmentDebtTransferSummary,
+} = lazyScreenModules({
+  InstallmentDebtTransferConfirm: () => import('./screens/InstallmentDebtTransferConfirm'),
+  InstallmentDebtTransferInterest: () => import('./screens/InstallmentDebtTransferInterest'),
+  InstallmentDebtTransferPaymentPlan: () => import('./screens/InstallmentDebtTransferPaymentPlan'),
+  InstallmentDebtTransferSuccess: () => import('./screens/InstallmentDebtTransferSuccess'),
+  InstallmentDebtTransferSummary: () => import('./screens/InstallmentDebtTransferSummary'),
+});
 
 const Stack = createNativeStackNavigator<InstallmentDebtTransferStackRoutes>();
 

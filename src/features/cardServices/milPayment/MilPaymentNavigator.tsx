@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { rewardSummaryHeader } from '@features/cardServices/components/rewardPayment';
@@ -9,22 +9,13 @@ import type { MilPaymentRoutes, MilPaymentStackParams } from './routes';
 import { MilPaymentOnBoarding } from './screens/MilPaymentOnBoarding';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { MilPaymentConfirm } = lazyScreens(
-  ['MilPaymentConfirm'],
-  () => import('./screens/MilPaymentConfirm'),
-);
-const { MilPaymentDetail } = lazyScreens(
-  ['MilPaymentDetail'],
-  () => import('./screens/MilPaymentDetail'),
-);
-const { MilPaymentSuccess } = lazyScreens(
-  ['MilPaymentSuccess'],
-  () => import('./screens/MilPaymentSuccess'),
-);
-const { MilPaymentSummary } = lazyScreens(
-  ['MilPaymentSummary'],
-  () => import('./screens/MilPaymentSummary'),
-);
+const { MilPaymentConfirm, MilPaymentDetail, MilPaymentSuccess, MilPaymentSummary } =
+  lazyScreenModules({
+    MilPaymentConfirm: () => import('./screens/MilPaymentConfirm'),
+    MilPaymentDetail: () => import('./screens/MilPaymentDetail'),
+    MilPaymentSuccess: () => import('./screens/MilPaymentSuccess'),
+    MilPaymentSummary: () => import('./screens/MilPaymentSummary'),
+  });
 
 const Stack = createNativeStackNavigator<MilPaymentRoutes>();
 

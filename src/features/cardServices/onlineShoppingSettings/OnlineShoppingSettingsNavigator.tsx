@@ -1,25 +1,22 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { OnlineShoppingRoutes, OnlineShoppingStackParams } from './routes';
 import { Cards } from './screens/Cards';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { OnlineShoppingSettingsConfirm } = lazyScreens(
-  ['OnlineShoppingSettingsConfirm'],
-  () => import('./screens/OnlineShoppingSettingsConfirm'),
-);
-const { OnlineShoppingSettingsSuccess } = lazyScreens(
-  ['OnlineShoppingSettingsSuccess'],
-  () => import('./screens/OnlineShoppingSettingsSuccess'),
-);
-const { OnlineShoppingSettingsSummary } = lazyScreens(
-  ['OnlineShoppingSettingsSummary'],
-  () => import('./screens/OnlineShoppingSettingsSummary'),
-);
+const {
+  OnlineShoppingSettingsConfirm,
+  OnlineShoppingSettingsSuccess,
+  OnlineShoppingSettingsSummary,
+} = lazyScreenModules({
+  OnlineShoppingSettingsConfirm: () => import('./screens/OnlineShoppingSettingsConfirm'),
+  OnlineShoppingSettingsSuccess: () => import('./screens/OnlineShoppingSettingsSuccess'),
+  OnlineShoppingSettingsSummary: () => import('./screens/OnlineShoppingSettingsSummary'),
+});
 
 const Stack = createNativeStackNavigator<OnlineShoppingRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   flowStackScreenOptions,
   SmsOtpCommonMembers,
@@ -14,18 +14,11 @@ import type { VirtualCardRoutes, VirtualCardStackParams } from './routes';
 import { VirtualCardDetail } from './screens/VirtualCardDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { VirtualCardConfirm } = lazyScreens(
-  ['VirtualCardConfirm'],
-  () => import('./screens/VirtualCardConfirm'),
-);
-const { VirtualCardSuccess } = lazyScreens(
-  ['VirtualCardSuccess'],
-  () => import('./screens/VirtualCardSuccess'),
-);
-const { VirtualCardSummary } = lazyScreens(
-  ['VirtualCardSummary'],
-  () => import('./screens/VirtualCardSummary'),
-);
+const { VirtualCardConfirm, VirtualCardSuccess, VirtualCardSummary } = lazyScreenModules({
+  VirtualCardConfirm: () => import('./screens/VirtualCardConfirm'),
+  VirtualCardSuccess: () => import('./screens/VirtualCardSuccess'),
+  VirtualCardSummary: () => import('./screens/VirtualCardSummary'),
+});
 
 const Stack = createNativeStackNavigator<VirtualCardRoutes>();
 

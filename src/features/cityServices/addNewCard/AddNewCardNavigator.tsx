@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -13,17 +13,13 @@ import { AddCardNewCard } from './screens/AddCardNewCard';
 import '../state/istanbulCardState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { IstabulKartMfyOtp } = lazyScreens(
-  ['IstabulKartMfyOtp'],
-  () => import('../components/IstabulKartMfyOtp'),
-);
-const { Adding } = lazyScreens(['Adding'], () => import('./screens/Adding'));
-const { AddNewCardSuccess } = lazyScreens(
-  ['AddNewCardSuccess'],
-  () => import('./screens/AddNewCardSuccess'),
-);
-const { Nfc } = lazyScreens(['Nfc'], () => import('./screens/Nfc'));
-const { QrCode } = lazyScreens(['QrCode'], () => import('./screens/QrCode'));
+const { IstabulKartMfyOtp, Adding, AddNewCardSuccess, Nfc, QrCode } = lazyScreenModules({
+  IstabulKartMfyOtp: () => import('../components/IstabulKartMfyOtp'),
+  Adding: () => import('./screens/Adding'),
+  AddNewCardSuccess: () => import('./screens/AddNewCardSuccess'),
+  Nfc: () => import('./screens/Nfc'),
+  QrCode: () => import('./screens/QrCode'),
+});
 
 const Stack = createNativeStackNavigator<AddNewCardRoutes>();
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { setSecureServerFlag } from '@transaction/secureServer';
@@ -17,18 +17,11 @@ import type { PayorderRoutes, PayorderStackParams } from './routes';
 import { PayOrderDetail } from './screens/PayOrderDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { IstabulKartMfyOtp } = lazyScreens(
-  ['IstabulKartMfyOtp'],
-  () => import('../components/IstabulKartMfyOtp'),
-);
-const { PayOrderSuccess } = lazyScreens(
-  ['PayOrderSuccess'],
-  () => import('./screens/PayOrderSuccess'),
-);
-const { PayOrderSummary } = lazyScreens(
-  ['PayOrderSummary'],
-  () => import('./screens/PayOrderSummary'),
-);
+const { IstabulKartMfyOtp, PayOrderSuccess, PayOrderSummary } = lazyScreenModules({
+  IstabulKartMfyOtp: () => import('../components/IstabulKartMfyOtp'),
+  PayOrderSuccess: () => import('./screens/PayOrderSuccess'),
+  PayOrderSummary: () => import('./screens/PayOrderSummary'),
+});
 
 const Stack = createNativeStackNavigator<PayorderRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -12,19 +12,12 @@ import { qrTexts } from './texts';
 import '../state/bkmQrState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { QrPaymentConfirm } = lazyScreens(
-  ['QrPaymentConfirm'],
-  () => import('./screens/QrPaymentConfirm'),
-);
-const { QrPaymentDetail } = lazyScreens(
-  ['QrPaymentDetail'],
-  () => import('./screens/QrPaymentDetail'),
-);
-const { QrPaymentInfo } = lazyScreens(['QrPaymentInfo'], () => import('./screens/QrPaymentInfo'));
-const { QrPaymentSuccess } = lazyScreens(
-  ['QrPaymentSuccess'],
-  () => import('./screens/QrPaymentSuccess'),
-);
+const { QrPaymentConfirm, QrPaymentDetail, QrPaymentInfo, QrPaymentSuccess } = lazyScreenModules({
+  QrPaymentConfirm: () => import('./screens/QrPaymentConfirm'),
+  QrPaymentDetail: () => import('./screens/QrPaymentDetail'),
+  QrPaymentInfo: () => import('./screens/QrPaymentInfo'),
+  QrPaymentSuccess: () => import('./screens/QrPaymentSuccess'),
+});
 
 const Stack = createNativeStackNavigator<QrPaymentRoutes>();
 

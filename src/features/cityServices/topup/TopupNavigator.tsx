@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { setSecureServerFlag } from '@transaction/secureServer';
@@ -18,16 +18,12 @@ import { TopupCardContext } from './topupCard';
 import '../state/istanbulCardState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { IstabulKartMfyOtp } = lazyScreens(
-  ['IstabulKartMfyOtp'],
-  () => import('../components/IstabulKartMfyOtp'),
-);
-const { LoadingMachine } = lazyScreens(
-  ['LoadingMachine'],
-  () => import('./screens/LoadingMachine'),
-);
-const { TopUpSuccess } = lazyScreens(['TopUpSuccess'], () => import('./screens/TopUpSuccess'));
-const { TopUpSummary } = lazyScreens(['TopUpSummary'], () => import('./screens/TopUpSummary'));
+const { IstabulKartMfyOtp, LoadingMachine, TopUpSuccess, TopUpSummary } = lazyScreenModules({
+  IstabulKartMfyOtp: () => import('../components/IstabulKartMfyOtp'),
+  LoadingMachine: () => import('./screens/LoadingMachine'),
+  TopUpSuccess: () => import('./screens/TopUpSuccess'),
+  TopUpSummary: () => import('./screens/TopUpSummary'),
+});
 
 const Stack = createNativeStackNavigator<TopupRoutes>();
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -12,21 +12,21 @@ import { WithdrawAndDeposit } from './screens/WithdrawAndDeposit';
 import '../state/withdrawAndDepositState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { BkmQrInfo } = lazyScreens(['BkmQrInfo'], () => import('./screens/BkmQrInfo'));
-const { WithdrawAndDepositErrorPage } = lazyScreens(
-  ['WithdrawAndDepositErrorPage'],
-  () => import('./screens/WithdrawAndDepositErrorPage'),
-);
-const { WithdrawAndDepositSmsOtp } = lazyScreens(
-  ['WithdrawAndDepositSmsOtp'],
-  () => import('./screens/WithdrawAndDepositSmsOtp'),
-);
-const { WithdrawAndDepositSuccess } = lazyScreens(
-  ['WithdrawAndDepositSuccess'],
-  () => import('./screens/WithdrawAndDepositSuccess'),
-);
-const { WithQrCode } = lazyScreens(['WithQrCode'], () => import('./screens/WithQrCode'));
-const { WithRefCode } = lazyScreens(['WithRefCode'], () => import('./screens/WithRefCode'));
+const {
+  BkmQrInfo,
+  WithdrawAndDepositErrorPage,
+  WithdrawAndDepositSmsOtp,
+  WithdrawAndDepositSuccess,
+  WithQrCode,
+  WithRefCode,
+} = lazyScreenModules({
+  BkmQrInfo: () => import('./screens/BkmQrInfo'),
+  WithdrawAndDepositErrorPage: () => import('./screens/WithdrawAndDepositErrorPage'),
+  WithdrawAndDepositSmsOtp: () => import('./screens/WithdrawAndDepositSmsOtp'),
+  WithdrawAndDepositSuccess: () => import('./screens/WithdrawAndDepositSuccess'),
+  WithQrCode: () => import('./screens/WithQrCode'),
+  WithRefCode: () => import('./screens/WithRefCode'),
+});
 
 const Stack = createNativeStackNavigator<WithdrawAndDepositRoutes>();
 

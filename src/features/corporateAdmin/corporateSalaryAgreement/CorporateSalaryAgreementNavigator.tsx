@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
@@ -13,19 +13,23 @@ import type { CorporateSalaryAgreementRoutes, CorporateSalaryAgreementStackParam
 import { EmployeeInformation } from './screens/EmployeeInformation';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CompanyInformations } = lazyScreens(
-  ['CompanyInformations'],
-  () => import('./screens/CompanyInformations'),
-);
-const { Offer } = lazyScreens(['Offer'], () => import('./screens/Offer'));
-const { PrepareOffer } = lazyScreens(['PrepareOffer'], () => import('./screens/PrepareOffer'));
-const { PromotionDetails } = lazyScreens(
-  ['PromotionDetails'],
-  () => import('./screens/PromotionDetails'),
-);
-const { SalaryMfyOtp } = lazyScreens(['SalaryMfyOtp'], () => import('./screens/SalaryMfyOtp'));
-const { SalarySuccess } = lazyScreens(['SalarySuccess'], () => import('./screens/SalarySuccess'));
-const { SalarySummary } = lazyScreens(['SalarySummary'], () => import('./screens/SalarySummary'));
+const {
+  CompanyInformations,
+  Offer,
+  PrepareOffer,
+  PromotionDetails,
+  SalaryMfyOtp,
+  SalarySuccess,
+  SalarySummary,
+} = lazyScreenModules({
+  CompanyInformations: () => import('./screens/CompanyInformations'),
+  Offer: () => import('./screens/Offer'),
+  PrepareOffer: () => import('./screens/PrepareOffer'),
+  PromotionDetails: () => import('./screens/PromotionDetails'),
+  SalaryMfyOtp: () => import('./screens/SalaryMfyOtp'),
+  SalarySuccess: () => import('./screens/SalarySuccess'),
+  SalarySummary: () => import('./screens/SalarySummary'),
+});
 
 const Stack = createNativeStackNavigator<CorporateSalaryAgreementRoutes>();
 const STACK_NAME = 'CorporateSalaryAgreementNavigator';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
@@ -26,113 +26,73 @@ import {
 import { Dashboard } from './screens/Dashboard';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ConsentDefinitions } = lazyScreens(
-  ['ConsentDefinitions'],
-  () => import('./screens/ConsentDefinitions'),
-);
-const { ConsentDefinitionsSummary } = lazyScreens(
-  ['ConsentDefinitionsSummary'],
-  () => import('./screens/ConsentDefinitionsSummary'),
-);
-const { DefinedUserInfo } = lazyScreens(
-  ['DefinedUserInfo'],
-  () => import('./screens/DefinedUserInfo'),
-);
-const { SeeAllFunctions } = lazyScreens(
-  ['SeeAllFunctions'],
-  () => import('./screens/SeeAllFunctions'),
-);
-const { UpdateFirmDashboard } = lazyScreens(
-  ['UpdateFirmDashboard'],
-  () => import('./screens/UpdateFirmDashboard'),
-);
-const { DefinedUserSeeFunctionList } = lazyScreens(
-  ['DefinedUserSeeFunctionList'],
-  () => import('./screens/DefinedUserSeeFunctionList'),
-);
-const { DefinedUserAccountList } = lazyScreens(
-  ['DefinedUserAccountList'],
-  () => import('./screens/DefinedUserAccountList'),
-);
-const { DefinedUserAuthsSummary } = lazyScreens(
-  ['DefinedUserAuthsSummary'],
-  () => import('./screens/DefinedUserAuthsSummary'),
-);
-const { DefinedUserFunctionList } = lazyScreens(
-  ['DefinedUserFunctionList'],
-  () => import('./screens/DefinedUserFunctionList'),
-);
-const { DefinedUserAuths } = lazyScreens(
-  ['DefinedUserAuths'],
-  () => import('./screens/DefinedUserAuths'),
-);
-const { DefinedUserInfoSummary } = lazyScreens(
-  ['DefinedUserInfoSummary'],
-  () => import('./screens/DefinedUserInfoSummary'),
-);
-const { DefinedUserLimit } = lazyScreens(
-  ['DefinedUserLimit'],
-  () => import('./screens/DefinedUserLimit'),
-);
-const { DefinedUserLimitSummary } = lazyScreens(
-  ['DefinedUserLimitSummary'],
-  () => import('./screens/DefinedUserLimitSummary'),
-);
-const { DefinedUserMain } = lazyScreens(
-  ['DefinedUserMain'],
-  () => import('./screens/DefinedUserMain'),
-);
-const { NewUserInfo } = lazyScreens(['NewUserInfo'], () => import('./screens/NewUserInfo'));
-const { NewUserTypeAndLimits } = lazyScreens(
-  ['NewUserTypeAndLimits'],
-  () => import('./screens/NewUserTypeAndLimits'),
-);
-const { Success } = lazyScreens(['Success'], () => import('./screens/Success'));
-const { TuzelAdminConfirm } = lazyScreens(
-  ['TuzelAdminConfirm'],
-  () => import('./screens/TuzelAdminConfirm'),
-);
-const { ViewFunctionList } = lazyScreens(
-  ['ViewFunctionList'],
-  () => import('./screens/ViewFunctionList'),
-);
-const { ViewUserInfo } = lazyScreens(['ViewUserInfo'], () => import('./screens/ViewUserInfo'));
-const { SeeAllUsers } = lazyScreens(['SeeAllUsers'], () => import('./screens/SeeAllUsers'));
-const { UserSearch } = lazyScreens(['UserSearch'], () => import('./screens/UserSearch'));
-const { ViewAccountList } = lazyScreens(
-  ['ViewAccountList'],
-  () => import('./screens/ViewAccountList'),
-);
-const { ManageLimits } = lazyScreens(['ManageLimits'], () => import('./screens/ManageLimits'));
-const { ManageLimitsSummary } = lazyScreens(
-  ['ManageLimitsSummary'],
-  () => import('./screens/ManageLimitsSummary'),
-);
-const { FunctionConsentDefinitions } = lazyScreens(
-  ['FunctionConsentDefinitions'],
-  () => import('./screens/FunctionConsentDefinitions'),
-);
-const { NewConsentDefinition } = lazyScreens(
-  ['NewConsentDefinition'],
-  () => import('./screens/NewConsentDefinition'),
-);
-const { NewConsentDefinitionSummary } = lazyScreens(
-  ['NewConsentDefinitionSummary'],
-  () => import('./screens/NewConsentDefinitionSummary'),
-);
-const { NewUserAuths } = lazyScreens(['NewUserAuths'], () => import('./screens/NewUserAuths'));
-const { NewUserSummary } = lazyScreens(
-  ['NewUserSummary'],
-  () => import('./screens/NewUserSummary'),
-);
-const { NewUserFunctionList } = lazyScreens(
-  ['NewUserFunctionList'],
-  () => import('./screens/NewUserFunctionList'),
-);
-const { NewUserAccountList } = lazyScreens(
-  ['NewUserAccountList'],
-  () => import('./screens/NewUserAccountList'),
-);
+const {
+  ConsentDefinitions,
+  ConsentDefinitionsSummary,
+  DefinedUserInfo,
+  SeeAllFunctions,
+  UpdateFirmDashboard,
+  DefinedUserSeeFunctionList,
+  DefinedUserAccountList,
+  DefinedUserAuthsSummary,
+  DefinedUserFunctionList,
+  DefinedUserAuths,
+  DefinedUserInfoSummary,
+  DefinedUserLimit,
+  DefinedUserLimitSummary,
+  DefinedUserMain,
+  NewUserInfo,
+  NewUserTypeAndLimits,
+  Success,
+  TuzelAdminConfirm,
+  ViewFunctionList,
+  ViewUserInfo,
+  SeeAllUsers,
+  UserSearch,
+  ViewAccountList,
+  ManageLimits,
+  ManageLimitsSummary,
+  FunctionConsentDefinitions,
+  NewConsentDefinition,
+  NewConsentDefinitionSummary,
+  NewUserAuths,
+  NewUserSummary,
+  NewUserFunctionList,
+  NewUserAccountList,
+} = lazyScreenModules({
+  ConsentDefinitions: () => import('./screens/ConsentDefinitions'),
+  ConsentDefinitionsSummary: () => import('./screens/ConsentDefinitionsSummary'),
+  DefinedUserInfo: () => import('./screens/DefinedUserInfo'),
+  SeeAllFunctions: () => import('./screens/SeeAllFunctions'),
+  UpdateFirmDashboard: () => import('./screens/UpdateFirmDashboard'),
+  DefinedUserSeeFunctionList: () => import('./screens/DefinedUserSeeFunctionList'),
+  DefinedUserAccountList: () => import('./screens/DefinedUserAccountList'),
+  DefinedUserAuthsSummary: () => import('./screens/DefinedUserAuthsSummary'),
+  DefinedUserFunctionList: () => import('./screens/DefinedUserFunctionList'),
+  DefinedUserAuths: () => import('./screens/DefinedUserAuths'),
+  DefinedUserInfoSummary: () => import('./screens/DefinedUserInfoSummary'),
+  DefinedUserLimit: () => import('./screens/DefinedUserLimit'),
+  DefinedUserLimitSummary: () => import('./screens/DefinedUserLimitSummary'),
+  DefinedUserMain: () => import('./screens/DefinedUserMain'),
+  NewUserInfo: () => import('./screens/NewUserInfo'),
+  NewUserTypeAndLimits: () => import('./screens/NewUserTypeAndLimits'),
+  Success: () => import('./screens/Success'),
+  TuzelAdminConfirm: () => import('./screens/TuzelAdminConfirm'),
+  ViewFunctionList: () => import('./screens/ViewFunctionList'),
+  ViewUserInfo: () => import('./screens/ViewUserInfo'),
+  SeeAllUsers: () => import('./screens/SeeAllUsers'),
+  UserSearch: () => import('./screens/UserSearch'),
+  ViewAccountList: () => import('./screens/ViewAccountList'),
+  ManageLimits: () => import('./screens/ManageLimits'),
+  ManageLimitsSummary: () => import('./screens/ManageLimitsSummary'),
+  FunctionConsentDefinitions: () => import('./screens/FunctionConsentDefinitions'),
+  NewConsentDefinition: () => import('./screens/NewConsentDefinition'),
+  NewConsentDefinitionSummary: () => import('./screens/NewConsentDefinitionSummary'),
+  NewUserAuths: () => import('./screens/NewUserAuths'),
+  NewUserSummary: () => import('./screens/NewUserSummary'),
+  NewUserFunctionList: () => import('./screens/NewUserFunctionList'),
+  NewUserAccountList: () => import('./screens/NewUserAccountList'),
+});
 
 const STACK_NAME = 'TuzelAdminNavigator';
 

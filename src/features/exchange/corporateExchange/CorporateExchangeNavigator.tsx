@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -17,22 +17,17 @@ import { CorporateExchangeCurrency } from './screens/CorporateExchangeCurrency';
 import '../state';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { WealthOpenAccount } = lazyScreens(
-  ['WealthOpenAccount'],
-  () => import('../screens/WealthOpenAccount'),
-);
-const { CorporateExchangeCurrencyConfirm } = lazyScreens(
-  ['CorporateExchangeCurrencyConfirm'],
-  () => import('./screens/CorporateExchangeCurrencyConfirm'),
-);
-const { CorporateExchangeCurrencySuccess } = lazyScreens(
-  ['CorporateExchangeCurrencySuccess'],
-  () => import('./screens/CorporateExchangeCurrencySuccess'),
-);
-const { CorporateExchangeCurrencySummary } = lazyScreens(
-  ['CorporateExchangeCurrencySummary'],
-  () => import('./screens/CorporateExchangeCurrencySummary'),
-);
+const {
+  WealthOpenAccount,
+  CorporateExchangeCurrencyConfirm,
+  CorporateExchangeCurrencySuccess,
+  CorporateExchangeCurrencySummary,
+} = lazyScreenModules({
+  WealthOpenAccount: () => import('../screens/WealthOpenAccount'),
+  CorporateExchangeCurrencyConfirm: () => import('./screens/CorporateExchangeCurrencyConfirm'),
+  CorporateExchangeCurrencySuccess: () => import('./screens/CorporateExchangeCurrencySuccess'),
+  CorporateExchangeCurrencySummary: () => import('./screens/CorporateExchangeCurrencySummary'),
+});
 
 export { isOnlyOneAccountLogic } from '../rules/exchangePage';
 export { CorporateExchangeRoutes } from './routes';

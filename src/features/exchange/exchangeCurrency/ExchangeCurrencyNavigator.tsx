@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -13,22 +13,13 @@ import { ExchangeCurrency } from './screens/ExchangeCurrency';
 import '../state';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { WealthOpenAccount } = lazyScreens(
-  ['WealthOpenAccount'],
-  () => import('../screens/WealthOpenAccount'),
-);
-const { ExchangeConfirm } = lazyScreens(
-  ['ExchangeConfirm'],
-  () => import('./screens/ExchangeConfirm'),
-);
-const { ExchangeCurrencySuccess } = lazyScreens(
-  ['ExchangeCurrencySuccess'],
-  () => import('./screens/ExchangeCurrencySuccess'),
-);
-const { ExchangeCurrencySummary } = lazyScreens(
-  ['ExchangeCurrencySummary'],
-  () => import('./screens/ExchangeCurrencySummary'),
-);
+const { WealthOpenAccount, ExchangeConfirm, ExchangeCurrencySuccess, ExchangeCurrencySummary } =
+  lazyScreenModules({
+    WealthOpenAccount: () => import('../screens/WealthOpenAccount'),
+    ExchangeConfirm: () => import('./screens/ExchangeConfirm'),
+    ExchangeCurrencySuccess: () => import('./screens/ExchangeCurrencySuccess'),
+    ExchangeCurrencySummary: () => import('./screens/ExchangeCurrencySummary'),
+  });
 
 const Stack = createNativeStackNavigator<ExchangeCurrencyRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -15,26 +15,19 @@ import { orderBuyFlow } from './screens/InstantCurrencyOrderInputPage/useOrderIn
 import '../state';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { WealthOpenAccount } = lazyScreens(
-  ['WealthOpenAccount'],
-  () => import('../screens/WealthOpenAccount'),
-);
-const { InstantCurrencyOrder } = lazyScreens(
-  ['InstantCurrencyOrder'],
-  () => import('./screens/InstantCurrencyOrder'),
-);
-const { InstantCurrencyOrderConfirm } = lazyScreens(
-  ['InstantCurrencyOrderConfirm'],
-  () => import('./screens/InstantCurrencyOrderConfirm'),
-);
-const { InstantCurrencyOrderSuccess } = lazyScreens(
-  ['InstantCurrencyOrderSuccess'],
-  () => import('./screens/InstantCurrencyOrderSuccess'),
-);
-const { InstantCurrencyOrderSummary } = lazyScreens(
-  ['InstantCurrencyOrderSummary'],
-  () => import('./screens/InstantCurrencyOrderSummary'),
-);
+const {
+  WealthOpenAccount,
+  InstantCurrencyOrder,
+  InstantCurrencyOrderConfirm,
+  InstantCurrencyOrderSuccess,
+  InstantCurrencyOrderSummary,
+} = lazyScreenModules({
+  WealthOpenAccount: () => import('../screens/WealthOpenAccount'),
+  InstantCurrencyOrder: () => import('./screens/InstantCurrencyOrder'),
+  InstantCurrencyOrderConfirm: () => import('./screens/InstantCurrencyOrderConfirm'),
+  InstantCurrencyOrderSuccess: () => import('./screens/InstantCurrencyOrderSuccess'),
+  InstantCurrencyOrderSummary: () => import('./screens/InstantCurrencyOrderSummary'),
+});
 
 const Stack = createNativeStackNavigator<InstantCurrencyOrderRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -12,18 +12,15 @@ import { alertBuyFlow } from './screens/InstantCurrencySetAlert/useAlertInputPag
 import '../state';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { InstantCurrencySetAlertConfirm } = lazyScreens(
-  ['InstantCurrencySetAlertConfirm'],
-  () => import('./screens/InstantCurrencySetAlertConfirm'),
-);
-const { InstantCurrencySetAlertSuccess } = lazyScreens(
-  ['InstantCurrencySetAlertSuccess'],
-  () => import('./screens/InstantCurrencySetAlertSuccess'),
-);
-const { InstantCurrencySetAlertSummary } = lazyScreens(
-  ['InstantCurrencySetAlertSummary'],
-  () => import('./screens/InstantCurrencySetAlertSummary'),
-);
+const {
+  InstantCurrencySetAlertConfirm,
+  InstantCurrencySetAlertSuccess,
+  InstantCurrencySetAlertSummary,
+} = lazyScreenModules({
+  InstantCurrencySetAlertConfirm: () => import('./screens/InstantCurrencySetAlertConfirm'),
+  InstantCurrencySetAlertSuccess: () => import('./screens/InstantCurrencySetAlertSuccess'),
+  InstantCurrencySetAlertSummary: () => import('./screens/InstantCurrencySetAlertSummary'),
+});
 
 const Stack = createNativeStackNavigator<InstantCurrencySetAlertRoutes>();
 

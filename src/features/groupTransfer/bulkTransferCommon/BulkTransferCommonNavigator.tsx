@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import * as v from 'valibot';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -14,34 +14,23 @@ import type { BulkTransferRouteName, BulkTransferRoutes, BulkTransferStackParams
 import { GroupTransferOnboarding } from './screens/GroupTransferOnboarding';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { NewGroupTransfer } = lazyScreens(
-  ['NewGroupTransfer'],
-  () => import('./screens/NewGroupTransfer'),
-);
-const { GroupTransferDetail } = lazyScreens(
-  ['GroupTransferDetail'],
-  () => import('./screens/GroupTransferDetail'),
-);
-const { GroupTransferSummary } = lazyScreens(
-  ['GroupTransferSummary'],
-  () => import('./screens/GroupTransferSummary'),
-);
-const { GroupTransferConfirm } = lazyScreens(
-  ['GroupTransferConfirm'],
-  () => import('./screens/GroupTransferConfirm'),
-);
-const { GroupTransferResult } = lazyScreens(
-  ['GroupTransferResult'],
-  () => import('./screens/GroupTransferResult'),
-);
-const { AddGroupResult } = lazyScreens(
-  ['AddGroupResult'],
-  () => import('./screens/AddGroupResult'),
-);
-const { AddGroupTransfer } = lazyScreens(
-  ['AddGroupTransfer'],
-  () => import('./screens/AddGroupTransfer'),
-);
+const {
+  NewGroupTransfer,
+  GroupTransferDetail,
+  GroupTransferSummary,
+  GroupTransferConfirm,
+  GroupTransferResult,
+  AddGroupResult,
+  AddGroupTransfer,
+} = lazyScreenModules({
+  NewGroupTransfer: () => import('./screens/NewGroupTransfer'),
+  GroupTransferDetail: () => import('./screens/GroupTransferDetail'),
+  GroupTransferSummary: () => import('./screens/GroupTransferSummary'),
+  GroupTransferConfirm: () => import('./screens/GroupTransferConfirm'),
+  GroupTransferResult: () => import('./screens/GroupTransferResult'),
+  AddGroupResult: () => import('./screens/AddGroupResult'),
+  AddGroupTransfer: () => import('./screens/AddGroupTransfer'),
+});
 
 /** What the detail takes when the stack opens on it (a saved group from the main page). */
 function detailParamsOf(given: Record<string, unknown>): BulkTransferRoutes['GroupTransferDetail'] {

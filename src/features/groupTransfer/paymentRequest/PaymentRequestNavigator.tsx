@@ -6,7 +6,7 @@ import {
   firstRouteOf,
   offeredScreen,
   type StackProps,
-  lazyScreens,
+  lazyScreenModules,
 } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
@@ -24,63 +24,39 @@ import { PaymentRequestDashboard } from './screens/PaymentRequestDashboard';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ContactList } = lazyScreens(['ContactList'], () => import('./screens/ContactList'));
-const { GroupPaymentRequest } = lazyScreens(
-  ['GroupPaymentRequest'],
-  () => import('./screens/GroupPaymentRequest'),
-);
-const { GroupPaymentRequestSuccess } = lazyScreens(
-  ['GroupPaymentRequestSuccess'],
-  () => import('./screens/GroupPaymentRequestSuccess'),
-);
-const { GroupPaymentRequestSummary } = lazyScreens(
-  ['GroupPaymentRequestSummary'],
-  () => import('./screens/GroupPaymentRequestSummary'),
-);
-const { PaymentRequest } = lazyScreens(
-  ['PaymentRequest'],
-  () => import('./screens/PaymentRequest'),
-);
-const { PaymentRequestDashboardSeeAll } = lazyScreens(
-  ['PaymentRequestDashboardSeeAll'],
-  () => import('./screens/PaymentRequestDashboardSeeAll'),
-);
-const { PaymentRequestDetailSummary } = lazyScreens(
-  ['PaymentRequestDetailSummary'],
-  () => import('./screens/PaymentRequestDetailSummary'),
-);
-const { PaymentRequestMfyOtp } = lazyScreens(
-  ['PaymentRequestMfyOtp'],
-  () => import('./screens/PaymentRequestMfyOtp'),
-);
-const { PaymentRequestRejectSuccess } = lazyScreens(
-  ['PaymentRequestRejectSuccess'],
-  () => import('./screens/PaymentRequestRejectSuccess'),
-);
-const { PaymentRequestSuccess } = lazyScreens(
-  ['PaymentRequestSuccess'],
-  () => import('./screens/PaymentRequestSuccess'),
-);
-const { PaymentRequestSummary } = lazyScreens(
-  ['PaymentRequestSummary'],
-  () => import('./screens/PaymentRequestSummary'),
-);
-const { PaymentRequestSearchPage } = lazyScreens(
-  ['PaymentRequestSearchPage'],
-  () => import('./screens/PaymentRequestSearchPage'),
-);
-const { PaymentRequestSettings } = lazyScreens(
-  ['PaymentRequestSettings'],
-  () => import('./screens/PaymentRequestSettings'),
-);
-const { SpendSplitList } = lazyScreens(
-  ['SpendSplitList'],
-  () => import('./screens/SpendSplitList'),
-);
-const { SplitPaymentMain } = lazyScreens(
-  ['SplitPaymentMain'],
-  () => import('./screens/SplitPaymentMain'),
-);
+const {
+  ContactList,
+  GroupPaymentRequest,
+  GroupPaymentRequestSuccess,
+  GroupPaymentRequestSummary,
+  PaymentRequest,
+  PaymentRequestDashboardSeeAll,
+  PaymentRequestDetailSummary,
+  PaymentRequestMfyOtp,
+  PaymentRequestRejectSuccess,
+  PaymentRequestSuccess,
+  PaymentRequestSummary,
+  PaymentRequestSearchPage,
+  PaymentRequestSettings,
+  SpendSplitList,
+  SplitPaymentMain,
+} = lazyScreenModules({
+  ContactList: () => import('./screens/ContactList'),
+  GroupPaymentRequest: () => import('./screens/GroupPaymentRequest'),
+  GroupPaymentRequestSuccess: () => import('./screens/GroupPaymentRequestSuccess'),
+  GroupPaymentRequestSummary: () => import('./screens/GroupPaymentRequestSummary'),
+  PaymentRequest: () => import('./screens/PaymentRequest'),
+  PaymentRequestDashboardSeeAll: () => import('./screens/PaymentRequestDashboardSeeAll'),
+  PaymentRequestDetailSummary: () => import('./screens/PaymentRequestDetailSummary'),
+  PaymentRequestMfyOtp: () => import('./screens/PaymentRequestMfyOtp'),
+  PaymentRequestRejectSuccess: () => import('./screens/PaymentRequestRejectSuccess'),
+  PaymentRequestSuccess: () => import('./screens/PaymentRequestSuccess'),
+  PaymentRequestSummary: () => import('./screens/PaymentRequestSummary'),
+  PaymentRequestSearchPage: () => import('./screens/PaymentRequestSearchPage'),
+  PaymentRequestSettings: () => import('./screens/PaymentRequestSettings'),
+  SpendSplitList: () => import('./screens/SpendSplitList'),
+  SplitPaymentMain: () => import('./screens/SplitPaymentMain'),
+});
 
 const Stack = createNativeStackNavigator<PaymentRequestRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -15,41 +15,31 @@ import { TransferOrderList } from './screens/TransferOrderList';
 import '../state/transferOrderState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CancelOrderSuccess } = lazyScreens(
-  ['CancelOrderSuccess'],
-  () => import('./screens/CancelOrderSuccess'),
-);
-const { CancelTransferOrder } = lazyScreens(
-  ['CancelTransferOrder'],
-  () => import('./screens/CancelTransferOrder'),
-);
-const { EditOrderSuccess } = lazyScreens(
-  ['EditOrderSuccess'],
-  () => import('./screens/EditOrderSuccess'),
-);
-const { EditOrderSummary } = lazyScreens(
-  ['EditOrderSummary'],
-  () => import('./screens/EditOrderSummary'),
-);
-const { EditTransferOrder } = lazyScreens(
-  ['EditTransferOrder'],
-  () => import('./screens/EditTransferOrder'),
-);
-const { InactiveOrderDetail } = lazyScreens(
-  ['InactiveOrderDetail'],
-  () => import('./screens/InactiveOrderDetail'),
-);
-const { PayNow } = lazyScreens(['PayNow'], () => import('./screens/PayNow'));
-const { PayNowSuccess } = lazyScreens(['PayNowSuccess'], () => import('./screens/PayNowSuccess'));
-const { TransferOrderMfyOtp } = lazyScreens(
-  ['TransferOrderMfyOtp'],
-  () => import('./screens/TransferOrderMfyOtp'),
-);
-const { TransferOrderSeeAll } = lazyScreens(
-  ['TransferOrderSeeAll'],
-  () => import('./screens/TransferOrderSeeAll'),
-);
-const { TransferPlan } = lazyScreens(['TransferPlan'], () => import('./screens/TransferPlan'));
+const {
+  CancelOrderSuccess,
+  CancelTransferOrder,
+  EditOrderSuccess,
+  EditOrderSummary,
+  EditTransferOrder,
+  InactiveOrderDetail,
+  PayNow,
+  PayNowSuccess,
+  TransferOrderMfyOtp,
+  TransferOrderSeeAll,
+  TransferPlan,
+} = lazyScreenModules({
+  CancelOrderSuccess: () => import('./screens/CancelOrderSuccess'),
+  CancelTransferOrder: () => import('./screens/CancelTransferOrder'),
+  EditOrderSuccess: () => import('./screens/EditOrderSuccess'),
+  EditOrderSummary: () => import('./screens/EditOrderSummary'),
+  EditTransferOrder: () => import('./screens/EditTransferOrder'),
+  InactiveOrderDetail: () => import('./screens/InactiveOrderDetail'),
+  PayNow: () => import('./screens/PayNow'),
+  PayNowSuccess: () => import('./screens/PayNowSuccess'),
+  TransferOrderMfyOtp: () => import('./screens/TransferOrderMfyOtp'),
+  TransferOrderSeeAll: () => import('./screens/TransferOrderSeeAll'),
+  TransferPlan: () => import('./screens/TransferPlan'),
+});
 
 const Stack = createNativeStackNavigator<TransferOrderRoutes>();
 

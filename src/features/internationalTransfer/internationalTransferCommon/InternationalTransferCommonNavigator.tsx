@@ -5,7 +5,7 @@ import {
   firstRouteOf,
   standInScreen,
   type StackProps,
-  lazyScreens,
+  lazyScreenModules,
 } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
@@ -22,122 +22,91 @@ import type {
 import { ContactList } from './screens/ContactList';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { DashboardSeeAll } = lazyScreens(
-  ['DashboardSeeAll'],
-  () => import('./screens/DashboardSeeAll'),
-);
-const { Quelvo } = lazyScreens(['Quelvo'], () => import('./screens/Quelvo'));
-const { QuelvoDetail } = lazyScreens(['QuelvoDetail'], () => import('./screens/QuelvoDetail'));
-const { QuelvoMfyOtp } = lazyScreens(['QuelvoMfyOtp'], () => import('./screens/QuelvoMfyOtp'));
-const { QuelvoSuccess } = lazyScreens(['QuelvoSuccess'], () => import('./screens/QuelvoSuccess'));
-const { QuelvoSummary } = lazyScreens(['QuelvoSummary'], () => import('./screens/QuelvoSummary'));
-const { QuelvoTracking } = lazyScreens(
-  ['QuelvoTracking'],
-  () => import('./screens/QuelvoTracking'),
-);
-const { QuelvoTrackingSeeAll } = lazyScreens(
-  ['QuelvoTrackingSeeAll'],
-  () => import('./screens/QuelvoTrackingSeeAll'),
-);
-const { QuelvoTrackingSummary } = lazyScreens(
-  ['QuelvoTrackingSummary'],
-  () => import('./screens/QuelvoTrackingSummary'),
-);
-const { SwiftOrderSeeAll } = lazyScreens(
-  ['SwiftOrderSeeAll'],
-  () => import('./screens/SwiftOrderSeeAll'),
-);
-const { SwiftCancelTransferSuccess } = lazyScreens(
-  ['SwiftCancelTransferSuccess'],
-  () => import('./screens/SwiftCancelTransferSuccess'),
-);
-const { SwiftCancelTransferSummary } = lazyScreens(
-  ['SwiftCancelTransferSummary'],
-  () => import('./screens/SwiftCancelTransferSummary'),
-);
-const { SwiftEditTransfer } = lazyScreens(
-  ['SwiftEditTransfer'],
-  () => import('./screens/SwiftEditTransfer'),
-);
-const { SwiftEditTransferSuccess } = lazyScreens(
-  ['SwiftEditTransferSuccess'],
-  () => import('./screens/SwiftEditTransferSuccess'),
-);
-const { SwiftEditTransferSummary } = lazyScreens(
-  ['SwiftEditTransferSummary'],
-  () => import('./screens/SwiftEditTransferSummary'),
-);
-const { CompareTransferTypes } = lazyScreens(
-  ['CompareTransferTypes'],
-  () => import('./screens/CompareTransferTypes'),
-);
-const { CompareTransferTypesDetail } = lazyScreens(
-  ['CompareTransferTypesDetail'],
-  () => import('./screens/CompareTransferTypesDetail'),
-);
-const { TransferOrders } = lazyScreens(
-  ['TransferOrders'],
-  () => import('./screens/TransferOrders'),
-);
-const { SwiftMessagePdf } = lazyScreens(
-  ['SwiftMessagePdf'],
-  () => import('./screens/SwiftMessagePdf'),
-);
-const { SwiftMfyOtp } = lazyScreens(['SwiftMfyOtp'], () => import('./screens/SwiftMfyOtp'));
-const { SwiftSendMoney } = lazyScreens(
-  ['SwiftSendMoney'],
-  () => import('./screens/SwiftSendMoney'),
-);
-const { SwiftSendMoneyTransferSummary } = lazyScreens(
-  ['SwiftSendMoneyTransferSummary'],
-  () => import('./screens/SwiftSendMoneyTransferSummary'),
-);
-const { SwiftSuccess } = lazyScreens(['SwiftSuccess'], () => import('./screens/SwiftSuccess'));
-const { SwiftTrackSeeAll } = lazyScreens(
-  ['SwiftTrackSeeAll'],
-  () => import('./screens/SwiftTrackSeeAll'),
-);
-const { SwiftTracking } = lazyScreens(['SwiftTracking'], () => import('./screens/SwiftTracking'));
-const { SwiftTransfer } = lazyScreens(['SwiftTransfer'], () => import('./screens/SwiftTransfer'));
-const { Agreement } = lazyScreens(['Agreement'], () => import('./screens/Agreement'));
-const { SendMoney } = lazyScreens(['SendMoney'], () => import('./screens/SendMoney'));
-const { SendMoneyTransferSummary } = lazyScreens(
-  ['SendMoneyTransferSummary'],
-  () => import('./screens/SendMoneyTransferSummary'),
-);
-const { WuMfyOtp } = lazyScreens(['WuMfyOtp'], () => import('./screens/WuMfyOtp'));
-const { WuSuccess } = lazyScreens(['WuSuccess'], () => import('./screens/WuSuccess'));
-const { WuTransferDetail } = lazyScreens(
-  ['WuTransferDetail'],
-  () => import('./screens/WuTransferDetail'),
-);
-const { TrackSummary } = lazyScreens(['TrackSummary'], () => import('./screens/TrackSummary'));
-const { CancelTransferSummary } = lazyScreens(
-  ['CancelTransferSummary'],
-  () => import('./screens/CancelTransferSummary'),
-);
-const { EditPayeeName } = lazyScreens(['EditPayeeName'], () => import('./screens/EditPayeeName'));
-const { EditPayeeSuccess } = lazyScreens(
-  ['EditPayeeSuccess'],
-  () => import('./screens/EditPayeeSuccess'),
-);
-const { ReceiveMoney } = lazyScreens(['ReceiveMoney'], () => import('./screens/ReceiveMoney'));
-const { ReceiveMoneySuccess } = lazyScreens(
-  ['ReceiveMoneySuccess'],
-  () => import('./screens/ReceiveMoneySuccess'),
-);
-const { ReceiveMoneySummary } = lazyScreens(
-  ['ReceiveMoneySummary'],
-  () => import('./screens/ReceiveMoneySummary'),
-);
-const { TrackWesternUnion } = lazyScreens(
-  ['TrackWesternUnion'],
-  () => import('./screens/TrackWesternUnion'),
-);
-const { WuTransactionSummary } = lazyScreens(
-  ['WuTransactionSummary'],
-  () => import('./screens/WuTransactionSummary'),
-);
+const {
+  DashboardSeeAll,
+  Quelvo,
+  QuelvoDetail,
+  QuelvoMfyOtp,
+  QuelvoSuccess,
+  QuelvoSummary,
+  QuelvoTracking,
+  QuelvoTrackingSeeAll,
+  QuelvoTrackingSummary,
+  SwiftOrderSeeAll,
+  SwiftCancelTransferSuccess,
+  SwiftCancelTransferSummary,
+  SwiftEditTransfer,
+  SwiftEditTransferSuccess,
+  SwiftEditTransferSummary,
+  CompareTransferTypes,
+  CompareTransferTypesDetail,
+  TransferOrders,
+  SwiftMessagePdf,
+  SwiftMfyOtp,
+  SwiftSendMoney,
+  SwiftSendMoneyTransferSummary,
+  SwiftSuccess,
+  SwiftTrackSeeAll,
+  SwiftTracking,
+  SwiftTransfer,
+  Agreement,
+  SendMoney,
+  SendMoneyTransferSummary,
+  WuMfyOtp,
+  WuSuccess,
+  WuTransferDetail,
+  TrackSummary,
+  CancelTransferSummary,
+  EditPayeeName,
+  EditPayeeSuccess,
+  ReceiveMoney,
+  ReceiveMoneySuccess,
+  ReceiveMoneySummary,
+  TrackWesternUnion,
+  WuTransactionSummary,
+} = lazyScreenModules({
+  DashboardSeeAll: () => import('./screens/DashboardSeeAll'),
+  Quelvo: () => import('./screens/Quelvo'),
+  QuelvoDetail: () => import('./screens/QuelvoDetail'),
+  QuelvoMfyOtp: () => import('./screens/QuelvoMfyOtp'),
+  QuelvoSuccess: () => import('./screens/QuelvoSuccess'),
+  QuelvoSummary: () => import('./screens/QuelvoSummary'),
+  QuelvoTracking: () => import('./screens/QuelvoTracking'),
+  QuelvoTrackingSeeAll: () => import('./screens/QuelvoTrackingSeeAll'),
+  QuelvoTrackingSummary: () => import('./screens/QuelvoTrackingSummary'),
+  SwiftOrderSeeAll: () => import('./screens/SwiftOrderSeeAll'),
+  SwiftCancelTransferSuccess: () => import('./screens/SwiftCancelTransferSuccess'),
+  SwiftCancelTransferSummary: () => import('./screens/SwiftCancelTransferSummary'),
+  SwiftEditTransfer: () => import('./screens/SwiftEditTransfer'),
+  SwiftEditTransferSuccess: () => import('./screens/SwiftEditTransferSuccess'),
+  SwiftEditTransferSummary: () => import('./screens/SwiftEditTransferSummary'),
+  CompareTransferTypes: () => import('./screens/CompareTransferTypes'),
+  CompareTransferTypesDetail: () => import('./screens/CompareTransferTypesDetail'),
+  TransferOrders: () => import('./screens/TransferOrders'),
+  SwiftMessagePdf: () => import('./screens/SwiftMessagePdf'),
+  SwiftMfyOtp: () => import('./screens/SwiftMfyOtp'),
+  SwiftSendMoney: () => import('./screens/SwiftSendMoney'),
+  SwiftSendMoneyTransferSummary: () => import('./screens/SwiftSendMoneyTransferSummary'),
+  SwiftSuccess: () => import('./screens/SwiftSuccess'),
+  SwiftTrackSeeAll: () => import('./screens/SwiftTrackSeeAll'),
+  SwiftTracking: () => import('./screens/SwiftTracking'),
+  SwiftTransfer: () => import('./screens/SwiftTransfer'),
+  Agreement: () => import('./screens/Agreement'),
+  SendMoney: () => import('./screens/SendMoney'),
+  SendMoneyTransferSummary: () => import('./screens/SendMoneyTransferSummary'),
+  WuMfyOtp: () => import('./screens/WuMfyOtp'),
+  WuSuccess: () => import('./screens/WuSuccess'),
+  WuTransferDetail: () => import('./screens/WuTransferDetail'),
+  TrackSummary: () => import('./screens/TrackSummary'),
+  CancelTransferSummary: () => import('./screens/CancelTransferSummary'),
+  EditPayeeName: () => import('./screens/EditPayeeName'),
+  EditPayeeSuccess: () => import('./screens/EditPayeeSuccess'),
+  ReceiveMoney: () => import('./screens/ReceiveMoney'),
+  ReceiveMoneySuccess: () => import('./screens/ReceiveMoneySuccess'),
+  ReceiveMoneySummary: () => import('./screens/ReceiveMoneySummary'),
+  TrackWesternUnion: () => import('./screens/TrackWesternUnion'),
+  WuTransactionSummary: () => import('./screens/WuTransactionSummary'),
+});
 
 const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import type { Dictionary } from '@i18n';
 import {
   flowStackScreenOptions,
@@ -14,22 +14,17 @@ import type { CreditCardStructuringRoutes, CreditCardStructuringStackParams } fr
 import { CreditCardStructuringDetail } from './screens/CreditCardStructuringDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CreditCardStructuringConfirm } = lazyScreens(
-  ['CreditCardStructuringConfirm'],
-  () => import('./screens/CreditCardStructuringConfirm'),
-);
-const { CreditCardStructuringPaymentPlan } = lazyScreens(
-  ['CreditCardStructuringPaymentPlan'],
-  () => import('./screens/CreditCardStructuringPaymentPlan'),
-);
-const { CreditCardStructuringSuccess } = lazyScreens(
-  ['CreditCardStructuringSuccess'],
-  () => import('./screens/CreditCardStructuringSuccess'),
-);
-const { CreditCardStructuringSummary } = lazyScreens(
-  ['CreditCardStructuringSummary'],
-  () => import('./screens/CreditCardStructuringSummary'),
-);
+const {
+  CreditCardStructuringConfirm,
+  CreditCardStructuringPaymentPlan,
+  CreditCardStructuringSuccess,
+  CreditCardStructuringSummary,
+} = lazyScreenModules({
+  CreditCardStructuringConfirm: () => import('./screens/CreditCardStructuringConfirm'),
+  CreditCardStructuringPaymentPlan: () => import('./screens/CreditCardStructuringPaymentPlan'),
+  CreditCardStructuringSuccess: () => import('./screens/CreditCardStructuringSuccess'),
+  CreditCardStructuringSummary: () => import('./screens/CreditCardStructuringSummary'),
+});
 
 const Stack = createNativeStackNavigator<CreditCardStructuringRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type {
@@ -11,14 +11,13 @@ import type {
 import { CreditCardStructuringReverseSummary } from './screens/CreditCardStructuringReverseSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CreditCardStructuringReverseConfirm } = lazyScreens(
-  ['CreditCardStructuringReverseConfirm'],
-  () => import('./screens/CreditCardStructuringReverseConfirm'),
-);
-const { CreditCardStructuringReverseSuccess } = lazyScreens(
-  ['CreditCardStructuringReverseSuccess'],
-  () => import('./screens/CreditCardStructuringReverseSuccess'),
-);
+const { CreditCardStructuringReverseConfirm, CreditCardStructuringReverseSuccess } =
+  lazyScreenModules({
+    CreditCardStructuringReverseConfirm: () =>
+      import('./screens/CreditCardStructuringReverseConfirm'),
+    CreditCardStructuringReverseSuccess: () =>
+      import('./screens/CreditCardStructuringReverseSuccess'),
+  });
 
 const Stack = createNativeStackNavigator<CreditCardStructuringReverseRoutes>();
 

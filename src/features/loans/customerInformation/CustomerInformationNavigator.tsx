@@ -1,20 +1,16 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import type { CustomerInformationStackParams, CustomerInformationStackRoutes } from './routes';
 import { CustomerInformationDetail } from './screens/CustomerInformationDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CustomerInformationSuccess } = lazyScreens(
-  ['CustomerInformationSuccess'],
-  () => import('./screens/CustomerInformationSuccess'),
-);
-const { CustomerInformationSummary } = lazyScreens(
-  ['CustomerInformationSummary'],
-  () => import('./screens/CustomerInformationSummary'),
-);
+const { CustomerInformationSuccess, CustomerInformationSummary } = lazyScreenModules({
+  CustomerInformationSuccess: () => import('./screens/CustomerInformationSuccess'),
+  CustomerInformationSummary: () => import('./screens/CustomerInformationSummary'),
+});
 
 const Stack = createNativeStackNavigator<CustomerInformationStackRoutes>();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { isFlagSet } from '@app/state/nativeProps';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -10,18 +10,11 @@ import type { FastLoanStackParams, FastLoanStackRoutes } from './routes';
 import { FastLoanDetail } from './screens/FastLoanDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { FastLoanAgreement } = lazyScreens(
-  ['FastLoanAgreement'],
-  () => import('./screens/FastLoanAgreement'),
-);
-const { FastLoanSuccess } = lazyScreens(
-  ['FastLoanSuccess'],
-  () => import('./screens/FastLoanSuccess'),
-);
-const { FastLoanSummary } = lazyScreens(
-  ['FastLoanSummary'],
-  () => import('./screens/FastLoanSummary'),
-);
+const { FastLoanAgreement, FastLoanSuccess, FastLoanSummary } = lazyScreenModules({
+  FastLoanAgreement: () => import('./screens/FastLoanAgreement'),
+  FastLoanSuccess: () => import('./screens/FastLoanSuccess'),
+  FastLoanSummary: () => import('./screens/FastLoanSummary'),
+});
 
 // These params hold the agreement screen's callbacks; navigation state is never persisted.
 LogBox.ignoreLogs([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   dictionaryText,
   flowStackScreenOptions,
@@ -15,19 +15,12 @@ import type { FindeksRoutes, FindeksStackParams } from './routes';
 import { FindeksDetail } from './screens/FindeksDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { FindeksConfirm } = lazyScreens(
-  ['FindeksConfirm'],
-  () => import('./screens/FindeksConfirm'),
-);
-const { FindeksPdf } = lazyScreens(['FindeksPdf'], () => import('./screens/FindeksPdf'));
-const { FindeksSuccess } = lazyScreens(
-  ['FindeksSuccess'],
-  () => import('./screens/FindeksSuccess'),
-);
-const { FindeksSummary } = lazyScreens(
-  ['FindeksSummary'],
-  () => import('./screens/FindeksSummary'),
-);
+const { FindeksConfirm, FindeksPdf, FindeksSuccess, FindeksSummary } = lazyScreenModules({
+  FindeksConfirm: () => import('./screens/FindeksConfirm'),
+  FindeksPdf: () => import('./screens/FindeksPdf'),
+  FindeksSuccess: () => import('./screens/FindeksSuccess'),
+  FindeksSummary: () => import('./screens/FindeksSummary'),
+});
 
 const Stack = createNativeStackNavigator<FindeksRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
@@ -19,22 +19,17 @@ import type { LoanStructuringRoutes, LoanStructuringStackParams } from './routes
 import { LoanStructuringDetail } from './screens/LoanStructuringDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { LoanStructuringConfirm } = lazyScreens(
-  ['LoanStructuringConfirm'],
-  () => import('./screens/LoanStructuringConfirm'),
-);
-const { LoanStructuringSuccess } = lazyScreens(
-  ['LoanStructuringSuccess'],
-  () => import('./screens/LoanStructuringSuccess'),
-);
-const { LoanStructuringSummary } = lazyScreens(
-  ['LoanStructuringSummary'],
-  () => import('./screens/LoanStructuringSummary'),
-);
-const { LoanStructuringTermsandConditions } = lazyScreens(
-  ['LoanStructuringTermsandConditions'],
-  () => import('./screens/LoanStructuringTermsandConditions'),
-);
+const {
+  LoanStructuringConfirm,
+  LoanStructuringSuccess,
+  LoanStructuringSummary,
+  LoanStructuringTermsandConditions,
+} = lazyScreenModules({
+  LoanStructuringConfirm: () => import('./screens/LoanStructuringConfirm'),
+  LoanStructuringSuccess: () => import('./screens/LoanStructuringSuccess'),
+  LoanStructuringSummary: () => import('./screens/LoanStructuringSummary'),
+  LoanStructuringTermsandConditions: () => import('./screens/LoanStructuringTermsandConditions'),
+});
 
 const Stack = createNativeStackNavigator<LoanStructuringRoutes>();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -10,22 +10,13 @@ import type { MortgageLoanStackParams, MortgageLoanStackRoutes } from './routes'
 import { MortgageLoanDetail } from './screens/MortgageLoanDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { MortgageLoanConfirm } = lazyScreens(
-  ['MortgageLoanConfirm'],
-  () => import('./screens/MortgageLoanConfirm'),
-);
-const { MortgageLoanDocument } = lazyScreens(
-  ['MortgageLoanDocument'],
-  () => import('./screens/MortgageLoanDocument'),
-);
-const { MortgageLoanSuccess } = lazyScreens(
-  ['MortgageLoanSuccess'],
-  () => import('./screens/MortgageLoanSuccess'),
-);
-const { MortgageLoanSummary } = lazyScreens(
-  ['MortgageLoanSummary'],
-  () => import('./screens/MortgageLoanSummary'),
-);
+const { MortgageLoanConfirm, MortgageLoanDocument, MortgageLoanSuccess, MortgageLoanSummary } =
+  lazyScreenModules({
+    MortgageLoanConfirm: () => import('./screens/MortgageLoanConfirm'),
+    MortgageLoanDocument: () => import('./screens/MortgageLoanDocument'),
+    MortgageLoanSuccess: () => import('./screens/MortgageLoanSuccess'),
+    MortgageLoanSummary: () => import('./screens/MortgageLoanSummary'),
+  });
 
 // These params hold the screen below's callbacks; navigation state is never persisted.
 LogBox.ignoreLogs([

@@ -1,29 +1,20 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { OverdraftRoutes, OverdraftStackParams } from './routes';
 import { OverdraftApply } from './screens/OverdraftApply';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { OverdraftConfirm } = lazyScreens(
-  ['OverdraftConfirm'],
-  () => import('./screens/OverdraftConfirm'),
-);
-const { OverdraftPaymentPlan } = lazyScreens(
-  ['OverdraftPaymentPlan'],
-  () => import('./screens/OverdraftPaymentPlan'),
-);
-const { OverdraftSuccess } = lazyScreens(
-  ['OverdraftSuccess'],
-  () => import('./screens/OverdraftSuccess'),
-);
-const { OverdraftSummary } = lazyScreens(
-  ['OverdraftSummary'],
-  () => import('./screens/OverdraftSummary'),
-);
+const { OverdraftConfirm, OverdraftPaymentPlan, OverdraftSuccess, OverdraftSummary } =
+  lazyScreenModules({
+    OverdraftConfirm: () => import('./screens/OverdraftConfirm'),
+    OverdraftPaymentPlan: () => import('./screens/OverdraftPaymentPlan'),
+    OverdraftSuccess: () => import('./screens/OverdraftSuccess'),
+    OverdraftSummary: () => import('./screens/OverdraftSummary'),
+  });
 
 const Stack = createNativeStackNavigator<OverdraftRoutes>();
 

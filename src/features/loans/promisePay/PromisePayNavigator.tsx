@@ -1,25 +1,18 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { PromisePayStackParams, PromisePayStackRoutes } from './routes';
 import { PromisePayDetail } from './screens/PromisePayDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { PromisePayConfirm } = lazyScreens(
-  ['PromisePayConfirm'],
-  () => import('./screens/PromisePayConfirm'),
-);
-const { PromisePaySuccess } = lazyScreens(
-  ['PromisePaySuccess'],
-  () => import('./screens/PromisePaySuccess'),
-);
-const { PromisePaySummary } = lazyScreens(
-  ['PromisePaySummary'],
-  () => import('./screens/PromisePaySummary'),
-);
+const { PromisePayConfirm, PromisePaySuccess, PromisePaySummary } = lazyScreenModules({
+  PromisePayConfirm: () => import('./screens/PromisePayConfirm'),
+  PromisePaySuccess: () => import('./screens/PromisePaySuccess'),
+  PromisePaySummary: () => import('./screens/PromisePaySummary'),
+});
 
 const Stack = createNativeStackNavigator<PromisePayStackRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -10,17 +10,12 @@ import { SalesAndLandingList } from './screens/SalesAndLandingList';
 import { salesAndLandingTitle } from './texts';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SalesAndLandingConfirm } = lazyScreens(
-  ['SalesAndLandingConfirm'],
-  () => import('./screens/SalesAndLandingConfirm'),
-);
-const { SalesAndLandingDetail } = lazyScreens(
-  ['SalesAndLandingDetail'],
-  () => import('./screens/SalesAndLandingDetail'),
-);
-const { SalesAndLandingSuccess } = lazyScreens(
-  ['SalesAndLandingSuccess'],
-  () => import('./screens/SalesAndLandingSuccess'),
+const { SalesAndLandingConfirm, SalesAndLandingDetail, SalesAndLandingSuccess } = lazyScreenModules(
+  {
+    SalesAndLandingConfirm: () => import('./screens/SalesAndLandingConfirm'),
+    SalesAndLandingDetail: () => import('./screens/SalesAndLandingDetail'),
+    SalesAndLandingSuccess: () => import('./screens/SalesAndLandingSuccess'),
+  },
 );
 
 const Stack = createNativeStackNavigator<SalesAndLandingRoutes>();

@@ -2,7 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   SmsOtpCommonMembers,
   dictionaryText,
@@ -15,38 +15,25 @@ import type { SchoolFamilyStackParams, SchoolFamilyStackRoutes } from './routes'
 import { SchoolFamilyChooseSchool } from './screens/SchoolFamilyChooseSchool';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SchoolFamilyAgreement } = lazyScreens(
-  ['SchoolFamilyAgreement'],
-  () => import('./screens/SchoolFamilyAgreement'),
-);
-const { SchoolFamilyChooseDebt } = lazyScreens(
-  ['SchoolFamilyChooseDebt'],
-  () => import('./screens/SchoolFamilyChooseDebt'),
-);
-const { SchoolFamilyOrderInfo } = lazyScreens(
-  ['SchoolFamilyOrderInfo'],
-  () => import('./screens/SchoolFamilyOrderInfo'),
-);
-const { SchoolFamilyParentInfo } = lazyScreens(
-  ['SchoolFamilyParentInfo'],
-  () => import('./screens/SchoolFamilyParentInfo'),
-);
-const { SchoolFamilyConfirm } = lazyScreens(
-  ['SchoolFamilyConfirm'],
-  () => import('./screens/SchoolFamilyConfirm'),
-);
-const { SchoolFamilyPriceInput } = lazyScreens(
-  ['SchoolFamilyPriceInput'],
-  () => import('./screens/SchoolFamilyPriceInput'),
-);
-const { SchoolFamilySuccess } = lazyScreens(
-  ['SchoolFamilySuccess'],
-  () => import('./screens/SchoolFamilySuccess'),
-);
-const { SchoolFamilySummary } = lazyScreens(
-  ['SchoolFamilySummary'],
-  () => import('./screens/SchoolFamilySummary'),
-);
+const {
+  SchoolFamilyAgreement,
+  SchoolFamilyChooseDebt,
+  SchoolFamilyOrderInfo,
+  SchoolFamilyParentInfo,
+  SchoolFamilyConfirm,
+  SchoolFamilyPriceInput,
+  SchoolFamilySuccess,
+  SchoolFamilySummary,
+} = lazyScreenModules({
+  SchoolFamilyAgreement: () => import('./screens/SchoolFamilyAgreement'),
+  SchoolFamilyChooseDebt: () => import('./screens/SchoolFamilyChooseDebt'),
+  SchoolFamilyOrderInfo: () => import('./screens/SchoolFamilyOrderInfo'),
+  SchoolFamilyParentInfo: () => import('./screens/SchoolFamilyParentInfo'),
+  SchoolFamilyConfirm: () => import('./screens/SchoolFamilyConfirm'),
+  SchoolFamilyPriceInput: () => import('./screens/SchoolFamilyPriceInput'),
+  SchoolFamilySuccess: () => import('./screens/SchoolFamilySuccess'),
+  SchoolFamilySummary: () => import('./screens/SchoolFamilySummary'),
+});
 
 // These params hold the screens' own handlers; navigation state is never persisted.
 LogBox.ignoreLogs([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
@@ -24,34 +24,23 @@ import type {
 import { TravelHealthChooseAccount } from './screens/TravelHealthChooseAccount';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { TravelHealthAddressPage } = lazyScreens(
-  ['TravelHealthAddressPage'],
-  () => import('./screens/TravelHealthAddressPage'),
-);
-const { TravelHealthAgreement } = lazyScreens(
-  ['TravelHealthAgreement'],
-  () => import('./screens/TravelHealthAgreement'),
-);
-const { TravelHealthConfirm } = lazyScreens(
-  ['TravelHealthConfirm'],
-  () => import('./screens/TravelHealthConfirm'),
-);
-const { TravelHealthDetail } = lazyScreens(
-  ['TravelHealthDetail'],
-  () => import('./screens/TravelHealthDetail'),
-);
-const { TravelHealthPdf } = lazyScreens(
-  ['TravelHealthPdf'],
-  () => import('./screens/TravelHealthPdf'),
-);
-const { TravelHealthSuccess } = lazyScreens(
-  ['TravelHealthSuccess'],
-  () => import('./screens/TravelHealthSuccess'),
-);
-const { TravelHealthSummary } = lazyScreens(
-  ['TravelHealthSummary'],
-  () => import('./screens/TravelHealthSummary'),
-);
+const {
+  TravelHealthAddressPage,
+  TravelHealthAgreement,
+  TravelHealthConfirm,
+  TravelHealthDetail,
+  TravelHealthPdf,
+  TravelHealthSuccess,
+  TravelHealthSummary,
+} = lazyScreenModules({
+  TravelHealthAddressPage: () => import('./screens/TravelHealthAddressPage'),
+  TravelHealthAgreement: () => import('./screens/TravelHealthAgreement'),
+  TravelHealthConfirm: () => import('./screens/TravelHealthConfirm'),
+  TravelHealthDetail: () => import('./screens/TravelHealthDetail'),
+  TravelHealthPdf: () => import('./screens/TravelHealthPdf'),
+  TravelHealthSuccess: () => import('./screens/TravelHealthSuccess'),
+  TravelHealthSummary: () => import('./screens/TravelHealthSummary'),
+});
 
 const Stack = createNativeStackNavigator<TravelHealthStackRoutes>();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -10,22 +10,13 @@ import type { VehicleLoanStackParams, VehicleLoanStackRoutes } from './routes';
 import { VehicleLoanDetail } from './screens/VehicleLoanDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { VehicleLoanConfirm } = lazyScreens(
-  ['VehicleLoanConfirm'],
-  () => import('./screens/VehicleLoanConfirm'),
-);
-const { VehicleLoanDocument } = lazyScreens(
-  ['VehicleLoanDocument'],
-  () => import('./screens/VehicleLoanDocument'),
-);
-const { VehicleLoanSuccess } = lazyScreens(
-  ['VehicleLoanSuccess'],
-  () => import('./screens/VehicleLoanSuccess'),
-);
-const { VehicleLoanSummary } = lazyScreens(
-  ['VehicleLoanSummary'],
-  () => import('./screens/VehicleLoanSummary'),
-);
+const { VehicleLoanConfirm, VehicleLoanDocument, VehicleLoanSuccess, VehicleLoanSummary } =
+  lazyScreenModules({
+    VehicleLoanConfirm: () => import('./screens/VehicleLoanConfirm'),
+    VehicleLoanDocument: () => import('./screens/VehicleLoanDocument'),
+    VehicleLoanSuccess: () => import('./screens/VehicleLoanSuccess'),
+    VehicleLoanSummary: () => import('./screens/VehicleLoanSummary'),
+  });
 
 // These params hold the screen below's callbacks; navigation state is never persisted.
 LogBox.ignoreLogs([

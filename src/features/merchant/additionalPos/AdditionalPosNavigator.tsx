@@ -1,21 +1,17 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import type { AdditionalPosRoutes, AdditionalPosStackParams } from './routes';
 import { AdditionalPosWorkspaceSelection } from './screens/AdditionalPosWorkspaceSelection';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { AdditionalPosSuccess } = lazyScreens(
-  ['AdditionalPosSuccess'],
-  () => import('./screens/AdditionalPosSuccess'),
-);
-const { AdditionalPosSummary } = lazyScreens(
-  ['AdditionalPosSummary'],
-  () => import('./screens/AdditionalPosSummary'),
-);
+const { AdditionalPosSuccess, AdditionalPosSummary } = lazyScreenModules({
+  AdditionalPosSuccess: () => import('./screens/AdditionalPosSuccess'),
+  AdditionalPosSummary: () => import('./screens/AdditionalPosSummary'),
+});
 
 const Stack = createNativeStackNavigator<AdditionalPosRoutes>();
 

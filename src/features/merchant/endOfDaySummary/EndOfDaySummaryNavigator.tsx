@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions } from '@transaction/members';
 import { endOfDaySummaryState } from '../state/endOfDaySummaryState';
 import type { EndOfDaySummaryRoutes, EndOfDaySummaryStackParams } from './routes';
@@ -8,11 +8,10 @@ import { WorkspaceSelection } from './screens/WorkspaceSelection';
 import { summaryHeader } from '../components/serverDriven/summaryHeader';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { EndOfDayDetail } = lazyScreens(
-  ['EndOfDayDetail'],
-  () => import('./screens/EndOfDayDetail'),
-);
-const { EndOfDayList } = lazyScreens(['EndOfDayList'], () => import('./screens/EndOfDayList'));
+const { EndOfDayDetail, EndOfDayList } = lazyScreenModules({
+  EndOfDayDetail: () => import('./screens/EndOfDayDetail'),
+  EndOfDayList: () => import('./screens/EndOfDayList'),
+});
 
 const Stack = createNativeStackNavigator<EndOfDaySummaryRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import {
   EmailConfirmationMembers,
@@ -16,18 +16,12 @@ import { WorkspaceSelection } from './screens/WorkspaceSelection';
 import { reportHeader } from './reportHeader';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { EndOfDayTransactions } = lazyScreens(
-  ['EndOfDayTransactions'],
-  () => import('./screens/EndOfDayTransactions'),
-);
-const { EndOfDayTransactionSummary } = lazyScreens(
-  ['EndOfDayTransactionSummary'],
-  () => import('./screens/EndOfDayTransactionSummary'),
-);
-const { EndOfDayTransactionsSuccess } = lazyScreens(
-  ['EndOfDayTransactionsSuccess'],
-  () => import('./screens/EndOfDayTransactionsSuccess'),
-);
+const { EndOfDayTransactions, EndOfDayTransactionSummary, EndOfDayTransactionsSuccess } =
+  lazyScreenModules({
+    EndOfDayTransactions: () => import('./screens/EndOfDayTransactions'),
+    EndOfDayTransactionSummary: () => import('./screens/EndOfDayTransactionSummary'),
+    EndOfDayTransactionsSuccess: () => import('./screens/EndOfDayTransactionsSuccess'),
+  });
 
 const Stack = createNativeStackNavigator<EndOfDayTransactionReportRoutes>();
 

@@ -2,25 +2,18 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { filterHeader } from '@features/merchant/components/filterHeader';
 import type { ExtraViewingRoutes, ExtraViewingStackParams } from './routes';
 import { ExtraViewingWorkspaceSelection } from './screens/ExtraViewingWorkspaceSelection';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ExtraViewingDetail } = lazyScreens(
-  ['ExtraViewingDetail'],
-  () => import('./screens/ExtraViewingDetail'),
-);
-const { ExtraViewingList } = lazyScreens(
-  ['ExtraViewingList'],
-  () => import('./screens/ExtraViewingList'),
-);
-const { ExtraViewingStatementDetail } = lazyScreens(
-  ['ExtraViewingStatementDetail'],
-  () => import('./screens/ExtraViewingStatementDetail'),
-);
+const { ExtraViewingDetail, ExtraViewingList, ExtraViewingStatementDetail } = lazyScreenModules({
+  ExtraViewingDetail: () => import('./screens/ExtraViewingDetail'),
+  ExtraViewingList: () => import('./screens/ExtraViewingList'),
+  ExtraViewingStatementDetail: () => import('./screens/ExtraViewingStatementDetail'),
+});
 
 const Stack = createNativeStackNavigator<ExtraViewingRoutes>();
 

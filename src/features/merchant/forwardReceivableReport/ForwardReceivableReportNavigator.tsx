@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import {
   EmailConfirmationMembers,
@@ -12,22 +12,18 @@ import type { ForwardReceivableReportRoutes, ForwardReceivableReportStackParams 
 import { ForwardReceiveWorkspaceSelection } from './screens/ForwardReceiveWorkspaceSelection';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ForwardReceivableReportDetailSummary } = lazyScreens(
-  ['ForwardReceivableReportDetailSummary'],
-  () => import('./screens/ForwardReceivableReportDetailSummary'),
-);
-const { ForwardReceiveTransactionDetails } = lazyScreens(
-  ['ForwardReceiveTransactionDetails'],
-  () => import('./screens/ForwardReceiveTransactionDetails'),
-);
-const { ForwardReceiveTransactionList } = lazyScreens(
-  ['ForwardReceiveTransactionList'],
-  () => import('./screens/ForwardReceiveTransactionList'),
-);
-const { ForwardReceiveTransactionSuccess } = lazyScreens(
-  ['ForwardReceiveTransactionSuccess'],
-  () => import('./screens/ForwardReceiveTransactionSuccess'),
-);
+const {
+  ForwardReceivableReportDetailSummary,
+  ForwardReceiveTransactionDetails,
+  ForwardReceiveTransactionList,
+  ForwardReceiveTransactionSuccess,
+} = lazyScreenModules({
+  ForwardReceivableReportDetailSummary: () =>
+    import('./screens/ForwardReceivableReportDetailSummary'),
+  ForwardReceiveTransactionDetails: () => import('./screens/ForwardReceiveTransactionDetails'),
+  ForwardReceiveTransactionList: () => import('./screens/ForwardReceiveTransactionList'),
+  ForwardReceiveTransactionSuccess: () => import('./screens/ForwardReceiveTransactionSuccess'),
+});
 
 const Stack = createNativeStackNavigator<ForwardReceivableReportRoutes>();
 

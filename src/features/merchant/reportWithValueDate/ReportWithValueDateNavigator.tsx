@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import {
   EmailConfirmationMembers,
@@ -14,18 +14,11 @@ import type { ReportWithValueDateRoutes, ReportWithValueDateStackParams } from '
 import { WorkspaceSelection } from './screens/WorkspaceSelection';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ValueDateReport } = lazyScreens(
-  ['ValueDateReport'],
-  () => import('./screens/ValueDateReport'),
-);
-const { ValueDateReportSuccess } = lazyScreens(
-  ['ValueDateReportSuccess'],
-  () => import('./screens/ValueDateReportSuccess'),
-);
-const { ValueDateReportSummary } = lazyScreens(
-  ['ValueDateReportSummary'],
-  () => import('./screens/ValueDateReportSummary'),
-);
+const { ValueDateReport, ValueDateReportSuccess, ValueDateReportSummary } = lazyScreenModules({
+  ValueDateReport: () => import('./screens/ValueDateReport'),
+  ValueDateReportSuccess: () => import('./screens/ValueDateReportSuccess'),
+  ValueDateReportSummary: () => import('./screens/ValueDateReportSummary'),
+});
 
 const Stack = createNativeStackNavigator<ReportWithValueDateRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { flowStackScreenOptions } from '@transaction/members';
 import { summaryHeader } from '../components/serverDriven/summaryHeader';
@@ -9,14 +9,10 @@ import type { SetEndOfDayTimeRoutes, SetEndOfDayTimeStackParams } from './routes
 import { WorkspaceSelection } from './screens/WorkspaceSelection';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { EndOfDayTerminalList } = lazyScreens(
-  ['EndOfDayTerminalList'],
-  () => import('./screens/EndOfDayTerminalList'),
-);
-const { EndOfDayTerminalSuccess } = lazyScreens(
-  ['EndOfDayTerminalSuccess'],
-  () => import('./screens/EndOfDayTerminalSuccess'),
-);
+const { EndOfDayTerminalList, EndOfDayTerminalSuccess } = lazyScreenModules({
+  EndOfDayTerminalList: () => import('./screens/EndOfDayTerminalList'),
+  EndOfDayTerminalSuccess: () => import('./screens/EndOfDayTerminalSuccess'),
+});
 
 const Stack = createNativeStackNavigator<SetEndOfDayTimeRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { leaveUnblocking } from './leave';
@@ -8,14 +8,10 @@ import type { UnblockingRoutes, UnblockingStackParams } from './routes';
 import { UnblockingWorkspaceSelection } from './screens/UnblockingWorkspaceSelection';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { UnblockingSuccess } = lazyScreens(
-  ['UnblockingSuccess'],
-  () => import('./screens/UnblockingSuccess'),
-);
-const { UnblockingSummary } = lazyScreens(
-  ['UnblockingSummary'],
-  () => import('./screens/UnblockingSummary'),
-);
+const { UnblockingSuccess, UnblockingSummary } = lazyScreenModules({
+  UnblockingSuccess: () => import('./screens/UnblockingSuccess'),
+  UnblockingSummary: () => import('./screens/UnblockingSummary'),
+});
 
 const Stack = createNativeStackNavigator<UnblockingRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { leaveUninstalledPos } from './leave';
@@ -8,22 +8,17 @@ import type { UninstalledPosRoutes, UninstalledPosStackParams } from './routes';
 import { UninstalledPosWorkspaceSelection } from './screens/UninstalledPosWorkspaceSelection';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { UninstalledPosAddressPage } = lazyScreens(
-  ['UninstalledPosAddressPage'],
-  () => import('./screens/UninstalledPosAddressPage'),
-);
-const { UninstalledPosPhonePage } = lazyScreens(
-  ['UninstalledPosPhonePage'],
-  () => import('./screens/UninstalledPosPhonePage'),
-);
-const { UninstalledPosSuccess } = lazyScreens(
-  ['UninstalledPosSuccess'],
-  () => import('./screens/UninstalledPosSuccess'),
-);
-const { UninstalledPosSummary } = lazyScreens(
-  ['UninstalledPosSummary'],
-  () => import('./screens/UninstalledPosSummary'),
-);
+const {
+  UninstalledPosAddressPage,
+  UninstalledPosPhonePage,
+  UninstalledPosSuccess,
+  UninstalledPosSummary,
+} = lazyScreenModules({
+  UninstalledPosAddressPage: () => import('./screens/UninstalledPosAddressPage'),
+  UninstalledPosPhonePage: () => import('./screens/UninstalledPosPhonePage'),
+  UninstalledPosSuccess: () => import('./screens/UninstalledPosSuccess'),
+  UninstalledPosSummary: () => import('./screens/UninstalledPosSummary'),
+});
 
 const Stack = createNativeStackNavigator<UninstalledPosRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -12,34 +12,23 @@ import { GamesOfChanceMain } from './screens/GamesOfChanceMain';
 import '../state/gamesOfChanceState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { GamesOfChanceDetail } = lazyScreens(
-  ['GamesOfChanceDetail'],
-  () => import('./screens/GamesOfChanceDetail'),
-);
-const { GamesOfChanceNewPayment } = lazyScreens(
-  ['GamesOfChanceNewPayment'],
-  () => import('./screens/GamesOfChanceNewPayment'),
-);
-const { GamesOfChanceOtpConfirm } = lazyScreens(
-  ['GamesOfChanceOtpConfirm'],
-  () => import('./screens/GamesOfChanceOtpConfirm'),
-);
-const { GamesOfChanceSubscriberPage } = lazyScreens(
-  ['GamesOfChanceSubscriberPage'],
-  () => import('./screens/GamesOfChanceSubscriberPage'),
-);
-const { GamesOfChanceSuccess } = lazyScreens(
-  ['GamesOfChanceSuccess'],
-  () => import('./screens/GamesOfChanceSuccess'),
-);
-const { GamesOfChanceSummary } = lazyScreens(
-  ['GamesOfChanceSummary'],
-  () => import('./screens/GamesOfChanceSummary'),
-);
-const { RegisteredGames } = lazyScreens(
-  ['RegisteredGames'],
-  () => import('./screens/RegisteredGames'),
-);
+const {
+  GamesOfChanceDetail,
+  GamesOfChanceNewPayment,
+  GamesOfChanceOtpConfirm,
+  GamesOfChanceSubscriberPage,
+  GamesOfChanceSuccess,
+  GamesOfChanceSummary,
+  RegisteredGames,
+} = lazyScreenModules({
+  GamesOfChanceDetail: () => import('./screens/GamesOfChanceDetail'),
+  GamesOfChanceNewPayment: () => import('./screens/GamesOfChanceNewPayment'),
+  GamesOfChanceOtpConfirm: () => import('./screens/GamesOfChanceOtpConfirm'),
+  GamesOfChanceSubscriberPage: () => import('./screens/GamesOfChanceSubscriberPage'),
+  GamesOfChanceSuccess: () => import('./screens/GamesOfChanceSuccess'),
+  GamesOfChanceSummary: () => import('./screens/GamesOfChanceSummary'),
+  RegisteredGames: () => import('./screens/RegisteredGames'),
+});
 
 const Stack = createNativeStackNavigator<GamesOfChanceRoutes>();
 

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
 import { savedBillsHeader } from '@components/billPayment';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType } from '@components/SearchPage/types';
@@ -16,11 +16,10 @@ import { InstitutionalDashboard } from './screens/InstitutionalDashboard';
 import { currentInstitutionalTexts } from './texts';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SmsOtpIgs } = lazyScreens(['SmsOtpIgs'], () => import('@transaction/pin'));
-const { BillPaymentInfo } = lazyScreens(
-  ['BillPaymentInfo'],
-  () => import('./screens/BillPaymentInfo'),
-);
+const { SmsOtpIgs, BillPaymentInfo } = lazyScreenModules({
+  SmsOtpIgs: () => import('@transaction/pin'),
+  BillPaymentInfo: () => import('./screens/BillPaymentInfo'),
+});
 
 const Stack = createNativeStackNavigator<InstitutionalPaymentRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
 import {
@@ -17,26 +17,25 @@ import type { NewBillPaymentMainRoutes, NewBillPaymentMainStackParams } from './
 import { Dashboard } from './screens/Dashboard';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { NewPayment } = lazyScreens(['NewPayment'], () => import('./screens/NewPayment'));
-const { PaymentConfirm } = lazyScreens(
-  ['PaymentConfirm'],
-  () => import('./screens/PaymentConfirm'),
-);
-const { PaymentDetail } = lazyScreens(['PaymentDetail'], () => import('./screens/PaymentDetail'));
-const { PaymentSuccess } = lazyScreens(
-  ['PaymentSuccess'],
-  () => import('./screens/PaymentSuccess'),
-);
-const { PaymentSummary } = lazyScreens(
-  ['PaymentSummary'],
-  () => import('./screens/PaymentSummary'),
-);
-const { QrScan } = lazyScreens(['QrScan'], () => import('./screens/QrScan'));
-const { SeeAll } = lazyScreens(['SeeAll'], () => import('./screens/SeeAll'));
-const { StopOrderSuccess } = lazyScreens(
-  ['StopOrderSuccess'],
-  () => import('./screens/StopOrderSuccess'),
-);
+const {
+  NewPayment,
+  PaymentConfirm,
+  PaymentDetail,
+  PaymentSuccess,
+  PaymentSummary,
+  QrScan,
+  SeeAll,
+  StopOrderSuccess,
+} = lazyScreenModules({
+  NewPayment: () => import('./screens/NewPayment'),
+  PaymentConfirm: () => import('./screens/PaymentConfirm'),
+  PaymentDetail: () => import('./screens/PaymentDetail'),
+  PaymentSuccess: () => import('./screens/PaymentSuccess'),
+  PaymentSummary: () => import('./screens/PaymentSummary'),
+  QrScan: () => import('./screens/QrScan'),
+  SeeAll: () => import('./screens/SeeAll'),
+  StopOrderSuccess: () => import('./screens/StopOrderSuccess'),
+});
 
 const Stack = createNativeStackNavigator<NewBillPaymentMainRoutes>();
 

@@ -1,7 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import {
+  defineStack,
+  firstRouteOf,
+  type StackProps,
+  lazyScreenModules,
+  lazyScreens,
+} from '@app/stacks';
 import { appState } from '@app/state/appState';
 import {
   TVRSecureBackAlertBox,
@@ -18,18 +24,11 @@ import type { NewBillPaymentSetOrderRoutes, NewBillPaymentSetOrderStackParams } 
 import { NewOrder } from './screens/NewOrder';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { BillSetOrderDetail } = lazyScreens(
-  ['BillSetOrderDetail'],
-  () => import('./screens/BillSetOrderDetail'),
-);
-const { SetOrderAgreement } = lazyScreens(
-  ['SetOrderAgreement'],
-  () => import('./screens/SetOrderAgreement'),
-);
-const { SetOrderSummary } = lazyScreens(
-  ['SetOrderSummary'],
-  () => import('./screens/SetOrderSummary'),
-);
+const { BillSetOrderDetail, SetOrderAgreement, SetOrderSummary } = lazyScreenModules({
+  BillSetOrderDetail: () => import('./screens/BillSetOrderDetail'),
+  SetOrderAgreement: () => import('./screens/SetOrderAgreement'),
+  SetOrderSummary: () => import('./screens/SetOrderSummary'),
+});
 const { SetOrderConfirm, SetOrderSuccess } = lazyScreens(
   ['SetOrderConfirm', 'SetOrderSuccess'],
   () => import('./setOrderFlow'),

@@ -6,7 +6,7 @@ import {
   firstRouteOf,
   standInScreen,
   type StackProps,
-  lazyScreens,
+  lazyScreenModules,
 } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -16,43 +16,35 @@ import type { DobTuzelRouteName, DobTuzelRoutes, DobTuzelStackParams } from './r
 import { TuzelOnboarding } from './screens/TuzelOnboarding';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CompanyAddress } = lazyScreens(
-  ['CompanyAddress'],
-  () => import('./screens/CompanyAddress'),
-);
-const { CompanyContact } = lazyScreens(
-  ['CompanyContact'],
-  () => import('./screens/CompanyContact'),
-);
-const { CompanyInfo } = lazyScreens(['CompanyInfo'], () => import('./screens/CompanyInfo'));
-const { MersisLoading } = lazyScreens(['MersisLoading'], () => import('./screens/MersisLoading'));
-const { NfcNotsupported } = lazyScreens(
-  ['NfcNotsupported'],
-  () => import('./screens/NfcNotsupported'),
-);
-const { NfcSuccess } = lazyScreens(['NfcSuccess'], () => import('./screens/NfcSuccess'));
-const { PersonalInfo } = lazyScreens(['PersonalInfo'], () => import('./screens/PersonalInfo'));
-const { ProductPreferences } = lazyScreens(
-  ['ProductPreferences'],
-  () => import('./screens/ProductPreferences'),
-);
-const { TuzelKvkk } = lazyScreens(['TuzelKvkk'], () => import('./screens/TuzelKvkk'));
-const { TuzelUserDetails } = lazyScreens(
-  ['TuzelUserDetails'],
-  () => import('./screens/TuzelUserDetails'),
-);
-const { TuzelTempPasswordSent } = lazyScreens(
-  ['TuzelTempPasswordSent'],
-  () => import('./screens/TuzelTempPasswordSent'),
-);
-const { TuzelVerificationCode } = lazyScreens(
-  ['TuzelVerificationCode'],
-  () => import('./screens/TuzelVerificationCode'),
-);
-const { VideoReadyScreen } = lazyScreens(
-  ['VideoReadyScreen'],
-  () => import('./screens/VideoReadyScreen'),
-);
+const {
+  CompanyAddress,
+  CompanyContact,
+  CompanyInfo,
+  MersisLoading,
+  NfcNotsupported,
+  NfcSuccess,
+  PersonalInfo,
+  ProductPreferences,
+  TuzelKvkk,
+  TuzelUserDetails,
+  TuzelTempPasswordSent,
+  TuzelVerificationCode,
+  VideoReadyScreen,
+} = lazyScreenModules({
+  CompanyAddress: () => import('./screens/CompanyAddress'),
+  CompanyContact: () => import('./screens/CompanyContact'),
+  CompanyInfo: () => import('./screens/CompanyInfo'),
+  MersisLoading: () => import('./screens/MersisLoading'),
+  NfcNotsupported: () => import('./screens/NfcNotsupported'),
+  NfcSuccess: () => import('./screens/NfcSuccess'),
+  PersonalInfo: () => import('./screens/PersonalInfo'),
+  ProductPreferences: () => import('./screens/ProductPreferences'),
+  TuzelKvkk: () => import('./screens/TuzelKvkk'),
+  TuzelUserDetails: () => import('./screens/TuzelUserDetails'),
+  TuzelTempPasswordSent: () => import('./screens/TuzelTempPasswordSent'),
+  TuzelVerificationCode: () => import('./screens/TuzelVerificationCode'),
+  VideoReadyScreen: () => import('./screens/VideoReadyScreen'),
+});
 
 const STACK_NAME = 'DobTuzelNavigator';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -10,18 +10,11 @@ import type { CustomerAddressRoutes, CustomerAddressStackParams } from './routes
 import { AddressEdit } from './screens/AddressEdit';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { AddressComplete } = lazyScreens(
-  ['AddressComplete'],
-  () => import('./screens/AddressComplete'),
-);
-const { AddressConfirm } = lazyScreens(
-  ['AddressConfirm'],
-  () => import('./screens/AddressConfirm'),
-);
-const { AddressSummary } = lazyScreens(
-  ['AddressSummary'],
-  () => import('./screens/AddressSummary'),
-);
+const { AddressComplete, AddressConfirm, AddressSummary } = lazyScreenModules({
+  AddressComplete: () => import('./screens/AddressComplete'),
+  AddressConfirm: () => import('./screens/AddressConfirm'),
+  AddressSummary: () => import('./screens/AddressSummary'),
+});
 
 const Stack = createNativeStackNavigator<CustomerAddressRoutes>();
 

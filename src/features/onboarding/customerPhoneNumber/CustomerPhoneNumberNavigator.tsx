@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -10,18 +10,11 @@ import type { CustomerPhoneNumberRoutes, CustomerPhoneNumberStackParams } from '
 import { PhoneNumberEdit } from './screens/PhoneNumberEdit';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { PhoneNumberComplete } = lazyScreens(
-  ['PhoneNumberComplete'],
-  () => import('./screens/PhoneNumberComplete'),
-);
-const { PhoneNumberConfirm } = lazyScreens(
-  ['PhoneNumberConfirm'],
-  () => import('./screens/PhoneNumberConfirm'),
-);
-const { PhoneNumberSummary } = lazyScreens(
-  ['PhoneNumberSummary'],
-  () => import('./screens/PhoneNumberSummary'),
-);
+const { PhoneNumberComplete, PhoneNumberConfirm, PhoneNumberSummary } = lazyScreenModules({
+  PhoneNumberComplete: () => import('./screens/PhoneNumberComplete'),
+  PhoneNumberConfirm: () => import('./screens/PhoneNumberConfirm'),
+  PhoneNumberSummary: () => import('./screens/PhoneNumberSummary'),
+});
 
 const Stack = createNativeStackNavigator<CustomerPhoneNumberRoutes>();
 

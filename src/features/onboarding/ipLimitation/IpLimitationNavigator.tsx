@@ -2,29 +2,20 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { IpLimitationRoutes, IpLimitationStackParams } from './routes';
 import { IpLimitationList } from './screens/IpLimitationList';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { IpLimitationConfirm } = lazyScreens(
-  ['IpLimitationConfirm'],
-  () => import('./screens/IpLimitationConfirm'),
-);
-const { IpLimitationEdit } = lazyScreens(
-  ['IpLimitationEdit'],
-  () => import('./screens/IpLimitationEdit'),
-);
-const { IpLimitationSuccess } = lazyScreens(
-  ['IpLimitationSuccess'],
-  () => import('./screens/IpLimitationSuccess'),
-);
-const { IpLimitationSummary } = lazyScreens(
-  ['IpLimitationSummary'],
-  () => import('./screens/IpLimitationSummary'),
-);
+const { IpLimitationConfirm, IpLimitationEdit, IpLimitationSuccess, IpLimitationSummary } =
+  lazyScreenModules({
+    IpLimitationConfirm: () => import('./screens/IpLimitationConfirm'),
+    IpLimitationEdit: () => import('./screens/IpLimitationEdit'),
+    IpLimitationSuccess: () => import('./screens/IpLimitationSuccess'),
+    IpLimitationSummary: () => import('./screens/IpLimitationSummary'),
+  });
 
 // The code screen takes its caller's execute in its params, as the summary and the list's
 // delete hand it over; that one param is meant to hold a function.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { Colors, getSingleLineHeader } from '@ui';
@@ -8,15 +8,11 @@ import type { ConfirmScreenRoutes, KycContractRoutes, KycContractStackParams } f
 import { DOCUMENT_MEMBERS, documentStepScreen } from './screens/DocumentStep';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CompleteLast } = lazyScreens(['CompleteLast'], () => import('./screens/CompleteLast'));
-const { ConfirmMainPage } = lazyScreens(
-  ['ConfirmMainPage'],
-  () => import('./screens/ConfirmMainPage'),
-);
-const { PermissionStep } = lazyScreens(
-  ['PermissionStep'],
-  () => import('./screens/PermissionStep'),
-);
+const { CompleteLast, ConfirmMainPage, PermissionStep } = lazyScreenModules({
+  CompleteLast: () => import('./screens/CompleteLast'),
+  ConfirmMainPage: () => import('./screens/ConfirmMainPage'),
+  PermissionStep: () => import('./screens/PermissionStep'),
+});
 
 const Stack = createNativeStackNavigator<KycContractRoutes>();
 const Pages = createNativeStackNavigator<ConfirmScreenRoutes>();

@@ -1,37 +1,35 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getSingleLineHeader } from '@ui';
 import type { RegistrationRoutes, RegistrationStackParams } from './routes';
 import { RegistrationStep1 } from './screens/RegistrationStep1';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ContactDetails } = lazyScreens(
-  ['ContactDetails'],
-  () => import('./screens/ContactDetails'),
-);
-const { Contract } = lazyScreens(['Contract'], () => import('./screens/Contract'));
-const { CustomerTypePreferences } = lazyScreens(
-  ['CustomerTypePreferences'],
-  () => import('./screens/CustomerTypePreferences'),
-);
-const { JobDetails } = lazyScreens(['JobDetails'], () => import('./screens/JobDetails'));
-const { EsbisLoading } = lazyScreens(['EsbisLoading'], () => import('./screens/EsbisLoading'));
-const { ProcessType } = lazyScreens(['ProcessType'], () => import('./screens/ProcessType'));
-const { ProductPreferences } = lazyScreens(
-  ['ProductPreferences'],
-  () => import('./screens/ProductPreferences'),
-);
-const { ProductSummary } = lazyScreens(
-  ['ProductSummary'],
-  () => import('./screens/ProductSummary'),
-);
-const { TempPasswordSent } = lazyScreens(
-  ['TempPasswordSent'],
-  () => import('./screens/TempPasswordSent'),
-);
-const { Verification } = lazyScreens(['Verification'], () => import('./screens/Verification'));
+const {
+  ContactDetails,
+  Contract,
+  CustomerTypePreferences,
+  JobDetails,
+  EsbisLoading,
+  ProcessType,
+  ProductPreferences,
+  ProductSummary,
+  TempPasswordSent,
+  Verification,
+} = lazyScreenModules({
+  ContactDetails: () => import('./screens/ContactDetails'),
+  Contract: () => import('./screens/Contract'),
+  CustomerTypePreferences: () => import('./screens/CustomerTypePreferences'),
+  JobDetails: () => import('./screens/JobDetails'),
+  EsbisLoading: () => import('./screens/EsbisLoading'),
+  ProcessType: () => import('./screens/ProcessType'),
+  ProductPreferences: () => import('./screens/ProductPreferences'),
+  ProductSummary: () => import('./screens/ProductSummary'),
+  TempPasswordSent: () => import('./screens/TempPasswordSent'),
+  Verification: () => import('./screens/Verification'),
+});
 
 const Stack = createNativeStackNavigator<RegistrationRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import {
@@ -15,30 +15,22 @@ import type { AccountAggregationRoutes, AccountAggregationStackParams } from './
 import { AccountAggregationSelectBank } from './screens/AccountAggregationSelectBank';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { AccountAggregationAgreement } = lazyScreens(
-  ['AccountAggregationAgreement'],
-  () => import('./screens/AccountAggregationAgreement'),
-);
-const { AccountAggregationDetails } = lazyScreens(
-  ['AccountAggregationDetails'],
-  () => import('./screens/AccountAggregationDetails'),
-);
-const { AccountAggregationRedirect } = lazyScreens(
-  ['AccountAggregationRedirect'],
-  () => import('./screens/AccountAggregationRedirect'),
-);
-const { AccountAggregationSummary } = lazyScreens(
-  ['AccountAggregationSummary'],
-  () => import('./screens/AccountAggregationSummary'),
-);
-const { AccountAggregationUpdateConsent } = lazyScreens(
-  ['AccountAggregationUpdateConsent'],
-  () => import('./screens/AccountAggregationUpdateConsent'),
-);
-const { AccountAggregationUpdateConsentSuccess } = lazyScreens(
-  ['AccountAggregationUpdateConsentSuccess'],
-  () => import('./screens/AccountAggregationUpdateConsentSuccess'),
-);
+const {
+  AccountAggregationAgreement,
+  AccountAggregationDetails,
+  AccountAggregationRedirect,
+  AccountAggregationSummary,
+  AccountAggregationUpdateConsent,
+  AccountAggregationUpdateConsentSuccess,
+} = lazyScreenModules({
+  AccountAggregationAgreement: () => import('./screens/AccountAggregationAgreement'),
+  AccountAggregationDetails: () => import('./screens/AccountAggregationDetails'),
+  AccountAggregationRedirect: () => import('./screens/AccountAggregationRedirect'),
+  AccountAggregationSummary: () => import('./screens/AccountAggregationSummary'),
+  AccountAggregationUpdateConsent: () => import('./screens/AccountAggregationUpdateConsent'),
+  AccountAggregationUpdateConsentSuccess: () =>
+    import('./screens/AccountAggregationUpdateConsentSuccess'),
+});
 
 const Stack = createNativeStackNavigator<AccountAggregationRoutes>();
 

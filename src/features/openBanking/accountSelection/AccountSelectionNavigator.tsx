@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, lazyScreens } from '@app/stacks';
+import { defineStack, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -10,14 +10,10 @@ import type { AccountSelectionRoutes } from './routes';
 import { AccountSelectionDetail } from './screens/AccountSelectionDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { AccountSelectionSuccess } = lazyScreens(
-  ['AccountSelectionSuccess'],
-  () => import('./screens/AccountSelectionSuccess'),
-);
-const { AccountSelectionSummary } = lazyScreens(
-  ['AccountSelectionSummary'],
-  () => import('./screens/AccountSelectionSummary'),
-);
+const { AccountSelectionSuccess, AccountSelectionSummary } = lazyScreenModules({
+  AccountSelectionSuccess: () => import('./screens/AccountSelectionSuccess'),
+  AccountSelectionSummary: () => import('./screens/AccountSelectionSummary'),
+});
 
 const Stack = createNativeStackNavigator<AccountSelectionRoutes>();
 

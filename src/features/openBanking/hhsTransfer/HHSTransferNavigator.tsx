@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -11,18 +11,11 @@ import type { HHSTransferRoutes, HHSTransferStackParams } from './routes';
 import { HHSTransferWithAccountSelect } from './screens/HHSTransferWithAccountSelect';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { HHSTransferConfirm } = lazyScreens(
-  ['HHSTransferConfirm'],
-  () => import('./screens/HHSTransferConfirm'),
-);
-const { HHSTransferSuccess } = lazyScreens(
-  ['HHSTransferSuccess'],
-  () => import('./screens/HHSTransferSuccess'),
-);
-const { HHSTransferSummary } = lazyScreens(
-  ['HHSTransferSummary'],
-  () => import('./screens/HHSTransferSummary'),
-);
+const { HHSTransferConfirm, HHSTransferSuccess, HHSTransferSummary } = lazyScreenModules({
+  HHSTransferConfirm: () => import('./screens/HHSTransferConfirm'),
+  HHSTransferSuccess: () => import('./screens/HHSTransferSuccess'),
+  HHSTransferSummary: () => import('./screens/HHSTransferSummary'),
+});
 
 const Stack = createNativeStackNavigator<HHSTransferRoutes>();
 

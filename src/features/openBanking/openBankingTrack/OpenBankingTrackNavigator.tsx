@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { Colors } from '@ui';
@@ -11,14 +11,10 @@ import type { OpenBankingTrackRoutes, OpenBankingTrackStackParams } from './rout
 import { OpenBankingTrackDashboard } from './screens/OpenBankingTrackDashboard';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { OpenBankingTrackDetail } = lazyScreens(
-  ['OpenBankingTrackDetail'],
-  () => import('./screens/OpenBankingTrackDetail'),
-);
-const { OpenBankingTrackSeeAll } = lazyScreens(
-  ['OpenBankingTrackSeeAll'],
-  () => import('./screens/OpenBankingTrackSeeAll'),
-);
+const { OpenBankingTrackDetail, OpenBankingTrackSeeAll } = lazyScreenModules({
+  OpenBankingTrackDetail: () => import('./screens/OpenBankingTrackDetail'),
+  OpenBankingTrackSeeAll: () => import('./screens/OpenBankingTrackSeeAll'),
+});
 
 const Stack = createNativeStackNavigator<OpenBankingTrackRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -10,18 +10,11 @@ import { ApsiyonDetail, showCancelDialog } from './screens/ApsiyonDetail';
 import '../state/apsiyonState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ApsiyonConfirm } = lazyScreens(
-  ['ApsiyonConfirm'],
-  () => import('./screens/ApsiyonConfirm'),
-);
-const { ApsiyonSuccess } = lazyScreens(
-  ['ApsiyonSuccess'],
-  () => import('./screens/ApsiyonSuccess'),
-);
-const { ApsiyonSummary } = lazyScreens(
-  ['ApsiyonSummary'],
-  () => import('./screens/ApsiyonSummary'),
-);
+const { ApsiyonConfirm, ApsiyonSuccess, ApsiyonSummary } = lazyScreenModules({
+  ApsiyonConfirm: () => import('./screens/ApsiyonConfirm'),
+  ApsiyonSuccess: () => import('./screens/ApsiyonSuccess'),
+  ApsiyonSummary: () => import('./screens/ApsiyonSummary'),
+});
 
 const Stack = createNativeStackNavigator<ApsiyonRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -15,36 +15,39 @@ import { DaskMain } from './screens/DaskMain';
 import '../state/daskState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { DaskAddress } = lazyScreens(['DaskAddress'], () => import('./screens/DaskAddress'));
-const { DaskAgreement } = lazyScreens(['DaskAgreement'], () => import('./screens/DaskAgreement'));
-const { DaskApplication } = lazyScreens(
-  ['DaskApplication'],
-  () => import('./screens/DaskApplication'),
-);
-const { DaskBuilding } = lazyScreens(['DaskBuilding'], () => import('./screens/DaskBuilding'));
-const { DaskConfirm } = lazyScreens(['DaskConfirm'], () => import('./screens/DaskConfirm'));
-const { DaskInsured } = lazyScreens(['DaskInsured'], () => import('./screens/DaskInsured'));
-const { DaskLead } = lazyScreens(['DaskLead'], () => import('./screens/DaskLead'));
-const { DaskLeadSuccess } = lazyScreens(
-  ['DaskLeadSuccess'],
-  () => import('./screens/DaskLeadSuccess'),
-);
-const { DaskOnboarding } = lazyScreens(
-  ['DaskOnboarding'],
-  () => import('./screens/DaskOnboarding'),
-);
-const { DaskPolicyDetail } = lazyScreens(
-  ['DaskPolicyDetail'],
-  () => import('./screens/DaskPolicyDetail'),
-);
-const { DaskPolicyPdf } = lazyScreens(['DaskPolicyPdf'], () => import('./screens/DaskPolicyPdf'));
-const { DaskPreferences } = lazyScreens(
-  ['DaskPreferences'],
-  () => import('./screens/DaskPreferences'),
-);
-const { DaskRenew } = lazyScreens(['DaskRenew'], () => import('./screens/DaskRenew'));
-const { DaskSuccess } = lazyScreens(['DaskSuccess'], () => import('./screens/DaskSuccess'));
-const { DaskSummary } = lazyScreens(['DaskSummary'], () => import('./screens/DaskSummary'));
+const {
+  DaskAddress,
+  DaskAgreement,
+  DaskApplication,
+  DaskBuilding,
+  DaskConfirm,
+  DaskInsured,
+  DaskLead,
+  DaskLeadSuccess,
+  DaskOnboarding,
+  DaskPolicyDetail,
+  DaskPolicyPdf,
+  DaskPreferences,
+  DaskRenew,
+  DaskSuccess,
+  DaskSummary,
+} = lazyScreenModules({
+  DaskAddress: () => import('./screens/DaskAddress'),
+  DaskAgreement: () => import('./screens/DaskAgreement'),
+  DaskApplication: () => import('./screens/DaskApplication'),
+  DaskBuilding: () => import('./screens/DaskBuilding'),
+  DaskConfirm: () => import('./screens/DaskConfirm'),
+  DaskInsured: () => import('./screens/DaskInsured'),
+  DaskLead: () => import('./screens/DaskLead'),
+  DaskLeadSuccess: () => import('./screens/DaskLeadSuccess'),
+  DaskOnboarding: () => import('./screens/DaskOnboarding'),
+  DaskPolicyDetail: () => import('./screens/DaskPolicyDetail'),
+  DaskPolicyPdf: () => import('./screens/DaskPolicyPdf'),
+  DaskPreferences: () => import('./screens/DaskPreferences'),
+  DaskRenew: () => import('./screens/DaskRenew'),
+  DaskSuccess: () => import('./screens/DaskSuccess'),
+  DaskSummary: () => import('./screens/DaskSummary'),
+});
 
 const Stack = createNativeStackNavigator<DaskRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -13,18 +13,11 @@ import { DeedFeesInput } from './screens/DeedFeesInput';
 import '../state/deedFeesState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { DeedFeesConfirm } = lazyScreens(
-  ['DeedFeesConfirm'],
-  () => import('./screens/DeedFeesConfirm'),
-);
-const { DeedFeesSuccess } = lazyScreens(
-  ['DeedFeesSuccess'],
-  () => import('./screens/DeedFeesSuccess'),
-);
-const { DeedFeesSummary } = lazyScreens(
-  ['DeedFeesSummary'],
-  () => import('./screens/DeedFeesSummary'),
-);
+const { DeedFeesConfirm, DeedFeesSuccess, DeedFeesSummary } = lazyScreenModules({
+  DeedFeesConfirm: () => import('./screens/DeedFeesConfirm'),
+  DeedFeesSuccess: () => import('./screens/DeedFeesSuccess'),
+  DeedFeesSummary: () => import('./screens/DeedFeesSummary'),
+});
 
 const Stack = createNativeStackNavigator<DeedFeesRoutes>();
 

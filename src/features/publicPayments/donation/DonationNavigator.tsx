@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -12,27 +12,21 @@ import type { DonationRoutes, DonationStackParams } from './routes';
 import { DonationNewPayment, openDonationSearch } from './screens/DonationNewPayment';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { DonationOtpConfirm } = lazyScreens(
-  ['DonationOtpConfirm'],
-  () => import('./screens/DonationOtpConfirm'),
-);
-const { DonationPay } = lazyScreens(['DonationPay'], () => import('./screens/DonationPay'));
-const { DonationSearch } = lazyScreens(
-  ['DonationSearch'],
-  () => import('./screens/DonationSearch'),
-);
-const { DonationSelection } = lazyScreens(
-  ['DonationSelection'],
-  () => import('./screens/DonationSelection'),
-);
-const { DonationSuccess } = lazyScreens(
-  ['DonationSuccess'],
-  () => import('./screens/DonationSuccess'),
-);
-const { DonationSummary } = lazyScreens(
-  ['DonationSummary'],
-  () => import('./screens/DonationSummary'),
-);
+const {
+  DonationOtpConfirm,
+  DonationPay,
+  DonationSearch,
+  DonationSelection,
+  DonationSuccess,
+  DonationSummary,
+} = lazyScreenModules({
+  DonationOtpConfirm: () => import('./screens/DonationOtpConfirm'),
+  DonationPay: () => import('./screens/DonationPay'),
+  DonationSearch: () => import('./screens/DonationSearch'),
+  DonationSelection: () => import('./screens/DonationSelection'),
+  DonationSuccess: () => import('./screens/DonationSuccess'),
+  DonationSummary: () => import('./screens/DonationSummary'),
+});
 
 const Stack = createNativeStackNavigator<DonationRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -14,30 +14,21 @@ import { GsmPaymentMain } from './screens/GsmPaymentMain';
 import '../state/gsmState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { GsmPaymentConfirm } = lazyScreens(
-  ['GsmPaymentConfirm'],
-  () => import('../components/BffSmsConfirm'),
-);
-const { GsmPaymentNewPayment } = lazyScreens(
-  ['GsmPaymentNewPayment'],
-  () => import('./screens/GsmPaymentNewPayment'),
-);
-const { GsmPaymentNewPaymentPhoneNumber } = lazyScreens(
-  ['GsmPaymentNewPaymentPhoneNumber'],
-  () => import('./screens/GsmPaymentNewPaymentPhoneNumber'),
-);
-const { GsmPaymentOperators } = lazyScreens(
-  ['GsmPaymentOperators'],
-  () => import('./screens/GsmPaymentOperators'),
-);
-const { GsmPaymentSuccess } = lazyScreens(
-  ['GsmPaymentSuccess'],
-  () => import('./screens/GsmPaymentSuccess'),
-);
-const { GsmPaymentSummary } = lazyScreens(
-  ['GsmPaymentSummary'],
-  () => import('./screens/GsmPaymentSummary'),
-);
+const {
+  GsmPaymentConfirm,
+  GsmPaymentNewPayment,
+  GsmPaymentNewPaymentPhoneNumber,
+  GsmPaymentOperators,
+  GsmPaymentSuccess,
+  GsmPaymentSummary,
+} = lazyScreenModules({
+  GsmPaymentConfirm: () => import('../components/BffSmsConfirm'),
+  GsmPaymentNewPayment: () => import('./screens/GsmPaymentNewPayment'),
+  GsmPaymentNewPaymentPhoneNumber: () => import('./screens/GsmPaymentNewPaymentPhoneNumber'),
+  GsmPaymentOperators: () => import('./screens/GsmPaymentOperators'),
+  GsmPaymentSuccess: () => import('./screens/GsmPaymentSuccess'),
+  GsmPaymentSummary: () => import('./screens/GsmPaymentSummary'),
+});
 
 const Stack = createNativeStackNavigator<GsmPaymentRouteParams>();
 

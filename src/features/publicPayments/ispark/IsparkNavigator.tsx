@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
@@ -15,11 +15,13 @@ import { Dashboard } from './screens/Dashboard';
 import '../state/isparkState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { Detail } = lazyScreens(['Detail'], () => import('./screens/Detail'));
-const { IsparkConfirm } = lazyScreens(['IsparkConfirm'], () => import('./screens/IsparkConfirm'));
-const { IsparkSuccess } = lazyScreens(['IsparkSuccess'], () => import('./screens/IsparkSuccess'));
-const { IsparkSummary } = lazyScreens(['IsparkSummary'], () => import('./screens/IsparkSummary'));
-const { NewVehicle } = lazyScreens(['NewVehicle'], () => import('./screens/NewVehicle'));
+const { Detail, IsparkConfirm, IsparkSuccess, IsparkSummary, NewVehicle } = lazyScreenModules({
+  Detail: () => import('./screens/Detail'),
+  IsparkConfirm: () => import('./screens/IsparkConfirm'),
+  IsparkSuccess: () => import('./screens/IsparkSuccess'),
+  IsparkSummary: () => import('./screens/IsparkSummary'),
+  NewVehicle: () => import('./screens/NewVehicle'),
+});
 
 const Stack = createNativeStackNavigator<IsparkRouteParams>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -12,18 +12,11 @@ import { NewPassportFeePayment } from './screens/NewPassportFeePayment';
 import '../state/passportFeeState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { PassportFeeMfyOtp } = lazyScreens(
-  ['PassportFeeMfyOtp'],
-  () => import('./screens/PassportFeeMfyOtp'),
-);
-const { PassportFeeSuccess } = lazyScreens(
-  ['PassportFeeSuccess'],
-  () => import('./screens/PassportFeeSuccess'),
-);
-const { PassportFeeSummary } = lazyScreens(
-  ['PassportFeeSummary'],
-  () => import('./screens/PassportFeeSummary'),
-);
+const { PassportFeeMfyOtp, PassportFeeSuccess, PassportFeeSummary } = lazyScreenModules({
+  PassportFeeMfyOtp: () => import('./screens/PassportFeeMfyOtp'),
+  PassportFeeSuccess: () => import('./screens/PassportFeeSuccess'),
+  PassportFeeSummary: () => import('./screens/PassportFeeSummary'),
+});
 
 const Stack = createNativeStackNavigator<PassportFeeRoutes>();
 

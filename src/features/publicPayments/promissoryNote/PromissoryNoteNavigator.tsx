@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -15,19 +15,13 @@ import { NoteInput } from './screens/NoteInput';
 import '../state/promissoryNoteState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { Detail } = lazyScreens(['Detail'], () => import('./screens/Detail'));
-const { PromissoryNoteConfirm } = lazyScreens(
-  ['PromissoryNoteConfirm'],
-  () => import('./screens/PromissoryNoteConfirm'),
-);
-const { PromissoryNoteSuccess } = lazyScreens(
-  ['PromissoryNoteSuccess'],
-  () => import('./screens/PromissoryNoteSuccess'),
-);
-const { PromissoryNoteSummary } = lazyScreens(
-  ['PromissoryNoteSummary'],
-  () => import('./screens/PromissoryNoteSummary'),
-);
+const { Detail, PromissoryNoteConfirm, PromissoryNoteSuccess, PromissoryNoteSummary } =
+  lazyScreenModules({
+    Detail: () => import('./screens/Detail'),
+    PromissoryNoteConfirm: () => import('./screens/PromissoryNoteConfirm'),
+    PromissoryNoteSuccess: () => import('./screens/PromissoryNoteSuccess'),
+    PromissoryNoteSummary: () => import('./screens/PromissoryNoteSummary'),
+  });
 
 const Stack = createNativeStackNavigator<PromissoryNoteRouteParams>();
 

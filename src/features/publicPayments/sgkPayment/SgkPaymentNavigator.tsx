@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import {
   TVRSecureDocumentViewer,
@@ -20,70 +20,41 @@ import { orderControl } from './sgkOrderConfirm';
 import { paymentsCommonTexts, sgkTexts } from './sgkTexts';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SgkPaymentCancelContact } = lazyScreens(
-  ['SgkPaymentCancelContact'],
-  () => import('./screens/SgkPaymentCancelContact'),
-);
-const { SgkPaymentChangeStatus } = lazyScreens(
-  ['SgkPaymentChangeStatus'],
-  () => import('./screens/SgkPaymentChangeStatus'),
-);
-const { SgkPaymentNewOrder } = lazyScreens(
-  ['SgkPaymentNewOrder'],
-  () => import('./screens/SgkPaymentNewOrder'),
-);
-const { SgkPaymentOrderAgreement } = lazyScreens(
-  ['SgkPaymentOrderAgreement'],
-  () => import('./screens/SgkPaymentOrderAgreement'),
-);
-const { SgkPaymentOrders } = lazyScreens(
-  ['SgkPaymentOrders'],
-  () => import('./screens/SgkPaymentOrders'),
-);
-const { SgkPaymentOrdersSeeAll } = lazyScreens(
-  ['SgkPaymentOrdersSeeAll'],
-  () => import('./screens/SgkPaymentOrdersSeeAll'),
-);
-const { SgkPaymentOrderSuccess } = lazyScreens(
-  ['SgkPaymentOrderSuccess'],
-  () => import('./screens/SgkPaymentOrderSuccess'),
-);
-const { SgkPaymentOrderSummary } = lazyScreens(
-  ['SgkPaymentOrderSummary'],
-  () => import('./screens/SgkPaymentOrderSummary'),
-);
-const { SgkPaymentPastPeriodDetail } = lazyScreens(
-  ['SgkPaymentPastPeriodDetail'],
-  () => import('./screens/SgkPaymentPastPeriodDetail'),
-);
-const { SgkPaymentPastPeriods } = lazyScreens(
-  ['SgkPaymentPastPeriods'],
-  () => import('./screens/SgkPaymentPastPeriods'),
-);
-const { SgkPaymentDashboardSeeAll } = lazyScreens(
-  ['SgkPaymentDashboardSeeAll'],
-  () => import('./screens/SgkPaymentDashboardSeeAll'),
-);
-const { SgkPaymentDetail } = lazyScreens(
-  ['SgkPaymentDetail'],
-  () => import('./screens/SgkPaymentDetail'),
-);
-const { SgkPaymentMfyOtp } = lazyScreens(
-  ['SgkPaymentMfyOtp'],
-  () => import('./screens/SgkPaymentMfyOtp'),
-);
-const { SgkPaymentNewPayment } = lazyScreens(
-  ['SgkPaymentNewPayment'],
-  () => import('./screens/SgkPaymentNewPayment'),
-);
-const { SgkPaymentSuccess } = lazyScreens(
-  ['SgkPaymentSuccess'],
-  () => import('./screens/SgkPaymentSuccess'),
-);
-const { SgkPaymentSummary } = lazyScreens(
-  ['SgkPaymentSummary'],
-  () => import('./screens/SgkPaymentSummary'),
-);
+const {
+  SgkPaymentCancelContact,
+  SgkPaymentChangeStatus,
+  SgkPaymentNewOrder,
+  SgkPaymentOrderAgreement,
+  SgkPaymentOrders,
+  SgkPaymentOrdersSeeAll,
+  SgkPaymentOrderSuccess,
+  SgkPaymentOrderSummary,
+  SgkPaymentPastPeriodDetail,
+  SgkPaymentPastPeriods,
+  SgkPaymentDashboardSeeAll,
+  SgkPaymentDetail,
+  SgkPaymentMfyOtp,
+  SgkPaymentNewPayment,
+  SgkPaymentSuccess,
+  SgkPaymentSummary,
+} = lazyScreenModules({
+  SgkPaymentCancelContact: () => import('./screens/SgkPaymentCancelContact'),
+  SgkPaymentChangeStatus: () => import('./screens/SgkPaymentChangeStatus'),
+  SgkPaymentNewOrder: () => import('./screens/SgkPaymentNewOrder'),
+  SgkPaymentOrderAgreement: () => import('./screens/SgkPaymentOrderAgreement'),
+  SgkPaymentOrders: () => import('./screens/SgkPaymentOrders'),
+  SgkPaymentOrdersSeeAll: () => import('./screens/SgkPaymentOrdersSeeAll'),
+  SgkPaymentOrderSuccess: () => import('./screens/SgkPaymentOrderSuccess'),
+  SgkPaymentOrderSummary: () => import('./screens/SgkPaymentOrderSummary'),
+  SgkPaymentPastPeriodDetail: () => import('./screens/SgkPaymentPastPeriodDetail'),
+  SgkPaymentPastPeriods: () => import('./screens/SgkPaymentPastPeriods'),
+  SgkPaymentDashboardSeeAll: () => import('./screens/SgkPaymentDashboardSeeAll'),
+  SgkPaymentDetail: () => import('./screens/SgkPaymentDetail'),
+  SgkPaymentMfyOtp: () => import('./screens/SgkPaymentMfyOtp'),
+  SgkPaymentNewPayment: () => import('./screens/SgkPaymentNewPayment'),
+  SgkPaymentSuccess: () => import('./screens/SgkPaymentSuccess'),
+  SgkPaymentSummary: () => import('./screens/SgkPaymentSummary'),
+});
 
 const Stack = createNativeStackNavigator<SgkPaymentRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -10,12 +10,11 @@ import { PairWithKolas } from './screens/PairWithKolas';
 import { kolasTexts } from './texts';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { AddNewKolas } = lazyScreens(['AddNewKolas'], () => import('./screens/AddNewKolas'));
-const { KolasConfirmation } = lazyScreens(
-  ['KolasConfirmation'],
-  () => import('./screens/KolasConfirmation'),
-);
-const { KolasMfyOtp } = lazyScreens(['KolasMfyOtp'], () => import('./screens/KolasMfyOtp'));
+const { AddNewKolas, KolasConfirmation, KolasMfyOtp } = lazyScreenModules({
+  AddNewKolas: () => import('./screens/AddNewKolas'),
+  KolasConfirmation: () => import('./screens/KolasConfirmation'),
+  KolasMfyOtp: () => import('./screens/KolasMfyOtp'),
+});
 
 const Stack = createNativeStackNavigator<KolasRoutes>();
 const FIRST = 'PairWithKolas';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -11,22 +11,13 @@ import type { SecurePaymentRoutes, SecurePaymentStackParams } from './routes';
 import { SecurePaymentMain } from './screens/SecurePaymentMain';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SecurePaymentDetail } = lazyScreens(
-  ['SecurePaymentDetail'],
-  () => import('./screens/SecurePaymentDetail'),
-);
-const { SecurePaymentMfyOtp } = lazyScreens(
-  ['SecurePaymentMfyOtp'],
-  () => import('./screens/SecurePaymentMfyOtp'),
-);
-const { SecurePaymentSuccess } = lazyScreens(
-  ['SecurePaymentSuccess'],
-  () => import('./screens/SecurePaymentSuccess'),
-);
-const { SecurePaymentSummary } = lazyScreens(
-  ['SecurePaymentSummary'],
-  () => import('./screens/SecurePaymentSummary'),
-);
+const { SecurePaymentDetail, SecurePaymentMfyOtp, SecurePaymentSuccess, SecurePaymentSummary } =
+  lazyScreenModules({
+    SecurePaymentDetail: () => import('./screens/SecurePaymentDetail'),
+    SecurePaymentMfyOtp: () => import('./screens/SecurePaymentMfyOtp'),
+    SecurePaymentSuccess: () => import('./screens/SecurePaymentSuccess'),
+    SecurePaymentSummary: () => import('./screens/SecurePaymentSummary'),
+  });
 
 const Stack = createNativeStackNavigator<SecurePaymentRoutes>();
 

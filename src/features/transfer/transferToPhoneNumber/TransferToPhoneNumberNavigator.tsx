@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -11,22 +11,13 @@ import type { TransferToPhoneNumberRoutes, TransferToPhoneNumberStackParams } fr
 import { ToPhoneNumber } from './screens/ToPhoneNumber';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ToPhoneNumberDetail } = lazyScreens(
-  ['ToPhoneNumberDetail'],
-  () => import('./screens/ToPhoneNumberDetail'),
-);
-const { ToPhoneNumberMfyOtp } = lazyScreens(
-  ['ToPhoneNumberMfyOtp'],
-  () => import('./screens/ToPhoneNumberMfyOtp'),
-);
-const { ToPhoneNumberSuccess } = lazyScreens(
-  ['ToPhoneNumberSuccess'],
-  () => import('./screens/ToPhoneNumberSuccess'),
-);
-const { ToPhoneNumberSummary } = lazyScreens(
-  ['ToPhoneNumberSummary'],
-  () => import('./screens/ToPhoneNumberSummary'),
-);
+const { ToPhoneNumberDetail, ToPhoneNumberMfyOtp, ToPhoneNumberSuccess, ToPhoneNumberSummary } =
+  lazyScreenModules({
+    ToPhoneNumberDetail: () => import('./screens/ToPhoneNumberDetail'),
+    ToPhoneNumberMfyOtp: () => import('./screens/ToPhoneNumberMfyOtp'),
+    ToPhoneNumberSuccess: () => import('./screens/ToPhoneNumberSuccess'),
+    ToPhoneNumberSummary: () => import('./screens/ToPhoneNumberSummary'),
+  });
 
 const Stack = createNativeStackNavigator<TransferToPhoneNumberRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
@@ -21,18 +21,11 @@ import { CorporateFundOrder } from './screens/CorporateFundOrder';
 import { CorporateFundSummary, handleBackPress } from './screens/CorporateFundSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CorporateFundConfirm } = lazyScreens(
-  ['CorporateFundConfirm'],
-  () => import('./screens/CorporateFundConfirm'),
-);
-const { CorporateFundDocument } = lazyScreens(
-  ['CorporateFundDocument'],
-  () => import('./screens/CorporateFundDocument'),
-);
-const { CorporateFundSuccess } = lazyScreens(
-  ['CorporateFundSuccess'],
-  () => import('./screens/CorporateFundSuccess'),
-);
+const { CorporateFundConfirm, CorporateFundDocument, CorporateFundSuccess } = lazyScreenModules({
+  CorporateFundConfirm: () => import('./screens/CorporateFundConfirm'),
+  CorporateFundDocument: () => import('./screens/CorporateFundDocument'),
+  CorporateFundSuccess: () => import('./screens/CorporateFundSuccess'),
+});
 
 const Stack = createNativeStackNavigator<CorporateFundStackRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');

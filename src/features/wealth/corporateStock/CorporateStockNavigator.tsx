@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
@@ -12,18 +12,11 @@ import type { CorporateStockStackParams, CorporateStockStackRoutes } from './rou
 import { CorporateStockOrder } from './screens/CorporateStockOrder';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { CorporateStockConfirm } = lazyScreens(
-  ['CorporateStockConfirm'],
-  () => import('./screens/CorporateStockConfirm'),
-);
-const { CorporateStockSuccess } = lazyScreens(
-  ['CorporateStockSuccess'],
-  () => import('./screens/CorporateStockSuccess'),
-);
-const { CorporateStockSummary } = lazyScreens(
-  ['CorporateStockSummary'],
-  () => import('./screens/CorporateStockSummary'),
-);
+const { CorporateStockConfirm, CorporateStockSuccess, CorporateStockSummary } = lazyScreenModules({
+  CorporateStockConfirm: () => import('./screens/CorporateStockConfirm'),
+  CorporateStockSuccess: () => import('./screens/CorporateStockSuccess'),
+  CorporateStockSummary: () => import('./screens/CorporateStockSummary'),
+});
 
 const Stack = createNativeStackNavigator<CorporateStockStackRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import {
@@ -14,14 +14,13 @@ import type {
 import { FlexibleAccountReverseProcessSummary } from './screens/FlexibleAccountReverseProcessSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { FlexibleAccountReverseProcessConfirm } = lazyScreens(
-  ['FlexibleAccountReverseProcessConfirm'],
-  () => import('./screens/FlexibleAccountReverseProcessConfirm'),
-);
-const { FlexibleAccountReverseProcessSuccess } = lazyScreens(
-  ['FlexibleAccountReverseProcessSuccess'],
-  () => import('./screens/FlexibleAccountReverseProcessSuccess'),
-);
+const { FlexibleAccountReverseProcessConfirm, FlexibleAccountReverseProcessSuccess } =
+  lazyScreenModules({
+    FlexibleAccountReverseProcessConfirm: () =>
+      import('./screens/FlexibleAccountReverseProcessConfirm'),
+    FlexibleAccountReverseProcessSuccess: () =>
+      import('./screens/FlexibleAccountReverseProcessSuccess'),
+  });
 
 const Stack = createNativeStackNavigator<FlexibleAccountReverseProcessRoutes>();
 

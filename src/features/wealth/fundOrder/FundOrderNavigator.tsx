@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
@@ -17,15 +17,11 @@ import { FundOrder } from './screens/FundOrder';
 import { FundOrderSummary, handleBackPress } from './screens/FundOrderSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { FundConfirm } = lazyScreens(['FundConfirm'], () => import('./screens/FundConfirm'));
-const { FundOrderDocument } = lazyScreens(
-  ['FundOrderDocument'],
-  () => import('./screens/FundOrderDocument'),
-);
-const { FundOrderSuccess } = lazyScreens(
-  ['FundOrderSuccess'],
-  () => import('./screens/FundOrderSuccess'),
-);
+const { FundConfirm, FundOrderDocument, FundOrderSuccess } = lazyScreenModules({
+  FundConfirm: () => import('./screens/FundConfirm'),
+  FundOrderDocument: () => import('./screens/FundOrderDocument'),
+  FundOrderSuccess: () => import('./screens/FundOrderSuccess'),
+});
 
 const Stack = createNativeStackNavigator<FundOrderRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');

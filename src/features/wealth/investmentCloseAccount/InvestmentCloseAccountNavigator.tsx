@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import {
@@ -11,14 +11,10 @@ import type { InvestmentCloseAccountRoutes, InvestmentCloseAccountStackParams } 
 import { InvestmentCloseAccountSummary } from './screens/InvestmentCloseAccountSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { InvestmentCloseAccountConfirm } = lazyScreens(
-  ['InvestmentCloseAccountConfirm'],
-  () => import('./screens/InvestmentCloseAccountConfirm'),
-);
-const { InvestmentCloseAccountSuccess } = lazyScreens(
-  ['InvestmentCloseAccountSuccess'],
-  () => import('./screens/InvestmentCloseAccountSuccess'),
-);
+const { InvestmentCloseAccountConfirm, InvestmentCloseAccountSuccess } = lazyScreenModules({
+  InvestmentCloseAccountConfirm: () => import('./screens/InvestmentCloseAccountConfirm'),
+  InvestmentCloseAccountSuccess: () => import('./screens/InvestmentCloseAccountSuccess'),
+});
 
 const Stack = createNativeStackNavigator<InvestmentCloseAccountRoutes>();
 

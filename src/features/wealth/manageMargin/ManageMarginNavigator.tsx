@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { isMarginDeposit } from './marginStart';
@@ -9,18 +9,11 @@ import type { ManageMarginRoutes, ManageMarginStackParams } from './routes';
 import { ManageMarginDetail } from './screens/ManageMarginDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ManageMarginConfirm } = lazyScreens(
-  ['ManageMarginConfirm'],
-  () => import('./screens/ManageMarginConfirm'),
-);
-const { ManageMarginSuccess } = lazyScreens(
-  ['ManageMarginSuccess'],
-  () => import('./screens/ManageMarginSuccess'),
-);
-const { ManageMarginSummary } = lazyScreens(
-  ['ManageMarginSummary'],
-  () => import('./screens/ManageMarginSummary'),
-);
+const { ManageMarginConfirm, ManageMarginSuccess, ManageMarginSummary } = lazyScreenModules({
+  ManageMarginConfirm: () => import('./screens/ManageMarginConfirm'),
+  ManageMarginSuccess: () => import('./screens/ManageMarginSuccess'),
+  ManageMarginSummary: () => import('./screens/ManageMarginSummary'),
+});
 
 const Stack = createNativeStackNavigator<ManageMarginRoutes>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import {
@@ -11,14 +11,10 @@ import type { OverseasStockReverseRoutes, OverseasStockReverseStackParams } from
 import { OverseasStockReverseSummary } from './screens/OverseasStockReverseSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { OverseasStockReverseConfirm } = lazyScreens(
-  ['OverseasStockReverseConfirm'],
-  () => import('./screens/OverseasStockReverseConfirm'),
-);
-const { OverseasStockReverseSuccess } = lazyScreens(
-  ['OverseasStockReverseSuccess'],
-  () => import('./screens/OverseasStockReverseSuccess'),
-);
+const { OverseasStockReverseConfirm, OverseasStockReverseSuccess } = lazyScreenModules({
+  OverseasStockReverseConfirm: () => import('./screens/OverseasStockReverseConfirm'),
+  OverseasStockReverseSuccess: () => import('./screens/OverseasStockReverseSuccess'),
+});
 
 const Stack = createNativeStackNavigator<OverseasStockReverseRoutes>();
 

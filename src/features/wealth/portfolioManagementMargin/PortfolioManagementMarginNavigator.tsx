@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { Colors } from '@ui';
@@ -15,18 +15,15 @@ import {
 } from './screens/PortfolioManagementMarginDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { PortfolioManagementMarginConfirm } = lazyScreens(
-  ['PortfolioManagementMarginConfirm'],
-  () => import('./screens/PortfolioManagementMarginConfirm'),
-);
-const { PortfolioManagementMarginSuccess } = lazyScreens(
-  ['PortfolioManagementMarginSuccess'],
-  () => import('./screens/PortfolioManagementMarginSuccess'),
-);
-const { PortfolioManagementMarginSummary } = lazyScreens(
-  ['PortfolioManagementMarginSummary'],
-  () => import('./screens/PortfolioManagementMarginSummary'),
-);
+const {
+  PortfolioManagementMarginConfirm,
+  PortfolioManagementMarginSuccess,
+  PortfolioManagementMarginSummary,
+} = lazyScreenModules({
+  PortfolioManagementMarginConfirm: () => import('./screens/PortfolioManagementMarginConfirm'),
+  PortfolioManagementMarginSuccess: () => import('./screens/PortfolioManagementMarginSuccess'),
+  PortfolioManagementMarginSummary: () => import('./screens/PortfolioManagementMarginSummary'),
+});
 
 const Stack = createNativeStackNavigator<PortfolioManagementMarginRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { Colors } from '@ui';
@@ -15,14 +15,10 @@ import type {
 import { PortfolioManagementReverseSummary } from './screens/PortfolioManagementReverseSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { PortfolioManagementReverseConfirm } = lazyScreens(
-  ['PortfolioManagementReverseConfirm'],
-  () => import('./screens/PortfolioManagementReverseConfirm'),
-);
-const { PortfolioManagementReverseSuccess } = lazyScreens(
-  ['PortfolioManagementReverseSuccess'],
-  () => import('./screens/PortfolioManagementReverseSuccess'),
-);
+const { PortfolioManagementReverseConfirm, PortfolioManagementReverseSuccess } = lazyScreenModules({
+  PortfolioManagementReverseConfirm: () => import('./screens/PortfolioManagementReverseConfirm'),
+  PortfolioManagementReverseSuccess: () => import('./screens/PortfolioManagementReverseSuccess'),
+});
 
 const Stack = createNativeStackNavigator<PortfolioManagementReverseRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
@@ -9,18 +9,15 @@ import type { SecuritiesWithLoanPayoffRoutes, SecuritiesWithLoanPayoffStackParam
 import { SecuritiesWithLoanPayoffDetail } from './screens/SecuritiesWithLoanPayoffDetail';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SecuritiesWithLoanPayoffConfirm } = lazyScreens(
-  ['SecuritiesWithLoanPayoffConfirm'],
-  () => import('./screens/SecuritiesWithLoanPayoffConfirm'),
-);
-const { SecuritiesWithLoanPayoffSuccess } = lazyScreens(
-  ['SecuritiesWithLoanPayoffSuccess'],
-  () => import('./screens/SecuritiesWithLoanPayoffSuccess'),
-);
-const { SecuritiesWithLoanPayoffSummary } = lazyScreens(
-  ['SecuritiesWithLoanPayoffSummary'],
-  () => import('./screens/SecuritiesWithLoanPayoffSummary'),
-);
+const {
+  SecuritiesWithLoanPayoffConfirm,
+  SecuritiesWithLoanPayoffSuccess,
+  SecuritiesWithLoanPayoffSummary,
+} = lazyScreenModules({
+  SecuritiesWithLoanPayoffConfirm: () => import('./screens/SecuritiesWithLoanPayoffConfirm'),
+  SecuritiesWithLoanPayoffSuccess: () => import('./screens/SecuritiesWithLoanPayoffSuccess'),
+  SecuritiesWithLoanPayoffSummary: () => import('./screens/SecuritiesWithLoanPayoffSummary'),
+});
 
 const Stack = createNativeStackNavigator<SecuritiesWithLoanPayoffRoutes>();
 

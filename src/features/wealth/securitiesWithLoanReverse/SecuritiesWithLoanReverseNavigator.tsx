@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
@@ -12,14 +12,10 @@ import type {
 import { SecuritiesWithLoanReverseSummary } from './screens/SecuritiesWithLoanReverseSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SecuritiesWithLoanReverseConfirm } = lazyScreens(
-  ['SecuritiesWithLoanReverseConfirm'],
-  () => import('./screens/SecuritiesWithLoanReverseConfirm'),
-);
-const { SecuritiesWithLoanReverseSuccess } = lazyScreens(
-  ['SecuritiesWithLoanReverseSuccess'],
-  () => import('./screens/SecuritiesWithLoanReverseSuccess'),
-);
+const { SecuritiesWithLoanReverseConfirm, SecuritiesWithLoanReverseSuccess } = lazyScreenModules({
+  SecuritiesWithLoanReverseConfirm: () => import('./screens/SecuritiesWithLoanReverseConfirm'),
+  SecuritiesWithLoanReverseSuccess: () => import('./screens/SecuritiesWithLoanReverseSuccess'),
+});
 
 const Stack = createNativeStackNavigator<SecuritiesWithLoanReverseRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
@@ -20,18 +20,18 @@ import {
 } from './screens/SecuritiesWithLoanUpdateLimitSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { SecuritiesWithLoanUpdateLimitAgreement } = lazyScreens(
-  ['SecuritiesWithLoanUpdateLimitAgreement'],
-  () => import('./screens/SecuritiesWithLoanUpdateLimitAgreement'),
-);
-const { SecuritiesWithLoanUpdateLimitConfirm } = lazyScreens(
-  ['SecuritiesWithLoanUpdateLimitConfirm'],
-  () => import('./screens/SecuritiesWithLoanUpdateLimitConfirm'),
-);
-const { SecuritiesWithLoanUpdateLimitSuccess } = lazyScreens(
-  ['SecuritiesWithLoanUpdateLimitSuccess'],
-  () => import('./screens/SecuritiesWithLoanUpdateLimitSuccess'),
-);
+const {
+  SecuritiesWithLoanUpdateLimitAgreement,
+  SecuritiesWithLoanUpdateLimitConfirm,
+  SecuritiesWithLoanUpdateLimitSuccess,
+} = lazyScreenModules({
+  SecuritiesWithLoanUpdateLimitAgreement: () =>
+    import('./screens/SecuritiesWithLoanUpdateLimitAgreement'),
+  SecuritiesWithLoanUpdateLimitConfirm: () =>
+    import('./screens/SecuritiesWithLoanUpdateLimitConfirm'),
+  SecuritiesWithLoanUpdateLimitSuccess: () =>
+    import('./screens/SecuritiesWithLoanUpdateLimitSuccess'),
+});
 
 const Stack = createNativeStackNavigator<SecuritiesWithLoanUpdateLimitRoutes>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
@@ -13,19 +13,13 @@ import type { StockOrderRoutes, StockOrderStackParams } from './routes';
 import { StockOrder } from './screens/StockOrder';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { StockCollateralRate } = lazyScreens(
-  ['StockCollateralRate'],
-  () => import('./screens/StockCollateralRate'),
-);
-const { StockConfirm } = lazyScreens(['StockConfirm'], () => import('./screens/StockConfirm'));
-const { StockOrderSuccess } = lazyScreens(
-  ['StockOrderSuccess'],
-  () => import('./screens/StockOrderSuccess'),
-);
-const { StockOrderSummary } = lazyScreens(
-  ['StockOrderSummary'],
-  () => import('./screens/StockOrderSummary'),
-);
+const { StockCollateralRate, StockConfirm, StockOrderSuccess, StockOrderSummary } =
+  lazyScreenModules({
+    StockCollateralRate: () => import('./screens/StockCollateralRate'),
+    StockConfirm: () => import('./screens/StockConfirm'),
+    StockOrderSuccess: () => import('./screens/StockOrderSuccess'),
+    StockOrderSummary: () => import('./screens/StockOrderSummary'),
+  });
 
 const Stack = createNativeStackNavigator<StockOrderRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');

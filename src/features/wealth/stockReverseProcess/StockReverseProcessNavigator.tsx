@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import {
@@ -11,14 +11,10 @@ import type { StockReverseProcessRoutes, StockReverseProcessStackParams } from '
 import { StockReverseProcessSummary } from './screens/StockReverseProcessSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { StockReverseProcessConfirm } = lazyScreens(
-  ['StockReverseProcessConfirm'],
-  () => import('./screens/StockReverseProcessConfirm'),
-);
-const { StockReverseProcessSuccess } = lazyScreens(
-  ['StockReverseProcessSuccess'],
-  () => import('./screens/StockReverseProcessSuccess'),
-);
+const { StockReverseProcessConfirm, StockReverseProcessSuccess } = lazyScreenModules({
+  StockReverseProcessConfirm: () => import('./screens/StockReverseProcessConfirm'),
+  StockReverseProcessSuccess: () => import('./screens/StockReverseProcessSuccess'),
+});
 
 const Stack = createNativeStackNavigator<StockReverseProcessRoutes>();
 

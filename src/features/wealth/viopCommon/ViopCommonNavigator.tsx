@@ -1,23 +1,19 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import type { ViopCommonRoutes, ViopCommonStackParams } from './routes';
 import { ViopWithdrawInput } from './screens/ViopWithdrawInput';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ViopConfirm } = lazyScreens(['ViopConfirm'], () => import('./screens/ViopConfirm'));
-const { ViopConfirmation } = lazyScreens(
-  ['ViopConfirmation'],
-  () => import('./screens/ViopConfirmation'),
-);
-const { ViopDepositInput } = lazyScreens(
-  ['ViopDepositInput'],
-  () => import('./screens/ViopDepositInput'),
-);
-const { ViopSuccess } = lazyScreens(['ViopSuccess'], () => import('./screens/ViopSuccess'));
+const { ViopConfirm, ViopConfirmation, ViopDepositInput, ViopSuccess } = lazyScreenModules({
+  ViopConfirm: () => import('./screens/ViopConfirm'),
+  ViopConfirmation: () => import('./screens/ViopConfirmation'),
+  ViopDepositInput: () => import('./screens/ViopDepositInput'),
+  ViopSuccess: () => import('./screens/ViopSuccess'),
+});
 
 const Stack = createNativeStackNavigator<ViopCommonRoutes>();
 

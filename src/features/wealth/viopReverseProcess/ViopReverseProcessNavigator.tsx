@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreens } from '@app/stacks';
+import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import {
@@ -11,14 +11,10 @@ import type { ViopReverseProcessRoutes, ViopReverseProcessStackParams } from './
 import { ViopReverseProcessSummary } from './screens/ViopReverseProcessSummary';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const { ViopReverseProcessConfirm } = lazyScreens(
-  ['ViopReverseProcessConfirm'],
-  () => import('./screens/ViopReverseProcessConfirm'),
-);
-const { ViopReverseProcessSuccess } = lazyScreens(
-  ['ViopReverseProcessSuccess'],
-  () => import('./screens/ViopReverseProcessSuccess'),
-);
+const { ViopReverseProcessConfirm, ViopReverseProcessSuccess } = lazyScreenModules({
+  ViopReverseProcessConfirm: () => import('./screens/ViopReverseProcessConfirm'),
+  ViopReverseProcessSuccess: () => import('./screens/ViopReverseProcessSuccess'),
+});
 
 const Stack = createNativeStackNavigator<ViopReverseProcessRoutes>();
 
