@@ -3,7 +3,6 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { appState } from '@app/state/appState';
 import type { Dictionary, OtpSection } from '@i18n';
 import { useSlice } from '@lib/state';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { BffOtpRequest } from '../state';
 import { MfyOtpScreen } from './MfyOtpScreen';
 import type { CodeCipher, CodeFailurePolicy } from './useEncryptedCodeSubmit';
@@ -42,15 +41,6 @@ export interface CodeScreenInstance {
 
 /** Keeps an instance's literal values for its table test. */
 export const defineCodeScreen = <const I extends CodeScreenInstance>(instance: I): I => instance;
-
-/** The red header every code screen has: the title the screen sets once the code was sent. */
-export function codeScreenHeader({
-  route,
-}: {
-  route: { key: string; name: string; params?: { otpHeaderTitle?: string } };
-}) {
-  return getSingleLineHeader(route, 'red', route.params?.otpHeaderTitle ?? '', true);
-}
 
 export interface CodeScreenProps {
   instance: CodeScreenInstance;

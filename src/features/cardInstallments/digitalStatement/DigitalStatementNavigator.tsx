@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { EmailConfirmationMembers, SmsOtpCommonMembers } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { installmentStackScreenOptions } from '../components/stackOptions';
 import type { DigitalStatementRoutes } from './routes';

@@ -11,7 +11,7 @@ import {
   TVRSecureDocumentViewerNavigatonOptions,
 } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { sectorialTexts } from '../components/sectorialTexts';

@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { cardSettingsLeaveCheck } from './leaveCheck';
 import { CardSettingsRoutes, type CardSettingsStackParams } from './routes';
 import { CardSettingsDetail } from './screens/CardSettingsDetail';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { rewardSummaryHeader } from '@features/cardServices/components/rewardPayment';
 import type { ChipPaymentRoutes, ChipPaymentStackParams } from './routes';
 import { ChipPaymentOnBoarding } from './screens/ChipPaymentOnBoarding';

@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { isFlagSet } from '@app/state/nativeProps';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { extractState } from '@features/cardServices/state/extractState';
 import type { ExtractRoutes, ExtractStackParams } from './routes';
 import { ExtractCardSelect } from './screens/ExtractCardSelect';

@@ -8,7 +8,7 @@ import {
   dictionaryText,
   titledHeader,
 } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { VirtualCardRoutes, VirtualCardStackParams } from './routes';
 import { VirtualCardDetail } from './screens/VirtualCardDetail';

@@ -8,7 +8,7 @@ import {
   type SecureBackNavigation,
 } from '@transaction/documents';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import type { CorporateSalaryAgreementRoutes, CorporateSalaryAgreementStackParams } from './routes';
 import { EmployeeInformation } from './screens/EmployeeInformation';
 

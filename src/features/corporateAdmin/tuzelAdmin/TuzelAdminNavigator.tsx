@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { Colors } from '@ui';
 import '../state/tuzelAdminState';
 import {

@@ -9,7 +9,7 @@ import {
   SmsOtpCommonMembers,
   titledHeader,
 } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import type { CreditCardStructuringRoutes, CreditCardStructuringStackParams } from './routes';
 import { CreditCardStructuringDetail } from './screens/CreditCardStructuringDetail';
 

@@ -8,7 +8,7 @@ import {
   SmsOtpCommonMembers,
   titledHeader,
 } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { reportTitle } from './findeksFlags';
 import type { FindeksRoutes, FindeksStackParams } from './routes';

@@ -11,7 +11,7 @@ import {
   SmsOtpCommonMembers,
   dictionaryText,
 } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { loanStructuringState } from '../state/loanStructuringState';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { MortgageLoanStackParams, MortgageLoanStackRoutes } from './routes';
 import { MortgageLoanDetail } from './screens/MortgageLoanDetail';

@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, lazyScreens, type StackProps } from '@app/stacks';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import { dictionaryText, flowStackScreenOptions, SmsOtpCommonMembers } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { leavePayLoan } from './leave';
 import type { PayLoanRoutes, PayLoanStackParams } from './routes';

@@ -9,7 +9,7 @@ import {
   flowStackScreenOptions,
   titledHeader,
 } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { SchoolFamilyStackParams, SchoolFamilyStackRoutes } from './routes';
 import { SchoolFamilyChooseSchool } from './screens/SchoolFamilyChooseSchool';

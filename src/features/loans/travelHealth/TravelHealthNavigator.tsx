@@ -13,7 +13,7 @@ import {
   flowStackScreenOptions,
   titledHeader,
 } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
 import type {

@@ -7,7 +7,7 @@ import type { Dictionary } from '@i18n';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';
 import { readFundStart } from '@features/wealth/rules/startProperties';
 import {

@@ -5,7 +5,7 @@ import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { readWealthStart } from '@features/wealth/rules/startProperties';
 import type { CorporateStockStackParams, CorporateStockStackRoutes } from './routes';

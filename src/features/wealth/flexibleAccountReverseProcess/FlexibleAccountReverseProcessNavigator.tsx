@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import {
   closingResultOptions,
   closingSummaryHeader,

@@ -5,7 +5,7 @@ import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
 import type {

@@ -5,7 +5,7 @@ import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp';
+import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';
 import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { readWealthStart } from '@features/wealth/rules/startProperties';
