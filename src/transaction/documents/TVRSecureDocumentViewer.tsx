@@ -1,15 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { appState } from '@app/state/appState';
-import { getSingleLineHeader } from '@ui';
 import { DocumentApprovalView } from './DocumentApprovalView';
 import { bankDocumentHosts, cipherDocumentAddress, isBankDocumentAddress } from './documentAddress';
 import { secureServerText, showDocumentError } from './documentTexts';
 import { downloadDocument, signDocument, unsignDocument } from './hostDocuments';
 import { SECURE_DOCUMENT_VIEWER, type SecureDocumentViewerParams } from './openViewer';
 import { useDocumentPageFocus } from './pageFocus';
+import { secureDocumentViewerHeader } from './viewerHeader';
 import { secureDocumentState } from './secureDocumentState';
 import { Stepper } from './Stepper';
 import { TVRSecureBackAlertBox, type SecureBackNavigation } from './TVRSecureBackAlertBox';
@@ -328,32 +327,9 @@ export function TVRSecureDocumentViewer({ navigation, route }: TVRSecureDocument
   );
 }
 
-/** The route entry feature stacks add to their screens: name, screen and red header. */
+/** The route entry with the viewer itself, for a stack whose first screen it is. */
 export const TVRSecureDocumentViewerNavigatonOptions = {
   name: SECURE_DOCUMENT_VIEWER,
   component: TVRSecureDocumentViewer,
-  options: ({
-    route,
-  }: {
-    route: { name?: string; params?: object };
-  }): NativeStackNavigationOptions => {
-    const params = (route.params ?? {}) as SecureDocumentViewerParams;
-    return getSingleLineHeader(
-      route,
-      'red',
-      params.headerTitle ?? '',
-      true,
-      {
-        iconClick: () => {
-          params.handleBackPress?.();
-        },
-      },
-      false,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      params.isMultiline === true,
-    );
-  },
+  options: secureDocumentViewerHeader,
 } as const;

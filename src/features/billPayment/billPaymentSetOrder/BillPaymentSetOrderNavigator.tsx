@@ -2,7 +2,10 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
-import { TVRSecureBackAlertBox, type SecureBackNavigation } from '@transaction/documents';
+import {
+  TVRSecureBackAlertBox,
+  type SecureBackNavigation,
+} from '@transaction/documents/TVRSecureBackAlertBox';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';

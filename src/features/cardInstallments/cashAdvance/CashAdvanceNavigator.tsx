@@ -3,10 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import {
-  TVRSecureBackAlertBox,
-  TVRSecureDocumentViewerNavigatonOptions,
-} from '@transaction/documents';
+import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { firstCashAdvanceRoute } from '../rules/cashAdvanceRules';
@@ -96,7 +94,7 @@ function CashAdvanceNavigator({ route }: StackProps<CashAdvanceStackParams>) {
         options={redBack(() => texts().Common.DetailPaymentPlan)}
       />
       <Stack.Screen
-        {...(TVRSecureDocumentViewerNavigatonOptions as object as {
+        {...(secureDocumentViewerRoute as object as {
           name: 'TVRSecureDocumentViewer';
           component: React.ComponentType;
         })}

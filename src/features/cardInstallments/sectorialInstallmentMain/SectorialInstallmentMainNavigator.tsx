@@ -5,11 +5,11 @@ import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
+import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
 import {
-  TVRSecureBackAlertBox,
-  TVRSecureDocumentViewer,
-  TVRSecureDocumentViewerNavigatonOptions,
-} from '@transaction/documents';
+  SecureDocumentViewerScreen,
+  secureDocumentViewerRoute,
+} from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
@@ -157,8 +157,8 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
       />
       <Stack.Screen
         name="TVRSecureDocumentViewer"
-        component={TVRSecureDocumentViewer as React.ComponentType<object>}
-        options={TVRSecureDocumentViewerNavigatonOptions.options}
+        component={SecureDocumentViewerScreen as React.ComponentType<object>}
+        options={secureDocumentViewerRoute.options}
       />
       <Stack.Screen
         name="OrderSummary"

@@ -4,9 +4,9 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
-  TVRSecureDocumentViewerNavigatonOptions,
   type SecureBackNavigation,
-} from '@transaction/documents';
+} from '@transaction/documents/TVRSecureBackAlertBox';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import type { CorporateSalaryAgreementRoutes, CorporateSalaryAgreementStackParams } from './routes';
@@ -107,7 +107,7 @@ function CorporateSalaryAgreementNavigator({
         component={SalarySuccess}
         options={{ headerShown: false }}
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}

@@ -9,7 +9,7 @@ import {
 } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
-import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import '../state';
@@ -251,7 +251,7 @@ function InternationalTransferCommonNavigator({
         component={ReceiveMoneySuccess}
         options={internationalHeader('ReceiveMoneySuccess')}
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen
         name="TransferOrders"
         component={TransferOrders}

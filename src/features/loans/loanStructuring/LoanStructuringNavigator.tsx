@@ -2,10 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import {
-  TVRSecureBackAlertBox,
-  TVRSecureDocumentViewerNavigatonOptions,
-} from '@transaction/documents';
+import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import {
   EmailConfirmationMembers,
   SmsOtpCommonMembers,
@@ -71,7 +69,7 @@ function LoanStructuringNavigator({ route }: StackProps<LoanStructuringStackPara
           })
         }
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen
         name="LoanStructuringSummary"
         component={LoanStructuringSummary}

@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, lazyScreens, type StackProps } from '@app/stacks';
-import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { dictionaryText, flowStackScreenOptions, SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -77,7 +77,7 @@ function PayLoanNavigator({ route }: StackProps<PayLoanStackParams>) {
           )
         }
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen
         name="LoanPayChangeAccountSummary"
         component={LoanPayChangeAccountSummary}

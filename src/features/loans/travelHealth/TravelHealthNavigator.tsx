@@ -4,9 +4,9 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
-  TVRSecureDocumentViewerNavigatonOptions,
   type SecureBackNavigation,
-} from '@transaction/documents';
+} from '@transaction/documents/TVRSecureBackAlertBox';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import {
   EmailConfirmationMembers,
   SmsOtpCommonMembers,
@@ -97,7 +97,7 @@ function TravelHealthNavigator({ route }: StackProps<TravelHealthStackParams>) {
         component={TravelHealthDetail}
         options={application()}
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen
         name="TravelHealthSummary"
         component={TravelHealthSummary}

@@ -5,9 +5,9 @@ import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
 import {
-  TVRSecureDocumentViewer,
-  TVRSecureDocumentViewerNavigatonOptions,
-} from '@transaction/documents';
+  SecureDocumentViewerScreen,
+  secureDocumentViewerRoute,
+} from '@transaction/documents/viewerRoute';
 import { dictionaryText, SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -136,8 +136,8 @@ function NewBillPaymentMainNavigator({ route }: StackProps<NewBillPaymentMainSta
       />
       <Stack.Screen
         name="TVRSecureDocumentViewer"
-        component={TVRSecureDocumentViewer as React.ComponentType<object>}
-        options={TVRSecureDocumentViewerNavigatonOptions.options}
+        component={SecureDocumentViewerScreen as React.ComponentType<object>}
+        options={secureDocumentViewerRoute.options}
       />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen

@@ -11,9 +11,9 @@ import {
 import { appState } from '@app/state/appState';
 import {
   TVRSecureBackAlertBox,
-  TVRSecureDocumentViewerNavigatonOptions,
   type SecureBackNavigation,
-} from '@transaction/documents';
+} from '@transaction/documents/TVRSecureBackAlertBox';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -156,7 +156,7 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps<NewBillPaymentSet
         )}
       />
       <Stack.Screen
-        {...(TVRSecureDocumentViewerNavigatonOptions as object as {
+        {...(secureDocumentViewerRoute as object as {
           name: 'TVRSecureDocumentViewer';
           component: React.ComponentType;
         })}

@@ -4,10 +4,8 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import {
-  TVRSecureBackAlertBox,
-  TVRSecureDocumentViewerNavigatonOptions,
-} from '@transaction/documents';
+import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openBankingState } from '../state/openBankingState';
@@ -87,7 +85,7 @@ function AccountAggregationNavigator({ route }: StackProps<AccountAggregationSta
           })
         }
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen
         name="AccountAggregationSummary"
         component={AccountAggregationSummary}

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -149,7 +149,7 @@ function DaskNavigator({ route }: StackProps<DaskStackParams>) {
         component={DaskSuccess}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen
         name="DaskLead"
         component={DaskLead}

@@ -2,10 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import {
-  TVRSecureBackAlertBox,
-  TVRSecureDocumentViewerNavigatonOptions,
-} from '@transaction/documents';
+import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -86,7 +84,7 @@ function IsparkNavigator({ route }: StackProps<IsparkStackParams>) {
         component={IsparkSuccess}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}

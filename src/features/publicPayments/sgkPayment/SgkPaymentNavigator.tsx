@@ -4,9 +4,9 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import {
-  TVRSecureDocumentViewer,
-  TVRSecureDocumentViewerNavigatonOptions,
-} from '@transaction/documents';
+  SecureDocumentViewerScreen,
+  secureDocumentViewerRoute,
+} from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
@@ -165,8 +165,8 @@ function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
       />
       <Stack.Screen
         name="TVRSecureDocumentViewer"
-        component={TVRSecureDocumentViewer as React.ComponentType<object>}
-        options={TVRSecureDocumentViewerNavigatonOptions.options}
+        component={SecureDocumentViewerScreen as React.ComponentType<object>}
+        options={secureDocumentViewerRoute.options}
       />
       <Stack.Screen
         name="SgkPaymentOrders"

@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
-import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
@@ -80,7 +80,7 @@ function FundOrderNavigator({ route }: StackProps<FundOrderStackParams>) {
         component={WealthOpenAccount}
         options={wealthRedirectHeader}
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen name="FundOrderSummary" component={FundOrderSummary} options={summaryHeader} />
       <Stack.Screen
         name="FundOrderDocument"

@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
+import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
@@ -95,7 +95,7 @@ function SecuritiesWithLoanUpdateLimitNavigator({
           () => backToNative(),
         )}
       />
-      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen
         name="SecuritiesWithLoanUpdateLimitSummary"
         component={SecuritiesWithLoanUpdateLimitSummary}
