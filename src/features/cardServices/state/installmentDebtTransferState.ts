@@ -107,26 +107,9 @@ const ExecuteSchema = v.object({
 });
 export type DebtTransferExecuteResponse = Omit<AnswerOf<typeof ExecuteSchema>, 'DialogBoxes'>;
 
-const emptyPlan: PaymentPlanResponse = {
-  paymentPlan: [],
-  monthlyInstallmentAmount: '',
-  monthlyInterestRate: '',
-  executionDate: '',
-  totalAmount: '',
-  transactionFee: '',
-  approveInfoText: '',
-};
+const emptyPlan: PaymentPlanResponse = v.parse(PaymentPlanSchema, {});
 
-const emptySummary: DebtTransferSummaryResponse = {
-  authType: '',
-  signature: '',
-  transactionVerificationId: '',
-  verification: '',
-  authorizationId: '',
-  otpInfo: '',
-  IsAuthorizationRequired: false,
-  IsConfirmationRequired: false,
-};
+const emptySummary: DebtTransferSummaryResponse = v.parse(SummarySchema, {});
 
 const emptyExecute: DebtTransferExecuteResponse = { title: '', description: '', success: false };
 
