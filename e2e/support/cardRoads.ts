@@ -1,8 +1,24 @@
 // The card roads: a card's settings, services and instalments, each from the host's start
 // through its result to the host again.
-import { expect, type FrameLocator } from '@playwright/test';
+import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import { phoneOf } from './page';
-import { arrive, demoStart, enterCode, type Road } from './walk';
+import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
+
+/** Opens a chooser, shows its rows, and takes the row at `index`. */
+async function chooseRow(
+  phone: FrameLocator,
+  field: Locator,
+  index: number,
+  at: AtScreen,
+  screen: string,
+) {
+  await field.click();
+  const rows = phone.getByTestId('selectmodal_container_touchableopacity');
+  await rows.first().waitFor({ timeout: 15_000 });
+  await at(screen);
+  await rows.nth(index).click();
+  await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
+}
 
 export const cardRoads: Road[] = [
   {
@@ -34,6 +50,36 @@ export const cardRoads: Road[] = [
       const result = phone.getByTestId('cardsettingssuccess_render_success');
       await arrive(result, at, 'CardSettingsSuccess');
       await phone.getByTestId('cardsettingssuccess_render_success_cancel_button').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'debtTransfer',
+    title: 'Another bank card debt moved into instalments',
+    start: demoStart('debtTransfer'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const count = phone.getByTestId('installmentdebttransferdetail_installmentcount_select');
+      await arrive(count, at, 'InstallmentDebtTransferDetail');
+      await chooseRow(phone, count, 1, at, 'InstallmentDebtTransferDetail (counts)');
+      const amount = phone.getByTestId(
+        'installmentdebttransferdetail_transferamount_amount_integerpart_textfield',
+      );
+      await typeAmount(amount, '5000');
+      await amount.blur();
+      const next = phone.getByTestId('installmentdebttransferdetail_continue_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await at('InstallmentDebtTransferDetail (planned)');
+      await next.click();
+      const confirm = phone.getByTestId('installmentdebttransfersummary_confirm_button');
+      await arrive(confirm, at, 'InstallmentDebtTransferSummary');
+      await confirm.click();
+      const code = phone.getByTestId('installmentdebttransfer_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'InstallmentDebtTransferConfirm');
+      await enterCode(s, code);
+      const result = phone.getByTestId('installmentdebttransfersuccess_render_success');
+      await arrive(result, at, 'InstallmentDebtTransferSuccess');
+      await phone.getByTestId('installmentdebttransfersuccess_render_success_done_button').click();
       await host.waitFor('backToNative');
     },
   },
