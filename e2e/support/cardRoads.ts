@@ -83,4 +83,59 @@ export const cardRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'cardDebtRestructuring',
+    title: 'Card debt restructured',
+    start: demoStart('cardDebtRestructuring'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const term = phone.getByTestId('creditcardstructuringdetail_structuringterm_select');
+      await arrive(term, at, 'CreditCardStructuringDetail');
+      await chooseRow(phone, term, 1, at, 'CreditCardStructuringDetail (terms)');
+      const next = phone.getByTestId('creditcardstructuringdetail_submit_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await at('CreditCardStructuringDetail (term chosen)');
+      await next.click();
+      const plan = phone.getByTestId('creditcardstructuringsummary_paymentplan_checkbox');
+      await arrive(plan, at, 'CreditCardStructuringSummary');
+      await plan.click();
+      const confirm = phone.getByTestId('creditcardstructuringsummary_confirm_button');
+      await expect(confirm).toBeEnabled({ timeout: 15_000 });
+      await confirm.click();
+      const code = phone.getByTestId(
+        'creditcardstructuringconfirm_counter_otp_mobilepass_textfield',
+      );
+      await arrive(code, at, 'CreditCardStructuringConfirm');
+      await enterCode(s, code);
+      const result = phone.getByTestId('creditcardstructuringsuccess_render_success');
+      await arrive(result, at, 'CreditCardStructuringSuccess');
+      await phone.getByTestId('creditcardstructuringsuccess_render_success_done_button').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'cardDebtRestructuringReverse',
+    title: 'Card debt restructuring undone',
+    start: demoStart('cardDebtRestructuringReverse'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const confirm = phone.getByTestId('creditcardstructuringreversesummary_confirm_button');
+      await arrive(confirm, at, 'CreditCardStructuringReverseSummary');
+      // Its foot, with the plan's notes above Continue.
+      await confirm.scrollIntoViewIfNeeded();
+      await at('CreditCardStructuringReverseSummary (foot)');
+      await confirm.click();
+      const code = phone.getByTestId(
+        'creditcardstructuringreverseconfirm_counter_otp_mobilepass_textfield',
+      );
+      await arrive(code, at, 'CreditCardStructuringReverseConfirm');
+      await enterCode(s, code);
+      const result = phone.getByTestId('creditcardstructuringreversesuccess_render_success');
+      await arrive(result, at, 'CreditCardStructuringReverseSuccess');
+      await phone
+        .getByTestId('creditcardstructuringreversesuccess_render_success_done_button')
+        .click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
