@@ -138,4 +138,28 @@ export const cardRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'virtualCard',
+    title: 'Virtual card applied for',
+    start: demoStart('virtualCard'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const limit = phone.getByTestId('virtualcarddetail_limitoption_select');
+      await arrive(limit, at, 'VirtualCardDetail');
+      await chooseRow(phone, limit, 1, at, 'VirtualCardDetail (limit options)');
+      const next = phone.getByTestId('virtualcarddetail_continue_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const confirm = phone.getByTestId('virtualcardsummary_submit_button');
+      await arrive(confirm, at, 'VirtualCardSummary');
+      await confirm.click();
+      const code = phone.getByTestId('virtualcardconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'VirtualCardConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('virtualcardsuccess_done_button');
+      await arrive(done, at, 'VirtualCardSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
