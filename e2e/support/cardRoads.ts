@@ -162,4 +162,32 @@ export const cardRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'linkedAccounts',
+    title: 'An account linked to a debit card',
+    start: demoStart('linkedAccounts'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const add = phone.getByTestId('addremoveaccountdetail_addaccount_link');
+      await arrive(add, at, 'AddRemoveLinkedAccounts');
+      const names = phone.getByTestId('addremoveaccountdetail_accountitemname_element');
+      const before = await names.count();
+      await add.click();
+      const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await arrive(row, at, 'AddRemoveLinkedAccounts (accounts to add)');
+      await row.click();
+      const code = phone.getByTestId('addremoveaccountconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'AddRemoveAccountConfirm');
+      await enterCode(s, code);
+      const again = phone.getByTestId('addremoveaccountsuccess_render_success_cancel_button');
+      await arrive(again, at, 'AddRemoveAccountSuccess');
+      await again.click();
+      // The card's accounts again, with the new one; its back arrow returns to the host.
+      await expect(names).toHaveCount(before + 1, { timeout: 15_000 });
+      const back = phone.getByTestId('AddRemoveLinkedAccounts_headerleft_icon');
+      await arrive(back, at, 'AddRemoveLinkedAccounts (after the change)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
