@@ -190,4 +190,37 @@ export const cardRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'extract',
+    title: 'A card statement split into instalments',
+    start: demoStart('extract'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const picker = phone.getByTestId('extractcardselect_from_accpicker_touchableopacity');
+      await arrive(picker, at, 'ExtractCardSelect');
+      await picker.click();
+      const card = phone.getByTestId('accrowitemmodal_container_touchableopacity').first();
+      await arrive(card, at, 'ExtractCardSelect (cards)');
+      await card.click();
+      const chosen = phone.getByTestId('extractcardselect_submit_button');
+      await expect(chosen).toBeEnabled({ timeout: 15_000 });
+      await at('ExtractCardSelect (card chosen)');
+      await chosen.click();
+      const count = phone.getByTestId('extractdetail_installment_select');
+      await arrive(count, at, 'ExtractDetail');
+      await chooseRow(phone, count, 2, at, 'ExtractDetail (counts)');
+      const next = phone.getByTestId('extractdetail_continue_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const submit = phone.getByTestId('extractsummary_submit_button');
+      await arrive(submit, at, 'ExtractSummary');
+      await submit.click();
+      const code = phone.getByTestId('extractconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ExtractConfirm');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('extractsuccess_render_success'), at, 'ExtractSuccess');
+      await phone.getByTestId('extractsuccess_render_success_done_button').click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
