@@ -223,4 +223,33 @@ export const cardRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'onlineShopping',
+    title: 'Online shopping settings of a card changed',
+    start: demoStart('onlineShopping'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const abroad = phone
+        .getByTestId('onlineshoppingsettingscards_card5002_1switch_element_nativeswitch')
+        .or(phone.getByTestId('onlineshoppingsettingscards_card5002_1switch_element_customswitch'));
+      await arrive(abroad, at, 'OnlineShoppingSettingsCards');
+      await abroad.click();
+      const next = phone.getByTestId('onlineshoppingsettingscards_continue_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await at('OnlineShoppingSettingsCards (abroad switched on)');
+      await next.click();
+      const approve = phone.getByTestId('onlineshoppingsettingssummary_approve_button');
+      await arrive(approve, at, 'OnlineShoppingSettingsSummary');
+      await approve.click();
+      const code = phone.getByTestId(
+        'onlineshoppingsettingsconfirm_counter_otp_mobilepass_textfield',
+      );
+      await arrive(code, at, 'OnlineShoppingSettingsConfirm');
+      await enterCode(s, code);
+      const result = phone.getByTestId('onlineshoppingsettingssuccess_render_success');
+      await arrive(result, at, 'OnlineShoppingSettingsSuccess');
+      await phone.getByTestId('onlineshoppingsettingssuccess_render_success_done_button').click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
