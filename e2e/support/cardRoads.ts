@@ -1,6 +1,7 @@
 // The card roads: a card's settings, services and instalments, each from the host's start
 // through its result to the host again.
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
+import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
 import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
 
@@ -18,6 +19,37 @@ async function chooseRow(
   await at(screen);
   await rows.nth(index).click();
   await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/**
+ * The new and the additional instalment from the detail on: the host's spending comes chosen,
+ * the second count is priced, Continue, Confirm, the code, the result's Done.
+ */
+async function instalmentToHost(
+  s: Session,
+  host: HostLog,
+  at: AtScreen,
+  phone: FrameLocator,
+  prefix: string,
+  screen: string,
+) {
+  const next = phone.getByTestId(`${prefix}detail_continue_button`);
+  await expect(next).toBeEnabled({ timeout: 15_000 });
+  await at(`${screen}Detail`);
+  const count = phone.getByTestId(`${prefix}detail_installmentcount_select`);
+  await chooseRow(phone, count, 1, at, `${screen}Detail (counts)`);
+  await expect(next).toBeEnabled({ timeout: 15_000 });
+  await next.click();
+  const confirm = phone.getByTestId(`${prefix}summary_payment_button`);
+  await arrive(confirm, at, `${screen}Summary`);
+  await confirm.click();
+  const code = phone.getByTestId(`${prefix}confirm_counter_otp_mobilepass_textfield`);
+  await arrive(code, at, `${screen}Confirm`);
+  await enterCode(s, code);
+  const done = phone.getByTestId(`${prefix}success_render_success_done_button`);
+  await arrive(done, at, `${screen}Success`);
+  await done.click();
+  await host.waitFor('backToNative');
 }
 
 export const cardRoads: Road[] = [
@@ -250,6 +282,15 @@ export const cardRoads: Road[] = [
       await arrive(result, at, 'OnlineShoppingSettingsSuccess');
       await phone.getByTestId('onlineshoppingsettingssuccess_render_success_done_button').click();
       await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'newInstallment',
+    title: 'A card spending put into instalments',
+    start: demoStart('newInstallment'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      await instalmentToHost(s, host, at, phone, 'cardinstallment', 'NewInstallment');
     },
   },
 ];
