@@ -293,4 +293,20 @@ export const cardRoads: Road[] = [
       await instalmentToHost(s, host, at, phone, 'cardinstallment', 'NewInstallment');
     },
   },
+  {
+    id: 'additionalInstallment',
+    title: 'Instalments added to a card spending',
+    start: demoStart('additionalInstallment'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      await instalmentToHost(
+        s,
+        host,
+        at,
+        phone,
+        'additionalcardinstallment',
+        'AdditionalInstallment',
+      );
+    },
+  },
 ];
