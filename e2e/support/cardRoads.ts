@@ -309,4 +309,28 @@ export const cardRoads: Road[] = [
       );
     },
   },
+  {
+    id: 'postponeInstallment',
+    title: 'Card instalments postponed',
+    start: demoStart('postponeInstallment'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const duration = phone.getByTestId('postponecardinstallmentdetail_duration_select');
+      await arrive(duration, at, 'PostponeInstallmentDetail');
+      await chooseRow(phone, duration, 1, at, 'PostponeInstallmentDetail (durations)');
+      const next = phone.getByTestId('postponecardinstallmentdetail_continue_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const confirm = phone.getByTestId('postponecardinstallmentsummary_payment_button');
+      await arrive(confirm, at, 'PostponeInstallmentSummary');
+      await confirm.click();
+      const code = phone.getByTestId('postponeinstallmentconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'PostponeInstallmentConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('postponecardinstallmentsuccess_render_success_done_button');
+      await arrive(done, at, 'PostponeInstallmentSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
