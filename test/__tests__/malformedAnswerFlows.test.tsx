@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Bank } from '@sandbox/bank';
+import { CARD_LIMIT_STEPS } from '@sandbox/bank/modules/cardServices';
 import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
 import { startBank, type startLayer } from '@test/harness';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
@@ -11,6 +12,7 @@ import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { receiptState } from '@app/state/receiptState';
+import { cardLimitState } from '@features/cardServices/state/cardLimitState';
 import { findeksState, findeksStep } from '@features/loans/state/findeksState';
 import { transferState } from '@features/transfer/state/transferState';
 
@@ -178,14 +180,40 @@ const orderReceipt: FlowUnderTest = {
   },
 };
 
-const FLOWS = { transfer, riskReport, orderReceipt };
+const cardLimit: FlowUnderTest = {
+  step: CARD_LIMIT_STEPS.cardList,
+  cases: {
+    listForText: [answer => ({ ...answer, DefaultCardModel: ['5001'] }), 'DefaultCardModel'],
+    textForList: [answer => ({ ...answer, CardList: '5001' }), 'CardList'],
+    missing: [without('CardList'), 'CardList'],
+  },
+  async reach() {
+    const layer = await startLayerOnFakeTime(
+      { transactionType: 'CARD_LIMIT', language: 'tr-TR' },
+      { platform: 'android' },
+    );
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('CardLimitDetail');
+    expect(layer.bank.stepsReceived(CARD_LIMIT_STEPS.cardSelected)).toHaveLength(0);
+    return layer;
+  },
+  kept: () => cardLimitState.getState().CardLimitCardListResponse,
+  keptBefore: { CardList: [], DefaultCardModel: {} },
+  async leave(layer) {
+    expect(await back.press()).toBe(true);
+    await wait(600);
+    expect(layer.host.callsTo('backToNative').length).toBeGreaterThan(0);
+  },
+};
+
+const FLOWS = { transfer, riskReport, orderReceipt, cardLimit };
 const CASES = ['listForText', 'textForList', 'missing', 'null'] as const;
 
 const table = Object.entries(FLOWS).flatMap(([name, flow]) =>
   CASES.map(kind => [name, kind, flow] as const),
 );
 
-describe('a malformed answer in three areas’ flows', () => {
+describe('a malformed answer in four areas’ flows', () => {
   it.each(table)(
     '%s, %s: the failure message, nothing kept, the indicator off, the way out',
     async (_, kind, flow) => {

@@ -28,6 +28,8 @@ export interface RadioProps {
   testID?: string;
   /** Set by the group: its own field, which a radio of the same name leaves to the group. */
   groupName?: string;
+  /** The name read out where the radio shows no label of its own (a row names it beside). */
+  accessibilityLabel?: string;
 }
 
 const RING = 24;
@@ -63,6 +65,7 @@ export function Radio({
   id,
   testID,
   groupName,
+  accessibilityLabel,
 }: RadioProps) {
   const group = useRadioGroup();
   const form = useFormContext();
@@ -139,6 +142,7 @@ export function Radio({
       disabled={disabled}
       isGestureTouchable={isGestureTouchable}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: shown, disabled }}
       // The browser reads the state from its own attribute.
       aria-checked={shown}

@@ -109,7 +109,7 @@ export const Colors = {
   classic_dark_red: '#8D1A1F',
   scarlet_red: '#c0281c',
   alert_yellow: '#FF9800',
-  positive_green: '#1A9847',
+  positive_green: '#168040',
   dark_grayish_blue: '#242a32',
   dodger_blue: '#007aff',
   transparent: 'transparent',

@@ -1,7 +1,7 @@
 // The split's execute, from the code screen or after a factor that has no screen of its own.
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import { extractState } from '../state/extractState';
 
 export interface ExtractExecuteNavigation {
@@ -14,7 +14,7 @@ export interface ExtractExecuteNavigation {
  */
 export async function executeExtract(
   navigation: ExtractExecuteNavigation,
-  fields: UnknownRecord,
+  fields: StepInput,
   afterPopupClose?: () => void,
 ): Promise<boolean> {
   const approve = extractState.getState().ExtractSummaryResponse;

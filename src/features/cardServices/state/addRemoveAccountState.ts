@@ -1,7 +1,9 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType } from '@transaction/secureServer';
+import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { doneRecord, isRecord, textOf } from './readers';
+import { answerFields as f, keepAnswer, type AnswerOf, type AnswerSchema } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
+import { onlyTrue, recordOrEmpty, textOrEmpty } from './answerParts';
 
 const SERVICE = 'Mobile/MobileCardAccount/';
 export const CardAccountSteps = {
@@ -11,40 +13,60 @@ export const CardAccountSteps = {
   success: `${SERVICE}CardAccount4`,
 } as const;
 
+const AccountSchema = v.object({
+  Id: textOrEmpty,
+  CardAccountMaskedNumber: textOrEmpty,
+  Limit: textOrEmpty,
+  CurrencyName: textOrEmpty,
+});
+export type LinkAccount = AnswerOf<typeof AccountSchema>;
+
 /** A card of the chooser; "DBT" marks a debit card. */
-export interface LinkCard {
-  Id: string;
-  AccountCardIndicator: string;
-  CardAccountMaskedNumber: string;
-  [field: string]: unknown;
-}
+const LinkCardSchema = v.looseObject({
+  Id: textOrEmpty,
+  AccountCardIndicator: textOrEmpty,
+  CardAccountMaskedNumber: textOrEmpty,
+});
+export type LinkCard = AnswerOf<typeof LinkCardSchema>;
 
-export interface LinkAccount {
-  Id: string;
-  CardAccountMaskedNumber: string;
-  Limit: string;
-  CurrencyName: string;
-}
+/** The rows that name themselves: one without an id is no row. */
+const withIds = <S extends AnswerSchema<{ Id: string }>>(row: S) =>
+  v.pipe(
+    f.wellFormedItems(row),
+    v.transform(rows => rows.filter(item => item.Id !== '')),
+  );
 
-export interface CardAccountListResponse {
-  AvailableAccountList: LinkAccount[];
-  DebitCardList: LinkCard[];
-  CreditCardList: LinkCard[];
-  SelectedCardAccountList: LinkAccount[];
-  SelectedCreditCard: Partial<LinkCard>;
-  SelectedDebitCard: Partial<LinkCard>;
-  MainAccount: Partial<LinkAccount>;
-  HasAnyLinkedAccount: boolean;
-  HasMaxLinkedAccount: boolean;
-}
+// The one row the answer names; a record without an id names none.
+const namedAccount = v.pipe(
+  recordOrEmpty(AccountSchema),
+  v.transform((item): Partial<LinkAccount> => (item.Id === '' ? {} : item)),
+);
+const namedCard = v.pipe(
+  recordOrEmpty(LinkCardSchema),
+  v.transform((item): Partial<LinkCard> => (item.Id === '' ? {} : item)),
+);
 
-export interface LinkedAccountListResponse {
-  AvailableAccountList: LinkAccount[];
-  SelectedCardAccountList: LinkAccount[];
-  MainAccount: Partial<LinkAccount>;
-  HasAnyLinkedAccount: boolean;
-  HasMaxLinkedAccount: boolean;
-}
+const linkedAccountFields = {
+  AvailableAccountList: withIds(AccountSchema),
+  SelectedCardAccountList: withIds(AccountSchema),
+  MainAccount: namedAccount,
+  HasAnyLinkedAccount: onlyTrue,
+  HasMaxLinkedAccount: onlyTrue,
+};
+const LinkedAccountsSchema = v.object(linkedAccountFields);
+export type LinkedAccountListResponse = AnswerOf<typeof LinkedAccountsSchema>;
+
+const CardAccountListSchema = v.object({
+  ...linkedAccountFields,
+  DebitCardList: withIds(LinkCardSchema),
+  CreditCardList: withIds(LinkCardSchema),
+  SelectedCreditCard: namedCard,
+  SelectedDebitCard: namedCard,
+});
+export type CardAccountListResponse = AnswerOf<typeof CardAccountListSchema>;
+
+const EditSchema = v.object({ authType: textOrEmpty, IsConfirmationRequired: onlyTrue });
+const SuccessSchema = v.object({ SuccessFlag: onlyTrue });
 
 /** The edit step's fields: which card, which account, what change. */
 export interface AccountEditFields {
@@ -54,81 +76,16 @@ export interface AccountEditFields {
 }
 
 const initial = {
-  CardAccountListResponse: {
-    AvailableAccountList: [],
-    DebitCardList: [],
-    CreditCardList: [],
-    SelectedCardAccountList: [],
-    SelectedCreditCard: {},
-    SelectedDebitCard: {},
-    MainAccount: {},
-    HasAnyLinkedAccount: false,
-    HasMaxLinkedAccount: false,
-  } as CardAccountListResponse,
-  LinkedAccountListResponse: {
-    AvailableAccountList: [],
-    SelectedCardAccountList: [],
-    MainAccount: {},
-    HasAnyLinkedAccount: false,
-    HasMaxLinkedAccount: false,
-  } as LinkedAccountListResponse,
-  AddRemoveEditAccountResponse: { authType: '', IsConfirmationRequired: false } as UnknownRecord,
-  AddRemoveAccountSuccessResponse: { SuccessFlag: false } as UnknownRecord,
+  CardAccountListResponse: v.parse(CardAccountListSchema, {}),
+  LinkedAccountListResponse: v.parse(LinkedAccountsSchema, {}),
+  AddRemoveEditAccountResponse: v.parse(EditSchema, {}),
+  AddRemoveAccountSuccessResponse: v.parse(SuccessSchema, {}),
 };
 
-const readAccount = (row: UnknownRecord): LinkAccount => ({
-  Id: textOf(row.Id),
-  CardAccountMaskedNumber: textOf(row.CardAccountMaskedNumber),
-  Limit: textOf(row.Limit),
-  CurrencyName: textOf(row.CurrencyName),
-});
+export const readLinkedAccounts = (answer: unknown) => v.parse(LinkedAccountsSchema, answer);
+export const readCardAccountList = (answer: unknown) => v.parse(CardAccountListSchema, answer);
 
-const readCard = (row: UnknownRecord): LinkCard => ({
-  ...row,
-  Id: textOf(row.Id),
-  AccountCardIndicator: textOf(row.AccountCardIndicator),
-  CardAccountMaskedNumber: textOf(row.CardAccountMaskedNumber),
-});
-
-const accounts = (value: unknown) =>
-  Array.isArray(value)
-    ? value
-        .filter(isRecord)
-        .map(readAccount)
-        .filter(row => row.Id !== '')
-    : [];
-const cardList = (value: unknown) =>
-  Array.isArray(value)
-    ? value
-        .filter(isRecord)
-        .map(readCard)
-        .filter(row => row.Id !== '')
-    : [];
-const one = <T>(value: unknown, read: (row: UnknownRecord) => T): Partial<T> =>
-  isRecord(value) && value.Id !== undefined ? read(value) : {};
-
-export function readLinkedAccounts(answer: UnknownRecord): LinkedAccountListResponse {
-  return {
-    AvailableAccountList: accounts(answer.AvailableAccountList),
-    SelectedCardAccountList: accounts(answer.SelectedCardAccountList),
-    MainAccount: one(answer.MainAccount, readAccount),
-    HasAnyLinkedAccount: answer.HasAnyLinkedAccount === true,
-    HasMaxLinkedAccount: answer.HasMaxLinkedAccount === true,
-  };
-}
-
-export const readCardAccountList = (answer: UnknownRecord): CardAccountListResponse => ({
-  ...readLinkedAccounts(answer),
-  DebitCardList: cardList(answer.DebitCardList),
-  CreditCardList: cardList(answer.CreditCardList),
-  SelectedCreditCard: one(answer.SelectedCreditCard, readCard),
-  SelectedDebitCard: one(answer.SelectedDebitCard, readCard),
-});
-
-const whenDone = <T>(answer: LegacyAnswer, read: (done: UnknownRecord) => T): T | undefined => {
-  const done = doneRecord(answer);
-  return done ? read(done) : undefined;
-};
+const skipErrors = { skipErrors: true };
 
 // One change at a time: the code screen and a PIN pad share it.
 const executeInFlight = taskGuard();
@@ -152,8 +109,7 @@ export const addRemoveAccountState = State({
         CardAccountType: cardType ?? '',
         IsAccessedFromCardSettings: fromCardSettings,
       },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CardAccountListResponse: readCardAccountList(done) })),
+      onSuccess: keepAnswer('CardAccountListResponse', CardAccountListSchema, skipErrors),
     });
   },
   addRemoveAccountNewCardSelectedRequest(cardId?: string, cardType?: string) {
@@ -163,8 +119,7 @@ export const addRemoveAccountState = State({
         SelectedCardId: cardId ?? '',
         CardAccountType: cardType ?? '',
       },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ LinkedAccountListResponse: readLinkedAccounts(done) })),
+      onSuccess: keepAnswer('LinkedAccountListResponse', LinkedAccountsSchema, skipErrors),
     });
   },
   addRemoveEditAccountRequest(fields: AccountEditFields) {
@@ -174,8 +129,7 @@ export const addRemoveAccountState = State({
         SecureServerType: SecureServerType.prepareTransaction,
         ...fields,
       },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ AddRemoveEditAccountResponse: done })),
+      onSuccess: keepAnswer('AddRemoveEditAccountResponse', EditSchema, skipErrors),
     });
   },
   /** `igsEnc` is the host cipher of the code or PIN, never the clear text. */
@@ -193,8 +147,7 @@ export const addRemoveAccountState = State({
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ AddRemoveAccountSuccessResponse: done })),
+      onSuccess: keepAnswer('AddRemoveAccountSuccessResponse', SuccessSchema, skipErrors),
     });
   },
 });

@@ -1,5 +1,6 @@
-// Schema parts the card-security answers share.
+// Schema parts the card services' answers share.
 import * as v from 'valibot';
+import { answerFields as f, type AnswerSchema } from '@app/requests';
 
 /** On only when the bank says `true`; any other value, or none, is off. */
 export const onlyTrue = v.optional(
@@ -9,3 +10,91 @@ export const onlyTrue = v.optional(
   ),
   false,
 );
+
+/** A text of the kind the screens read; another kind, or none, is absent. */
+export const sentText = v.fallback(v.optional(v.string()), undefined);
+
+/** A display text: a bare number as its text; another kind, or none, is absent. */
+export const shownText = v.fallback(
+  v.optional(v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String))),
+  undefined,
+);
+
+/** A display text, or the empty text when the bank sent none of the kind. */
+export const textOrEmpty = v.fallback(f.textOrNumber, '');
+
+/** A flag as sent; another kind, or none, is absent. */
+export const sentFlag = v.fallback(v.optional(v.boolean()), undefined);
+
+/** A figure the bank sends as a number or as its text, kept as it came. */
+export const sentFigure = v.fallback(
+  v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  undefined,
+);
+
+/**
+ * A list whose items that read are kept (the others dropped); a text or record in its place
+ * does not read. Absent or null stays absent.
+ */
+export function someItems<S extends AnswerSchema>(item: S) {
+  return v.optional(
+    v.pipe(
+      v.nullable(v.array(v.unknown())),
+      v.transform(items =>
+        items === null
+          ? undefined
+          : items.flatMap(entry => {
+              const read = v.safeParse(item, entry);
+              return read.success ? [read.output] : [];
+            }),
+      ),
+    ),
+  );
+}
+
+/** A record that must read; absent or null is the empty record. */
+export function recordOrEmpty<S extends AnswerSchema>(schema: S) {
+  return v.nullish(schema, {});
+}
+
+/** A text of the kind the screens read; another kind, or none, is the empty text. */
+export const textOnly = v.fallback(v.optional(v.string(), ''), '');
+
+/** A record that may be absent (or null); a text or list in its place does not read. */
+export function someRecord<S extends AnswerSchema>(schema: S) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform(value => value ?? undefined),
+    ),
+  );
+}
+
+/** A card as the bank lists it and the shared picker shows it; its other fields ride along. */
+export const CardSchema = v.pipe(
+  // A list is no card, though it is an object.
+  f.anyRecord,
+  v.looseObject({
+    Id: v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])), undefined),
+    CardAccountMaskedNumber: sentText,
+    Limit: sentText,
+    KaymirLimit: sentText,
+    Description: sentText,
+    ContactInfo: sentText,
+    ContactInfoAccessibility: sentText,
+  }),
+);
+export type CardRecord = v.InferOutput<typeof CardSchema>;
+
+/** The avatar a card's header draws. */
+export const AvatarSchema = v.object({
+  ImagePath: sentText,
+  AvatarBackgroundColor: sentText,
+  AvatarTextColor: sentText,
+  AvatarCapitals: sentText,
+  CardTitle: sentText,
+  CardSubTitle: sentText,
+});
+
+/** The outcome of an execute, with whether the bank's own dialogs already said it. */
+export const hadDialogs = (dialogs: unknown) => Array.isArray(dialogs) && dialogs.length > 0;

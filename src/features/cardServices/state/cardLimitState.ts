@@ -1,16 +1,8 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, type AnswerOf } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
-import {
-  card,
-  cards,
-  doneRecord,
-  flag,
-  present,
-  record,
-  records,
-  text,
-  type CardRecord,
-} from './readers';
+import { AvatarSchema, CardSchema, sentFlag, sentText, someItems, someRecord } from './answerParts';
 
 const SERVICE = 'Mobile/MobileCreditCardLimitIncrease/';
 export const CardLimitSteps = {
@@ -20,65 +12,74 @@ export const CardLimitSteps = {
   success: `${SERVICE}LimitIncrease4`,
 } as const;
 
-export interface CardAvatarType {
-  ImagePath?: string;
-  AvatarBackgroundColor?: string;
-  AvatarTextColor?: string;
-  AvatarCapitals?: string;
-  CardTitle?: string;
-  CardSubTitle?: string;
-}
+export type CardAvatarType = AnswerOf<typeof AvatarSchema>;
 
-export interface CardLimitCardListResponse {
-  CardList?: CardRecord[];
-  DefaultCardModel?: CardRecord;
-}
+const CardListSchema = v.object({
+  // The step's one list: an answer without it lists nothing to choose from.
+  CardList: v.pipe(
+    v.array(v.unknown()),
+    v.transform(items =>
+      items.flatMap(item => {
+        const read = v.safeParse(CardSchema, item);
+        return read.success ? [read.output] : [];
+      }),
+    ),
+  ),
+  DefaultCardModel: someRecord(CardSchema),
+});
+export type CardLimitCardListResponse = AnswerOf<typeof CardListSchema>;
 
-export interface CardLimitCardSelectedResponse {
-  SelectedCreditCard?: CardRecord;
-  AvatarType?: CardAvatarType;
-  CustomerLimit?: string;
-  CreditCardLimit?: string;
-  ProposedLimit?: string;
-  MonthlyIncome?: string;
-  CheckRegularIncreamentFlag?: string;
-  IsPersonelFlag?: string;
-  LimitIncreaseBannerDescription?: string;
-  LimitIncreaseBannerTitle?: string;
-  LimitIncreaseInfoText?: string;
-  MinLimit?: string;
-  LimitIncreaseZeroCardFlag?: boolean;
-}
+const CardSelectedSchema = v.object({
+  SelectedCreditCard: someRecord(CardSchema),
+  AvatarType: someRecord(AvatarSchema),
+  CustomerLimit: sentText,
+  CreditCardLimit: sentText,
+  ProposedLimit: sentText,
+  MonthlyIncome: sentText,
+  CheckRegularIncreamentFlag: sentText,
+  IsPersonelFlag: sentText,
+  LimitIncreaseBannerDescription: sentText,
+  LimitIncreaseBannerTitle: sentText,
+  LimitIncreaseInfoText: sentText,
+  MinLimit: sentText,
+  LimitIncreaseZeroCardFlag: sentFlag,
+});
+export type CardLimitCardSelectedResponse = AnswerOf<typeof CardSelectedSchema>;
 
-export interface CardLimitSummaryResponse {
-  DialogBoxes?: UnknownRecord[];
-  SelectedCreditCard?: CardRecord;
-  AutoLimitIncreaseFlag?: string;
-  LimitIncreaseFlagForLowLimitCreditCard?: string;
-  CreditCardLimit?: string;
-  CustomerLimit?: string;
-  MonthlyIncome?: string;
-  ProposedLimit?: string;
-  RequestedLimit?: string;
-  IsPersonelFlag?: string;
-  IsConfirmationRequired?: boolean | string;
-  authType?: string;
-}
+const SummarySchema = v.object({
+  DialogBoxes: someItems(f.anyRecord),
+  SelectedCreditCard: someRecord(CardSchema),
+  AutoLimitIncreaseFlag: sentText,
+  LimitIncreaseFlagForLowLimitCreditCard: sentText,
+  CreditCardLimit: sentText,
+  CustomerLimit: sentText,
+  MonthlyIncome: sentText,
+  ProposedLimit: sentText,
+  RequestedLimit: sentText,
+  IsPersonelFlag: sentText,
+  IsConfirmationRequired: v.fallback(v.optional(v.union([v.boolean(), v.string()])), undefined),
+  authType: sentText,
+});
+export type CardLimitSummaryResponse = AnswerOf<typeof SummarySchema>;
 
-export interface NavigationParameter {
-  Key?: string;
-  Value?: unknown;
-}
+const NavigationSchema = v.object({
+  navigationCode: sentText,
+  navigationParameters: someItems(v.object({ Key: sentText, Value: v.unknown() })),
+});
+export type NavigationParameter = NonNullable<
+  AnswerOf<typeof NavigationSchema>['navigationParameters']
+>[number];
 
-export interface CardLimitSuccessResponse {
-  NavigationViewModel?: { navigationCode?: string; navigationParameters?: NavigationParameter[] };
-  Title?: string;
-  FirstInfoText?: string;
-  SecondInfoText?: string;
-  AutoLimitIncreaseFlag?: string;
-  SuccessFlag?: boolean;
-  LimitDecreased?: boolean;
-}
+const SuccessSchema = v.object({
+  SuccessFlag: sentFlag,
+  Title: sentText,
+  FirstInfoText: sentText,
+  SecondInfoText: sentText,
+  NavigationViewModel: someRecord(NavigationSchema),
+  AutoLimitIncreaseFlag: sentText,
+  LimitDecreased: sentFlag,
+});
+export type CardLimitSuccessResponse = AnswerOf<typeof SuccessSchema>;
 
 /** What the summary step sends beside its prepare mark. */
 export interface CardLimitSummaryFields {
@@ -138,86 +139,12 @@ const initial: CardLimitValue = {
   },
 };
 
-const readAvatar = (value: unknown): CardAvatarType | undefined => {
-  const avatar = record(value);
-  return avatar
-    ? present({
-        ImagePath: text(avatar.ImagePath),
-        AvatarBackgroundColor: text(avatar.AvatarBackgroundColor),
-        AvatarTextColor: text(avatar.AvatarTextColor),
-        AvatarCapitals: text(avatar.AvatarCapitals),
-        CardTitle: text(avatar.CardTitle),
-        CardSubTitle: text(avatar.CardSubTitle),
-      })
-    : undefined;
-};
+export const readCardList = (answer: unknown) => v.parse(CardListSchema, answer);
+export const readCardSelected = (answer: unknown) => v.parse(CardSelectedSchema, answer);
+export const readSummary = (answer: unknown) => v.parse(SummarySchema, answer);
+export const readSuccess = (answer: unknown) => v.parse(SuccessSchema, answer);
 
-const readNavigation = (value: unknown): CardLimitSuccessResponse['NavigationViewModel'] => {
-  const model = record(value);
-  if (!model) {
-    return undefined;
-  }
-  return present({
-    navigationCode: text(model.navigationCode),
-    navigationParameters: records(model.navigationParameters)?.map(entry =>
-      present({ Key: text(entry.Key), Value: entry.Value }),
-    ),
-  });
-};
-
-export const readCardList = (answer: UnknownRecord): CardLimitCardListResponse =>
-  present({ CardList: cards(answer.CardList), DefaultCardModel: card(answer.DefaultCardModel) });
-
-export const readCardSelected = (answer: UnknownRecord): CardLimitCardSelectedResponse =>
-  present({
-    SelectedCreditCard: card(answer.SelectedCreditCard),
-    AvatarType: readAvatar(answer.AvatarType),
-    CustomerLimit: text(answer.CustomerLimit),
-    CreditCardLimit: text(answer.CreditCardLimit),
-    ProposedLimit: text(answer.ProposedLimit),
-    MonthlyIncome: text(answer.MonthlyIncome),
-    CheckRegularIncreamentFlag: text(answer.CheckRegularIncreamentFlag),
-    IsPersonelFlag: text(answer.IsPersonelFlag),
-    LimitIncreaseBannerDescription: text(answer.LimitIncreaseBannerDescription),
-    LimitIncreaseBannerTitle: text(answer.LimitIncreaseBannerTitle),
-    LimitIncreaseInfoText: text(answer.LimitIncreaseInfoText),
-    MinLimit: text(answer.MinLimit),
-    LimitIncreaseZeroCardFlag: flag(answer.LimitIncreaseZeroCardFlag),
-  });
-
-export const readSummary = (answer: UnknownRecord): CardLimitSummaryResponse =>
-  present({
-    DialogBoxes: records(answer.DialogBoxes),
-    SelectedCreditCard: card(answer.SelectedCreditCard),
-    AutoLimitIncreaseFlag: text(answer.AutoLimitIncreaseFlag),
-    LimitIncreaseFlagForLowLimitCreditCard: text(answer.LimitIncreaseFlagForLowLimitCreditCard),
-    CreditCardLimit: text(answer.CreditCardLimit),
-    CustomerLimit: text(answer.CustomerLimit),
-    MonthlyIncome: text(answer.MonthlyIncome),
-    ProposedLimit: text(answer.ProposedLimit),
-    RequestedLimit: text(answer.RequestedLimit),
-    IsPersonelFlag: text(answer.IsPersonelFlag),
-    IsConfirmationRequired:
-      flag(answer.IsConfirmationRequired) ?? text(answer.IsConfirmationRequired),
-    authType: text(answer.authType),
-  });
-
-export const readSuccess = (answer: UnknownRecord): CardLimitSuccessResponse =>
-  present({
-    SuccessFlag: flag(answer.SuccessFlag),
-    Title: text(answer.Title),
-    FirstInfoText: text(answer.FirstInfoText),
-    SecondInfoText: text(answer.SecondInfoText),
-    NavigationViewModel: readNavigation(answer.NavigationViewModel),
-    AutoLimitIncreaseFlag: text(answer.AutoLimitIncreaseFlag),
-    LimitDecreased: flag(answer.LimitDecreased),
-  });
-
-/** A step's kept record, or nothing for a refused step. */
-const whenDone = <T>(answer: LegacyAnswer, read: (done: UnknownRecord) => T): T | undefined => {
-  const done = doneRecord(answer);
-  return done ? read(done) : undefined;
-};
+const skipErrors = { skipErrors: true };
 
 /** A credit card's limit change: the cards, one card's limits, the summary and the execute. */
 export const cardLimitState = State({
@@ -229,16 +156,14 @@ export const cardLimitState = State({
   cardLimitCardListRequest() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: CardLimitSteps.cardList },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CardLimitCardListResponse: readCardList(done) })),
+      onSuccess: keepAnswer('CardLimitCardListResponse', CardListSchema, skipErrors),
     });
   },
   cardLimitCardSelectedRequest(cardId: string) {
     return PostAjaxAsync({
       // The bank's field is spelled so.
       data: { NextTransactionUrl: CardLimitSteps.cardSelected, SelecteCreditCard: cardId },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CardLimitCardSelectedResponse: readCardSelected(done) })),
+      onSuccess: keepAnswer('CardLimitCardSelectedResponse', CardSelectedSchema, skipErrors),
     });
   },
   cardLimitSummaryRequest(
@@ -252,8 +177,7 @@ export const cardLimitState = State({
         ...fields,
       },
       nextAction,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CardLimitSummaryResponse: readSummary(done) })),
+      onSuccess: keepAnswer('CardLimitSummaryResponse', SummarySchema, skipErrors),
     });
   },
   cardLimitSuccessRequest(
@@ -269,8 +193,7 @@ export const cardLimitState = State({
       },
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CardLimitSuccessResponse: readSuccess(done) })),
+      onSuccess: keepAnswer('CardLimitSuccessResponse', SuccessSchema, skipErrors),
     });
   },
 });

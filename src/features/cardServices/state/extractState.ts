@@ -1,9 +1,25 @@
+import * as v from 'valibot';
 import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
-import { cards, isRecord, present, text, type CardRecord } from './readers';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type AnswerOf,
+  type StepInput,
+} from '@app/requests';
+import { State } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
+import {
+  CardSchema,
+  hadDialogs,
+  onlyTrue,
+  shownText,
+  someItems,
+  someRecord,
+  textOrEmpty,
+} from './answerParts';
 
 export const ExtractPaths = {
   cardList: '/cardscashneeds/extractdivide/creditCards',
@@ -13,60 +29,83 @@ export const ExtractPaths = {
   apply: '/cardscashneeds/extractdivide/execute',
 } as const;
 
-/** One instalment choice of a statement. */
-export interface InterestDetail {
-  numberOfInterest: number;
-  numberOfInterestSt: string;
-  rate: string;
-  transactionFee: string;
-}
-
 /** An option of the choice field: `value` is the count as text. */
-export interface InstallmentOption {
-  value?: string;
-  label?: string;
-}
+const OptionSchema = v.object({ value: shownText, label: shownText });
+export type InstallmentOption = AnswerOf<typeof OptionSchema>;
 
-export interface CardInfoResponse {
-  selectedCard?: CardRecord;
-  interestDetails?: InterestDetail[];
-  defaultInstallment?: InstallmentOption;
-  cutOffDate?: string;
-  paymentDueDate?: string;
-  outstandingBalance?: string;
-  minPaymentAmount?: string;
-  remainingDebt?: string;
-  paymentChoicesInfoMessage?: string;
-  transactionCost?: string;
-}
+/** One instalment choice of a statement. */
+const InterestDetailSchema = v.object({
+  numberOfInterest: v.pipe(
+    v.unknown(),
+    v.transform(value => {
+      const count = Number(value);
+      return Number.isFinite(count) ? count : 0;
+    }),
+  ),
+  numberOfInterestSt: textOrEmpty,
+  rate: textOrEmpty,
+  transactionFee: textOrEmpty,
+});
+export type InterestDetail = AnswerOf<typeof InterestDetailSchema>;
 
-export interface PaymentPlanRow {
-  title: string;
-  installmentDate: string;
-  installmentAmount: string;
-}
+const CardListSchema = v.object({ cardList: f.wellFormedItems(CardSchema) });
 
-export interface PaymentOptionResponse {
-  paymentPlanList?: PaymentPlanRow[];
-  selectedInstallment?: InstallmentOption;
-  selectedInterestRate?: string;
-  installmentAmount?: string;
-  totalAmount?: string;
-  summaryCostInfoMessage?: string;
-  summaryInfoMessage?: string;
-  transactionCostBsmv?: string;
-}
+const CardInfoSchema = v.object({
+  selectedCard: v.fallback(someRecord(CardSchema), undefined),
+  interestDetails: someItems(InterestDetailSchema),
+  defaultInstallment: someRecord(OptionSchema),
+  cutOffDate: shownText,
+  paymentDueDate: shownText,
+  outstandingBalance: shownText,
+  minPaymentAmount: shownText,
+  remainingDebt: shownText,
+  paymentChoicesInfoMessage: shownText,
+  transactionCost: shownText,
+});
+export type CardInfoResponse = AnswerOf<typeof CardInfoSchema>;
 
-export interface ExtractSummaryResponse {
-  transactionVerificationId?: string;
-  authType?: string;
-  IsConfirmationRequired?: boolean;
-  otpInfo?: string;
-  signature?: string;
-  verification?: string;
-  authorizationId?: string;
-}
+const PlanRowSchema = v.object({
+  title: textOrEmpty,
+  installmentDate: textOrEmpty,
+  installmentAmount: textOrEmpty,
+});
+export type PaymentPlanRow = AnswerOf<typeof PlanRowSchema>;
 
+const PaymentOptionSchema = v.object({
+  paymentPlanList: someItems(PlanRowSchema),
+  selectedInstallment: someRecord(OptionSchema),
+  selectedInterestRate: shownText,
+  installmentAmount: shownText,
+  totalAmount: shownText,
+  summaryCostInfoMessage: shownText,
+  summaryInfoMessage: shownText,
+  transactionCostBsmv: shownText,
+});
+export type PaymentOptionResponse = AnswerOf<typeof PaymentOptionSchema>;
+
+const SummarySchema = v.object({
+  transactionVerificationId: shownText,
+  authType: shownText,
+  IsConfirmationRequired: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform(value => value === true || value === 'true'),
+    ),
+    false,
+  ),
+  otpInfo: shownText,
+  signature: shownText,
+  verification: shownText,
+  authorizationId: shownText,
+});
+export type ExtractSummaryResponse = AnswerOf<typeof SummarySchema>;
+
+const ApplySchema = v.object({
+  title: shownText,
+  description: shownText,
+  success: onlyTrue,
+  DialogBoxes: v.optional(v.unknown()),
+});
 export interface ExtractApplyResponse {
   title?: string;
   description?: string;
@@ -75,126 +114,53 @@ export interface ExtractApplyResponse {
   hasDialogs?: true;
 }
 
+const emptyCardInfo: CardInfoResponse = {
+  selectedCard: {},
+  interestDetails: [],
+  defaultInstallment: {},
+  cutOffDate: '',
+  paymentDueDate: '',
+  outstandingBalance: '',
+  minPaymentAmount: '',
+  remainingDebt: '',
+  paymentChoicesInfoMessage: '',
+  transactionCost: '',
+};
+const emptyPaymentOption: PaymentOptionResponse = {
+  paymentPlanList: [],
+  selectedInstallment: {},
+  selectedInterestRate: '',
+  installmentAmount: '',
+  totalAmount: '',
+  summaryCostInfoMessage: '',
+  summaryInfoMessage: '',
+  transactionCostBsmv: '',
+};
+const emptySummary: ExtractSummaryResponse = {
+  transactionVerificationId: '',
+  authType: '',
+  verification: '',
+  otpInfo: '',
+  signature: '',
+  IsConfirmationRequired: false,
+};
+const emptyApply: ExtractApplyResponse = { title: '', description: '', success: false };
+
 const initial = {
-  CardListResponse: { cardList: [] as CardRecord[] },
-  CardInfoResponse: {
-    selectedCard: {},
-    interestDetails: [],
-    defaultInstallment: {},
-    cutOffDate: '',
-    paymentDueDate: '',
-    outstandingBalance: '',
-    minPaymentAmount: '',
-    remainingDebt: '',
-    paymentChoicesInfoMessage: '',
-    transactionCost: '',
-  } as CardInfoResponse,
-  PaymentOptionResponse: {
-    paymentPlanList: [],
-    selectedInstallment: {},
-    selectedInterestRate: '',
-    installmentAmount: '',
-    totalAmount: '',
-    summaryCostInfoMessage: '',
-    summaryInfoMessage: '',
-    transactionCostBsmv: '',
-  } as PaymentOptionResponse,
-  ExtractSummaryResponse: {
-    transactionVerificationId: '',
-    authType: '',
-    verification: '',
-    otpInfo: '',
-    signature: '',
-    IsConfirmationRequired: false,
-  } as ExtractSummaryResponse,
-  ExtractApplyResponse: { title: '', description: '', success: false } as ExtractApplyResponse,
+  CardListResponse: v.parse(CardListSchema, {}),
+  CardInfoResponse: emptyCardInfo,
+  PaymentOptionResponse: emptyPaymentOption,
+  ExtractSummaryResponse: emptySummary,
+  ExtractApplyResponse: emptyApply,
 };
 
-/** A display text the bank sent; a number as its text; absent otherwise. */
-const shown = (value: unknown): string | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+export const readCardInfo = (answer: unknown) => v.parse(CardInfoSchema, answer);
+export const readPaymentOption = (answer: unknown) => v.parse(PaymentOptionSchema, answer);
+export const readSummary = (answer: unknown) => v.parse(SummarySchema, answer);
 
-export function readOption(value: unknown): InstallmentOption | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  return present({ value: shown(value.value), label: shown(value.label) });
-}
-
-function readInterestDetail(value: UnknownRecord): InterestDetail {
-  const count = Number(value.numberOfInterest);
-  return {
-    numberOfInterest: Number.isFinite(count) ? count : 0,
-    numberOfInterestSt: shown(value.numberOfInterestSt) ?? '',
-    rate: shown(value.rate) ?? '',
-    transactionFee: shown(value.transactionFee) ?? '',
-  };
-}
-
-export function readCardInfo(record: UnknownRecord): CardInfoResponse {
-  const [selectedCard] = cards([record.selectedCard]) ?? [];
-  return present({
-    selectedCard,
-    interestDetails: Array.isArray(record.interestDetails)
-      ? record.interestDetails.filter(isRecord).map(readInterestDetail)
-      : undefined,
-    defaultInstallment: readOption(record.defaultInstallment),
-    cutOffDate: shown(record.cutOffDate),
-    paymentDueDate: shown(record.paymentDueDate),
-    outstandingBalance: shown(record.outstandingBalance),
-    minPaymentAmount: shown(record.minPaymentAmount),
-    remainingDebt: shown(record.remainingDebt),
-    paymentChoicesInfoMessage: shown(record.paymentChoicesInfoMessage),
-    transactionCost: shown(record.transactionCost),
-  });
-}
-
-export function readPaymentOption(record: UnknownRecord): PaymentOptionResponse {
-  return present({
-    paymentPlanList: Array.isArray(record.paymentPlanList)
-      ? record.paymentPlanList.filter(isRecord).map(row => ({
-          title: shown(row.title) ?? '',
-          installmentDate: shown(row.installmentDate) ?? '',
-          installmentAmount: shown(row.installmentAmount) ?? '',
-        }))
-      : undefined,
-    selectedInstallment: readOption(record.selectedInstallment),
-    selectedInterestRate: shown(record.selectedInterestRate),
-    installmentAmount: shown(record.installmentAmount),
-    totalAmount: shown(record.totalAmount),
-    summaryCostInfoMessage: shown(record.summaryCostInfoMessage),
-    summaryInfoMessage: shown(record.summaryInfoMessage),
-    transactionCostBsmv: shown(record.transactionCostBsmv),
-  });
-}
-
-export function readSummary(record: UnknownRecord): ExtractSummaryResponse {
-  return present({
-    transactionVerificationId: shown(record.transactionVerificationId),
-    authType: shown(record.authType),
-    IsConfirmationRequired:
-      record.IsConfirmationRequired === true || record.IsConfirmationRequired === 'true',
-    otpInfo: shown(record.otpInfo),
-    signature: shown(record.signature),
-    verification: shown(record.verification),
-    authorizationId: shown(record.authorizationId),
-  });
-}
-
-export function readApply(record: UnknownRecord): ExtractApplyResponse {
-  return present({
-    title: shown(record.title),
-    description: shown(record.description),
-    success: record.success === true,
-    hasDialogs:
-      Array.isArray(record.DialogBoxes) && record.DialogBoxes.length > 0 ? true : undefined,
-  });
-}
-
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
+const skipErrors = { skipErrors: true };
+const keepCardInfo = keepAnswer('CardInfoResponse', CardInfoSchema, skipErrors);
+const keepPaymentOption = keepAnswer('PaymentOptionResponse', PaymentOptionSchema, skipErrors);
 
 // The latest card and choice asked for: a late answer for an older one is not kept.
 let cardInfoRequests = 0;
@@ -213,24 +179,16 @@ export const extractState = State({
     return bffRequest({
       data: { NextTransactionUrl: ExtractPaths.cardList },
       method: RequestMethod.POST,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record
-          ? { CardListResponse: { cardList: cards(record.cardList) ?? [] } }
-          : undefined;
-      },
+      onSuccess: keepAnswer('CardListResponse', CardListSchema, skipErrors),
     });
   },
-  extractCardInfoRequest(params: UnknownRecord) {
+  extractCardInfoRequest(params: StepInput) {
     cardInfoRequests += 1;
     const asked = cardInfoRequests;
     return bffRequest({
       data: { NextTransactionUrl: ExtractPaths.cardInfo, ...params },
       method: RequestMethod.POST,
-      onSuccess: answer => {
-        const record = asked === cardInfoRequests ? usable(answer) : undefined;
-        return record ? { CardInfoResponse: readCardInfo(record) } : undefined;
-      },
+      onSuccess: answer => (asked === cardInfoRequests ? keepCardInfo(answer) : undefined),
     });
   },
   extractPaymentOptionRequest(referenceNumber: string, maturity: string) {
@@ -239,10 +197,7 @@ export const extractState = State({
     return bffRequest({
       data: { NextTransactionUrl: ExtractPaths.paymentOption, referenceNumber, maturity },
       method: RequestMethod.POST,
-      onSuccess: answer => {
-        const record = asked === optionRequests ? usable(answer) : undefined;
-        return record ? { PaymentOptionResponse: readPaymentOption(record) } : undefined;
-      },
+      onSuccess: answer => (asked === optionRequests ? keepPaymentOption(answer) : undefined),
     });
   },
   extractSummaryRequest(referenceNumber: string, maturity: string, nextAction?: () => void) {
@@ -255,14 +210,11 @@ export const extractState = State({
       },
       method: RequestMethod.POST,
       nextAction,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { ExtractSummaryResponse: readSummary(record) } : undefined;
-      },
+      onSuccess: keepAnswer('ExtractSummaryResponse', SummarySchema, skipErrors),
     });
   },
   /** `igsEnc` is the host cipher of the code or PIN, never the clear text. */
-  extractApplyRequest(params: UnknownRecord, afterPopupClose?: () => void) {
+  extractApplyRequest(params: StepInput, afterPopupClose?: () => void) {
     const release = applyInFlight.take();
     if (!release) {
       return Promise.resolve(undefined);
@@ -272,10 +224,16 @@ export const extractState = State({
       method: RequestMethod.POST,
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = usable(answer);
-        return record ? { ExtractApplyResponse: readApply(record) } : undefined;
-      },
+      onSuccess: mergeAnswer(
+        ApplySchema,
+        ({ DialogBoxes, ...outcome }): { ExtractApplyResponse: ExtractApplyResponse } => ({
+          ExtractApplyResponse: hadDialogs(DialogBoxes)
+            ? { ...outcome, hasDialogs: true }
+            : outcome,
+        }),
+        'ExtractApplyResponse',
+        skipErrors,
+      ),
     }).finally(release);
   },
 });

@@ -1,10 +1,18 @@
+import * as v from 'valibot';
 import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type AnswerOf,
+  type StepInput,
+} from '@app/requests';
+import { State, type LegacyAnswer } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { maskCardNumber } from '../rules/debtTransferRules';
-import { doneRecord, isRecord, present, text, textOf } from './readers';
+import { AvatarSchema, hadDialogs, onlyTrue, recordOrEmpty, textOrEmpty } from './answerParts';
 
 export const DebtTransferPaths = {
   interestQuery: '/cardscashneeds/debttransfer/interestQuery',
@@ -13,187 +21,112 @@ export const DebtTransferPaths = {
   execute: '/cardscashneeds/debttransfer/execute',
 } as const;
 
-export interface DebtTransferAvatar {
-  CardTitle?: string;
-  CardSubTitle?: string;
-  AvatarCapitals?: string;
-  AvatarBackgroundColor?: string;
-  AvatarTextColor?: string;
-}
+export type DebtTransferAvatar = AnswerOf<typeof AvatarSchema>;
 
-export interface InterestRow {
-  installmentNumber: string;
-  interestRate: string;
-  minimumTransferAmount: string;
-  maximumTransferAmount: string;
-}
+const InterestRowSchema = v.object({
+  installmentNumber: textOrEmpty,
+  interestRate: textOrEmpty,
+  minimumTransferAmount: textOrEmpty,
+  maximumTransferAmount: textOrEmpty,
+});
+export type InterestRow = AnswerOf<typeof InterestRowSchema>;
 
 /** One count of the count choice: `key` is the count, `value` its display text. */
-export interface InstallmentOption {
-  key: string;
-  value: string;
-}
+const OptionSchema = v.union([
+  v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite())]),
+    v.transform(count => ({ key: String(count), value: String(count) })),
+  ),
+  v.object({ key: textOrEmpty, value: textOrEmpty }),
+]);
+export type InstallmentOption = AnswerOf<typeof OptionSchema>;
 
-export interface InterestQueryResponse {
-  avatar: DebtTransferAvatar;
-  interestList: InterestRow[];
-  installmentList: InstallmentOption[];
-  availableCashAdvanceLimit: string;
+/** The count choice: count texts or {key, value} records read alike; anything else is none. */
+const installmentOptions = v.fallback(
+  v.pipe(
+    f.wellFormedItems(OptionSchema),
+    v.transform(options => options.filter(option => option.key !== '')),
+  ),
+  [],
+);
+
+const InterestQuerySchema = v.object({
+  avatar: v.fallback(recordOrEmpty(AvatarSchema), {}),
+  interestList: f.wellFormedItems(InterestRowSchema),
+  installmentList: installmentOptions,
+  availableCashAdvanceLimit: textOrEmpty,
   /** Kept masked: the full number of the other bank's card is never held. */
-  otherBankCardNo: string;
-  otherBankName: string;
-  minAmount: string;
-  maxAmount: string;
-  infoText: string;
-  selectedInstallmentValue?: string;
-}
+  otherBankCardNo: v.pipe(
+    textOrEmpty,
+    v.transform((number: string) => maskCardNumber(number)),
+  ),
+  otherBankName: textOrEmpty,
+  minAmount: textOrEmpty,
+  maxAmount: textOrEmpty,
+  infoText: textOrEmpty,
+  // Absent when the bank names no preselected count.
+  selectedInstallmentValue: v.optional(textOrEmpty),
+});
+export type InterestQueryResponse = AnswerOf<typeof InterestQuerySchema>;
 
-export interface PaymentPlanRow {
-  monthNumber: string;
-  installmentDate: string;
-  installmentAmount: string;
-}
+const PlanRowSchema = v.object({
+  monthNumber: textOrEmpty,
+  installmentDate: textOrEmpty,
+  installmentAmount: textOrEmpty,
+});
+export type PaymentPlanRow = AnswerOf<typeof PlanRowSchema>;
 
-export interface PaymentPlanResponse {
-  paymentPlan: PaymentPlanRow[];
-  monthlyInstallmentAmount: string;
-  monthlyInterestRate: string;
-  executionDate: string;
-  totalAmount: string;
-  transactionFee: string;
-  approveInfoText: string;
-}
+const PaymentPlanSchema = v.object({
+  paymentPlan: f.wellFormedItems(PlanRowSchema),
+  monthlyInstallmentAmount: textOrEmpty,
+  monthlyInterestRate: textOrEmpty,
+  executionDate: textOrEmpty,
+  totalAmount: textOrEmpty,
+  transactionFee: textOrEmpty,
+  approveInfoText: textOrEmpty,
+});
+export type PaymentPlanResponse = AnswerOf<typeof PaymentPlanSchema>;
 
-export interface DebtTransferSummaryResponse {
-  authType: string;
-  signature: string;
-  transactionVerificationId: string;
-  verification: string;
-  authorizationId: string;
-  otpInfo: string;
-  IsAuthorizationRequired: boolean;
-  IsConfirmationRequired: boolean;
-}
+const SummarySchema = v.object({
+  IsAuthorizationRequired: onlyTrue,
+  IsConfirmationRequired: onlyTrue,
+  authType: textOrEmpty,
+  signature: textOrEmpty,
+  otpInfo: textOrEmpty,
+  transactionVerificationId: textOrEmpty,
+  verification: textOrEmpty,
+  authorizationId: textOrEmpty,
+});
+export type DebtTransferSummaryResponse = AnswerOf<typeof SummarySchema>;
 
-export interface DebtTransferExecuteResponse {
-  title: string;
-  description: string;
-  success: boolean;
-}
+const ExecuteSchema = v.object({
+  success: onlyTrue,
+  title: textOrEmpty,
+  description: textOrEmpty,
+  DialogBoxes: v.optional(v.unknown()),
+});
+export type DebtTransferExecuteResponse = Omit<AnswerOf<typeof ExecuteSchema>, 'DialogBoxes'>;
 
-const emptyPlan: PaymentPlanResponse = {
-  paymentPlan: [],
-  monthlyInstallmentAmount: '',
-  monthlyInterestRate: '',
-  executionDate: '',
-  totalAmount: '',
-  transactionFee: '',
-  approveInfoText: '',
-};
+const emptyPlan: PaymentPlanResponse = v.parse(PaymentPlanSchema, {});
 
-const emptySummary: DebtTransferSummaryResponse = {
-  authType: '',
-  signature: '',
-  transactionVerificationId: '',
-  verification: '',
-  authorizationId: '',
-  otpInfo: '',
-  IsAuthorizationRequired: false,
-  IsConfirmationRequired: false,
-};
+const emptySummary: DebtTransferSummaryResponse = v.parse(SummarySchema, {});
+
+const emptyExecute: DebtTransferExecuteResponse = { title: '', description: '', success: false };
 
 const initial = {
-  InterestQueryResponse: {
-    avatar: {},
-    interestList: [],
-    installmentList: [],
-    availableCashAdvanceLimit: '',
-    otherBankCardNo: '',
-    otherBankName: '',
-    minAmount: '',
-    maxAmount: '',
-    infoText: '',
-  } as InterestQueryResponse,
+  InterestQueryResponse: v.parse(InterestQuerySchema, {}),
   PaymentPlanResponse: emptyPlan,
   SummaryResponse: emptySummary,
-  ExecuteResponse: { title: '', description: '', success: false } as DebtTransferExecuteResponse,
+  ExecuteResponse: emptyExecute,
   ExecuteDialogShown: false,
 };
 
-const rows = <T>(value: unknown, read: (row: UnknownRecord) => T): T[] =>
-  Array.isArray(value) ? value.filter(isRecord).map(read) : [];
+export const readInterestQuery = (answer: unknown) => v.parse(InterestQuerySchema, answer);
+export const readPaymentPlan = (answer: unknown) => v.parse(PaymentPlanSchema, answer);
+export const readDebtTransferSummary = (answer: unknown) => v.parse(SummarySchema, answer);
 
-/** The count choice: the bank sends count texts, or {key, value} records; both read alike. */
-function installmentOptions(value: unknown): InstallmentOption[] {
-  const list = Array.isArray(value) ? value : [];
-  return list
-    .map(item => {
-      if (typeof item === 'string' || typeof item === 'number') {
-        return { key: String(item), value: String(item) };
-      }
-      return isRecord(item) ? { key: textOf(item.key), value: textOf(item.value) } : undefined;
-    })
-    .filter((option): option is InstallmentOption => option !== undefined && option.key !== '');
-}
-
-export function readInterestQuery(answer: UnknownRecord): InterestQueryResponse {
-  const avatar = isRecord(answer.avatar) ? answer.avatar : {};
-  const selected = answer.selectedInstallmentValue;
-  return {
-    avatar: present({
-      CardTitle: text(avatar.CardTitle),
-      CardSubTitle: text(avatar.CardSubTitle),
-      AvatarCapitals: text(avatar.AvatarCapitals),
-      AvatarBackgroundColor: text(avatar.AvatarBackgroundColor),
-      AvatarTextColor: text(avatar.AvatarTextColor),
-    }),
-    interestList: rows(answer.interestList, row => ({
-      installmentNumber: textOf(row.installmentNumber),
-      interestRate: textOf(row.interestRate),
-      minimumTransferAmount: textOf(row.minimumTransferAmount),
-      maximumTransferAmount: textOf(row.maximumTransferAmount),
-    })),
-    installmentList: installmentOptions(answer.installmentList),
-    availableCashAdvanceLimit: textOf(answer.availableCashAdvanceLimit),
-    otherBankCardNo: maskCardNumber(textOf(answer.otherBankCardNo)),
-    otherBankName: textOf(answer.otherBankName),
-    minAmount: textOf(answer.minAmount),
-    maxAmount: textOf(answer.maxAmount),
-    infoText: textOf(answer.infoText),
-    // Absent when the bank names no preselected count.
-    ...(selected === undefined ? {} : { selectedInstallmentValue: textOf(selected) }),
-  };
-}
-
-export const readPaymentPlan = (answer: UnknownRecord): PaymentPlanResponse => ({
-  paymentPlan: rows(answer.paymentPlan, row => ({
-    monthNumber: textOf(row.monthNumber),
-    installmentDate: textOf(row.installmentDate),
-    installmentAmount: textOf(row.installmentAmount),
-  })),
-  monthlyInstallmentAmount: textOf(answer.monthlyInstallmentAmount),
-  monthlyInterestRate: textOf(answer.monthlyInterestRate),
-  executionDate: textOf(answer.executionDate),
-  totalAmount: textOf(answer.totalAmount),
-  transactionFee: textOf(answer.transactionFee),
-  approveInfoText: textOf(answer.approveInfoText),
-});
-
-export const readDebtTransferSummary = (answer: UnknownRecord): DebtTransferSummaryResponse => ({
-  IsAuthorizationRequired: answer.IsAuthorizationRequired === true,
-  IsConfirmationRequired: answer.IsConfirmationRequired === true,
-  authType: textOf(answer.authType),
-  signature: textOf(answer.signature),
-  otpInfo: textOf(answer.otpInfo),
-  transactionVerificationId: textOf(answer.transactionVerificationId),
-  verification: textOf(answer.verification),
-  authorizationId: textOf(answer.authorizationId),
-});
-
-const whenDone = <T>(answer: LegacyAnswer, read: (done: UnknownRecord) => T): T | undefined => {
-  const done = doneRecord(answer);
-  return done ? read(done) : undefined;
-};
+const skipErrors = { skipErrors: true };
+const keepPlan = keepAnswer('PaymentPlanResponse', PaymentPlanSchema, skipErrors);
 
 // One transfer at a time: a second code or press while the execute is out sends nothing.
 const executeInFlight = taskGuard();
@@ -214,26 +147,22 @@ export const installmentDebtTransferState = State({
       data: { NextTransactionUrl: DebtTransferPaths.interestQuery, otherBankCardNo, cardRefNo },
       method: RequestMethod.POST,
       afterPopupClose,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ InterestQueryResponse: readInterestQuery(done) })),
+      onSuccess: keepAnswer('InterestQueryResponse', InterestQuerySchema, skipErrors),
     });
   },
   /** `isCurrent` false when the answer comes: a newer amount or count was asked, it is dropped. */
-  debtTransferPaymentPlanRequest(params: UnknownRecord, isCurrent: () => boolean = () => true) {
+  debtTransferPaymentPlanRequest(params: StepInput, isCurrent: () => boolean = () => true) {
     return bffRequest({
       data: { NextTransactionUrl: DebtTransferPaths.paymentPlan, ...params },
       method: RequestMethod.POST,
-      onSuccess: (answer: LegacyAnswer) =>
-        isCurrent()
-          ? whenDone(answer, done => ({ PaymentPlanResponse: readPaymentPlan(done) }))
-          : undefined,
+      onSuccess: (answer: LegacyAnswer) => (isCurrent() ? keepPlan(answer) : undefined),
     });
   },
   /** A new summary visit: the last visit's confirmation data never serves this one. */
   clearSummaryResponse() {
     return { SummaryResponse: emptySummary };
   },
-  debtTransferSummaryRequest(params: UnknownRecord, nextAction?: (...values: unknown[]) => void) {
+  debtTransferSummaryRequest(params: StepInput, nextAction?: (...values: unknown[]) => void) {
     return bffRequest({
       data: {
         NextTransactionUrl: DebtTransferPaths.summary,
@@ -242,12 +171,11 @@ export const installmentDebtTransferState = State({
       },
       method: RequestMethod.POST,
       nextAction,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ SummaryResponse: readDebtTransferSummary(done) })),
+      onSuccess: keepAnswer('SummaryResponse', SummarySchema, skipErrors),
     });
   },
   /** `igsEnc` is the host cipher of the code or PIN, never the clear text. */
-  debtTransferApplyRequest(params: UnknownRecord, afterPopupClose?: () => void) {
+  debtTransferApplyRequest(params: StepInput, afterPopupClose?: () => void) {
     const release = executeInFlight.take();
     if (!release) {
       return Promise.resolve(undefined);
@@ -257,16 +185,16 @@ export const installmentDebtTransferState = State({
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({
-          ExecuteResponse: {
-            success: done.success === true,
-            title: textOf(done.title),
-            description: textOf(done.description),
-          },
+      onSuccess: mergeAnswer(
+        ExecuteSchema,
+        ({ DialogBoxes, ...ExecuteResponse }) => ({
+          ExecuteResponse,
           // Whether the bank's own dialog already told the customer why.
-          ExecuteDialogShown: Array.isArray(done.DialogBoxes) && done.DialogBoxes.length > 0,
-        })),
+          ExecuteDialogShown: hadDialogs(DialogBoxes),
+        }),
+        'ExecuteResponse',
+        skipErrors,
+      ),
     }).finally(release);
   },
 });

@@ -1,17 +1,16 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { keepAnswer, type AnswerOf } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
-  card,
-  cards,
-  doneRecord,
-  flag,
-  numeric,
-  present,
-  record,
-  records,
-  text,
-  type CardRecord,
-} from './readers';
+  CardSchema,
+  sentFigure,
+  sentFlag,
+  sentText,
+  shownText,
+  someItems,
+  someRecord,
+} from './answerParts';
 
 const SERVICE = 'Mobile/MobilePayWithMileChip/';
 export const MilChipPaymentSteps = {
@@ -24,47 +23,50 @@ export const MilChipPaymentSteps = {
 /** "C" pays with tessun, "M" with miles. */
 export type RewardProcessType = 'C' | 'M';
 
-export interface RewardSpending {
-  recNbr?: string;
-  Description?: string;
-  Amount?: string;
-  Date?: string;
+const SpendingSchema = v.object({
+  recNbr: shownText,
+  Description: sentText,
+  Amount: sentText,
+  Date: sentText,
   /** The spending's reward multiplier, with a decimal comma ("1,50"). */
-  menuKatSayi?: string;
-}
+  menuKatSayi: sentText,
+});
+export type RewardSpending = AnswerOf<typeof SpendingSchema>;
 
-export interface MilChipPaymentChipCardListResponse {
-  cardList?: CardRecord[];
-  selectedCard?: CardRecord;
-}
+const CardListSchema = v.object({
+  cardList: someItems(CardSchema),
+  selectedCard: someRecord(CardSchema),
+});
+export type MilChipPaymentChipCardListResponse = AnswerOf<typeof CardListSchema>;
 
-export interface MilChipPaymentChipSpendingListResponse {
-  transactionsWithinPeriod?: RewardSpending[];
-  selectedCard?: CardRecord;
-  chipPointBalance?: string;
-  milePointBalance?: string;
-}
+const SpendingListSchema = v.object({
+  transactionsWithinPeriod: someItems(SpendingSchema),
+  selectedCard: someRecord(CardSchema),
+  chipPointBalance: sentText,
+  milePointBalance: sentText,
+});
+export type MilChipPaymentChipSpendingListResponse = AnswerOf<typeof SpendingListSchema>;
 
-export interface MilChipPaymentPayWithChipOneResponse {
-  selectedCreditCardInfo?: CardRecord;
+const PayOneSchema = v.object({
+  selectedCreditCardInfo: someRecord(CardSchema),
   /** The bank's card record; `cardTip` "E" marks an additional card. */
-  selectedCreditCard?: UnknownRecord;
-  amountOfPaidWithChip?: string;
-  amountOfPaidWithMile?: string;
-  maxUsableAmount?: number | string;
-  multiple?: number | string;
-  multipleAmount?: number | string;
-  transactionDescription?: string;
-  transactionAmount?: string;
-  usedMilePoint?: number | string;
-  isError?: boolean;
-  authType?: string;
-  IsConfirmationRequired?: boolean;
-}
+  selectedCreditCard: someRecord(v.looseObject({ cardTip: v.optional(v.unknown()) })),
+  amountOfPaidWithChip: sentText,
+  amountOfPaidWithMile: sentText,
+  maxUsableAmount: sentFigure,
+  multiple: sentFigure,
+  multipleAmount: sentFigure,
+  transactionDescription: sentText,
+  transactionAmount: sentText,
+  usedMilePoint: sentFigure,
+  isError: sentFlag,
+  authType: sentText,
+  IsConfirmationRequired: sentFlag,
+});
+export type MilChipPaymentPayWithChipOneResponse = AnswerOf<typeof PayOneSchema>;
 
-export interface MilChipPaymentPayWithChipTwoResponse {
-  multipleAmount?: number | string;
-}
+const PayTwoSchema = v.object({ multipleAmount: sentFigure });
+export type MilChipPaymentPayWithChipTwoResponse = AnswerOf<typeof PayTwoSchema>;
 
 export interface MilChipPaymentValue {
   MilChipPaymentChipCardListResponse: MilChipPaymentChipCardListResponse;
@@ -98,51 +100,12 @@ const initial: MilChipPaymentValue = {
   MilChipPaymentPayWithChipTwoResponse: { multipleAmount: '' },
 };
 
-const readSpending = (item: UnknownRecord): RewardSpending =>
-  present({
-    recNbr:
-      text(item.recNbr) ?? (typeof item.recNbr === 'number' ? String(item.recNbr) : undefined),
-    Description: text(item.Description),
-    Amount: text(item.Amount),
-    Date: text(item.Date),
-    menuKatSayi: text(item.menuKatSayi),
-  });
+export const readCardList = (answer: unknown) => v.parse(CardListSchema, answer);
+export const readSpendingList = (answer: unknown) => v.parse(SpendingListSchema, answer);
+export const readPayOne = (answer: unknown) => v.parse(PayOneSchema, answer);
+export const readPayTwo = (answer: unknown) => v.parse(PayTwoSchema, answer);
 
-export const readCardList = (answer: UnknownRecord): MilChipPaymentChipCardListResponse =>
-  present({ cardList: cards(answer.cardList), selectedCard: card(answer.selectedCard) });
-
-export const readSpendingList = (answer: UnknownRecord): MilChipPaymentChipSpendingListResponse =>
-  present({
-    transactionsWithinPeriod: records(answer.transactionsWithinPeriod)?.map(readSpending),
-    selectedCard: card(answer.selectedCard),
-    chipPointBalance: text(answer.chipPointBalance),
-    milePointBalance: text(answer.milePointBalance),
-  });
-
-export const readPayOne = (answer: UnknownRecord): MilChipPaymentPayWithChipOneResponse =>
-  present({
-    selectedCreditCardInfo: card(answer.selectedCreditCardInfo),
-    selectedCreditCard: record(answer.selectedCreditCard),
-    amountOfPaidWithChip: text(answer.amountOfPaidWithChip),
-    amountOfPaidWithMile: text(answer.amountOfPaidWithMile),
-    maxUsableAmount: numeric(answer.maxUsableAmount),
-    multiple: numeric(answer.multiple),
-    multipleAmount: numeric(answer.multipleAmount),
-    transactionDescription: text(answer.transactionDescription),
-    transactionAmount: text(answer.transactionAmount),
-    usedMilePoint: numeric(answer.usedMilePoint),
-    isError: flag(answer.isError),
-    authType: text(answer.authType),
-    IsConfirmationRequired: flag(answer.IsConfirmationRequired),
-  });
-
-export const readPayTwo = (answer: UnknownRecord): MilChipPaymentPayWithChipTwoResponse =>
-  present({ multipleAmount: numeric(answer.multipleAmount) });
-
-const whenDone = <T>(answer: LegacyAnswer, read: (done: UnknownRecord) => T): T | undefined => {
-  const done = doneRecord(answer);
-  return done ? read(done) : undefined;
-};
+const skipErrors = { skipErrors: true };
 
 /** Paying one card spending with the card's tessun or miles: four steps, each kept whole. */
 export const milChipPaymentState = State({
@@ -154,8 +117,7 @@ export const milChipPaymentState = State({
   milChipPayWithChipRequestChipList1(processType: RewardProcessType) {
     return PostAjaxAsync({
       data: { processType, NextTransactionUrl: MilChipPaymentSteps.cardList },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ MilChipPaymentChipCardListResponse: readCardList(done) })),
+      onSuccess: keepAnswer('MilChipPaymentChipCardListResponse', CardListSchema, skipErrors),
     });
   },
   milChipPayWithChipRequestChipList2(cardId?: string | number) {
@@ -164,10 +126,11 @@ export const milChipPaymentState = State({
         NextTransactionUrl: MilChipPaymentSteps.spendingList,
         ...(cardId !== undefined && cardId !== '' ? { selectedCardId: cardId } : {}),
       },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({
-          MilChipPaymentChipSpendingListResponse: readSpendingList(done),
-        })),
+      onSuccess: keepAnswer(
+        'MilChipPaymentChipSpendingListResponse',
+        SpendingListSchema,
+        skipErrors,
+      ),
     });
   },
   /** The payment's control step: its answer names the second factor. */
@@ -185,8 +148,7 @@ export const milChipPaymentState = State({
         ...(cardId !== undefined && cardId !== '' ? { selectedCreditCardId: cardId } : {}),
         ...(recNbr ? { recNumber: recNbr } : {}),
       },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ MilChipPaymentPayWithChipOneResponse: readPayOne(done) })),
+      onSuccess: keepAnswer('MilChipPaymentPayWithChipOneResponse', PayOneSchema, skipErrors),
     });
   },
   milChipPayWithChipRequestPayWithChip2(
@@ -202,8 +164,7 @@ export const milChipPaymentState = State({
         NextTransactionUrl: MilChipPaymentSteps.execute,
       },
       afterPopupClose,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ MilChipPaymentPayWithChipTwoResponse: readPayTwo(done) })),
+      onSuccess: keepAnswer('MilChipPaymentPayWithChipTwoResponse', PayTwoSchema, skipErrors),
     });
   },
 });

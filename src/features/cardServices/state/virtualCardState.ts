@@ -1,16 +1,16 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, type AnswerOf } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
-  card,
-  cards,
-  doneRecord,
-  flag,
-  present,
-  record,
-  records,
-  text,
-  type CardRecord,
-} from './readers';
+  AvatarSchema,
+  CardSchema,
+  sentText,
+  shownText,
+  recordOrEmpty,
+  textOnly,
+  textOrEmpty,
+} from './answerParts';
 
 const SERVICE = 'Mobile/MobileVirtualCardApplication/';
 export const VirtualCardSteps = {
@@ -20,48 +20,42 @@ export const VirtualCardSteps = {
 } as const;
 
 /** A limit option: `label` is shown, `value` goes back to the bank. */
-export interface LimitOption {
-  value?: string;
-  label?: string;
-  [field: string]: unknown;
-}
+const LimitOptionSchema = v.looseObject({ value: shownText, label: sentText });
+export type LimitOption = AnswerOf<typeof LimitOptionSchema>;
 
-export interface VirtualCardAvatar {
-  ImagePath?: string;
-  CardTitle?: string;
-  AvatarCapitals?: string;
-  AvatarBackgroundColor?: string;
-  AvatarTextColor?: string;
-}
+export type VirtualCardAvatar = AnswerOf<typeof AvatarSchema>;
 
-export interface VirtualCardDetailResponse {
-  creditCardList: CardRecord[];
-  limitOptions: LimitOption[];
-  selectedCreditCard: CardRecord;
-  selectedLimitOption: LimitOption;
-  constantLimitInfoTitle: string;
-  constantLimitInfoText: string;
-  decreasingLimitInfoTitle: string;
-  decreasingLimitInfoText: string;
-}
+const DetailSchema = v.object({
+  creditCardList: f.wellFormedItems(CardSchema),
+  limitOptions: f.wellFormedItems(LimitOptionSchema),
+  selectedCreditCard: recordOrEmpty(CardSchema),
+  selectedLimitOption: recordOrEmpty(LimitOptionSchema),
+  constantLimitInfoTitle: textOnly,
+  constantLimitInfoText: textOnly,
+  decreasingLimitInfoTitle: textOnly,
+  decreasingLimitInfoText: textOnly,
+});
+export type VirtualCardDetailResponse = AnswerOf<typeof DetailSchema>;
 
-export interface VirtualCardSummaryResponse {
-  selectedCreditCard: CardRecord;
-  selectedLimitOption: LimitOption;
-  avatar: VirtualCardAvatar;
-  IsConfirmationRequired: boolean | '';
-  authType: string;
-}
+const SummarySchema = v.object({
+  avatar: recordOrEmpty(AvatarSchema),
+  authType: textOnly,
+  IsConfirmationRequired: v.fallback(v.optional(v.union([v.boolean(), v.literal('')]), ''), ''),
+  selectedCreditCard: recordOrEmpty(CardSchema),
+  selectedLimitOption: recordOrEmpty(LimitOptionSchema),
+});
+export type VirtualCardSummaryResponse = AnswerOf<typeof SummarySchema>;
 
-export interface VirtualCardSuccessResponse {
-  availableLimit: string;
-  cardId: string;
-  cardImageName: string;
+const SuccessSchema = v.object({
+  availableLimit: textOnly,
+  cardId: textOrEmpty,
+  cardImageName: textOnly,
   /** The number as the bank shows it, masked. */
-  cardNo: string;
-  cardType: string;
-  cardTurAciklama?: string;
-}
+  cardNo: textOnly,
+  cardType: textOnly,
+  cardTurAciklama: sentText,
+});
+export type VirtualCardSuccessResponse = AnswerOf<typeof SuccessSchema>;
 
 export interface VirtualCardValue {
   VirtualCardDetailResponse: VirtualCardDetailResponse;
@@ -96,60 +90,11 @@ const initial: VirtualCardValue = {
   },
 };
 
-const idText = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+export const readDetail = (answer: unknown) => v.parse(DetailSchema, answer);
+export const readSummary = (answer: unknown) => v.parse(SummarySchema, answer);
+export const readSuccess = (answer: unknown) => v.parse(SuccessSchema, answer);
 
-const limitOption = (value: unknown): LimitOption => {
-  const option = record(value) ?? {};
-  return { ...option, value: idText(option.value), label: text(option.label) };
-};
-
-const readAvatar = (value: unknown): VirtualCardAvatar => {
-  const avatar = record(value) ?? {};
-  return present({
-    ImagePath: text(avatar.ImagePath),
-    CardTitle: text(avatar.CardTitle),
-    AvatarCapitals: text(avatar.AvatarCapitals),
-    AvatarBackgroundColor: text(avatar.AvatarBackgroundColor),
-    AvatarTextColor: text(avatar.AvatarTextColor),
-  });
-};
-
-export const readDetail = (answer: UnknownRecord): VirtualCardDetailResponse => ({
-  creditCardList: cards(answer.creditCardList) ?? [],
-  limitOptions: (records(answer.limitOptions) ?? []).map(limitOption),
-  selectedCreditCard: card(answer.selectedCreditCard) ?? {},
-  selectedLimitOption: record(answer.selectedLimitOption)
-    ? limitOption(answer.selectedLimitOption)
-    : {},
-  constantLimitInfoTitle: text(answer.constantLimitInfoTitle) ?? '',
-  constantLimitInfoText: text(answer.constantLimitInfoText) ?? '',
-  decreasingLimitInfoTitle: text(answer.decreasingLimitInfoTitle) ?? '',
-  decreasingLimitInfoText: text(answer.decreasingLimitInfoText) ?? '',
-});
-
-export const readSummary = (answer: UnknownRecord): VirtualCardSummaryResponse => ({
-  avatar: readAvatar(answer.avatar),
-  authType: text(answer.authType) ?? '',
-  IsConfirmationRequired: flag(answer.IsConfirmationRequired) ?? '',
-  selectedCreditCard: card(answer.selectedCreditCard) ?? {},
-  selectedLimitOption: limitOption(answer.selectedLimitOption),
-});
-
-export const readSuccess = (answer: UnknownRecord): VirtualCardSuccessResponse =>
-  present({
-    availableLimit: text(answer.availableLimit) ?? '',
-    cardId: idText(answer.cardId) ?? '',
-    cardImageName: text(answer.cardImageName) ?? '',
-    cardNo: text(answer.cardNo) ?? '',
-    cardType: text(answer.cardType) ?? '',
-    cardTurAciklama: text(answer.cardTurAciklama),
-  });
-
-const whenDone = <T>(answer: LegacyAnswer, read: (done: UnknownRecord) => T): T | undefined => {
-  const done = doneRecord(answer);
-  return done ? read(done) : undefined;
-};
+const skipErrors = { skipErrors: true };
 
 type NextAction = (...values: unknown[]) => void;
 
@@ -167,8 +112,7 @@ export const virtualCardState = State({
         ...(creditCardId ? { creditCardId } : {}),
       },
       nextAction,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ VirtualCardDetailResponse: readDetail(done) })),
+      onSuccess: keepAnswer('VirtualCardDetailResponse', DetailSchema, skipErrors),
     });
   },
   virtualCardGetSummaryData(cardId: string, limitOpt: string, nextAction?: NextAction) {
@@ -180,8 +124,7 @@ export const virtualCardState = State({
         SecureServerType: SecureServerType.prepareTransaction,
       },
       nextAction,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ VirtualCardSummaryResponse: readSummary(done) })),
+      onSuccess: keepAnswer('VirtualCardSummaryResponse', SummarySchema, skipErrors),
     });
   },
   virtualCardApplyRequest(
@@ -197,8 +140,7 @@ export const virtualCardState = State({
       },
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ VirtualCardSuccessResponse: readSuccess(done) })),
+      onSuccess: keepAnswer('VirtualCardSuccessResponse', SuccessSchema, skipErrors),
     });
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { Element, Link } from '@ui';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Element } from '@ui';
 import { boldLinkParts } from '@features/cardServices/rules/cardSettingsRules';
 
 /** A text's parts for one text line: plain between the "#" marks' links. */
@@ -13,14 +13,16 @@ export function convertBoldLinkText(
 ): React.ReactElement[] {
   return boldLinkParts(text).map((part, at) =>
     part.link ? (
-      <Link
+      // A nested text flows in the sentence's line; a pressable box would sit over it.
+      <Text
         key={at}
         testID={`${testIdPrefix}_boldtext_link`}
-        text={part.text}
-        custom
-        className={{ textStyle: linkTextStyle }}
-        onClick={onClick}
-      />
+        accessibilityRole="link"
+        style={linkTextStyle}
+        onPress={onClick}
+      >
+        {part.text}
+      </Text>
     ) : (
       <Element key={at} testID={`${testIdPrefix}_normaltext_element`} className={textClassName}>
         {part.text}

@@ -20,7 +20,7 @@ import {
   milChipPaymentState,
   type RewardSpending,
 } from '@features/cardServices/state/milChipPaymentState';
-import type { CardRecord } from '@features/cardServices/state/readers';
+import type { CardRecord } from '@features/cardServices/state/answerParts';
 import type { RewardFlow, RewardNavigation, RewardStartParams } from './types';
 
 const styles = StyleSheet.create({

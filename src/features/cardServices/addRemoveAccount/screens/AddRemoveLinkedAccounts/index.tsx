@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   remove: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginLeft: 12 },
   empty: { ...Fonts.body2LeftGrayActiveRegular.xs, textAlign: 'center', paddingVertical: 24 },
   add: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 16 },
-  addOff: { color: Colors.linkInactive },
+  // Still pressed (it says why it cannot add): grey, but readable.
+  addOff: { color: Colors.GraySecondary },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -247,6 +248,7 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
           <Radio
             name="itemRadio"
             label=""
+            accessibilityLabel={String(row.CardAccountMaskedNumber ?? '')}
             value={id}
             checked={chosen.index === index}
             onChange={() => setChosen({ index, id })}
@@ -313,7 +315,9 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
         data={candidates}
         renderItem={sheetRow}
         onClose={() => setSheet(undefined)}
-        onSelect={(row: Record<string, unknown>, index: number) => {
+        // The change starts once the sheet has gone: its closing returns to this screen,
+        // which would otherwise take the code screen away again.
+        onSelectAfterHiding={(row: Record<string, unknown>, index: number) => {
           const kind =
             sheet === 'replaceMain' ? CardAccountChange.REPLACE_MAIN : CardAccountChange.ADD;
           const account =

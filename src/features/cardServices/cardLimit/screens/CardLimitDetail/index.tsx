@@ -37,7 +37,7 @@ import {
   cardLimitState,
   type CardLimitCardSelectedResponse,
 } from '@features/cardServices/state/cardLimitState';
-import type { CardRecord } from '@features/cardServices/state/readers';
+import type { CardRecord } from '@features/cardServices/state/answerParts';
 import type { CardLimitRoutes } from '../../routes';
 import { styles } from './styles';
 

@@ -9,7 +9,7 @@ import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Form } from '@ui';
-import type { CardRecord } from '@features/cardServices/state/readers';
+import type { CardRecord } from '@features/cardServices/state/answerParts';
 import { extractState } from '@features/cardServices/state/extractState';
 import type { ExtractRoutes } from '../../routes';
 

@@ -11,7 +11,7 @@ import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Link } from '@ui';
 import { readCardStartProperties } from '@features/cardServices/rules/startProperties';
-import type { CardRecord } from '@features/cardServices/state/readers';
+import type { CardRecord } from '@features/cardServices/state/answerParts';
 import { extractState, type InstallmentOption } from '@features/cardServices/state/extractState';
 import type { ExtractRoutes } from '../../routes';
 

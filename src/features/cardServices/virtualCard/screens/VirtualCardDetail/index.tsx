@@ -12,7 +12,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, getHeightByIPhoneX } from '@ui';
 import { readCardStartProperties } from '@features/cardServices/rules/startProperties';
-import type { CardRecord } from '@features/cardServices/state/readers';
+import type { CardRecord } from '@features/cardServices/state/answerParts';
 import { virtualCardState } from '@features/cardServices/state/virtualCardState';
 import type { VirtualCardRoutes } from '../../routes';
 
