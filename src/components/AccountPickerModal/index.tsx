@@ -58,6 +58,11 @@ export interface Currency {
   currencyName?: string;
 }
 
+/** The currencies a currency picker's caller gives in the accounts list. */
+function currencyRows(list: readonly (Entry | Currency)[] = []): Currency[] {
+  return list.filter((row): row is Currency => typeof row.Abbreviation === 'string');
+}
+
 export interface AccountPickerModalProps {
   /** The tapped field record (`fromAccount` or `toAccount`). */
   field?: AccountField;
@@ -509,8 +514,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     </View>
   );
 
-  // eslint-disable-next-line no-restricted-syntax -- the picker's caller gives currencies in the accounts list
-  const currencies = isCurrency ? (accountsGiven as unknown as Currency[]) : [];
+  const currencies = isCurrency ? currencyRows(props.accountList) : [];
   return (
     <Sheet
       sheetRef={sheet}

@@ -34,7 +34,8 @@ export interface SelectProps {
   options?: unknown;
   valueField?: string;
   displayField?: string;
-  renderer?: (option: never) => unknown;
+  /** The label of an option as the caller gave it (the options are not typed, so neither is it). */
+  renderer?: (option: unknown) => unknown;
   value?: unknown;
   placeholder?: string;
   validations?: unknown[];
