@@ -140,6 +140,10 @@ export function Select(props: SelectProps) {
 
   Hooks.useEffectAfterInitial(() => {
     const favourites = props.modalOptions?.favouriteItems ?? [];
+    // A value given before its list is not "no option": it waits for the list to be told.
+    if (items.length === 0 && favourites.length === 0 && current !== '' && current !== null) {
+      return;
+    }
     const option = [...items, ...favourites].find(item => item.value === current);
     const reported = option ? { value: option.value, label: option.label } : '';
     onFieldChange(reported);
