@@ -176,6 +176,30 @@ describe('layer rules', () => {
     expect(rulesOf(withoutReason)).toEqual(['eslint-comments/require-description']);
   });
 
+  it('keeps the cast opt-outs of src/ to a few, outside tests', () => {
+    const optOuts: string[] = [];
+    const walk = (folder: string) => {
+      for (const entry of fs.readdirSync(path.join(ROOT, folder), { withFileTypes: true })) {
+        const where = path.join(folder, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') {
+            walk(where);
+          }
+        } else if (/\.tsx?$/.test(entry.name)) {
+          const lines = fs.readFileSync(path.join(ROOT, where), 'utf8').split('\n');
+          lines.forEach((line, index) => {
+            if (/eslint-disable.*no-restricted-syntax/.test(line)) {
+              optOuts.push(`${where}:${index + 1}`);
+            }
+          });
+        }
+      }
+    };
+    walk('src');
+    // Each says why on its line (the description rule); a new one replaces an old one.
+    expect(optOuts.length).toBeLessThanOrEqual(10);
+  });
+
   it('lets tests cast their fakes', async () => {
     const code = 'export const probe = (value: string): number => value as unknown as number;\n';
     const results = await eslint.lintText(code, {

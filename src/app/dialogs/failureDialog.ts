@@ -1,6 +1,6 @@
 import { FAILURE_MESSAGE } from '../bff/failureTexts';
 import { appState } from '../state/appState';
-import { showDialogBox } from './showDialogBox';
+import { dialogsPresented, showDialogBox } from './showDialogBox';
 
 const TEXTS = {
   'tr-TR': { title: 'Hata', message: FAILURE_MESSAGE, button: 'Tamam' },
@@ -49,6 +49,34 @@ export function showBareRefusal(answer: RefusalFields | null | undefined, onClos
   const message = typeof answer.ErrorMessage === 'string' ? answer.ErrorMessage : '';
   showFailureDialog({ message, onClose });
   return true;
+}
+
+// Turns of the promise queue a caller of the request layer takes to reach its own handling of
+// an answer (the step request, its callers' awaits); a timer would outlive a closed screen.
+const HANDLING_TURNS = 24;
+
+function afterTurns(turns: number, run: () => void): void {
+  if (turns <= 0) {
+    run();
+    return;
+  }
+  Promise.resolve().then(() => afterTurns(turns - 1, run));
+}
+
+/**
+ * The request layer's presenter of bare refusals: the bank's message shows, indicator off, once
+ * the flow's handlers and their callers have run, unless they showed a dialog of their own
+ * since the answer came. Its button only closes it: the customer stays where they can correct.
+ */
+export function presentBareRefusal(message: string): () => void {
+  const mark = dialogsPresented();
+  return () =>
+    afterTurns(HANDLING_TURNS, () => {
+      if (dialogsPresented() === mark) {
+        appState.hideLoading();
+        showFailureDialog({ message });
+      }
+    });
 }
 
 /** What a failed step's record says of itself. */

@@ -2,10 +2,11 @@ import { setDialogPresenter } from '@lib/state';
 import { showDialogBox } from './showDialogBox';
 import type { DialogBox } from './types';
 
-export { showDialogBox, presentDialog, drawerDismissed } from './showDialogBox';
+export { showDialogBox, presentDialog, drawerDismissed, dialogsPresented } from './showDialogBox';
 export { DialogBoxOverlay } from './DialogBoxOverlay';
 export {
   failureTexts,
+  presentBareRefusal,
   showBareRefusal,
   showFailureDialog,
   showStatusRefusal,

@@ -37,6 +37,11 @@ interface Entry {
 let shown: Entry | undefined;
 let pending: Entry[] = [];
 let nextBatch = 1;
+// Every dialog taken to be shown, so a caller can tell whether one came since a moment.
+let presented = 0;
+
+/** How many dialogs were taken to be shown so far; compare two readings. */
+export const dialogsPresented = (): number => presented;
 
 function currentAppState() {
   return getStore()?.getState().appState as ReturnType<typeof appState.getState> | undefined;
@@ -288,6 +293,7 @@ export function presentDialog(options: PresenterOptions, batch: number = nextBat
     afterPopupClose: rest.afterPopupClose,
   };
   const entry: Entry = { batch, data, handlers, popupOnly: rest.popupOnly };
+  presented += 1;
   // The drawer shows any id at once; only the popup holds other ids until a press.
   if (!isShowing() && (id === 0 || (!entry.popupOnly && modeNow() === 'drawer'))) {
     display(entry);

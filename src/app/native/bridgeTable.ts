@@ -342,14 +342,23 @@ export interface GroupSpec {
   methods: Readonly<Record<string, number>>;
 }
 
+/** Each group of a table with the module its methods sit on. */
+function groupsOn<K extends string>(
+  table: Readonly<Record<K, Readonly<Record<string, number>>>>,
+  bridgeName: BridgeName,
+): Record<K, GroupSpec> {
+  const keys: K[] = [];
+  for (const group in table) {
+    keys.push(group);
+  }
+  return keys.reduce(
+    (groups, group) => ({ ...groups, [group]: { bridgeName, methods: table[group] } }),
+    {} as Record<K, GroupSpec>,
+  );
+}
+
 export const BridgeGroups: Readonly<Record<GroupName, GroupSpec>> = {
-  // eslint-disable-next-line no-restricted-syntax -- the table is built from its own keys, so each group is there
-  ...(Object.fromEntries(
-    Object.entries(utilityGroups).map(([group, methods]) => [
-      group,
-      { bridgeName: Bridges.UTILITY_BRIDGE, methods },
-    ]),
-  ) as unknown as Record<keyof UtilityGroups, GroupSpec>),
+  ...groupsOn(utilityGroups, Bridges.UTILITY_BRIDGE),
   ChatApp: { bridgeName: Bridges.CHAT_APP, methods: chatGroups.ChatApp },
 };
 

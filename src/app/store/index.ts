@@ -2,13 +2,14 @@ import {
   addAjaxEnricher,
   configureRegistered,
   getStore,
+  setBareRefusalPresenter,
   setFaultReporter,
   setMalformedRecordReporter,
   setRequestTransport,
   setUnansweredReporter,
   type Store,
 } from '@lib/state';
-import { registerDialogPresenter, showFailureDialog } from '../dialogs';
+import { presentBareRefusal, registerDialogPresenter, showFailureDialog } from '../dialogs';
 import { legacyTransport, setupRequestInterceptors } from '../http/shellClient';
 // The shell's own slices are in the store from the start; every other slice
 // joins it through the registry when its module loads.
@@ -35,6 +36,7 @@ export function ensureStore(): Store {
     appState.hideLoading();
     showFailureDialog();
   });
+  setBareRefusalPresenter(presentBareRefusal);
   registerDialogPresenter();
   return made;
 }

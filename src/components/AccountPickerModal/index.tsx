@@ -2,7 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PostAjaxAsync } from '@lib/state';
+import { appState } from '@app/state/appState';
+import { PostAjaxAsync, useSlice } from '@lib/state';
 import { convertAccessibilityLocale } from '@platform/device/utils';
 import { isTablet } from '@ui/device';
 import { Element } from '@ui/elements/Element';
@@ -56,6 +57,11 @@ export interface AccountField {
 export interface Currency {
   Abbreviation: string;
   currencyName?: string;
+}
+
+/** The currencies a currency picker's caller gives in the accounts list. */
+function currencyRows(list: readonly (Entry | Currency)[] = []): Currency[] {
+  return list.filter((row): row is Currency => typeof row.Abbreviation === 'string');
 }
 
 export interface AccountPickerModalProps {
@@ -124,6 +130,12 @@ const styles = StyleSheet.create({
 
 type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
 
+/** The sheet's own captions where the caller names none, in the customer's language. */
+const DEFAULT_TEXTS = {
+  'tr-TR': { title: 'Hesap\u00a0seçin', accounts: 'Hesaplarım', cards: 'Kartlarım' },
+  'en-US': { title: 'Select\u00a0an\u00a0account', accounts: 'My accounts', cards: 'My cards' },
+} as const;
+
 /** The account and card picker sheet behind the account picker field. */
 export function AccountPickerModalScreen({ route }: ScreenProps) {
   const props = ((route.params as { modalProps?: AccountPickerModalProps } | undefined)
@@ -138,6 +150,8 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     searchTexts = {},
   } = props;
   const accountsGiven = (props.accountList ?? []) as Entry[];
+  const locale = useSlice(appState, state => state.locale);
+  const defaults = DEFAULT_TEXTS[locale === 'en-US' ? 'en-US' : 'tr-TR'];
   const sheet = useRef<SheetHandle>(null);
   const selected = useRef(false);
   const [tab, setTab] = useState(props.activeTab === 2 ? 2 : 1);
@@ -433,7 +447,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
       );
   const empty = <SheetEmpty testPrefix="accpickermodal" {...emptyShown} />;
 
-  const title = field.modalTitle ?? 'Hesap\u00a0seçin';
+  const title = field.modalTitle ?? defaults.title;
   const header = (
     <View>
       <View style={sheetStyles.handle} />
@@ -476,8 +490,8 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
       ) : null}
       {showTab ? (
         <Tab testID="accpickermodal_tab" activeTab={tab} onChange={changeTab}>
-          <Tab.Item text={field.firstTabTitle ?? 'Hesaplarım'} />
-          <Tab.Item text={field.secondTabTitle ?? 'Kartlarım'} />
+          <Tab.Item text={field.firstTabTitle ?? defaults.accounts} />
+          <Tab.Item text={field.secondTabTitle ?? defaults.cards} />
         </Tab>
       ) : null}
       {filterShows ? (
@@ -509,8 +523,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     </View>
   );
 
-  // eslint-disable-next-line no-restricted-syntax -- the picker's caller gives currencies in the accounts list
-  const currencies = isCurrency ? (accountsGiven as unknown as Currency[]) : [];
+  const currencies = isCurrency ? currencyRows(props.accountList) : [];
   return (
     <Sheet
       sheetRef={sheet}

@@ -15,6 +15,8 @@ import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { usePressReporter } from '@ui/provider/context';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
 import { useCheckableField } from './useCheckableField';
 
 export interface CheckboxChangeEvent {
@@ -103,13 +105,16 @@ export function Checkbox({
   circle = false,
   statelessMode = false,
   delay = 0,
-  locale = 'tr-TR',
+  locale: givenLocale,
   id,
   testID,
   className,
   isGestureTouchable = false,
   decorative = false,
 }: CheckboxProps) {
+  // Spoken in the customer's language unless the caller names one.
+  const customerLocale = useSlice(appState, state => state.locale);
+  const locale = givenLocale ?? customerLocale;
   const [own, setOwn] = useState(checked);
   const ownRef = useRef(checked);
   const pressArmed = useRef(false);

@@ -4,7 +4,7 @@ import { Element, type ElementProps } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
 import { IconList } from '@ui/icons/iconTable';
 import { Fonts } from '@ui/tokens/typography';
-import { MessageContext } from '@ui/form/context';
+import { MessageContext, type MessageClassName } from '@ui/form/context';
 import { toLocaleLower } from '@platform/casing';
 import { Tooltip } from '../Tooltip';
 import { sendLabelFlags, type LabelFlags } from './messageFlags';
@@ -15,7 +15,8 @@ export { sendLabelFlags } from './messageFlags';
 
 export interface LabelProps extends Omit<ElementProps, 'className' | 'children'> {
   text?: string;
-  className?: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
+  /** The caption's styles, and those its error message takes in the group's message line. */
+  className?: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> } & MessageClassName;
   id?: string;
   testID?: string;
   numberOfLines?: number;

@@ -1,4 +1,4 @@
-import type { MessageContextValue } from '@ui/form/context';
+import type { MessageClassName, MessageContextValue } from '@ui/form/context';
 
 export interface LabelFlags {
   warning: boolean;
@@ -21,15 +21,14 @@ export function sendLabelFlags(
   store: Store,
   before: LabelFlags | undefined,
   now: LabelFlags,
-  errorStyle?: unknown,
+  errorStyle?: MessageClassName,
 ): void {
   const text = now.messageText;
   const textChanged = before !== undefined && before.messageText !== text;
   const raise = {
     warning: () => store.setMessage(SOURCE, text, 'notification', false),
     notification: () => store.setMessage(SOURCE, text, 'notification', true),
-    // eslint-disable-next-line no-restricted-syntax -- the message store keeps the style as the text field gives it
-    error: () => store.setMessage(SOURCE, text, 'error', true, errorStyle as never),
+    error: () => store.setMessage(SOURCE, text, 'error', true, errorStyle),
   };
   if (!before) {
     (['warning', 'notification', 'error'] as const).forEach(flag => now[flag] && raise[flag]());

@@ -34,7 +34,8 @@ export interface SelectProps {
   options?: unknown;
   valueField?: string;
   displayField?: string;
-  renderer?: (option: never) => unknown;
+  /** The label of an option as the caller gave it (the options are not typed, so neither is it). */
+  renderer?: (option: unknown) => unknown;
   value?: unknown;
   placeholder?: string;
   validations?: unknown[];
@@ -139,6 +140,10 @@ export function Select(props: SelectProps) {
 
   Hooks.useEffectAfterInitial(() => {
     const favourites = props.modalOptions?.favouriteItems ?? [];
+    // A value given before its list is not "no option": it waits for the list to be told.
+    if (items.length === 0 && favourites.length === 0 && current !== '' && current !== null) {
+      return;
+    }
     const option = [...items, ...favourites].find(item => item.value === current);
     const reported = option ? { value: option.value, label: option.label } : '';
     onFieldChange(reported);

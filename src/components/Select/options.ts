@@ -11,7 +11,7 @@ export function mapOptions(
   options: unknown,
   valueField = 'value',
   displayField = 'label',
-  renderer?: (option: never) => unknown,
+  renderer?: (option: unknown) => unknown,
 ): SelectItem[] {
   if (!Array.isArray(options)) {
     return [];
@@ -19,8 +19,7 @@ export function mapOptions(
   const items: SelectItem[] = [];
   for (const option of options) {
     const value = dottedObjectGetter(option, valueField);
-    // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-    const label = renderer ? renderer(option as never) : dottedObjectGetter(option, displayField);
+    const label = renderer ? renderer(option) : dottedObjectGetter(option, displayField);
     // A null value stays: only a missing one drops the option.
     if (value === undefined || label === undefined || label === null) {
       continue;

@@ -15,6 +15,7 @@ export {
   PostAjaxAsync,
   addAjaxEnricher,
   isLegacyRequest,
+  setBareRefusalPresenter,
   setDialogPresenter,
   setFaultReporter,
   setMalformedRecordReporter,

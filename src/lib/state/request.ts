@@ -1,5 +1,6 @@
 import type {
   AjaxEnricher,
+  BareRefusalPresenter,
   DialogPresenter,
   FaultReporter,
   LegacyAnswer,
@@ -29,6 +30,7 @@ let presentDialogs: DialogPresenter | undefined;
 let reportFault: FaultReporter = () => {};
 let reportMalformedRecord: (step: string) => void = () => {};
 let reportUnanswered: () => void = () => {};
+let presentBareRefusal: BareRefusalPresenter | undefined;
 
 export function addAjaxEnricher(enricher: AjaxEnricher): void {
   if (!enrichers.includes(enricher)) {
@@ -61,6 +63,14 @@ export function setUnansweredReporter(reporter: () => void): void {
   reportUnanswered = reporter;
 }
 
+/**
+ * Who shows a refusal the bank sent with only `IsError` and its message: called as the answer
+ * comes, before the handlers run; the function it gives is called once they have settled, so
+ * the presenter can leave the answer alone when a handler showed its own message for it.
+ */
+export function setBareRefusalPresenter(presenter: BareRefusalPresenter | undefined): void {
+  presentBareRefusal = presenter;
+}
 
 /** Where faults inside handlers go: they are never thrown at the caller. */
 export function setFaultReporter(reporter: FaultReporter): void {
@@ -358,12 +368,49 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
   }
   ended('answered');
   handOffDialogs(options, envelope.parsed);
-  return runHandler(
+  const refused = bareRefusal(options, envelope.parsed);
+  const outcome = runHandler(
     'onSuccess',
     options.onSuccess as (answer: LegacyAnswer) => unknown,
     envelope.answer,
     merge,
   );
+  if (!refused) {
+    return outcome;
+  }
+  const settled = await outcome;
+  refused();
+  return settled;
+}
+
+/**
+ * A refusal with no dialog of its own, taken to the presenter as it comes; a request that
+ * asked for no dialogs shows its refusals itself.
+ */
+function bareRefusal(options: RequestOptions, parsed: UnknownRecord): (() => void) | undefined {
+  const dialogs = parsed.DialogBoxes;
+  if (
+    !presentBareRefusal ||
+    options.avoidDialogBox === true ||
+    parsed.IsError !== true ||
+    (Array.isArray(dialogs) && dialogs.length > 0)
+  ) {
+    return undefined;
+  }
+  const message = typeof parsed.ErrorMessage === 'string' ? parsed.ErrorMessage : '';
+  try {
+    const settle = presentBareRefusal(message);
+    return () => {
+      try {
+        settle();
+      } catch (fault) {
+        reportFault('refusal', fault);
+      }
+    };
+  } catch (fault) {
+    reportFault('refusal', fault);
+    return undefined;
+  }
 }
 
 /** For test isolation only. */
@@ -374,4 +421,5 @@ export function __resetRequestLayer(): void {
   reportFault = () => {};
   reportMalformedRecord = () => {};
   reportUnanswered = () => {};
+  presentBareRefusal = undefined;
 }

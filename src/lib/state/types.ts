@@ -97,5 +97,8 @@ export type RequestTransport = (request: {
   headers: Record<string, string>;
 }) => Promise<unknown>;
 
+/** Takes a bare refusal's message as the answer comes; what it gives runs once the handlers settled. */
+export type BareRefusalPresenter = (message: string) => () => void;
+
 export type DialogPresenter = (dialogs: unknown[], handOff: DialogHandOff) => void;
 export type FaultReporter = (where: string, fault: unknown) => void;

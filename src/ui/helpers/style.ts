@@ -30,7 +30,7 @@ const lightToDark = new Map<string, string>(
 
 // The dark table reuses light values (DarkBlack is white's value), so a second pass over
 // a converted style could not find its way back by colour alone; remember the source.
-const convertedFrom = new WeakMap<object, StyleRecord>();
+const convertedFrom = new WeakMap<object, object>();
 
 function convertValue(value: unknown): unknown {
   if (typeof value === 'string') {
@@ -53,20 +53,20 @@ export function convertDarkMode<T extends StyleRecord | readonly unknown[] | und
   if (source) {
     return source as T;
   }
-  let result: StyleRecord;
+  let result: StyleRecord | unknown[];
   if (Array.isArray(style)) {
     // A list of styles stays a list, each member converted.
-    // eslint-disable-next-line no-restricted-syntax -- a flattened style array is a style record at run time
-    result = style.map(member =>
+    result = style.map((member: unknown) =>
       member && typeof member === 'object' ? convertDarkMode(member as StyleRecord) : member,
-    ) as unknown as StyleRecord;
+    );
   } else {
-    result = {};
+    const converted: StyleRecord = {};
     for (const [key, value] of Object.entries(style)) {
-      result[key] = /color$/i.test(key) ? convertValue(value) : value;
+      converted[key] = /color$/i.test(key) ? convertValue(value) : value;
     }
+    result = converted;
   }
-  convertedFrom.set(result, style as StyleRecord);
+  convertedFrom.set(result, style);
   return result as T;
 }
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { AppState, AppStateStatus, StyleProp, ViewStyle } from 'react-native';
-import type LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { AppStateType } from '@platform/enums';
 import { getHeightByIPhoneX } from '../device';
 import { LottiePlayer } from './lottiePlayer';
+import type { PlayerHandle } from './playerTypes';
 
 /** How often a shown animation is nudged to keep playing. */
 export const LOTTIE_RESUME_INTERVAL_MS = 1600;
@@ -15,7 +15,7 @@ export interface LottieAnimationProps {
   source: LottieSource;
   loop?: boolean;
   autoPlay?: boolean;
-  innerRef?: React.RefObject<LottieView | null>;
+  innerRef?: React.RefObject<PlayerHandle | null>;
   onAnimationFinish?: (isCancelled: boolean) => void;
   className?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,7 +35,7 @@ export function LottieAnimation({
   className,
   testID,
 }: LottieAnimationProps) {
-  const ownRef = useRef<LottieView | null>(null);
+  const ownRef = useRef<PlayerHandle | null>(null);
   const player = innerRef ?? ownRef;
   const finished = useRef(false);
   const lastAppState = useRef<AppStateStatus | undefined>(undefined);

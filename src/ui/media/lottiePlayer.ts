@@ -1,2 +1,5 @@
 // The animation player, loaded with the kit on a phone.
-export { default as LottiePlayer } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
+import type { Player } from './playerTypes';
+
+export const LottiePlayer: Player = LottieView;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 import { deferredPart } from '../helpers/deferredPart';
+import type { Player } from './playerTypes';
 
-type Player = typeof LottieView;
 type Command = (player: LottieView) => void;
 
 const playerPart = deferredPart(() => import('lottie-react-native').then(module => module.default));
@@ -14,7 +14,7 @@ const playerPart = deferredPart(() => import('lottie-react-native').then(module 
  * screen shows rather than with the first screen. Until it is there the box keeps its size and
  * what the caller asked of the player (play, resume, reset, pause) waits for it, in order.
  */
-class DeferredPlayer extends React.Component<LottieViewProps, { player?: Player }> {
+class DeferredPlayer extends React.Component<LottieViewProps, { player?: typeof LottieView }> {
   state = { player: playerPart.current };
   private inner: LottieView | null = null;
   private waiting: Command[] = [];
@@ -80,5 +80,4 @@ class DeferredPlayer extends React.Component<LottieViewProps, { player?: Player 
   }
 }
 
-// eslint-disable-next-line no-restricted-syntax -- the web player takes the native player's props; its own type is narrower
-export const LottiePlayer = DeferredPlayer as unknown as Player;
+export const LottiePlayer: Player = DeferredPlayer;

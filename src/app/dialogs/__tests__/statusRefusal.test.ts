@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { ensureStore } from '../../store';
-import { __resetDialogQueue } from '../showDialogBox';
-import { showStatusRefusal } from '../failureDialog';
+import { __resetDialogQueue, showDialogBox } from '../showDialogBox';
+import { presentBareRefusal, showFailureDialog, showStatusRefusal } from '../failureDialog';
 
 describe('a refusal by HTTP status', () => {
   beforeEach(() => {
@@ -49,5 +49,47 @@ describe('a refusal by HTTP status', () => {
     expect(showStatusRefusal({ errorMessage: 42 }, 503)).toBe(true);
     expect(shownMessages()[0]).toMatch(/\S/);
     expect(shownMessages()[0]).not.toBe('42');
+  });
+});
+
+describe('a bare refusal the request layer took', () => {
+  beforeEach(() => {
+    ensureStore();
+    __resetDialogQueue();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const shownMessages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
+  const turns = async () => {
+    for (let turn = 0; turn < 40; turn += 1) {
+      await Promise.resolve();
+    }
+  };
+
+  it.each([
+    ['the flow showed nothing', () => undefined, ['TAX2 Borç bulunamadı']],
+    [
+      'the flow showed its own message',
+      () => showFailureDialog({ message: 'Kendi mesajı' }),
+      ['Kendi mesajı'],
+    ],
+    [
+      'the flow showed a dialog of its own after awaiting',
+      () =>
+        Promise.resolve().then(() =>
+          showDialogBox({ Title: 'Uyarı', Message: 'Başka', Buttons: [{ Text: 'Tamam' }] }),
+        ),
+      ['Başka'],
+    ],
+  ])('%s: one message', async (_name, flow, messages) => {
+    const settled = presentBareRefusal('TAX2 Borç bulunamadı');
+    flow();
+    settled();
+    await turns();
+    expect(shownMessages()).toEqual(messages);
   });
 });

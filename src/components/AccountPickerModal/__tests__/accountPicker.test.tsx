@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountPickerModal } from '..';
-import {
-  openSheetFrame,
-  quietNavigationWarnings,
-  startSheetSession,
-} from '@test/helpers/sheets';
+import { openSheetFrame, quietNavigationWarnings, startSheetSession } from '@test/helpers/sheets';
 import { startBank } from '@test/harness';
 import { ensureStore } from '@app/store';
+import { appState } from '@app/state/appState';
 
 beforeEach(quietNavigationWarnings);
 beforeEach(() => jest.useFakeTimers());
@@ -55,6 +52,23 @@ const wait = (ms = 20) =>
   });
 
 describe('account picker sheet', () => {
+  it.each([
+    ['tr-TR', 'Hesap\u00a0seçin', 'Hesaplarım', 'Kartlarım'],
+    ['en-US', 'Select\u00a0an\u00a0account', 'My accounts', 'My cards'],
+  ])(
+    'without captions of the caller, its own are in the customer language %s',
+    async (locale, title, accountsTab, cardsTab) => {
+      ensureStore();
+      appState.setLang(appState.getState().lang, locale as 'tr-TR' | 'en-US');
+      await openPicker({ showTab: true, cardList: [] });
+      expect(screen.getByTestId('accpickermodal_title_element')).toHaveTextContent(title);
+      expect(screen.getByTestId('accpickermodal_tab_tabitem0')).toHaveTextContent(accountsTab);
+      expect(screen.getByTestId('accpickermodal_tab_tabitem1')).toHaveTextContent(cardsTab);
+      screen.unmount();
+      appState.setLang(appState.getState().lang, 'tr-TR');
+    },
+  );
+
   it('a double tap selects once and returns to the caller', async () => {
     const onInitialActiveTabChange = jest.fn();
     const { onSelect, route } = await openPicker({ onInitialActiveTabChange });

@@ -5,6 +5,8 @@ import { Form } from '@ui/form';
 import { Button } from '@ui/elements/Button';
 import { Checkbox, checkboxA11yLabel } from '..';
 import { NuvoUiProvider } from '@ui/provider';
+import { appState } from '@app/state/appState';
+import { ensureStore } from '@app/store';
 
 describe('checkboxA11yLabel', () => {
   it.each([
@@ -18,6 +20,22 @@ describe('checkboxA11yLabel', () => {
 });
 
 describe('Checkbox', () => {
+  it.each([
+    ['tr-TR', undefined, 'Onay,Seçili değil ,Seçilebilir alan'],
+    ['en-US', undefined, 'Onay,Not selected ,Selectable area'],
+    ['en-US', 'tr-TR', 'Onay,Seçili değil ,Seçilebilir alan'],
+  ] as const)(
+    'speaks its state in the customer language %s unless told %s',
+    async (customer, given, spoken) => {
+      ensureStore();
+      appState.setLang(appState.getState().lang, customer);
+      const view = await render(<Checkbox testID="cb" label="Onay" locale={given} />);
+      expect(screen.getByTestId('cb').props.accessibilityLabel).toBe(spoken);
+      view.unmount();
+      appState.setLang(appState.getState().lang, 'tr-TR');
+    },
+  );
+
   it('flips its own state on a press and reports it as by the user', async () => {
     const onChange = jest.fn();
     await render(<Checkbox testID="cb" label="Onay" onChange={onChange} />);

@@ -31,7 +31,7 @@ describe('sendLabelFlags', () => {
       { ...none, warning: true, error: true, showValidationTick: true },
       [
         ['set', 'label', 'Hata', 'notification', false],
-        ['set', 'label', 'Hata', 'error', true, 'S'],
+        ['set', 'label', 'Hata', 'error', true, { errorMsgStyle: 'S' }],
       ],
     ],
     ['unchanged flags send nothing', { ...none, error: true }, { ...none, error: true }, []],
@@ -55,7 +55,7 @@ describe('sendLabelFlags', () => {
     ],
   ])('%s', (_, before, now, expected) => {
     const { calls, store } = recorder();
-    sendLabelFlags(store as never, before, now, 'S');
+    sendLabelFlags(store as never, before, now, { errorMsgStyle: 'S' });
     expect(calls).toEqual(expected);
   });
 });

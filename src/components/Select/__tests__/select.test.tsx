@@ -52,6 +52,15 @@ describe('Select', () => {
     );
   });
 
+  it('reports no empty option for a value given before its list, then the option', async () => {
+    const { rerender, handlers } = await setUp({ options: [], value: '' });
+    await act(async () => rerender({ options: [], value: '64' }));
+    await act(async () => rerender({ options: banks, value: '64' }));
+    expect(handlers.onChange.mock.calls.map(call => call[1])).toEqual([
+      { value: '64', label: 'İş Bankası' },
+    ]);
+  });
+
   it('opens the chooser with the placeholder first and takes the choice back', async () => {
     const { navigate, handlers, shown, modalProps } = await setUp();
     await fireEvent.press(screen.getByTestId('bank'));

@@ -1,14 +1,6 @@
-import { showBareRefusal } from '@app/dialogs';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import {
-  answerFields as f,
-  envelopeRecord,
-  keepAnswer,
-  mergeAnswer,
-  parseAnswer,
-  type StepInput,
-} from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { PickerItem, textFields, textRecord } from './answerParts';
@@ -82,13 +74,6 @@ const SuccessAnswer = v.object({
 });
 export type DeedFeesSuccessResponse = v.InferOutput<typeof SuccessAnswer>;
 
-/** What a refusal says of itself, whatever else the answer holds. */
-const Refusal = v.looseObject({
-  IsError: v.optional(v.unknown()),
-  ErrorMessage: v.optional(v.unknown()),
-  DialogBoxes: v.optional(v.unknown()),
-});
-
 export interface DeedFeesValue {
   DeedFeesInputResponse: DeedFeesInputResponse;
   DeedFeesDetailResponse: DeedFeesDetailResponse;
@@ -137,17 +122,13 @@ export const deedFeesState = State({
     return PostAjaxAsync({
       data: { NextTransactionUrl: DeedFeesSteps.TaxDeedPayment2, paymentSerialNumber },
       goBackDisabled: true,
-      onSuccess: answer => {
-        // The form stays to be corrected; the bank's refusal says why.
-        const refusal = parseAnswer(Refusal, envelopeRecord(answer));
-        showBareRefusal(refusal.ok ? refusal.value : undefined);
-        return mergeAnswer(
-          DetailAnswer,
-          detail => ({ DeedFeesDetailResponse: { ...detail, paymentSerialNumber } }),
-          'DeedFeesDetailResponse',
-          skipErrors,
-        )(answer);
-      },
+      // A refusal keeps the form to be corrected; the request layer shows why.
+      onSuccess: mergeAnswer(
+        DetailAnswer,
+        detail => ({ DeedFeesDetailResponse: { ...detail, paymentSerialNumber } }),
+        'DeedFeesDetailResponse',
+        skipErrors,
+      ),
     });
   },
   /**

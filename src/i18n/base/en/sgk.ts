@@ -47,6 +47,7 @@ export const Sgk: TextsOf<typeof SgkTR> = {
     NewOrder: 'New SGK order',
     SeeAll: 'See all',
     Edit: 'Edit',
+    EditOrder: 'Edit the order',
     Nickname: 'Name it',
     More: 'More',
     Pause: 'Pause the order',

@@ -44,6 +44,7 @@ export const Sgk = {
     NewOrder: 'Yeni SGK talimatı',
     SeeAll: 'Tümünü gör',
     Edit: 'Düzenle',
+    EditOrder: 'Talimatı düzenle',
     Nickname: 'İsim ver',
     More: 'Diğer',
     Pause: 'Talimatı durdur',

@@ -3,6 +3,7 @@ import {
   State,
   __resetRequestLayer,
   addAjaxEnricher,
+  setBareRefusalPresenter,
   setRequestTransport,
 } from '..';
 
@@ -137,5 +138,39 @@ describe('two requests of one action', () => {
     await first;
     expect(one.getState().Loans).toEqual(['old-1', 'old-2']);
     expect(other.getState().Loans).toEqual(['new']);
+  });
+});
+
+describe('a refusal the bank sent with only its message', () => {
+  const refused = { IsError: true, ErrorMessage: 'TRF1 Bakiye yetersiz' };
+
+  it.each([
+    ['a bare refusal', refused, {}, ['TRF1 Bakiye yetersiz']],
+    ['one that brought its dialog', { ...refused, DialogBoxes: [{ Title: 'x' }] }, {}, []],
+    ['a request that shows its refusals itself', refused, { avoidDialogBox: true }, []],
+    ['an answer that went through', { IsError: false, ErrorMessage: 'x' }, {}, []],
+  ])('%s', async (_name, answer, options, presented) => {
+    const seen: string[] = [];
+    setBareRefusalPresenter(message => () => seen.push(message));
+    setRequestTransport(async () => envelope(answer));
+    await PostAjaxAsync({ data: { NextTransactionUrl: 'Mobile/A/B1' }, ...options }).onStart();
+    expect(seen).toEqual(presented);
+  });
+
+  it('reaches the presenter once the handler, awaited, has run', async () => {
+    const order: string[] = [];
+    setBareRefusalPresenter(() => {
+      order.push('answer came');
+      return () => order.push('handlers settled');
+    });
+    setRequestTransport(async () => envelope(refused));
+    await PostAjaxAsync({
+      data: { NextTransactionUrl: 'Mobile/A/B1' },
+      onSuccess: async () => {
+        await Promise.resolve();
+        order.push('handler');
+      },
+    }).onStart();
+    expect(order).toEqual(['answer came', 'handler', 'handlers settled']);
   });
 });

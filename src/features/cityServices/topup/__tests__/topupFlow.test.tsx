@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   ISTANBUL_CARD_BANK_STEPS as STEPS,
   istanbulCardStateOf,
@@ -14,6 +14,7 @@ import {
 } from '@test/helpers/atmSteps';
 import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { startLayer } from '@test/harness';
+import { navigationRecord } from '@test/harness/navigation';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 
 const CARD = { istanbulKartId: 'IK-1', cardName: 'İş kartım', cardNumber: '04A1B2C3D4E580' };
@@ -177,9 +178,15 @@ describe('topping a city card up against the simulated host and bank', () => {
     await advance(600);
     expect(layer.currentRoute()?.name).toBe('IstabulKartMfyOtp');
     expect(waiting(layer)).toBe(0);
-    await pressAlert(alerts.at(-1)?.buttons[0]?.text ?? '');
+    // The bank's refusal says why; its button leaves the customer on the code page.
+    expect(alerts.at(-1)).toMatchObject({ message: expect.stringContaining('IK00010') });
+    await pressAlert('Tamam');
     await advance(600);
-    // The refusal's dialog leads back to the summary; confirming again sends a new code.
+    expect(layer.currentRoute()?.name).toBe('IstabulKartMfyOtp');
+    expect(screen.getByTestId(CODE_FIELD).props.value ?? '').toBe('');
+    // Back on the summary, confirming again sends a new code.
+    await act(async () => navigationRecord.container?.goBack());
+    await advance(600);
     expect(layer.currentRoute()?.name).toBe('TopUpSummary');
     await pressOn('topupsummary_confirm_button');
     await type(CODE_FIELD, layer.bank.lastCode()!);

@@ -127,8 +127,14 @@ describe('openBankingGetRedirectURL', () => {
     jest
       .spyOn(openBanking.steps![STEP.redirect]!, 'answer')
       .mockReturnValue({ IsError: true, Url: URL, DialogBoxes: [] });
-    await openBankingGetRedirectURL('AccountSelection', ACCOUNT, {}, NAVIGATION);
-    await openBankingGetRedirectURL('AccountSelectionSummary', ACCOUNT, {}, NAVIGATION);
+    for (const route of ['AccountSelection', 'AccountSelectionSummary'] as const) {
+      alerts = [];
+      await openBankingGetRedirectURL(route, ACCOUNT, {}, NAVIGATION);
+      await jest.advanceTimersByTimeAsync(0);
+      // The refusal says so with the shared message; its button only closes it.
+      expect(alerts.map(alert => alert.title)).toEqual(['Hata']);
+      alerts[0].buttons[0]?.onPress?.();
+    }
     expect(backs()).toEqual([]);
     expect(toAccountSuccess).not.toHaveBeenCalled();
     expect(lastHostCall()).toBe('hideLoading');

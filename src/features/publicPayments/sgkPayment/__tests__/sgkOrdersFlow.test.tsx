@@ -23,9 +23,9 @@ const bodyOf = (layer: Layer, path: string, index = 0) =>
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-async function open(customer: CustomerSeed = {}) {
+async function open(customer: CustomerSeed = {}, language = 'tr-TR') {
   const layer = await startLayer(
-    { transactionType: 'SGK_PAYMENT_ORDERS', language: 'tr-TR' },
+    { transactionType: 'SGK_PAYMENT_ORDERS', language },
     { platform: 'ios', customer },
   );
   await settle();
@@ -327,6 +327,23 @@ describe('SGK payment orders against the simulated host and bank', () => {
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('SgkPaymentOrders'));
     await settle();
     expect(received(layer, SGK_PATHS.orders)).toHaveLength(2);
+  });
+
+  it.each([
+    ['tr-TR', 'Talimatı düzenle'],
+    ['en-US', 'Edit the order'],
+  ])('the see-all row edit button speaks the customer language (%s)', async (language, caption) => {
+    await open({}, language);
+    await press('sgkpaymentorders_righttitle_link');
+    await fireEvent(
+      screen.getByTestId('sgkpaymentordersseeall_listitem0_touchablehighlight'),
+      'longPress',
+    );
+    await settle();
+    expect(
+      screen.getByTestId('sgkpaymentordersseeall_hiddenpaybutton_touchableopacity').props
+        .accessibilityLabel,
+    ).toBe(caption);
   });
 
   it('the active see-all lists all seven active orders; its search offers only those', async () => {

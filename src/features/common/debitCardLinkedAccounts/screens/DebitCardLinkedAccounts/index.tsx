@@ -127,9 +127,8 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
     setShowUnlinked(true);
   }, [list, texts, warn]);
 
-  const renderDrawerRow = useCallback((row: Record<string, unknown>) => {
-    // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
-    const account = row as unknown as LinkedAccount;
+  // The drawers' rows are the accounts of the list this screen gives them.
+  const renderDrawerRow = useCallback((account: LinkedAccount) => {
     return (
       <View style={styles.drawerRow}>
         <Icon iconName={IconList.accounts} testID={`${T}_draweraccounts_icon`} />

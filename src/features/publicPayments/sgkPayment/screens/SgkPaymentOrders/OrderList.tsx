@@ -179,8 +179,7 @@ export function OrderList({ navigation, kind }: Props) {
   }, [answer, captions, dashboard]);
 
   const closeOpenRow = () => openRow.current?.closeRow();
-  // The see-all's caption is the same in both languages.
-  const editCaption = dashboard ? captions.Edit : 'Talimatı düzenle';
+  const editCaption = dashboard ? captions.Edit : captions.EditOrder;
 
   const showMenu = (entry: SgkOrderListEntry) => {
     closeOpenRow();
