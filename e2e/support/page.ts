@@ -54,9 +54,10 @@ export async function start({ page }: Session, options: StartOptions = {}): Prom
   }
   const extraProps = extra ? JSON.stringify(extra) : '';
   const extraField = page.getByTestId('extraProps');
-  // A demo's own properties stay unless the start names others.
+  // A demo's own properties stay unless the start names others; a start that names neither a
+  // type nor properties keeps the panel's (the first demo's on a fresh page).
   if (
-    (demo === undefined || extra !== undefined) &&
+    (extra !== undefined || (demo === undefined && transactionType !== undefined)) &&
     (await extraField.inputValue()) !== extraProps
   ) {
     await extraField.fill(extraProps);

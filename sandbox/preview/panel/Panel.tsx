@@ -37,7 +37,7 @@ const transactionTypeOptions = transactionTypes.map(t => (
 
 /** The start the panel makes with its first choices. */
 export function firstLaunch(): Launch {
-  return launchFor({ ...firstChoices, transactionType: firstListed });
+  return launchFor({ ...firstChoices, transactionType: firstListed, extra: demos[0]?.extra ?? {} });
 }
 
 type Fault = 'dialog' | 'isError' | 'http' | 'noAnswer';
@@ -424,7 +424,10 @@ export function Panel({
   const [userType, setUserType] = useState(firstChoices.userType);
   const [rootChoice, setRootChoice] = useState(firstChoices.rootChoice);
   const [flags, setFlags] = useState<Flags>(firstChoices.flags);
-  const [extra, setExtra] = useState('');
+  // The first start is the first demo's, with the properties its road needs.
+  const [extra, setExtra] = useState(() =>
+    startedWith === undefined && demos[0]?.extra ? JSON.stringify(demos[0].extra) : '',
+  );
   const [hostKeeps, setHostKeeps] = useState<HostKeeps | undefined>();
   const [demoId, setDemoId] = useState(demos[0]?.id ?? '');
   const demo = demos.find(d => d.id === demoId);
