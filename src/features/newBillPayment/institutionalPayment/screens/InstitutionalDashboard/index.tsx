@@ -155,7 +155,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
             NextTransactionUrl: 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6',
             rumuzId: row.Id ?? '',
           },
-          onClose: (answer: UnknownRecord | null) => {
+          onClose: answer => {
             if (answer && answer.IsError !== true) {
               getBillMainList(true);
             }
