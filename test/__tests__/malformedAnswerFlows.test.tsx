@@ -6,7 +6,13 @@ import type { Bank } from '@sandbox/bank';
 import { BILL_PATHS } from '@sandbox/bank/modules/billPayments';
 import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
 import { startBank, type startLayer } from '@test/harness';
-import { SP, answerFirmDetails, field, firmDetails, type } from '@test/fixtures/billForm';
+import {
+  SP,
+  answerFirmDetails,
+  field as subscriberField,
+  firmDetails,
+  type,
+} from '@test/fixtures/billForm';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { press, settle, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
@@ -213,7 +219,7 @@ const billSources: FlowUnderTest = {
     await press('billpaymentmain_newpayment_touchableopacity');
     await press('billpaymentmain_category3_touchableopacity');
     await press('billpaymentmain_firm0_touchableopacity');
-    await type(field(0), '4400123456');
+    await type(subscriberField(0), '4400123456');
     await press(`${SP}_submit_button`);
     expect(layer.currentRoute()?.name).toBe('SubscriberPage');
     return layer;
