@@ -71,7 +71,7 @@ export function useBillFormLoad(
   texts: BillFormTexts,
 ) {
   const { Common: common, FormPage: form, MakePayment: pay } = texts;
-  const params = (route.params ?? {}) as BillFormParams;
+  const params: BillFormParams = route.params ?? {};
   const storedSources = useSlice(billState, state => state.BillPaymentFormSources);
 
   const screen = useRef<{
