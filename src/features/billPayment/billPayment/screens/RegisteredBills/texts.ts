@@ -1,7 +1,8 @@
 // Texts of the saved-bills list: the shell's dictionary wins where it has a key; the list's own
 // new keys fall back to these, in the language of the session.
 import { appState } from '@app/state/appState';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import type { Dictionary } from '@i18n';
+import { useSlice } from '@lib/state';
 
 const TR = {
   SeeAllTitle: 'Tümü',
@@ -57,21 +58,25 @@ const EN: typeof TR = {
   SwipeMore: 'More',
 };
 
-const strings = (record: unknown): Record<string, string> =>
-  typeof record === 'object' && record !== null
+const strings = (section: object | undefined): Record<string, string> =>
+  section
     ? Object.fromEntries(
-        Object.entries(record as UnknownRecord).filter(
+        Object.entries(section).filter(
           (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
         ),
       )
     : {};
 
 /** The list's texts: Payments.BillPayment's Common and Main and Payments.Common over the defaults. */
-export function registeredBillsTexts(lang: unknown, locale: string): RegisteredBillsTexts {
-  const payments = ((lang as UnknownRecord | undefined)?.Payments ?? {}) as UnknownRecord;
-  const bill = (payments.BillPayment ?? {}) as UnknownRecord;
+export function registeredBillsTexts(
+  lang: Dictionary | undefined,
+  locale: string,
+): RegisteredBillsTexts {
+  // A section the shell has not loaded yet reads as empty.
+  const payments = lang?.Payments;
+  const bill = payments?.BillPayment;
   const base = locale.startsWith('en') ? EN : TR;
-  const own = { ...strings(bill.Main), ...strings(bill.Common), ...strings(payments.Common) };
+  const own = { ...strings(bill?.Main), ...strings(bill?.Common), ...strings(payments?.Common) };
   const texts: Record<string, string> = {};
   for (const [key, fallback] of Object.entries(base)) {
     texts[key] = own[key] ?? fallback;
