@@ -53,7 +53,7 @@ export type BankFault = { match?: string } & (
   | { kind: 'http'; status: number; body?: unknown }
   | { kind: 'noAnswer' }
   | { kind: 'malformed' }
-  /** The step's own answer, reshaped: a field of another type, a field left out, or `null`. */
+  /** The step's (or path's) own answer, reshaped: a field of another type, one left out, `null`. */
   | { kind: 'reshape'; reshape: (answer: Record<string, unknown>) => unknown }
 );
 
@@ -462,6 +462,8 @@ export function createBank(options: BankOptions = {}) {
       body = { errorMessage: withFault({}, fault, language).ErrorMessage };
     } else if (fault?.kind === 'dialog') {
       body = { ...(body as object), DialogBoxes: fault.dialogs ?? [sampleDialog(language)] };
+    } else if (fault?.kind === 'reshape') {
+      body = fault.reshape({ ...(body as object) });
     }
     const wrapped = answer.wrap ? { EntryPointJsonResult: JSON.stringify(body) } : body;
     return jsonResponse(answer.status ?? 200, wrapped);

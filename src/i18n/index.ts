@@ -9,6 +9,7 @@ export { assembleFrom } from './assemble';
 export { toLocaleLower, toLocaleUpper } from '@platform/casing';
 export { pinErrorText, transactionErrorText } from './codes';
 export { mobileOtpTexts, otpSection, StandardOtpEN, StandardOtpTR } from './otp';
+export { laidOver, sectionOf } from './overlay';
 export type { OtpSection } from './otp';
 export {
   boldValue,

@@ -4,8 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Bank } from '@sandbox/bank';
 import { CARD_LIMIT_STEPS } from '@sandbox/bank/modules/cardServices';
+import { BILL_PATHS } from '@sandbox/bank/modules/billPayments';
 import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
 import { startBank, type startLayer } from '@test/harness';
+import {
+  SP,
+  answerFirmDetails,
+  field as subscriberField,
+  firmDetails,
+  type,
+} from '@test/fixtures/billForm';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { press, settle, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
@@ -13,6 +21,7 @@ import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { receiptState } from '@app/state/receiptState';
 import { cardLimitState } from '@features/cardServices/state/cardLimitState';
+import { billState } from '@features/billPayment/state';
 import { findeksState, findeksStep } from '@features/loans/state/findeksState';
 import { transferState } from '@features/transfer/state/transferState';
 
@@ -49,13 +58,18 @@ const without =
 interface MalformedCases {
   listForText: [Reshape, string];
   textForList: [Reshape, string];
-  missing: [Reshape, string];
+  /** Absent where the answer has no field it cannot do without. */
+  missing?: [Reshape, string];
 }
 
 interface FlowUnderTest {
-  /** The step whose answer comes reshaped. */
+  /** The step (or service path) whose answer comes reshaped. */
   step: string;
   cases: MalformedCases;
+  /** A service's empty body is no answer, which the screen reports itself. */
+  nullIsNoAnswer?: boolean;
+  /** The requests of the step: the steps of that name unless said otherwise. */
+  sent?(layer: Layer): unknown[];
   /** Starts the flow until the step has answered. */
   reach(bank: Bank): Promise<Layer>;
   /** What the slice holds of the step: as it was before the answer. */
@@ -206,24 +220,67 @@ const cardLimit: FlowUnderTest = {
   },
 };
 
-const FLOWS = { transfer, riskReport, orderReceipt, cardLimit };
+const billSources: FlowUnderTest = {
+  step: BILL_PATHS.sourcesAndBills,
+  cases: {
+    listForText: [
+      answer => ({
+        ...answer,
+        accounts: (answer.accounts as Answer[]).map(account => ({
+          ...account,
+          accountName: ['1'],
+        })),
+      }),
+      'accounts.0.accountName',
+    ],
+    textForList: [answer => ({ ...answer, bills: 'none' }), 'bills'],
+  },
+  nullIsNoAnswer: true,
+  sent: layer => layer.bank.received.filter(request => request.path === BILL_PATHS.sourcesAndBills),
+  async reach(bank) {
+    bank.customer.bills = [];
+    const layer = await startLayerOnFakeTime(
+      { transactionType: 'NEW_BILL_PAYMENT', language: 'tr-TR' },
+      { platform: 'android' },
+    );
+    answerFirmDetails(layer, firmDetails());
+    await press('billpaymentmain_newpayment_touchableopacity');
+    await press('billpaymentmain_category3_touchableopacity');
+    await press('billpaymentmain_firm0_touchableopacity');
+    await type(subscriberField(0), '4400123456');
+    await press(`${SP}_submit_button`);
+    expect(layer.currentRoute()?.name).toBe('SubscriberPage');
+    return layer;
+  },
+  kept: () => billState.getState().BillPaymentFormSources,
+  keptBefore: undefined,
+  async leave(layer) {
+    await press('SubscriberPage_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+  },
+};
+
+const FLOWS = { transfer, riskReport, orderReceipt, cardLimit, billSources };
 const CASES = ['listForText', 'textForList', 'missing', 'null'] as const;
+const NULL_CASE: [Reshape, string] = [() => null, '(answer)'];
 
 const table = Object.entries(FLOWS).flatMap(([name, flow]) =>
-  CASES.map(kind => [name, kind, flow] as const),
+  CASES.flatMap(kind => {
+    const malformed =
+      kind === 'null' ? (flow.nullIsNoAnswer ? undefined : NULL_CASE) : flow.cases[kind];
+    return malformed ? [[name, kind, flow, malformed] as const] : [];
+  }),
 );
 
 describe('a malformed answer in four areas’ flows', () => {
   it.each(table)(
     '%s, %s: the failure message, nothing kept, the indicator off, the way out',
-    async (_, kind, flow) => {
-      const [reshape, path] =
-        kind === 'null' ? [(): unknown => null, '(answer)'] : flow.cases[kind];
+    async (_, _kind, flow, [reshape, path]) => {
       const bank = startBank();
       bank.inject({ match: flow.step, kind: 'reshape', reshape });
       const layer = await flow.reach(bank);
 
-      expect(layer.bank.stepsReceived(flow.step)).toHaveLength(1);
+      expect(flow.sent?.(layer) ?? layer.bank.stepsReceived(flow.step)).toHaveLength(1);
       expect(alerts).toHaveBeenCalledWith(
         'Hata',
         FAILURE_MESSAGE,

@@ -1,9 +1,8 @@
 // Texts of the classic order, alarm and reversal screens. The shell's dictionary wins where it
 // carries a key; these fill what it leaves empty, in the language of the session.
 import { appState } from '@app/state/appState';
-import { useSlice, type UnknownRecord } from '@lib/state';
-
-type Texts = Record<string, string>;
+import { laidOver, sectionOf, type Dictionary } from '@i18n';
+import { useSlice } from '@lib/state';
 
 const TR = {
   Common: {
@@ -184,39 +183,15 @@ const EN: typeof TR = {
 
 export type ClassicTexts = typeof TR;
 
-/** Lays the dictionary's own keys (where the shell has them) over the defaults. */
-function over(defaults: Texts, fromDictionary: unknown): Texts {
-  if (typeof fromDictionary !== 'object' || fromDictionary === null) {
-    return defaults;
-  }
-  const merged: Texts = { ...defaults };
-  for (const [key, value] of Object.entries(fromDictionary as UnknownRecord)) {
-    if (typeof value === 'string' && value !== '') {
-      merged[key] = value;
-    }
-  }
-  return merged;
-}
-
-export function classicTexts(lang: unknown, locale: string): ClassicTexts {
+export function classicTexts(lang: Dictionary | undefined, locale: string): ClassicTexts {
   const base = locale.startsWith('en') ? EN : TR;
-  const payments = ((lang as UnknownRecord | undefined)?.Payments ?? {}) as UnknownRecord;
-  const bill = (payments.BillPayment ?? {}) as UnknownRecord;
-  const reverse = (payments.BillReverseProcess ?? {}) as UnknownRecord;
+  const payments = lang?.Payments;
+  const bill = payments?.BillPayment;
   return {
-    Common: over(base.Common, bill.Common) as ClassicTexts['Common'],
-    SetOrder: over(
-      base.SetOrder,
-      (bill.SetOrder as UnknownRecord | undefined)?.Detail,
-    ) as ClassicTexts['SetOrder'],
-    EditAlarm: over(
-      base.EditAlarm,
-      (bill.EditAlarm as UnknownRecord | undefined)?.Detail,
-    ) as ClassicTexts['EditAlarm'],
-    Reverse: over(
-      base.Reverse,
-      (reverse.Main as UnknownRecord | undefined) ?? {},
-    ) as ClassicTexts['Reverse'],
+    Common: laidOver(base.Common, bill?.Common),
+    SetOrder: laidOver(base.SetOrder, sectionOf(bill?.SetOrder, 'Detail')),
+    EditAlarm: laidOver(base.EditAlarm, sectionOf(bill?.EditAlarm, 'Detail')),
+    Reverse: laidOver(base.Reverse, payments?.BillReverseProcess?.Main),
   };
 }
 

@@ -2,9 +2,10 @@ import type { FeatureStackParams } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage/types';
 import type { SmsOtpIgsParams } from '@transaction/pin';
 import type { SubscriberNavParams } from '../rules/newPayment';
-import type { BillFormParams, QrParams } from './screens/BillPaymentForm/params';
+import type { BillFormParams, BillInquiry, QrParams } from './screens/BillPaymentForm/params';
 import type { RegisteredBillsParams } from './screens/RegisteredBills/params';
 import type {
+  PaymentConfirmationParams,
   PaymentOtpConfirmParams,
   PaymentSummaryParams,
 } from './screens/PaymentSummary/params';
@@ -15,15 +16,23 @@ import type {
  */
 export type BillCodeCallback = (igsEnc: string, clear: () => void) => unknown;
 
-/** Params of the screens later steps build; ids and flags only, no card numbers. */
-type LaterScreen = Record<string, unknown> | undefined;
+/** The subscriber page, from the main page, from the form (to type the number again) or the host. */
+export interface SubscriberPageParams {
+  navParams?: SubscriberNavParams & {
+    isRegexValid?: boolean;
+    isNavigateToPreviousScreen?: boolean;
+    subscriptionNumber?: string;
+  };
+  isOpenFromNative?: boolean;
+  inquiryParams?: BillInquiry;
+}
 
 export type BillPaymentRoutes = {
   BillPaymentMain: { showSearch?: boolean } | undefined;
   RegisteredBills: RegisteredBillsParams | undefined;
   SearchPage: SearchPageParams | undefined;
   BillPaymentForm: BillFormParams | undefined;
-  SubscriberPage: { navParams: SubscriberNavParams; [field: string]: unknown } | undefined;
+  SubscriberPage: SubscriberPageParams | undefined;
   SubscriberQrScan: { qrParams: QrParams };
   PaymentSummary: PaymentSummaryParams | undefined;
   BillPaymentOrderAgreementPdf:
@@ -36,7 +45,7 @@ export type BillPaymentRoutes = {
     | undefined;
   PaymentOtpConfirm: PaymentOtpConfirmParams | undefined;
   BillPaymentMfyOtp: { callback?: BillCodeCallback; otpHeaderTitle?: string } | undefined;
-  PaymentConfirmation: LaterScreen;
+  PaymentConfirmation: PaymentConfirmationParams | undefined;
   BillSetOrderSuccess:
     | {
         successMsg?: string;

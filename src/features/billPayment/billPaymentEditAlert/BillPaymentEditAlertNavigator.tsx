@@ -1,6 +1,21 @@
-import { defineStack, lazyScreenModules } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  defineStack,
+  firstRouteOf,
+  lazyScreenModules,
+  type FeatureStackParams,
+  type StackProps,
+} from '@app/stacks';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import {
+  alarmConfirmOptions,
+  alarmDetailOptions,
+  alarmStackOptions,
+  alarmSuccessOptions,
+  alarmSummaryOptions,
+} from '@features/billPayment/components/alarm/alarmNavigator';
 import '../state';
-import { createAlarmNavigator } from '@features/billPayment/components/alarm/alarmNavigator';
 import type { BillPaymentEditAlertRoutes } from './routes';
 import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
 
@@ -11,14 +26,51 @@ const { BillEditAlertConfirm, BillEditAlertSuccess, BillEditAlertSummary } = laz
   BillEditAlertSummary: () => import('./screens/BillEditAlertSummary'),
 });
 
+const Stack = createNativeStackNavigator<BillPaymentEditAlertRoutes>();
+const detailOptions = alarmDetailOptions(texts => texts.EditAlarm.Title);
+
 /** The classic alarm of a saved bill: change its channels or remove it. */
-const BillPaymentEditAlertNavigator = createAlarmNavigator<BillPaymentEditAlertRoutes>()({
-  detail: ['BillEditAlertDetail', BillEditAlertDetail],
-  summary: ['BillEditAlertSummary', BillEditAlertSummary],
-  confirm: ['BillEditAlertConfirm', BillEditAlertConfirm],
-  success: ['BillEditAlertSuccess', BillEditAlertSuccess],
-  detailTitle: texts => texts.EditAlarm.Title,
-});
+function BillPaymentEditAlertNavigator({
+  route,
+}: StackProps<FeatureStackParams<BillPaymentEditAlertRoutes>>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(params, 'BillEditAlertDetail')}
+      screenOptions={alarmStackOptions}
+    >
+      <Stack.Screen
+        name="BillEditAlertDetail"
+        component={BillEditAlertDetail}
+        initialParams={params}
+        options={detailOptions}
+      />
+      <Stack.Screen
+        name="BillEditAlertSummary"
+        component={BillEditAlertSummary}
+        options={alarmSummaryOptions}
+      />
+      <Stack.Screen
+        name="BillEditAlertConfirm"
+        component={BillEditAlertConfirm}
+        options={alarmConfirmOptions}
+      />
+      <Stack.Screen
+        name="BillEditAlertSuccess"
+        component={BillEditAlertSuccess}
+        options={alarmSuccessOptions}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 export const billPaymentEditAlertStack = defineStack({
   name: 'BillPaymentEditAlert',

@@ -4,11 +4,28 @@
 import type { AxiosResponse } from 'axios';
 import { http } from '@app/http/client';
 import * as v from 'valibot';
-import { answerFields, parseAnswer, type AnswerRecord } from '@app/requests';
+import {
+  answerFields,
+  parseAnswer,
+  reportMalformedAnswer,
+  type AnswerOf,
+  type AnswerRecord,
+  type AnswerSchema,
+  type StepInput,
+} from '@app/requests';
 import { appState } from '@app/state/appState';
 import { SecureServerType } from '@app/enums';
-import type { UnknownRecord } from '@lib/state';
-import { BillFirmDetailsSchema, type BillFirmDetails } from './billAnswers';
+import {
+  AnyRecordSchema,
+  BillContactSchema,
+  BillFirmDetailsSchema,
+  type BillFirmDetails,
+  FirmListSchema,
+  OrderDetailsSchema,
+  OverdraftSchema,
+  SourcesAndBillsSchema,
+  ValidationSchema,
+} from './billAnswers';
 
 export const checkDeviceEndpoint = '/billpayments/mfy/device/check';
 export const getFirmCategoriesEndpoint = '/billpayments/firm/list';
@@ -65,6 +82,8 @@ export interface BillAnswer<T> {
   status: number;
   /** Undefined when the body is not what the call answers. */
   data: T | undefined;
+  /** The body was a record that did not read: the shared failure message has shown. */
+  malformed?: boolean;
   screenToken?: string;
   /** Present when the body carried a token list. */
   eventTokens?: string[];
@@ -75,16 +94,26 @@ export type BillResponse<T = AnswerRecord> = Promise<BillAnswer<T>>;
 const asRecord = (body: unknown): AnswerRecord | undefined =>
   v.is(answerFields.anyRecord, body) ? body : undefined;
 
-async function answered<T>(
+/**
+ * Reads the body by the call's schema. No record at all is no answer (the caller says so); a
+ * record that does not read takes the shared failure road, and the caller shows nothing more.
+ */
+async function answered<S extends AnswerSchema>(
   sent: Promise<AxiosResponse<unknown>>,
-  read: (body: unknown) => T | undefined,
-): BillResponse<T> {
+  schema: S,
+  path: string,
+): BillResponse<AnswerOf<S>> {
   const response = await sent;
   const body = asRecord(response.data);
   const tokens = body?.EventTokens;
+  const read = body === undefined ? undefined : parseAnswer(schema, body);
+  if (read && !read.ok) {
+    reportMalformedAnswer(path, read.paths);
+  }
   return {
     status: response.status,
-    data: read(response.data),
+    data: read?.ok ? read.value : undefined,
+    ...(read && !read.ok ? { malformed: true } : {}),
     ...(typeof body?.cxScreenToken === 'string' && body.cxScreenToken !== ''
       ? { screenToken: body.cxScreenToken }
       : {}),
@@ -93,11 +122,6 @@ async function answered<T>(
       : {}),
   };
 }
-
-const firmDetails = (body: unknown): BillFirmDetails | undefined => {
-  const read = parseAnswer(BillFirmDetailsSchema, body);
-  return read.ok ? read.value : undefined;
-};
 
 function get(path: string, isBillPaymentFlow: boolean, menuName?: string, params?: object) {
   return http.get<unknown>(`${bffBase()}${path}`, {
@@ -118,22 +142,30 @@ function post(
   });
 }
 
-/** A post of the service whose answer is read as a plain record. */
-function recordPost<Body>(base: () => string, path: string) {
-  return (isBillPaymentFlow: boolean, menuName: string | undefined, body: Body): BillResponse =>
-    answered(post(base(), path, isBillPaymentFlow, menuName, body), asRecord);
+/** A post of the service whose answer is read by `schema`. */
+function readPost<Body, S extends AnswerSchema>(base: () => string, path: string, schema: S) {
+  return (
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    body: Body,
+  ): BillResponse<AnswerOf<S>> =>
+    answered(post(base(), path, isBillPaymentFlow, menuName, body), schema, path);
 }
 
 export const BillPaymentsClient = {
   checkDevice(isBillPaymentFlow: boolean): BillResponse {
-    return answered(get(checkDeviceEndpoint, isBillPaymentFlow), asRecord);
+    return answered(
+      get(checkDeviceEndpoint, isBillPaymentFlow),
+      AnyRecordSchema,
+      checkDeviceEndpoint,
+    );
   },
   getFirms(
     isBillPaymentFlow: boolean,
     productType?: string,
     category?: string,
     menu?: string,
-  ): BillResponse {
+  ): BillResponse<AnswerOf<typeof FirmListSchema>> {
     return answered(
       get(
         getFirmCategoriesEndpoint,
@@ -141,7 +173,8 @@ export const BillPaymentsClient = {
         menu,
         query({ productType, category, menu }),
       ),
-      asRecord,
+      FirmListSchema,
+      getFirmCategoriesEndpoint,
     );
   },
   getFirmDetails(
@@ -158,16 +191,21 @@ export const BillPaymentsClient = {
       ...(firm.productType ? { productType: String(firm.productType) } : {}),
       transactionLanguage,
     };
-    return answered(get(getFirmDetailsEndpoint, isBillPaymentFlow, menuName, params), firmDetails);
+    return answered(
+      get(getFirmDetailsEndpoint, isBillPaymentFlow, menuName, params),
+      BillFirmDetailsSchema,
+      getFirmDetailsEndpoint,
+    );
   },
   getContactDetails(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
     nicknameId: string,
-  ): BillResponse {
+  ): BillResponse<AnswerOf<typeof BillContactSchema>> {
     return answered(
       get(getContactDetailsEndpoint, isBillPaymentFlow, menuName, { nicknameId }),
-      asRecord,
+      BillContactSchema,
+      getContactDetailsEndpoint,
     );
   },
   getContactWithAttribute(
@@ -183,31 +221,55 @@ export const BillPaymentsClient = {
         collectionType,
         transactionLanguage,
       }),
-      asRecord,
+      AnyRecordSchema,
+      getContactWithAttributeEndpoint,
     );
   },
-  getPaymentSourcesAndBills: recordPost<UnknownRecord>(bffBase, getPaymentSourcesAndBillsUrl),
-  getOverdraftDetails: recordPost<UnknownRecord>(bffBase, getOverdraftDetailsEndpoint),
-  getOrderDetails: recordPost<UnknownRecord>(bffBase, getOrderDetailsEndpoint),
-  validatePaymentAndCalcCommissionDetails: recordPost<UnknownRecord>(
+  getPaymentSourcesAndBills: readPost<StepInput, typeof SourcesAndBillsSchema>(
+    bffBase,
+    getPaymentSourcesAndBillsUrl,
+    SourcesAndBillsSchema,
+  ),
+  getOverdraftDetails: readPost<StepInput, typeof OverdraftSchema>(
+    bffBase,
+    getOverdraftDetailsEndpoint,
+    OverdraftSchema,
+  ),
+  getOrderDetails: readPost<StepInput, typeof OrderDetailsSchema>(
+    bffBase,
+    getOrderDetailsEndpoint,
+    OrderDetailsSchema,
+  ),
+  validatePaymentAndCalcCommissionDetails: readPost<StepInput, typeof ValidationSchema>(
     bffBase,
     validatePaymentAndCalcCommMultipleUrl,
+    ValidationSchema,
   ),
-  makePaymentForMultipleBills: recordPost<unknown[]>(bffBase, makePaymentForMultipleBillsEndpoint),
+  // The result page reads the payment's answer by its own tolerant schema.
+  makePaymentForMultipleBills: readPost<unknown[], typeof AnyRecordSchema>(
+    bffBase,
+    makePaymentForMultipleBillsEndpoint,
+    AnyRecordSchema,
+  ),
   chanceSummaryRequest(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
-    body: UnknownRecord,
+    body: StepInput,
   ): BillResponse {
     return answered(
       post(newBffBase(), chanceControlEndpoint, isBillPaymentFlow, menuName, {
         ...body,
         SecureServerType: SecureServerType.prepareTransaction,
       }),
-      asRecord,
+      AnyRecordSchema,
+      chanceControlEndpoint,
     );
   },
-  chanceSuccessRequest: recordPost<unknown[]>(newBffBase, chanceConfirmEndpoint),
+  chanceSuccessRequest: readPost<unknown[], typeof AnyRecordSchema>(
+    newBffBase,
+    chanceConfirmEndpoint,
+    AnyRecordSchema,
+  ),
 };
 
 /** "TR" for the Turkish locale, else "EN". */

@@ -4,7 +4,7 @@
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { formatMoney } from '@app/utils/formatters';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import { BillPaymentInstitutionCategoryArray, CollectionMethodTypes } from '../enums';
 
 /** A part of a record; anything but a record reads as its fields' defaults. */
@@ -19,6 +19,8 @@ const record = orEmpty(f.anyRecord);
 /** A text the bank may write as a number; anything else is the empty text. */
 const shown = v.fallback(f.textOrNumber, '');
 const shownText = (value: unknown) => v.parse(shown, value);
+/** The same, absent where the bank sent none. */
+const maybeShown = v.fallback(f.optionalId, undefined);
 
 /** The value at a path of records; undefined where a step is no record. */
 export const at = (value: unknown, ...path: string[]): unknown =>
@@ -45,13 +47,27 @@ const ValidationRecord = orEmpty(
   }),
 );
 
+/** The payment's inputs as the validation priced them; the rest goes back to the bank as it came. */
+const PaymentInputsSchema = orEmpty(
+  v.looseObject({
+    paymentSource: maybeShown,
+    subscriptionNumber: maybeShown,
+    companyCode: maybeShown,
+    collectionType: maybeShown,
+    currencyCode: maybeShown,
+    accountNumber: maybeShown,
+    accountBranchCode: maybeShown,
+  }),
+);
+export type PaymentInputs = v.InferOutput<typeof PaymentInputsSchema>;
+
 const Confirmation = orEmpty(
   v.object({
     paymentConfirmationDataWrapper: orEmpty(
       v.object({
         data: orEmpty(
           v.object({
-            paymentInputs: record,
+            paymentInputs: PaymentInputsSchema,
             commissionDetails: orEmpty(v.object({ totalBill: shown })),
           }),
         ),
@@ -83,10 +99,10 @@ const FirmHeader = orEmpty(
 );
 
 export interface FirmHeaderLike {
-  billType?: unknown;
-  firmTitle?: unknown;
-  productType?: unknown;
-  subProductType?: unknown;
+  billType?: string;
+  firmTitle?: string;
+  productType?: string;
+  subProductType?: string;
 }
 
 /**
@@ -97,8 +113,8 @@ export function makePaymentBody(
   records: readonly unknown[],
   selectedBillCount: number,
   firmHeader: FirmHeaderLike,
-  authenticationInputs: UnknownRecord,
-): UnknownRecord[] {
+  authenticationInputs: StepInput,
+): StepInput[] {
   const firm = v.parse(FirmHeader, firmHeader);
   const billType = firm.billType;
   return Array.from({ length: selectedBillCount }, (_, index) => {
@@ -222,8 +238,34 @@ const CrmResult = v.looseObject({
   campaignList: v.fallback(v.nullish(v.array(v.unknown()), []), []),
   crmQuestionnaire: v.optional(v.unknown()),
 });
+const UpcomingBillSchema = v.object({
+  firmCode: maybeShown,
+  collectionType: maybeShown,
+  subscriptionNumber: maybeShown,
+  nickname: maybeShown,
+  billType: maybeShown,
+  contactName: maybeShown,
+  dueDate: maybeShown,
+  avatarText: maybeShown,
+  firmLogo: maybeShown,
+  billAmount: maybeShown,
+  firmAvatarColor: v.fallback(
+    v.optional(v.object({ backgroundColor: maybeShown, textColor: maybeShown })),
+    undefined,
+  ),
+});
+export type UpcomingBill = v.InferOutput<typeof UpcomingBillSchema>;
+
 const UpcomingResult = v.looseObject({
-  nextUpcomingBillList: v.fallback(v.nullish(v.array(f.anyRecord), []), []),
+  nextUpcomingBillList: v.fallback(f.wellFormedItems(UpcomingBillSchema), []),
+});
+
+/** One paid (or unpaid) bill of a partly successful payment. */
+const PaidInfoSchema = v.object({
+  firmName: shown,
+  subscriptionNumber: shown,
+  amount: shown,
+  isPaid: v.fallback(v.optional(v.boolean(), false), false),
 });
 
 /** A list of results; of its entries that read, only the last counts. */
@@ -237,7 +279,7 @@ const PaymentAnswer = orEmpty(
     createContactNicknameResultList: results(NicknameResult),
     crmResponseList: results(CrmResult),
     nextUpcomingBillsResponseList: results(UpcomingResult),
-    billPaidInfoList: v.fallback(v.nullish(v.array(f.anyRecord), []), []),
+    billPaidInfoList: v.fallback(f.wellFormedItems(PaidInfoSchema), []),
     billReceiptList: v.fallback(v.nullish(v.array(v.unknown()), []), []),
     receiptBranchCode: v.optional(v.unknown()),
   }),
@@ -309,7 +351,7 @@ export function newOrderOffered(
 }
 
 /** The order's key for the legacy order and alarm steps, from the payment's inputs. */
-export function companyUniqIdOf(inputs: UnknownRecord): string {
+export function companyUniqIdOf(inputs: PaymentInputs): string {
   const firm = v.parse(FirmKey, inputs);
   return `${firm.companyCode}${firm.collectionType}${firm.currencyCode}`;
 }

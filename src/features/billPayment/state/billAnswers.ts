@@ -91,14 +91,24 @@ export type SavedBillRow = AnswerOf<typeof SavedBillRowSchema>;
 export type SectionInfo = NonNullable<BillMainPaymentResponse['registeredSectionInfo']>;
 export type RemoveDrawerTexts = NonNullable<BillMainPaymentResponse['removeAlarmDrawer']>;
 
-/** A record of the firm lists; the dashboard that shows them reads its fields itself. */
-const records = f.wellFormedItems(f.anyRecord);
+/** An entry of the firm lists: the codes that tie them together and the text each shows. */
+const CompanyEntrySchema = v.looseObject({
+  companyCode: textField,
+  collectionCode: textField,
+  categoryCode: textField,
+  currencyCode: textField,
+  categoryName: textField,
+  companyName: textField,
+  text: textField,
+});
+export type CompanyEntry = AnswerOf<typeof CompanyEntrySchema>;
+const entries = f.wellFormedItems(CompanyEntrySchema);
 
 export const CompanyListSchema = v.object({
-  categoryList: records,
-  companyList: records,
-  collectionTypeList: records,
-  currencyList: records,
+  categoryList: entries,
+  companyList: entries,
+  collectionTypeList: entries,
+  currencyList: entries,
 });
 
 /** The saved bill an order or alarm answer is about. */

@@ -19,12 +19,20 @@ import {
   SetOrderSummarySchema,
   StopOrderSuccessSchema,
 } from './billAnswers';
+import type { SourcesAndBills } from '../client/billAnswers';
 import { billStep as step } from './billStep';
 import { BillSteps } from './billSteps';
 
 export type { BillMainPaymentResponse, RemoveDrawerTexts } from './billAnswers';
 
 type AfterDialog = (...pressValues: unknown[]) => void;
+
+/** The inquiry's sources for the bill form; the declared-amount firms keep the whole answer. */
+export interface FormSources {
+  accounts?: SourcesAndBills['accounts'];
+  cards?: SourcesAndBills['cards'];
+  paymentSourcesResponse?: SourcesAndBills;
+}
 
 const empty = <S extends AnswerSchema>(schema: S): AnswerOf<S> => v.parse(schema, {});
 
@@ -50,7 +58,7 @@ const initial = {
     | undefined,
   BillPaymentCardResponse: undefined as AnswerOf<typeof CardListSchema> | undefined,
   /** The subscriber page's inquiry answer for the bill form; card ciphers stay out of params. */
-  BillPaymentFormSources: undefined as StepInput | undefined,
+  BillPaymentFormSources: undefined as FormSources | undefined,
 };
 
 export type BillStateValue = typeof initial;
@@ -80,7 +88,7 @@ export const billState = State({
       },
     };
   },
-  setBillPaymentFormSources(BillPaymentFormSources: StepInput | undefined) {
+  setBillPaymentFormSources(BillPaymentFormSources: FormSources | undefined) {
     return { BillPaymentFormSources };
   },
   async requestBillPaymentMain(isOrderAlarmDashboard: boolean = false) {

@@ -172,6 +172,8 @@ function PayeeList(props: ListProps) {
         data={accounts.map((account, index) => ({
           key: `${account.rumuzId ?? index}`,
           text: account.rumuz ?? '',
+          // Accounts under one nickname are told apart by their numbers.
+          subText: account.iban ?? '',
           icon: account.rumuzId && marks[account.rumuzId] ? 'checkbox_selected' : undefined,
         }))}
         renderItem={(row: Record<string, unknown>, index: number) => (

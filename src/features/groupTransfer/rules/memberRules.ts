@@ -12,6 +12,7 @@ export interface PayeeAccount {
   ContactId?: string;
   rumuzId?: string;
   rumuz?: string;
+  iban?: string;
   [field: string]: unknown;
 }
 

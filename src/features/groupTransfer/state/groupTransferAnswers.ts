@@ -38,8 +38,13 @@ export const SourceSchema = v.object({
 });
 export type GroupSource = AnswerOf<typeof SourceSchema>;
 
-/** One account of a payee, as the payee list gives it. */
-export const PayeeAccountSchema = v.looseObject({ ContactId: field, rumuzId: field, rumuz: field });
+/** One account of a payee, as the payee list gives it: its nickname and its number. */
+export const PayeeAccountSchema = v.looseObject({
+  ContactId: field,
+  rumuzId: field,
+  rumuz: field,
+  iban: field,
+});
 
 /** Who a member is; sent back with the check step. */
 export const ContactInfoSchema = v.looseObject({

@@ -1,7 +1,8 @@
 // Texts of the first institution dashboard and its subscriber form. The shell's dictionary
 // wins where it carries a key; these fill what it leaves empty.
 import { appState } from '@app/state/appState';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { laidOver, type Dictionary } from '@i18n';
+import { useSlice } from '@lib/state';
 
 const TR = {
   EditRumuzSuccessDescription: 'Fatura ismin güncellendi.',
@@ -79,20 +80,17 @@ const EN: typeof TR = {
 
 export type InstitutionalTexts = typeof TR & { Common: Record<string, string> };
 
-function texts(lang: unknown, locale: string): InstitutionalTexts {
-  const base: Record<string, string> = { ...(locale.startsWith('en') ? EN : TR) };
-  const bill = (((lang as UnknownRecord | undefined)?.Payments ?? {}) as UnknownRecord)
-    .BillPayment as UnknownRecord | undefined;
-  for (const part of [bill?.Common, bill?.Institutional, bill?.Info]) {
-    for (const [key, value] of Object.entries((part ?? {}) as UnknownRecord)) {
-      if (key in base && typeof value === 'string' && value !== '') {
-        base[key] = value;
-      }
-    }
-  }
-  const common = ((lang as UnknownRecord | undefined)?.Payments as UnknownRecord | undefined)
-    ?.Common as Record<string, string> | undefined;
-  return { ...(base as typeof TR), Common: common ?? {} };
+function texts(lang: Dictionary | undefined, locale: string): InstitutionalTexts {
+  const payments = lang?.Payments;
+  const bill = payments?.BillPayment;
+  const own = laidOver(
+    locale.startsWith('en') ? EN : TR,
+    bill?.Common,
+    bill?.Institutional,
+    bill?.Info,
+  );
+  const common: Record<string, string> = payments?.Common ?? {};
+  return { ...own, Common: common };
 }
 
 export function useInstitutionalTexts(): InstitutionalTexts {

@@ -3,14 +3,17 @@ import type { NewBillPaymentEditAlertRoutes } from './routes';
 
 /** The detail's way back: the host, the screen or the stack that opened it. */
 export function leaveDetail(
-  navigation: { navigate(name: never): void; goBack(): void },
+  // Any navigator's: the name may be one of the main navigator's, which this stack does not list.
+  navigation: { navigate(name: string): void; goBack(): void },
   params: NewBillPaymentEditAlertRoutes['BillEditAlertDetail'],
 ): void {
   if (params?.isOpenFromNative) {
     backToNative();
-  } else if (params?.backToScreen || params?.backToNavigation) {
-    // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
-    navigation.navigate((params.backToScreen || params.backToNavigation) as never);
+    return;
+  }
+  const target = params?.backToScreen || params?.backToNavigation;
+  if (target) {
+    navigation.navigate(target);
   } else {
     navigation.goBack();
   }

@@ -44,6 +44,8 @@ export type AgreementParams = {
   documentCheckBoxTrueFlagSetter?: (flag: boolean) => void;
   navParams?: { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void };
   title?: string;
+  /** The screen's own back, for a header that takes it from the params. */
+  backButtonClick?: () => void;
 };
 
 export type NewBillPaymentSetOrderRoutes = SmsOtpCommonRoutes & {

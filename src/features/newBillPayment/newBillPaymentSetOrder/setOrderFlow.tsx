@@ -2,6 +2,7 @@ import React from 'react';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
+import type { SuccessNavigation } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
 import { InstitutionalRoutes, PaymentMainRoutes, SetOrderRoutes } from '../enums';
 import {
@@ -63,8 +64,9 @@ export function SetOrderSuccess({ navigation, route }: ScreenProps<'SetOrderSucc
         const stack = fromInstitutional
           ? InstitutionalRoutes.NAVIGATOR
           : PaymentMainRoutes.NAVIGATOR;
-        // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
-        navigation.reset({ index: 0, routes: [{ name: stack as never }] });
+        // The stack is one of the main navigator's, which this stack's routes do not list.
+        const resettable: SuccessNavigation = navigation;
+        resettable.reset({ index: 0, routes: [{ name: stack }] });
       }}
     />
   );

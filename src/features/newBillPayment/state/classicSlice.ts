@@ -13,6 +13,18 @@ export function classicBills() {
   return slice;
 }
 
+/** The firm lists the classic slice keeps for a new order or alarm. */
+export type ClassicCompanyLists = ReturnType<
+  ReturnType<typeof classicBills>['getState']
+>['BillInstitutionCompanyListResponse'];
+
+export const NO_COMPANIES: ClassicCompanyLists = {
+  categoryList: [],
+  companyList: [],
+  collectionTypeList: [],
+  currencyList: [],
+};
+
 /** Kinds of a classic bill row, as its answers spell them. */
 export { BillTypeCodes as BillTypes } from '@components/billPayment';
 

@@ -1,107 +1,33 @@
-// The stack both alarm flows run in: detail, summary, SMS code, result and the shared
-// second-factor screens, with the headers the classic alarm pages have.
-import React, { type ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { firstRouteOf, type FeatureStackParams, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers } from '@transaction/members';
+// What both alarm stacks share: the stack's look, the headers the classic alarm pages have
+// and the second-factor members. Each stack lists its own screens by its own route list.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { HeaderRoute } from '@ui/header/getSingleLineHeader';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { currentClassicTexts, type ClassicTexts } from '@features/billPayment/classicTexts';
-import { leaveAlarmDetail } from './alarmDetail';
+import type { ReturnNavigation } from '@features/billPayment/classicReturn';
 import type { EditAlertDetailParams } from '@features/billPayment/billPaymentEditAlert/routes';
+import { leaveAlarmDetail } from './alarmDetail';
 
-// Each flow types its own screens by its own route list.
-type Screen = ComponentType<never>;
+export const alarmStackOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: Colors.ShadyWhite },
+};
 
-export interface AlarmScreens<Name extends string = string> {
-  detail: [name: Name, component: Screen];
-  summary: [name: Name, component: Screen];
-  confirm: [name: Name, component: Screen];
-  success: [name: Name, component: Screen];
-  /** The detail's header title, read when the header is drawn. */
-  detailTitle(texts: ClassicTexts): string;
-}
+type Screen<Params> = { route: HeaderRoute & { params?: Params } };
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+/** The detail's header: its title, and a back that leaves the flow where it was opened from. */
+export const alarmDetailOptions =
+  (title: (texts: ClassicTexts) => string) =>
+  ({ route, navigation }: Screen<EditAlertDetailParams> & { navigation: ReturnNavigation }) =>
+    getSingleLineHeader(route, 'red', title(currentClassicTexts()), true, {
+      iconClick: () => leaveAlarmDetail(navigation, route.params ?? {}),
+    });
 
-type HeaderRoute = { params?: { otpHeaderTitle?: string } & Record<string, unknown> };
+export const alarmSummaryOptions = ({ route }: Screen<object>) =>
+  getSingleLineHeader(route, 'shadywhite', currentClassicTexts().EditAlarm.SummaryTitle, true);
 
-/**
- * The navigator of one alarm flow, opened by the params its own route list gives: first the
- * route list (`createAlarmNavigator<Routes>()`), then its screens. The screens' props lead
- * back to the main routes that list the stack, so the call taking them must not infer a type.
- */
-export function createAlarmNavigator<Routes extends object>() {
-  return ({
-    detail,
-    summary,
-    confirm,
-    success,
-    detailTitle,
-  }: AlarmScreens<keyof Routes & string>): ComponentType<StackProps<FeatureStackParams<Routes>>> =>
-    function AlarmNavigator({ route }: StackProps<FeatureStackParams<Routes>>) {
-      const params = route.params ?? {};
-      return (
-        <Stack.Navigator
-          initialRouteName={firstRouteOf(params, detail[0])}
-          screenOptions={{
-            animation: 'slide_from_right',
-            contentStyle: { backgroundColor: Colors.ShadyWhite },
-          }}
-        >
-          <Stack.Screen
-            name={detail[0]}
-            // eslint-disable-next-line no-restricted-syntax -- the set- and edit-alarm stacks share this navigator with different route lists
-            component={detail[1] as never}
-            initialParams={params}
-            options={({ route: screen, navigation }) =>
-              getSingleLineHeader(screen, 'red', detailTitle(currentClassicTexts()), true, {
-                iconClick: () =>
-                  leaveAlarmDetail(navigation, (screen.params ?? {}) as EditAlertDetailParams),
-              })
-            }
-          />
-          <Stack.Screen
-            name={summary[0]}
-            // eslint-disable-next-line no-restricted-syntax -- the set- and edit-alarm stacks share this navigator with different route lists
-            component={summary[1] as never}
-            options={({ route: screen }) =>
-              getSingleLineHeader(
-                screen,
-                'shadywhite',
-                currentClassicTexts().EditAlarm.SummaryTitle,
-                true,
-              )
-            }
-          />
-          <Stack.Screen
-            name={confirm[0]}
-            // eslint-disable-next-line no-restricted-syntax -- the set- and edit-alarm stacks share this navigator with different route lists
-            component={confirm[1] as never}
-            options={({ route: screen }) =>
-              getSingleLineHeader(
-                screen,
-                'red',
-                (screen as HeaderRoute).params?.otpHeaderTitle ?? '',
-                true,
-              )
-            }
-          />
-          <Stack.Screen
-            name={success[0]}
-            // eslint-disable-next-line no-restricted-syntax -- the set- and edit-alarm stacks share this navigator with different route lists
-            component={success[1] as never}
-            options={{ headerShown: false }}
-          />
-          {SmsOtpCommonMembers.map(member => (
-            <Stack.Screen
-              key={member.name}
-              name={member.name}
-              component={member.component}
-              options={member.options}
-            />
-          ))}
-        </Stack.Navigator>
-      );
-    };
-}
+export const alarmConfirmOptions = ({ route }: Screen<{ otpHeaderTitle?: string }>) =>
+  getSingleLineHeader(route, 'red', route.params?.otpHeaderTitle ?? '', true);
+
+export const alarmSuccessOptions: NativeStackNavigationOptions = { headerShown: false };

@@ -88,9 +88,16 @@ describe('a new group transfer from the host', () => {
       screen.getByTestId('newgrouptransfer_newgrouplist_avatarlist_title_element'),
     ).toHaveTextContent(/\(1\/5\)$/);
     expect(continueEnabled()).toBe(false);
-    // The payee with two accounts offers them; its second is chosen.
+    // The payee with two accounts offers them, both under one nickname and each with its
+    // number; its second is chosen.
     await press(row(2));
     await wait(100);
+    const account = (index: number) =>
+      screen.getByTestId(
+        `newgrouptransfer_contactlist_avatarlist_account${index}_modalpickeritem_block`,
+      );
+    expect(account(0)).toHaveTextContent(/^Ece ev\s*TR330006100519786457841326/);
+    expect(account(1)).toHaveTextContent(/^Ece ev\s*TR400006200000000000000001/);
     await press('newgrouptransfer_contactlist_avatarlist_account1_modalpickeritem_block');
     await wait(600);
     expect(

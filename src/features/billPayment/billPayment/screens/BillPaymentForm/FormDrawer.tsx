@@ -27,6 +27,10 @@ export interface Drawer {
   explanation?: string;
 }
 
+/** What an empty answer opens: nothing where the shared failure message already showed. */
+export const noAnswerDrawer = (malformed: boolean | undefined): Drawer | undefined =>
+  malformed ? undefined : { kind: 'error' };
+
 export const ID = 'billpaymentform';
 
 interface FormDrawerProps {

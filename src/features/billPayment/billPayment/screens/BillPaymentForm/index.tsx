@@ -26,8 +26,6 @@ import {
   type FormBill,
   type PaymentOrderSelection,
 } from '@features/billPayment/rules/billForm';
-import { textOf } from '@features/billPayment/rules/answerRead';
-import type { SubscriberNavParams } from '@features/billPayment/rules/newPayment';
 import type { SelectedAccountItem } from '@features/billPayment/rules/paymentSource';
 import { isValidTerm } from '@features/billPayment/rules/subscriberFields';
 import type { BillPaymentRoutes } from '../../routes';
@@ -166,10 +164,10 @@ export function BillPaymentForm({ navigation, route }: Props) {
     appState.showLoading();
     try {
       const response = await BillPaymentsClient.getOrderDetails(s.isBillPaymentFlow, s.menuName, {
-        currencyCode: textOf(inquiry.currencyCode) || currencyCode,
-        subscriptionNumber: textOf(inquiry.subscriptionNumber) || s.subscriptionNumber,
-        firmCode: textOf(inquiry.firmCode) || (s.firm.firmCode ?? ''),
-        collectionType: textOf(inquiry.collectionType) || (s.firm.collectionType ?? ''),
+        currencyCode: inquiry.currencyCode || currencyCode,
+        subscriptionNumber: inquiry.subscriptionNumber || s.subscriptionNumber,
+        firmCode: inquiry.firmCode || (s.firm.firmCode ?? ''),
+        collectionType: inquiry.collectionType || (s.firm.collectionType ?? ''),
       });
       const answer = response.data;
       appState.hideLoading();
@@ -201,17 +199,17 @@ export function BillPaymentForm({ navigation, route }: Props) {
         isBillPaymentFlow: s.isBillPaymentFlow,
         menuName: s.menuName,
         isRegexValid: s.isRegexValid,
-        subscriptionNumber: textOf(inquiry.subscriptionNumber) || s.subscriptionNumber,
+        subscriptionNumber: inquiry.subscriptionNumber || s.subscriptionNumber,
         firm: {
-          firmCode: textOf(inquiry.firmCode) || (s.firm.firmCode ?? ''),
-          collectionType: textOf(inquiry.collectionType) || (s.firm.collectionType ?? ''),
-          currencyCode: textOf(inquiry.currencyCode) || (s.firm.currencyCode ?? ''),
-          shortName: textOf(inquiry.shortName) || shortName,
+          firmCode: inquiry.firmCode || (s.firm.firmCode ?? ''),
+          collectionType: inquiry.collectionType || (s.firm.collectionType ?? ''),
+          currencyCode: inquiry.currencyCode || (s.firm.currencyCode ?? ''),
+          shortName: inquiry.shortName || shortName,
         },
         isNavigateToPreviousScreen: true,
         productType: s.firm.productType ?? '',
         subProductType: s.firm.subProductType ?? '',
-      } as SubscriberNavParams,
+      },
     });
   };
 

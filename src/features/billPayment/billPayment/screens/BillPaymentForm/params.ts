@@ -1,11 +1,14 @@
 // What the bill form is opened with. Ids, texts and flags only: the accounts and cards of the
 // inquiry (card ciphers among them) wait in `billState`.
-import type { UnknownRecord } from '@lib/state';
-import type { FormBill } from '@features/billPayment/rules/billForm';
+import type { FormBill, OrderContract, OrderInfo } from '@features/billPayment/rules/billForm';
 import type { PaymentKindOption } from '@features/billPayment/rules/tariff';
-import type { BillFirmDetails } from '@features/billPayment/client/billAnswers';
+import type { BillFirmDetails, SourcesAndBills } from '@features/billPayment/client/billAnswers';
+
+import type { BillInquiry } from '@features/billPayment/rules/flowInputs';
 
 export type { BillFirmDetails } from '@features/billPayment/client/billAnswers';
+/** The saved bill a form opens for: its firm and subscriber, and how the list showed it. */
+export type { BillInquiry };
 
 export interface FirmHeader {
   firmAvatarColor?: { backgroundColor?: string; textColor?: string };
@@ -33,13 +36,15 @@ export interface SubscriberField {
   secondLabelText: string;
 }
 
+export type TariffInfo = NonNullable<SourcesAndBills['tariffInfo']>;
+
 export interface BillFormParams {
   subscriptionNumber?: string;
   bills?: FormBill[];
   cxScreenToken?: string;
-  paymentOrderInfo?: UnknownRecord;
-  paymentOrderContractAndInformation?: UnknownRecord;
-  tariffInfo?: UnknownRecord;
+  paymentOrderInfo?: OrderInfo;
+  paymentOrderContractAndInformation?: OrderContract;
+  tariffInfo?: TariffInfo;
   firmPaymentKinds?: PaymentKindOption[];
   collectionMethod?: string;
   paymentKind?: string;
@@ -47,9 +52,9 @@ export interface BillFormParams {
   isBillPaymentFlow?: boolean;
   subscriberFields?: SubscriberField[];
   firmHeader?: FirmHeader;
-  thirdPerson?: string | UnknownRecord;
+  thirdPerson?: BillFirmDetails['thirdPerson'];
   isExplanationRequired?: boolean;
-  inquiryParams?: UnknownRecord;
+  inquiryParams?: BillInquiry;
   isOpenFromNative?: boolean;
   rumuzId?: string;
   companyUniqId?: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import {
   BillPaymentsClient,
   getContactDetailsEndpoint,
@@ -28,23 +28,29 @@ import {
 import {
   deviceCheckRefusal,
   firmCategoryTitle,
-  listOf,
-  recordOf,
-  textOf,
-} from '@features/billPayment/rules/answerRead';
+  hostFieldsOf,
+  registeredInquiry,
+} from '@features/billPayment/rules/flowInputs';
 import type {
   BillAccount,
   BillCard,
   SelectedAccountItem,
 } from '@features/billPayment/rules/paymentSource';
+import type { OverdraftAnswer, SourcesAndBills } from '@features/billPayment/client/billAnswers';
 import { storedNumberFields } from '@features/billPayment/rules/subscriberEntry';
 import type { TariffDeclaration } from '@features/billPayment/rules/tariff';
 import { billState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
-import type { BillFirmDetails, BillFormParams, FirmHeader, SubscriberField } from './params';
+import type {
+  BillFirmDetails,
+  BillFormParams,
+  BillInquiry,
+  FirmHeader,
+  SubscriberField,
+} from './params';
 import type { BillFormTexts } from './texts';
 
-import type { Drawer } from './FormDrawer';
+import { noAnswerDrawer, type Drawer } from './FormDrawer';
 
 export interface Sources {
   accounts: BillAccount[];
@@ -65,14 +71,14 @@ export function useBillFormLoad(
   texts: BillFormTexts,
 ) {
   const { Common: common, FormPage: form, MakePayment: pay } = texts;
-  const params = (route.params ?? {}) as BillFormParams;
+  const params: BillFormParams = route.params ?? {};
   const storedSources = useSlice(billState, state => state.BillPaymentFormSources);
 
   const screen = useRef<{
     isBillPaymentFlow: boolean;
     menuName: string;
     isOpenFromNative: boolean;
-    inquiryParams?: UnknownRecord;
+    inquiryParams?: BillInquiry;
     nicknameIdFromNative: string;
     isRegexValid: boolean;
     firm: FirmHeader;
@@ -81,12 +87,12 @@ export function useBillFormLoad(
     paymentKind: string;
     multipleCollectionFlag: string;
     subscriptionNumber: string;
-    thirdPerson: unknown;
-    paymentSourcesResponse?: UnknownRecord;
+    thirdPerson: BillFormParams['thirdPerson'];
+    paymentSourcesResponse?: SourcesAndBills;
     errorCode?: string;
   } | null>(null);
   if (screen.current === null) {
-    const properties = (appState.getState().appProperties ?? {}) as UnknownRecord;
+    const properties = hostFieldsOf(appState.getState().appProperties);
     const header = params.firmHeader ?? {};
     screen.current = {
       isBillPaymentFlow: params.isBillPaymentFlow === true,
@@ -94,8 +100,8 @@ export function useBillFormLoad(
       // The host's flag holds only where the host opened the stack, not on a later visit.
       isOpenFromNative:
         params.isOpenFromNative === true && navigation.getState()?.routes[0]?.key === route.key,
-      inquiryParams: recordOf(params.inquiryParams),
-      nicknameIdFromNative: params.inquiryParams || params.bills ? '' : textOf(properties.rumuzId),
+      inquiryParams: params.inquiryParams,
+      nicknameIdFromNative: params.inquiryParams || params.bills ? '' : properties.rumuzId,
       isRegexValid: params.firmDetails !== undefined,
       firm: {
         ...header,
@@ -131,7 +137,7 @@ export function useBillFormLoad(
   const [selectedPaymentType, setSelectedPaymentType] = useState<string | undefined>();
   const [paymentKinds, setPaymentKinds] = useState(params.firmPaymentKinds ?? []);
   const tariffValues = useRef<TariffDeclaration | undefined>(undefined);
-  const overdraftAnswer = useRef<UnknownRecord | undefined>(undefined);
+  const overdraftAnswer = useRef<OverdraftAnswer | undefined>(undefined);
   const pendingAmount = useRef<string>('0');
   const validating = useRef(false);
   const [paymentOrderInfo, setPaymentOrderInfo] = useState<OrderInfo | undefined>(
@@ -154,7 +160,8 @@ export function useBillFormLoad(
   const isDeclaredAmount = s.collectionMethod === CollectionMethodTypes.BEYANTUTAR;
   const language = () => transactionLanguageOf(appState.getState().locale);
 
-  const open = useCallback((next: Drawer) => {
+  /** No drawer where the shared failure message already showed. */
+  const open = useCallback((next: Drawer | undefined) => {
     appState.hideLoading();
     setIsReady(true);
     setDrawer(next);
@@ -175,11 +182,9 @@ export function useBillFormLoad(
 
   /** Fills the picker from the inquiry's lists; the first account (else card) is chosen. */
   const evaluatePaymentSources = useCallback(
-    (accounts: unknown, cards: unknown) => {
-      const accountList = listOf<BillAccount>(accounts);
+    (accountList: BillAccount[] | undefined, cards: BillCard[] | undefined) => {
       // Cards are offered for lira firms only.
-      const cardList =
-        s.firm.currencyCode === '888' ? listOf<BillCard>(cards) : accountList ? [] : undefined;
+      const cardList = s.firm.currencyCode === '888' ? cards : accountList ? [] : undefined;
       const lists = evaluatePaymentSource(accountList, cardList, pay.AccountPickerOverdraftTitle);
       if (lists.kind === 'error') {
         setDrawer({
@@ -210,14 +215,14 @@ export function useBillFormLoad(
   );
 
   const checkFirmPrefAndCustomerPaymentSource = useCallback(
-    (answer: UnknownRecord, details: BillFirmDetails) => {
+    (answer: SourcesAndBills, details: BillFirmDetails) => {
       const source = details.collection?.paymentSource ?? {};
-      const accounts = listOf(answer.accounts) ?? [];
-      const cards = listOf(answer.cards) ?? [];
+      const accounts = answer.accounts ?? [];
+      const cards = answer.cards ?? [];
       const eligible =
         (source.isAccountAvailable === true && accounts.length > 0) ||
         (source.isCreditCardAvailable === true && cards.length > 0);
-      const answerBills = listOf<FormBill>(answer.bills) ?? [];
+      const answerBills = answer.bills;
       if (eligible) {
         if (
           details.collectionMethod === CollectionMethodTypes.BORC &&
@@ -264,16 +269,16 @@ export function useBillFormLoad(
         );
         const answer = response.data;
         if (!answer) {
-          open({ kind: 'error' });
+          open(noAnswerDrawer(response.malformed));
           return;
         }
         logBillAnswer(getPaymentSourcesAndBillsUrl, 'get', response);
         s.paymentSourcesResponse = answer;
-        setPaymentOrderInfo(recordOf(answer.paymentOrderInfo));
-        setOrderContract(recordOf(answer.paymentOrderContractAndInformation));
-        const answerBills = listOf<FormBill>(answer.bills) ?? [];
+        setPaymentOrderInfo(answer.paymentOrderInfo);
+        setOrderContract(answer.paymentOrderContractAndInformation);
+        const answerBills = answer.bills;
         setBills(answerBills);
-        setPaymentKinds(listOf(answer.firmPaymentKinds) ?? []);
+        setPaymentKinds(answer.firmPaymentKinds ?? []);
         if (answerBills.length === 1) {
           chooseBills(answerBills);
         }
@@ -289,7 +294,7 @@ export function useBillFormLoad(
       } catch (error) {
         const failure = readFailure(error);
         logBillFailure(getPaymentSourcesAndBillsUrl, 'get', failure);
-        const billType = textOf(s.inquiryParams?.billType);
+        const billType = s.inquiryParams?.billType ?? '';
         if (
           !s.inquiryParams ||
           billType === BillTypes.UpcomingAlarm ||
@@ -319,7 +324,7 @@ export function useBillFormLoad(
         );
         const details = response.data;
         if (!details) {
-          open({ kind: 'error' });
+          open(noAnswerDrawer(response.malformed));
           return;
         }
         logBillAnswer(getFirmDetailsEndpoint, 'get', response);
@@ -341,7 +346,7 @@ export function useBillFormLoad(
           isOverCollectionAllowed: details.isOverCollectionAllowed,
           isAccountAvailable: details.collection?.paymentSource?.isAccountAvailable,
           isCreditCardAvailable: details.collection?.paymentSource?.isCreditCardAvailable,
-          billType: textOf(s.inquiryParams?.billType),
+          billType: s.inquiryParams?.billType ?? '',
         };
         s.taskCode = details.taskCode ?? '';
         s.collectionMethod = details.collectionMethod ?? '';
@@ -406,15 +411,11 @@ export function useBillFormLoad(
         );
         const contact = response.data;
         if (!contact || !contact.firmCode) {
-          open({ kind: 'error' });
+          open(noAnswerDrawer(response.malformed));
           return;
         }
         logBillAnswer(getContactDetailsEndpoint, 'get', response);
-        s.inquiryParams = {
-          ...contact,
-          shortName: s.firm.shortName,
-          billType: BillTypes.Registered,
-        };
+        s.inquiryParams = registeredInquiry(contact, s.firm.shortName);
       } catch (error) {
         open({ kind: 'error', errorObject: readFailure(error).errorObject });
         return;
@@ -425,12 +426,12 @@ export function useBillFormLoad(
       open({ kind: 'error' });
       return;
     }
-    s.subscriptionNumber = textOf(inquiry.subscriptionNumber);
+    s.subscriptionNumber = inquiry.subscriptionNumber;
     await getFirmDetailsAndUpdateStates({
-      firmCode: textOf(inquiry.firmCode),
-      collectionType: textOf(inquiry.collectionType),
-      currencyCode: s.firm.currencyCode || textOf(inquiry.currencyCode) || '888',
-      shortName: s.firm.shortName || textOf(inquiry.shortName),
+      firmCode: inquiry.firmCode,
+      collectionType: inquiry.collectionType,
+      currencyCode: s.firm.currencyCode || inquiry.currencyCode || '888',
+      shortName: s.firm.shortName || inquiry.shortName || '',
     });
   }, [getFirmDetailsAndUpdateStates, open, s]);
 
@@ -438,7 +439,7 @@ export function useBillFormLoad(
     const fromSubscriberPage = params.firmDetails !== undefined;
     if (fromSubscriberPage) {
       const kept = storedSources ?? {};
-      s.paymentSourcesResponse = recordOf(kept.paymentSourcesResponse);
+      s.paymentSourcesResponse = kept.paymentSourcesResponse;
       if (bills.length === 1) {
         chooseBills(bills);
       }

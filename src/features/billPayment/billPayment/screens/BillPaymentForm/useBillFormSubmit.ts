@@ -1,8 +1,9 @@
+import * as v from 'valibot';
 import { hostHas } from '@app/native';
+import { answerFields } from '@app/requests';
 import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import {
   BillPaymentsClient,
   getOverdraftDetailsEndpoint,
@@ -23,10 +24,11 @@ import {
   submitAmount,
   validationRequest,
 } from '@features/billPayment/rules/billForm';
-import { listOf, textOf } from '@features/billPayment/rules/answerRead';
+import type { ValidationAnswer } from '@features/billPayment/client/billAnswers';
 import type { BillAccount, SelectedAccountItem } from '@features/billPayment/rules/paymentSource';
 import type { TariffDeclaration } from '@features/billPayment/rules/tariff';
 import type { BillPaymentRoutes } from '../../routes';
+import type { ShownSource } from '../PaymentSummary/params';
 import type { BillFormTexts } from './texts';
 
 import type { BillFormData } from './useBillFormLoad';
@@ -39,8 +41,11 @@ const INTERNET_SHOPPING: readonly string[] = [
   ErrorCodes.TempInternetShoppingError,
 ];
 
+/** What the host's amount sheet hands back: texts, or numbers for some hosts. */
+const sheetText = (value: unknown) => v.parse(v.fallback(answerFields.textOrNumber, ''), value);
+
 /** A card item without its cipher: what may travel on to the summary. */
-const shownItem = (item: SelectedAccountItem | undefined) =>
+const shownItem = (item: SelectedAccountItem | undefined): ShownSource | undefined =>
   item && item.AccountCardIndicator === 'C'
     ? {
         AccountCardIndicator: item.AccountCardIndicator,
@@ -127,7 +132,7 @@ export function useBillFormSubmit(
         isKeyboardNumberType: false,
       }),
       (amountText: unknown, currencyText: unknown) => {
-        const typed = textOf(amountText);
+        const typed = sheetText(amountText);
         if (typed === '' || typed === 'initial_value') {
           return;
         }
@@ -144,7 +149,7 @@ export function useBillFormSubmit(
               : '';
         setAmountError(error);
         setPaymentAmount(
-          typed.includes(shortName) ? typed : `${typed} ${textOf(currencyText) || shortName}`,
+          typed.includes(shortName) ? typed : `${typed} ${sheetText(currencyText) || shortName}`,
         );
         setPartialAmount(amount);
         if (error === '' && selectedAccount?.AccountCardIndicator === 'A') {
@@ -162,7 +167,7 @@ export function useBillFormSubmit(
     );
   };
 
-  const handleNavigationToSummaryPage = (answer: UnknownRecord) => {
+  const handleNavigationToSummaryPage = (answer: ValidationAnswer) => {
     const inquiry = s.inquiryParams;
     const tariff = tariffValues.current;
     navigation.navigate('PaymentSummary', {
@@ -174,21 +179,16 @@ export function useBillFormSubmit(
       menuName: s.menuName,
       collectionMethod: s.collectionMethod,
       taskCode: s.taskCode,
-      paymentConfirmationResponse: listOf(answer.paymentConfirmationSuccessBillsArray) ?? [],
+      paymentConfirmationResponse: answer.paymentConfirmationSuccessBillsArray,
       order: order
-        ? {
-            ...order,
-            secondaryPaymentInstrument: shownItem(order.secondaryPaymentInstrument) as
-              | UnknownRecord
-              | undefined,
-          }
+        ? { ...order, secondaryPaymentInstrument: shownItem(order.secondaryPaymentInstrument) }
         : { isCreateOrderSelected: false, isPaymentOrderFormValid: true },
-      paymentOrderInfo: paymentOrderInfo as UnknownRecord | undefined,
+      paymentOrderInfo,
       firmHeader: params.firmHeader ?? (inquiry ? s.firm : {}),
-      nickname: textOf(inquiry?.nickname),
+      nickname: inquiry?.nickname ?? '',
       thirdPerson: firmDetails?.thirdPerson ?? s.thirdPerson ?? {},
-      totalCommissionPlusTax: textOf(answer.totalCommissionPlusTax),
-      totalTransactionAmount: textOf(answer.totalTransactionAmount),
+      totalCommissionPlusTax: answer.totalCommissionPlusTax,
+      totalTransactionAmount: answer.totalTransactionAmount,
       tariffInfo: {
         nameLabel: tariff?.nameLabel ?? '',
         countLabel: tariff?.countLabel ?? '',
@@ -248,7 +248,9 @@ export function useBillFormSubmit(
       const answer = response.data;
       appState.hideLoading();
       if (!answer) {
-        setDrawer({ kind: 'warningModal' });
+        if (!response.malformed) {
+          setDrawer({ kind: 'warningModal' });
+        }
         return;
       }
       logBillAnswer(validatePaymentAndCalcCommMultipleUrl, 'post', response);

@@ -130,9 +130,10 @@ export function useNewPayment(
         query.menu,
       );
       logBillAnswer(getFirmCategoriesEndpoint, 'get', answer);
-      const firms = answer.data?.firms;
-      setFirmList(Array.isArray(firms) ? (firms as FirmChoice[]) : []);
-      setDrawer({ kind: 'firms' });
+      if (!answer.malformed) {
+        setFirmList(answer.data?.firms ?? []);
+        setDrawer({ kind: 'firms' });
+      }
     } catch (error) {
       const failure = readFailure(error);
       logBillFailure(getFirmCategoriesEndpoint, 'get', failure);

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { PaymentSwipeTypes as Swipe } from '@features/billPayment/enums';
 import { removalKind, type SavedBillRow } from '@features/billPayment/rules/savedBills';
 import { billState } from '@features/billPayment/state';
@@ -47,7 +46,7 @@ export function useRowActions(
           NextTransactionUrl: 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6',
           rumuzId: row.Id ?? '',
         },
-        onClose: (answer: UnknownRecord | null) => {
+        onClose: answer => {
           if (answer?.IsError !== true) {
             getBillMainList(true);
           }

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
-import type { UnknownRecord } from '@lib/state';
 import { Button, Colors, RegexpTypes } from '@ui';
 import { TextField } from '@ui/form';
 import { ForWhomCodes, ThirdPersonFlagCodes } from '@features/billPayment/enums';
@@ -15,20 +14,20 @@ import {
   tariffCountError,
   tariffCountOf,
   tariffDeclaration,
-  type PaymentKindOption,
   type TariffDeclaration,
-  type TariffOption,
   type ThirdPersonValues,
 } from '@features/billPayment/rules/tariff';
+import type { SourcesAndBills } from '@features/billPayment/client/billAnswers';
+import type { BillFirmDetails } from '../BillPaymentForm/params';
 import { billFormTexts } from '../BillPaymentForm/texts';
 import { DescriptionField, descriptionValid } from './DescriptionField';
 import { OptionSelect } from './OptionSelect';
 
 export interface BillPaymentTariffProps {
-  paymentSourceResponse?: UnknownRecord;
+  paymentSourceResponse?: SourcesAndBills;
   isExplanationRequired?: boolean;
   /** The firm's third-person setting: "E"/"O" offer the choice, "Z" asks for the third person. */
-  thirdPerson?: unknown;
+  thirdPerson?: BillFirmDetails['thirdPerson'];
   /** The form's own checks (source, order) hold the button too. */
   disabled?: boolean;
   navigation?: CallerNavigation;
@@ -72,16 +71,11 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
   const texts = billFormTexts();
   const tt = texts.PaymentTariff;
   const common = texts.Common;
-  const answer = props.paymentSourceResponse ?? {};
-  const kinds = (
-    Array.isArray(answer.firmPaymentKinds) ? answer.firmPaymentKinds : []
-  ) as PaymentKindOption[];
-  const tariffInfo = (answer.tariffInfo ?? {}) as {
-    nameLabel?: string;
-    tariffList?: TariffOption[];
-  };
-  const tariffs = Array.isArray(tariffInfo.tariffList) ? tariffInfo.tariffList : [];
-  const flag = String(props.thirdPerson ?? '');
+  const kinds = props.paymentSourceResponse?.firmPaymentKinds ?? [];
+  const tariffInfo = props.paymentSourceResponse?.tariffInfo;
+  const tariffs = tariffInfo?.tariffList ?? [];
+  // A record in its place names no setting.
+  const flag = typeof props.thirdPerson === 'string' ? props.thirdPerson : '';
   const offersChoice = flag === ThirdPersonFlagCodes.YES || flag === ThirdPersonFlagCodes.OPTIONAL;
 
   const [selectedPaymentType, setSelectedPaymentType] = useState<string | undefined>(
@@ -132,7 +126,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
     props.handleSubmit(
       tariffDeclaration({
         description,
-        nameLabel: tariffInfo.nameLabel,
+        nameLabel: tariffInfo?.nameLabel,
         count,
         paymentKinds: kinds,
         selectedPaymentType,
@@ -147,7 +141,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
   return (
     <View testID={`${ID}_block`}>
       <Panel>
-        {tariffInfo.nameLabel ? (
+        {tariffInfo?.nameLabel ? (
           <Label testID={`${ID}_namelabel_label`} text={tariffInfo.nameLabel} />
         ) : null}
         {kinds.length > 0 ? (

@@ -2,15 +2,12 @@ import type { CallerNavigation } from '@components/SheetBase/stack';
 import React from 'react';
 import { AvatarItem, defaultAvatarContainerStyle } from '@components/AvatarItem';
 import { ModalPicker } from '@components/ModalPicker';
-import type { UnknownRecord } from '@lib/state';
 import { Colors } from '@ui';
 import { BillTypes } from '@features/billPayment/enums';
+import type { UpcomingBill } from '@features/billPayment/rules/makePayment';
 
 const ID = 'billpaymentconfirmation';
 const ROW_HEIGHT = 96;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export interface UpcomingBillsTexts {
   title: string;
@@ -27,31 +24,32 @@ function UpcomingBillRow({
   payNow,
   locale,
 }: {
-  bill: UnknownRecord;
+  bill: UpcomingBill;
   index: number;
   payNow: string;
   locale: string;
 }) {
-  const colours = (bill.firmAvatarColor ?? {}) as UnknownRecord;
+  const colours = bill.firmAvatarColor ?? {};
   const alarm = bill.billType === BillTypes.UpcomingAlarm;
-  const dueDate = text(bill.dueDate);
+  const dueDate = bill.dueDate ?? '';
+  const nickname = bill.nickname ?? '';
   return (
     <AvatarItem
       id={String(index)}
       testID={`${ID}_avatar${index}_avataritem`}
-      title={text(bill.contactName)}
-      subtitle={dueDate ? `${text(bill.nickname)}\n${dueDate}` : text(bill.nickname)}
+      title={bill.contactName ?? ''}
+      subtitle={dueDate ? `${nickname}\n${dueDate}` : nickname}
       subtitleNumberOfLines={2}
-      imageText={text(bill.avatarText)}
-      imagePath={text(bill.firmLogo) || undefined}
-      rightAmount={text(bill.billAmount)}
+      imageText={bill.avatarText ?? ''}
+      imagePath={bill.firmLogo || undefined}
+      rightAmount={bill.billAmount ?? ''}
       rightDescription={payNow}
       iconName={alarm ? 'notification' : 'payment_order'}
       iconColor={Colors.white}
       locale={locale}
       className={{
-        containerStyle: { backgroundColor: text(colours.backgroundColor) || 'transparent' },
-        imageTextStyle: { color: text(colours.textColor) || 'transparent' },
+        containerStyle: { backgroundColor: colours.backgroundColor || 'transparent' },
+        imageTextStyle: { color: colours.textColor || 'transparent' },
         iconContainerStyle: [
           defaultAvatarContainerStyle.iconContainer,
           { backgroundColor: alarm ? Colors.GrayPrimary : Colors.Confirmation },
@@ -72,11 +70,11 @@ export function UpcomingBillsPicker({
   onClose,
 }: {
   show: boolean;
-  bills: UnknownRecord[];
+  bills: UpcomingBill[];
   navigation: CallerNavigation;
   texts: UpcomingBillsTexts;
   locale: string;
-  onPick: (bill: UnknownRecord) => void;
+  onPick: (bill: UpcomingBill) => void;
   onClose: () => void;
 }) {
   return (
@@ -90,10 +88,10 @@ export function UpcomingBillsPicker({
       searchPlaceHolder={texts.searchPlaceHolder}
       searchNoResultsText={texts.searchNoResultsText}
       searchNoResultsDescText={texts.searchNoResultsDescText}
-      renderItem={(row: UnknownRecord, index: number) => (
+      renderItem={(row: UpcomingBill, index: number) => (
         <UpcomingBillRow bill={row} index={index} payNow={texts.payNow} locale={locale} />
       )}
-      onSelectAfterHiding={(row: UnknownRecord) => onPick(row)}
+      onSelectAfterHiding={(row: UpcomingBill) => onPick(row)}
       onClose={onClose}
     />
   );

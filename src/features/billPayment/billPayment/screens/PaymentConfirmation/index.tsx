@@ -10,7 +10,6 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { formatWithCurrency } from '@app/utils/formatters';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
-import type { UnknownRecord } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import { Colors, NotificationModal, staticImageList } from '@ui';
 import {
@@ -18,6 +17,7 @@ import {
   newOrderOffered,
   orderDrawerOpens,
   readPaymentResult,
+  type UpcomingBill,
 } from '@features/billPayment/rules/makePayment';
 import { BillSteps } from '@features/billPayment/state/billSteps';
 import { billState, paymentState } from '@features/billPayment/state';
@@ -34,17 +34,15 @@ const UPCOMING_RESET_DELAY = 500;
 
 markResultScreen('PaymentConfirmation');
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The outcome of the payment of all chosen bills, and what can follow it. */
 export function PaymentConfirmation({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = usePaymentTexts();
   const [result] = useState(() => readPaymentResult(params.makePaymentResponse));
-  const inputs = (params.paymentInputs ?? {}) as UnknownRecord;
-  const firm = (params.firmHeader ?? {}) as UnknownRecord;
+  const inputs = params.paymentInputs ?? {};
+  const firm = params.firmHeader ?? {};
   const byAccount = (inputs.paymentSource ?? 'HS') === 'HS';
-  const [nickname, setNickname] = useState(text(params.nickname));
+  const [nickname, setNickname] = useState(params.nickname ?? '');
   const [orderDrawer, setOrderDrawer] = useState(false);
   const [alarmDrawer, setAlarmDrawer] = useState(false);
   const [upcomingPicker, setUpcomingPicker] = useState(false);
@@ -95,7 +93,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       ReceiptNo: result.receipts,
       BranchCode: result.receiptBranchCode,
       FirmCode: firm.firmCode,
-      FuncCode: text(params.taskCode) || 'F350',
+      FuncCode: params.taskCode || 'F350',
     });
     const model = answer?.receiptAtEndOfTransaction?.receiptModel;
     if (model && hostHas('openMultipleDekont')) {
@@ -110,10 +108,10 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       EditName: nickname || result.nickname.nickname,
       Contact: {
         Name: result.nickname.nickname,
-        Avatar: text(firm.firmLogo),
-        AvatarBackgroundColor: text((firm.firmAvatarColor as UnknownRecord)?.backgroundColor),
-        AvatarTextColor: text((firm.firmAvatarColor as UnknownRecord)?.textColor),
-        AvatarCapitals: text(firm.firmLogo) ? '' : text(firm.firmTitleInitials),
+        Avatar: firm.firmLogo ?? '',
+        AvatarBackgroundColor: firm.firmAvatarColor?.backgroundColor ?? '',
+        AvatarTextColor: firm.firmAvatarColor?.textColor ?? '',
+        AvatarCapitals: firm.firmLogo ? '' : (firm.firmTitleInitials ?? ''),
       },
       staticTexts: { successDescription: texts.Common.EditRumuzSuccessDescription },
       onSuccess: (_answer: unknown, saved: unknown) => {
@@ -145,7 +143,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
             onClick: () =>
               navigation.navigate('BillPaymentSetOrder', {
                 companyUniqId: companyUniqIdOf(inputs),
-                subscriberNo: text(inputs.subscriptionNumber),
+                subscriberNo: inputs.subscriptionNumber ?? '',
                 backToNavigation: 'BillPaymentMain',
                 resetNavigation: true,
               }),
@@ -205,7 +203,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
     : '';
 
   /** An upcoming bill starts the form again, as the only screen of the stack. */
-  const handleNavigateUpcomingBill = (bill: UnknownRecord) => {
+  const handleNavigateUpcomingBill = (bill: UpcomingBill) => {
     setUpcomingPicker(false);
     timers.current.push(
       setTimeout(
@@ -258,11 +256,12 @@ export function PaymentConfirmation({ navigation, route }: Props) {
                 title: headerText,
                 description: headerSubText,
                 data: result.paidInfo.map(row => ({
-                  leftTitle: `${text(row.firmName)} ${text(row.subscriptionNumber)}`,
-                  amount: text(row.amount),
-                  tooltipMsg:
-                    row.isPaid === true ? texts.Confirmation.PaidRow : texts.Confirmation.UnpaidRow,
-                  iconName: row.isPaid === true ? 'checkmark' : 'close',
+                  leftTitle: `${row.firmName} ${row.subscriptionNumber}`,
+                  amount: row.amount,
+                  tooltipMsg: row.isPaid
+                    ? texts.Confirmation.PaidRow
+                    : texts.Confirmation.UnpaidRow,
+                  iconName: row.isPaid ? 'checkmark' : 'close',
                 })),
               }
             : undefined
@@ -328,7 +327,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
           setAlarmDrawer(false);
           navigation.navigate('BillPaymentSetAlert', {
             companyUniqId: companyUniqIdOf(inputs),
-            subscriberNo: text(inputs.subscriptionNumber),
+            subscriberNo: inputs.subscriptionNumber ?? '',
             backToNavigation: 'BillPaymentMain',
             resetNavigation: true,
           });

@@ -1,5 +1,12 @@
-import type { UnknownRecord } from '@lib/state';
+import type { OrderInfo } from '@features/billPayment/rules/billForm';
+import type { PaymentInputs } from '@features/billPayment/rules/makePayment';
+import type { SelectedAccountItem } from '@features/billPayment/rules/paymentSource';
 import type { FirmHeader, SubscriberField } from '../BillPaymentForm/params';
+
+/** A source as the summary shows it: a card without its cipher. */
+export type ShownSource =
+  | SelectedAccountItem
+  | Pick<SelectedAccountItem, 'AccountCardIndicator' | 'CardAccountMaskedNumber' | 'Limit'>;
 
 /** What the bill form hands the summary: the validation's records and the shown values. */
 export interface PaymentSummaryParams {
@@ -17,10 +24,10 @@ export interface PaymentSummaryParams {
   order?: {
     isCreateOrderSelected?: boolean;
     isOverdraftForCreateOrderSelected?: boolean;
-    secondaryPaymentInstrument?: UnknownRecord | null;
+    secondaryPaymentInstrument?: ShownSource | null;
     isPaymentOrderFormValid?: boolean;
   };
-  paymentOrderInfo?: UnknownRecord;
+  paymentOrderInfo?: OrderInfo;
   firmHeader?: FirmHeader;
   nickname?: string;
   thirdPerson?: unknown;
@@ -53,4 +60,20 @@ export interface PaymentOtpConfirmParams {
   taskCode?: string;
   otpHeaderTitle?: string;
   transactionVerificationId?: string;
+}
+
+/** The result page's params: the payment's inputs, its answer and the flags of what may follow. */
+export interface PaymentConfirmationParams {
+  paymentInputs?: PaymentInputs;
+  firmHeader?: FirmHeader;
+  isMultipleBill?: boolean;
+  /** The payment's answer; the result page reads it by its own schema, as it came. */
+  makePaymentResponse?: unknown;
+  isBillPaymentFlow?: boolean;
+  isOpenFromNative?: boolean;
+  nickname?: string;
+  orderCanBeCreated?: boolean;
+  isShowAlarmDrawer?: boolean;
+  collectionMethod?: string;
+  taskCode?: string;
 }

@@ -2,7 +2,7 @@
 // names the validation's records, and its outcome is read once for both screens.
 import { appState } from '@app/state/appState';
 import { endSessionOnError } from '@app/handoffs/sessionEnd';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import {
   BillPaymentsClient,
   makePaymentForMultipleBillsEndpoint,
@@ -10,18 +10,16 @@ import {
   type BillErrorObject,
 } from '@features/billPayment/client/BillPaymentsClient';
 import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
-import {
-  makePaymentBody,
-  recordParts,
-  type FirmHeaderLike,
-} from '@features/billPayment/rules/makePayment';
+import { makePaymentBody, recordParts } from '@features/billPayment/rules/makePayment';
 import { paymentState } from '@features/billPayment/state';
+import type { FirmHeader } from '../BillPaymentForm/params';
+import type { PaymentConfirmationParams } from './params';
 
 /** What the summary hands on: the validation's records and the result page's flags. */
 export interface PaymentContext {
   records: readonly unknown[];
   selectedBillCount: number;
-  firmHeader: FirmHeaderLike;
+  firmHeader: FirmHeader;
   isBillPaymentFlow: boolean;
   menuName?: string;
   isOpenFromNative: boolean;
@@ -33,7 +31,7 @@ export interface PaymentContext {
 }
 
 export type PaymentOutcome =
-  | { kind: 'paid'; resultParams: UnknownRecord }
+  | { kind: 'paid'; resultParams: PaymentConfirmationParams }
   /** No body came back: whether money moved is not known, so nothing is sent again. */
   | { kind: 'unknown' }
   | { kind: 'sessionEnded' }
@@ -41,7 +39,7 @@ export type PaymentOutcome =
 
 export async function payBills(
   context: PaymentContext,
-  authenticationInputs: UnknownRecord,
+  authenticationInputs: StepInput,
 ): Promise<PaymentOutcome> {
   const body = makePaymentBody(
     context.records,
@@ -119,7 +117,7 @@ const flagOf = (value: unknown) => value === true || value === 'true';
 export function paymentContextOf(params: {
   records?: unknown[];
   selectedBillList?: unknown[];
-  firmHeader?: FirmHeaderLike;
+  firmHeader?: FirmHeader;
   isBillPaymentFlow?: unknown;
   menuName?: string;
   isOpenFromNative?: unknown;
@@ -152,7 +150,7 @@ export function paymentContextOf(params: {
 export function settlePayment(
   outcome: PaymentOutcome,
   screen: {
-    showResult: (params: UnknownRecord) => void;
+    showResult: (params: PaymentConfirmationParams) => void;
     showUnknown: () => void;
     showError: (errorObject: BillErrorObject | undefined) => void;
   },

@@ -9,7 +9,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
 import { ModalPicker } from '@components/ModalPicker';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Colors, Loader, LottieAnimation, NotificationModal, staticImageList } from '@ui';
 import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
 import {
@@ -215,7 +215,7 @@ export function RegisteredBills({ navigation, route }: Props) {
       // No caller's name: the root knows no screen inside this stack, and the sheet's own back
       // returns here, to the list as it stands.
       ...nicknameSheetParams({ ...row, key: row.Id }, '', texts.EditRumuzSuccessDescription),
-      onClose: (answer: UnknownRecord | null) => {
+      onClose: answer => {
         if (answer?.IsError !== true) {
           getBillMainList(selectedBillType.current);
         }
@@ -329,7 +329,7 @@ export function RegisteredBills({ navigation, route }: Props) {
     { id: '2', icon: 'delete2', text: texts.SwipeHiddenItemRemoveBillTitle },
   ];
 
-  const handleShowSwipeMenuItemClick = (item: UnknownRecord) => {
+  const handleShowSwipeMenuItemClick = (item: { text: string }) => {
     const row = selected.current;
     if (!row) {
       return;
@@ -441,7 +441,7 @@ export function RegisteredBills({ navigation, route }: Props) {
         title={texts.PickerMoreTitle}
         data={menuItems.map((item, index) => ({ ...item, key: `PickerItem${index}` }))}
         hideSearchBar
-        renderItem={(row: UnknownRecord, index: number) => (
+        renderItem={(row: (typeof menuItems)[number], index: number) => (
           <ModalPicker.Item
             data={row}
             renderKey={`PickerItem${index}`}

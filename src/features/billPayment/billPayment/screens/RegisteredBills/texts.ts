@@ -1,7 +1,8 @@
 // Texts of the saved-bills list: the shell's dictionary wins where it has a key; the list's own
 // new keys fall back to these, in the language of the session.
 import { appState } from '@app/state/appState';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { laidOver, type Dictionary } from '@i18n';
+import { useSlice } from '@lib/state';
 
 const TR = {
   SeeAllTitle: 'Tümü',
@@ -19,27 +20,27 @@ const TR = {
   SwipeMore: 'Diğer',
 };
 
-// Keys the base dictionary carries in both languages.
-const FROM_DICTIONARY = [
-  'EditRumuzSuccessDescription',
-  'StopOrderForOne',
-  'Cancel',
-  'SameAccountErrorHeader',
-  'AccountModalHeaderText',
-  'AccountModalHeaderSubText',
-  'AccountModalButtonDoneText',
-  'NoCancel',
-  'PauseOrderTitle',
-  'PauseOrderTitle2',
-  'PauseOrderDesc',
-  'ButtonEditNicknameText',
-  'SwipeHiddenItemRemoveBillTitle',
-  'Search',
-  'SearchNoResultsText',
-  'SearchNoResultsDescText',
-] as const;
+// Keys the base dictionary carries in both languages: empty until it is read.
+const FROM_DICTIONARY = {
+  EditRumuzSuccessDescription: '',
+  StopOrderForOne: '',
+  Cancel: '',
+  SameAccountErrorHeader: '',
+  AccountModalHeaderText: '',
+  AccountModalHeaderSubText: '',
+  AccountModalButtonDoneText: '',
+  NoCancel: '',
+  PauseOrderTitle: '',
+  PauseOrderTitle2: '',
+  PauseOrderDesc: '',
+  ButtonEditNicknameText: '',
+  SwipeHiddenItemRemoveBillTitle: '',
+  Search: '',
+  SearchNoResultsText: '',
+  SearchNoResultsDescText: '',
+};
 
-export type RegisteredBillsTexts = typeof TR & Record<(typeof FROM_DICTIONARY)[number], string>;
+export type RegisteredBillsTexts = typeof TR & typeof FROM_DICTIONARY;
 
 const EN: typeof TR = {
   SeeAllTitle: 'All',
@@ -57,29 +58,16 @@ const EN: typeof TR = {
   SwipeMore: 'More',
 };
 
-const strings = (record: unknown): Record<string, string> =>
-  typeof record === 'object' && record !== null
-    ? Object.fromEntries(
-        Object.entries(record as UnknownRecord).filter(
-          (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
-        ),
-      )
-    : {};
-
 /** The list's texts: Payments.BillPayment's Common and Main and Payments.Common over the defaults. */
-export function registeredBillsTexts(lang: unknown, locale: string): RegisteredBillsTexts {
-  const payments = ((lang as UnknownRecord | undefined)?.Payments ?? {}) as UnknownRecord;
-  const bill = (payments.BillPayment ?? {}) as UnknownRecord;
+export function registeredBillsTexts(
+  lang: Dictionary | undefined,
+  locale: string,
+): RegisteredBillsTexts {
+  // A section the shell has not loaded yet reads as empty.
+  const payments = lang?.Payments;
+  const bill = payments?.BillPayment;
   const base = locale.startsWith('en') ? EN : TR;
-  const own = { ...strings(bill.Main), ...strings(bill.Common), ...strings(payments.Common) };
-  const texts: Record<string, string> = {};
-  for (const [key, fallback] of Object.entries(base)) {
-    texts[key] = own[key] ?? fallback;
-  }
-  for (const key of FROM_DICTIONARY) {
-    texts[key] = own[key] ?? '';
-  }
-  return texts as RegisteredBillsTexts;
+  return laidOver({ ...base, ...FROM_DICTIONARY }, bill?.Main, bill?.Common, payments?.Common);
 }
 
 export function useRegisteredBillsTexts(): RegisteredBillsTexts {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { getSingleLineHeader } from '@ui/header';
 import {
   BillPaymentsClient,
@@ -12,22 +11,23 @@ import {
   type FirmRecord,
 } from '@features/billPayment/client/BillPaymentsClient';
 import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
-import { BillPaymentInstitutionCategoryArray, BillTypes } from '@features/billPayment/enums';
+import { BillPaymentInstitutionCategoryArray } from '@features/billPayment/enums';
 import {
   deviceCheckRefusal,
   firmCategoryTitle,
+  hostFieldsOf,
   isNoAllowance,
-  recordOf,
-  textOf,
-} from '@features/billPayment/rules/answerRead';
-import type { SubscriberNavParams } from '@features/billPayment/rules/newPayment';
+  registeredInquiry,
+  subscriberStartOf,
+} from '@features/billPayment/rules/flowInputs';
 import {
   checkSubscriberInput,
   initialPartValues,
   partFieldError,
 } from '@features/billPayment/rules/subscriberEntry';
 import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
-import type { BillFirmDetails, BillFormParams } from '../BillPaymentForm/params';
+import type { BillFirmDetails, BillFormParams, BillInquiry } from '../BillPaymentForm/params';
+import type { FormSources } from '@features/billPayment/state/billState';
 import { subscriberTexts } from './texts';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { Drawer, Props } from './model';
@@ -39,11 +39,8 @@ import type { Drawer, Props } from './model';
 export function useSubscriberLoad(navigation: Props['navigation'], route: Props['route']) {
   const texts = subscriberTexts();
   const { Common: common, SubscriberPage: page } = texts;
-  const params = (route.params ?? {}) as UnknownRecord;
-
   // Fixed once, as the page is built.
   const fixed = useRef<{
-    navParams: Partial<SubscriberNavParams> & UnknownRecord;
     firm: Required<Pick<FirmRecord, 'firmCode' | 'collectionType' | 'currencyCode'>> & {
       shortName: string;
     };
@@ -57,34 +54,33 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
     subProductType: string;
     nicknameId: string;
     categoryTitle: string;
-    inquiryParams?: UnknownRecord;
+    inquiryParams?: BillInquiry;
   } | null>(null);
   if (fixed.current === null) {
-    const properties = (appState.getState().appProperties ?? {}) as UnknownRecord;
-    const nav = (recordOf(params.navParams) ?? {}) as Partial<SubscriberNavParams> & UnknownRecord;
-    const navFirm = (recordOf(nav.firm) ?? {}) as UnknownRecord;
-    const companyCode = textOf(properties.companyCode);
+    const properties = hostFieldsOf(appState.getState().appProperties);
+    const start = subscriberStartOf(route.params);
+    const nav = start.navParams;
+    const companyCode = properties.companyCode;
     fixed.current = {
-      navParams: nav,
       firm: {
-        firmCode: companyCode || textOf(navFirm.firmCode),
-        collectionType: textOf(properties.collectionType) || textOf(navFirm.collectionType),
-        currencyCode: textOf(navFirm.currencyCode) || '888',
-        shortName: textOf(navFirm.shortName) || 'TL',
+        firmCode: companyCode || (nav?.firm?.firmCode ?? ''),
+        collectionType: properties.collectionType || (nav?.firm?.collectionType ?? ''),
+        currencyCode: nav?.firm?.currencyCode || '888',
+        shortName: nav?.firm?.shortName || 'TL',
       },
-      isBillPaymentFlow: companyCode === '' && nav.isBillPaymentFlow === true,
+      isBillPaymentFlow: companyCode === '' && nav?.isBillPaymentFlow === true,
       // The host's flag holds only where the host opened the stack, not on a later visit.
       isOpenFromNative:
-        params.isOpenFromNative === true && navigation.getState()?.routes[0]?.key === route.key,
-      isRegexValid: nav.isRegexValid === true,
-      isNavigateToPreviousScreen: nav.isNavigateToPreviousScreen === true,
-      subscriptionNumber: textOf(nav.subscriptionNumber),
-      menuName: textOf(nav.menuName),
-      productType: textOf(nav.productType),
-      subProductType: textOf(nav.subProductType),
-      nicknameId: textOf(properties.rumuzId),
+        start.isOpenFromNative && navigation.getState()?.routes[0]?.key === route.key,
+      isRegexValid: nav?.isRegexValid === true,
+      isNavigateToPreviousScreen: nav?.isNavigateToPreviousScreen === true,
+      subscriptionNumber: nav?.subscriptionNumber ?? '',
+      menuName: nav?.menuName ?? '',
+      productType: nav?.productType ?? '',
+      subProductType: nav?.subProductType ?? '',
+      nicknameId: properties.rumuzId,
       categoryTitle: '',
-      inquiryParams: recordOf(params.inquiryParams),
+      inquiryParams: start.inquiryParams,
     };
   }
   const page0 = fixed.current;
@@ -95,7 +91,7 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
   const [isInputValid, setIsInputValid] = useState(false);
   const [drawer, setDrawer] = useState<Drawer | undefined>(undefined);
   const valuesRef = useRef<string[]>([]);
-  const kept = useRef<{ accounts?: unknown[]; cards?: unknown[] }>({});
+  const kept = useRef<FormSources>({});
   const firstInquiry = useRef(true);
   const shouldGoBack = useRef(true);
   const addFundParams = useRef<BillFormParams | undefined>(undefined);
@@ -139,7 +135,7 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
   const title =
     BillPaymentInstitutionCategoryArray.includes(page0.productType) ||
     BillPaymentInstitutionCategoryArray.includes(page0.subProductType) ||
-    String((appState.getState().appProperties as UnknownRecord)?.isInstitutionCompany) === 'true'
+    hostFieldsOf(appState.getState().appProperties).isInstitutionCompany
       ? common.InstitutionPaymentsTitle
       : common.BillPaymentTitle;
   useLayoutEffect(() => {
@@ -181,7 +177,9 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
         );
         const details = response.data;
         if (!details) {
-          open({ kind: 'errorModal' });
+          if (!response.malformed) {
+            open({ kind: 'errorModal' });
+          }
           return;
         }
         logBillAnswer(getFirmDetailsEndpoint, 'get', response);
@@ -233,18 +231,16 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
       );
       const contact = response.data;
       if (!contact || !contact.firmCode) {
-        open({ kind: 'errorModal' });
+        if (!response.malformed) {
+          open({ kind: 'errorModal' });
+        }
         return;
       }
-      page0.inquiryParams = {
-        ...contact,
-        shortName: page0.firm.shortName,
-        billType: BillTypes.Registered,
-      };
+      page0.inquiryParams = registeredInquiry(contact, page0.firm.shortName);
       await getFirmDetailsFromService({
-        firmCode: textOf(contact.firmCode),
-        collectionType: textOf(contact.collectionType),
-        currencyCode: textOf(contact.currencyCode),
+        firmCode: contact.firmCode,
+        collectionType: contact.collectionType ?? '',
+        currencyCode: contact.currencyCode ?? '',
       });
     } catch (error) {
       open({ kind: 'errorModal', errorObject: readFailure(error).errorObject });
@@ -274,11 +270,11 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
       await getContactDetailsAndOtherParams();
     } else if (inquiry) {
       if (inquiry.firmCode && inquiry.collectionType && inquiry.subscriptionNumber) {
-        page0.subscriptionNumber = textOf(inquiry.subscriptionNumber);
+        page0.subscriptionNumber = inquiry.subscriptionNumber;
         await getFirmDetailsFromService({
-          firmCode: textOf(inquiry.firmCode),
-          collectionType: textOf(inquiry.collectionType),
-          currencyCode: textOf(inquiry.currencyCode),
+          firmCode: inquiry.firmCode,
+          collectionType: inquiry.collectionType,
+          currencyCode: inquiry.currencyCode ?? '',
         });
       } else {
         open({ kind: 'errorModal' });
@@ -314,7 +310,6 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
     texts,
     common,
     page,
-    params,
     fixed,
     page0,
     firmDetails,

@@ -5,7 +5,6 @@ import {
   readFailure,
 } from '@features/billPayment/client/BillPaymentsClient';
 import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
-import { recordOf, textOf } from '@features/billPayment/rules/answerRead';
 import { subscriberDecision } from '@features/billPayment/rules/subscriberEntry';
 import {
   partsSubscriptionNumber,
@@ -88,28 +87,25 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
       );
       const answer = response.data;
       if (!answer) {
-        open({ kind: 'errorModal' });
+        if (!response.malformed) {
+          open({ kind: 'errorModal' });
+        }
         return;
       }
       logBillAnswer(getPaymentSourcesAndBillsUrl, 'post', response);
       if (firstInquiry.current) {
-        kept.current = {
-          accounts: Array.isArray(answer.accounts) ? answer.accounts : undefined,
-          cards: Array.isArray(answer.cards) ? answer.cards : undefined,
-        };
+        kept.current = { accounts: answer.accounts, cards: answer.cards };
         firstInquiry.current = false;
       }
       const method = firmDetails.collectionMethod ?? '';
       const formParams: BillFormParams = {
         subscriptionNumber: number.number,
-        bills: Array.isArray(answer.bills) ? (answer.bills as BillFormParams['bills']) : [],
-        cxScreenToken: textOf(answer.cxScreenToken),
-        paymentOrderInfo: recordOf(answer.paymentOrderInfo),
-        paymentOrderContractAndInformation: recordOf(answer.paymentOrderContractAndInformation),
-        tariffInfo: recordOf(answer.tariffInfo),
-        firmPaymentKinds: Array.isArray(answer.firmPaymentKinds)
-          ? (answer.firmPaymentKinds as BillFormParams['firmPaymentKinds'])
-          : undefined,
+        bills: answer.bills,
+        cxScreenToken: answer.cxScreenToken ?? '',
+        paymentOrderInfo: answer.paymentOrderInfo,
+        paymentOrderContractAndInformation: answer.paymentOrderContractAndInformation,
+        tariffInfo: answer.tariffInfo,
+        firmPaymentKinds: answer.firmPaymentKinds,
         collectionMethod: method,
         paymentKind: firmDetails.paymentKind,
         firmDetails,

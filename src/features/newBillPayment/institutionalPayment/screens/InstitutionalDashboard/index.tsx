@@ -8,14 +8,16 @@ import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { ModalPicker } from '@components/ModalPicker';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { firmSearch } from '@features/newBillPayment/components/CategoryModals';
 import { Colors, Icon, IconList, NotificationModal } from '@ui';
 import {
   BillTypes,
+  NO_COMPANIES,
   OfferTypes,
   SwipeActions,
   classicBills,
+  type ClassicCompanyLists,
   type ClassicRow,
 } from '@features/newBillPayment/state/classicSlice';
 import type { CurrencyEntry, InfoParams, InstitutionalPaymentRoutes } from '../../routes';
@@ -26,7 +28,6 @@ import { styles } from './styles';
 type Props = FeatureScreenProps<InstitutionalPaymentRoutes, 'InstitutionalDashboard'>;
 type Entry = CurrencyEntry & { categoryName?: string; companyName?: string; id?: unknown };
 
-const list = (value: unknown) => (Array.isArray(value) ? (value as Entry[]) : []);
 const firmKey = (row: ClassicRow, middle: string | undefined) =>
   `${row.firmCode ?? ''}${middle ?? ''}${row.currencyCode ?? ''}`;
 
@@ -42,7 +43,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
   const [picker, setPicker] = useState<'none' | 'category' | 'firm' | 'collection'>('none');
   const [noSource, setNoSource] = useState(false);
   const refreshFlag = useRef(true);
-  const companies = useRef<Record<number, UnknownRecord | undefined>>({});
+  const companies = useRef<Record<number, ClassicCompanyLists | undefined>>({});
   const chosenCategory = useRef<Entry | undefined>(undefined);
   const [firmRows, setFirmRows] = useState<Entry[]>([]);
   const [categoryTitle, setCategoryTitle] = useState('');
@@ -51,9 +52,9 @@ export function InstitutionalDashboard({ navigation }: Props) {
   // A pick made in a picker: carried out when the dashboard has the focus back.
   const onReturn = useRef<(() => void) | undefined>(undefined);
 
-  const orders = (main.orderBillContactList ?? []) as ClassicRow[];
-  const alarms = (main.alarmBillContactList ?? []) as ClassicRow[];
-  const foreseen = (main.foreseenBillContactList ?? []) as ClassicRow[];
+  const orders: ClassicRow[] = main.orderBillContactList;
+  const alarms: ClassicRow[] = main.alarmBillContactList;
+  const foreseen: ClassicRow[] = main.foreseenBillContactList;
   const hasSource =
     main.hasAccountTL === true ||
     main.hasAccountEUR === true ||
@@ -155,7 +156,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
             NextTransactionUrl: 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6',
             rumuzId: row.Id ?? '',
           },
-          onClose: (answer: UnknownRecord | null) => {
+          onClose: answer => {
             if (answer && answer.IsError !== true) {
               getBillMainList(true);
             }
@@ -218,7 +219,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
   const getCompanyList = async (type: number) => {
     appState.showLoading();
     const result = await bills.requestBillInstitutionPaymentCompanyList(type === OfferTypes.Order);
-    const answer = result?.BillInstitutionCompanyListResponse as UnknownRecord | undefined;
+    const answer = result?.BillInstitutionCompanyListResponse;
     appState.hideLoading();
     if (answer) {
       companies.current[type] = answer;
@@ -239,13 +240,13 @@ export function InstitutionalDashboard({ navigation }: Props) {
     }
   };
 
-  const companyList = () => companies.current[offer] ?? {};
+  const companyList = () => companies.current[offer] ?? NO_COMPANIES;
 
   const handleNewPaymentMenuItemClick = (category: Entry) => {
     chosenCategory.current = category;
     setCategoryTitle(category.categoryName ?? category.text ?? '');
     setFirmRows(
-      list(companyList().companyList).filter(firm => firm.categoryCode === category.categoryCode),
+      companyList().companyList.filter(firm => firm.categoryCode === category.categoryCode),
     );
     onReturn.current = () => setPicker('firm');
   };
@@ -277,7 +278,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
     const companyCode = String(firm.companyCode ?? '');
     const categoryCode = chosenCategory.current?.categoryCode;
     const collectionCode = fromSearch ? String(firm.collectionCode ?? '').trim() : undefined;
-    const matching = list(answer.collectionTypeList).filter(entry =>
+    const matching = answer.collectionTypeList.filter(entry =>
       fromSearch
         ? entry.companyCode === companyCode && entry.collectionCode === collectionCode
         : entry.companyCode === companyCode && entry.categoryCode === categoryCode,
@@ -285,7 +286,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
     setCollections(matching);
     if (matching.length === 1) {
       const code = matching[0].collectionCode ?? '';
-      const currencies = list(answer.currencyList).filter(
+      const currencies = answer.currencyList.filter(
         entry => entry.companyCode === companyCode && entry.collectionCode === code,
       );
       prepare(`${companyCode}${code}`, currencies, capitalizeString(categoryTitle));
@@ -296,7 +297,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
   };
 
   const handleShowSwipeMenuItemClick = (entry: Entry) => {
-    const currencies = list(companyList().currencyList).filter(
+    const currencies = companyList().currencyList.filter(
       currency =>
         currency.companyCode === entry.companyCode &&
         currency.collectionCode === entry.collectionCode,
@@ -408,14 +409,14 @@ export function InstitutionalDashboard({ navigation }: Props) {
         navigation={navigation}
         backNavigationName="InstitutionalDashboard"
         title={texts.ChooseCategoryCompTitle}
-        data={list(current.categoryList).map(entry => ({
+        data={current.categoryList.map(entry => ({
           ...entry,
           text: entry.categoryName ?? entry.text,
         }))}
         renderItem={(item: Record<string, unknown>, index: number) => (
           <ModalPicker.Item data={item} testID={`${ID}_category${index}_modalpicker`} />
         )}
-        onSelect={(item: Record<string, unknown>) => handleNewPaymentMenuItemClick(item as Entry)}
+        onSelect={(item: Entry) => handleNewPaymentMenuItemClick(item)}
         onClose={() => setPicker('none')}
       />
       <ModalPicker
@@ -433,7 +434,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
         renderItem={(item: Record<string, unknown>, index: number) => (
           <ModalPicker.Item data={item} testID={`${ID}_firm${index}_modalpicker`} />
         )}
-        onSelect={(item: Record<string, unknown>) => handleCompanyMenuItemClick(item as Entry)}
+        onSelect={(item: Entry) => handleCompanyMenuItemClick(item)}
         onClose={() => setPicker('none')}
       />
       <ModalPicker
@@ -442,7 +443,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
         backNavigationName="InstitutionalDashboard"
         title={texts.PickerMoreTitle}
         data={collections}
-        onSelect={(item: Record<string, unknown>) => handleShowSwipeMenuItemClick(item as Entry)}
+        onSelect={(item: Entry) => handleShowSwipeMenuItemClick(item)}
         onClose={() => setPicker('none')}
       />
       <NotificationModal

@@ -24,8 +24,7 @@ export function SetOrderAgreement({ navigation, route }: Props) {
   }, [documentCheckBoxTrueFlagSetter, navigation]);
 
   useEffect(() => {
-    // eslint-disable-next-line no-restricted-syntax -- the header's back handler travels as a param its route does not list
-    navigation.setParams({ backButtonClick: back } as never);
+    navigation.setParams({ backButtonClick: back });
   }, [navigation, back]);
 
   useFlowScreenFocus(navigation, { depth: 6, onBack: back });
