@@ -94,7 +94,9 @@ export function cancelTransfer(navigation: RowNavigation, item: InternationalRow
 export function askToDelete(
   item: InternationalRow,
   closeRow: () => void,
-  onDeleted: (answer: { contactList: unknown[]; contactListCount: number } | undefined) => void,
+  onDeleted: (
+    answer: { contactList: InternationalRow[]; contactListCount: number } | undefined,
+  ) => void,
 ) {
   const t = (key: string) => internationalText(`Common/${key}`);
   showDialogBox({
