@@ -13,6 +13,7 @@ import { FAILURE_MESSAGE } from '@app/bff';
 import { receiptState } from '@app/state/receiptState';
 import { findeksState, findeksStep } from '@features/loans/state/findeksState';
 import { transferState } from '@features/transfer/state/transferState';
+import { SwiftSteps, swiftState } from '@features/internationalTransfer/state/swiftState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 type Answer = Record<string, unknown>;
@@ -47,7 +48,8 @@ const without =
 interface MalformedCases {
   listForText: [Reshape, string];
   textForList: [Reshape, string];
-  missing: [Reshape, string];
+  /** Absent where every field of the answer has its default. */
+  missing?: [Reshape, string];
 }
 
 interface FlowUnderTest {
@@ -178,19 +180,56 @@ const orderReceipt: FlowUnderTest = {
   },
 };
 
-const FLOWS = { transfer, riskReport, orderReceipt };
+const swiftTracking: FlowUnderTest = {
+  step: SwiftSteps.SwiftTracking1,
+  cases: {
+    listForText: [
+      answer => ({ ...answer, outBoundTransfersCount: ['3'] }),
+      'outBoundTransfersCount',
+    ],
+    textForList: [answer => ({ ...answer, outBoundTransfers: 'none' }), 'outBoundTransfers'],
+  },
+  async reach() {
+    const layer = await startLayerOnFakeTime(
+      {
+        transactionType: 'SWIFT',
+        subInitialRouteName: 'SwiftTracking',
+        isOpenFromNative: true,
+        language: 'tr-TR',
+        userType: 'consumer',
+      },
+      { platform: 'android' },
+    );
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('SwiftTracking');
+    expect(screen.queryByTestId('swifttracking_avatar0_avataritem')).toBeNull();
+    return layer;
+  },
+  kept: () => swiftState.getState().TrackTransferDashboardResponse,
+  keptBefore: null,
+  async leave(layer) {
+    expect(await back.press()).toBe(true);
+    await wait(600);
+    expect(layer.host.callsTo('backToNative').length).toBeGreaterThan(0);
+  },
+};
+
+const FLOWS = { transfer, riskReport, orderReceipt, swiftTracking };
 const CASES = ['listForText', 'textForList', 'missing', 'null'] as const;
 
+const NULL_CASE: [Reshape, string] = [() => null, '(answer)'];
+
 const table = Object.entries(FLOWS).flatMap(([name, flow]) =>
-  CASES.map(kind => [name, kind, flow] as const),
+  CASES.flatMap(kind => {
+    const found = kind === 'null' ? NULL_CASE : flow.cases[kind];
+    return found ? [[name, kind, flow, found] as const] : [];
+  }),
 );
 
-describe('a malformed answer in three areas’ flows', () => {
+describe('a malformed answer in the areas’ flows', () => {
   it.each(table)(
     '%s, %s: the failure message, nothing kept, the indicator off, the way out',
-    async (_, kind, flow) => {
-      const [reshape, path] =
-        kind === 'null' ? [(): unknown => null, '(answer)'] : flow.cases[kind];
+    async (_, _kind, flow, [reshape, path]) => {
       const bank = startBank();
       bank.inject({ match: flow.step, kind: 'reshape', reshape });
       const layer = await flow.reach(bank);

@@ -166,7 +166,7 @@ export function westernUnionStep(path: string, fields: StepInput = {}, prepare =
   });
 }
 
-/** The schema of a key: its listed fields as the bank sent them. */
+/** The schema of a key's answer. */
 const listedSchema = <K extends WesternUnionRecordKey>(key: K) => WesternUnionAnswers[key];
 
 /** The key gets the answer's listed fields; a refused step keeps nothing. */

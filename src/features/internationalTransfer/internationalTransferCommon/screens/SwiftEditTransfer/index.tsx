@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -13,7 +13,7 @@ import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { Button, Colors } from '@ui';
+import { Button, Colors, TextField } from '@ui';
 import {
   earlierDate,
   editStateOf,
@@ -39,6 +39,7 @@ type Detail = SwiftRecord<'OrderedTransferEditResponse'>;
 
 const ID = 'swiftedittransfer';
 const t = (key: string) => internationalText(`Swift/TransferOrders/${key}`);
+const NOTE_MAX = 100;
 
 const choiceOf = (option: SelectItem | ''): PurposeChoice =>
   option ? { value: v.parse(formChoice, option), label: option.label } : NO_PURPOSE;
@@ -275,12 +276,14 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
             </>
           ) : null}
           <Label id="noteLabel" text={t('Note')} />
-          <TextInput
+          <TextField
             testID={`${ID}_note_textfield`}
+            name="note"
             value={form.noteText}
             placeholder={t('NotePlaceholder')}
-            maxLength={100}
-            onChangeText={text => update({ noteText: text, noteValidationError: false })}
+            maxLength={NOTE_MAX}
+            showCounter
+            onChange={(_event, text) => update({ noteText: text, noteValidationError: false })}
           />
           {form.noteValidationError ? (
             <Text testID={`${ID}_note_error_element`} style={styles.error}>

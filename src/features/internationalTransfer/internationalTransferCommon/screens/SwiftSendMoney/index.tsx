@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -15,7 +15,7 @@ import { Select, type SelectItem } from '@components/Select';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors } from '@ui';
+import { Button, Colors, TextField } from '@ui';
 import {
   NO_PURPOSE,
   handleAmountOnBlur,
@@ -37,6 +37,7 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSendMoney'>;
 const EMPTY = v.parse(SwiftAnswers.SwiftTransfer2Response, {});
 
 const sendText = (key: string) => internationalText(`Swift/SwiftSendMoney/${key}`);
+const NOTE_MAX = 100;
 
 const idOf = (account: SelectedAccountItem | null) => String(account?.Id ?? '');
 
@@ -240,12 +241,14 @@ export function SwiftSendMoney({ navigation }: Props) {
             </>
           ) : null}
           <Label id="noteLabel" text={sendText('Note')} />
-          <TextInput
+          <TextField
             testID="swiftsendmoney_note_textfield"
+            name="note"
             value={noteText}
             placeholder={sendText('NotePlaceholder')}
-            maxLength={100}
-            onChangeText={text => {
+            maxLength={NOTE_MAX}
+            showCounter
+            onChange={(_event, text) => {
               setNoteText(text);
               setNoteValidationError(false);
             }}
