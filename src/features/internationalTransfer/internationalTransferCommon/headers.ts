@@ -203,8 +203,13 @@ export function backAction(row: HeaderRow, route: HeaderRoute, navigation: Heade
     case 'entryScreen':
       return () => entryScreenBack(navigation, params);
     case 'compareReplace':
+      // Opened by the host as the first screen, back is the way home.
       return () =>
-        params.isOpenedFromBackDrawer ? navigation.replace('ContactList') : navigation.goBack();
+        params.isOpenedFromBackDrawer
+          ? navigation.replace('ContactList')
+          : params.isOpenFromNative
+            ? backToNative()
+            : navigation.goBack();
     case 'agreement':
       return () => {
         params.navParams?.documentCheckBoxTrueFlagSetter?.(false);

@@ -271,7 +271,7 @@ export function SendMoney({ navigation, route }: Props) {
             </View>
           </View>
           {transferInfoMessage ? (
-            <Text testID={`${ID}_suggestiontext_element`} style={styles.found}>
+            <Text testID={`${ID}_suggestiontext_element`} style={[styles.found, styles.pageText]}>
               {transferInfoMessage}
             </Text>
           ) : null}

@@ -138,9 +138,10 @@ export function TrackSummary({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  steps: { marginTop: 24, marginHorizontal: 20 },
-  line: { marginTop: 12, marginHorizontal: 20 },
-  footer: { marginTop: 24, marginHorizontal: 16 },
+  // The review card keeps off the screen's edges, as on the other summaries.
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  steps: { marginTop: 24, marginHorizontal: 4 },
+  line: { marginTop: 12, marginHorizontal: 4 },
+  footer: { marginTop: 24 },
   cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
 });
