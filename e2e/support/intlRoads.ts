@@ -121,4 +121,103 @@ export const intlRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'westernUnionReceive',
+    title: 'Western Union money received into an account',
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('westernUnionReceive'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const mtcn = phone.getByTestId('wureceivemoney_mtcn_textfield');
+      await arrive(mtcn, at, 'ReceiveMoney');
+      await mtcn.click();
+      await mtcn.pressSequentially('5512345678');
+      await mtcn.blur();
+      await chooseFirst(phone, 'wureceivemoney_country_select');
+      await typeAmount(
+        phone.getByTestId('wureceivemoney_amount_amountfield_integerpart_textfield'),
+        '300',
+      );
+      await chooseFirst(phone, 'wureceivemoney_currency_select');
+      await chooseFirst(phone, 'wureceivemoney_occupation_select');
+      await at('ReceiveMoney (filled)');
+      const submit = phone.getByTestId('receivemoney_submit_button');
+      await expect(submit).toBeEnabled();
+      await s.page.waitForTimeout(PRESS_LOCK_PAUSE_MS);
+      await submit.click();
+      const confirm = phone.getByTestId('wureceivemoneysummary_confirm_button');
+      await arrive(confirm, at, 'ReceiveMoneySummary');
+      const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button');
+      for (const box of ['agreement', 'explicitconsentagreement']) {
+        await phone.getByTestId(`wureceivemoneysummary_${box}_checkbox`).click();
+        await arrive(accept, at, `Agreement (${box})`);
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await accept.click();
+        await arrive(confirm, at, `ReceiveMoneySummary (${box} accepted)`);
+      }
+      await expect(confirm).toBeEnabled();
+      await confirm.click();
+      const code = phone.getByTestId('wumfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'WuMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('wureceivemoneysuccess_render_success_done_button');
+      await arrive(done, at, 'ReceiveMoneySuccess');
+      await done.click();
+      const back = phone.getByTestId('ContactList_headerleft_icon');
+      await arrive(back, at, 'ContactList');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'westernUnionTrack',
+    title: 'Western Union transfers tracked, the held one opened',
+    start: demoStart('westernUnionTrack'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const held = phone.getByTestId('wutracktransfer_swipelistitem1_touchablehighlight');
+      await arrive(held, at, 'TrackWesternUnion');
+      await held.click();
+      const share = phone.getByTestId('wutransactionsummary_share_button');
+      await arrive(share, at, 'WuTransactionSummary');
+      await phone.getByTestId('WuTransactionSummary_headerleft_icon').click();
+      const back = phone.getByTestId('TrackWesternUnion_headerleft_icon');
+      await arrive(back, at, 'TrackWesternUnion (back)');
+      await phone.getByTestId('wutracktransfer_newtransfer_touchableopacity').click();
+      const formBack = phone.getByTestId('WuTransferDetail_headerleft_icon');
+      await arrive(phone.getByTestId('wutransferdetail_continue_button'), at, 'WuTransferDetail');
+      await formBack.click();
+      await arrive(back, at, 'TrackWesternUnion (back from the form)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'transferOrders',
+    title: 'A scheduled SWIFT transfer cancelled',
+    start: demoStart('transferOrders'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const row = phone.getByTestId('swifttransferorders_swipelistitem0_touchablehighlight');
+      await arrive(row, at, 'TransferOrders');
+      // A long press opens the row as the phone's swipe does.
+      await row.first().click({ button: 'right' });
+      const cancel = phone.getByTestId('swifttransferorders_cancelrequest_touchableopacity');
+      await arrive(cancel, at, 'TransferOrders (a row open)');
+      await cancel.click();
+      const confirm = phone.getByTestId('swiftcanceltransfersummary_confirmcancellation_button');
+      await arrive(confirm, at, 'SwiftCancelTransferSummary');
+      await confirm.click();
+      const code = phone.getByTestId('swiftmfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SwiftMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('swiftcanceltransfersuccess_render_success_done_button');
+      await arrive(done, at, 'SwiftCancelTransferSuccess');
+      await done.click();
+      const back = phone.getByTestId('TransferOrders_headerleft_icon');
+      await arrive(back, at, 'TransferOrders (after the cancel)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

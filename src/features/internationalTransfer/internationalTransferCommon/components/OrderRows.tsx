@@ -128,9 +128,11 @@ export function OrderHiddenRow({
 
 const styles = StyleSheet.create({
   front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
-  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  // The buttons keep the row's own inset from the edge.
+  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 10 },
   button: { width: 72, alignItems: 'center', justifyContent: 'center' },
   edit: { backgroundColor: Colors.GraySecondary },
-  cancel: { backgroundColor: Colors.Error },
+  // White text needs the darker red to be read.
+  cancel: { backgroundColor: Colors.TavrenRed },
   text: { color: Colors.white, fontSize: 12, marginTop: 4 },
 });

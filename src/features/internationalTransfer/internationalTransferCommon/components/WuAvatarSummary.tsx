@@ -81,7 +81,8 @@ export function WuAvatarSummary({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  info: { ...Fonts.body2LeftBlackRegular.xs, marginTop: 16, marginHorizontal: 20 },
-  footer: { marginTop: 24, marginHorizontal: 16 },
+  // The review card keeps off the screen's edges, as on the other summaries.
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  info: { ...Fonts.body2LeftBlackRegular.xs, marginTop: 16, marginHorizontal: 4 },
+  footer: { marginTop: 24 },
 });

@@ -308,7 +308,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
               />
             </Form.Group>
           </View>
-          <Text testID={`${ID}_mtcndescription_element`} style={styles.found}>
+          <Text testID={`${ID}_mtcndescription_element`} style={[styles.found, styles.pageText]}>
             {receiveText('MtcnDescription')}
           </Text>
           <Button
