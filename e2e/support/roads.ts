@@ -16,6 +16,7 @@ import {
 } from './walk';
 import { paymentRoads } from './paymentRoads';
 import { cardRoads } from './cardRoads';
+import { intlRoads } from './intlRoads';
 
 export type { AtScreen, Look, Road };
 
@@ -198,6 +199,7 @@ async function fastLoanToHost(phone: FrameLocator, host: HostLog, at: AtScreen) 
 export const roads: Road[] = [
   ...paymentRoads,
   ...cardRoads,
+  ...intlRoads,
   {
     id: 'iban',
     title: 'IBAN transfer',

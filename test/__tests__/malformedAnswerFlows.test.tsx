@@ -24,6 +24,7 @@ import { cardLimitState } from '@features/cardServices/state/cardLimitState';
 import { billState } from '@features/billPayment/state';
 import { findeksState, findeksStep } from '@features/loans/state/findeksState';
 import { transferState } from '@features/transfer/state/transferState';
+import { SwiftSteps, swiftState } from '@features/internationalTransfer/state/swiftState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 type Answer = Record<string, unknown>;
@@ -220,6 +221,40 @@ const cardLimit: FlowUnderTest = {
   },
 };
 
+const swiftTracking: FlowUnderTest = {
+  step: SwiftSteps.SwiftTracking1,
+  cases: {
+    listForText: [
+      answer => ({ ...answer, outBoundTransfersCount: ['3'] }),
+      'outBoundTransfersCount',
+    ],
+    textForList: [answer => ({ ...answer, outBoundTransfers: 'none' }), 'outBoundTransfers'],
+  },
+  async reach() {
+    const layer = await startLayerOnFakeTime(
+      {
+        transactionType: 'SWIFT',
+        subInitialRouteName: 'SwiftTracking',
+        isOpenFromNative: true,
+        language: 'tr-TR',
+        userType: 'consumer',
+      },
+      { platform: 'android' },
+    );
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('SwiftTracking');
+    expect(screen.queryByTestId('swifttracking_avatar0_avataritem')).toBeNull();
+    return layer;
+  },
+  kept: () => swiftState.getState().TrackTransferDashboardResponse,
+  keptBefore: null,
+  async leave(layer) {
+    expect(await back.press()).toBe(true);
+    await wait(600);
+    expect(layer.host.callsTo('backToNative').length).toBeGreaterThan(0);
+  },
+};
+
 const billSources: FlowUnderTest = {
   step: BILL_PATHS.sourcesAndBills,
   cases: {
@@ -260,7 +295,7 @@ const billSources: FlowUnderTest = {
   },
 };
 
-const FLOWS = { transfer, riskReport, orderReceipt, cardLimit, billSources };
+const FLOWS = { transfer, riskReport, orderReceipt, cardLimit, billSources, swiftTracking };
 const CASES = ['listForText', 'textForList', 'missing', 'null'] as const;
 const NULL_CASE: [Reshape, string] = [() => null, '(answer)'];
 
@@ -272,7 +307,7 @@ const table = Object.entries(FLOWS).flatMap(([name, flow]) =>
   }),
 );
 
-describe('a malformed answer in four areas’ flows', () => {
+describe('a malformed answer in the areas’ flows', () => {
   it.each(table)(
     '%s, %s: the failure message, nothing kept, the indicator off, the way out',
     async (_, _kind, flow, [reshape, path]) => {

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { backToNative } from '@app/handoffs/backToNative';
-import { getStore } from '@lib/state';
 import { TVRSecureBackAlertBox, type SecureBackNavigation } from '@transaction/documents';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import { entryScreenBack, type EntryNavigation } from './backDrawer';
 import type { InternationalTransferRouteName } from './routes';
 import { searchLaunchers, type SearchLauncherName } from './searchLaunchers';
@@ -133,16 +133,13 @@ export const HEADER_TABLE: Partial<Record<InternationalTransferRouteName, Header
   },
 };
 
-/** A record read field by field: the store's state, a route's params. */
-const Fields = v.record(v.string(), v.unknown());
+/** The secure-server flag of a Western Union prepare answer, as the slice holds it now. */
+export const westernUnionSecureFlag = (
+  answer: 'receiveMoney1Response' | 'WuSendMoney2Response',
+): boolean => westernUnionState.getState()[answer].useSecureServer;
 
-/** The secure-server flag of a Western Union prepare answer, as the store holds it now. */
-export function westernUnionSecureFlag(answer: string): boolean {
-  const whole: unknown = getStore()?.getState();
-  const slice = v.is(Fields, whole) ? whole.westernUnionState : undefined;
-  const record = v.is(Fields, slice) ? slice[answer] : undefined;
-  return v.is(Fields, record) && record.useSecureServer === true;
-}
+/** A route's params, read field by field. */
+const Fields = v.record(v.string(), v.unknown());
 
 interface HeaderParams {
   isOpenFromNative?: boolean;
@@ -206,8 +203,13 @@ export function backAction(row: HeaderRow, route: HeaderRoute, navigation: Heade
     case 'entryScreen':
       return () => entryScreenBack(navigation, params);
     case 'compareReplace':
+      // Opened by the host as the first screen, back is the way home.
       return () =>
-        params.isOpenedFromBackDrawer ? navigation.replace('ContactList') : navigation.goBack();
+        params.isOpenedFromBackDrawer
+          ? navigation.replace('ContactList')
+          : params.isOpenFromNative
+            ? backToNative()
+            : navigation.goBack();
     case 'agreement':
       return () => {
         params.navParams?.documentCheckBoxTrueFlagSetter?.(false);

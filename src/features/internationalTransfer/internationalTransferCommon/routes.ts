@@ -1,6 +1,7 @@
 import type { FeatureStackParams } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
 import type { SecureDocumentViewerParams } from '@transaction/documents';
+import type { AnswerOption } from '@features/internationalTransfer/state/answerParts';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SendMoneyRequestParams } from '../rules/westernUnionSendRules';
 
@@ -107,7 +108,7 @@ export type InternationalTransferRoutes = SmsOtpCommonRoutes & {
   SwiftEditTransfer: RowParams | undefined;
   SwiftEditTransferSummary: undefined;
   SwiftEditTransferSuccess: undefined;
-  Quelvo: (EntryParams & { countryList?: unknown[] }) | undefined;
+  Quelvo: (EntryParams & { countryList?: AnswerOption[] }) | undefined;
   /** The currency chosen on the entry screen. */
   QuelvoDetail: { currency?: { value: string; label?: string } } | undefined;
   QuelvoSummary: undefined;

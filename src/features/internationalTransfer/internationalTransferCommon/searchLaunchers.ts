@@ -1,5 +1,6 @@
 // The header search buttons of the lists start these: each fetches the whole searchable list
 // and opens the shared search page over it.
+import * as v from 'valibot';
 import { appState } from '@app/state/appState';
 import { SearchType, type GetAvatarItemProps, type SearchItem } from '@components/SearchPage';
 import { getStore } from '@lib/state';
@@ -25,19 +26,16 @@ interface SearchNavigation {
   popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A route's params or a navigation object, read field by field. */
+const Fields = v.record(v.string(), v.unknown());
 
-const isNavigation = (value: unknown): value is SearchNavigation =>
-  isRecord(value) && typeof value.navigate === 'function';
+const isNavigation = (value: object): value is SearchNavigation =>
+  v.is(Fields, value) && typeof value.navigate === 'function';
 
 const paramsOf = (route: object): Record<string, unknown> => {
-  const params: unknown = isRecord(route) ? route.params : undefined;
-  return isRecord(params) ? params : {};
+  const params = v.is(Fields, route) ? route.params : undefined;
+  return v.is(Fields, params) ? params : {};
 };
-
-const itemsOf = (value: unknown): SearchItem[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
 
 function avatarPropsOf(route: object): GetAvatarItemProps | undefined {
   const given = paramsOf(route).getAvatarItemProps;
@@ -79,9 +77,7 @@ const openContactSearch: SearchLauncher = (route, navigation, name) => {
           sectionTitle1: internationalText(
             kind === 'payees' ? 'Common/Payees' : 'Common/CommittedTransfers',
           ),
-          FilteredDataArray1: itemsOf(
-            kind === 'payees' ? answer.contactList : answer.committedTransfers,
-          ),
+          FilteredDataArray1: kind === 'payees' ? answer.contactList : answer.committedTransfers,
           SearchableFields: 'name,subtitle,rightAmount,rightDescription',
           SearchType: SearchType.internationalContactList,
           screenReaderEnabled,
@@ -110,7 +106,7 @@ const openSwiftTrackSearch: SearchLauncher = (route, navigation, name) => {
           // This list's rows come without a builder of their own when the route has none.
           getAvatarItemProps: avatarPropsOf(route) ?? (() => undefined),
           sectionTitle1: internationalText(swiftTrackSectionTitle(found.searchType)),
-          FilteredDataArray1: itemsOf(found.transferList),
+          FilteredDataArray1: found.transferList,
           SearchableFields: SWIFT_FIELDS,
           SearchType: SearchType.swiftTrack,
         });
@@ -134,7 +130,7 @@ const openSwiftOrderSearch: SearchLauncher = (route, navigation, name) => {
         navigation.navigate('SearchPage', {
           ...common(route, navigation, name),
           sectionTitle1: internationalText('Swift/TransferOrders/AllOutboundTransfersUpper'),
-          FilteredDataArray1: itemsOf(found.orderedTransfers),
+          FilteredDataArray1: found.orderedTransfers,
           SearchableFields: SWIFT_FIELDS,
           SearchType: SearchType.swiftOrderedTransfers,
           screenReaderEnabled,
@@ -159,7 +155,7 @@ const openQuelvoTrackSearch: SearchLauncher = (route, navigation, name) => {
         navigation.navigate('SearchPage', {
           ...common(route, navigation, name),
           sectionTitle1: internationalText('Quelvo/QuelvoTracking/TrackableTransfers'),
-          FilteredDataArray1: itemsOf(found.trackingList),
+          FilteredDataArray1: found.trackingList,
           SearchableFields: 'name,rightAmount,rightDescription,subtitle,transferDate',
           SearchType: SearchType.quelvoTracking,
           screenReaderEnabled,

@@ -24,9 +24,10 @@ export type WuExecute = (
   afterPopupClose?: () => void,
 ) => Promise<boolean | undefined>;
 
+/** `post` resolves whether the result arrived; then `openResult` opens its screen. */
 function onceExecute(
-  post: (fields: Record<string, string>, afterPopupClose?: () => void) => Promise<unknown>,
-  openResult: (merged: unknown, navigation: WuResultNavigation) => boolean,
+  post: (fields: Record<string, string>, afterPopupClose?: () => void) => Promise<boolean>,
+  openResult: (navigation: WuResultNavigation) => void,
 ): WuExecute {
   let inFlight = false;
   return (navigation, fields, pin = '', afterPopupClose) => {
@@ -40,10 +41,11 @@ function onceExecute(
       signTransaction(
         () => {
           appState.showLoading();
-          post(executeFields(fields), afterPopupClose).then(merged => {
+          post(executeFields(fields), afterPopupClose).then(arrived => {
             inFlight = false;
             // The result screen hides the indicator.
-            if (openResult(merged, navigation)) {
+            if (arrived) {
+              openResult(navigation);
               resolve(true);
               return;
             }
@@ -64,41 +66,24 @@ function onceExecute(
   };
 }
 
-const has = (merged: unknown, key: string): boolean =>
-  typeof merged === 'object' && merged !== null && key in merged;
-
 /** The cancel: on to the Western Union result in its cancellation form. */
 export const requestWuCancelMoney3 = onceExecute(
-  (fields, after) => westernUnionState.WUCancelMoney3(fields, after),
-  (merged, navigation) => {
-    if (!has(merged, 'WuSuccessResponse')) {
-      return false;
-    }
-    navigation.navigate('WuSuccess', { cancellation: true });
-    return true;
-  },
+  async (fields, after) =>
+    (await westernUnionState.WUCancelMoney3(fields, after))?.WuSuccessResponse !== undefined,
+  navigation => navigation.navigate('WuSuccess', { cancellation: true }),
 );
 
 /** The payee's corrected name. */
 export const requestUpdatePayeeName = onceExecute(
-  (fields, after) => westernUnionState.updateTransfer3(fields, after),
-  (merged, navigation) => {
-    if (!has(merged, 'UpdateTransfer3')) {
-      return false;
-    }
-    navigation.navigate('EditPayeeSuccess');
-    return true;
-  },
+  async (fields, after) =>
+    (await westernUnionState.updateTransfer3(fields, after))?.UpdateTransfer3 !== undefined,
+  navigation => navigation.navigate('EditPayeeSuccess'),
 );
 
 /** Money collected into the chosen account. */
 export const requestReceiveMoney3 = onceExecute(
-  (fields, after) => westernUnionState.requestReceiveMoney3(fields, after),
-  (merged, navigation) => {
-    if (!has(merged, 'receiveMoney3Response')) {
-      return false;
-    }
-    navigation.navigate('ReceiveMoneySuccess');
-    return true;
-  },
+  async (fields, after) =>
+    (await westernUnionState.requestReceiveMoney3(fields, after))?.receiveMoney3Response !==
+    undefined,
+  navigation => navigation.navigate('ReceiveMoneySuccess'),
 );

@@ -1,21 +1,8 @@
 // The international payee list: its picker menu, its sections and their one-time swipe hint,
 // the picker's targets and the swipe buttons of a row.
+import type { InternationalRow } from '../state/answerParts';
 
-/** One row of the payee or committed-transfer lists, as the bank sends it. */
-export interface InternationalRow {
-  id?: string;
-  name?: string;
-  subtitle?: string;
-  rightAmount?: string;
-  rightDescription?: string;
-  avatarCapitals?: string;
-  avatarBackgroundColor?: string;
-  avatarTextColor?: string;
-  contactType?: string;
-  nickName?: string;
-  mtcn?: string;
-  shareMessage?: string;
-}
+export type { InternationalRow };
 
 export interface PickerMenuItem {
   id: '1' | '2' | '3';
@@ -218,13 +205,4 @@ export function avatarHeaderOf(row: InternationalRow) {
     fullName: row.name,
     description: '',
   };
-}
-
-/** Keeps the rows of a list answer that read as rows. */
-export function rowsOf(value: unknown): InternationalRow[] {
-  return Array.isArray(value) ? value.filter(isRow) : [];
-}
-
-function isRow(value: unknown): value is InternationalRow {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,8 +1,12 @@
 // Decisions of the express transfer: the entry form's values through its steps, the payee
 // record, the amount in integer minor units, and the row builders of the tracking lists.
 import { prepareSearchAvatarItemProps, type SearchAvatarItem } from '@ui/header/layout';
+import * as v from 'valibot';
+import type { SearchItem } from '@components/SearchPage';
+import { rowText } from '../state/answerParts';
+import type { QuelvoRecord } from '../state/quelvoAnswers';
 import { minorOf } from './swiftSendMoneyRules';
-import { optionsOf, textOf, type SwiftOption } from './swiftTransferRules';
+import type { SwiftOption } from './swiftTransferRules';
 
 /** A choice of a select: {value, label}, or {value} alone when restored from a saved payee. */
 export interface Choice {
@@ -65,13 +69,7 @@ export type QuelvoTextField =
   | 'addressLine1'
   | 'addressPostalCode';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const flag = (value: unknown) => value === true;
-const choice = (code: unknown): Choice | null => (textOf(code) ? { value: textOf(code) } : null);
-const lengthOf = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+const choice = (code: string): Choice | null => (code ? { value: code } : null);
 
 const NO_LISTS: QuelvoLists = {
   countries: [],
@@ -93,7 +91,7 @@ const HIDDEN: QuelvoShow = {
 };
 
 /** The form opened with the countries of the gate step. */
-export function formWithCountries(countryList: unknown): QuelvoForm {
+export function formWithCountries(countryList: SwiftOption[] | undefined): QuelvoForm {
   return {
     country: null,
     currency: null,
@@ -110,7 +108,7 @@ export function formWithCountries(countryList: unknown): QuelvoForm {
     addressCity: '',
     addressLine1: '',
     addressPostalCode: '',
-    lists: { ...NO_LISTS, countries: optionsOf(countryList) },
+    lists: { ...NO_LISTS, countries: countryList ?? [] },
     ibanPrefix: '',
     ibanLength: 0,
     show: HIDDEN,
@@ -119,27 +117,24 @@ export function formWithCountries(countryList: unknown): QuelvoForm {
   };
 }
 
-const serviceShow = (value: unknown) => {
-  const fields = fieldsOf(value);
-  return {
-    firstName: flag(fields.showFirstName),
-    lastName: flag(fields.showLastName),
-    accountType: flag(fields.showRecipientBankAccountType),
-  };
-};
+type ServiceFields = QuelvoRecord<'Quelvo2Response'>['serviceRequiredFields'];
+type AddressFields = QuelvoRecord<'Quelvo4Response'>['addressRequiredFields'];
 
-const addressShow = (value: unknown) => {
-  const fields = fieldsOf(value);
-  return {
-    addressCity: flag(fields.showAddressCity),
-    addressLine1: flag(fields.showAddressLine1),
-    addressPostalCode: flag(fields.showAddressPostalCode),
-  };
-};
+const serviceShow = (fields: ServiceFields) => ({
+  firstName: fields.showFirstName,
+  lastName: fields.showLastName,
+  accountType: fields.showRecipientBankAccountType,
+});
+
+const addressShow = (fields: AddressFields) => ({
+  addressCity: fields.showAddressCity,
+  addressLine1: fields.showAddressLine1,
+  addressPostalCode: fields.showAddressPostalCode,
+});
 
 /** Every value of the form from a saved payee's answer; the IBAN is held after its two letters. */
-export function formFromSaved(answer: Record<string, unknown>): QuelvoForm {
-  const service = fieldsOf(answer.serviceInput);
+export function formFromSaved(answer: QuelvoRecord<'Quelvo0Response'>): QuelvoForm {
+  const service = answer.serviceInput;
   return {
     country: choice(answer.countryCode),
     currency: choice(answer.currencyCode),
@@ -148,25 +143,25 @@ export function formFromSaved(answer: Record<string, unknown>): QuelvoForm {
     receiverCountry: choice(answer.receiverCountryCode),
     state: choice(answer.stateCode),
     bank: choice(answer.bankCode),
-    firstName: textOf(service.firstName),
-    lastName: textOf(service.lastName),
-    iban: textOf(answer.iban).slice(2),
-    banNumber: textOf(answer.banNumber),
-    abaNumber: textOf(answer.abaNumber),
-    addressCity: textOf(service.addressCity),
-    addressLine1: textOf(service.addressLine1),
-    addressPostalCode: textOf(service.addressPostalCode),
+    firstName: service.firstName,
+    lastName: service.lastName,
+    iban: answer.iban.slice(2),
+    banNumber: answer.banNumber,
+    abaNumber: answer.abaNumber,
+    addressCity: service.addressCity,
+    addressLine1: service.addressLine1,
+    addressPostalCode: service.addressPostalCode,
     lists: {
-      countries: optionsOf(answer.countryList),
-      currencies: optionsOf(answer.currencyList),
-      transferTypes: optionsOf(answer.transferTypeList),
-      accountTypes: optionsOf(answer.accountTypeList),
-      receiverCountries: optionsOf(answer.receiverCountryList),
-      states: optionsOf(answer.stateList),
-      abaBanks: optionsOf(answer.abaBankList),
+      countries: answer.countryList,
+      currencies: answer.currencyList,
+      transferTypes: answer.transferTypeList,
+      accountTypes: answer.accountTypeList,
+      receiverCountries: answer.receiverCountryList,
+      states: answer.stateList,
+      abaBanks: answer.abaBankList,
     },
-    ibanPrefix: textOf(answer.ibanPrefix),
-    ibanLength: lengthOf(answer.ibanLength),
+    ibanPrefix: answer.ibanPrefix,
+    ibanLength: answer.ibanLength,
     show: {
       ...serviceShow(answer.serviceRequiredFields),
       ...addressShow(answer.addressRequiredFields),
@@ -185,22 +180,25 @@ const onlyOne = (list: SwiftOption[]): Choice | null =>
   list.length === 1 ? { value: list[0].Code, label: list[0].Name } : null;
 
 /** The chosen country's lists; a list of one entry is chosen for the user. */
-export function withCountryLists(form: QuelvoForm, answer: Record<string, unknown>): QuelvoForm {
-  const currencies = optionsOf(answer.currencyList);
-  const transferTypes = optionsOf(answer.transferTypeList);
+export function withCountryLists(
+  form: QuelvoForm,
+  answer: QuelvoRecord<'Quelvo2Response'>,
+): QuelvoForm {
+  const currencies = answer.currencyList;
+  const transferTypes = answer.transferTypeList;
   return {
     ...form,
     lists: {
       ...form.lists,
       currencies,
       transferTypes,
-      receiverCountries: optionsOf(answer.receiverCountryList),
-      accountTypes: optionsOf(answer.accountTypeList),
+      receiverCountries: answer.receiverCountryList,
+      accountTypes: answer.accountTypeList,
     },
     currency: onlyOne(currencies),
     transferType: onlyOne(transferTypes),
-    ibanPrefix: textOf(answer.ibanPrefix),
-    ibanLength: lengthOf(answer.ibanLength),
+    ibanPrefix: answer.ibanPrefix,
+    ibanLength: answer.ibanLength,
     show: { ...form.show, ...serviceShow(answer.serviceRequiredFields) },
     listsArrived: true,
   };
@@ -209,7 +207,7 @@ export function withCountryLists(form: QuelvoForm, answer: Record<string, unknow
 /** The receiver country's answer, or its refusal: then the user picks the country again. */
 export function withReceiverAnswer(
   form: QuelvoForm,
-  answer: Record<string, unknown> | undefined,
+  answer: QuelvoRecord<'Quelvo4Response'> | undefined,
 ): QuelvoForm {
   if (!answer) {
     return {
@@ -222,7 +220,7 @@ export function withReceiverAnswer(
   return {
     ...form,
     show: { ...form.show, ...addressShow(answer.addressRequiredFields) },
-    lists: { ...form.lists, states: optionsOf(answer.stateList) },
+    lists: { ...form.lists, states: answer.stateList },
   };
 }
 
@@ -288,12 +286,12 @@ export function minorText(minor: number): string {
 export type AmountCheck = { ok: true; minor: number } | { ok: false; reason: 'empty' | 'over' };
 
 /** The typed amount against the bank's upper bound, both read in minor units. */
-export function checkAmount(typed: unknown, max: unknown): AmountCheck {
+export function checkAmount(typed: string, max: string): AmountCheck {
   const minor = minorOf(typed);
   if (minor === null || minor <= 0) {
     return { ok: false, reason: 'empty' };
   }
-  const limit = minorOf(textOf(max).replace(/\./g, ''));
+  const limit = minorOf(max.replace(/\./g, ''));
   return limit !== null && minor > limit ? { ok: false, reason: 'over' } : { ok: true, minor };
 }
 
@@ -304,31 +302,26 @@ export const prepareFields = (minor: number, currencyCode: string, fromAccountId
   fromAccountId,
 });
 
-interface TrackedRow extends SearchAvatarItem {
-  transferDate?: string;
-}
+/** A row as the search page hands it back: the texts the list's rows carry. */
+const SearchRowSchema = v.object({
+  id: rowText,
+  name: rowText,
+  subtitle: rowText,
+  imagePath: rowText,
+  rightAmount: rowText,
+  rightDescription: rowText,
+  avatarBackgroundColor: rowText,
+  avatarTextColor: rowText,
+  avatarCapitals: rowText,
+  transferDate: rowText,
+});
 
-const rowOf = (item: unknown): TrackedRow => {
-  const row = fieldsOf(item);
-  const pick = (key: keyof TrackedRow) =>
-    typeof row[key] === 'string' ? textOf(row[key]) : undefined;
-  return {
-    id: pick('id'),
-    name: pick('name'),
-    subtitle: pick('subtitle'),
-    imagePath: pick('imagePath'),
-    rightAmount: pick('rightAmount'),
-    rightDescription: pick('rightDescription'),
-    avatarBackgroundColor: pick('avatarBackgroundColor'),
-    avatarTextColor: pick('avatarTextColor'),
-    avatarCapitals: pick('avatarCapitals'),
-    transferDate: pick('transferDate'),
-  };
-};
+const searchRowOf = (item: SearchItem): SearchAvatarItem & { transferDate?: string } =>
+  v.parse(SearchRowSchema, item);
 
 /** The search rows of the express tracking lists: the date under the row, the text to the start. */
-export function quelvoSearchRowProps(item: unknown) {
-  const row = rowOf(item);
+export function quelvoSearchRowProps(item: SearchItem) {
+  const row = searchRowOf(item);
   const base = prepareSearchAvatarItemProps(row);
   return {
     avatarItemProps: {
@@ -341,8 +334,8 @@ export function quelvoSearchRowProps(item: unknown) {
 }
 
 /** The search rows of the ordered SWIFT transfers: the transfer date as the description. */
-export function extendPrepareSearchAvatarItemProps(item: unknown) {
-  const row = rowOf(item);
+export function extendPrepareSearchAvatarItemProps(item: SearchItem) {
+  const row = searchRowOf(item);
   const base = prepareSearchAvatarItemProps(row);
   return { ...base, avatarItemProps: { ...base.avatarItemProps, description: row.transferDate } };
 }

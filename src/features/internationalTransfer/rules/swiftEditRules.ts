@@ -4,33 +4,36 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import 'dayjs/locale/en';
-import { NO_PURPOSE, minorOf, type PurposeChoice } from './swiftSendMoneyRules';
-import { textOf } from './swiftTransferRules';
+import type { AmountValue } from '@components/Amount/types';
+import type { SwiftRecord } from '../state/swiftAnswers';
+import { NO_PURPOSE, amountTextOf, minorOf, type PurposeChoice } from './swiftSendMoneyRules';
 
 export interface SelectedAmount {
   amount: string;
   currency: string;
 }
 
-export interface EditAnswer {
-  amount?: unknown;
-  currency?: unknown;
-  limitValue?: unknown;
-  transferPurpose?: unknown;
-  categoryPurposeList?: unknown;
-  drawerList?: unknown;
-  selectedDetailTransferPurpose?: unknown;
-  transferNote?: unknown;
-  payFeeDifferentAccount?: unknown;
-  scheduleTransferToggle?: unknown;
-  transferDate?: unknown;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The fields of the detail answer the form starts from. */
+export type EditAnswer = Pick<
+  SwiftRecord<'OrderedTransferEditResponse'>,
+  | 'amount'
+  | 'currency'
+  | 'limitValue'
+  | 'transferPurpose'
+  | 'categoryPurposeList'
+  | 'drawerList'
+  | 'selectedDetailTransferPurpose'
+  | 'transferNote'
+  | 'payFeeDifferentAccount'
+  | 'scheduleTransferToggle'
+  | 'transferDate'
+>;
 
 /** At or above the limit; an amount or a limit that does not read is never at it. */
-export function isAtOrAboveLimit(amount: unknown, limitValue: unknown): boolean {
+export function isAtOrAboveLimit(
+  amount: string | number | null | undefined,
+  limitValue: string,
+): boolean {
   const value = minorOf(amount);
   const limit = minorOf(limitValue);
   return value !== null && limit !== null && value >= limit;
@@ -38,26 +41,18 @@ export function isAtOrAboveLimit(amount: unknown, limitValue: unknown): boolean 
 
 /** The detailed purpose named in the answer, looked up under its purpose; empty when absent. */
 export function detailedPurposeOf(
-  categoryPurposeList: unknown,
+  categoryPurposeList: EditAnswer['categoryPurposeList'],
   purposeKey: string,
-  name: unknown,
+  name: string,
 ): PurposeChoice {
-  const entry = Array.isArray(categoryPurposeList)
-    ? categoryPurposeList.find(item => isRecord(item) && item.Code === purposeKey)
-    : undefined;
-  const categories = isRecord(entry) && Array.isArray(entry.CategoryList) ? entry.CategoryList : [];
-  const found = categories.find(item => isRecord(item) && item.Name === name && name !== '');
-  return isRecord(found) ? { value: textOf(found.Code), label: textOf(found.Name) } : NO_PURPOSE;
+  const entry = categoryPurposeList.find(item => item.Code === purposeKey);
+  const found = entry?.CategoryList.find(item => item.Name === name && name !== '');
+  return found ? { value: found.Code, label: found.Name } : NO_PURPOSE;
 }
 
 /** Whether the purpose needs a detailed one: the drawer list names its key. */
-export function needsDetailedPurpose(drawerList: unknown, purposeKey: string): boolean {
-  return (
-    purposeKey !== '' &&
-    Array.isArray(drawerList) &&
-    drawerList.some(entry => (isRecord(entry) ? entry.Code === purposeKey : entry === purposeKey))
-  );
-}
+export const needsDetailedPurpose = (drawerList: string[], purposeKey: string): boolean =>
+  purposeKey !== '' && drawerList.includes(purposeKey);
 
 export interface EditFormState {
   selectedPurpose: PurposeChoice;
@@ -75,24 +70,23 @@ export interface EditFormState {
 
 /** The form as the order stands, from the detail answer. */
 export function editStateOf(answer: EditAnswer): EditFormState {
-  const purpose = isRecord(answer.transferPurpose) ? answer.transferPurpose : {};
-  const key = textOf(purpose.Key);
+  const key = answer.transferPurpose.Key;
   return {
-    selectedPurpose: { value: key, label: textOf(purpose.Value) },
+    selectedPurpose: { value: key, label: answer.transferPurpose.Value },
     selectedDetailedTransferPurpose: detailedPurposeOf(
       answer.categoryPurposeList,
       key,
       answer.selectedDetailTransferPurpose,
     ),
     showDetailedTransferPurpose: needsDetailedPurpose(answer.drawerList, key),
-    noteText: textOf(answer.transferNote),
+    noteText: answer.transferNote,
     noteValidationError: false,
-    feeAccountSwitchValue: answer.payFeeDifferentAccount === true,
-    scheduleTransferSwitchValue: answer.scheduleTransferToggle === true,
+    feeAccountSwitchValue: answer.payFeeDifferentAccount,
+    scheduleTransferSwitchValue: answer.scheduleTransferToggle,
     isAmountGreaterThanMaxLimit: isAtOrAboveLimit(answer.amount, answer.limitValue),
     buttonEnableFlagAmount: true,
-    selectedAmount: { amount: textOf(answer.amount), currency: textOf(answer.currency) || 'TL' },
-    selectedDate: textOf(answer.transferDate),
+    selectedAmount: { amount: answer.amount, currency: answer.currency || 'TL' },
+    selectedDate: answer.transferDate,
   };
 }
 
@@ -115,14 +109,14 @@ export type AmountChange = Pick<
  */
 export function handleAmountOnChange(
   state: Pick<EditFormState, 'selectedPurpose' | 'noteText'>,
-  value: { amount?: unknown; currency?: unknown },
-  limitValue: unknown,
+  value: AmountValue,
+  limitValue: string,
 ): AmountChange {
   const amount = minorOf(value.amount);
   const atLimit = isAtOrAboveLimit(value.amount, limitValue);
   const noteRefused = atLimit && !isNumberNote(state.noteText);
   return {
-    selectedAmount: { amount: textOf(value.amount), currency: textOf(value.currency) },
+    selectedAmount: { amount: amountTextOf(value), currency: value.currency ?? '' },
     buttonEnableFlagAmount: amount !== null && amount > 0,
     isAmountGreaterThanMaxLimit: atLimit,
     selectedPurpose: atLimit ? NO_PURPOSE : state.selectedPurpose,

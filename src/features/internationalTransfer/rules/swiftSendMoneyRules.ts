@@ -1,7 +1,8 @@
 // Decisions of the SWIFT amount step: the amount and the limit in integer minor units, the
 // note and purpose rules at the limit, and the control step's fields.
 import { amountValueToMinorUnits } from '@components/Amount/helpers';
-import { optionsOf, textOf } from './swiftTransferRules';
+import type { AmountValue } from '@components/Amount/types';
+import type { AnswerOption } from '../state/answerParts';
 
 /** A choice of the purpose selects: {value, label}; empty when none. */
 export interface PurposeChoice {
@@ -15,12 +16,15 @@ export const NO_PURPOSE: PurposeChoice = { value: '', label: '' };
  * An amount text in minor units: "," (or ".") before the decimals, no grouping, at most two
  * decimals; null for anything else. The one reading of amounts and limits on this step.
  */
-export function minorOf(text: unknown): number | null {
-  if (typeof text !== 'string' && typeof text !== 'number') {
-    return null;
-  }
-  return amountValueToMinorUnits({ amount: String(text) });
+export function minorOf(text: string | number | null | undefined): number | null {
+  return text === null || text === undefined
+    ? null
+    : amountValueToMinorUnits({ amount: String(text) });
 }
+
+/** The typed amount as the steps carry it: its text, empty when none. */
+export const amountTextOf = (value: AmountValue): string =>
+  value.amount === null || value.amount === undefined ? '' : String(value.amount);
 
 /** A note of digits (a decimal point allowed); a decimal comma makes it text. */
 const isNumberText = (text: string) => /^-?\d+(\.\d+)?$/.test(text);
@@ -42,8 +46,8 @@ export interface AmountBlurChange {
 /** What a blur of the amount changes, all at once. */
 export function handleAmountOnBlur(
   state: AmountBlurState,
-  value: { amount?: unknown; currency?: unknown },
-  answer: { limitMaxValue?: unknown; purposeMaxAmountList?: unknown },
+  value: AmountValue,
+  answer: { limitMaxValue: string; purposeMaxAmountList: AnswerOption[] },
 ): AmountBlurChange {
   const amount = minorOf(value.amount);
   const limit = minorOf(answer.limitMaxValue);
@@ -53,7 +57,7 @@ export function handleAmountOnBlur(
   const purpose = state.selectedPurpose;
   const purposeKept =
     !atLimit ||
-    optionsOf(answer.purposeMaxAmountList).some(
+    answer.purposeMaxAmountList.some(
       option => option.Code === purpose.value && option.Name === purpose.label,
     );
   return {
@@ -62,7 +66,7 @@ export function handleAmountOnBlur(
     noteValidationError: noteRefused,
     noteText: noteRefused ? '' : state.noteText,
     selectedPurpose: purposeKept ? purpose : NO_PURPOSE,
-    selectedAmount: { amount: textOf(value.amount), currency: textOf(value.currency) },
+    selectedAmount: { amount: amountTextOf(value), currency: value.currency ?? '' },
   };
 }
 
@@ -95,13 +99,5 @@ export function sendMoneyParams(form: SendMoneyForm): Record<string, unknown> {
 }
 
 /** The detailed purpose is offered for a purpose the drawer list names. */
-export function showsDetailedPurpose(drawerList: unknown, purpose: PurposeChoice): boolean {
-  if (!purpose.value || !Array.isArray(drawerList)) {
-    return false;
-  }
-  return drawerList.some(entry =>
-    typeof entry === 'object' && entry !== null && 'Code' in entry
-      ? entry.Code === purpose.value
-      : entry === purpose.value,
-  );
-}
+export const showsDetailedPurpose = (drawerList: string[], purpose: PurposeChoice): boolean =>
+  purpose.value !== '' && drawerList.includes(purpose.value);

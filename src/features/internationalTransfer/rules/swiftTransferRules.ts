@@ -1,5 +1,8 @@
 // Decisions of the SWIFT payee form: the name rule, the method change, the button, the payee
 // step's fields, the gate in front of the form and the value-date table of the info drawer.
+import { withoutDialogs, type AnswerOption } from '../state/answerParts';
+import type { SwiftRecord } from '../state/swiftAnswers';
+import { formChoice, formText, readForm } from './formValues';
 
 /** Two words of at least two word characters, anywhere in the name. */
 export const payeeNameRegexp = /\b\w{2,}\b.*\b\w{2,}\b/;
@@ -17,40 +20,16 @@ export const IBAN_MASK = '[____] [____] [____] [____] [____] [____] [____] [____
 
 export type TransferMethod = 'I' | 'S' | '';
 
-export const asMethod = (code: unknown): TransferMethod =>
+export const asMethod = (code: string): TransferMethod =>
   code === 'I' || code === 'S' ? code : '';
 
 /** An option of the form's lists, {Code, Name}. */
-export interface SwiftOption {
-  Code: string;
-  Name: string;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function isOption(value: unknown): value is SwiftOption {
-  return isRecord(value) && typeof value.Code === 'string' && typeof value.Name === 'string';
-}
-
-/** The options of an answer's list; anything that is not an option is left out. */
-export const optionsOf = (value: unknown): SwiftOption[] =>
-  Array.isArray(value) ? value.filter(isOption) : [];
-
-/** The Code of a single {Code, Name} record, or of a bare code text. */
-export const codeOf = (value: unknown): string =>
-  isRecord(value) ? textOf(value.Code) : textOf(value);
-
-/** A select's form value: its choice {value, label}, or the initial code while untouched. */
-export const choiceOf = (value: unknown): string =>
-  isRecord(value) ? textOf(value.value) : textOf(value);
+export type SwiftOption = AnswerOption;
 
 /** The state fields a change of the transfer method sets; none when the method stays. */
 export function methodChange(
   current: { selectedTransferMethodCode: TransferMethod; iban: string; swiftCode: string },
-  chosen: unknown,
+  chosen: string,
 ) {
   const next = asMethod(chosen);
   if (next === '' || next === current.selectedTransferMethodCode) {
@@ -100,21 +79,35 @@ export interface SwiftPayeeParams {
   chargeType: string;
 }
 
+const PAYEE_FORM = {
+  payeeName_iban: formText,
+  payeeName_swiftcode: formText,
+  address_iban: formText,
+  address_swiftcode: formText,
+  iban: formText,
+  swiftCode: formText,
+  accountNumber: formText,
+  transferMethodsSelect: formChoice,
+  currencySelect: formChoice,
+  bankChargeSelect: formChoice,
+};
+
 /** The payee step's eight fields from the submitted form values. */
 export function payeeStepParams(
   values: Record<string, unknown>,
   method: TransferMethod,
 ): SwiftPayeeParams {
+  const form = readForm(PAYEE_FORM, values);
   const byIban = method === 'I';
   return {
-    payeeName: textOf(byIban ? values.payeeName_iban : values.payeeName_swiftcode).trim(),
-    address: textOf(byIban ? values.address_iban : values.address_swiftcode).trim(),
-    iban: byIban ? withoutMaskBlanks(textOf(values.iban)) : '',
-    swiftCode: byIban ? '' : textOf(values.swiftCode),
-    accountNumber: byIban ? '' : textOf(values.accountNumber),
-    transferType: choiceOf(values.transferMethodsSelect),
-    currency: choiceOf(values.currencySelect),
-    chargeType: choiceOf(values.bankChargeSelect),
+    payeeName: (byIban ? form.payeeName_iban : form.payeeName_swiftcode).trim(),
+    address: (byIban ? form.address_iban : form.address_swiftcode).trim(),
+    iban: byIban ? withoutMaskBlanks(form.iban) : '',
+    swiftCode: byIban ? '' : form.swiftCode,
+    accountNumber: byIban ? '' : form.accountNumber,
+    transferType: form.transferMethodsSelect,
+    currency: form.currencySelect,
+    chargeType: form.bankChargeSelect,
   };
 }
 
@@ -122,13 +115,9 @@ export function payeeStepParams(
  * The one gate of every SWIFT start: the form opens only when the gate step answered with an
  * empty dialog list; a missing answer or list counts as dialogs.
  */
-export function opensSwiftTransfer(merged: unknown): boolean {
-  if (!isRecord(merged) || !isRecord(merged.SwiftTransfer0Response)) {
-    return false;
-  }
-  const dialogs = merged.SwiftTransfer0Response.DialogBoxes;
-  return Array.isArray(dialogs) && dialogs.length === 0;
-}
+export const opensSwiftTransfer = (
+  merged: { SwiftTransfer0Response: SwiftRecord<'SwiftTransfer0Response'> } | undefined,
+): boolean => merged !== undefined && withoutDialogs(merged.SwiftTransfer0Response);
 
 /** "#" of a headline takes the time once, at its first place. */
 export const withTime = (headline: string, time: string): string => headline.replace('#', time);

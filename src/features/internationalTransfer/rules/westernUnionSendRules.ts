@@ -3,34 +3,24 @@
 // goes on after the control step, and the execute's factor fields.
 import { amountValueToMinorUnits } from '@components/Amount/helpers';
 import type { AmountValue } from '@components/Amount/types';
-import { textOf } from './swiftTransferRules';
+import * as v from 'valibot';
+import { NO_CHOICE, withoutDialogs, type AnswerOption, type Choice } from '../state/answerParts';
+import type { WuSendMoney2Record } from '../state/westernUnionState';
+import { formChoice, formText, readForm } from './formValues';
 
 /** A chosen option of the form's selects; empty value and label when none. */
-export interface WuChoice {
-  value: string;
-  label: string;
-}
+export type WuChoice = Choice;
 
-export const NO_CHOICE: WuChoice = { value: '', label: '' };
+export { NO_CHOICE };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A {Code, Name} record of an answer as a choice; empty for anything else. */
-export function choiceOfRecord(record: unknown): WuChoice {
-  return isRecord(record) && typeof record.Code === 'string' && record.Code !== ''
-    ? { value: record.Code, label: textOf(record.Name) }
-    : NO_CHOICE;
-}
+/** An option of an answer's list as a choice. */
+const choiceOfRecord = (record: AnswerOption): WuChoice =>
+  record.Code !== '' ? { value: record.Code, label: record.Name } : NO_CHOICE;
 
 /** A select's report ({value, label} or "") as a choice. */
-export function choiceOfOption(option: unknown): WuChoice {
-  if (!isRecord(option)) {
-    return NO_CHOICE;
-  }
-  const value = option.value;
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  return text ? { value: text, label: textOf(option.label) } : NO_CHOICE;
+export function choiceOfOption(option: { value: unknown; label: string } | ''): WuChoice {
+  const value = option === '' ? '' : v.parse(formChoice, option);
+  return option !== '' && value ? { value, label: option.label } : NO_CHOICE;
 }
 
 /** A choice by hand counts only when it has a value and differs from the one held. */
@@ -38,15 +28,13 @@ export const isNewChoice = (option: WuChoice, current: WuChoice): boolean =>
   option.value !== '' && option.value !== current.value;
 
 /** A list's only entry, chosen for the customer; none when the list holds more or none. */
-export function onlyEntryOf(list: unknown): WuChoice {
-  return Array.isArray(list) && list.length === 1 ? choiceOfRecord(list[0]) : NO_CHOICE;
+export function onlyEntryOf(list: AnswerOption[]): WuChoice {
+  return list.length === 1 ? choiceOfRecord(list[0]) : NO_CHOICE;
 }
 
 /** Whether a list of {Code, Name} records holds the choice. */
-export const listHolds = (list: unknown, choice: WuChoice): boolean =>
-  choice.value !== '' &&
-  Array.isArray(list) &&
-  list.some(entry => isRecord(entry) && entry.Code === choice.value);
+export const listHolds = (list: AnswerOption[], choice: WuChoice): boolean =>
+  choice.value !== '' && list.some(entry => entry.Code === choice.value);
 
 /** A name while typed: without leading blanks. */
 export const nameWhileTyping = (text: string): string => text.replace(/^\s+/, '');
@@ -65,22 +53,31 @@ export interface SendMoneyRequestParams {
   identityDate: string;
 }
 
-/** The code of a form's select value: its choice, or a bare code. */
-const codeOfValue = (value: unknown): string =>
-  isRecord(value) ? textOf(value.value) : textOf(value);
+const DETAIL_FORM = {
+  payeeName: formText,
+  payeeSurname: formText,
+  selectedCountry: formChoice,
+  selectedState: formChoice,
+  selectedCity: formChoice,
+  selectedCountryCurrency: formChoice,
+  selectedAmountCurrency: formChoice,
+  selectedAmountType: formChoice,
+  selectedPassportValidityDate: formText,
+};
 
 /** What the detail form hands the amount step, from the form's values by field name. */
 export function sendMoneyRequestParams(values: Record<string, unknown>): SendMoneyRequestParams {
+  const form = readForm(DETAIL_FORM, values);
   return {
-    name: textOf(values.payeeName),
-    surName: textOf(values.payeeSurname),
-    countryCode: codeOfValue(values.selectedCountry),
-    stateCode: codeOfValue(values.selectedState),
-    cityCode: codeOfValue(values.selectedCity),
-    countryCurrencyCode: codeOfValue(values.selectedCountryCurrency),
-    amountCurrencyCode: codeOfValue(values.selectedAmountCurrency),
-    amountTypeCode: codeOfValue(values.selectedAmountType),
-    identityDate: textOf(values.selectedPassportValidityDate),
+    name: form.payeeName,
+    surName: form.payeeSurname,
+    countryCode: form.selectedCountry,
+    stateCode: form.selectedState,
+    cityCode: form.selectedCity,
+    countryCurrencyCode: form.selectedCountryCurrency,
+    amountCurrencyCode: form.selectedAmountCurrency,
+    amountTypeCode: form.selectedAmountType,
+    identityDate: form.selectedPassportValidityDate,
   };
 }
 
@@ -117,12 +114,5 @@ export function sendMoney2Params(form: SendMoneyForm): Record<string, unknown> {
 }
 
 /** The send goes on by itself only over a control answer that succeeded without dialogs. */
-export function goesOnAfterControl(record: unknown): boolean {
-  return (
-    isRecord(record) &&
-    record.isFailed !== true &&
-    Array.isArray(record.DialogBoxes) &&
-    record.DialogBoxes.length === 0
-  );
-}
-
+export const goesOnAfterControl = (record: WuSendMoney2Record): boolean =>
+  record.isFailed !== true && withoutDialogs(record);

@@ -1,56 +1,10 @@
 // Decisions of the Western Union tracking, cancel, name edit and receive screens: the tracking
 // list's sections and swipe hint, the edited names, and the receive form's fields and checks.
 import type { AmountValue } from '@components/Amount/types';
-import type { InternationalRow } from './contactListRules';
-import { textOf } from './swiftTransferRules';
+import type { TrackRow, TrackSection } from '../state/westernUnionAnswers';
 import { isAmountAboveZero } from './westernUnionSendRules';
 
-/** A tracked transfer; `key` is its place in the whole list, across the sections. */
-export interface TrackRow extends InternationalRow {
-  key: string;
-  index: number;
-  statusEnum: string;
-}
-
-export interface TrackSection {
-  leftTitle: string;
-  data: TrackRow[];
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const optional = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The sections of a tracking answer, each row numbered through the whole list. */
-export function trackSectionsOf(value: unknown): TrackSection[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  let index = 0;
-  return value.filter(isRecord).map(section => ({
-    leftTitle: textOf(section.leftTitle),
-    data: (Array.isArray(section.data) ? section.data : []).filter(isRecord).map(row => {
-      const at = index;
-      index += 1;
-      return {
-        key: String(at),
-        index: at,
-        id: textOf(row.id),
-        name: optional(row.name),
-        subtitle: optional(row.subtitle),
-        mtcn: optional(row.mtcn),
-        rightAmount: optional(row.rightAmount),
-        rightDescription: optional(row.rightDescription),
-        avatarCapitals: optional(row.avatarCapitals),
-        avatarBackgroundColor: optional(row.avatarBackgroundColor),
-        avatarTextColor: optional(row.avatarTextColor),
-        shareMessage: optional(row.shareMessage),
-        statusEnum: textOf(row.statusEnum),
-      };
-    }),
-  }));
-}
+export type { TrackRow, TrackSection };
 
 /** Only a transfer held back for review opens its summary on a tap. */
 export const opensSummary = (row: TrackRow) => row.statusEnum === 'paused';

@@ -1,6 +1,7 @@
-import { answerFields, keepAnswer } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { keepAnswer, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
+import { QuelvoAnswers, type QuelvoKey, type QuelvoRecord, type TrackedRow } from './quelvoAnswers';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -20,83 +21,7 @@ export const QuelvoSteps = {
   QuelvoTracking3: `${QUELVO}QuelvoTracking3`,
 } as const;
 
-/** The answer fields each key keeps. */
-export const QuelvoKeptFields = {
-  Quelvo0Response: [
-    'countryCode',
-    'currencyCode',
-    'transferTypeCode',
-    'iban',
-    'ibanPrefix',
-    'ibanLength',
-    'receiverCountryCode',
-    'stateCode',
-    'bankCode',
-    'banNumber',
-    'abaNumber',
-    'abaBankList',
-    'countryList',
-    'currencyList',
-    'transferTypeList',
-    'accountTypeList',
-    'receiverCountryList',
-    'stateList',
-    'serviceInput',
-    'serviceRequiredFields',
-    'addressRequiredFields',
-  ],
-  Quelvo1Response: ['DialogBoxes', 'countryList'],
-  Quelvo2Response: [
-    'currencyList',
-    'transferTypeList',
-    'receiverCountryList',
-    'accountTypeList',
-    'ibanPrefix',
-    'ibanLength',
-    'serviceRequiredFields',
-  ],
-  Quelvo4Response: ['stateList', 'addressRequiredFields', 'DialogBoxes'],
-  // The payee as the bank accepted it, and the accounts the detail step pays from.
-  Quelvo5Response: [
-    'DialogBoxes',
-    'fullName',
-    'description',
-    'avatarCapitals',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'fromAccounts',
-    'maxAmount',
-  ],
-  Quelvo6Response: [
-    'DialogBoxes',
-    'summaryResult',
-    'fullName',
-    'description',
-    'avatarCapitals',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'amount',
-    'transactionFee',
-    'IsConfirmationRequired',
-    'authType',
-    'transactionVerificationId',
-  ],
-  Quelvo7Response: ['dekontFlg', 'headerText', 'descriptionText', 'contact'],
-  QuelvoTracking2Response: ['trackingList'],
-  QuelvoTracking3Response: [
-    'fullName',
-    'description',
-    'avatarCapitals',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'amount',
-    'summaryResult',
-  ],
-} as const;
-
-type Kept = typeof QuelvoKeptFields;
-export type QuelvoKey = keyof Kept;
-export type QuelvoRecord<K extends QuelvoKey> = Partial<Record<Kept[K][number], unknown>>;
+export type { QuelvoKey, QuelvoRecord, TrackedRow };
 
 export type QuelvoStateValue = { [K in QuelvoKey]: QuelvoRecord<K> | null };
 
@@ -114,7 +39,7 @@ export const quelvoInitialState: QuelvoStateValue = {
 };
 
 /** The caller's fields with the step path (and a prepare step's secure-server type) laid last. */
-export function quelvoStep(path: string, fields: UnknownRecord = {}, prepare = false) {
+export function quelvoStep(path: string, fields: StepInput = {}, prepare = false) {
   const own = { ...fields };
   delete own.SecureServerType;
   return {
@@ -126,7 +51,7 @@ export function quelvoStep(path: string, fields: UnknownRecord = {}, prepare = f
 
 /** The key gets the answer's listed fields; a refused step keeps nothing. */
 const listedAnswer = <K extends QuelvoKey>(key: K) =>
-  keepAnswer(key, answerFields.listedFields(QuelvoKeptFields[key]), { skipErrors: true });
+  keepAnswer(key, QuelvoAnswers[key], { skipErrors: true });
 
 const option = <K extends string>(name: K, value: Handler | undefined) =>
   value ? { [name]: value } : {};
@@ -164,7 +89,7 @@ export const quelvoRequests = {
       onSuccess: listedAnswer('Quelvo4Response'),
     });
   },
-  requestQuelvo5(payee: UnknownRecord = {}, nextAction?: Handler) {
+  requestQuelvo5(payee: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.Quelvo5, payee),
       goBackDisabled: true,
@@ -173,7 +98,7 @@ export const quelvoRequests = {
     });
   },
   /** The summary's prepare step; its answer names the factor. */
-  requestQuelvo6(data: UnknownRecord = {}) {
+  requestQuelvo6(data: StepInput = {}) {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.Quelvo6, data, true),
       goBackDisabled: true,
@@ -181,7 +106,7 @@ export const quelvoRequests = {
     });
   },
   /** The execute; only the factor's cipher and outcome go with it. */
-  requestQuelvo7(data: UnknownRecord = {}, afterPopupClose?: Handler) {
+  requestQuelvo7(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.Quelvo7, data),
       goBackDisabled: true,

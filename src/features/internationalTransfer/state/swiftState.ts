@@ -1,6 +1,15 @@
-import { answerFields, mergeAnswer } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
+import { SwiftAnswers, type SwiftKey, type SwiftRecord } from './swiftAnswers';
+
+export type {
+  OrderRow,
+  RoadmapStep,
+  SwiftKey,
+  SwiftRecord,
+  SwiftTransferRow,
+} from './swiftAnswers';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -28,192 +37,16 @@ export const SwiftSteps = {
   SwiftOrder6: `${ORDER}SwiftOrder6`,
 } as const;
 
-/** The answer fields each key keeps; everything else of the answer is dropped. */
-export const SwiftKeptFields = {
-  SwiftTransfer0Response: ['DialogBoxes'],
-  SwiftTransfer1Response: [
-    'currencyList',
-    'transferTypeList',
-    'chargeList',
-    'transferType',
-    'currency',
-    'charge',
-    'swiftCode',
-    'accountNumber',
-    'payeeName',
-    'address',
-    'iban',
-    'bankName',
-    'payeeNameMasked',
-  ],
-  CheckIbanOrSwiftCodeResponse: ['bankName', 'payeeName', 'isValid'],
-  SwiftTransfer2Response: [
-    'fromAccount',
-    'fromAccounts',
-    'toAccount',
-    'feeAccount',
-    'feeAccounts',
-    'purposeMinAmountList',
-    'purposeMaxAmountList',
-    'categoryPurposeList',
-    'drawerList',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'description',
-    'fullName',
-    'amount',
-    'transferType',
-    'address',
-    'accountNumber',
-    'currency',
-    'startDate',
-    'limitMaxValue',
-    'isHoliday',
-    'valorText',
-    'overDraftInfo',
-    'availableLastDate',
-  ],
-  SwiftTransfer3Response: ['DialogBoxes', 'startDate'],
-  SwiftTransfer4Response: [
-    'summaryResult',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'accountInfo',
-    'amount',
-    'currency',
-    'description',
-    'fullName',
-    'startDate',
-    'transactionFee',
-    'transactionInfo',
-    'amountInfo',
-  ],
-  SwiftTransfer5Response: ['authType', 'IsConfirmationRequired', 'transactionVerificationId'],
-  SwiftSuccessResponse: [
-    'dekontFlg',
-    'descriptionText',
-    'headerText',
-    'isScheduled',
-    'ApproveFlag',
-  ],
-  TrackTransferDashboardResponse: [
-    'inBoundTransfers',
-    'outBoundTransfers',
-    'outBoundTransfersCount',
-    'inBoundTransfersCount',
-  ],
-  TrackTransferSeeAllResponse: ['transferList'],
-  TrackTransferSearchResponse: ['transferList'],
-  TrackTransferSummaryResponse: [
-    'summaryResult',
-    'summarySteps',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'description',
-    'fullName',
-    'amount',
-    'message1',
-    'message2',
-    'message3',
-    'pdf',
-  ],
-  OrderedTransferResponse: ['orderedTransfers', 'orderedTransfersCount', 'previewRowIndex'],
-  AllOrderedTransferResponse: ['orderedTransfers', 'previewRowIndex'],
-  OrderedTransferCancelResponse: [
-    'summaryResult',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'description',
-    'fullName',
-    'amount',
-    'authType',
-    'IsConfirmationRequired',
-    // The checks of the factor are bound to the transaction the prepare opened.
-    'transactionVerificationId',
-  ],
-  OrderedTransferCancelConfirmResponse: ['headerText', 'descriptionText'],
-  OrderedTransferEditResponse: [
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'fromAccounts',
-    'payFeeAccountList',
-    'maxTransferPurposeList',
-    'minTransferPurposeList',
-    'categoryPurposeList',
-    'drawerList',
-    'fromAccount',
-    'payFeeDifferentAccount',
-    'payFeeAccount',
-    'toAccount',
-    'amount',
-    'currency',
-    'fullName',
-    'description',
-    'transferType',
-    'transferPurpose',
-    'transferDate',
-    'availableFirstDate',
-    'availableLastDate',
-    'scheduleTransferToggle',
-    'transferNote',
-    'limitValue',
-    'overDraftInfo',
-    'selectedDetailTransferPurpose',
-  ],
-  OrderedTransferEditSummaryResponse: [
-    'DialogBoxes',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'summaryResult',
-    'fullName',
-    'amount',
-    'description',
-    'transactionFee',
-    'transactionFeeDesc',
-    'IsConfirmationRequired',
-    'authType',
-    'availableOrderDate',
-    'transactionVerificationId',
-  ],
-  OrderedTransferEditCompleteResponse: ['headerText', 'descriptionText'],
-} as const;
-
-type KeptFields = typeof SwiftKeptFields;
-export type SwiftKey = keyof KeptFields;
-
-/** A kept answer: the listed fields as the bank sent them, each read where it is used. */
-export type SwiftRecord<K extends SwiftKey> = Partial<Record<KeptFields[K][number], unknown>>;
-
 /** The two tracking lists also keep the search type their caller asked for. */
 type WithSearchType<K extends SwiftKey> = SwiftRecord<K> & { searchType?: string };
 
-export interface SwiftStateValue {
-  OrderedTransferResponse: SwiftRecord<'OrderedTransferResponse'> | null;
-  TrackTransferDashboardResponse: SwiftRecord<'TrackTransferDashboardResponse'> | null;
-  TrackTransferSummaryResponse: SwiftRecord<'TrackTransferSummaryResponse'> | null;
-  TrackTransferSeeAllResponse: WithSearchType<'TrackTransferSeeAllResponse'> | null;
-  TrackTransferSearchResponse: WithSearchType<'TrackTransferSearchResponse'> | null;
-  AllOrderedTransferResponse: SwiftRecord<'AllOrderedTransferResponse'> | null;
-  OrderedTransferCancelResponse: SwiftRecord<'OrderedTransferCancelResponse'> | null;
-  OrderedTransferCancelConfirmResponse: SwiftRecord<'OrderedTransferCancelConfirmResponse'> | null;
-  OrderedTransferEditResponse: SwiftRecord<'OrderedTransferEditResponse'> | null;
-  OrderedTransferEditCompleteResponse: SwiftRecord<'OrderedTransferEditCompleteResponse'> | null;
-  OrderedTransferEditSummaryResponse: SwiftRecord<'OrderedTransferEditSummaryResponse'> | null;
-  CheckIbanOrSwiftCodeResponse: SwiftRecord<'CheckIbanOrSwiftCodeResponse'> | null;
-  SwiftTransfer0Response: SwiftRecord<'SwiftTransfer0Response'> | null;
-  SwiftTransfer1Response: SwiftRecord<'SwiftTransfer1Response'> | null;
-  SwiftTransfer2Response: SwiftRecord<'SwiftTransfer2Response'> | null;
-  SwiftTransfer3Response: SwiftRecord<'SwiftTransfer3Response'> | null;
-  SwiftTransfer4Response: SwiftRecord<'SwiftTransfer4Response'> | null;
-  SwiftTransfer5Response: SwiftRecord<'SwiftTransfer5Response'> | null;
-  SwiftSuccessResponse: SwiftRecord<'SwiftSuccessResponse'> | null;
-}
+export type SwiftStateValue = {
+  [K in SwiftKey]:
+    | (K extends 'TrackTransferSeeAllResponse' | 'TrackTransferSearchResponse'
+        ? WithSearchType<K>
+        : SwiftRecord<K>)
+    | null;
+};
 
 export const swiftInitialState: SwiftStateValue = {
   OrderedTransferResponse: null,
@@ -237,25 +70,24 @@ export const swiftInitialState: SwiftStateValue = {
   SwiftSuccessResponse: null,
 };
 
-/**
- * Success handler: the key gets a fresh record of its listed fields (no merge into the old
- * one). A refused step keeps the key's last record: the caller sees no key and stays.
- */
-function listedAnswer(key: SwiftKey, extra: { searchType?: string } = {}) {
-  return mergeAnswer(
-    answerFields.listedFields(SwiftKeptFields[key]),
-    fields => ({ [key]: { ...fields, ...extra } }),
-    key,
-    { skipErrors: true },
-  );
-}
+// A refused step keeps the key's last record: the caller sees no key and stays.
+const skipErrors = { skipErrors: true };
+
+/** Success handler: the key gets a fresh record of its answer (no merge into the old one). */
+const listedAnswer = <K extends SwiftKey>(key: K) => keepAnswer(key, SwiftAnswers[key], skipErrors);
+
+/** A tracking list, kept with the search type it was asked for. */
+const trackList = <K extends 'TrackTransferSeeAllResponse' | 'TrackTransferSearchResponse'>(
+  key: K,
+  searchType: string,
+) => mergeAnswer(SwiftAnswers[key], list => ({ [key]: { ...list, searchType } }), key, skipErrors);
 
 /** The caller's fields with the step path and, for prepare steps, the secure-server type laid last. */
 export function swiftStep(
   path: string,
-  fields: UnknownRecord = {},
+  fields: StepInput = {},
   type?: SecureServerType,
-): UnknownRecord {
+): StepInput {
   return {
     ...fields,
     NextTransactionUrl: path,
@@ -275,27 +107,27 @@ export const swiftRequests = {
       onSuccess: listedAnswer('SwiftTransfer0Response'),
     });
   },
-  requestSwiftTransfer1(data: UnknownRecord = {}) {
+  requestSwiftTransfer1(data: StepInput = {}) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTransfer1, data),
       onSuccess: listedAnswer('SwiftTransfer1Response'),
     });
   },
-  checkIbanOrSwiftCode(data: UnknownRecord = {}) {
+  checkIbanOrSwiftCode(data: StepInput = {}) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.CheckSwiftIbanOrCode, data),
       goBackDisabled: true,
       onSuccess: listedAnswer('CheckIbanOrSwiftCodeResponse'),
     });
   },
-  requestSwiftTransfer2(data: UnknownRecord = {}) {
+  requestSwiftTransfer2(data: StepInput = {}) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTransfer2, data),
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer2Response'),
     });
   },
-  requestSwiftTransfer3(data: UnknownRecord = {}, nextAction?: Handler) {
+  requestSwiftTransfer3(data: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTransfer3, data),
       ...option('nextAction', nextAction),
@@ -318,7 +150,7 @@ export const swiftRequests = {
       onSuccess: listedAnswer('SwiftTransfer5Response'),
     });
   },
-  requestSwiftTransfer6(data: UnknownRecord = {}, afterPopupClose?: Handler) {
+  requestSwiftTransfer6(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTransfer6, data),
       ...option('afterPopupClose', afterPopupClose),
@@ -336,13 +168,13 @@ export const swiftRequests = {
   getTrackTransferListAll(searchType: string) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTracking2, { searchType }),
-      onSuccess: listedAnswer('TrackTransferSeeAllResponse', { searchType }),
+      onSuccess: trackList('TrackTransferSeeAllResponse', searchType),
     });
   },
   getTrackTransferListSearch(searchType: string) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTracking2, { searchType }),
-      onSuccess: listedAnswer('TrackTransferSearchResponse', { searchType }),
+      onSuccess: trackList('TrackTransferSearchResponse', searchType),
     });
   },
   getTrackTransferSummary(id: unknown) {
@@ -370,7 +202,7 @@ export const swiftRequests = {
       onSuccess: listedAnswer('OrderedTransferCancelResponse'),
     });
   },
-  orderedTransferCancelConfirm(data: UnknownRecord = {}, afterPopupClose?: Handler) {
+  orderedTransferCancelConfirm(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftOrder3, data),
       ...option('afterPopupClose', afterPopupClose),
@@ -384,7 +216,7 @@ export const swiftRequests = {
       onSuccess: listedAnswer('OrderedTransferEditResponse'),
     });
   },
-  getOrderedTransferSummary(data: UnknownRecord = {}, nextAction?: Handler) {
+  getOrderedTransferSummary(data: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftOrder5, data, SecureServerType.prepareTransaction),
       ...option('nextAction', nextAction),
@@ -392,7 +224,7 @@ export const swiftRequests = {
       onSuccess: listedAnswer('OrderedTransferEditSummaryResponse'),
     });
   },
-  orderedTransferEditComplete(data: UnknownRecord = {}, afterPopupClose?: Handler) {
+  orderedTransferEditComplete(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftOrder6, data),
       ...option('afterPopupClose', afterPopupClose),

@@ -5,10 +5,26 @@ import {
   keepAnswer,
   mergeAnswer,
   parseAnswer,
+  type StepInput,
 } from '@app/requests';
-import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
+import { PostAjaxAsync, State, type LegacyError } from '@lib/state';
 import { sessionState } from '@app/state/sessionState';
 import { SecureServerType } from '@transaction/secureServer';
+import {
+  internationalRows,
+  options,
+  type AnswerOption,
+  type InternationalRow,
+} from './answerParts';
+import {
+  emptyRecord,
+  TrackSectionsSchema,
+  WesternUnionAnswers,
+  type TrackRow,
+  type TrackSection,
+  type WesternUnionRecord,
+  type WesternUnionRecordKey,
+} from './westernUnionAnswers';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -38,110 +54,8 @@ export const WesternUnionSteps = {
   WUCancelMoney3: `${WU}WUCancelMoney3`,
 } as const;
 
-/** The answer fields each record keeps; the rest of the answer is dropped. */
-export const WesternUnionKeptFields = {
-  countryListResponse: [
-    'name',
-    'surname',
-    'contactCountry',
-    'countryList',
-    'amountCurrencyList',
-    'amountTypeList',
-    'isPassportVisible',
-    'contactCity',
-    'contactState',
-    'westernUnionFraudAgreement',
-  ],
-  transactionDetailResponse: [
-    'summaryResult',
-    'mtcn',
-    'fullName',
-    'sendingAmount',
-    'description',
-    'avatarCapitals',
-    'avatarTextColor',
-    'avatarBackgroundColor',
-    'shareMessage',
-  ],
-  WuSendMoney1Response: [
-    'fullName',
-    'avatar',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'description',
-    'remainingDailyLimit',
-    'transferInfoMessage',
-    'occupations',
-    'fromAccounts',
-    'fromAccount',
-    'transferDate',
-    'currency',
-  ],
-  WuSendMoney2Response: [
-    'documents',
-    'securityDocuments',
-    'useSecureServer',
-    'summaryResult',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'description',
-    'westernUnionAgreement',
-    'westernUnionPrivateAgreement',
-    'westernUnionFraudContract',
-    'fullName',
-    'sendingAmount',
-    'DialogBoxes',
-  ],
-  WuSendMoney3Response: ['authType', 'IsConfirmationRequired', 'transactionVerificationId'],
-  WuSuccessResponse: ['text1', 'text2', 'text3', 'shareText', 'dekontFlg'],
-  UpdateTransfer1: ['name', 'surname'],
-  UpdateTransfer2: ['IsConfirmationRequired', 'authType'],
-  UpdateTransfer3: ['resultMessage', 'resultMessageTitle'],
-  receiveMoney0Response: [
-    'countryList',
-    'amountCurrencyList',
-    'isPassportVisible',
-    'toAccount',
-    'toAccounts',
-    'occupations',
-  ],
-  receiveMoney1Response: [
-    'summaryResult',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'description',
-    'westernUnionAgreement',
-    'westernUnionPrivateAgreement',
-    'fullName',
-    'documents',
-    'securityDocuments',
-    'useSecureServer',
-  ],
-  // The factor's checks are recorded against this transaction at the bank.
-  receiveMoney2Response: ['authType', 'IsConfirmationRequired', 'transactionVerificationId'],
-  receiveMoney3Response: ['dekontFlg', 'descriptionText', 'headerText'],
-  cancelMoney1Response: [
-    'summaryResult',
-    'fullName',
-    'avatarBackgroundColor',
-    'avatarTextColor',
-    'avatarCapitals',
-    'description',
-    'amount',
-    'infoMessage',
-    'informationText',
-  ],
-  cancelMoney2Response: ['IsConfirmationRequired', 'authType', 'transactionVerificationId'],
-} as const;
-
-type Kept = typeof WesternUnionKeptFields;
-export type WesternUnionRecordKey = keyof Kept;
-export type WesternUnionRecord<K extends WesternUnionRecordKey> = Partial<
-  Record<Kept[K][number], unknown>
->;
+export type { TrackRow, TrackSection, WesternUnionRecord, WesternUnionRecordKey };
+export type { InternationalRow };
 
 /** The control step's record; `isFailed` marks one kept from a failed step. */
 export type WuSendMoney2Record = WesternUnionRecord<'WuSendMoney2Response'> & { isFailed?: true };
@@ -160,12 +74,12 @@ export interface WesternUnionStateValue {
   cancelMoney1Response: WesternUnionRecord<'cancelMoney1Response'>;
   cancelMoney2Response: WesternUnionRecord<'cancelMoney2Response'>;
   previewRowIndex: number;
-  stateList: unknown[];
-  cityList: unknown[];
-  countryCurrencyList: unknown[];
-  trackTransferList: unknown[];
-  committedTransfers: unknown[];
-  contactList: unknown[];
+  stateList: AnswerOption[];
+  cityList: AnswerOption[];
+  countryCurrencyList: AnswerOption[];
+  trackTransferList: TrackSection[];
+  committedTransfers: InternationalRow[];
+  contactList: InternationalRow[];
   contactListCount: number;
   committedTransfersCount: number;
   UpdateTransfer1: WesternUnionRecord<'UpdateTransfer1'>;
@@ -180,18 +94,18 @@ export interface WesternUnionStateValue {
 
 // Every key an action writes is here, so `reset` clears it.
 export const westernUnionInitialState: WesternUnionStateValue = {
-  countryListResponse: {},
-  WuSendMoney1Response: {},
-  WuSendMoney2Response: {},
-  WuSendMoney3Response: {},
-  WuSuccessResponse: {},
-  transactionDetailResponse: {},
-  receiveMoney0Response: {},
-  receiveMoney1Response: {},
-  receiveMoney2Response: {},
-  receiveMoney3Response: {},
-  cancelMoney1Response: {},
-  cancelMoney2Response: {},
+  countryListResponse: emptyRecord('countryListResponse'),
+  WuSendMoney1Response: emptyRecord('WuSendMoney1Response'),
+  WuSendMoney2Response: emptyRecord('WuSendMoney2Response'),
+  WuSendMoney3Response: emptyRecord('WuSendMoney3Response'),
+  WuSuccessResponse: emptyRecord('WuSuccessResponse'),
+  transactionDetailResponse: emptyRecord('transactionDetailResponse'),
+  receiveMoney0Response: emptyRecord('receiveMoney0Response'),
+  receiveMoney1Response: emptyRecord('receiveMoney1Response'),
+  receiveMoney2Response: emptyRecord('receiveMoney2Response'),
+  receiveMoney3Response: emptyRecord('receiveMoney3Response'),
+  cancelMoney1Response: emptyRecord('cancelMoney1Response'),
+  cancelMoney2Response: emptyRecord('cancelMoney2Response'),
   previewRowIndex: -1,
   stateList: [],
   cityList: [],
@@ -201,9 +115,9 @@ export const westernUnionInitialState: WesternUnionStateValue = {
   contactList: [],
   contactListCount: 0,
   committedTransfersCount: 0,
-  UpdateTransfer1: {},
-  UpdateTransfer2: {},
-  UpdateTransfer3: {},
+  UpdateTransfer1: emptyRecord('UpdateTransfer1'),
+  UpdateTransfer2: emptyRecord('UpdateTransfer2'),
+  UpdateTransfer3: emptyRecord('UpdateTransfer3'),
   shareMessage: '',
   isPassportVisible: false,
   showQuelvoMenu: false,
@@ -212,9 +126,9 @@ export const westernUnionInitialState: WesternUnionStateValue = {
 };
 
 /** The device fields of the payee list, read at the moment of the call (none before a session). */
-function deviceFields(): UnknownRecord {
+function deviceFields(): StepInput {
   const session = sessionState.getState();
-  const fields: UnknownRecord = {
+  const fields: StepInput = {
     ClientUID: session.clientuid,
     DeviceType: session.devicetype,
     DeviceVersion: session.deviceversion,
@@ -228,8 +142,8 @@ function deviceFields(): UnknownRecord {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== ''));
 }
 
-function withValues(fields: UnknownRecord): UnknownRecord {
-  const body: UnknownRecord = {};
+function withValues(fields: StepInput): StepInput {
+  const body: StepInput = {};
   for (const [key, value] of Object.entries(fields)) {
     if (value !== undefined && value !== null) {
       body[key] = value;
@@ -242,11 +156,7 @@ function withValues(fields: UnknownRecord): UnknownRecord {
  * The body of a step: the caller's fields, then the step path (and a prepare step's
  * secure-server type) laid last, so no caller changes the step or drops the type.
  */
-export function westernUnionStep(
-  path: string,
-  fields: UnknownRecord = {},
-  prepare = false,
-): UnknownRecord {
+export function westernUnionStep(path: string, fields: StepInput = {}, prepare = false): StepInput {
   const own = { ...fields };
   delete own.SecureServerType;
   return withValues({
@@ -256,34 +166,33 @@ export function westernUnionStep(
   });
 }
 
-/** The schema of a key: its listed fields as the bank sent them. */
-const listedSchema = <K extends WesternUnionRecordKey>(key: K) =>
-  f.listedFields(WesternUnionKeptFields[key]);
+/** The schema of a key's answer. */
+const listedSchema = <K extends WesternUnionRecordKey>(key: K) => WesternUnionAnswers[key];
 
 /** The key gets the answer's listed fields; a refused step keeps nothing. */
 const listedAnswer = <K extends WesternUnionRecordKey>(key: K) =>
   keepAnswer(key, listedSchema(key), { skipErrors: true });
 
-/** The lists a step answers, each passed on to its screen as the bank sent its rows. */
-const anyList = f.listOf(v.unknown());
-
 const ContactsAnswer = v.object({
   showQuelvoMenu: f.flag,
-  transferList: anyList,
-  mobileTransferContactGroup: anyList,
+  transferList: internationalRows,
+  mobileTransferContactGroup: internationalRows,
   contactCount: f.numberOr(0),
   transferCount: f.numberOr(0),
 });
-const TransferListAnswer = v.object({ previewRowIndex: f.numberOr(-1), transferList: anyList });
-const CountryDetailAnswer = v.object({ stateList: anyList, countryCurrencyList: anyList });
-const CityListAnswer = v.object({ cityList: anyList });
+const TransferListAnswer = v.object({
+  previewRowIndex: f.numberOr(-1),
+  transferList: TrackSectionsSchema,
+});
+const CountryDetailAnswer = v.object({ stateList: options, countryCurrencyList: options });
+const CityListAnswer = v.object({ cityList: options });
 
 const option = <K extends string>(name: K, value: Handler | undefined) =>
   value ? { [name]: value } : {};
 
 /** The request of every action, as the store sends it. */
 export const westernUnionRequests = {
-  requestContacts(data: UnknownRecord = {}) {
+  requestContacts(data: StepInput = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetWesternUnionContacts, {
         ...deviceFields(),
@@ -332,7 +241,7 @@ export const westernUnionRequests = {
       ),
     });
   },
-  getWesternUnionCountryList(data: UnknownRecord = {}) {
+  getWesternUnionCountryList(data: StepInput = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetWesternUnionCountry, data),
       onSuccess: mergeAnswer(
@@ -343,7 +252,7 @@ export const westernUnionRequests = {
       ),
     });
   },
-  getWesternUnionCountryDetails(data: UnknownRecord = {}, goBackDisabled?: boolean) {
+  getWesternUnionCountryDetails(data: StepInput = {}, goBackDisabled?: boolean) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetWesternUnionCountryDetail, data),
       ...(goBackDisabled ? { goBackDisabled: true } : {}),
@@ -355,7 +264,7 @@ export const westernUnionRequests = {
       ),
     });
   },
-  getWesternUnionCityList(data: UnknownRecord = {}) {
+  getWesternUnionCityList(data: StepInput = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetWesternUnionCity, data),
       goBackDisabled: true,
@@ -364,19 +273,19 @@ export const westernUnionRequests = {
       }),
     });
   },
-  getWesternUnionTransactionDetail(data: UnknownRecord = {}) {
+  getWesternUnionTransactionDetail(data: StepInput = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetWesternUnionTransactionDetail, data),
       onSuccess: listedAnswer('transactionDetailResponse'),
     });
   },
-  WUSendMoney1(data: UnknownRecord = {}) {
+  WUSendMoney1(data: StepInput = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUSendMoney1, data),
       onSuccess: listedAnswer('WuSendMoney1Response'),
     });
   },
-  WUSendMoney2(data: UnknownRecord = {}, nextAction?: Handler) {
+  WUSendMoney2(data: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUSendMoney2, data, true),
       goBackDisabled: true,
@@ -402,7 +311,7 @@ export const westernUnionRequests = {
       onSuccess: listedAnswer('WuSendMoney3Response'),
     });
   },
-  WUSendMoney4(data: UnknownRecord = {}, afterPopupClose?: Handler) {
+  WUSendMoney4(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUSendMoney4, data),
       goBackDisabled: true,
@@ -411,20 +320,20 @@ export const westernUnionRequests = {
       onSuccess: listedAnswer('WuSuccessResponse'),
     });
   },
-  updateTransfer1(data: UnknownRecord = {}) {
+  updateTransfer1(data: StepInput = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.UpdateTransfer1, data),
       onSuccess: listedAnswer('UpdateTransfer1'),
     });
   },
-  updateTransfer2(data: UnknownRecord = {}) {
+  updateTransfer2(data: StepInput = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.UpdateTransfer2, data),
       goBackDisabled: true,
       onSuccess: listedAnswer('UpdateTransfer2'),
     });
   },
-  updateTransfer3(data: UnknownRecord = {}, afterPopupClose?: Handler) {
+  updateTransfer3(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.UpdateTransfer3, data),
       goBackDisabled: true,
@@ -438,7 +347,7 @@ export const westernUnionRequests = {
       onSuccess: listedAnswer('receiveMoney0Response'),
     });
   },
-  requestReceiveMoney1(data: UnknownRecord = {}) {
+  requestReceiveMoney1(data: StepInput = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUReceiveMoney1, data, true),
       goBackDisabled: true,
@@ -452,7 +361,7 @@ export const westernUnionRequests = {
       onSuccess: listedAnswer('receiveMoney2Response'),
     });
   },
-  requestReceiveMoney3(data: UnknownRecord = {}, afterPopupClose?: Handler) {
+  requestReceiveMoney3(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUReceiveMoney3, data),
       goBackDisabled: true,
@@ -460,7 +369,7 @@ export const westernUnionRequests = {
       onSuccess: listedAnswer('receiveMoney3Response'),
     });
   },
-  WUCancelMoney1(data: UnknownRecord = {}) {
+  WUCancelMoney1(data: StepInput = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUCancelMoney1, data, true),
       onSuccess: listedAnswer('cancelMoney1Response'),
@@ -473,7 +382,7 @@ export const westernUnionRequests = {
       onSuccess: listedAnswer('cancelMoney2Response'),
     });
   },
-  WUCancelMoney3(data: UnknownRecord = {}, afterPopupClose?: Handler) {
+  WUCancelMoney3(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUCancelMoney3, data),
       goBackDisabled: true,
@@ -492,7 +401,12 @@ export const westernUnionState = State({
     return westernUnionInitialState;
   },
   resetDetailScreen() {
-    return { countryListResponse: {}, stateList: [], cityList: [], countryCurrencyList: [] };
+    return {
+      countryListResponse: emptyRecord('countryListResponse'),
+      stateList: [],
+      cityList: [],
+      countryCurrencyList: [],
+    };
   },
   setRefreshContactList(flag: boolean) {
     return { refreshContactList: flag };

@@ -54,6 +54,13 @@ describe('the international header table', () => {
     ],
     ['CompareTransferTypes', {}, 'red', 'Transfer Türlerini Karşılaştır', ['back']],
     [
+      'CompareTransferTypes',
+      { isOpenFromNative: true },
+      'red',
+      'Transfer Türlerini Karşılaştır',
+      ['host'],
+    ],
+    [
       'DashboardSeeAll',
       { params: { pageHeader: 'Tüm alıcılar' } },
       'red',

@@ -69,6 +69,10 @@ describe('the screens of a scheduled SWIFT transfer’s change', () => {
       expect(screen.queryByTestId(`${EDIT}_limitinfo_element`) !== null).toBe(atLimit);
       expect(screen.queryByTestId(`${EDIT}_note_error_element`) !== null).toBe(atLimit);
       expect(screen.getByTestId(`${EDIT}_note_textfield`).props.value).toBe(note);
+      // The counter follows the note, also when the limit clears it.
+      expect(screen.getByTestId(`${EDIT}_note_textfield_counter`)).toHaveTextContent(
+        `${note.length}/100`,
+      );
       expect(screen.getByTestId(`${EDIT}_purpose_select`)).toHaveTextContent(
         atLimit ? /^Ödeme amacını seç$/ : /^(?!Ödeme amacını seç)/,
       );

@@ -81,6 +81,7 @@ async function toSummary(layer: Layer, amount: string, options: { schedule?: boo
   await typeAmount(amount);
   await choose('swiftsendmoney_purpose_select', 0);
   await type('swiftsendmoney_note_textfield', '12345');
+  expect(screen.getByTestId('swiftsendmoney_note_textfield_counter')).toHaveTextContent('5/100');
   if (options.schedule) {
     await fireEvent(
       screen.getByTestId('swiftsendmoney_schedule_switch_nativeswitch'),

@@ -231,6 +231,27 @@ describe('a Western Union send from the host to the result', () => {
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
+  it('an agreement that fails to load: the message, back on the summary with its box off, then read again', async () => {
+    const layer = await toAmountStep();
+    await toSummary(layer, '100');
+    await press(BOXES.agreement);
+    expect(layer.currentRoute()?.name).toBe('Agreement');
+    await act(async () => {
+      screen.getAllByTestId(PDF_TEST_ID).at(-1)!.props.onError(new Error('answered 404'));
+    });
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].buttons).toHaveLength(1);
+    expect(layer.host.loading).toBe(false);
+    await pressAlertButton();
+    expect(layer.currentRoute()?.name).toBe('SendMoneyTransferSummary');
+    expect(screen.getByTestId(BOXES.agreement)).not.toBeChecked();
+    expect(screen.getByTestId(CONFIRM)).toBeDisabled();
+
+    await acceptAll();
+    expect(screen.getByTestId(BOXES.agreement)).toBeChecked();
+    expect(screen.getByTestId(CONFIRM)).toBeEnabled();
+  });
+
   it('under the secure server: the host signs the documents in the viewer, back asks first, no boxes', async () => {
     const layer = await toAmountStep({ security: { useSecureServer: true } });
     await toSummary(layer);

@@ -3,17 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@components/Checkbox';
 import { Fonts } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import type { InternationalTransferRoutes } from '../routes';
 
 /** What the boxes need of the navigation: the agreement's viewer. */
 export interface AgreementNavigation {
   navigate(name: 'Agreement', params: InternationalTransferRoutes['Agreement']): void;
 }
-
-/** The document address an agreement record of a control answer carries. */
-export const agreementLinkOf = (record: unknown): string =>
-  typeof record === 'object' && record !== null && 'link' in record ? textOf(record.link) : '';
 
 type BoxChange = (event: unknown, checked: boolean, byUser: boolean) => void;
 

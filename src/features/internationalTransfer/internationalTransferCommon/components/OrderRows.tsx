@@ -3,55 +3,10 @@ import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 're
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Colors, Icon, IconList } from '@ui';
 import { swipeA11yLabel } from '@features/internationalTransfer/rules/contactListRules';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import type { OrderRow } from '@features/internationalTransfer/state/swiftAnswers';
 import { internationalText } from '../texts';
 
-/** A scheduled SWIFT transfer; `rightOpenValue` 0 marks one that can no longer change. */
-export interface OrderRow {
-  id: string;
-  name: string;
-  subtitle: string;
-  refNo: string;
-  transferDate: string;
-  rightAmount: string;
-  rightDescription?: string;
-  avatarCapitals: string;
-  avatarBackgroundColor?: string;
-  avatarTextColor?: string;
-  rightOpenValue: number;
-  /** Read by the swipe list: a locked row does not slide. */
-  disableLeftSwipe: boolean;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The rows of an answer's order list; anything that is not a row is left out. */
-export function orderRowsOf(value: unknown): OrderRow[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  return value.filter(isRecord).map(row => {
-    const rightOpenValue =
-      typeof row.rightOpenValue === 'number' && Number.isFinite(row.rightOpenValue)
-        ? row.rightOpenValue
-        : 0;
-    return {
-      id: textOf(row.id),
-      name: textOf(row.name),
-      subtitle: textOf(row.subtitle),
-      refNo: textOf(row.refNo),
-      transferDate: textOf(row.transferDate),
-      rightAmount: textOf(row.rightAmount),
-      rightDescription: textOf(row.rightDescription) || undefined,
-      avatarCapitals: textOf(row.avatarCapitals),
-      avatarBackgroundColor: textOf(row.avatarBackgroundColor) || undefined,
-      avatarTextColor: textOf(row.avatarTextColor) || undefined,
-      rightOpenValue,
-      disableLeftSwipe: rightOpenValue === 0,
-    };
-  });
-}
+export type { OrderRow };
 
 export const isLocked = (row: OrderRow) => row.rightOpenValue === 0;
 
@@ -173,9 +128,11 @@ export function OrderHiddenRow({
 
 const styles = StyleSheet.create({
   front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
-  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  // The buttons keep the row's own inset from the edge.
+  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 10 },
   button: { width: 72, alignItems: 'center', justifyContent: 'center' },
   edit: { backgroundColor: Colors.GraySecondary },
-  cancel: { backgroundColor: Colors.Error },
+  // White text needs the darker red to be read.
+  cancel: { backgroundColor: Colors.TavrenRed },
   text: { color: Colors.white, fontSize: 12, marginTop: 4 },
 });

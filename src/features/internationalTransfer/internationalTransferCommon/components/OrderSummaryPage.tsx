@@ -2,9 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { appState } from '@app/state/appState';
 import type { SummaryNavigation } from '@transaction/routing';
-import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
+import type { ReviewRow } from '@components/Summary';
+import { useSecureSummary, useSummaryConfirm, type FactorNeed } from '@transaction/secureSummary';
 import { Button, Element, Fonts } from '@ui';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import type { AvatarHeaderParams } from '../routes';
 import {
   confirmCancelTransfer,
@@ -14,14 +14,11 @@ import {
 import { SummaryFrame, type AvatarHeaderAnswer } from './SummaryFrame';
 
 /** What a cancel or edit summary shows and confirms, as its control step answered. */
-export interface OrderSummaryAnswer extends AvatarHeaderAnswer {
-  amount?: unknown;
-  summaryResult?: unknown;
-  authType?: unknown;
-  IsConfirmationRequired?: unknown;
-  transactionVerificationId?: unknown;
-  transactionFee?: unknown;
-  transactionFeeDesc?: unknown;
+export interface OrderSummaryAnswer extends AvatarHeaderAnswer, FactorNeed {
+  amount: string;
+  summaryResult: ReviewRow[];
+  transactionFee?: string;
+  transactionFeeDesc?: string;
 }
 
 type Kind = 'cancel' | 'edit';
@@ -97,7 +94,7 @@ export function OrderSummaryPage({
   }, [shown]);
 
   const fee = (field: 'transactionFee' | 'transactionFeeDesc', suffix: string) => {
-    const text = textOf(answer?.[field]);
+    const text = answer?.[field];
     return showFees && text ? (
       <Element
         testID={`${id}_${suffix}_element`}
@@ -114,7 +111,7 @@ export function OrderSummaryPage({
       headerTestID={headerTestID}
       header={header}
       open={Boolean(answer && shown)}
-      amount={textOf(answer?.amount)}
+      amount={answer?.amount}
       rows={answer?.summaryResult}
       footer={
         <Button testID={buttonTestID} text={buttonText} disabled={confirming} onClick={onConfirm} />

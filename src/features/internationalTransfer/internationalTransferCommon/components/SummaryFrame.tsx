@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
+import { Summary, type ReviewRow } from '@components/Summary';
 import { Colors } from '@ui';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import type { AvatarHeaderParams } from '../routes';
 
 /** The avatar fields a control answer carries for the summary's header. */
 export interface AvatarHeaderAnswer {
-  avatarCapitals?: unknown;
-  avatarBackgroundColor?: unknown;
-  avatarTextColor?: unknown;
-  fullName?: unknown;
-  description?: unknown;
+  avatarCapitals: string;
+  avatarBackgroundColor: string;
+  avatarTextColor: string;
+  fullName: string;
+  description: string;
 }
 
 /** The header a summary shows: the route's until the answer brings its own. */
@@ -24,11 +23,11 @@ export function headerOf(
     return fallback ?? {};
   }
   return {
-    avatarCapitals: textOf(answer.avatarCapitals),
-    avatarBackgroundColor: textOf(answer.avatarBackgroundColor),
-    avatarTextColor: textOf(answer.avatarTextColor),
-    fullName: textOf(answer.fullName),
-    description: textOf(answer.description),
+    avatarCapitals: answer.avatarCapitals,
+    avatarBackgroundColor: answer.avatarBackgroundColor,
+    avatarTextColor: answer.avatarTextColor,
+    fullName: answer.fullName,
+    description: answer.description,
   };
 }
 
@@ -41,7 +40,7 @@ interface Props {
   /** The content is drawn; otherwise a plain cover stands in for it (secure window not set yet). */
   open: boolean;
   amount?: string;
-  rows: unknown;
+  rows: ReviewRow[] | undefined;
   /** What stands under the review rows. */
   children?: React.ReactNode;
   /** The confirm at the bottom. */
@@ -81,7 +80,7 @@ export function SummaryFrame({
           onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
         >
           <Summary testID={`${id}_reviewitemlist_summary`} amount={amount} showHeaderDivider>
-            <Summary.Item reviewItemList={Array.isArray(rows) ? rows : []} />
+            <Summary.Item reviewItemList={rows ?? []} />
           </Summary>
           {children}
           <View style={styles.footer}>{footer}</View>

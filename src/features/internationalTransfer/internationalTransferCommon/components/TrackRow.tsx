@@ -75,7 +75,8 @@ export function TrackSectionHeader({ screen, title, locale, link, onLink }: Head
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: Colors.white },
+  // The row's texts keep off the screen's edges.
+  row: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,5 +1,6 @@
 import React from 'react';
-import { AgreementDocumentList } from '@transaction/documents';
+import type { ReviewRow } from '@components/Summary';
+import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
 import { Button } from '@ui';
 import { internationalText } from '../texts';
 import {
@@ -12,9 +13,9 @@ import { SummaryFrame, headerOf, type AvatarHeaderAnswer } from './SummaryFrame'
 
 /** What a Western Union summary shows of its control answer. */
 export interface WuSummaryAnswer extends AvatarHeaderAnswer {
-  useSecureServer?: unknown;
-  documents?: unknown;
-  summaryResult?: unknown;
+  useSecureServer: boolean;
+  documents: DocumentRecord[];
+  summaryResult: ReviewRow[];
 }
 
 interface Props<K extends string> {
@@ -41,7 +42,7 @@ interface Props<K extends string> {
  */
 export function WuAgreementSummary<K extends string>(props: Props<K>) {
   const { id, answer, route } = props;
-  const useSecureServer = answer.useSecureServer === true;
+  const useSecureServer = answer.useSecureServer;
   const { isTicked, allTicked, onChange } = useAgreementBoxes(props.navigation, props.links);
   return (
     <SummaryFrame
@@ -62,7 +63,7 @@ export function WuAgreementSummary<K extends string>(props: Props<K>) {
       {useSecureServer ? (
         <AgreementDocumentList
           testID={`${id}_agreement_documentlistview`}
-          documentList={Array.isArray(answer.documents) ? answer.documents : []}
+          documentList={answer.documents}
           useSecureServer
           backNavigationName={route}
         />

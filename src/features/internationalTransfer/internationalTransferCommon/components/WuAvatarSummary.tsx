@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
+import { Summary, type ReviewRow } from '@components/Summary';
 import { Colors, Fonts } from '@ui';
 import { onContentSizeChangeCommon } from '@ui/header/layout';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import type { AvatarHeaderParams } from '../routes';
 
 const HEADER_HEIGHT = 180;
@@ -15,9 +14,9 @@ interface Props {
   avatar: AvatarHeaderParams;
   /** Nothing but the header until the answer has arrived. */
   ready: boolean;
-  amount: unknown;
-  rows: unknown;
-  informationText?: unknown;
+  amount: string;
+  rows: ReviewRow[];
+  informationText?: string;
   /** The block under the rows (the confirm or share button). */
   footer?: React.ReactNode;
 }
@@ -35,18 +34,18 @@ export function WuAvatarSummary({
   const [scrollHeight, setScrollHeight] = useState(0);
   const [changeSizeGrid, setChangeSizeGrid] = useState(false);
   const [dynamicStyle, setDynamicStyle] = useState<ViewStyle>(styles.footer);
-  const fullName = textOf(avatar.fullName);
-  const description = textOf(avatar.description);
-  const info = textOf(informationText);
+  const fullName = avatar.fullName ?? '';
+  const description = avatar.description ?? '';
+  const info = informationText ?? '';
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${screen}_header_avatarwithnumberheader`}
         avatarTitle={fullName}
         avatarSubTitle={description || ' '}
-        avatarImageText={textOf(avatar.avatarCapitals)}
-        backgroundColor={textOf(avatar.avatarBackgroundColor)}
-        imageTextColor={textOf(avatar.avatarTextColor)}
+        avatarImageText={avatar.avatarCapitals ?? ''}
+        backgroundColor={avatar.avatarBackgroundColor ?? ''}
+        imageTextColor={avatar.avatarTextColor ?? ''}
         accessibilityLabel={`${fullName} ${description}`}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
@@ -65,12 +64,8 @@ export function WuAvatarSummary({
             }
           }}
         >
-          <Summary
-            testID={`${screen}_reviewitemlist_summary`}
-            amount={textOf(amount)}
-            showHeaderDivider
-          >
-            <Summary.Item reviewItemList={Array.isArray(rows) ? rows : []} />
+          <Summary testID={`${screen}_reviewitemlist_summary`} amount={amount} showHeaderDivider>
+            <Summary.Item reviewItemList={rows} />
           </Summary>
           {info ? (
             <Text testID={`${screen}_informationtext_element`} style={styles.info}>
@@ -86,7 +81,8 @@ export function WuAvatarSummary({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  info: { ...Fonts.body2LeftBlackRegular.xs, marginTop: 16, marginHorizontal: 20 },
-  footer: { marginTop: 24, marginHorizontal: 16 },
+  // The review card keeps off the screen's edges, as on the other summaries.
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  info: { ...Fonts.body2LeftBlackRegular.xs, marginTop: 16, marginHorizontal: 4 },
+  footer: { marginTop: 24 },
 });

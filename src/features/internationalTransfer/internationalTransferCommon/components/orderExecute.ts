@@ -2,7 +2,7 @@
 // secure server asks, sent at most once while in flight, then the result screen.
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import { signTransaction } from '@transaction/secureServer';
 import { executeFields } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
@@ -23,19 +23,22 @@ let inFlight = false;
 /** A cancel or edit execute is on its way. */
 export const isOrderExecuteInFlight = (): boolean => inFlight;
 
+/** Each execute resolves whether its result arrived. */
 const STEPS = {
   cancel: {
-    send: (data: UnknownRecord, after?: () => void) =>
-      swiftState.orderedTransferCancelConfirm(data, after),
-    done: (merged: Awaited<ReturnType<typeof swiftState.orderedTransferCancelConfirm>>) =>
-      Boolean(merged?.OrderedTransferCancelConfirmResponse),
+    send: async (data: StepInput, after?: () => void) =>
+      Boolean(
+        (await swiftState.orderedTransferCancelConfirm(data, after))
+          ?.OrderedTransferCancelConfirmResponse,
+      ),
     result: 'SwiftCancelTransferSuccess',
   },
   edit: {
-    send: (data: UnknownRecord, after?: () => void) =>
-      swiftState.orderedTransferEditComplete(data, after),
-    done: (merged: Awaited<ReturnType<typeof swiftState.orderedTransferEditComplete>>) =>
-      Boolean(merged?.OrderedTransferEditCompleteResponse),
+    send: async (data: StepInput, after?: () => void) =>
+      Boolean(
+        (await swiftState.orderedTransferEditComplete(data, after))
+          ?.OrderedTransferEditCompleteResponse,
+      ),
     result: 'SwiftEditTransferSuccess',
   },
 } as const;
@@ -65,10 +68,10 @@ function confirmOrderChange(
         appState.showLoading();
         step
           .send(executeFields(fields), afterPopupClose)
-          .catch(() => undefined)
-          .then(merged => {
+          .catch(() => false)
+          .then(done => {
             inFlight = false;
-            if (step.done(merged)) {
+            if (done) {
               // The result screen hides the indicator.
               navigation.navigate(step.result);
               resolve(true);

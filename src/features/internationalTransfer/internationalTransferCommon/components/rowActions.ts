@@ -3,7 +3,6 @@ import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { appState } from '@app/state/appState';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
 import { InternationalTransferContactPress } from '@components/internationalTransfer/contactPress';
-import type { UnknownRecord } from '@lib/state';
 import {
   avatarHeaderOf,
   type InternationalRow,
@@ -66,7 +65,7 @@ export function openNicknameModal(
       NextTransactionUrl: 'Mobile/MobileWesternUnion/UpdateContact',
       contactId: item.id,
     },
-    onClose: (answer: UnknownRecord | null | undefined) => onClose(Boolean(answer)),
+    onClose: (answer: unknown) => onClose(Boolean(answer)),
   });
 }
 
@@ -94,7 +93,9 @@ export function cancelTransfer(navigation: RowNavigation, item: InternationalRow
 export function askToDelete(
   item: InternationalRow,
   closeRow: () => void,
-  onDeleted: (answer: { contactList: unknown[]; contactListCount: number } | undefined) => void,
+  onDeleted: (
+    answer: { contactList: InternationalRow[]; contactListCount: number } | undefined,
+  ) => void,
 ) {
   const t = (key: string) => internationalText(`Common/${key}`);
   showDialogBox({

@@ -12,10 +12,16 @@ import {
   withReceiverAnswer,
   type QuelvoForm,
 } from '../quelvoRules';
+import * as v from 'valibot';
+import { QuelvoAnswers } from '../../state/quelvoAnswers';
+
+/** An answer as the slice keeps it. */
+const read = <K extends keyof typeof QuelvoAnswers>(key: K, answer: object) =>
+  v.parse(QuelvoAnswers[key], answer);
 
 const option = (Code: string) => ({ Code, Name: `${Code} name` });
 
-const COUNTRY_ANSWER = {
+const COUNTRY_FIELDS = {
   currencyList: [option('EUR')],
   transferTypeList: [option('BA')],
   receiverCountryList: [option('DE')],
@@ -24,6 +30,7 @@ const COUNTRY_ANSWER = {
   ibanLength: 22,
   serviceRequiredFields: { showFirstName: true, showLastName: true },
 };
+const COUNTRY_ANSWER = read('Quelvo2Response', COUNTRY_FIELDS);
 
 /** A German payee filled in as the user would. */
 function filled(overrides: Partial<QuelvoForm> = {}): QuelvoForm {
@@ -34,7 +41,7 @@ function filled(overrides: Partial<QuelvoForm> = {}): QuelvoForm {
   return {
     ...withReceiverAnswer(
       { ...form, receiverCountry: { value: 'DE' } },
-      { stateList: [], addressRequiredFields: { showAddressCity: true } },
+      read('Quelvo4Response', { stateList: [], addressRequiredFields: { showAddressCity: true } }),
     ),
     firstName: 'Lena',
     lastName: 'Fischer',
@@ -119,14 +126,16 @@ describe('the express entry form', () => {
   });
 
   it('a saved payee: the IBAN after its two letters, the prefix beside it', () => {
-    const form = formFromSaved({
-      countryCode: 'DE',
-      iban: 'DE89370400440532013000',
-      ibanPrefix: 'DE',
-      ibanLength: 22,
-      serviceInput: { firstName: 'Lena', recipientBankAccountType: 'SAV' },
-      serviceRequiredFields: { showRecipientBankAccountType: true },
-    });
+    const form = formFromSaved(
+      read('Quelvo0Response', {
+        countryCode: 'DE',
+        iban: 'DE89370400440532013000',
+        ibanPrefix: 'DE',
+        ibanLength: 22,
+        serviceInput: { firstName: 'Lena', recipientBankAccountType: 'SAV' },
+        serviceRequiredFields: { showRecipientBankAccountType: true },
+      }),
+    );
     expect(form).toMatchObject({
       iban: '89370400440532013000',
       ibanPrefix: 'DE',

@@ -93,7 +93,6 @@ describe('sendMoneyParams', () => {
 
   it('offers the detailed purpose for a purpose the drawer list holds', () => {
     expect(showsDetailedPurpose(['01'], imports)).toBe(true);
-    expect(showsDetailedPurpose([{ Code: '01' }], imports)).toBe(true);
     expect(showsDetailedPurpose([], imports)).toBe(false);
     expect(showsDetailedPurpose(['01'], NO_PURPOSE)).toBe(false);
   });

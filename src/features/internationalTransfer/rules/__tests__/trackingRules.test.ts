@@ -3,9 +3,13 @@ import {
   pdfContentOf,
   pdfSourceOf,
   seeAllTarget,
-  trackRowsOf,
   trackSections,
 } from '../trackingRules';
+import * as v from 'valibot';
+import { SwiftAnswers } from '../../state/swiftAnswers';
+
+const dashboard = (answer: object) => v.parse(SwiftAnswers.TrackTransferDashboardResponse, answer);
+const summary = (answer: object) => v.parse(SwiftAnswers.TrackTransferSummaryResponse, answer);
 
 const texts = { outbound: 'OUT', inbound: 'IN', seeAll: 'See all' };
 const rows = (n: number) => Array.from({ length: n }, (_v, i) => ({ id: `T-${i}`, name: `N${i}` }));
@@ -13,7 +17,11 @@ const rows = (n: number) => Array.from({ length: n }, (_v, i) => ({ id: `T-${i}`
 describe('the tracking dashboard', () => {
   it('links the count right after the text and gives no link for zero', () => {
     const [out, inbound] = trackSections(
-      { outBoundTransfers: rows(3), outBoundTransfersCount: 5, inBoundTransfersCount: 0 },
+      dashboard({
+        outBoundTransfers: rows(3),
+        outBoundTransfersCount: 5,
+        inBoundTransfersCount: 0,
+      }),
       texts,
     );
     expect(out).toMatchObject({ title: 'OUT', rightTitle: 'See all(5)' });
@@ -27,7 +35,7 @@ describe('the tracking dashboard', () => {
     [{ outBoundTransfersCount: 4, inBoundTransfersCount: 0 }, true, false],
     [{}, false, false],
   ])('search for %j, card login %s → %s', (answer, cardLogin, expected) => {
-    expect(dashboardSearch(answer, cardLogin)).toBe(expected);
+    expect(dashboardSearch(dashboard(answer), cardLogin)).toBe(expected);
   });
 
   it.each([
@@ -39,10 +47,15 @@ describe('the tracking dashboard', () => {
   });
 
   it('reads only the text fields of a row and drops what is not a row', () => {
-    expect(trackRowsOf([{ id: 'T-1', name: 'A', refNo: 7, extra: { x: 1 } }, 'x', null])).toEqual([
+    const list = (transferList: unknown) =>
+      v.parse(SwiftAnswers.TrackTransferSeeAllResponse, { transferList }).transferList;
+    expect(list([{ id: 'T-1', name: 'A', refNo: 7, extra: { x: 1 } }, 'x', null])).toEqual([
       { id: 'T-1', name: 'A', refNo: '7' },
     ]);
-    expect(trackRowsOf(undefined)).toEqual([]);
+    expect(list(undefined)).toEqual([]);
+    expect(
+      v.safeParse(SwiftAnswers.TrackTransferSeeAllResponse, { transferList: 'T-1' }).success,
+    ).toBe(false);
   });
 });
 
@@ -52,6 +65,6 @@ describe('the SWIFT message document', () => {
     expect(source).toBe('data:application/pdf;base64,JVBERi0x');
     expect(pdfContentOf(source ?? '')).toBe('JVBERi0x');
     expect(pdfSourceOf('')).toBeUndefined();
-    expect(pdfSourceOf(42)).toBeUndefined();
+    expect(pdfSourceOf(summary({ pdf: 42 }).pdf)).toBeUndefined();
   });
 });

@@ -12,6 +12,8 @@ import {
   sendMoney2Params,
   sendMoneyRequestParams,
 } from '../westernUnionSendRules';
+import * as v from 'valibot';
+import { WesternUnionAnswers } from '../../state/westernUnionAnswers';
 import { executeFields } from '../swiftTransferRules';
 
 describe('Western Union send rules', () => {
@@ -79,9 +81,10 @@ describe('Western Union send rules', () => {
     ['dialogs to answer', { DialogBoxes: [{ Title: 'x' }] }, false],
     ['no dialog list', {}, false],
     ['a failed step kept for its dialogs', { DialogBoxes: [], isFailed: true }, false],
-    ['no answer', undefined, false],
   ])('the send goes on by itself over %s only when it should', (_name, record, goes) => {
-    expect(goesOnAfterControl(record)).toBe(goes);
+    const { isFailed, ...answer } = { isFailed: false, ...record };
+    const control = v.parse(WesternUnionAnswers.WuSendMoney2Response, answer);
+    expect(goesOnAfterControl(isFailed ? { ...control, isFailed: true } : control)).toBe(goes);
   });
 
   it.each([
@@ -114,7 +117,7 @@ describe('Western Union send rules', () => {
         { Code: 'USD', Name: 'D' },
       ]),
     ).toEqual(NO_CHOICE);
-    expect(onlyEntryOf(undefined)).toEqual(NO_CHOICE);
+    expect(onlyEntryOf([])).toEqual(NO_CHOICE);
     expect(listHolds([{ Code: 'MAD', Name: 'Madrid' }], { value: 'MAD', label: '' })).toBe(true);
     expect(listHolds([{ Code: 'BCN', Name: 'Barcelona' }], { value: 'MAD', label: '' })).toBe(
       false,

@@ -6,8 +6,11 @@ import {
   opensSummary,
   receiveMoney1Params,
   trackHintRow,
-  trackSectionsOf,
 } from '../westernUnionTrackRules';
+import * as v from 'valibot';
+import { TrackSectionsSchema } from '../../state/westernUnionAnswers';
+
+const trackSectionsOf = (list: unknown) => v.parse(TrackSectionsSchema, list);
 
 describe('Western Union tracking rules', () => {
   it('numbers the rows through every section and drops what is not a row', () => {

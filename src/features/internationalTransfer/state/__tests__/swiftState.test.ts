@@ -2,8 +2,8 @@ import { isLegacyRequest, type LegacyRequest, type UnknownRecord } from '@lib/st
 import { ensureStore } from '@app/store';
 import { newTask } from '@test/fixtures/newTask';
 import { startBank } from '@test/harness';
+import { emptySwiftRecord } from '../swiftAnswers';
 import {
-  SwiftKeptFields,
   SwiftSteps,
   swiftInitialState,
   swiftRequests,
@@ -210,14 +210,10 @@ describe('swiftState requests', () => {
     expect(typeof options.nextAction === 'function').toBe(expected.nextAction === true);
     expect(typeof options.afterPopupClose === 'function').toBe(expected.afterPopupClose === true);
 
-    // Every listed field is kept as sent; anything else, the secure-server flag too, is dropped.
-    const listed: UnknownRecord = {};
-    SwiftKeptFields[key].forEach((field, index) => {
-      listed[field] = index === 0 ? [{ Code: 'USD', Name: 'ABD Doları' }] : `v${index}`;
-    });
+    // The key gets its record, defaults for the absent fields; anything unlisted, the
+    // secure-server flag too, is dropped.
     const merged = options.onSuccess?.(
       answerOf({
-        ...listed,
         useSecureServer: true,
         securityDocuments: [{ id: 'D1' }],
         unlisted: 1,
@@ -226,15 +222,22 @@ describe('swiftState requests', () => {
     );
     const searchType =
       key === 'TrackTransferSeeAllResponse' || key === 'TrackTransferSearchResponse';
+    const empty = emptySwiftRecord(key);
     expect(merged).toEqual({
-      [key]: searchType ? { ...listed, searchType: body.searchType } : listed,
+      [key]: searchType ? { ...empty, searchType: body.searchType } : empty,
     });
   });
 
-  it('keeps an absent listed field absent and merges nothing for an answer it cannot read', () => {
+  it('reads the fields it lists and merges nothing for an answer it cannot read', () => {
     const options = built(swiftRequests.requestSwiftTransfer1({}));
-    expect(options.onSuccess?.(answerOf({ currencyList: [], iban: 'GB1' }))).toEqual({
-      SwiftTransfer1Response: { currencyList: [], iban: 'GB1' },
+    expect(
+      options.onSuccess?.(answerOf({ currency: { Code: 'GBP', Name: 'Pound' }, iban: 'GB1' })),
+    ).toEqual({
+      SwiftTransfer1Response: {
+        ...emptySwiftRecord('SwiftTransfer1Response'),
+        currency: 'GBP',
+        iban: 'GB1',
+      },
     });
     expect(options.onSuccess?.({ EntryPointJsonResult: 'not json' })).toBeUndefined();
     expect(options.onSuccess?.(answerOf({ IsError: true, iban: 'GB1' }))).toBeUndefined();
@@ -261,7 +264,7 @@ describe('swiftState against the bank', () => {
       bankName: expect.any(String),
     });
     await swiftState.checkIbanOrSwiftCode({ iban: 'GB00XXXX', swiftCode: '' });
-    expect(swiftState.getState().CheckIbanOrSwiftCodeResponse).toEqual({ isValid: false });
+    expect(swiftState.getState().CheckIbanOrSwiftCodeResponse).toMatchObject({ isValid: false });
 
     const kept = swiftState.getState().SwiftTransfer2Response;
     bank.inject({ kind: 'isError', match: SwiftSteps.SwiftTransfer2 });

@@ -2,8 +2,8 @@ import { isLegacyRequest, type LegacyRequest, type UnknownRecord } from '@lib/st
 import { ensureStore } from '@app/store';
 import { sessionState } from '@app/state/sessionState';
 import { QuelvoSteps, quelvoInitialState, quelvoRequests, quelvoState } from '../quelvoState';
+import { emptyRecord } from '../westernUnionAnswers';
 import {
-  WesternUnionKeptFields,
   WesternUnionSteps as S,
   westernUnionInitialState,
   westernUnionRequests as wu,
@@ -238,10 +238,17 @@ describe('westernUnionState answers', () => {
       'transactionDetailResponse',
     ],
   ] as const)('%s keeps only its listed fields, whole', (_name, request, key) => {
-    const listed: UnknownRecord = {};
-    WesternUnionKeptFields[key].forEach((field, index) => (listed[field] = `v${index}`));
-    const merged = built(request()).onSuccess?.(answerOf({ ...listed, unlisted: 1 }));
-    expect(merged).toEqual({ [key]: listed });
+    const merged = built(request()).onSuccess?.(
+      answerOf({ fullName: 'Ana Ruiz', sendingAmount: 12.5, unlisted: 1 }),
+    );
+    const empty = emptyRecord(key);
+    expect(merged).toEqual({
+      [key]: {
+        ...empty,
+        ...('fullName' in empty ? { fullName: 'Ana Ruiz' } : {}),
+        ...('sendingAmount' in empty ? { sendingAmount: '12.5' } : {}),
+      },
+    });
   });
 
   it('the control step failing keeps the fourteen fields, marked failed; without an answer, nothing', () => {
@@ -249,8 +256,8 @@ describe('westernUnionState answers', () => {
     const answer = { DialogBoxes: [], summaryResult: [], fullName: 'Ana Ruiz', IsError: true };
     expect(options.onError?.({ response: answerOf(answer) })).toEqual({
       WuSendMoney2Response: {
+        ...emptyRecord('WuSendMoney2Response'),
         DialogBoxes: [],
-        summaryResult: [],
         fullName: 'Ana Ruiz',
         isFailed: true,
       },
@@ -265,25 +272,26 @@ describe('westernUnionState answers', () => {
         answerOf({
           showQuelvoMenu: true,
           transferList: [{ id: 1 }],
-          mobileTransferContactGroup: [{ id: 2 }],
+          mobileTransferContactGroup: [{ id: 2 }, 'not a row'],
           contactCount: 1,
           transferCount: 1,
         }),
       ),
     ).toEqual({
       showQuelvoMenu: true,
-      committedTransfers: [{ id: 1 }],
-      contactList: [{ id: 2 }],
+      committedTransfers: [{ id: '1' }],
+      contactList: [{ id: '2' }],
       contactListCount: 1,
       committedTransfersCount: 1,
     });
     expect(built(wu.getWesternUnionCountryList()).onSuccess?.(answerOf({}))).toEqual({
-      countryListResponse: {},
+      countryListResponse: emptyRecord('countryListResponse'),
       cityList: [],
     });
+    const madrid = { Code: 'MAD', Name: 'Madrid' };
     expect(
-      built(wu.getWesternUnionCountryDetails({})).onSuccess?.(answerOf({ stateList: [1] })),
-    ).toEqual({ stateList: [1], countryCurrencyList: [], cityList: [] });
+      built(wu.getWesternUnionCountryDetails({})).onSuccess?.(answerOf({ stateList: [madrid, 1] })),
+    ).toEqual({ stateList: [madrid], countryCurrencyList: [], cityList: [] });
     expect(
       built(wu.requestTrackTransferList()).onSuccess?.(answerOf({ IsError: true })),
     ).toBeUndefined();
@@ -317,9 +325,7 @@ describe('westernUnionState answers', () => {
       previewRowIndex: -1,
       refreshContactList: true,
       successDoneButtonTarget: 'ContactList',
-      WuSendMoney3Response: {},
-      cancelMoney2Response: {},
-      UpdateTransfer3: {},
+      UpdateTransfer3: { resultMessage: '', resultMessageTitle: '' },
       showQuelvoMenu: false,
     });
   });
@@ -343,7 +349,14 @@ describe('quelvoState answers', () => {
         dekontFlg: true,
         headerText: 'H',
         descriptionText: 'D',
-        contact: { Name: 'A' },
+        contact: {
+          ContactId: '',
+          Name: 'A',
+          Rumuz: '',
+          AvatarBackgroundColor: '',
+          AvatarTextColor: '',
+          AvatarCapitals: '',
+        },
       },
     });
     expect(options.onSuccess?.(answerOf({ IsError: true }))).toBeUndefined();

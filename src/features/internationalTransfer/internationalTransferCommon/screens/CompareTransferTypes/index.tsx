@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import * as v from 'valibot';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -11,7 +12,8 @@ import {
   compareRequest,
   isAmountPositive,
 } from '@features/internationalTransfer/rules/compareRules';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { formChoice } from '@features/internationalTransfer/rules/formValues';
+import { amountTextOf } from '@features/internationalTransfer/rules/swiftSendMoneyRules';
 import {
   compareTransferTypesState,
   type CompareTransferTypesStateValue,
@@ -27,7 +29,7 @@ const t = (key: string) => internationalText(`CompareTransferTypes/CompareTransf
 
 const NO_CHOICE = { value: '', label: '' };
 const choiceOf = (option: SelectItem | '') =>
-  option ? { value: textOf(option.value), label: option.label } : NO_CHOICE;
+  option ? { value: v.parse(formChoice, option), label: option.label } : NO_CHOICE;
 
 /** The country, currency and amount to compare the international transfer types for. */
 export function CompareTransferTypes({ navigation, route }: Props) {
@@ -149,7 +151,7 @@ export function CompareTransferTypes({ navigation, route }: Props) {
           decimalMaxLength={2}
           seperator=","
           errorMessage={dictionaryText('TRANSFERS/Common/RequireValidation')}
-          onChange={(_event, value) => setAmountText(textOf(value.amount))}
+          onChange={(_event, value) => setAmountText(amountTextOf(value))}
         />
       </View>
       <View style={styles.button}>

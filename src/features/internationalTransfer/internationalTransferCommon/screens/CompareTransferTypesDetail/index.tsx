@@ -10,7 +10,7 @@ import { useSlice } from '@lib/state';
 import { Button, Colors, Element, Fonts, Icon } from '@ui';
 import { compareTarget } from '@features/internationalTransfer/rules/compareRules';
 import { compareTransferTypesState } from '@features/internationalTransfer/state/compareTransferTypesState';
-import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
+import { quelvoGateCountries } from '../../quelvoGate';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { internationalText } from '../../texts';
@@ -49,11 +49,8 @@ export function CompareTransferTypesDetail({ navigation }: Props) {
           break;
         case 'tavrenfast': {
           appState.showLoading();
-          const merged = await quelvoState.requestQuelvo1();
-          const record = merged?.Quelvo1Response;
-          const dialogs = record?.DialogBoxes;
-          if (record && Array.isArray(dialogs) && dialogs.length === 0) {
-            const countryList = Array.isArray(record.countryList) ? record.countryList : [];
+          const countryList = await quelvoGateCountries();
+          if (countryList) {
             navigation.navigate('Quelvo', { countryList });
           } else {
             appState.hideLoading();

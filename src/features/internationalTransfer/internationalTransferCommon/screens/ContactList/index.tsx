@@ -12,13 +12,11 @@ import {
   contactSections,
   pickerTarget,
   previewDistance,
-  rowsOf,
   seeAllParams,
   type InternationalRow,
   type SectionKind,
   type SwipeAction,
 } from '@features/internationalTransfer/rules/contactListRules';
-import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import { PayeeRow, SwipeRowButtons } from '../../components/PayeeRows';
 import {
   askToDelete,
@@ -29,6 +27,7 @@ import {
   pressRow,
   shareTransfer,
 } from '../../components/rowActions';
+import { quelvoGateCountries } from '../../quelvoGate';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { internationalText } from '../../texts';
@@ -116,11 +115,8 @@ export function ContactList({ navigation, route }: Props) {
   const navigateToQuelvo = useCallback(
     async (isShowBackDrawer: boolean) => {
       appState.showLoading();
-      const answer = await quelvoState.requestQuelvo1();
-      const record = answer?.Quelvo1Response;
-      const dialogs = record?.DialogBoxes;
-      if (record && Array.isArray(dialogs) && dialogs.length === 0) {
-        const countryList = Array.isArray(record.countryList) ? record.countryList : [];
+      const countryList = await quelvoGateCountries();
+      if (countryList) {
         navigation.navigate(
           'Quelvo',
           { countryList, isShowBackDrawer, isOpenFromNative: false },
@@ -179,7 +175,7 @@ export function ContactList({ navigation, route }: Props) {
         if (answer) {
           setLists(current => ({
             ...current,
-            contactList: rowsOf(answer.contactList),
+            contactList: answer.contactList,
             contactListCount: answer.contactListCount,
           }));
         }

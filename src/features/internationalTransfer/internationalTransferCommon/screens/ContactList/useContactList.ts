@@ -9,7 +9,6 @@ import { useSlice } from '@lib/state';
 import {
   FIRST_PICKER_MENU,
   isCardLogin,
-  rowsOf,
   showsSearch,
   withQuelvoItem,
   type InternationalRow,
@@ -94,8 +93,8 @@ export function useContactList(navigation: ListNavigation, isOpenFromNative: boo
       setLoading(false);
       if (answer) {
         const next: Lists = {
-          contactList: rowsOf(answer.contactList),
-          committedTransfers: rowsOf(answer.committedTransfers),
+          contactList: answer.contactList,
+          committedTransfers: answer.committedTransfers,
           contactListCount: answer.contactListCount ?? 0,
           committedTransfersCount: answer.committedTransfersCount ?? 0,
         };

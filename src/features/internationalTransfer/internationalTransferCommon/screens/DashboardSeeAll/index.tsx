@@ -13,7 +13,6 @@ import {
   PAYEE_BUTTONS_WIDTH,
   TRANSFER_BUTTONS_WIDTH,
   isCardLogin,
-  rowsOf,
   showsSearch,
   type InternationalRow,
   type SwipeAction,
@@ -81,7 +80,7 @@ export function DashboardSeeAll({ navigation, route }: Props) {
       return;
     }
     if (answer) {
-      const rows = rowsOf(isPayees ? answer.contactList : answer.committedTransfers);
+      const rows = isPayees ? answer.contactList : answer.committedTransfers;
       setArrayList(rows);
       setReady(true);
       appState.hideLoading();
@@ -126,7 +125,7 @@ export function DashboardSeeAll({ navigation, route }: Props) {
         delete: () =>
           askToDelete(item, closeRow, answer => {
             if (answer) {
-              const rows = rowsOf(answer.contactList);
+              const rows = answer.contactList;
               setArrayList(rows);
               westernUnionState.setRefreshContactList(true);
               publish(rows);

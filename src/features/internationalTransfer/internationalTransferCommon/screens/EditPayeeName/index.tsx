@@ -7,7 +7,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { handleSecureServer, secureTransactionState } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Form, Link, TextField, required } from '@ui';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { formText, readForm } from '@features/internationalTransfer/rules/formValues';
 import {
   nameWhenLeft,
   nameWhileTyping,
@@ -45,8 +45,8 @@ export function EditPayeeName({ navigation, route }: Props) {
       .then(merged => {
         const names = merged?.UpdateTransfer1;
         if (mounted && names) {
-          setName(textOf(names.name));
-          setSurname(textOf(names.surname));
+          setName(names.name);
+          setSurname(names.surname);
           setIsReady(true);
         }
       })
@@ -73,10 +73,8 @@ export function EditPayeeName({ navigation, route }: Props) {
     confirmWith(secureTransactionState.getState().SecureTransactionResponse ?? {});
 
   const handleSubmit = (_event: unknown, values: Record<string, unknown>) => {
-    const fields = {
-      name: nameWhenLeft(textOf(values.name)),
-      surname: nameWhenLeft(textOf(values.surname)),
-    };
+    const typed = readForm({ name: formText, surname: formText }, values);
+    const fields = { name: nameWhenLeft(typed.name), surname: nameWhenLeft(typed.surname) };
     handleSecureServer(
       'prepareTransaction',
       {

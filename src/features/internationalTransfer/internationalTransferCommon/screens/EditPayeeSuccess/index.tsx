@@ -5,7 +5,6 @@ import { SuccessPage } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -27,8 +26,8 @@ export function EditPayeeSuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="wueditpayeesuccess_render_success"
-      headerText={textOf(result.resultMessageTitle)}
-      descriptionText={textOf(result.resultMessage)}
+      headerText={result.resultMessageTitle}
+      descriptionText={result.resultMessage}
       hasStickyButton={false}
       doneButton={{
         title: internationalText('Common/Done'),

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import * as v from 'valibot';
 import { LayoutAnimation, ScrollView, Text, TextInput, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -19,7 +20,9 @@ import {
   type QuelvoForm,
   type QuelvoTextField,
 } from '@features/internationalTransfer/rules/quelvoRules';
-import { textOf, type SwiftOption } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { formChoice } from '@features/internationalTransfer/rules/formValues';
+import { withoutDialogs } from '@features/internationalTransfer/state/answerParts';
+import type { SwiftOption } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
@@ -41,7 +44,7 @@ function animateLayout() {
 }
 
 const picked = (option: SelectItem | ''): Choice | null =>
-  option ? { value: textOf(option.value), label: option.label } : null;
+  option ? { value: v.parse(formChoice, option), label: option.label } : null;
 
 /** The express transfer's payee: destination, currency, bank data, name and address. */
 export function Quelvo({ navigation, route }: Props) {
@@ -128,8 +131,8 @@ export function Quelvo({ navigation, route }: Props) {
     const merged = await quelvoState.requestQuelvo5(payeeRecord(form)).catch(() => undefined);
     appState.hideLoading();
     setSending(false);
-    const dialogs = merged?.Quelvo5Response?.DialogBoxes;
-    if (Array.isArray(dialogs) && dialogs.length === 0 && form.currency) {
+    const payee = merged?.Quelvo5Response;
+    if (payee && withoutDialogs(payee) && form.currency) {
       navigation.navigate('QuelvoDetail', { currency: form.currency });
     }
   };

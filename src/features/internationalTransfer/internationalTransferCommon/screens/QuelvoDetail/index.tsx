@@ -10,7 +10,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { checkAmount, prepareFields } from '@features/internationalTransfer/rules/quelvoRules';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { emptyQuelvoRecord } from '@features/internationalTransfer/state/quelvoAnswers';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -21,16 +21,14 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'QuelvoDetail'>;
 const ID = 'quelvodetail';
 const t = (key: string) => internationalText(`Quelvo/QuelvoDetail/${key}`);
 
-const isAccount = (value: unknown): value is SelectedAccountItem =>
-  typeof value === 'object' && value !== null && 'Id' in value;
-const accountsOf = (value: unknown): SelectedAccountItem[] =>
-  Array.isArray(value) ? value.filter(isAccount) : [];
+// The screen opens over its answer; before it nothing is offered.
+const NO_PAYEE = emptyQuelvoRecord('Quelvo5Response');
 
 /** The amount in the chosen currency and the account it is paid from, then the prepare step. */
 export function QuelvoDetail({ navigation, route }: Props) {
-  const payee = useSlice(quelvoState, state => state.Quelvo5Response) ?? {};
+  const payee = useSlice(quelvoState, state => state.Quelvo5Response) ?? NO_PAYEE;
   const currency = route.params?.currency;
-  const accounts = accountsOf(payee.fromAccounts);
+  const accounts = payee.fromAccounts;
   const [account, setAccount] = useState<SelectedAccountItem | null>(() => accounts[0] ?? null);
   const [typed, setTyped] = useState('');
   const [overLimit, setOverLimit] = useState(false);
@@ -60,7 +58,7 @@ export function QuelvoDetail({ navigation, route }: Props) {
     setSending(true);
     appState.showLoading();
     const merged = await quelvoState
-      .requestQuelvo6(prepareFields(checked.minor, currency?.value ?? '', textOf(account.Id)))
+      .requestQuelvo6(prepareFields(checked.minor, currency?.value ?? '', String(account.Id ?? '')))
       .catch(() => undefined);
     setSending(false);
     if (merged?.Quelvo6Response) {
@@ -75,11 +73,11 @@ export function QuelvoDetail({ navigation, route }: Props) {
     <View style={styles.screen}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={textOf(payee.fullName)}
-        avatarSubTitle={textOf(payee.description) || ' '}
-        avatarImageText={textOf(payee.avatarCapitals)}
-        backgroundColor={textOf(payee.avatarBackgroundColor)}
-        imageTextColor={textOf(payee.avatarTextColor)}
+        avatarTitle={payee.fullName}
+        avatarSubTitle={payee.description || ' '}
+        avatarImageText={payee.avatarCapitals}
+        backgroundColor={payee.avatarBackgroundColor}
+        imageTextColor={payee.avatarTextColor}
         freeBlockTypeColor={Colors.ShadyWhite}
       />
       <ScrollView
@@ -104,7 +102,7 @@ export function QuelvoDetail({ navigation, route }: Props) {
         />
         {overLimit || (!checked.ok && checked.reason === 'over') ? (
           <Text testID={`${ID}_limit_element`} style={styles.error}>
-            {t('OverLimit').replace('#', textOf(payee.maxAmount))}
+            {t('OverLimit').replace('#', payee.maxAmount)}
           </Text>
         ) : null}
         <View style={styles.panel}>

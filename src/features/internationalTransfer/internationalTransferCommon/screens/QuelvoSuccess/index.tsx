@@ -9,20 +9,28 @@ import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { emptyQuelvoRecord } from '@features/internationalTransfer/state/quelvoAnswers';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'QuelvoSuccess'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Drawn only after its execute answered.
+const NO_RESULT = emptyQuelvoRecord('Quelvo7Response');
+const NO_CONTACT = {
+  ContactId: '',
+  Name: '',
+  Rumuz: '',
+  AvatarBackgroundColor: '',
+  AvatarTextColor: '',
+  AvatarCapitals: '',
+};
 
 /** The end of an express transfer: receipt, tracking, the payee's nickname, done. */
 export function QuelvoSuccess({ navigation }: Props) {
-  const result = useSlice(quelvoState, state => state.Quelvo7Response) ?? {};
-  const contact = isRecord(result.contact) ? result.contact : {};
+  const result = useSlice(quelvoState, state => state.Quelvo7Response) ?? NO_RESULT;
+  const contact = result.contact ?? NO_CONTACT;
 
   useEffect(() => {
     // A code screen still in the stack stops its countdown and its time-up alert.
@@ -46,30 +54,30 @@ export function QuelvoSuccess({ navigation }: Props) {
   const editNickname = () =>
     navigation.navigate('RumuzModalNavigator', {
       backToNavigationName: 'QuelvoSuccess',
-      EditName: textOf(contact.Rumuz),
+      EditName: contact.Rumuz,
       Contact: {
-        Name: textOf(contact.Name),
-        AvatarBackgroundColor: textOf(contact.AvatarBackgroundColor),
-        AvatarTextColor: textOf(contact.AvatarTextColor),
-        AvatarCapitals: textOf(contact.AvatarCapitals),
+        Name: contact.Name,
+        AvatarBackgroundColor: contact.AvatarBackgroundColor,
+        AvatarTextColor: contact.AvatarTextColor,
+        AvatarCapitals: contact.AvatarCapitals,
       },
       PayloadData: {
         NextTransactionUrl: 'Mobile/MobileWesternUnion/UpdateContact',
-        contactId: textOf(contact.ContactId),
+        contactId: contact.ContactId,
       },
       onSuccess: (answer: unknown, nickname: string) => {
         appState.hideLoading();
         if (answer) {
           // A second edit starts from the saved nickname.
-          const current = quelvoState.getState().Quelvo7Response ?? {};
-          const saved = isRecord(current.contact) ? current.contact : {};
+          const current = quelvoState.getState().Quelvo7Response ?? NO_RESULT;
+          const saved = current.contact ?? NO_CONTACT;
           quelvoState.setQuelvo7Response({ ...current, contact: { ...saved, Rumuz: nickname } });
         }
       },
     });
 
   const buttons: SuccessButton[] = [];
-  if (result.dekontFlg === true) {
+  if (result.dekontFlg) {
     buttons.push({
       title: internationalText('Quelvo/QuelvoSuccess/ViewReceipt'),
       iconName: 'receipt',
@@ -94,8 +102,8 @@ export function QuelvoSuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="quelvosuccess_render_success"
-      headerText={textOf(result.headerText)}
-      descriptionText={textOf(result.descriptionText)}
+      headerText={result.headerText}
+      descriptionText={result.descriptionText}
       hasStickyButton={false}
       buttonList={buttons}
       doneButton={{

@@ -6,7 +6,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Element, Fonts } from '@ui';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
 import type { InternationalTransferRoutes } from '../../routes';
@@ -45,7 +44,7 @@ export function QuelvoSummary({ navigation }: Props) {
       id={ID}
       header={headerOf(answer, undefined)}
       open={Boolean(answer && shown)}
-      amount={textOf(answer?.amount)}
+      amount={answer?.amount ?? ''}
       rows={answer?.summaryResult}
       footer={
         <Button
@@ -60,7 +59,7 @@ export function QuelvoSummary({ navigation }: Props) {
         testID={`${ID}_transactionfee_element`}
         className={[Fonts.body1CenterBlackBold.xs, styles.line]}
       >
-        {textOf(answer?.transactionFee)}
+        {answer?.transactionFee ?? ''}
       </Element>
     </SummaryFrame>
   );

@@ -11,9 +11,10 @@ import { Colors, List } from '@ui';
 import { isCardLogin, showsSearch } from '@features/internationalTransfer/rules/contactListRules';
 import { quelvoSearchRowProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
-import { TrackedTransferRow, trackedRowsOf, type TrackedRow } from '../../components/QuelvoRows';
+import { TrackedTransferRow, type TrackedRow } from '../../components/QuelvoRows';
 import { guarded } from '../../components/rowActions';
 import { NewTransferRow } from '../../components/NewTransferRow';
+import { quelvoGateCountries } from '../../quelvoGate';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -45,7 +46,7 @@ export function QuelvoTracking({ navigation, route }: Props) {
         const found = merged?.QuelvoTracking2Response;
         if (found && mounted) {
           // Kept here: the full list and the search write the same answer key later.
-          const list = trackedRowsOf(found.trackingList);
+          const list = found.trackingList;
           setRows(list);
           navigation.setParams({
             showSearch: showsSearch(list.length, cardLogin),
@@ -61,13 +62,9 @@ export function QuelvoTracking({ navigation, route }: Props) {
 
   const newTransfer = guarded(cardLogin, () => {
     appState.showLoading();
-    quelvoState
-      .requestQuelvo1()
-      .then(merged => {
-        const gate = merged?.Quelvo1Response;
-        const dialogs = gate?.DialogBoxes;
-        if (gate && Array.isArray(dialogs) && dialogs.length === 0) {
-          const countryList = Array.isArray(gate.countryList) ? gate.countryList : [];
+    quelvoGateCountries()
+      .then(countryList => {
+        if (countryList) {
           navigation.navigate('Quelvo', {
             countryList,
             isShowBackDrawer: false,

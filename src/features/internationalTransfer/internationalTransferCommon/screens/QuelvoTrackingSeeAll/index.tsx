@@ -7,7 +7,7 @@ import { useSlice } from '@lib/state';
 import { Colors, List } from '@ui';
 import { quelvoSearchRowProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
-import { TrackedTransferRow, trackedRowsOf, type TrackedRow } from '../../components/QuelvoRows';
+import { TrackedTransferRow, type TrackedRow } from '../../components/QuelvoRows';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -20,7 +20,7 @@ export function QuelvoTrackingSeeAll({ navigation }: Props) {
   const answer = useSlice(quelvoState, state => state.QuelvoTracking2Response);
   const locale = useSlice(appState, state => state.locale);
   const [isReady, setReady] = useState(false);
-  const rows = trackedRowsOf(answer?.trackingList);
+  const rows = answer?.trackingList ?? [];
 
   useFlowScreenFocus(navigation, { depth: 3 });
 
@@ -34,7 +34,7 @@ export function QuelvoTrackingSeeAll({ navigation }: Props) {
         if (found && mounted) {
           setReady(true);
           navigation.setParams({
-            showSearch: trackedRowsOf(found.trackingList).length > 0,
+            showSearch: found.trackingList.length > 0,
             getAvatarItemProps: quelvoSearchRowProps,
           });
         }

@@ -8,7 +8,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
 import { onContentSizeChangeCommon } from '@ui/header/layout';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import type { InternationalTransferRoutes } from '../../routes';
 
@@ -49,12 +48,12 @@ export function QuelvoTrackingSummary({ navigation, route }: Props) {
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={textOf(shown?.fullName)}
-        avatarSubTitle={textOf(shown?.description) || ' '}
-        avatarImageText={textOf(shown?.avatarCapitals)}
-        backgroundColor={textOf(shown?.avatarBackgroundColor)}
-        imageTextColor={textOf(shown?.avatarTextColor)}
-        accessibilityLabel={`${textOf(shown?.fullName)} ${textOf(shown?.description)}`}
+        avatarTitle={shown?.fullName ?? ''}
+        avatarSubTitle={(shown?.description ?? '') || ' '}
+        avatarImageText={shown?.avatarCapitals ?? ''}
+        backgroundColor={shown?.avatarBackgroundColor ?? ''}
+        imageTextColor={shown?.avatarTextColor ?? ''}
+        accessibilityLabel={`${shown?.fullName ?? ''} ${shown?.description ?? ''}`}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
       />
@@ -75,14 +74,8 @@ export function QuelvoTrackingSummary({ navigation, route }: Props) {
             }
           }}
         >
-          <Summary
-            testID={`${ID}_reviewitemlist_summary`}
-            amount={textOf(shown.amount)}
-            showHeaderDivider
-          >
-            <Summary.Item
-              reviewItemList={Array.isArray(shown.summaryResult) ? shown.summaryResult : []}
-            />
+          <Summary testID={`${ID}_reviewitemlist_summary`} amount={shown.amount} showHeaderDivider>
+            <Summary.Item reviewItemList={shown.summaryResult} />
           </Summary>
         </ScrollView>
       ) : null}

@@ -15,7 +15,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import { Button, Form, TextField, minLength, required } from '@ui';
-import { optionsOf, textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import {
   NO_CHOICE,
   choiceOfOption,
@@ -41,10 +40,6 @@ const receiveText = (key: string) => internationalText(`WesternUnion/ReceiveMone
 const wuText = (key: string) => internationalText(`WesternUnion/Common/${key}`);
 const commonText = (key: string) => internationalText(`Common/${key}`);
 
-const isAccount = (value: unknown): value is SelectedAccountItem =>
-  typeof value === 'object' && value !== null && 'Id' in value;
-const accountsOf = (value: unknown): SelectedAccountItem[] =>
-  Array.isArray(value) ? value.filter(isAccount) : [];
 const asValue = (choice: WuChoice) => (choice.value ? { value: choice.value } : '');
 
 /** Money sent to the customer by Western Union: its MTCN, origin and amount, and the account. */
@@ -89,7 +84,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
           return;
         }
         setIsReady(true);
-        setSelectedTargetAccount(isAccount(first.toAccount) ? first.toAccount : null);
+        setSelectedTargetAccount(first.toAccount);
       })
       .catch(() => undefined)
       .finally(() => appState.hideLoading());
@@ -112,7 +107,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
       }
     };
 
-  const isPassportVisible = answer.isPassportVisible === true;
+  const isPassportVisible = answer.isPassportVisible;
 
   const handleSubmit = async () => {
     if (sending) {
@@ -125,7 +120,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
         mtcn,
         amount,
         currencyCode: currency.value,
-        accountId: textOf(selectedTargetAccount?.Id),
+        accountId: String(selectedTargetAccount?.Id ?? ''),
         countryCode: country.value,
         occupationId: occupation.value,
         passportExpireDate: passportDate,
@@ -142,11 +137,11 @@ export function ReceiveMoney({ navigation, route }: Props) {
       return;
     }
     // The viewer or the summary hides the indicator.
-    if (control.useSecureServer === true) {
+    if (control.useSecureServer) {
       openSecureDocumentViewer(navigation, {
         useSecureServer: true,
         navigationIndex: 4,
-        documentList: Array.isArray(control.documents) ? control.documents : [],
+        documentList: control.documents,
         nextPage: 'ReceiveMoneySummary',
       });
       return;
@@ -210,7 +205,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
                 testID={`${ID}_country_select`}
                 name="country"
                 isFullPage
-                options={optionsOf(answer.countryList)}
+                options={answer.countryList}
                 value={asValue(country)}
                 placeholder={receiveText('CountryPlaceholder')}
                 modalOptions={{
@@ -243,7 +238,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
                 {...select}
                 testID={`${ID}_currency_select`}
                 name="currency"
-                options={optionsOf(answer.amountCurrencyList)}
+                options={answer.amountCurrencyList}
                 value={asValue(currency)}
                 placeholder={wuText('SelectAmountCurrency')}
                 modalOptions={{
@@ -279,7 +274,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
               testID={`${ID}_target_accpicker`}
               navigation={navigation}
               backNavigationName="ReceiveMoney"
-              accountList={accountsOf(answer.toAccounts)}
+              accountList={answer.toAccounts}
               searchTexts={{
                 searchPlaceHolder: commonText('AccountSearchPlaceHolder'),
                 searchNoResultsText: commonText('AccountSearchNoResultText'),
@@ -302,7 +297,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
                 {...select}
                 testID={`${ID}_occupation_select`}
                 name="occupation"
-                options={optionsOf(answer.occupations)}
+                options={answer.occupations}
                 value={asValue(occupation)}
                 placeholder={wuText('OccupationPlaceholder')}
                 modalOptions={{
@@ -313,7 +308,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
               />
             </Form.Group>
           </View>
-          <Text testID={`${ID}_mtcndescription_element`} style={styles.found}>
+          <Text testID={`${ID}_mtcndescription_element`} style={[styles.found, styles.pageText]}>
             {receiveText('MtcnDescription')}
           </Text>
           <Button

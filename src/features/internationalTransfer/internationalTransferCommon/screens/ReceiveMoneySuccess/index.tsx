@@ -8,7 +8,6 @@ import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -36,7 +35,7 @@ export function ReceiveMoneySuccess({ navigation }: Props) {
 
   const receipt = useMemo<SuccessButton[]>(
     () =>
-      result.dekontFlg === true
+      result.dekontFlg
         ? [
             {
               title: internationalText('Common/Receipt'),
@@ -53,8 +52,8 @@ export function ReceiveMoneySuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="wureceivemoneysuccess_render_success"
-      headerText={textOf(result.headerText)}
-      descriptionText={textOf(result.descriptionText)}
+      headerText={result.headerText}
+      descriptionText={result.descriptionText}
       hasStickyButton={false}
       buttonList={receipt}
       doneButton={{

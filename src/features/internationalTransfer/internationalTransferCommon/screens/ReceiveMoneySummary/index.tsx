@@ -5,7 +5,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
-import { agreementLinkOf } from '../../components/AgreementBoxes';
 import { WuAgreementSummary } from '../../components/WuAgreementSummary';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -49,8 +48,8 @@ export function ReceiveMoneySummary({ navigation }: Props) {
       navigation={navigation}
       answer={answer}
       links={{
-        agreement: agreementLinkOf(answer.westernUnionAgreement),
-        explicitConsent: agreementLinkOf(answer.westernUnionPrivateAgreement),
+        agreement: answer.westernUnionAgreement,
+        explicitConsent: answer.westernUnionPrivateAgreement,
       }}
       boxes={[
         {

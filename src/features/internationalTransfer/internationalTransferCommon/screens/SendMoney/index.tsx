@@ -13,7 +13,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import { Button, Colors, Form, required } from '@ui';
-import { optionsOf, textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import {
   NO_CHOICE,
   choiceOfOption,
@@ -36,11 +35,6 @@ const ID = 'wusendmoney';
 const commonText = (key: string) => internationalText(`Common/${key}`);
 const wuText = (key: string) => internationalText(`WesternUnion/${key}`);
 const FOCUS_DELAY_MS = 250;
-
-const isAccount = (value: unknown): value is SelectedAccountItem =>
-  typeof value === 'object' && value !== null && 'Id' in value;
-const accountsOf = (value: unknown): SelectedAccountItem[] =>
-  Array.isArray(value) ? value.filter(isAccount) : [];
 
 /** The amount, account, occupation and date of a Western Union send, then its control step. */
 export function SendMoney({ navigation, route }: Props) {
@@ -72,8 +66,8 @@ export function SendMoney({ navigation, route }: Props) {
         return;
       }
       if (first) {
-        initialSelectedAmount.current = { amount: '', currency: textOf(first.currency) };
-        setSelectedAccount(isAccount(first.fromAccount) ? first.fromAccount : null);
+        initialSelectedAmount.current = { amount: '', currency: first.currency };
+        setSelectedAccount(first.fromAccount);
         setIsReady(true);
         appState.hideLoading();
         if (!appState.getState().isScreenReaderActive) {
@@ -95,11 +89,11 @@ export function SendMoney({ navigation, route }: Props) {
   /** On to the documents or the summary; the viewer and the summary hide the indicator. */
   const successLogic = useCallback(
     (control: WuSendMoney2Record | undefined) => {
-      if (control?.useSecureServer === true) {
+      if (control?.useSecureServer) {
         openSecureDocumentViewer(navigation, {
           useSecureServer: true,
           navigationIndex: 5,
-          documentList: Array.isArray(control.documents) ? control.documents : [],
+          documentList: control.documents,
           nextPage: 'SendMoneyTransferSummary',
         });
         return;
@@ -121,7 +115,7 @@ export function SendMoney({ navigation, route }: Props) {
     }
     setSending(false);
     const control = merged?.WuSendMoney2Response;
-    if (goesOnAfterControl(control)) {
+    if (control && goesOnAfterControl(control)) {
       successLogic(control);
       return;
     }
@@ -135,7 +129,7 @@ export function SendMoney({ navigation, route }: Props) {
     setSending(true);
     requestSendMoney2(
       sendMoney2Params({
-        accountId: textOf(selectedAccount?.Id),
+        accountId: String(selectedAccount?.Id ?? ''),
         occupation: occupation.value,
         amount: selectedAmount.current,
         transferDate: transferDate.value,
@@ -147,10 +141,10 @@ export function SendMoney({ navigation, route }: Props) {
     return <View style={styles.screen} testID={`${ID}_empty_view`} />;
   }
 
-  const fromAccounts = accountsOf(answer.fromAccounts);
-  const transferDates = optionsOf(answer.transferDate);
-  const remainingDailyLimit = textOf(answer.remainingDailyLimit);
-  const transferInfoMessage = textOf(answer.transferInfoMessage);
+  const fromAccounts = answer.fromAccounts;
+  const transferDates = answer.transferDate;
+  const remainingDailyLimit = answer.remainingDailyLimit;
+  const transferInfoMessage = answer.transferInfoMessage;
   const noResults = {
     searchNoResultsText: commonText('AccountSearchNoResultText'),
     searchNoResultsDescText: commonText('SearchNoResultsDescText'),
@@ -165,8 +159,8 @@ export function SendMoney({ navigation, route }: Props) {
     valueField: 'Code',
     validations: [required(commonText('RequireValidation'))],
   };
-  const fullName = textOf(answer.fullName);
-  const description = textOf(answer.description);
+  const fullName = answer.fullName;
+  const description = answer.description;
 
   return (
     <View style={styles.screen}>
@@ -174,9 +168,9 @@ export function SendMoney({ navigation, route }: Props) {
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={fullName}
         avatarSubTitle={description || ' '}
-        avatarImageText={textOf(answer.avatarCapitals)}
-        backgroundColor={textOf(answer.avatarBackgroundColor)}
-        imageTextColor={textOf(answer.avatarTextColor)}
+        avatarImageText={answer.avatarCapitals}
+        backgroundColor={answer.avatarBackgroundColor}
+        imageTextColor={answer.avatarTextColor}
         accessibilityLabel={`${fullName} ${description}`}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
@@ -263,7 +257,7 @@ export function SendMoney({ navigation, route }: Props) {
                 id="selectedOccupationId"
                 testID={`${ID}_occupation_select`}
                 name="selectedOccupation"
-                options={optionsOf(answer.occupations)}
+                options={answer.occupations}
                 value={occupation.value ? { value: occupation.value } : ''}
                 placeholder={wuText('Common/OccupationPlaceholder')}
                 modalOptions={{
@@ -277,7 +271,7 @@ export function SendMoney({ navigation, route }: Props) {
             </View>
           </View>
           {transferInfoMessage ? (
-            <Text testID={`${ID}_suggestiontext_element`} style={styles.found}>
+            <Text testID={`${ID}_suggestiontext_element`} style={[styles.found, styles.pageText]}>
               {transferInfoMessage}
             </Text>
           ) : null}

@@ -4,9 +4,7 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
-import { agreementLinkOf } from '../../components/AgreementBoxes';
 import { WuAgreementSummary } from '../../components/WuAgreementSummary';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -49,11 +47,11 @@ export function SendMoneyTransferSummary({ navigation }: Props) {
       route="SendMoneyTransferSummary"
       navigation={navigation}
       answer={answer}
-      amount={textOf(answer.sendingAmount)}
+      amount={answer.sendingAmount}
       links={{
-        agreement: agreementLinkOf(answer.westernUnionAgreement),
-        explicitConsent: agreementLinkOf(answer.westernUnionPrivateAgreement),
-        fraud: agreementLinkOf(countryAnswer.westernUnionFraudAgreement),
+        agreement: answer.westernUnionAgreement,
+        explicitConsent: answer.westernUnionPrivateAgreement,
+        fraud: countryAnswer.westernUnionFraudAgreement,
       }}
       boxes={[
         {

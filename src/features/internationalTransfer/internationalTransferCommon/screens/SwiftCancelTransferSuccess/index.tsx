@@ -5,7 +5,7 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
@@ -13,9 +13,13 @@ import { internationalText } from '../../texts';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftCancelTransferSuccess'>;
 
+// Drawn only after its execute answered.
+const NO_RESULT = emptySwiftRecord('OrderedTransferCancelConfirmResponse');
+
 /** A scheduled SWIFT transfer cancelled: back to the orders, or a new SWIFT transfer. */
 export function SwiftCancelTransferSuccess({ navigation }: Props) {
-  const result = useSlice(swiftState, state => state.OrderedTransferCancelConfirmResponse) ?? {};
+  const result =
+    useSlice(swiftState, state => state.OrderedTransferCancelConfirmResponse) ?? NO_RESULT;
 
   useEffect(() => {
     // A code screen still in the stack stops its countdown and its time-up alert.
@@ -41,8 +45,8 @@ export function SwiftCancelTransferSuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="swiftcanceltransfersuccess_render_success"
-      headerText={textOf(result.headerText)}
-      descriptionText={textOf(result.descriptionText)}
+      headerText={result.headerText}
+      descriptionText={result.descriptionText}
       hasStickyButton={false}
       doneButton={{
         title: internationalText('Common/Done'),

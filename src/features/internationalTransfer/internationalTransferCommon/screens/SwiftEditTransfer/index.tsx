@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import * as v from 'valibot';
+import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import type { AmountValue } from '@components/Amount/types';
 import { CentralAmount } from '@components/Amount';
 import { Datepicker } from '@components/Datepicker';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -11,8 +13,7 @@ import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UnknownRecord } from '@lib/state';
-import { Button, Colors } from '@ui';
+import { Button, Colors, TextField } from '@ui';
 import {
   earlierDate,
   editStateOf,
@@ -26,7 +27,8 @@ import {
   NO_PURPOSE,
   type PurposeChoice,
 } from '@features/internationalTransfer/rules/swiftSendMoneyRules';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { formChoice } from '@features/internationalTransfer/rules/formValues';
+import { withoutDialogs } from '@features/internationalTransfer/state/answerParts';
 import { swiftState, type SwiftRecord } from '@features/internationalTransfer/state/swiftState';
 import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
@@ -37,25 +39,10 @@ type Detail = SwiftRecord<'OrderedTransferEditResponse'>;
 
 const ID = 'swiftedittransfer';
 const t = (key: string) => internationalText(`Swift/TransferOrders/${key}`);
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isAccount = (value: unknown): value is SelectedAccountItem =>
-  isRecord(value) && 'Id' in value;
-const accountsOf = (value: unknown): SelectedAccountItem[] =>
-  Array.isArray(value) ? value.filter(isAccount) : [];
-
-/** Purposes come as {Key, Value}, detailed purposes as {Code, Name}: both read as options. */
-const optionsOf = (value: unknown, valueField: string, labelField: string) =>
-  Array.isArray(value)
-    ? value.filter(isRecord).map(item => ({
-        Code: textOf(item[valueField]),
-        Name: textOf(item[labelField]),
-      }))
-    : [];
+const NOTE_MAX = 100;
 
 const choiceOf = (option: SelectItem | ''): PurposeChoice =>
-  option ? { value: textOf(option.value), label: option.label } : NO_PURPOSE;
+  option ? { value: v.parse(formChoice, option), label: option.label } : NO_PURPOSE;
 
 /** A scheduled SWIFT transfer's present values, changed and sent for a summary. */
 export function SwiftEditTransfer({ navigation, route }: Props) {
@@ -85,14 +72,14 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
           const state = editStateOf(found);
           initialAmount.current = state.selectedAmount;
           setHeader({
-            avatarCapitals: textOf(found.avatarCapitals),
-            avatarBackgroundColor: textOf(found.avatarBackgroundColor),
-            avatarTextColor: textOf(found.avatarTextColor),
-            fullName: textOf(found.fullName),
-            description: textOf(found.description),
+            avatarCapitals: found.avatarCapitals,
+            avatarBackgroundColor: found.avatarBackgroundColor,
+            avatarTextColor: found.avatarTextColor,
+            fullName: found.fullName,
+            description: found.description,
           });
-          setFromAccount(isAccount(found.fromAccount) ? found.fromAccount : null);
-          setFeeAccount(isAccount(found.payFeeAccount) ? found.payFeeAccount : null);
+          setFromAccount(found.fromAccount);
+          setFeeAccount(found.payFeeAccount);
           setForm(state);
           setDetail(found);
         }
@@ -106,7 +93,7 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
   const update = (change: Partial<EditFormState>) =>
     setForm(current => (current ? { ...current, ...change } : current));
 
-  const onAmountChange = (value: { amount?: unknown; currency?: unknown }) => {
+  const onAmountChange = (value: AmountValue) => {
     if (!form || !detail) {
       return;
     }
@@ -138,7 +125,7 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
       .catch(() => undefined);
     setSending(false);
     const summary = merged?.OrderedTransferEditSummaryResponse;
-    if (summary && Array.isArray(summary.DialogBoxes) && summary.DialogBoxes.length === 0) {
+    if (summary && withoutDialogs(summary)) {
       // The summary hides the indicator once it shows.
       navigation.navigate('SwiftEditTransferSummary');
       return;
@@ -154,14 +141,14 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
     getTransferSummary(
       editSummaryRequest({
         selectedAmount: form.selectedAmount,
-        fromAccountId: textOf(selectedFromAccount?.Id),
+        fromAccountId: String(selectedFromAccount?.Id ?? ''),
         purpose: form.selectedPurpose,
         note: form.noteText,
         detailedPurpose: form.showDetailedTransferPurpose
           ? form.selectedDetailedTransferPurpose
           : undefined,
         feeAccountSwitchValue: form.feeAccountSwitchValue,
-        feeAccountId: textOf(selectedFeeAccount?.Id),
+        feeAccountId: String(selectedFeeAccount?.Id ?? ''),
         selectedDate: form.selectedDate,
       }),
     );
@@ -193,33 +180,22 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
     noDataText: '',
     noDataDescText: '',
   };
-  const purposes = optionsOf(
-    form.isAmountGreaterThanMaxLimit
-      ? detail.maxTransferPurposeList
-      : detail.minTransferPurposeList,
-    'Key',
-    'Value',
-  );
-  const category = Array.isArray(detail.categoryPurposeList)
-    ? detail.categoryPurposeList.find(
-        entry => isRecord(entry) && entry.Code === form.selectedPurpose.value,
-      )
-    : undefined;
-  const detailedOptions = optionsOf(
-    isRecord(category) ? category.CategoryList : [],
-    'Code',
-    'Name',
-  );
-  const fromAccounts = accountsOf(detail.fromAccounts);
-  const feeAccounts = accountsOf(detail.payFeeAccountList);
+  const purposes = form.isAmountGreaterThanMaxLimit
+    ? detail.maxTransferPurposeList
+    : detail.minTransferPurposeList;
+  const detailedOptions =
+    detail.categoryPurposeList.find(entry => entry.Code === form.selectedPurpose.value)
+      ?.CategoryList ?? [];
+  const fromAccounts = detail.fromAccounts;
+  const feeAccounts = detail.payFeeAccountList;
   const enabled =
     form.buttonEnableFlagAmount &&
     form.selectedPurpose.value !== '' &&
     selectedFromAccount !== null &&
     (!form.showDetailedTransferPurpose || form.selectedDetailedTransferPurpose.value !== '') &&
     !sending;
-  const firstDate = textOf(detail.availableFirstDate);
-  const bankLast = textOf(detail.availableLastDate);
+  const firstDate = detail.availableFirstDate;
+  const bankLast = detail.availableLastDate;
 
   return (
     <View style={styles.screen}>
@@ -300,12 +276,14 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
             </>
           ) : null}
           <Label id="noteLabel" text={t('Note')} />
-          <TextInput
+          <TextField
             testID={`${ID}_note_textfield`}
+            name="note"
             value={form.noteText}
             placeholder={t('NotePlaceholder')}
-            maxLength={100}
-            onChangeText={text => update({ noteText: text, noteValidationError: false })}
+            maxLength={NOTE_MAX}
+            showCounter
+            onChange={(_event, text) => update({ noteText: text, noteValidationError: false })}
           />
           {form.noteValidationError ? (
             <Text testID={`${ID}_note_error_element`} style={styles.error}>
@@ -355,9 +333,9 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
             />
           ) : null}
         </View>
-        {textOf(detail.overDraftInfo) ? (
+        {detail.overDraftInfo ? (
           <Text testID={`${ID}_overdraftinfo_element`} style={styles.found}>
-            {textOf(detail.overDraftInfo)}
+            {detail.overDraftInfo}
           </Text>
         ) : null}
         <View style={styles.button}>

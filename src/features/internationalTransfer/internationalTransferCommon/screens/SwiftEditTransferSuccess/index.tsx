@@ -5,16 +5,20 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftEditTransferSuccess'>;
 
+// Drawn only after its execute answered.
+const NO_RESULT = emptySwiftRecord('OrderedTransferEditCompleteResponse');
+
 /** A scheduled SWIFT transfer changed: back to the orders, which load anew. */
 export function SwiftEditTransferSuccess({ navigation }: Props) {
-  const result = useSlice(swiftState, state => state.OrderedTransferEditCompleteResponse) ?? {};
+  const result =
+    useSlice(swiftState, state => state.OrderedTransferEditCompleteResponse) ?? NO_RESULT;
 
   useEffect(() => {
     // A code screen still in the stack stops its countdown and its time-up alert.
@@ -35,8 +39,8 @@ export function SwiftEditTransferSuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="swiftedittransfersuccess_render_success"
-      headerText={textOf(result.headerText)}
-      descriptionText={textOf(result.descriptionText)}
+      headerText={result.headerText}
+      descriptionText={result.descriptionText}
       hasStickyButton={false}
       doneButton={{ title: internationalText('Common/Done'), onClick: doneButtonClick }}
     />

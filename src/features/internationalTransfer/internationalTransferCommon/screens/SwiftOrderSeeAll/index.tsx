@@ -11,12 +11,7 @@ import { Colors } from '@ui';
 import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
 import { extendPrepareSearchAvatarItemProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import {
-  OrderFrontRow,
-  OrderHiddenRow,
-  orderRowsOf,
-  type OrderRow,
-} from '../../components/OrderRows';
+import { OrderFrontRow, OrderHiddenRow, type OrderRow } from '../../components/OrderRows';
 import {
   ORDER_PREVIEW_WIDTH,
   openOrderAction,
@@ -47,14 +42,12 @@ export function SwiftOrderSeeAll({ navigation, route }: Props) {
       .then(merged => {
         const found = merged?.AllOrderedTransferResponse;
         if (found && mounted) {
-          const list = orderRowsOf(found.orderedTransfers);
+          const list = found.orderedTransfers;
           navigation.setParams({
             showSearch: list.length > 0 && !cardLogin,
             getAvatarItemProps: extendPrepareSearchAvatarItemProps,
           });
-          setPreviewRowIndex(
-            typeof found.previewRowIndex === 'number' ? found.previewRowIndex : -1,
-          );
+          setPreviewRowIndex(found.previewRowIndex);
           setRows(list);
         }
       })

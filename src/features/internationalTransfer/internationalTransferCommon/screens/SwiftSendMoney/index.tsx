@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import * as v from 'valibot';
+import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import type { AmountValue } from '@components/Amount/types';
 import { CentralAmount } from '@components/Amount';
 import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
@@ -13,7 +15,7 @@ import { Select, type SelectItem } from '@components/Select';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors } from '@ui';
+import { Button, Colors, TextField } from '@ui';
 import {
   NO_PURPOSE,
   handleAmountOnBlur,
@@ -21,11 +23,9 @@ import {
   showsDetailedPurpose,
   type PurposeChoice,
 } from '@features/internationalTransfer/rules/swiftSendMoneyRules';
-import {
-  codeOf,
-  optionsOf,
-  textOf,
-} from '@features/internationalTransfer/rules/swiftTransferRules';
+import { formChoice } from '@features/internationalTransfer/rules/formValues';
+import { withoutDialogs } from '@features/internationalTransfer/state/answerParts';
+import { SwiftAnswers } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
@@ -33,26 +33,26 @@ import { styles } from '../SwiftTransfer/styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSendMoney'>;
 
-const sendText = (key: string) => internationalText(`Swift/SwiftSendMoney/${key}`);
+// The screen opens only over its answer; before it the form is empty.
+const EMPTY = v.parse(SwiftAnswers.SwiftTransfer2Response, {});
 
-const isAccount = (value: unknown): value is SelectedAccountItem =>
-  typeof value === 'object' && value !== null && 'Id' in value;
-const accountsOf = (value: unknown): SelectedAccountItem[] =>
-  Array.isArray(value) ? value.filter(isAccount) : [];
-const idOf = (account: SelectedAccountItem | null) => textOf(account?.Id);
+const sendText = (key: string) => internationalText(`Swift/SwiftSendMoney/${key}`);
+const NOTE_MAX = 100;
+
+const idOf = (account: SelectedAccountItem | null) => String(account?.Id ?? '');
 
 const choiceOf = (option: SelectItem | ''): PurposeChoice =>
-  option ? { value: textOf(option.value), label: option.label } : NO_PURPOSE;
+  option ? { value: v.parse(formChoice, option), label: option.label } : NO_PURPOSE;
 
 /** The amount, purpose and options of a SWIFT send, then its control and prepare steps. */
 export function SwiftSendMoney({ navigation }: Props) {
-  const answer = useSlice(swiftState, state => state.SwiftTransfer2Response) ?? {};
-  const currency = codeOf(answer.currency);
-  const [selectedAccount, setSelectedAccount] = useState<SelectedAccountItem | null>(() =>
-    isAccount(answer.fromAccount) ? answer.fromAccount : null,
+  const answer = useSlice(swiftState, state => state.SwiftTransfer2Response) ?? EMPTY;
+  const currency = answer.currency;
+  const [selectedAccount, setSelectedAccount] = useState<SelectedAccountItem | null>(
+    answer.fromAccount,
   );
-  const [selectedFeeAccount, setSelectedFeeAccount] = useState<SelectedAccountItem | null>(() =>
-    isAccount(answer.feeAccount) ? answer.feeAccount : null,
+  const [selectedFeeAccount, setSelectedFeeAccount] = useState<SelectedAccountItem | null>(
+    answer.feeAccount,
   );
   const [feeAccountSwitchValue, setFeeSwitch] = useState(false);
   const [scheduleSwitchValue, setScheduleSwitch] = useState(false);
@@ -64,9 +64,9 @@ export function SwiftSendMoney({ navigation }: Props) {
   const [isAmountGreaterThanMaxLimit, setAtLimit] = useState(false);
   const [buttonEnableFlagAmount, setAmountEnabled] = useState(false);
   const [selectedAmount, setSelectedAmount] = useState({ amount: '', currency });
-  const [selectedDate, setSelectedDate] = useState(() => textOf(answer.startDate));
+  const [selectedDate, setSelectedDate] = useState(() => answer.startDate);
   const [sending, setSending] = useState(false);
-  const minDate = useRef(textOf(answer.startDate)).current;
+  const minDate = useRef(answer.startDate).current;
   const initialSelectedAmount = useRef({ currency, amount: '' }).current;
 
   useEffect(() => {
@@ -75,7 +75,7 @@ export function SwiftSendMoney({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 4 });
 
-  const onAmountBlur = (value: { amount?: unknown; currency?: unknown }) => {
+  const onAmountBlur = (value: AmountValue) => {
     const change = handleAmountOnBlur({ noteText, selectedPurpose }, value, answer);
     setAmountEnabled(change.buttonEnableFlagAmount);
     setAtLimit(change.isAmountGreaterThanMaxLimit);
@@ -109,12 +109,11 @@ export function SwiftSendMoney({ navigation }: Props) {
   const requestSendMoney3 = async (params: Record<string, unknown>) => {
     appState.showLoading();
     const merged = await swiftState.requestSwiftTransfer3(params, () => {
-      goOn(textOf(swiftState.getState().SwiftTransfer3Response?.startDate));
+      goOn(swiftState.getState().SwiftTransfer3Response?.startDate ?? '');
     });
     const control = merged?.SwiftTransfer3Response;
-    const dialogs = control?.DialogBoxes;
-    if (control && Array.isArray(dialogs) && dialogs.length === 0) {
-      await goOn(textOf(control.startDate));
+    if (control && withoutDialogs(control)) {
+      await goOn(control.startDate);
       return;
     }
     // Refused, or waiting on its dialog: the NEXT button goes on.
@@ -153,27 +152,27 @@ export function SwiftSendMoney({ navigation }: Props) {
     noDataText: '',
     noDataDescText: '',
   };
-  const purposes = optionsOf(
-    isAmountGreaterThanMaxLimit ? answer.purposeMaxAmountList : answer.purposeMinAmountList,
-  );
+  const purposes = isAmountGreaterThanMaxLimit
+    ? answer.purposeMaxAmountList
+    : answer.purposeMinAmountList;
   const enabled =
     buttonEnableFlagAmount &&
     selectedPurpose.value !== '' &&
     selectedAccount !== null &&
     (!showDetailedTransferPurpose || detailedPurpose.value !== '') &&
     !sending;
-  const fromAccounts = accountsOf(answer.fromAccounts);
-  const feeAccounts = accountsOf(answer.feeAccounts);
+  const fromAccounts = answer.fromAccounts;
+  const feeAccounts = answer.feeAccounts;
 
   return (
     <View style={styles.screen}>
       <AvatarWithNumberHeader
         testID="swiftsendmoney_header_avatarwithnumberheader"
-        avatarTitle={textOf(answer.fullName)}
-        avatarSubTitle={textOf(answer.description) || ' '}
-        avatarImageText={textOf(answer.avatarCapitals)}
-        backgroundColor={textOf(answer.avatarBackgroundColor)}
-        imageTextColor={textOf(answer.avatarTextColor)}
+        avatarTitle={answer.fullName}
+        avatarSubTitle={answer.description || ' '}
+        avatarImageText={answer.avatarCapitals}
+        backgroundColor={answer.avatarBackgroundColor}
+        imageTextColor={answer.avatarTextColor}
         freeBlockTypeColor={Colors.ShadyWhite}
       />
       <ScrollView
@@ -230,7 +229,7 @@ export function SwiftSendMoney({ navigation }: Props) {
                 {...select}
                 testID="swiftsendmoney_detailedpurpose_select"
                 name="detailedPurpose"
-                options={optionsOf(answer.categoryPurposeList)}
+                options={answer.categoryPurposeList}
                 value={detailedPurpose.value ? { value: detailedPurpose.value } : ''}
                 placeholder={sendText('DetailedPurposePlaceholder')}
                 modalOptions={{
@@ -242,12 +241,14 @@ export function SwiftSendMoney({ navigation }: Props) {
             </>
           ) : null}
           <Label id="noteLabel" text={sendText('Note')} />
-          <TextInput
+          <TextField
             testID="swiftsendmoney_note_textfield"
+            name="note"
             value={noteText}
             placeholder={sendText('NotePlaceholder')}
-            maxLength={100}
-            onChangeText={text => {
+            maxLength={NOTE_MAX}
+            showCounter
+            onChange={(_event, text) => {
               setNoteText(text);
               setNoteValidationError(false);
             }}
@@ -295,11 +296,11 @@ export function SwiftSendMoney({ navigation }: Props) {
                 placeholder={sendText('TransferDate')}
                 value={selectedDate}
                 minDate={minDate}
-                maxDate={textOf(answer.availableLastDate) || undefined}
+                maxDate={answer.availableLastDate || undefined}
                 locale={appState.getState().locale === 'en-US' ? 'en' : 'tr'}
                 onChange={(_event, date) => setSelectedDate(date)}
               />
-              {answer.isHoliday === true ? (
+              {answer.isHoliday ? (
                 <Text testID="swiftsendmoney_holiday_element" style={styles.found}>
                   {sendText('Holiday')}
                 </Text>
@@ -308,14 +309,14 @@ export function SwiftSendMoney({ navigation }: Props) {
           ) : null}
           <Checkbox
             testID="swiftsendmoney_valor_checkbox"
-            label={textOf(answer.valorText) || sendText('Valor')}
+            label={answer.valorText || sendText('Valor')}
             checked={valorChecked}
             onChange={(_event, checked) => setValorChecked(checked)}
           />
         </View>
-        {textOf(answer.overDraftInfo) ? (
+        {answer.overDraftInfo ? (
           <Text testID="swiftsendmoney_overdraftinfo_element" style={styles.found}>
-            {textOf(answer.overDraftInfo)}
+            {answer.overDraftInfo}
           </Text>
         ) : null}
         <View style={styles.button}>

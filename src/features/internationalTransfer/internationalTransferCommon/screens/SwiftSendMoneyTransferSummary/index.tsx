@@ -6,7 +6,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Element, Fonts } from '@ui';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
 import type { InternationalTransferRoutes } from '../../routes';
@@ -47,7 +46,7 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
     confirmAfter(async () => (await swiftState.requestSwiftTransfer5())?.SwiftTransfer5Response);
 
   const line = (field: 'accountInfo' | 'transactionInfo' | 'amountInfo', caption = false) => {
-    const text = textOf(answer?.[field]);
+    const text = answer?.[field];
     return text ? (
       <Element
         testID={`${ID}_${field.toLowerCase()}_element`}
@@ -66,7 +65,7 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
       id={ID}
       header={headerOf(answer, undefined)}
       open={Boolean(answer && shown)}
-      amount={textOf(answer?.amount)}
+      amount={answer?.amount ?? ''}
       rows={answer?.summaryResult}
       footer={
         <Button
@@ -81,7 +80,7 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
         testID={`${ID}_transactionfee_element`}
         className={[Fonts.body1CenterBlackBold.xs, styles.line]}
       >
-        {textOf(answer?.transactionFee)}
+        {answer?.transactionFee ?? ''}
       </Element>
       {line('accountInfo')}
       {line('transactionInfo', true)}

@@ -10,16 +10,19 @@ import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSuccess'>;
 
+// Drawn only after its execute answered.
+const NO_RESULT = emptySwiftRecord('SwiftSuccessResponse');
+
 /** The end of a SWIFT send: receipt, approval notice, tracking, and the way back to the list. */
 export function SwiftSuccess({ navigation }: Props) {
-  const result = useSlice(swiftState, state => state.SwiftSuccessResponse) ?? {};
+  const result = useSlice(swiftState, state => state.SwiftSuccessResponse) ?? NO_RESULT;
 
   useEffect(() => {
     // A code screen still in the stack stops its countdown and its time-up alert.
@@ -43,7 +46,7 @@ export function SwiftSuccess({ navigation }: Props) {
       navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
     };
     const list: SuccessButton[] = [];
-    if (result.dekontFlg === true) {
+    if (result.dekontFlg) {
       list.push({
         title: internationalText('Common/Receipt'),
         iconName: 'receipt',
@@ -52,7 +55,7 @@ export function SwiftSuccess({ navigation }: Props) {
         },
       });
     }
-    if (result.ApproveFlag === true) {
+    if (result.ApproveFlag) {
       list.push({
         title: dictionaryText('TRANSFERS/Common/InformApproval'),
         iconName: 'banking_smart_list_red',
@@ -62,7 +65,7 @@ export function SwiftSuccess({ navigation }: Props) {
     list.push({
       title: internationalText('Common/TrackTransfer'),
       iconName: 'between_amounts',
-      onClick: () => resetTo(result.isScheduled === true ? 'TransferOrders' : 'SwiftTracking'),
+      onClick: () => resetTo(result.isScheduled ? 'TransferOrders' : 'SwiftTracking'),
     });
     return {
       list,
@@ -78,8 +81,8 @@ export function SwiftSuccess({ navigation }: Props) {
   return (
     <SuccessPage
       testID="swiftsuccess_render_success"
-      headerText={textOf(result.headerText)}
-      descriptionText={textOf(result.descriptionText)}
+      headerText={result.headerText}
+      descriptionText={result.descriptionText}
       hasStickyButton={false}
       buttonList={buttons.list}
       doneButton={buttons.done}

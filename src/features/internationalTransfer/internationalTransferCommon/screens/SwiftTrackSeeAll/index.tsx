@@ -10,7 +10,6 @@ import { isCardLogin } from '@features/internationalTransfer/rules/contactListRu
 import {
   avatarHeaderOfRow,
   prepareTrackSearchAvatarItemProps,
-  trackRowsOf,
   type SwiftTransferRow,
 } from '@features/internationalTransfer/rules/trackingRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
@@ -44,7 +43,7 @@ export function SwiftTrackSeeAll({ navigation, route }: Props) {
         if (mounted.current && list) {
           setReady(true);
           navigation.setParams({
-            showSearch: trackRowsOf(list.transferList).length > 0 && !page.cardLogin,
+            showSearch: list.transferList.length > 0 && !page.cardLogin,
             getAvatarItemProps: prepareTrackSearchAvatarItemProps,
           });
         }
@@ -73,7 +72,7 @@ export function SwiftTrackSeeAll({ navigation, route }: Props) {
     [navigation, page.cardLogin],
   );
 
-  const rows = isReady ? trackRowsOf(answer?.transferList) : [];
+  const rows = isReady ? (answer?.transferList ?? []) : [];
   return (
     <View style={styles.page}>
       {rows.length > 0 ? (

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import * as v from 'valibot';
 import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -12,15 +13,14 @@ import {
   IBAN_MASK,
   asMethod,
   canSubmit,
-  codeOf,
   isPayeeNameOneWord,
   methodChange,
-  optionsOf,
   payeeStepParams,
-  textOf,
   withoutMaskBlanks,
   type TransferMethod,
 } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { formChoice, formText } from '@features/internationalTransfer/rules/formValues';
+import { SwiftAnswers } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import { entryScreenBack } from '../../backDrawer';
 import type { InternationalTransferRoutes } from '../../routes';
@@ -38,10 +38,13 @@ import { styles } from './styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftTransfer'>;
 
+// The form is drawn only once its answer is in; before it, nothing is offered.
+const EMPTY = v.parse(SwiftAnswers.SwiftTransfer1Response, {});
+
 /** A saved payee's id or a host shortcut, read once from the start properties. */
 function startProperty(name: string): string {
   const properties: Record<string, unknown> = { ...appState.getState().appProperties };
-  return textOf(properties[name]);
+  return v.parse(formText, properties[name]);
 }
 
 /** The payee of a SWIFT transfer: by IBAN, or by SWIFT code and account number. */
@@ -51,7 +54,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
   const opened = useRef<{ contactId: string; thumbnailId: string } | null>(null);
   if (opened.current === null) {
     opened.current = {
-      contactId: startProperty('swiftContactId') || textOf(params.contactId),
+      contactId: startProperty('swiftContactId') || (params.contactId ?? ''),
       thumbnailId: startProperty('swiftThumbnailId'),
     };
   }
@@ -66,7 +69,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
   const [swiftCode, setSwiftCode] = useState('');
   const [payeeName, setPayeeName] = useState(params.fullName ?? '');
   const [payeeAddress, setPayeeAddress] = useState('');
-  const [currency, setCurrency] = useState<unknown>(params.currency ?? '');
+  const [currency, setCurrency] = useState(params.currency ?? '');
   const [bankName, setBankName] = useState('');
   const [payeeNameVerified, setPayeeNameVerified] = useState('');
   const [isValid, setIsValid] = useState(true);
@@ -79,7 +82,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
   const [oneWord, setOneWord] = useState(false);
   const [drawer, setDrawer] = useState<'method' | 'charge' | undefined>();
   const [showPayeeNameModal, setShowPayeeNameModal] = useState(false);
-  const [form, setForm] = useState(() => swiftState.getState().SwiftTransfer1Response ?? {});
+  const [form, setForm] = useState(() => swiftState.getState().SwiftTransfer1Response ?? EMPTY);
   const requestParams = useRef(payeeStepParams({}, ''));
   // Read by the blur lookup, which runs before a state update lands.
   const lookupFields = useRef({ iban, swiftCode });
@@ -110,16 +113,16 @@ export function SwiftTransfer({ navigation, route }: Props) {
       if (live && answer) {
         setForm(answer);
         if (isOpenedFromThumbOrContact) {
-          setSwiftCode(textOf(answer.swiftCode));
-          setPayeeName(textOf(answer.payeeName));
-          setPayeeAddress(textOf(answer.address));
-          setIban(textOf(answer.iban));
+          setSwiftCode(answer.swiftCode);
+          setPayeeName(answer.payeeName);
+          setPayeeAddress(answer.address);
+          setIban(answer.iban);
           setIsPayeeNameValid(true);
         } else {
-          setPayeeNameVerified(textOf(answer.payeeNameMasked));
+          setPayeeNameVerified(answer.payeeNameMasked);
           setCheckValidation(true);
         }
-        setBankName(textOf(answer.bankName));
+        setBankName(answer.bankName);
         if (answer.currency !== undefined) {
           setCurrency(answer.currency);
         }
@@ -142,7 +145,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 3, onBack: leave });
 
-  const answerMethod = isOpenedFromThumbOrContact ? asMethod(codeOf(form.transferType)) : '';
+  const answerMethod = isOpenedFromThumbOrContact ? asMethod(form.transferType) : '';
   const method: TransferMethod = answerMethod || selectedTransferMethodCode;
 
   const handleCheckIbanOrSwiftCode = async () => {
@@ -157,9 +160,9 @@ export function SwiftTransfer({ navigation, route }: Props) {
     const merged = await swiftState.checkIbanOrSwiftCode(fields);
     const answer = merged?.CheckIbanOrSwiftCodeResponse;
     if (answer) {
-      setIsValid(answer.isValid === true);
-      setBankName(textOf(answer.bankName));
-      setPayeeNameVerified(textOf(answer.payeeName));
+      setIsValid(answer.isValid);
+      setBankName(answer.bankName);
+      setPayeeNameVerified(answer.payeeName);
       setCheckValidation(true);
     }
     appState.hideLoading();
@@ -168,7 +171,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
   const onTransferMethodSelected = (_event: unknown, option: SelectItem | '') => {
     const change = methodChange(
       { selectedTransferMethodCode, iban, swiftCode },
-      option ? option.value : '',
+      v.parse(formChoice, option),
     );
     if (!change) {
       return;
@@ -264,8 +267,8 @@ export function SwiftTransfer({ navigation, route }: Props) {
               {...select}
               testID="swifttransfer_transfermethod_select"
               name="transferMethodsSelect"
-              options={optionsOf(form.transferTypeList)}
-              value={{ value: codeOf(form.transferType) }}
+              options={form.transferTypeList}
+              value={{ value: form.transferType }}
               placeholder={swiftText('TransferTypePlaceholder')}
               modalOptions={{
                 modalHeader: swiftText('TransferType'),
@@ -279,8 +282,8 @@ export function SwiftTransfer({ navigation, route }: Props) {
               {...select}
               testID="swifttransfer_currency_select"
               name="currencySelect"
-              options={optionsOf(form.currencyList)}
-              value={{ value: codeOf(currency) }}
+              options={form.currencyList}
+              value={{ value: currency }}
               placeholder={swiftText('CurrencyPlaceholder')}
               modalOptions={{
                 modalHeader: swiftText('CurrencyLowerCase'),
@@ -300,8 +303,8 @@ export function SwiftTransfer({ navigation, route }: Props) {
               {...select}
               testID="swifttransfer_bankcharge_select"
               name="bankChargeSelect"
-              options={optionsOf(form.chargeList)}
-              value={{ value: codeOf(form.charge) }}
+              options={form.chargeList}
+              value={{ value: form.charge }}
               placeholder={swiftText('BankChargePlaceholder')}
               modalOptions={{
                 modalHeader: swiftText('BankChargePlaceholder'),
@@ -372,7 +375,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
                   placeholder={swiftText('SwiftCodePlaceholder')}
                   maxLength={11}
                   validator="AlphaNumericTr"
-                  readOnly={isOpenedFromThumbOrContact && textOf(form.swiftCode) !== ''}
+                  readOnly={isOpenedFromThumbOrContact && form.swiftCode !== ''}
                   hasError={!isValid}
                   isCheckValidation={!isOpenedFromThumbOrContact && checkValidation}
                   onChange={(_event, text) => setSwiftCode(text)}
@@ -393,23 +396,23 @@ export function SwiftTransfer({ navigation, route }: Props) {
                 <TextField
                   testID="swifttransfer_accountnumber_textfield"
                   name="accountNumber"
-                  value={textOf(form.accountNumber)}
+                  value={form.accountNumber}
                   placeholder={swiftText('AccountNumberPlaceholder')}
                   maxLength={34}
                   validator="AlphaNumericTr"
-                  readOnly={isOpenedFromThumbOrContact && textOf(form.accountNumber) !== ''}
+                  readOnly={isOpenedFromThumbOrContact && form.accountNumber !== ''}
                   validations={[required(swiftText('RequireValidation'))]}
                 />
                 <PayeeNameField
                   {...nameProps}
                   field="payeeName_swiftcode"
                   testID="swifttransfer_swiftpayeename_textfield"
-                  readOnly={isOpenedFromThumbOrContact && textOf(form.payeeName) !== ''}
+                  readOnly={isOpenedFromThumbOrContact && form.payeeName !== ''}
                 />
                 <PayeeAddressField
                   field="address_swiftcode"
                   testID="swifttransfer_swiftaddress_textfield"
-                  readOnly={isOpenedFromThumbOrContact && textOf(form.address) !== ''}
+                  readOnly={isOpenedFromThumbOrContact && form.address !== ''}
                   {...addressProps}
                 />
               </View>

@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   error: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
   found: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
+  /** A text straight on the page, outside a panel. */
+  pageText: { marginHorizontal: 16 },
   divider: { height: 1, backgroundColor: Colors.Lines, marginVertical: 12 },
   lightDivider: { height: 1, backgroundColor: Colors.Lines, opacity: 0.5, marginVertical: 8 },
   checkbox: { marginTop: 16, marginHorizontal: 16 },

@@ -6,12 +6,11 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { RoadmapItem } from '@components/RoadmapItem';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Element, Fonts, IconList } from '@ui';
-import { pdfSourceOf, roadmapStepsOf } from '@features/internationalTransfer/rules/trackingRules';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
-import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { pdfSourceOf } from '@features/internationalTransfer/rules/trackingRules';
+import { swiftState, type SwiftRecord } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText as t } from '../../texts';
 
@@ -25,7 +24,7 @@ export function TrackSummary({ navigation, route }: Props) {
   useSlice(appState, s => s.lang);
   const [header] = useState(() => route.params?.avatarHeaderParams ?? {});
   // Only this visit's answer is shown, never one kept from an earlier transfer.
-  const [answer, setAnswer] = useState<UnknownRecord | null>(null);
+  const [answer, setAnswer] = useState<SwiftRecord<'TrackTransferSummaryResponse'> | null>(null);
   const { shown, covered } = useSecureSummary(answer !== null);
   const [scrollHeight, setScrollHeight] = useState(0);
   const wasShown = useRef(false);
@@ -59,25 +58,25 @@ export function TrackSummary({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
-  const pdfSource = pdfSourceOf(answer?.pdf);
+  const pdfSource = pdfSourceOf(answer?.pdf ?? '');
   const openPdf = useCallback(() => {
     if (pdfSource) {
       navigation.navigate('SwiftMessagePdf', { pdfSource });
     }
   }, [navigation, pdfSource]);
 
-  const fullName = textOf(answer?.fullName) || (header.fullName ?? '');
-  const description = answer ? textOf(answer.description) : (header.description ?? '');
-  const steps = roadmapStepsOf(answer?.summarySteps);
+  const fullName = (answer?.fullName ?? '') || (header.fullName ?? '');
+  const description = answer ? answer.description : (header.description ?? '');
+  const steps = answer?.summarySteps ?? [];
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={fullName}
         avatarSubTitle={description || ' '}
-        avatarImageText={textOf(answer?.avatarCapitals) || (header.avatarCapitals ?? '')}
-        backgroundColor={textOf(answer?.avatarBackgroundColor) || header.avatarBackgroundColor}
-        imageTextColor={textOf(answer?.avatarTextColor) || header.avatarTextColor}
+        avatarImageText={(answer?.avatarCapitals ?? '') || (header.avatarCapitals ?? '')}
+        backgroundColor={(answer?.avatarBackgroundColor ?? '') || header.avatarBackgroundColor}
+        imageTextColor={(answer?.avatarTextColor ?? '') || header.avatarTextColor}
         accessibilityLabel={`${fullName} ${description}`}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
@@ -89,14 +88,8 @@ export function TrackSummary({ navigation, route }: Props) {
           scrollEventThrottle={16}
           onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
         >
-          <Summary
-            testID={`${ID}_reviewitemlist_summary`}
-            amount={textOf(answer.amount)}
-            showHeaderDivider
-          >
-            <Summary.Item
-              reviewItemList={Array.isArray(answer.summaryResult) ? answer.summaryResult : []}
-            />
+          <Summary testID={`${ID}_reviewitemlist_summary`} amount={answer.amount} showHeaderDivider>
+            <Summary.Item reviewItemList={answer.summaryResult} />
           </Summary>
           {steps.length > 0 ? (
             <View testID={`${ID}_steps_view`} style={styles.steps}>
@@ -115,13 +108,13 @@ export function TrackSummary({ navigation, route }: Props) {
             </View>
           ) : null}
           {MESSAGES.map(field =>
-            textOf(answer[field]) ? (
+            answer[field] ? (
               <Element
                 key={field}
                 testID={`${ID}_${field}_element`}
                 className={[Fonts.body2CenterBlackRegular.xs, styles.line]}
               >
-                {textOf(answer[field])}
+                {answer[field]}
               </Element>
             ) : null,
           )}
@@ -145,9 +138,10 @@ export function TrackSummary({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  steps: { marginTop: 24, marginHorizontal: 20 },
-  line: { marginTop: 12, marginHorizontal: 20 },
-  footer: { marginTop: 24, marginHorizontal: 16 },
+  // The review card keeps off the screen's edges, as on the other summaries.
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  steps: { marginTop: 24, marginHorizontal: 4 },
+  line: { marginTop: 12, marginHorizontal: 4 },
+  footer: { marginTop: 24 },
   cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
 });

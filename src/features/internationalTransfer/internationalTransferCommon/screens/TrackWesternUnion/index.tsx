@@ -21,7 +21,6 @@ import {
 import {
   opensSummary,
   trackHintRow,
-  trackSectionsOf,
   type TrackRow,
   type TrackSection,
 } from '@features/internationalTransfer/rules/westernUnionTrackRules';
@@ -44,8 +43,6 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'TrackWesternUnion'
 const ID = 'wutracktransfer';
 const HINT_FLAG = 'shouldShowTrackTransferSwipeAnimation';
 const SMALL_WINDOW_HEIGHT = 568;
-const leftTitleOf = (section: object): string =>
-  'leftTitle' in section && typeof section.leftTitle === 'string' ? section.leftTitle : '';
 const trackText = (key: string) => internationalText(`WesternUnion/Track/${key}`);
 
 /**
@@ -80,7 +77,7 @@ export function TrackWesternUnion({ navigation, route }: Props) {
         }
         setIsReady(true);
         navigation.setParams({
-          showSearch: trackSectionsOf(merged.trackTransferList).length > 0 && !cardLogin,
+          showSearch: merged.trackTransferList.length > 0 && !cardLogin,
           getAvatarItemProps: prepareSearchAvatarItemProps,
         });
       })
@@ -165,7 +162,7 @@ export function TrackWesternUnion({ navigation, route }: Props) {
     );
   }
 
-  const sections: TrackSection[] = trackSectionsOf(list);
+  const sections: TrackSection[] = list;
   if (sections.length === 0) {
     return (
       <View style={styles.page}>
@@ -197,6 +194,9 @@ export function TrackWesternUnion({ navigation, route }: Props) {
   }
 
   const hintRow = trackHintRow(previewRowIndex, screenReader, hintAsked);
+  // The list hands a section header its key only; the title is found by it.
+  const titles = new Map(sections.map((section, index) => [`section${index}`, section.leftTitle]));
+  const titleOf = (key: string | undefined) => (key ? (titles.get(key) ?? '') : '');
   // The installed list reports the preview's end, which its typings leave out.
   const previewEnd: Record<string, unknown> = { onPreviewEnd: previewDone };
   return (
@@ -206,16 +206,20 @@ export function TrackWesternUnion({ navigation, route }: Props) {
         sections={sections.map((section, index) => ({ ...section, key: `section${index}` }))}
         keyExtractor={(item: TrackRow) => item.key}
         ListHeaderComponent={newTransferRow}
-        renderSectionHeader={({ section }: { section: { data: readonly TrackRow[] } }) =>
+        renderSectionHeader={({
+          section,
+        }: {
+          section: { key?: string; data: readonly TrackRow[] };
+        }) =>
           section.data.length > 0 ? (
             <View style={styles.sectionHeader}>
-              {leftTitleOf(section) ? (
+              {titleOf(section.key) ? (
                 <Text
                   testID={`${ID}_lefttitle_element`}
                   accessibilityRole="header"
                   style={styles.caption}
                 >
-                  {leftTitleOf(section)}
+                  {titleOf(section.key)}
                 </Text>
               ) : null}
             </View>

@@ -15,12 +15,7 @@ import { Colors, LottieAnimation, staticImageList } from '@ui';
 import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
 import { extendPrepareSearchAvatarItemProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import {
-  OrderFrontRow,
-  OrderHiddenRow,
-  orderRowsOf,
-  type OrderRow,
-} from '../../components/OrderRows';
+import { OrderFrontRow, OrderHiddenRow, type OrderRow } from '../../components/OrderRows';
 import {
   ORDER_PREVIEW_WIDTH,
   openOrderAction,
@@ -62,12 +57,11 @@ export function TransferOrders({ navigation }: Props) {
         if (!found || !mounted) {
           return;
         }
-        const count =
-          typeof found.orderedTransfersCount === 'number' ? found.orderedTransfersCount : 0;
+        const count = found.orderedTransfersCount;
         setDashboard({
-          rows: orderRowsOf(found.orderedTransfers),
+          rows: found.orderedTransfers,
           count,
-          previewRowIndex: typeof found.previewRowIndex === 'number' ? found.previewRowIndex : -1,
+          previewRowIndex: found.previewRowIndex,
         });
         navigation.setParams({
           showSearch: count > 0 && !cardLogin,

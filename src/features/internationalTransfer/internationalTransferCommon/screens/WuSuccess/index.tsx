@@ -10,7 +10,6 @@ import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -45,7 +44,7 @@ export function WuSuccess({ navigation, route }: Props) {
       navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
     };
     const list: SuccessButton[] = [];
-    if (result.dekontFlg === true) {
+    if (result.dekontFlg) {
       list.push({
         title: internationalText('Common/Receipt'),
         iconName: 'receipt',
@@ -68,7 +67,7 @@ export function WuSuccess({ navigation, route }: Props) {
     const share: SuccessButton = {
       title: internationalText('WesternUnion/Common/ShareMtcnWithName'),
       onClick: () => {
-        Share.share({ message: textOf(result.shareText), title: '' }).catch(() => undefined);
+        Share.share({ message: result.shareText, title: '' }).catch(() => undefined);
       },
     };
     const newTransfer: SuccessButton = {
@@ -80,13 +79,13 @@ export function WuSuccess({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the result does not change here
   }, []);
 
-  const text1 = textOf(result.text1);
+  const text1 = result.text1;
   return (
     <SuccessPage
       testID="wusuccess_render_success"
-      headerText={textOf(result.text2)}
+      headerText={result.text2}
       headerSubText={text1 ? `#${text1}#` : ''}
-      descriptionText={textOf(result.text3)}
+      descriptionText={result.text3}
       hasStickyButton={false}
       buttonList={buttons.list}
       doneButton={buttons.done}

@@ -5,7 +5,6 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button } from '@ui';
-import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import { WuAvatarSummary } from '../../components/WuAvatarSummary';
 import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
@@ -42,14 +41,14 @@ export function WuTransactionSummary({ navigation, route }: Props) {
 
   const avatar: AvatarHeaderParams = isReady
     ? {
-        fullName: textOf(answer.fullName),
-        description: textOf(answer.description),
-        avatarCapitals: textOf(answer.avatarCapitals),
-        avatarBackgroundColor: textOf(answer.avatarBackgroundColor),
-        avatarTextColor: textOf(answer.avatarTextColor),
+        fullName: answer.fullName,
+        description: answer.description,
+        avatarCapitals: answer.avatarCapitals,
+        avatarBackgroundColor: answer.avatarBackgroundColor,
+        avatarTextColor: answer.avatarTextColor,
       }
     : first;
-  const shareMessage = textOf(answer.shareMessage);
+  const shareMessage = answer.shareMessage;
   return (
     <WuAvatarSummary
       screen={ID}

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import * as v from 'valibot';
 import { ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -9,11 +10,10 @@ import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Form, TextField, required } from '@ui';
-import { optionsOf, textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { formText } from '@features/internationalTransfer/rules/formValues';
 import {
   NO_CHOICE,
   choiceOfOption,
-  choiceOfRecord,
   isNewChoice,
   listHolds,
   nameWhenLeft,
@@ -37,7 +37,7 @@ const DATE_FORMAT = 'DD.MM.YYYY';
 /** A saved payee's id or the host's pick, read from the start properties. */
 function startProperty(name: string): string {
   const properties: Record<string, unknown> = { ...appState.getState().appProperties };
-  return textOf(properties[name]);
+  return v.parse(formText, properties[name]);
 }
 
 const asValue = (choice: WuChoice) => (choice.value ? { value: choice.value } : '');
@@ -50,7 +50,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
   const opened = useRef<{ contactId: string; thumbnailId: string } | null>(null);
   if (opened.current === null) {
     opened.current = {
-      contactId: startProperty('wuContactId') || textOf(params.contactId),
+      contactId: startProperty('wuContactId') || (params.contactId ?? ''),
       thumbnailId: startProperty('wuThumbnailId'),
     };
   }
@@ -93,7 +93,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
     appState.showLoading();
     const merged = await westernUnionState.getWesternUnionCityList({ stateCode });
     if (alive.current) {
-      setSelectedCity(keep.value && listHolds(merged?.cityList, keep) ? keep : NO_CHOICE);
+      setSelectedCity(keep.value && listHolds(merged?.cityList ?? [], keep) ? keep : NO_CHOICE);
     }
     appState.hideLoading();
   }, []);
@@ -158,9 +158,9 @@ export function WuTransferDetail({ navigation, route }: Props) {
         return;
       }
       let ready = true;
-      const country = choiceOfRecord(answer.contactCountry);
-      const name = textOf(answer.name);
-      const surname = textOf(answer.surname);
+      const country = answer.contactCountry;
+      const name = answer.name;
+      const surname = answer.surname;
       if (name && surname && country.value) {
         setPayeeName(name);
         setPayeeSurname(surname);
@@ -173,8 +173,8 @@ export function WuTransferDetail({ navigation, route }: Props) {
         await getCountryAndTransferDetails(
           country.value,
           false,
-          choiceOfRecord(answer.contactState),
-          choiceOfRecord(answer.contactCity),
+          answer.contactState,
+          answer.contactCity,
           true,
         );
       } else {
@@ -256,7 +256,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
     modalHeader: detailText(key),
     searchPlaceHolder: detailText(key),
   });
-  const isPassportVisible = countryListResponse.isPassportVisible === true;
+  const isPassportVisible = countryListResponse.isPassportVisible;
   const nameReadOnly = readOnly && restoredName;
 
   return (
@@ -300,7 +300,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
               {...select}
               testID={`${ID}_country_select`}
               name="selectedCountry"
-              options={optionsOf(countryListResponse.countryList)}
+              options={countryListResponse.countryList}
               value={asValue(selectedCountry)}
               placeholder={detailText('CountryPlaceholder')}
               modalOptions={modal('CountryPlaceholder')}
@@ -311,7 +311,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
               {...select}
               testID={`${ID}_state_select`}
               name="selectedState"
-              options={optionsOf(stateList)}
+              options={stateList}
               value={asValue(selectedState)}
               placeholder={detailText('StatePlaceholder')}
               modalOptions={modal('StatePlaceholder')}
@@ -322,7 +322,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
               {...select}
               testID={`${ID}_city_select`}
               name="selectedCity"
-              options={optionsOf(cityList)}
+              options={cityList}
               value={asValue(selectedCity)}
               placeholder={detailText('CityPlaceholder')}
               modalOptions={modal('CityPlaceholder')}
@@ -333,7 +333,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
               {...select}
               testID={`${ID}_countrycurrency_select`}
               name="selectedCountryCurrency"
-              options={optionsOf(countryCurrencyList)}
+              options={countryCurrencyList}
               value={asValue(selectedCountryCurrency)}
               placeholder={detailText('CountryCurrencyPlaceholder')}
               modalOptions={modal('CountryCurrencyPlaceholder')}
@@ -346,7 +346,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
               {...select}
               testID={`${ID}_amounttype_select`}
               name="selectedAmountType"
-              options={optionsOf(countryListResponse.amountTypeList)}
+              options={countryListResponse.amountTypeList}
               value={asValue(selectedAmountTypeList)}
               placeholder={detailText('AmountTypePlaceholder')}
               modalOptions={modal('AmountTypePlaceholder')}
@@ -357,7 +357,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
               {...select}
               testID={`${ID}_amountcurrency_select`}
               name="selectedAmountCurrency"
-              options={optionsOf(countryListResponse.amountCurrencyList)}
+              options={countryListResponse.amountCurrencyList}
               value={asValue(selectedAmountCurrencyList)}
               placeholder={detailText('AmountCurrencyPlaceholder')}
               modalOptions={modal('AmountCurrencyPlaceholder')}

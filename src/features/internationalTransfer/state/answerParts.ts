@@ -1,0 +1,152 @@
+// The fields the area's answers share, read as tolerantly as the bank writes them.
+import * as v from 'valibot';
+import { answerFields as f, type AnswerOf } from '@app/requests';
+
+/** A text the screens show; a number reads as its text, absent or null as empty. */
+export const shown = f.textOrNumber;
+
+/** One {Code, Name} option of a select. */
+export const OptionSchema = v.object({ Code: v.string(), Name: v.string() });
+export type AnswerOption = AnswerOf<typeof OptionSchema>;
+
+/** The options of a list; an entry that is no option is left out. */
+export const options = f.wellFormedItems(OptionSchema);
+
+/** {Key, Value} options (the order edit's purposes), read as {Code, Name}. */
+export const keyedOptions = f.wellFormedItems(
+  v.pipe(
+    v.object({ Key: v.string(), Value: v.string() }),
+    v.transform((entry): AnswerOption => ({ Code: entry.Key, Name: entry.Value })),
+  ),
+);
+
+const codeValue = v.union([
+  v.string(),
+  v.pipe(v.number(), v.finite(), v.transform(String)),
+  v.pipe(
+    v.looseObject({ Code: v.optional(v.unknown()) }),
+    v.transform(record => (typeof record.Code === 'string' ? record.Code : '')),
+  ),
+]);
+
+/** A code sent bare ("USD") or as its option ({Code: "USD", Name: …}); absent is empty. */
+export const code = v.nullish(codeValue, '');
+
+/** The codes of a list written either way. */
+export const codes = f.wellFormedItems(codeValue);
+
+/** An account or card of the pickers; the fields beyond these go along as sent. */
+export const AccountSchema = v.looseObject({
+  Id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  CardAccountMaskedNumber: v.fallback(f.optionalText, undefined),
+  Limit: v.fallback(f.optionalText, undefined),
+  KaymirLimit: v.fallback(f.optionalText, undefined),
+  Description: v.fallback(f.optionalText, undefined),
+  ContactInfo: v.fallback(f.optionalText, undefined),
+  ContactInfoAccessibility: v.fallback(f.optionalText, undefined),
+});
+export type AnswerAccount = AnswerOf<typeof AccountSchema>;
+
+/** The accounts of a list; an entry without an id is left out. */
+export const accounts = f.wellFormedItems(AccountSchema);
+
+/** A chosen account; none when absent or a record without an id. */
+export const account = v.nullish(
+  v.union([
+    AccountSchema,
+    v.pipe(
+      f.anyRecord,
+      v.transform((): null => null),
+    ),
+  ]),
+  null,
+);
+
+/** The dialogs an answer carries; absent stays absent (the gates read it as dialogs). */
+export const dialogs = v.optional(v.nullable(v.array(v.unknown())));
+
+/** Whether an answer came with an empty dialog list: the only one a step goes on over. */
+export const withoutDialogs = (answer: { DialogBoxes?: unknown[] | null }): boolean =>
+  Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length === 0;
+
+/** The avatar header's fields of an answer. */
+export const avatar = {
+  avatarCapitals: shown,
+  avatarBackgroundColor: shown,
+  avatarTextColor: shown,
+  fullName: shown,
+  description: shown,
+};
+
+/** The factor the confirm decides on; a field of another type reads as not sent. */
+export const factor = {
+  IsConfirmationRequired: v.fallback(v.optional(v.boolean()), undefined),
+  authType: v.fallback(f.optionalText, undefined),
+  transactionVerificationId: v.fallback(f.optionalId, undefined),
+};
+
+/** A text of a list row; absent, or of another kind, stays absent. */
+export const rowText = v.fallback(f.optionalId, undefined);
+
+/** A document of a prepare answer, signed or read on the host. */
+export const DocumentSchema = v.looseObject({
+  id: v.fallback(f.optionalText, undefined),
+  Id: v.fallback(f.optionalText, undefined),
+  text1Approve: v.fallback(f.optionalText, undefined),
+  linkText: v.fallback(f.optionalText, undefined),
+  text2Approve: v.fallback(f.optionalText, undefined),
+  infoTitle: v.fallback(f.optionalText, undefined),
+  link: v.fallback(f.optionalText, undefined),
+  clientBelgeData: v.fallback(f.optionalText, undefined),
+});
+export const documents = f.wellFormedItems(DocumentSchema);
+
+/** The document address an agreement record carries; empty without one. */
+export const agreementLink = v.fallback(
+  v.pipe(
+    v.nullish(v.looseObject({ link: v.fallback(f.text, '') }), { link: '' }),
+    v.transform(record => record.link),
+  ),
+  '',
+);
+
+/** A chosen option of the forms; empty value and label when none. */
+export interface Choice {
+  value: string;
+  label: string;
+}
+
+export const NO_CHOICE: Choice = { value: '', label: '' };
+
+/** A {Code, Name} record of an answer as a choice; empty for anything else. */
+export const choiceRecord = v.fallback(
+  v.pipe(
+    v.nullish(v.looseObject({ Code: v.string(), Name: v.fallback(f.text, '') }), {
+      Code: '',
+      Name: '',
+    }),
+    v.transform(
+      (record): Choice =>
+        record.Code !== '' ? { value: record.Code, label: record.Name } : NO_CHOICE,
+    ),
+  ),
+  NO_CHOICE,
+);
+
+/** One row of the payee, committed-transfer or tracking lists; other fields go along as sent. */
+export const InternationalRowSchema = v.looseObject({
+  id: rowText,
+  name: rowText,
+  subtitle: rowText,
+  rightAmount: rowText,
+  rightDescription: rowText,
+  avatarCapitals: rowText,
+  avatarBackgroundColor: rowText,
+  avatarTextColor: rowText,
+  contactType: rowText,
+  nickName: rowText,
+  mtcn: rowText,
+  shareMessage: rowText,
+});
+export type InternationalRow = AnswerOf<typeof InternationalRowSchema>;
+export const internationalRows = f.wellFormedItems(InternationalRowSchema);
