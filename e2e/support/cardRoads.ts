@@ -333,4 +333,36 @@ export const cardRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'digitalStatement',
+    title: 'A card statement sent by post',
+    start: demoStart('digitalStatement'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const post = phone.getByTestId('radio_1_statementNo');
+      await arrive(post, at, 'DigitalStatementMain');
+      await post.click();
+      const next = phone.getByTestId('digitalstatementmain_continue_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await at('DigitalStatementMain (by post)');
+      await next.click();
+      const confirm = phone.getByTestId('digitalscreensummary_confirm_button');
+      await arrive(confirm, at, 'DigitalStatementSummary');
+      await confirm.click();
+      const code = phone.getByTestId('digitalstatementotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'OtpScreen');
+      await enterCode(s, code);
+      // The result is told on the main screen, in its notice.
+      const seen = phone.getByTestId(
+        'digitalstatementmain_success_notificationmodal_submit_button',
+      );
+      await seen.waitFor({ timeout: 15_000 });
+      await seen.click();
+      await expect(seen).toHaveCount(0, { timeout: 15_000 });
+      const back = phone.getByTestId('DigitalStatementMain_headerleft_icon');
+      await arrive(back, at, 'DigitalStatementMain (delivery changed)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
