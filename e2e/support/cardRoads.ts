@@ -365,4 +365,34 @@ export const cardRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'sectorialCalculator',
+    title: 'Sectorial instalments calculated',
+    start: demoStart('sectorialCalculator'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const open = phone.getByTestId(
+        'sectorialinstallmentorderlist_installmentcalculation_touchableopacity',
+      );
+      await arrive(open, at, 'OrderList');
+      await open.click();
+      const count = phone.getByTestId('sectorialinstallmentcalculation_options_select');
+      await arrive(count, at, 'OrderInstallmentCalculation');
+      await chooseRow(phone, count, 0, at, 'OrderInstallmentCalculation (counts)');
+      const amount = phone.getByTestId(
+        'sectorialinstallmentcalculation_calculation_amount_integerpart_textfield',
+      );
+      await typeAmount(amount, '1000');
+      await amount.blur();
+      await expect(
+        phone.getByTestId('sectorialinstallmentcalculation_interestrate_element'),
+      ).toContainText('%', { timeout: 15_000 });
+      await at('OrderInstallmentCalculation (calculated)');
+      await phone.getByTestId('OrderInstallmentCalculation_headerleft_icon').click();
+      const back = phone.getByTestId('OrderList_headerleft_icon');
+      await arrive(back, at, 'OrderList (back from the calculator)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
