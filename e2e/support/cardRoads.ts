@@ -333,4 +333,66 @@ export const cardRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'digitalStatement',
+    title: 'A card statement sent by post',
+    start: demoStart('digitalStatement'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const post = phone.getByTestId('radio_1_statementNo');
+      await arrive(post, at, 'DigitalStatementMain');
+      await post.click();
+      const next = phone.getByTestId('digitalstatementmain_continue_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await at('DigitalStatementMain (by post)');
+      await next.click();
+      const confirm = phone.getByTestId('digitalscreensummary_confirm_button');
+      await arrive(confirm, at, 'DigitalStatementSummary');
+      await confirm.click();
+      const code = phone.getByTestId('digitalstatementotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'OtpScreen');
+      await enterCode(s, code);
+      // The result is told on the main screen, in its notice.
+      const seen = phone.getByTestId(
+        'digitalstatementmain_success_notificationmodal_submit_button',
+      );
+      await seen.waitFor({ timeout: 15_000 });
+      await seen.click();
+      await expect(seen).toHaveCount(0, { timeout: 15_000 });
+      const back = phone.getByTestId('DigitalStatementMain_headerleft_icon');
+      await arrive(back, at, 'DigitalStatementMain (delivery changed)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'sectorialCalculator',
+    title: 'Sectorial instalments calculated',
+    start: demoStart('sectorialCalculator'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const open = phone.getByTestId(
+        'sectorialinstallmentorderlist_installmentcalculation_touchableopacity',
+      );
+      await arrive(open, at, 'OrderList');
+      await open.click();
+      const count = phone.getByTestId('sectorialinstallmentcalculation_options_select');
+      await arrive(count, at, 'OrderInstallmentCalculation');
+      await chooseRow(phone, count, 0, at, 'OrderInstallmentCalculation (counts)');
+      const amount = phone.getByTestId(
+        'sectorialinstallmentcalculation_calculation_amount_integerpart_textfield',
+      );
+      await typeAmount(amount, '1000');
+      await amount.blur();
+      await expect(
+        phone.getByTestId('sectorialinstallmentcalculation_interestrate_element'),
+      ).toContainText('%', { timeout: 15_000 });
+      await at('OrderInstallmentCalculation (calculated)');
+      await phone.getByTestId('OrderInstallmentCalculation_headerleft_icon').click();
+      const back = phone.getByTestId('OrderList_headerleft_icon');
+      await arrive(back, at, 'OrderList (back from the calculator)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

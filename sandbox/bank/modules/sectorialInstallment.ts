@@ -62,11 +62,11 @@ const RANGES: SectorRange[] = [
 
 export const seedSectors = (): Sector[] => [
   sector('S01', 'Elektronik', 'Telefon, bilgisayar', 'EL', '#E8F1FB', '#1B5FA8'),
-  sector('S02', 'Mobilya', 'Ev mobilyası, dekorasyon', 'MO', '#FCEFE3', '#A85A1B'),
+  sector('S02', 'Mobilya', 'Ev mobilyası, dekorasyon', 'MO', '#FCEFE3', '#8F4C16'),
   sector('S03', 'Beyaz eşya', 'Ev aletleri', 'BE', '#EAF6EC', '#2C7A3A'),
   sector('S04', 'Giyim', 'Giyim ve ayakkabı', 'GI', '#F6E9F4', '#8A2C7A'),
   sector('S05', 'Eğitim', 'Okul ve kurs ücretleri', 'EG', '#FFF6DA', '#8A6A00'),
-  sector('S06', 'Sağlık', 'Hastane ve klinik', 'SA', '#E5F5F6', '#1B7A80'),
+  sector('S06', 'Sağlık', 'Hastane ve klinik', 'SA', '#E5F5F6', '#166A6F'),
   sector('S07', 'Turizm', 'Otel ve seyahat', 'TU', '#EDEBFA', '#3F2CA8'),
   // A range whose minimum is zero: any amount up to the maximum fits.
   {

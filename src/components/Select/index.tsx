@@ -52,6 +52,8 @@ export interface SelectProps {
     container?: StyleProp<ViewStyle>;
   };
   inputRef?: React.Ref<Text>;
+  /** How many lines the chosen text may take (an address reads whole); one by default. */
+  valueLines?: number;
   keyboardType?: KeyboardTypeOptions;
   id?: string;
   testID?: string;
@@ -95,6 +97,7 @@ export function Select(props: SelectProps) {
     lineless,
     className,
     inputRef,
+    valueLines = 1,
     id,
     testID,
     isGestureTouchable = false,
@@ -217,7 +220,7 @@ export function Select(props: SelectProps) {
           <Text
             ref={inputRef}
             testID={withSuffix(testID, '_textinput')}
-            numberOfLines={1}
+            numberOfLines={valueLines}
             importantForAccessibility="no"
             accessibilityElementsHidden
             style={[

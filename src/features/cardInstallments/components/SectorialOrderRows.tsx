@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Colors, Icon, IconList, Link } from '@ui';
 import { actionLabel, spokenLower } from '../rules/sectorialRules';
 import type { SectorialOrder } from '../state/sectorialInstallmentState';
@@ -121,14 +121,8 @@ export function SectorialOrderRows(props: SectorialOrderRowsProps) {
               title={item.name}
               subtitle={item.subtitle}
               imageText={item.avatarCapitals}
-              className={{
-                imageStyle: {
-                  backgroundColor: item.avatarBackgroundColor,
-                  borderWidth: 1,
-                  borderColor: Colors.Lines,
-                },
-                imageTextStyle: { color: item.avatarTextColor },
-              }}
+              // The bank's pair paints the circle and its letters together.
+              className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
               onClick={() => props.onRowPress(item)}
             />
           </TouchableHighlight>

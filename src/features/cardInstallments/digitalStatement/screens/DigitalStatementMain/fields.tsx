@@ -15,6 +15,7 @@ interface ChoiceSelectProps {
   value: SelectProps['value'];
   navigation: SelectProps['navigation'];
   onChange: SelectProps['onChange'];
+  valueLines?: number;
   /** A new key draws a fresh field, for a list and a choice that change at once. */
   selectKey?: string;
 }

@@ -402,6 +402,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
                 selectKey={`addresses${addressList.length}`}
                 testID={`${ID}address_select`}
                 name="address"
+                valueLines={3}
                 label={texts.Main.AddressLabel}
                 placeholder={texts.Main.Select}
                 options={options(addressList)}

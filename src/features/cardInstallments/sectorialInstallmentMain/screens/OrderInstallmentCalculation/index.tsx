@@ -257,7 +257,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { padding: 16 },
   panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginVertical: 12 },
-  desc: { color: Colors.GrayInactive, marginTop: 4 },
+  // Hints stay grey but readable on the page.
+  desc: { color: Colors.GraySecondary, marginTop: 4 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: { color: Colors.GrayPrimary, flexShrink: 1 },
   value: { color: Colors.GrayPrimary },
-  inactive: { color: Colors.GrayInactive },
+  inactive: { color: Colors.GraySecondary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Lines },
   button: { marginTop: 12, marginBottom: 24 },
 });
