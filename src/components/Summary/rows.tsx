@@ -302,7 +302,7 @@ export function DetailReviewItem({
         text={firstLabelText}
         className={{ style: rowStyles.fill, textStyle: text }}
       />
-      <Element testID={withSuffix(testID, '_element')} className={text}>
+      <Element testID={withSuffix(testID, '_element')} className={[text, rowStyles.detailValue]}>
         {secondLabelText}
       </Element>
     </Block>

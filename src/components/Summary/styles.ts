@@ -47,6 +47,8 @@ export const rowStyles = StyleSheet.create({
     marginTop: 8,
   },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // A long value (an unbroken description) wraps within its part of the row, beside its label.
+  detailValue: { flexShrink: 1, minWidth: 0, maxWidth: '60%' },
   bordered: { borderBottomWidth: 1, borderBottomColor: Colors.Lines },
   subDetail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   subDetailFirst: { paddingTop: 12 },
