@@ -47,8 +47,8 @@ export const rowStyles = StyleSheet.create({
     marginTop: 8,
   },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  // A long value wraps beside its label instead of running over it.
-  detailValue: { flexShrink: 1, maxWidth: '65%', marginLeft: 12, textAlign: 'right' },
+  // A long value (an address, an unbroken description) wraps beside its label.
+  detailValue: { flexShrink: 1, minWidth: 0, maxWidth: '65%', marginLeft: 12, textAlign: 'right' },
   bordered: { borderBottomWidth: 1, borderBottomColor: Colors.Lines },
   subDetail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   subDetailFirst: { paddingTop: 12 },
