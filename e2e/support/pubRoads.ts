@@ -5,6 +5,15 @@ import type { Session } from './fixtures';
 import { phoneOf } from './page';
 import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
 
+/** Picks the chooser's option with this text. */
+async function choose(phone: FrameLocator, select: string, option: RegExp) {
+  await phone.getByTestId(select).click();
+  await phone
+    .getByTestId('selectmodal_container_touchableopacity')
+    .filter({ hasText: option })
+    .click();
+}
+
 /** Presses the button of the bank's dialog with this text. */
 async function answerDialog(phone: FrameLocator, button: RegExp) {
   await phone.locator('[data-testid^="system_alert_button_"]').filter({ hasText: button }).click();
@@ -55,6 +64,29 @@ export const pubRoads: Road[] = [
       } else {
         await phone.getByTestId('topupsuccess_render_success_done_button').click();
       }
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'cityCardOrder',
+    title: 'City card automatic top-up order',
+    start: demoStart('cityCardOrder'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const limit = phone.getByTestId('payorderdetail_minorderamount_select');
+      await arrive(limit, at, 'PayOrderDetail');
+      await choose(phone, 'payorderdetail_minorderamount_select', /^50/);
+      await choose(phone, 'payorderdetail_orderamount_select', /^150/);
+      await at('PayOrderDetail (limit and amount chosen)');
+      await phone.getByTestId('payorderdetail_submit_button').click();
+      // An account's order asks whether the overdraft may pay when the balance falls short.
+      await answerDialog(phone, /^(Hayır|No)$/);
+      const confirm = phone.getByTestId('payordersummary_confirm_button');
+      await arrive(confirm, at, 'PayOrderSummary');
+      await confirm.click();
+      await cityCardCode(s, at, 'payordersuccess');
+      // Its first button tops the card up now; the second ends the order.
+      await phone.getByTestId('payordersuccess_render_success_cancel_button').click();
       await host.waitFor('backToNative');
     },
   },
