@@ -90,4 +90,24 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'cityCardAdd',
+    title: 'City card added by its number',
+    start: demoStart('cityCardAdd'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const own = phone.getByTestId('addnewcard_add_link');
+      await arrive(own, at, 'AddCardNewCard');
+      await own.click();
+      const number = phone.getByTestId('addnewcardadding_cardnumber_textfield');
+      await arrive(number, at, 'Adding');
+      await number.fill('04AB12CD34EF80');
+      await phone.getByTestId('addnewcardadding_cardname_textfield').fill('Okul kartım');
+      await at('Adding (filled)');
+      await phone.getByTestId('addnewcardadding_submit_button').click();
+      await cityCardCode(s, at, 'addnewcardsuccess');
+      await phone.getByTestId('addnewcardsuccess_render_success_done_button').click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
