@@ -110,4 +110,42 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'sgkOrders',
+    title: 'SGK payment order set up',
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('sgkOrders'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const fresh = phone.getByTestId('sgkpaymentorders_newpaymentorder_touchableopacity');
+      await arrive(fresh, at, 'SgkPaymentOrders');
+      await fresh.click();
+      const slip = phone.getByTestId('sgkpaymentneworder_paymentnumber0_textfield');
+      await arrive(slip, at, 'SgkPaymentNewOrder');
+      await slip.fill('BYN2027Z');
+      await at('SgkPaymentNewOrder (slip typed)');
+      await phone.getByTestId('sgkpaymentneworder_continue_button').click();
+      const approve = phone.getByTestId('sgkpaymentordersummary_approveorder_button');
+      await arrive(approve, at, 'SgkPaymentOrderSummary');
+      await phone.getByTestId('sgkpaymentordersummary_agreement_checkbox').click();
+      const read = phone.getByTestId('sgkpaymentorderagreement_pdfurl_pdfviewer_submit_button');
+      await arrive(read, at, 'SgkPaymentOrderAgreement');
+      await expect(read).toBeEnabled({ timeout: 15_000 });
+      await read.click();
+      await arrive(approve, at, 'SgkPaymentOrderSummary (agreement read)');
+      await expect(approve).toBeEnabled();
+      await approve.click();
+      const code = phone.getByTestId('sgkpaymentmfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SgkPaymentMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('sgkpaymentordersuccess_render_success_done_button');
+      await arrive(done, at, 'SgkPaymentOrderSuccess');
+      await done.click();
+      const back = phone.getByTestId('SgkPaymentOrders_headerleft_icon');
+      await arrive(back, at, 'SgkPaymentOrders (again)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
