@@ -148,4 +148,29 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'promissoryNote',
+    title: 'Promissory note paid',
+    start: demoStart('promissoryNote'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const note = phone.getByTestId('promissorynoteinput_barcodebondno_textfield');
+      await arrive(note, at, 'PromissoryNoteInput');
+      await note.fill('1234567890');
+      await phone.getByTestId('promissorynoteinput_submit_button').click();
+      const pay = phone.getByTestId('promissorynotedetail_submit_button');
+      await arrive(pay, at, 'PromissoryNoteDetail');
+      await pay.click();
+      const confirm = phone.getByTestId('promissorynotesummary_confirm_button');
+      await arrive(confirm, at, 'PromissoryNoteSummary');
+      await confirm.click();
+      const code = phone.getByTestId('promissorynoteconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'PromissoryNoteConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('promissorynotesuccess_render_success_done_button');
+      await arrive(done, at, 'PromissoryNoteSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
