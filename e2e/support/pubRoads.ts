@@ -173,4 +173,25 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'apsiyon',
+    title: 'Site dues paid for the site-management service',
+    start: demoStart('apsiyon'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const goOn = phone.getByTestId('apsiyondetail_continue_button');
+      await arrive(goOn, at, 'ApsiyonDetail');
+      await goOn.click();
+      const confirm = phone.getByTestId('apsiyonsummary_confirm_button');
+      await arrive(confirm, at, 'ApsiyonSummary');
+      await confirm.click();
+      const code = phone.getByTestId('apsiyonconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ApsiyonConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('apsiyonsuccess_render_success_done_button');
+      await arrive(done, at, 'ApsiyonSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
