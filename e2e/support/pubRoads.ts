@@ -194,4 +194,30 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'dask',
+    title: 'Earthquake insurance policy and its document',
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('dask'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const story = phone.getByTestId('daskonboarding_render_storycontainer_button');
+      await arrive(story, at, 'DaskOnboarding');
+      await story.click();
+      const menu = phone.getByTestId('daskcard_menu_touchableopacity');
+      await arrive(menu, at, 'DaskPolicyDetail');
+      await menu.click();
+      await phone.getByTestId('daskpolicydetail_cardmenuitem0_modalpicker_block').click();
+      const share = phone.getByTestId('daskpolicypdf_report_pdfviewer_submit_button');
+      await arrive(share, at, 'DaskPolicyPdf');
+      await expect(share).toBeEnabled({ timeout: 15_000 });
+      await share.click();
+      await host.waitFor('saveFile');
+      await phone.getByTestId('DaskPolicyPdf_headerleft_icon').click();
+      const back = phone.getByTestId('DaskPolicyDetail_headerleft_icon');
+      await arrive(back, at, 'DaskPolicyDetail (again)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
