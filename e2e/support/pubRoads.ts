@@ -220,4 +220,53 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'daskPurchase',
+    title: 'Earthquake insurance renewed',
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('daskPurchase'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const fresh = phone.getByTestId('daskmain_newinsurance_touchableopacity');
+      await arrive(fresh, at, 'DaskMain');
+      await fresh.click();
+      const renew = phone.getByTestId('daskapplication_policymethod_choice_item1');
+      await arrive(renew, at, 'DaskApplication');
+      await renew.click();
+      await phone.getByTestId('daskapplication_submit_button').click();
+      const policy = phone.getByTestId('daskrenew_daskpolicyno_textfield');
+      await arrive(policy, at, 'DaskRenew');
+      await policy.fill('340012345678');
+      await policy.blur();
+      await expect(phone.getByTestId('daskrenew_daskpolicyaddress_element')).toBeVisible();
+      await at('DaskRenew (address shown)');
+      await phone.getByTestId('daskrenew_submit_button').click();
+      const renewal = phone.getByTestId('daskpreferences_autorenewal_choice_item0');
+      await arrive(renewal, at, 'DaskPreferences');
+      await renewal.click();
+      await phone.getByTestId('daskpreferences_source_choice_item0').click();
+      await at('DaskPreferences (chosen)');
+      await phone.getByTestId('daskpreferences_submit_button').click();
+      const read = phone.getByTestId('daskagreement_readandaccept_pdfviewer_submit_button');
+      for (const document of [1, 2, 3]) {
+        await arrive(read, at, `DaskAgreement (document ${document})`);
+        await expect(read).toBeEnabled({ timeout: 15_000 });
+        await read.click();
+      }
+      const box = phone.getByTestId('dasksummary_agreement_checkbox');
+      await arrive(box, at, 'DaskSummary');
+      await box.click();
+      await phone.getByTestId('dasksummary_confirm_button').click();
+      const code = phone.getByTestId('daskconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'DaskConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('dasksuccess_render_success_done_button');
+      await arrive(done, at, 'DaskSuccess');
+      await done.click();
+      const back = phone.getByTestId('DaskMain_headerleft_icon');
+      await arrive(back, at, 'DaskMain (again)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
