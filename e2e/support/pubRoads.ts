@@ -2,7 +2,7 @@
 // the host's start through its result to the host again.
 import { expect, type FrameLocator } from '@playwright/test';
 import type { Session } from './fixtures';
-import { phoneOf } from './page';
+import { phoneOf, start } from './page';
 import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
 
 /** Picks the chooser's option with this text. */
@@ -267,6 +267,30 @@ export const pubRoads: Road[] = [
       await arrive(back, at, 'DaskMain (again)');
       await back.click();
       await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'daskLead',
+    title: 'Insurance lead declined, then sent for a home and for health',
+    start: demoStart('daskLead'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const no = phone.getByTestId('dasklead_no_button');
+      await arrive(no, at, 'DaskLead');
+      await no.click();
+      await host.waitFor('backToNative');
+      for (const productCode of ['KONUT', 'SAGLIK']) {
+        // The host asks again (the panel keeps the language and look of the first start).
+        await start(s, { transactionType: 'DASK_LEAD', extra: { productCode } });
+        const yes = phone.getByTestId('dasklead_yes_button');
+        await arrive(yes, at, `DaskLead (${productCode})`);
+        await yes.click();
+        const done = phone.getByTestId('daskleadsuccess_render_success_done_button');
+        await arrive(done, at, `DaskLeadSuccess (${productCode})`);
+        await done.click();
+        // The host's log of this start.
+        await expect.poll(async () => (await host.argsOf('backToNative')).length).toBe(1);
+      }
     },
   },
 ];
