@@ -14,6 +14,14 @@ async function choose(phone: FrameLocator, select: string, option: RegExp) {
     .click();
 }
 
+/** Picks the chooser's first option. */
+async function chooseFirst(phone: FrameLocator, select: string) {
+  await phone.getByTestId(select).click();
+  const option = phone.getByTestId('selectmodal_container_touchableopacity').first();
+  await option.click();
+  await expect(option).toBeHidden();
+}
+
 /** Presses the button of the bank's dialog with this text. */
 async function answerDialog(phone: FrameLocator, button: RegExp) {
   await phone.locator('[data-testid^="system_alert_button_"]').filter({ hasText: button }).click();
@@ -291,6 +299,52 @@ export const pubRoads: Road[] = [
         // The host's log of this start.
         await expect.poll(async () => (await host.argsOf('backToNative')).length).toBe(1);
       }
+    },
+  },
+  {
+    id: 'donation',
+    title: 'Donation to a charity found by search',
+    start: demoStart('donation'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const search = phone.getByTestId('DonationNewPayment_headerright_icon');
+      await arrive(
+        phone.getByTestId('donationnewpayment_charity0_touchableopacity'),
+        at,
+        'DonationNewPayment',
+      );
+      await search.click();
+      const field = phone.getByTestId('backendsearch_header_searchbar_input');
+      await arrive(field, at, 'DonationSearch');
+      await field.fill('vakf');
+      const hit = phone.getByTestId('backendsearch_item0_touchableopacity');
+      await arrive(hit, at, 'DonationSearch (found)');
+      await hit.click();
+      await arrive(
+        phone.getByTestId('donationselection_paymenttype_select'),
+        at,
+        'DonationSelection',
+      );
+      for (const select of ['paymenttype', 'currency', 'donationkind']) {
+        await chooseFirst(phone, `donationselection_${select}_select`);
+      }
+      await at('DonationSelection (chosen)');
+      await phone.getByTestId('donationselection_continue_button').click();
+      const amount = phone.getByTestId('donationpay_amount_textfield');
+      await arrive(amount, at, 'DonationPay');
+      await amount.fill('250');
+      await at('DonationPay (amount typed)');
+      await phone.getByTestId('donationpay_continue_button').click();
+      const submit = phone.getByTestId('donationsummary_submit_button');
+      await arrive(submit, at, 'DonationSummary');
+      await submit.click();
+      const code = phone.getByTestId('donationotpconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'DonationOtpConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('donationsuccess_render_success_done_button');
+      await arrive(done, at, 'DonationSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
     },
   },
 ];
