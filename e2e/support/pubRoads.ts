@@ -347,4 +347,37 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'donationSelection',
+    title: 'Donation to a charity the host names',
+    start: demoStart('donationSelection'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      await arrive(
+        phone.getByTestId('donationselection_paymenttype_select'),
+        at,
+        'DonationSelection',
+      );
+      for (const select of ['paymenttype', 'currency', 'donationkind', 'statement']) {
+        await chooseFirst(phone, `donationselection_${select}_select`);
+      }
+      await phone.getByTestId('donationselection_count_textfield').fill('2');
+      await at('DonationSelection (chosen)');
+      await phone.getByTestId('donationselection_continue_button').click();
+      // The sapling's tariff sets the amount.
+      const pay = phone.getByTestId('donationpay_continue_button');
+      await arrive(pay, at, 'DonationPay');
+      await pay.click();
+      const submit = phone.getByTestId('donationsummary_submit_button');
+      await arrive(submit, at, 'DonationSummary');
+      await submit.click();
+      const code = phone.getByTestId('donationotpconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'DonationOtpConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('donationsuccess_render_success_done_button');
+      await arrive(done, at, 'DonationSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
