@@ -380,4 +380,34 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'shopQr',
+    title: 'Paid at a shop by QR with a card',
+    start: demoStart('shopQr'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const camera = phone.getByTestId('camera_standin_input');
+      await arrive(camera, at, 'QrPayment');
+      await camera.fill('POS-MODA01-TAVREN');
+      // The marker's frame lies over the stand-in's button: the press goes to the button itself.
+      await phone.getByTestId('camera_standin_read').dispatchEvent('click');
+      const pay = phone.getByTestId('qrpaymentdetail_submit_button');
+      await arrive(pay, at, 'QrPaymentDetail');
+      await pay.click();
+      const code = phone.getByTestId('qrpaymentconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'QrPaymentConfirm');
+      await enterCode(s, code);
+      await arrive(
+        phone.getByTestId('qrpaymentinfo_waitingposorovertimeclock_info_headertext_element'),
+        at,
+        'QrPaymentInfo',
+      );
+      // The shop's terminal settles the payment the customer waits for.
+      await s.page.getByTestId('terminal-settles').click();
+      const done = phone.getByTestId('qrpaymentsuccess_render_success_done_button');
+      await arrive(done, at, 'QrPaymentSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
