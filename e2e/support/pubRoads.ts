@@ -37,6 +37,16 @@ async function cityCardCode(s: Session, at: AtScreen, result: string) {
   await arrive(phone.getByTestId(`${result}_render_success`), at, result);
 }
 
+/** The payment requests' code screen. */
+async function paymentRequestCode(s: Session, at: AtScreen) {
+  // A code screen passed before may stay in the stack, hidden: the newest is the one shown.
+  const code = phoneOf(s.page)
+    .getByTestId('paymentrequestmfyotp_counter_otp_mobilepass_textfield')
+    .last();
+  await arrive(code, at, 'PaymentRequestMfyOtp');
+  await enterCode(s, code);
+}
+
 export const pubRoads: Road[] = [
   {
     id: 'cityCardDashboard',
@@ -407,6 +417,44 @@ export const pubRoads: Road[] = [
       const done = phone.getByTestId('qrpaymentsuccess_render_success_done_button');
       await arrive(done, at, 'QrPaymentSuccess');
       await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'groupPaymentRequest',
+    title: 'Payment request to three people, one amount for all',
+    start: demoStart('groupPaymentRequest'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const fresh = phone.getByTestId('paymentrequestdashboard_newrequest_button');
+      await arrive(fresh, at, 'PaymentRequestDashboard');
+      await fresh.click();
+      const first = phone.getByTestId('contactlist_person0_account0_touchableopacity');
+      await arrive(first, at, 'ContactList');
+      await first.click();
+      await phone.getByTestId('contactlist_person1_account0_touchableopacity').click();
+      await phone.getByTestId('contactlist_person2_account1_touchableopacity').click();
+      await at('ContactList (three ticked)');
+      await phone.getByTestId('contactlist_continue_button').click();
+      const card = 'grouppaymentrequest_contact0_contactaccordion';
+      const amount = phone.getByTestId(`${card}_amount_textfield`);
+      await arrive(amount, at, 'GroupPaymentRequest');
+      await amount.fill('25,5');
+      await phone.getByTestId(`${card}_submit_button`).click();
+      const goOn = phone.getByTestId('grouppaymentrequest_continue_button');
+      await expect(goOn).toBeEnabled();
+      await at('GroupPaymentRequest (applied to all)');
+      await goOn.click();
+      const confirm = phone.getByTestId('grouppaymentrequestsummary_confirm_button');
+      await arrive(confirm, at, 'GroupPaymentRequestSummary');
+      await confirm.click();
+      await paymentRequestCode(s, at);
+      const done = phone.getByTestId('grouppaymentrequestsuccess_render_success_done_button');
+      await arrive(done, at, 'GroupPaymentRequestSuccess');
+      await done.click();
+      const back = phone.getByTestId('PaymentRequestDashboard_headerleft_icon');
+      await arrive(back, at, 'PaymentRequestDashboard (again)');
+      await back.click();
       await host.waitFor('backToNative');
     },
   },
