@@ -458,4 +458,29 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'paymentRequestSettings',
+    title: 'Payment requests turned off, a restriction lifted',
+    start: demoStart('paymentRequestSettings'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      // Android draws the layer's own switch, iOS the platform's.
+      const permission = phone.getByTestId(
+        /^paymentrequestsettings_permission_switch_(customswitch|nativeswitch)$/,
+      );
+      await arrive(permission, at, 'PaymentRequestSettings');
+      await permission.click();
+      await paymentRequestCode(s, at);
+      const row = phone.getByTestId('paymentrequestsettings_avatar0_avataritem').last();
+      await arrive(row, at, 'PaymentRequestSettings (turned off)');
+      // The browser opens a row's buttons by its context menu (the phone swipes it).
+      await row.click({ button: 'right' });
+      await phone.getByTestId('paymentrequestsettings_hiddenitem_touchableopacity').first().click();
+      await paymentRequestCode(s, at);
+      await expect(phone.getByTestId('paymentrequestsettings_avatar1_avataritem')).toBeHidden();
+      await at('PaymentRequestSettings (restriction lifted)');
+      await phone.getByTestId('PaymentRequestSettings_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
