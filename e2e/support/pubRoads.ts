@@ -483,4 +483,52 @@ export const pubRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'spendSplit',
+    title: 'Card spend split among three and the customer',
+    start: demoStart('spendSplit'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const cards = phone.getByTestId('spendsplitlist_segmentheader1_touchablehighlight');
+      await arrive(cards, at, 'SpendSplitList');
+      await cards.click();
+      const spend = phone.getByTestId('spendsplitlist_avatarK-101_avataritem_touchableopacity');
+      await arrive(spend, at, 'SpendSplitList (card spends)');
+      await spend.last().click();
+      await expect(phone.getByTestId('spendsplitlist_chosen_view')).toContainText('Kafe Moda');
+      await at('SpendSplitList (spend chosen)');
+      await phone.getByTestId('spendsplitlist_continue_button').click();
+      const first = phone.getByTestId('contactlist_person0_account0_touchableopacity');
+      await arrive(first, at, 'ContactList');
+      for (const index of [0, 1, 2]) {
+        await phone.getByTestId(`contactlist_person${index}_account0_touchableopacity`).click();
+      }
+      await phone.getByTestId('contactlist_continue_button').click();
+      const me = phone.getByTestId('spendsplitmain_includeme_checkbox');
+      await arrive(me, at, 'SplitPaymentMain');
+      await me.click();
+      await expect(
+        phone.getByTestId('spendsplitmain_contact0_contactaccordion_amount_element'),
+      ).toHaveText(/25,00/);
+      await at('SplitPaymentMain (four shares)');
+      const confirm = phone.getByTestId('grouppaymentrequestsummary_confirm_button');
+      // The button takes no second press for a moment after the first: pressed until the summary shows.
+      await expect(async () => {
+        await phone.getByTestId('spendsplitmain_continue_button').click();
+        await expect(confirm).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await at('GroupPaymentRequestSummary');
+      await confirm.click();
+      await paymentRequestCode(s, at);
+      const done = phone.getByTestId('grouppaymentrequestsuccess_render_success_done_button');
+      await arrive(done, at, 'GroupPaymentRequestSuccess');
+      await done.click();
+      const back = phone
+        .getByTestId('SpendSplitList_headerleft_icon')
+        .or(phone.getByTestId('PaymentRequestDashboard_headerleft_icon'));
+      await arrive(back, at, 'SpendSplitList (again)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
