@@ -17,6 +17,7 @@ import {
 import { paymentRoads } from './paymentRoads';
 import { cardRoads } from './cardRoads';
 import { intlRoads } from './intlRoads';
+import { pubRoads } from './pubRoads';
 
 export type { AtScreen, Look, Road };
 
@@ -200,6 +201,7 @@ export const roads: Road[] = [
   ...paymentRoads,
   ...cardRoads,
   ...intlRoads,
+  ...pubRoads,
   {
     id: 'iban',
     title: 'IBAN transfer',

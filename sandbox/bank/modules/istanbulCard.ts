@@ -142,6 +142,9 @@ const accountRecord = (account: Account) => ({
   AccountCardIndicator: 'A',
   Balance: formatMinor(account.balanceMinor),
   AvailableBalance: formatMinor(account.balanceMinor),
+  // What the source picker's row shows under the number.
+  Limit: `${formatMinor(account.balanceMinor)} ${account.Currency}`,
+  Description: account.BranchName,
 });
 
 const creditCardRecord = (card: Card) => ({
@@ -152,6 +155,7 @@ const creditCardRecord = (card: Card) => ({
   AccountCardIndicator: 'C',
   CardAccountMaskedNumber: `**** ${card.CardNumberLast4}`,
   AvailableBalance: formatMinor(card.availableMinor),
+  Limit: `${formatMinor(card.availableMinor)} ${card.Currency}`,
 });
 
 const tlAccounts = (context: Context) =>

@@ -84,6 +84,10 @@ export interface AvatarWithNumberHeaderProps {
   testID?: string;
 }
 
+// The initials keep the text colour of their circle's pair (black on the darker circles could
+// not be read): the type without its colour.
+const initialsType: TextStyle = { ...Fonts.h6CenterBlackBold.xs, color: undefined };
+
 const styles = StyleSheet.create({
   band: { height: BAND_HEIGHT, width: '100%', overflow: 'visible' },
   bandRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -226,7 +230,7 @@ export function AvatarWithNumberHeader({
             ],
             image: [styles.image, imageStyle],
             imageText: [
-              Fonts.h6CenterBlackBold.xs,
+              initialsType,
               styles.initials,
               imageTextColor ? { color: imageTextColor } : undefined,
             ],

@@ -9,6 +9,7 @@ import {
   type AnswerSchema,
   type StepInput,
 } from '@app/requests';
+import { showBareRefusal } from '@app/dialogs';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
 import { orAbsent } from './answerParts';
@@ -197,13 +198,18 @@ async function post<S extends AnswerSchema>(
   step: StepPath,
   input: StepInput,
   schema: S,
-  handlers: DialogHandlers = {},
+  { onRefused, ...handlers }: DialogHandlers & { onRefused?: () => void } = {},
 ): Promise<AnswerOf<S> | undefined> {
   // The path travels as the step; a caller's copy of it is not sent again.
   const fields = Object.fromEntries(
     Object.entries(input).filter(([key]) => key !== 'NextTransactionUrl'),
   );
   const result = await sendRequest({ step, input: fields, ...handlers }, wholeAnswer);
+  // A refusal with only a message would leave a caller with nothing to show blank: the bank's
+  // message shows, and its button runs the caller's way out.
+  if (onRefused && result.kind === 'serverError' && result.isError) {
+    showBareRefusal(result.answer, onRefused);
+  }
   // Messages and dialogs without an error are still the step's answer (step 8 reads them).
   const answered = result.kind === 'ok' || (result.kind === 'serverError' && !result.isError);
   return answered ? readAnswer(schema, result.answer, step) : undefined;
@@ -255,11 +261,12 @@ export const istanbulCardState = State({
     const { id, successMessage, successDetailMessage } = answer;
     return { IstanbulKart22Response: { id, successMessage, successDetailMessage } };
   },
-  async IstanbulKart7(fields: StepInput) {
+  async IstanbulKart7(fields: StepInput, onRefused?: () => void) {
     const answer = await post(
       ownPath(fields, ISTANBUL_CARD_STEPS.topupAccounts),
       fields,
       AccountsAnswer,
+      { onRefused },
     );
     return answer && { AccountsAndCards: answer };
   },

@@ -215,14 +215,28 @@ describe('topping a city card up against the simulated host and bank', () => {
     expect(layer.bank.customer.accounts[0]?.balanceMinor).toBe(100_000 - 5_000);
   });
 
+  it.each([
+    ['an unknown card', { ...CARD, istanbulKartId: 'IK-404' }],
+    ['no card named at the start', {}],
+  ])(
+    'step 7 refusing %s shows the bank’s message; its button returns to the host',
+    async (_case, props) => {
+      const layer = await openTopup(props);
+      expect(shown('topupdetail_header_avatarwithnumberheader')).toBe(true);
+      expect(shown(AMOUNT_FIELD)).toBe(false);
+      expect(alerts.at(-1)?.message).toMatch(/İstanbulkart bulunamadı/);
+      expect(backCalls(layer)).toEqual([]);
+      await pressAlert(alerts.at(-1)?.buttons[0]?.text ?? '');
+      await settle();
+      expect(backCalls(layer).at(-1)?.[0] ?? null).toBeNull();
+    },
+  );
+
   it('step 7 failing leaves only the header; back returns to the host', async () => {
     const back = captureHardwareBack();
     const layer = await openTopup({ ...CARD, istanbulKartId: 'IK-404' });
     expect(shown('topupdetail_header_avatarwithnumberheader')).toBe(true);
     expect(shown(AMOUNT_FIELD)).toBe(false);
-    if (alerts.length > 0) {
-      await pressAlert(alerts.at(-1)?.buttons[0]?.text ?? '');
-    }
     expect(await back.press()).toBe(true);
     expect(backCalls(layer).at(-1)?.[0] ?? null).toBeNull();
   });

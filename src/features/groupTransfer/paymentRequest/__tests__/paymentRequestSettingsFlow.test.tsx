@@ -112,6 +112,9 @@ describe('the payment-request settings from the host', () => {
     expect(layer.bank.refusals).toEqual([]);
     expect(layer.currentRoute()?.name).toBe('PaymentRequestSettings');
     expect(switchValue()).toBe(false);
+    // Back on the settings the stack had: the code screen is left behind, not kept under a copy.
+    expect(screen.queryAllByTestId(CODE_FIELD)).toHaveLength(0);
+    expect(screen.getAllByTestId('PaymentRequestSettings_headerleft_icon')).toHaveLength(1);
 
     // The lift asks for the PIN of the same customer now.
     layer.bank.customer.security.authType = 'IGS';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import type { CallerNavigation } from '@components/SheetBase/stack';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Select } from '@components/Select';
 import { Button, Colors, Icon, IconList } from '@ui';
 import {
@@ -145,10 +145,10 @@ export function ContactAccordion({
             subtitle={avatarItem.subtitle}
             imagePath={avatarItem.imagePath || undefined}
             imageText={avatarItem.imagePath ? undefined : avatarItem.avatarCapitals}
-            className={{
-              imageStyle: { backgroundColor: avatarItem.avatarBackgroundColor || 'transparent' },
-              imageTextStyle: { color: avatarItem.avatarTextColor || 'transparent' },
-            }}
+            className={bankAvatarColours(
+              avatarItem.avatarBackgroundColor,
+              avatarItem.avatarTextColor,
+            )}
             locale={locale}
           />
         </View>

@@ -18,6 +18,8 @@ import type { PaymentRequestCodeCallback } from '../routes';
 
 export interface SettingsNavigation extends DeciderNavigation {
   navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+  /** Back to a screen in the stack (a code screen passed on the way is left behind). */
+  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
 /** What the settings show: the server's last word. */
@@ -65,7 +67,7 @@ function secondFactor(
       Keyboard.dismiss();
       execute({ igsEnc: '', confirmationType: outcome }, '', () => {
         if (outcome === 'IVN') {
-          navigation.navigate(ROUTE, {}, { merge: true });
+          navigation.popTo(ROUTE, {}, { merge: true });
         }
       });
     },
@@ -104,7 +106,7 @@ export async function changePermission(
         appState.hideLoading();
         if (answer) {
           onAnswer(answer);
-          navigation.navigate(ROUTE, {}, { merge: true });
+          navigation.popTo(ROUTE, {}, { merge: true });
         }
       });
   };
@@ -149,7 +151,7 @@ export function liftRestriction(
             appState.hideLoading();
             if (answer) {
               onAnswer(answer);
-              navigation.navigate(ROUTE, {}, { merge: true });
+              navigation.popTo(ROUTE, {}, { merge: true });
             }
           });
       },

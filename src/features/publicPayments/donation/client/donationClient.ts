@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import * as v from 'valibot';
 import { adjustLog, dataroidLogScreen } from '@app/analytics/analytics';
 import { SecureServerType } from '@app/enums';
-import { http } from '@app/http/client';
+import { withHttpClient, type HttpClientModule } from '@app/http/shellClient';
 import {
   answerFields,
   parseAnswer,
@@ -130,6 +130,13 @@ async function settle<S extends AnswerSchema>(
   return { ok: true, status: response.status, body: read.value };
 }
 
+/**
+ * A request on the shared client once it is there: the browser build loads it (and installs
+ * the interceptors that add the session headers) with its first request.
+ */
+export const send = (request: (client: HttpClientModule) => Promise<AxiosResponse>) =>
+  Promise.resolve(withHttpClient(request));
+
 /** `query` leaves out its empty fields; `always` goes as given, an empty text too. */
 const get = <S extends AnswerSchema>(
   schema: S,
@@ -140,10 +147,18 @@ const get = <S extends AnswerSchema>(
   settle(
     path,
     schema,
-    http.get(`${base()}${path}`, { params: { ...queryOf(always, true), ...queryOf(query) } }),
+    send(client =>
+      client.http.get(`${base()}${path}`, {
+        params: { ...queryOf(always, true), ...queryOf(query) },
+      }),
+    ),
   );
 const post = <S extends AnswerSchema>(schema: S, path: string, body: unknown) =>
-  settle(path, schema, http.post(`${base()}${path}`, body));
+  settle(
+    path,
+    schema,
+    send(client => client.http.post(`${base()}${path}`, body)),
+  );
 
 /** The firm record a details request is made for; an unset value is not sent. */
 export interface DonationFirmQuery {

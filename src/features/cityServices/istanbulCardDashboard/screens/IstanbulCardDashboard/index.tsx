@@ -74,7 +74,12 @@ const styles = StyleSheet.create({
   },
   addText: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left' },
   section: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', padding: 16 },
-  row: { height: ROW_HEIGHT, backgroundColor: Colors.white, justifyContent: 'center' },
+  row: {
+    height: ROW_HEIGHT,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+  },
   hiddenRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   hiddenButton: {
     width: BUTTON_WIDTH,
@@ -258,7 +263,8 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
             <AvatarItem
               testID={`${ID}_avatar${index}_avataritem`}
               id={item.key}
-              imagePath="avatarimage"
+              avatarIconName={IconList.card_contactless}
+              avatarIconColor={Colors.TavrenRed}
               title={item.name}
               subtitle={item.subtitle}
               rightDescription={item.showAmount ? item.amount : undefined}

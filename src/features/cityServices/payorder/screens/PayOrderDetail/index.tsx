@@ -8,7 +8,7 @@ import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, IconList } from '@ui';
 import { cardFields, sourceIds } from '@features/cityServices/rules/istanbulCardRules';
 import {
   canContinue,
@@ -195,7 +195,8 @@ export function PayOrderDetail({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
-        avatarImagePath="avatarimage"
+        avatarIconName={IconList.card_contactless}
+        avatarIconColor={Colors.TavrenRed}
         avatarTitle="İstanbulkart"
         avatarSubTitle={nickname}
         accessibilityLabel={`İstanbulkart, ${nickname}`}

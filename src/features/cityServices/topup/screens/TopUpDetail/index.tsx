@@ -7,7 +7,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, IconList } from '@ui';
 import {
   cardFields,
   cleanLiras,
@@ -57,7 +57,10 @@ export function TopUpDetail({ navigation, route }: Props) {
   useEffect(() => {
     let alive = true;
     appState.showLoading();
-    istanbulCardState.IstanbulKart7(cardFields(card)).then(answer => {
+    // A card the bank does not know has nothing to top up: its message, then the way out.
+    const refused = () =>
+      leaveTopup(latest.current.navigation, latest.current.route.params ?? {}, card, 'hardware');
+    istanbulCardState.IstanbulKart7(cardFields(card), refused).then(answer => {
       appState.hideLoading();
       const record = answer?.AccountsAndCards;
       if (!alive || !record) {
@@ -165,7 +168,8 @@ export function TopUpDetail({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
-        avatarImagePath="avatarimage"
+        avatarIconName={IconList.card_contactless}
+        avatarIconColor={Colors.TavrenRed}
         avatarTitle="İstanbulkart"
         avatarSubTitle={nickname}
         accessibilityLabel={`İstanbulkart, ${nickname}`}

@@ -217,10 +217,7 @@ export function ContactList({ navigation, route }: Props) {
         subtitle={row.avatarSubTitle}
         imagePath={row.avatar || undefined}
         imageText={row.avatar ? undefined : row.avatarCapitals}
-        className={{
-          imageStyle: { backgroundColor: row.avatarBackgroundColor || 'transparent' },
-          imageTextStyle: { color: row.avatarTextColor || 'transparent' },
-        }}
+        className={bankAvatarColours(row.avatarBackgroundColor, row.avatarTextColor)}
         locale={locale}
       />
       {row.contactAccountList.map((account, accountIndex) => {
@@ -231,6 +228,7 @@ export function ContactList({ navigation, route }: Props) {
             testID={`${ID}_person${index}_account${accountIndex}_touchableopacity`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: marked }}
+            aria-checked={marked}
             style={[styles.account, marked ? styles.accountChosen : null]}
             onPress={() => pickAccount(account)}
           >

@@ -181,7 +181,7 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
               }}
             />
           ))}
-          <Panel>
+          <Panel className={{ container: styles.expiry }}>
             <Text style={styles.label}>{t.ExpireDate}</Text>
             <Select
               testID={`${ID}_expire_select`}
@@ -236,5 +236,6 @@ const styles = StyleSheet.create({
   group: { marginHorizontal: 16, marginTop: 16, fontSize: 16, fontWeight: 'bold' },
   label: { marginTop: 8, marginBottom: 6, fontSize: 12, color: Colors.GrayPrimary },
   account: { marginHorizontal: 16, marginTop: 12 },
+  expiry: { marginHorizontal: 16, marginTop: 16, paddingHorizontal: 16, paddingBottom: 8 },
   footer: { marginTop: 24, marginHorizontal: 16 },
 });

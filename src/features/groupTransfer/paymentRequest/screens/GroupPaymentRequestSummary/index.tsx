@@ -105,7 +105,7 @@ export function GroupPaymentRequestSummary({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
   block: { marginTop: 14 },
-  footer: { marginTop: 24, marginHorizontal: 16, alignItems: 'stretch' },
+  footer: { marginTop: 24, alignItems: 'stretch' },
 });

@@ -149,6 +149,7 @@ export function PaymentRequestSearchPage({ navigation, route }: Props) {
               testID={`${ID}_transactionstatus${index}_modalpicker`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: option.hasSelected }}
+              aria-checked={option.hasSelected}
               style={styles.option}
               onPress={() => toggleStatus(option.key)}
             >

@@ -4,7 +4,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { SettingsContact } from '@features/groupTransfer/state/paymentRequestAnswers';
@@ -91,10 +91,7 @@ export function PaymentRequestSettings({ navigation, route }: Props) {
         title={item.fullName}
         subtitle={item.bankName}
         imageText={item.avatarCapitals}
-        className={{
-          imageStyle: { backgroundColor: item.avatarBackgroundColor || 'transparent' },
-          imageTextStyle: { color: item.avatarTextColor || 'transparent' },
-        }}
+        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
       />
     </View>
   );

@@ -55,7 +55,8 @@ export function DaskChoice({ testID, label, items, chosen, onChoose }: Props) {
             key={item.key}
             testID={`${testID}_item${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on, checked: on }}
+            aria-checked={on}
             style={[styles.row, on && styles.chosen]}
             onPress={() => onChoose(item.key)}
           >

@@ -201,7 +201,11 @@ export function DaskPreferences({ navigation }: Props) {
                   key={option.value}
                   testID="daskpreferences_installmentitem_element"
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: installment?.value === option.value }}
+                  accessibilityState={{
+                    selected: installment?.value === option.value,
+                    checked: installment?.value === option.value,
+                  }}
+                  aria-checked={installment?.value === option.value}
                   style={styles.instalment}
                   onPress={() => {
                     setInstallment(option);

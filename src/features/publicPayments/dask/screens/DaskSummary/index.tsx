@@ -116,7 +116,9 @@ export function DaskSummary({ navigation, route }: Props) {
         <TouchableOpacity
           testID="dasksummary_agreement_checkbox"
           accessibilityRole="checkbox"
+          accessibilityLabel={texts.Summary.Agreement}
           accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           onPress={() => setAccepted(now => !now)}
         >
           <View style={[styles.box, accepted && styles.boxOn]} />

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBarType } from '@app/enums';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { convertAccessibilityLocale } from '@app/device/utils';
-import { http } from '@app/http/client';
 import { parseAnswer } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -15,6 +14,7 @@ import { SearchBar } from '@components/SearchBar';
 import { Colors, List, type ListHandle } from '@ui';
 import { HEADER_BACK_GLYPH, prepareSearchAvatarItemProps, type SearchAvatarItem } from '@ui/header';
 import { searchPageSchema } from '../../client/donationAnswers';
+import { send } from '../../client/donationClient';
 import type { DonationRoutes, DonationSearchParams, DonationSelectionParams } from '../../routes';
 
 type Props = FeatureScreenProps<DonationRoutes, 'DonationSearch'>;
@@ -127,11 +127,13 @@ export function DonationSearch({ navigation, route }: Props) {
     async (text: string, nextOffset?: number): Promise<Page | undefined> => {
       appState.showLoading();
       try {
-        const response = await http.post(params.nextTransactionUrl ?? '', {
-          EndPoint: 'DonateSearch',
-          QueryText: text,
-          ...(nextOffset !== undefined ? { nextOffset } : {}),
-        });
+        const response = await send(client =>
+          client.http.post(params.nextTransactionUrl ?? '', {
+            EndPoint: 'DonateSearch',
+            QueryText: text,
+            ...(nextOffset !== undefined ? { nextOffset } : {}),
+          }),
+        );
         const page = parseAnswer(searchPageSchema(params.dataFieldName ?? ''), response.data ?? {});
         return page.ok ? page.value : { hits: [], isContinue: false, nextOffset: undefined };
       } catch {

@@ -178,8 +178,9 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
             <Pressable
               key={`${item.value}${index}`}
               testID={`${ID}_debtcode${index}_touchableopacity`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: ticked, disabled: isEdit }}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: ticked, checked: ticked, disabled: isEdit }}
+              aria-checked={ticked}
               disabled={isEdit}
               onPress={() => pickDebtCode(item)}
               style={styles.row}
@@ -197,6 +198,7 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
                 id={`${ID}_debtcode${index}`}
                 checked={ticked}
                 disabled
+                decorative
               />
             </Pressable>
           );

@@ -51,6 +51,8 @@ export function SgkPaymentOrderAgreement({ navigation, route }: Props) {
   // Shown or fetched only over https from the bank's own hosts.
   const allowed = isBankDocumentAddress(link, hosts);
   const [source, setSource] = useState(() => (allowed && !cipherText ? link : ''));
+  // The viewer waits for the document it is fetched for: an empty one would fail at once.
+  const [fetching, setFetching] = useState(() => Boolean(cipherText) && allowed);
   const setter = useRef(documentCheckBoxFlagSetterForAgreement);
   setter.current = documentCheckBoxFlagSetterForAgreement;
 
@@ -75,6 +77,7 @@ export function SgkPaymentOrderAgreement({ navigation, route }: Props) {
       .then(address => {
         if (alive) {
           setSource(address);
+          setFetching(false);
         }
         appState.hideLoading();
       });
@@ -95,6 +98,9 @@ export function SgkPaymentOrderAgreement({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 4, onBack: leave });
 
+  if (fetching) {
+    return null;
+  }
   return (
     <View style={{ flex: 1, backgroundColor: 'transparent' }}>
       <DocumentApprovalView

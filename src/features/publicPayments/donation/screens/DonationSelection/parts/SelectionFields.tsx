@@ -71,6 +71,7 @@ export function CountField({ label, count, error, onCount }: CountFieldProps) {
       <TextField
         testID={`${ID}_count_textfield`}
         name="numberOfStatement"
+        accessibilityLabel={label}
         type="numeric"
         maxLength={4}
         value={count}

@@ -1,0 +1,534 @@
+// The city-card, public-payment, insurance, donation, shop and payment-request roads, each from
+// the host's start through its result to the host again.
+import { expect, type FrameLocator } from '@playwright/test';
+import type { Session } from './fixtures';
+import { phoneOf, start } from './page';
+import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
+
+/** Picks the chooser's option with this text. */
+async function choose(phone: FrameLocator, select: string, option: RegExp) {
+  await phone.getByTestId(select).click();
+  await phone
+    .getByTestId('selectmodal_container_touchableopacity')
+    .filter({ hasText: option })
+    .click();
+}
+
+/** Picks the chooser's first option. */
+async function chooseFirst(phone: FrameLocator, select: string) {
+  await phone.getByTestId(select).click();
+  const option = phone.getByTestId('selectmodal_container_touchableopacity').first();
+  await option.click();
+  await expect(option).toBeHidden();
+}
+
+/** Presses the button of the bank's dialog with this text. */
+async function answerDialog(phone: FrameLocator, button: RegExp) {
+  await phone.locator('[data-testid^="system_alert_button_"]').filter({ hasText: button }).click();
+  await expect(phone.getByTestId('system_alert')).toBeHidden();
+}
+
+/** The city card's code screen, then its result. */
+async function cityCardCode(s: Session, at: AtScreen, result: string) {
+  const phone = phoneOf(s.page);
+  const code = phone.getByTestId('istanbulkartmfyotp_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'IstabulKartMfyOtp');
+  await enterCode(s, code);
+  await arrive(phone.getByTestId(`${result}_render_success`), at, result);
+}
+
+/** The payment requests' code screen. */
+async function paymentRequestCode(s: Session, at: AtScreen) {
+  // A code screen passed before may stay in the stack, hidden: the newest is the one shown.
+  const code = phoneOf(s.page)
+    .getByTestId('paymentrequestmfyotp_counter_otp_mobilepass_textfield')
+    .last();
+  await arrive(code, at, 'PaymentRequestMfyOtp');
+  await enterCode(s, code);
+}
+
+export const pubRoads: Road[] = [
+  {
+    id: 'cityCardDashboard',
+    title: 'City card topped up from the dashboard',
+    start: demoStart('cityCardDashboard'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const row = phone.getByTestId('istanbulcarddashboard_swipelistitem0_touchablehighlight');
+      await arrive(row, at, 'IstanbulCardDashboard');
+      // The browser opens a row's buttons by its context menu (the phone swipes it).
+      await row.click({ button: 'right' });
+      const topUp = phone.getByTestId('istanbulcarddashboard_hiddencenteritem0_touchableopacity');
+      // Not checked open: the slid row's texts leave the phone on the left, as on a phone.
+      await topUp.click();
+      const amount = phone.getByTestId(
+        'topupdetail_topupamount_centralamount_integerpart_textfield',
+      );
+      await arrive(amount, at, 'TopUpDetail');
+      await typeAmount(amount, '50');
+      await phone.getByTestId('topupdetail_submit_button').click();
+      // The bank's notice that the balance waits for the card: go on.
+      await answerDialog(phone, /^(Devam|Continue)$/);
+      const confirm = phone.getByTestId('topupsummary_confirm_button');
+      await arrive(confirm, at, 'TopUpSummary');
+      await confirm.click();
+      await cityCardCode(s, at, 'topupsuccess');
+      const machine = phone.getByTestId('topupsuccess_render_success_cancel_button');
+      if (await machine.isVisible()) {
+        await machine.click();
+        const card = phone.getByTestId('loadingmachine_carddetail_button');
+        await arrive(card, at, 'LoadingMachine');
+        await card.click();
+      } else {
+        await phone.getByTestId('topupsuccess_render_success_done_button').click();
+      }
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'cityCardOrder',
+    title: 'City card automatic top-up order',
+    start: demoStart('cityCardOrder'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const limit = phone.getByTestId('payorderdetail_minorderamount_select');
+      await arrive(limit, at, 'PayOrderDetail');
+      await choose(phone, 'payorderdetail_minorderamount_select', /^50/);
+      await choose(phone, 'payorderdetail_orderamount_select', /^150/);
+      await at('PayOrderDetail (limit and amount chosen)');
+      await phone.getByTestId('payorderdetail_submit_button').click();
+      // An account's order asks whether the overdraft may pay when the balance falls short.
+      await answerDialog(phone, /^(Hayır|No)$/);
+      const confirm = phone.getByTestId('payordersummary_confirm_button');
+      await arrive(confirm, at, 'PayOrderSummary');
+      await confirm.click();
+      await cityCardCode(s, at, 'payordersuccess');
+      // Its first button tops the card up now; the second ends the order.
+      await phone.getByTestId('payordersuccess_render_success_cancel_button').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'cityCardAdd',
+    title: 'City card added by its number',
+    start: demoStart('cityCardAdd'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const own = phone.getByTestId('addnewcard_add_link');
+      await arrive(own, at, 'AddCardNewCard');
+      await own.click();
+      const number = phone.getByTestId('addnewcardadding_cardnumber_textfield');
+      await arrive(number, at, 'Adding');
+      await number.fill('04AB12CD34EF80');
+      await phone.getByTestId('addnewcardadding_cardname_textfield').fill('Okul kartım');
+      await at('Adding (filled)');
+      await phone.getByTestId('addnewcardadding_submit_button').click();
+      await cityCardCode(s, at, 'addnewcardsuccess');
+      await phone.getByTestId('addnewcardsuccess_render_success_done_button').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'sgkOrders',
+    title: 'SGK payment order set up',
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('sgkOrders'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const fresh = phone.getByTestId('sgkpaymentorders_newpaymentorder_touchableopacity');
+      await arrive(fresh, at, 'SgkPaymentOrders');
+      await fresh.click();
+      const slip = phone.getByTestId('sgkpaymentneworder_paymentnumber0_textfield');
+      await arrive(slip, at, 'SgkPaymentNewOrder');
+      await slip.fill('BYN2027Z');
+      await at('SgkPaymentNewOrder (slip typed)');
+      await phone.getByTestId('sgkpaymentneworder_continue_button').click();
+      const approve = phone.getByTestId('sgkpaymentordersummary_approveorder_button');
+      await arrive(approve, at, 'SgkPaymentOrderSummary');
+      await phone.getByTestId('sgkpaymentordersummary_agreement_checkbox').click();
+      const read = phone.getByTestId('sgkpaymentorderagreement_pdfurl_pdfviewer_submit_button');
+      await arrive(read, at, 'SgkPaymentOrderAgreement');
+      await expect(read).toBeEnabled({ timeout: 15_000 });
+      await read.click();
+      await arrive(approve, at, 'SgkPaymentOrderSummary (agreement read)');
+      await expect(approve).toBeEnabled();
+      await approve.click();
+      const code = phone.getByTestId('sgkpaymentmfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SgkPaymentMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('sgkpaymentordersuccess_render_success_done_button');
+      await arrive(done, at, 'SgkPaymentOrderSuccess');
+      await done.click();
+      const back = phone.getByTestId('SgkPaymentOrders_headerleft_icon');
+      await arrive(back, at, 'SgkPaymentOrders (again)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'promissoryNote',
+    title: 'Promissory note paid',
+    start: demoStart('promissoryNote'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const note = phone.getByTestId('promissorynoteinput_barcodebondno_textfield');
+      await arrive(note, at, 'PromissoryNoteInput');
+      await note.fill('1234567890');
+      await phone.getByTestId('promissorynoteinput_submit_button').click();
+      const pay = phone.getByTestId('promissorynotedetail_submit_button');
+      await arrive(pay, at, 'PromissoryNoteDetail');
+      await pay.click();
+      const confirm = phone.getByTestId('promissorynotesummary_confirm_button');
+      await arrive(confirm, at, 'PromissoryNoteSummary');
+      await confirm.click();
+      const code = phone.getByTestId('promissorynoteconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'PromissoryNoteConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('promissorynotesuccess_render_success_done_button');
+      await arrive(done, at, 'PromissoryNoteSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'apsiyon',
+    title: 'Site dues paid for the site-management service',
+    start: demoStart('apsiyon'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const goOn = phone.getByTestId('apsiyondetail_continue_button');
+      await arrive(goOn, at, 'ApsiyonDetail');
+      await goOn.click();
+      const confirm = phone.getByTestId('apsiyonsummary_confirm_button');
+      await arrive(confirm, at, 'ApsiyonSummary');
+      await confirm.click();
+      const code = phone.getByTestId('apsiyonconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ApsiyonConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('apsiyonsuccess_render_success_done_button');
+      await arrive(done, at, 'ApsiyonSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'dask',
+    title: 'Earthquake insurance policy and its document',
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('dask'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const story = phone.getByTestId('daskonboarding_render_storycontainer_button');
+      await arrive(story, at, 'DaskOnboarding');
+      await story.click();
+      const menu = phone.getByTestId('daskcard_menu_touchableopacity');
+      await arrive(menu, at, 'DaskPolicyDetail');
+      await menu.click();
+      await phone.getByTestId('daskpolicydetail_cardmenuitem0_modalpicker_block').click();
+      const share = phone.getByTestId('daskpolicypdf_report_pdfviewer_submit_button');
+      await arrive(share, at, 'DaskPolicyPdf');
+      await expect(share).toBeEnabled({ timeout: 15_000 });
+      await share.click();
+      await host.waitFor('saveFile');
+      await phone.getByTestId('DaskPolicyPdf_headerleft_icon').click();
+      const back = phone.getByTestId('DaskPolicyDetail_headerleft_icon');
+      await arrive(back, at, 'DaskPolicyDetail (again)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'daskPurchase',
+    title: 'Earthquake insurance renewed',
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('daskPurchase'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const fresh = phone.getByTestId('daskmain_newinsurance_touchableopacity');
+      await arrive(fresh, at, 'DaskMain');
+      await fresh.click();
+      const renew = phone.getByTestId('daskapplication_policymethod_choice_item1');
+      await arrive(renew, at, 'DaskApplication');
+      await renew.click();
+      await phone.getByTestId('daskapplication_submit_button').click();
+      const policy = phone.getByTestId('daskrenew_daskpolicyno_textfield');
+      await arrive(policy, at, 'DaskRenew');
+      await policy.fill('340012345678');
+      await policy.blur();
+      await expect(phone.getByTestId('daskrenew_daskpolicyaddress_element')).toBeVisible();
+      await at('DaskRenew (address shown)');
+      await phone.getByTestId('daskrenew_submit_button').click();
+      const renewal = phone.getByTestId('daskpreferences_autorenewal_choice_item0');
+      await arrive(renewal, at, 'DaskPreferences');
+      await renewal.click();
+      await phone.getByTestId('daskpreferences_source_choice_item0').click();
+      await at('DaskPreferences (chosen)');
+      await phone.getByTestId('daskpreferences_submit_button').click();
+      const read = phone.getByTestId('daskagreement_readandaccept_pdfviewer_submit_button');
+      for (const document of [1, 2, 3]) {
+        await arrive(read, at, `DaskAgreement (document ${document})`);
+        await expect(read).toBeEnabled({ timeout: 15_000 });
+        await read.click();
+      }
+      const box = phone.getByTestId('dasksummary_agreement_checkbox');
+      await arrive(box, at, 'DaskSummary');
+      await box.click();
+      await phone.getByTestId('dasksummary_confirm_button').click();
+      const code = phone.getByTestId('daskconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'DaskConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('dasksuccess_render_success_done_button');
+      await arrive(done, at, 'DaskSuccess');
+      await done.click();
+      const back = phone.getByTestId('DaskMain_headerleft_icon');
+      await arrive(back, at, 'DaskMain (again)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'daskLead',
+    title: 'Insurance lead declined, then sent for a home and for health',
+    start: demoStart('daskLead'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const no = phone.getByTestId('dasklead_no_button');
+      await arrive(no, at, 'DaskLead');
+      await no.click();
+      await host.waitFor('backToNative');
+      for (const productCode of ['KONUT', 'SAGLIK']) {
+        // The host asks again (the panel keeps the language and look of the first start).
+        await start(s, { transactionType: 'DASK_LEAD', extra: { productCode } });
+        const yes = phone.getByTestId('dasklead_yes_button');
+        await arrive(yes, at, `DaskLead (${productCode})`);
+        await yes.click();
+        const done = phone.getByTestId('daskleadsuccess_render_success_done_button');
+        await arrive(done, at, `DaskLeadSuccess (${productCode})`);
+        await done.click();
+        // The host's log of this start.
+        await expect.poll(async () => (await host.argsOf('backToNative')).length).toBe(1);
+      }
+    },
+  },
+  {
+    id: 'donation',
+    title: 'Donation to a charity found by search',
+    start: demoStart('donation'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const search = phone.getByTestId('DonationNewPayment_headerright_icon');
+      await arrive(
+        phone.getByTestId('donationnewpayment_charity0_touchableopacity'),
+        at,
+        'DonationNewPayment',
+      );
+      await search.click();
+      const field = phone.getByTestId('backendsearch_header_searchbar_input');
+      await arrive(field, at, 'DonationSearch');
+      await field.fill('vakf');
+      const hit = phone.getByTestId('backendsearch_item0_touchableopacity');
+      await arrive(hit, at, 'DonationSearch (found)');
+      await hit.click();
+      await arrive(
+        phone.getByTestId('donationselection_paymenttype_select'),
+        at,
+        'DonationSelection',
+      );
+      for (const select of ['paymenttype', 'currency', 'donationkind']) {
+        await chooseFirst(phone, `donationselection_${select}_select`);
+      }
+      await at('DonationSelection (chosen)');
+      await phone.getByTestId('donationselection_continue_button').click();
+      const amount = phone.getByTestId('donationpay_amount_textfield');
+      await arrive(amount, at, 'DonationPay');
+      await amount.fill('250');
+      await at('DonationPay (amount typed)');
+      await phone.getByTestId('donationpay_continue_button').click();
+      const submit = phone.getByTestId('donationsummary_submit_button');
+      await arrive(submit, at, 'DonationSummary');
+      await submit.click();
+      const code = phone.getByTestId('donationotpconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'DonationOtpConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('donationsuccess_render_success_done_button');
+      await arrive(done, at, 'DonationSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'donationSelection',
+    title: 'Donation to a charity the host names',
+    start: demoStart('donationSelection'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      await arrive(
+        phone.getByTestId('donationselection_paymenttype_select'),
+        at,
+        'DonationSelection',
+      );
+      for (const select of ['paymenttype', 'currency', 'donationkind', 'statement']) {
+        await chooseFirst(phone, `donationselection_${select}_select`);
+      }
+      await phone.getByTestId('donationselection_count_textfield').fill('2');
+      await at('DonationSelection (chosen)');
+      await phone.getByTestId('donationselection_continue_button').click();
+      // The sapling's tariff sets the amount.
+      const pay = phone.getByTestId('donationpay_continue_button');
+      await arrive(pay, at, 'DonationPay');
+      await pay.click();
+      const submit = phone.getByTestId('donationsummary_submit_button');
+      await arrive(submit, at, 'DonationSummary');
+      await submit.click();
+      const code = phone.getByTestId('donationotpconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'DonationOtpConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('donationsuccess_render_success_done_button');
+      await arrive(done, at, 'DonationSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'shopQr',
+    title: 'Paid at a shop by QR with a card',
+    start: demoStart('shopQr'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const camera = phone.getByTestId('camera_standin_input');
+      await arrive(camera, at, 'QrPayment');
+      await camera.fill('POS-MODA01-TAVREN');
+      // The marker's frame lies over the stand-in's button: the press goes to the button itself.
+      await phone.getByTestId('camera_standin_read').dispatchEvent('click');
+      const pay = phone.getByTestId('qrpaymentdetail_submit_button');
+      await arrive(pay, at, 'QrPaymentDetail');
+      await pay.click();
+      const code = phone.getByTestId('qrpaymentconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'QrPaymentConfirm');
+      await enterCode(s, code);
+      await arrive(
+        phone.getByTestId('qrpaymentinfo_waitingposorovertimeclock_info_headertext_element'),
+        at,
+        'QrPaymentInfo',
+      );
+      // The shop's terminal settles the payment the customer waits for.
+      await s.page.getByTestId('terminal-settles').click();
+      const done = phone.getByTestId('qrpaymentsuccess_render_success_done_button');
+      await arrive(done, at, 'QrPaymentSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'groupPaymentRequest',
+    title: 'Payment request to three people, one amount for all',
+    start: demoStart('groupPaymentRequest'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const fresh = phone.getByTestId('paymentrequestdashboard_newrequest_button');
+      await arrive(fresh, at, 'PaymentRequestDashboard');
+      await fresh.click();
+      const first = phone.getByTestId('contactlist_person0_account0_touchableopacity');
+      await arrive(first, at, 'ContactList');
+      await first.click();
+      await phone.getByTestId('contactlist_person1_account0_touchableopacity').click();
+      await phone.getByTestId('contactlist_person2_account1_touchableopacity').click();
+      await at('ContactList (three ticked)');
+      await phone.getByTestId('contactlist_continue_button').click();
+      const card = 'grouppaymentrequest_contact0_contactaccordion';
+      const amount = phone.getByTestId(`${card}_amount_textfield`);
+      await arrive(amount, at, 'GroupPaymentRequest');
+      await amount.fill('25,5');
+      await phone.getByTestId(`${card}_submit_button`).click();
+      const goOn = phone.getByTestId('grouppaymentrequest_continue_button');
+      await expect(goOn).toBeEnabled();
+      await at('GroupPaymentRequest (applied to all)');
+      await goOn.click();
+      const confirm = phone.getByTestId('grouppaymentrequestsummary_confirm_button');
+      await arrive(confirm, at, 'GroupPaymentRequestSummary');
+      await confirm.click();
+      await paymentRequestCode(s, at);
+      const done = phone.getByTestId('grouppaymentrequestsuccess_render_success_done_button');
+      await arrive(done, at, 'GroupPaymentRequestSuccess');
+      await done.click();
+      const back = phone.getByTestId('PaymentRequestDashboard_headerleft_icon');
+      await arrive(back, at, 'PaymentRequestDashboard (again)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'paymentRequestSettings',
+    title: 'Payment requests turned off, a restriction lifted',
+    start: demoStart('paymentRequestSettings'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      // Android draws the layer's own switch, iOS the platform's.
+      const permission = phone.getByTestId(
+        /^paymentrequestsettings_permission_switch_(customswitch|nativeswitch)$/,
+      );
+      await arrive(permission, at, 'PaymentRequestSettings');
+      await permission.click();
+      await paymentRequestCode(s, at);
+      const row = phone.getByTestId('paymentrequestsettings_avatar0_avataritem').last();
+      await arrive(row, at, 'PaymentRequestSettings (turned off)');
+      // The browser opens a row's buttons by its context menu (the phone swipes it).
+      await row.click({ button: 'right' });
+      await phone.getByTestId('paymentrequestsettings_hiddenitem_touchableopacity').first().click();
+      await paymentRequestCode(s, at);
+      await expect(phone.getByTestId('paymentrequestsettings_avatar1_avataritem')).toBeHidden();
+      await at('PaymentRequestSettings (restriction lifted)');
+      await phone.getByTestId('PaymentRequestSettings_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'spendSplit',
+    title: 'Card spend split among three and the customer',
+    start: demoStart('spendSplit'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const cards = phone.getByTestId('spendsplitlist_segmentheader1_touchablehighlight');
+      await arrive(cards, at, 'SpendSplitList');
+      await cards.click();
+      const spend = phone.getByTestId('spendsplitlist_avatarK-101_avataritem_touchableopacity');
+      await arrive(spend, at, 'SpendSplitList (card spends)');
+      await spend.last().click();
+      await expect(phone.getByTestId('spendsplitlist_chosen_view')).toContainText('Kafe Moda');
+      await at('SpendSplitList (spend chosen)');
+      await phone.getByTestId('spendsplitlist_continue_button').click();
+      const first = phone.getByTestId('contactlist_person0_account0_touchableopacity');
+      await arrive(first, at, 'ContactList');
+      for (const index of [0, 1, 2]) {
+        await phone.getByTestId(`contactlist_person${index}_account0_touchableopacity`).click();
+      }
+      await phone.getByTestId('contactlist_continue_button').click();
+      const me = phone.getByTestId('spendsplitmain_includeme_checkbox');
+      await arrive(me, at, 'SplitPaymentMain');
+      await me.click();
+      await expect(
+        phone.getByTestId('spendsplitmain_contact0_contactaccordion_amount_element'),
+      ).toHaveText(/25,00/);
+      await at('SplitPaymentMain (four shares)');
+      const confirm = phone.getByTestId('grouppaymentrequestsummary_confirm_button');
+      // The button takes no second press for a moment after the first: pressed until the summary shows.
+      await expect(async () => {
+        await phone.getByTestId('spendsplitmain_continue_button').click();
+        await expect(confirm).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await at('GroupPaymentRequestSummary');
+      await confirm.click();
+      await paymentRequestCode(s, at);
+      const done = phone.getByTestId('grouppaymentrequestsuccess_render_success_done_button');
+      await arrive(done, at, 'GroupPaymentRequestSuccess');
+      await done.click();
+      const back = phone
+        .getByTestId('SpendSplitList_headerleft_icon')
+        .or(phone.getByTestId('PaymentRequestDashboard_headerleft_icon'));
+      await arrive(back, at, 'SpendSplitList (again)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+];
