@@ -15,6 +15,7 @@ import {
   type Road,
 } from './walk';
 import { paymentRoads } from './paymentRoads';
+import { acctRoads } from './acctRoads';
 
 export type { AtScreen, Look, Road };
 
@@ -196,6 +197,7 @@ async function fastLoanToHost(phone: FrameLocator, host: HostLog, at: AtScreen) 
 
 export const roads: Road[] = [
   ...paymentRoads,
+  ...acctRoads,
   {
     id: 'iban',
     title: 'IBAN transfer',

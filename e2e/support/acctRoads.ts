@@ -1,0 +1,64 @@
+// The account roads: closing accounts and products, margins and collateral, loan changes and
+// the account-opening pages, each from the host's start through its result to the host again.
+import { expect, type FrameLocator } from '@playwright/test';
+import type { HostLog, Session } from './fixtures';
+import { phoneOf } from './page';
+import { arrive, demoStart, enterCode, type AtScreen, type Road } from './walk';
+
+/** Picks the first choice of one of a form's pickers. */
+async function pickFirst(phone: FrameLocator, field: string, choices = 'modalpicker') {
+  await phone.getByTestId(field).click();
+  const choice = phone.getByTestId(`${choices}_container_touchableopacity`).first();
+  await choice.click();
+  await expect(choice).toBeHidden();
+}
+
+/** A code screen with the issued code, then its result's Done and the host. */
+async function codeToHost(
+  s: Session,
+  host: HostLog,
+  at: AtScreen,
+  [confirm, success]: [string, string],
+  [confirmScreen, successScreen]: [string, string],
+) {
+  const phone = phoneOf(s.page);
+  const code = phone.getByTestId(`${confirm}_counter_otp_mobilepass_textfield`);
+  await arrive(code, at, confirmScreen);
+  await enterCode(s, code);
+  const done = phone.getByTestId(`${success}_done_button`);
+  await arrive(done, at, successScreen);
+  await done.click();
+  await host.waitFor('backToNative');
+}
+
+export const acctRoads: Road[] = [
+  {
+    id: 'overdraft',
+    title: 'Overdraft debt put into instalments',
+    start: demoStart('overdraft'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const amount = phone.getByTestId('overdraftapply_requestmoney_amount_integerpart_textfield');
+      await arrive(amount, at, 'OverdraftApply');
+      // The field opens on the most that can be split: less is asked for.
+      await amount.click();
+      for (let key = 0; key < 8; key += 1) {
+        await amount.press('Backspace');
+      }
+      await amount.pressSequentially('5000');
+      await pickFirst(phone, 'overdraftapply_installmentnumber_select', 'selectmodal');
+      await at('OverdraftApply (amount and term)');
+      await phone.getByTestId('overdraftapply_submit_button').click();
+      const confirm = phone.getByTestId('overdraftsummary_submit_button');
+      await arrive(confirm, at, 'OverdraftSummary');
+      await confirm.click();
+      await codeToHost(
+        s,
+        host,
+        at,
+        ['overdraftconfirm', 'overdraftsuccess_render_success'],
+        ['OverdraftConfirm', 'OverdraftSuccess'],
+      );
+    },
+  },
+];
