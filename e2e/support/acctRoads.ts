@@ -33,6 +33,33 @@ async function codeToHost(
 
 export const acctRoads: Road[] = [
   {
+    id: 'customerInformation',
+    title: "A loan applicant's missing details given",
+    start: demoStart('customerInformation'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const field = (name: string) =>
+        `customerinformationdetail_${name}_selecteditem_touchablehighlight`;
+      await arrive(phone.getByTestId(field('worktype')), at, 'CustomerInformationDetail');
+      // Each choice opens the next: work type, occupation, sector; then the social security.
+      for (const name of ['worktype', 'jobtype', 'workplacetype', 'socialsafety']) {
+        await pickFirst(phone, field(name));
+      }
+      const salary = phone.getByTestId('customerinformationdetail_monthlysalary_textfield');
+      await salary.click();
+      await salary.pressSequentially('25000');
+      await at('CustomerInformationDetail (filled)');
+      await phone.getByTestId('customerinformationdetail_continue_button').click();
+      const confirm = phone.getByTestId('customerinformationsummary_confirm_button');
+      await arrive(confirm, at, 'CustomerInformationSummary');
+      await confirm.click();
+      const done = phone.getByTestId('customerinformationsuccess_render_success_done_button');
+      await arrive(done, at, 'CustomerInformationSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'overdraft',
     title: 'Overdraft debt put into instalments',
     start: demoStart('overdraft'),
