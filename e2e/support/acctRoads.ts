@@ -60,6 +60,42 @@ export const acctRoads: Road[] = [
     },
   },
   {
+    id: 'loanStructuring',
+    title: 'A loan restructured over 24 months',
+    start: demoStart('loanStructuring'),
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const term = phone.getByTestId('loanstructuringdetail_term24_touchableopacity');
+      await arrive(term, at, 'LoanStructuringDetail');
+      await term.click();
+      await phone.getByTestId('radio_0_email1').click();
+      await phone.getByTestId('radio_1_lifeInsuranceNo').click();
+      await at('LoanStructuringDetail (chosen)');
+      await phone.getByTestId('loanstructuringdetail_continue_button').click();
+      const read = phone.getByTestId(
+        'loanstructuringtermsandconditions_termsandconditions_pdfviewer_submit_button',
+      );
+      // The agreement, then the payment plan, on the same screen.
+      for (const document of ['agreement', 'payment plan']) {
+        await arrive(read, at, `LoanStructuringTermsandConditions (${document})`);
+        await expect(read).toBeEnabled({ timeout: 15_000 });
+        await read.click();
+      }
+      const confirm = phone.getByTestId('loanstructuringsummary_submit_button');
+      await arrive(confirm, at, 'LoanStructuringSummary');
+      await confirm.click();
+      await codeToHost(
+        s,
+        host,
+        at,
+        ['loanstructuringconfirm', 'loanstructuringsuccess_render_successs'],
+        ['LoanStructuringConfirm', 'LoanStructuringSuccess'],
+      );
+    },
+  },
+  {
     id: 'overdraft',
     title: 'Overdraft debt put into instalments',
     start: demoStart('overdraft'),
