@@ -1,9 +1,77 @@
 // The account roads: closing accounts and products, margins and collateral, loan changes and
 // the account-opening pages, each from the host's start through its result to the host again.
-import { expect, type FrameLocator } from '@playwright/test';
+import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
 import { arrive, demoStart, enterCode, type AtScreen, type Road } from './walk';
+
+/** A close's three screens by their test names, and the screen names they are checked under. */
+interface Closing {
+  summary: string;
+  summaryButton: string;
+  confirm: string;
+  success: string;
+  screens: [summary: string, confirm: string, success: string];
+  /** The bank turns a wrong code down with its message (not every close checks it here). */
+  refusesWrongCode?: boolean;
+}
+
+/** A code the bank never issues: its message, then the same code screen to try again. */
+async function wrongCodeFirst(phone: FrameLocator, code: Locator, at: AtScreen, screen: string) {
+  await code.fill('111111');
+  const ok = phone.getByTestId('system_alert_button_0');
+  await ok.click();
+  await expect(ok).toBeHidden();
+  await arrive(code, at, `${screen} (after a wrong code)`);
+  // The wrong code stays in the field for the customer to mend.
+  await code.fill('');
+}
+
+/** A close from its summary: the one button, the SMS code, the result's Done and the host. */
+async function closeWithCode(s: Session, host: HostLog, at: AtScreen, closing: Closing) {
+  const phone: FrameLocator = phoneOf(s.page);
+  const [summaryScreen, confirmScreen, successScreen] = closing.screens;
+  const button = phone.getByTestId(`${closing.summary}_${closing.summaryButton}_button`);
+  await arrive(button, at, summaryScreen);
+  await button.click();
+  const code = phone.getByTestId(`${closing.confirm}_counter_otp_mobilepass_textfield`);
+  await arrive(code, at, confirmScreen);
+  if (closing.refusesWrongCode) {
+    await wrongCodeFirst(phone, code, at, confirmScreen);
+    await enterCode(s, code);
+    // Only the first code goes by itself: the mended one goes by the button.
+    await phone.getByTestId(`${closing.confirm}_counter_otp_button`).click();
+  } else {
+    await arrive(
+      phone.getByTestId(`${closing.confirm}_counter_otp_countdown_clocktext_element`),
+      at,
+      `${confirmScreen} (counting down)`,
+    );
+    await enterCode(s, code);
+  }
+  const done = phone.getByTestId(`${closing.success}_render_success_done_button`);
+  await arrive(done, at, successScreen);
+  await done.click();
+  await host.waitFor('backToNative');
+}
+
+/** A road that is one close of the wealth family, started as the panel's demo starts it. */
+const closeRoad = (id: string, title: string, closing: Closing): Road => ({
+  id,
+  title,
+  start: demoStart(id),
+  walk: (s, host, at) => closeWithCode(s, host, at, closing),
+});
+
+/** The reverse screens of one family member: `<prefix>summary`, `<prefix>confirm`, `<prefix>success`. */
+const family = (prefix: string, screen: string, summaryButton = 'submit'): Closing => ({
+  summary: `${prefix}summary`,
+  summaryButton,
+  confirm: `${prefix}confirm`,
+  success: `${prefix}success`,
+  screens: [`${screen}Summary`, `${screen}Confirm`, `${screen}Success`],
+  refusesWrongCode: true,
+});
 
 /** Picks the first choice of one of a form's pickers. */
 async function pickFirst(phone: FrameLocator, field: string, choices = 'modalpicker') {
@@ -124,4 +192,10 @@ export const acctRoads: Road[] = [
       );
     },
   },
+
+  closeRoad(
+    'flexibleClose',
+    'Flexible fund account closed',
+    family('flexibleaccountreverseprocess', 'FlexibleAccountReverseProcess'),
+  ),
 ];
