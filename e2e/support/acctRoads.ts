@@ -198,4 +198,9 @@ export const acctRoads: Road[] = [
     'Flexible fund account closed',
     family('flexibleaccountreverseprocess', 'FlexibleAccountReverseProcess'),
   ),
+  closeRoad(
+    'stockAccountClose',
+    'Stock account closed',
+    family('stockreverseprocess', 'StockReverseProcess'),
+  ),
 ];
