@@ -203,4 +203,9 @@ export const acctRoads: Road[] = [
     'Stock account closed',
     family('stockreverseprocess', 'StockReverseProcess'),
   ),
+  closeRoad(
+    'investmentAccountClose',
+    'Investment account closed',
+    family('investmentaccountreverseprocess', 'InvestmentCloseAccount'),
+  ),
 ];
