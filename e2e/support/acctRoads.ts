@@ -208,4 +208,9 @@ export const acctRoads: Road[] = [
     'Investment account closed',
     family('investmentaccountreverseprocess', 'InvestmentCloseAccount'),
   ),
+  closeRoad(
+    'overseasAccountClose',
+    'Overseas-stock account closed',
+    family('overseasstockreverse', 'OverseasStockReverse'),
+  ),
 ];
