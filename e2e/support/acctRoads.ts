@@ -213,4 +213,9 @@ export const acctRoads: Road[] = [
     'Overseas-stock account closed',
     family('overseasstockreverse', 'OverseasStockReverse'),
   ),
+  closeRoad(
+    'portfolioAccountClose',
+    'Managed portfolio contract ended',
+    family('ppmreverseprocess', 'PortfolioManagementReverse', 'continue'),
+  ),
 ];
