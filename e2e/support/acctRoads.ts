@@ -218,4 +218,9 @@ export const acctRoads: Road[] = [
     'Managed portfolio contract ended',
     family('ppmreverseprocess', 'PortfolioManagementReverse', 'continue'),
   ),
+  closeRoad(
+    'portfolioProductClose',
+    'Managed portfolio product ended',
+    family('ppmreverseprocess', 'PortfolioManagementReverse', 'continue'),
+  ),
 ];
