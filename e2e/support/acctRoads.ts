@@ -223,4 +223,8 @@ export const acctRoads: Road[] = [
     'Managed portfolio product ended',
     family('ppmreverseprocess', 'PortfolioManagementReverse', 'continue'),
   ),
+  closeRoad('securitiesLoanClose', 'Securities-backed loan closed', {
+    ...family('swlreverse', 'SecuritiesWithLoanReverse'),
+    refusesWrongCode: false,
+  }),
 ];
