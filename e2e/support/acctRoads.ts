@@ -99,7 +99,53 @@ async function codeToHost(
   await host.waitFor('backToNative');
 }
 
+/** Types an amount into an emptied amount field. */
+async function retype(field: Locator, digits: string) {
+  await field.click();
+  for (let key = 0; key < 8; key += 1) {
+    await field.press('Backspace');
+  }
+  await field.pressSequentially(digits);
+}
+
+/** A margin of the managed portfolio: the amount, the summary, the code, the result, the host. */
+async function portfolioMargin(s: Session, host: HostLog, at: AtScreen, mend?: string) {
+  const phone = phoneOf(s.page);
+  const amount = phone.getByTestId('ppmmargindetail_amount_integerpart_textfield');
+  await arrive(amount, at, 'PortfolioManagementMarginDetail');
+  if (mend !== undefined) {
+    // More than is free: Continue says so under the field and sends nothing.
+    await retype(amount, mend);
+    await phone.getByTestId('ppmmargindetail_continue_button').click();
+    await arrive(
+      phone.getByTestId('ppmmargindetail_amounterror_text'),
+      at,
+      'PortfolioManagementMarginDetail (too much)',
+    );
+  }
+  await retype(amount, '2500');
+  await amount.blur();
+  await at('PortfolioManagementMarginDetail (amount typed)');
+  await phone.getByTestId('ppmmargindetail_continue_button').click();
+  const confirm = phone.getByTestId('ppmmarginsummary_continue_button');
+  await arrive(confirm, at, 'PortfolioManagementMarginSummary');
+  await confirm.click();
+  await codeToHost(
+    s,
+    host,
+    at,
+    ['ppmmarginconfirm', 'ppmmarginsuccess_render_success'],
+    ['PortfolioManagementMarginConfirm', 'PortfolioManagementMarginSuccess'],
+  );
+}
+
 export const acctRoads: Road[] = [
+  {
+    id: 'portfolioMarginDeposit',
+    title: 'Managed portfolio margin deposited',
+    start: demoStart('portfolioMarginDeposit'),
+    walk: (s, host, at) => portfolioMargin(s, host, at),
+  },
   {
     id: 'customerInformation',
     title: "A loan applicant's missing details given",
@@ -172,11 +218,7 @@ export const acctRoads: Road[] = [
       const amount = phone.getByTestId('overdraftapply_requestmoney_amount_integerpart_textfield');
       await arrive(amount, at, 'OverdraftApply');
       // The field opens on the most that can be split: less is asked for.
-      await amount.click();
-      for (let key = 0; key < 8; key += 1) {
-        await amount.press('Backspace');
-      }
-      await amount.pressSequentially('5000');
+      await retype(amount, '5000');
       await pickFirst(phone, 'overdraftapply_installmentnumber_select', 'selectmodal');
       await at('OverdraftApply (amount and term)');
       await phone.getByTestId('overdraftapply_submit_button').click();
