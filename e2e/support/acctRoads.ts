@@ -147,6 +147,12 @@ export const acctRoads: Road[] = [
     walk: (s, host, at) => portfolioMargin(s, host, at),
   },
   {
+    id: 'portfolioMarginWithdraw',
+    title: 'Managed portfolio margin withdrawn, too much asked first',
+    start: demoStart('portfolioMarginWithdraw'),
+    walk: (s, host, at) => portfolioMargin(s, host, at, '7000'),
+  },
+  {
     id: 'customerInformation',
     title: "A loan applicant's missing details given",
     start: demoStart('customerInformation'),
