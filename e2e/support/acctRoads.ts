@@ -153,6 +153,30 @@ export const acctRoads: Road[] = [
     walk: (s, host, at) => portfolioMargin(s, host, at, '7000'),
   },
   {
+    id: 'viopDeposit',
+    title: 'VIOP collateral deposited',
+    start: demoStart('viopDeposit'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const amount = phone.getByTestId('viopdepositinput_deposit_amount_integerpart_textfield');
+      await arrive(amount, at, 'ViopDepositInput');
+      await retype(amount, '1500');
+      await amount.blur();
+      await at('ViopDepositInput (amount typed)');
+      await phone.getByTestId('viopdepositinput_submit_button').click();
+      const confirm = phone.getByTestId('viopconfirmation_submit_button');
+      await arrive(confirm, at, 'ViopConfirmation');
+      await confirm.click();
+      await codeToHost(
+        s,
+        host,
+        at,
+        ['viopconfirm', 'viopsuccess_render_success'],
+        ['ViopConfirm', 'ViopSuccess'],
+      );
+    },
+  },
+  {
     id: 'customerInformation',
     title: "A loan applicant's missing details given",
     start: demoStart('customerInformation'),
