@@ -177,6 +177,44 @@ export const acctRoads: Road[] = [
     },
   },
   {
+    id: 'securitiesLoanLimit',
+    title: 'Securities-backed loan limit changed, both agreements read',
+    start: demoStart('securitiesLoanLimit'),
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const amount = phone.getByTestId('swlupdatelimitdetail_amount_integerpart_textfield');
+      await arrive(amount, at, 'SecuritiesWithLoanUpdateLimitDetail');
+      await retype(amount, '60000');
+      await amount.blur();
+      await at('SecuritiesWithLoanUpdateLimitDetail (limit typed)');
+      await phone.getByTestId('swlupdatelimitdetail_continue_button').click();
+      const confirm = phone.getByTestId('swlupdatelimitsummary_submit_button');
+      await arrive(confirm, at, 'SecuritiesWithLoanUpdateLimitSummary');
+      const accept = phone.getByTestId('swlupdatelimitagreement_submit_button');
+      // One box opens the agreements one after the other, then the summary again.
+      await phone.getByTestId('swlupdatelimitsummary_document0_checkbox').click();
+      for (const document of ['1/2', '2/2']) {
+        await arrive(accept, at, `SecuritiesWithLoanUpdateLimitAgreement (${document})`);
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await accept.click();
+      }
+      // The agreements open a second summary over the first: the one on top is pressed.
+      const read = phone.getByTestId('swlupdatelimitsummary_submit_button').last();
+      await arrive(read, at, 'SecuritiesWithLoanUpdateLimitSummary (agreements read)');
+      await expect(read).toBeEnabled();
+      await read.click();
+      await codeToHost(
+        s,
+        host,
+        at,
+        ['swlupdatelimitconfirm', 'swlupdatelimitsuccess_render_success'],
+        ['SecuritiesWithLoanUpdateLimitConfirm', 'SecuritiesWithLoanUpdateLimitSuccess'],
+      );
+    },
+  },
+  {
     id: 'customerInformation',
     title: "A loan applicant's missing details given",
     start: demoStart('customerInformation'),
