@@ -141,6 +141,14 @@ async function portfolioMargin(s: Session, host: HostLog, at: AtScreen, mend?: s
 
 export const acctRoads: Road[] = [
   {
+    id: 'accountAggregationDetails',
+    title: 'Link accounts, opened by the host at the bank chosen',
+    start: demoStart('accountAggregationDetails'),
+    // The browser's own PDF viewer loads its parts from inside the browser.
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: (s, host, at) => linkFromDetails(phoneOf(s.page), host, at),
+  },
+  {
     id: 'portfolioMarginDeposit',
     title: 'Managed portfolio margin deposited',
     start: demoStart('portfolioMarginDeposit'),
