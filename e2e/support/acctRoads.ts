@@ -149,6 +149,33 @@ export const acctRoads: Road[] = [
     walk: (s, host, at) => linkFromDetails(phoneOf(s.page), host, at),
   },
   {
+    id: 'payLoan',
+    title: 'A loan instalment paid',
+    start: { transactionType: 'PAY_LOAN' },
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const loan = phone.getByTestId('myloanspage_renderitem_touchablehighlight').first();
+      await arrive(loan, at, 'MyLoans');
+      await loan.click();
+      const next = phone.getByTestId('loanpaydetailpage_continue_button');
+      await arrive(next, at, 'LoanPayDetail');
+      await next.click();
+      const confirm = phone.getByTestId('loanpaysummary_submit_button');
+      await arrive(confirm, at, 'LoanPaySummary');
+      await confirm.click();
+      const code = phone.getByTestId('loanpayconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'LoanPayConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('loanpaysuccess_render_success_done_button');
+      await arrive(done, at, 'LoanPaySuccess');
+      // More instalments are left: Done loads the list again, and its back leaves for the host.
+      await done.click();
+      await arrive(loan, at, 'MyLoans (again)');
+      await phone.getByTestId('MyLoans_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'portfolioMarginDeposit',
     title: 'Managed portfolio margin deposited',
     start: demoStart('portfolioMarginDeposit'),
