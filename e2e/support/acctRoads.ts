@@ -139,6 +139,39 @@ async function portfolioMargin(s: Session, host: HostLog, at: AtScreen, mend?: s
   );
 }
 
+/**
+ * Linking another bank's accounts from its details: the periods kept, both agreements read
+ * from the summary's boxes, the confirm, and the hand-over to the other bank.
+ */
+export async function linkFromDetails(phone: FrameLocator, host: HostLog, at: AtScreen) {
+  const next = phone.getByTestId('accountaggregationdetails_submit_button');
+  await arrive(next, at, 'AccountAggregationDetails');
+  await expect(next).toBeEnabled({ timeout: 15_000 });
+  await next.click();
+  const confirm = phone.getByTestId('accountaggregationsummary_confirm_button');
+  await arrive(confirm, at, 'AccountAggregationSummary');
+  const accept = phone.getByTestId(
+    'accountaggregationaggreement_fraudaggreement_pdfviewer_submit_button',
+  );
+  for (const box of ['terms', 'explicitconsent']) {
+    await phone.getByTestId(`accountaggregationsummary_${box}_checkbox`).click();
+    await arrive(accept, at, `AccountAggregationAgreement (${box})`);
+    await expect(accept).toBeEnabled({ timeout: 15_000 });
+    await accept.click();
+    await arrive(confirm, at, `AccountAggregationSummary (${box} accepted)`);
+  }
+  await expect(confirm).toBeEnabled({ timeout: 15_000 });
+  await confirm.click();
+  const redirect = phone.getByTestId('accountaggregationredirect_touchableopacity');
+  // The page hands over by itself after three seconds: on a busy machine its checks may
+  // outlast them, and either way one hand-off ends the road.
+  await redirect.waitFor({ timeout: 15_000 });
+  if ((await host.argsOf('backToNative')).length === 0) {
+    await at('AccountAggregationRedirect');
+  }
+  await host.waitFor('backToNative');
+}
+
 export const acctRoads: Road[] = [
   {
     id: 'accountAggregationDetails',
