@@ -174,6 +174,21 @@ export async function linkFromDetails(phone: FrameLocator, host: HostLog, at: At
 
 export const acctRoads: Road[] = [
   {
+    id: 'openAccountInfo',
+    title: 'Open an account: the information page hands the opening to the host',
+    start: demoStart('openAccountInfo'),
+    screens: 1,
+    walk: async (s, host, at) => {
+      const open = phoneOf(s.page).getByTestId('openaccountinfo_done_button');
+      await arrive(open, at, 'OpenAccountInfo');
+      await open.click();
+      await host.waitFor('backToNative');
+      expect(await host.argsOf('backToNative')).toEqual([
+        ['OPEN_CURRENCY_ACCOUNT', { idFromExchange: 'USD' }],
+      ]);
+    },
+  },
+  {
     id: 'accountAggregationDetails',
     title: 'Link accounts, opened by the host at the bank chosen',
     start: demoStart('accountAggregationDetails'),
