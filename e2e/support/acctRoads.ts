@@ -189,6 +189,22 @@ export const acctRoads: Road[] = [
     },
   },
   {
+    id: 'connectVideoCall',
+    title: 'Open an account: the video call handed to the host, then left for later',
+    start: demoStart('connectVideoCall'),
+    screens: 1,
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const connect = phone.getByTestId('connectvideocallpop_connect_button');
+      await arrive(connect, at, 'ConnectVideoCallPopScreen');
+      await connect.click();
+      await host.waitFor('startVideoConference');
+      await phone.getByTestId('connectvideocallpop_cancel_link').click();
+      await host.waitFor('backToNative');
+      expect(await host.argsOf('backToNative')).toEqual([['BackToRoot', null]]);
+    },
+  },
+  {
     id: 'accountAggregationDetails',
     title: 'Link accounts, opened by the host at the bank chosen',
     start: demoStart('accountAggregationDetails'),
