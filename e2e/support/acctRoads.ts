@@ -299,11 +299,11 @@ export const acctRoads: Road[] = [
         await expect(accept).toBeEnabled({ timeout: 15_000 });
         await accept.click();
       }
-      // The agreements open a second summary over the first: the one on top is pressed.
-      const read = phone.getByTestId('swlupdatelimitsummary_submit_button').last();
-      await arrive(read, at, 'SecuritiesWithLoanUpdateLimitSummary (agreements read)');
-      await expect(read).toBeEnabled();
-      await read.click();
+      await arrive(confirm, at, 'SecuritiesWithLoanUpdateLimitSummary (agreements read)');
+      await expect(confirm).toBeEnabled();
+      // The summary that opened the agreements, not a second one over it.
+      await expect(confirm).toHaveCount(1);
+      await confirm.click();
       await codeToHost(
         s,
         host,

@@ -43,7 +43,7 @@ const agreementHeader = ({
   navigation,
 }: {
   route: { key: string; name: string; params?: DocumentFlags & { headerTitle?: string } };
-  navigation: { navigate(name: 'SecuritiesWithLoanUpdateLimitSummary', params: object): void };
+  navigation: { popTo(name: 'SecuritiesWithLoanUpdateLimitSummary', params: object): void };
 }) =>
   getSingleLineHeader(
     route,
@@ -52,7 +52,7 @@ const agreementHeader = ({
     true,
     {
       iconClick: () =>
-        navigation.navigate('SecuritiesWithLoanUpdateLimitSummary', {
+        navigation.popTo('SecuritiesWithLoanUpdateLimitSummary', {
           isCheckboxVisible: true,
           checkBoxList: route.params?.checkBoxList ?? [],
         }),
