@@ -12,8 +12,6 @@ interface Closing {
   confirm: string;
   success: string;
   screens: [summary: string, confirm: string, success: string];
-  /** The bank turns a wrong code down with its message (not every close checks it here). */
-  refusesWrongCode?: boolean;
 }
 
 /** A code the bank never issues: its message, then the same code screen to try again. */
@@ -27,7 +25,7 @@ async function wrongCodeFirst(phone: FrameLocator, code: Locator, at: AtScreen, 
   await code.fill('');
 }
 
-/** A close from its summary: the one button, the SMS code, the result's Done and the host. */
+/** A close from its summary: the one button, a wrong code, the right one, Done and the host. */
 async function closeWithCode(s: Session, host: HostLog, at: AtScreen, closing: Closing) {
   const phone: FrameLocator = phoneOf(s.page);
   const [summaryScreen, confirmScreen, successScreen] = closing.screens;
@@ -36,19 +34,10 @@ async function closeWithCode(s: Session, host: HostLog, at: AtScreen, closing: C
   await button.click();
   const code = phone.getByTestId(`${closing.confirm}_counter_otp_mobilepass_textfield`);
   await arrive(code, at, confirmScreen);
-  if (closing.refusesWrongCode) {
-    await wrongCodeFirst(phone, code, at, confirmScreen);
-    await enterCode(s, code);
-    // Only the first code goes by itself: the mended one goes by the button.
-    await phone.getByTestId(`${closing.confirm}_counter_otp_button`).click();
-  } else {
-    await arrive(
-      phone.getByTestId(`${closing.confirm}_counter_otp_countdown_clocktext_element`),
-      at,
-      `${confirmScreen} (counting down)`,
-    );
-    await enterCode(s, code);
-  }
+  await wrongCodeFirst(phone, code, at, confirmScreen);
+  await enterCode(s, code);
+  // Only the first code goes by itself: the mended one goes by the button.
+  await phone.getByTestId(`${closing.confirm}_counter_otp_button`).click();
   const done = phone.getByTestId(`${closing.success}_render_success_done_button`);
   await arrive(done, at, successScreen);
   await done.click();
@@ -70,7 +59,6 @@ const family = (prefix: string, screen: string, summaryButton = 'submit'): Closi
   confirm: `${prefix}confirm`,
   success: `${prefix}success`,
   screens: [`${screen}Summary`, `${screen}Confirm`, `${screen}Success`],
-  refusesWrongCode: true,
 });
 
 /** Picks the first choice of one of a form's pickers. */
