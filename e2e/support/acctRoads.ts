@@ -420,8 +420,9 @@ export const acctRoads: Road[] = [
     'Managed portfolio product ended',
     family('ppmreverseprocess', 'PortfolioManagementReverse', 'continue'),
   ),
-  closeRoad('securitiesLoanClose', 'Securities-backed loan closed', {
-    ...family('swlreverse', 'SecuritiesWithLoanReverse'),
-    refusesWrongCode: false,
-  }),
+  closeRoad(
+    'securitiesLoanClose',
+    'Securities-backed loan closed',
+    family('swlreverse', 'SecuritiesWithLoanReverse'),
+  ),
 ];
