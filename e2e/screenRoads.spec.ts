@@ -28,7 +28,7 @@ for (const road of roads) {
         await expectLaidOut(session, label);
         await accessible(label);
       });
-      expect(screens).toBeGreaterThan(3);
+      expect(screens).toBeGreaterThanOrEqual(road.screens ?? 4);
     });
   }
 }

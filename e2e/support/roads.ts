@@ -18,6 +18,7 @@ import { paymentRoads } from './paymentRoads';
 import { cardRoads } from './cardRoads';
 import { intlRoads } from './intlRoads';
 import { pubRoads } from './pubRoads';
+import { acctRoads, linkFromDetails } from './acctRoads';
 
 export type { AtScreen, Look, Road };
 
@@ -202,6 +203,7 @@ export const roads: Road[] = [
   ...cardRoads,
   ...intlRoads,
   ...pubRoads,
+  ...acctRoads,
   {
     id: 'iban',
     title: 'IBAN transfer',
@@ -1121,32 +1123,7 @@ export const roads: Road[] = [
       await phone.getByTestId('accountaggregationselectbank_header_searchbar_input').fill('doğu');
       await at('AccountAggregationSelectBank (searched)');
       await bank.click();
-      const next = phone.getByTestId('accountaggregationdetails_submit_button');
-      await arrive(next, at, 'AccountAggregationDetails');
-      await expect(next).toBeEnabled({ timeout: 15_000 });
-      await next.click();
-      const confirm = phone.getByTestId('accountaggregationsummary_confirm_button');
-      await arrive(confirm, at, 'AccountAggregationSummary');
-      const accept = phone.getByTestId(
-        'accountaggregationaggreement_fraudaggreement_pdfviewer_submit_button',
-      );
-      for (const box of ['terms', 'explicitconsent']) {
-        await phone.getByTestId(`accountaggregationsummary_${box}_checkbox`).click();
-        await arrive(accept, at, `AccountAggregationAgreement (${box})`);
-        await expect(accept).toBeEnabled({ timeout: 15_000 });
-        await accept.click();
-        await arrive(confirm, at, `AccountAggregationSummary (${box} accepted)`);
-      }
-      await expect(confirm).toBeEnabled({ timeout: 15_000 });
-      await confirm.click();
-      const redirect = phone.getByTestId('accountaggregationredirect_touchableopacity');
-      // The page hands over by itself after three seconds: on a busy machine its checks may
-      // outlast them, and either way one hand-off ends the road.
-      await redirect.waitFor({ timeout: 15_000 });
-      if ((await host.argsOf('backToNative')).length === 0) {
-        await at('AccountAggregationRedirect');
-      }
-      await host.waitFor('backToNative');
+      await linkFromDetails(phone, host, at);
     },
   },
   {

@@ -14,6 +14,8 @@ export interface Road {
   start: StartOptions;
   /** Browser output the road is known to cause (an answer's logo on a host this machine lacks). */
   allow?: RegExp[];
+  /** A one-page hand-off to the host shows fewer screens than a flow: how many it shows. */
+  screens?: number;
   /** What the bank is told before the road starts. */
   prepare?(s: Session): Promise<void>;
   walk(s: Session, host: HostLog, at: AtScreen): Promise<void>;

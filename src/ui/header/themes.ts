@@ -49,7 +49,8 @@ export function buildHeaderThemes(os: string = Platform.OS): Record<HeaderThemeN
     width: '95%',
     marginLeft: android ? -36 : -42,
     paddingVertical: 0,
-    lineHeight: android ? 24 : 0,
+    // iOS keeps the font's own line height: a line height of 0 draws the title with no height.
+    ...(android ? { lineHeight: 24 } : null),
   };
   const icons = (iconColor: string) => ({
     leftIconContainer: { containerStyle: { marginLeft: android ? -2 : -5 }, iconColor },

@@ -14,7 +14,8 @@ export function marginRows(margins: Margins, deposit: boolean): InfoListRow[] {
         {
           id: 'infoListAvailableMargin',
           title: margins.availableMarginAmountLabel,
-          value: margins.availableMarginAmount,
+          // The free margin comes as a bare amount; the total carries its currency already.
+          value: `${margins.availableMarginAmount} TL`,
         },
         total,
       ];

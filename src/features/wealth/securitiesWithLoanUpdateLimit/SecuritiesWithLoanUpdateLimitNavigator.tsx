@@ -54,7 +54,7 @@ const agreementHeader = ({
   navigation,
 }: {
   route: { key: string; name: string; params?: DocumentFlags & { headerTitle?: string } };
-  navigation: { navigate(name: 'SecuritiesWithLoanUpdateLimitSummary', params: object): void };
+  navigation: { popTo(name: 'SecuritiesWithLoanUpdateLimitSummary', params: object): void };
 }) =>
   getSingleLineHeader(
     route,
@@ -63,7 +63,7 @@ const agreementHeader = ({
     true,
     {
       iconClick: () =>
-        navigation.navigate('SecuritiesWithLoanUpdateLimitSummary', {
+        navigation.popTo('SecuritiesWithLoanUpdateLimitSummary', {
           isCheckboxVisible: true,
           checkBoxList: route.params?.checkBoxList ?? [],
         }),

@@ -170,3 +170,9 @@ export const ExecuteLoanCloseSchema = v.object({
   successScreenModel: f.maybe(v.object({ successMsgTitle: f.text })),
 });
 export type ExecuteLoanClose = v.InferOutput<typeof ExecuteLoanCloseSchema>;
+
+/** A refused close: the bank's message, and any dialog it sent itself. */
+export const RefusedLoanCloseSchema = v.object({
+  errorMessage: f.text,
+  DialogBoxes: v.optional(v.array(v.unknown()), []),
+});

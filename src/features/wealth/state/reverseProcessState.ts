@@ -1,12 +1,14 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { mergeAnswer } from '@app/requests';
+import { showFailureDialog } from '@app/dialogs';
+import { envelopeRecord, mergeAnswer, parseAnswer } from '@app/requests';
 import type { ReviewRow } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import {
   ConfirmLoanCloseSchema,
   ExecuteLoanCloseSchema,
   FamilyPrepareSchema,
+  RefusedLoanCloseSchema,
   NextStepSchema,
   OverseasExecuteSchema,
   OverseasPrepareSchema,
@@ -329,6 +331,14 @@ export const reverseProcessState = State({
       data: stepData(data, LOAN_CLOSE_PATHS.execute),
       method: RequestMethod.POST,
       afterPopupClose,
+      // A refusal (a wrong code) brings only the bank's message: shown, the code screen stays.
+      onError: (error, failure) => {
+        const refusal = parseAnswer(RefusedLoanCloseSchema, envelopeRecord(error));
+        if (failure.kind === 'answered' && refusal.ok && refusal.value.DialogBoxes.length === 0) {
+          showFailureDialog({ message: refusal.value.errorMessage, onClose: afterPopupClose });
+        }
+        return undefined;
+      },
       onSuccess: mergeAnswer(
         ExecuteLoanCloseSchema,
         answer => ({ ExecuteLoanCloseResponse: answer }),

@@ -120,7 +120,8 @@ describe('prepareSearchAvatarItemProps', () => {
 describe('header themes', () => {
   it.each([
     ['android', -2, -1, -36, 24],
-    ['ios', -5, -5, -42, 0],
+    // iOS keeps the title font's own line height.
+    ['ios', -5, -5, -42, Fonts.h6CenterWhiteBold.xs.lineHeight],
   ])(
     'on %s place the icons and the wide title by platform',
     (os, left, right, wideLeft, lineHeight) => {
@@ -131,8 +132,8 @@ describe('header themes', () => {
         width: '95%',
         marginLeft: wideLeft,
         paddingVertical: 0,
-        lineHeight,
       });
+      expect(themes.redheader.titleStyle.lineHeight).toBe(lineHeight);
       expect(themes.transparentheader.titleStyle).toMatchObject({ marginLeft: wideLeft });
       expect(themes.whiteheader.titleStyle).toMatchObject({ paddingVertical: 4 });
       expect(themes.redheader.singleLineHeaderStyle?.marginHorizontal).toBeUndefined();

@@ -78,7 +78,10 @@ export function ClosingSummaryPage({
         onContentSizeChange={onContentSizeChange}
       >
         {view.rows ? (
-          <Summary testID={`${testID}_renderitemlist_summary`}>
+          <Summary
+            testID={`${testID}_renderitemlist_summary`}
+            className={{ container: styles.card }}
+          >
             <Summary.Item reviewItemList={view.rows} />
           </Summary>
         ) : null}
@@ -101,6 +104,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   title: { color: Colors.TavrenBlack },
   content: { paddingBottom: 32 },
+  // The card keeps the inset of the notes and the button below it.
+  card: { marginHorizontal: 16 },
   note: { marginHorizontal: 16, marginTop: 16 },
   footer: { marginHorizontal: 16 },
 });

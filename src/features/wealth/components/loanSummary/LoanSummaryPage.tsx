@@ -49,7 +49,11 @@ export function LoanSummaryPage({
         onScroll={followsScroll ? onScroll : undefined}
         onContentSizeChange={followsScroll ? onContentSizeChange : undefined}
       >
-        <Summary testID={`${testID}_renderitemlist_summary`} showHeaderDivider>
+        <Summary
+          testID={`${testID}_renderitemlist_summary`}
+          className={{ container: styles.card }}
+          showHeaderDivider
+        >
           <Summary.Item reviewItemList={rows} />
         </Summary>
         <View style={[styles.footer, followsScroll ? dynamicStyle : styles.fixed]}>
@@ -68,6 +72,8 @@ export function LoanSummaryPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 32 },
+  // The card keeps the inset of the button below it.
+  card: { marginHorizontal: 16 },
   footer: { marginHorizontal: 16 },
   fixed: { marginVertical: 32 },
 });

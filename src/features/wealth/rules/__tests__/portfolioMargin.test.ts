@@ -25,4 +25,12 @@ describe('the portfolio summary’s margin rows', () => {
       value: '10.000,00 TL',
     });
   });
+
+  it('names the currency of the free margin, which the bank sends as a bare amount', () => {
+    expect(marginRows(margins, false)[0]).toEqual({
+      id: 'infoListAvailableMargin',
+      title: 'Çekilebilir marjin',
+      value: '6.000,00 TL',
+    });
+  });
 });

@@ -238,6 +238,20 @@ describe('the securities-backed loan closed', () => {
     expect(route(layer)).toBe('SecuritiesWithLoanReverseSuccess');
   });
 
+  it('a wrong code: the bank’s message, and the close’s code screen stays', async () => {
+    const layer = await open(FunctionCode.SECURITIES_WITH_LOAN_REVERSE);
+    await press('swlreversesummary_submit_button');
+    await fireEvent.changeText(
+      screen.getByTestId('swlreverseconfirm_counter_otp_mobilepass_textfield'),
+      '111111',
+    );
+    await settle();
+    expect(received(layer, PATHS.closeExecute)).toHaveLength(1);
+    expect(alerts.at(-1)?.message).toBe('Girdiğin şifre hatalı. Lütfen tekrar dene.');
+    expect(route(layer)).toBe('SecuritiesWithLoanReverseConfirm');
+    expect(loan(layer).closed).toBe(false);
+  });
+
   it('without a factor the close sends no confirmation type', async () => {
     const layer = await open(FunctionCode.SECURITIES_WITH_LOAN_REVERSE, {
       security: { authType: 'NONE' },

@@ -7,6 +7,7 @@ import {
 } from '@sandbox/bank/modules/securitiesWithLoan';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, type CustomerSeed } from '@test/harness';
+import { navigationRecord } from '@test/harness/navigation';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { settle, wait } from '@test/helpers/flowSteps';
 import {
@@ -38,6 +39,16 @@ async function open(customer: CustomerSeed = {}) {
 const received = (layer: Layer, path: string) =>
   layer.bank.received.filter(request => request.kind === 'bff' && request.path === path);
 const route = (layer: Layer) => layer.currentRoute()?.name;
+
+type StackState = { routes: { name: string; state?: StackState }[] };
+/** How often a screen stands anywhere in the navigation state. */
+const countIn = (name: string, state: StackState | undefined): number =>
+  (state?.routes ?? []).reduce(
+    (count, entry) => count + (entry.name === name ? 1 : 0) + countIn(name, entry.state),
+    0,
+  );
+const timesInStack = (name: string) =>
+  countIn(name, navigationRecord.container?.getRootState() as StackState | undefined);
 const loan = (layer: Layer) => securitiesWithLoanStateOf(layer.bank).loan;
 
 /** Digits typed key by key, as the amount field takes them; left unless `stay`. */
@@ -108,6 +119,8 @@ describe('the securities-backed loan’s limit changed', () => {
     await press('swlupdatelimitagreement_submit_button');
     expect(layer.bank.received.filter(request => request.kind === 'document')).toHaveLength(2);
     expect(route(layer)).toBe('SecuritiesWithLoanUpdateLimitSummary');
+    // The summary that opened the agreements, not a second one over them.
+    expect(timesInStack('SecuritiesWithLoanUpdateLimitSummary')).toBe(1);
     expect(screen.getByTestId(CONFIRM)).toBeEnabled();
 
     await press(CONFIRM);

@@ -184,7 +184,13 @@ export function PortfolioManagementMarginDetail({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingVertical: 16 },
-  panel: { marginHorizontal: 16, backgroundColor: Colors.ShadyWhite },
+  // The rows keep an inset inside the grey panel.
+  panel: {
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: Colors.ShadyWhite,
+  },
   block: { marginHorizontal: 16, marginTop: 16 },
   error: {
     ...Fonts.body2CenterGrayActiveRegular.xs,

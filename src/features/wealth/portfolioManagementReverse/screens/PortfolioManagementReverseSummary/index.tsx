@@ -115,6 +115,7 @@ export function PortfolioManagementReverseSummary({ navigation, route }: Props) 
       >
         <Summary
           testID={`${ID}_reviewitemlist_summary`}
+          className={{ container: styles.card }}
           amountTitle={isCloseAccount ? undefined : productClose.amountLabelText}
           amount={isCloseAccount ? undefined : productClose.amount}
           currencyType={isCloseAccount ? undefined : productClose.productCurrency}
@@ -155,6 +156,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   title: { color: Colors.GrayPrimary },
   content: { paddingBottom: 32 },
+  // The card keeps the inset of the button below it.
+  card: { marginHorizontal: 16 },
   footer: { marginHorizontal: 16, marginVertical: 24 },
   button: { backgroundColor: Colors.sangriaRed },
 });

@@ -67,7 +67,8 @@ export function SecuritiesWithLoanUpdateLimitAgreement({ navigation, route }: Pr
       load(next);
       return;
     }
-    navigation.navigate('SecuritiesWithLoanUpdateLimitSummary', {
+    // Back to the summary that opened the agreements, not a second one over them.
+    navigation.popTo('SecuritiesWithLoanUpdateLimitSummary', {
       isCheckboxVisible: true,
       checkBoxList: flags.current,
     });

@@ -92,7 +92,12 @@ export function SecuritiesWithLoanUpdateLimitSummary({ navigation, route }: Prop
                 testID={`${ID}_document${index}_checkbox`}
                 checked={flags[index] === true}
                 statelessMode
-                onChange={() => openAgreement(index)}
+                // A box ticked by the agreements read opens nothing: only a press does.
+                onChange={(_event, _checked, byUser) => {
+                  if (byUser) {
+                    openAgreement(index);
+                  }
+                }}
               >
                 <Text style={styles.documentText} onPress={() => openAgreement(index)}>
                   {convertBoldText(
