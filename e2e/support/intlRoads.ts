@@ -2,7 +2,7 @@
 // each from the host's start to the host again.
 import { expect, type FrameLocator } from '@playwright/test';
 import { phoneOf } from './page';
-import { arrive, demoStart, enterCode, typeAmount, type Road } from './walk';
+import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
 
 // The kit's buttons take no press for 500 ms after one they handled.
 const PRESS_LOCK_PAUSE_MS = 600;
@@ -11,6 +11,28 @@ const PRESS_LOCK_PAUSE_MS = 600;
 async function chooseFirst(phone: FrameLocator, select: string) {
   await phone.getByTestId(select).click();
   await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+}
+
+/** Each agreement of a Western Union summary read and accepted in turn, then its confirm. */
+async function acceptAgreements(
+  phone: FrameLocator,
+  at: AtScreen,
+  summary: string,
+  route: string,
+  boxes: readonly string[],
+) {
+  const confirm = phone.getByTestId(`${summary}_confirm_button`);
+  await arrive(confirm, at, route);
+  const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button');
+  for (const box of boxes) {
+    await phone.getByTestId(`${summary}_${box}_checkbox`).click();
+    await arrive(accept, at, `Agreement (${box})`);
+    await expect(accept).toBeEnabled({ timeout: 15_000 });
+    await accept.click();
+    await arrive(confirm, at, `${route} (${box} accepted)`);
+  }
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
 }
 
 export const intlRoads: Road[] = [
@@ -98,18 +120,11 @@ export const intlRoads: Road[] = [
       await chooseFirst(phone, 'wusendmoney_occupation_select');
       await at('SendMoney (filled)');
       await phone.getByTestId('wusendmoney_submit_button').click();
-      const confirm = phone.getByTestId('wusendmoneytransfersummary_confirm_button');
-      await arrive(confirm, at, 'SendMoneyTransferSummary');
-      const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button');
-      for (const box of ['agreement', 'explicitconsentagreement', 'fraud']) {
-        await phone.getByTestId(`wusendmoneytransfersummary_${box}_checkbox`).click();
-        await arrive(accept, at, `Agreement (${box})`);
-        await expect(accept).toBeEnabled({ timeout: 15_000 });
-        await accept.click();
-        await arrive(confirm, at, `SendMoneyTransferSummary (${box} accepted)`);
-      }
-      await expect(confirm).toBeEnabled();
-      await confirm.click();
+      await acceptAgreements(phone, at, 'wusendmoneytransfersummary', 'SendMoneyTransferSummary', [
+        'agreement',
+        'explicitconsentagreement',
+        'fraud',
+      ]);
       const code = phone.getByTestId('wumfyotp_counter_otp_mobilepass_textfield');
       await arrive(code, at, 'WuMfyOtp');
       await enterCode(s, code);
@@ -145,18 +160,10 @@ export const intlRoads: Road[] = [
       await expect(submit).toBeEnabled();
       await s.page.waitForTimeout(PRESS_LOCK_PAUSE_MS);
       await submit.click();
-      const confirm = phone.getByTestId('wureceivemoneysummary_confirm_button');
-      await arrive(confirm, at, 'ReceiveMoneySummary');
-      const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button');
-      for (const box of ['agreement', 'explicitconsentagreement']) {
-        await phone.getByTestId(`wureceivemoneysummary_${box}_checkbox`).click();
-        await arrive(accept, at, `Agreement (${box})`);
-        await expect(accept).toBeEnabled({ timeout: 15_000 });
-        await accept.click();
-        await arrive(confirm, at, `ReceiveMoneySummary (${box} accepted)`);
-      }
-      await expect(confirm).toBeEnabled();
-      await confirm.click();
+      await acceptAgreements(phone, at, 'wureceivemoneysummary', 'ReceiveMoneySummary', [
+        'agreement',
+        'explicitconsentagreement',
+      ]);
       const code = phone.getByTestId('wumfyotp_counter_otp_mobilepass_textfield');
       await arrive(code, at, 'WuMfyOtp');
       await enterCode(s, code);
