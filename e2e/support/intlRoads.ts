@@ -2,7 +2,7 @@
 // each from the host's start to the host again.
 import { expect, type FrameLocator } from '@playwright/test';
 import { phoneOf } from './page';
-import { arrive, demoStart, enterCode, typeAmount, type Road } from './walk';
+import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
 
 // The kit's buttons take no press for 500 ms after one they handled.
 const PRESS_LOCK_PAUSE_MS = 600;
@@ -11,6 +11,28 @@ const PRESS_LOCK_PAUSE_MS = 600;
 async function chooseFirst(phone: FrameLocator, select: string) {
   await phone.getByTestId(select).click();
   await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+}
+
+/** Each agreement of a Western Union summary read and accepted in turn, then its confirm. */
+async function acceptAgreements(
+  phone: FrameLocator,
+  at: AtScreen,
+  summary: string,
+  route: string,
+  boxes: readonly string[],
+) {
+  const confirm = phone.getByTestId(`${summary}_confirm_button`);
+  await arrive(confirm, at, route);
+  const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button');
+  for (const box of boxes) {
+    await phone.getByTestId(`${summary}_${box}_checkbox`).click();
+    await arrive(accept, at, `Agreement (${box})`);
+    await expect(accept).toBeEnabled({ timeout: 15_000 });
+    await accept.click();
+    await arrive(confirm, at, `${route} (${box} accepted)`);
+  }
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
 }
 
 export const intlRoads: Road[] = [
@@ -98,18 +120,11 @@ export const intlRoads: Road[] = [
       await chooseFirst(phone, 'wusendmoney_occupation_select');
       await at('SendMoney (filled)');
       await phone.getByTestId('wusendmoney_submit_button').click();
-      const confirm = phone.getByTestId('wusendmoneytransfersummary_confirm_button');
-      await arrive(confirm, at, 'SendMoneyTransferSummary');
-      const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button');
-      for (const box of ['agreement', 'explicitconsentagreement', 'fraud']) {
-        await phone.getByTestId(`wusendmoneytransfersummary_${box}_checkbox`).click();
-        await arrive(accept, at, `Agreement (${box})`);
-        await expect(accept).toBeEnabled({ timeout: 15_000 });
-        await accept.click();
-        await arrive(confirm, at, `SendMoneyTransferSummary (${box} accepted)`);
-      }
-      await expect(confirm).toBeEnabled();
-      await confirm.click();
+      await acceptAgreements(phone, at, 'wusendmoneytransfersummary', 'SendMoneyTransferSummary', [
+        'agreement',
+        'explicitconsentagreement',
+        'fraud',
+      ]);
       const code = phone.getByTestId('wumfyotp_counter_otp_mobilepass_textfield');
       await arrive(code, at, 'WuMfyOtp');
       await enterCode(s, code);
@@ -145,18 +160,10 @@ export const intlRoads: Road[] = [
       await expect(submit).toBeEnabled();
       await s.page.waitForTimeout(PRESS_LOCK_PAUSE_MS);
       await submit.click();
-      const confirm = phone.getByTestId('wureceivemoneysummary_confirm_button');
-      await arrive(confirm, at, 'ReceiveMoneySummary');
-      const accept = phone.getByTestId('securepdfviewer_document_pdfviewer_submit_button');
-      for (const box of ['agreement', 'explicitconsentagreement']) {
-        await phone.getByTestId(`wureceivemoneysummary_${box}_checkbox`).click();
-        await arrive(accept, at, `Agreement (${box})`);
-        await expect(accept).toBeEnabled({ timeout: 15_000 });
-        await accept.click();
-        await arrive(confirm, at, `ReceiveMoneySummary (${box} accepted)`);
-      }
-      await expect(confirm).toBeEnabled();
-      await confirm.click();
+      await acceptAgreements(phone, at, 'wureceivemoneysummary', 'ReceiveMoneySummary', [
+        'agreement',
+        'explicitconsentagreement',
+      ]);
       const code = phone.getByTestId('wumfyotp_counter_otp_mobilepass_textfield');
       await arrive(code, at, 'WuMfyOtp');
       await enterCode(s, code);
@@ -216,6 +223,79 @@ export const intlRoads: Road[] = [
       await done.click();
       const back = phone.getByTestId('TransferOrders_headerleft_icon');
       await arrive(back, at, 'TransferOrders (after the cancel)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'quelvo',
+    title: 'Express transfer abroad to a saved payee',
+    start: demoStart('quelvo'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const payee = phone.getByTestId('internationalcontactlist_swipelistitem2_touchablehighlight');
+      await arrive(payee, at, 'ContactList');
+      await payee.first().click();
+      const next = phone.getByTestId('quelvo_continue_button');
+      await arrive(next, at, 'Quelvo');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const amount = phone.getByTestId('quelvodetail_amount_centralamount_integerpart_textfield');
+      await arrive(amount, at, 'QuelvoDetail');
+      await typeAmount(amount, '50');
+      await amount.blur();
+      await at('QuelvoDetail (amount typed)');
+      await phone.getByTestId('quelvodetail_continue_button').click();
+      const confirm = phone.getByTestId('quelvosummary_confirm_button');
+      await arrive(confirm, at, 'QuelvoSummary');
+      await confirm.click();
+      const code = phone.getByTestId('quelvomfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'QuelvoMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('quelvosuccess_render_success_done_button');
+      const send = phone.getByTestId('quelvomfyotp_counter_otp_button');
+      // The full code goes by itself; where it waits for its button, the button sends it.
+      await expect(async () => {
+        if (!(await done.isVisible()) && (await send.isEnabled())) {
+          await send.click();
+        }
+        await expect(done).toBeVisible({ timeout: 2_000 });
+      }).toPass({ timeout: 15_000 });
+      await at('QuelvoSuccess');
+      await done.click();
+      const back = phone.getByTestId('ContactList_headerleft_icon');
+      await arrive(back, at, 'ContactList (after the transfer)');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'intlpayees',
+    title: 'International payees: the picker, a Western Union form, the search',
+    start: demoStart('intlpayees'),
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const send = phone.getByTestId('internationalcontactlist_newpayee_touchableopacity');
+      await arrive(send, at, 'ContactList');
+      await send.click();
+      const wu = phone.getByTestId('internationalcontactlist_pickeritem2_modalpickeritem_block');
+      await arrive(wu, at, 'ContactList (the picker)');
+      await wu.click();
+      const formBack = phone.getByTestId('WuTransferDetail_headerleft_icon');
+      await arrive(phone.getByTestId('wutransferdetail_continue_button'), at, 'WuTransferDetail');
+      await formBack.click();
+      // The entry's back offers the comparison first; "No, leave" goes back to the list.
+      await phone.getByTestId('system_alert_button_1').click();
+      const search = phone.getByTestId('ContactList_headerright_icon');
+      await arrive(search, at, 'ContactList (back from the form)');
+      await search.click();
+      const field = phone.getByTestId('search_header_searchbar_input');
+      await arrive(field, at, 'SearchPage');
+      await field.fill('Maria');
+      await arrive(phone.getByText('Maria Garcia').last(), at, 'SearchPage (a name searched)');
+      await phone.getByTestId('search_header_searchbar_left_icon').click();
+      const back = phone.getByTestId('ContactList_headerleft_icon');
+      await arrive(back, at, 'ContactList (back from the search)');
       await back.click();
       await host.waitFor('backToNative');
     },

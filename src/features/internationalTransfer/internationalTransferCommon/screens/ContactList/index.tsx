@@ -261,6 +261,7 @@ export function ContactList({ navigation, route }: Props) {
               <Link
                 testID="contactlist_comparetransfers_link"
                 text={t('CompareTransferTypes/Common/WhichOneShouldIChoose')}
+                className={{ style: styles.pickerLink }}
                 onClick={() => {
                   choice.current = '-1';
                   close(() => {
@@ -441,4 +442,6 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
   emptyText: { fontSize: 14, marginTop: 8, textAlign: 'center', color: Colors.GraySecondary },
   trackContainer: { padding: 16 },
+  // The sheet's footer link keeps the sheet's inset.
+  pickerLink: { marginHorizontal: 16 },
 });
