@@ -21,6 +21,22 @@ async function chooseRow(
   await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+/** The code screen answered with the issued code, then the result's way back to the host. */
+async function codeToHost(
+  s: Session,
+  host: HostLog,
+  at: AtScreen,
+  steps: { code: [string, string]; result: [string, string]; done: string },
+) {
+  const phone = phoneOf(s.page);
+  const code = phone.getByTestId(steps.code[0]);
+  await arrive(code, at, steps.code[1]);
+  await enterCode(s, code);
+  await arrive(phone.getByTestId(steps.result[0]), at, steps.result[1]);
+  await phone.getByTestId(steps.done).click();
+  await host.waitFor('backToNative');
+}
+
 /**
  * The new and the additional instalment from the detail on: the host's spending comes chosen,
  * the second count is priced, Continue, Confirm, the code, the result's Done.
@@ -43,13 +59,12 @@ async function instalmentToHost(
   const confirm = phone.getByTestId(`${prefix}summary_payment_button`);
   await arrive(confirm, at, `${screen}Summary`);
   await confirm.click();
-  const code = phone.getByTestId(`${prefix}confirm_counter_otp_mobilepass_textfield`);
-  await arrive(code, at, `${screen}Confirm`);
-  await enterCode(s, code);
-  const done = phone.getByTestId(`${prefix}success_render_success_done_button`);
-  await arrive(done, at, `${screen}Success`);
-  await done.click();
-  await host.waitFor('backToNative');
+  const done = `${prefix}success_render_success_done_button`;
+  await codeToHost(s, host, at, {
+    code: [`${prefix}confirm_counter_otp_mobilepass_textfield`, `${screen}Confirm`],
+    result: [done, `${screen}Success`],
+    done,
+  });
 }
 
 export const cardRoads: Road[] = [
@@ -76,13 +91,11 @@ export const cardRoads: Road[] = [
       const submit = phone.getByTestId('cardsettingssummary_continue_button');
       await arrive(submit, at, 'CardSettingsSummary');
       await submit.click();
-      const code = phone.getByTestId('cardsettingsconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'CardSettingsConfirm');
-      await enterCode(s, code);
-      const result = phone.getByTestId('cardsettingssuccess_render_success');
-      await arrive(result, at, 'CardSettingsSuccess');
-      await phone.getByTestId('cardsettingssuccess_render_success_cancel_button').click();
-      await host.waitFor('backToNative');
+      await codeToHost(s, host, at, {
+        code: ['cardsettingsconfirm_counter_otp_mobilepass_textfield', 'CardSettingsConfirm'],
+        result: ['cardsettingssuccess_render_success', 'CardSettingsSuccess'],
+        done: 'cardsettingssuccess_render_success_cancel_button',
+      });
     },
   },
   {
@@ -106,13 +119,14 @@ export const cardRoads: Road[] = [
       const confirm = phone.getByTestId('installmentdebttransfersummary_confirm_button');
       await arrive(confirm, at, 'InstallmentDebtTransferSummary');
       await confirm.click();
-      const code = phone.getByTestId('installmentdebttransfer_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'InstallmentDebtTransferConfirm');
-      await enterCode(s, code);
-      const result = phone.getByTestId('installmentdebttransfersuccess_render_success');
-      await arrive(result, at, 'InstallmentDebtTransferSuccess');
-      await phone.getByTestId('installmentdebttransfersuccess_render_success_done_button').click();
-      await host.waitFor('backToNative');
+      await codeToHost(s, host, at, {
+        code: [
+          'installmentdebttransfer_counter_otp_mobilepass_textfield',
+          'InstallmentDebtTransferConfirm',
+        ],
+        result: ['installmentdebttransfersuccess_render_success', 'InstallmentDebtTransferSuccess'],
+        done: 'installmentdebttransfersuccess_render_success_done_button',
+      });
     },
   },
   {
@@ -134,15 +148,14 @@ export const cardRoads: Road[] = [
       const confirm = phone.getByTestId('creditcardstructuringsummary_confirm_button');
       await expect(confirm).toBeEnabled({ timeout: 15_000 });
       await confirm.click();
-      const code = phone.getByTestId(
-        'creditcardstructuringconfirm_counter_otp_mobilepass_textfield',
-      );
-      await arrive(code, at, 'CreditCardStructuringConfirm');
-      await enterCode(s, code);
-      const result = phone.getByTestId('creditcardstructuringsuccess_render_success');
-      await arrive(result, at, 'CreditCardStructuringSuccess');
-      await phone.getByTestId('creditcardstructuringsuccess_render_success_done_button').click();
-      await host.waitFor('backToNative');
+      await codeToHost(s, host, at, {
+        code: [
+          'creditcardstructuringconfirm_counter_otp_mobilepass_textfield',
+          'CreditCardStructuringConfirm',
+        ],
+        result: ['creditcardstructuringsuccess_render_success', 'CreditCardStructuringSuccess'],
+        done: 'creditcardstructuringsuccess_render_success_done_button',
+      });
     },
   },
   {
@@ -157,17 +170,17 @@ export const cardRoads: Road[] = [
       await confirm.scrollIntoViewIfNeeded();
       await at('CreditCardStructuringReverseSummary (foot)');
       await confirm.click();
-      const code = phone.getByTestId(
-        'creditcardstructuringreverseconfirm_counter_otp_mobilepass_textfield',
-      );
-      await arrive(code, at, 'CreditCardStructuringReverseConfirm');
-      await enterCode(s, code);
-      const result = phone.getByTestId('creditcardstructuringreversesuccess_render_success');
-      await arrive(result, at, 'CreditCardStructuringReverseSuccess');
-      await phone
-        .getByTestId('creditcardstructuringreversesuccess_render_success_done_button')
-        .click();
-      await host.waitFor('backToNative');
+      await codeToHost(s, host, at, {
+        code: [
+          'creditcardstructuringreverseconfirm_counter_otp_mobilepass_textfield',
+          'CreditCardStructuringReverseConfirm',
+        ],
+        result: [
+          'creditcardstructuringreversesuccess_render_success',
+          'CreditCardStructuringReverseSuccess',
+        ],
+        done: 'creditcardstructuringreversesuccess_render_success_done_button',
+      });
     },
   },
   {
@@ -185,13 +198,11 @@ export const cardRoads: Road[] = [
       const confirm = phone.getByTestId('virtualcardsummary_submit_button');
       await arrive(confirm, at, 'VirtualCardSummary');
       await confirm.click();
-      const code = phone.getByTestId('virtualcardconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'VirtualCardConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('virtualcardsuccess_done_button');
-      await arrive(done, at, 'VirtualCardSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await codeToHost(s, host, at, {
+        code: ['virtualcardconfirm_counter_otp_mobilepass_textfield', 'VirtualCardConfirm'],
+        result: ['virtualcardsuccess_done_button', 'VirtualCardSuccess'],
+        done: 'virtualcardsuccess_done_button',
+      });
     },
   },
   {
@@ -247,12 +258,11 @@ export const cardRoads: Road[] = [
       const submit = phone.getByTestId('extractsummary_submit_button');
       await arrive(submit, at, 'ExtractSummary');
       await submit.click();
-      const code = phone.getByTestId('extractconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'ExtractConfirm');
-      await enterCode(s, code);
-      await arrive(phone.getByTestId('extractsuccess_render_success'), at, 'ExtractSuccess');
-      await phone.getByTestId('extractsuccess_render_success_done_button').click();
-      await host.waitFor('backToNative');
+      await codeToHost(s, host, at, {
+        code: ['extractconfirm_counter_otp_mobilepass_textfield', 'ExtractConfirm'],
+        result: ['extractsuccess_render_success', 'ExtractSuccess'],
+        done: 'extractsuccess_render_success_done_button',
+      });
     },
   },
   {
@@ -273,15 +283,14 @@ export const cardRoads: Road[] = [
       const approve = phone.getByTestId('onlineshoppingsettingssummary_approve_button');
       await arrive(approve, at, 'OnlineShoppingSettingsSummary');
       await approve.click();
-      const code = phone.getByTestId(
-        'onlineshoppingsettingsconfirm_counter_otp_mobilepass_textfield',
-      );
-      await arrive(code, at, 'OnlineShoppingSettingsConfirm');
-      await enterCode(s, code);
-      const result = phone.getByTestId('onlineshoppingsettingssuccess_render_success');
-      await arrive(result, at, 'OnlineShoppingSettingsSuccess');
-      await phone.getByTestId('onlineshoppingsettingssuccess_render_success_done_button').click();
-      await host.waitFor('backToNative');
+      await codeToHost(s, host, at, {
+        code: [
+          'onlineshoppingsettingsconfirm_counter_otp_mobilepass_textfield',
+          'OnlineShoppingSettingsConfirm',
+        ],
+        result: ['onlineshoppingsettingssuccess_render_success', 'OnlineShoppingSettingsSuccess'],
+        done: 'onlineshoppingsettingssuccess_render_success_done_button',
+      });
     },
   },
   {
@@ -324,13 +333,17 @@ export const cardRoads: Road[] = [
       const confirm = phone.getByTestId('postponecardinstallmentsummary_payment_button');
       await arrive(confirm, at, 'PostponeInstallmentSummary');
       await confirm.click();
-      const code = phone.getByTestId('postponeinstallmentconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'PostponeInstallmentConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('postponecardinstallmentsuccess_render_success_done_button');
-      await arrive(done, at, 'PostponeInstallmentSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await codeToHost(s, host, at, {
+        code: [
+          'postponeinstallmentconfirm_counter_otp_mobilepass_textfield',
+          'PostponeInstallmentConfirm',
+        ],
+        result: [
+          'postponecardinstallmentsuccess_render_success_done_button',
+          'PostponeInstallmentSuccess',
+        ],
+        done: 'postponecardinstallmentsuccess_render_success_done_button',
+      });
     },
   },
   {
