@@ -1,9 +1,15 @@
 // The city-card, public-payment, insurance, donation, shop and payment-request roads, each from
 // the host's start through its result to the host again.
-import { expect, type FrameLocator } from '@playwright/test';
+import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { Session } from './fixtures';
 import { phoneOf, start } from './page';
 import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
+
+/** Waits for the screen, checks it, then presses the control. */
+async function pressAt(control: Locator, at: AtScreen, screen: string) {
+  await arrive(control, at, screen);
+  await control.first().click();
+}
 
 /** Picks the chooser's option with this text. */
 async function choose(phone: FrameLocator, select: string, option: RegExp) {
@@ -28,23 +34,57 @@ async function answerDialog(phone: FrameLocator, button: RegExp) {
   await expect(phone.getByTestId('system_alert')).toBeHidden();
 }
 
-/** The city card's code screen, then its result. */
-async function cityCardCode(s: Session, at: AtScreen, result: string) {
-  const phone = phoneOf(s.page);
-  const code = phone.getByTestId('istanbulkartmfyotp_counter_otp_mobilepass_textfield');
-  await arrive(code, at, 'IstabulKartMfyOtp');
-  await enterCode(s, code);
-  await arrive(phone.getByTestId(`${result}_render_success`), at, result);
+type Screen = [name: string, testIdPrefix: string];
+
+const PAYMENT_REQUEST_CODE: Screen = ['PaymentRequestMfyOtp', 'paymentrequestmfyotp'];
+const CITY_CARD_CODE: Screen = ['IstabulKartMfyOtp', 'istanbulkartmfyotp'];
+
+/** The code the bank issued, typed on its code screen. */
+async function codeScreen(s: Session, at: AtScreen, [name, prefix]: Screen) {
+  // A code screen passed before may stay in the stack, hidden: the newest is the one shown.
+  const field = phoneOf(s.page).getByTestId(`${prefix}_counter_otp_mobilepass_textfield`).last();
+  await arrive(field, at, name);
+  await enterCode(s, field);
 }
 
-/** The payment requests' code screen. */
-async function paymentRequestCode(s: Session, at: AtScreen) {
-  // A code screen passed before may stay in the stack, hidden: the newest is the one shown.
-  const code = phoneOf(s.page)
-    .getByTestId('paymentrequestmfyotp_counter_otp_mobilepass_textfield')
-    .last();
-  await arrive(code, at, 'PaymentRequestMfyOtp');
-  await enterCode(s, code);
+/** The code screen, then the result and its Done. */
+async function codeToResult(s: Session, at: AtScreen, code: Screen, [result, page]: Screen) {
+  await codeScreen(s, at, code);
+  const done = phoneOf(s.page).getByTestId(`${page}_render_success_done_button`);
+  await arrive(done, at, result);
+  await done.click();
+}
+
+/** The city card's code screen, then its result (its buttons differ by road). */
+async function cityCardCode(s: Session, at: AtScreen, result: string) {
+  await codeScreen(s, at, CITY_CARD_CODE);
+  await arrive(phoneOf(s.page).getByTestId(`${result}_render_success`), at, result);
+}
+
+/** The donation's choosers, each at its first option, and a count where one is asked. */
+async function chooseDonation(s: Session, at: AtScreen, selects: string[], count?: string) {
+  const phone = phoneOf(s.page);
+  await arrive(phone.getByTestId('donationselection_paymenttype_select'), at, 'DonationSelection');
+  for (const select of selects) {
+    await chooseFirst(phone, `donationselection_${select}_select`);
+  }
+  if (count !== undefined) {
+    await phone.getByTestId('donationselection_count_textfield').fill(count);
+  }
+  await at('DonationSelection (chosen)');
+  await phone.getByTestId('donationselection_continue_button').click();
+}
+
+/** The donation's summary, its code and its result. */
+async function donationSummaryToResult(s: Session, at: AtScreen) {
+  const submit = phoneOf(s.page).getByTestId('donationsummary_submit_button');
+  await pressAt(submit, at, 'DonationSummary');
+  await codeToResult(
+    s,
+    at,
+    ['DonationOtpConfirm', 'donationotpconfirm'],
+    ['DonationSuccess', 'donationsuccess'],
+  );
 }
 
 export const pubRoads: Road[] = [
@@ -69,9 +109,7 @@ export const pubRoads: Road[] = [
       await phone.getByTestId('topupdetail_submit_button').click();
       // The bank's notice that the balance waits for the card: go on.
       await answerDialog(phone, /^(Devam|Continue)$/);
-      const confirm = phone.getByTestId('topupsummary_confirm_button');
-      await arrive(confirm, at, 'TopUpSummary');
-      await confirm.click();
+      await pressAt(phone.getByTestId('topupsummary_confirm_button'), at, 'TopUpSummary');
       await cityCardCode(s, at, 'topupsuccess');
       const machine = phone.getByTestId('topupsuccess_render_success_cancel_button');
       if (await machine.isVisible()) {
@@ -99,9 +137,7 @@ export const pubRoads: Road[] = [
       await phone.getByTestId('payorderdetail_submit_button').click();
       // An account's order asks whether the overdraft may pay when the balance falls short.
       await answerDialog(phone, /^(Hayır|No)$/);
-      const confirm = phone.getByTestId('payordersummary_confirm_button');
-      await arrive(confirm, at, 'PayOrderSummary');
-      await confirm.click();
+      await pressAt(phone.getByTestId('payordersummary_confirm_button'), at, 'PayOrderSummary');
       await cityCardCode(s, at, 'payordersuccess');
       // Its first button tops the card up now; the second ends the order.
       await phone.getByTestId('payordersuccess_render_success_cancel_button').click();
@@ -114,17 +150,14 @@ export const pubRoads: Road[] = [
     start: demoStart('cityCardAdd'),
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
-      const own = phone.getByTestId('addnewcard_add_link');
-      await arrive(own, at, 'AddCardNewCard');
-      await own.click();
+      await pressAt(phone.getByTestId('addnewcard_add_link'), at, 'AddCardNewCard');
       const number = phone.getByTestId('addnewcardadding_cardnumber_textfield');
       await arrive(number, at, 'Adding');
       await number.fill('04AB12CD34EF80');
       await phone.getByTestId('addnewcardadding_cardname_textfield').fill('Okul kartım');
       await at('Adding (filled)');
       await phone.getByTestId('addnewcardadding_submit_button').click();
-      await cityCardCode(s, at, 'addnewcardsuccess');
-      await phone.getByTestId('addnewcardsuccess_render_success_done_button').click();
+      await codeToResult(s, at, CITY_CARD_CODE, ['AddNewCardSuccess', 'addnewcardsuccess']);
       await host.waitFor('backToNative');
     },
   },
@@ -136,9 +169,11 @@ export const pubRoads: Road[] = [
     start: demoStart('sgkOrders'),
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
-      const fresh = phone.getByTestId('sgkpaymentorders_newpaymentorder_touchableopacity');
-      await arrive(fresh, at, 'SgkPaymentOrders');
-      await fresh.click();
+      await pressAt(
+        phone.getByTestId('sgkpaymentorders_newpaymentorder_touchableopacity'),
+        at,
+        'SgkPaymentOrders',
+      );
       const slip = phone.getByTestId('sgkpaymentneworder_paymentnumber0_textfield');
       await arrive(slip, at, 'SgkPaymentNewOrder');
       await slip.fill('BYN2027Z');
@@ -154,15 +189,17 @@ export const pubRoads: Road[] = [
       await arrive(approve, at, 'SgkPaymentOrderSummary (agreement read)');
       await expect(approve).toBeEnabled();
       await approve.click();
-      const code = phone.getByTestId('sgkpaymentmfyotp_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'SgkPaymentMfyOtp');
-      await enterCode(s, code);
-      const done = phone.getByTestId('sgkpaymentordersuccess_render_success_done_button');
-      await arrive(done, at, 'SgkPaymentOrderSuccess');
-      await done.click();
-      const back = phone.getByTestId('SgkPaymentOrders_headerleft_icon');
-      await arrive(back, at, 'SgkPaymentOrders (again)');
-      await back.click();
+      await codeToResult(
+        s,
+        at,
+        ['SgkPaymentMfyOtp', 'sgkpaymentmfyotp'],
+        ['SgkPaymentOrderSuccess', 'sgkpaymentordersuccess'],
+      );
+      await pressAt(
+        phone.getByTestId('SgkPaymentOrders_headerleft_icon'),
+        at,
+        'SgkPaymentOrders (again)',
+      );
       await host.waitFor('backToNative');
     },
   },
@@ -176,18 +213,22 @@ export const pubRoads: Road[] = [
       await arrive(note, at, 'PromissoryNoteInput');
       await note.fill('1234567890');
       await phone.getByTestId('promissorynoteinput_submit_button').click();
-      const pay = phone.getByTestId('promissorynotedetail_submit_button');
-      await arrive(pay, at, 'PromissoryNoteDetail');
-      await pay.click();
-      const confirm = phone.getByTestId('promissorynotesummary_confirm_button');
-      await arrive(confirm, at, 'PromissoryNoteSummary');
-      await confirm.click();
-      const code = phone.getByTestId('promissorynoteconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'PromissoryNoteConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('promissorynotesuccess_render_success_done_button');
-      await arrive(done, at, 'PromissoryNoteSuccess');
-      await done.click();
+      await pressAt(
+        phone.getByTestId('promissorynotedetail_submit_button'),
+        at,
+        'PromissoryNoteDetail',
+      );
+      await pressAt(
+        phone.getByTestId('promissorynotesummary_confirm_button'),
+        at,
+        'PromissoryNoteSummary',
+      );
+      await codeToResult(
+        s,
+        at,
+        ['PromissoryNoteConfirm', 'promissorynoteconfirm'],
+        ['PromissoryNoteSuccess', 'promissorynotesuccess'],
+      );
       await host.waitFor('backToNative');
     },
   },
@@ -197,18 +238,14 @@ export const pubRoads: Road[] = [
     start: demoStart('apsiyon'),
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
-      const goOn = phone.getByTestId('apsiyondetail_continue_button');
-      await arrive(goOn, at, 'ApsiyonDetail');
-      await goOn.click();
-      const confirm = phone.getByTestId('apsiyonsummary_confirm_button');
-      await arrive(confirm, at, 'ApsiyonSummary');
-      await confirm.click();
-      const code = phone.getByTestId('apsiyonconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'ApsiyonConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('apsiyonsuccess_render_success_done_button');
-      await arrive(done, at, 'ApsiyonSuccess');
-      await done.click();
+      await pressAt(phone.getByTestId('apsiyondetail_continue_button'), at, 'ApsiyonDetail');
+      await pressAt(phone.getByTestId('apsiyonsummary_confirm_button'), at, 'ApsiyonSummary');
+      await codeToResult(
+        s,
+        at,
+        ['ApsiyonConfirm', 'apsiyonconfirm'],
+        ['ApsiyonSuccess', 'apsiyonsuccess'],
+      );
       await host.waitFor('backToNative');
     },
   },
@@ -219,12 +256,12 @@ export const pubRoads: Road[] = [
     start: demoStart('dask'),
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
-      const story = phone.getByTestId('daskonboarding_render_storycontainer_button');
-      await arrive(story, at, 'DaskOnboarding');
-      await story.click();
-      const menu = phone.getByTestId('daskcard_menu_touchableopacity');
-      await arrive(menu, at, 'DaskPolicyDetail');
-      await menu.click();
+      await pressAt(
+        phone.getByTestId('daskonboarding_render_storycontainer_button'),
+        at,
+        'DaskOnboarding',
+      );
+      await pressAt(phone.getByTestId('daskcard_menu_touchableopacity'), at, 'DaskPolicyDetail');
       await phone.getByTestId('daskpolicydetail_cardmenuitem0_modalpicker_block').click();
       const share = phone.getByTestId('daskpolicypdf_report_pdfviewer_submit_button');
       await arrive(share, at, 'DaskPolicyPdf');
@@ -232,9 +269,11 @@ export const pubRoads: Road[] = [
       await share.click();
       await host.waitFor('saveFile');
       await phone.getByTestId('DaskPolicyPdf_headerleft_icon').click();
-      const back = phone.getByTestId('DaskPolicyDetail_headerleft_icon');
-      await arrive(back, at, 'DaskPolicyDetail (again)');
-      await back.click();
+      await pressAt(
+        phone.getByTestId('DaskPolicyDetail_headerleft_icon'),
+        at,
+        'DaskPolicyDetail (again)',
+      );
       await host.waitFor('backToNative');
     },
   },
@@ -245,12 +284,12 @@ export const pubRoads: Road[] = [
     start: demoStart('daskPurchase'),
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
-      const fresh = phone.getByTestId('daskmain_newinsurance_touchableopacity');
-      await arrive(fresh, at, 'DaskMain');
-      await fresh.click();
-      const renew = phone.getByTestId('daskapplication_policymethod_choice_item1');
-      await arrive(renew, at, 'DaskApplication');
-      await renew.click();
+      await pressAt(phone.getByTestId('daskmain_newinsurance_touchableopacity'), at, 'DaskMain');
+      await pressAt(
+        phone.getByTestId('daskapplication_policymethod_choice_item1'),
+        at,
+        'DaskApplication',
+      );
       await phone.getByTestId('daskapplication_submit_button').click();
       const policy = phone.getByTestId('daskrenew_daskpolicyno_textfield');
       await arrive(policy, at, 'DaskRenew');
@@ -259,9 +298,11 @@ export const pubRoads: Road[] = [
       await expect(phone.getByTestId('daskrenew_daskpolicyaddress_element')).toBeVisible();
       await at('DaskRenew (address shown)');
       await phone.getByTestId('daskrenew_submit_button').click();
-      const renewal = phone.getByTestId('daskpreferences_autorenewal_choice_item0');
-      await arrive(renewal, at, 'DaskPreferences');
-      await renewal.click();
+      await pressAt(
+        phone.getByTestId('daskpreferences_autorenewal_choice_item0'),
+        at,
+        'DaskPreferences',
+      );
       await phone.getByTestId('daskpreferences_source_choice_item0').click();
       await at('DaskPreferences (chosen)');
       await phone.getByTestId('daskpreferences_submit_button').click();
@@ -271,19 +312,10 @@ export const pubRoads: Road[] = [
         await expect(read).toBeEnabled({ timeout: 15_000 });
         await read.click();
       }
-      const box = phone.getByTestId('dasksummary_agreement_checkbox');
-      await arrive(box, at, 'DaskSummary');
-      await box.click();
+      await pressAt(phone.getByTestId('dasksummary_agreement_checkbox'), at, 'DaskSummary');
       await phone.getByTestId('dasksummary_confirm_button').click();
-      const code = phone.getByTestId('daskconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'DaskConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('dasksuccess_render_success_done_button');
-      await arrive(done, at, 'DaskSuccess');
-      await done.click();
-      const back = phone.getByTestId('DaskMain_headerleft_icon');
-      await arrive(back, at, 'DaskMain (again)');
-      await back.click();
+      await codeToResult(s, at, ['DaskConfirm', 'daskconfirm'], ['DaskSuccess', 'dasksuccess']);
+      await pressAt(phone.getByTestId('DaskMain_headerleft_icon'), at, 'DaskMain (again)');
       await host.waitFor('backToNative');
     },
   },
@@ -293,9 +325,7 @@ export const pubRoads: Road[] = [
     start: demoStart('daskLead'),
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
-      const no = phone.getByTestId('dasklead_no_button');
-      await arrive(no, at, 'DaskLead');
-      await no.click();
+      await pressAt(phone.getByTestId('dasklead_no_button'), at, 'DaskLead');
       await host.waitFor('backToNative');
       for (const productCode of ['KONUT', 'SAGLIK']) {
         // The host asks again (the panel keeps the language and look of the first start).
@@ -327,33 +357,18 @@ export const pubRoads: Road[] = [
       const field = phone.getByTestId('backendsearch_header_searchbar_input');
       await arrive(field, at, 'DonationSearch');
       await field.fill('vakf');
-      const hit = phone.getByTestId('backendsearch_item0_touchableopacity');
-      await arrive(hit, at, 'DonationSearch (found)');
-      await hit.click();
-      await arrive(
-        phone.getByTestId('donationselection_paymenttype_select'),
+      await pressAt(
+        phone.getByTestId('backendsearch_item0_touchableopacity'),
         at,
-        'DonationSelection',
+        'DonationSearch (found)',
       );
-      for (const select of ['paymenttype', 'currency', 'donationkind']) {
-        await chooseFirst(phone, `donationselection_${select}_select`);
-      }
-      await at('DonationSelection (chosen)');
-      await phone.getByTestId('donationselection_continue_button').click();
+      await chooseDonation(s, at, ['paymenttype', 'currency', 'donationkind']);
       const amount = phone.getByTestId('donationpay_amount_textfield');
       await arrive(amount, at, 'DonationPay');
       await amount.fill('250');
       await at('DonationPay (amount typed)');
       await phone.getByTestId('donationpay_continue_button').click();
-      const submit = phone.getByTestId('donationsummary_submit_button');
-      await arrive(submit, at, 'DonationSummary');
-      await submit.click();
-      const code = phone.getByTestId('donationotpconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'DonationOtpConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('donationsuccess_render_success_done_button');
-      await arrive(done, at, 'DonationSuccess');
-      await done.click();
+      await donationSummaryToResult(s, at);
       await host.waitFor('backToNative');
     },
   },
@@ -363,30 +378,10 @@ export const pubRoads: Road[] = [
     start: demoStart('donationSelection'),
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
-      await arrive(
-        phone.getByTestId('donationselection_paymenttype_select'),
-        at,
-        'DonationSelection',
-      );
-      for (const select of ['paymenttype', 'currency', 'donationkind', 'statement']) {
-        await chooseFirst(phone, `donationselection_${select}_select`);
-      }
-      await phone.getByTestId('donationselection_count_textfield').fill('2');
-      await at('DonationSelection (chosen)');
-      await phone.getByTestId('donationselection_continue_button').click();
+      await chooseDonation(s, at, ['paymenttype', 'currency', 'donationkind', 'statement'], '2');
       // The sapling's tariff sets the amount.
-      const pay = phone.getByTestId('donationpay_continue_button');
-      await arrive(pay, at, 'DonationPay');
-      await pay.click();
-      const submit = phone.getByTestId('donationsummary_submit_button');
-      await arrive(submit, at, 'DonationSummary');
-      await submit.click();
-      const code = phone.getByTestId('donationotpconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'DonationOtpConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('donationsuccess_render_success_done_button');
-      await arrive(done, at, 'DonationSuccess');
-      await done.click();
+      await pressAt(phone.getByTestId('donationpay_continue_button'), at, 'DonationPay');
+      await donationSummaryToResult(s, at);
       await host.waitFor('backToNative');
     },
   },
@@ -401,9 +396,7 @@ export const pubRoads: Road[] = [
       await camera.fill('POS-MODA01-TAVREN');
       // The marker's frame lies over the stand-in's button: the press goes to the button itself.
       await phone.getByTestId('camera_standin_read').dispatchEvent('click');
-      const pay = phone.getByTestId('qrpaymentdetail_submit_button');
-      await arrive(pay, at, 'QrPaymentDetail');
-      await pay.click();
+      await pressAt(phone.getByTestId('qrpaymentdetail_submit_button'), at, 'QrPaymentDetail');
       const code = phone.getByTestId('qrpaymentconfirm_counter_otp_mobilepass_textfield');
       await arrive(code, at, 'QrPaymentConfirm');
       await enterCode(s, code);
@@ -414,9 +407,11 @@ export const pubRoads: Road[] = [
       );
       // The shop's terminal settles the payment the customer waits for.
       await s.page.getByTestId('terminal-settles').click();
-      const done = phone.getByTestId('qrpaymentsuccess_render_success_done_button');
-      await arrive(done, at, 'QrPaymentSuccess');
-      await done.click();
+      await pressAt(
+        phone.getByTestId('qrpaymentsuccess_render_success_done_button'),
+        at,
+        'QrPaymentSuccess',
+      );
       await host.waitFor('backToNative');
     },
   },
@@ -426,12 +421,16 @@ export const pubRoads: Road[] = [
     start: demoStart('groupPaymentRequest'),
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
-      const fresh = phone.getByTestId('paymentrequestdashboard_newrequest_button');
-      await arrive(fresh, at, 'PaymentRequestDashboard');
-      await fresh.click();
-      const first = phone.getByTestId('contactlist_person0_account0_touchableopacity');
-      await arrive(first, at, 'ContactList');
-      await first.click();
+      await pressAt(
+        phone.getByTestId('paymentrequestdashboard_newrequest_button'),
+        at,
+        'PaymentRequestDashboard',
+      );
+      await pressAt(
+        phone.getByTestId('contactlist_person0_account0_touchableopacity'),
+        at,
+        'ContactList',
+      );
       await phone.getByTestId('contactlist_person1_account0_touchableopacity').click();
       await phone.getByTestId('contactlist_person2_account1_touchableopacity').click();
       await at('ContactList (three ticked)');
@@ -445,16 +444,20 @@ export const pubRoads: Road[] = [
       await expect(goOn).toBeEnabled();
       await at('GroupPaymentRequest (applied to all)');
       await goOn.click();
-      const confirm = phone.getByTestId('grouppaymentrequestsummary_confirm_button');
-      await arrive(confirm, at, 'GroupPaymentRequestSummary');
-      await confirm.click();
-      await paymentRequestCode(s, at);
-      const done = phone.getByTestId('grouppaymentrequestsuccess_render_success_done_button');
-      await arrive(done, at, 'GroupPaymentRequestSuccess');
-      await done.click();
-      const back = phone.getByTestId('PaymentRequestDashboard_headerleft_icon');
-      await arrive(back, at, 'PaymentRequestDashboard (again)');
-      await back.click();
+      await pressAt(
+        phone.getByTestId('grouppaymentrequestsummary_confirm_button'),
+        at,
+        'GroupPaymentRequestSummary',
+      );
+      await codeToResult(s, at, PAYMENT_REQUEST_CODE, [
+        'GroupPaymentRequestSuccess',
+        'grouppaymentrequestsuccess',
+      ]);
+      await pressAt(
+        phone.getByTestId('PaymentRequestDashboard_headerleft_icon'),
+        at,
+        'PaymentRequestDashboard (again)',
+      );
       await host.waitFor('backToNative');
     },
   },
@@ -465,18 +468,18 @@ export const pubRoads: Road[] = [
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
       // Android draws the layer's own switch, iOS the platform's.
-      const permission = phone.getByTestId(
-        /^paymentrequestsettings_permission_switch_(customswitch|nativeswitch)$/,
+      await pressAt(
+        phone.getByTestId(/^paymentrequestsettings_permission_switch_(customswitch|nativeswitch)$/),
+        at,
+        'PaymentRequestSettings',
       );
-      await arrive(permission, at, 'PaymentRequestSettings');
-      await permission.click();
-      await paymentRequestCode(s, at);
+      await codeScreen(s, at, PAYMENT_REQUEST_CODE);
       const row = phone.getByTestId('paymentrequestsettings_avatar0_avataritem').last();
       await arrive(row, at, 'PaymentRequestSettings (turned off)');
       // The browser opens a row's buttons by its context menu (the phone swipes it).
       await row.click({ button: 'right' });
       await phone.getByTestId('paymentrequestsettings_hiddenitem_touchableopacity').first().click();
-      await paymentRequestCode(s, at);
+      await codeScreen(s, at, PAYMENT_REQUEST_CODE);
       await expect(phone.getByTestId('paymentrequestsettings_avatar1_avataritem')).toBeHidden();
       await at('PaymentRequestSettings (restriction lifted)');
       await phone.getByTestId('PaymentRequestSettings_headerleft_icon').click();
@@ -489,9 +492,11 @@ export const pubRoads: Road[] = [
     start: demoStart('spendSplit'),
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
-      const cards = phone.getByTestId('spendsplitlist_segmentheader1_touchablehighlight');
-      await arrive(cards, at, 'SpendSplitList');
-      await cards.click();
+      await pressAt(
+        phone.getByTestId('spendsplitlist_segmentheader1_touchablehighlight'),
+        at,
+        'SpendSplitList',
+      );
       const spend = phone.getByTestId('spendsplitlist_avatarK-101_avataritem_touchableopacity');
       await arrive(spend, at, 'SpendSplitList (card spends)');
       await spend.last().click();
@@ -504,9 +509,7 @@ export const pubRoads: Road[] = [
         await phone.getByTestId(`contactlist_person${index}_account0_touchableopacity`).click();
       }
       await phone.getByTestId('contactlist_continue_button').click();
-      const me = phone.getByTestId('spendsplitmain_includeme_checkbox');
-      await arrive(me, at, 'SplitPaymentMain');
-      await me.click();
+      await pressAt(phone.getByTestId('spendsplitmain_includeme_checkbox'), at, 'SplitPaymentMain');
       await expect(
         phone.getByTestId('spendsplitmain_contact0_contactaccordion_amount_element'),
       ).toHaveText(/25,00/);
@@ -519,10 +522,10 @@ export const pubRoads: Road[] = [
       }).toPass();
       await at('GroupPaymentRequestSummary');
       await confirm.click();
-      await paymentRequestCode(s, at);
-      const done = phone.getByTestId('grouppaymentrequestsuccess_render_success_done_button');
-      await arrive(done, at, 'GroupPaymentRequestSuccess');
-      await done.click();
+      await codeToResult(s, at, PAYMENT_REQUEST_CODE, [
+        'GroupPaymentRequestSuccess',
+        'grouppaymentrequestsuccess',
+      ]);
       const back = phone
         .getByTestId('SpendSplitList_headerleft_icon')
         .or(phone.getByTestId('PaymentRequestDashboard_headerleft_icon'));

@@ -86,7 +86,9 @@ export interface AvatarWithNumberHeaderProps {
 
 // The initials keep the text colour of their circle's pair (black on the darker circles could
 // not be read): the type without its colour.
-const initialsType: TextStyle = { ...Fonts.h6CenterBlackBold.xs, color: undefined };
+const initialsType: TextStyle = Object.fromEntries(
+  Object.entries(Fonts.h6CenterBlackBold.xs).filter(([key]) => key !== 'color'),
+);
 
 const styles = StyleSheet.create({
   band: { height: BAND_HEIGHT, width: '100%', overflow: 'visible' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Colors, MULTILINE_SECONDLINE_HEIGHT } from '@ui';
+import { Colors, MULTILINE_SECONDLINE_HEIGHT, getAvatarColor } from '@ui';
 import {
   AvatarWithNumberHeader,
   MultiLineHeader,
@@ -64,6 +64,22 @@ describe('AvatarWithNumberHeader', () => {
     expect(screen.getByTestId(`${T}_right_icon`)).toBeTruthy();
     expect(screen.getByTestId(`${T}_avatar`)).toHaveTextContent('AY');
     expect(styleOf(`${T}_avatar`).elevation).toBe(3);
+  });
+
+  it.each([
+    ['the colour of their circle', undefined, getAvatarColor('M').textColor],
+    ['the colour the screen gives', '#1A4FA0', '#1A4FA0'],
+  ])('draws the initials in %s', async (_n, given, colour) => {
+    await render(
+      <AvatarWithNumberHeader
+        testID={T}
+        avatarTitle="Moda Kahve"
+        avatarImageText="MO"
+        imageTextColor={given}
+      />,
+    );
+    const initials = screen.getByText('MO', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(initials.props.style).color).toBe(colour);
   });
 
   it('leaves out the optional parts and shows the glyph, flat, without image or initials', async () => {
