@@ -2,15 +2,16 @@
 // that message once, with its button, on every flow: the request layer shows it where the
 // flow's own handling showed nothing, and leaves it alone where the flow showed its own.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { startBank } from '@test/harness';
-import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { CARD_LIMIT_STEPS } from '@sandbox/bank/modules/cardServices';
 import { DEED_FEE_STEPS } from '@sandbox/bank/modules/deedFees';
 import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
+import {
+  catchAlertsOnFakeTime,
+  ibanTransfer,
+  keyIn,
+  startWithFaults,
+} from '@test/helpers/faultedStarts';
 import { press, settle, wait } from '@test/helpers/flowSteps';
-import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PRESS_LOCK_MS } from '@ui';
 
 interface RefusedStep {
@@ -21,14 +22,6 @@ interface RefusedStep {
   step: string;
   /** Where the customer is once the message's button was pressed. */
   screen: string;
-}
-
-async function keys(field: string, digits: string) {
-  for (const key of digits) {
-    await fireEvent(screen.getByTestId(field), 'keyPress', { nativeEvent: { key } });
-  }
-  await fireEvent(screen.getByTestId(field), 'blur', { nativeEvent: {} });
-  await settle();
 }
 
 async function typeText(field: string, text: string) {
@@ -56,8 +49,8 @@ const STEPS: Array<[string, RefusedStep]> = [
     {
       start: { transactionType: 'CARD_LIMIT', cardId: '5001' },
       fill: async () => {
-        await keys('cardlimitdetail_monthlyincome_amount_integerpart_textfield', '30000');
-        await keys('cardlimitdetail_requestedlimit_amount_integerpart_textfield', '40000');
+        await keyIn('cardlimitdetail_monthlyincome_amount_integerpart_textfield', '30000');
+        await keyIn('cardlimitdetail_requestedlimit_amount_integerpart_textfield', '40000');
       },
       go: 'cardlimitdetail_continue_button',
       step: CARD_LIMIT_STEPS.summary,
@@ -68,15 +61,7 @@ const STEPS: Array<[string, RefusedStep]> = [
     // The summary shows the refusal itself and goes back to the amount.
     'the control of a transfer to an IBAN (a flow that shows its own)',
     {
-      start: {
-        transactionType: 'TRANSFER_TO_ACCOUNT',
-        subInitialRouteName: 'TransferDetail',
-        transferType: 'IBAN',
-        ibanNumber: 'TR320010009999901234567890',
-        fullName: 'Ali Veli',
-      },
-      fill: () => keys('transferdetail_amount_centralamount_integerpart_textfield', '100'),
-      go: 'transferdetail_continue_button',
+      ...ibanTransfer,
       step: TRANSFER_STEPS.control,
       screen: 'TransferDetail',
     },
@@ -85,42 +70,20 @@ const STEPS: Array<[string, RefusedStep]> = [
 
 const MESSAGE = 'RFS00001 Bu işlem şu an yapılamıyor';
 
-let alerts: jest.SpyInstance;
-let back: ReturnType<typeof captureHardwareBack>;
-
-beforeEach(() => {
-  back = captureHardwareBack();
-  quietNavigationWarnings();
-  jest.useFakeTimers();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(3000);
-  });
-  jest.useRealTimers();
-  back.restore();
-  jest.restoreAllMocks();
-});
+const caught = catchAlertsOnFakeTime();
 
 it.each(STEPS)(
   'a bare refusal of %s: its message once, its button, the indicator off',
   async (_name, road) => {
-    const bank = startBank();
-    bank.inject({
+    const { layer } = await startWithFaults(road.start, {
       kind: 'isError',
       code: 'RFS00001',
       message: 'Bu işlem şu an yapılamıyor',
       match: road.step,
     });
-    const layer = await startLayerOnFakeTime(
-      { language: 'tr-TR', ...road.start },
-      { platform: 'android' },
-    );
-    await settle();
     await road.fill();
     await wait(PRESS_LOCK_MS);
+    const alerts = caught();
     const before = alerts.mock.calls.length;
     await press(road.go);
     await wait(600);

@@ -1,17 +1,17 @@
 // A first step the bank leaves unanswered (a failure page, a bare failure status, nothing at
 // all) tells the customer with the shared failure message and turns the indicator off, in
 // every area; the screen keeps its way back to the host.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import type { Bank, BankFault } from '@sandbox/bank';
-import { startBank } from '@test/harness';
-import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { CARD_LIMIT_STEPS } from '@sandbox/bank/modules/cardServices';
 import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
 import { SGK_PATHS } from '@sandbox/bank/modules/sgk';
-import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
-import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { press, shown, type, wait } from '@test/helpers/flowSteps';
+import {
+  catchAlertsOnFakeTime,
+  ibanTransfer,
+  keyIn,
+  startWithFaults,
+} from '@test/helpers/faultedStarts';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { PRESS_LOCK_MS } from '@ui';
 
@@ -93,44 +93,15 @@ const FAULTS: Array<[string, BankFault]> = [
   ['an answer that is no envelope', { kind: 'malformed' }],
 ];
 
-let alerts: jest.SpyInstance;
-
-let back: ReturnType<typeof captureHardwareBack>;
-
-/** The bank told of its faults, then the host's start, on the test's clock. */
-async function start(props: Record<string, unknown>, ...faults: BankFault[]) {
-  const bank = startBank();
-  faults.forEach(fault => bank.inject(fault));
-  const layer = await startLayerOnFakeTime(
-    { language: 'tr-TR', ...props },
-    { platform: 'android' },
-  );
-  await settle();
-  return { bank, layer };
-}
-
-beforeEach(() => {
-  back = captureHardwareBack();
-  quietNavigationWarnings();
-  jest.useFakeTimers();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(3000);
-  });
-  jest.useRealTimers();
-  back.restore();
-  jest.restoreAllMocks();
-});
+const caught = catchAlertsOnFakeTime();
+const start = startWithFaults;
 
 describe.each(STARTS)('%s', (_name, props) => {
   it.each(FAULTS)(
     'whose first step gets %s: the failure message, the indicator off',
     async (_f, fault) => {
       const { layer } = await start(props, fault);
-      expect(alerts).toHaveBeenCalledWith(
+      expect(caught()).toHaveBeenCalledWith(
         'Hata',
         FAILURE_MESSAGE,
         expect.any(Array),
@@ -193,29 +164,15 @@ interface PrepareRoad {
   execute: string;
 }
 
-async function keys(field: string, digits: string) {
-  for (const key of digits) {
-    await fireEvent(screen.getByTestId(field), 'keyPress', { nativeEvent: { key } });
-  }
-  await fireEvent(screen.getByTestId(field), 'blur', { nativeEvent: {} });
-  await settle();
-}
+const keys = keyIn;
 
 const PREPARES: Array<[string, PrepareRoad]> = [
   [
     'a transfer to an IBAN',
     {
-      start: {
-        transactionType: 'TRANSFER_TO_ACCOUNT',
-        subInitialRouteName: 'TransferDetail',
-        transferType: 'IBAN',
-        ibanNumber: 'TR320010009999901234567890',
-        fullName: 'Ali Veli',
-      },
+      ...ibanTransfer,
       // The summary sends the prepare as it opens.
       screen: 'TransferSummary',
-      fill: () => keys('transferdetail_amount_centralamount_integerpart_textfield', '100'),
-      go: 'transferdetail_continue_button',
       confirm: 'transfersummary_confirm_button',
       prepare: TRANSFER_STEPS.control,
       execute: TRANSFER_STEPS.execute,
@@ -262,7 +219,7 @@ describe.each(PREPARES)('%s, its prepare', (_name, road) => {
       await press(road.go);
       await wait(600);
       expect(asked(bank, road.prepare)).toBe(1);
-      expect(alerts).toHaveBeenCalledWith(
+      expect(caught()).toHaveBeenCalledWith(
         'Hata',
         FAILURE_MESSAGE,
         expect.any(Array),

@@ -3,19 +3,19 @@ import { ensureStore } from '../../store';
 import { __resetDialogQueue, showDialogBox } from '../showDialogBox';
 import { presentBareRefusal, showFailureDialog, showStatusRefusal } from '../failureDialog';
 
+beforeEach(() => {
+  ensureStore();
+  __resetDialogQueue();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const shownMessages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
+
 describe('a refusal by HTTP status', () => {
-  beforeEach(() => {
-    ensureStore();
-    __resetDialogQueue();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
-  const shownMessages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
-
   it.each([
     [
       'a 500 with the bank’s message and no dialog',
@@ -53,17 +53,6 @@ describe('a refusal by HTTP status', () => {
 });
 
 describe('a bare refusal the request layer took', () => {
-  beforeEach(() => {
-    ensureStore();
-    __resetDialogQueue();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
-  const shownMessages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
   const turns = async () => {
     for (let turn = 0; turn < 40; turn += 1) {
       await Promise.resolve();
