@@ -9,7 +9,6 @@ import { Element } from '@ui/elements/Element';
 import { List, type ListHandle } from '@ui/elements/List';
 import { accountListBatching } from '@ui/elements/listBatching';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { flags } from '@ui/icons/flags';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
@@ -34,6 +33,7 @@ import {
 import { accountPickerStops, rowsHeight, sheetRoom } from '../SheetBase/stops';
 import { Tab } from '../Tab';
 import { byChip, byCurrency, deepEqual, sameEntry, SEARCH_FIELDS, type Entry } from './lists';
+import { Glyph } from '@ui/icons';
 
 export interface AccountField {
   modalTitle?: string;
@@ -354,7 +354,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
             }}
           >
             <Icon
-              iconName={IconList.checkbox_selected}
+              iconName={Glyph.checkbox_selected}
               id="checkbox_selected"
               testID="accpickermodal_selected_icon"
             />
@@ -391,7 +391,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
       </Element>
       {currency.Abbreviation === props.selectedCurrency?.Abbreviation ? (
         <Icon
-          iconName={IconList.correct}
+          iconName={Glyph.correct}
           id="correctIcon"
           testID="accpickermodal_correct_icon"
           importantForAccessibility="no-hide-descendants"

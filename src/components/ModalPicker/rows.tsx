@@ -13,6 +13,7 @@ import { Badge } from '../Badge';
 import { Checkbox } from '../Checkbox';
 // Its rows ask for the gesture touchables on Android.
 import '@ui/gesture';
+import { Glyph } from '@ui/icons';
 
 const s = (testID: string | undefined, suffix: string) =>
   testID ? `${testID}${suffix}` : undefined;
@@ -149,7 +150,7 @@ export function AccountsItem({
       </Block>
       {data.hasIcon === false ? null : (
         <Icon
-          iconName={IconList.right}
+          iconName={Glyph.right}
           id="accounts-drawer-right-icon"
           testID={s(testID, '_drawerright_icon')}
         />
@@ -197,7 +198,7 @@ export function Amount({
       >
         {data.isSelected ? (
           <Icon
-            iconName={IconList.checkbox_selected}
+            iconName={Glyph.checkbox_selected}
             id="modalpicker_amountitem_checked_icon"
             testID={s(testID, '_icon')}
             accessible

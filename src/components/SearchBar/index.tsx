@@ -14,6 +14,7 @@ import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { filterEntries } from './matching';
+import { Glyph } from '@ui/icons';
 
 export { filterEntries } from './matching';
 
@@ -152,10 +153,10 @@ function SearchBarInner<T>(
 
   useImperativeHandle(ref, () => ({ clear: () => change('', true) }));
 
-  const leftDrawing = iconName ? (IconList[iconName] ?? iconName) : IconList.search;
+  const leftDrawing = iconName ? (IconList[iconName] ?? iconName) : Glyph.search;
   const rightDrawing = rightIconName
     ? (IconList[rightIconName] ?? rightIconName)
-    : IconList.remove_white;
+    : Glyph.remove_white;
   return (
     <View testID={testID} nativeID={id}>
       <View style={[styles.pill, className?.container]}>

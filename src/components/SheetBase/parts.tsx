@@ -19,6 +19,7 @@ import { IconList, type IconDrawing } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
+import { Glyph } from '@ui/icons';
 
 export const sheetStyles = StyleSheet.create({
   handle: {
@@ -165,7 +166,7 @@ export function SheetSearchButton({ testPrefix, onPress, style }: TitleButtonPro
       testID={`${testPrefix}_search_touchableopacity`}
       iconTestID={`${testPrefix}_search_icon`}
       label={convertAccessibilityLocale('Ara', 'Search')}
-      iconName={IconList.search}
+      iconName={Glyph.search}
       iconId="searchIcon"
       onPress={onPress}
       style={style}
@@ -180,7 +181,7 @@ export function SheetCloseButton({ testPrefix, onPress, style }: TitleButtonProp
       testID={`${testPrefix}_backicon_touchableopacity`}
       iconTestID={`${testPrefix}_close_icon`}
       label={convertAccessibilityLocale('Geri', 'Back')}
-      iconName={IconList.close}
+      iconName={Glyph.close}
       iconId="crossIcon"
       onPress={onPress}
       style={style}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, IconList, Glyph } from '@ui';
 
 export interface HeaderButtonWithIconProps {
   testId: string;
@@ -33,7 +33,7 @@ export function HeaderButtonWithIcon({
         <Icon
           id={iconId ?? iconName}
           testID={`${testId}_${iconName}_icon`}
-          iconName={(glyph ? IconList[glyph] : undefined) ?? IconList.add}
+          iconName={(glyph ? IconList[glyph] : undefined) ?? Glyph.add}
           className={{ iconColor: Colors.white }}
         />
       </View>

@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getSingleLineHeader } from '..';
 import { Colors } from '../../tokens/colors';
 import { Fonts } from '../../tokens/typography';
-import { IconList } from '../../icons';
+import * as Glyph from '../../icons/glyphs';
 
 type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] };
 function findHost(node: Host | string, type: string): Host | undefined {
@@ -120,7 +120,7 @@ describe('getSingleLineHeader in a native stack', () => {
     expect(screen.queryByTestId('Home_headerleft_icon')).not.toBeOnTheScreen();
     const svg = screen.getByTestId('Home_headerright_icon').children[0] as unknown as Host;
     expect(String(svg.props.xml)).toBe(
-      String(IconList.search).replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${white}"`),
+      String(Glyph.search).replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${white}"`),
     );
   });
 

@@ -1,12 +1,28 @@
+import { createHash } from 'crypto';
 import * as Glyph from '../glyphs';
-import { IconList } from '../iconTable';
+import { flags } from '../flags';
 
-describe('one export per drawing', () => {
-  it('draws every name of the table exactly as the table does', () => {
-    const { flags: _flags, ...table } = { ...IconList };
-    expect(Object.keys(Glyph).sort()).toEqual(Object.keys(table).sort());
-    for (const [name, drawing] of Object.entries(table)) {
-      expect([name, Glyph[name as keyof typeof Glyph]]).toEqual([name, drawing]);
-    }
+// The documents every screen was drawn with, name by name. A drawing changed on purpose
+// changes this digest; any other change (a shape helper, a colour, a name) is a fault.
+const DRAWN = '613d186b73f3d61f1f5d1abeaeef503cafceb6096f82aa9e9cd700f8320f5358';
+
+const digest = (table: Readonly<Record<string, string>>) =>
+  createHash('sha256')
+    .update(
+      Object.keys(table)
+        .sort()
+        .map(name => `${name}=${table[name]}`)
+        .join('\n'),
+    )
+    .digest('hex');
+
+describe('the kit drawings', () => {
+  it('are the documents the screens were drawn with', () => {
+    expect(
+      digest({
+        ...Glyph,
+        ...Object.fromEntries(Object.entries(flags).map(([code, doc]) => [`flag:${code}`, doc])),
+      }),
+    ).toBe(DRAWN);
   });
 });

@@ -15,11 +15,11 @@ import {
   Colors,
   Fonts,
   Icon,
-  IconList,
   LottieAnimation,
   answerDrawing,
   iconNamed,
   staticImageList,
+  Glyph,
 } from '@ui';
 import { dashboardTarget, hiddenButtonLabel } from '@features/cityServices/rules/payOrderRules';
 import {
@@ -185,7 +185,7 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
         <Icon
           id="addistanbulcard"
           testID={`${ID}_addcard_icon`}
-          iconName={IconList.add}
+          iconName={Glyph.add}
           className={{ iconColor: Colors.white }}
         />
       </View>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { focusToTitle } from '@platform/device/utils';
-import { Icon, IconList, LottieAnimation, Modal } from '@ui';
+import { Icon, IconList, LottieAnimation, Modal, Glyph } from '@ui';
 import { CUT_OFF_ROWS, withTime } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { internationalText } from '../../texts';
 import { styles } from './styles';
@@ -84,11 +84,7 @@ export function InfoDrawer({
               ? swiftText('BankChargeModalTitle')
               : internationalText('Swift/Common/TransferPurpose')}
           </Text>
-          <Icon
-            iconName={IconList.close}
-            testID="swifttransfer_closemodal_button"
-            onClick={onClose}
-          />
+          <Icon iconName={Glyph.close} testID="swifttransfer_closemodal_button" onClick={onClose} />
         </View>
         <LottieAnimation
           source="information"

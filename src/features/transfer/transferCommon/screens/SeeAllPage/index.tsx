@@ -11,7 +11,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import type { ContactListsAnswer, ContactRecord } from '@features/transfer/state/toAnAccountState';
-import { Button, Colors, IconList, NotificationModal, getHeightByIPhoneX } from '@ui';
+import { Button, Colors, NotificationModal, getHeightByIPhoneX, Glyph } from '@ui';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { TransferCommonRoutes } from '../../routes';
 import { searchRowProps, type PayeeListItem } from '../ToAnAccountMain/payeeRows';
@@ -347,7 +347,7 @@ export function SeeAllPage({ navigation, route }: Props) {
       subtitle={item.subtitle}
       imagePath={item.imagePath || undefined}
       imageText={item.avatarCapitals}
-      iconName={item.accountList.length > 1 ? IconList.linked : undefined}
+      iconName={item.accountList.length > 1 ? Glyph.linked : undefined}
       locale={locale}
       onClick={() => (selecting ? undefined : sendTransferToContact(item))}
       className={{

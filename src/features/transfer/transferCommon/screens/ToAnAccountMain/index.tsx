@@ -15,6 +15,7 @@ import {
   NotificationModal,
   getHeightByIPhoneX,
   staticImageList,
+  Glyph,
 } from '@ui';
 import type { MenuEntry } from './newPayeeMenu';
 import {
@@ -76,11 +77,7 @@ export function ToAnAccountMain({ navigation }: Props) {
         onPress={() => setShowPicker(true)}
       >
         <View style={styles.actionIcon}>
-          <Icon
-            id="tonewpayeeIcon"
-            testID="toanaccountmain_newpayee_icon"
-            iconName={IconList.add}
-          />
+          <Icon id="tonewpayeeIcon" testID="toanaccountmain_newpayee_icon" iconName={Glyph.add} />
         </View>
         <Text testID="toaccountmain_newpayee_element" style={styles.actionText}>
           {t(contactList, 'NewPayee')}
@@ -97,7 +94,7 @@ export function ToAnAccountMain({ navigation }: Props) {
             <Icon
               id="tonewpayeeIcon"
               testID="toanaccountmain_newgroup_icon"
-              iconName={IconList.famillies}
+              iconName={Glyph.famillies}
             />
           </View>
           <Text testID="toaccountmain_newgroup_element" style={styles.actionText}>
@@ -212,7 +209,7 @@ export function ToAnAccountMain({ navigation }: Props) {
         subtitle={item.subtitle}
         imagePath={item.imagePath || undefined}
         imageText={item.avatarCapitals}
-        iconName={item.accountList.length > 1 ? IconList.linked : undefined}
+        iconName={item.accountList.length > 1 ? Glyph.linked : undefined}
         locale={locale}
         onClick={() => onRowPress(item)}
       />
