@@ -5,7 +5,7 @@ import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { ReminderSettingsPage } from './screens/ReminderSettingsPage';
 import { dictionaryText, flowStackScreenOptions } from '@transaction/members';
-import { getSingleLineHeader } from '@ui';
+import { getSingleLineHeader, Glyph } from '@ui';
 import '../state/remindersState';
 import { RemindersRoutes } from './constants';
 import type { RemindersStackParams, RemindersStackRoutes } from './routes';
@@ -46,7 +46,7 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
             { iconClick: () => backToNative() },
             true,
             {
-              name: 'time_sync',
+              icon: Glyph.time_sync,
               accessibilityLabel: dictionaryText(lang => lang.Reminders.ReminderSettings.Title),
               iconClick: () => navigation.navigate(RemindersRoutes.SETTINGS, screen.params),
             },
@@ -74,7 +74,7 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
             { iconClick: () => navigation.goBack() },
             screen.params?.showSearch === true,
             {
-              name: 'trash2',
+              icon: Glyph.trash2,
               accessibilityLabel: dictionaryText(lang => lang.Reminders.ReminderDetail.Delete),
               iconClick: screen.params?.onRightIconPress,
             },

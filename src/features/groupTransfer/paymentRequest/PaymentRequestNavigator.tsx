@@ -102,7 +102,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
             { iconClick: () => backToNative() },
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().common.Search,
               iconClick: () => {
                 openRequestSearch(screen.params, navigation, 'PaymentRequestDashboard');
@@ -129,7 +129,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
               : undefined,
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().common.Search,
               iconClick: () => {
                 openSettingsSearch(navigation);
@@ -155,7 +155,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
             },
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().common.Search,
               iconClick: () => {
                 openRequestSearch(screen.params, navigation, 'PaymentRequestDashboardSeeAll');
@@ -181,7 +181,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
             undefined,
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().common.Search,
               iconClick: () => openContactSearch(screen.params, navigation),
             },

@@ -71,7 +71,7 @@ function TransferOrderNavigator({ route }: StackProps<TransferOrderStackParams>)
             { iconClick: () => backToNative() },
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().list.Search,
               iconClick: () => {
                 openTransferOrderSearch({}, navigation, 'TransferOrderList');
@@ -92,7 +92,7 @@ function TransferOrderNavigator({ route }: StackProps<TransferOrderStackParams>)
             undefined,
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().list.Search,
               iconClick: () => {
                 openTransferOrderSearch(screen.params, navigation, 'TransferOrderSeeAll');

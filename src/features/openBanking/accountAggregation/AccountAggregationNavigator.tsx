@@ -8,7 +8,7 @@ import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
 } from '@transaction/documents';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openBankingState } from '../state/openBankingState';
 import type { AccountAggregationRoutes, AccountAggregationStackParams } from './routes';
@@ -57,7 +57,7 @@ function AccountAggregationNavigator({ route }: StackProps<AccountAggregationSta
             { iconClick: () => backToNative() },
             screen.params?.showSearch === true,
             {
-              name: 'question_mark',
+              icon: Glyph.question_mark,
               iconClick: () => screen.params?.rightIconClick?.(),
               accessibilityLabel: appState.getState().locale === 'en-US' ? 'Help' : 'Yardım',
             },
