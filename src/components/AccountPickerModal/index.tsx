@@ -442,9 +442,9 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
           testID="accpickermodal_header_searchbar"
           placeholder={searchTexts.searchPlaceHolder}
           iconLeft
-          iconName="search"
+          iconName={Glyph.search}
           iconRight
-          rightIconName="remove_white"
+          rightIconName={Glyph.remove_white}
           rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
           autoFocus
           inputText={search}

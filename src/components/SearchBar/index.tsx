@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { filterEntries } from './matching';
@@ -36,10 +36,12 @@ export interface SearchBarProps<T = unknown> {
   keyboardType?: KeyboardTypeOptions;
   contextMenuHidden?: boolean;
   iconLeft?: boolean;
-  iconName?: string;
+  /** The left drawing; the search glyph without one. */
+  iconName?: IconDrawing;
   onLeftIconClick?: () => void;
   iconRight?: boolean;
-  rightIconName?: string;
+  /** The right drawing; the clear cross without one. */
+  rightIconName?: IconDrawing;
   leftIconAccessibilityLabel?: string;
   rightIconAccessibilityLabel?: string;
   /** Accepted for the select sheet; the filter works on `data` only. */
@@ -153,10 +155,8 @@ function SearchBarInner<T>(
 
   useImperativeHandle(ref, () => ({ clear: () => change('', true) }));
 
-  const leftDrawing = iconName ? (IconList[iconName] ?? iconName) : Glyph.search;
-  const rightDrawing = rightIconName
-    ? (IconList[rightIconName] ?? rightIconName)
-    : Glyph.remove_white;
+  const leftDrawing = iconName ?? Glyph.search;
+  const rightDrawing = rightIconName ?? Glyph.remove_white;
   return (
     <View testID={testID} nativeID={id}>
       <View style={[styles.pill, className?.container]}>

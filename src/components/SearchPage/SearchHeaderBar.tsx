@@ -67,7 +67,7 @@ export function SearchHeaderBar({
             iconName={HEADER_BACK_GLYPH}
             onLeftIconClick={onBack}
             iconRight
-            rightIconName="remove_white"
+            rightIconName={Glyph.remove_white}
             leftIconAccessibilityLabel={convertAccessibilityLocale('Geri', 'Back')}
             rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
             placeholder={placeholder}

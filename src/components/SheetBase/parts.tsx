@@ -90,10 +90,10 @@ export function SheetSearchBar<T>({
       testID={`${testPrefix}_header_searchbar`}
       id="_modal_searchbar"
       iconLeft
-      iconName={fullPage ? 'back' : 'search'}
+      iconName={fullPage ? Glyph.back : Glyph.search}
       onLeftIconClick={fullPage ? onBack : undefined}
       iconRight
-      rightIconName="remove_white"
+      rightIconName={Glyph.remove_white}
       rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
       contextMenuHidden
       autoFocus={!fullPage}
