@@ -6,7 +6,7 @@ import { getHeightByIPhoneX } from '@ui/device';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import { IconList, type IconDrawing } from '@ui/icons/iconTable';
 import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { Badge } from '../Badge';
@@ -51,13 +51,13 @@ const itemTextStyle: StyleProp<TextStyle> = [
 ];
 
 export interface ItemRow {
-  icon?: string;
+  icon?: IconDrawing;
   iconColor?: string;
   text?: string;
   subText?: string;
 }
 
-/** Icon, text, optional badge and second line. A name not in the table is SVG text. */
+/** Icon, text, optional badge and second line. */
 export function Item({
   data,
   badgeText,
@@ -70,7 +70,7 @@ export function Item({
   testID?: string;
   renderKey?: unknown;
 }) {
-  const drawing = data.icon ? (IconList[data.icon] ?? data.icon) : undefined;
+  const drawing = data.icon;
   return (
     <Block
       testID={s(testID, '_block')}

@@ -15,7 +15,7 @@ import { isTablet } from '@ui/device';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList, type IconDrawing } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
@@ -191,7 +191,7 @@ export function SheetCloseButton({ testPrefix, onPress, style }: TitleButtonProp
 
 export interface SheetHeaderItem {
   id: string;
-  iconName?: string;
+  iconName?: IconDrawing;
   iconColor?: string;
   iconText?: string;
   isClosableItem?: boolean;
@@ -230,7 +230,7 @@ export function SheetHeaderAction({
     >
       <View style={sheetStyles.actionBadge}>
         <Icon
-          iconName={item.iconName ? IconList[item.iconName] : undefined}
+          iconName={item.iconName}
           id={iconId}
           testID={`${testPrefix}_header_icon`}
           className={{ iconColor: item.iconColor }}

@@ -15,7 +15,7 @@ import { Button } from '@ui/elements/Button';
 import { Element } from '@ui/elements/Element';
 import { Link } from '@ui/elements/Link';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
 import { staticImageList } from '@ui/lists';
 import { InfoModule, type LottieSource } from '@ui/media';
 import { Colors } from '@ui/tokens/colors';
@@ -37,7 +37,7 @@ type ResetState = PartialState<NavigationState> | NavigationState;
 export interface SuccessButton {
   title?: string;
   onClick?: () => void;
-  iconName?: string;
+  iconName?: IconDrawing;
   className?: Record<string, unknown>;
   underlayColor?: string;
 }
@@ -81,7 +81,7 @@ export interface SuccessPageProps {
       amount?: string;
       currency?: string;
       tooltipMsg?: string;
-      iconName?: string;
+      iconName?: IconDrawing;
     }>;
   };
   /** The suggestion sheet's texts and its suggestions, as the result screen has them. */
@@ -273,7 +273,7 @@ export function SuccessPage(props: SuccessPageProps) {
                   <AmountLabel value={entry.amount} options={{ currencyType: entry.currency }} />
                   {entry.iconName ? (
                     <Icon
-                      iconName={IconList[entry.iconName] ?? entry.iconName}
+                      iconName={entry.iconName}
                       accessibilityLabel={entry.tooltipMsg || undefined}
                       className={{
                         iconColor: entry.tooltipMsg ? Colors.Warning : Colors.Confirmation,
@@ -295,7 +295,7 @@ export function SuccessPage(props: SuccessPageProps) {
                 testID={`${testID}${k}_circular_button`}
                 id={String(k)}
                 text={entry.title ?? ''}
-                iconName={entry.iconName ? (IconList[entry.iconName] ?? entry.iconName) : undefined}
+                iconName={entry.iconName}
                 onClick={entry.onClick}
                 className={entry.className}
               />

@@ -1,3 +1,4 @@
+import { Glyph, answerDrawing } from '@ui/icons';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPicker } from '..';
@@ -21,8 +22,8 @@ describe('modal picker rows', () => {
     expect(screen.getByTestId('b_badge_element')).toHaveTextContent('Yeni');
   });
 
-  it('Item: an icon that is not a table name is drawn as SVG text', async () => {
-    await render(<ModalPicker.Item testID="a" data={{ text: 'X', icon: SVG }} />);
+  it('Item: an icon from data is drawn as SVG text', async () => {
+    await render(<ModalPicker.Item testID="a" data={{ text: 'X', icon: answerDrawing(SVG) }} />);
     expect(screen.getByTestId('a_icon')).toBeTruthy();
   });
 
@@ -58,7 +59,7 @@ describe('modal picker rows', () => {
   it('BillCategory: an icon the table lacks is not drawn', async () => {
     await render(<ModalPicker.BillCategory testID="c" data={{ icon: 'nope', text: 'Su' }} />);
     expect(screen.queryByTestId('c_icon')).toBeNull();
-    await render(<ModalPicker.BillCategory testID="d" data={{ icon: 'water', text: 'Su' }} />);
+    await render(<ModalPicker.BillCategory testID="d" data={{ icon: Glyph.water, text: 'Su' }} />);
     expect(screen.getByTestId('d_icon')).toBeTruthy();
   });
 

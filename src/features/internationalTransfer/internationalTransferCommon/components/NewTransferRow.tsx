@@ -23,7 +23,7 @@ export function NewTransferRow({ testID, iconId, text, onPress }: Props) {
         <Icon
           testID={`${testID}_icon`}
           id={iconId}
-          iconName={Glyph.add ?? 'add'}
+          iconName={Glyph.add ?? Glyph.add}
           className={{ iconColor: Colors.white }}
         />
       </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { AvatarItem, defaultAvatarContainerStyle } from '@components/AvatarItem';
 import { ModalPicker } from '@components/ModalPicker';
 import type { UnknownRecord } from '@lib/state';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { BillTypes } from '@features/billPayment/enums';
 
 const ID = 'billpaymentconfirmation';
@@ -46,7 +46,7 @@ function UpcomingBillRow({
       imagePath={text(bill.firmLogo) || undefined}
       rightAmount={text(bill.billAmount)}
       rightDescription={payNow}
-      iconName={alarm ? 'notification' : 'payment_order'}
+      iconName={alarm ? Glyph.notification : Glyph.payment_order}
       iconColor={Colors.white}
       locale={locale}
       className={{

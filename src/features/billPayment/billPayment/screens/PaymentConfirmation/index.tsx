@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
@@ -130,7 +131,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       ? [
           {
             title: texts.Confirmation.ViewReceipt,
-            iconName: 'receipt',
+            iconName: Glyph.receipt,
             onClick: () => {
               handleReceiptButtonClick();
             },
@@ -141,7 +142,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       ? [
           {
             title: texts.Common.NewOrderTitle,
-            iconName: 'cardPaymentOrder',
+            iconName: Glyph.cardPaymentOrder,
             onClick: () =>
               navigation.navigate('BillPaymentSetOrder', {
                 companyUniqId: companyUniqIdOf(inputs),
@@ -156,7 +157,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       ? [
           {
             title: texts.Common.ButtonEditNicknameText,
-            iconName: 'note',
+            iconName: Glyph.note,
             onClick: handleEditContactNicknameButtonClick,
           },
         ]
@@ -262,7 +263,8 @@ export function PaymentConfirmation({ navigation, route }: Props) {
                   amount: text(row.amount),
                   tooltipMsg:
                     row.isPaid === true ? texts.Confirmation.PaidRow : texts.Confirmation.UnpaidRow,
-                  iconName: row.isPaid === true ? 'checkmark' : 'close',
+                  // The kit has no 'checkmark': a paid row has drawn no mark.
+                  iconName: row.isPaid === true ? undefined : Glyph.close,
                 })),
               }
             : undefined

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -109,6 +110,7 @@ describe('the administration list items', () => {
         <HeaderButtonWithIcon
           testId={ID}
           iconName="user_add"
+          glyph={Glyph.user_add}
           buttonText="Yeni"
           onPress={onPress}
         />,

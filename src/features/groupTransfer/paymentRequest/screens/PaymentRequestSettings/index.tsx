@@ -111,7 +111,7 @@ export function PaymentRequestSettings({ navigation, route }: Props) {
         <Icon
           testID={`${ID}_hiddenitem_icon`}
           id={`swipe_icon${item.fullName}`}
-          iconName={Glyph.user_account ?? 'user_account'}
+          iconName={Glyph.user_account ?? Glyph.user_account}
           className={{ iconColor: Colors.white }}
         />
         <Text testID={`${ID}_hiddenitem_element`} style={styles.liftText}>

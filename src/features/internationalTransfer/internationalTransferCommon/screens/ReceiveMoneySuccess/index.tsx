@@ -12,6 +12,7 @@ import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'ReceiveMoneySuccess'>;
 
@@ -40,7 +41,7 @@ export function ReceiveMoneySuccess({ navigation }: Props) {
         ? [
             {
               title: internationalText('Common/Receipt'),
-              iconName: 'receipt',
+              iconName: Glyph.receipt,
               onClick: () => {
                 openReceiptAtEndOfTransaction();
               },

@@ -14,6 +14,7 @@ import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSuccess'>;
 
@@ -46,7 +47,7 @@ export function SwiftSuccess({ navigation }: Props) {
     if (result.dekontFlg === true) {
       list.push({
         title: internationalText('Common/Receipt'),
-        iconName: 'receipt',
+        iconName: Glyph.receipt,
         onClick: () => {
           openReceiptAtEndOfTransaction();
         },
@@ -55,13 +56,13 @@ export function SwiftSuccess({ navigation }: Props) {
     if (result.ApproveFlag === true) {
       list.push({
         title: dictionaryText('TRANSFERS/Common/InformApproval'),
-        iconName: 'banking_smart_list_red',
+        iconName: Glyph.banking_smart_list_red,
         onClick: () => NativeBridge.Navigation.openInformApproval(),
       });
     }
     list.push({
       title: internationalText('Common/TrackTransfer'),
-      iconName: 'between_amounts',
+      iconName: Glyph.between_amounts,
       onClick: () => resetTo(result.isScheduled === true ? 'TransferOrders' : 'SwiftTracking'),
     });
     return {

@@ -14,6 +14,7 @@ import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuSuccess'>;
 
@@ -48,7 +49,7 @@ export function WuSuccess({ navigation, route }: Props) {
     if (result.dekontFlg === true) {
       list.push({
         title: internationalText('Common/Receipt'),
-        iconName: 'receipt',
+        iconName: Glyph.receipt,
         onClick: () => {
           openReceiptAtEndOfTransaction();
         },
@@ -58,7 +59,7 @@ export function WuSuccess({ navigation, route }: Props) {
       title: cancellation
         ? internationalText('WesternUnion/Success/ViewTransactionDetail')
         : internationalText('Common/TrackTransfer'),
-      iconName: 'between_amounts',
+      iconName: Glyph.between_amounts,
       onClick: () => navigationReset('TrackWesternUnion'),
     });
     const done: SuccessButton = {

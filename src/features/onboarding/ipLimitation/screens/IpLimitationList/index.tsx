@@ -13,7 +13,7 @@ import {
 } from '@components/swipeList';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts } from '@ui';
+import { Colors, Fonts, Glyph } from '@ui';
 import { iplimitationState, type IpConstraint } from '@features/onboarding/state/iplimitationState';
 import { deleteConstraint } from '../../deleteConstraint';
 import type { IpLimitationRoutes } from '../../routes';
@@ -44,7 +44,7 @@ export function IpLimitationList({ navigation }: Props) {
       <HeaderButtonWithIcon
         testId={ID}
         iconName="new"
-        glyph="add"
+        glyph={Glyph.add}
         buttonText={texts.NewIpLimitation}
         onPress={() => navigation.navigate('IpLimitationEdit', { isNewIp: true })}
       />
