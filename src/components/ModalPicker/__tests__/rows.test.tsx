@@ -59,7 +59,7 @@ describe('modal picker rows', () => {
   it('BillCategory: an icon the table lacks is not drawn', async () => {
     await render(<ModalPicker.BillCategory testID="c" data={{ icon: 'nope', text: 'Su' }} />);
     expect(screen.queryByTestId('c_icon')).toBeNull();
-    await render(<ModalPicker.BillCategory testID="d" data={{ icon: Glyph.water, text: 'Su' }} />);
+    await render(<ModalPicker.BillCategory testID="d" data={{ icon: 'water', text: 'Su' }} />);
     expect(screen.getByTestId('d_icon')).toBeTruthy();
   });
 

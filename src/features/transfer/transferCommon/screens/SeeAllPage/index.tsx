@@ -269,7 +269,7 @@ export function SeeAllPage({ navigation, route }: Props) {
     const remove = hiddenButton(
       'delete',
       item,
-      'delete2',
+      Glyph.delete2,
       t(contactEdit, 'RemoveContactText'),
       'DeleteA11y',
       Colors.Error,
@@ -283,7 +283,7 @@ export function SeeAllPage({ navigation, route }: Props) {
             hiddenButton(
               'edit',
               item,
-              'note',
+              Glyph.note,
               t(common, 'Edit'),
               'EditA11y',
               Colors.Confirmation,
@@ -296,7 +296,7 @@ export function SeeAllPage({ navigation, route }: Props) {
             hiddenButton(
               'merge',
               item,
-              'linked',
+              Glyph.linked,
               t(contactEdit, 'MergeContactButton'),
               'MergeA11y',
               Colors.Confirmation,
@@ -313,7 +313,7 @@ export function SeeAllPage({ navigation, route }: Props) {
               ? hiddenButton(
                   'manage',
                   item,
-                  'settings2',
+                  Glyph.settings2,
                   t(contactEdit, 'ManageContactButton'),
                   'ManageA11y',
                   Colors.GrayPrimary,
@@ -329,7 +329,7 @@ export function SeeAllPage({ navigation, route }: Props) {
               : hiddenButton(
                   'rename',
                   item,
-                  'note2',
+                  Glyph.note2,
                   t(contactEdit, 'RenameContactButton'),
                   'RenameA11y',
                   Colors.GrayPrimary,

@@ -8,7 +8,6 @@ import { ownSection } from '@components/swipeList';
 import {
   Colors,
   Icon,
-  IconList,
   Image,
   LottieAnimation,
   Modal,
@@ -129,7 +128,7 @@ export function ToAnAccountMain({ navigation }: Props) {
       hiddenButton(
         'delete',
         item,
-        'delete2',
+        Glyph.delete2,
         t(contactEdit, 'RemoveContactText'),
         'DeleteA11y',
         Colors.Error,
@@ -142,7 +141,7 @@ export function ToAnAccountMain({ navigation }: Props) {
         hiddenButton(
           'edit',
           item,
-          'note',
+          Glyph.note,
           t(common, 'Edit'),
           'EditA11y',
           Colors.Confirmation,
@@ -155,7 +154,7 @@ export function ToAnAccountMain({ navigation }: Props) {
         hiddenButton(
           'merge',
           item,
-          'linked',
+          Glyph.linked,
           t(contactEdit, 'MergeContactButton'),
           'MergeA11y',
           Colors.Confirmation,
@@ -170,7 +169,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           ? hiddenButton(
               'manage',
               item,
-              'settings2',
+              Glyph.settings2,
               t(contactEdit, 'ManageContactButton'),
               'ManageA11y',
               Colors.GrayPrimary,
@@ -184,7 +183,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           : hiddenButton(
               'rename',
               item,
-              'note2',
+              Glyph.note2,
               t(contactEdit, 'RenameContactButton'),
               'RenameA11y',
               Colors.GrayPrimary,
@@ -344,7 +343,7 @@ export function ToAnAccountMain({ navigation }: Props) {
                 setShowPicker(false);
               }}
             >
-              <Icon iconName={IconList[entry.icon]} />
+              <Icon iconName={entry.icon} />
               <Text style={styles.menuText}>{entry.text}</Text>
               {entry.id === '7' && isKolasActiveNewBadge ? (
                 <Text style={styles.badge}>{t(common, 'New')}</Text>
