@@ -92,7 +92,7 @@ describe('the administration list items', () => {
           testId={ID}
           buttons={[
             { buttonText: 'Sil', backgroundColor: '#202020', onPress: jest.fn() },
-            { buttonText: 'Düzenle', iconName: 'note2', onPress: jest.fn() },
+            { buttonText: 'Düzenle', iconName: 'note2', icon: Glyph.note2, onPress: jest.fn() },
           ]}
         />,
       );

@@ -60,6 +60,7 @@ export function IpLimitationList({ navigation }: Props) {
     {
       buttonText: texts.Edit,
       iconName: 'edit',
+      icon: Glyph.edit,
       backgroundColor: Colors.Confirmation,
       slot: 1,
       accessibilityLabel: `${range.name} ${texts.Edit}`,
@@ -69,6 +70,7 @@ export function IpLimitationList({ navigation }: Props) {
     {
       buttonText: texts.Delete,
       iconName: 'delete',
+      icon: Glyph.delete,
       backgroundColor: Colors.Error,
       slot: 0,
       accessibilityLabel: `${range.name} ${texts.Delete}`,
