@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../icons/Icon';
-import type { IconDrawing } from '../icons/iconTable';
 import * as Glyph from '../icons/glyphs';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';

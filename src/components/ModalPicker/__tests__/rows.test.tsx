@@ -1,4 +1,4 @@
-import { Glyph, answerDrawing } from '@ui/icons';
+import { answerDrawing } from '@ui/icons';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPicker } from '..';
