@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -22,13 +22,16 @@ import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { acceptedAnimationUrl } from './remoteAnimation';
-import { SuggestionSheet } from './SuggestionSheet';
+// The sheet looks up the icon names the bank sends, so the whole icon table comes with it: it
+// loads when a result offers suggestions, not with every screen that can end on a result.
+const SuggestionSheet = lazy(() =>
+  import('./SuggestionSheet').then(module => ({ default: module.SuggestionSheet })),
+);
 import { decideSuggestion, type Suggestion, type SuggestionSection } from './suggestions';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 export { decideSuggestion, suggestionTransferParams } from './suggestions';
 export type { Suggestion, SuggestionAction, SuggestionSection } from './suggestions';
-export { SuggestionRow } from './SuggestionSheet';
 export { acceptedAnimationUrl } from './remoteAnimation';
 
 /** A navigation state to reset to, as any navigator's `reset` takes it. */
@@ -310,14 +313,16 @@ export function SuccessPage(props: SuccessPageProps) {
       </Block.ScrollView>
       {hasStickyButton ? bottom : null}
       {showsSuggestionButton ? (
-        <SuggestionSheet
-          show={showSuggestions}
-          title={suggestions?.title}
-          subtitle={suggestions?.subtitle}
-          sections={suggestions?.sections}
-          onClose={() => setShowSuggestions(false)}
-          onChosen={onSuggestion}
-        />
+        <Suspense fallback={null}>
+          <SuggestionSheet
+            show={showSuggestions}
+            title={suggestions?.title}
+            subtitle={suggestions?.subtitle}
+            sections={suggestions?.sections}
+            onClose={() => setShowSuggestions(false)}
+            onChosen={onSuggestion}
+          />
+        </Suspense>
       ) : null}
     </Block>
   );

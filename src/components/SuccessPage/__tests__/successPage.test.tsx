@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/harness';
 import { backToNative } from '@app/handoffs/backToNative';
-import { SuccessPage, SuggestionRow, acceptedAnimationUrl, type SuccessPageProps } from '..';
+import { SuccessPage, acceptedAnimationUrl, type SuccessPageProps } from '..';
+import { SuggestionRow } from '../SuggestionSheet';
 import { Glyph } from '@ui/icons';
 
 const done = { title: 'Tamam', onClick: jest.fn() };
