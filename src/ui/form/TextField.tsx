@@ -100,7 +100,6 @@ function assignRef<T>(ref: React.Ref<T> | undefined, node: T | null) {
   }
 }
 
-
 /** Props that make a secret field safe, by kind. */
 function secretProps(kind: SecureKind | undefined, secureTextEntry: boolean | undefined) {
   if (kind === 'pin' || kind === 'password') {
