@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, Icon, IconList, convertFontFamily } from '@ui';
+import { Colors, Icon, convertFontFamily, flags } from '@ui';
 import type { CardAmount } from './cardTypes';
 
 const medium = convertFontFamily('Campton-Medium');
@@ -47,9 +47,7 @@ export function Flag({
   testID: string;
   size?: number;
 }) {
-  const flag = Object.prototype.hasOwnProperty.call(IconList.flags, code)
-    ? IconList.flags[code]
-    : undefined;
+  const flag = Object.prototype.hasOwnProperty.call(flags, code) ? flags[code] : undefined;
   if (!flag) {
     return <View style={{ width: size, height: size }} testID={`${testID}-empty`} />;
   }

@@ -10,7 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Colors, Icon, IconList, Modal, convertFontFamily } from '@ui';
+import { Colors, Icon, Modal, convertFontFamily, Glyph } from '@ui';
 import { isImageAddress } from '../cards/cardRules';
 import { ChatSheet, sheetTopOffset } from '../drawers/ChatDrawer';
 import { getChatIcon } from '../icons/ChatIcons';
@@ -140,7 +140,7 @@ export function DiscoverySearch({
             id="discovery-search-back"
             testID="discovery-search-back"
             accessibilityLabel="Geri"
-            iconName={IconList.back}
+            iconName={Glyph.back}
             className={{ style: styles.backIcon }}
             onClick={hideModal}
           />
@@ -152,7 +152,7 @@ export function DiscoverySearch({
         <View style={styles.searchBox}>
           <Icon
             id="discover-menu-search"
-            iconName={IconList.search}
+            iconName={Glyph.search}
             className={{ style: styles.searchIcon }}
           />
           <TextInput

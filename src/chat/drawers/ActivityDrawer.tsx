@@ -1,6 +1,6 @@
 import React, { useContext, useMemo } from 'react';
 import * as v from 'valibot';
-import { IconList } from '@ui';
+import { Glyph } from '@ui';
 import { chipperButtons } from '../cards/quickReplies';
 import { AccountTransactionsView } from '../cards/lists/AccountTransactionsView';
 import { TransactionsSchema } from '../cards/lists/transactionsSchema';
@@ -29,7 +29,7 @@ export function ActivityDrawer() {
       fullHeight
       testID="activity-drawer"
       title={record?.DrawerTitle}
-      leftIconName={IconList.back}
+      leftIconName={Glyph.back}
       buttons={buttons}
       onHide={() => dispatchParams({ type: ChatParamsAction.hideActivityDrawer })}
     >

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { Colors, IconList, LottieAnimation } from '@ui';
+import { Colors, LottieAnimation, Glyph } from '@ui';
 import { animationFiles } from '@ui/lists/animationFiles';
 import { quickRepliesOf } from '../cards/quickReplies';
 import { ChatService } from '../service';
@@ -49,7 +49,7 @@ export function PdfDrawer() {
       fullHeight
       testID="pdf-drawer"
       dialogName="Dekont"
-      leftIconName={IconList.back}
+      leftIconName={Glyph.back}
       buttons={quickRepliesOf(pdfDrawer.Buttons)}
       onHide={hide}
     >

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, Icon, IconList, convertFontFamily } from '@ui';
+import { Colors, Icon, convertFontFamily, Glyph } from '@ui';
 import { ChatButtonType } from '../actions';
 import { ChatParamsAction, ChatParamsContext } from '../state';
 import { DrawerButton } from './DrawerButton';
@@ -58,7 +58,7 @@ export function ObjectionList({ objectionListData }: { objectionListData: PopupR
       <DrawerHeader
         title={objectionListData.title}
         subTitle={objectionListData.subTitle}
-        leftIconName={IconList.back}
+        leftIconName={Glyph.back}
         onClose={() => dispatchParams({ type: ChatParamsAction.hideActionPopup })}
       />
       <FlatList
@@ -169,7 +169,7 @@ export function SpendingList({ spendListData }: { spendListData: PopupRecord }) 
                 {value !== undefined ? (
                   <View style={styles.checkbox} testID={`spending-check-${index}`}>
                     {picked ? (
-                      <Icon iconName={IconList.check} className={{ style: styles.checkIcon }} />
+                      <Icon iconName={Glyph.check} className={{ style: styles.checkIcon }} />
                     ) : null}
                   </View>
                 ) : null}

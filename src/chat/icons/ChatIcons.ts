@@ -1,4 +1,4 @@
-import { IconList, answerDrawing, type IconDrawing } from '@ui';
+import { answerDrawing, type IconDrawing, Glyph } from '@ui';
 
 // Outside the kit's own table: the kit cleans these as it cleans every other drawing.
 const svg = (body: string, width = 32, height = 32) =>
@@ -35,17 +35,17 @@ function makeCatalogue(): Catalogue {
     keyboardButtonRed: svg(keyboard(RED)),
     discover_icon: svg(stroke('M3 4h16M3 9.5h16M3 15h10', INK), 22, 19),
     actions_control: {
-      add: IconList.add,
-      minus: IconList.minus,
-      copied_copy: IconList.check,
+      add: Glyph.add,
+      minus: Glyph.minus,
+      copied_copy: Glyph.check,
       empty_copied: svg(stroke('M11 11h13v15H11ZM8 21V6h13', INK)),
     },
     stock: {
-      newsBanner: IconList.whats_new,
+      newsBanner: Glyph.whats_new,
     },
     file_upload: {
-      check_icon: IconList.tick,
-      trash_icon: IconList.trash2,
+      check_icon: Glyph.tick,
+      trash_icon: Glyph.trash2,
       // The source rows draw on a pale red disc.
       plus_icon: svg(disc('#fdeced') + stroke('M16 10v12M10 16h12', RED)),
       photo_gallery_icon: svg(
@@ -66,10 +66,10 @@ function makeCatalogue(): Catalogue {
       ),
     },
     cards: {
-      card: IconList.card,
-      card_virtual: IconList.card_virtual,
-      card_contactless: IconList.card_contactless,
-      accounts: IconList.accounts,
+      card: Glyph.card,
+      card_virtual: Glyph.card_virtual,
+      card_contactless: Glyph.card_contactless,
+      accounts: Glyph.accounts,
     },
   };
 }

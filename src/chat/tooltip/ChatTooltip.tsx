@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { TooltipPopover } from './TooltipPopover';
 
 export type NotchType = 'rightTop' | 'leftBottom' | 'rightBottom' | string;
@@ -129,7 +129,7 @@ export function ChatTooltip(props: ChatTooltipProps) {
               id={id ? `${id}_closeIcon` : 'closeIcon'}
               testID={`${testID}_close_icon`}
               accessibilityLabel={locale === 'en-US' ? 'Close' : 'Kapat'}
-              iconName={IconList.close}
+              iconName={Glyph.close}
               isGestureTouchable={isGestureTouchable}
               className={{ iconColor: closeIconColor, style: styles.closeGlyph }}
               onClick={onClose}

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, Glyph } from '@ui';
 import type { ChatTooltipProps } from './ChatTooltip';
 import { elementCentre, getTooltipCoordinates } from './tooltipCoordinates';
 
@@ -178,7 +178,7 @@ export function TooltipPopover({
         <Icon
           testID={`${testID}_close_icon`}
           accessibilityLabel="Kapat"
-          iconName={IconList.close}
+          iconName={Glyph.close}
           className={{ iconColor: Colors.TavrenBlack, style: styles.close }}
           onClick={toggleTooltip}
         />

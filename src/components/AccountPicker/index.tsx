@@ -6,7 +6,6 @@ import { Element } from '@ui/elements/Element';
 import { withSuffix } from '@ui/helpers/element';
 import { isTablet } from '@ui/device';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { flags } from '@ui/icons/flags';
 import { Fonts } from '@ui/tokens/typography';
 import { ItemLines } from './ItemLines';
@@ -19,6 +18,7 @@ import type {
   CurrencyItem,
   SelectedAccountItem,
 } from './types';
+import { Glyph } from '@ui/icons';
 
 export type {
   AccountFieldOptions,
@@ -320,7 +320,7 @@ function AccountRow<Item extends SelectedAccountItem>({
             testID={withSuffix(testID, '_down_icon')}
             // Decoration: the row is the control and says what it does.
             aria-hidden
-            iconName={IconList.down}
+            iconName={Glyph.down}
             className={{ style: pickerStyles.downIcon }}
           />
         </Block.TouchableOpacity>

@@ -10,7 +10,6 @@ import { Element } from '@ui/elements/Element';
 import { List, type ListHandle } from '@ui/elements/List';
 import { accountListBatching } from '@ui/elements/listBatching';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { flags } from '@ui/icons/flags';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
@@ -35,6 +34,7 @@ import {
 import { accountPickerStops, rowsHeight, sheetRoom } from '../SheetBase/stops';
 import { Tab } from '../Tab';
 import { byChip, byCurrency, deepEqual, sameEntry, SEARCH_FIELDS, type Entry } from './lists';
+import { Glyph } from '@ui/icons';
 
 export interface AccountField {
   modalTitle?: string;
@@ -368,7 +368,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
             }}
           >
             <Icon
-              iconName={IconList.checkbox_selected}
+              iconName={Glyph.checkbox_selected}
               id="checkbox_selected"
               testID="accpickermodal_selected_icon"
             />
@@ -405,7 +405,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
       </Element>
       {currency.Abbreviation === props.selectedCurrency?.Abbreviation ? (
         <Icon
-          iconName={IconList.correct}
+          iconName={Glyph.correct}
           id="correctIcon"
           testID="accpickermodal_correct_icon"
           importantForAccessibility="no-hide-descendants"
@@ -456,9 +456,9 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
           testID="accpickermodal_header_searchbar"
           placeholder={searchTexts.searchPlaceHolder}
           iconLeft
-          iconName="search"
+          iconName={Glyph.search}
           iconRight
-          rightIconName="remove_white"
+          rightIconName={Glyph.remove_white}
           rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
           autoFocus
           inputText={search}

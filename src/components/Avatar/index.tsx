@@ -11,7 +11,8 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
 import { Image } from '@ui/media/Image';
-import { IconList, type IconDrawing } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
+import { Glyph } from '@ui/icons';
 import { getAvatarColor } from '@ui/helpers/style';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
@@ -29,14 +30,14 @@ export interface AvatarProps {
   iconColor?: string;
   onPress?: () => void;
   isGestureTouchable?: boolean;
-  rightBottomIconName?: string;
+  rightBottomIconName?: IconDrawing;
   rightBottomIconColor?: string;
   rightBottomIconColorEnabled?: boolean;
   rightBottomIconClick?: () => void;
   /** What a screen reader says of a badge that can be pressed. */
   badgeAccessibilityLabel?: string;
   rightTopIconVisible?: boolean;
-  rightTopIconName?: string;
+  rightTopIconName?: IconDrawing;
   rightTopIconColor?: string;
   rightTopIconClick?: () => void;
   className?: {
@@ -163,14 +164,14 @@ export function Avatar({
         }
       : undefined;
   const badge = (
-    glyph: string,
+    glyph: IconDrawing,
     container: StyleProp<ViewStyle>,
     style: StyleProp<ViewStyle>,
     colour?: string,
   ) => (
     <Block key={`badge${glyph}`} className={{ style: container }}>
       <Icon
-        iconName={IconList[glyph] ?? glyph}
+        iconName={glyph}
         id={`avatar_icon${id}_${glyph}`}
         testID={suffix(testID, '_rightbottomicon')}
         isGestureTouchable={isGestureTouchable}
@@ -195,7 +196,7 @@ export function Avatar({
         : null}
       {rightTopIconVisible
         ? badge(
-            rightTopIconName ?? 'cross',
+            rightTopIconName ?? Glyph.cross,
             className?.rightIconContainer ?? styles.topBadge,
             className?.rightIcon ?? styles.badgeGlyph,
             rightTopIconColor,

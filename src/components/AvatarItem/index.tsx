@@ -69,10 +69,10 @@ export interface AvatarItemProps {
   imageText?: string;
   avatarIconName?: IconDrawing;
   avatarIconColor?: string;
-  iconName?: string;
+  iconName?: IconDrawing;
   iconColor?: string;
   rightIconVisible?: boolean;
-  rightIconName?: string;
+  rightIconName?: IconDrawing;
   rightIconColor?: string;
   rightIconClick?: () => void;
   rightIconContainerStyle?: StyleProp<ViewStyle>;

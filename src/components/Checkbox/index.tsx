@@ -11,13 +11,13 @@ import {
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { usePressReporter } from '@ui/provider/context';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { useCheckableField } from './useCheckableField';
+import { Glyph } from '@ui/icons';
 
 export interface CheckboxChangeEvent {
   nativeEvent: { text?: boolean; checked: boolean };
@@ -191,7 +191,7 @@ export function Checkbox({
         style={[styles.disc, { width: disc, height: disc }, className?.iconStyle]}
       >
         <Icon
-          iconName={IconList.check}
+          iconName={Glyph.check}
           id={name ? `checkbox_circle_selected_${name}` : 'checkbox_circle_selected'}
           testID={suffix(testID, '_circleselected_icon')}
           className={{ iconColor: Colors.white, style: { width: tickSize, height: tickSize } }}
@@ -205,7 +205,7 @@ export function Checkbox({
         style={[styles.checkedSquare, className?.iconStyle]}
       >
         <Icon
-          iconName={IconList.checkbox_selected}
+          iconName={Glyph.checkbox_selected}
           id={name ? `checkbox_selected_${name}` : 'checkbox_selected'}
           testID={suffix(testID, '_selected_icon')}
           className={{ style: { width: squareSize, height: squareSize } }}

@@ -5,11 +5,11 @@ import { Element } from '@ui/elements/Element';
 import { useController } from '@ui/form/useController';
 import { Hooks, withSuffix } from '@ui/helpers/element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { DatepickerModal } from './DatepickerModal';
 import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, clampDateText } from './dates';
+import { Glyph } from '@ui/icons';
 
 export { DatepickerModal, REPORT_DELAY_MS } from './DatepickerModal';
 export type { DatepickerModalProps } from './DatepickerModal';
@@ -173,7 +173,7 @@ export function Datepicker({
           }}
         >
           <Icon
-            iconName={IconList.down}
+            iconName={Glyph.down}
             id={`datepicker_icon${id ? `_${id}` : name ? `_${name}` : ''}`}
             testID={withSuffix(testID, '_icon')}
             accessibilityLabel={title || placeholder}

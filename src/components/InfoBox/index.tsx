@@ -4,9 +4,10 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Link } from '@ui/elements/Link';
 import { Icon } from '@ui/icons/Icon';
-import { IconList, type IconDrawing } from '@ui/icons/iconTable';
+import { type IconDrawing } from '@ui/icons/iconTable';
 import { Fonts } from '@ui/tokens/typography';
 import { withSuffix } from '@ui/helpers/element';
+import { Glyph } from '@ui/icons';
 
 export interface InfoBoxProps {
   infoText?: string;
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
 /** A note under a form or a summary: an icon, a grey text and, when given, a link under it. */
 export function InfoBox({
   infoText,
-  iconName = IconList.infoFilled,
+  iconName = Glyph.infoFilled,
   iconColor,
   linkText,
   onLinkClick,

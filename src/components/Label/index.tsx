@@ -2,13 +2,13 @@ import React, { useContext, useEffect, useRef } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Element, type ElementProps } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Fonts } from '@ui/tokens/typography';
 import { MessageContext, type MessageClassName } from '@ui/form/context';
 import { toLocaleLower } from '@platform/casing';
 import { Tooltip } from '../Tooltip';
 import { sendLabelFlags, type LabelFlags } from './messageFlags';
 import { dangerousObjectLargeStyle, dangerousObjectStyle, styles } from './styles';
+import { Glyph } from '@ui/icons';
 
 export { dangerousObjectStyle, dangerousObjectLargeStyle } from './styles';
 export { sendLabelFlags } from './messageFlags';
@@ -75,7 +75,7 @@ export function Label({
   const sizes = iconSize === 'large' ? dangerousObjectLargeStyle : dangerousObjectStyle;
   const infoIcon = (iconId: string, press?: () => void) => (
     <Icon
-      iconName={IconList.infoFilled}
+      iconName={Glyph.infoFilled}
       id={iconId}
       testID={`${testID}_icon`}
       onClick={press}

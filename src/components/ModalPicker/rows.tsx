@@ -6,13 +6,14 @@ import { getHeightByIPhoneX } from '@ui/device';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import { IconList, type IconDrawing } from '@ui/icons/iconTable';
 import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { Badge } from '../Badge';
 import { Checkbox } from '../Checkbox';
 // Its rows ask for the gesture touchables on Android.
 import '@ui/gesture';
+import { Glyph } from '@ui/icons';
 
 const s = (testID: string | undefined, suffix: string) =>
   testID ? `${testID}${suffix}` : undefined;
@@ -50,13 +51,13 @@ const itemTextStyle: StyleProp<TextStyle> = [
 ];
 
 export interface ItemRow {
-  icon?: string;
+  icon?: IconDrawing;
   iconColor?: string;
   text?: string;
   subText?: string;
 }
 
-/** Icon, text, optional badge and second line. A name not in the table is SVG text. */
+/** Icon, text, optional badge and second line. */
 export function Item({
   data,
   badgeText,
@@ -69,7 +70,7 @@ export function Item({
   testID?: string;
   renderKey?: unknown;
 }) {
-  const drawing = data.icon ? (IconList[data.icon] ?? data.icon) : undefined;
+  const drawing = data.icon;
   return (
     <Block
       testID={s(testID, '_block')}
@@ -149,7 +150,7 @@ export function AccountsItem({
       </Block>
       {data.hasIcon === false ? null : (
         <Icon
-          iconName={IconList.right}
+          iconName={Glyph.right}
           id="accounts-drawer-right-icon"
           testID={s(testID, '_drawerright_icon')}
         />
@@ -197,7 +198,7 @@ export function Amount({
       >
         {data.isSelected ? (
           <Icon
-            iconName={IconList.checkbox_selected}
+            iconName={Glyph.checkbox_selected}
             id="modalpicker_amountitem_checked_icon"
             testID={s(testID, '_icon')}
             accessible

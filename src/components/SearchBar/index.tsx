@@ -10,10 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { filterEntries } from './matching';
+import { Glyph } from '@ui/icons';
 
 export { filterEntries } from './matching';
 
@@ -35,10 +36,12 @@ export interface SearchBarProps<T = unknown> {
   keyboardType?: KeyboardTypeOptions;
   contextMenuHidden?: boolean;
   iconLeft?: boolean;
-  iconName?: string;
+  /** The left drawing; the search glyph without one. */
+  iconName?: IconDrawing;
   onLeftIconClick?: () => void;
   iconRight?: boolean;
-  rightIconName?: string;
+  /** The right drawing; the clear cross without one. */
+  rightIconName?: IconDrawing;
   leftIconAccessibilityLabel?: string;
   rightIconAccessibilityLabel?: string;
   /** Accepted for the select sheet; the filter works on `data` only. */
@@ -152,10 +155,8 @@ function SearchBarInner<T>(
 
   useImperativeHandle(ref, () => ({ clear: () => change('', true) }));
 
-  const leftDrawing = iconName ? (IconList[iconName] ?? iconName) : IconList.search;
-  const rightDrawing = rightIconName
-    ? (IconList[rightIconName] ?? rightIconName)
-    : IconList.remove_white;
+  const leftDrawing = iconName ?? Glyph.search;
+  const rightDrawing = rightIconName ?? Glyph.remove_white;
   return (
     <View testID={testID} nativeID={id}>
       <View style={[styles.pill, className?.container]}>

@@ -10,9 +10,9 @@ import { convertAccessibilityLocale } from '@app/device/utils';
 import { Element } from '@ui/elements/Element';
 import { List } from '@ui/elements/List';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
+import { Glyph } from '@ui/icons';
 
 export interface FilterChip {
   value: string;
@@ -58,7 +58,7 @@ export function SearchFilterBubbles({ data, onClick, className }: SearchFilterBu
           <Icon
             testID="searchfilterbubbles_close_icon"
             id="closeIcon"
-            iconName={IconList.remove_white}
+            iconName={Glyph.remove_white}
             accessibilityLabel={`${info.item.label} ${convertAccessibilityLocale('kaldır', 'remove')}`}
             onClick={() => onClick?.(info)}
             className={{ iconColor: Colors.white, style: styles.close }}

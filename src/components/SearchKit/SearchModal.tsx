@@ -6,9 +6,9 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Modal } from '@ui/elements/Modal';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
+import { Glyph } from '@ui/icons';
 
 export const SEARCH_MODAL_ANIMATION_MS = 300;
 
@@ -97,7 +97,7 @@ export function SearchModal({
             <Icon
               testID="searchmodal_back_icon"
               id="backIcon"
-              iconName={IconList.back}
+              iconName={Glyph.back}
               accessibilityLabel={convertAccessibilityLocale('Geri', 'Back')}
               onClick={() => setShowFilter?.()}
               className={{ iconColor: Colors.TavrenBlack, style: styles.backIcon }}

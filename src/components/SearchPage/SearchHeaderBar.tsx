@@ -5,11 +5,11 @@ import { convertAccessibilityLocale, isIphone12 } from '@app/device/utils';
 import { Block } from '@ui/elements/Block';
 import { GridView } from '@ui/elements/Grid';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { HEADER_BACK_GLYPH } from '@ui/header';
 import { Colors } from '@ui/tokens/colors';
 import { SearchBar } from '../SearchBar';
 import { searchPageStyles as styles } from './styles';
+import { Glyph } from '@ui/icons';
 
 /** The header of those iPhone windows sits lower than the safe area says. */
 export const IPHONE12_HEADER_OFFSET = 27;
@@ -67,7 +67,7 @@ export function SearchHeaderBar({
             iconName={HEADER_BACK_GLYPH}
             onLeftIconClick={onBack}
             iconRight
-            rightIconName="remove_white"
+            rightIconName={Glyph.remove_white}
             leftIconAccessibilityLabel={convertAccessibilityLocale('Geri', 'Back')}
             rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
             placeholder={placeholder}
@@ -99,7 +99,7 @@ export function SearchHeaderBar({
             <Icon
               testID="search_filter_icon"
               id="search_filter_searchbar"
-              iconName={IconList.filter_02}
+              iconName={Glyph.filter_02}
               className={{ iconColor: Colors.white, style: styles.filterIcon }}
             />
           </Block.TouchableOpacity>

@@ -14,13 +14,13 @@ import { moveScreenReaderFocus } from '@platform/screenReaderFocus';
 import { useController } from '@ui/form/useController';
 import { Hooks, withSuffix } from '@ui/helpers/element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import type { CallerNavigation } from '../SheetBase/stack';
 import type { SheetHeaderItem } from '../SheetBase/parts';
 import { SelectPicker } from './SelectPicker';
 import { mapOptions, positionOf, sameItems, valueOf, type SelectItem } from './options';
+import { Glyph } from '@ui/icons';
 
 export type { SelectItem } from './options';
 export { SelectPicker } from './SelectPicker';
@@ -239,7 +239,7 @@ export function Select(props: SelectProps) {
             accessibilityElementsHidden
           >
             <Icon
-              iconName={IconList.down}
+              iconName={Glyph.down}
               id={`${id ?? ''}_icon`}
               testID={withSuffix(testID, '_icon')}
               className={{

@@ -14,7 +14,6 @@ import { Element } from '@ui/elements/Element';
 import { List } from '@ui/elements/List';
 import { optionListBatching } from '@ui/elements/listBatching';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { Sheet, type SheetHandle } from '../SheetBase/Sheet';
@@ -45,6 +44,7 @@ import {
 } from './options';
 // Its rows ask for the gesture touchables on Android.
 import '@ui/gesture';
+import { Glyph } from '@ui/icons';
 
 export type SelectHeaderItem = SheetHeaderItem;
 
@@ -214,7 +214,7 @@ export function SelectModal({ route }: ScreenProps) {
             </Element>
             {isChosen ? (
               <Icon
-                iconName={IconList.checkbox_selected}
+                iconName={Glyph.checkbox_selected}
                 id={`select_modal_checked_${String(option.value)}`}
                 testID="selectmodal_selected_icon"
                 importantForAccessibility="no-hide-descendants"

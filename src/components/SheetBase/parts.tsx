@@ -15,10 +15,11 @@ import { isTablet } from '@ui/device';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList, type IconDrawing } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
+import { Glyph } from '@ui/icons';
 
 export const sheetStyles = StyleSheet.create({
   handle: {
@@ -89,10 +90,10 @@ export function SheetSearchBar<T>({
       testID={`${testPrefix}_header_searchbar`}
       id="_modal_searchbar"
       iconLeft
-      iconName={fullPage ? 'back' : 'search'}
+      iconName={fullPage ? Glyph.back : Glyph.search}
       onLeftIconClick={fullPage ? onBack : undefined}
       iconRight
-      rightIconName="remove_white"
+      rightIconName={Glyph.remove_white}
       rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
       contextMenuHidden
       autoFocus={!fullPage}
@@ -165,7 +166,7 @@ export function SheetSearchButton({ testPrefix, onPress, style }: TitleButtonPro
       testID={`${testPrefix}_search_touchableopacity`}
       iconTestID={`${testPrefix}_search_icon`}
       label={convertAccessibilityLocale('Ara', 'Search')}
-      iconName={IconList.search}
+      iconName={Glyph.search}
       iconId="searchIcon"
       onPress={onPress}
       style={style}
@@ -180,7 +181,7 @@ export function SheetCloseButton({ testPrefix, onPress, style }: TitleButtonProp
       testID={`${testPrefix}_backicon_touchableopacity`}
       iconTestID={`${testPrefix}_close_icon`}
       label={convertAccessibilityLocale('Geri', 'Back')}
-      iconName={IconList.close}
+      iconName={Glyph.close}
       iconId="crossIcon"
       onPress={onPress}
       style={style}
@@ -190,7 +191,7 @@ export function SheetCloseButton({ testPrefix, onPress, style }: TitleButtonProp
 
 export interface SheetHeaderItem {
   id: string;
-  iconName?: string;
+  iconName?: IconDrawing;
   iconColor?: string;
   iconText?: string;
   isClosableItem?: boolean;
@@ -229,7 +230,7 @@ export function SheetHeaderAction({
     >
       <View style={sheetStyles.actionBadge}>
         <Icon
-          iconName={item.iconName ? IconList[item.iconName] : undefined}
+          iconName={item.iconName}
           id={iconId}
           testID={`${testPrefix}_header_icon`}
           className={{ iconColor: item.iconColor }}

@@ -5,7 +5,6 @@ import { Block } from '@ui/elements/Block';
 import { Button } from '@ui/elements/Button';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { withSuffix } from '@ui/helpers/element';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
@@ -15,6 +14,7 @@ import { ProgressBar } from './ProgressBar';
 import type { StoryBarStyle } from './ProgressSegments';
 import { StoryArrowNav, type StorySide } from './StoryArrowNav';
 import { StoryView, type StoryPage } from './StoryView';
+import { Glyph } from '@ui/icons';
 
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
@@ -178,7 +178,7 @@ export function StoryContainer({
         </Block>
       ) : null}
       <Icon
-        iconName={IconList.close}
+        iconName={Glyph.close}
         testID={withSuffix(testID, '_icon')}
         accessibilityLabel={iconAccessibilityLabel}
         onClick={() => onClose?.()}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -15,20 +15,23 @@ import { Button } from '@ui/elements/Button';
 import { Element } from '@ui/elements/Element';
 import { Link } from '@ui/elements/Link';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
 import { staticImageList } from '@ui/lists';
 import { InfoModule, type LottieSource } from '@ui/media';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { acceptedAnimationUrl } from './remoteAnimation';
-import { SuggestionSheet } from './SuggestionSheet';
+// The sheet looks up the icon names the bank sends, so the whole icon table comes with it: it
+// loads when a result offers suggestions, not with every screen that can end on a result.
+const SuggestionSheet = lazy(() =>
+  import('./SuggestionSheet').then(module => ({ default: module.SuggestionSheet })),
+);
 import { decideSuggestion, type Suggestion, type SuggestionSection } from './suggestions';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 export { decideSuggestion, suggestionTransferParams } from './suggestions';
 export type { Suggestion, SuggestionAction, SuggestionSection } from './suggestions';
-export { SuggestionRow } from './SuggestionSheet';
 export { acceptedAnimationUrl } from './remoteAnimation';
 
 /** A navigation state to reset to, as any navigator's `reset` takes it. */
@@ -37,7 +40,7 @@ type ResetState = PartialState<NavigationState> | NavigationState;
 export interface SuccessButton {
   title?: string;
   onClick?: () => void;
-  iconName?: string;
+  iconName?: IconDrawing;
   className?: Record<string, unknown>;
   underlayColor?: string;
 }
@@ -81,7 +84,7 @@ export interface SuccessPageProps {
       amount?: string;
       currency?: string;
       tooltipMsg?: string;
-      iconName?: string;
+      iconName?: IconDrawing;
     }>;
   };
   /** The suggestion sheet's texts and its suggestions, as the result screen has them. */
@@ -273,7 +276,7 @@ export function SuccessPage(props: SuccessPageProps) {
                   <AmountLabel value={entry.amount} options={{ currencyType: entry.currency }} />
                   {entry.iconName ? (
                     <Icon
-                      iconName={IconList[entry.iconName] ?? entry.iconName}
+                      iconName={entry.iconName}
                       accessibilityLabel={entry.tooltipMsg || undefined}
                       className={{
                         iconColor: entry.tooltipMsg ? Colors.Warning : Colors.Confirmation,
@@ -295,7 +298,7 @@ export function SuccessPage(props: SuccessPageProps) {
                 testID={`${testID}${k}_circular_button`}
                 id={String(k)}
                 text={entry.title ?? ''}
-                iconName={entry.iconName ? (IconList[entry.iconName] ?? entry.iconName) : undefined}
+                iconName={entry.iconName}
                 onClick={entry.onClick}
                 className={entry.className}
               />
@@ -310,14 +313,16 @@ export function SuccessPage(props: SuccessPageProps) {
       </Block.ScrollView>
       {hasStickyButton ? bottom : null}
       {showsSuggestionButton ? (
-        <SuggestionSheet
-          show={showSuggestions}
-          title={suggestions?.title}
-          subtitle={suggestions?.subtitle}
-          sections={suggestions?.sections}
-          onClose={() => setShowSuggestions(false)}
-          onChosen={onSuggestion}
-        />
+        <Suspense fallback={null}>
+          <SuggestionSheet
+            show={showSuggestions}
+            title={suggestions?.title}
+            subtitle={suggestions?.subtitle}
+            sections={suggestions?.sections}
+            onClose={() => setShowSuggestions(false)}
+            onChosen={onSuggestion}
+          />
+        </Suspense>
       ) : null}
     </Block>
   );

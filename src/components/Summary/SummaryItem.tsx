@@ -4,7 +4,6 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { withSuffix } from '@ui/helpers/element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { AccountReviewItem } from './AccountReviewItem';
@@ -35,6 +34,7 @@ import type {
   SubDetailReviewRecord,
   SummaryItemProps,
 } from './types';
+import { Glyph } from '@ui/icons';
 
 let layoutAnimationEnabled = false;
 
@@ -103,7 +103,7 @@ export function ExpandableReviewItem({
         <Icon
           id="icon"
           testID={withSuffix(testID, '_icon')}
-          iconName={open ? IconList.actions_control_minus : IconList.add}
+          iconName={open ? Glyph.actions_control_minus : Glyph.add}
         />
       </Block.TouchableHighlight>
       {open ? (

@@ -5,7 +5,6 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { withSuffix } from '@ui/helpers/element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { convertAccessibilityLocale } from '@app/device/utils';
@@ -27,6 +26,7 @@ import type {
   SubDetailListReviewRecord,
   SubDetailReviewRecord,
 } from './types';
+import { Glyph } from '@ui/icons';
 
 const COPIED_MS = 1000;
 
@@ -220,7 +220,7 @@ export function AmountReviewItem({
             <Icon
               id="downIcon"
               testID={withSuffix(testID, '_down_icon')}
-              iconName={IconList.down}
+              iconName={Glyph.down}
               className={{ style: rowStyles.downIcon }}
             />
           ) : null}

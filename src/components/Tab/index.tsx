@@ -13,7 +13,7 @@ import {
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 
@@ -21,7 +21,7 @@ type Style = StyleProp<ViewStyle>;
 
 export interface TabItemProps {
   text?: string;
-  iconName?: string;
+  iconName?: IconDrawing;
   iconOnLeft?: boolean;
   active?: boolean;
   onClick?: () => void;
@@ -173,7 +173,7 @@ function TabItem({
   const gap = className ? (iconOnLeft ? { marginRight: GAP } : { marginLeft: GAP }) : null;
   const icon = iconName ? (
     <Icon
-      iconName={IconList[iconName] ?? iconName}
+      iconName={iconName}
       id={id ? `${id}_icon` : iconOnLeft ? 'tab_iconLeft' : 'tab_iconRight'}
       testID={suffix(testID, iconOnLeft ? '_left_icon' : '_right_icon')}
       onLayout={(e: LayoutChangeEvent) => setIconWidth(e.nativeEvent.layout.width)}
@@ -310,11 +310,10 @@ function TabBar({
 }
 TabBar.displayName = 'Tab';
 
-type TabComponent = typeof TabBar & { Item: typeof TabItem; Icons: typeof IconList };
+type TabComponent = typeof TabBar & { Item: typeof TabItem };
 
 /** A row of tabs with a moving underline; the active item's children show below. */
 export const Tab = TabBar as TabComponent;
 Tab.Item = TabItem;
-Tab.Icons = IconList;
 
 export default Tab;

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { touchablesFor } from '@ui/elements/touchables';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
+import { Glyph } from '@ui/icons';
 
 export interface ModalBubbleProps {
   testID?: string;
@@ -170,7 +170,7 @@ export function ModalBubble({
               {popover}
               {hasCloseIcon ? (
                 <Icon
-                  iconName={IconList.close}
+                  iconName={Glyph.close}
                   testID={testID ? `${testID}_close_icon` : undefined}
                   onClick={hide}
                   className={{ containerStyle: styles.close, style: { width: 16, height: 16 } }}

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { ModalBubble } from './ModalBubble';
 import { pointerStyle, pointsDown, type NotchType } from './pointer';
+import { Glyph } from '@ui/icons';
 
 export { Pointer } from './ModalBubble';
 export { pointerStyle, pointsDown } from './pointer';
@@ -138,7 +138,7 @@ export function Tooltip({
           </Element>
           {hasCloseIcon ? (
             <Icon
-              iconName={IconList.close}
+              iconName={Glyph.close}
               id={id ? `${id}_closeIcon` : 'closeIcon'}
               testID={`${testID}_close_icon`}
               onClick={onClose}

@@ -1,9 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import {
-  getSingleLineHeader,
-  HEADER_SEARCH_GLYPH,
-  prepareSearchAvatarItemProps,
-} from '@ui/header';
+import { getSingleLineHeader, HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
 import type { SearchTypeValue } from '../SearchPage/types';
 
 /** What a stack's search over the saved-bills list differs in, read when the search opens. */
@@ -50,6 +46,6 @@ export function savedBillsHeader(
     true,
     undefined,
     params.showSearch === true,
-    { iconClick: openSearch, name: HEADER_SEARCH_GLYPH },
+    { iconClick: openSearch, icon: HEADER_SEARCH_GLYPH },
   );
 }

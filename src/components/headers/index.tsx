@@ -72,7 +72,7 @@ export interface AvatarWithNumberHeaderProps {
   avatarIconColor?: string;
   imageStyle?: StyleProp<ImageStyle>;
   imageProps?: Record<string, unknown>;
-  avatarRightBottomIcon?: string;
+  avatarRightBottomIcon?: IconDrawing;
   avatarRightBottomIconClick?: () => void;
   /** What a screen reader says of the badge when it can be pressed. */
   avatarRightBottomIconAccessibilityLabel?: string;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, Glyph, type IconDrawing } from '@ui';
 
 export interface HeaderButtonWithIconProps {
   testId: string;
   /** Names the test ids and the icon's id; the glyph is the add glyph unless `glyph` names one. */
   iconName: string;
-  glyph?: string;
+  glyph?: IconDrawing;
   /** The icon's own id, where a list names it otherwise than by `iconName`. */
   iconId?: string;
   buttonText?: string;
@@ -33,7 +33,7 @@ export function HeaderButtonWithIcon({
         <Icon
           id={iconId ?? iconName}
           testID={`${testId}_${iconName}_icon`}
-          iconName={(glyph ? IconList[glyph] : undefined) ?? IconList.add}
+          iconName={glyph ?? Glyph.add}
           className={{ iconColor: Colors.white }}
         />
       </View>

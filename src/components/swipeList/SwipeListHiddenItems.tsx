@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, type IconDrawing } from '@ui';
 
 /** The width of one hidden button: a row opens by this much for each of its buttons. */
 export const buttonWidth = 72;
@@ -8,7 +8,10 @@ export const buttonWidth = 72;
 /** A button a swiped row reveals, ready to draw. */
 export interface HiddenItemButton<Data = unknown> {
   backgroundColor?: string;
+  /** Names the icon's test id. */
   iconName?: string;
+  /** The drawing shown with a named icon. */
+  icon?: IconDrawing;
   buttonText?: string;
   /** Read out instead of the text where the row names itself. */
   accessibilityLabel?: string;
@@ -25,8 +28,6 @@ export interface SwipeListHiddenItemsProps {
   /** Lets the page show through between the buttons, where the row sits on the page itself. */
   transparent?: boolean;
 }
-
-const glyphOf = (name: string) => IconList[name] ?? '';
 
 /** The layer under a row: its buttons laid from the right edge, one button width apart. */
 export function SwipeListHiddenItems({ buttons, testId, transparent }: SwipeListHiddenItemsProps) {
@@ -47,7 +48,7 @@ export function SwipeListHiddenItems({ buttons, testId, transparent }: SwipeList
           {button.iconName ? (
             <Icon
               testID={`${testId}_swipe${button.iconName}_icon`}
-              iconName={glyphOf(button.iconName)}
+              iconName={button.icon}
               className={{ iconColor: Colors.white }}
             />
           ) : null}

@@ -15,7 +15,7 @@ import { DialogBoxButtonEventTypes, type DialogBox } from '@platform/dialogBox';
 import { isTablet, TABLET_BUTTON_MARGIN, TABLET_COLUMN_MIN_WINDOW } from '../device';
 import { withSuffix } from '../helpers/element';
 import { Icon } from '../icons/Icon';
-import { IconList, type IconDrawing } from '../icons/iconTable';
+import type { IconDrawing } from '../icons/iconTable';
 import { usePressReporter } from '../provider/context';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
@@ -437,6 +437,6 @@ export const ButtonGroup = Object.assign(Group, {
 });
 
 /** The kit's push button: main, secondary, light and circular forms. */
-export const Button = Object.assign(ButtonElement, { Group: ButtonGroup, Icons: IconList });
+export const Button = Object.assign(ButtonElement, { Group: ButtonGroup });
 
 export default Button;

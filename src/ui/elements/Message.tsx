@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../icons/Icon';
-import { IconList, type IconDrawing } from '../icons/iconTable';
+import * as Glyph from '../icons/glyphs';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
 import { Element } from './Element';
@@ -36,8 +36,6 @@ export interface MessageProps {
 
 // The box draws on dark fills, so its link is light unless told otherwise.
 const MessageLink = createLink(true);
-
-const icons = IconList as Record<string, IconDrawing | undefined>;
 
 const inlineColours: Record<string, string> = {
   error: Colors.TavrenBlack,
@@ -89,7 +87,7 @@ function InlineMessage({
   return (
     <View style={styles.inlineRow}>
       <Icon
-        iconName={icons.warning}
+        iconName={Glyph.warning}
         id={id ?? 'message_warning_icon'}
         testID={`${testID}_icon`}
         className={{
@@ -135,7 +133,7 @@ function BoxMessage({
         {msgType === 'alert' ? (
           <View style={styles.alertBadge}>
             <Icon
-              iconName={icons.alert}
+              iconName={Glyph.alert}
               id={id ?? (scrollable ? 'message_icon' : 'message_third_icon')}
               testID={`${testID}${scrollable ? '_message_icon' : '_message_third_icon'}`}
               className={{ iconColor: Colors.white }}
@@ -144,7 +142,7 @@ function BoxMessage({
         ) : null}
         {msgType === 'error' ? (
           <Icon
-            iconName={icons.errorWhite}
+            iconName={Glyph.errorWhite}
             id={id ?? (scrollable ? 'message_second_icon' : 'message_forth_icon')}
             testID={`${testID}${scrollable ? '_message_second_icon' : '_message_forth_icon'}`}
             className={{
@@ -171,7 +169,7 @@ function BoxMessage({
           <MessageLink
             text={actionText}
             onClick={onClickAction}
-            iconName={icons.refresh}
+            iconName={Glyph.refresh}
             isGestureTouchable={isGestureTouchable}
             testID={`${testID}${scrollable ? '_actiontextrefresh_link' : '_refresh_link'}`}
             className={{ style: styles.link, iconStyle: { iconColor: Colors.white } }}
@@ -181,7 +179,7 @@ function BoxMessage({
       {closeable && !actionText && !onClickAction ? (
         <View style={styles.closeArea}>
           <Icon
-            iconName={icons.close}
+            iconName={Glyph.close}
             id={id ?? 'message_close_icon'}
             testID={`${testID}_icon`}
             onClick={() => onCloseAction?.()}

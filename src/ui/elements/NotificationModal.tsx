@@ -14,7 +14,6 @@ import { Device } from '@platform/device/constants';
 import { convertAccessibilityLocale, focusToTitle, isIphoneX } from '@platform/device/utils';
 import { getHeightByIPhoneX, isTablet } from '../device';
 import { Icon } from '../icons/Icon';
-import { IconList } from '../icons/iconTable';
 import { InfoModule } from '../media/InfoModule';
 import type { LottieSource } from '../media/LottieAnimation';
 import { Colors } from '../tokens/colors';
@@ -25,6 +24,7 @@ import { Element } from './Element';
 import { GridView } from './Grid';
 import { Link } from './Link';
 import { Modal } from './Modal';
+import * as Glyph from '../icons/glyphs';
 
 export interface NotificationModalTexts {
   modalTitle?: string;
@@ -199,7 +199,7 @@ export function NotificationModal({
               onClick={closeThen(onHide)}
               className={{ style: styles.close }}
             >
-              <Icon iconName={IconList.close} id="crossIcon" testID={suffix(testID, '_icon')} />
+              <Icon iconName={Glyph.close} id="crossIcon" testID={suffix(testID, '_icon')} />
             </Block.TouchableOpacity>
           </View>
         ) : (

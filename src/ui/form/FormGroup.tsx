@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Message } from '../elements/Message';
 import { Icon } from '../icons/Icon';
-import { IconList } from '../icons/iconTable';
 import { Colors } from '../tokens/colors';
 import {
   MessageContext,
@@ -14,6 +13,7 @@ import {
   type MessageKind,
 } from './context';
 import { displayNameOf } from './focusOrder';
+import * as Glyph from '../icons/glyphs';
 
 interface StoredMessage {
   text: string;
@@ -339,7 +339,7 @@ function GroupElement({
           />
         ) : messageContent.isValid ? (
           <Icon
-            iconName={IconList.correct}
+            iconName={Glyph.correct}
             id="valid_icon"
             testID="valid_icon"
             className={{

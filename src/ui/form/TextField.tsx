@@ -15,7 +15,7 @@ import { styles as look } from './textFieldStyles';
 import { replaceText, type RegexpType } from '../helpers/input';
 import { withSuffix } from '../helpers/element';
 import { Icon } from '../icons/Icon';
-import { IconList, answerDrawing, type IconDrawing } from '../icons/iconTable';
+import type { IconDrawing } from '../icons/iconTable';
 import { useFormContext } from './context';
 import { applyMask } from './mask';
 import { LengthCounter } from './LengthCounter';
@@ -60,8 +60,8 @@ export interface TextFieldProps extends PassedInputProps {
   /** Bracket notation, see the mask module. */
   mask?: string;
   hasIcon?: boolean;
-  /** A name of the icon table. */
-  iconName?: string;
+  /** The drawing beside the field (`Glyph.camera`). */
+  iconName?: IconDrawing;
   iconClick?: () => void;
   iconAccessible?: boolean;
   iconAccessibilityLabel?: string;
@@ -99,8 +99,6 @@ function assignRef<T>(ref: React.Ref<T> | undefined, node: T | null) {
     (ref as React.RefObject<T | null>).current = node;
   }
 }
-
-const icons = IconList as Record<string, IconDrawing | undefined>;
 
 /** Props that make a secret field safe, by kind. */
 function secretProps(kind: SecureKind | undefined, secureTextEntry: boolean | undefined) {
@@ -306,7 +304,7 @@ function TextFieldElement(props: TextFieldProps) {
       />
       {hasIcon && iconName ? (
         <Icon
-          iconName={icons[iconName] ?? answerDrawing(iconName)}
+          iconName={iconName}
           testID={withSuffix(testID, '_icon')}
           onClick={iconClick ? () => iconClick() : undefined}
           accessible={iconAccessible}

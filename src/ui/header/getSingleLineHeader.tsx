@@ -5,7 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { convertAccessibilityLocale } from '@platform/device/utils';
 import { Element } from '../elements/Element';
 import { Icon } from '../icons/Icon';
-import { IconList } from '../icons/iconTable';
+import * as Glyph from '../icons/glyphs';
+import type { IconDrawing } from '../icons/documents';
 import { buildHeaderThemes, HeaderIconContainer, HeaderTheme, THEME_BY_NAME } from './themes';
 
 export interface HeaderRoute {
@@ -20,8 +21,8 @@ export interface HeaderLeftIcon {
 
 export interface HeaderRightIcon {
   iconClick?: () => void;
-  /** A glyph name of the icon table. */
-  name?: string;
+  /** The button's drawing (`Glyph.close`); the search without one. */
+  icon?: IconDrawing;
   accessibilityLabel?: string;
 }
 
@@ -30,21 +31,21 @@ export interface HeaderAnimatedStyle {
 }
 
 // The builder's own glyph for going back; callers never name one.
-export const HEADER_BACK_GLYPH = 'left';
-export const HEADER_SEARCH_GLYPH = 'search';
+export const HEADER_BACK_GLYPH = Glyph.left;
+export const HEADER_SEARCH_GLYPH = Glyph.search;
 
 /** The names of the right-hand glyphs a header button is known by, where the caller gives none. */
-const RIGHT_GLYPH_NAMES: Readonly<Record<string, [string, string]>> = {
-  [HEADER_SEARCH_GLYPH]: ['Ara', 'Search'],
-  close: ['Kapat', 'Close'],
-  question_mark: ['Yardım', 'Help'],
-};
+const RIGHT_GLYPH_NAMES: ReadonlyMap<IconDrawing, [string, string]> = new Map([
+  [HEADER_SEARCH_GLYPH, ['Ara', 'Search']],
+  [Glyph.close, ['Kapat', 'Close']],
+  [Glyph.question_mark, ['Yardım', 'Help']],
+]);
 
 function rightIconLabel(icon?: HeaderRightIcon): string | undefined {
   if (icon?.accessibilityLabel) {
     return icon.accessibilityLabel;
   }
-  const names = RIGHT_GLYPH_NAMES[icon?.name ?? HEADER_SEARCH_GLYPH];
+  const names = RIGHT_GLYPH_NAMES.get(icon?.icon ?? HEADER_SEARCH_GLYPH);
   return names ? convertAccessibilityLocale(names[0], names[1]) : undefined;
 }
 
@@ -76,7 +77,7 @@ function BackIcon(props: {
   return (
     <Icon
       testID={props.testID}
-      iconName={IconList[HEADER_BACK_GLYPH]}
+      iconName={HEADER_BACK_GLYPH}
       onClick={onClick}
       accessible
       accessibilityLabel={convertAccessibilityLocale('Geri', 'Back')}
@@ -151,7 +152,7 @@ export function getSingleLineHeader(
       ? () => (
           <Icon
             testID={`${name}_headerright_icon`}
-            iconName={IconList[rightIcon?.name ?? HEADER_SEARCH_GLYPH]}
+            iconName={rightIcon?.icon ?? HEADER_SEARCH_GLYPH}
             onClick={rightIcon?.iconClick ?? (() => undefined)}
             accessible
             // Without a glyph of its own the button is the search; known glyphs are named.

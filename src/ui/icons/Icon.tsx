@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { IconList, type IconDrawing } from './iconTable';
+import { isKitDrawing, type IconDrawing } from './documents';
 import { paintSvg } from './paint';
 import { IconPalette } from './palette';
 import { safeSvgXml } from '../media/svgSafety';
@@ -25,7 +25,7 @@ export interface IconClassName {
 }
 
 export interface IconProps extends Omit<ViewProps, 'style' | 'id'> {
-  /** The SVG document to draw: a value of the icon table, not a name. */
+  /** The SVG document to draw: one of the kit's drawings (`Glyph`) or one from data, not a name. */
   iconName?: IconDrawing;
   id?: string;
   testID?: string;
@@ -38,21 +38,13 @@ export interface IconProps extends Omit<ViewProps, 'style' | 'id'> {
   isGestureTouchable?: boolean;
 }
 
-// The table's own drawings are trusted; any other text arrived as data and is cleaned first.
-// Made with the first drawing asked for, so the tables are not made as the kit loads.
-let tableDrawings: ReadonlySet<string> | undefined;
-const isTableDrawing = (xml: string) =>
-  (tableDrawings ??= new Set<string>(
-    [...Object.values(IconList), ...Object.values(IconList.flags)].filter(
-      (value): value is IconDrawing => typeof value === 'string',
-    ),
-  )).has(xml);
+// The kit's own drawings are trusted; any other text arrived as data and is cleaned first.
 
 function drawable(iconName: unknown): string | undefined {
   if (typeof iconName !== 'string' || iconName.length === 0) {
     return undefined;
   }
-  return isTableDrawing(iconName) ? iconName : safeSvgXml(iconName);
+  return isKitDrawing(iconName) ? iconName : safeSvgXml(iconName);
 }
 
 type Dimension = number | `${number}%`;
@@ -126,5 +118,5 @@ function IconElement(props: IconProps) {
 
 IconElement.displayName = 'Icon';
 
-/** The kit's icon element; `Icon.Icons` is the icon table. */
-export const Icon = Object.assign(IconElement, { Icons: IconList, displayName: 'Icon' });
+/** The kit's icon element. */
+export const Icon = Object.assign(IconElement, { displayName: 'Icon' });

@@ -9,15 +9,27 @@ declare const drawn: unique symbol;
  */
 export type IconDrawing = string & { readonly [drawn]: true };
 
-const drawing = (svg: string) => svg as IconDrawing;
+// Every document made here, so `Icon` can tell the kit's own drawings from texts that
+// arrived as data by value. A drawing a bundle drops was never made, so it is never asked about.
+const made = new Set<string>();
 
-/** A drawing that arrived as data: `Icon` cleans it before it draws, as every non-table text. */
-export const answerDrawing = drawing;
+const drawing = (svg: string) => {
+  made.add(svg);
+  return svg as IconDrawing;
+};
+
+/** Whether a text is one of the kit's own drawings, made here. */
+export const isKitDrawing = (xml: string) => made.has(xml);
+
+/** A drawing that arrived as data: `Icon` cleans it before it draws, as every non-kit text. */
+export const answerDrawing = (svg: string) => svg as IconDrawing;
 
 /** Puts a colour in place of the placeholder ink of a glyph body. */
-export const inked = (body: string, colour: string) => body.split(INK).join(colour);
+export const inked = /*#__NO_SIDE_EFFECTS__*/ (body: string, colour: string) =>
+  body.split(INK).join(colour);
 
 /** A 32-unit document, sized 32 by 32 unless told otherwise. */
+/*#__NO_SIDE_EFFECTS__*/
 export function doc32(
   body: string,
   colour: string,
@@ -28,6 +40,7 @@ export function doc32(
 }
 
 /** A 96-unit document: the same 32-grid glyph drawn three times larger. */
+/*#__NO_SIDE_EFFECTS__*/
 export function doc96(body: string, colour: string) {
   return drawing(
     `<svg ${XMLNS} width="96" height="96" viewBox="0 0 96 96"><g transform="scale(3)">${inked(
@@ -38,6 +51,7 @@ export function doc96(body: string, colour: string) {
 }
 
 /** A document with its own view box, for the few drawings off the two grids. */
+/*#__NO_SIDE_EFFECTS__*/
 export function docBox(body: string, width: number, height: number) {
   return drawing(
     `<svg ${XMLNS} width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,

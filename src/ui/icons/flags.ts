@@ -1,5 +1,5 @@
 import { docBox } from './documents';
-import type { IconDrawing } from './iconTable';
+import type { IconDrawing } from './documents';
 import { lazyTable } from './lazyTable';
 
 // Currency flags: 48-by-48 discs in each flag's main colours, keyed by currency code.

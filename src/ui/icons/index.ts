@@ -1,8 +1,11 @@
+import * as Glyph from './glyphs';
+
 export { Icon, DEFAULT_ICON_SIZE } from './Icon';
 export type { IconProps, IconClassName } from './Icon';
 export { IconList, answerDrawing, iconNamed } from './iconTable';
-export type { IconDrawing, IconTable, FlagTable } from './iconTable';
-export { IconSet96 } from './iconSet96';
-export { IconSet32 } from './iconSet32';
+export type { IconDrawing, IconTable, FlagTable, GlyphName } from './iconTable';
 export { flags } from './flags';
 export { paintSvg } from './paint';
+
+/** The kit's drawings by name: `Glyph.car`. Read with a constant name, so a bundle keeps only those. */
+export { Glyph };

@@ -1,8 +1,10 @@
 /**
  * A table of drawings made on its first read, not as the kit loads: building the documents
  * is a few hundred string joins that a screen without icons never needs. Every read (a name,
- * `in`, the keys, a spread) sees the whole table, the same object each time.
+ * `in`, the keys, a spread) sees the whole table, the same object each time. Free of side
+ * effects, so a bundle that never reads the table drops it.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function lazyTable<T extends object>(make: () => T): T {
   const table = {} as T;
   let made = false;

@@ -3,7 +3,7 @@ import { FlatList, Image, Linking, Pressable, StyleSheet, Text, View } from 'rea
 import MapView, { Marker } from 'react-native-maps';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
-import { Colors, Icon, IconList, convertFontFamily } from '@ui';
+import { Colors, Icon, convertFontFamily, Glyph } from '@ui';
 import { CardAppearance } from '../../actions';
 import { getChatIcon } from '../../icons/ChatIcons';
 import { AppearingCard, CardItem, SidewaysList } from '../CardRow';
@@ -315,7 +315,7 @@ export function MapCardView({ componentName, data }: ChatCardProps) {
             onPress={() => openMap(branchMapLink(branch.BranchName, branch.Locations))}
           >
             <Icon
-              iconName={IconList.location}
+              iconName={Glyph.location}
               className={{ iconColor: '#fff', style: styles.marker }}
             />
           </Marker>
@@ -346,7 +346,7 @@ export function MapCardView({ componentName, data }: ChatCardProps) {
               style={styles.directions}
             >
               <Icon
-                iconName={IconList.directions}
+                iconName={Glyph.directions}
                 className={{ iconColor: Colors.TavrenRed, style: styles.marker }}
               />
               <Text style={styles.directionsText}>Yol Tarifi Al</Text>

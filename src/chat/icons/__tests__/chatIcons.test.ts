@@ -1,4 +1,4 @@
-import { IconList } from '@ui';
+import { Glyph } from '@ui';
 import { ChatIcons, getChatIcon } from '../ChatIcons';
 
 describe('chat icon paths', () => {
@@ -38,7 +38,7 @@ describe('chat icon paths', () => {
   });
 
   it('reads the kit glyphs it borrows and the groups by name', () => {
-    expect(getChatIcon('actions_control.add')).toBe(IconList.add);
+    expect(getChatIcon('actions_control.add')).toBe(Glyph.add);
     expect(ChatIcons.voiceButton).toBe(getChatIcon('voiceButton'));
     expect(Object.keys(ChatIcons)).toEqual(expect.arrayContaining(['actions_control', 'cards']));
   });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Avatar, prepareImagePath } from '..';
 import { getAvatarColor } from '@ui/helpers/style';
 import { Colors } from '@ui/tokens/colors';
-import { IconList } from '@ui/icons/iconTable';
+import { Glyph } from '@ui/icons';
 
 describe('prepareImagePath', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('Avatar', () => {
   });
 
   it('turns the circle white when a glyph is given beside the initials', async () => {
-    await render(<Avatar testID="av" imageText="AB" iconName={IconList.user_account} />);
+    await render(<Avatar testID="av" imageText="AB" iconName={Glyph.user_account} />);
     expect(screen.getByTestId('av')).toHaveStyle({ backgroundColor: Colors.white });
     expect(screen.queryByTestId('av_icon')).toBeNull();
   });

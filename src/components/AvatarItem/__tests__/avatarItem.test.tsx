@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AvatarItem } from '..';
+import { Glyph } from '@ui/icons';
 
 const full = {
   testID: 'row',
@@ -111,7 +112,7 @@ describe('AvatarItem', () => {
         imageText="A"
         onPressAvatar={onPressAvatar}
         rightIconVisible
-        rightIconName="cross"
+        rightIconName={Glyph.cross}
         rightIconClick={rightIconClick}
       />,
     );

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { IconList } from '@ui/icons/iconTable';
 import { paintSvg } from '@ui/icons/paint';
 import { Colors } from '@ui/tokens/colors';
 import { InfoBox } from '..';
+import { Glyph } from '@ui/icons';
 
 type Host = { props: Record<string, unknown> };
 const xmlOf = (testID: string) =>
@@ -16,7 +16,7 @@ describe('InfoBox', () => {
     expect(screen.getByTestId('summary_info_element')).toHaveTextContent(
       'Birinci satır\nİkinci satır',
     );
-    expect(xmlOf('summary_info_icon')).toBe(IconList.infoFilled);
+    expect(xmlOf('summary_info_icon')).toBe(Glyph.infoFilled);
     expect(screen.getByTestId('summary_info').props.nativeID).toBe('infobox');
     expect(StyleSheet.flatten(screen.getByTestId('summary_info_element').props.style)).toEqual(
       expect.objectContaining({ flex: 1 }),
@@ -29,11 +29,11 @@ describe('InfoBox', () => {
         testID="w"
         id="note"
         infoText="Dikkat"
-        iconName={IconList.warning}
+        iconName={Glyph.warning}
         iconColor={Colors.Error}
       />,
     );
-    expect(xmlOf('w_icon')).toBe(paintSvg(IconList.warning, Colors.Error));
+    expect(xmlOf('w_icon')).toBe(paintSvg(Glyph.warning, Colors.Error));
     expect(screen.getByTestId('w').props.nativeID).toBe('note');
   });
 

@@ -1,3 +1,4 @@
+import { answerDrawing } from '@ui/icons';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPicker } from '..';
@@ -21,8 +22,8 @@ describe('modal picker rows', () => {
     expect(screen.getByTestId('b_badge_element')).toHaveTextContent('Yeni');
   });
 
-  it('Item: an icon that is not a table name is drawn as SVG text', async () => {
-    await render(<ModalPicker.Item testID="a" data={{ text: 'X', icon: SVG }} />);
+  it('Item: an icon from data is drawn as SVG text', async () => {
+    await render(<ModalPicker.Item testID="a" data={{ text: 'X', icon: answerDrawing(SVG) }} />);
     expect(screen.getByTestId('a_icon')).toBeTruthy();
   });
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { RoadmapItem } from '..';
+import { Glyph } from '@ui/icons';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -28,9 +28,9 @@ describe('RoadmapItem, vertical', () => {
       <RoadmapItem
         testID="step"
         title="Kimlik"
-        iconName={IconList.add}
+        iconName={Glyph.add}
         subTitle="tek satır"
-        subTitles={[{ iconName: IconList.note, title: 'Birinci' }, { title: 'İkinci' }]}
+        subTitles={[{ iconName: Glyph.note, title: 'Birinci' }, { title: 'İkinci' }]}
       />,
     );
     expect(screen.getByTestId('step_icon_roadmap')).toBeTruthy();

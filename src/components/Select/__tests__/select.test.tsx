@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Select, type SelectProps } from '..';
@@ -91,7 +92,7 @@ describe('Select', () => {
     const headerIconClick = jest.fn();
     const onCloseNavigation = jest.fn();
     const renderHeaderData = [
-      { id: 'add', iconName: 'add', iconText: 'Ekle', isClosableItem: true },
+      { id: 'add', iconName: Glyph.add, iconText: 'Ekle', isClosableItem: true },
     ];
     const { modalProps } = await setUp({
       renderHeaderData,

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/harness';
 import { backToNative } from '@app/handoffs/backToNative';
-import { SuccessPage, SuggestionRow, acceptedAnimationUrl, type SuccessPageProps } from '..';
+import { SuccessPage, acceptedAnimationUrl, type SuccessPageProps } from '..';
+import { SuggestionRow } from '../SuggestionSheet';
+import { Glyph } from '@ui/icons';
 
 const done = { title: 'Tamam', onClick: jest.fn() };
 const zorvik = { secondaryButton: { type: 'ZorvikSuggestedButton', title: 'Sıradaki işlem' } };
@@ -32,7 +34,7 @@ describe('SuccessPage', () => {
   it('draws the circular buttons in order and runs their presses', async () => {
     const onClick = jest.fn();
     await draw({
-      buttonList: [{ title: 'Dekont', iconName: 'receipt', onClick }, { title: 'Paylaş' }],
+      buttonList: [{ title: 'Dekont', iconName: Glyph.receipt, onClick }, { title: 'Paylaş' }],
     });
     await fireEvent.press(screen.getByTestId(`${T}0_circular_button_circular_touchableopacity`));
     expect(onClick).toHaveBeenCalledTimes(1);

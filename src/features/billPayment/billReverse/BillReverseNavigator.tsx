@@ -86,7 +86,7 @@ function BillReverseNavigator(_props: StackProps<BillReverseStackParams>) {
             undefined,
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               iconClick: () =>
                 navigation.navigate('SearchPage', {
                   FilteredDataArray1: screen.params?.FilteredDataArray1 ?? [],

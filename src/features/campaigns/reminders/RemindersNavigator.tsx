@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { dictionaryText, flowStackScreenOptions } from '@transaction/members';
-import { getSingleLineHeader } from '@ui';
+import { getSingleLineHeader, Glyph } from '@ui';
 import '../state/remindersState';
 import { RemindersRoutes } from './constants';
 import type { RemindersStackParams, RemindersStackRoutes } from './routes';
@@ -51,7 +51,7 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
             { iconClick: () => backToNative() },
             true,
             {
-              name: 'time_sync',
+              icon: Glyph.time_sync,
               accessibilityLabel: dictionaryText(lang => lang.Reminders.ReminderSettings.Title),
               iconClick: () => navigation.navigate(RemindersRoutes.SETTINGS, screen.params),
             },
@@ -79,7 +79,7 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
             { iconClick: () => navigation.goBack() },
             screen.params?.showSearch === true,
             {
-              name: 'trash2',
+              icon: Glyph.trash2,
               accessibilityLabel: dictionaryText(lang => lang.Reminders.ReminderDetail.Delete),
               iconClick: screen.params?.onRightIconPress,
             },

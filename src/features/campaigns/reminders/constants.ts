@@ -1,3 +1,5 @@
+import type { IconDrawing } from '@ui/icons';
+import { Glyph } from '@ui/icons';
 // The reminders stack's route names, the swipe buttons' actions and their width.
 export { ALL_TAB_VALUE } from '@features/campaigns/rules/dashboard';
 
@@ -25,12 +27,12 @@ export const ONBOARDING_FLAG = 'shouldShowOnboardingAgenda';
 export const SWIPE_FLAG = 'shouldShowSwipeAgenda';
 
 /** The icons of the activity categories, by the category's value. */
-export const CATEGORY_ICONS: Readonly<Record<string, string>> = {
-  '1': 'loan',
-  '2': 'card',
-  '3': 'transactions',
-  '4': 'bills',
-  '5': 'category',
+export const CATEGORY_ICONS: Readonly<Record<string, IconDrawing>> = {
+  '1': Glyph.loan,
+  '2': Glyph.card,
+  '3': Glyph.transactions,
+  '4': Glyph.bills,
+  '5': Glyph.category,
 };
 
 /** The kinds of contact channel a reminder could go by; the form offers none of them yet. */

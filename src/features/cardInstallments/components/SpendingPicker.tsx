@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AmountLabel } from '@components/AmountLabel';
 import { Label } from '@components/Label';
 import { ModalPicker } from '@components/ModalPicker';
-import { Block, Colors, Fonts, Icon, IconList } from '@ui';
+import { Block, Colors, Fonts, Icon, Glyph } from '@ui';
 import type { Spending } from '../state/cardInstallmentState';
 import { useCardInstallmentTexts } from './cardInstallmentTexts';
 import { detailStyles } from './detailStyles';
@@ -70,7 +70,7 @@ export function SpendingPicker({
             {filled ? `${selected.aciklama} - ${selected.tutar}` : placeholder}
           </Text>
           <Icon
-            iconName={IconList.down}
+            iconName={Glyph.down}
             testID={`${prefix}_chevrondown_icon`}
             className={{ iconColor: Colors.TavrenBlack }}
           />

@@ -140,7 +140,7 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
             undefined,
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().Common.Search,
               iconClick: () =>
                 openSearch(navigation, 'OrderSectors', screen.params?.orderSectors ?? []),
@@ -201,7 +201,7 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
             undefined,
             true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().Common.Search,
               iconClick: () =>
                 openSearch(navigation, 'SeeAllPage', screen.params?.navParams?.orders ?? []),

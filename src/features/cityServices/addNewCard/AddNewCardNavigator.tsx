@@ -5,7 +5,7 @@ import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { istanbulCardTexts } from '../components/texts';
 import type { AddNewCardRoutes, AddNewCardStackParams } from './routes';
@@ -66,7 +66,7 @@ function AddNewCardNavigator({ route }: StackProps<AddNewCardStackParams>) {
             false,
             undefined,
             true,
-            { name: 'close', iconClick: () => navigation.goBack() },
+            { icon: Glyph.close, iconClick: () => navigation.goBack() },
           )
         }
       />

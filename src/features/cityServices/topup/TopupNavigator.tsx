@@ -6,7 +6,7 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { istanbulCardTexts } from '../components/texts';
 import { resolveCard } from '../rules/istanbulCardRules';
@@ -109,7 +109,7 @@ function TopupNavigator({ route }: StackProps<TopupStackParams>) {
               undefined,
               true,
               {
-                name: 'close',
+                icon: Glyph.close,
                 iconClick: () => {
                   const root = screen.params?.rootNavigationName;
                   if (root) {

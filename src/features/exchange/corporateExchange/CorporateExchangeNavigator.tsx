@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import { protectedResultHeader } from '../exchangePage/protectedResultHeader';
 import {
@@ -66,7 +66,7 @@ function CorporateExchangeNavigator(_props: StackProps<CorporateExchangeStackPar
         component={WealthOpenAccount}
         options={({ route, navigation }) =>
           getSingleLineHeader(route, 'shadywhite', '', false, undefined, true, {
-            name: 'close',
+            icon: Glyph.close,
             accessibilityLabel: goBackLabel(),
             iconClick: () => navigation.navigate(CorporateExchangeRoutes.CURRENCY),
           })

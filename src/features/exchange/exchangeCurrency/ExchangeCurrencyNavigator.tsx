@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import { protectedResultHeader } from '../exchangePage/protectedResultHeader';
 import type { ExchangeCurrencyRoutes, ExchangeCurrencyStackParams } from './routes';
@@ -51,7 +51,7 @@ function ExchangeCurrencyNavigator({ route }: StackProps<ExchangeCurrencyStackPa
             { iconClick: () => backToNative() },
             true,
             {
-              name: 'data',
+              icon: Glyph.data,
               accessibilityLabel: common('Analysis', 'Analiz'),
               iconClick: () => {
                 const native = screen.params?.nativeScreenNameAndFields;
@@ -68,7 +68,7 @@ function ExchangeCurrencyNavigator({ route }: StackProps<ExchangeCurrencyStackPa
         component={WealthOpenAccount}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'shadywhite', '', false, undefined, true, {
-            name: 'close',
+            icon: Glyph.close,
             accessibilityLabel: common('GoBack', 'Geri dön'),
             iconClick: () => navigation.popTo('ExchangeCurrency'),
           })

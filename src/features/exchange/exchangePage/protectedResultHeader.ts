@@ -5,6 +5,7 @@ import { appState } from '@app/state/appState';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import { protectedTypeOf } from '../exchangeCurrency/startProperties';
 import { isProtectedFlow } from '../rules/exchangePage';
+import { Glyph } from '@ui/icons';
 
 /** An exchange result's header: a protected account's title and a close icon back to the host. */
 export function protectedResultHeader(route: HeaderRoute) {
@@ -18,7 +19,7 @@ export function protectedResultHeader(route: HeaderRoute) {
       ? texts.ExchangeCurrency.OpenAccountYuvam
       : texts.ExchangeCurrency.OpenAccountCurrency;
   return getSingleLineHeader(route, 'shadywhite', title, false, undefined, true, {
-    name: 'close',
+    icon: Glyph.close,
     accessibilityLabel: texts.Common.GoBack || 'Geri dön',
     iconClick: () => backToNative(FunctionCode.TO_DASHBOARD),
   });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import type { InstantCurrencyOrderRoutes, InstantCurrencyOrderStackParams } from './routes';
 import {
@@ -76,7 +76,7 @@ function InstantCurrencyOrderNavigator({ route }: StackProps<InstantCurrencyOrde
         component={WealthOpenAccount}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'shadywhite', '', false, undefined, true, {
-            name: 'close',
+            icon: Glyph.close,
             accessibilityLabel: texts().Common.GoBack || 'Geri dön',
             iconClick: () => navigation.popTo('InstantCurrencyOrderInputPage'),
           })

@@ -12,7 +12,7 @@ import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Checkbox } from '@components/Checkbox';
 import { ModalPicker } from '@components/ModalPicker';
 import type { CallerNavigation } from '@components/SheetBase/stack';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, Glyph } from '@ui';
 import type {
   AvatarListItem,
   CheckedAccounts,
@@ -97,7 +97,7 @@ function MemberStrip(props: StripProps) {
                 style={styles.remove}
                 onPress={() => props.rightIconClick?.(item.avatarKey)}
               >
-                <Icon iconName={IconList.close} className={{ iconColor: Colors.white }} />
+                <Icon iconName={Glyph.close} className={{ iconColor: Colors.white }} />
               </TouchableOpacity>
             ) : null}
             <Text numberOfLines={1} style={styles.memberName}>

@@ -128,7 +128,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
             { iconClick: () => backToNative() },
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().common.Search,
               iconClick: () => {
                 openRequestSearch(screen.params, navigation, 'PaymentRequestDashboard');
@@ -155,7 +155,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
               : undefined,
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().common.Search,
               iconClick: () => {
                 openSettingsSearch(navigation);
@@ -181,7 +181,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
             },
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().common.Search,
               iconClick: () => {
                 openRequestSearch(screen.params, navigation, 'PaymentRequestDashboardSeeAll');
@@ -207,7 +207,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
             undefined,
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().common.Search,
               iconClick: () => openContactSearch(screen.params, navigation),
             },

@@ -1,3 +1,4 @@
+import type { ResultRow } from './resultRules';
 // The member cards of a group request and the split, and the outcome of a group request,
 // apart from the screens that show them.
 import type {
@@ -115,7 +116,7 @@ export const allValid = (list: readonly FormValue[]) =>
   list.length > 0 && list.every(entry => entry.isValid && Boolean(entry.id));
 
 /** The rows of the result, one per member in answer order. */
-export function requestResultRows(answer: GroupRequestResult) {
+export function requestResultRows(answer: GroupRequestResult): ResultRow[] {
   return (answer.MassPaymentRequestItemList ?? []).map(item => {
     const failed = item.IsError;
     return {

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import type {
   GroupMember,
@@ -74,6 +75,12 @@ export interface ResultRow {
   tooltipMsg: string;
   iconName: 'correct' | 'warning';
 }
+
+const RESULT_GLYPHS = { correct: Glyph.correct, warning: Glyph.warning } as const;
+
+/** The rows as the success page draws them, each with its mark's drawing. */
+export const drawnResultRows = (rows: readonly ResultRow[]) =>
+  rows.map(row => ({ ...row, iconName: RESULT_GLYPHS[row.iconName] }));
 
 /** One row per member, paid ones ticked and the others with the bank's reason. */
 export function resultRows(answer: MassResult | undefined): ResultRow[] {

@@ -87,7 +87,7 @@ function TransferOrderNavigator({ route }: StackProps<TransferOrderStackParams>)
             { iconClick: () => backToNative() },
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().list.Search,
               iconClick: () => {
                 openTransferOrderSearch({}, navigation, 'TransferOrderList');
@@ -108,7 +108,7 @@ function TransferOrderNavigator({ route }: StackProps<TransferOrderStackParams>)
             undefined,
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: texts().list.Search,
               iconClick: () => {
                 openTransferOrderSearch(screen.params, navigation, 'TransferOrderSeeAll');

@@ -19,7 +19,7 @@ import {
   type OtpSubmission,
 } from '@transaction/otp';
 import type { MfySuccessCallback } from '@transaction/routing';
-import { staticImageList } from '@ui';
+import { staticImageList, Glyph } from '@ui';
 import type { ApplicationDocument as Document } from '@features/loans/state/loanApplicationSteps';
 
 const styles = StyleSheet.create({
@@ -158,7 +158,7 @@ export function ApplicationSuccessScreen({
           ? [
               {
                 title: texts.NearestBranch,
-                iconName: 'branch2',
+                iconName: Glyph.branch2,
                 onClick: () => backToNative(FunctionCode.NEAREST_BRANCHES, { isFromSuccess: true }),
               },
             ]

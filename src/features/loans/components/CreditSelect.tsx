@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { ModalPicker } from '@components/ModalPicker';
 import type { CallerNavigation } from '@components/SheetBase/stack';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { useController } from '@ui/form/useController';
 
 /** What the picker offers: a label shown and a value chosen. */
@@ -108,7 +108,7 @@ export function CreditSelect<O extends CreditOption>({
             <Icon
               id={`${id}DownIcon`}
               testID={`${testID}_down_icon`}
-              iconName={IconList.down}
+              iconName={Glyph.down}
               className={{ iconColor: Colors.TavrenBlack, style: styles.icon }}
             />
           )}
@@ -135,7 +135,7 @@ export function CreditSelect<O extends CreditOption>({
                 <Icon
                   id={`${id}SelectedIcon`}
                   testID={`${testID}_modal_icon`}
-                  iconName={IconList.checkbox_selected}
+                  iconName={Glyph.checkbox_selected}
                   className={{ style: styles.icon }}
                 />
               ) : null}

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appState } from '@app/state/appState';
 import { DocumentApprovalView } from '@transaction/documents';
-import { Colors } from '@ui';
-import { IconList } from '@ui/icons/iconTable';
+import { Colors, Glyph } from '@ui';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.ShadyWhite } });
 
@@ -28,7 +27,7 @@ export function PdfShareView({ testID, source, shareText, onShare }: PdfShareVie
         testID={testID}
         source={{ uri: source, cache: true }}
         firstButtonName={shareText}
-        firstButtonIcon={IconList.share}
+        firstButtonIcon={Glyph.share}
         onClick={onShare}
         onLoadComplete={() => appState.hideLoading()}
         onError={() => appState.hideLoading()}

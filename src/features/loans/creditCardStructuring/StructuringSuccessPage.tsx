@@ -7,7 +7,7 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
-import { IconList } from '@ui';
+import { Glyph } from '@ui';
 import type { CreditCardRestructuringResult } from '@features/loans/state/creditCardStructuringState';
 
 interface StructuringSuccessPageProps {
@@ -44,7 +44,7 @@ export function StructuringSuccessPage({
       buttonList={[
         {
           title: lang.Payments.CreditCardStructuring.Success.ButtonTitle,
-          iconName: IconList.receipt,
+          iconName: Glyph.receipt,
           onClick: () =>
             backToNative(FunctionCode.CREDIT_CARD_DETAIL, { creditCardID: success?.cardId }),
         },

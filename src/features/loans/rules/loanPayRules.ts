@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import type { Dictionary } from '@i18n';
-import { IconList } from '@ui';
+import { Glyph } from '@ui';
 import type {
   LoanAmount,
   LoanDetail,
@@ -31,14 +31,14 @@ export const InsuranceAnswer = {
 export type InsuranceAnswerValue = (typeof InsuranceAnswer)[keyof typeof InsuranceAnswer];
 
 const LOAN_ICONS: Record<string, IconDrawing> = {
-  IHT: IconList.bankingLoan,
-  TST: IconList.car,
-  KNT: IconList.categoryHome,
+  IHT: Glyph.bankingLoan,
+  TST: Glyph.car,
+  KNT: Glyph.categoryHome,
 };
 
 /** The icon the avatars and headers show for a loan kind. */
 export const getLoanTypeIcon = (krdTuru: string | undefined): IconDrawing =>
-  LOAN_ICONS[krdTuru ?? ''] ?? IconList.loan;
+  LOAN_ICONS[krdTuru ?? ''] ?? Glyph.loan;
 
 const ConfirmationBox = v.looseObject({ Layout: v.literal('Confirmation') });
 

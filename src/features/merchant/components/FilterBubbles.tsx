@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { convertAccessibilityLocale } from '@platform/device/utils';
-import { Colors, Element, Fonts } from '@ui';
+import { Colors, Element, Fonts, Glyph } from '@ui';
 import { List } from '@ui/elements/List';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 
 /** A chosen filter shown as a removable bubble. */
 export interface FilterBubble {
@@ -53,7 +52,7 @@ export function FilterBubbles({ data, onClick, className }: FilterBubblesProps) 
           <Icon
             testID="filterbubbles_close_icon"
             id="closeIcon"
-            iconName={IconList.close}
+            iconName={Glyph.close}
             accessibilityLabel={convertAccessibilityLocale('Filtreyi kaldır', 'Remove the filter')}
             onClick={() => onClick({ item, index })}
             className={{ style: styles.close, iconColor: Colors.white }}

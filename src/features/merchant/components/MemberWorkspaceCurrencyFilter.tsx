@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Panel } from '@components/Panel';
-import { Button, Colors, Element, Fonts } from '@ui';
+import { Button, Colors, Element, Fonts, Glyph, flags } from '@ui';
 import { List } from '@ui/elements/List';
 import { Modal } from '@ui/elements/Modal';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import { currencyCodeOf } from '../rules/workspaces';
 import { SheetHandle, closeLabel, sheetStyles } from './sheetParts';
 
@@ -95,7 +94,7 @@ export function MemberWorkspaceCurrencyFilter({
                 <Icon
                   testID="memberworkspacecurrencyfilter_flag_icon"
                   id={`memberworkspacecurrencyfilter_flag_${code}`}
-                  iconName={IconList.flags[code]}
+                  iconName={flags[code]}
                   className={{ style: styles.flag }}
                 />
                 <Element className={[Fonts.body1LeftBlackBold.xs, styles.text]}>
@@ -105,7 +104,7 @@ export function MemberWorkspaceCurrencyFilter({
                   <Icon
                     testID="memberworkspacecurrencyfilter_selected_icon"
                     id="memberworkspacecurrencyfilter_selected_icon"
-                    iconName={IconList.checkbox_selected}
+                    iconName={Glyph.checkbox_selected}
                     className={{ style: styles.check }}
                   />
                 ) : null}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Badge } from '@components/Badge';
-import { Button, Colors, Element, Fonts } from '@ui';
+import { Button, Colors, Element, Fonts, Glyph } from '@ui';
 import { List } from '@ui/elements/List';
 import { Modal } from '@ui/elements/Modal';
 import { Icon } from '@ui/icons/Icon';
@@ -109,7 +109,7 @@ export function MemberWorkspaceFilter({
                     <Icon
                       testID="memberworkspacefilter_selected_icon"
                       id="badgeicon"
-                      iconName={IconList.tick}
+                      iconName={Glyph.tick}
                       className={{ style: styles.tick, iconColor: Colors.white }}
                     />
                   </Badge>

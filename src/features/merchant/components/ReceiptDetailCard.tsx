@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AmountLabel } from '@components/AmountLabel';
 import { Panel } from '@components/Panel';
-import { Colors, Element, Fonts } from '@ui';
+import { Colors, Element, Fonts, Glyph } from '@ui';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 
 export interface ReceiptDetailCardProps {
   cardHeader: { title: string; subtitle: string };
@@ -159,7 +158,7 @@ export function ReceiptDetailCard({
         <Icon
           id="add_icon"
           testID={`${testID}_add_icon`}
-          iconName={open ? IconList.actions_control_minus : IconList.add}
+          iconName={open ? Glyph.actions_control_minus : Glyph.add}
           className={{ style: styles.icon }}
         />
       </TouchableOpacity>

@@ -1,4 +1,5 @@
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
+import { Glyph } from '@ui/icons';
 
 /** The texts a report's filter header takes from its dictionary section. */
 export interface FilterHeaderTexts {
@@ -16,7 +17,7 @@ export function filterHeader(
   openFilter?: () => void,
 ) {
   return getSingleLineHeader(route, 'red', texts.PageTitle, true, undefined, true, {
-    name: 'filter_02',
+    icon: Glyph.filter_02,
     iconClick: () => openFilter?.(),
     accessibilityLabel: texts.FilterAccessibility,
   });

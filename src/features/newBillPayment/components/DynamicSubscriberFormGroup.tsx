@@ -14,6 +14,7 @@ import {
   required,
   staticImageList,
   tcknFormat,
+  Glyph,
 } from '@ui';
 import { PaymentMainRoutes, SubProductType, SubscriberTypes } from '../enums';
 import {
@@ -163,7 +164,7 @@ export function DynamicSubscriberFormGroup({
             onChange={(_event, text) => change(index, text)}
             onBlur={() => padOnBlur(index)}
             hasIcon={hasIcon}
-            iconName={hasIcon ? (mobileLine ? 'mobile_phone' : 'camera') : undefined}
+            iconName={hasIcon ? (mobileLine ? Glyph.mobile_phone : Glyph.camera) : undefined}
             iconClick={hasIcon ? () => iconPress(index) : undefined}
             iconAccessible={hasIcon}
             iconAccessibilityLabel={

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appState } from '@app/state/appState';
 import { Tooltip } from '@components/Tooltip';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, IconList, Link } from '@ui';
+import { Colors, Icon, Link, Glyph } from '@ui';
 
 export interface SwipeListSection {
   leftTitle?: string;
@@ -43,7 +43,7 @@ export function SwipeListSectionHeader({
             <Icon
               id="infoIcon"
               testID={`${testId}_sectioninfoicon_icon`}
-              iconName={IconList.infoFilled}
+              iconName={Glyph.infoFilled}
             />
           </Tooltip>
         ) : null}

@@ -100,7 +100,7 @@ function InstitutionalPaymentNavigator({ route }: StackProps<InstitutionalPaymen
             },
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               iconClick: () =>
                 navigation.navigate(
                   'SearchPage',

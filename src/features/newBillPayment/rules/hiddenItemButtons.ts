@@ -1,3 +1,4 @@
+import { iconNamed } from '@ui/icons';
 import type { HiddenItemButton as SwipeButtonOf } from '@components/swipeList';
 import type { BillContact, SwipeButton } from '../state/types';
 
@@ -27,6 +28,7 @@ export function pushHiddenItemButtonsUtils(
     .map(button => ({
       backgroundColor: button.backgroundColor,
       iconName: button.icon,
+      icon: iconNamed(button.icon),
       buttonText: button.text,
       data: rowData,
       onPress: () => onAction(item, String(button.action)),

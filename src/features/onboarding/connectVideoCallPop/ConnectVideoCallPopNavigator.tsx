@@ -5,7 +5,7 @@ import { defineStack, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getStore } from '@lib/state';
 import { convertAccessibilityLocale } from '@platform/device/utils';
-import { getSingleLineHeader } from '@ui';
+import { getSingleLineHeader, Glyph } from '@ui';
 import type { ConnectVideoCallPopRoutes, ConnectVideoCallPopStackParams } from './routes';
 import { ConnectVideoCallPopScreen } from './screens/ConnectVideoCallPopScreen';
 
@@ -31,7 +31,7 @@ function ConnectVideoCallPopNavigator({ route }: StackProps<ConnectVideoCallPopS
             undefined,
             true,
             {
-              name: 'close',
+              icon: Glyph.close,
               iconClick: () => backToNativeWithAlert(),
               accessibilityLabel: convertAccessibilityLocale('Geri dön', 'Go back'),
             },

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
 import { convertAccessibilityLocale } from '@platform/device/utils';
-import { Colors, getSingleLineHeader } from '@ui';
+import { Colors, getSingleLineHeader, Glyph } from '@ui';
 import type { OpenAccountInfoRoutes, OpenAccountInfoStackParams } from './routes';
 import { OpenAccountInfo } from './screens/OpenAccountInfo';
 
@@ -26,7 +26,7 @@ function OpenAccountInfoNavigator({ route }: StackProps<OpenAccountInfoStackPara
         initialParams={route.params}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'shadywhite', '', false, undefined, true, {
-            name: 'close',
+            icon: Glyph.close,
             iconClick: () => backToNative(),
             accessibilityLabel: convertAccessibilityLocale('Geri dön', 'Go back'),
           })

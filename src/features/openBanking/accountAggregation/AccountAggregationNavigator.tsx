@@ -6,7 +6,7 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
 import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openBankingState } from '../state/openBankingState';
 import type { AccountAggregationRoutes, AccountAggregationStackParams } from './routes';
@@ -67,7 +67,7 @@ function AccountAggregationNavigator({ route }: StackProps<AccountAggregationSta
             { iconClick: () => backToNative() },
             screen.params?.showSearch === true,
             {
-              name: 'question_mark',
+              icon: Glyph.question_mark,
               iconClick: () => screen.params?.rightIconClick?.(),
               accessibilityLabel: appState.getState().locale === 'en-US' ? 'Help' : 'Yardım',
             },

@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { apsiyonTexts } from './apsiyonFlow';
 import type { ApsiyonRoutes, ApsiyonStackParams } from './routes';
@@ -42,7 +42,7 @@ function ApsiyonNavigator({ route }: StackProps<ApsiyonStackParams>) {
             undefined,
             true,
             {
-              name: 'close',
+              icon: Glyph.close,
               accessibilityLabel: apsiyonTexts()?.Common.Exit ?? '',
               iconClick: showCancelDialog,
             },

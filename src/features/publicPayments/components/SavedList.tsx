@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type { IconDrawing } from '@ui/icons/iconTable';
 
 export const SAVED_ROW_HEIGHT = 72;
@@ -98,7 +98,7 @@ export function AddTile({
       style={[styles.tile, style]}
     >
       <View style={styles.badge}>
-        <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
+        <Icon iconName={Glyph.add} className={{ iconColor: Colors.white }} />
       </View>
       <Text testID={labelTestID} style={styles.title}>
         {label}

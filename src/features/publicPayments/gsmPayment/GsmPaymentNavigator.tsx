@@ -59,7 +59,7 @@ function GsmPaymentNavigator({ route }: StackProps<GsmPaymentStackParams>) {
             { iconClick: () => backToNative() },
             screen.params?.showSearch === true,
             {
-              name: HEADER_SEARCH_GLYPH,
+              icon: HEADER_SEARCH_GLYPH,
               accessibilityLabel: gsmTexts()?.Common.Search ?? '',
               iconClick: () => openLineSearch(navigation),
             },

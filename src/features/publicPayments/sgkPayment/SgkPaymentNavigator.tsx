@@ -74,7 +74,7 @@ const listHeader = (
     { iconClick: back },
     screen.params?.showSearch === true,
     {
-      name: HEADER_SEARCH_GLYPH,
+      icon: HEADER_SEARCH_GLYPH,
       accessibilityLabel: paymentsCommonTexts().Search,
       iconClick: search,
     },

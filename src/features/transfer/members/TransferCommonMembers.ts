@@ -9,6 +9,7 @@ import {
 import { Colors } from '@ui/tokens/colors';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { handleTransferScreensBackClick } from '../rules/transferHelpers';
+import { Glyph } from '@ui/icons';
 
 // The new-payee screens load when one is first opened, with the form and IBAN checks they use.
 const { ToAccountNumber, ToIBANPayee, ToQRCode, WithKolas } = lazyScreens(
@@ -83,7 +84,7 @@ export const TransferCommonMembers = [
         back(navigation, route),
         appState.getState().locale !== 'en-US',
         {
-          name: 'question_mark',
+          icon: Glyph.question_mark,
           iconClick: () =>
             navigation.navigate('StorylyNavigator', {
               groupId: storylyToken.groupId,

@@ -4,9 +4,10 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { dictionaryText, paramsOf } from '@transaction/members';
 import type { Dictionary } from '@i18n';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { getSingleLineHeader, type HeaderRightIcon } from '@ui/header/getSingleLineHeader';
 import { toAnAccountState } from '../state/toAnAccountState';
 import type { SeeAllParams, SeeAllSearchParams, TransferCommonRoute } from './routes';
+import { Glyph } from '@ui/icons';
 
 /** What the stack's header options need of its navigation. */
 export interface HeaderNavigation {
@@ -39,7 +40,7 @@ function red(
   { route }: HeaderProps,
   title: string,
   back: (() => void) | undefined,
-  right?: { iconClick: () => void; name?: string; accessibilityLabel?: string },
+  right?: HeaderRightIcon & { iconClick: () => void },
   leftRole?: 'button',
 ) {
   return shown(
@@ -118,7 +119,7 @@ export const transferHeaderOptions: Partial<Record<TransferCommonRoute, Options>
   NearbyTransferOnboarding: ({ navigation, route }) =>
     shown(
       getSingleLineHeader(route, 'shadywhite', '', false, undefined, true, {
-        name: 'close',
+        icon: Glyph.close,
         accessibilityLabel: dictionaryText(lang => lang.TRANSFERS.Common.Exit) || 'Çıkış',
         iconClick: () => navigation.navigate('ToAnAccountMain', undefined, { pop: true }),
       }),

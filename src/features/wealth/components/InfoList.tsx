@@ -10,7 +10,7 @@ import {
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
-import { Colors, Fonts, IconList } from '@ui';
+import { Colors, Fonts, Glyph } from '@ui';
 
 export interface InfoListRow {
   id: string;
@@ -71,7 +71,7 @@ export function InfoList({
         <InfoBox
           testID="infolist_error_infobox"
           infoText={errorText}
-          iconName={IconList.warning}
+          iconName={Glyph.warning}
           iconColor={Colors.Error}
         />
       ) : null}

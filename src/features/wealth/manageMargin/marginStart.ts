@@ -1,6 +1,6 @@
 import { MarginTypes } from '@app/enums';
 import { appState } from '@app/state/appState';
-import { IconList } from '@ui';
+import { Glyph } from '@ui';
 import { readMarginStart } from '@features/wealth/rules/startProperties';
 import type { InfoRow } from '@features/wealth/state/overseasStockAnswers';
 import type { InfoListRow } from '@features/wealth/components/InfoList';
@@ -11,7 +11,7 @@ export const marginStart = () => readMarginStart(appState.getState().appProperti
 export const isMarginDeposit = () => marginStart().marginType === MarginTypes.DEPOSIT;
 
 export const marginIcon = () =>
-  isMarginDeposit() ? IconList.overseas_deposit : IconList.overseas_withdraw;
+  isMarginDeposit() ? Glyph.overseas_deposit : Glyph.overseas_withdraw;
 
 export const infoRows = (rows: readonly InfoRow[]): InfoListRow[] =>
   rows.map((row, index) => ({ id: row.id || String(index), title: row.title, value: row.value }));

@@ -9,11 +9,11 @@ import {
   Element,
   Fonts,
   Icon,
-  IconList,
   InfoModule,
   NotificationModal,
   staticImageList,
   type LottieSource,
+  Glyph,
 } from '@ui';
 import { InitializeStatus, NFCSupport, NfcStatus, ProcessStatus } from '../../routing';
 import { NfcEvents, listenToHostEvent } from '../hostEvents';
@@ -245,7 +245,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
     <View style={styles.page}>
       <Icon
         testID="nfccheck_accesspoint_icon"
-        iconName={IconList.access_point}
+        iconName={Glyph.access_point}
         className={{ containerStyle: styles.accessPoint }}
       />
       <ScrollView testID="nfccheck_container_scrollview" contentContainerStyle={styles.scroll}>

@@ -5,6 +5,7 @@ import { Form, TextField, applyMask } from '..';
 import { ibanFormat, required } from '../../validators';
 import { Button } from '../../elements/Button';
 import { Colors } from '../../tokens/colors';
+import * as Glyph from '../../icons/glyphs';
 
 const IBAN_MASK = '[00] [____] [____] [____] [____] [____] [__]';
 
@@ -213,7 +214,7 @@ describe('TextField', () => {
       <TextField
         testID="phone_number_textfield"
         hasIcon
-        iconName="mobile_phone"
+        iconName={Glyph.mobile_phone}
         iconClick={iconClick}
       />,
     );

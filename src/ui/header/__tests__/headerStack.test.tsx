@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getSingleLineHeader } from '..';
 import { Colors } from '../../tokens/colors';
 import { Fonts } from '../../tokens/typography';
-import { IconList } from '../../icons';
+import * as Glyph from '../../icons/glyphs';
 
 type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] };
 function findHost(node: Host | string, type: string): Host | undefined {
@@ -89,7 +89,7 @@ describe('getSingleLineHeader in a native stack', () => {
           true,
           {
             iconClick: close,
-            name: 'close',
+            icon: Glyph.close,
             accessibilityLabel: 'Kapat',
           },
         ),
@@ -120,14 +120,19 @@ describe('getSingleLineHeader in a native stack', () => {
     expect(screen.queryByTestId('Home_headerleft_icon')).not.toBeOnTheScreen();
     const svg = screen.getByTestId('Home_headerright_icon').children[0] as unknown as Host;
     expect(String(svg.props.xml)).toBe(
-      String(IconList.search).replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${white}"`),
+      String(Glyph.search).replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${white}"`),
     );
   });
 
   it.each([
     ['no glyph named (the search)', {}, 'Ara'],
-    ['the close glyph', { name: 'close' }, 'Kapat'],
-    ['a label of its own', { name: 'close', accessibilityLabel: 'Listeyi kapat' }, 'Listeyi kapat'],
+    ['the close glyph', { icon: Glyph.close }, 'Kapat'],
+    ['the help glyph', { icon: Glyph.question_mark }, 'Yardım'],
+    [
+      'a label of its own',
+      { icon: Glyph.close, accessibilityLabel: 'Listeyi kapat' },
+      'Listeyi kapat',
+    ],
   ])('names the right button for %s', async (_case, icon, label) => {
     await renderInStack(route =>
       getSingleLineHeader(route, 'white', 'A', false, undefined, true, {
@@ -138,14 +143,19 @@ describe('getSingleLineHeader in a native stack', () => {
     expect(screen.getByTestId('Home_headerright_icon')).toHaveProp('accessibilityLabel', label);
   });
 
-  it('draws no glyph for a right icon named after a glyph the table lacks', async () => {
+  it('draws a right glyph it has no name for, and leaves the button unnamed', async () => {
     await renderInStack(route =>
       getSingleLineHeader(route, 'white', 'A', false, undefined, true, {
         iconClick: jest.fn(),
-        name: 'no_such_glyph',
+        icon: Glyph.filter_02,
       }),
     );
-    expect(screen.getByTestId('Home_headerright_icon')).toBeEmptyElement();
+    const button = screen.getByTestId('Home_headerright_icon');
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    const svg = button.children[0] as unknown as Host;
+    expect(String(svg.props.xml).replace(/(fill|stroke)="(?!none)[^"]*"/g, '$1=""')).toBe(
+      String(Glyph.filter_02).replace(/(fill|stroke)="(?!none)[^"]*"/g, '$1=""'),
+    );
   });
 
   it('shows no title text for an empty or absent title', async () => {
@@ -165,7 +175,7 @@ describe('getSingleLineHeader in a native stack', () => {
         true,
         { iconClick: jest.fn() },
         true,
-        { iconClick: jest.fn(), name: 'close' },
+        { iconClick: jest.fn(), icon: Glyph.close },
         {},
         white,
         white,

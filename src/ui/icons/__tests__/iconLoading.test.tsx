@@ -46,49 +46,54 @@ function loadIcons(): Loaded {
   return loaded!;
 }
 
-const builds = ({ documents }: Loaded) =>
+const builds = ({ documents }: Pick<Loaded, 'documents'>) =>
   documents.doc32.mock.calls.length +
   documents.doc96.mock.calls.length +
   documents.docBox.mock.calls.length;
 
-// Every way a screen reaches the tables, each tried in a fresh registry.
+// Every way a screen reaches the currency flags, each tried in a fresh registry.
 const reads: [string, (icons: typeof Icons) => unknown][] = [
-  ['a name of the icon list', icons => icons.IconList.add],
   ['a flag through the icon list', icons => icons.IconList.flags.USD],
   ['the flags table', icons => icons.flags.EUR],
-  ['the 96-unit set', icons => icons.IconSet96.chevronLeft],
-  ['the 32-unit set', icons => icons.IconSet32.correct],
-  ['the table through the element', icons => icons.Icon.Icons.search],
-  ['the names', icons => Object.keys(icons.IconList)],
-  ['a name test', icons => 'add' in icons.IconSet32],
-  ['a spread', icons => ({ ...icons.IconList })],
+  ['the codes', icons => Object.keys(icons.flags)],
+  ['a code test', icons => 'GBP' in icons.IconList.flags],
+  ['a spread', icons => ({ ...icons.flags })],
 ];
 
-describe('icon tables made on first read', () => {
-  it('makes no drawing as the kit loads', () => {
-    const loaded = loadIcons();
-    expect(builds(loaded)).toBe(0);
+/** The element alone, in a registry of its own. */
+function loadElement(): Pick<Loaded, 'documents'> & { Icon: typeof Icons.Icon } {
+  let loaded: (Pick<Loaded, 'documents'> & { Icon: typeof Icons.Icon }) | undefined;
+  jest.isolateModules(() => {
+    Object.entries(shared).forEach(([name, module]) => jest.doMock(name, () => module));
+    jest.doMock('../documents', () => {
+      const actual = jest.requireActual<typeof Documents>('../documents');
+      return { ...actual, doc32: jest.fn(), doc96: jest.fn(), docBox: jest.fn() };
+    });
+    loaded = { Icon: require('../Icon').Icon, documents: require('../documents') };
+  });
+  return loaded!;
+}
+
+describe('drawings made where they are used', () => {
+  it('makes no drawing as the icon element loads', () => {
+    expect(builds(loadElement())).toBe(0);
   });
 
-  it.each(reads)('makes a table on the first read of %s, once', (_read, read) => {
+  it.each(reads)('makes the flags on the first read of %s, once', (_read, read) => {
     const loaded = loadIcons();
+    const atLoad = builds(loaded);
     const value = read(loaded.icons);
     expect(value).toBeTruthy();
-    expect(builds(loaded)).toBeGreaterThan(0);
-    const readAll = () => [
-      { ...loaded.icons.IconList },
-      { ...loaded.icons.IconList.flags },
-      { ...loaded.icons.IconSet96 },
-    ];
-    const all = readAll();
+    expect(builds(loaded)).toBeGreaterThan(atLoad);
+    const all = { ...loaded.icons.flags };
     const made = builds(loaded);
     // Later reads get the same documents without making any again.
     expect(read(loaded.icons)).toEqual(value);
-    expect(readAll()).toEqual(all);
+    expect({ ...loaded.icons.IconList.flags }).toEqual(all);
     expect(builds(loaded)).toBe(made);
   });
 
-  it('holds the same tables as before, name for name', () => {
+  it('holds the same tables in every registry, name for name', () => {
     const first = loadIcons().icons;
     const second = loadIcons().icons;
     expect(Object.keys(first.IconList).sort()).toEqual(Object.keys(second.IconList).sort());
@@ -99,10 +104,10 @@ describe('icon tables made on first read', () => {
   });
 });
 
-describe('trusted drawings before the table is read', () => {
-  it('draws a drawing of the table as it is, though nothing read the table yet', async () => {
-    // The same text as the table's, from another registry: only its value can match.
-    const ownDrawing = loadIcons().icons.IconList.correct;
+describe('trusted drawings', () => {
+  it('draws a kit drawing as it is, though nothing read the table', async () => {
+    // The same text as the kit's, from another registry: only its value can match.
+    const ownDrawing = loadIcons().icons.Glyph.correct;
     const { icons, cleaned } = loadIcons();
     await render(<icons.Icon iconName={ownDrawing} testID="own" />);
     expect(cleaned).not.toHaveBeenCalled();
@@ -111,7 +116,7 @@ describe('trusted drawings before the table is read', () => {
     ).toBe(ownDrawing);
   });
 
-  it('still cleans any other text drawn first', async () => {
+  it('cleans any other text, though it came through the drawing type', async () => {
     const { icons, cleaned } = loadIcons();
     const fromServer = '<svg viewBox="0 0 2 2"><image href="https://x.example/p.png"/></svg>';
     await render(<icons.Icon iconName={answerDrawing(fromServer)} testID="data" />);

@@ -1,5 +1,5 @@
 import { parse } from 'react-native-svg';
-import { IconList, IconSet32, IconSet96, flags, Icon, paintSvg } from '..';
+import { Glyph, IconList, flags, paintSvg, type GlyphName } from '..';
 import { IconPalette } from '../palette';
 
 const SET96 = [
@@ -224,8 +224,8 @@ describe('icon table', () => {
     }
   });
 
-  it.each(Object.keys(IconSet96))('96-unit %s parses with a 96 view box', name => {
-    const doc = IconSet96[name];
+  it.each(SET96 as GlyphName[])('96-unit %s parses with a 96 view box', name => {
+    const doc = Glyph[name];
     expect(IconList[name]).toBe(doc);
     const svg = root(doc);
     expect(svg.tag).toBe('svg');
@@ -261,26 +261,24 @@ describe('icon table', () => {
       'decrease_currency',
       'bring_money',
     ];
-    for (const name of SET32.filter(n => !own.includes(n))) {
-      expect([name, [...colours(IconSet32[name])]]).toEqual([name, [IconPalette.TavrenBlack]]);
+    for (const name of SET32.filter(n => !own.includes(n)) as GlyphName[]) {
+      expect([name, [...colours(Glyph[name])]]).toEqual([name, [IconPalette.TavrenBlack]]);
     }
-    expect(colours(IconSet32.correct)).toEqual(
-      new Set([IconPalette.Confirmation, IconPalette.white]),
-    );
-    expect(colours(IconSet32.error)).toEqual(new Set([IconPalette.Error, IconPalette.white]));
-    expect(colours(IconSet32.chatbot)).toEqual(new Set([IconPalette.TavrenRed, IconPalette.white]));
-    expect(colours(IconSet32.decrease_currency)).toEqual(new Set([IconPalette.Error]));
-    expect(colours(IconSet32.bring_money)).toEqual(new Set([IconPalette.TavrenRed]));
+    expect(colours(Glyph.correct)).toEqual(new Set([IconPalette.Confirmation, IconPalette.white]));
+    expect(colours(Glyph.error)).toEqual(new Set([IconPalette.Error, IconPalette.white]));
+    expect(colours(Glyph.chatbot)).toEqual(new Set([IconPalette.TavrenRed, IconPalette.white]));
+    expect(colours(Glyph.decrease_currency)).toEqual(new Set([IconPalette.Error]));
+    expect(colours(Glyph.bring_money)).toEqual(new Set([IconPalette.TavrenRed]));
   });
 
   it('draws the 96-unit set in red; Grey and White names are the same glyph recoloured', () => {
     const variants = SET96.filter(n => /(Grey|White)$/.test(n));
-    for (const name of SET96.filter(n => !variants.includes(n))) {
-      expect([name, [...colours(IconSet96[name])]]).toEqual([name, [IconPalette.TavrenRed]]);
+    for (const name of SET96.filter(n => !variants.includes(n)) as GlyphName[]) {
+      expect([name, [...colours(Glyph[name])]]).toEqual([name, [IconPalette.TavrenRed]]);
     }
     const pairs = variants
       .map(v => ({ v, base: v.replace(/(Grey|White)$/, '') }))
-      .filter(({ base }) => base in IconSet96);
+      .filter(({ base }) => SET96.includes(base));
     expect(pairs.map(p => p.v).sort()).toEqual(
       [
         'alertWhite',
@@ -293,37 +291,35 @@ describe('icon table', () => {
     );
     for (const { v, base } of pairs) {
       const colour = v.endsWith('Grey') ? IconPalette.GraySecondary : IconPalette.white;
-      expect(IconSet96[v]).toBe(paintSvg(IconSet96[base], colour));
-      expect(IconSet96[v]).not.toBe(IconSet96[base]);
+      expect(IconList[v]).toBe(paintSvg(IconList[base], colour));
+      expect(IconList[v]).not.toBe(IconList[base]);
     }
-    expect(colours(IconSet96.closeWhite)).toEqual(new Set([IconPalette.white]));
-    expect(colours(IconSet96.failureWhite)).toEqual(
+    expect(colours(Glyph.closeWhite)).toEqual(new Set([IconPalette.white]));
+    expect(colours(Glyph.failureWhite)).toEqual(
       new Set([IconPalette.TavrenBlack, IconPalette.white]),
     );
-    expect(colours(IconSet96.errorWhite)).toEqual(
-      new Set([IconPalette.white, IconPalette.TavrenRed]),
-    );
+    expect(colours(Glyph.errorWhite)).toEqual(new Set([IconPalette.white, IconPalette.TavrenRed]));
   });
 
   it('points chevrons the way their names say', () => {
     // The tip of each chevron lies on the side it is named for.
     const tip = (xml: string) =>
       /d="M(\d+) (\d+)l(-?\d+)\s?(-?\d+)/.exec(xml)!.slice(1).map(Number);
-    const [, , dxR] = tip(IconSet96.chevronRight);
-    const [, , dxL] = tip(IconSet96.chevronLeft);
-    const [, , , dyU] = tip(IconSet96.chevronUp);
-    const [, , , dyD] = tip(IconSet96.chevronDown);
+    const [, , dxR] = tip(Glyph.chevronRight);
+    const [, , dxL] = tip(Glyph.chevronLeft);
+    const [, , , dyU] = tip(Glyph.chevronUp);
+    const [, , , dyD] = tip(Glyph.chevronDown);
     expect(dxR).toBeGreaterThan(0);
     expect(dxL).toBeLessThan(0);
     expect(dyU).toBeLessThan(0);
     expect(dyD).toBeGreaterThan(0);
   });
 
-  it('lets the 32-unit set win and reaches the same table as Icon.Icons', () => {
-    expect(Icon.Icons).toBe(IconList);
-    for (const name of Object.keys(IconSet32)) {
-      expect(IconList[name]).toBe(IconSet32[name as keyof typeof IconSet32]);
+  it('looks every drawing up by its own name, and nothing up by a name it lacks', () => {
+    for (const [name, drawing] of Object.entries(Glyph)) {
+      expect([name, IconList[name]]).toEqual([name, drawing]);
     }
+    expect(Object.keys(IconList).sort()).toEqual([...Object.keys(Glyph), 'flags'].sort());
     expect(IconList.nothing_here).toBeUndefined();
   });
 
@@ -347,7 +343,7 @@ describe('icon table', () => {
 
 describe('paintSvg', () => {
   it('paints every drawn fill and stroke, keeping "none"', () => {
-    const painted = paintSvg(IconSet32.correct, '#ffffff');
+    const painted = paintSvg(Glyph.correct, '#ffffff');
     expect(colours(painted)).toEqual(new Set(['#ffffff']));
     expect(painted).toContain('fill="none"');
   });

@@ -24,7 +24,8 @@ import {
   staticImageList,
   staticPicture,
 } from '..';
-import { Icon } from '../../icons';
+import { IconList as KitIconList } from '../../icons';
+import * as Glyph from '../../icons/glyphs';
 
 const IMAGES = path.join(__dirname, '../../../assets/images');
 
@@ -210,8 +211,10 @@ describe('staticImageList', () => {
   });
 
   it('offers the icon table as IconList and an empty IconNames', () => {
-    expect(IconList).toBe(Icon.Icons);
-    expect(IconList.close).toContain('<svg');
+    expect(IconList).toBe(KitIconList);
+    const name: string = 'close';
+    expect(IconList[name]).toBe(Glyph.close);
+    expect(Glyph.close).toContain('<svg');
     expect(Object.keys(IconNames)).toHaveLength(0);
   });
 });

@@ -6,7 +6,7 @@ import { ModalPicker } from '@components/ModalPicker';
 import type { CallerNavigation } from '@components/SheetBase/stack';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, Glyph } from '@ui';
 import type { ReminderBank } from '@features/campaigns/state/remindersAnswers';
 import { chooserProps } from './OptionModal';
 import { SelectLabel } from './SelectLabel';
@@ -60,7 +60,7 @@ export function BankModal({
             />
           </View>
           <Icon
-            iconName={IconList.down}
+            iconName={Glyph.down}
             testID="bankmodal_down_icon"
             accessible={false}
             className={{ iconColor: Colors.TavrenBlack, style: styles.chevron }}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { convertAccessibilityLocale } from '@app/device/utils';
-import { Colors, Fonts, Icon, IconList, isTablet } from '@ui';
+import { Colors, Fonts, Icon, isTablet, Glyph } from '@ui';
 import { weekendColumns } from '@features/campaigns/rules/calendar';
 import { ENLocale, TRLocale } from './calendarLocales';
 
@@ -59,7 +59,7 @@ export function calendarHeader({
         >
           <Icon
             testID={`calendar_${direction}arrow_icon`}
-            iconName={direction === 'left' ? IconList.left : IconList.right}
+            iconName={direction === 'left' ? Glyph.left : Glyph.right}
             className={{ iconColor: Colors.TavrenBlack }}
           />
         </TouchableOpacity>

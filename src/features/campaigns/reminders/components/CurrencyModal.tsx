@@ -2,7 +2,7 @@ import React from 'react';
 import type { CallerNavigation } from '@components/SheetBase/stack';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { IconList } from '@ui';
+import { flags } from '@ui';
 import type { ReminderOption } from '@features/campaigns/state/remindersAnswers';
 import { OptionModal } from './OptionModal';
 
@@ -33,7 +33,7 @@ export function CurrencyModal({
       setVisible={setCurrencyModalVisible}
       options={currencyList}
       title={title}
-      iconOf={option => IconList.flags[option.label]}
+      iconOf={option => flags[option.label]}
       testID={index => `currencymodal_currencyitem${index}_modalpicker`}
       renderKey={index => `currencyitem_pickeritem${index}`}
     />

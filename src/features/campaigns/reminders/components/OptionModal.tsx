@@ -1,3 +1,4 @@
+import type { IconDrawing } from '@ui/icons';
 import React from 'react';
 import { ModalPicker } from '@components/ModalPicker';
 import type { CallerNavigation } from '@components/SheetBase/stack';
@@ -21,7 +22,7 @@ interface OptionModalLook {
   /** The placeholder and the chooser's title. */
   title: string;
   /** An icon of the table by name, or a drawing. */
-  iconOf: (option: ReminderOption) => string | undefined;
+  iconOf: (option: ReminderOption) => IconDrawing | undefined;
   testID: (index: number) => string;
   renderKey: (index: number) => string;
 }

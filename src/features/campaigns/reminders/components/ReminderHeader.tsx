@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SearchFilterBubbles } from '@components/SearchKit';
 import { Tab } from '@components/Tab';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type { ReminderFilterBubble } from '@features/campaigns/state/remindersRequests';
 import { remindersState } from '@features/campaigns/state/remindersState';
 import { appState } from '@app/state/appState';
@@ -71,7 +71,7 @@ export function ReminderHeader({
         >
           <Icon
             testID="reminderheader_search_icon"
-            iconName={IconList.search}
+            iconName={Glyph.search}
             className={{ iconColor: Colors.GrayPrimary }}
           />
           <Text testID="reminderheader_search_element" style={styles.searchText}>
@@ -80,7 +80,7 @@ export function ReminderHeader({
         </TouchableOpacity>
         <Icon
           testID="reminderheader_filter_searchbar"
-          iconName={IconList.filter}
+          iconName={Glyph.filter}
           accessible
           accessibilityLabel={searchText}
           className={{ iconColor: Colors.GrayPrimary, containerStyle: styles.filter }}

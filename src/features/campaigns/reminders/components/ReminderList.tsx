@@ -6,7 +6,7 @@ import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { EmptyList } from '@components/swipeList';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type {
   ReminderHiddenButton,
   ReminderListRow,
@@ -73,7 +73,7 @@ export function ReminderList({
       {HeaderComponent}
       {shown.length > 0 ? (
         <View testID="reminderlist_listheader_block" style={styles.info}>
-          <Icon iconName={IconList.infoFilled} className={{ iconColor: Colors.GrayPrimary }} />
+          <Icon iconName={Glyph.infoFilled} className={{ iconColor: Colors.GrayPrimary }} />
           <Text style={styles.infoText}>{info}</Text>
         </View>
       ) : (

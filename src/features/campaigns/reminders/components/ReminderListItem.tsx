@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { AvatarItem } from '@components/AvatarItem';
-import { Colors, IconList } from '@ui';
+import { Colors, IconList, iconNamed } from '@ui';
 import type { ReminderList, ReminderListRow } from '@features/campaigns/state/remindersAnswers';
 
 export interface ReminderListItemProps {
@@ -35,7 +35,7 @@ function ReminderListItemRow({ data, locale, onPress }: ReminderListItemProps) {
           avatarIconName={IconList[avatarIconName] ?? ''}
           description={bankName}
           subtitle={subtitle || ' '}
-          iconName={unpaidFlag ? data.rightIconName : undefined}
+          iconName={unpaidFlag ? iconNamed(data.rightIconName) : undefined}
           iconColor={Colors.white}
           className={{
             iconStyle: styles.avatarIcon,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 
 export interface SelectLabelProps {
   onClick: () => void;
@@ -30,7 +30,7 @@ export function SelectLabel({ onClick, label, isSelected }: SelectLabelProps) {
       </View>
       <View style={styles.icon} importantForAccessibility="no-hide-descendants">
         <Icon
-          iconName={IconList.down}
+          iconName={Glyph.down}
           testID="selectlabel_icon"
           accessible={false}
           className={{ iconColor: Colors.TavrenBlack, style: styles.chevron }}

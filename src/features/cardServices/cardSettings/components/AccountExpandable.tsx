@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { appState } from '@app/state/appState';
 import { Switch } from '@components/Switch';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type { CardSettingSwitchState, SettingName } from '../../rules/cardSettingsRules';
 
 /** The panel's height with the view row only, and with all three rows. */
@@ -130,7 +130,7 @@ export function AccountExpandable(props: AccountExpandableProps) {
         <Icon
           id={`${testID}_expand_icon`}
           testID={`${testID}_icon`}
-          iconName={open ? IconList.actions_control_minus : IconList.add}
+          iconName={open ? Glyph.actions_control_minus : Glyph.add}
         />
       </TouchableOpacity>
       <Animated.View style={{ height }}>

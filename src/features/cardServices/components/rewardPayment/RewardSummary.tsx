@@ -10,7 +10,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { signedSend } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, Fonts, Icon, IconList } from '@ui';
+import { Button, Colors, Fonts, Icon, Glyph } from '@ui';
 import { multipleOf, shownText, usedMileText } from '@features/cardServices/rules/rewardRules';
 import {
   milChipPaymentState,
@@ -83,7 +83,7 @@ function renderCampaignElement(
         {texts.CampaignFieldText.replace('#', shownText(answer.multiple))}
       </Text>
       <View style={styles.info}>
-        <Icon iconName={IconList.infoFilled} id="info_box_icon" testID={`${id}_info_icon`} />
+        <Icon iconName={Glyph.infoFilled} id="info_box_icon" testID={`${id}_info_icon`} />
         <Text testID={`${id}_campaigntextvalue_element`} style={styles.infoText}>
           {texts.InfoText.replace('#', shownText(answer.maxUsableAmount))}
         </Text>

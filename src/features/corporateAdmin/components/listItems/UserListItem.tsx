@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { appState } from '@app/state/appState';
 import { AvatarItem } from '@components/AvatarItem';
 import { useSlice } from '@lib/state';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import type { UserEntry } from '../../state/tuzelAdminAnswers';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../tuzelAdmin/routes';
 
@@ -39,7 +39,7 @@ export function UserListItem({ data, testId, onPressItem }: UserListItemProps) {
         title={item.name}
         subtitle={item.subtitle}
         imageText={item.avatarCapitals}
-        iconName={item.isAdmin ? 'user_account' : undefined}
+        iconName={item.isAdmin ? Glyph.user_account : undefined}
         locale={locale}
         onClick={() => onPressItem(item)}
         className={{

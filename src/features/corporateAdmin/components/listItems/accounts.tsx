@@ -8,7 +8,7 @@ import { Avatar } from '@components/Avatar';
 import { ModalPicker } from '@components/ModalPicker';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList, Link, List } from '@ui';
+import { Colors, Fonts, Icon, Link, List, Glyph } from '@ui';
 import {
   TuzelAdminAccountTypes,
   accountsDrawerData,
@@ -47,7 +47,7 @@ export const AccountItem = memo(function AccountRow({
         accessibilityLabel={`${texts.AddAccount} ${name ?? ''}`.trim()}
         onPress={onClick}
       >
-        <Icon testID={`accountitem_add${index}_icon`} iconName={IconList.add} />
+        <Icon testID={`accountitem_add${index}_icon`} iconName={Glyph.add} />
       </TouchableOpacity>
     );
   } else if (type === AccountRenderType.Remove) {
@@ -59,7 +59,7 @@ export const AccountItem = memo(function AccountRow({
       >
         <Icon
           testID={`accountitem_minus${index}_icon`}
-          iconName={IconList.minus}
+          iconName={Glyph.minus}
           className={{ iconColor: Colors.black }}
         />
       </TouchableOpacity>
@@ -181,7 +181,7 @@ export function AccountListHeader({
       <View style={styles.headRow}>
         <Avatar
           testID={`${testId}_accounts_avatar`}
-          iconName={IconList.accounts}
+          iconName={Glyph.accounts}
           iconColor={Colors.TavrenRed}
           className={{ container: styles.disc }}
         />
@@ -208,7 +208,7 @@ export function AccountListHeader({
           >
             <Icon
               testID={`${testId}_${isAccordionExpanded ? 'up' : 'down'}_icon`}
-              iconName={isAccordionExpanded ? IconList.up : IconList.down}
+              iconName={isAccordionExpanded ? Glyph.up : Glyph.down}
             />
           </TouchableOpacity>
         ) : null}

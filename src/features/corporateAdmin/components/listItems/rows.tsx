@@ -8,7 +8,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Switch } from '@components/Switch';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { tuzelAdminState } from '../../state/tuzelAdminState';
 import type { AuthSwitchId } from './enums';
 
@@ -177,7 +177,7 @@ export function FunctionListItem<T extends FunctionRow>({
             </View>
           ) : null}
           {!isInfoEnabled && !isMultiple ? (
-            <Icon testID={`${testId}_detailright${code}${index}_icon`} iconName={IconList.right} />
+            <Icon testID={`${testId}_detailright${code}${index}_icon`} iconName={Glyph.right} />
           ) : null}
         </View>
         {isInfoEnabled ? (

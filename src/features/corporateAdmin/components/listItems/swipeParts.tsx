@@ -1,3 +1,4 @@
+import type { IconDrawing } from '@ui/icons';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
@@ -9,15 +10,18 @@ import { Colors, Fonts } from '@ui';
 export { SwipeListHiddenItems, buttonWidth, type HiddenItemButton } from '@components/swipeList';
 
 export interface HeaderButtonWithIconProps {
+  /** Names the test ids and the icon's id. */
   iconName: string;
+  glyph: IconDrawing;
   buttonText?: string;
   testId: string;
   onPress: () => void;
 }
 
-/** The shared header button, drawing its named icon, whose id is the name and "Icon". */
+/** The shared header button, drawing its glyph, whose id is the name and "Icon". */
 export function HeaderButtonWithIcon({
   iconName,
+  glyph,
   buttonText,
   testId,
   onPress,
@@ -26,7 +30,7 @@ export function HeaderButtonWithIcon({
     <SharedHeaderButton
       testId={testId}
       iconName={iconName}
-      glyph={iconName}
+      glyph={glyph}
       iconId={`${iconName}Icon`}
       buttonText={buttonText}
       onPress={onPress}

@@ -7,7 +7,7 @@ import { PermissionType } from '@app/enums';
 import { requestPermission } from '@app/permissions';
 import { ModalPicker } from '@components/ModalPicker';
 import type { CallerNavigation } from '@components/SheetBase/stack';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, Glyph } from '@ui';
 import { openSettings } from 'react-native-permissions';
 import { drawableSource, type ImageSource } from './controlBase64Format';
 import { CROP_SIZE, GALLERY_DELAY_MS, optionsFor } from './options';
@@ -185,11 +185,11 @@ export function AvatarPicker({
           <Image testID={`${testID}_image`} id="avatarImage" source={shown} style={styles.photo} />
         ) : (
           <View testID={`${testID}_famillies_icon`} id="emptyImage" style={styles.empty}>
-            <Icon iconName={IconList.famillies} className={{ iconColor: Colors.GraySecondary }} />
+            <Icon iconName={Glyph.famillies} className={{ iconColor: Colors.GraySecondary }} />
           </View>
         )}
         <View style={styles.badge}>
-          <Icon testID={`${testID}_camera_icon`} id="avatarIcon" iconName={IconList.camera} />
+          <Icon testID={`${testID}_camera_icon`} id="avatarIcon" iconName={Glyph.camera} />
         </View>
       </TouchableOpacity>
       <ModalPicker

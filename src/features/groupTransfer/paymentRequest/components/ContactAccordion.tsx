@@ -4,7 +4,7 @@ import { AccountPicker } from '@components/AccountPicker';
 import type { CallerNavigation } from '@components/SheetBase/stack';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Select } from '@components/Select';
-import { Button, Colors, Icon, IconList } from '@ui';
+import { Button, Colors, Icon, Glyph } from '@ui';
 import {
   FormValueNames,
   type CardValues,
@@ -159,7 +159,7 @@ export function ContactAccordion({
         ) : null}
         {form.hasAccordionButton ? (
           <Icon
-            iconName={expanded ? IconList.up : IconList.down}
+            iconName={expanded ? Glyph.up : Glyph.down}
             className={{ iconColor: Colors.GrayPrimary, style: styles.chevron }}
           />
         ) : null}

@@ -17,6 +17,7 @@ import {
 } from '@features/groupTransfer/state/transferOrderState';
 import { orderTexts } from '../orderTexts';
 import type { TransferOrderRoutes } from '../routes';
+import { Glyph } from '@ui/icons';
 
 type ResultRoute = 'EditOrderSuccess' | 'PayNowSuccess' | 'CancelOrderSuccess';
 type Navigation = FeatureScreenProps<TransferOrderRoutes, ResultRoute>['navigation'];
@@ -87,21 +88,21 @@ export function OrderResult({
   if (response.showTransferPlan) {
     buttons.push({
       title: texts.common.ReviewTransferPlan,
-      iconName: 'banking_smart_list_red',
+      iconName: Glyph.banking_smart_list_red,
       onClick: () => navigationReset('TransferPlan', { ...ids, isOpenFromSuccess: true }),
     });
   }
   if (response.ApproveFlag) {
     buttons.push({
       title: texts.transfersCommon.InformApproval,
-      iconName: 'banking_smart_list_red',
+      iconName: Glyph.banking_smart_list_red,
       onClick: () => NativeBridge.Navigation.openInformApproval(),
     });
   }
   if (options.payment && response.dekontFlg) {
     buttons.push({
       title: texts.transfersCommon.Receipt,
-      iconName: 'receipt',
+      iconName: Glyph.receipt,
       onClick: () => {
         openReceiptAtEndOfTransaction();
       },

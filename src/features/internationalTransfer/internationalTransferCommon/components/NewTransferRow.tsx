@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, Glyph } from '@ui';
 
 interface Props {
   /** The stem of the row's ids: `<stem>_touchableopacity`, `<stem>_icon`, `<stem>_element`. */
@@ -23,7 +23,7 @@ export function NewTransferRow({ testID, iconId, text, onPress }: Props) {
         <Icon
           testID={`${testID}_icon`}
           id={iconId}
-          iconName={IconList.add ?? 'add'}
+          iconName={Glyph.add ?? Glyph.add}
           className={{ iconColor: Colors.white }}
         />
       </View>

@@ -4,7 +4,7 @@ import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
 import { ModalPicker, type ModalPickerProps } from '@components/ModalPicker';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import {
   promisePayState,
   type PromiseDeferrableAmount,
@@ -85,7 +85,7 @@ export function PaymentForm({
             )}
             <Icon
               id="down"
-              iconName={IconList.down}
+              iconName={Glyph.down}
               className={{ iconColor: Colors.TavrenBlack, style: styles.icon }}
             />
           </View>

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { assembleDictionary } from '@i18n';
-import { IconList } from '@ui';
+import { Glyph } from '@ui';
 import {
   amountLabel,
   backdownCodeOf,
@@ -106,10 +106,10 @@ describe('the summary’s helpers', () => {
   });
 
   it.each([
-    ['IHT', IconList.bankingLoan],
-    ['TST', IconList.car],
-    ['unknown', IconList.loan],
-    [undefined, IconList.loan],
+    ['IHT', Glyph.bankingLoan],
+    ['TST', Glyph.car],
+    ['unknown', Glyph.loan],
+    [undefined, Glyph.loan],
   ])('the icon of the loan kind %s', (kind, icon) => {
     expect(getLoanTypeIcon(kind)).toBe(icon);
   });

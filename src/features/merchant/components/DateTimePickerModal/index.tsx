@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Button, Colors, Element, Icon, Modal } from '@ui';
+import { Button, Colors, Element, Icon, Modal, Glyph } from '@ui';
 import { touchablesFor } from '@ui/elements/touchables';
 import {
   DATE_TIME_FORMAT,
@@ -178,7 +178,7 @@ export function DateTimePickerModal({
       >
         <Element className={styles.textStyle}>{getDateByLocale(held, key)}</Element>
         <Icon
-          iconName={Icon.Icons.time}
+          iconName={Glyph.time}
           className={{ style: dangerousObjectStyle.icon, iconColor: Colors.TavrenBlack }}
         />
       </Touchable>
@@ -245,7 +245,7 @@ export function DateTimePickerModal({
           ) : null}
           {infoText ? (
             <View style={styles.infoContainer}>
-              <Icon id="info_box_icon" testID={`${testID}_icon`} iconName={Icon.Icons.infoFilled} />
+              <Icon id="info_box_icon" testID={`${testID}_icon`} iconName={Glyph.infoFilled} />
               <Element className={styles.infoText}>{infoText}</Element>
             </View>
           ) : null}

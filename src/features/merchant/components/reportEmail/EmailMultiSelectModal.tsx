@@ -3,9 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ModalPicker } from '@components/ModalPicker';
 import type { MultiSelectRow } from '@components/ModalPicker/rows';
 import type { CallerNavigation } from '@components/SheetBase/stack';
-import { Colors, Element, Fonts } from '@ui';
+import { Colors, Element, Fonts, Glyph } from '@ui';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import type { AddressRow } from '../../rules/reportEmails';
 import type { ReportEmailList } from '../../state/merchantAnswers';
 
@@ -86,7 +85,7 @@ export function EmailMultiSelectModal(props: EmailMultiSelectModalProps) {
               <Icon
                 id="tonewpayeeIcon"
                 testID="emailmultiselectmodal_newemail_icon"
-                iconName={IconList.add}
+                iconName={Glyph.add}
                 className={{ style: styles.addIcon, iconColor: Colors.white }}
               />
             </View>

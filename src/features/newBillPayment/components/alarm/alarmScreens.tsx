@@ -9,7 +9,7 @@ import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
 import type { OtpScreenNavigation, OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { mobileCommonState } from '@transaction/state';
-import { Button, Colors, Element, Fonts, Grid, getHeightByIPhoneX } from '@ui';
+import { Button, Colors, Element, Fonts, Grid, getHeightByIPhoneX, Glyph } from '@ui';
 import type { AlarmControl, AlarmResult } from '@features/newBillPayment/state';
 import type { AlarmCodeParams } from './alarmConfirm';
 import type { PreferenceEntry } from './preferences';
@@ -203,7 +203,7 @@ export function AlarmSuccess({
       headerSubText={model.successMsg}
       doneButton={{ title: doneText, onClick: onDone }}
       buttonList={
-        onNickname ? [{ title: nicknameText, iconName: 'note2', onClick: onNickname }] : []
+        onNickname ? [{ title: nicknameText, iconName: Glyph.note2, onClick: onNickname }] : []
       }
     />
   );

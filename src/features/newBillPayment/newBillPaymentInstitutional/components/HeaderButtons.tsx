@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EmptyList, HeaderButtonWithIcon } from '../../components/billList';
 import { PaymentInstitutionalButtonTypes } from '../../enums';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { useInstitutionalPack } from '../texts';
 
 export interface HeaderButtonsProps {
@@ -18,14 +18,14 @@ export function HeaderButtons({ testId, givePaymentOrderAlarmClick }: HeaderButt
       <HeaderButtonWithIcon
         testId={testId}
         iconName="neworder"
-        glyph="payment_order"
+        glyph={Glyph.payment_order}
         buttonText={Common.NewOrderTitle}
         onPress={() => givePaymentOrderAlarmClick(PaymentInstitutionalButtonTypes.Order)}
       />
       <HeaderButtonWithIcon
         testId={testId}
         iconName="newalarm"
-        glyph="notification"
+        glyph={Glyph.notification}
         buttonText={Common.NewAlarmTitle}
         onPress={() => givePaymentOrderAlarmClick(PaymentInstitutionalButtonTypes.Alarm)}
       />

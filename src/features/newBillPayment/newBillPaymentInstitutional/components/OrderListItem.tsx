@@ -6,6 +6,7 @@ import {
   SwipeListHiddenItems,
   type HiddenItemButton,
 } from '../../components/billList';
+import { iconNamed } from '@ui/icons';
 import { swipeButtonLabel } from '../../rules/swipeButtonLabel';
 import type { BillContact, SwipeButton } from '../../state/types';
 
@@ -51,6 +52,7 @@ export function HiddenItems({ testId, data, onHiddenItemClick }: HiddenItemsProp
       ([button, slot]): HiddenItemButton => ({
         backgroundColor: button.backgroundColor,
         iconName: button.icon,
+        icon: iconNamed(button.icon),
         buttonText: button.text,
         accessibilityLabel: swipeButtonLabel(button.AllyText, item.name, locale),
         slot,

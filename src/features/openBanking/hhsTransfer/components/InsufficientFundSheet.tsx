@@ -7,10 +7,10 @@ import {
   Element,
   Fonts,
   Icon,
-  IconList,
   InfoModule,
   Modal,
   staticImageList,
+  Glyph,
 } from '@ui';
 
 interface SheetTexts {
@@ -61,14 +61,14 @@ export function InsufficientFundSheet({
           headerSubText={texts.InsufficientFundModalDescription}
         />
         <View style={[styles.row, styles.rule]} testID={`${ID}_amount_element`}>
-          <Icon iconName={IconList.transactions} />
+          <Icon iconName={Glyph.transactions} />
           <Element className={styles.label}>{texts.TransactionAmount}</Element>
           <Element testID={`${ID}_amount_value`} className={styles.value}>
             {`${formatMoney(amount)} ${currency}`}
           </Element>
         </View>
         <View style={styles.row} testID={`${ID}_balance_element`}>
-          <Icon iconName={IconList.cashAdvance} />
+          <Icon iconName={Glyph.cashAdvance} />
           <Element className={styles.label}>{texts.CurrentBalance}</Element>
           <Element testID={`${ID}_balance_value`} className={styles.value}>
             {balance}

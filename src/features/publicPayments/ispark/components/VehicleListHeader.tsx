@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts, Icon } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type { IconDrawing } from '@ui/icons/iconTable';
-import { IconList } from '@ui/icons/iconTable';
 
 export interface VehicleListHeaderProps {
   testId: string;
@@ -35,7 +34,7 @@ export function VehicleListHeader({
   testId,
   title,
   subtitle,
-  iconName = IconList.add,
+  iconName = Glyph.add,
   buttonText,
   onPress,
 }: VehicleListHeaderProps) {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AvatarItem } from '@components/AvatarItem';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import type { IsparkVehicle } from '@features/publicPayments/state/isparkState';
-import { IconList } from '@ui/icons/iconTable';
 
 export interface VehicleListItemProps {
   testId: string;
@@ -31,7 +30,7 @@ export function VehicleListItem({ testId, item, index, onPressItem }: VehicleLis
         testID={`${testId}${index}_avataritem`}
         title={item.alias}
         subtitle={item.plateNumber}
-        avatarIconName={IconList.car}
+        avatarIconName={Glyph.car}
         avatarIconColor={Colors.TavrenRed}
       />
     </Pressable>

@@ -2,8 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type SummaryProps, type SummaryItemProps } from '@components/Summary';
-import { Colors } from '@ui';
-import { IconList } from '@ui/icons/iconTable';
+import { Colors, Glyph } from '@ui';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -37,7 +36,7 @@ export function ReviewPage({
       <AvatarWithNumberHeader
         avatarTitle={title}
         accessibilityLabel={title}
-        avatarIconName={IconList.social_security}
+        avatarIconName={Glyph.social_security}
         avatarIconColor={Colors.TavrenRed}
         imageTextColor={Colors.TavrenRed}
         backgroundColor={Colors.white}

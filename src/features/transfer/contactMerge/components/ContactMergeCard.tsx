@@ -12,7 +12,7 @@ import {
 import { AvatarItem } from '@components/AvatarItem';
 import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { withSuffix } from '@ui/helpers/element';
 import type { PayeeContact } from '../contact';
 import type { ContactEditTexts } from '../texts';
@@ -124,7 +124,7 @@ export function ContactMergeCard({
               {expandIconText}
             </Text>
             <Icon
-              iconName={open ? IconList.actions_control_minus : IconList.add}
+              iconName={open ? Glyph.actions_control_minus : Glyph.add}
               testID={withSuffix(testID, '_icon')}
             />
           </Pressable>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Fonts, Icon, IconList } from '@ui';
+import { Fonts, Icon, Glyph } from '@ui';
 import { withSuffix } from '@ui/helpers/element';
 import { PairWithCard, pairWithCardStyles } from '@components/PairWithCard';
 
@@ -78,7 +78,7 @@ export function KolasAccountCard(props: KolasAccountCardProps) {
                   })
                 }
               >
-                <Icon iconName={IconList.close} />
+                <Icon iconName={Glyph.close} />
               </Pressable>
             ) : null}
           </View>

@@ -34,6 +34,7 @@ import {
   type KolasMethodType,
 } from './kolasFields';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { Glyph } from '@ui/icons';
 
 export interface KolasPayeeRecord {
   TransferType: typeof KOLAS_TRANSFER_TYPE;
@@ -293,7 +294,7 @@ export function WithKolas({ navigation, route }: Props) {
                 blurOnSubmit
                 autoCapitalize="none"
                 hasIcon={field.hasContacts}
-                iconName={field.hasContacts ? 'mobile_phone' : undefined}
+                iconName={field.hasContacts ? Glyph.mobile_phone : undefined}
                 iconClick={field.hasContacts ? openContacts : undefined}
                 iconAccessible={field.hasContacts}
                 iconAccessibilityLabel={

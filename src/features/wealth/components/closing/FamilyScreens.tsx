@@ -20,6 +20,7 @@ import {
   type ClosingNavigation,
   type ClosingRoutes,
 } from './useClosingScreens';
+import { Glyph } from '@ui/icons';
 
 const RETRY = { isRetryRequest: true };
 const toDashboard = () => backToNative('InvestmentDashboard', RETRY);
@@ -120,7 +121,7 @@ export function FamilySuccess({ navigation, member, testID, flexible }: FamilySu
           ? [
               {
                 title: texts[own.text],
-                iconName: 'viewStocks',
+                iconName: Glyph.viewStocks,
                 onClick: () => backToNative(own.target, RETRY),
               },
             ]

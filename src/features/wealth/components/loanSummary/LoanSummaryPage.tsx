@@ -4,7 +4,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
-import { Button, Colors, IconList } from '@ui';
+import { Button, Colors, Glyph } from '@ui';
 import { useSummaryScroll } from '../summaryExecute';
 
 export interface LoanSummaryPageProps {
@@ -36,7 +36,7 @@ export function LoanSummaryPage({
       <AvatarWithNumberHeader
         testID={`${testID}_header_avatarwithnumberheader`}
         avatarTitle={title}
-        avatarIconName={IconList.investment_loan}
+        avatarIconName={Glyph.investment_loan}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

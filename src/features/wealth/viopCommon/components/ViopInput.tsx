@@ -10,7 +10,7 @@ import { Panel } from '@components/Panel';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, IconList } from '@ui';
+import { Button, Colors, Form, Glyph } from '@ui';
 import type { WaitForActionDialog } from '@ui/elements/Button';
 import { useSummaryScroll } from '@features/wealth/components/summaryExecute';
 import { isSendableAmount, isViopDeposit, wireAmount } from '@features/wealth/rules/viop';
@@ -82,7 +82,7 @@ export function ViopInput({
         testID={`${testID}_header_avatarwithnumberheader`}
         avatarTitle={start.headerText}
         avatarSubTitle={`${texts.Common.TavrenAccount}: ${start.investmentAccountNumber}`}
-        avatarIconName={IconList.cashAdvance}
+        avatarIconName={Glyph.cashAdvance}
         avatarIconColor={Colors.TavrenRed}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}

@@ -8,7 +8,7 @@ import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { Switch } from '@components/Switch';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
 import {
   agreementShown,
@@ -299,7 +299,7 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
           {questionInError ? (
             <View style={styles.errorRow}>
               <Icon
-                iconName={IconList.warning}
+                iconName={Glyph.warning}
                 className={{ iconColor: Colors.TavrenRed, style: styles.icon }}
               />
               <Text testID={`${ID}_agreementerror_element`} style={styles.error}>

@@ -148,7 +148,7 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
         true,
         { iconClick: () => backToNative() },
         showSearch,
-        { iconClick: openSearch, name: HEADER_SEARCH_GLYPH },
+        { iconClick: openSearch, icon: HEADER_SEARCH_GLYPH },
       ),
     );
   }, [navigation, route, main.HeaderTitle, showSearch, openSearch]);

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React from 'react';
 import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -35,7 +36,7 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
       ? [
           {
             title: texts.Common.ButtonEditNicknameText,
-            iconName: 'note2',
+            iconName: Glyph.note2,
             onClick: () =>
               navigation.navigate('RumuzModalNavigator', {
                 ...nicknameSheetParams(

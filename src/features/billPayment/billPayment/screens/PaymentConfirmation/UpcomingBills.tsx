@@ -2,7 +2,7 @@ import type { CallerNavigation } from '@components/SheetBase/stack';
 import React from 'react';
 import { AvatarItem, defaultAvatarContainerStyle } from '@components/AvatarItem';
 import { ModalPicker } from '@components/ModalPicker';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { BillTypes } from '@features/billPayment/enums';
 import type { UpcomingBill } from '@features/billPayment/rules/makePayment';
 
@@ -44,7 +44,7 @@ function UpcomingBillRow({
       imagePath={bill.firmLogo || undefined}
       rightAmount={bill.billAmount ?? ''}
       rightDescription={payNow}
-      iconName={alarm ? 'notification' : 'payment_order'}
+      iconName={alarm ? Glyph.notification : Glyph.payment_order}
       iconColor={Colors.white}
       locale={locale}
       className={{

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
@@ -128,7 +129,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       ? [
           {
             title: texts.Confirmation.ViewReceipt,
-            iconName: 'receipt',
+            iconName: Glyph.receipt,
             onClick: () => {
               handleReceiptButtonClick();
             },
@@ -139,7 +140,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       ? [
           {
             title: texts.Common.NewOrderTitle,
-            iconName: 'cardPaymentOrder',
+            iconName: Glyph.cardPaymentOrder,
             onClick: () =>
               navigation.navigate('BillPaymentSetOrder', {
                 companyUniqId: companyUniqIdOf(inputs),
@@ -154,7 +155,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       ? [
           {
             title: texts.Common.ButtonEditNicknameText,
-            iconName: 'note',
+            iconName: Glyph.note,
             onClick: handleEditContactNicknameButtonClick,
           },
         ]
@@ -261,7 +262,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
                   tooltipMsg: row.isPaid
                     ? texts.Confirmation.PaidRow
                     : texts.Confirmation.UnpaidRow,
-                  iconName: row.isPaid ? 'checkmark' : 'close',
+                  iconName: row.isPaid ? Glyph.check : Glyph.close,
                 })),
               }
             : undefined

@@ -10,7 +10,7 @@ import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice } from '@lib/state';
-import { Colors, Loader, LottieAnimation, NotificationModal, staticImageList } from '@ui';
+import { Colors, Glyph, Loader, LottieAnimation, NotificationModal, staticImageList } from '@ui';
 import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
 import {
   BillFilterTypes,
@@ -325,8 +325,8 @@ export function RegisteredBills({ navigation, route }: Props) {
   );
 
   const menuItems = [
-    { id: '1', icon: 'note2', text: texts.ButtonEditNicknameText },
-    { id: '2', icon: 'delete2', text: texts.SwipeHiddenItemRemoveBillTitle },
+    { id: '1', icon: Glyph.note2, text: texts.ButtonEditNicknameText },
+    { id: '2', icon: Glyph.delete2, text: texts.SwipeHiddenItemRemoveBillTitle },
   ];
 
   const handleShowSwipeMenuItemClick = (item: { text: string }) => {

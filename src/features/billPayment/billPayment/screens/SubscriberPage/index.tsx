@@ -8,7 +8,7 @@ import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
-import { Button, RegexpTypes, type NotificationModalTexts } from '@ui';
+import { Button, RegexpTypes, type NotificationModalTexts, Glyph } from '@ui';
 import { TextField } from '@ui/form';
 import type { BillErrorObject } from '@features/billPayment/client/BillPaymentsClient';
 import {
@@ -284,7 +284,7 @@ export function SubscriberPage({ navigation, route }: Props) {
                   onChange={(_event, text) => subscriberInputChangeHandler(text, index)}
                   onBlur={() => subscriberInputBlurHandler(index, part.helpText ?? '')}
                   hasIcon={withIcon}
-                  iconName={isCep ? 'mobile_phone' : 'camera'}
+                  iconName={isCep ? Glyph.mobile_phone : Glyph.camera}
                   iconClick={() => (isCep ? openContacts(index) : decideScanType(index))}
                   iconAccessible={withIcon}
                   iconAccessibilityLabel={common.OpenCamera}

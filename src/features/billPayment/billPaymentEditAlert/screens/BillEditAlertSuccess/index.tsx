@@ -8,6 +8,7 @@ import { leaveResult } from '@features/billPayment/classicReturn';
 import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
 import { useAlarmResult } from '@features/billPayment/components/alarm/alarmResult';
 import type { BillPaymentEditAlertRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<BillPaymentEditAlertRoutes, 'BillEditAlertSuccess'>;
 
@@ -32,7 +33,7 @@ export function BillEditAlertSuccess({ navigation, route }: Props) {
             : [
                 {
                   title: texts.Common.ButtonEditNicknameText,
-                  iconName: 'note2',
+                  iconName: Glyph.note2,
                   onClick: () =>
                     navigation.navigate(
                       'RumuzModalNavigator',
@@ -44,8 +45,7 @@ export function BillEditAlertSuccess({ navigation, route }: Props) {
         }
         doneButton={{
           title: texts.Common.DoneText,
-          onClick: () =>
-            leaveResult(navigation, params.backToNavigation, params.resetNavigation),
+          onClick: () => leaveResult(navigation, params.backToNavigation, params.resetNavigation),
         }}
       />
     </View>

@@ -11,6 +11,7 @@ import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
 import { useAlarmResult } from '@features/billPayment/components/alarm/alarmResult';
 import type { BillPaymentSetAlertRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<BillPaymentSetAlertRoutes, 'BillSetAlertSuccess'>;
 
@@ -55,7 +56,7 @@ export function BillSetAlertSuccess({ navigation, route }: Props) {
             ? [
                 {
                   title: texts.Common.ButtonEditNicknameText,
-                  iconName: 'note2',
+                  iconName: Glyph.note2,
                   onClick: editNickname,
                 },
               ]
@@ -63,8 +64,7 @@ export function BillSetAlertSuccess({ navigation, route }: Props) {
         }
         doneButton={{
           title: texts.Common.DoneText,
-          onClick: () =>
-            leaveResult(navigation, params.backToNavigation, params.resetNavigation),
+          onClick: () => leaveResult(navigation, params.backToNavigation, params.resetNavigation),
         }}
         // Done leads back into the bill stacks here: the host stays one press away.
         cancelLink={

@@ -5,7 +5,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, Glyph } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { reversePaymentProcessState } from '@features/billPayment/state';
@@ -91,7 +91,7 @@ export function BillReverseMain({ navigation }: Props) {
             marginRight: 12,
           }}
         >
-          <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
+          <Icon iconName={Glyph.add} className={{ iconColor: Colors.white }} />
         </View>
         <Text numberOfLines={1} style={styles.value}>
           {texts.Reverse.NewReverseButtonText}

@@ -20,6 +20,7 @@ import {
   getHeaderHeight,
   getWidthByIPhoneX,
   staticImageList,
+  Glyph,
 } from '@ui';
 import {
   BANNER_BAR,
@@ -256,7 +257,7 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
               <Icon
                 id="timeIcon"
                 testID={`${ID}_time_icon`}
-                iconName={IconList.time}
+                iconName={Glyph.time}
                 accessible={false}
                 className={{ iconColor: Colors.TavrenRed }}
               />

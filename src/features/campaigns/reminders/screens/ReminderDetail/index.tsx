@@ -4,7 +4,14 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { ReviewItemRecord } from '@components/Summary';
 import { useSlice } from '@lib/state';
-import { Button, IconList, NotificationModal, getHeightByIPhoneX, staticImageList } from '@ui';
+import {
+  Button,
+  IconList,
+  NotificationModal,
+  getHeightByIPhoneX,
+  staticImageList,
+  Glyph,
+} from '@ui';
 import { formDateOf } from '@features/campaigns/rules/reminderActivity';
 import type { ActivityDetail, ActivityOptions } from '@features/campaigns/state/remindersAnswers';
 import { remindersState } from '@features/campaigns/state/remindersState';
@@ -112,7 +119,7 @@ export function ReminderDetail({ navigation }: Props) {
         avatarProps={{
           avatarTitle: detail.title,
           avatarSubTitle: detail.subtitle,
-          avatarIconName: IconList[detail.avatarIconName] ?? IconList.category,
+          avatarIconName: IconList[detail.avatarIconName] ?? Glyph.category,
         }}
         summaryItems={rowsOf(detail, options, texts, lang.AddReminders.Notification)}
         submitButton={

@@ -16,7 +16,7 @@ import {
   staticImageList,
 } from '@ui';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import { Glyph } from '@ui/icons';
 import { remindersState } from '@features/campaigns/state/remindersState';
 import { syncRemindersToCalendar, type SyncOutcome } from '../../calendarSync';
 import type { RemindersStackRoutes } from '../../routes';
@@ -110,7 +110,7 @@ export function ReminderSettingsPage(_props: Props) {
         </View>
       ))}
       <View style={styles.info}>
-        <Icon iconName={IconList.info} className={{ style: styles.infoIcon }} />
+        <Icon iconName={Glyph.info_outlined} className={{ style: styles.infoIcon }} />
         <Element className={[Fonts.body2LeftGrayActiveRegular.xs, styles.infoText]}>
           {texts.InfoMessage}
         </Element>

@@ -7,7 +7,7 @@ import { returnToCaller } from '@components/SheetBase/stack';
 import { SearchFilterBubbles, SearchLayout } from '@components/SearchKit';
 import { SearchModal } from '@components/SearchKit/SearchModal';
 import { useSlice } from '@lib/state';
-import { Button, Colors, IconList, LottieAnimation, staticImageList } from '@ui';
+import { Button, Colors, IconList, LottieAnimation, staticImageList, Glyph } from '@ui';
 import { Icon } from '@ui/icons/Icon';
 import {
   EMPTY_AMOUNT,
@@ -404,7 +404,7 @@ export function RemindersSearch({ navigation, route }: Props) {
                     <Icon
                       testID={`${ID}_checkedfilter_icon`}
                       id={`${ID}_checkedfilter_icon`}
-                      iconName={IconList.check}
+                      iconName={Glyph.check}
                       className={{ iconColor: Colors.white, style: styles.checkIcon }}
                     />
                   </View>

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useEffect, useMemo } from 'react';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -41,7 +42,7 @@ export function CashAdvanceSuccess({ navigation, route }: Props) {
     () => [
       {
         title: texts.Success.ViewReceipt,
-        iconName: 'receipt',
+        iconName: Glyph.receipt,
         onClick: () => {
           openReceiptAtEndOfTransaction();
         },
@@ -50,14 +51,14 @@ export function CashAdvanceSuccess({ navigation, route }: Props) {
         ? [
             {
               title: texts.Success.WithdrawMoney,
-              iconName: 'withdraw2',
+              iconName: Glyph.withdraw2,
               onClick: () => backToNative(FunctionCode.ATM_QR_WITHDRAW_TRANSACTIONS),
             },
           ]
         : []),
       {
         title: texts.Success.FindClosestATM,
-        iconName: 'branch2',
+        iconName: Glyph.branch2,
         onClick: () => backToNative(FunctionCode.NEAREST_ATM),
       },
     ],

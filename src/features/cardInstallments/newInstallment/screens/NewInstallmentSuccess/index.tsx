@@ -19,6 +19,7 @@ import {
 } from '@features/cardInstallments/rules/installmentRules';
 import { cardInstallmentState } from '@features/cardInstallments/state/cardInstallmentState';
 import type { NewInstallmentRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<NewInstallmentRoutes, 'NewInstallmentSuccess'>;
 
@@ -98,7 +99,7 @@ export function NewInstallmentSuccess({ navigation, route }: Props) {
           ? [
               {
                 title: offer.button.title,
-                iconName: 'cardPaymentOrder',
+                iconName: Glyph.cardPaymentOrder,
                 onClick: () => openOrders(offer.button!.route),
               },
             ]

@@ -13,7 +13,7 @@ import { Select } from '@components/Select';
 import type { SelectItem } from '@components/Select/options';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import {
   CardAccountChange,
   canAddAccount,
@@ -226,7 +226,7 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
     return (
       <View style={styles.sheetRow}>
         <Icon
-          iconName={IconList.accounts}
+          iconName={Glyph.accounts}
           id="cardIcon"
           testID={`addremoveaccountdetail_unlinkaccountcardicon${index}_icon`}
         />

@@ -22,7 +22,7 @@ import { Panel } from '@components/Panel';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, Icon, IconList, Image, staticPicture } from '@ui';
+import { Button, Colors, Form, Icon, Image, staticPicture, Glyph } from '@ui';
 import {
   continueDecision,
   fieldAmountMinor,
@@ -414,7 +414,7 @@ function renderBanner(selected: CardLimitCardSelectedResponse, close: () => void
     <View style={styles.banner}>
       <View style={styles.bannerClose}>
         <Icon
-          iconName={IconList.close}
+          iconName={Glyph.close}
           id="crossIcon"
           testID={`${ID}_closeicon_icon`}
           accessibilityLabel={convertAccessibilityLocale('Kapat', 'Close')}

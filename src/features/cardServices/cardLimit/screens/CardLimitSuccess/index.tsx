@@ -15,6 +15,7 @@ import {
 } from '@features/cardServices/rules/cardLimitRules';
 import { cardLimitState } from '@features/cardServices/state/cardLimitState';
 import type { CardLimitRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<CardLimitRoutes, 'CardLimitSuccess'>;
 
@@ -46,7 +47,7 @@ export function CardLimitSuccess({ navigation }: Props) {
           ? [
               {
                 title: texts.Success.RegularLimitIncreaseButtonText,
-                iconName: 'increase_limit',
+                iconName: Glyph.increase_limit,
                 onClick: () =>
                   backToNative(
                     model?.navigationCode,

@@ -9,7 +9,7 @@ import { AmountLabel } from '@components/AmountLabel';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
-import { Button, Colors, Fonts, IconList, Image, staticPicture } from '@ui';
+import { Button, Colors, Fonts, Image, staticPicture, Glyph } from '@ui';
 import { virtualCardState } from '@features/cardServices/state/virtualCardState';
 import type { VirtualCardRoutes } from '../../routes';
 
@@ -117,7 +117,7 @@ export function VirtualCardSuccess({ navigation }: Props) {
           circular
           testID={`${ID}_circular_button`}
           text={texts.CardDetailButton}
-          iconName={IconList.card_virtual}
+          iconName={Glyph.card_virtual}
           onClick={() =>
             backToNative(FunctionCode.VIRTUAL_CARD_DETAIL, {
               idFromPay: success.cardId,

@@ -10,6 +10,7 @@ import { istanbulCardState } from '@features/cityServices/state/istanbulCardStat
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { leaveAddedCard } from '../../leave';
 import type { AddNewCardRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<AddNewCardRoutes, 'AddNewCardSuccess'>;
 
@@ -37,13 +38,13 @@ export function AddNewCardSuccess({ navigation, route }: Props) {
       buttonList={[
         {
           title: texts.AddNewCard.PaymentOrder,
-          iconName: 'payment_order',
+          iconName: Glyph.payment_order,
           onClick: () =>
             navigation.navigate('Payorder', { rootNavigationName: root, isAddNewCard: true }),
         },
         {
           title: texts.Common.Topup,
-          iconName: 'money_out',
+          iconName: Glyph.money_out,
           onClick: () =>
             navigation.navigate('Topup', { rootNavigationName: root, isAddNewCard: true }),
         },

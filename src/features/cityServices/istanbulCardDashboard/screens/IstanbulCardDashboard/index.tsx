@@ -15,11 +15,11 @@ import {
   Colors,
   Fonts,
   Icon,
-  IconList,
   LottieAnimation,
   answerDrawing,
   iconNamed,
   staticImageList,
+  Glyph,
 } from '@ui';
 import { dashboardTarget, hiddenButtonLabel } from '@features/cityServices/rules/payOrderRules';
 import {
@@ -190,7 +190,7 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
         <Icon
           id="addistanbulcard"
           testID={`${ID}_addcard_icon`}
-          iconName={IconList.add}
+          iconName={Glyph.add}
           className={{ iconColor: Colors.white }}
         />
       </View>
@@ -263,7 +263,7 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
             <AvatarItem
               testID={`${ID}_avatar${index}_avataritem`}
               id={item.key}
-              avatarIconName={IconList.card_contactless}
+              avatarIconName={Glyph.card_contactless}
               avatarIconColor={Colors.TavrenRed}
               title={item.name}
               subtitle={item.subtitle}

@@ -8,7 +8,7 @@ import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, IconList } from '@ui';
+import { Button, Colors, Fonts, Glyph } from '@ui';
 import { cardFields, sourceIds } from '@features/cityServices/rules/istanbulCardRules';
 import {
   canContinue,
@@ -195,7 +195,7 @@ export function PayOrderDetail({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
-        avatarIconName={IconList.card_contactless}
+        avatarIconName={Glyph.card_contactless}
         avatarIconColor={Colors.TavrenRed}
         avatarTitle="İstanbulkart"
         avatarSubTitle={nickname}

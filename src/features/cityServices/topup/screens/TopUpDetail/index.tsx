@@ -7,7 +7,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, IconList } from '@ui';
+import { Button, Colors, Fonts, Glyph } from '@ui';
 import {
   cardFields,
   cleanLiras,
@@ -168,7 +168,7 @@ export function TopUpDetail({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
-        avatarIconName={IconList.card_contactless}
+        avatarIconName={Glyph.card_contactless}
         avatarIconColor={Colors.TavrenRed}
         avatarTitle="İstanbulkart"
         avatarSubTitle={nickname}

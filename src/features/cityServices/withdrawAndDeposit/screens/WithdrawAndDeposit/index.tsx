@@ -14,7 +14,7 @@ import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { useSlice } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
-import { Button, Colors } from '@ui';
+import { Button, Colors, Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import {
   cleanAmountInput,
@@ -28,7 +28,6 @@ import {
 import { askAtmPosition } from '../../location';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import { useAtmTexts } from '../../texts';
-import { IconList } from '@ui/icons/iconTable';
 import { readAtmStart, refusesNoteMultiple, type AtmStart } from './withdrawRules';
 import { AtmSourcePicker } from './AtmSourcePicker';
 import { useWithdrawConfirmation } from './useWithdrawConfirmation';
@@ -384,7 +383,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AvatarWithNumberHeader
           testID={`${ID}_header_avatarwithnumberheader`}
-          avatarIconName={IconList.withdraw2}
+          avatarIconName={Glyph.withdraw2}
           avatarIconColor={Colors.TavrenRed}
           accessibilityLabel=""
         />

@@ -9,6 +9,7 @@ import { mobileCommonState } from '@transaction/state';
 import { withdrawAndDepositState as atm } from '@features/cityServices/state/withdrawAndDepositState';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import { useAtmTexts } from '../../texts';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDepositSuccess'>;
 
@@ -42,7 +43,13 @@ export function WithdrawAndDepositSuccess({ navigation }: Props) {
       doneButton={{ title: texts.Done, onClick: () => backToNative() }}
       buttonList={
         page.receipt
-          ? [{ title: texts.Receipt, iconName: 'receipt', onClick: openReceiptAtEndOfTransaction }]
+          ? [
+              {
+                title: texts.Receipt,
+                iconName: Glyph.receipt,
+                onClick: openReceiptAtEndOfTransaction,
+              },
+            ]
           : undefined
       }
     />

@@ -8,7 +8,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { Icon, IconList } from '@ui';
+import { Icon, Glyph } from '@ui';
 import { LinkedAccountsCard } from '../../components/LinkedAccountsCard';
 import {
   endChangeFlow,
@@ -131,7 +131,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
   const renderDrawerRow = useCallback((account: LinkedAccount) => {
     return (
       <View style={styles.drawerRow}>
-        <Icon iconName={IconList.accounts} testID={`${T}_draweraccounts_icon`} />
+        <Icon iconName={Glyph.accounts} testID={`${T}_draweraccounts_icon`} />
         <View style={styles.drawerTexts}>
           <Text numberOfLines={1} style={styles.drawerName} testID={`${T}_accountname_element`}>
             {account.CardAccountMaskedNumber}
@@ -142,7 +142,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
             testID={`${T}_limit_amountlabel`}
           />
         </View>
-        <Icon iconName={IconList.right} testID={`${T}_drawerright_icon`} />
+        <Icon iconName={Glyph.right} testID={`${T}_drawerright_icon`} />
       </View>
     );
   }, []);

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -91,7 +92,7 @@ describe('the administration list items', () => {
           testId={ID}
           buttons={[
             { buttonText: 'Sil', backgroundColor: '#202020', onPress: jest.fn() },
-            { buttonText: 'Düzenle', iconName: 'note2', onPress: jest.fn() },
+            { buttonText: 'Düzenle', iconName: 'note2', icon: Glyph.note2, onPress: jest.fn() },
           ]}
         />,
       );
@@ -109,6 +110,7 @@ describe('the administration list items', () => {
         <HeaderButtonWithIcon
           testId={ID}
           iconName="user_add"
+          glyph={Glyph.user_add}
           buttonText="Yeni"
           onPress={onPress}
         />,

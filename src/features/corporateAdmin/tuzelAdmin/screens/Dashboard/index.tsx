@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -34,11 +35,13 @@ export function Dashboard({ navigation }: Props) {
     {
       buttonText: texts.UserList.CreateNewUser,
       iconName: 'user_add',
+      glyph: Glyph.user_add,
       onPress: dashboard.checkDocument,
     },
     {
       buttonText: texts.UserList.UpdateFirmInfo,
       iconName: 'institution_payment',
+      glyph: Glyph.institution_payment,
       onPress: () =>
         dashboard.leaveFor(() => navigation.navigate(TuzelAdminRoutes.UpdateFirmDashboard)),
     },

@@ -6,7 +6,7 @@ import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { initialsOf } from '@features/corporateAdmin/rules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { WarningDrawer } from '../../parts/WarningDrawer';
@@ -87,7 +87,7 @@ export function DefinedUserMain({ navigation, route }: Props) {
           freeBlockTypeColor={Colors.ShadyWhite}
           animationTitleStyle={styles.bandTitle}
           scrollHeight={scroll}
-          avatarRightBottomIcon="note"
+          avatarRightBottomIcon={Glyph.note}
           avatarRightBottomIconAccessibilityLabel={texts.DefinedUser.EditInfo}
           avatarRightBottomIconClick={() =>
             guard(() =>

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appState } from '@app/state/appState';
@@ -36,6 +37,7 @@ export function FunctionConsentDefinitionsHeader({
         <HeaderButtonWithIcon
           testId={ID}
           iconName="add"
+          glyph={Glyph.add}
           buttonText={texts.NewConsentStructure}
           onPress={onAdd}
         />

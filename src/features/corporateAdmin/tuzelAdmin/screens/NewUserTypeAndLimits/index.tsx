@@ -9,7 +9,7 @@ import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Icon, IconList } from '@ui';
+import { Button, Colors, Fonts, Icon, Glyph } from '@ui';
 import { limitText } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { TypeAndLimitFields } from '../../parts/TypeAndLimitFields';
@@ -180,7 +180,7 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
                     </Text>
                   ) : null}
                 </View>
-                <Icon iconName={IconList.right} />
+                <Icon iconName={Glyph.right} />
               </TouchableOpacity>
             </Panel>
           </>

@@ -9,7 +9,7 @@ import { AmountLabel } from '@components/AmountLabel';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button, Fonts, Icon, IconList, Link } from '@ui';
+import { Button, Fonts, Icon, Link, Glyph } from '@ui';
 import { EmptyList } from '@features/corporateAdmin/components/listItems';
 import { ApproveTypes } from '@features/corporateAdmin/rules';
 import {
@@ -127,7 +127,7 @@ export function ConsentDefinitionListHeader({
               <Icon
                 id="showConsentListIcon"
                 testID={`${ID}_showconsentlist_icon`}
-                iconName={showConsentList ? IconList.up : IconList.down}
+                iconName={showConsentList ? Glyph.up : Glyph.down}
               />
             </TouchableOpacity>
           ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList, List } from '@ui';
+import { Colors, Fonts, Icon, List, Glyph } from '@ui';
 import { AccountItem, AccountRenderType } from '@features/corporateAdmin/components/listItems';
 import { TuzelAdminAccountTypes, findAccountTitleText } from '@features/corporateAdmin/rules';
 import type { AccountEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
@@ -22,7 +22,7 @@ export function AllAccountsSelectedInfo({
       <Icon
         id="allSelectedInfoIcon"
         testID={`${testId}_allselectedinfo_icon`}
-        iconName={IconList.correct}
+        iconName={Glyph.correct}
       />
       <Text testID={`${testId}_allselectedinfo_element`} style={styles.allSelectedText}>
         {texts.AllAccountsSelected}

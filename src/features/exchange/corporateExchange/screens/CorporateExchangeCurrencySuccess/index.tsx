@@ -10,8 +10,7 @@ import { SuccessPage } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
-import { Colors } from '@ui';
-import { IconList } from '@ui/icons/iconTable';
+import { Colors, Glyph } from '@ui';
 import { CurrencyProtected } from '@features/exchange/components/CurrencyProtected';
 import { ResultFailed } from '@features/exchange/components/ResultFailed';
 import { isProtectedFlow } from '@features/exchange/rules/exchangePage';
@@ -99,7 +98,7 @@ export function CorporateExchangeCurrencySuccess({ navigation }: Props) {
       }}
       campaignList={result.CampaignList}
       surveyToken={result.surveyToken}
-      buttonList={[{ title: texts.Step3ViewReceipt, iconName: IconList.receipt, onClick: receipt }]}
+      buttonList={[{ title: texts.Step3ViewReceipt, iconName: Glyph.receipt, onClick: receipt }]}
       doneButton={{ title: texts.Step3DoneButton, onClick: toDashboard }}
     />
   );

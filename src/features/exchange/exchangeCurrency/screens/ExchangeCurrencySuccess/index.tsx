@@ -11,14 +11,13 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { CurrencyProtected } from '@features/exchange/components/CurrencyProtected';
 import { isProtectedFlow, resultCurrencyCode } from '@features/exchange/rules/exchangePage';
 import type { ExchangeSuccessItem } from '@features/exchange/state/exchangeAnswers';
 import { exchangeState } from '@features/exchange/state/exchangeState';
 import type { ExchangeCurrencyRoutes } from '../../routes';
 import { protectedTypeOf } from '../../startProperties';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<ExchangeCurrencyRoutes, 'ExchangeCurrencySuccess'>;
 
@@ -58,17 +57,17 @@ export function ExchangeCurrencySuccess({ navigation, route }: Props) {
     return [
       {
         title: texts.Step3ViewReceipt,
-        iconName: IconList.receipt,
+        iconName: Glyph.receipt,
         onClick: openReceiptAtEndOfTransaction,
       },
       {
         title: texts.Step3SetAlarm,
-        iconName: IconList.buyCurrencyAlert,
+        iconName: Glyph.buyCurrencyAlert,
         onClick: () => navigation.navigate('WealthInstantCurrencyAlert', target),
       },
       {
         title: texts.Step3SetOrder,
-        iconName: IconList.buyStockOrder,
+        iconName: Glyph.buyStockOrder,
         onClick: () => navigation.navigate('WealthInstantCurrencyOrder', target),
       },
     ];

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -53,7 +54,7 @@ export function InstantCurrencyOrderSuccess({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack });
 
   const links = [
-    { title: texts.Step3AlarmButton, iconName: 'buyCurrencyAlert', onClick: toAlerts },
+    { title: texts.Step3AlarmButton, iconName: Glyph.buyCurrencyAlert, onClick: toAlerts },
   ];
   if (failed) {
     return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Colors, Icon, IconList, flags } from '@ui';
+import { Colors, Icon, IconList, flags, Glyph } from '@ui';
 import { priceText } from '@features/exchange/rules/alertRate';
 import {
   currencyAmountParser,
@@ -57,7 +57,7 @@ export function PairRow({ testID, pairName, price, isBuyFlow, selected, onPress 
         </View>
       </View>
       <Icon
-        iconName={selected ? IconList.checkbox_selected : IconList.checkbox_default}
+        iconName={selected ? Glyph.checkbox_selected : Glyph.checkbox_default}
         className={{ style: styles.mark }}
       />
     </Pressable>

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -57,7 +58,7 @@ export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
         ? [
             {
               title: texts.Step3OrderButton,
-              iconName: 'buyStockOrder',
+              iconName: Glyph.buyStockOrder,
               onClick: () =>
                 navigation.navigate('WealthInstantCurrencyOrder', {
                   currencyCode: data.CurrencyCode,
@@ -67,7 +68,7 @@ export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
             },
             {
               title: texts.Step3AlarmButton,
-              iconName: 'buyCurrencyAlert',
+              iconName: Glyph.buyCurrencyAlert,
               onClick: () => backToNative('CurrencyOrderAlert', { isRetryRequest: true }),
             },
           ]

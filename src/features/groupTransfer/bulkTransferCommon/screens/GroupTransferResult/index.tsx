@@ -15,10 +15,12 @@ import {
   resultDescription,
   resultRows,
   type ResultRow,
+  drawnResultRows,
 } from '@features/groupTransfer/rules/resultRules';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 import { transfersText as t } from '../../groupTexts';
 import type { BulkTransferRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<BulkTransferRoutes, 'GroupTransferResult'>;
 
@@ -56,14 +58,14 @@ export function GroupTransferResult({ navigation, route }: Props) {
   if (canSaveGroup(fromGroup.fromExistingGroup === true, response)) {
     buttons.push({
       title: t('GroupTransfer/Common/SaveGroup'),
-      iconName: 'users',
+      iconName: Glyph.users,
       onClick: () => navigation.navigate('AddGroupTransfer', undefined, { merge: true }),
     });
   }
   if (response?.DekontFlg) {
     buttons.push({
       title: t('Common/Receipt'),
-      iconName: 'receipt',
+      iconName: Glyph.receipt,
       onClick: () => {
         openMultipleReceiptsAtEndOfTransaction();
       },
@@ -81,7 +83,7 @@ export function GroupTransferResult({ navigation, route }: Props) {
           ? {
               title: t('GroupTransfer/Result/ErrorMsg'),
               description: t('GroupTransfer/Result/ErrorExp'),
-              data: rows,
+              data: drawnResultRows(rows),
             }
           : undefined
       }

@@ -12,10 +12,12 @@ import {
   canSaveRequestGroup,
   requestResultRows,
 } from '@features/groupTransfer/rules/groupRequestRules';
+import { drawnResultRows } from '@features/groupTransfer/rules/resultRules';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { openFreshDashboard } from '../../flow/freshDashboard';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 markResultScreen('GroupPaymentRequestSuccess');
 
@@ -43,14 +45,14 @@ export function GroupPaymentRequestSuccess({ navigation }: Props) {
   if (canSaveRequestGroup(isGroupExisted, answer)) {
     buttons.push({
       title: lang.TRANSFERS.GroupTransfer.Common.SaveGroup,
-      iconName: 'users',
+      iconName: Glyph.users,
       onClick: () => openGroupSave(navigation),
     });
   }
   if (answer.ApproveFlag) {
     buttons.push({
       title: texts.transfersCommon.InformApproval,
-      iconName: 'banking_smart_list_red',
+      iconName: Glyph.banking_smart_list_red,
       onClick: () => NativeBridge.Navigation.openInformApproval(),
     });
   }
@@ -66,7 +68,7 @@ export function GroupPaymentRequestSuccess({ navigation }: Props) {
           ? {
               title: texts.groupSuccess.ErrorMsg,
               description: texts.groupSuccess.ErrorExp,
-              data: rows,
+              data: drawnResultRows(rows),
             }
           : undefined
       }

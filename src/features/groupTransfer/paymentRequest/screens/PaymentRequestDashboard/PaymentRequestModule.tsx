@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { Panel } from '@components/Panel';
 import { Tab } from '@components/Tab';
-import { Colors, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
+import { Colors, Icon, LottieAnimation, staticImageList, Glyph } from '@ui';
 import type { PaymentRequestSection } from '@features/groupTransfer/rules/paymentRequestRules';
 import { TabRoutesType, type TabRoute } from '@features/groupTransfer/rules/paymentRequestTypes';
 import type { PaymentRequestListItem } from '@features/groupTransfer/state/paymentRequestState';
@@ -86,7 +86,7 @@ export function PaymentRequestModule(props: Props) {
           <View style={styles.info}>
             <Icon
               testID="paymentrequestmodule_info_icon"
-              iconName={IconList.infoFilled}
+              iconName={Glyph.infoFilled}
               className={{ iconColor: Colors.GraySecondary }}
             />
             <Text style={styles.infoText}>

@@ -9,7 +9,7 @@ import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { SettingsContact } from '@features/groupTransfer/state/paymentRequestAnswers';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import {
   changePermission,
@@ -108,7 +108,7 @@ export function PaymentRequestSettings({ navigation, route }: Props) {
         <Icon
           testID={`${ID}_hiddenitem_icon`}
           id={`swipe_icon${item.fullName}`}
-          iconName={IconList.user_account ?? 'user_account'}
+          iconName={Glyph.user_account ?? Glyph.user_account}
           className={{ iconColor: Colors.white }}
         />
         <Text testID={`${ID}_hiddenitem_element`} style={styles.liftText}>

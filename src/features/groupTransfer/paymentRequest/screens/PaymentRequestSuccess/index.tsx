@@ -12,6 +12,7 @@ import { mobileCommonState } from '@transaction/state';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { openFreshDashboard } from '../../flow/freshDashboard';
 import type { PaymentRequestRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 markResultScreen('PaymentRequestSuccess');
 
@@ -39,7 +40,7 @@ export function PaymentRequestSuccess({ navigation }: Props) {
     ? [
         {
           title: common.InformApproval,
-          iconName: 'banking_smart_list_red',
+          iconName: Glyph.banking_smart_list_red,
           onClick: () => NativeBridge.Navigation.openInformApproval(),
         },
       ]

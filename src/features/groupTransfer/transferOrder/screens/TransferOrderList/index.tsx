@@ -14,7 +14,7 @@ import { FirstLoadFailure } from '@components/FirstLoad';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
+import { Colors, Icon, LottieAnimation, staticImageList, Glyph } from '@ui';
 import {
   ORDER_LIST_PREVIEW,
   SMALL_WINDOW_HEIGHT,
@@ -97,7 +97,7 @@ export function TransferOrderList(props: Props) {
         <Icon
           id="tonewpayeeIcon"
           testID="transferorderlist_neworder_icon"
-          iconName={IconList.add}
+          iconName={Glyph.add}
           className={{ iconColor: Colors.white }}
         />
       </View>

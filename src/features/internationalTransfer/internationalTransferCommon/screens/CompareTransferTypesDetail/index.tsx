@@ -7,14 +7,13 @@ import { Badge } from '@components/Badge';
 import { Radio } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Element, Fonts, Icon } from '@ui';
+import { Button, Colors, Element, Fonts, Icon, Glyph } from '@ui';
 import { compareTarget } from '@features/internationalTransfer/rules/compareRules';
 import { compareTransferTypesState } from '@features/internationalTransfer/state/compareTransferTypesState';
 import { quelvoGateCountries } from '../../quelvoGate';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { internationalText } from '../../texts';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'CompareTransferTypesDetail'>;
 
@@ -124,7 +123,7 @@ export function CompareTransferTypesDetail({ navigation }: Props) {
           ))}
         </View>
         <View style={styles.info}>
-          <Icon testID="infoIcon" id="infoIcon" iconName={IconList.infoFilled} />
+          <Icon testID="infoIcon" id="infoIcon" iconName={Glyph.infoFilled} />
           <Element
             testID={`${ID}_info_element`}
             className={[Fonts.body2LeftGrayActiveRegular.xs, styles.infoText]}

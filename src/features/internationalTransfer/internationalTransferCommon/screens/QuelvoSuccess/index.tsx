@@ -13,6 +13,7 @@ import { emptyQuelvoRecord } from '@features/internationalTransfer/state/quelvoA
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'QuelvoSuccess'>;
 
@@ -80,7 +81,7 @@ export function QuelvoSuccess({ navigation }: Props) {
   if (result.dekontFlg) {
     buttons.push({
       title: internationalText('Quelvo/QuelvoSuccess/ViewReceipt'),
-      iconName: 'receipt',
+      iconName: Glyph.receipt,
       onClick: () => {
         openReceiptAtEndOfTransaction();
       },
@@ -89,12 +90,12 @@ export function QuelvoSuccess({ navigation }: Props) {
   buttons.push(
     {
       title: internationalText('Common/TrackTransfer'),
-      iconName: 'between_amounts',
+      iconName: Glyph.between_amounts,
       onClick: () => resetTo('QuelvoTracking'),
     },
     {
       title: internationalText('Common/EditNickname'),
-      iconName: 'note',
+      iconName: Glyph.note,
       onClick: editNickname,
     },
   );

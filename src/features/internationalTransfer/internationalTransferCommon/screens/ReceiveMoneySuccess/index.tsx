@@ -11,6 +11,7 @@ import { mobileCommonState } from '@transaction/state';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'ReceiveMoneySuccess'>;
 
@@ -39,7 +40,7 @@ export function ReceiveMoneySuccess({ navigation }: Props) {
         ? [
             {
               title: internationalText('Common/Receipt'),
-              iconName: 'receipt',
+              iconName: Glyph.receipt,
               onClick: () => {
                 openReceiptAtEndOfTransaction();
               },

@@ -8,11 +8,10 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { shareFile } from '@platform/shareFile';
 import { DocumentApprovalView } from '@transaction/documents';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import { pdfContentOf } from '@features/internationalTransfer/rules/trackingRules';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftMessagePdf'>;
 
@@ -62,7 +61,7 @@ export function SwiftMessagePdf({ navigation, route }: Props) {
         testID="isopdf_accept_pdfviewer"
         source={{ uri: pdfSource, cache: false }}
         firstButtonName={t('SharePdf')}
-        firstButtonIcon={IconList.share}
+        firstButtonIcon={Glyph.share}
         onClick={share}
       />
     </View>

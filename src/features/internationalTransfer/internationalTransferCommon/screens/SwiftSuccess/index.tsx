@@ -14,6 +14,7 @@ import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAns
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSuccess'>;
 
@@ -49,7 +50,7 @@ export function SwiftSuccess({ navigation }: Props) {
     if (result.dekontFlg) {
       list.push({
         title: internationalText('Common/Receipt'),
-        iconName: 'receipt',
+        iconName: Glyph.receipt,
         onClick: () => {
           openReceiptAtEndOfTransaction();
         },
@@ -58,13 +59,13 @@ export function SwiftSuccess({ navigation }: Props) {
     if (result.ApproveFlag) {
       list.push({
         title: dictionaryText('TRANSFERS/Common/InformApproval'),
-        iconName: 'banking_smart_list_red',
+        iconName: Glyph.banking_smart_list_red,
         onClick: () => NativeBridge.Navigation.openInformApproval(),
       });
     }
     list.push({
       title: internationalText('Common/TrackTransfer'),
-      iconName: 'between_amounts',
+      iconName: Glyph.between_amounts,
       onClick: () => resetTo(result.isScheduled ? 'TransferOrders' : 'SwiftTracking'),
     });
     return {

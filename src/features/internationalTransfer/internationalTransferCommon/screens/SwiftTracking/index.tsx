@@ -10,7 +10,7 @@ import { sessionState } from '@app/state/sessionState';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
+import { Colors, Icon, LottieAnimation, staticImageList, Glyph } from '@ui';
 import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
 import {
   avatarHeaderOfRow,
@@ -147,7 +147,7 @@ export function SwiftTracking({ navigation, route }: Props) {
         <Icon
           testID={`${ID}_transfer_icon`}
           id="tontransferIcon"
-          iconName={IconList.add}
+          iconName={Glyph.add}
           className={{ iconColor: Colors.white }}
         />
       </View>

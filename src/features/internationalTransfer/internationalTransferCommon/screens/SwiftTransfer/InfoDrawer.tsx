@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { focusToTitle } from '@platform/device/utils';
-import { Icon, IconList, LottieAnimation, Modal } from '@ui';
+import { Glyph, Icon, LottieAnimation, Modal } from '@ui';
 import { CUT_OFF_ROWS, withTime } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { internationalText } from '../../texts';
 import { styles } from './styles';
@@ -84,11 +84,7 @@ export function InfoDrawer({
               ? swiftText('BankChargeModalTitle')
               : internationalText('Swift/Common/TransferPurpose')}
           </Text>
-          <Icon
-            iconName={IconList.close}
-            testID="swifttransfer_closemodal_button"
-            onClick={onClose}
-          />
+          <Icon iconName={Glyph.close} testID="swifttransfer_closemodal_button" onClick={onClose} />
         </View>
         <LottieAnimation
           source="information"
@@ -135,7 +131,7 @@ export function InfoDrawer({
               </Text>
               {['NoticeDesc1', 'NoticeDesc2'].map(key => (
                 <View key={key} style={styles.noticeRow}>
-                  <Icon iconName={IconList.info} />
+                  <Icon iconName={Glyph.info_outlined} />
                   <Text testID="swifttransfer_notice_element" style={styles.drawerText}>
                     {swiftText(key)}
                   </Text>

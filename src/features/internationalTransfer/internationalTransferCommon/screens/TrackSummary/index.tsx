@@ -8,7 +8,7 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary } from '@transaction/secureSummary';
-import { Button, Colors, Element, Fonts, IconList } from '@ui';
+import { Button, Colors, Element, Fonts, Glyph } from '@ui';
 import { pdfSourceOf } from '@features/internationalTransfer/rules/trackingRules';
 import { swiftState, type SwiftRecord } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
@@ -99,7 +99,7 @@ export function TrackSummary({ navigation, route }: Props) {
                   testID={`${ID}_step${index}_roadmapitem`}
                   title={step.title}
                   subTitle={step.subTitle}
-                  iconName={step.done ? IconList.checkbox_selected : null}
+                  iconName={step.done ? Glyph.checkbox_selected : null}
                   lineColor={step.done ? Colors.Confirmation : Colors.Lines}
                   isFirstChild={index === 0}
                   isLastChild={index === steps.length - 1}

@@ -13,6 +13,7 @@ import { mobileCommonState } from '@transaction/state';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuSuccess'>;
 
@@ -47,7 +48,7 @@ export function WuSuccess({ navigation, route }: Props) {
     if (result.dekontFlg) {
       list.push({
         title: internationalText('Common/Receipt'),
-        iconName: 'receipt',
+        iconName: Glyph.receipt,
         onClick: () => {
           openReceiptAtEndOfTransaction();
         },
@@ -57,7 +58,7 @@ export function WuSuccess({ navigation, route }: Props) {
       title: cancellation
         ? internationalText('WesternUnion/Success/ViewTransactionDetail')
         : internationalText('Common/TrackTransfer'),
-      iconName: 'between_amounts',
+      iconName: Glyph.between_amounts,
       onClick: () => navigationReset('TrackWesternUnion'),
     });
     const done: SuccessButton = {

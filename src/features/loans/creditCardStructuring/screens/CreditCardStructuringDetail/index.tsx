@@ -20,7 +20,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import type { EmailInputParams, RefreshEmails } from '@transaction/email';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, Glyph } from '@ui';
 import {
   continueAfterEmail,
   continueAfterLoad,
@@ -377,7 +377,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
                 renderHeaderData={[
                   {
                     id: ADD_EMAIL,
-                    iconName: 'add',
+                    iconName: Glyph.add,
                     iconColor: Colors.white,
                     iconText: common.AddEmail,
                     isClosableItem: true,

@@ -13,6 +13,7 @@ import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
 import { findeksState } from '@features/loans/state/findeksState';
 import type { FindeksRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksSuccess'>;
 
@@ -54,7 +55,7 @@ export function FindeksSuccess({ navigation, route }: Props) {
       buttonList={[
         {
           title: texts.ViewAndShareReport,
-          iconName: 'banking_smart_list',
+          iconName: Glyph.banking_smart_list,
           onClick: () => {
             appState.showLoading();
             navigation.navigate('FindeksPdf', { isConfirm });
@@ -64,7 +65,7 @@ export function FindeksSuccess({ navigation, route }: Props) {
           ? [
               {
                 title: texts.ViewReceipt,
-                iconName: 'pdf',
+                iconName: Glyph.pdf,
                 onClick: () => {
                   openReceiptAtEndOfTransaction();
                 },

@@ -20,7 +20,7 @@ import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import type { EmailInputParams, RefreshEmails } from '@transaction/email';
 import { secureTransactionState, setSecureServerFlag } from '@transaction/secureServer';
-import { Block, Button, Colors, Element, Fonts, IconList, Link } from '@ui';
+import { Block, Button, Colors, Element, Fonts, Link, Glyph } from '@ui';
 import {
   continueAfterEmail,
   continueAfterInsurance,
@@ -316,7 +316,7 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={avatar.avatarTitle}
         avatarSubTitle={avatar.avatarSubTitle}
-        avatarIconName={IconList.bankingLoan}
+        avatarIconName={Glyph.bankingLoan}
         backgroundColor={avatar.backgroundColor || undefined}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}

@@ -11,6 +11,7 @@ import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
 import type { LoanStructuringRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<LoanStructuringRoutes, 'LoanStructuringSuccess'>;
 
@@ -44,7 +45,7 @@ export function LoanStructuringSuccess({ navigation }: Props) {
       buttonList={[
         {
           title: texts.LoanDetail,
-          iconName: 'loan',
+          iconName: Glyph.loan,
           onClick: () => backToNative(FunctionCode.LOAN_DETAIL, { preSelectedLoanId: loanNumber }),
         },
       ]}

@@ -19,7 +19,7 @@ import {
   type SecondFactorOutcome,
 } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
-import { Button, Colors, IconList } from '@ui';
+import { Button, Colors, Glyph } from '@ui';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
 import type { LoanStructuringRoutes } from '../../routes';
 
@@ -116,7 +116,7 @@ export function LoanStructuringSummary({ navigation }: Props) {
         avatarTitle={avatar.avatarTitle}
         avatarSubTitle={avatar.avatarSubTitle}
         backgroundColor={avatar.backgroundColor || undefined}
-        avatarIconName={IconList.bankingLoan}
+        avatarIconName={Glyph.bankingLoan}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
       />

@@ -20,7 +20,7 @@ import {
   type SecondFactorOutcome,
 } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
-import { Button, Colors, IconList } from '@ui';
+import { Button, Colors, Glyph } from '@ui';
 import type { ChangeAccountSummary } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
 import { SUCCESS_DRAWER_DELAY_MS } from '../LoanPayCardConfirm';
@@ -152,7 +152,7 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={header?.title ?? ''}
         avatarSubTitle={header?.subTitle ?? ''}
-        avatarIconName={IconList.accounts}
+        avatarIconName={Glyph.accounts}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

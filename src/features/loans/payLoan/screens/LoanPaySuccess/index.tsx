@@ -10,7 +10,7 @@ import { SuccessPage } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
-import { Colors, IconList, staticImageList } from '@ui';
+import { Colors, staticImageList, Glyph } from '@ui';
 import { CreditBackDownTypes } from '@features/loans/rules/loanPayRules';
 import { payloanState } from '@features/loans/state/payloanState';
 import type { PayLoanRoutes } from '../../routes';
@@ -102,7 +102,7 @@ export function LoanPaySuccess({ navigation, route }: Props) {
           ? [
               {
                 title: lang.Payments.PayLoan.Receipt,
-                iconName: IconList.receipt,
+                iconName: Glyph.receipt,
                 onClick: () => openReceiptAtEndOfTransaction(),
               },
             ]

@@ -9,7 +9,7 @@ import { capitalizeString } from '@app/utils/formatters';
 import { Avatar } from '@components/Avatar';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Element, Icon, IconList, NotificationModal, staticImageList } from '@ui';
+import { Colors, Element, Icon, NotificationModal, staticImageList, Glyph } from '@ui';
 import {
   getLoanTypeIcon,
   loanSections,
@@ -228,7 +228,7 @@ export function MyLoans({ navigation, route }: Props) {
             `${ID}_restructure${index}_touchableopacity`,
             Colors.Confirmation,
             BUTTON,
-            IconList.renew_loan,
+            Glyph.renew_loan,
             texts.RestructureLoan,
             () => {
               chosen.current = item;
@@ -241,7 +241,7 @@ export function MyLoans({ navigation, route }: Props) {
         `${ID}_checkdetails_touchableopacity`,
         Colors.Warning,
         0,
-        IconList.detailed_search,
+        Glyph.detailed_search,
         texts.LoanDetail,
         () => toHostDetail(item),
       )}

@@ -7,7 +7,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import { salesAndLandingReverseState } from '@features/loans/state/salesAndLandingReverseState';
 import type { SalesAndLandingRoutes } from '../../routes';
@@ -83,7 +83,7 @@ export function SalesAndLandingList({ navigation }: Props) {
                   </Text>
                 ))}
               </View>
-              <Icon id="leftIcon" testID={`${ID}_right_icon`} iconName={IconList.right} />
+              <Icon id="leftIcon" testID={`${ID}_right_icon`} iconName={Glyph.right} />
             </TouchableOpacity>
           </React.Fragment>
         ))}

@@ -14,6 +14,7 @@ import {
   schoolFamilyState,
 } from '@features/loans/state/schoolFamilyState';
 import type { SchoolFamilyStackRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<SchoolFamilyStackRoutes, 'SchoolFamilySuccess'>;
 
@@ -63,7 +64,7 @@ export function SchoolFamilySuccess({ navigation, route }: Props) {
           ? [
               {
                 title: texts.Success.AccountDetail,
-                iconName: 'accounts',
+                iconName: Glyph.accounts,
                 onClick: () =>
                   backToNative(
                     FunctionCode.ACCOUNTDETAIL,

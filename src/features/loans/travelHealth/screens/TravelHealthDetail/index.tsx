@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -188,7 +189,7 @@ export function TravelHealthDetail({ navigation }: Props) {
   const addRow = (id: string, text: string) => ({
     staticHeaderHeight: 72,
     renderHeaderData: [
-      { id, iconName: 'add', iconColor: Colors.white, iconText: text, isClosableItem: true },
+      { id, iconName: Glyph.add, iconColor: Colors.white, iconText: text, isClosableItem: true },
     ],
     headerIconClick: onHeaderRow,
   });

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useEffect } from 'react';
 import { FunctionCode, isFunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -36,7 +37,7 @@ export function TravelHealthSuccess({ navigation, route }: Props) {
     : [
         {
           title: texts.Success.DownloadSharePolicy,
-          iconName: 'pdf',
+          iconName: Glyph.pdf,
           onClick: () => {
             appState.showLoading();
             navigation.navigate('TravelHealthPdf', { isConfirm });
@@ -46,7 +47,7 @@ export function TravelHealthSuccess({ navigation, route }: Props) {
           ? [
               {
                 title: texts.Success.ViewMyPolicy,
-                iconName: 'banking_smart_list',
+                iconName: Glyph.banking_smart_list,
                 onClick: () =>
                   backToNative(result.deeplinkCode, {
                     policyNo: result.policyNo,

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { convertAccessibilityLocale } from '@platform/device/utils';
 import { SearchBar } from '@components/SearchBar';
-import { Colors, Fonts, isTablet } from '@ui';
+import { Colors, Fonts, isTablet, Glyph } from '@ui';
 import type { ListRow } from '@features/merchant/components/serverDriven/answers';
 
 export interface SearchHeaderProps {
@@ -35,11 +35,11 @@ export function SearchHeader({ rows, text, onBack, onChange }: SearchHeaderProps
         autoFocus
         autoAccessible={false}
         iconLeft
-        iconName="back"
+        iconName={Glyph.back}
         onLeftIconClick={onBack}
         leftIconAccessibilityLabel={convertAccessibilityLocale('Geri', 'Back')}
         iconRight
-        rightIconName="remove_white"
+        rightIconName={Glyph.remove_white}
         rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
         debounceTime={500}
         contextMenuHidden={false}

@@ -1,9 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { AmountLabel } from '@components/AmountLabel';
-import { Element, Fonts } from '@ui';
+import { Element, Fonts, Glyph } from '@ui';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
 import type { DayRecord, DetailRecord } from '@features/merchant/state/endOfDayAnswers';
 import { styles } from './styles';
 
@@ -54,7 +53,7 @@ export function DayRow({
           <Icon
             id="show_icon"
             testID="endofdaytransaction_show_icon"
-            iconName={open ? IconList.up : IconList.down}
+            iconName={open ? Glyph.up : Glyph.down}
             accessibilityLabel={day.islemTarihi}
             onClick={onToggle}
             className={{ style: styles.showIcon }}

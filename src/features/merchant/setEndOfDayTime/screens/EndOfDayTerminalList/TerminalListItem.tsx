@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Colors, Element, Fonts, Icon, IconList, getWidthByIPhoneX } from '@ui';
+import { Colors, Element, Fonts, Icon, IconList, getWidthByIPhoneX, Glyph } from '@ui';
 import '@ui/gesture';
 import { STATUS_TEXT } from '@features/merchant/components/serverDriven/ListItemComponent';
 import type { TerminalRow } from '@features/merchant/state/setEndOfDayTimeState';
@@ -70,7 +70,7 @@ export function TerminalListItem({
             <Icon
               id="terminallistitem_icon"
               testID={`terminallistitem_edit${item.id}_icon`}
-              iconName={IconList.edit}
+              iconName={Glyph.edit}
               accessibilityRole="button"
               accessibilityLabel={item.firstLineLeftText}
               isGestureTouchable={Platform.OS === 'android'}

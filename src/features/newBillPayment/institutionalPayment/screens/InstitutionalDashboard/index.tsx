@@ -10,7 +10,7 @@ import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice } from '@lib/state';
 import { firmSearch } from '@features/newBillPayment/components/CategoryModals';
-import { Colors, Icon, IconList, NotificationModal } from '@ui';
+import { Colors, Icon, NotificationModal, Glyph } from '@ui';
 import {
   BillTypes,
   NO_COMPANIES,
@@ -393,7 +393,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
           }}
         >
           <View style={styles.circle}>
-            <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
+            <Icon iconName={Glyph.add} className={{ iconColor: Colors.white }} />
           </View>
           <Text style={styles.offerText}>
             {offer === OfferTypes.Alarm ? texts.NewAlarmTitle : texts.NewOrderTitle}

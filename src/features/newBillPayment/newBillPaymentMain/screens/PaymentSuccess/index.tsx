@@ -7,7 +7,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarItem } from '@components/AvatarItem';
 import { SuccessPage } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts } from '@ui';
+import { Colors, Fonts, Glyph } from '@ui';
 import { BillTypes, PaymentMainRoutes } from '@features/newBillPayment/enums';
 import { NewBillPaths, newBillState } from '@features/newBillPayment/state';
 import type { PaymentConfirm, UpcomingBill } from '@features/newBillPayment/state/answers';
@@ -51,8 +51,8 @@ export const upcomingSubtitle = (bill: UpcomingBill) =>
 /** The badge of an upcoming bill: a bell on grey for an alarm, the order mark on green otherwise. */
 export const upcomingBadge = (bill: UpcomingBill) =>
   Number(bill.billType) === BillTypes.Alarm
-    ? { icon: 'notification', color: Colors.GrayPrimary }
-    : { icon: 'payment_order', color: Colors.Confirmation };
+    ? { icon: Glyph.notification, color: Colors.GrayPrimary }
+    : { icon: Glyph.payment_order, color: Colors.Confirmation };
 
 /** The result of a paid bill: the bank's texts, the saved contact's name and the next bills. */
 export function PaymentSuccess({ navigation }: Props) {
@@ -150,7 +150,7 @@ export function PaymentSuccess({ navigation }: Props) {
             ? [
                 {
                   title: texts.Receipt,
-                  iconName: 'receipt',
+                  iconName: Glyph.receipt,
                   onClick: () => {
                     openReceipt();
                   },

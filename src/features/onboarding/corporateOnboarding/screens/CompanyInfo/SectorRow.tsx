@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts, Icon, IconSet32 } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { sectorLines } from '@features/onboarding/rules/dobTuzelFlow';
 
 const ID = 'dobtuzelcompanyinfo';
@@ -44,7 +44,7 @@ export function SectorRow({
         <Icon
           testID={`${ID}_selected_icon`}
           id={`${ID}_modal_checked_${String(option.value)}`}
-          iconName={IconSet32.checkbox_selected}
+          iconName={Glyph.checkbox_selected}
         />
       ) : null}
     </View>

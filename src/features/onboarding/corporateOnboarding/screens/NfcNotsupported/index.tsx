@@ -6,7 +6,7 @@ import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, getHeightByIPhoneX, Icon, IconSet32 } from '@ui';
+import { Button, Colors, Fonts, getHeightByIPhoneX, Icon, Glyph } from '@ui';
 import { NfcNextAction } from '@features/onboarding/rules/dobTuzelEnums';
 import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
@@ -109,7 +109,7 @@ export function NfcNotsupported({ navigation, route }: Props) {
             <Icon
               testID={`${ID}_nfcnotsupportedicon_icon`}
               id="dobtuzelnfcnotsupported-icon"
-              iconName={IconSet32.card_broken}
+              iconName={Glyph.card_broken}
               className={{ style: { width: 96, height: 96 }, iconColor: Colors.TavrenRed }}
             />
           </View>

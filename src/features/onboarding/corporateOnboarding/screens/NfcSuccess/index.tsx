@@ -6,7 +6,7 @@ import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
 import { RoadmapItem } from '@components/RoadmapItem';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, getHeightByIPhoneX, IconSet32 } from '@ui';
+import { Button, Colors, Fonts, getHeightByIPhoneX, Glyph } from '@ui';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
@@ -69,7 +69,7 @@ export function NfcSuccess({ navigation }: Props) {
                 testID={`${ID}_${key}_roadmap`}
                 title={title}
                 subTitle={subTitle}
-                iconName={IconSet32.correct2}
+                iconName={Glyph.correct2}
                 isFirstChild={index === 0}
                 isLastChild={index === rows.length - 1}
               />

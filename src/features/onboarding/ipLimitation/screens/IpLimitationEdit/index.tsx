@@ -6,7 +6,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Grid, Icon, IconList } from '@ui';
+import { Button, Colors, Fonts, Grid, Icon, Glyph } from '@ui';
 import { Form, TextField } from '@ui/form';
 import { maxLength, required, type Check } from '@ui/validators';
 import {
@@ -143,7 +143,7 @@ export function IpLimitationEdit({ navigation, route }: Props) {
               <Icon
                 id="ipLimitationEditInfoIcon"
                 testID={`${ID}_info_icon`}
-                iconName={IconList.infoFilled}
+                iconName={Glyph.infoFilled}
                 className={{ style: styles.infoIcon }}
               />
               <Text testID={`${ID}_infodescription_element`} style={styles.infoText}>

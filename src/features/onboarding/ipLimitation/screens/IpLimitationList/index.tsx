@@ -13,7 +13,7 @@ import {
 } from '@components/swipeList';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts } from '@ui';
+import { Colors, Fonts, Glyph } from '@ui';
 import { iplimitationState, type IpConstraint } from '@features/onboarding/state/iplimitationState';
 import { deleteConstraint } from '../../deleteConstraint';
 import type { IpLimitationRoutes } from '../../routes';
@@ -44,7 +44,7 @@ export function IpLimitationList({ navigation }: Props) {
       <HeaderButtonWithIcon
         testId={ID}
         iconName="new"
-        glyph="add"
+        glyph={Glyph.add}
         buttonText={texts.NewIpLimitation}
         onPress={() => navigation.navigate('IpLimitationEdit', { isNewIp: true })}
       />
@@ -60,6 +60,7 @@ export function IpLimitationList({ navigation }: Props) {
     {
       buttonText: texts.Edit,
       iconName: 'edit',
+      icon: Glyph.edit,
       backgroundColor: Colors.Confirmation,
       slot: 1,
       accessibilityLabel: `${range.name} ${texts.Edit}`,
@@ -69,6 +70,7 @@ export function IpLimitationList({ navigation }: Props) {
     {
       buttonText: texts.Delete,
       iconName: 'delete',
+      icon: Glyph.delete,
       backgroundColor: Colors.Error,
       slot: 0,
       accessibilityLabel: `${range.name} ${texts.Delete}`,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AmountField, type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
-import { Element, Fonts, Icon, IconList, TextField, type TextFieldProps } from '@ui';
+import { Element, Fonts, Icon, TextField, type TextFieldProps, Glyph } from '@ui';
 import { sectorLines, type PickerOption } from '@features/onboarding/rules/jobRules';
 
 const ID = 'registrationstep4';
@@ -35,7 +35,7 @@ export function SectorRow({ option, selected }: { option: PickerOption; selected
       </View>
       {chosen ? (
         <Icon
-          iconName={IconList.checkbox_selected}
+          iconName={Glyph.checkbox_selected}
           id={`registrationstep4_modal_checked_${option.value}`}
           testID={`${ID}_selected_icon`}
           className={{ style: styles.icon }}

@@ -8,7 +8,7 @@ import { AmountChipList } from '@components/AmountChipList';
 import { SearchBar } from '@components/SearchBar';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, IconList, Image } from '@ui';
+import { Colors, Icon, Image, Glyph } from '@ui';
 import {
   activeAccountText,
   existingConsentOutcome,
@@ -52,7 +52,7 @@ const BankRow = React.memo(function BankRowView({
           <Icon
             testID={`${ROW}_bankflag${bank.Kod}_icon`}
             id={`${ROW}_bankflag_${bank.Kod}`}
-            iconName={IconList.correct2}
+            iconName={Glyph.correct2}
             className={{ containerStyle: styles.tick, iconColor: Colors.Confirmation }}
           />
         ) : null}

@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { staticImageList } from '@ui';
+import { staticImageList, Glyph } from '@ui';
 import { OpenBankingYosEvents } from '@features/openBanking/redirect/openBankingRedirect';
 import { fillFirst } from '@features/openBanking/rules/accountAggregation';
 import { OpenBankingEnums } from '@features/openBanking/rules/openBankingEnums';
@@ -49,19 +49,19 @@ export function AccountAggregationUpdateConsentSuccess({ navigation, route }: Pr
           : [
               {
                 title: texts.QuickAction1,
-                iconName: 'add',
+                iconName: Glyph.add,
                 onClick: quick(OpenBankingYosEvents.ADD_ANOTHER_ACCOUNT, () =>
                   navigation.navigate('AccountAggregationSelectBank', {}),
                 ),
               },
               {
                 title: texts.QuickAction2,
-                iconName: 'linked',
+                iconName: Glyph.linked,
                 onClick: quick(OpenBankingYosEvents.DEPOSIT_ACCOUNTS, toLinkedAccounts),
               },
               {
                 title: texts.BringMoney,
-                iconName: 'money_in',
+                iconName: Glyph.money_in,
                 onClick: quick(OpenBankingYosEvents.BRING_YOUR_MONEY, () =>
                   backToNative(OpenBankingEnums.BRING_MONEY_FUNCTION_CODE, null),
                 ),

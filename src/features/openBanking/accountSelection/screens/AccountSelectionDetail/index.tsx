@@ -10,7 +10,7 @@ import { AccountPicker } from '@components/AccountPicker';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Icon, IconList } from '@ui';
+import { Button, Icon, Glyph } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
 import {
   isProviderAddress,
@@ -149,7 +149,7 @@ export function AccountSelectionDetail({ navigation }: Props) {
         <View testID={`${ID}_agreement_element`} style={styles.agreement}>
           <Icon
             testID={`${ID}_info_icon`}
-            iconName={IconList.infoFilled}
+            iconName={Glyph.infoFilled}
             className={{ containerStyle: styles.agreementIcon }}
           />
           <Text accessibilityRole="link" onPress={openAgreement} style={styles.agreementText}>

@@ -9,7 +9,7 @@ import { formatMoney } from '@app/utils/formatters';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, Element, Fonts, Icon, IconList } from '@ui';
+import { Button, Colors, Element, Fonts, Icon, Glyph } from '@ui';
 import { refuseProviderAddress } from '@features/openBanking/redirect/openBankingRedirect';
 import {
   approvalStep,
@@ -223,7 +223,7 @@ export function HHSTransferSummary({ navigation, route }: Props) {
         </View>
         {isInsufficientFundAccepted ? (
           <View testID={`${ID}_insufficientfundinfo_element`} style={styles.info}>
-            <Icon iconName={IconList.infoFilled} className={{ containerStyle: styles.infoIcon }} />
+            <Icon iconName={Glyph.infoFilled} className={{ containerStyle: styles.infoIcon }} />
             <Element className={styles.infoText}>{texts.InsufficientFundInfo}</Element>
           </View>
         ) : null}

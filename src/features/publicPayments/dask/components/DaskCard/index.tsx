@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { InfoBox } from '@components/InfoBox';
-import { Colors, Fonts, Icon, IconList, isTablet } from '@ui';
+import { Colors, Fonts, Icon, isTablet, Glyph } from '@ui';
 import { Item } from './Item';
 
 export interface DaskCardTexts {
@@ -152,7 +152,7 @@ function DaskCardView({
           <Text testID="daskcard_expand_element" style={styles.expandText}>
             {staticTexts.buttonText}
           </Text>
-          <Icon testID="daskcard_expand_icon" iconName={open ? IconList.minus : IconList.add} />
+          <Icon testID="daskcard_expand_icon" iconName={open ? Glyph.minus : Glyph.add} />
         </TouchableOpacity>
       </View>
       <Animated.View

@@ -5,7 +5,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { daskState, type DaskProductCard } from '@features/publicPayments/state/daskState';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
@@ -93,7 +93,7 @@ export function DaskMain({ navigation, route }: Props) {
         onPress={() => navigation.navigate('DaskApplication')}
       >
         <View style={styles.newIcon}>
-          <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
+          <Icon iconName={Glyph.add} className={{ iconColor: Colors.white }} />
         </View>
         <Text style={styles.newLabel}>{texts.Main.NewInsurance}</Text>
       </TouchableOpacity>

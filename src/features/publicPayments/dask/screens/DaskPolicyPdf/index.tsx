@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { shareFile } from '@platform/shareFile';
 import { DocumentApprovalView } from '@transaction/documents';
-import { Colors } from '@ui';
+import { Colors, Glyph } from '@ui';
 import {
   daskPdfSource,
   pdfContent,
@@ -16,7 +16,6 @@ import {
 import { daskState } from '@features/publicPayments/state/daskState';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskPolicyPdf'>;
 
@@ -102,7 +101,7 @@ export function DaskPolicyPdf({ navigation }: Props) {
         testID="daskpolicypdf_report_pdfviewer"
         source={{ uri: source, cache: true }}
         firstButtonName={texts.PolicyPdf.SharePdf}
-        firstButtonIcon={IconList.share}
+        firstButtonIcon={Glyph.share}
         onClick={share}
         onLoadComplete={() => appState.hideLoading()}
         onError={() => appState.hideLoading()}

@@ -6,7 +6,7 @@ import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents/openViewer';
-import { Button, Colors, Fonts, Icon } from '@ui';
+import { Button, Colors, Fonts, Icon, Glyph } from '@ui';
 import {
   contractDocumentsOf,
   instalmentAmountOf,
@@ -19,7 +19,6 @@ import { daskState, type DaskOptionRecord } from '@features/publicPayments/state
 import { DaskChoice } from '../../components/DaskChoice';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskPreferences'>;
 
@@ -218,7 +217,7 @@ export function DaskPreferences({ navigation }: Props) {
                     {installment?.value === option.value ? (
                       <Icon
                         testID="daskpreferences_installmentitem_icon"
-                        iconName={IconList.checkbox_selected}
+                        iconName={Glyph.checkbox_selected}
                         className={{ iconColor: Colors.TavrenRed }}
                       />
                     ) : null}

@@ -6,11 +6,10 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, Glyph } from '@ui';
 import { daskState } from '@features/publicPayments/state/daskState';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskRenew'>;
 
@@ -103,7 +102,7 @@ export function DaskRenew({ navigation }: Props) {
       <AvatarWithNumberHeader
         testID="daskrenew_header_avatarwithnumberheader"
         avatarTitle={dask1.isZasEnabled ? texts.Renew.AvatarTitle : texts.Renew.DaskAvatarTitle}
-        avatarIconName={IconList.yuvam}
+        avatarIconName={Glyph.yuvam}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

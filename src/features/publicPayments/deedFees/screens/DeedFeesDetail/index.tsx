@@ -12,7 +12,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import { Button, Colors, Fonts, useScrollLayout, Glyph } from '@ui';
 import {
   controlFields,
   getAccount,
@@ -25,7 +25,6 @@ import {
 } from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesDetail'>;
 
@@ -104,7 +103,7 @@ export function DeedFeesDetail({ navigation, route }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={detail.contact.name}
         avatarSubTitle={detail.contact.subtitle}
-        avatarIconName={IconList.categoryHome}
+        avatarIconName={Glyph.categoryHome}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         scrollHeight={scrollHeight}

@@ -20,6 +20,7 @@ import {
   minLength,
   required,
   useScrollLayout,
+  Glyph,
 } from '@ui';
 import {
   blurProbe,
@@ -37,7 +38,6 @@ import {
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesInput'>;
 
@@ -159,7 +159,7 @@ export function DeedFeesInput({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={response.contact.name}
         avatarSubTitle={response.contact.subtitle}
-        avatarIconName={IconList.categoryHome}
+        avatarIconName={Glyph.categoryHome}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         scrollHeight={scrollHeight}

@@ -12,6 +12,7 @@ import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesSuccess'>;
 
@@ -60,7 +61,7 @@ export function DeedFeesSuccess({ navigation, route }: Props) {
       buttonList={[
         {
           title: texts.Success.ViewReceipt,
-          iconName: 'receipt',
+          iconName: Glyph.receipt,
           onClick: () => {
             openReceiptAtEndOfTransaction();
           },

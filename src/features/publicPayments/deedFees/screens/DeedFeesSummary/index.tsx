@@ -7,13 +7,12 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import { Button, Colors, Fonts, useScrollLayout, Glyph } from '@ui';
 import { createFirstItemList } from '@features/publicPayments/rules/deedFeesRules';
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { otpProcess } from '../../deedFeesExecute';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesSummary'>;
 
@@ -60,7 +59,7 @@ export function DeedFeesSummary({ navigation, route }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={summary.contact.name}
         avatarSubTitle={summary.contact.subtitle}
-        avatarIconName={IconList.categoryHome}
+        avatarIconName={Glyph.categoryHome}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

@@ -11,7 +11,7 @@ import { appState } from '@app/state/appState';
 import { searchState } from '@app/state/searchState';
 import { AvatarItem } from '@components/AvatarItem';
 import { SearchBar } from '@components/SearchBar';
-import { Colors, List, type ListHandle } from '@ui';
+import { Colors, List, type ListHandle, Glyph } from '@ui';
 import { HEADER_BACK_GLYPH, prepareSearchAvatarItemProps, type SearchAvatarItem } from '@ui/header';
 import { searchPageSchema } from '../../client/donationAnswers';
 import { send } from '../../client/donationClient';
@@ -82,7 +82,7 @@ function SearchHeader({ params, top, onBack, onText }: HeaderProps) {
         iconName={HEADER_BACK_GLYPH}
         onLeftIconClick={onBack}
         iconRight
-        rightIconName="remove_white"
+        rightIconName={Glyph.remove_white}
         leftIconAccessibilityLabel={convertAccessibilityLocale('Geri', 'Back')}
         rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
         placeholder={params.PlaceHolder ?? ''}

@@ -8,7 +8,7 @@ import { formatWithCurrency } from '@app/utils/formatters';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
-import { staticImageList } from '@ui';
+import { staticImageList, Glyph } from '@ui';
 import { DonationPaymentsClient } from '../../client/donationClient';
 import { useDonationTexts } from '../../donationTexts';
 import type { DonationRoutes } from '../../routes';
@@ -76,7 +76,7 @@ export function DonationSuccess({ navigation, route }: Props) {
           ? [
               {
                 title: success.ViewReceipt,
-                iconName: 'receipt',
+                iconName: Glyph.receipt,
                 onClick: () => {
                   openReceipt();
                 },

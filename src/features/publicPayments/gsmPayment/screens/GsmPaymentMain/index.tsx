@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import {
   AddTile,
   AvatarRow,
@@ -140,7 +140,7 @@ export function GsmPaymentMain({ navigation }: Props) {
               }}
               style={[styles.hiddenButton, { backgroundColor: Colors.GrayPrimary }]}
             >
-              <Icon iconName={IconList.note} className={{ iconColor: Colors.white }} />
+              <Icon iconName={Glyph.note} className={{ iconColor: Colors.white }} />
               <Text style={styles.hiddenText}>{texts.Main.Rename}</Text>
             </Pressable>
             <Pressable
@@ -155,7 +155,7 @@ export function GsmPaymentMain({ navigation }: Props) {
             >
               <Icon
                 testID={`gsmpaymentmain_swipe${item.id}_icon`}
-                iconName={IconList.delete2}
+                iconName={Glyph.delete2}
                 className={{ iconColor: Colors.white }}
               />
               <Text

@@ -8,7 +8,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, TextField, useScrollLayout } from '@ui';
+import { Button, Colors, Form, TextField, useScrollLayout, Glyph } from '@ui';
 import {
   GSM_PHONE_MASK,
   canContinue,
@@ -150,7 +150,7 @@ export function GsmPaymentNewPaymentPhoneNumber({ navigation, route }: Props) {
                 returnKeyLabel={texts.Common.DoneText}
                 blurOnSubmit
                 hasIcon
-                iconName="mobile_phone"
+                iconName={Glyph.mobile_phone}
                 iconAccessible
                 iconAccessibilityLabel="GsmNewPaymentChooseFromContacts"
                 iconClick={pickContact}

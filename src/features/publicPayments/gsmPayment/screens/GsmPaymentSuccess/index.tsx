@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useCallback, useEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { NativeBridge } from '@app/native';
@@ -70,9 +71,9 @@ export function GsmPaymentSuccess({ navigation, route }: Props) {
   }, [navigation]);
 
   const buttons = [
-    { title: texts.Success.ViewReceipt, iconName: 'receipt', onClick: showReceipt },
+    { title: texts.Success.ViewReceipt, iconName: Glyph.receipt, onClick: showReceipt },
     ...(created?.contactNicknameCreated
-      ? [{ title: texts.Success.EditNickName, iconName: 'note', onClick: editNickname }]
+      ? [{ title: texts.Success.EditNickName, iconName: Glyph.note, onClick: editNickname }]
       : []),
   ];
   return (

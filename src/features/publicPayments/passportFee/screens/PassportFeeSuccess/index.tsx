@@ -6,7 +6,7 @@ import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { getHeightByIPhoneX } from '@ui';
+import { getHeightByIPhoneX, Glyph } from '@ui';
 import { SuccessPage } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -76,7 +76,7 @@ export function PassportFeeSuccess({ navigation }: Props) {
           ? [
               {
                 title: texts.PassportFeeSuccess.Receipt,
-                iconName: 'receipt',
+                iconName: Glyph.receipt,
                 onClick: () => {
                   openReceipt();
                 },
@@ -85,7 +85,7 @@ export function PassportFeeSuccess({ navigation }: Props) {
           : []),
         {
           title: texts.PassportFeeSuccess.PayNew,
-          iconName: 'travel_tax',
+          iconName: Glyph.travel_tax,
           onClick: () => {
             payNew();
           },

@@ -7,12 +7,11 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import { Button, Colors, Fonts, useScrollLayout, Glyph } from '@ui';
 import { passportFeeState } from '@features/publicPayments/state/passportFeeState';
 import { executePassportFee } from '../../passportFeeExecute';
 import { usePassportFeeTexts } from '../../passportFeeTexts';
 import type { PassportFeeRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PassportFeeRoutes, 'PassportFeeSummary'>;
 
@@ -53,7 +52,7 @@ export function PassportFeeSummary({ navigation }: Props) {
     <View style={styles.page}>
       <AvatarWithNumberHeader
         avatarTitle={texts.Common.ContentTitle}
-        avatarIconName={IconList.travel_tax}
+        avatarIconName={Glyph.travel_tax}
         avatarIconColor={Colors.TavrenRed}
         animationTitleStyle={{ color: Colors.TavrenBlack }}
         imageTextColor={Colors.TavrenBlack}

@@ -10,14 +10,13 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import { Button, Colors, Fonts, useScrollLayout, Glyph } from '@ui';
 import {
   promissoryNoteState,
   type PromissoryNoteDetail,
 } from '@features/publicPayments/state/promissoryNoteState';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteDetail'>;
 
@@ -87,7 +86,7 @@ export function Detail({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={texts.Common.AvatarTitle}
         accessibilityLabel={texts.Common.AvatarTitle}
-        avatarIconName={IconList.receipt}
+        avatarIconName={Glyph.receipt}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         scrollHeight={Math.max(0, scrollHeight)}

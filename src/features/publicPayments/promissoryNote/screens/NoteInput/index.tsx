@@ -17,11 +17,11 @@ import {
   minLength,
   required,
   useScrollLayout,
+  Glyph,
 } from '@ui';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteInput'>;
 
@@ -73,7 +73,7 @@ export function NoteInput({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={texts.Common.AvatarTitle}
         accessibilityLabel={texts.Common.AvatarTitle}
-        avatarIconName={IconList.receipt}
+        avatarIconName={Glyph.receipt}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         scrollHeight={Math.max(0, scrollHeight)}

@@ -11,6 +11,7 @@ import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteSuccess'>;
 
@@ -38,7 +39,7 @@ export function PromissoryNoteSuccess({ navigation }: Props) {
       buttonList={[
         {
           title: texts.Success.ViewReceipt,
-          iconName: 'receipt',
+          iconName: Glyph.receipt,
           onClick: () => openReceiptAtEndOfTransaction(),
         },
       ]}

@@ -7,12 +7,11 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, useScrollLayout } from '@ui';
+import { Button, Colors, useScrollLayout, Glyph } from '@ui';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { executeFromSummary } from '../../promissoryNoteExecute';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteSummary'>;
 
@@ -47,7 +46,7 @@ export function PromissoryNoteSummary({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={summary.BondAmountLabel}
         accessibilityLabel={summary.BondAmountLabel}
-        avatarIconName={IconList.receipt}
+        avatarIconName={Glyph.receipt}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

@@ -6,11 +6,10 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors } from '@ui';
+import { Button, Colors, Glyph } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentCancelContact'>;
 
@@ -49,7 +48,7 @@ export function SgkPaymentCancelContact({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={texts.Common.SgkPayment}
         accessibilityLabel={texts.Common.SgkPayment}
-        avatarIconName={IconList.social_security}
+        avatarIconName={Glyph.social_security}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

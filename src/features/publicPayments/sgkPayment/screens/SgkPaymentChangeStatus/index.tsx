@@ -6,14 +6,13 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
 import { signTransaction } from '@transaction/secureServer';
-import { Button, Fonts, Icon } from '@ui';
+import { Button, Fonts, Icon, Glyph } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
 import { leaveOrderSummary } from '../../orderActions';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { AgreementCheck } from '../AgreementCheck';
 import { ReviewPage } from '../ReviewPage';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentChangeStatus'>;
 
@@ -95,7 +94,7 @@ export function SgkPaymentChangeStatus({ navigation }: Props) {
       </View>
       {answer?.footerText ? (
         <View style={styles.footer}>
-          <Icon iconName={IconList.infoFilled} />
+          <Icon iconName={Glyph.infoFilled} />
           <Text testID={`${ID}_footertext_element`} style={styles.footerText}>
             {answer.footerText}
           </Text>

@@ -4,7 +4,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
 import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, IconList } from '@ui';
+import { Colors, Fonts, Glyph } from '@ui';
 import {
   AddTile,
   AvatarRow,
@@ -142,7 +142,7 @@ export function PayeeList({ navigation, stem, limit, onSeeAll }: Props) {
             <SwipeAction
               testID={`${stem}_hiddendeletebutton${item.id}_touchableopacity`}
               accessibilityLabel={`${item.name} ${texts.Dashboard.Delete}`}
-              icon={IconList.delete2}
+              icon={Glyph.delete2}
               iconTestID={`${stem}_swipe${item.id}_icon`}
               caption={texts.Dashboard.Delete}
               captionTestID={`${stem}_hiddenitem${item.id}_element`}

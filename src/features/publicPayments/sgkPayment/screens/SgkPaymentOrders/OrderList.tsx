@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
-import { Button, Colors, Fonts, Icon, NotificationModal } from '@ui';
+import { Button, Colors, Fonts, Icon, NotificationModal, Glyph } from '@ui';
 import {
   AddTile,
   AvatarRow,
@@ -40,7 +40,6 @@ import {
 import { useSgkTexts } from '../../sgkTexts';
 import { PickerRows } from '../PickerRows';
 import { iconNamed } from '@ui/icons/iconTable';
-import { IconList } from '@ui/icons/iconTable';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -311,7 +310,7 @@ export function OrderList({ navigation, kind }: Props) {
               <>
                 <SwipeAction
                   testID={`${stem}_hiddenpaybutton_touchableopacity`}
-                  icon={dashboard ? IconList.edit_payment_order : IconList.cardPaymentOrder}
+                  icon={dashboard ? Glyph.edit_payment_order : Glyph.cardPaymentOrder}
                   caption={editCaption}
                   accessibilityLabel={editCaption}
                   onPress={() => {
@@ -321,7 +320,7 @@ export function OrderList({ navigation, kind }: Props) {
                 />
                 <SwipeAction
                   testID={`${stem}_hiddeneditbutton_touchableopacity`}
-                  icon={IconList.note}
+                  icon={Glyph.note}
                   caption={captions.Nickname}
                   accessibilityLabel={captions.Nickname}
                   onPress={() => {
@@ -333,7 +332,7 @@ export function OrderList({ navigation, kind }: Props) {
             ) : null}
             <SwipeAction
               testID={`${stem}_hiddencancelbutton_touchableopacity`}
-              icon={IconList.more}
+              icon={Glyph.more}
               caption={captions.More}
               accessibilityLabel={captions.More}
               onPress={() => showMenu(item)}

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useCallback, useEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { NativeBridge } from '@app/native';
@@ -115,13 +116,13 @@ export function SgkPaymentSuccess({ navigation }: Props) {
 
   const buttons = [
     ...(result?.dekontFlag
-      ? [{ title: texts.Common.ViewReceipt, iconName: 'receipt', onClick: showReceipt }]
+      ? [{ title: texts.Common.ViewReceipt, iconName: Glyph.receipt, onClick: showReceipt }]
       : []),
     ...(result?.debtCode
-      ? [{ title: texts.PaymentDetail.AddOrder, iconName: 'payment_order', onClick: addOrder }]
+      ? [{ title: texts.PaymentDetail.AddOrder, iconName: Glyph.payment_order, onClick: addOrder }]
       : []),
     ...(result?.updateContactFlag && result.contact
-      ? [{ title: texts.Common.EditNickName, iconName: 'note', onClick: editNickname }]
+      ? [{ title: texts.Common.EditNickName, iconName: Glyph.note, onClick: editNickname }]
       : []),
   ];
 

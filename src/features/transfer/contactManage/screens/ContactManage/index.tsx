@@ -21,7 +21,7 @@ import { Panel } from '@components/Panel';
 import { Switch } from '@components/Switch';
 import { useSlice } from '@lib/state';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
-import { Button, Colors, Fonts, Icon, IconList, NotificationModal } from '@ui';
+import { Button, Colors, Fonts, Icon, NotificationModal, Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { contactManageState } from '@features/transfer/state/contactManageState';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
@@ -423,7 +423,7 @@ export function ContactManage({ navigation, route }: Props) {
                   {changeNickNameFlag ? (
                     <Icon
                       id="noteIcon"
-                      iconName={IconList.note}
+                      iconName={Glyph.note}
                       testID={`${T}_carditem${index}_icon`}
                     />
                   ) : (

@@ -13,7 +13,7 @@ import { getHeightByIPhoneX } from '@ui/device';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
 import { mobileCommonState } from '@transaction/state';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, IconList, Glyph } from '@ui';
 import { staticImageList } from '@ui/lists';
 import {
   KOLAS_LIST_ROUTE,
@@ -242,7 +242,7 @@ export function PairWithKolas({ navigation }: Props) {
     return (
       <View style={styles.drawerRow}>
         <Icon
-          iconName={IconList[method.iconName ?? ''] ?? IconList.mail}
+          iconName={IconList[method.iconName ?? ''] ?? Glyph.email}
           testID={`${T}_method_icon`}
         />
         <View style={styles.drawerTexts}>
@@ -261,7 +261,7 @@ export function PairWithKolas({ navigation }: Props) {
             {method.commValue}
           </Text>
         </View>
-        <Icon iconName={IconList.right} testID={`${T}_drawerright_icon`} />
+        <Icon iconName={Glyph.right} testID={`${T}_drawerright_icon`} />
       </View>
     );
   }, []);

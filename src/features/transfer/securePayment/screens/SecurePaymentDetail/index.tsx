@@ -10,7 +10,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
-import { Button, Colors, Element, Fonts } from '@ui';
+import { Button, Colors, Element, Fonts, Glyph } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { securePaymentState } from '@features/transfer/state/securePaymentState';
 import {
@@ -19,7 +19,6 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { secureStyles as styles } from '../SecurePaymentMain';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentDetail'>;
 
@@ -84,7 +83,7 @@ export function SecurePaymentDetail({ navigation }: Props) {
         testID="securepaymentdetail_header_avatarwithnumberheader"
         avatarTitle={payment?.nameSurname ?? ''}
         accessibilityLabel={payment?.nameSurname ?? ''}
-        avatarIconName={IconList.cash_with_guarantee}
+        avatarIconName={Glyph.cash_with_guarantee}
         avatarIconColor={Colors.TavrenRed}
       />
       {payment ? (

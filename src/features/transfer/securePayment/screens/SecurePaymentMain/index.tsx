@@ -5,13 +5,12 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Element, Fonts } from '@ui';
+import { Button, Colors, Element, Fonts, Glyph } from '@ui';
 import { FastLogo } from '@features/transfer/newPayee/FastLogo';
 import { securePaymentState } from '@features/transfer/state/securePaymentState';
 import { sideTexts } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentMain'>;
 
@@ -58,7 +57,7 @@ export function SecurePaymentMain({ navigation }: Props) {
       <AvatarWithNumberHeader
         testID="securepaymentmain_header_avatarwithnumberheader"
         avatarTitle={texts.Secure.SecurePayment}
-        avatarIconName={IconList.cash_with_guarantee}
+        avatarIconName={Glyph.cash_with_guarantee}
         avatarIconColor={Colors.TavrenRed}
       />
       {intro ? (

@@ -9,7 +9,7 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { postSecureExecute } from '../../execute';
-import { IconList } from '@ui/icons/iconTable';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentSummary'>;
 
@@ -29,7 +29,7 @@ export function SecurePaymentSummary({ navigation }: Props) {
       ids={IDS}
       navigation={navigation}
       control={control}
-      header={{ title: texts.Secure.SummaryAmount, icon: IconList.cash_with_guarantee }}
+      header={{ title: texts.Secure.SummaryAmount, icon: Glyph.cash_with_guarantee }}
       amount={control?.amount ?? ''}
       fee={control?.transactionFee ?? ''}
       feeDesc={control?.amountInfo ?? ''}

@@ -4,7 +4,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { marloState } from '@features/transfer/state/marloState';
 import type { TransferCommonRoutes } from '../../routes';
 import { SideSummary, sidePost, sideTexts, useSideConfirm } from '../sideFlow';
-import { IconList } from '@ui/icons/iconTable';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'MarloSummary'>;
 
@@ -52,7 +52,7 @@ export function MarloSummary({ navigation, route }: Props) {
       ids={{ list: 'reviewitemlist', fee: 'transactionfee', feeDesc: 'transactionfeedesc' }}
       navigation={navigation}
       control={control}
-      header={{ title: texts.Marlo.Wallet, icon: IconList.money_out }}
+      header={{ title: texts.Marlo.Wallet, icon: Glyph.money_out }}
       amount={control?.amount ?? ''}
       fee={control?.transactionFee ?? ''}
       feeDesc={control?.transactionFeeDescription ?? ''}

@@ -11,7 +11,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import type { ContactListsAnswer, ContactRecord } from '@features/transfer/state/toAnAccountState';
-import { Button, Colors, IconList, NotificationModal, getHeightByIPhoneX } from '@ui';
+import { Button, Colors, NotificationModal, getHeightByIPhoneX, Glyph } from '@ui';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { TransferCommonRoutes } from '../../routes';
 import { searchRowProps, type PayeeListItem } from '../ToAnAccountMain/payeeRows';
@@ -269,7 +269,7 @@ export function SeeAllPage({ navigation, route }: Props) {
     const remove = hiddenButton(
       'delete',
       item,
-      'delete2',
+      Glyph.delete2,
       t(contactEdit, 'RemoveContactText'),
       'DeleteA11y',
       Colors.Error,
@@ -283,7 +283,7 @@ export function SeeAllPage({ navigation, route }: Props) {
             hiddenButton(
               'edit',
               item,
-              'note',
+              Glyph.note,
               t(common, 'Edit'),
               'EditA11y',
               Colors.Confirmation,
@@ -296,7 +296,7 @@ export function SeeAllPage({ navigation, route }: Props) {
             hiddenButton(
               'merge',
               item,
-              'linked',
+              Glyph.linked,
               t(contactEdit, 'MergeContactButton'),
               'MergeA11y',
               Colors.Confirmation,
@@ -313,7 +313,7 @@ export function SeeAllPage({ navigation, route }: Props) {
               ? hiddenButton(
                   'manage',
                   item,
-                  'settings2',
+                  Glyph.settings2,
                   t(contactEdit, 'ManageContactButton'),
                   'ManageA11y',
                   Colors.GrayPrimary,
@@ -329,7 +329,7 @@ export function SeeAllPage({ navigation, route }: Props) {
               : hiddenButton(
                   'rename',
                   item,
-                  'note2',
+                  Glyph.note2,
                   t(contactEdit, 'RenameContactButton'),
                   'RenameA11y',
                   Colors.GrayPrimary,
@@ -347,7 +347,7 @@ export function SeeAllPage({ navigation, route }: Props) {
       subtitle={item.subtitle}
       imagePath={item.imagePath || undefined}
       imageText={item.avatarCapitals}
-      iconName={item.accountList.length > 1 ? IconList.linked : undefined}
+      iconName={item.accountList.length > 1 ? Glyph.linked : undefined}
       locale={locale}
       onClick={() => (selecting ? undefined : sendTransferToContact(item))}
       className={{

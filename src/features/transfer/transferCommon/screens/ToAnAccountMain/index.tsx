@@ -8,13 +8,13 @@ import { ownSection } from '@components/swipeList';
 import {
   Colors,
   Icon,
-  IconList,
   Image,
   LottieAnimation,
   Modal,
   NotificationModal,
   getHeightByIPhoneX,
   staticImageList,
+  Glyph,
 } from '@ui';
 import type { MenuEntry } from './newPayeeMenu';
 import {
@@ -76,11 +76,7 @@ export function ToAnAccountMain({ navigation }: Props) {
         onPress={() => setShowPicker(true)}
       >
         <View style={styles.actionIcon}>
-          <Icon
-            id="tonewpayeeIcon"
-            testID="toanaccountmain_newpayee_icon"
-            iconName={IconList.add}
-          />
+          <Icon id="tonewpayeeIcon" testID="toanaccountmain_newpayee_icon" iconName={Glyph.add} />
         </View>
         <Text testID="toaccountmain_newpayee_element" style={styles.actionText}>
           {t(contactList, 'NewPayee')}
@@ -97,7 +93,7 @@ export function ToAnAccountMain({ navigation }: Props) {
             <Icon
               id="tonewpayeeIcon"
               testID="toanaccountmain_newgroup_icon"
-              iconName={IconList.famillies}
+              iconName={Glyph.famillies}
             />
           </View>
           <Text testID="toaccountmain_newgroup_element" style={styles.actionText}>
@@ -132,7 +128,7 @@ export function ToAnAccountMain({ navigation }: Props) {
       hiddenButton(
         'delete',
         item,
-        'delete2',
+        Glyph.delete2,
         t(contactEdit, 'RemoveContactText'),
         'DeleteA11y',
         Colors.Error,
@@ -145,7 +141,7 @@ export function ToAnAccountMain({ navigation }: Props) {
         hiddenButton(
           'edit',
           item,
-          'note',
+          Glyph.note,
           t(common, 'Edit'),
           'EditA11y',
           Colors.Confirmation,
@@ -158,7 +154,7 @@ export function ToAnAccountMain({ navigation }: Props) {
         hiddenButton(
           'merge',
           item,
-          'linked',
+          Glyph.linked,
           t(contactEdit, 'MergeContactButton'),
           'MergeA11y',
           Colors.Confirmation,
@@ -173,7 +169,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           ? hiddenButton(
               'manage',
               item,
-              'settings2',
+              Glyph.settings2,
               t(contactEdit, 'ManageContactButton'),
               'ManageA11y',
               Colors.GrayPrimary,
@@ -187,7 +183,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           : hiddenButton(
               'rename',
               item,
-              'note2',
+              Glyph.note2,
               t(contactEdit, 'RenameContactButton'),
               'RenameA11y',
               Colors.GrayPrimary,
@@ -212,7 +208,7 @@ export function ToAnAccountMain({ navigation }: Props) {
         subtitle={item.subtitle}
         imagePath={item.imagePath || undefined}
         imageText={item.avatarCapitals}
-        iconName={item.accountList.length > 1 ? IconList.linked : undefined}
+        iconName={item.accountList.length > 1 ? Glyph.linked : undefined}
         locale={locale}
         onClick={() => onRowPress(item)}
       />
@@ -347,7 +343,7 @@ export function ToAnAccountMain({ navigation }: Props) {
                 setShowPicker(false);
               }}
             >
-              <Icon iconName={IconList[entry.icon]} />
+              <Icon iconName={entry.icon} />
               <Text style={styles.menuText}>{entry.text}</Text>
               {entry.id === '7' && isKolasActiveNewBadge ? (
                 <Text style={styles.badge}>{t(common, 'New')}</Text>

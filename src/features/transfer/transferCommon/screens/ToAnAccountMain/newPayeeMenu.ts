@@ -1,7 +1,9 @@
+import type { IconDrawing } from '@ui/icons';
+import { Glyph } from '@ui/icons';
 /** An entry of the new-payee menu. */
 export interface MenuEntry {
   id: string;
-  icon: string;
+  icon: IconDrawing;
   text: string;
 }
 
@@ -20,17 +22,17 @@ export const KOLAS_ENTRY = '7';
 
 /** The full menu and the screen-reader one (no QR code); consumers also get nearby and Marlo. */
 export function buildMenus(texts: MenuTexts, isConsumer: boolean) {
-  const entry = (id: string, icon: string, key: keyof MenuTexts): MenuEntry => ({
+  const entry = (id: string, icon: IconDrawing, key: keyof MenuTexts): MenuEntry => ({
     id,
     icon,
     text: texts[key],
   });
-  const iban = entry('1', 'iban_number', 'WithIbanNumber');
-  const account = entry('2', 'account_number', 'WithAccountNumber');
-  const qr = entry('3', 'qr_code', 'WithQRCode');
-  const phone = entry('4', 'mobile_phone', 'ToPayeeCellNumber');
+  const iban = entry('1', Glyph.iban_number, 'WithIbanNumber');
+  const account = entry('2', Glyph.account_number, 'WithAccountNumber');
+  const qr = entry('3', Glyph.qr_code, 'WithQRCode');
+  const phone = entry('4', Glyph.mobile_phone, 'ToPayeeCellNumber');
   const consumerOnly = isConsumer
-    ? [entry('5', 'nearby', 'Nearby'), entry('6', 'marlo', 'ToMarlo')]
+    ? [entry('5', Glyph.nearby, 'Nearby'), entry('6', Glyph.marlo, 'ToMarlo')]
     : [];
   return {
     toNewPayeeMenu: [iban, account, qr, phone, ...consumerOnly],
@@ -42,5 +44,5 @@ export function buildMenus(texts: MenuTexts, isConsumer: boolean) {
 export function withKolasEntry(menu: MenuEntry[], texts: MenuTexts): MenuEntry[] {
   return menu.some(item => item.id === KOLAS_ENTRY)
     ? menu
-    : [{ id: KOLAS_ENTRY, icon: 'kolas', text: texts.WithKolas }, ...menu];
+    : [{ id: KOLAS_ENTRY, icon: Glyph.kolas, text: texts.WithKolas }, ...menu];
 }

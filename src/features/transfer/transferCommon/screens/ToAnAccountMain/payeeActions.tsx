@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import * as v from 'valibot';
 import { answerFields as f, parseAnswer } from '@app/requests';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
-import { Icon, IconList } from '@ui';
+import { Icon, type IconDrawing } from '@ui';
 import { savedPayeeRecord } from '@components/SearchPage';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { PayeeListItem } from './payeeRows';
@@ -108,7 +108,7 @@ export interface SwipeButtonProps {
   page: string;
   kind: 'edit' | 'merge' | 'manage' | 'rename' | 'delete';
   item: PayeeListItem;
-  icon: string;
+  icon: IconDrawing;
   label: string;
   accessibilityLabel: string;
   color: string;
@@ -136,7 +136,7 @@ export function SwipeButton(props: SwipeButtonProps) {
       ]}
       onPress={onPress}
     >
-      <Icon id={`swipe_icon${item.name}`} testID={`${page}_swipe_icon`} iconName={IconList[icon]} />
+      <Icon id={`swipe_icon${item.name}`} testID={`${page}_swipe_icon`} iconName={icon} />
       <Text
         testID={`${page}_hiddenitem_element`}
         style={styles.hiddenText}
@@ -186,7 +186,7 @@ export function swipeButtonsOf(page: string, texts: A11yTexts, locale: string) {
   return (
     kind: SwipeButtonProps['kind'],
     item: PayeeListItem,
-    icon: string,
+    icon: IconDrawing,
     label: string,
     a11yKey: string,
     color: string,

@@ -19,7 +19,7 @@ import { PermissionType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, TextField, minLength, required } from '@ui';
+import { Button, Colors, Fonts, Form, TextField, minLength, required, Glyph } from '@ui';
 import {
   ibanBelongsToTavren,
   ibanEntryOf,
@@ -344,7 +344,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
                 value={textInputValue}
                 returnKeyType="done"
                 hasIcon={scanIcon}
-                iconName="camera"
+                iconName={Glyph.camera}
                 iconClick={() => {
                   chosenRow.current = '';
                   setShowIbanPicker(true);

@@ -13,7 +13,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { mobileCommonState } from '@transaction/state';
-import { NotificationModal } from '@ui';
+import { NotificationModal, Glyph } from '@ui';
 import {
   isCard,
   isMeFlag,
@@ -154,7 +154,7 @@ export function TransferResult({ navigation }: Props) {
   if (answer.DekontFlg) {
     buttons.push({
       title: texts.Receipt,
-      iconName: 'receipt',
+      iconName: Glyph.receipt,
       onClick: () => {
         openReceiptAtEndOfTransaction();
       },
@@ -163,7 +163,7 @@ export function TransferResult({ navigation }: Props) {
   if (answer.ContactCreated) {
     buttons.push({
       title: texts.EditNickName,
-      iconName: 'note',
+      iconName: Glyph.note,
       onClick: () =>
         (navigation.navigate as (name: string, params: object) => void)('RumuzModalNavigator', {
           backToNavigationName: 'TransferResult',
@@ -182,7 +182,7 @@ export function TransferResult({ navigation }: Props) {
   if (answer.IsInformUserButtonVisible) {
     buttons.push({
       title: texts.InformTheRecipient,
-      iconName: 'share',
+      iconName: Glyph.share,
       onClick: () => {
         Share.share({ message: answer.InformUserText, title: '' }).catch(() => {});
       },
@@ -191,7 +191,7 @@ export function TransferResult({ navigation }: Props) {
   if (answer.ApproveFlag) {
     buttons.push({
       title: texts.InformApproval,
-      iconName: 'banking_smart_list_red',
+      iconName: Glyph.banking_smart_list_red,
       onClick: () => NativeBridge.Navigation.openInformApproval(),
     });
   }

@@ -8,6 +8,7 @@ import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { mobileCommonState } from '@transaction/state';
 import type { SideSuccessAnswer } from '@features/transfer/state/answerItems';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { Glyph } from '@ui/icons';
 
 export interface SideSuccessProps {
   testID: string;
@@ -46,14 +47,14 @@ export function SideSuccess({
   if (answer?.ApproveFlag) {
     buttons.push({
       title: texts.InformApproval,
-      iconName: 'banking_smart_list_red',
+      iconName: Glyph.banking_smart_list_red,
       onClick: () => NativeBridge.Navigation.openInformApproval(),
     });
   }
   if (answer?.dekontFlg) {
     buttons.push({
       title: texts.Receipt,
-      iconName: 'receipt',
+      iconName: Glyph.receipt,
       onClick: () => {
         openReceiptAtEndOfTransaction();
       },

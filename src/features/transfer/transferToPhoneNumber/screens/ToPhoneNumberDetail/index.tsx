@@ -10,7 +10,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
-import { Button, Colors, Element, Fonts } from '@ui';
+import { Button, Colors, Element, Fonts, Glyph } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { toPhoneNumberState } from '@features/transfer/state/toPhoneNumberState';
 import {
@@ -19,7 +19,6 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import { phoneSummaryFields, transferToOptions } from '@features/transfer/rules/toPhoneNumber';
 import type { TransferToPhoneNumberRoutes } from '../../routes';
-import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberDetail'>;
 
@@ -118,7 +117,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
         accessibilityLabel={fullName}
         avatarImagePath={image || undefined}
         avatarImageText={image ? undefined : initials || undefined}
-        avatarIconName={image || initials ? undefined : IconList.money_out}
+        avatarIconName={image || initials ? undefined : Glyph.money_out}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={detail?.avatarBackgroundColor || undefined}
         imageTextColor={detail?.avatarTextColor || undefined}

@@ -9,7 +9,7 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { TransferToPhoneNumberRoutes } from '../../routes';
 import { postPhoneExecute } from '../../execute';
-import { IconList } from '@ui/icons/iconTable';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberSummary'>;
 
@@ -27,7 +27,7 @@ export function ToPhoneNumberSummary({ navigation }: Props) {
       testID="tophonenumbersummary"
       navigation={navigation}
       control={control}
-      header={{ title: control?.fullName ?? '', icon: IconList.money_out, avatar: control ?? {} }}
+      header={{ title: control?.fullName ?? '', icon: Glyph.money_out, avatar: control ?? {} }}
       amount={control?.amount ?? ''}
       fee={control?.transferFee ?? ''}
       feeDesc={control?.transferFeeDesc ?? ''}

@@ -11,6 +11,7 @@ import { useCodeScreenDone } from '@transaction/otp';
 import { readWealthStart } from '@features/wealth/rules/startProperties';
 import { corporateStockState } from '@features/wealth/state/corporateStockState';
 import { CorporateStockNativeRoutes, type CorporateStockStackRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<CorporateStockStackRoutes, 'CorporateStockSuccess'>;
 
@@ -71,7 +72,7 @@ export function CorporateStockSuccess({ navigation }: Props) {
       buttonList={[
         {
           title: texts.StockSuccess.ShowTransactionButtonText,
-          iconName: 'viewStockOrder',
+          iconName: Glyph.viewStockOrder,
           onClick: () =>
             backToNative(CorporateStockNativeRoutes.SHOW_TRANSACTION, {
               accountId: success.accountId,
@@ -81,7 +82,7 @@ export function CorporateStockSuccess({ navigation }: Props) {
         },
         {
           title: texts.StockSuccess.ShowMyStockButtonText,
-          iconName: 'viewStocks',
+          iconName: Glyph.viewStocks,
           onClick: () => backToNative(CorporateStockNativeRoutes.SHOW_MY_STOCK, OPEN_HERE),
         },
       ]}

@@ -1,3 +1,4 @@
+import { Glyph } from '@ui/icons';
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -24,12 +25,12 @@ const RETRY = { isRetryRequest: true };
 export const createFundButtons = (lang: Dictionary) => [
   {
     title: lang.Wealth.Fund.Step3ShowTransactionButtonText,
-    iconName: 'viewStockOrder',
+    iconName: Glyph.viewStockOrder,
     onClick: () => backToNative('AllMyFundTransaction', RETRY),
   },
   {
     title: lang.Wealth.Fund.Step3ShowMyFundButtonText,
-    iconName: 'viewStocks',
+    iconName: Glyph.viewStocks,
     onClick: () => backToNative('AllMyFund', RETRY),
   },
 ];

@@ -12,6 +12,7 @@ import { useCodeScreenDone } from '@transaction/otp';
 import { overseasStockState } from '@features/wealth/state/overseasStockState';
 import { marginStart } from '../../marginStart';
 import type { ManageMarginRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<ManageMarginRoutes, 'ManageMarginSuccess'>;
 
@@ -46,7 +47,7 @@ export function ManageMarginSuccess({ navigation, route }: Props) {
       buttonList={[
         {
           title: texts.Success.CashTransactionHistory,
-          iconName: 'transactions',
+          iconName: Glyph.transactions,
           onClick: () =>
             backToNative(FunctionCode.WEALTH_OVERSEASSTOCK_MARGIN, {
               investmentProductType: 'overseasMargin',
@@ -54,14 +55,14 @@ export function ManageMarginSuccess({ navigation, route }: Props) {
         },
         {
           title: texts.Success.ViewReceipt,
-          iconName: 'receipt',
+          iconName: Glyph.receipt,
           onClick: () =>
             backToNative(FunctionCode.WEALTH_OVERSEASSTOCK_TRANSACTION, {
               detailId: message?.Id ?? '',
               detailType: 'overseasMargin',
             }),
         },
-        { title: texts.Success.CheckTheMarkets, iconName: 'directions', onClick: toMarkets },
+        { title: texts.Success.CheckTheMarkets, iconName: Glyph.directions, onClick: toMarkets },
       ]}
       doneButton={{
         title: texts.Common.Done,

@@ -9,7 +9,7 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
-import { Colors, staticImageList } from '@ui';
+import { Colors, staticImageList, Glyph } from '@ui';
 import { portfolioManagementState } from '@features/wealth/state/portfolioManagementState';
 import type { PortfolioManagementMarginRoutes } from '../../routes';
 
@@ -50,10 +50,10 @@ export function PortfolioManagementMarginSuccess({ navigation }: Props) {
       headerText={result.header}
       descriptionText={result.messageparts.join(' ')}
       buttonList={[
-        { title: texts.TransactionHistory, iconName: 'transactions', onClick: toHistory },
+        { title: texts.TransactionHistory, iconName: Glyph.transactions, onClick: toHistory },
         {
           title: texts.ViewReceipt,
-          iconName: 'receipt',
+          iconName: Glyph.receipt,
           onClick: () =>
             backToNative(FunctionCode.WEALTH_PORTFOLIO_TRANSACTION_DETAIL, {
               detailId: result.receiptNumber,

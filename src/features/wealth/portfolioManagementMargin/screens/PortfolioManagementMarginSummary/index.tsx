@@ -7,7 +7,7 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors, IconList } from '@ui';
+import { Button, Colors, Glyph } from '@ui';
 import { InfoList } from '@features/wealth/components/InfoList';
 import { signThenExecute } from '@features/wealth/components/summaryExecute';
 import { marginRows } from '@features/wealth/rules/portfolioMargin';
@@ -78,7 +78,7 @@ export function PortfolioManagementMarginSummary({ navigation, route }: Props) {
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={control.productName}
-        avatarIconName={deposit ? IconList.overseas_deposit : IconList.overseas_withdraw}
+        avatarIconName={deposit ? Glyph.overseas_deposit : Glyph.overseas_withdraw}
         avatarIconColor={Colors.sangriaRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.white}

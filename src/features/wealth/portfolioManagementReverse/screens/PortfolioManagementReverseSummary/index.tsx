@@ -8,7 +8,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useSlice } from '@lib/state';
-import { Button, Colors, IconList } from '@ui';
+import { Button, Colors, Glyph } from '@ui';
 import { useClosingSummary } from '@features/wealth/components/closing/useClosingScreens';
 import { flagOf, readClosingStart } from '@features/wealth/rules/startProperties';
 import { reverseProcessState } from '@features/wealth/state/reverseProcessState';
@@ -100,7 +100,7 @@ export function PortfolioManagementReverseSummary({ navigation, route }: Props) 
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={isCloseAccount ? accountClose.title : productClose.productName}
-        avatarIconName={isCloseAccount ? IconList.wealth : IconList.cash_with_guarantee}
+        avatarIconName={isCloseAccount ? Glyph.wealth : Glyph.cash_with_guarantee}
         avatarIconColor={Colors.sangriaRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.white}

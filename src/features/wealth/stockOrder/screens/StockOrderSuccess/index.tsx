@@ -11,6 +11,7 @@ import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
 import { stockState } from '@features/wealth/state/stockState';
 import type { StockOrderRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<StockOrderRoutes, 'StockOrderSuccess'>;
 
@@ -69,12 +70,12 @@ export function StockOrderSuccess({ navigation, route }: Props) {
       buttonList={[
         {
           title: texts.Step3ShowTransactionButtonText,
-          iconName: 'viewStockOrder',
+          iconName: Glyph.viewStockOrder,
           onClick: () => backToNative('AllMyStockTransaction', RETRY),
         },
         {
           title: texts.Step3ShowMyStockButtonText,
-          iconName: 'viewStocks',
+          iconName: Glyph.viewStocks,
           onClick: () => backToNative('AllMyStock', RETRY),
         },
       ]}

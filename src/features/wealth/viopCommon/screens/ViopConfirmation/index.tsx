@@ -9,7 +9,7 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors, IconList } from '@ui';
+import { Button, Colors, Glyph } from '@ui';
 import { signThenExecute, useSummaryScroll } from '@features/wealth/components/summaryExecute';
 import { isViopDeposit } from '@features/wealth/rules/viop';
 import { viopState } from '@features/wealth/state/viopState';
@@ -87,7 +87,7 @@ export function ViopConfirmation({ navigation, route }: Props) {
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={summary.headerText}
         avatarSubTitle={`${texts.Common.TavrenAccount}: ${summary.investmentAccountNumber}`}
-        avatarIconName={IconList.cashAdvance}
+        avatarIconName={Glyph.cashAdvance}
         avatarIconColor={Colors.TavrenRed}
         freeBlockTypeColor={Colors.ShadyWhite}
         animationTitleStyle={styles.title}

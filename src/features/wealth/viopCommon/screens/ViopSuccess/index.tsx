@@ -11,6 +11,7 @@ import { useCodeScreenDone } from '@transaction/otp';
 import { showOperationEndedTransaction } from '@features/wealth/rules/viop';
 import { viopState } from '@features/wealth/state/viopState';
 import type { ViopCommonRoutes } from '../../routes';
+import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<ViopCommonRoutes, 'ViopSuccess'>;
 
@@ -64,7 +65,7 @@ export function ViopSuccess({ navigation, route }: Props) {
       buttonList={[
         {
           title: texts.SuccessScreen.ViewTransactionDetail,
-          iconName: 'receipt',
+          iconName: Glyph.receipt,
           onClick: () =>
             backToNative('viopTransactionDetail', {
               showOperationEndedTransaction: showOperationEndedTransaction(

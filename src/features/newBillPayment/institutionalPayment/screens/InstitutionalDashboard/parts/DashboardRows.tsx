@@ -10,7 +10,7 @@ import {
 } from '@features/newBillPayment/state/classicSlice';
 import type { InstitutionalPaymentRoutes } from '@features/newBillPayment/institutionalPayment/routes';
 import type { useInstitutionalTexts } from '@features/newBillPayment/institutionalPayment/texts';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon, IconList, Glyph } from '@ui';
 import { styles } from '../styles';
 
 export const ID = 'institutionaldashboard';
@@ -121,7 +121,7 @@ export function OfferButton({ testID, icon, label, onPress }: OfferButtonProps) 
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.offer} onPress={onPress}>
       <View style={styles.circle}>
-        <Icon iconName={IconList[icon] ?? IconList.add} className={{ iconColor: Colors.white }} />
+        <Icon iconName={IconList[icon] ?? Glyph.add} className={{ iconColor: Colors.white }} />
       </View>
       <Text style={styles.offerText}>{label}</Text>
     </Pressable>

@@ -1,0 +1,4 @@
+import * as S from '../../shapes';
+import { grey } from '../inks';
+
+export const chevronLeftDoubleGrey = grey(S.doubleChevron('left'));

@@ -1,0 +1,5 @@
+import * as S from '../../shapes';
+import { red } from '../inks';
+
+const delete_ = red(S.bin());
+export { delete_ as delete };
