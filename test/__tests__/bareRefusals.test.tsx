@@ -108,6 +108,17 @@ afterEach(async () => {
 
 type Layer = Awaited<ReturnType<typeof startLayerOnFakeTime>>;
 
+/** The layer started on a bank that refuses `match` once with only its message. */
+async function startRefusing(match: string, start: Record<string, unknown>) {
+  startBank().inject({
+    kind: 'isError',
+    code: 'RFS00001',
+    message: 'Bu işlem şu an yapılamıyor',
+    match,
+  });
+  return startLayerOnFakeTime({ language: 'tr-TR', ...start }, { platform: 'android' });
+}
+
 /** After the refused request: the message once with its button, which leaves `where` on. */
 async function expectOneMessage(layer: Layer, before: number, where: string) {
   const shownNow = alerts.mock.calls.slice(before);
@@ -125,17 +136,7 @@ async function expectOneMessage(layer: Layer, before: number, where: string) {
 it.each(STEPS)(
   'a bare refusal of %s: its message once, its button, the indicator off',
   async (_name, road) => {
-    const bank = startBank();
-    bank.inject({
-      kind: 'isError',
-      code: 'RFS00001',
-      message: 'Bu işlem şu an yapılamıyor',
-      match: road.step,
-    });
-    const layer = await startLayerOnFakeTime(
-      { language: 'tr-TR', ...road.start },
-      { platform: 'android' },
-    );
+    const layer = await startRefusing(road.step, road.start);
     await settle();
     await road.fill();
     await wait(PRESS_LOCK_MS);
@@ -193,17 +194,7 @@ const PATHS: Array<[string, RefusedPath]> = [
 it.each(PATHS)(
   'a back-end path refused with only its message, %s: the message once, its button',
   async (_name, road) => {
-    const bank = startBank();
-    bank.inject({
-      kind: 'isError',
-      code: 'RFS00001',
-      message: 'Bu işlem şu an yapılamıyor',
-      match: road.path,
-    });
-    const layer = await startLayerOnFakeTime(
-      { language: 'tr-TR', transactionType: road.transactionType },
-      { platform: 'android' },
-    );
+    const layer = await startRefusing(road.path, { transactionType: road.transactionType });
     await settle();
     for (const step of road.reach) {
       await wait(PRESS_LOCK_MS);
@@ -218,7 +209,7 @@ it.each(PATHS)(
       await settle();
     }
     await wait(600);
-    expect(bank.received.filter(request => request.path === road.path)).toHaveLength(1);
+    expect(layer.bank.received.filter(request => request.path === road.path)).toHaveLength(1);
     await expectOneMessage(layer, before, road.screen);
   },
 );
