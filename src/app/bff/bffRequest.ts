@@ -6,7 +6,7 @@ import {
   type LegacyAnswer,
   type UnknownRecord,
 } from '@lib/state';
-import { showFailureDialog } from '../dialogs/failureDialog';
+import { presentBareRefusal, showFailureDialog } from '../dialogs/failureDialog';
 import { showDialogBox } from '../dialogs/showDialogBox';
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import { RequestMethod } from '../enums';
@@ -174,6 +174,21 @@ export function proccesErrorMessage(
   };
 }
 
+/**
+ * A refusal the bank answered with no dialog of its own goes to the request layer's presenter,
+ * which shows its message unless the flow's own handling showed one; a request that asked for
+ * no dialogs shows its refusals itself.
+ */
+function bareRefusal(record: UnknownRecord, options: CheckOptions): (() => void) | undefined {
+  const dialogs = record.DialogBoxes;
+  if (options.avoidDialogBox || (Array.isArray(dialogs) && dialogs.length > 0)) {
+    return undefined;
+  }
+  // The general text comes in the customer's language from the dialog itself.
+  const message = nonEmptyText(record.errorMessage) ? record.errorMessage : '';
+  return presentBareRefusal(message === FAILURE_MESSAGE ? '' : message);
+}
+
 function send(
   method: string,
   url: string,
@@ -256,12 +271,19 @@ export async function bffRequest<TSuccess = never, TError = never>(
     if (leavesOutcomeOpen(failure.kind) && !watched && options?.avoidDialogBox !== true) {
       showFailureDialog();
     }
-    if (!onError) {
-      return Promise.resolve(undefined);
+    const refused = failure.kind === 'answered' ? bareRefusal(record, checkOptions) : undefined;
+    const handled = onError
+      ? runHandler('onError', () =>
+          onError({ EntryPointJsonResult: JSON.stringify(record) }, failure),
+        )
+      : Promise.resolve(undefined);
+    if (!refused) {
+      return handled;
     }
-    return runHandler('onError', () =>
-      onError({ EntryPointJsonResult: JSON.stringify(record) }, failure),
-    );
+    return handled.then(outcome => {
+      refused();
+      return outcome;
+    });
   };
   const failurePath = (failure: Failure, malformed = false) => {
     let record: UnknownRecord;

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 import { addShellBffPaths } from '@sandbox/bank/bff/shellPaths';
 import { currentHost, startBank as bankForTest } from '@test/harness';
-import { __resetDialogQueue } from '../../dialogs/showDialogBox';
+import { showStatusRefusal } from '../../dialogs/failureDialog';
+import { __resetDialogQueue, dialogsPresented } from '../../dialogs/showDialogBox';
 import { RequestMethod } from '../../enums';
 import { appState } from '../../state/appState';
 import { ensureStore } from '../../store';
@@ -339,6 +340,75 @@ describe('handler contract', () => {
       { kind: 'noAnswer' },
       { kind: 'malformed', status: 200 },
     ]);
+  });
+});
+
+describe('a refusal with only the bank’s message', () => {
+  const refused = { IsError: true, ErrorMessage: 'TRF1 Bakiye yetersiz' };
+  type Case = {
+    answer: { status: number; body: Record<string, unknown> };
+    avoidDialogBox?: boolean;
+    onError?: (answer: { EntryPointJsonResult: string }, failure: { status?: number }) => unknown;
+  };
+  const ownStatusMessage: Case['onError'] = (answer, failure) =>
+    showStatusRefusal({ errorMessage: parse(answer).errorMessage }, failure.status);
+
+  it.each<[string, Case, string[]]>([
+    [
+      'an IsError answer the flow leaves unshown',
+      { answer: { status: 200, body: refused } },
+      ['TRF1 Bakiye yetersiz'],
+    ],
+    [
+      'one with its own dialog',
+      {
+        answer: {
+          status: 200,
+          body: {
+            ...refused,
+            DialogBoxes: [{ Title: 'Bilgi', Message: 'Kendi', Buttons: [{ Text: 'Tamam' }] }],
+          },
+        },
+      },
+      ['Kendi'],
+    ],
+    [
+      'a refusal by status a handler shows itself',
+      {
+        answer: { status: 422, body: { errorMessage: 'ADM1 Yetki yok' } },
+        onError: ownStatusMessage,
+      },
+      ['ADM1 Yetki yok'],
+    ],
+    [
+      'a request that shows its refusals itself',
+      { answer: { status: 200, body: refused }, avoidDialogBox: true },
+      [],
+    ],
+    [
+      'one with no message of the bank’s',
+      { answer: { status: 200, body: { IsError: true } } },
+      ['İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyin.'],
+    ],
+  ])('%s: one message at most', async (_name, { answer, avoidDialogBox, onError }, shown) => {
+    const bank = setUp();
+    bank.addBffRoute('POST', '/probe/refused', () => answer);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    const before = dialogsPresented();
+    await bffRequest({
+      data: { NextTransactionUrl: '/probe/refused' },
+      method: 'POST',
+      avoidDialogBox,
+      onError,
+    });
+    for (let turn = 0; turn < 40; turn += 1) {
+      await Promise.resolve();
+    }
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual(shown);
+    expect(dialogsPresented() - before).toBe(shown.length);
+    expect(currentHost().loading).toBe(false);
+    alert.mockRestore();
   });
 });
 

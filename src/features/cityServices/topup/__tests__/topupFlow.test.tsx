@@ -195,6 +195,38 @@ describe('topping a city card up against the simulated host and bank', () => {
     expect(waiting(layer)).toBe(5_000);
   });
 
+  it.each([
+    ['a credit card', 'android' as const, {}],
+    ['an account under the secure server', 'ios' as const, { useSecureServer: true }],
+  ])(
+    'from %s: after a refused code the same code page takes the right one on its button',
+    async (_from, platform, security) => {
+      const layer = await openTopup(CARD, platform, security);
+      if (platform === 'android') {
+        await toSummary(layer);
+      } else {
+        await typeAmount('50');
+        await pressOn('topupdetail_submit_button');
+        await pressAlert('Devam');
+        await advance(600);
+        await advance(600);
+      }
+      await pressOn('topupsummary_confirm_button');
+      await type(CODE_FIELD, '000000');
+      await advance(600);
+      await pressAlert('Tamam');
+      await advance(600);
+      expect(layer.currentRoute()?.name).toBe('IstabulKartMfyOtp');
+      await type(CODE_FIELD, layer.bank.lastCode()!);
+      expect(screen.getByTestId('istanbulkartmfyotp_counter_otp_button')).toBeEnabled();
+      await pressOn('istanbulkartmfyotp_counter_otp_button');
+      await advance(600);
+      expect(layer.bank.stepsReceived(STEPS.execute)).toHaveLength(2);
+      expect(layer.currentRoute()?.name).toBe('TopUpSuccess');
+      expect(waiting(layer)).toBe(5_000);
+    },
+  );
+
   it('under the secure server the host signs before step 10; an account pays', async () => {
     const layer = await openTopup(CARD, 'ios', { useSecureServer: true });
     await typeAmount('50');
