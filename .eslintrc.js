@@ -80,6 +80,16 @@ const shippedZones = [
   },
 ];
 
+// The browser build loads the HTTP client with the first request and installs its interceptors
+// (the session headers) as it loads: requests go through the shell's seam, never the client itself.
+const clientZones = [
+  {
+    target: ['./src/!(app)/**/*', './src/app/!(http)/**/*'],
+    from: './src/app/http/client.ts',
+    message: 'Send through withHttpClient (@app/http/shellClient), which loads the client first.',
+  },
+];
+
 const TESTS = ['src/**/__tests__/**', 'src/**/*.test.*'];
 
 module.exports = {
@@ -123,7 +133,7 @@ module.exports = {
         'import/no-cycle': ['error', { ignoreExternal: true }],
         'import/no-restricted-paths': [
           'error',
-          { basePath: __dirname, zones: [...layerZones, ...shippedZones] },
+          { basePath: __dirname, zones: [...layerZones, ...shippedZones, ...clientZones] },
         ],
         'no-restricted-imports': [
           'error',

@@ -103,6 +103,7 @@ describe('layer rules', () => {
     ['a feature imports another feature area', featureFile, '@features/loans'],
     ['a component imports a transaction step', 'src/components/Probe.ts', '@transaction/otp'],
     ['a shipped file imports the simulated host', 'src/components/Probe.ts', '@sandbox/host'],
+    ['a feature sends on the HTTP client itself', featureFile, '@app/http/client'],
   ])('fails when %s through a folder alias', async (_case, filePath, target) => {
     const code = `import * as other from '${target}';\n\nexport const probe = other;\n`;
     const results = await eslint.lintText(code, { filePath });

@@ -36,6 +36,21 @@ describe('loan restructuring at the bank', () => {
     expect(installmentOf(p, r, t)).toBe(m);
   });
 
+  it('an offer prices what is left over the chosen term, its own term too, beside the instalment paid now', async () => {
+    const bank = createBank();
+    const offers = [];
+    for (const installmentNumber of ['12', '24', '36']) {
+      offers.push(await step(bank, LOAN_STEPS.info, { selectedRowId: 'LN-1', installmentNumber }));
+    }
+    expect(
+      offers.map(offer => [offer.currentInstallmentAmount, offer.newInstallmentAmount]),
+    ).toEqual([
+      ['4.364,30', '5.320,50'],
+      ['4.364,30', '3.445,50'],
+      ['4.364,30', '2.820,50'],
+    ]);
+  });
+
   it('the summary moves no money; the execute changes the term once, only with the bank’s code', async () => {
     const bank = createBank({ customer: { security: { authType: 'GSM' } } });
     const before = bank.customer.accounts.map(a => a.balanceMinor);

@@ -70,7 +70,8 @@ const seedLoans = (): Loan[] => [
     principalMinor: 4_500_000,
     monthlyRateBp: 349,
     term: 24,
-    installmentMinor: installmentOf(4_500_000, 349, 24),
+    // The instalment of the 57.000 TL lent; five paid leave 45.000 TL, which an offer prices anew.
+    installmentMinor: installmentOf(5_700_000, 349, 24),
     terms: [12, 24, 36, 48],
     refusedTerms: [48],
     offersLifeInsurance: true,

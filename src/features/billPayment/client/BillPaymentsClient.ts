@@ -1,8 +1,9 @@
-// The bill-payments service, called directly over the app's HTTP client (its interceptors
-// add the common headers and run the secure-server check). Each call resolves to its answer
+// The bill-payments service, called over the shell's HTTP client (its interceptors add the
+// session headers and run the secure-server check; the browser build loads it with the first
+// request, so calls go through `withHttpClient`). Each call resolves to its answer
 // read through a schema; a failure status or no answer rejects as before.
 import type { AxiosResponse } from 'axios';
-import { http } from '@app/http/client';
+import { withHttpClient } from '@app/http/shellClient';
 import * as v from 'valibot';
 import {
   answerFields,
@@ -124,10 +125,12 @@ async function answered<S extends AnswerSchema>(
 }
 
 function get(path: string, isBillPaymentFlow: boolean, menuName?: string, params?: object) {
-  return http.get<unknown>(`${bffBase()}${path}`, {
-    headers: flowHeaders(isBillPaymentFlow, menuName),
-    ...(params && Object.keys(params).length > 0 ? { params } : {}),
-  });
+  return withHttpClient(({ http }) =>
+    http.get<unknown>(`${bffBase()}${path}`, {
+      headers: flowHeaders(isBillPaymentFlow, menuName),
+      ...(params && Object.keys(params).length > 0 ? { params } : {}),
+    }),
+  );
 }
 
 function post(
@@ -137,9 +140,11 @@ function post(
   menuName: string | undefined,
   body: unknown,
 ) {
-  return http.post<unknown>(`${base}${path}`, body, {
-    headers: flowHeaders(isBillPaymentFlow, menuName),
-  });
+  return withHttpClient(({ http }) =>
+    http.post<unknown>(`${base}${path}`, body, {
+      headers: flowHeaders(isBillPaymentFlow, menuName),
+    }),
+  );
 }
 
 /** A post of the service whose answer is read by `schema`. */

@@ -1,7 +1,8 @@
-// The games calls of the bill-payments service, made on the app's HTTP client (its
-// interceptors add the session headers and run the secure-server check). The client shows
+// The games calls of the bill-payments service, made on the shell's HTTP client (its
+// interceptors add the session headers and run the secure-server check; the browser build
+// loads it with the first request). The client shows
 // nothing: each screen sorts the outcome itself.
-import { http } from '@app/http/client';
+import { withHttpClient } from '@app/http/shellClient';
 import { adjustLog, dataroidLogScreen } from '@app/analytics/analytics';
 import { appState } from '@app/state/appState';
 import { SecureServerType } from '@app/enums';
@@ -164,16 +165,17 @@ export async function gamesCall<N extends GamesCallName>(
   let status: number;
   let body: unknown;
   try {
-    const response =
+    const response = await withHttpClient(({ http }) =>
       shape.method === 'get'
-        ? await http.get(`${base}${shape.path}`, { headers, params: queryOf(fields) })
-        : await http.post(
+        ? http.get(`${base}${shape.path}`, { headers, params: queryOf(fields) })
+        : http.post(
             `${base}${shape.path}`,
             name === 'chanceSummaryRequest'
               ? { ...fields, SecureServerType: SecureServerType.prepareTransaction }
               : data,
             { headers },
-          );
+          ),
+    );
     status = response.status;
     body = bodyOf(response.data);
   } catch (error) {

@@ -123,6 +123,10 @@ describe('a loan restructured from the host’s start to the result', () => {
       ['shouldShowLoanStructuringInfoLabel', false],
     ]);
 
+    // The loan's own term is priced anew too: the new instalment is not the one paid now.
+    expect(screen.getByTestId(`${DETAIL}_row1_element`)).toHaveTextContent('4.364,30 TL');
+    expect(screen.getByTestId(`${DETAIL}_row2_element`)).toHaveTextContent('3.445,50 TL');
+
     // Another term: the offer again for it, and the label goes for this visit.
     await press(`${DETAIL}_term36_touchableopacity`);
     expect(steps(layer, LOAN_STEPS.info)[1].input).toMatchObject({ installmentNumber: '36' });
