@@ -1,0 +1,48 @@
+// Payments the host opens straight on their form: the passport fee, card chip and mile
+// payments, top-ups and bills, each from the host's start through its code to the host again.
+import { expect, type FrameLocator } from '@playwright/test';
+import { phoneOf } from './page';
+import { arrive, enterCode, type AtScreen, type Road } from './walk';
+
+/** Opens a select and takes its first row; `screen` names the open list when it is looked at. */
+async function chooseFirst(phone: FrameLocator, select: string, at?: AtScreen, screen?: string) {
+  await phone.getByTestId(select).click();
+  const row = phone.getByTestId('selectmodal_container_touchableopacity').first();
+  await row.waitFor({ timeout: 15_000 });
+  if (at && screen) {
+    await at(screen);
+  }
+  await row.click();
+  await expect(row).toBeHidden();
+}
+
+export const moreRoads: Road[] = [
+  {
+    id: 'passportFee',
+    title: 'passport fee paid by card',
+    start: { transactionType: 'PASSPORT_FEE' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const id = 'newpassportfeepayment';
+      const tckn = phone.getByTestId(`${id}_tckn_textfield`);
+      await arrive(tckn, at, 'NewPassportFeePayment');
+      await tckn.fill('12345678950');
+      await chooseFirst(phone, `${id}_taxofficecity_select`, at, 'NewPassportFeePayment (cities)');
+      await chooseFirst(phone, `${id}_taxoffice_select`);
+      await chooseFirst(phone, `${id}_taxtype_select`);
+      await chooseFirst(phone, `${id}_taxtypeparameter_select`);
+      await arrive(phone.getByTestId(`${id}_amount_element`), at, 'NewPassportFeePayment (filled)');
+      await phone.getByTestId(`${id}_submit_button`).click();
+      const confirm = phone.getByTestId('passportfeesummary_confirm_button');
+      await arrive(confirm, at, 'PassportFeeSummary');
+      await confirm.click();
+      const code = phone.getByTestId('passportfeemfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'PassportFeeMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('passportfeesuccess_render_success_done_button');
+      await arrive(done, at, 'PassportFeeSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+];
