@@ -16,6 +16,39 @@ async function chooseFirst(phone: FrameLocator, select: string, at?: AtScreen, s
   await expect(row).toBeHidden();
 }
 
+/** A reward payment (chips or miles): the story, the first spending, its summary, the code. */
+function rewardRoad(id: string, title: string, transactionType: string, base: string): Road {
+  const prefix = base.toLowerCase();
+  return {
+    id,
+    title,
+    start: { transactionType },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const screen = (name: string) => `${base}${name}`;
+      const story = phone.getByTestId(`${prefix}onboarding_render_storycontainer_button`);
+      const pay = phone.getByTestId(`${prefix}detail_payment0_button`);
+      await story.or(pay).first().waitFor({ timeout: 15_000 });
+      if (await story.isVisible()) {
+        await at(screen('OnBoarding'));
+        await story.click();
+      }
+      await arrive(pay, at, screen('Detail'));
+      await pay.click();
+      const confirm = phone.getByTestId(`${prefix}summary_payment_button`);
+      await arrive(confirm, at, screen('Summary'));
+      await confirm.click();
+      const code = phone.getByTestId(`${prefix}confirm_counter_otp_mobilepass_textfield`);
+      await arrive(code, at, screen('Confirm'));
+      await enterCode(s, code);
+      const done = phone.getByTestId(`${prefix}success_render_success_done_button`);
+      await arrive(done, at, screen('Success'));
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  };
+}
+
 export const moreRoads: Road[] = [
   {
     id: 'passportFee',
@@ -45,4 +78,6 @@ export const moreRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  rewardRoad('chipPayment', 'card spending paid with chips', 'CHIP_PAYMENT', 'ChipPayment'),
+  rewardRoad('milPayment', 'card spending paid with miles', 'MIL_PAYMENT', 'MilPayment'),
 ];
