@@ -2,7 +2,8 @@
 // payments, top-ups and bills, each from the host's start through its code to the host again.
 import { expect, type FrameLocator } from '@playwright/test';
 import { phoneOf } from './page';
-import { arrive, enterCode, type AtScreen, type Road } from './walk';
+import { cashAdvanceFromAmount } from './paymentRoads';
+import { arrive, demoStart, enterCode, type AtScreen, type Road } from './walk';
 
 /** Opens a select and takes its first row; `screen` names the open list when it is looked at. */
 async function chooseFirst(phone: FrameLocator, select: string, at?: AtScreen, screen?: string) {
@@ -17,12 +18,12 @@ async function chooseFirst(phone: FrameLocator, select: string, at?: AtScreen, s
 }
 
 /** A reward payment (chips or miles): the story, the first spending, its summary, the code. */
-function rewardRoad(id: string, title: string, transactionType: string, base: string): Road {
+function rewardRoad(id: string, title: string, base: string): Road {
   const prefix = base.toLowerCase();
   return {
     id,
     title,
-    start: { transactionType },
+    start: demoStart(id),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
       const screen = (name: string) => `${base}${name}`;
@@ -53,7 +54,7 @@ export const moreRoads: Road[] = [
   {
     id: 'passportFee',
     title: 'passport fee paid by card',
-    start: { transactionType: 'PASSPORT_FEE' },
+    start: demoStart('passportFee'),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
       const id = 'newpassportfeepayment';
@@ -78,6 +79,13 @@ export const moreRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
-  rewardRoad('chipPayment', 'card spending paid with chips', 'CHIP_PAYMENT', 'ChipPayment'),
-  rewardRoad('milPayment', 'card spending paid with miles', 'MIL_PAYMENT', 'MilPayment'),
+  rewardRoad('chipPayment', 'card spending paid with chips', 'ChipPayment'),
+  rewardRoad('milPayment', 'card spending paid with miles', 'MilPayment'),
+  {
+    id: 'cashAdvanceAmount',
+    title: 'cash advance opened on a named card',
+    start: demoStart('cashAdvanceAmount'),
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    walk: cashAdvanceFromAmount,
+  },
 ];

@@ -1002,4 +1002,29 @@ export const demos: Demo[] = [
     transactionType: 'CONNECT_VIDEO_CALL',
     hint: 'The connect button hands the call to the host (startVideoConference in the call log); the close icon asks first and returns BackToRoot; "Daha sonra devam et" returns BackToRoot. Reached from the registration, the sign-language switch shows.',
   },
+  {
+    id: 'passportFee',
+    label: 'Passport fee',
+    transactionType: 'PASSPORT_FEE',
+    hint: 'Type the identity number 12345678950, pick a city, its office, the fee and its term; the card is chosen.',
+  },
+  {
+    id: 'chipPayment',
+    label: 'Card spending paid with chips',
+    transactionType: 'CHIP_PAYMENT',
+    hint: 'Past the story, pay a spending from the list; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'milPayment',
+    label: 'Card spending paid with miles',
+    transactionType: 'MIL_PAYMENT',
+    hint: 'Past the story, pay a spending from the list; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'cashAdvanceAmount',
+    label: 'Cash advance for a named card',
+    transactionType: 'CASH_ADVANCE_AMOUNT',
+    extra: { creditCardId: '5001' },
+    hint: 'Opens on the amount of the card 5001; type 1250 and pay in instalments. Back returns to the host.',
+  },
 ];
