@@ -88,4 +88,30 @@ export const moreRoads: Road[] = [
     allow: [/left the machine: chrome(-extension)?:\/\//],
     walk: cashAdvanceFromAmount,
   },
+  {
+    id: 'securePayment',
+    title: 'secure payment to a seller by reference',
+    start: demoStart('securePayment'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const reference = phone.getByTestId('securepaymentmain_refno_textfield');
+      await arrive(reference, at, 'SecurePaymentMain');
+      await reference.fill('4455667788');
+      await at('SecurePaymentMain (reference typed)');
+      await phone.getByTestId('securepaymentmain_submit_button').click();
+      const next = phone.getByTestId('securepaymentdetail_continue_button');
+      await arrive(next, at, 'SecurePaymentDetail');
+      await next.click();
+      const confirm = phone.getByTestId('securepaymentsummary_confirm_button');
+      await arrive(confirm, at, 'SecurePaymentSummary');
+      await confirm.click();
+      const code = phone.getByTestId('xecurepaymentmfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SecurePaymentMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('securepaymentsuccess_render_success_done_button');
+      await arrive(done, at, 'SecurePaymentSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

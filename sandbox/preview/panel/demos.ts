@@ -1027,4 +1027,10 @@ export const demos: Demo[] = [
     extra: { creditCardId: '5001' },
     hint: 'Opens on the amount of the card 5001; type 1250 and pay in instalments. Back returns to the host.',
   },
+  {
+    id: 'securePayment',
+    label: 'Secure payment to a seller',
+    transactionType: 'SECURE_PAYMENT',
+    hint: 'Type the reference 4455667788 (a fixed amount) or 6677889900 (an amount of your own up to 4.000), choose the account and approve.',
+  },
 ];
