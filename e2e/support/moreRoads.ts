@@ -114,4 +114,27 @@ export const moreRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'atmDeposit',
+    title: 'cash deposit at an ATM by its QR code',
+    start: demoStart('atmDeposit'),
+    // A deposit asks for no code: the amount is what the ATM counts.
+    screens: 3,
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const next = phone.getByTestId('withdrawanddeposit_submit_button');
+      await arrive(next, at, 'WithdrawAndDeposit (deposit)');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const camera = phone.getByTestId('camera_standin_input');
+      await arrive(camera, at, 'WithQrCode');
+      await camera.fill('https://atm.example.com/tie?qr=ABC');
+      // The marker's frame lies over the stand-in's button: the press goes to the button itself.
+      await phone.getByTestId('camera_standin_read').dispatchEvent('click');
+      const done = phone.getByTestId('bkmqrinfo_done_button');
+      await arrive(done, at, 'BkmQrInfo (deposit)');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

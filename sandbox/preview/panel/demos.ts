@@ -1033,4 +1033,10 @@ export const demos: Demo[] = [
     transactionType: 'SECURE_PAYMENT',
     hint: 'Type the reference 4455667788 (a fixed amount) or 6677889900 (an amount of your own up to 4.000), choose the account and approve.',
   },
+  {
+    id: 'atmDeposit',
+    label: 'Cash deposit at an ATM',
+    transactionType: 'ATM_QR_DEPOSIT_TRANSACTIONS',
+    hint: 'Opens on the deposit tab with the first account; Continue opens the camera: type the ATM\'s QR text (https://atm.example.com/tie?qr=ABC) and read it. The panel\'s "ATM counts the deposit" credits the account.',
+  },
 ];
