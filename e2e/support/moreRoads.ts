@@ -137,4 +137,35 @@ export const moreRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'orderEditFromHost',
+    title: 'a transfer order payment edited, opened by the host',
+    start: demoStart('transferOrderEdit'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId(
+        'edittransferorder_amount_centralamount_integerpart_textfield',
+      );
+      await arrive(amount, at, 'EditTransferOrder');
+      await amount.click();
+      for (let key = 0; key < 8; key += 1) {
+        await amount.press('Backspace');
+      }
+      await amount.pressSequentially('3000');
+      await phone.getByTestId('edittransferorder_continue_button').click();
+      const confirm = phone.getByTestId('editordersummary_confirm_button');
+      await arrive(confirm, at, 'EditOrderSummary');
+      await confirm.click();
+      const code = phone.getByTestId('transferordermfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TransferOrderMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('editordersuccess_render_success_done_button');
+      await arrive(done, at, 'EditOrderSuccess');
+      await done.click();
+      const back = phone.getByTestId('TransferOrderList_headerleft_icon');
+      await arrive(back, at, 'TransferOrderList');
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

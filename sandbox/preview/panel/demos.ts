@@ -1039,4 +1039,11 @@ export const demos: Demo[] = [
     transactionType: 'ATM_QR_DEPOSIT_TRANSACTIONS',
     hint: 'Opens on the deposit tab with the first account; Continue opens the camera: type the ATM\'s QR text (https://atm.example.com/tie?qr=ABC) and read it. The panel\'s "ATM counts the deposit" credits the account.',
   },
+  {
+    id: 'transferOrderEdit',
+    label: 'A transfer order payment edited, opened by the host',
+    transactionType: 'TRANSFER_ORDER_EDIT',
+    extra: { orderId: 'TO-1002-2', mainOrderId: 'TO-1002', transferDate: '10.01.2027' },
+    hint: "Opens on the payment's amount: type a new one, Continue and approve with the code; Done shows the order list.",
+  },
 ];
