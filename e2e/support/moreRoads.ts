@@ -3,6 +3,7 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import { phoneOf } from './page';
 import { cashAdvanceFromAmount } from './paymentRoads';
+import { daskPolicyToHost } from './pubRoads';
 import { arrive, demoStart, enterCode, type AtScreen, type Road } from './walk';
 
 /** Opens a select and takes its first row; `screen` names the open list when it is looked at. */
@@ -167,5 +168,14 @@ export const moreRoads: Road[] = [
       await back.click();
       await host.waitFor('backToNative');
     },
+  },
+  {
+    id: 'daskPolicyDetail',
+    title: 'earthquake insurance policy opened by the host',
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('daskPolicyDetail'),
+    // The detail, its document and the detail again: the road has no code to ask.
+    screens: 3,
+    walk: daskPolicyToHost,
   },
 ];

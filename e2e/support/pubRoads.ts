@@ -1,7 +1,7 @@
 // The city-card, public-payment, insurance, donation, shop and payment-request roads, each from
 // the host's start through its result to the host again.
 import { expect, type FrameLocator } from '@playwright/test';
-import type { Session } from './fixtures';
+import type { HostLog, Session } from './fixtures';
 import { phoneOf, start } from './page';
 import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
 
@@ -45,6 +45,25 @@ async function paymentRequestCode(s: Session, at: AtScreen) {
     .last();
   await arrive(code, at, 'PaymentRequestMfyOtp');
   await enterCode(s, code);
+}
+
+/** A policy's detail: its card menu downloads and shares the document, back to the host. */
+export async function daskPolicyToHost(s: Session, host: HostLog, at: AtScreen) {
+  const phone = phoneOf(s.page);
+  const menu = phone.getByTestId('daskcard_menu_touchableopacity');
+  await arrive(menu, at, 'DaskPolicyDetail');
+  await menu.click();
+  await phone.getByTestId('daskpolicydetail_cardmenuitem0_modalpicker_block').click();
+  const share = phone.getByTestId('daskpolicypdf_report_pdfviewer_submit_button');
+  await arrive(share, at, 'DaskPolicyPdf');
+  await expect(share).toBeEnabled({ timeout: 15_000 });
+  await share.click();
+  await host.waitFor('saveFile');
+  await phone.getByTestId('DaskPolicyPdf_headerleft_icon').click();
+  const back = phone.getByTestId('DaskPolicyDetail_headerleft_icon');
+  await arrive(back, at, 'DaskPolicyDetail (again)');
+  await back.click();
+  await host.waitFor('backToNative');
 }
 
 export const pubRoads: Road[] = [
@@ -222,20 +241,7 @@ export const pubRoads: Road[] = [
       const story = phone.getByTestId('daskonboarding_render_storycontainer_button');
       await arrive(story, at, 'DaskOnboarding');
       await story.click();
-      const menu = phone.getByTestId('daskcard_menu_touchableopacity');
-      await arrive(menu, at, 'DaskPolicyDetail');
-      await menu.click();
-      await phone.getByTestId('daskpolicydetail_cardmenuitem0_modalpicker_block').click();
-      const share = phone.getByTestId('daskpolicypdf_report_pdfviewer_submit_button');
-      await arrive(share, at, 'DaskPolicyPdf');
-      await expect(share).toBeEnabled({ timeout: 15_000 });
-      await share.click();
-      await host.waitFor('saveFile');
-      await phone.getByTestId('DaskPolicyPdf_headerleft_icon').click();
-      const back = phone.getByTestId('DaskPolicyDetail_headerleft_icon');
-      await arrive(back, at, 'DaskPolicyDetail (again)');
-      await back.click();
-      await host.waitFor('backToNative');
+      await daskPolicyToHost(s, host, at);
     },
   },
   {

@@ -1046,4 +1046,11 @@ export const demos: Demo[] = [
     extra: { orderId: 'TO-1002-2', mainOrderId: 'TO-1002', transferDate: '10.01.2027' },
     hint: "Opens on the payment's amount: type a new one, Continue and approve with the code; Done shows the order list.",
   },
+  {
+    id: 'daskPolicyDetail',
+    label: 'Earthquake insurance policy opened on its detail',
+    transactionType: 'DASK_POLICY_DETAIL',
+    extra: { policyNo: '34-0012345678' },
+    hint: 'Opens on the policy without the story; the card menu downloads and shares the policy document.',
+  },
 ];
