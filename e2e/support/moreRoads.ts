@@ -178,4 +178,29 @@ export const moreRoads: Road[] = [
     screens: 3,
     walk: daskPolicyToHost,
   },
+  {
+    id: 'findeks',
+    title: 'credit risk report bought',
+    start: demoStart('findeks'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const next = phone.getByTestId('findeksdetail_submit_button');
+      await arrive(next, at, 'FindeksDetail');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const confirm = phone.getByTestId('findekssummary_confirm_button');
+      await arrive(confirm, at, 'FindeksSummary');
+      await confirm.click();
+      const code = phone.getByTestId('findeksconfirm_counter_otp_mobilepass_textfield');
+      const done = phone.getByTestId('findekssuccess_render_success_done_button');
+      await code.or(done).first().waitFor({ timeout: 15_000 });
+      if (await code.isVisible()) {
+        await at('FindeksConfirm');
+        await enterCode(s, code);
+      }
+      await arrive(done, at, 'FindeksSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

@@ -1053,4 +1053,10 @@ export const demos: Demo[] = [
     extra: { policyNo: '34-0012345678' },
     hint: 'Opens on the policy without the story; the card menu downloads and shares the policy document.',
   },
+  {
+    id: 'findeks',
+    label: 'Credit risk report',
+    transactionType: 'FINDEKS',
+    hint: 'The fee is taken from the chosen account; approve on the summary, with the code if the bank asks for one. The success page shows the report.',
+  },
 ];
