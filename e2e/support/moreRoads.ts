@@ -203,4 +203,25 @@ export const moreRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'salesAndLanding',
+    title: 'instalment sale loan reversed',
+    start: demoStart('salesAndLanding'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = phone.getByTestId('salesandlandinglist_listitem_touchableopacity').first();
+      await arrive(row, at, 'SalesAndLandingList');
+      await row.click();
+      const reverse = phone.getByTestId('salesandlandingdetail_detail_button');
+      await arrive(reverse, at, 'SalesAndLandingDetail');
+      await reverse.click();
+      const code = phone.getByTestId('salesandlandingconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'SalesAndLandingConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('salesandlandingsuccess_render_success_done_button');
+      await arrive(done, at, 'SalesAndLandingSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

@@ -1059,4 +1059,11 @@ export const demos: Demo[] = [
     transactionType: 'FINDEKS',
     hint: 'The fee is taken from the chosen account; approve on the summary, with the code if the bank asks for one. The success page shows the report.',
   },
+  {
+    id: 'salesAndLanding',
+    label: 'Instalment sale loan reversed',
+    transactionType: 'SALES_AND_LANDING',
+    extra: { selectedProductCode: 'ALV' },
+    hint: 'Open an application from the list, start its reversal and approve with the code.',
+  },
 ];
