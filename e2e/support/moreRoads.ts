@@ -1,6 +1,7 @@
 // Payments the host opens straight on their form: the passport fee, card chip and mile
 // payments, top-ups and bills, each from the host's start through its code to the host again.
 import { expect, type FrameLocator } from '@playwright/test';
+import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
 import { cashAdvanceFromAmount } from './paymentRoads';
 import { daskPolicyToHost } from './pubRoads';
@@ -49,6 +50,21 @@ function rewardRoad(id: string, title: string, base: string): Road {
       await host.waitFor('backToNative');
     },
   };
+}
+
+/** An instalment sale's detail: its reversal approved with the code, the host. */
+async function reversalFromDetail(s: Session, host: HostLog, at: AtScreen) {
+  const phone: FrameLocator = phoneOf(s.page);
+  const reverse = phone.getByTestId('salesandlandingdetail_detail_button');
+  await arrive(reverse, at, 'SalesAndLandingDetail');
+  await reverse.click();
+  const code = phone.getByTestId('salesandlandingconfirm_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'SalesAndLandingConfirm');
+  await enterCode(s, code);
+  const done = phone.getByTestId('salesandlandingsuccess_render_success_done_button');
+  await arrive(done, at, 'SalesAndLandingSuccess');
+  await done.click();
+  await host.waitFor('backToNative');
 }
 
 export const moreRoads: Road[] = [
@@ -212,16 +228,15 @@ export const moreRoads: Road[] = [
       const row = phone.getByTestId('salesandlandinglist_listitem_touchableopacity').first();
       await arrive(row, at, 'SalesAndLandingList');
       await row.click();
-      const reverse = phone.getByTestId('salesandlandingdetail_detail_button');
-      await arrive(reverse, at, 'SalesAndLandingDetail');
-      await reverse.click();
-      const code = phone.getByTestId('salesandlandingconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'SalesAndLandingConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('salesandlandingsuccess_render_success_done_button');
-      await arrive(done, at, 'SalesAndLandingSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await reversalFromDetail(s, host, at);
     },
+  },
+  {
+    id: 'salesAndLandingDetail',
+    title: 'commercial overdraft financing reversed, opened by the host',
+    start: demoStart('salesAndLandingDetail'),
+    // Opened on the detail: the detail, its code and its result.
+    screens: 3,
+    walk: reversalFromDetail,
   },
 ];

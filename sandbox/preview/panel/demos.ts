@@ -1066,4 +1066,17 @@ export const demos: Demo[] = [
     extra: { selectedProductCode: 'ALV' },
     hint: 'Open an application from the list, start its reversal and approve with the code.',
   },
+  {
+    id: 'salesAndLandingDetail',
+    label: 'Commercial overdraft financing reversed',
+    transactionType: 'SALES_AND_LANDING_DETAIL',
+    extra: {
+      commercialKaymirFlag: true,
+      selectedProductCode: 'KMH',
+      selectedAccountCurrencyName: 'TL',
+      selectedAccountBranchCode: '0342',
+      selectedAccountAccountNumber: '98765432',
+    },
+    hint: 'Opens on the financing of the account 0342-98765432: start its reversal and approve with the code. Back returns to the host.',
+  },
 ];
