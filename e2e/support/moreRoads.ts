@@ -239,4 +239,42 @@ export const moreRoads: Road[] = [
     screens: 3,
     walk: reversalFromDetail,
   },
+  {
+    id: 'billGiveOrder',
+    title: 'bill payment order given, opened by the host',
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('billGiveOrder'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const next = phone.getByTestId('billsetorderdetail_submit_button');
+      await arrive(next, at, 'BillSetOrderDetail');
+      // The bank asks whether the overdraft may pay the order: no.
+      await phone.locator('[data-testid$="answerNoRadio_label"]').click();
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const confirm = phone.getByTestId('billsetordersummary_confirm_button');
+      await arrive(confirm, at, 'BillSetOrderSummary');
+      const tick = phone.getByTestId('billsetordersummary_agreement_checkbox');
+      if (await tick.isVisible()) {
+        await tick.click();
+        const accept = phone.getByTestId(
+          'billsetorderagreement_readandaccept_pdfviewer_submit_button',
+        );
+        await arrive(accept, at, 'BillSetOrderAgreement');
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await accept.click();
+        await expect(confirm).toBeEnabled({ timeout: 15_000 });
+      }
+      await confirm.click();
+      const code = phone
+        .getByTestId('billsetorderconfirm_counter_otp_mobilepass_textfield')
+        .or(phone.getByTestId('billpaymentmfyotp_counter_otp_mobilepass_textfield'));
+      await arrive(code, at, 'BillSetOrderConfirm');
+      await enterCode(s, code.first());
+      const done = phone.getByTestId('billsetordersuccess_render_success_done_button');
+      await arrive(done, at, 'BillSetOrderSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

@@ -1079,4 +1079,16 @@ export const demos: Demo[] = [
     },
     hint: 'Opens on the financing of the account 0342-98765432: start its reversal and approve with the code. Back returns to the host.',
   },
+  {
+    id: 'billGiveOrder',
+    label: 'Bill payment order for a subscription',
+    transactionType: 'BILL_GIVE_ORDER',
+    extra: {
+      isOpenFromNative: true,
+      Id: 'B-1',
+      companyUniqId: '0101FATURA888',
+      subscriberNo: '4400123456',
+    },
+    hint: 'The electricity subscription 4400123456: choose the account, Continue, accept the order terms and approve with the code.',
+  },
 ];
