@@ -277,4 +277,37 @@ export const moreRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'billSetAlarm',
+    title: 'bill alarm set, opened by the host',
+    start: demoStart('billSetAlarm'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const next = phone.getByTestId('billsetalertdetail_submit_button');
+      await arrive(next, at, 'BillSetAlertDetail');
+      const channel = phone
+        .locator('[data-testid^="billsetalertdetail_checkedpreference"][data-testid$="_checkbox"]')
+        .first();
+      if (!(await channel.isChecked())) {
+        await channel.click();
+      }
+      await phone.getByTestId('billsetalertdetail_info_checkbox').click();
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await at('BillSetAlertDetail (chosen)');
+      await next.click();
+      const confirm = phone.getByTestId('billsetalertsummary_confirm_button');
+      await arrive(confirm, at, 'BillSetAlertSummary');
+      await confirm.click();
+      const code = phone.getByTestId('billsetalertconfirm_counter_otp_mobilepass_textfield');
+      const done = phone.getByTestId('billsetalertsuccess_render_success_done_button');
+      await code.or(done).first().waitFor({ timeout: 15_000 });
+      if (await code.isVisible()) {
+        await at('BillSetAlertConfirm');
+        await enterCode(s, code);
+      }
+      await arrive(done, at, 'BillSetAlertSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

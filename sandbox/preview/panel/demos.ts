@@ -1091,4 +1091,16 @@ export const demos: Demo[] = [
     },
     hint: 'The electricity subscription 4400123456: choose the account, Continue, accept the order terms and approve with the code.',
   },
+  {
+    id: 'billSetAlarm',
+    label: 'Bill alarm for a saved subscription',
+    transactionType: 'BILL_SET_DETAIL',
+    extra: {
+      isOpenFromNative: true,
+      Id: 'B-1',
+      companyUniqId: '0101FATURA888',
+      subscriberNo: '4400123456',
+    },
+    hint: 'The electricity subscription 4400123456: tick a channel and the consent, Continue and approve.',
+  },
 ];
