@@ -3,7 +3,7 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
-import { cashAdvanceFromAmount } from './paymentRoads';
+import { cashAdvanceFromAmount, editOrderPayment } from './paymentRoads';
 import { daskPolicyToHost } from './pubRoads';
 import { arrive, demoStart, enterCode, type AtScreen, type Road } from './walk';
 
@@ -160,25 +160,7 @@ export const moreRoads: Road[] = [
     start: demoStart('transferOrderEdit'),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
-      const amount = phone.getByTestId(
-        'edittransferorder_amount_centralamount_integerpart_textfield',
-      );
-      await arrive(amount, at, 'EditTransferOrder');
-      await amount.click();
-      for (let key = 0; key < 8; key += 1) {
-        await amount.press('Backspace');
-      }
-      await amount.pressSequentially('3000');
-      await phone.getByTestId('edittransferorder_continue_button').click();
-      const confirm = phone.getByTestId('editordersummary_confirm_button');
-      await arrive(confirm, at, 'EditOrderSummary');
-      await confirm.click();
-      const code = phone.getByTestId('transferordermfyotp_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'TransferOrderMfyOtp');
-      await enterCode(s, code);
-      const done = phone.getByTestId('editordersuccess_render_success_done_button');
-      await arrive(done, at, 'EditOrderSuccess');
-      await done.click();
+      await editOrderPayment(s, at);
       const back = phone.getByTestId('TransferOrderList_headerleft_icon');
       await arrive(back, at, 'TransferOrderList');
       await back.click();

@@ -38,6 +38,27 @@ export async function cashAdvanceFromAmount(s: Session, host: HostLog, at: AtScr
   await host.waitFor('backToNative');
 }
 
+/** A transfer order payment's amount changed to 3000 and approved with the code, to Done. */
+export async function editOrderPayment(s: Session, at: AtScreen) {
+  const phone: FrameLocator = phoneOf(s.page);
+  const amount = phone.getByTestId('edittransferorder_amount_centralamount_integerpart_textfield');
+  await arrive(amount, at, 'EditTransferOrder');
+  await amount.click();
+  for (let key = 0; key < 8; key += 1) {
+    await amount.press('Backspace');
+  }
+  await amount.pressSequentially('3000');
+  await phone.getByTestId('edittransferorder_continue_button').click();
+  const confirm = phone.getByTestId('editordersummary_confirm_button');
+  await arrive(confirm, at, 'EditOrderSummary');
+  await confirm.click();
+  const code = phone.getByTestId('transferordermfyotp_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'TransferOrderMfyOtp');
+  await enterCode(s, code);
+  await arrive(phone.getByTestId('editordersuccess_render_success'), at, 'EditOrderSuccess');
+  await phone.getByTestId('editordersuccess_render_success_done_button').click();
+}
+
 export const paymentRoads: Road[] = [
   {
     id: 'swift',
@@ -222,24 +243,7 @@ export const paymentRoads: Road[] = [
       const payment = phone.getByTestId('transferplan_swipelistitem0_touchablehighlight').first();
       await arrive(payment, at, 'TransferPlan');
       await payment.click();
-      const amount = phone.getByTestId(
-        'edittransferorder_amount_centralamount_integerpart_textfield',
-      );
-      await arrive(amount, at, 'EditTransferOrder');
-      await amount.click();
-      for (let key = 0; key < 8; key += 1) {
-        await amount.press('Backspace');
-      }
-      await amount.pressSequentially('3000');
-      await phone.getByTestId('edittransferorder_continue_button').click();
-      const confirm = phone.getByTestId('editordersummary_confirm_button');
-      await arrive(confirm, at, 'EditOrderSummary');
-      await confirm.click();
-      const code = phone.getByTestId('transferordermfyotp_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'TransferOrderMfyOtp');
-      await enterCode(s, code);
-      await arrive(phone.getByTestId('editordersuccess_render_success'), at, 'EditOrderSuccess');
-      await phone.getByTestId('editordersuccess_render_success_done_button').click();
+      await editOrderPayment(s, at);
       await phone
         .getByTestId('transferorderlist_swipelistitem0_touchablehighlight')
         .first()
