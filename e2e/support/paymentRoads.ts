@@ -2,7 +2,62 @@
 // host's start through its code to the host again.
 import { expect, type FrameLocator } from '@playwright/test';
 import { phoneOf } from './page';
-import { arrive, enterCode, typeAmount, type Road } from './walk';
+import type { HostLog, Session } from './fixtures';
+import { arrive, enterCode, typeAmount, type AtScreen, type Road } from './walk';
+
+/** A cash advance from its amount: 1250 in instalments, its agreement, the code, the host. */
+export async function cashAdvanceFromAmount(s: Session, host: HostLog, at: AtScreen) {
+  const phone: FrameLocator = phoneOf(s.page);
+  const amount = phone.getByTestId(
+    'cashadvanceamount_transactionamount_amount_integerpart_textfield',
+  );
+  await arrive(amount, at, 'CashAdvanceAmount');
+  await typeAmount(amount, '1250');
+  await phone.getByTestId('cashadvanceamount_payusinginstallmentssubmit_button').click();
+  await arrive(
+    phone.getByTestId('cashadvancedetail_monthlyinstallmentamount_amountlabel'),
+    at,
+    'CashAdvanceDetail',
+  );
+  await phone.getByTestId('cashadvancedetail_submit_button').click();
+  await arrive(
+    phone.getByTestId('cashadvancesummary_firstrenderitemlist_summary'),
+    at,
+    'CashAdvanceSummary',
+  );
+  await phone.getByTestId('cashadvancesummary_agreement_checkbox').click();
+  const accept = phone.getByTestId('cashadvanceagreement_readandaccept_pdfviewer_submit_button');
+  await arrive(accept, at, 'CashAdvanceAgreement');
+  await accept.click();
+  await phone.getByTestId('cashadvancesummary_submit_button').click();
+  const code = phone.getByTestId('cashadvanceconfirm_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'CashAdvanceConfirm');
+  await enterCode(s, code);
+  await arrive(phone.getByTestId('cashadvancesuccess_render_success'), at, 'CashAdvanceSuccess');
+  await phone.getByTestId('cashadvancesuccess_render_success_done_button').click();
+  await host.waitFor('backToNative');
+}
+
+/** A transfer order payment's amount changed to 3000 and approved with the code, to Done. */
+export async function editOrderPayment(s: Session, at: AtScreen) {
+  const phone: FrameLocator = phoneOf(s.page);
+  const amount = phone.getByTestId('edittransferorder_amount_centralamount_integerpart_textfield');
+  await arrive(amount, at, 'EditTransferOrder');
+  await amount.click();
+  for (let key = 0; key < 8; key += 1) {
+    await amount.press('Backspace');
+  }
+  await amount.pressSequentially('3000');
+  await phone.getByTestId('edittransferorder_continue_button').click();
+  const confirm = phone.getByTestId('editordersummary_confirm_button');
+  await arrive(confirm, at, 'EditOrderSummary');
+  await confirm.click();
+  const code = phone.getByTestId('transferordermfyotp_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'TransferOrderMfyOtp');
+  await enterCode(s, code);
+  await arrive(phone.getByTestId('editordersuccess_render_success'), at, 'EditOrderSuccess');
+  await phone.getByTestId('editordersuccess_render_success_done_button').click();
+}
 
 export const paymentRoads: Road[] = [
   {
@@ -76,40 +131,7 @@ export const paymentRoads: Road[] = [
       const card = phone.getByTestId('cashadvancechoosecard_submit_button');
       await arrive(card, at, 'CashAdvanceChooseCard');
       await card.click();
-      const amount = phone.getByTestId(
-        'cashadvanceamount_transactionamount_amount_integerpart_textfield',
-      );
-      await arrive(amount, at, 'CashAdvanceAmount');
-      await typeAmount(amount, '1250');
-      await phone.getByTestId('cashadvanceamount_payusinginstallmentssubmit_button').click();
-      await arrive(
-        phone.getByTestId('cashadvancedetail_monthlyinstallmentamount_amountlabel'),
-        at,
-        'CashAdvanceDetail',
-      );
-      await phone.getByTestId('cashadvancedetail_submit_button').click();
-      await arrive(
-        phone.getByTestId('cashadvancesummary_firstrenderitemlist_summary'),
-        at,
-        'CashAdvanceSummary',
-      );
-      await phone.getByTestId('cashadvancesummary_agreement_checkbox').click();
-      const accept = phone.getByTestId(
-        'cashadvanceagreement_readandaccept_pdfviewer_submit_button',
-      );
-      await arrive(accept, at, 'CashAdvanceAgreement');
-      await accept.click();
-      await phone.getByTestId('cashadvancesummary_submit_button').click();
-      const code = phone.getByTestId('cashadvanceconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'CashAdvanceConfirm');
-      await enterCode(s, code);
-      await arrive(
-        phone.getByTestId('cashadvancesuccess_render_success'),
-        at,
-        'CashAdvanceSuccess',
-      );
-      await phone.getByTestId('cashadvancesuccess_render_success_done_button').click();
-      await host.waitFor('backToNative');
+      await cashAdvanceFromAmount(s, host, at);
     },
   },
   {
@@ -221,24 +243,7 @@ export const paymentRoads: Road[] = [
       const payment = phone.getByTestId('transferplan_swipelistitem0_touchablehighlight').first();
       await arrive(payment, at, 'TransferPlan');
       await payment.click();
-      const amount = phone.getByTestId(
-        'edittransferorder_amount_centralamount_integerpart_textfield',
-      );
-      await arrive(amount, at, 'EditTransferOrder');
-      await amount.click();
-      for (let key = 0; key < 8; key += 1) {
-        await amount.press('Backspace');
-      }
-      await amount.pressSequentially('3000');
-      await phone.getByTestId('edittransferorder_continue_button').click();
-      const confirm = phone.getByTestId('editordersummary_confirm_button');
-      await arrive(confirm, at, 'EditOrderSummary');
-      await confirm.click();
-      const code = phone.getByTestId('transferordermfyotp_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'TransferOrderMfyOtp');
-      await enterCode(s, code);
-      await arrive(phone.getByTestId('editordersuccess_render_success'), at, 'EditOrderSuccess');
-      await phone.getByTestId('editordersuccess_render_success_done_button').click();
+      await editOrderPayment(s, at);
       await phone
         .getByTestId('transferorderlist_swipelistitem0_touchablehighlight')
         .first()

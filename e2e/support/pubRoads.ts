@@ -1,7 +1,7 @@
 // The city-card, public-payment, insurance, donation, shop and payment-request roads, each from
 // the host's start through its result to the host again.
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
-import type { Session } from './fixtures';
+import type { HostLog, Session } from './fixtures';
 import { phoneOf, start } from './page';
 import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
 
@@ -85,6 +85,25 @@ async function donationSummaryToResult(s: Session, at: AtScreen) {
     ['DonationOtpConfirm', 'donationotpconfirm'],
     ['DonationSuccess', 'donationsuccess'],
   );
+}
+
+/** A policy's detail: its card menu downloads and shares the document, back to the host. */
+export async function daskPolicyToHost(s: Session, host: HostLog, at: AtScreen) {
+  const phone = phoneOf(s.page);
+  await pressAt(phone.getByTestId('daskcard_menu_touchableopacity'), at, 'DaskPolicyDetail');
+  await phone.getByTestId('daskpolicydetail_cardmenuitem0_modalpicker_block').click();
+  const share = phone.getByTestId('daskpolicypdf_report_pdfviewer_submit_button');
+  await arrive(share, at, 'DaskPolicyPdf');
+  await expect(share).toBeEnabled({ timeout: 15_000 });
+  await share.click();
+  await host.waitFor('saveFile');
+  await phone.getByTestId('DaskPolicyPdf_headerleft_icon').click();
+  await pressAt(
+    phone.getByTestId('DaskPolicyDetail_headerleft_icon'),
+    at,
+    'DaskPolicyDetail (again)',
+  );
+  await host.waitFor('backToNative');
 }
 
 export const pubRoads: Road[] = [
@@ -261,20 +280,7 @@ export const pubRoads: Road[] = [
         at,
         'DaskOnboarding',
       );
-      await pressAt(phone.getByTestId('daskcard_menu_touchableopacity'), at, 'DaskPolicyDetail');
-      await phone.getByTestId('daskpolicydetail_cardmenuitem0_modalpicker_block').click();
-      const share = phone.getByTestId('daskpolicypdf_report_pdfviewer_submit_button');
-      await arrive(share, at, 'DaskPolicyPdf');
-      await expect(share).toBeEnabled({ timeout: 15_000 });
-      await share.click();
-      await host.waitFor('saveFile');
-      await phone.getByTestId('DaskPolicyPdf_headerleft_icon').click();
-      await pressAt(
-        phone.getByTestId('DaskPolicyDetail_headerleft_icon'),
-        at,
-        'DaskPolicyDetail (again)',
-      );
-      await host.waitFor('backToNative');
+      await daskPolicyToHost(s, host, at);
     },
   },
   {

@@ -19,6 +19,7 @@ import { cardRoads } from './cardRoads';
 import { intlRoads } from './intlRoads';
 import { pubRoads } from './pubRoads';
 import { acctRoads, linkFromDetails } from './acctRoads';
+import { moreRoads } from './moreRoads';
 
 export type { AtScreen, Look, Road };
 
@@ -204,6 +205,7 @@ export const roads: Road[] = [
   ...intlRoads,
   ...pubRoads,
   ...acctRoads,
+  ...moreRoads,
   {
     id: 'iban',
     title: 'IBAN transfer',

@@ -202,22 +202,24 @@ export function AlarmDetailView({
           onScroll={event => setScroll(Math.max(0, event.nativeEvent.contentOffset.y))}
         >
           <Panel>
-            {fields.map((field, index) => (
-              <View key={`${field.label}-${index}`}>
-                {field.label ? <Text style={styles.label}>{field.label}</Text> : null}
-                <Text testID={`${id}_dynamicform${index}_textfield`} style={styles.value}>
-                  {field.value}
-                </Text>
-              </View>
-            ))}
-            {ownerName.trim() !== '' ? (
-              <View>
-                <Text style={styles.label}>{texts.Common.OwnerNameLabel}</Text>
-                <Text testID={`${id}_ownername_textfield`} style={styles.value}>
-                  {ownerName}
-                </Text>
-              </View>
-            ) : null}
+            <Panel.Body>
+              {fields.map((field, index) => (
+                <View key={`${field.label}-${index}`}>
+                  {field.label ? <Text style={styles.label}>{field.label}</Text> : null}
+                  <Text testID={`${id}_dynamicform${index}_textfield`} style={styles.value}>
+                    {field.value}
+                  </Text>
+                </View>
+              ))}
+              {ownerName.trim() !== '' ? (
+                <View>
+                  <Text style={styles.label}>{texts.Common.OwnerNameLabel}</Text>
+                  <Text testID={`${id}_ownername_textfield`} style={styles.value}>
+                    {ownerName}
+                  </Text>
+                </View>
+              ) : null}
+            </Panel.Body>
           </Panel>
           <Text
             testID={`${id}_notification_element`}
@@ -227,18 +229,20 @@ export function AlarmDetailView({
             {texts.Common.PreferencesTitle}
           </Text>
           <Panel>
-            {preferences.map(entry => (
-              <View key={entry.id} style={styles.row}>
-                <Text testID={`${id}_preferencestitle${entry.id}_element`} style={styles.value}>
-                  {entry.text}
-                </Text>
-                <Checkbox
-                  testID={`${id}_${preferenceName}${entry.id}_checkbox`}
-                  checked={entry.checked}
-                  onChange={(_event, checked) => onToggle(entry.id, checked)}
-                />
-              </View>
-            ))}
+            <Panel.Body>
+              {preferences.map(entry => (
+                <View key={entry.id} style={styles.row}>
+                  <Text testID={`${id}_preferencestitle${entry.id}_element`} style={styles.value}>
+                    {entry.text}
+                  </Text>
+                  <Checkbox
+                    testID={`${id}_${preferenceName}${entry.id}_checkbox`}
+                    checked={entry.checked}
+                    onChange={(_event, checked) => onToggle(entry.id, checked)}
+                  />
+                </View>
+              ))}
+            </Panel.Body>
           </Panel>
           <View style={styles.buttons}>
             <Checkbox

@@ -332,22 +332,24 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
           keyboardShouldPersistTaps="handled"
         >
           <Panel>
-            {fields.map((field, index) => (
-              <View key={`${field.label}-${index}`}>
-                <Text style={styles.label}>{field.label}</Text>
-                <Text testID={`${ID}_dynamicform${index}_textfield`} style={styles.value}>
-                  {field.value}
-                </Text>
-              </View>
-            ))}
-            {ownerName.trim() !== '' ? (
-              <View>
-                <Text style={styles.label}>{common.OwnerNameLabel}</Text>
-                <Text testID={`${ID}_ownername_textfield`} style={styles.value}>
-                  {ownerName}
-                </Text>
-              </View>
-            ) : null}
+            <Panel.Body>
+              {fields.map((field, index) => (
+                <View key={`${field.label}-${index}`}>
+                  <Text style={styles.label}>{field.label}</Text>
+                  <Text testID={`${ID}_dynamicform${index}_textfield`} style={styles.value}>
+                    {field.value}
+                  </Text>
+                </View>
+              ))}
+              {ownerName.trim() !== '' ? (
+                <View>
+                  <Text style={styles.label}>{common.OwnerNameLabel}</Text>
+                  <Text testID={`${ID}_ownername_textfield`} style={styles.value}>
+                    {ownerName}
+                  </Text>
+                </View>
+              ) : null}
+            </Panel.Body>
           </Panel>
           <Text testID="billsetordertdetail_paymentmethod_element" style={styles.overline}>
             {common.PaymentMethod}
@@ -367,59 +369,63 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
           </Panel>
           {offersSecondary ? (
             <Panel>
-              <Text style={styles.value}>{common.SecondaryPaymentLabel}</Text>
-              <Text style={styles.label}>{common.SecondaryPaymentMethodSubtitle}</Text>
-              <Switch
-                testID={`${ID}_schedulepayment_switch`}
-                name="schedulePayment"
-                checked={secondaryOn}
-                onChange={toggleSecondary}
-              />
-              {secondaryOn ? (
-                <AccountPicker
-                  testID={`${ID}_scheduledfrom_accpicker`}
-                  navigation={navigation}
-                  backNavigationName="BillSetOrderDetail"
-                  showTab={both}
-                  isInsidePanel
-                  accountList={accounts}
-                  cardList={cards}
-                  searchTexts={{
-                    ...pickerTexts,
-                    accountEmptyText: common.AccountEmptyText,
-                    accountEmptyDescText: common.AccountEmptyDesc,
-                  }}
-                  fromAccount={pickerField(
-                    'scheduledfrom',
-                    common.FromBackup,
-                    secondary,
-                    'secondary',
-                  )}
+              <Panel.Body>
+                <Text style={styles.value}>{common.SecondaryPaymentLabel}</Text>
+                <Text style={styles.label}>{common.SecondaryPaymentMethodSubtitle}</Text>
+                <Switch
+                  testID={`${ID}_schedulepayment_switch`}
+                  name="schedulePayment"
+                  checked={secondaryOn}
+                  onChange={toggleSecondary}
                 />
-              ) : null}
-              {isAccountMatch ? (
-                <Text testID={`${ID}_sameaccount_error`} style={styles.error}>
-                  {texts.SetOrder.SameAccountError}
-                </Text>
-              ) : null}
+                {secondaryOn ? (
+                  <AccountPicker
+                    testID={`${ID}_scheduledfrom_accpicker`}
+                    navigation={navigation}
+                    backNavigationName="BillSetOrderDetail"
+                    showTab={both}
+                    isInsidePanel
+                    accountList={accounts}
+                    cardList={cards}
+                    searchTexts={{
+                      ...pickerTexts,
+                      accountEmptyText: common.AccountEmptyText,
+                      accountEmptyDescText: common.AccountEmptyDesc,
+                    }}
+                    fromAccount={pickerField(
+                      'scheduledfrom',
+                      common.FromBackup,
+                      secondary,
+                      'secondary',
+                    )}
+                  />
+                ) : null}
+                {isAccountMatch ? (
+                  <Text testID={`${ID}_sameaccount_error`} style={styles.error}>
+                    {texts.SetOrder.SameAccountError}
+                  </Text>
+                ) : null}
+              </Panel.Body>
             </Panel>
           ) : null}
           {overdraftShown ? (
             <Panel>
-              <Text style={styles.value}>{answer.overdraftQuestionText}</Text>
-              <RadioGroup
-                testID={`${ID}_yesno_radiogroup`}
-                name="setOrderDetailRadioGroup"
-                value={radioValue}
-                options={[{ label: common.Yes }, { label: common.No }]}
-                onChange={(_checked, value) => {
-                  setRadioValue(String(value));
-                  setButtonEnable(true);
-                }}
-              >
-                <Radio name="answerYesRadio" value="Yes" />
-                <Radio name="answerNoRadio" value="No" />
-              </RadioGroup>
+              <Panel.Body>
+                <Text style={styles.value}>{answer.overdraftQuestionText}</Text>
+                <RadioGroup
+                  testID={`${ID}_yesno_radiogroup`}
+                  name="setOrderDetailRadioGroup"
+                  value={radioValue}
+                  options={[{ label: common.Yes }, { label: common.No }]}
+                  onChange={(_checked, value) => {
+                    setRadioValue(String(value));
+                    setButtonEnable(true);
+                  }}
+                >
+                  <Radio name="answerYesRadio" value="Yes" />
+                  <Radio name="answerNoRadio" value="No" />
+                </RadioGroup>
+              </Panel.Body>
             </Panel>
           ) : null}
           {answer.subText ? (
