@@ -1,19 +1,20 @@
-// Every built road walked in both languages, each platform's look once, with the layout and
-// accessibility checks on every screen it reaches; and the code screen after an execute whose
-// outcome is unknown.
+// Every built road walked with the layout and accessibility checks on every screen it reaches;
+// and the code screen after an execute whose outcome is unknown. Each road is walked in one look,
+// the roads taking the two looks in turn so both languages and platforms are seen across them;
+// ROADS_BOTH_LOOKS=1 walks every road in both. The gallery (`npm run screens`) walks all four.
 import { expect, test } from './support/fixtures';
 import { expectLaidOut } from './support/layout';
 import { injectFault, issuedCode, phoneOf } from './support/page';
 import { roads, startRoad, type Look } from './support/roads';
 
-/** The two looks each language is walked in: one of each, so both are seen in every road. */
 const LOOKS: Look[] = [
   { language: 'tr-TR', platform: 'android' },
   { language: 'en-US', platform: 'ios' },
 ];
+const bothLooks = process.env.ROADS_BOTH_LOOKS === '1';
 
-for (const road of roads) {
-  for (const look of LOOKS) {
+roads.forEach((road, index) => {
+  for (const look of bothLooks ? LOOKS : [LOOKS[index % LOOKS.length]!]) {
     test(`${road.title}, ${look.language}, ${look.platform}: each screen laid out and accessible, back to the host`, async ({
       session,
       accessible,
@@ -31,7 +32,7 @@ for (const road of roads) {
       expect(screens).toBeGreaterThanOrEqual(road.screens ?? 4);
     });
   }
-}
+});
 
 test('an IBAN transfer whose execute gets HTTP 500: the error page with the activity hint, back to the host, no second code or execute', async ({
   session,
