@@ -13,6 +13,8 @@ interface RefusedClose {
   /** The test-name prefixes of its summary, code screen and result. */
   ids: [summary: string, confirm: string, success: string];
   summaryButton: string;
+  /** The overseas close leaves a refused code in its field; the others clear it. */
+  keepsCode?: boolean;
 }
 
 async function refusedAtExecute(s: Session, host: HostLog, at: AtScreen, close: RefusedClose) {
@@ -36,7 +38,8 @@ async function refusedAtExecute(s: Session, host: HostLog, at: AtScreen, close: 
   const ok = phone.getByTestId('system_alert_button_0');
   await ok.click();
   await expect(ok).toBeHidden();
-  // A refused close shows no result: the code screen stays.
+  // A refused close shows no result: the code screen stays, for the code to be given again.
+  await expect(field).toHaveValue(close.keepsCode ? code : '');
   await arrive(field, at, `${confirmRoute} (after the refusal)`);
   await expect(phone.getByTestId(`${success}_render_success`)).toHaveCount(0);
   await phone.getByTestId(`${confirmRoute}_headerleft_icon`).click();
@@ -52,7 +55,7 @@ const refusedRoad = (
   title: string,
   base: string,
   prefix: string,
-  summaryButton = 'submit',
+  { summaryButton = 'submit', keepsCode = false } = {},
 ): Road => ({
   id,
   title,
@@ -62,6 +65,7 @@ const refusedRoad = (
       routes: [`${base}Summary`, `${base}Confirm`],
       ids: [`${prefix}summary`, `${prefix}confirm`, `${prefix}success`],
       summaryButton,
+      keepsCode,
     }),
 });
 
@@ -93,6 +97,7 @@ export const wealthRoads: Road[] = [
     'overseas-stock account close refused at its execute',
     'OverseasStockReverse',
     'overseasstockreverse',
+    { keepsCode: true },
   ),
   refusedRoad(
     'portfolioProductCloseRefused',
@@ -100,7 +105,7 @@ export const wealthRoads: Road[] = [
     'managed portfolio product end refused at its execute',
     'PortfolioManagementReverse',
     'ppmreverseprocess',
-    'continue',
+    { summaryButton: 'continue' },
   ),
   refusedRoad(
     'securitiesLoanCloseRefused',
