@@ -20,6 +20,7 @@ import { intlRoads } from './intlRoads';
 import { pubRoads } from './pubRoads';
 import { acctRoads, linkFromDetails } from './acctRoads';
 import { moreRoads } from './moreRoads';
+import { billRoads } from './billRoads';
 
 export type { AtScreen, Look, Road };
 
@@ -206,6 +207,7 @@ export const roads: Road[] = [
   ...pubRoads,
   ...acctRoads,
   ...moreRoads,
+  ...billRoads,
   {
     id: 'iban',
     title: 'IBAN transfer',

@@ -158,6 +158,31 @@ export function institutionCompanyList() {
 // Which receipts were reversed: kept with the receipts of this bank, which die with it.
 const reversedReceipts = new WeakSet<Receipt>();
 
+/** A bill payment made before the session, still within its reversal period. */
+const EARLIER_BILL_PAYMENTS: readonly Receipt[] = [
+  {
+    ReceiptId: 'R-1',
+    AccountId: '1001',
+    Description: 'FAT Boğaziçi Elektrik',
+    amountMinor: 45_890,
+    Currency: 'TL',
+    TransactionDate: '02.12.2026',
+  },
+];
+
+// Kept beside the customer's receipts, which other services list whole.
+const earlierPayments = new WeakMap<Customer, Receipt[]>();
+
+/** What a reversal may look at: the customer's receipts, then the earlier bill payments. */
+function reversiblePayments(customer: Customer): Receipt[] {
+  let earlier = earlierPayments.get(customer);
+  if (!earlier) {
+    earlier = EARLIER_BILL_PAYMENTS.map(payment => ({ ...payment }));
+    earlierPayments.set(customer, earlier);
+  }
+  return [...customer.receipts, ...earlier];
+}
+
 /** The reversal kinds the customer's payments fall into. */
 export function reverseCategories(context: { language: string }) {
   return [{ id: 'FAT', text: say(context, 'Fatura ödemeleri', 'Bill payments') }];
@@ -186,7 +211,9 @@ export function reverseTransactions(
       avatarTitle: receipt.Description,
     },
   });
-  const ofKind = customer.receipts.filter(receipt => receipt.Description.startsWith(selectedType));
+  const ofKind = reversiblePayments(customer).filter(receipt =>
+    receipt.Description.startsWith(selectedType),
+  );
   const completed = ofKind.filter(receipt => reversedReceipts.has(receipt));
   return {
     DialogBoxes: [],
@@ -528,7 +555,7 @@ export const billOrders = defineBankModule<BillOrderState>({
       },
     },
     [ORDER_STEPS.reverseSummary]: refusableStep('BIL20006', (input, context) => {
-      const receipt = context.customer.receipts.find(
+      const receipt = reversiblePayments(context.customer).find(
         candidate => candidate.ReceiptId === input.selectedTransactionId,
       );
       if (!receipt || reversedReceipts.has(receipt)) {
@@ -566,7 +593,9 @@ export const billOrders = defineBankModule<BillOrderState>({
           { step: ORDER_STEPS.reverseExecute, input },
           confirmed => {
             const id = context.state.asked[confirmed.id]?.receiptId;
-            const receipt = context.customer.receipts.find(candidate => candidate.ReceiptId === id);
+            const receipt = reversiblePayments(context.customer).find(
+              candidate => candidate.ReceiptId === id,
+            );
             const account = context.customer.accounts.find(a => a.AccountId === receipt?.AccountId);
             if (receipt && account) {
               // The refund in minor units, back to the account that paid.

@@ -315,7 +315,11 @@ const serviceError = (status: number, errorCode: string, title: string, descript
   },
 });
 
-/** A service path that needs this session's device check first; the header grants nothing. */
+/**
+ * A service path that needs this session's device check first; the header grants nothing. The
+ * firm list and the payments are gated; the look-ups of one firm, subscription or its sources
+ * answer without it, as a host may open a flow on a page past the screen that checks.
+ */
 function checked(
   answer: (request: ServiceRequest, context: BankContext<BillBankState>) => ServiceAnswer,
 ) {
@@ -403,8 +407,10 @@ const paths: PathDefinition<BillBankState>[] = [
     method: 'GET',
     path: BILL_PATHS.firmDetails,
     base: 'bffApiEndPoint',
-    answer: checked(({ query }, context) => {
-      const firm = firmOf(query.firmCode);
+    answer: ({ query }, context) => {
+      // A saved subscription the host names by its nickname id stands for its firm.
+      const firm =
+        firmOf(query.firmCode) ?? firmOf(billById(context.customer, query.nicknameId)?.firmCode);
       if (!firm) {
         return serviceError(400, 'BILL40000', say(context, 'Üzgünüz', 'Sorry'), 'firm');
       }
@@ -443,13 +449,13 @@ const paths: PathDefinition<BillBankState>[] = [
           cxScreenToken: screenToken(BILL_PATHS.firmDetails),
         },
       };
-    }),
+    },
   },
   {
     method: 'GET',
     path: BILL_PATHS.contactDetails,
     base: 'bffApiEndPoint',
-    answer: checked(({ query }, context) => {
+    answer: ({ query }, context) => {
       const bill = context.customer.bills.find(candidate => candidate.BillId === query.nicknameId);
       return bill
         ? {
@@ -463,26 +469,26 @@ const paths: PathDefinition<BillBankState>[] = [
             },
           }
         : serviceError(400, 'BILL40001', say(context, 'Üzgünüz', 'Sorry'), 'contact');
-    }),
+    },
   },
   {
     method: 'GET',
     path: BILL_PATHS.contactWithAttribute,
     base: 'bffApiEndPoint',
-    answer: checked(({ query }, context) => {
+    answer: ({ query }, context) => {
       const bill = context.customer.bills.find(
         candidate =>
           candidate.firmCode === query.firmCode &&
           candidate.collectionType === query.collectionType,
       );
       return { body: { subscriptionNumber: bill?.SubscriberNo ?? '' } };
-    }),
+    },
   },
   {
     method: 'POST',
     path: BILL_PATHS.sourcesAndBills,
     base: 'bffApiEndPoint',
-    answer: checked(({ body }, context) => {
+    answer: ({ body }, context) => {
       const input = (body ?? {}) as Record<string, unknown>;
       const { customer } = context;
       const bills = customer.bills.filter(
@@ -532,7 +538,7 @@ const paths: PathDefinition<BillBankState>[] = [
           cxScreenToken: screenToken(BILL_PATHS.sourcesAndBills),
         },
       };
-    }),
+    },
   },
 ];
 
@@ -945,6 +951,24 @@ export const billPayments = defineBankModule<BillBankState>({
         collectionType: 'FATURA',
         currencyCode: '888',
         nickname: 'Yazlık su',
+      },
+      {
+        // Paid by an order from the main account, with an alarm: what a host edits or stops.
+        BillId: 'B-3',
+        InstitutionName: 'Marmara Enerji',
+        SubscriberNo: '5500111222',
+        Currency: 'TL',
+        amountMinor: 12_345,
+        DueDate: '20.01.2027',
+        paid: false,
+        billType: '6',
+        firmCode: '0102',
+        collectionType: 'FATURA',
+        currencyCode: '888',
+        nickname: 'Dükkan',
+        orderIndex: 'O-S1',
+        orderAccountId: '1001',
+        alarmIndex: 'A-S1',
       },
     ],
   },

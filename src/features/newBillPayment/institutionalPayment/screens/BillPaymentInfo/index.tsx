@@ -9,7 +9,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { ModalPicker } from '@components/ModalPicker';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, NotificationModal } from '@ui';
+import { Button, Colors, Fonts, NotificationModal, staticImageList } from '@ui';
 import {
   classicBills,
   classicDialogsOf,
@@ -232,7 +232,7 @@ export function BillPaymentInfo({ navigation, route }: Props) {
       <NotificationModal
         testID={`${ID}_regexerror_notificationmodal`}
         isShow={errorModalVisible}
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={{
           modalTitle: texts.Warning,
           headerText: texts.RegexErrorText,
