@@ -61,7 +61,10 @@ async function gamesDetailToHost(s: Session, host: HostLog, at: AtScreen) {
  * picker that opens the next one at once names its first row's text, which is gone after.
  */
 async function pickFirstRow(phone: FrameLocator, at?: AtScreen, screen?: string, item?: string) {
-  const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
+  // Pickers of an earlier screen stay in the page, hidden: the open one is the visible one.
+  const row = phone
+    .locator('[data-testid="modalpicker_container_touchableopacity"]:visible')
+    .first();
   const first = item ? phone.getByTestId(`${item}_text_element`) : row;
   await first.waitFor({ timeout: 15_000 });
   if (at && screen) {
@@ -235,7 +238,8 @@ export const billRoads: Road[] = [
       await arrive(done, at, 'BillSetOrderSuccess');
       await done.click();
       // The order's result goes back to the dashboard, which the host's back arrow leaves.
-      const back = phone.getByTestId('InstitutionalDashboard_headerleft_icon');
+      // The dashboard the flow started from stays below, hidden: its header is not this one.
+      const back = phone.locator('[data-testid="InstitutionalDashboard_headerleft_icon"]:visible');
       await arrive(back, at, 'InstitutionalDashboard (reloaded)');
       await back.click();
       await host.waitFor('backToNative');

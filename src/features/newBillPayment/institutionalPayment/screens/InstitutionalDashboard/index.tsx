@@ -443,6 +443,9 @@ export function InstitutionalDashboard({ navigation }: Props) {
         backNavigationName="InstitutionalDashboard"
         title={texts.PickerMoreTitle}
         data={collections}
+        renderItem={(item: Record<string, unknown>, index: number) => (
+          <ModalPicker.Item data={item} testID={`${ID}_collection${index}_modalpicker`} />
+        )}
         onSelect={(item: Entry) => handleShowSwipeMenuItemClick(item)}
         onClose={() => setPicker('none')}
       />
