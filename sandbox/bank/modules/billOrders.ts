@@ -2,6 +2,7 @@ import type { Account, Bill, Customer, Receipt } from '../customer';
 import { formatMinor } from '../money';
 import { errorAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
+import { inLanguage } from './english';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
 
@@ -104,8 +105,16 @@ export function orderSourceOf(account: Account) {
   };
 }
 
-/** The first step of the classic order: the subscription, its sources and its current order. */
-export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Customer) {
+/**
+ * The first step of the classic order: the subscription, its sources and its current order.
+ * A subscription not saved yet is named by its firm and the number asked for.
+ */
+export function classicOrderFirstAnswer(
+  bill: Bill | undefined,
+  customer: Customer,
+  context: { language: string },
+  unsaved?: { firmName: string; subscriberNo: string },
+) {
   const accounts = customer.accounts.filter(account => account.Currency === 'TL');
   const current = accounts.find(account => account.AccountId === bill?.orderAccountId);
   return {
@@ -113,14 +122,22 @@ export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Custom
     maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
     fieldHeaderInfos: [
       {
-        fieldHeaderName: 'Abone numarası',
+        fieldHeaderName: inLanguage(context, 'Abone numarası'),
         fieldMinLength: '10',
         fieldMaxLength: '10',
         fieldMask: '9999999999',
       },
     ],
     customerNameSurName: customer.name,
-    contact: contactOf(bill),
+    contact:
+      bill || !unsaved
+        ? contactOf(bill)
+        : {
+            name: unsaved.firmName,
+            subtitle: '',
+            subscriberNumber: unsaved.subscriberNo,
+            avatarCapitals: unsaved.firmName.slice(0, 2),
+          },
     accountList: accounts.map(orderSourceOf),
     cardList: [],
     kkOdemeFlag: false,
@@ -128,8 +145,12 @@ export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Custom
     selectedFirstAccount: orderSourceOf(current ?? accounts[0] ?? customer.accounts[0]),
     secondaryPaymentMethod: false,
     selectedOverdraft: false,
-    overdraftQuestionText: 'Talimatında kredili mevduat hesabını kullanmak ister misin?',
-    subText: 'Talimat için ücret alınmaz.',
+    overdraftQuestionText: say(
+      context,
+      'Talimatında kredili mevduat hesabını kullanmak ister misin?',
+      'Should your order use the overdraft account?',
+    ),
+    subText: say(context, 'Talimat için ücret alınmaz.', 'No fee for the order.'),
   };
 }
 

@@ -21,6 +21,7 @@ import {
 import type { BankContext, PathDefinition, ServiceAnswer, ServiceRequest } from './types';
 import { defineBankModule } from './types';
 import { orderPauseDialogs, say } from './answers';
+import { inLanguage } from './english';
 
 /**
  * The classic bill payment: saved bills with their orders and alarms (legacy steps), and the
@@ -903,17 +904,17 @@ const makePaymentPath: PathDefinition<BillBankState> = {
 };
 
 /** The firm record and field list of the classic order and alarm answers. */
-const CLASSIC_FIELDS = {
+const classicFields = (context: { language: string }) => ({
   maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
   fieldHeaderInfos: [
     {
-      fieldHeaderName: 'Abone numarası',
+      fieldHeaderName: inLanguage(context, 'Abone numarası'),
       fieldMinLength: '10',
       fieldMaxLength: '10',
       fieldMask: '9999999999',
     },
   ],
-};
+});
 
 function billById(customer: Customer, id: unknown): Bill | undefined {
   return customer.bills.find(bill => bill.BillId === id);
@@ -985,7 +986,7 @@ export const billPayments = defineBankModule<BillBankState>({
       },
     },
     [BILL_STEPS.input]: {
-      answer(input) {
+      answer(input, context) {
         const firm = BANK_FIRMS.find(candidate =>
           String(input.companyUniqueId ?? '').startsWith(candidate.firmCode),
         );
@@ -998,8 +999,12 @@ export const billPayments = defineBankModule<BillBankState>({
           },
           fieldHeaderInfos: [
             {
-              fieldHeaderName: 'Abone numarası',
-              fieldHelpText: '10 haneli abone numaranı gir.',
+              fieldHeaderName: inLanguage(context, 'Abone numarası'),
+              fieldHelpText: say(
+                context,
+                '10 haneli abone numaranı gir.',
+                'Enter your 10-digit subscriber number.',
+              ),
               fieldCharType: 'N',
               fieldMinLength: '1',
               fieldMaxLength: '10',
@@ -1059,7 +1064,13 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.setOrder]: {
       answer(input, context) {
-        return classicOrderFirstAnswer(billById(context.customer, input.rumuzId), context.customer);
+        const firm = firmOf(String(input.companyUniqId ?? '').slice(0, 4));
+        return classicOrderFirstAnswer(
+          billById(context.customer, input.rumuzId),
+          context.customer,
+          context,
+          firm && { firmName: firm.firmName, subscriberNo: String(input.subscriberNo ?? '') },
+        );
       },
     },
     // The stop of a payment order moves no money but is confirmed like one.
@@ -1139,7 +1150,7 @@ export const billPayments = defineBankModule<BillBankState>({
         const name = firm?.firmName ?? bill?.InstitutionName ?? '';
         return {
           DialogBoxes: [],
-          ...CLASSIC_FIELDS,
+          ...classicFields(context),
           companyRegex: '(?<no>\\d{10})',
           customerNameSurName: context.customer.name,
           contact: {
