@@ -21,6 +21,7 @@ import { pubRoads } from './pubRoads';
 import { acctRoads, linkFromDetails } from './acctRoads';
 import { moreRoads } from './moreRoads';
 import { wealthRoads } from './wealthRoads';
+import { billRoads } from './billRoads';
 
 export type { AtScreen, Look, Road };
 
@@ -208,6 +209,7 @@ export const roads: Road[] = [
   ...acctRoads,
   ...moreRoads,
   ...wealthRoads,
+  ...billRoads,
   {
     id: 'iban',
     title: 'IBAN transfer',

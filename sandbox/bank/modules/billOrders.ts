@@ -2,6 +2,7 @@ import type { Account, Bill, Customer, Receipt } from '../customer';
 import { formatMinor } from '../money';
 import { errorAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
+import { inLanguage } from './english';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
 
@@ -104,8 +105,16 @@ export function orderSourceOf(account: Account) {
   };
 }
 
-/** The first step of the classic order: the subscription, its sources and its current order. */
-export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Customer) {
+/**
+ * The first step of the classic order: the subscription, its sources and its current order.
+ * A subscription not saved yet is named by its firm and the number asked for.
+ */
+export function classicOrderFirstAnswer(
+  bill: Bill | undefined,
+  customer: Customer,
+  context: { language: string },
+  unsaved?: { firmName: string; subscriberNo: string },
+) {
   const accounts = customer.accounts.filter(account => account.Currency === 'TL');
   const current = accounts.find(account => account.AccountId === bill?.orderAccountId);
   return {
@@ -113,14 +122,22 @@ export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Custom
     maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
     fieldHeaderInfos: [
       {
-        fieldHeaderName: 'Abone numarası',
+        fieldHeaderName: inLanguage(context, 'Abone numarası'),
         fieldMinLength: '10',
         fieldMaxLength: '10',
         fieldMask: '9999999999',
       },
     ],
     customerNameSurName: customer.name,
-    contact: contactOf(bill),
+    contact:
+      bill || !unsaved
+        ? contactOf(bill)
+        : {
+            name: unsaved.firmName,
+            subtitle: '',
+            subscriberNumber: unsaved.subscriberNo,
+            avatarCapitals: unsaved.firmName.slice(0, 2),
+          },
     accountList: accounts.map(orderSourceOf),
     cardList: [],
     kkOdemeFlag: false,
@@ -128,8 +145,12 @@ export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Custom
     selectedFirstAccount: orderSourceOf(current ?? accounts[0] ?? customer.accounts[0]),
     secondaryPaymentMethod: false,
     selectedOverdraft: false,
-    overdraftQuestionText: 'Talimatında kredili mevduat hesabını kullanmak ister misin?',
-    subText: 'Talimat için ücret alınmaz.',
+    overdraftQuestionText: say(
+      context,
+      'Talimatında kredili mevduat hesabını kullanmak ister misin?',
+      'Should your order use the overdraft account?',
+    ),
+    subText: say(context, 'Talimat için ücret alınmaz.', 'No fee for the order.'),
   };
 }
 
@@ -157,6 +178,31 @@ export function institutionCompanyList() {
 
 // Which receipts were reversed: kept with the receipts of this bank, which die with it.
 const reversedReceipts = new WeakSet<Receipt>();
+
+/** A bill payment made before the session, still within its reversal period. */
+const EARLIER_BILL_PAYMENTS: readonly Receipt[] = [
+  {
+    ReceiptId: 'R-1',
+    AccountId: '1001',
+    Description: 'FAT Boğaziçi Elektrik',
+    amountMinor: 45_890,
+    Currency: 'TL',
+    TransactionDate: '02.12.2026',
+  },
+];
+
+// Kept beside the customer's receipts, which other services list whole.
+const earlierPayments = new WeakMap<Customer, Receipt[]>();
+
+/** What a reversal may look at: the customer's receipts, then the earlier bill payments. */
+function reversiblePayments(customer: Customer): Receipt[] {
+  let earlier = earlierPayments.get(customer);
+  if (!earlier) {
+    earlier = EARLIER_BILL_PAYMENTS.map(payment => ({ ...payment }));
+    earlierPayments.set(customer, earlier);
+  }
+  return [...customer.receipts, ...earlier];
+}
 
 /** The reversal kinds the customer's payments fall into. */
 export function reverseCategories(context: { language: string }) {
@@ -186,7 +232,9 @@ export function reverseTransactions(
       avatarTitle: receipt.Description,
     },
   });
-  const ofKind = customer.receipts.filter(receipt => receipt.Description.startsWith(selectedType));
+  const ofKind = reversiblePayments(customer).filter(receipt =>
+    receipt.Description.startsWith(selectedType),
+  );
   const completed = ofKind.filter(receipt => reversedReceipts.has(receipt));
   return {
     DialogBoxes: [],
@@ -528,7 +576,7 @@ export const billOrders = defineBankModule<BillOrderState>({
       },
     },
     [ORDER_STEPS.reverseSummary]: refusableStep('BIL20006', (input, context) => {
-      const receipt = context.customer.receipts.find(
+      const receipt = reversiblePayments(context.customer).find(
         candidate => candidate.ReceiptId === input.selectedTransactionId,
       );
       if (!receipt || reversedReceipts.has(receipt)) {
@@ -566,7 +614,9 @@ export const billOrders = defineBankModule<BillOrderState>({
           { step: ORDER_STEPS.reverseExecute, input },
           confirmed => {
             const id = context.state.asked[confirmed.id]?.receiptId;
-            const receipt = context.customer.receipts.find(candidate => candidate.ReceiptId === id);
+            const receipt = reversiblePayments(context.customer).find(
+              candidate => candidate.ReceiptId === id,
+            );
             const account = context.customer.accounts.find(a => a.AccountId === receipt?.AccountId);
             if (receipt && account) {
               // The refund in minor units, back to the account that paid.

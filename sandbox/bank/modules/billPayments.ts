@@ -21,6 +21,7 @@ import {
 import type { BankContext, PathDefinition, ServiceAnswer, ServiceRequest } from './types';
 import { defineBankModule } from './types';
 import { orderPauseDialogs, say } from './answers';
+import { inLanguage } from './english';
 
 /**
  * The classic bill payment: saved bills with their orders and alarms (legacy steps), and the
@@ -315,7 +316,11 @@ const serviceError = (status: number, errorCode: string, title: string, descript
   },
 });
 
-/** A service path that needs this session's device check first; the header grants nothing. */
+/**
+ * A service path that needs this session's device check first; the header grants nothing. The
+ * firm list and the payments are gated; the look-ups of one firm, subscription or its sources
+ * answer without it, as a host may open a flow on a page past the screen that checks.
+ */
 function checked(
   answer: (request: ServiceRequest, context: BankContext<BillBankState>) => ServiceAnswer,
 ) {
@@ -403,8 +408,10 @@ const paths: PathDefinition<BillBankState>[] = [
     method: 'GET',
     path: BILL_PATHS.firmDetails,
     base: 'bffApiEndPoint',
-    answer: checked(({ query }, context) => {
-      const firm = firmOf(query.firmCode);
+    answer: ({ query }, context) => {
+      // A saved subscription the host names by its nickname id stands for its firm.
+      const firm =
+        firmOf(query.firmCode) ?? firmOf(billById(context.customer, query.nicknameId)?.firmCode);
       if (!firm) {
         return serviceError(400, 'BILL40000', say(context, 'Üzgünüz', 'Sorry'), 'firm');
       }
@@ -443,13 +450,13 @@ const paths: PathDefinition<BillBankState>[] = [
           cxScreenToken: screenToken(BILL_PATHS.firmDetails),
         },
       };
-    }),
+    },
   },
   {
     method: 'GET',
     path: BILL_PATHS.contactDetails,
     base: 'bffApiEndPoint',
-    answer: checked(({ query }, context) => {
+    answer: ({ query }, context) => {
       const bill = context.customer.bills.find(candidate => candidate.BillId === query.nicknameId);
       return bill
         ? {
@@ -463,26 +470,26 @@ const paths: PathDefinition<BillBankState>[] = [
             },
           }
         : serviceError(400, 'BILL40001', say(context, 'Üzgünüz', 'Sorry'), 'contact');
-    }),
+    },
   },
   {
     method: 'GET',
     path: BILL_PATHS.contactWithAttribute,
     base: 'bffApiEndPoint',
-    answer: checked(({ query }, context) => {
+    answer: ({ query }, context) => {
       const bill = context.customer.bills.find(
         candidate =>
           candidate.firmCode === query.firmCode &&
           candidate.collectionType === query.collectionType,
       );
       return { body: { subscriptionNumber: bill?.SubscriberNo ?? '' } };
-    }),
+    },
   },
   {
     method: 'POST',
     path: BILL_PATHS.sourcesAndBills,
     base: 'bffApiEndPoint',
-    answer: checked(({ body }, context) => {
+    answer: ({ body }, context) => {
       const input = (body ?? {}) as Record<string, unknown>;
       const { customer } = context;
       const bills = customer.bills.filter(
@@ -532,7 +539,7 @@ const paths: PathDefinition<BillBankState>[] = [
           cxScreenToken: screenToken(BILL_PATHS.sourcesAndBills),
         },
       };
-    }),
+    },
   },
 ];
 
@@ -897,17 +904,17 @@ const makePaymentPath: PathDefinition<BillBankState> = {
 };
 
 /** The firm record and field list of the classic order and alarm answers. */
-const CLASSIC_FIELDS = {
+const classicFields = (context: { language: string }) => ({
   maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
   fieldHeaderInfos: [
     {
-      fieldHeaderName: 'Abone numarası',
+      fieldHeaderName: inLanguage(context, 'Abone numarası'),
       fieldMinLength: '10',
       fieldMaxLength: '10',
       fieldMask: '9999999999',
     },
   ],
-};
+});
 
 function billById(customer: Customer, id: unknown): Bill | undefined {
   return customer.bills.find(bill => bill.BillId === id);
@@ -946,6 +953,24 @@ export const billPayments = defineBankModule<BillBankState>({
         currencyCode: '888',
         nickname: 'Yazlık su',
       },
+      {
+        // Paid by an order from the main account, with an alarm: what a host edits or stops.
+        BillId: 'B-3',
+        InstitutionName: 'Marmara Enerji',
+        SubscriberNo: '5500111222',
+        Currency: 'TL',
+        amountMinor: 12_345,
+        DueDate: '20.01.2027',
+        paid: false,
+        billType: '6',
+        firmCode: '0102',
+        collectionType: 'FATURA',
+        currencyCode: '888',
+        nickname: 'Dükkan',
+        orderIndex: 'O-S1',
+        orderAccountId: '1001',
+        alarmIndex: 'A-S1',
+      },
     ],
   },
   paths: [...paths, makePaymentPath],
@@ -961,7 +986,7 @@ export const billPayments = defineBankModule<BillBankState>({
       },
     },
     [BILL_STEPS.input]: {
-      answer(input) {
+      answer(input, context) {
         const firm = BANK_FIRMS.find(candidate =>
           String(input.companyUniqueId ?? '').startsWith(candidate.firmCode),
         );
@@ -974,8 +999,12 @@ export const billPayments = defineBankModule<BillBankState>({
           },
           fieldHeaderInfos: [
             {
-              fieldHeaderName: 'Abone numarası',
-              fieldHelpText: '10 haneli abone numaranı gir.',
+              fieldHeaderName: inLanguage(context, 'Abone numarası'),
+              fieldHelpText: say(
+                context,
+                '10 haneli abone numaranı gir.',
+                'Enter your 10-digit subscriber number.',
+              ),
               fieldCharType: 'N',
               fieldMinLength: '1',
               fieldMaxLength: '10',
@@ -1035,7 +1064,13 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.setOrder]: {
       answer(input, context) {
-        return classicOrderFirstAnswer(billById(context.customer, input.rumuzId), context.customer);
+        const firm = firmOf(String(input.companyUniqId ?? '').slice(0, 4));
+        return classicOrderFirstAnswer(
+          billById(context.customer, input.rumuzId),
+          context.customer,
+          context,
+          firm && { firmName: firm.firmName, subscriberNo: String(input.subscriberNo ?? '') },
+        );
       },
     },
     // The stop of a payment order moves no money but is confirmed like one.
@@ -1115,7 +1150,7 @@ export const billPayments = defineBankModule<BillBankState>({
         const name = firm?.firmName ?? bill?.InstitutionName ?? '';
         return {
           DialogBoxes: [],
-          ...CLASSIC_FIELDS,
+          ...classicFields(context),
           companyRegex: '(?<no>\\d{10})',
           customerNameSurName: context.customer.name,
           contact: {

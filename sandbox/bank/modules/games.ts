@@ -278,6 +278,8 @@ const paths: PathDefinition<GamesBankState>[] = [
 export const games = defineBankModule<GamesBankState>({
   name: 'MobileGamesOfChance',
   createState: () => ({ paymentOf: new Map(), declinedPayments: 0 }),
+  // One saved coupon, for the host to open its detail by nickname id.
+  seed: { bills: [gameBill('G-1', '5550123456')] },
   paths,
   steps: {
     [GAMES_STEPS.main]: {

@@ -4,6 +4,7 @@ import { ORDER_STEPS, type BillOrderState } from '@sandbox/bank/modules/billOrde
 import { encryptForHost } from '@sandbox/host/cipher';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { staticImageList } from '@ui';
 import { BillSteps } from '../../state';
 
 const CODE = (id: string) => `${id}_counter_otp_mobilepass_textfield`;
@@ -23,6 +24,24 @@ async function openOrder(start: Record<string, unknown>, customer: CustomerSeed 
   );
   await settle();
   return layer;
+}
+
+interface Drawn {
+  props: Record<string, unknown>;
+  children: ReadonlyArray<Drawn | string>;
+}
+
+const SOURCE_PROPS = ['sourceJson', 'sourceName', 'sourceURL'];
+
+/** What the animation players under an element were given to play, by kind of source. */
+function sourcesIn(element: Drawn): Array<Record<string, unknown>> {
+  const given = SOURCE_PROPS.filter(name => element.props[name] !== undefined);
+  const own = given.length
+    ? [Object.fromEntries(given.map(name => [name, element.props[name]]))]
+    : [];
+  return own.concat(
+    ...element.children.map(child => (typeof child === 'string' ? [] : sourcesIn(child))),
+  );
 }
 
 const orderState = (layer: Awaited<ReturnType<typeof openOrder>>) =>
@@ -176,6 +195,11 @@ describe('an existing order: edit, stop for a month and cancel, confirmed by PIN
   it('stop for one month: BillOrder5 prepared, the PIN with its type, BillOrder6 once', async () => {
     const layer = await edit({ isOpenFromNative: true });
     await press('billsetorderdetail_remove_text');
+    // The warning plays the kit's animation; a bare name would be fetched as an address.
+    const block = screen.getByTestId(
+      'billsetorderdetail_unformatted_notificationmodal_info_animation_block',
+    );
+    expect(sourcesIn(block)).toEqual([{ sourceJson: JSON.stringify(staticImageList('warning')) }]);
     await press('billsetorderdetail_unformatted_notificationmodal_submit_button');
     const [prepare] = layer.bank.stepsReceived(BillSteps.StopOrderControl);
     expect(prepare.input).toMatchObject({

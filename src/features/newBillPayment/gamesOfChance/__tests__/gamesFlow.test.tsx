@@ -253,6 +253,27 @@ describe('games of chance against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('GamesOfChanceSummary');
   });
 
+  it('the host opens the subscriber page at a firm: its fields without a drawer, then the detail checks the device', async () => {
+    const layer = await open({
+      transactionType: 'GAMES_OF_CHANCE_SUBSCRIBER_PAGE',
+      companyCode: '0901',
+      collectionType: 'SANS',
+    });
+    expect(layer.currentRoute()?.name).toBe('GamesOfChanceSubscriberPage');
+    expect(received(layer, '/billpayments/mfy/device/check')).toHaveLength(0);
+    expect(received(layer, '/billpayments/firm/details')[0].query).toMatchObject({
+      firmCode: '0901',
+      collectionType: 'SANS',
+    });
+    expect(screen.queryByTestId('gocsubscriberpage_notificationmodal_title_element')).toBeNull();
+    await type('gocsubscriberpage_subscribernumber0_textfield', '5550123456');
+    await press('gocsubscriberpage_submit_button');
+    expect(layer.currentRoute()?.name).toBe('GamesOfChanceDetail');
+    expect(received(layer, '/billpayments/mfy/device/check')).toHaveLength(1);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.host.loading).toBe(false);
+  });
+
   it('the bank refuses control and confirm until the device check passed; the header grants nothing', async () => {
     const layer = await open({ transactionType: 'GAMES_OF_CHANCE' });
     const bffBase = String(layer.props.newBffApiEndPoint);

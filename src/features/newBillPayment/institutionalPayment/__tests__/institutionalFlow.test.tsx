@@ -53,6 +53,10 @@ describe('the first institution dashboard on the classic back end', () => {
     // Padded on the left to ten digits, the number fits the institution's pattern.
     expect(screen.getByTestId('billpaymentinfo_submit_button')).toBeEnabled();
     await press('billpaymentinfo_submit_button');
+    // Each currency row names its currency.
+    expect(
+      screen.getByTestId('billpaymentinfo_currency0_modalpicker_text_element'),
+    ).toHaveTextContent('TL');
     await pickRow(0);
 
     expect(layer.bank.stepsReceived(FIRST_ORDER_STEP)[0].input).toMatchObject({

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
-import { Button, NotificationModal } from '@ui';
+import { Button, NotificationModal, staticImageList } from '@ui';
 import { ownSection } from '@components/swipeList';
 import { ErrorCodes } from '@features/billPayment/enums';
 import {
@@ -270,7 +270,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
       <NotificationModal
         isShow={show('warning')}
         isCancellable
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={warningTexts()}
         onButtonClick={onWarningButton}
         onCancelClick={() => {

@@ -456,7 +456,7 @@ export function RegisteredBills({ navigation, route }: Props) {
         testID={`${ID}_account_notificationmodal`}
         isShow={drawer === 'account'}
         isCancellable
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={{
           modalTitle: texts.SameAccountErrorHeader,
           headerText: texts.AccountModalHeaderText,
@@ -475,7 +475,7 @@ export function RegisteredBills({ navigation, route }: Props) {
         testID={`${ID}_alarmororder_notificationmodal`}
         isShow={drawer === 'question'}
         isCancellable
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={questionTexts(question, lists, texts)}
         onButtonClick={acceptButtonOnClick}
         onCancelClick={hideDrawer}

@@ -1,10 +1,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { Button, NotificationModal } from '@ui';
+import { Button, NotificationModal, staticImageList } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
-import { AlarmDetailView, alarmInputs, useAlarmDetail } from '@features/billPayment/components/alarm/alarmDetail';
+import {
+  AlarmDetailView,
+  alarmInputs,
+  useAlarmDetail,
+} from '@features/billPayment/components/alarm/alarmDetail';
 import { removeAlarm, startAlarmVisit } from '../../alarmFlow';
 import { saveEnabled } from '@features/billPayment/rules/alarmRules';
 import type { BillPaymentEditAlertRoutes } from '../../routes';
@@ -84,7 +88,7 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
       <NotificationModal
         testID={`${ID}_remove_notificationmodal`}
         isShow={showInfoModal}
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={{
           modalTitle: texts.EditAlarm.RemoveAlarmText,
           headerText: texts.EditAlarm.HeaderText,

@@ -12,7 +12,7 @@ import { Radio, RadioGroup } from '@components/Radio';
 import { Switch } from '@components/Switch';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
-import { Button, Colors, NotificationModal } from '@ui';
+import { Button, Colors, NotificationModal, staticImageList } from '@ui';
 import { classicStyles } from '@features/billPayment/confirm/styles';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import {
@@ -456,7 +456,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
       <NotificationModal
         testID={`${ID}_unformatted_notificationmodal`}
         isShow={showInfoModal}
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={{
           modalTitle: common.Warning,
           headerText: texts.SetOrder.HeaderText,
@@ -480,7 +480,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
       <NotificationModal
         testID={`${ID}_sameaccounterror_notificationmodal`}
         isShow={showErrorModal}
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={{
           modalTitle: common.SameAccountErrorHeader,
           headerText: texts.SetOrder.SameAccountErrorHeaderText,

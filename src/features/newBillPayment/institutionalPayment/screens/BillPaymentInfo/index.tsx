@@ -9,7 +9,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { ModalPicker } from '@components/ModalPicker';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, NotificationModal } from '@ui';
+import { Button, Colors, Fonts, NotificationModal, staticImageList } from '@ui';
 import {
   classicBills,
   classicDialogsOf,
@@ -191,33 +191,35 @@ export function BillPaymentInfo({ navigation, route }: Props) {
       {isReady ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           <Panel>
-            {fields.map((field, index) => (
-              <View key={`${field.fieldHeaderName}-${index}`}>
-                <Text style={styles.label}>{field.fieldHeaderName}</Text>
-                <TextInput
-                  testID={`${ID}_dynamicform${index}_textfield`}
-                  style={styles.input}
-                  value={rows[index]?.value ?? ''}
-                  placeholder={texts.EnterHere.replace('#', field.fieldHeaderName ?? '')}
-                  keyboardType={field.fieldCharType === 'N' ? 'number-pad' : 'default'}
-                  maxLength={maxLengthOf(field) || undefined}
-                  autoCapitalize="none"
-                  returnKeyType={index === fields.length - 1 ? 'done' : 'next'}
-                  returnKeyLabel={index === fields.length - 1 ? 'Tamam' : undefined}
-                  onChangeText={value =>
-                    setRows(current =>
-                      current.map((row, at) => (at === index ? { ...row, value } : row)),
-                    )
-                  }
-                  onBlur={() => onBlur(index)}
-                />
-                {rows[index]?.isError ? (
-                  <Text testID={`${ID}_dynamicform${index}_error`} style={styles.error}>
-                    {field.fieldHelpText}
-                  </Text>
-                ) : null}
-              </View>
-            ))}
+            <Panel.Body>
+              {fields.map((field, index) => (
+                <View key={`${field.fieldHeaderName}-${index}`}>
+                  <Text style={styles.label}>{field.fieldHeaderName}</Text>
+                  <TextInput
+                    testID={`${ID}_dynamicform${index}_textfield`}
+                    style={styles.input}
+                    value={rows[index]?.value ?? ''}
+                    placeholder={texts.EnterHere.replace('#', field.fieldHeaderName ?? '')}
+                    keyboardType={field.fieldCharType === 'N' ? 'number-pad' : 'default'}
+                    maxLength={maxLengthOf(field) || undefined}
+                    autoCapitalize="none"
+                    returnKeyType={index === fields.length - 1 ? 'done' : 'next'}
+                    returnKeyLabel={index === fields.length - 1 ? 'Tamam' : undefined}
+                    onChangeText={value =>
+                      setRows(current =>
+                        current.map((row, at) => (at === index ? { ...row, value } : row)),
+                      )
+                    }
+                    onBlur={() => onBlur(index)}
+                  />
+                  {rows[index]?.isError ? (
+                    <Text testID={`${ID}_dynamicform${index}_error`} style={styles.error}>
+                      {field.fieldHelpText}
+                    </Text>
+                  ) : null}
+                </View>
+              ))}
+            </Panel.Body>
           </Panel>
           <View style={styles.button}>
             <Button
@@ -232,7 +234,7 @@ export function BillPaymentInfo({ navigation, route }: Props) {
       <NotificationModal
         testID={`${ID}_regexerror_notificationmodal`}
         isShow={errorModalVisible}
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={{
           modalTitle: texts.Warning,
           headerText: texts.RegexErrorText,
@@ -250,6 +252,9 @@ export function BillPaymentInfo({ navigation, route }: Props) {
         title={texts.CurrencyOptions}
         subTitle={texts.ChooseCurrencyType}
         data={selectedCurrency}
+        renderItem={(item: Record<string, unknown>, index: number) => (
+          <ModalPicker.Item data={item} testID={`${ID}_currency${index}_modalpicker`} />
+        )}
         onSelectAfterHiding={(item: Record<string, unknown>) => {
           setCurrencyPicker(false);
           handleSubmit(companyIdOf(item as CurrencyEntry));

@@ -10,7 +10,7 @@ import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice } from '@lib/state';
 import { firmSearch } from '@features/newBillPayment/components/CategoryModals';
-import { Colors, Icon, NotificationModal, Glyph } from '@ui';
+import { Colors, Icon, NotificationModal, Glyph, staticImageList } from '@ui';
 import {
   BillTypes,
   NO_COMPANIES,
@@ -361,7 +361,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
               {section('alarm', texts.SectionAlarmTitle, alarms)}
             </>
           ) : (
-            <View testID={`${ID}_emptystate`}>
+            <View testID={`${ID}_emptystate`} style={styles.emptyState}>
               <Text style={styles.sectionTitle}>{texts.NoAlarmAndOrderSecionTitle}</Text>
               <Text style={styles.offerText}>{texts.NoAlarmAndOrderTitle}</Text>
               <Text style={styles.empty}>{texts.NoAlarmAndOrderDesc}</Text>
@@ -443,13 +443,16 @@ export function InstitutionalDashboard({ navigation }: Props) {
         backNavigationName="InstitutionalDashboard"
         title={texts.PickerMoreTitle}
         data={collections}
+        renderItem={(item: Record<string, unknown>, index: number) => (
+          <ModalPicker.Item data={item} testID={`${ID}_collection${index}_modalpicker`} />
+        )}
         onSelect={(item: Entry) => handleShowSwipeMenuItemClick(item)}
         onClose={() => setPicker('none')}
       />
       <NotificationModal
         testID={`${ID}_account_notificationmodal`}
         isShow={noSource}
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={{
           modalTitle: texts.SameAccountErrorHeader,
           headerText: texts.AccountModalHeaderText,

@@ -24,5 +24,7 @@ export const styles = StyleSheet.create({
   seeAll: { ...Fonts.captionCenterRedBold.xs, textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
   action: { ...Fonts.captionCenterRedBold.xs, marginLeft: 16, paddingVertical: 4 },
+  // Inset as the sections are, so its texts keep off the screen's edge.
+  emptyState: { marginHorizontal: 20, marginTop: 20 },
   empty: { ...Fonts.body2CenterGrayActiveRegular.xs, margin: 20 },
 });

@@ -12,7 +12,7 @@ import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, NotificationModal, TextField } from '@ui';
+import { Button, Colors, Fonts, NotificationModal, TextField, staticImageList } from '@ui';
 import {
   controlData,
   debtCardLabel,
@@ -289,7 +289,7 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
         testID={`${ID}_insufficientlimit_notificationmodal`}
         isShow={shortDrawer}
         isCancellable
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={{
           modalTitle: texts.PaymentDetail.InsufficientLimitTitle,
           headerSubText: texts.PaymentDetail.InsufficientLimitText,
