@@ -1,4 +1,5 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/harness';
 import { ToAccountNumber } from '../screens/ToAccountNumber';
 
@@ -152,6 +153,9 @@ describe('ToAccountNumber', () => {
     await waitFor(() => expect(lastOpened(screen, 'ModalPickerNavigator')).toBeTruthy());
     const picker = lastOpened(screen, 'ModalPickerNavigator')!.params.modalProps;
     expect(picker.data.map((row: { id: string }) => row.id)).toEqual(['TL', 'USD', 'EUR']);
+    // Each row shows the currency the bank names, not an empty line.
+    const row = await render(<>{picker.renderItem?.(picker.data[1], 1)}</>);
+    expect(row.getByText(picker.data[1].text)).toBeTruthy();
     await act(async () => picker.onClose());
     expect(lastOpened(screen, 'TransferDetail')).toBeUndefined();
   });

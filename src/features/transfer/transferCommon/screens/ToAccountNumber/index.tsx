@@ -268,6 +268,9 @@ export function ToAccountNumber({ navigation, route }: Props) {
         backNavigationName="ToAccountNumber"
         title={contactList.AccountCurrencyList}
         data={accountCurrenciesList}
+        renderItem={(row: CurrencyRow, index: number) => (
+          <ModalPicker.Item data={row} testID={`toaccountnumber_currency${index}_modalpicker`} />
+        )}
         {...noResults}
         onSelect={(row: { id?: unknown }) => {
           selectedCurrencyId.current = typeof row.id === 'string' ? row.id : '';
