@@ -3,7 +3,7 @@
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
-import { arrive, demoStart, enterCode, type AtScreen, type Road } from './walk';
+import { arrive, codeToHost, demoStart, enterCode, type AtScreen, type Road } from './walk';
 
 /** A close's three screens by their test names, and the screen names they are checked under. */
 interface Closing {
@@ -70,21 +70,19 @@ async function pickFirst(phone: FrameLocator, field: string, choices = 'modalpic
 }
 
 /** A code screen with the issued code, then its result's Done and the host. */
-async function codeToHost(
+function closeCodeToHost(
   s: Session,
   host: HostLog,
   at: AtScreen,
   [confirm, success]: [string, string],
   [confirmScreen, successScreen]: [string, string],
 ) {
-  const phone = phoneOf(s.page);
-  const code = phone.getByTestId(`${confirm}_counter_otp_mobilepass_textfield`);
-  await arrive(code, at, confirmScreen);
-  await enterCode(s, code);
-  const done = phone.getByTestId(`${success}_done_button`);
-  await arrive(done, at, successScreen);
-  await done.click();
-  await host.waitFor('backToNative');
+  const done = `${success}_done_button`;
+  return codeToHost(s, host, at, {
+    code: [`${confirm}_counter_otp_mobilepass_textfield`, confirmScreen],
+    result: [done, successScreen],
+    done,
+  });
 }
 
 /** Types an amount into an emptied amount field. */
@@ -118,7 +116,7 @@ async function portfolioMargin(s: Session, host: HostLog, at: AtScreen, mend?: s
   const confirm = phone.getByTestId('ppmmarginsummary_continue_button');
   await arrive(confirm, at, 'PortfolioManagementMarginSummary');
   await confirm.click();
-  await codeToHost(
+  await closeCodeToHost(
     s,
     host,
     at,
@@ -254,7 +252,7 @@ export const acctRoads: Road[] = [
       const confirm = phone.getByTestId('viopconfirmation_submit_button');
       await arrive(confirm, at, 'ViopConfirmation');
       await confirm.click();
-      await codeToHost(
+      await closeCodeToHost(
         s,
         host,
         at,
@@ -292,7 +290,7 @@ export const acctRoads: Road[] = [
       // The summary that opened the agreements, not a second one over it.
       await expect(confirm).toHaveCount(1);
       await confirm.click();
-      await codeToHost(
+      await closeCodeToHost(
         s,
         host,
         at,
@@ -355,7 +353,7 @@ export const acctRoads: Road[] = [
       const confirm = phone.getByTestId('loanstructuringsummary_submit_button');
       await arrive(confirm, at, 'LoanStructuringSummary');
       await confirm.click();
-      await codeToHost(
+      await closeCodeToHost(
         s,
         host,
         at,
@@ -380,7 +378,7 @@ export const acctRoads: Road[] = [
       const confirm = phone.getByTestId('overdraftsummary_submit_button');
       await arrive(confirm, at, 'OverdraftSummary');
       await confirm.click();
-      await codeToHost(
+      await closeCodeToHost(
         s,
         host,
         at,

@@ -3,7 +3,15 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
-import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
+import {
+  arrive,
+  demoStart,
+  enterCode,
+  summaryToHost,
+  typeAmount,
+  type AtScreen,
+  type Road,
+} from './walk';
 
 /** The SMS code of whichever code screen the flow opened (a secure server opens its own). */
 async function smsCode(s: Session, at: AtScreen, screen: string, codeIds: string[]) {
@@ -135,19 +143,7 @@ export const billRoads: Road[] = [
       await expect(save).toBeEnabled({ timeout: 15_000 });
       await at('BillEditAlertDetail (changed)');
       await save.click();
-      const confirm = phone.getByTestId('billeditalertsummary_confirm_button');
-      await arrive(confirm, at, 'BillEditAlertSummary');
-      await confirm.click();
-      const done = phone.getByTestId('billeditalertsuccess_render_success_done_button');
-      const code = phone.getByTestId('billeditalertconfirm_counter_otp_mobilepass_textfield');
-      await code.or(done).first().waitFor({ timeout: 15_000 });
-      if (await code.isVisible()) {
-        await at('BillEditAlertConfirm');
-        await enterCode(s, code);
-      }
-      await arrive(done, at, 'BillEditAlertSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await summaryToHost(s, host, at, 'BillEditAlert');
     },
   },
   {

@@ -3,7 +3,15 @@
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
-import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
+import {
+  arrive,
+  codeToHost,
+  demoStart,
+  enterCode,
+  typeAmount,
+  type AtScreen,
+  type Road,
+} from './walk';
 
 /** Opens a chooser, shows its rows, and takes the row at `index`. */
 async function chooseRow(
@@ -19,22 +27,6 @@ async function chooseRow(
   await at(screen);
   await rows.nth(index).click();
   await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
-}
-
-/** The code screen answered with the issued code, then the result's way back to the host. */
-async function codeToHost(
-  s: Session,
-  host: HostLog,
-  at: AtScreen,
-  steps: { code: [string, string]; result: [string, string]; done: string },
-) {
-  const phone = phoneOf(s.page);
-  const code = phone.getByTestId(steps.code[0]);
-  await arrive(code, at, steps.code[1]);
-  await enterCode(s, code);
-  await arrive(phone.getByTestId(steps.result[0]), at, steps.result[1]);
-  await phone.getByTestId(steps.done).click();
-  await host.waitFor('backToNative');
 }
 
 /**

@@ -5,7 +5,7 @@ import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
 import { cashAdvanceFromAmount, editOrderPayment } from './paymentRoads';
 import { daskPolicyToHost } from './pubRoads';
-import { arrive, demoStart, enterCode, type AtScreen, type Road } from './walk';
+import { arrive, demoStart, enterCode, summaryToHost, type AtScreen, type Road } from './walk';
 
 /** Opens a select and takes its first row; `screen` names the open list when it is looked at. */
 async function chooseFirst(phone: FrameLocator, select: string, at?: AtScreen, screen?: string) {
@@ -186,19 +186,7 @@ export const moreRoads: Road[] = [
       await arrive(next, at, 'FindeksDetail');
       await expect(next).toBeEnabled({ timeout: 15_000 });
       await next.click();
-      const confirm = phone.getByTestId('findekssummary_confirm_button');
-      await arrive(confirm, at, 'FindeksSummary');
-      await confirm.click();
-      const code = phone.getByTestId('findeksconfirm_counter_otp_mobilepass_textfield');
-      const done = phone.getByTestId('findekssuccess_render_success_done_button');
-      await code.or(done).first().waitFor({ timeout: 15_000 });
-      if (await code.isVisible()) {
-        await at('FindeksConfirm');
-        await enterCode(s, code);
-      }
-      await arrive(done, at, 'FindeksSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await summaryToHost(s, host, at, 'Findeks');
     },
   },
   {
@@ -277,19 +265,7 @@ export const moreRoads: Road[] = [
       await expect(next).toBeEnabled({ timeout: 15_000 });
       await at('BillSetAlertDetail (chosen)');
       await next.click();
-      const confirm = phone.getByTestId('billsetalertsummary_confirm_button');
-      await arrive(confirm, at, 'BillSetAlertSummary');
-      await confirm.click();
-      const code = phone.getByTestId('billsetalertconfirm_counter_otp_mobilepass_textfield');
-      const done = phone.getByTestId('billsetalertsuccess_render_success_done_button');
-      await code.or(done).first().waitFor({ timeout: 15_000 });
-      if (await code.isVisible()) {
-        await at('BillSetAlertConfirm');
-        await enterCode(s, code);
-      }
-      await arrive(done, at, 'BillSetAlertSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await summaryToHost(s, host, at, 'BillSetAlert');
     },
   },
 ];

@@ -3,7 +3,7 @@
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { demos } from '../../sandbox/preview/panel/demos';
-import { issuedCode, type StartOptions } from './page';
+import { issuedCode, phoneOf, type StartOptions } from './page';
 
 /** Called once on every screen a walk reaches, after it has drawn. */
 export type AtScreen = (screen: string) => Promise<void>;
@@ -73,4 +73,43 @@ export async function pickWebDate(phone: FrameLocator, picker: string, day: stri
     await done.click();
     await expect(done).toBeHidden();
   }
+}
+
+/**
+ * From a summary's Confirm to the host: the code screen when the bank asks for a second factor,
+ * then the result's Done. `flow` is the screens' common stem ('Findeks' for FindeksSummary,
+ * FindeksConfirm and FindeksSuccess), their test ids its lower case.
+ */
+export async function summaryToHost(s: Session, host: HostLog, at: AtScreen, flow: string) {
+  const phone = phoneOf(s.page);
+  const id = flow.toLowerCase();
+  const confirm = phone.getByTestId(`${id}summary_confirm_button`);
+  await arrive(confirm, at, `${flow}Summary`);
+  await confirm.click();
+  const code = phone.getByTestId(`${id}confirm_counter_otp_mobilepass_textfield`);
+  const done = phone.getByTestId(`${id}success_render_success_done_button`);
+  await code.or(done).first().waitFor({ timeout: 15_000 });
+  if (await code.isVisible()) {
+    await at(`${flow}Confirm`);
+    await enterCode(s, code);
+  }
+  await arrive(done, at, `${flow}Success`);
+  await done.click();
+  await host.waitFor('backToNative');
+}
+
+/** The code screen answered with the issued code, then the result's way back to the host. */
+export async function codeToHost(
+  s: Session,
+  host: HostLog,
+  at: AtScreen,
+  steps: { code: [string, string]; result: [string, string]; done: string },
+) {
+  const phone = phoneOf(s.page);
+  const code = phone.getByTestId(steps.code[0]);
+  await arrive(code, at, steps.code[1]);
+  await enterCode(s, code);
+  await arrive(phone.getByTestId(steps.result[0]), at, steps.result[1]);
+  await phone.getByTestId(steps.done).click();
+  await host.waitFor('backToNative');
 }
