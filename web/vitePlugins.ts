@@ -301,6 +301,66 @@ export function preloadPhoneChunks(modules: string[]): Plugin {
   };
 }
 
+/**
+ * What a dynamic import preloads beside the chunk it fetches: only the chunks its host has not
+ * loaded already. The host's own static imports have run before any `import()` in it can, so
+ * listing them again in every call's preload list only makes the host's file larger (the main
+ * navigator's list of stacks carried the shared chunks' names once per stack). The plugin keeps
+ * the bundle being written; `resolveDependencies` goes to `build.modulePreload`.
+ */
+export function preloadWhatHostLacks(): {
+  plugin: Plugin;
+  resolveDependencies: (
+    filename: string,
+    deps: string[],
+    context: { hostId: string; hostType: 'html' | 'js' },
+  ) => string[];
+} {
+  let bundle: Rolldown.OutputBundle | undefined;
+  const loaded = new Map<string, Set<string>>();
+  const staticClosure = (file: string): Set<string> => {
+    let found = loaded.get(file);
+    if (!found) {
+      const seen = new Set<string>();
+      const visit = (name: string) => {
+        const chunk = bundle?.[name];
+        if (seen.has(name) || chunk?.type !== 'chunk') {
+          return;
+        }
+        seen.add(name);
+        chunk.imports.forEach(visit);
+      };
+      visit(file);
+      found = seen;
+      loaded.set(file, found);
+    }
+    return found;
+  };
+  return {
+    plugin: {
+      name: 'preview:preload-what-host-lacks',
+      apply: 'build',
+      generateBundle: {
+        // Before Vite writes the preload lists, which is when they are resolved.
+        order: 'pre',
+        handler(_options, written) {
+          bundle = written;
+          loaded.clear();
+        },
+      },
+    },
+    resolveDependencies(filename, deps, { hostId, hostType }) {
+      if (hostType !== 'js' || !bundle?.[hostId]) {
+        return deps;
+      }
+      const present = staticClosure(hostId);
+      const lacking = deps.filter(dep => !present.has(dep));
+      // The fetched chunk alone needs no list: the import itself asks for it.
+      return lacking.length === 1 && lacking[0] === filename ? [] : lacking;
+    },
+  };
+}
+
 const REACT_MODULE = '\0preview-react';
 
 /**
