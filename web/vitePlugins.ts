@@ -7,6 +7,7 @@ import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { namedExportsModule } from './buildShape';
+import { depsHostLacks, staticClosure } from './preloads';
 
 const root = path.resolve(__dirname, '..');
 const baseShim = path.join(root, 'web', 'react-native.ts');
@@ -317,24 +318,10 @@ export function preloadWhatHostLacks(): {
   ) => string[];
 } {
   let bundle: Rolldown.OutputBundle | undefined;
-  const loaded = new Map<string, Set<string>>();
-  const staticClosure = (file: string): Set<string> => {
-    let found = loaded.get(file);
-    if (!found) {
-      const seen = new Set<string>();
-      const visit = (name: string) => {
-        const chunk = bundle?.[name];
-        if (seen.has(name) || chunk?.type !== 'chunk') {
-          return;
-        }
-        seen.add(name);
-        chunk.imports.forEach(visit);
-      };
-      visit(file);
-      found = seen;
-      loaded.set(file, found);
-    }
-    return found;
+  const closures = new Map<string, Set<string>>();
+  const importsOf = (file: string) => {
+    const chunk = bundle?.[file];
+    return chunk?.type === 'chunk' ? chunk.imports : undefined;
   };
   return {
     plugin: {
@@ -345,18 +332,20 @@ export function preloadWhatHostLacks(): {
         order: 'pre',
         handler(_options, written) {
           bundle = written;
-          loaded.clear();
+          closures.clear();
         },
       },
     },
     resolveDependencies(filename, deps, { hostId, hostType }) {
-      if (hostType !== 'js' || !bundle?.[hostId]) {
+      if (hostType !== 'js' || !importsOf(hostId)) {
         return deps;
       }
-      const present = staticClosure(hostId);
-      const lacking = deps.filter(dep => !present.has(dep));
-      // The fetched chunk alone needs no list: the import itself asks for it.
-      return lacking.length === 1 && lacking[0] === filename ? [] : lacking;
+      let present = closures.get(hostId);
+      if (!present) {
+        present = staticClosure(hostId, importsOf);
+        closures.set(hostId, present);
+      }
+      return depsHostLacks(filename, deps, present);
     },
   };
 }
