@@ -15,6 +15,7 @@ import {
   animationDocuments,
   preloadPhoneChunks,
   reactAsModule,
+  preloadWhatHostLacks,
 } from './web/vitePlugins';
 import { aliases } from './aliases';
 
@@ -80,6 +81,8 @@ function prebundled(): string[] {
   ];
 }
 
+const hostPreloads = preloadWhatHostLacks();
+
 export default defineConfig(({ mode }) => ({
   root: path.join(shimPaths.root, 'sandbox', 'preview'),
   publicDir: false,
@@ -92,6 +95,7 @@ export default defineConfig(({ mode }) => ({
     animationDocuments(),
     rnCompat(),
     reactAsModule(),
+    hostPreloads.plugin,
     react(),
     // The layer's own files take pictures, animation documents and the lazily loaded roots with
     // Metro's `require`: each literal one becomes an import. A module with named exports is read
@@ -156,6 +160,7 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(shimPaths.root, 'dist', 'preview'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    modulePreload: { resolveDependencies: hostPreloads.resolveDependencies },
     // Pictures are files the browser fetches and caches, not base64 inside the scripts.
     assetsInlineLimit: 0,
     rolldownOptions: {

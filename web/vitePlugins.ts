@@ -7,6 +7,7 @@ import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { namedExportsModule } from './buildShape';
+import { depsHostLacks, staticClosure } from './preloads';
 
 const root = path.resolve(__dirname, '..');
 const baseShim = path.join(root, 'web', 'react-native.ts');
@@ -297,6 +298,54 @@ export function preloadPhoneChunks(modules: string[]): Plugin {
             injectTo: 'head' as const,
           }));
       },
+    },
+  };
+}
+
+/**
+ * What a dynamic import preloads beside the chunk it fetches: only the chunks its host has not
+ * loaded already. The host's own static imports have run before any `import()` in it can, so
+ * listing them again in every call's preload list only makes the host's file larger (the main
+ * navigator's list of stacks carried the shared chunks' names once per stack). The plugin keeps
+ * the bundle being written; `resolveDependencies` goes to `build.modulePreload`.
+ */
+export function preloadWhatHostLacks(): {
+  plugin: Plugin;
+  resolveDependencies: (
+    filename: string,
+    deps: string[],
+    context: { hostId: string; hostType: 'html' | 'js' },
+  ) => string[];
+} {
+  let bundle: Rolldown.OutputBundle | undefined;
+  const closures = new Map<string, Set<string>>();
+  const importsOf = (file: string) => {
+    const chunk = bundle?.[file];
+    return chunk?.type === 'chunk' ? chunk.imports : undefined;
+  };
+  return {
+    plugin: {
+      name: 'preview:preload-what-host-lacks',
+      apply: 'build',
+      generateBundle: {
+        // Before Vite writes the preload lists, which is when they are resolved.
+        order: 'pre',
+        handler(_options, written) {
+          bundle = written;
+          closures.clear();
+        },
+      },
+    },
+    resolveDependencies(filename, deps, { hostId, hostType }) {
+      if (hostType !== 'js' || !importsOf(hostId)) {
+        return deps;
+      }
+      let present = closures.get(hostId);
+      if (!present) {
+        present = staticClosure(hostId, importsOf);
+        closures.set(hostId, present);
+      }
+      return depsHostLacks(filename, deps, present);
     },
   };
 }

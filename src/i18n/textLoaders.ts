@@ -1,11 +1,12 @@
-// Where each area of the dictionary comes from, per language. The browser build fetches an area
-// when a stack that reads it first loads; each module becomes its own small chunk.
+// Where each area of the dictionary comes from, per language (English in englishTextLoaders).
+// The browser build fetches an area when a stack that reads it first loads; each module becomes
+// its own small chunk.
 import type { LaidOver } from './assemble';
 import type { BaseDictionary } from './base/tr';
 import type { FeaturePacks } from './packs';
 
 type TurkishDictionary = LaidOver<BaseDictionary, FeaturePacks['TR']>;
-type EnglishDictionary = LaidOver<BaseDictionary, FeaturePacks['EN']>;
+export type EnglishDictionary = LaidOver<BaseDictionary, FeaturePacks['EN']>;
 
 /** An area of the dictionary, the name screens read it by (`lang.<area>`). */
 export type TextArea = keyof TurkishDictionary & keyof EnglishDictionary;
@@ -77,68 +78,4 @@ export const turkishAreas: AreaLoaders<TurkishDictionary> = {
     import('./packs/onlineShoppingSettings').then(m => m.OnlineshoppingsettingsTR),
   EndOfDaySummary: () => import('./packs/endOfDaySummary').then(m => m.EndOfDaySummaryTR),
   SetEndOfDayTime: () => import('./packs/setEndOfDayTime').then(m => m.SetEndOfDayTimeTR),
-};
-
-export const englishAreas: AreaLoaders<EnglishDictionary> = {
-  Payments: () => import('./base/en/payments').then(m => m.Payments),
-  TRANSFERS: () => import('./base/en/transfers').then(m => m.TRANSFERS),
-  Wealth: () => import('./base/en/wealth').then(m => m.Wealth),
-  OpenBanking: () => import('./base/en/openBanking').then(m => m.OpenBanking),
-  IstanbulCard: () => import('./base/en/cityServices').then(m => m.IstanbulCard),
-  CardInstallment: () => import('./base/en/cards').then(m => m.CardInstallment),
-  ATM: () => import('./base/en/cityServices').then(m => m.ATM),
-  TravelHealth: () => import('./base/en/loans').then(m => m.TravelHealth),
-  MemberWorkspace: () => import('./base/en/merchant').then(m => m.MemberWorkspace),
-  CashAdvance: () => import('./base/en/cards').then(m => m.CashAdvance),
-  DigitalStatement: () => import('./base/en/cards').then(m => m.DigitalStatement),
-  SectorialInstallment: () => import('./base/en/cards').then(m => m.SectorialInstallment),
-  KYC: () => import('./base/en/onboarding').then(m => m.KYC),
-  Overdraft: () => import('./base/en/loans').then(m => m.Overdraft),
-  Findeks: () => import('./base/en/loans').then(m => m.Findeks),
-  Dask: () => import('./base/en/loans').then(m => m.Dask),
-  DobTuzel: () => import('./base/en/onboarding').then(m => m.DobTuzel),
-  Extract: () => import('./base/en/cards').then(m => m.Extract),
-  DebitCard: () => import('./base/en/confirmation').then(m => m.DebitCard),
-  IpLimitation: () => import('./base/en/onboarding').then(m => m.IpLimitation),
-  CardLimitIncrease: () => import('./base/en/cards').then(m => m.CardLimitIncrease),
-  Profile: () => import('./base/en/onboarding').then(m => m.Profile),
-  EmailCommon: () => import('./base/en/confirmation').then(m => m.EmailCommon),
-  Kolas: () => import('./base/en/transfers').then(m => m.Kolas),
-  Credit: () => import('./base/en/loans').then(m => m.Credit),
-  AddRemoveAccount: () => import('./base/en/cards').then(m => m.AddRemoveAccount),
-  AppleCampaign: () => import('./base/en/campaigns').then(m => m.AppleCampaign),
-  SecureServer: () => import('./base/en/confirmation').then(m => m.SecureServer),
-  RumuzModal: () => import('./base/en/confirmation').then(m => m.RumuzModal),
-  PhoneArea: () => import('./base/en/onboarding').then(m => m.PhoneArea),
-  Lumora: () => import('./base/en/campaigns').then(m => m.Lumora),
-  OrvixDetail: () => import('./base/en/campaigns').then(m => m.OrvixDetail),
-  SmsOtp: () => import('./base/en/confirmation').then(m => m.SmsOtp),
-  HelpStories: () => import('./base/en/helpStories').then(m => m.HelpStories),
-  CountingMoney: () => import('./base/en/helpStories').then(m => m.CountingMoney),
-  InstallmentDebtTransfer: () =>
-    import('./packs/en/installmentDebtTransfer').then(m => m.InstallmentDebtTransferEN),
-  TuzelAdmin: () => import('./packs/en/tuzelAdmin').then(m => m.TuzelAdminEN),
-  CardSettings: () => import('./packs/en/cardSettings').then(m => m.CardSettingsEN),
-  EditAlert: () => import('./packs/en/editAlert').then(m => m.EditAlertEN),
-  SetAlert: () => import('./packs/en/setAlert').then(m => m.SetAlertEN),
-  Institutional: () => import('./packs/en/institutional').then(m => m.InstitutionalEN),
-  BillPayment: () => import('./packs/en/billPayment').then(m => m.BillPaymentEN),
-  Reminders: () => import('./packs/en/reminders').then(m => m.RemindersEN),
-  MortgageLoan: () => import('./packs/en/mortgageLoan').then(m => m.MortgageLoanEN),
-  VehicleLoan: () => import('./packs/en/vehicleLoan').then(m => m.VehicleLoanEN),
-  CorporateStock: () => import('./packs/en/corporateStock').then(m => m.CorporateStockEN),
-  CorporateExchange: () => import('./packs/en/corporateExchange').then(m => m.CorporateExchangeEN),
-  CorporateFund: () => import('./packs/en/corporateFund').then(m => m.CorporateFundEN),
-  PromisePay: () => import('./packs/en/promisePay').then(m => m.PromisePayEN),
-  FastLoan: () => import('./packs/en/fastLoan').then(m => m.FastLoanEN),
-  PromissoryNote: () => import('./packs/en/promissoryNote').then(m => m.PromissoryNoteEN),
-  SetOrder: () => import('./packs/en/setOrder').then(m => m.SetOrderEN),
-  Ispark: () => import('./packs/en/ispark').then(m => m.IsparkEN),
-  NfcCheck: () => import('./packs/en/nfcCheck').then(m => m.NfcCheckEN),
-  CustomerInformation: () =>
-    import('./packs/en/customerInformation').then(m => m.CustomerInformationEN),
-  OnlineShoppingSettings: () =>
-    import('./packs/en/onlineShoppingSettings').then(m => m.OnlineshoppingsettingsEN),
-  EndOfDaySummary: () => import('./packs/en/endOfDaySummary').then(m => m.EndOfDaySummaryEN),
-  SetEndOfDayTime: () => import('./packs/en/setEndOfDayTime').then(m => m.SetEndOfDayTimeEN),
 };

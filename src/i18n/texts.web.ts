@@ -1,12 +1,25 @@
 // The browser build fetches an area's texts in the language in use when the first stack that
 // reads it loads, so the first screen carries only the areas its own stack reads.
 import { deferredPart, type DeferredPart } from '@ui/helpers/deferredPart';
-import { englishAreas, turkishAreas, type TextArea } from './textLoaders';
+import { turkishAreas, type TextArea } from './textLoaders';
 import type { Dictionary, TextTree } from './types';
 
 export type TextLanguage = 'TR' | 'EN';
 
-const loaders = { TR: turkishAreas, EN: englishAreas };
+// The English table itself comes with the first English text.
+const englishLoaders = deferredPart(() => import('./englishTextLoaders').then(m => m.englishAreas));
+
+function loaderOf(language: TextLanguage, area: TextArea): () => Promise<TextTree> {
+  if (language === 'TR') {
+    return turkishAreas[area];
+  }
+  return () =>
+    englishLoaders.load().then(table => {
+      const load: () => Promise<TextTree> = table[area];
+      return load();
+    });
+}
+
 const parts = {
   TR: new Map<TextArea, DeferredPart<TextTree>>(),
   EN: new Map<TextArea, DeferredPart<TextTree>>(),
@@ -15,8 +28,7 @@ const parts = {
 function partOf(language: TextLanguage, area: TextArea): DeferredPart<TextTree> {
   let part = parts[language].get(area);
   if (!part) {
-    const load: () => Promise<TextTree> = loaders[language][area];
-    part = deferredPart(load);
+    part = deferredPart(loaderOf(language, area));
     parts[language].set(area, part);
   }
   return part;

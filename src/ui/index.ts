@@ -96,7 +96,7 @@ export { Element } from './elements/Element';
 export type { ElementProps } from './elements/Element';
 export { Block } from './elements/Block';
 export type { BlockClassName, BlockProps } from './elements/Block';
-export { Modal } from './elements/Modal';
+export { Modal } from './elements/deferredModals';
 export type { ModalProps } from './elements/Modal';
 export { Grid, GridView } from './elements/Grid';
 export type { GridProps, GridViewProps } from './elements/Grid';
@@ -156,7 +156,7 @@ export type {
 } from './form';
 
 // Notification drawer.
-export { NotificationModal } from './elements/NotificationModal';
+export { NotificationModal } from './elements/deferredModals';
 export type { NotificationModalProps, NotificationModalTexts } from './elements/NotificationModal';
 
 // ---------------------------------------------------------------------------------------

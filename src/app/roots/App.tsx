@@ -43,6 +43,15 @@ export function collectPressEvt(kind: string, text: string, id: string): void {
   reportPress(kind, text, id);
 }
 
+/** The host's indicator while a part of the kit the screen asked for is fetched. */
+export function showPartLoading(waiting: boolean): void {
+  if (waiting) {
+    appState.showLoading();
+  } else {
+    appState.hideLoading();
+  }
+}
+
 /** The banking root: the frame every screen of a task lives in. */
 // A page is named by its screen's title, else its route (an untitled screen left it blank).
 const documentTitle = {
@@ -77,6 +86,7 @@ export function App(props: NativeProps) {
       theme="theme-default"
       platform={Platforms.Mobile}
       collectPressEvt={collectPressEvt}
+      showPartLoading={showPartLoading}
     >
       <SafeAreaProvider>
         <NavigationContainer documentTitle={documentTitle}>

@@ -1,5 +1,6 @@
 import { assembleDictionary, loadLanguage } from '..';
-import { englishAreas, turkishAreas } from '../textLoaders';
+import { englishAreas } from '../englishTextLoaders';
+import { turkishAreas } from '../textLoaders';
 
 // The browser build fetches areas through this table: an area it lacks, or one it loads from
 // the wrong module, would show nothing where a phone shows the text.

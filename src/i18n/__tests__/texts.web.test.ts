@@ -16,6 +16,8 @@ jest.mock('../base/tr/transfers', () => counted('../base/tr/transfers'));
 jest.mock('../base/en/transfers', () => counted('../base/en/transfers', true));
 jest.mock('../base/tr/payments', () => counted('../base/tr/payments'));
 jest.mock('../packs/reminders', () => counted('../packs/reminders'));
+// The English loaders' table is a module of its own, fetched with the first English text.
+jest.mock('../englishTextLoaders', () => counted('../englishTextLoaders'));
 jest.mock('../texts', () => jest.requireActual('../texts.web'));
 
 const texts = require('..') as typeof Dictionary;
@@ -51,6 +53,7 @@ it('switches language with every area wanted so far, again after a failed fetch'
   await texts.loadAreas(['Reminders']);
   expect(areasOf('en-US')).toEqual(['TRANSFERS', 'Reminders']);
   expect(mockRuns['../packs/reminders']).toBe(1);
+  expect(mockRuns['../englishTextLoaders']).toBe(1);
   expect(texts.languageLoaded('tr-TR')).toBe(false);
   await texts.loadLanguage('tr-TR');
   expect(areasOf('tr-TR')).toEqual(['TRANSFERS', 'Reminders']);

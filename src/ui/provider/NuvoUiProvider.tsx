@@ -2,13 +2,19 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDeviceSize } from '../device';
-import { ProviderContext, type PressCollector, type ProviderContextValue } from './context';
+import {
+  ProviderContext,
+  type PartLoading,
+  type PressCollector,
+  type ProviderContextValue,
+} from './context';
 import { Platforms, Sizes } from './enums';
 
 export type ProviderTheme = string | ({ topColor?: string; bottomColor?: string } & ViewStyle);
 
 export interface NuvoUiProviderProps {
   collectPressEvt?: PressCollector;
+  showPartLoading?: PartLoading;
   theme?: ProviderTheme;
   platform?: Platforms;
   device?: Sizes;
@@ -25,6 +31,7 @@ const styles = StyleSheet.create({
 /** Root of the kit: platform, press collector and screen-size class for every element. */
 export function NuvoUiProvider({
   collectPressEvt,
+  showPartLoading,
   theme = 'theme-default',
   platform = Platforms.Mobile,
   device,
@@ -58,10 +65,18 @@ export function NuvoUiProvider({
     [],
   );
 
+  const loadingRef = useRef(showPartLoading);
+  loadingRef.current = showPartLoading;
+  const hasLoading = showPartLoading !== undefined;
+  const partLoading = useMemo<PartLoading | undefined>(
+    () => (hasLoading ? waiting => loadingRef.current?.(waiting) : undefined),
+    [hasLoading],
+  );
+
   const current = device ?? sizeClass.current;
   const value = useMemo<ProviderContextValue>(
-    () => ({ platform, collectPressEvt: collect, device: current }),
-    [platform, collect, current],
+    () => ({ platform, collectPressEvt: collect, showPartLoading: partLoading, device: current }),
+    [platform, collect, partLoading, current],
   );
 
   const { topColor, bottomColor, ...themeStyle } = typeof theme === 'object' ? theme : {};

@@ -3,10 +3,15 @@ import { Platforms, Sizes } from './enums';
 
 export type PressCollector = (type: string, text: string, testID: string) => void;
 
+/** Turns the host's loading indicator on while a part of the kit is fetched, off after. */
+export type PartLoading = (waiting: boolean) => void;
+
 export interface ProviderContextValue {
   platform: Platforms;
   /** Absent when no provider is above the element. */
   collectPressEvt?: PressCollector;
+  /** Absent when no provider above the element shows an indicator. */
+  showPartLoading?: PartLoading;
   device: Sizes;
 }
 

@@ -22,4 +22,3 @@ export function handleTransferScreensBackClick(
   navigation.goBack();
 }
 
-export { kolasMfyFlow, kolasSuccessRequest } from './kolasConfirmation';

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { SearchType } from '@components/SearchPage';
+import { SearchType } from '@components/SearchPage/types';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { dictionaryText, paramsOf } from '@transaction/members';

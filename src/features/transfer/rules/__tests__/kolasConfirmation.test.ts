@@ -9,7 +9,7 @@ import { chooseLanguage } from '@i18n';
 import { PostAjaxAsync } from '@lib/state';
 import { handleSecureServer } from '@transaction/secureServer';
 import { kolasState } from '../../state/kolasState';
-import { kolasMfyFlow } from '../transferHelpers';
+import { kolasMfyFlow } from '../kolasConfirmation';
 
 const { lang } = chooseLanguage('tr-TR');
 const CREATE = 'Mobile/MobileKolas/CreateKolasAccount2';

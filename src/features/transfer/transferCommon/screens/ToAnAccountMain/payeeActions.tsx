@@ -8,7 +8,7 @@ import * as v from 'valibot';
 import { answerFields as f, parseAnswer } from '@app/requests';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Icon, type IconDrawing } from '@ui';
-import { savedPayeeRecord } from '@components/SearchPage';
+import { savedPayeeRecord } from '@components/SearchPage/routing';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { PayeeListItem } from './payeeRows';
 import { BUTTON_WIDTH, styles } from './styles';
