@@ -79,7 +79,11 @@ test('a saved bill is paid from the bill main page through the form, summary and
   await resetBank(session);
   await start(session, { transactionType: 'NEW_BILL_PAYMENT', platform: 'android' });
   const phone = phoneOf(session.page);
-  await phone.getByTestId('billpaymentmain_swipelistitem0_touchablehighlight').click();
+  // The saved electricity bill, wherever the list places it among the others.
+  await phone
+    .getByTestId(/^billpaymentmain_swipelistitem\d+_touchablehighlight$/)
+    .filter({ hasText: 'Ev elektrik' })
+    .click();
   // The subscriber's one open bill is chosen on arrival.
   await expect(phone.getByTestId('billpaymentform_total_element')).toContainText('458,90');
   await accessible('bill payment form');
