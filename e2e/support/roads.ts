@@ -20,6 +20,7 @@ import { intlRoads } from './intlRoads';
 import { pubRoads } from './pubRoads';
 import { acctRoads, linkFromDetails } from './acctRoads';
 import { moreRoads } from './moreRoads';
+import { restRoads } from './restRoads';
 
 export type { AtScreen, Look, Road };
 
@@ -206,6 +207,7 @@ export const roads: Road[] = [
   ...pubRoads,
   ...acctRoads,
   ...moreRoads,
+  ...restRoads,
   {
     id: 'iban',
     title: 'IBAN transfer',
