@@ -86,6 +86,27 @@ describe('the first institution dashboard on the classic back end', () => {
     expect(layer.bank.refusals).toEqual([]);
   });
 
+  it.each([
+    ['the row', `${ID}_suggested0_avataritem_touchableopacity`],
+    ['its order button', `${ID}_suggested0_hidden0_button`],
+  ])('a press on %s of the suggested bill closes the drawer as it leads on', async (_n, id) => {
+    const layer = await startLayer({ transactionType: 'INSTITUTION_PAYMENT' });
+    await settle();
+    await press(`${ID}_newalarm_button`);
+    expect(screen.getByTestId(`${ID}_suggested_notificationmodal_modal_content`)).toBeTruthy();
+    await press(id);
+    expect(layer.currentRoute()?.name).toBe('BillSetOrderDetail');
+    // Past the drawer's exit, nothing of it is left above the next screen.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(
+      screen.queryByTestId(`${ID}_suggested_notificationmodal_modal_content`, {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+  });
+
   it('an order offer without any payment source opens the drawer; an alarm offer goes on', async () => {
     const layer = await startLayer(
       { transactionType: 'INSTITUTION_PAYMENT' },
