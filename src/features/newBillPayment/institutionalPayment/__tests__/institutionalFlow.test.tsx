@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pickRow, press, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { ORDER_STEPS } from '@sandbox/bank/modules/billOrders';
 import { encryptForHost } from '@sandbox/host/cipher';
@@ -53,6 +53,12 @@ describe('the first institution dashboard on the classic back end', () => {
     // Padded on the left to ten digits, the number fits the institution's pattern.
     expect(screen.getByTestId('billpaymentinfo_submit_button')).toBeEnabled();
     await press('billpaymentinfo_submit_button');
+    // The currency picker names each currency.
+    const currencies = screen.getAllByTestId('modalpicker_container_touchableopacity');
+    expect(currencies.map(row => within(row).queryByText(/^(TL|USD)$/)?.props.children)).toEqual([
+      'TL',
+      'USD',
+    ]);
     await pickRow(0);
 
     expect(layer.bank.stepsReceived(FIRST_ORDER_STEP)[0].input).toMatchObject({

@@ -31,6 +31,8 @@ const ID = 'billpaymentinfo';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  // The panel runs to the screen's edges: each field keeps the page's margin inside it.
+  field: { paddingHorizontal: 20, paddingBottom: 12 },
   label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 12 },
   input: {
     ...Fonts.body2LeftBlackRegular.xs,
@@ -192,7 +194,7 @@ export function BillPaymentInfo({ navigation, route }: Props) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <Panel>
             {fields.map((field, index) => (
-              <View key={`${field.fieldHeaderName}-${index}`}>
+              <View key={`${field.fieldHeaderName}-${index}`} style={styles.field}>
                 <Text style={styles.label}>{field.fieldHeaderName}</Text>
                 <TextInput
                   testID={`${ID}_dynamicform${index}_textfield`}
@@ -250,6 +252,10 @@ export function BillPaymentInfo({ navigation, route }: Props) {
         title={texts.CurrencyOptions}
         subTitle={texts.ChooseCurrencyType}
         data={selectedCurrency}
+        // The picker draws only what its rows render: each currency by its name.
+        renderItem={(item: Record<string, unknown>, index: number) => (
+          <ModalPicker.Item data={item} testID={`${ID}_currency${index}_modalpicker`} />
+        )}
         onSelectAfterHiding={(item: Record<string, unknown>) => {
           setCurrencyPicker(false);
           handleSubmit(companyIdOf(item as CurrencyEntry));

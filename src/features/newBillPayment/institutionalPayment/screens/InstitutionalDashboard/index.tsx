@@ -378,7 +378,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
               {section('alarm', texts.SectionAlarmTitle, alarms)}
             </>
           ) : (
-            <View testID={`${ID}_emptystate`}>
+            <View testID={`${ID}_emptystate`} style={styles.emptyState}>
               <Text style={styles.sectionTitle}>{texts.NoAlarmAndOrderSecionTitle}</Text>
               <Text style={styles.offerText}>{texts.NoAlarmAndOrderTitle}</Text>
               <Text style={styles.empty}>{texts.NoAlarmAndOrderDesc}</Text>

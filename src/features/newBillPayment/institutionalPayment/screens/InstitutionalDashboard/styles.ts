@@ -24,5 +24,7 @@ export const styles = StyleSheet.create({
   seeAll: { ...Fonts.captionCenterRedBold.xs, textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
   action: { ...Fonts.captionCenterRedBold.xs, marginLeft: 16, paddingVertical: 4 },
-  empty: { ...Fonts.body2CenterGrayActiveRegular.xs, margin: 20 },
+  // The page's margin, as the sections below the offers keep it.
+  emptyState: { marginHorizontal: 20, marginTop: 20 },
+  empty: { ...Fonts.body2CenterGrayActiveRegular.xs, marginVertical: 20 },
 });
