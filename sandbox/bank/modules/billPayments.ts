@@ -265,12 +265,21 @@ function rowOf(bill: Bill, state: BillBankState, context: BankContext<BillBankSt
   };
 }
 
-function mainAnswer(customer: Customer, context: BankContext<BillBankState>) {
+/** The order and alarm dashboard lists every order and alarm, the due ones among them. */
+const DASHBOARD_KIND: Record<string, string> = { '6': '1', '5': '2' };
+
+function mainAnswer(
+  customer: Customer,
+  context: BankContext<BillBankState>,
+  ordersAndAlarms = false,
+) {
   const lists: Record<string, unknown[]> = Object.fromEntries(
     Object.values(LIST_OF_KIND).map(list => [list, []]),
   );
   for (const bill of customer.bills.filter(candidate => !candidate.paid)) {
-    lists[LIST_OF_KIND[kindOf(bill, context.state)] ?? 'registeredBillContactList'].push(
+    const kind = kindOf(bill, context.state);
+    const listed = ordersAndAlarms ? (DASHBOARD_KIND[kind] ?? kind) : kind;
+    lists[LIST_OF_KIND[listed] ?? 'registeredBillContactList'].push(
       rowOf(bill, context.state, context),
     );
   }
@@ -951,8 +960,11 @@ export const billPayments = defineBankModule<BillBankState>({
   paths: [...paths, makePaymentPath],
   steps: {
     [BILL_STEPS.main]: {
-      answer(_input, context) {
-        return { DialogBoxes: [], ...mainAnswer(context.customer, context) };
+      answer(input, context) {
+        return {
+          DialogBoxes: [],
+          ...mainAnswer(context.customer, context, input.isOrderAlarmDashboard === true),
+        };
       },
     },
     [BILL_STEPS.companyList]: {

@@ -87,6 +87,10 @@ describe('the first institution dashboard on the classic back end', () => {
     await press('billsetordersuccess_render_success_done_button');
     expect(layer.currentRoute()?.name).toBe('InstitutionalDashboard');
     expect(layer.bank.stepsReceived(MAIN)).toHaveLength(2);
+    // The reloaded dashboard lists the new order.
+    expect(screen.getByTestId(`${ID}_order0_avataritem_title_element`)).toHaveTextContent(
+      'Boğaziçi Elektrik',
+    );
     await press('InstitutionalDashboard_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
     expect(layer.bank.refusals).toEqual([]);
