@@ -195,4 +195,83 @@ export const restRoads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'billInstitutional',
+    title: "an order given from the institution payments' dashboard, opened by the host",
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('billInstitutional'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const give = phone.getByTestId('institutionaldashboard_neworder_button');
+      await arrive(give, at, 'InstitutionalDashboard');
+      await give.click();
+      // The suggested bill's drawer: a bill of its own instead, through the pickers.
+      const other = phone.getByTestId('institutionaldashboard_suggestednew_button');
+      await other.waitFor({ timeout: 15_000 });
+      await other.click();
+      await expect(
+        phone.getByTestId('institutionaldashboard_suggested_notificationmodal_modal_backdrop'),
+      ).toHaveCount(0);
+      const category = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await arrive(category, at, 'InstitutionalDashboard (categories)');
+      const named = (await category.innerText()).trim();
+      await category.click();
+      // The firms' picker takes the categories' place, under the category's name.
+      await expect(phone.getByTestId('modalpicker_title_element')).toHaveText(named);
+      const firm = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await arrive(firm, at, 'InstitutionalDashboard (firms)');
+      await firm.click();
+      const field = phone.getByTestId('billpaymentinfo_dynamicform0_textfield');
+      await arrive(field, at, 'BillPaymentInfo');
+      await field.fill('123');
+      await field.blur();
+      const next = phone.getByTestId('billpaymentinfo_submit_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const currency = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await arrive(currency, at, 'BillPaymentInfo (currencies)');
+      await currency.click();
+      const save = phone.getByTestId('billsetorderdetail_submit_button');
+      await arrive(save, at, 'BillSetOrderDetail');
+      // The bank asks whether the overdraft may pay the order: no.
+      await phone.locator('[data-testid$="answerNoRadio_label"]').click();
+      await expect(save).toBeEnabled({ timeout: 15_000 });
+      await save.click();
+      const confirm = phone.getByTestId('billsetordersummary_confirm_button');
+      await arrive(confirm, at, 'BillSetOrderSummary');
+      const tick = phone.getByTestId('billsetordersummary_agreement_checkbox');
+      if (await tick.isVisible()) {
+        await tick.click();
+        const accept = phone.getByTestId(
+          'billsetorderagreement_readandaccept_pdfviewer_submit_button',
+        );
+        await arrive(accept, at, 'BillSetOrderAgreement');
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await accept.click();
+        await expect(confirm).toBeEnabled({ timeout: 15_000 });
+      }
+      await confirm.click();
+      const code = phone
+        .getByTestId('billpaymentmfyotp_counter_otp_mobilepass_textfield')
+        .or(phone.getByTestId('billsetorderconfirm_counter_otp_mobilepass_textfield'));
+      await arrive(code, at, 'BillPaymentMfyOtp');
+      await enterCode(s, code.first());
+      const done = phone.getByTestId('billsetordersuccess_render_success_done_button');
+      await arrive(done, at, 'BillSetOrderSuccess');
+      await done.click();
+      // Back on the dashboard, the order is listed; its back hands over to the host.
+      const back = phone
+        .getByTestId('InstitutionalDashboard_headerleft_icon')
+        .filter({ visible: true });
+      await arrive(
+        phone
+          .getByTestId('institutionaldashboard_order0_avataritem_touchableopacity')
+          .filter({ visible: true }),
+        at,
+        'InstitutionalDashboard (the order)',
+      );
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];

@@ -1146,4 +1146,11 @@ export const demos: Demo[] = [
     extra: { companyCode: '0101', collectionType: 'FATURA' },
     hint: 'Boğaziçi Elektrik: type subscriber 4400123456, pay its open bill and approve with the code.',
   },
+  {
+    id: 'billInstitutional',
+    label: 'Institution payment orders and alarms',
+    transactionType: 'BILL_INSTITUTIONAL_PAYMENT',
+    flags: { isNewBillPayment: false },
+    hint: 'Give an order: skip the suggested bill with the new-bill row, pick Elektrik and Boğaziçi Elektrik, type subscriber 123, pick TL, answer the overdraft question, accept the terms and approve with the code.',
+  },
 ];
