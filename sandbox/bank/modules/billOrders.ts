@@ -105,7 +105,11 @@ export function orderSourceOf(account: Account) {
 }
 
 /** The first step of the classic order: the subscription, its sources and its current order. */
-export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Customer) {
+export function classicOrderFirstAnswer(
+  bill: Bill | undefined,
+  customer: Customer,
+  context: { language: string },
+) {
   const accounts = customer.accounts.filter(account => account.Currency === 'TL');
   const current = accounts.find(account => account.AccountId === bill?.orderAccountId);
   return {
@@ -113,7 +117,7 @@ export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Custom
     maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
     fieldHeaderInfos: [
       {
-        fieldHeaderName: 'Abone numarası',
+        fieldHeaderName: say(context, 'Abone numarası', 'Subscriber number'),
         fieldMinLength: '10',
         fieldMaxLength: '10',
         fieldMask: '9999999999',
@@ -128,8 +132,12 @@ export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Custom
     selectedFirstAccount: orderSourceOf(current ?? accounts[0] ?? customer.accounts[0]),
     secondaryPaymentMethod: false,
     selectedOverdraft: false,
-    overdraftQuestionText: 'Talimatında kredili mevduat hesabını kullanmak ister misin?',
-    subText: 'Talimat için ücret alınmaz.',
+    overdraftQuestionText: say(
+      context,
+      'Talimatında kredili mevduat hesabını kullanmak ister misin?',
+      'Would you like your order to use your overdraft account?',
+    ),
+    subText: say(context, 'Talimat için ücret alınmaz.', 'No fee for the order.'),
   };
 }
 

@@ -21,6 +21,7 @@ import {
 import type { BankContext, PathDefinition, ServiceAnswer, ServiceRequest } from './types';
 import { defineBankModule } from './types';
 import { orderPauseDialogs, say } from './answers';
+import { fieldsInLanguage } from './english';
 
 /**
  * The classic bill payment: saved bills with their orders and alarms (legacy steps), and the
@@ -968,12 +969,12 @@ export const billPayments = defineBankModule<BillBankState>({
       },
     },
     [BILL_STEPS.companyList]: {
-      answer() {
-        return institutionCompanyList();
+      answer(_input, context) {
+        return fieldsInLanguage(context, institutionCompanyList());
       },
     },
     [BILL_STEPS.input]: {
-      answer(input) {
+      answer(input, context) {
         const firm = BANK_FIRMS.find(candidate =>
           String(input.companyUniqueId ?? '').startsWith(candidate.firmCode),
         );
@@ -986,8 +987,12 @@ export const billPayments = defineBankModule<BillBankState>({
           },
           fieldHeaderInfos: [
             {
-              fieldHeaderName: 'Abone numarası',
-              fieldHelpText: '10 haneli abone numaranı gir.',
+              fieldHeaderName: say(context, 'Abone numarası', 'Subscriber number'),
+              fieldHelpText: say(
+                context,
+                '10 haneli abone numaranı gir.',
+                'Enter your 10-digit subscriber number.',
+              ),
               fieldCharType: 'N',
               fieldMinLength: '1',
               fieldMaxLength: '10',
@@ -1047,7 +1052,11 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.setOrder]: {
       answer(input, context) {
-        return classicOrderFirstAnswer(billById(context.customer, input.rumuzId), context.customer);
+        return classicOrderFirstAnswer(
+          billById(context.customer, input.rumuzId),
+          context.customer,
+          context,
+        );
       },
     },
     // The stop of a payment order moves no money but is confirmed like one.
