@@ -64,6 +64,15 @@ type Context = BankContext<BillOrderState>;
 
 const billOf = (customer: Customer, id: unknown) => customer.bills.find(bill => bill.BillId === id);
 
+/** A firm's initials as its rows show them: the first letters of its first two words. */
+const initialsOf = (name: string) =>
+  name
+    .split(' ')
+    .map(part => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toLocaleUpperCase('tr-TR');
+
 export const contactOf = (bill: Bill | undefined) =>
   bill
     ? {
@@ -71,7 +80,7 @@ export const contactOf = (bill: Bill | undefined) =>
         name: bill.InstitutionName,
         subtitle: bill.nickname ?? '',
         subscriberNumber: bill.SubscriberNo,
-        avatarCapitals: bill.InstitutionName.slice(0, 2),
+        avatarCapitals: initialsOf(bill.InstitutionName),
       }
     : {};
 
@@ -109,6 +118,8 @@ export function classicOrderFirstAnswer(
   bill: Bill | undefined,
   customer: Customer,
   context: { language: string },
+  /** The firm of a subscription not saved yet: the header names it. */
+  firmName = '',
 ) {
   const accounts = customer.accounts.filter(account => account.Currency === 'TL');
   const current = accounts.find(account => account.AccountId === bill?.orderAccountId);
@@ -124,7 +135,10 @@ export function classicOrderFirstAnswer(
       },
     ],
     customerNameSurName: customer.name,
-    contact: contactOf(bill),
+    contact:
+      bill || !firmName
+        ? contactOf(bill)
+        : { name: firmName, avatarCapitals: initialsOf(firmName) },
     accountList: accounts.map(orderSourceOf),
     cardList: [],
     kkOdemeFlag: false,

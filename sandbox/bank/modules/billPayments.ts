@@ -1052,10 +1052,14 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.setOrder]: {
       answer(input, context) {
+        const firm = BANK_FIRMS.find(candidate =>
+          String(input.companyUniqId ?? '').startsWith(candidate.firmCode),
+        );
         return classicOrderFirstAnswer(
           billById(context.customer, input.rumuzId),
           context.customer,
           context,
+          firm?.firmName,
         );
       },
     },

@@ -66,6 +66,14 @@ describe('the first institution dashboard on the classic back end', () => {
       subscriberNo: '0000000123',
     });
     expect(layer.currentRoute()?.name).toBe('BillSetOrderDetail');
+    // A subscription not saved yet is headed by its firm, initials and all.
+    const header = 'billsetorderdetail_header_avatarwithnumberheader';
+    expect(screen.getByTestId(`${header}_title_element`)).toHaveTextContent('Boğaziçi Elektrik');
+    expect(
+      within(screen.getByTestId(`${header}_avatar`)).getByText('BE', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     // The form already sent the first step: the detail does not send it again.
     expect(layer.bank.stepsReceived(FIRST_ORDER_STEP)).toHaveLength(1);
     await press('radio_1_answerNoRadio');
