@@ -22,6 +22,7 @@ import { acctRoads, linkFromDetails } from './acctRoads';
 import { moreRoads } from './moreRoads';
 import { wealthRoads } from './wealthRoads';
 import { billRoads } from './billRoads';
+import { restRoads } from './restRoads';
 
 export type { AtScreen, Look, Road };
 
@@ -210,6 +211,7 @@ export const roads: Road[] = [
   ...moreRoads,
   ...wealthRoads,
   ...billRoads,
+  ...restRoads,
   {
     id: 'iban',
     title: 'IBAN transfer',

@@ -2,7 +2,6 @@ import type { Account, Bill, Customer, Receipt } from '../customer';
 import { formatMinor } from '../money';
 import { errorAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
-import { inLanguage } from './english';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
 
@@ -65,6 +64,15 @@ type Context = BankContext<BillOrderState>;
 
 const billOf = (customer: Customer, id: unknown) => customer.bills.find(bill => bill.BillId === id);
 
+/** A firm's initials as its rows show them: the first letters of its first two words. */
+const initialsOf = (name: string) =>
+  name
+    .split(' ')
+    .map(part => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toLocaleUpperCase('tr-TR');
+
 export const contactOf = (bill: Bill | undefined) =>
   bill
     ? {
@@ -72,7 +80,7 @@ export const contactOf = (bill: Bill | undefined) =>
         name: bill.InstitutionName,
         subtitle: bill.nickname ?? '',
         subscriberNumber: bill.SubscriberNo,
-        avatarCapitals: bill.InstitutionName.slice(0, 2),
+        avatarCapitals: initialsOf(bill.InstitutionName),
       }
     : {};
 
@@ -105,15 +113,13 @@ export function orderSourceOf(account: Account) {
   };
 }
 
-/**
- * The first step of the classic order: the subscription, its sources and its current order.
- * A subscription not saved yet is named by its firm and the number asked for.
- */
+/** The first step of the classic order: the subscription, its sources and its current order. */
 export function classicOrderFirstAnswer(
   bill: Bill | undefined,
   customer: Customer,
   context: { language: string },
-  unsaved?: { firmName: string; subscriberNo: string },
+  /** The firm of a subscription not saved yet: the header names it. */
+  firmName = '',
 ) {
   const accounts = customer.accounts.filter(account => account.Currency === 'TL');
   const current = accounts.find(account => account.AccountId === bill?.orderAccountId);
@@ -122,7 +128,7 @@ export function classicOrderFirstAnswer(
     maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
     fieldHeaderInfos: [
       {
-        fieldHeaderName: inLanguage(context, 'Abone numarası'),
+        fieldHeaderName: say(context, 'Abone numarası', 'Subscriber number'),
         fieldMinLength: '10',
         fieldMaxLength: '10',
         fieldMask: '9999999999',
@@ -130,14 +136,9 @@ export function classicOrderFirstAnswer(
     ],
     customerNameSurName: customer.name,
     contact:
-      bill || !unsaved
+      bill || !firmName
         ? contactOf(bill)
-        : {
-            name: unsaved.firmName,
-            subtitle: '',
-            subscriberNumber: unsaved.subscriberNo,
-            avatarCapitals: unsaved.firmName.slice(0, 2),
-          },
+        : { name: firmName, avatarCapitals: initialsOf(firmName) },
     accountList: accounts.map(orderSourceOf),
     cardList: [],
     kkOdemeFlag: false,
@@ -148,7 +149,7 @@ export function classicOrderFirstAnswer(
     overdraftQuestionText: say(
       context,
       'Talimatında kredili mevduat hesabını kullanmak ister misin?',
-      'Should your order use the overdraft account?',
+      'Would you like your order to use your overdraft account?',
     ),
     subText: say(context, 'Talimat için ücret alınmaz.', 'No fee for the order.'),
   };

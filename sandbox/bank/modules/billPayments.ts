@@ -21,7 +21,7 @@ import {
 import type { BankContext, PathDefinition, ServiceAnswer, ServiceRequest } from './types';
 import { defineBankModule } from './types';
 import { orderPauseDialogs, say } from './answers';
-import { inLanguage } from './english';
+import { fieldsInLanguage } from './english';
 
 /**
  * The classic bill payment: saved bills with their orders and alarms (legacy steps), and the
@@ -266,12 +266,21 @@ function rowOf(bill: Bill, state: BillBankState, context: BankContext<BillBankSt
   };
 }
 
-function mainAnswer(customer: Customer, context: BankContext<BillBankState>) {
+/** The order and alarm dashboard lists every order and alarm, the due ones among them. */
+const DASHBOARD_KIND: Record<string, string> = { '6': '1', '5': '2' };
+
+function mainAnswer(
+  customer: Customer,
+  context: BankContext<BillBankState>,
+  ordersAndAlarms = false,
+) {
   const lists: Record<string, unknown[]> = Object.fromEntries(
     Object.values(LIST_OF_KIND).map(list => [list, []]),
   );
   for (const bill of customer.bills.filter(candidate => !candidate.paid)) {
-    lists[LIST_OF_KIND[kindOf(bill, context.state)] ?? 'registeredBillContactList'].push(
+    const kind = kindOf(bill, context.state);
+    const listed = ordersAndAlarms ? (DASHBOARD_KIND[kind] ?? kind) : kind;
+    lists[LIST_OF_KIND[listed] ?? 'registeredBillContactList'].push(
       rowOf(bill, context.state, context),
     );
   }
@@ -908,7 +917,7 @@ const classicFields = (context: { language: string }) => ({
   maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
   fieldHeaderInfos: [
     {
-      fieldHeaderName: inLanguage(context, 'Abone numarası'),
+      fieldHeaderName: say(context, 'Abone numarası', 'Subscriber number'),
       fieldMinLength: '10',
       fieldMaxLength: '10',
       fieldMask: '9999999999',
@@ -976,13 +985,16 @@ export const billPayments = defineBankModule<BillBankState>({
   paths: [...paths, makePaymentPath],
   steps: {
     [BILL_STEPS.main]: {
-      answer(_input, context) {
-        return { DialogBoxes: [], ...mainAnswer(context.customer, context) };
+      answer(input, context) {
+        return {
+          DialogBoxes: [],
+          ...mainAnswer(context.customer, context, input.isOrderAlarmDashboard === true),
+        };
       },
     },
     [BILL_STEPS.companyList]: {
-      answer() {
-        return institutionCompanyList();
+      answer(_input, context) {
+        return fieldsInLanguage(context, institutionCompanyList());
       },
     },
     [BILL_STEPS.input]: {
@@ -999,7 +1011,7 @@ export const billPayments = defineBankModule<BillBankState>({
           },
           fieldHeaderInfos: [
             {
-              fieldHeaderName: inLanguage(context, 'Abone numarası'),
+              fieldHeaderName: say(context, 'Abone numarası', 'Subscriber number'),
               fieldHelpText: say(
                 context,
                 '10 haneli abone numaranı gir.',
@@ -1064,12 +1076,14 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.setOrder]: {
       answer(input, context) {
-        const firm = firmOf(String(input.companyUniqId ?? '').slice(0, 4));
+        const firm = BANK_FIRMS.find(candidate =>
+          String(input.companyUniqId ?? '').startsWith(candidate.firmCode),
+        );
         return classicOrderFirstAnswer(
           billById(context.customer, input.rumuzId),
           context.customer,
           context,
-          firm && { firmName: firm.firmName, subscriberNo: String(input.subscriberNo ?? '') },
+          firm?.firmName,
         );
       },
     },

@@ -1,6 +1,6 @@
 import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import { errorAnswer } from '../protocol';
-import { refusedExecute } from './answers';
+import { refusedExecute, say } from './answers';
 import { maskName, warning, type KolasAddress, type PayeeState } from './payeeBook';
 import type { BankContext, StepDefinition } from './types';
 
@@ -112,7 +112,8 @@ export const kolasSteps: Steps = {
     },
   },
   [`${KOLAS}/GetKolasAccounts`]: {
-    answer(_input, { customer, state }) {
+    answer(_input, context) {
+      const { customer, state } = context;
       return {
         kolasAccountList: customer.accounts
           .filter(a => a.Currency === 'TL')
@@ -136,32 +137,36 @@ export const kolasSteps: Steps = {
             commType: 'mobilePhone',
             commValue: customer.phoneNumber.slice(1),
             commValueNonFormated: customer.phoneNumber.slice(1),
-            title: 'Cep telefonu',
+            title: say(context, 'Cep telefonu', 'Mobile phone'),
             iconName: 'mobile_phone',
           },
           {
             commType: 'email',
             commValue: customer.email,
             commValueNonFormated: customer.email,
-            title: 'E-posta',
+            title: say(context, 'E-posta', 'E-mail'),
             iconName: 'mail',
           },
           {
             commType: 'email',
             commValue: UNPROVEN_EMAIL,
             commValueNonFormated: UNPROVEN_EMAIL,
-            title: 'İş e-postası',
+            title: say(context, 'İş e-postası', 'Work e-mail'),
             iconName: 'mail',
           },
           {
             commType: 'TCKN',
             commValue: '123******46',
             commValueNonFormated: '12345678946',
-            title: 'T.C. kimlik numarası',
-            iconName: 'user',
+            title: say(context, 'T.C. kimlik numarası', 'Turkish ID number'),
+            iconName: 'user_account',
           },
         ],
-        KolasAccountPageInfo: 'Kolay adresinle IBAN paylaşmadan para alabilirsin.',
+        KolasAccountPageInfo: say(
+          context,
+          'Kolay adresinle IBAN paylaşmadan para alabilirsin.',
+          'With an easy address you can be paid without sharing your IBAN.',
+        ),
         DialogBoxes: [],
       };
     },

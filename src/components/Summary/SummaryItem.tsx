@@ -186,6 +186,8 @@ function renderRow(
           firstLabelText={r.firstLabelText}
           secondLabelText={r.secondLabelText}
           isTotal={r.isTotal}
+          // A row of its own keeps the inset of the rows above it, not a breakdown's.
+          inset
         />
       );
     }

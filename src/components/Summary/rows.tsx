@@ -287,15 +287,18 @@ export function DetailReviewItem({
   secondLabelText,
   isTotal = false,
   isLastElement = false,
+  inset = false,
   testID,
   id,
-}: DetailLine & RowPlacement) {
+}: DetailLine & RowPlacement & { inset?: boolean }) {
   const text = isTotal ? Fonts.h6CenterBlackBold.xs : Fonts.body1CenterBlackRegular.xs;
   return (
     <Block
       testID={testID}
       id={id}
-      className={{ style: [rowStyles.detail, !isLastElement && rowStyles.bordered] }}
+      className={{
+        style: [rowStyles.detail, inset && rowStyles.inset, !isLastElement && rowStyles.bordered],
+      }}
     >
       <Label
         testID={withSuffix(testID, '_firstlabel_element')}

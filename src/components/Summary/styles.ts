@@ -47,6 +47,7 @@ export const rowStyles = StyleSheet.create({
     marginTop: 8,
   },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  inset: { paddingHorizontal: 20 },
   // A long value (an address, an unbroken description) wraps beside its label.
   detailValue: { flexShrink: 1, minWidth: 0, maxWidth: '65%', marginLeft: 12, textAlign: 'right' },
   bordered: { borderBottomWidth: 1, borderBottomColor: Colors.Lines },

@@ -250,6 +250,23 @@ describe('detail rows', () => {
     expect(bordered('detailreviewitem1')).toBe(false);
   });
 
+  it('a detail row of its own is inset like the rows beside it; a breakdown’s lines are not inset twice', async () => {
+    await list([
+      { type: 'account', title: 'Gönderen', selectedAccount: account },
+      { type: 'detail', firstLabelText: 'Yüklenecek tutar', secondLabelText: '75,00 TL' },
+      {
+        type: 'detailList',
+        title: 'Döküm',
+        details: [{ firstLabelText: 'Faiz', secondLabelText: '2' }],
+        total: { firstLabelText: 'Toplam' },
+      },
+    ]);
+    // The rows' inset of 20 (the account's, the breakdown's own box).
+    expect(styleOf('detaillistreviewitem2').paddingHorizontal).toBe(20);
+    expect(styleOf('detailreviewitem1').paddingHorizontal).toBe(20);
+    expect(styleOf('detaillistreviewitem20_detailreviewitem').paddingHorizontal).toBeUndefined();
+  });
+
   it('sub-details: a group of one as the last record has space above and below and no border', async () => {
     await list([
       { type: 'subDetailList', subdetails: [{ firstLabelText: 'a', secondLabelText: '1' }] },

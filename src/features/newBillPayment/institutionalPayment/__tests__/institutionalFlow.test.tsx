@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pickRow, press, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { ORDER_STEPS } from '@sandbox/bank/modules/billOrders';
 import { encryptForHost } from '@sandbox/host/cipher';
@@ -64,6 +64,14 @@ describe('the first institution dashboard on the classic back end', () => {
       subscriberNo: '0000000123',
     });
     expect(layer.currentRoute()?.name).toBe('BillSetOrderDetail');
+    // A subscription not saved yet is headed by its firm, initials and all.
+    const header = 'billsetorderdetail_header_avatarwithnumberheader';
+    expect(screen.getByTestId(`${header}_title_element`)).toHaveTextContent('Boğaziçi Elektrik');
+    expect(
+      within(screen.getByTestId(`${header}_avatar`)).getByText('BE', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     // The form already sent the first step: the detail does not send it again.
     expect(layer.bank.stepsReceived(FIRST_ORDER_STEP)).toHaveLength(1);
     await press('radio_1_answerNoRadio');
@@ -85,9 +93,35 @@ describe('the first institution dashboard on the classic back end', () => {
     await press('billsetordersuccess_render_success_done_button');
     expect(layer.currentRoute()?.name).toBe('InstitutionalDashboard');
     expect(layer.bank.stepsReceived(MAIN)).toHaveLength(2);
+    // The reloaded dashboard lists the new order beside the seeded one.
+    const orderTitles = screen
+      .getAllByTestId(new RegExp(`^${ID}_order\\d+_avataritem_title_element$`))
+      .map(title => title.props.children);
+    expect(orderTitles).toContain('Boğaziçi Elektrik');
     await press('InstitutionalDashboard_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
     expect(layer.bank.refusals).toEqual([]);
+  });
+
+  it.each([
+    ['the row', `${ID}_suggested0_avataritem_touchableopacity`],
+    ['its order button', `${ID}_suggested0_hidden0_button`],
+  ])('a press on %s of the suggested bill closes the drawer as it leads on', async (_n, id) => {
+    const layer = await startLayer({ transactionType: 'INSTITUTION_PAYMENT' });
+    await settle();
+    await press(`${ID}_newalarm_button`);
+    expect(screen.getByTestId(`${ID}_suggested_notificationmodal_modal_content`)).toBeTruthy();
+    await press(id);
+    expect(layer.currentRoute()?.name).toBe('BillSetOrderDetail');
+    // Past the drawer's exit, nothing of it is left above the next screen.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(
+      screen.queryByTestId(`${ID}_suggested_notificationmodal_modal_content`, {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
   });
 
   it('an order offer without any payment source opens the drawer; an alarm offer goes on', async () => {

@@ -1,5 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { payeeStateOf } from '@sandbox/bank/modules/payees';
 import { settle, startBank, startLayer } from '@test/harness';
 import { pressWhenShown, recordAlerts } from '@test/helpers/alertSteps';
@@ -57,6 +57,9 @@ describe('managing one payee contact', () => {
     // With two accounts one stays: the other row cannot be ticked too.
     await press('contactmanage_item1_touchablehighlight');
     expect(screen.getByTestId('contactmanage_carditem1_checkbox')).not.toBeChecked();
+    // The faded row is a control that cannot be used now, for a screen reader too.
+    expect(screen.getByTestId('contactmanage_item1_touchablehighlight')).toBeDisabled();
+    expect(screen.getByTestId('contactmanage_item0_touchablehighlight')).toBeEnabled();
     await press('contactmanage_splitaccount_button');
     expect(layer.bank.stepsReceived(SPLIT)).toHaveLength(0);
     await press('contactmanage_areyousure_notificationmodal_submit_button');
@@ -85,6 +88,17 @@ describe('managing one payee contact', () => {
     await waitFor(() => expect(leftToHost(layer)).toBe(1));
     expect(layer.bank.stepsReceived(MARK)).toHaveLength(0);
     expect(layer.host.loading).toBe(false);
+  });
+
+  it("paints each account row's avatar circle in the bank's colours, so the initials read", async () => {
+    await openFromHost();
+    for (const row of [0, 1]) {
+      const circle = screen.getByTestId(`contactmanage_contact${row}_avataritem_avatar`);
+      expect(circle).toHaveStyle({ backgroundColor: '#FCE4E4' });
+      expect(within(circle).getByText('EK', { includeHiddenElements: true })).toHaveStyle({
+        color: '#C8102E',
+      });
+    }
   });
 
   it('under the secure server the split is signed by the host, without the drawer', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { payeeStateOf } from '@sandbox/bank/modules/payees';
 import { settle, startBank, startLayer } from '@test/harness';
 import { pressWhenShown, recordAlerts } from '@test/helpers/alertSteps';
@@ -62,6 +62,17 @@ describe('merging look-alike payees', () => {
     await press('contactmergesuccess_render_success_done_button');
     expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('KREDI_KARTI_BORC_ODEME');
     expect(layer.host.loading).toBe(false);
+  });
+
+  it("paints both avatar circles in the bank's colours, so the initials read", async () => {
+    await openFromHost();
+    for (const card of ['contactmerge_tobemergedaccounts_contactmergecard', CANDIDATE]) {
+      const circle = screen.getByTestId(`${card}_avataritem_avatar`);
+      expect(circle).toHaveStyle({ backgroundColor: '#FCE4E4' });
+      expect(within(circle).getByText('EK', { includeHiddenElements: true })).toHaveStyle({
+        color: '#C8102E',
+      });
+    }
   });
 
   it('under the secure server the host signs the merge first; no drawer', async () => {

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
 import { Colors, Fonts, Icon, Glyph } from '@ui';
@@ -90,10 +90,10 @@ export function ContactMergeCard({
             imageText={cardData.Avatar ? undefined : cardData.AvatarCapitals}
             locale={locale}
             className={{
+              // The bank's pair paints the circle itself, not the image inside it.
+              ...bankAvatarColours(cardData.AvatarBackgroundColor, cardData.AvatarTextColor),
               titleStyle: { fontSize },
               subTitleStyle: { fontSize },
-              imageStyle: { backgroundColor: cardData.AvatarBackgroundColor },
-              imageTextStyle: { color: cardData.AvatarTextColor },
             }}
           />
         </Pressable>

@@ -8,6 +8,7 @@ import type { Account } from '@sandbox/bank/customer';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { renderScreen, startBank, testRun } from '@test/harness';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { Glyph } from '@ui';
 
 const CARD = 'pairwithkolas_account_pairwithcard';
 const CODE_FIELD = 'kolasmfyotp_counter_otp_mobilepass_textfield';
@@ -68,6 +69,7 @@ interface DrawerProps {
   subTitle?: string;
   onSelectAfterHiding(row: unknown, index: number): void;
   headerIconClick(id: string): void;
+  renderHeaderData?: Array<{ iconName?: string }>;
 }
 
 /** The drawer the screen opened last (the sheet is a route of the main navigator). */
@@ -247,6 +249,8 @@ describe('easy addresses against the simulated host and bank', () => {
     expect(props.data.map(row => row.commValueNonFormated)).not.toContain(PHONE);
     expect(props.subTitle).toContain('(0101-1001)');
     expect(props.sectionHeader).not.toBe('');
+    // The new-address row draws the kit's plus in its circle, not a name the kit cannot draw.
+    expect(props.renderHeaderData?.[0]?.iconName).toBe(Glyph.add);
     payeeStateOf(drawn.bank).kolasAddresses = [];
   });
 });

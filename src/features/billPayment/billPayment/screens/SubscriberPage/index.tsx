@@ -257,7 +257,7 @@ export function SubscriberPage({ navigation, route }: Props) {
             const error = errors[index] ?? '';
             const withIcon = error === '' && (hasScanner || isCep);
             return (
-              <View key={`${ID}_formgroup${index}`} testID={`${ID}_formgroup`}>
+              <View key={`${ID}_formgroup${index}`} testID={`${ID}_formgroup`} style={styles.group}>
                 <Label
                   testID={`${ID}_subscribernumber${index}_label`}
                   text={label}

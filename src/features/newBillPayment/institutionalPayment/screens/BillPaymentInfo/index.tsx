@@ -31,6 +31,7 @@ const ID = 'billpaymentinfo';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  // The panel runs to the screen's edges: each field keeps the page's margin inside it.
   label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 12 },
   input: {
     ...Fonts.body2LeftBlackRegular.xs,

@@ -318,6 +318,23 @@ export function InstitutionalDashboard({ navigation }: Props) {
       onHidden={onHiddenItemClick}
     />
   );
+  // A drawer stays above every screen: the suggested bill's press closes it before it leads on.
+  const suggestedRow = (item: ClassicRow, index: number) => (
+    <BillRow
+      key={item.key ?? index}
+      item={item}
+      testID={`${ID}_suggested${index}`}
+      locale={locale}
+      onItem={chosen => {
+        setShowSuggested(false);
+        onItemClick(chosen);
+      }}
+      onHidden={(chosen, action) => {
+        setShowSuggested(false);
+        onHiddenItemClick(chosen, action);
+      }}
+    />
+  );
   const section = (key: 'order' | 'alarm', title: string, rows: ClassicRow[]) => (
     <BillSection
       key={key}
@@ -402,7 +419,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
         <Text accessibilityRole="header" style={[styles.sectionTitle, { marginHorizontal: 20 }]}>
           {texts.SuggestedBillTitle}
         </Text>
-        {foreseen.slice(0, 1).map((item, index) => row(item, index, 'suggested'))}
+        {foreseen.slice(0, 1).map(suggestedRow)}
       </NotificationModal>
       <ModalPicker
         show={picker === 'category'}

@@ -22,9 +22,11 @@ export const styles = StyleSheet.create({
   },
   sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs },
   seeAll: { ...Fonts.captionCenterRedBold.xs, textDecorationLine: 'underline' },
+  // A row's avatar and name keep the page's margin, as its buttons below do.
+  rowAvatar: { paddingHorizontal: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
   action: { ...Fonts.captionCenterRedBold.xs, marginLeft: 16, paddingVertical: 4 },
-  // Inset as the sections are, so its texts keep off the screen's edge.
+  // The page's margin, as the sections below the offers keep it.
   emptyState: { marginHorizontal: 20, marginTop: 20 },
-  empty: { ...Fonts.body2CenterGrayActiveRegular.xs, margin: 20 },
+  empty: { ...Fonts.body2CenterGrayActiveRegular.xs, marginVertical: 20 },
 });

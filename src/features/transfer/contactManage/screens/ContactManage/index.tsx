@@ -13,7 +13,7 @@ import { SecureServerType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Checkbox } from '@components/Checkbox';
 import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -401,6 +401,8 @@ export function ContactManage({ navigation, route }: Props) {
                 <Pressable
                   key={`${account.rumuzId ?? ''}${index}`}
                   style={[styles.row, disabled && { opacity: faded }]}
+                  // A faded row is one that cannot be ticked: say so, not only by its look.
+                  disabled={disabled}
                   testID={`${T}_item${index}_touchablehighlight`}
                   onPress={() => onRowPress(account, disabled)}
                 >
@@ -413,10 +415,13 @@ export function ContactManage({ navigation, route }: Props) {
                       imageText={header.avatarPath ? undefined : contactInfos.AvatarCapitals}
                       isDisabled={disabled}
                       className={{
+                        // The bank's pair paints the circle itself, not the image inside it.
+                        ...bankAvatarColours(
+                          contactInfos.AvatarBackgroundColor,
+                          contactInfos.AvatarTextColor,
+                        ),
                         titleStyle: { fontSize },
                         subTitleStyle: { fontSize },
-                        imageStyle: { backgroundColor: contactInfos.AvatarBackgroundColor },
-                        imageTextStyle: { color: contactInfos.AvatarTextColor },
                       }}
                     />
                   </View>

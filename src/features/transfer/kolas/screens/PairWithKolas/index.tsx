@@ -343,7 +343,7 @@ export function PairWithKolas({ navigation }: Props) {
           {
             id: ADD_NEW_ID,
             iconColor: Colors.white,
-            iconName: 'add',
+            iconName: Glyph.add,
             iconText: texts.KolasPair.AddAnotherKolasMethod,
             isClosableItem: true,
           },

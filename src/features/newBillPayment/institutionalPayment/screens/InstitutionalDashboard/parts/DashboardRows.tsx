@@ -31,16 +31,18 @@ export function BillRow({ item, testID, locale, onItem, onHidden }: BillRowProps
   );
   return (
     <View>
-      <AvatarItem
-        testID={`${testID}_avataritem`}
-        id={item.key}
-        title={item.name}
-        subtitle={item.subtitle}
-        imagePath={item.imagePath}
-        imageText={item.imagePath ? undefined : item.avatarCapitals}
-        locale={locale}
-        onClick={() => onItem(item)}
-      />
+      <View style={styles.rowAvatar}>
+        <AvatarItem
+          testID={`${testID}_avataritem`}
+          id={item.key}
+          title={item.name}
+          subtitle={item.subtitle}
+          imagePath={item.imagePath}
+          imageText={item.imagePath ? undefined : item.avatarCapitals}
+          locale={locale}
+          onClick={() => onItem(item)}
+        />
+      </View>
       <View style={styles.actions}>
         {buttons.map((button, at) => (
           <Text

@@ -1,0 +1,277 @@
+// Roads the host opens on one page of a stack: a payee contact merged or managed, an easy
+// address paired, a city card topped up from an account, a bill paid from its form or from the
+// subscriber page, and the institution's order and alarm dashboard.
+import { expect, type FrameLocator } from '@playwright/test';
+import { phoneOf } from './page';
+import { arrive, demoStart, enterCode, typeAmount, type Road } from './walk';
+
+export const restRoads: Road[] = [
+  {
+    id: 'contactMerge',
+    title: 'look-alike payees merged, opened by the host',
+    start: demoStart('contactMerge'),
+    // The page, its choice and the result: the bank asks for no code.
+    screens: 3,
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const pick = phone.getByTestId('contactmerge_mergedaccounts_contactmergecard_checkbox');
+      await arrive(pick, at, 'ContactMergePage');
+      await pick.click();
+      await expect(
+        phone.getByTestId('contactmerge_mergedaccounts_contactmergecard_checkbox_selected_icon'),
+      ).toBeVisible();
+      await at('ContactMergePage (chosen)');
+      await phone.getByTestId('contactmerge_merge_button').click();
+      // The is-it-you drawer lies over the page: answered, not pictured.
+      const isMe = phone.getByTestId('contactmerge_isitme_notificationmodal_submit_button');
+      await isMe.waitFor({ timeout: 15_000 });
+      await isMe.click();
+      await expect(
+        phone.getByTestId('contactmerge_isitme_notificationmodal_modal_backdrop'),
+      ).toHaveCount(0);
+      const done = phone.getByTestId('contactmergesuccess_render_success_done_button');
+      await arrive(done, at, 'ContactMergeSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'contactManage',
+    title: 'a payee contact split in two and marked as own, opened by the host',
+    start: demoStart('contactManage'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = phone.getByTestId('contactmanage_item0_touchablehighlight');
+      await arrive(
+        phone.getByTestId('contactmanage_item1_touchablehighlight'),
+        at,
+        'ContactManage',
+      );
+      await row.click();
+      await expect(
+        phone.getByTestId('contactmanage_carditem0_checkbox_selected_icon'),
+      ).toBeVisible();
+      await at('ContactManage (account ticked)');
+      await phone.getByTestId('contactmanage_splitaccount_button').click();
+      const split = phone.getByTestId('contactmanage_areyousure_notificationmodal_submit_button');
+      await split.waitFor({ timeout: 15_000 });
+      await split.click();
+      await expect(
+        phone.getByTestId('contactmanage_areyousure_notificationmodal_modal_backdrop'),
+      ).toHaveCount(0);
+      // The accounts moved out make a contact of their own, which the page now shows.
+      const isMe = phone.getByTestId('contactmanage_isme_switch');
+      await arrive(isMe, at, 'ContactManage (the new contact)');
+      await expect(phone.getByTestId('contactmanage_item1_touchablehighlight')).toHaveCount(0);
+      await isMe.click();
+      await at('ContactManage (marked as own)');
+      // Leaving saves the mark.
+      await phone.getByTestId('ContactManage_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'kolasPair',
+    title: 'an e-mail easy address paired with an account',
+    start: demoStart('kolasPair'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const link = phone.getByTestId('pairwithkolas_account_pairwithcard_link_element');
+      await arrive(link, at, 'PairWithKolas');
+      await link.click();
+      const suggested = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await arrive(suggested, at, 'PairWithKolas (addresses)');
+      await suggested.click();
+      // An address the bank does not know as the customer's is proven first; the pairing then
+      // asks for the second factor.
+      const proof = phone.getByTestId('kolasconfirmation_counter_otp_mobilepass_textfield');
+      const code = phone.getByTestId('kolasmfyotp_counter_otp_mobilepass_textfield');
+      await proof.or(code).first().waitFor({ timeout: 15_000 });
+      if (await proof.isVisible()) {
+        await at('KolasConfirmation');
+        await enterCode(s, proof);
+      }
+      await arrive(code, at, 'KolasMfyOtp');
+      await enterCode(s, code);
+      const paired = phone.getByTestId('pairwithkolas_account_pairwithcard_attribute1_element');
+      await arrive(paired, at, 'PairWithKolas (paired)');
+      await phone.getByTestId('PairWithKolas_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'topUp',
+    title: 'a city card topped up from an account, opened by the host',
+    start: demoStart('topUp'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const amount = phone.getByTestId(
+        'topupdetail_topupamount_centralamount_integerpart_textfield',
+      );
+      await arrive(amount, at, 'TopUpDetail');
+      await typeAmount(amount, '75');
+      await phone.getByTestId('topupdetail_fromandto_accpicker_touchableopacity').click();
+      const account = phone.getByTestId('accrowitemmodal_container_touchableopacity').first();
+      await arrive(account, at, 'TopUpDetail (sources)');
+      await account.click();
+      await expect(phone.getByTestId('accpickermodal_tab_tabitem0')).toBeHidden();
+      await phone.getByTestId('topupdetail_submit_button').click();
+      // The bank's notice that the balance waits for the card: go on.
+      await phone
+        .locator('[data-testid^="system_alert_button_"]')
+        .filter({ hasText: /^(Devam|Continue)$/ })
+        .click();
+      const confirm = phone.getByTestId('topupsummary_confirm_button');
+      await arrive(confirm, at, 'TopUpSummary');
+      await confirm.click();
+      const code = phone.getByTestId('istanbulkartmfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'IstabulKartMfyOtp');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('topupsuccess_render_success'), at, 'TopUpSuccess');
+      const machine = phone.getByTestId('topupsuccess_render_success_cancel_button');
+      if (await machine.isVisible()) {
+        // Android offers the phone's NFC write or a loading machine: the machine, then the card.
+        await machine.click();
+        const card = phone.getByTestId('loadingmachine_carddetail_button');
+        await arrive(card, at, 'LoadingMachine');
+        await card.click();
+      } else {
+        await phone.getByTestId('topupsuccess_render_success_done_button').click();
+      }
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'billPaymentForm',
+    title: 'a saved bill paid from its form, opened by the host',
+    start: demoStart('billPaymentForm'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const total = phone.getByTestId('billpaymentform_total_element');
+      await arrive(total, at, 'BillPaymentForm');
+      await expect(total).toContainText('458,90');
+      await phone.getByTestId('billpaymentform_submit_button').click();
+      const confirm = phone.getByTestId('billpaymentsummary_submit_button');
+      await arrive(confirm, at, 'PaymentSummary');
+      await confirm.click();
+      const code = phone.getByTestId('billpaymentotpconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'BillPaymentOtpConfirm');
+      await enterCode(s, code);
+      const result = phone.getByTestId('billpaymentconfirmation_render_success');
+      await arrive(result, at, 'BillPaymentConfirmation');
+      // Opened on the form, the result's one button hands back to the host.
+      await phone.getByTestId('billpaymentconfirmation_render_success_done_button').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'billSubscriberPage',
+    title: "a bill found by its subscriber number on the firm's page, opened by the host",
+    start: demoStart('billSubscriberPage'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const field = phone.getByTestId('subscriberpage_subscribernumber0_textfield');
+      await arrive(field, at, 'SubscriberPage');
+      await field.fill('4400123456');
+      await field.blur();
+      const next = phone.getByTestId('subscriberpage_submit_button');
+      await expect(next).toBeEnabled();
+      await at('SubscriberPage (typed)');
+      await next.click();
+      const total = phone.getByTestId('billpaymentform_total_element');
+      await arrive(total, at, 'BillPaymentForm');
+      await expect(total).toContainText('458,90');
+      await phone.getByTestId('billpaymentform_submit_button').click();
+      const confirm = phone.getByTestId('billpaymentsummary_submit_button');
+      await arrive(confirm, at, 'PaymentSummary');
+      await confirm.click();
+      const code = phone.getByTestId('billpaymentotpconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'BillPaymentOtpConfirm');
+      await enterCode(s, code);
+      const result = phone.getByTestId('billpaymentconfirmation_render_success');
+      await arrive(result, at, 'BillPaymentConfirmation');
+      // Done leads to the bill list here; the link below it hands back to the host.
+      await phone.getByTestId('billpaymentconfirmation_render_success_cancel_link').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'billInstitutional',
+    title: "an order given from the institution payments' dashboard, opened by the host",
+    allow: [/left the machine: chrome(-extension)?:\/\//],
+    start: demoStart('billInstitutional'),
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const give = phone.getByTestId('institutionaldashboard_neworder_button');
+      await arrive(give, at, 'InstitutionalDashboard');
+      await give.click();
+      // The suggested bill's drawer: a bill of its own instead, through the pickers.
+      const other = phone.getByTestId('institutionaldashboard_suggestednew_button');
+      await other.waitFor({ timeout: 15_000 });
+      await other.click();
+      await expect(
+        phone.getByTestId('institutionaldashboard_suggested_notificationmodal_modal_backdrop'),
+      ).toHaveCount(0);
+      const category = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await arrive(category, at, 'InstitutionalDashboard (categories)');
+      const named = (await category.innerText()).trim();
+      await category.click();
+      // The firms' picker takes the categories' place, under the category's name.
+      await expect(phone.getByTestId('modalpicker_title_element')).toHaveText(named);
+      const firm = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await arrive(firm, at, 'InstitutionalDashboard (firms)');
+      await firm.click();
+      const field = phone.getByTestId('billpaymentinfo_dynamicform0_textfield');
+      await arrive(field, at, 'BillPaymentInfo');
+      await field.fill('123');
+      await field.blur();
+      const next = phone.getByTestId('billpaymentinfo_submit_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await next.click();
+      const currency = phone.getByTestId('modalpicker_container_touchableopacity').first();
+      await arrive(currency, at, 'BillPaymentInfo (currencies)');
+      await currency.click();
+      const save = phone.getByTestId('billsetorderdetail_submit_button');
+      await arrive(save, at, 'BillSetOrderDetail');
+      // The bank asks whether the overdraft may pay the order: no.
+      await phone.locator('[data-testid$="answerNoRadio_label"]').click();
+      await expect(save).toBeEnabled({ timeout: 15_000 });
+      await save.click();
+      const confirm = phone.getByTestId('billsetordersummary_confirm_button');
+      await arrive(confirm, at, 'BillSetOrderSummary');
+      const tick = phone.getByTestId('billsetordersummary_agreement_checkbox');
+      if (await tick.isVisible()) {
+        await tick.click();
+        const accept = phone.getByTestId(
+          'billsetorderagreement_readandaccept_pdfviewer_submit_button',
+        );
+        await arrive(accept, at, 'BillSetOrderAgreement');
+        await expect(accept).toBeEnabled({ timeout: 15_000 });
+        await accept.click();
+        await expect(confirm).toBeEnabled({ timeout: 15_000 });
+      }
+      await confirm.click();
+      const code = phone
+        .getByTestId('billpaymentmfyotp_counter_otp_mobilepass_textfield')
+        .or(phone.getByTestId('billsetorderconfirm_counter_otp_mobilepass_textfield'));
+      await arrive(code, at, 'BillPaymentMfyOtp');
+      await enterCode(s, code.first());
+      const done = phone.getByTestId('billsetordersuccess_render_success_done_button');
+      await arrive(done, at, 'BillSetOrderSuccess');
+      await done.click();
+      // Back on the dashboard, the order is listed; its back hands over to the host.
+      const back = phone
+        .getByTestId('InstitutionalDashboard_headerleft_icon')
+        .filter({ visible: true });
+      await arrive(
+        phone
+          .getByTestId('institutionaldashboard_order0_avataritem_touchableopacity')
+          .filter({ visible: true }),
+        at,
+        'InstitutionalDashboard (the order)',
+      );
+      await back.click();
+      await host.waitFor('backToNative');
+    },
+  },
+];
