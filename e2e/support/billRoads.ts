@@ -24,8 +24,8 @@ async function smsCode(s: Session, at: AtScreen, screen: string, codeIds: string
   await enterCode(s, code.first());
 }
 
-/** The order's summary: the provisions read and accepted when asked, then the confirm. */
-async function orderSummaryToResult(s: Session, host: HostLog, at: AtScreen) {
+/** The order's summary: the provisions read and accepted when asked, the code, the result's Done. */
+async function orderSummaryToResult(s: Session, at: AtScreen) {
   const phone: FrameLocator = phoneOf(s.page);
   const confirm = phone.getByTestId('billsetordersummary_confirm_button');
   await arrive(confirm, at, 'BillSetOrderSummary');
@@ -43,7 +43,81 @@ async function orderSummaryToResult(s: Session, host: HostLog, at: AtScreen) {
   const done = phone.getByTestId('billsetordersuccess_render_success_done_button');
   await arrive(done, at, 'BillSetOrderSuccess');
   await done.click();
-  await host.waitFor('backToNative');
+}
+
+/** A new order's detail (the overdraft may not pay it), then its summary, code and result. */
+export async function orderDetailToResult(s: Session, at: AtScreen) {
+  const phone: FrameLocator = phoneOf(s.page);
+  const next = phone.getByTestId('billsetorderdetail_submit_button');
+  await arrive(next, at, 'BillSetOrderDetail');
+  await phone.locator('[data-testid$="answerNoRadio_label"]').click();
+  await expect(next).toBeEnabled({ timeout: 15_000 });
+  await next.click();
+  await orderSummaryToResult(s, at);
+}
+
+/**
+ * The institution dashboard's new order for a bill not saved yet: past the suggested bill's
+ * sheet (not looked at: the layout check would find the dashboard's texts covered), a category,
+ * a firm, the subscriber number and the currency, then the order up to its result.
+ */
+export async function newInstitutionOrder(s: Session, at: AtScreen) {
+  const phone: FrameLocator = phoneOf(s.page);
+  const newOrder = phone.getByTestId('institutionaldashboard_neworder_button');
+  await arrive(newOrder, at, 'InstitutionalDashboard');
+  await newOrder.click();
+  const newBill = phone.getByTestId('institutionaldashboard_suggestednew_button');
+  await newBill.waitFor({ timeout: 15_000 });
+  await newBill.click();
+  await expect(
+    phone.getByTestId('institutionaldashboard_suggested_notificationmodal_modal_backdrop'),
+  ).toBeHidden({ timeout: 15_000 });
+  const category = 'institutionaldashboard_category0_modalpicker';
+  await phone.getByTestId(`${category}_text_element`).waitFor({ timeout: 15_000 });
+  const named = (await phone.getByTestId(`${category}_text_element`).innerText()).trim();
+  await pickFirstRow(phone, at, 'InstitutionalDashboard (categories)', category);
+  // The firms' picker takes the categories' place, under the category's name.
+  await expect(phone.locator('[data-testid="modalpicker_title_element"]:visible')).toHaveText(
+    named,
+  );
+  await pickFirstRow(
+    phone,
+    at,
+    'InstitutionalDashboard (firms)',
+    'institutionaldashboard_firm0_modalpicker',
+  );
+  const field = phone.getByTestId('billpaymentinfo_dynamicform0_textfield');
+  await arrive(field, at, 'BillPaymentInfo');
+  await field.fill('123');
+  await field.blur();
+  const next = phone.getByTestId('billpaymentinfo_submit_button');
+  await expect(next).toBeEnabled({ timeout: 15_000 });
+  await at('BillPaymentInfo (number typed)');
+  await next.click();
+  await pickFirstRow(phone, at, 'BillPaymentInfo (currencies)');
+  await orderDetailToResult(s, at);
+}
+
+/** The classic bill's form with its bill chosen, the summary and the code, up to the result. */
+export async function classicBillFormToResult(s: Session, at: AtScreen, total?: string) {
+  const phone: FrameLocator = phoneOf(s.page);
+  const shown = phone.getByTestId('billpaymentform_total_element');
+  await arrive(shown, at, 'BillPaymentForm');
+  if (total) {
+    await expect(shown).toContainText(total);
+  }
+  await phone.getByTestId('billpaymentform_submit_button').click();
+  const confirm = phone.getByTestId('billpaymentsummary_submit_button');
+  await arrive(confirm, at, 'PaymentSummary');
+  await confirm.click();
+  const code = phone.getByTestId('billpaymentotpconfirm_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'BillPaymentOtpConfirm');
+  await enterCode(s, code);
+  await arrive(
+    phone.getByTestId('billpaymentconfirmation_render_success'),
+    at,
+    'BillPaymentConfirmation',
+  );
 }
 
 /** The games detail of one subscription: an amount, the summary, the code, the result. */
@@ -98,7 +172,8 @@ export const billRoads: Road[] = [
       await expect(next).toBeEnabled({ timeout: 15_000 });
       await at('BillSetOrderDetail (changed)');
       await next.click();
-      await orderSummaryToResult(s, host, at);
+      await orderSummaryToResult(s, at);
+      await host.waitFor('backToNative');
     },
   },
   {
@@ -178,61 +253,7 @@ export const billRoads: Road[] = [
     start: demoStart('institutionPayment'),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
-      const newOrder = phone.getByTestId('institutionaldashboard_neworder_button');
-      await arrive(newOrder, at, 'InstitutionalDashboard');
-      await newOrder.click();
-      // A foreseen bill is offered first, in a sheet over the dashboard (not looked at: the
-      // layout check would find the dashboard's texts covered); the new-bill row goes on.
-      const newBill = phone.getByTestId('institutionaldashboard_suggestednew_button');
-      await newBill.waitFor({ timeout: 15_000 });
-      await newBill.click();
-      await expect(
-        phone.getByTestId('institutionaldashboard_suggested_notificationmodal_modal_backdrop'),
-      ).toBeHidden({ timeout: 15_000 });
-      await pickFirstRow(
-        phone,
-        at,
-        'InstitutionalDashboard (categories)',
-        'institutionaldashboard_category0_modalpicker',
-      );
-      await pickFirstRow(
-        phone,
-        at,
-        'InstitutionalDashboard (firms)',
-        'institutionaldashboard_firm0_modalpicker',
-      );
-      const field = phone.getByTestId('billpaymentinfo_dynamicform0_textfield');
-      await arrive(field, at, 'BillPaymentInfo');
-      await field.fill('123');
-      await field.blur();
-      const next = phone.getByTestId('billpaymentinfo_submit_button');
-      await expect(next).toBeEnabled({ timeout: 15_000 });
-      await at('BillPaymentInfo (number typed)');
-      await next.click();
-      await pickFirstRow(phone, at, 'BillPaymentInfo (currencies)');
-      const detailNext = phone.getByTestId('billsetorderdetail_submit_button');
-      await arrive(detailNext, at, 'BillSetOrderDetail');
-      await phone.locator('[data-testid$="answerNoRadio_label"]').click();
-      await expect(detailNext).toBeEnabled({ timeout: 15_000 });
-      await detailNext.click();
-      const confirm = phone.getByTestId('billsetordersummary_confirm_button');
-      await arrive(confirm, at, 'BillSetOrderSummary');
-      const tick = phone.getByTestId('billsetordersummary_agreement_checkbox');
-      if (await tick.isVisible()) {
-        await tick.click();
-        const accept = phone.getByTestId(
-          'billsetorderagreement_readandaccept_pdfviewer_submit_button',
-        );
-        await arrive(accept, at, 'BillSetOrderAgreement');
-        await expect(accept).toBeEnabled({ timeout: 15_000 });
-        await accept.click();
-        await expect(confirm).toBeEnabled({ timeout: 15_000 });
-      }
-      await confirm.click();
-      await smsCode(s, at, 'BillSetOrderConfirm', ['billsetorderconfirm', 'billpaymentmfyotp']);
-      const done = phone.getByTestId('billsetordersuccess_render_success_done_button');
-      await arrive(done, at, 'BillSetOrderSuccess');
-      await done.click();
+      await newInstitutionOrder(s, at);
       // The order's result goes back to the dashboard, which the host's back arrow leaves.
       // The dashboard the flow started from stays below, hidden: its header is not this one.
       const back = phone.locator('[data-testid="InstitutionalDashboard_headerleft_icon"]:visible');

@@ -3,6 +3,7 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
+import { orderDetailToResult } from './billRoads';
 import { cashAdvanceFromAmount, editOrderPayment } from './paymentRoads';
 import { daskPolicyToHost } from './pubRoads';
 import { arrive, demoStart, enterCode, summaryToHost, type AtScreen, type Road } from './walk';
@@ -215,35 +216,7 @@ export const moreRoads: Road[] = [
     allow: [/left the machine: chrome(-extension)?:\/\//],
     start: demoStart('billGiveOrder'),
     walk: async (s, host, at) => {
-      const phone: FrameLocator = phoneOf(s.page);
-      const next = phone.getByTestId('billsetorderdetail_submit_button');
-      await arrive(next, at, 'BillSetOrderDetail');
-      // The bank asks whether the overdraft may pay the order: no.
-      await phone.locator('[data-testid$="answerNoRadio_label"]').click();
-      await expect(next).toBeEnabled({ timeout: 15_000 });
-      await next.click();
-      const confirm = phone.getByTestId('billsetordersummary_confirm_button');
-      await arrive(confirm, at, 'BillSetOrderSummary');
-      const tick = phone.getByTestId('billsetordersummary_agreement_checkbox');
-      if (await tick.isVisible()) {
-        await tick.click();
-        const accept = phone.getByTestId(
-          'billsetorderagreement_readandaccept_pdfviewer_submit_button',
-        );
-        await arrive(accept, at, 'BillSetOrderAgreement');
-        await expect(accept).toBeEnabled({ timeout: 15_000 });
-        await accept.click();
-        await expect(confirm).toBeEnabled({ timeout: 15_000 });
-      }
-      await confirm.click();
-      const code = phone
-        .getByTestId('billsetorderconfirm_counter_otp_mobilepass_textfield')
-        .or(phone.getByTestId('billpaymentmfyotp_counter_otp_mobilepass_textfield'));
-      await arrive(code, at, 'BillSetOrderConfirm');
-      await enterCode(s, code.first());
-      const done = phone.getByTestId('billsetordersuccess_render_success_done_button');
-      await arrive(done, at, 'BillSetOrderSuccess');
-      await done.click();
+      await orderDetailToResult(s, at);
       await host.waitFor('backToNative');
     },
   },

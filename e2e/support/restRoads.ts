@@ -3,6 +3,7 @@
 // subscriber page, and the institution's order and alarm dashboard.
 import { expect, type FrameLocator } from '@playwright/test';
 import { phoneOf } from './page';
+import { classicBillFormToResult, newInstitutionOrder } from './billRoads';
 import { arrive, demoStart, enterCode, typeAmount, type Road } from './walk';
 
 export const restRoads: Road[] = [
@@ -147,18 +148,7 @@ export const restRoads: Road[] = [
     start: demoStart('billPaymentForm'),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
-      const total = phone.getByTestId('billpaymentform_total_element');
-      await arrive(total, at, 'BillPaymentForm');
-      await expect(total).toContainText('458,90');
-      await phone.getByTestId('billpaymentform_submit_button').click();
-      const confirm = phone.getByTestId('billpaymentsummary_submit_button');
-      await arrive(confirm, at, 'PaymentSummary');
-      await confirm.click();
-      const code = phone.getByTestId('billpaymentotpconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'BillPaymentOtpConfirm');
-      await enterCode(s, code);
-      const result = phone.getByTestId('billpaymentconfirmation_render_success');
-      await arrive(result, at, 'BillPaymentConfirmation');
+      await classicBillFormToResult(s, at, '458,90');
       // Opened on the form, the result's one button hands back to the host.
       await phone.getByTestId('billpaymentconfirmation_render_success_done_button').click();
       await host.waitFor('backToNative');
@@ -178,18 +168,7 @@ export const restRoads: Road[] = [
       await expect(next).toBeEnabled();
       await at('SubscriberPage (typed)');
       await next.click();
-      const total = phone.getByTestId('billpaymentform_total_element');
-      await arrive(total, at, 'BillPaymentForm');
-      await expect(total).toContainText('458,90');
-      await phone.getByTestId('billpaymentform_submit_button').click();
-      const confirm = phone.getByTestId('billpaymentsummary_submit_button');
-      await arrive(confirm, at, 'PaymentSummary');
-      await confirm.click();
-      const code = phone.getByTestId('billpaymentotpconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'BillPaymentOtpConfirm');
-      await enterCode(s, code);
-      const result = phone.getByTestId('billpaymentconfirmation_render_success');
-      await arrive(result, at, 'BillPaymentConfirmation');
+      await classicBillFormToResult(s, at, '458,90');
       // Done leads to the bill list here; the link below it hands back to the host.
       await phone.getByTestId('billpaymentconfirmation_render_success_cancel_link').click();
       await host.waitFor('backToNative');
@@ -202,63 +181,7 @@ export const restRoads: Road[] = [
     start: demoStart('billInstitutional'),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
-      const give = phone.getByTestId('institutionaldashboard_neworder_button');
-      await arrive(give, at, 'InstitutionalDashboard');
-      await give.click();
-      // The suggested bill's drawer: a bill of its own instead, through the pickers.
-      const other = phone.getByTestId('institutionaldashboard_suggestednew_button');
-      await other.waitFor({ timeout: 15_000 });
-      await other.click();
-      await expect(
-        phone.getByTestId('institutionaldashboard_suggested_notificationmodal_modal_backdrop'),
-      ).toHaveCount(0);
-      const category = phone.getByTestId('modalpicker_container_touchableopacity').first();
-      await arrive(category, at, 'InstitutionalDashboard (categories)');
-      const named = (await category.innerText()).trim();
-      await category.click();
-      // The firms' picker takes the categories' place, under the category's name.
-      await expect(phone.getByTestId('modalpicker_title_element')).toHaveText(named);
-      const firm = phone.getByTestId('modalpicker_container_touchableopacity').first();
-      await arrive(firm, at, 'InstitutionalDashboard (firms)');
-      await firm.click();
-      const field = phone.getByTestId('billpaymentinfo_dynamicform0_textfield');
-      await arrive(field, at, 'BillPaymentInfo');
-      await field.fill('123');
-      await field.blur();
-      const next = phone.getByTestId('billpaymentinfo_submit_button');
-      await expect(next).toBeEnabled({ timeout: 15_000 });
-      await next.click();
-      const currency = phone.getByTestId('modalpicker_container_touchableopacity').first();
-      await arrive(currency, at, 'BillPaymentInfo (currencies)');
-      await currency.click();
-      const save = phone.getByTestId('billsetorderdetail_submit_button');
-      await arrive(save, at, 'BillSetOrderDetail');
-      // The bank asks whether the overdraft may pay the order: no.
-      await phone.locator('[data-testid$="answerNoRadio_label"]').click();
-      await expect(save).toBeEnabled({ timeout: 15_000 });
-      await save.click();
-      const confirm = phone.getByTestId('billsetordersummary_confirm_button');
-      await arrive(confirm, at, 'BillSetOrderSummary');
-      const tick = phone.getByTestId('billsetordersummary_agreement_checkbox');
-      if (await tick.isVisible()) {
-        await tick.click();
-        const accept = phone.getByTestId(
-          'billsetorderagreement_readandaccept_pdfviewer_submit_button',
-        );
-        await arrive(accept, at, 'BillSetOrderAgreement');
-        await expect(accept).toBeEnabled({ timeout: 15_000 });
-        await accept.click();
-        await expect(confirm).toBeEnabled({ timeout: 15_000 });
-      }
-      await confirm.click();
-      const code = phone
-        .getByTestId('billpaymentmfyotp_counter_otp_mobilepass_textfield')
-        .or(phone.getByTestId('billsetorderconfirm_counter_otp_mobilepass_textfield'));
-      await arrive(code, at, 'BillPaymentMfyOtp');
-      await enterCode(s, code.first());
-      const done = phone.getByTestId('billsetordersuccess_render_success_done_button');
-      await arrive(done, at, 'BillSetOrderSuccess');
-      await done.click();
+      await newInstitutionOrder(s, at);
       // Back on the dashboard, the order is listed; its back hands over to the host.
       const back = phone
         .getByTestId('InstitutionalDashboard_headerleft_icon')

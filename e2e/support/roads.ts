@@ -21,7 +21,7 @@ import { pubRoads } from './pubRoads';
 import { acctRoads, linkFromDetails } from './acctRoads';
 import { moreRoads } from './moreRoads';
 import { wealthRoads } from './wealthRoads';
-import { billRoads } from './billRoads';
+import { billRoads, classicBillFormToResult } from './billRoads';
 import { restRoads } from './restRoads';
 
 export type { AtScreen, Look, Road };
@@ -273,16 +273,7 @@ export const roads: Road[] = [
       const row = phone.getByTestId('billpaymentmain_swipelistitem0_touchablehighlight');
       await arrive(row, at, 'BillPaymentMain');
       await row.click();
-      await arrive(phone.getByTestId('billpaymentform_total_element'), at, 'BillPaymentForm');
-      await phone.getByTestId('billpaymentform_submit_button').click();
-      const confirm = phone.getByTestId('billpaymentsummary_submit_button');
-      await arrive(confirm, at, 'PaymentSummary');
-      await confirm.click();
-      const code = phone.getByTestId('billpaymentotpconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'BillPaymentOtpConfirm');
-      await enterCode(s, code);
-      const result = phone.getByTestId('billpaymentconfirmation_render_success');
-      await arrive(result, at, 'BillPaymentConfirmation');
+      await classicBillFormToResult(s, at);
       await phone.getByTestId('billpaymentconfirmation_render_success_cancel_link').click();
       await host.waitFor('backToNative');
     },

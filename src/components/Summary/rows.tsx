@@ -303,7 +303,8 @@ export function DetailReviewItem({
       <Label
         testID={withSuffix(testID, '_firstlabel_element')}
         text={firstLabelText}
-        className={{ style: rowStyles.fill, textStyle: text }}
+        numberOfLines={2}
+        className={{ style: rowStyles.fill, textStyle: [text, rowStyles.detailLabel] }}
       />
       <Element testID={withSuffix(testID, '_element')} className={[text, rowStyles.detailValue]}>
         {secondLabelText}

@@ -48,6 +48,8 @@ export const rowStyles = StyleSheet.create({
   },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   inset: { paddingHorizontal: 20 },
+  // The label gives way beside a long value (an IBAN) and wraps to a second line, whole.
+  detailLabel: { flexShrink: 1 },
   // A long value (an address, an unbroken description) wraps beside its label.
   detailValue: { flexShrink: 1, minWidth: 0, maxWidth: '65%', marginLeft: 12, textAlign: 'right' },
   bordered: { borderBottomWidth: 1, borderBottomColor: Colors.Lines },
