@@ -59,6 +59,39 @@ export async function editOrderPayment(s: Session, at: AtScreen) {
   await phone.getByTestId('editordersuccess_render_success_done_button').click();
 }
 
+/**
+ * The city-card top-up from its Continue: the bank's notice (the balance waits for the card, or
+ * a credit card pays), the summary, the code, then the result's way to the host: on Android
+ * through the loading machine and the card, as the phone's NFC write is not there to take.
+ */
+export async function topUpToHost(s: Session, host: HostLog, at: AtScreen) {
+  const phone = phoneOf(s.page);
+  await phone.getByTestId('topupdetail_submit_button').click();
+  await phone
+    .locator('[data-testid^="system_alert_button_"]')
+    .filter({ hasText: /^(Devam|Continue)$/ })
+    .click();
+  await expect(phone.getByTestId('system_alert')).toBeHidden();
+  const confirm = phone.getByTestId('topupsummary_confirm_button');
+  await arrive(confirm, at, 'TopUpSummary');
+  await confirm.click();
+  // A code screen passed before may stay in the stack, hidden: the newest is the one shown.
+  const code = phone.getByTestId('istanbulkartmfyotp_counter_otp_mobilepass_textfield').last();
+  await arrive(code, at, 'IstabulKartMfyOtp');
+  await enterCode(s, code);
+  await arrive(phone.getByTestId('topupsuccess_render_success'), at, 'TopUpSuccess');
+  const machine = phone.getByTestId('topupsuccess_render_success_cancel_button');
+  if (await machine.isVisible()) {
+    await machine.click();
+    const card = phone.getByTestId('loadingmachine_carddetail_button');
+    await arrive(card, at, 'LoadingMachine');
+    await card.click();
+  } else {
+    await phone.getByTestId('topupsuccess_render_success_done_button').click();
+  }
+  await host.waitFor('backToNative');
+}
+
 export const paymentRoads: Road[] = [
   {
     id: 'swift',
@@ -408,30 +441,7 @@ export const paymentRoads: Road[] = [
       await phone.getByTestId('accrowitemmodal_container_touchableopacity').first().click();
       await expect(phone.getByTestId('accpickermodal_tab_tabitem1')).toBeHidden();
       await at('TopUpDetail (card chosen)');
-      await phone.getByTestId('topupdetail_submit_button').click();
-      // The bank's notice about paying by credit card: go on.
-      await phone
-        .locator('[data-testid^="system_alert_button_"]')
-        .filter({ hasText: /^(Devam|Continue)$/ })
-        .click();
-      const confirm = phone.getByTestId('topupsummary_confirm_button');
-      await arrive(confirm, at, 'TopUpSummary');
-      await confirm.click();
-      const code = phone.getByTestId('istanbulkartmfyotp_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'IstabulKartMfyOtp');
-      await enterCode(s, code);
-      await arrive(phone.getByTestId('topupsuccess_render_success'), at, 'TopUpSuccess');
-      const machine = phone.getByTestId('topupsuccess_render_success_cancel_button');
-      if (await machine.isVisible()) {
-        // Android offers the phone's NFC write or a loading machine: the machine, then the card.
-        await machine.click();
-        const card = phone.getByTestId('loadingmachine_carddetail_button');
-        await arrive(card, at, 'LoadingMachine');
-        await card.click();
-      } else {
-        await phone.getByTestId('topupsuccess_render_success_done_button').click();
-      }
-      await host.waitFor('backToNative');
+      await topUpToHost(s, host, at);
     },
   },
   {

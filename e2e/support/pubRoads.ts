@@ -3,6 +3,7 @@
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { phoneOf, start } from './page';
+import { topUpToHost } from './paymentRoads';
 import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
 
 /** Waits for the screen, checks it, then presses the control. */
@@ -125,21 +126,7 @@ export const pubRoads: Road[] = [
       );
       await arrive(amount, at, 'TopUpDetail');
       await typeAmount(amount, '50');
-      await phone.getByTestId('topupdetail_submit_button').click();
-      // The bank's notice that the balance waits for the card: go on.
-      await answerDialog(phone, /^(Devam|Continue)$/);
-      await pressAt(phone.getByTestId('topupsummary_confirm_button'), at, 'TopUpSummary');
-      await cityCardCode(s, at, 'topupsuccess');
-      const machine = phone.getByTestId('topupsuccess_render_success_cancel_button');
-      if (await machine.isVisible()) {
-        await machine.click();
-        const card = phone.getByTestId('loadingmachine_carddetail_button');
-        await arrive(card, at, 'LoadingMachine');
-        await card.click();
-      } else {
-        await phone.getByTestId('topupsuccess_render_success_done_button').click();
-      }
-      await host.waitFor('backToNative');
+      await topUpToHost(s, host, at);
     },
   },
   {

@@ -4,6 +4,7 @@
 import { expect, type FrameLocator } from '@playwright/test';
 import { phoneOf } from './page';
 import { classicBillFormToResult, newInstitutionOrder } from './billRoads';
+import { topUpToHost } from './paymentRoads';
 import { arrive, demoStart, enterCode, typeAmount, type Road } from './walk';
 
 export const restRoads: Road[] = [
@@ -116,30 +117,7 @@ export const restRoads: Road[] = [
       await arrive(account, at, 'TopUpDetail (sources)');
       await account.click();
       await expect(phone.getByTestId('accpickermodal_tab_tabitem0')).toBeHidden();
-      await phone.getByTestId('topupdetail_submit_button').click();
-      // The bank's notice that the balance waits for the card: go on.
-      await phone
-        .locator('[data-testid^="system_alert_button_"]')
-        .filter({ hasText: /^(Devam|Continue)$/ })
-        .click();
-      const confirm = phone.getByTestId('topupsummary_confirm_button');
-      await arrive(confirm, at, 'TopUpSummary');
-      await confirm.click();
-      const code = phone.getByTestId('istanbulkartmfyotp_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'IstabulKartMfyOtp');
-      await enterCode(s, code);
-      await arrive(phone.getByTestId('topupsuccess_render_success'), at, 'TopUpSuccess');
-      const machine = phone.getByTestId('topupsuccess_render_success_cancel_button');
-      if (await machine.isVisible()) {
-        // Android offers the phone's NFC write or a loading machine: the machine, then the card.
-        await machine.click();
-        const card = phone.getByTestId('loadingmachine_carddetail_button');
-        await arrive(card, at, 'LoadingMachine');
-        await card.click();
-      } else {
-        await phone.getByTestId('topupsuccess_render_success_done_button').click();
-      }
-      await host.waitFor('backToNative');
+      await topUpToHost(s, host, at);
     },
   },
   {
