@@ -8,7 +8,8 @@ export interface LabelFlags {
   messageText: string;
 }
 
-type Store = Pick<MessageContextValue, 'setMessage' | 'clearMessage'>;
+/** What the label tells its group: the group's own message setters. */
+export type LabelMessageStore = Pick<MessageContextValue, 'setMessage' | 'clearMessage'>;
 
 const SOURCE = 'label';
 
@@ -18,7 +19,7 @@ const SOURCE = 'label';
  * flags that stayed as they were, so a group redraw never echoes back into the label.
  */
 export function sendLabelFlags(
-  store: Store,
+  store: LabelMessageStore,
   before: LabelFlags | undefined,
   now: LabelFlags,
   errorStyle?: MessageClassName,

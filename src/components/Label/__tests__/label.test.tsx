@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Label, sendLabelFlags } from '..';
 import { MessageContext } from '@ui/form/context';
+import type { LabelMessageStore } from '../messageFlags';
 
 const none = {
   warning: false,
@@ -13,13 +14,15 @@ const none = {
 
 function recorder() {
   const calls: unknown[][] = [];
-  return {
-    calls,
-    store: {
-      setMessage: (...args: unknown[]) => calls.push(['set', ...args]),
-      clearMessage: (...args: unknown[]) => calls.push(['clear', ...args]),
+  const store: LabelMessageStore = {
+    setMessage: (...args) => {
+      calls.push(['set', ...args]);
+    },
+    clearMessage: (...args) => {
+      calls.push(['clear', ...args]);
     },
   };
+  return { calls, store };
 }
 
 describe('sendLabelFlags', () => {
@@ -55,7 +58,7 @@ describe('sendLabelFlags', () => {
     ],
   ])('%s', (_, before, now, expected) => {
     const { calls, store } = recorder();
-    sendLabelFlags(store as never, before, now, { errorMsgStyle: 'S' });
+    sendLabelFlags(store, before, now, { errorMsgStyle: 'S' });
     expect(calls).toEqual(expected);
   });
 });

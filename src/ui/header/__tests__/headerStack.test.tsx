@@ -26,8 +26,16 @@ function findHost(node: Host | string, type: string): Host | undefined {
 }
 const headerConfig = () =>
   findHost(screen.container as unknown as Host, 'RNSScreenStackHeaderConfig')!;
+/** The drawing a button holds: its first child, an element. */
+function drawingOf(testID: string) {
+  const [drawing] = screen.getByTestId(testID).children;
+  if (drawing === undefined || typeof drawing === 'string') {
+    throw new Error(`${testID} holds no drawing`);
+  }
+  return drawing;
+}
 const inkOf = (testID: string) => {
-  const svg = screen.getByTestId(testID).children[0] as unknown as Host;
+  const svg = drawingOf(testID);
   return new Set(
     [...String(svg.props.xml).matchAll(/\b(?:fill|stroke)="([^"]*)"/g)]
       .map(m => m[1])
@@ -118,7 +126,7 @@ describe('getSingleLineHeader in a native stack', () => {
       getSingleLineHeader(route, 'red', 'A', false, undefined, true, { iconClick: jest.fn() }),
     );
     expect(screen.queryByTestId('Home_headerleft_icon')).not.toBeOnTheScreen();
-    const svg = screen.getByTestId('Home_headerright_icon').children[0] as unknown as Host;
+    const svg = drawingOf('Home_headerright_icon');
     expect(String(svg.props.xml)).toBe(
       String(Glyph.search).replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${white}"`),
     );
@@ -150,9 +158,8 @@ describe('getSingleLineHeader in a native stack', () => {
         icon: Glyph.filter_02,
       }),
     );
-    const button = screen.getByTestId('Home_headerright_icon');
-    expect(button.props.accessibilityLabel).toBeUndefined();
-    const svg = button.children[0] as unknown as Host;
+    expect(screen.getByTestId('Home_headerright_icon').props.accessibilityLabel).toBeUndefined();
+    const svg = drawingOf('Home_headerright_icon');
     expect(String(svg.props.xml).replace(/(fill|stroke)="(?!none)[^"]*"/g, '$1=""')).toBe(
       String(Glyph.filter_02).replace(/(fill|stroke)="(?!none)[^"]*"/g, '$1=""'),
     );
