@@ -11,7 +11,6 @@ import {
 import { SecureServerType } from '@app/enums';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import type { AddressRequest } from '../rules/addressRules';
-import { isKycBlocker } from '../rules/kycBlocker';
 import {
   branchOption,
   closestBranchOption,
@@ -532,10 +531,6 @@ export const kycState = State({
     });
   },
 });
-
-/** Whether an answer kept by the slice stops the application where it arrived. */
-export const stopsHere = (answer: { ErrorCode: string } | null | undefined): boolean =>
-  isKycBlocker(answer?.ErrorCode);
 
 declare module '@lib/state/registry' {
   interface SliceRegistry {

@@ -527,9 +527,6 @@ export const sgkPaymentState = State({
   },
 });
 
-/** True while a payment confirm is on its way to the bank. */
-export const isSgkConfirmInFlight = () => confirmInFlight.busy();
-
 declare module '@lib/state/registry' {
   interface SliceRegistry {
     sgkPaymentState: typeof sgkPaymentState;
