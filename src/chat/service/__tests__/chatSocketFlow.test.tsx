@@ -10,6 +10,7 @@ import {
   chatServiceStateOf,
   cueChatFrames,
   dropChatSockets,
+  pushChatFrames,
 } from '@sandbox/bank/modules/chatService';
 import { ChatService } from '../ChatService';
 import { authFrame } from '../socketFrames';
@@ -215,5 +216,15 @@ describe('the conversation over the chat socket', () => {
     const [key] = chat.bank.stepsReceived(CHAT_BOT_STEPS.eventKey);
     expect(key.input?.chatbotEventKey).toBe('WriteClientKeyValue');
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('twenty igsLogin frames while the login is under way post the login step once', async () => {
+    const chat = await startChat();
+    const frames = Array.from({ length: 20 }, () => ({ event: 'igsLogin' }));
+    await chat.outside(() => pushChatFrames(chatServiceStateOf(chat.bank), frames));
+    expect(chat.bank.stepsReceived(CHAT_BOT_STEPS.igsLogin)).toHaveLength(1);
+    // Once it has answered, the service may ask again.
+    await chat.outside(() => cueChatFrames(chat.bank, 'igsLogin'));
+    expect(chat.bank.stepsReceived(CHAT_BOT_STEPS.igsLogin)).toHaveLength(2);
   });
 });
