@@ -18,6 +18,8 @@ export function ChatSocket(callbacks: ChatSocketCallbacks) {
   const { dispatchVoice } = useContext(ChatVoiceContext);
   const latest = useRef(callbacks);
   latest.current = callbacks;
+  const latestParams = useRef(params);
+  latestParams.current = params;
   const [connection] = useState(() => {
     // One login at a time: frames repeated while it runs ask for the same login.
     let loginUnderWay = false;
@@ -41,6 +43,7 @@ export function ChatSocket(callbacks: ChatSocketCallbacks) {
       chatbotEventKey: () => {
         latest.current.chatbotEventKey().catch(() => undefined);
       },
+      currentParams: () => latestParams.current,
     });
   });
   const { chatSocketUrl, token } = params;
