@@ -68,6 +68,7 @@ describe('no step or path of the bank carries out another flow’s pending trans
     const tx = bank.core.forFlow(ELSEWHERE).open({
       kind: 'bill',
       step: 'Elsewhere/Control',
+      execute: 'Elsewhere/Execute',
       from: from.AccountId,
       to: { account: from.AccountId },
       biller: 'ELSEWHERE',

@@ -12,6 +12,7 @@ import {
   dropChatSockets,
   pushChatFrames,
 } from '@sandbox/bank/modules/chatService';
+import { ChatParamsAction, HeaderIconStatus } from '../../state';
 import { ChatService } from '../ChatService';
 import { authFrame } from '../socketFrames';
 import { typedTextMessage } from '../outgoing';
@@ -130,7 +131,10 @@ describe('the conversation over the chat socket', () => {
       const chat = await startChat(properties);
       await fireEvent.press(screen.getByTestId('welcome-keyboard-button'));
       await act(async () => {
-        chat.stores().params.dispatch({ type: 'ParamsSetIconBehivor', payload: 'TYPING' });
+        chat.stores().params.dispatch({
+          type: ChatParamsAction.setIconBehivor,
+          payload: HeaderIconStatus.TYPING,
+        });
       });
       await act(async () => {
         dropChatSockets(chat.bank, { refuse: true });
