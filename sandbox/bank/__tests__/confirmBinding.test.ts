@@ -1,55 +1,10 @@
+import { sendToEveryRoute } from '@test/helpers/bankRoutes';
 import { createBank, type Bank } from '..';
 import {
   LIMIT_DOCUMENTS,
   SECURITIES_LOAN_PATHS as KMK,
   securitiesWithLoanStateOf,
 } from '../modules/securitiesWithLoan';
-
-/** Every field name an execute reads its transaction from, all naming `id`. */
-const carrying = (id: string) => ({
-  transactionVerificationId: id,
-  TransactionVerificationId: id,
-  txId: id,
-  id,
-  transactionInfo: id,
-  paymentSignature: '',
-  IsConfirmationRequired: false,
-  confirmationType: 'NONE',
-});
-
-async function sendTo(bank: Bank, module: string, id: string): Promise<number> {
-  const { steps, paths } = bank.routes();
-  const session = { Token: bank.session.token, SessionId: bank.session.sessionId };
-  let sent = 0;
-  for (const { name } of steps.filter(step => step.module === module)) {
-    sent += 1;
-    await bank
-      .handle({
-        method: 'POST',
-        url: bank.addresses.apiEndPoint,
-        body: JSON.stringify({
-          input: JSON.stringify({ NextTransactionUrl: name, ...session, ...carrying(id) }),
-        }),
-      })
-      .catch(() => undefined);
-  }
-  for (const { base, method, path } of paths.filter(entry => entry.module === module)) {
-    sent += 1;
-    const url = `${bank.addresses[base]}${path}`;
-    const bodies = method === 'GET' ? [undefined] : [carrying(id), [carrying(id)]];
-    for (const body of bodies) {
-      await bank
-        .handle({
-          method,
-          url: method === 'GET' ? `${url}?transactionVerificationId=${id}` : url,
-          headers: bank.startProperties().headers as Record<string, string>,
-          body: body === undefined ? undefined : JSON.stringify(body),
-        })
-        .catch(() => undefined);
-    }
-  }
-  return sent;
-}
 
 const routesOf = (bank: Bank, module: string) => {
   const { steps, paths } = bank.routes();
@@ -82,7 +37,7 @@ describe('every module: a confirm opened for one execute is carried out by no ot
         authType: 'NONE',
         secure: false,
       });
-      expect(await sendTo(bank, module, tx.id)).toBeGreaterThan(0);
+      expect(await sendToEveryRoute(bank, tx.id, module)).not.toHaveLength(0);
       expect([control, bank.core.get(tx.id)?.state]).not.toEqual([control, 'executed']);
     }
     expect(bank.customer.receipts).toHaveLength(receipts);
