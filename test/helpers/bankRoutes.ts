@@ -52,3 +52,14 @@ export async function sendToEveryRoute(bank: Bank, id: string, module?: string):
   }
   return sent;
 }
+
+/** A POST to a path below the newer back-end-for-frontend base, in the session; its body read. */
+export async function postPath(bank: Bank, below: string, body: unknown) {
+  const response = await bank.handle({
+    method: 'POST',
+    url: `${bank.addresses.newBffApiEndPoint}${below}`,
+    headers: bank.sessionHeaders(),
+    body: JSON.stringify(body),
+  });
+  return JSON.parse(response.body || '{}');
+}

@@ -1,15 +1,8 @@
-import { createBank, type Bank } from '..';
+import { postPath } from '@test/helpers/bankRoutes';
+import { createBank } from '..';
 import { REMINDERS_PATHS, remindersStateOf } from '../modules/reminders';
 
-async function post(bank: Bank, below: string, body: unknown) {
-  const response = await bank.handle({
-    method: 'POST',
-    url: `${bank.addresses.newBffApiEndPoint}${below}`,
-    headers: bank.sessionHeaders(),
-    body: JSON.stringify(body),
-  });
-  return JSON.parse(response.body || '{}');
-}
+const post = postPath;
 
 const ACTIVITY = {
   title: 'Kira',
