@@ -4,6 +4,7 @@ import { readStatusBarHeight } from '@app/native';
 import { Colors, Icon, LottieAnimation, convertFontFamily } from '@ui';
 import { animationFiles } from '@ui/lists/animationFiles';
 import { isWebUnit } from '../actions';
+import { ANIMATION_WAITS_FOR_TEXT } from './animationTiming';
 import { DiscoverButton } from '../composer/DiscoverButton';
 import { getChatIcon } from '../icons/ChatIcons';
 import { lockChatDrawer } from '../security/lockChatDrawer';
@@ -95,12 +96,16 @@ export function ChatWelcome({ isAppLoading }: { isAppLoading: boolean }) {
   return (
     <View style={styles.screen} testID="chat-welcome-screen">
       <View style={styles.top}>
-        <LottieAnimation
-          source={animationFiles.chatbot}
-          loop
-          className={styles.animation}
-          testID="chat-welcome-animation"
-        />
+        {isAppLoading && ANIMATION_WAITS_FOR_TEXT ? (
+          <View style={styles.animation} />
+        ) : (
+          <LottieAnimation
+            source={animationFiles.chatbot}
+            loop
+            className={styles.animation}
+            testID="chat-welcome-animation"
+          />
+        )}
         {isAppLoading ? null : (
           <Animated.View style={[styles.texts, { opacity: fade }]}>
             <Text style={styles.first}>{message.firstWelcomeMessage}</Text>
