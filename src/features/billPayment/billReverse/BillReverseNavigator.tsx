@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { backToNative } from '@app/handoffs/backToNative';
 import { answerFields as f } from '@app/requests';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import { SearchPage } from '@components/SearchPage';
+import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
 import { SearchType } from '@components/SearchPage/types';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -105,7 +105,7 @@ function BillReverseNavigator(_props: StackProps<BillReverseStackParams>) {
       />
       <Stack.Screen
         name="SearchPage"
-        component={SearchPage as React.ComponentType<object>}
+        component={SearchPageScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen

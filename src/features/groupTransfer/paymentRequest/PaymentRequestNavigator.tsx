@@ -9,7 +9,7 @@ import {
   lazyScreenModules,
 } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SearchPage } from '@components/SearchPage';
+import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { getStore } from '@lib/state';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -298,7 +298,11 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
           getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
         }
       />
-      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="SearchPage"
+        component={SearchPageScreen}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="PaymentRequestSearchPage"
         component={PaymentRequestSearchPage}

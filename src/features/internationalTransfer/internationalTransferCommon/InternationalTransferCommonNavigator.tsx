@@ -8,7 +8,7 @@ import {
   lazyScreenModules,
 } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { SearchPage } from '@components/SearchPage';
+import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
 import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -372,7 +372,11 @@ function InternationalTransferCommonNavigator({
           options={member.options}
         />
       ))}
-      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="SearchPage"
+        component={SearchPageScreen}
+        options={{ headerShown: false }}
+      />
       {LATER.map(name => (
         <Stack.Screen
           key={name}
