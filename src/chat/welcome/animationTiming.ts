@@ -1,2 +1,4 @@
-/** The welcome animation plays from the first draw, while the conversation still loads. */
-export const ANIMATION_WAITS_FOR_TEXT = false;
+/** Whether the welcome animation is drawn: from the first draw, while the conversation loads. */
+export function useAnimationShown(_textsShown: boolean): boolean {
+  return true;
+}
