@@ -65,9 +65,9 @@ const answerSchemas = srcFiles.filter(
     path.basename(file) === 'answerParts.ts',
 );
 
-// The shared pages a stack registers through their lazy routes.
+// The shared pages a stack registers through their lazy routes. The search page stays with the
+// stacks that open it: its header's field types into it from the moment it opens.
 const LATER_SHARED_SCREENS = [
-  'src/components/SearchPage/SearchPage.tsx',
   'src/transaction/documents/TVRSecureDocumentViewer.tsx',
   'src/transaction/pin/index.ts',
   'src/transaction/smsOtpModal/index.ts',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header';
 import { BillPaymentInstitutionCategoryArray } from '@features/billPayment/enums';
@@ -80,7 +80,7 @@ function BillPaymentNavigator({ route }: StackProps<BillPaymentStackParams>) {
       />
       <Stack.Screen
         name="SearchPage"
-        component={SearchPageScreen}
+        component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
       <Stack.Screen

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { backToNative } from '@app/handoffs/backToNative';
 import { answerFields as f } from '@app/requests';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { SearchType } from '@components/SearchPage/types';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -105,7 +105,7 @@ function BillReverseNavigator(_props: StackProps<BillReverseStackParams>) {
       />
       <Stack.Screen
         name="SearchPage"
-        component={SearchPageScreen}
+        component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
       <Stack.Screen

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
 import {
@@ -211,7 +211,7 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
       />
       <Stack.Screen
         name="SearchPage"
-        component={SearchPageScreen}
+        component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
       <Stack.Screen

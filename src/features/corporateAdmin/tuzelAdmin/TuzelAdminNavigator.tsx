@@ -2,7 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { Colors } from '@ui';
@@ -372,7 +372,7 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
       />
       <Stack.Screen
         name={TuzelAdminRoutes.CommonSearchPage}
-        component={SearchPageScreen}
+        component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
       {SmsOtpCommonMembers.map(member => (

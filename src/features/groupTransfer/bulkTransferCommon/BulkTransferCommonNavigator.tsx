@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import * as v from 'valibot';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -198,11 +198,7 @@ function BulkTransferNavigatorCommon({ route }: StackProps<BulkTransferStackPara
         component={GroupTransferResult}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen
-        name="SearchPage"
-        component={SearchPageScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
       {(['AddGroupTransfer', 'AddGroupTransferWithSearch'] as const).map(name => (
         <Stack.Screen
           key={name}

@@ -9,7 +9,7 @@ import {
   lazyScreenModules,
 } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { getStore } from '@lib/state';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -298,11 +298,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
           getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
         }
       />
-      <Stack.Screen
-        name="SearchPage"
-        component={SearchPageScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
       <Stack.Screen
         name="PaymentRequestSearchPage"
         component={PaymentRequestSearchPage}

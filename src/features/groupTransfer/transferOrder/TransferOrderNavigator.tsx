@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
@@ -131,11 +131,7 @@ function TransferOrderNavigator({ route }: StackProps<TransferOrderStackParams>)
           getSingleLineHeader(screen, 'red', texts().plan.DetailTitle, true)
         }
       />
-      <Stack.Screen
-        name="SearchPage"
-        component={SearchPageScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
       <Stack.Screen
         name="EditTransferOrder"
         component={EditTransferOrder}

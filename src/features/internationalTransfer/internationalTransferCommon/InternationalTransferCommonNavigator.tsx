@@ -8,7 +8,7 @@ import {
   lazyScreenModules,
 } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -372,11 +372,7 @@ function InternationalTransferCommonNavigator({
           options={member.options}
         />
       ))}
-      <Stack.Screen
-        name="SearchPage"
-        component={SearchPageScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
       {LATER.map(name => (
         <Stack.Screen
           key={name}

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
 import { savedBillsHeader } from '@components/billPayment';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { SearchType } from '@components/SearchPage/types';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
@@ -146,7 +146,7 @@ function InstitutionalPaymentNavigator({ route }: StackProps<InstitutionalPaymen
       />
       <Stack.Screen
         name="SearchPage"
-        component={SearchPageScreen}
+        component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { InstitutionalRoutes } from '../enums';
@@ -52,7 +52,7 @@ function NewBillPaymentInstitutionalNavigator({
       />
       <Stack.Screen
         name="SearchPage"
-        component={SearchPageScreen}
+        component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

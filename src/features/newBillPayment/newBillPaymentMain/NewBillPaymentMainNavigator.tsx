@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import {
   SecureDocumentViewerScreen,
   secureDocumentViewerRoute,
@@ -131,7 +131,7 @@ function NewBillPaymentMainNavigator({ route }: StackProps<NewBillPaymentMainSta
       />
       <Stack.Screen
         name="SearchPage"
-        component={SearchPageScreen}
+        component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
       <Stack.Screen

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openTrackSearch } from './components/trackActions';
@@ -87,11 +87,7 @@ function OpenBankingTrackNavigator({ route }: StackProps<OpenBankingTrackStackPa
           )
         }
       />
-      <Stack.Screen
-        name="SearchPage"
-        component={SearchPageScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
       <Stack.Screen
         name="OpenBankingTrackDetail"
         component={OpenBankingTrackDetail}

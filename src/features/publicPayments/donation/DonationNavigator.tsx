@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -60,7 +60,7 @@ function DonationNavigator({ route }: StackProps<DonationStackParams>) {
       />
       <Stack.Screen
         name="SearchPage"
-        component={SearchPageScreen}
+        component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
       <Stack.Screen

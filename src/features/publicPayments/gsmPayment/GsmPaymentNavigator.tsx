@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import { SearchPageScreen } from '@components/SearchPage/searchPageScreen';
+import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
@@ -102,7 +102,7 @@ function GsmPaymentNavigator({ route }: StackProps<GsmPaymentStackParams>) {
       />
       <Stack.Screen
         name="SearchPage"
-        component={SearchPageScreen}
+        component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
       {SmsOtpCommonMembers.map(member => (
