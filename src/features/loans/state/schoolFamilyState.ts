@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
 import { answerFields as f, keepAnswer, type AnswerSchema, type StepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
-import { bankDocumentRequest, readDocument, setFields, type DocumentAnswer } from './answerRecords';
+import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileSchoolFamily/';
 
@@ -235,20 +235,8 @@ export const schoolFamilyState = State({
   },
   /** A contract by its cipher text, only at the bank's own document hosts over https. */
   SchoolFamilyDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
-    const request = bankDocumentRequest(url, CipherText);
-    if (!request) {
-      return undefined;
-    }
-    return PostAjaxAsync({
-      url: request.url,
-      data: request.cipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const document = readDocument(answer, 'SchoolFamilyCipherDocument');
-        return document ? { SchoolFamilyCipherDocument: document } : undefined;
-      },
-    });
+    const call = cipherDocumentCall(url, CipherText, 'SchoolFamilyCipherDocument');
+    return call && PostAjaxAsync(call);
   },
   /** Confirms one document that has a confirmation step of its own. */
   SchoolFamily8(documentList: SchoolFamilyDocumentId[]) {
