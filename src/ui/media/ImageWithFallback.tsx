@@ -69,13 +69,17 @@ function headBytes(base64: string, count: number): number[] {
  * null for any other picture.
  */
 export function inlineImageSize(address: string): { width: number; height: number } | null {
-  const match = /^data:image\/(png|gif);base64,(.*)$/i.exec(address.trim());
+  const match = /^data:image\/([a-z+.-]*);base64,(.*)$/i.exec(address.trim());
   if (!match) {
     return null;
   }
+  // The header says what the picture is, whatever type the address names (or none).
   const b = headBytes(match[2], 24);
-  if (match[1].toLowerCase() === 'gif') {
+  if (b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46) {
     return b.length >= 10 ? { width: b[6] + b[7] * 256, height: b[8] + b[9] * 256 } : null;
+  }
+  if (b[0] !== 0x89 || b[1] !== 0x50 || b[2] !== 0x4e || b[3] !== 0x47) {
+    return null;
   }
   const big = (at: number) => ((b[at] * 256 + b[at + 1]) * 256 + b[at + 2]) * 256 + b[at + 3];
   return b.length >= 24 ? { width: big(16), height: big(20) } : null;

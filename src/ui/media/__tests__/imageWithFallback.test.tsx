@@ -64,6 +64,8 @@ describe('ImageWithFallback', () => {
     [PNG_1X1, { width: 1, height: 1 }],
     [PNG_40X30, { width: 40, height: 30 }],
     ['data:image/jpeg;base64,/9j/4AAQ', null],
+    // Bare picture data made an address without its type.
+    [`data:image/;base64,${PNG_1X1.split(',')[1]}`, { width: 1, height: 1 }],
     [LOGO, null],
   ])('reads the size an inline picture %p declares', (address, size) => {
     expect(inlineImageSize(address)).toEqual(size);
