@@ -89,6 +89,9 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
   private selections: Record<Part, FieldSelection> = { integer: CARET, decimal: CARET };
   // The digits the key presses last made, so that the field's own echo of them is no new value.
   private made: Record<Part, string> = { integer: '', decimal: '' };
+  // A key press made the value: the text the field itself then takes from that key (in a
+  // browser, where the caret may stand elsewhere) is no paste.
+  private keyed: Record<Part, boolean> = { integer: false, decimal: false };
 
   constructor(props: P) {
     super(props);
@@ -267,6 +270,9 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
     if (next === integerValue) {
       return;
     }
+    this.keyed.integer = true;
+    // In a browser the key would also land where the caret stands: the value is made here.
+    event.preventDefault?.();
     this.report(this.valueOf(next, decimalValue, true));
   };
 
@@ -291,6 +297,8 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
     if (next === decimalValue) {
       return;
     }
+    this.keyed.decimal = true;
+    event.preventDefault?.();
     this.report(this.valueOf(integerValue, next));
   };
 
@@ -366,6 +374,7 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
       part === 'integer' ? this.state.amount.integerValue : this.state.amount.decimalValue;
     const { selection } = event.nativeEvent;
     this.selections[part] = selection;
+    this.keyed[part] = false;
     // A selection stays for the next key or paste to replace; only a lone caret goes back.
     if (!holdsDigits(digits) || selection.start !== selection.end) {
       return;
@@ -420,8 +429,11 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
   private handleStrayText(part: Part, text: string): void {
     this.selections[part] = CARET;
     this.setState({ resync: true });
-    // A text without a digit (letters pasted) replaces nothing.
-    if (!/\d/.test(text)) {
+    const keyed = this.keyed[part];
+    this.keyed[part] = false;
+    // The field's own take of a key already read, or a text without a digit (letters
+    // pasted), replaces nothing.
+    if (keyed || !/\d/.test(text)) {
       return;
     }
     const { integerValue, decimalValue } = this.state.amount;
