@@ -431,9 +431,9 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
     this.setState({ resync: true });
     const keyed = this.keyed[part];
     this.keyed[part] = false;
-    // The field's own take of a key already read, or a text without a digit (letters
-    // pasted), replaces nothing.
-    if (keyed || !/\d/.test(text)) {
+    // The field's own take of a key already read, or letters pasted, replace nothing; a
+    // field emptied (its text cut or cleared) holds no amount.
+    if (keyed || (text.trim() !== '' && !/\d/.test(text))) {
       return;
     }
     const { integerValue, decimalValue } = this.state.amount;

@@ -169,6 +169,7 @@ describe('typing into an uncontrolled input', () => {
     ['integer', '999', ['999', '50'], ['999,50']],
     ['decimal', '77', ['1.234', '77'], ['1234,77']],
     ['integer', 'abc', ['1.234', '50'], []],
+    ['integer', '', ['', '50'], ['0,50']],
     ['decimal', '--', ['1.234', '50'], []],
   ] as const)(
     'text that reaches the %s field other than by keys (%p) is its new text when it holds digits',
