@@ -2044,7 +2044,7 @@ export const roads: Road[] = [
       await arrive(go, at, 'NfcSuccess');
       await go.click();
       const account = phone.getByTestId(
-        'dobtuzelproductpreferences_products_productcardlist_TICARI_HESAP_checkbox',
+        'dobtuzelproductpreferences_products_productcardlistTICARI_HESAP_checkbox',
       );
       await account.waitFor({ timeout: 30_000 });
       await at('ProductPreferences');
@@ -2532,21 +2532,21 @@ export const roads: Road[] = [
       await arrive(transfer, at, 'ProcessType');
       await transfer.click();
       const list = 'productpreferences_products_productcardlist';
-      const account = phone.getByTestId(`${list}_VDS_checkbox`);
+      const account = phone.getByTestId(`${list}VDS_checkbox`);
       await arrive(account, at, 'ProductPreferences');
       await account.click();
-      await phone.getByTestId(`${list}_KRD_checkbox`).click();
+      await phone.getByTestId(`${list}KRD_checkbox`).click();
       // The sheets lie over the page, which stays drawn under their backdrop: looked at after.
       const saveLoan = phone.getByTestId(`${list}_loanmodal_button`);
       await saveLoan.waitFor({ timeout: 15_000 });
       await saveLoan.click();
-      await expect(phone.getByTestId(`${list}_KRD_footer_element`)).toContainText('12 ay vade');
-      await phone.getByTestId(`${list}_KK_checkbox`).click();
+      await expect(phone.getByTestId(`${list}KRD_footer_element`)).toContainText('12 ay vade');
+      await phone.getByTestId(`${list}KK_checkbox`).click();
       const card = phone.getByTestId(`${list}_creditcardmodal_card1_radio`);
       await card.waitFor({ timeout: 15_000 });
       await card.click();
       await phone.getByTestId(`${list}_creditcardmodal_button`).click();
-      await expect(phone.getByTestId(`${list}_KK_footer_element`)).toBeVisible();
+      await expect(phone.getByTestId(`${list}KK_footer_element`)).toBeVisible();
       await expect(phone.getByTestId(`${list}_creditcardmodal_modal_backdrop`)).toBeHidden({
         timeout: 5_000,
       });
