@@ -242,9 +242,7 @@ describe('the product card list', () => {
     await press(`${C}_button`);
     await wait(700);
     expect(saved.at(-1)).toMatchObject({ checkValue: '2', footer: 'Puan kazandıran kart' });
-    expect(screen.getByTestId(`${P}CARD_footer_element`)).toHaveTextContent(
-      'Puan kazandıran kart',
-    );
+    expect(screen.getByTestId(`${P}CARD_footer_element`)).toHaveTextContent('Puan kazandıran kart');
     expect(checked('CARD')).toBe(true);
   });
 
