@@ -1865,9 +1865,9 @@ export const roads: Road[] = [
       const icon = phone.getByTestId('terminallistitem_edit30010001_icon');
       await arrive(icon, at, 'EndOfDayTerminalList (edit)');
       await icon.click();
-      // The sheet lies over the list, whose texts the layout check would find covered.
+      // The sheet lies over the list; the list under its backdrop is not checked.
       const done = phone.getByTestId('endofdayterminallist_timepicker_done_button');
-      await done.waitFor();
+      await arrive(done, at, 'EndOfDayTerminalList (time picker)');
       // The Android look opens the system's time dialog from the sheet; iOS has the wheel in it.
       const androidTime = phone.getByTestId('endofdayterminallist_timepicker_androidtime');
       const wheel = (await androidTime.count())
@@ -2067,8 +2067,8 @@ export const roads: Road[] = [
         await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
       };
       await phone.getByTestId(`${company}_sector_select`).waitFor({ timeout: 15_000 });
-      // A short sector: the longest one's text runs past the phone's edge on the web preview.
-      await pick('sector', 2);
+      // The longest sector: its name wraps inside the field.
+      await pick('sector', 0);
       await pick('countryofoperation', 0);
       await pick('transactioncount', 1);
       await pick('transactionvolume', 2);
