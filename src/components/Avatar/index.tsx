@@ -10,7 +10,7 @@ import { touchablesFor } from '@ui/elements/touchables';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { Image } from '@ui/media/Image';
+import { ImageWithFallback } from '@ui/media/ImageWithFallback';
 import type { IconDrawing } from '@ui/icons/iconTable';
 import { Glyph } from '@ui/icons';
 import { getAvatarColor } from '@ui/helpers/style';
@@ -24,6 +24,8 @@ export interface AvatarProps {
   id?: string;
   testID?: string;
   imageText?: string;
+  /** Drawn in the picture's place when `imagePath` does not load (initials). */
+  fallbackText?: string;
   imagePath?: string;
   imageProps?: Record<string, unknown>;
   iconName?: IconDrawing;
@@ -95,6 +97,7 @@ export function Avatar({
   id = '',
   testID,
   imageText,
+  fallbackText,
   imagePath,
   imageProps,
   iconName,
@@ -133,10 +136,12 @@ export function Avatar({
     );
   } else if (imagePath) {
     content = (
-      <Image
+      <ImageWithFallback
         id={`avatar_image${id}`}
         testID={suffix(testID, '_image')}
         path={prepareImagePath(imagePath)}
+        fallbackText={fallbackText}
+        fallbackTextStyle={[Fonts.avatarTextStyle.xs, className?.imageText]}
         className={[styles.image, className?.image]}
         isTouchable={!!onPress}
         onClick={onPress}

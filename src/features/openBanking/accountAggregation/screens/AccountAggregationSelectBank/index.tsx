@@ -8,7 +8,7 @@ import { AmountChipList } from '@components/AmountChipList';
 import { SearchBar } from '@components/SearchBar';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, Image, Glyph } from '@ui';
+import { Colors, Icon, ImageWithFallback, Glyph } from '@ui';
 import {
   activeAccountText,
   existingConsentOutcome,
@@ -43,10 +43,11 @@ const BankRow = React.memo(function BankRowView({
       onPress={() => onPress(bank)}
     >
       <View>
-        <Image
+        <ImageWithFallback
           testID={`${ROW}_banklogo${bank.Kod}_image`}
           path={bank.LogoUrl}
           className={styles.logo}
+          fallbackText={bank.Unvan.charAt(0)}
         />
         {active ? (
           <Icon
