@@ -538,6 +538,7 @@ const paymentSteps: Record<string, { answer(input: StepInput, context: Context):
       const tx = context.core.open({
         kind: 'pisConsent',
         step: STEP.fee,
+        execute: STEP.pisUpdate,
         from: account.AccountId,
         to: { account: account.AccountId },
         biller: payment.receiver.IBAN,
@@ -649,6 +650,7 @@ export const openBanking = defineBankModule<OpenBankingBankState>({
         const tx = context.core.openChange({
           kind: 'aisConsent',
           step: STEP.accounts,
+          execute: STEP.update,
           description: found.detail.TppName,
           signed: true,
         });
