@@ -1,3 +1,4 @@
+import { SAMPLE_PNG } from '@sandbox/host/answers';
 import { OpenBankingEnums } from '@features/openBanking/rules/openBankingEnums';
 import type { Account } from '../customer';
 import { formatMinor, formatMinorPlain } from '../money';
@@ -191,7 +192,8 @@ function consent(
     provider: 'fintek',
     detail: {
       TppName: 'Fintek Cüzdan',
-      LogoURL: 'https://cuzdan.fintek.example/logo.png',
+      // Inline, so the preview draws the logo without leaving the machine.
+      LogoURL: `data:image/png;base64,${SAMPLE_PNG}`,
       ExpirationPeriod: '28.06.2027',
       InquiryPeriod: 'Günde 4 kez',
       Permissions: [],

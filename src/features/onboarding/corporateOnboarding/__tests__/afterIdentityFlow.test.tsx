@@ -95,7 +95,7 @@ describe('the onboarding after the identity reading', () => {
     expect(screen.queryByTestId('storybar')).not.toBeNull();
     const submit = `${PRODUCTS}_submit_button`;
     expect(screen.getByTestId(submit)).toBeDisabled();
-    await press(`${PRODUCTS}_products_productcardlist_POS_checkbox`);
+    await press(`${PRODUCTS}_products_productcardlistPOS_checkbox`);
     expect(screen.getByTestId(submit)).toBeEnabled();
     const button = screen.getByTestId(submit);
     await fireEvent.press(button);
@@ -165,7 +165,7 @@ describe('the onboarding after the identity reading', () => {
   it('a firm already a customer: its own event, no personal step, and the temporary password', async () => {
     const layer = await afterIdentity('existingFirm', 'ProductPreferences');
     expect(layer.currentRoute()?.name).toBe('ProductPreferences');
-    await press(`${PRODUCTS}_products_productcardlist_TICARI_HESAP_checkbox`);
+    await press(`${PRODUCTS}_products_productcardlistTICARI_HESAP_checkbox`);
     await press(`${PRODUCTS}_submit_button`);
     expect(layer.currentRoute()?.name).toBe('CompanyInfo');
     expect(events(layer).at(-1)).toBe(TOKENS.DOBTUZEL_mev_company_info_view);
@@ -272,8 +272,8 @@ describe('the onboarding after the identity reading', () => {
 
     it('unticking the last product turns the button off', async () => {
       await afterIdentity('newFirm', 'ProductPreferences');
-      await press(`${PRODUCTS}_products_productcardlist_POS_checkbox`);
-      await press(`${PRODUCTS}_products_productcardlist_POS_checkbox`);
+      await press(`${PRODUCTS}_products_productcardlistPOS_checkbox`);
+      await press(`${PRODUCTS}_products_productcardlistPOS_checkbox`);
       expect(screen.getByTestId(`${PRODUCTS}_submit_button`)).toBeDisabled();
     });
 

@@ -102,6 +102,10 @@ describe('a new applicant opens an application and confirms the phone', () => {
     expect(layer.currentRoute()?.name).toBe('Verification');
     expect(screen.getByText(/0532 \*\*\* \*\* 33/)).toBeTruthy();
     expect(layer.bank.stepsReceived(ONBOARDING_STEPS.sendCode)).toHaveLength(1);
+    // The field's placeholder says what to type, not the label above it again.
+    const field = screen.getByTestId('verification_otp_mobilepass_textfield');
+    expect(field.props.placeholder).toBe('6 haneli kodu gir');
+    expect(screen.getByText('Doğrulama kodu')).toBeTruthy();
 
     await typeCode(layer);
     const verify = layer.bank.stepsReceived(ONBOARDING_STEPS.verify);
