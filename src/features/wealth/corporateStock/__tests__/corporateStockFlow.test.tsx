@@ -226,6 +226,8 @@ describe('a company’s stock order from the host’s start to the result and ba
     expect(sent(executes[0].input)).toMatchObject({
       igsEnc: encryptForHost(bank.customer.security.pin),
     });
+    expect(host.callsTo('prepareTransaction')).toHaveLength(1);
+    expect(host.preparedTransaction).toEqual(expect.stringMatching(/./));
     expect(host.callsTo('signTransactionWithPin')).toHaveLength(1);
     expect(route(layer)).toBe('CorporateStockSuccess');
     expect(cash(layer)).toBe(CASH - BUY_TOTAL);
