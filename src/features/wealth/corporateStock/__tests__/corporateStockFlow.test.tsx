@@ -268,6 +268,25 @@ describe('errors and bad inputs', () => {
     expect(screen.getByTestId(CONTINUE)).toBeEnabled();
   });
 
+  it('a dialog on UpdateNew3 is no blocker: its close button goes back from the code screen', async () => {
+    const layer = await open({ isUpdateStock: true, OrderId: 'KRM-601', stockId: undefined });
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEPS.update.execute,
+      reshape: () => ({
+        IsError: true,
+        DialogBoxes: [{ ...dialog('Değişmedi'), Buttons: [{ Text: 'Kapat', EventType: 'None' }] }],
+      }),
+    });
+    await typeUnits('50');
+    await press(CONTINUE);
+    await press(CONFIRM);
+    await typeCode(layer);
+    expect(received(layer, STEPS.update.execute)).toHaveLength(1);
+    await pressAlert('Kapat');
+    expect(route(layer)).toBe('CorporateStockSummary');
+  });
+
   it('a refused code: refused at the bank, the field emptied, the right code then goes once', async () => {
     const layer = await open();
     await toSummary();
