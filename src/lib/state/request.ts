@@ -240,6 +240,7 @@ function prepare(options: RequestOptions): OutgoingRequest {
     data: typeof options.data === 'string' ? options.data : { ...options.data },
     headers: {},
     ignoreSession: options.ignoreSession === true,
+    ownSessionId: options.ownSessionId === true,
     isServiceRequest: options.url !== undefined,
   };
   for (const enrich of enrichers) {
