@@ -101,7 +101,9 @@ describe('the bank holds third-party consents', () => {
     expect((await give(bank, accounts)).IsError).toBe(true);
   });
 
-  it.each<[string, (bank: Bank) => { headers?: Record<string, string>; fields?: object }]>([
+  it.each<
+    [string, (bank: Bank) => { headers?: Record<string, string>; fields?: Record<string, unknown> }]
+  >([
     ['the banking session for the gateway one', bank => gateway(bank, bank.session.sessionId)],
     ['no session header', bank => ({ fields: gateway(bank).fields })],
   ])('refuses the redirect with %s', async (_name, own) => {
