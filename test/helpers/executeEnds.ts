@@ -22,6 +22,7 @@ export function executeEnds(match: string): [string, ExecuteEnd, BankFault][] {
           ...answer,
           IsError: true,
           ErrorMessage: REFUSAL_TEXT,
+          errorMessage: REFUSAL_TEXT,
           nextStep: true,
           NextStep: true,
         }),

@@ -16,12 +16,15 @@ export interface DeliveryWatch {
   readonly unanswered: boolean;
   /** True once a request started inside the watch was refused by the bank. */
   readonly refused: boolean;
+  /** True once a request started inside the watch. */
+  readonly sent: boolean;
   stop(): void;
 }
 
 interface Watcher {
   unanswered: boolean;
   refused: boolean;
+  sent: boolean;
   /** The watch settles an execute and tells the customer every end itself. */
   settles: boolean;
 }
@@ -48,7 +51,7 @@ const active = new Set<Watcher>();
  * ends meanwhile is not counted, so a code resent before the execute cannot make it look unanswered.
  */
 export function watchDeliveries({ settles = false }: { settles?: boolean } = {}): DeliveryWatch {
-  const watcher: Watcher = { unanswered: false, refused: false, settles };
+  const watcher: Watcher = { unanswered: false, refused: false, sent: false, settles };
   active.add(watcher);
   return {
     get unanswered() {
@@ -56,6 +59,9 @@ export function watchDeliveries({ settles = false }: { settles?: boolean } = {})
     },
     get refused() {
       return watcher.refused;
+    },
+    get sent() {
+      return watcher.sent;
     },
     stop: () => {
       active.delete(watcher);
@@ -69,6 +75,9 @@ export function watchDeliveries({ settles = false }: { settles?: boolean } = {})
  */
 export function beginDelivery(): (end: DeliveryEnd) => boolean {
   const watchers = [...active];
+  for (const watcher of watchers) {
+    watcher.sent = true;
+  }
   let ended = false;
   return end => {
     if (ended) {

@@ -76,7 +76,9 @@ export async function guardExecute<T>(
 export type ExecuteSettled<A> =
   | { outcome: 'done'; answer: A }
   | { outcome: 'refused' }
-  | { outcome: 'unknown' };
+  | { outcome: 'unknown' }
+  /** Nothing went out (another execute of the same confirm is still on its way). */
+  | { outcome: 'unsent' };
 
 /**
  * What an execute's answer says of itself: `done` (carried out), `refused` (a refusal the flow
@@ -113,6 +115,9 @@ export async function settleExecute<A>(
   if (!watch.unanswered && reading === 'done' && answer !== undefined) {
     return { outcome: 'done', answer };
   }
+  if (!watch.sent) {
+    return { outcome: 'unsent' };
+  }
   showOutcomeUnknown();
   return { outcome: 'unknown' };
 }
@@ -120,9 +125,12 @@ export async function settleExecute<A>(
 /**
  * What a summary's or code screen's execute resolves for a settled outcome: true once the
  * result opened, false after a refusal (the customer may correct and try again), undefined
- * when the outcome is unknown (the confirm stays taken).
+ * when the outcome is unknown (the confirm stays taken) or nothing went out.
  */
-export function settledRun<A>(settled: ExecuteSettled<A>, open: (answer: A) => void) {
+export function settledRun<A>(
+  settled: ExecuteSettled<A>,
+  open: (answer: A) => void,
+): boolean | undefined {
   if (settled.outcome === 'done') {
     open(settled.answer);
     return true;
