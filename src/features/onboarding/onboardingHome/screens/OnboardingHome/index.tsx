@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { StoryContainer, type StoryPage } from '@components/StoryContainer';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -28,6 +29,9 @@ export function OnboardingHome({ navigation }: Props) {
   const screenReader = useSlice(appState, state => state.isScreenReaderActive);
   const messages = useSlice(kycState, state => state.kycDefaultErrorMessage);
   const [isReady, setReady] = useState(false);
+  // A start that failed leaves the failure, its retry and the way home, never a blank page.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const ready = useRef(false);
   ready.current = isReady;
   // The story's button and its close icon open the registration once per visit.
@@ -42,8 +46,9 @@ export function OnboardingHome({ navigation }: Props) {
       let pending = true;
       start.answer.then(answer => {
         pending = false;
-        if (live && answer) {
-          setReady(true);
+        if (live) {
+          setReady(Boolean(answer));
+          setFailed(!answer);
         }
         appState.hideLoading();
       });
@@ -55,7 +60,8 @@ export function OnboardingHome({ navigation }: Props) {
           appState.hideLoading();
         }
       };
-    }, []),
+      // `attempt` starts the application again after a failed start.
+    }, [attempt]),
   );
 
   const onBack = useCallback(() => {
@@ -75,7 +81,17 @@ export function OnboardingHome({ navigation }: Props) {
   }, [navigation]);
 
   if (!isReady) {
-    return <View style={styles.page} />;
+    return failed ? (
+      <FirstLoadFailure
+        testID="onboardingmain"
+        onRetry={() => {
+          setFailed(false);
+          setAttempt(count => count + 1);
+        }}
+      />
+    ) : (
+      <View style={styles.page} />
+    );
   }
   const pages: StoryPage[] = [
     {
