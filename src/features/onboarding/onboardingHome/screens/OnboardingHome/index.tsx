@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -37,32 +37,33 @@ export function OnboardingHome({ navigation }: Props) {
   // The story's button and its close icon open the registration once per visit.
   const leaving = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      leaving.current = false;
-      appState.showLoading();
-      const start = startApplication();
-      let pending = true;
-      start.answer.then(answer => {
-        pending = false;
-        if (live) {
-          setReady(Boolean(answer));
-          setFailed(!answer);
-        }
+  // Opens the application; what it gives stops a start still under way.
+  const begin = useCallback(() => {
+    let live = true;
+    leaving.current = false;
+    appState.showLoading();
+    const start = startApplication();
+    let pending = true;
+    start.answer.then(answer => {
+      pending = false;
+      if (live) {
+        setReady(Boolean(answer));
+        setFailed(!answer);
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live = false;
+      if (pending) {
+        // Left before the start came back: it stops, and so does its indicator.
+        start.stop();
         appState.hideLoading();
-      });
-      return () => {
-        live = false;
-        if (pending) {
-          // Left before the start came back: it stops, and so does its indicator.
-          start.stop();
-          appState.hideLoading();
-        }
-      };
-      // `attempt` starts the application again after a failed start.
-    }, [attempt]),
-  );
+      }
+    };
+  }, []);
+  useFocusEffect(begin);
+  // The retry after a failed start: the screen is in front, so it starts at once.
+  useEffect(() => (attempt > 0 ? begin() : undefined), [attempt, begin]);
 
   const onBack = useCallback(() => {
     if (!ready.current) {
