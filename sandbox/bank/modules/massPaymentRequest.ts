@@ -348,6 +348,7 @@ export const massPaymentRequest = defineBankModule<MassPaymentRequestBankState>(
       const tx = context.core.openConfirmation({
         kind: 'massPaymentRequestCreate',
         step: MASS_PAYMENT_REQUEST_STEPS.control,
+        execute: MASS_PAYMENT_REQUEST_STEPS.execute,
         from: to.AccountId,
       });
       context.state.draftOf.set(tx.id, {

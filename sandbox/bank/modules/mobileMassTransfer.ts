@@ -401,6 +401,7 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
       const tx = context.core.openWithLegs({
         kind: 'groupTransfer',
         step: MASS_TRANSFER_STEPS.summary,
+        execute: MASS_TRANSFER_STEPS.execute,
         from: checked.from,
         to: legs[0].to,
         amountMinor: 0,

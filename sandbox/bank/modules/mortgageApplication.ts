@@ -266,6 +266,7 @@ export function summary(kind: ApplicationKind, context: Context, body: Record<st
   const tx = context.core.openConfirmation({
     kind: kind.kind,
     step: kind.paths.summary,
+    execute: kind.paths.approve,
     from: context.customer.accounts[0]?.AccountId ?? '',
     // No prepare step: the host's signing takes no part in an application.
     secure: false,

@@ -114,6 +114,7 @@ function summary(_input: StepInput, context: Context): StepAnswer {
   const tx = context.core.openConfirmation({
     kind: 'overseasMargin',
     step: OVERSEAS_MARGIN_STEPS.summary,
+    execute: OVERSEAS_MARGIN_STEPS.execute,
     from: checked.accountId,
     ...(checked.amountMinor < NO_FACTOR_BELOW_MINOR ? { authType: 'NONE' as const } : {}),
   });

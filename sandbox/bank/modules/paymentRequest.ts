@@ -583,6 +583,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestCancel',
         step: PAYMENT_REQUEST_STEPS.cancelPrepare,
+        execute: PAYMENT_REQUEST_STEPS.cancel,
         from,
       });
       context.state.cancelOf.set(tx.id, request.id);
@@ -654,6 +655,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestReject',
         step: PAYMENT_REQUEST_STEPS.rejectPrepare,
+        execute: PAYMENT_REQUEST_STEPS.reject,
         from,
       });
       context.state.rejectOf.set(tx.id, { requestId: request.id, banUser: input.banUser === true });
@@ -805,6 +807,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestCreate',
         step: PAYMENT_REQUEST_STEPS.control,
+        execute: PAYMENT_REQUEST_STEPS.execute,
         from: to.AccountId,
       });
       context.state.draftOf.set(tx.id, {
@@ -937,6 +940,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestPermission',
         step: PAYMENT_REQUEST_STEPS.permissionFactor,
+        execute: PAYMENT_REQUEST_STEPS.permission,
         from,
         // The change is sent without the host's signing: the factor alone confirms it.
         secure: false,
@@ -981,6 +985,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestLift',
         step: PAYMENT_REQUEST_STEPS.liftPrepare,
+        execute: PAYMENT_REQUEST_STEPS.lift,
         from,
       });
       context.state.liftOf.set(tx.id, contact.contactId);

@@ -1303,6 +1303,7 @@ function confirmChange(change: TuzelAdminChange, body: StepInput, context: Conte
   const tx = context.core.openConfirmation({
     kind: `tuzelAdmin:${change}`,
     step: confirmPath(change),
+    execute: executePath(change),
     from: String(context.state.firmCode),
   });
   context.state.pending.set(tx.id, { change, apply: prepared.apply });
@@ -1328,7 +1329,8 @@ function confirmChange(change: TuzelAdminChange, body: StepInput, context: Conte
 function executeChange(change: TuzelAdminChange, body: StepInput, context: Context): ServiceAnswer {
   const id = text(body.transactionVerificationId);
   const tx = context.core.get(id);
-  const pending = tx?.step === confirmPath(change) ? context.state.pending.get(id) : undefined;
+  // The core carries out only a confirm opened for this change's execute.
+  const pending = context.state.pending.get(id);
   const expected = tx ? context.core.controlFields(tx, { bff: true }) : undefined;
   // What the confirm handed out comes back unchanged, or nothing is carried out.
   const unchanged =
