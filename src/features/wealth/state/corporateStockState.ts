@@ -288,7 +288,6 @@ export const corporateStockState = State({
       onError: unreadable(step),
       data: stepData(data, step),
       afterPopupClose,
-      goBackDisabled: true,
       onSuccess: mergeAnswer(
         StockOrderUpdateNew3Schema,
         answer => successOf(answer, { Id: answer.account.Id }),

@@ -317,7 +317,7 @@ export const reverseProcessState = State({
   },
   confirmToCloseLoan() {
     return bffRequest({
-      data: stepData({}, LOAN_CLOSE_PATHS.confirm),
+      data: stepData({}, LOAN_CLOSE_PATHS.confirm, SecureServerType.prepareTransaction),
       method: RequestMethod.POST,
       onSuccess: mergeAnswer(
         ConfirmLoanCloseSchema,
