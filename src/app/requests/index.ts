@@ -21,6 +21,7 @@ export {
   type ReadOptions,
   type StepInput,
 } from './answers';
+export { stepInput } from './stepInput';
 import * as answerFields from './fields';
 
 export { answerFields };
