@@ -22,6 +22,13 @@ export {
   type StepInput,
 } from './answers';
 export { stepInput } from './stepInput';
+export {
+  useVisitStep,
+  type IsCurrent,
+  type StepStatus,
+  type VisitStep,
+  type VisitStepState,
+} from './useVisitStep';
 import * as answerFields from './fields';
 
 export { answerFields };
