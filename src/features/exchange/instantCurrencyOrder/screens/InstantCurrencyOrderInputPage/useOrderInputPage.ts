@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
@@ -49,25 +50,32 @@ export function useOrderInputPage(
     () => isBuyFlow,
   );
 
-  useEffect(() => {
-    appState.showLoading();
-    instantCurrencyOrderState
-      .requestInstantCurrencyExchangeOrder4(isBuyFlow ? '1' : '0')
-      .then(answer => {
-        const record = answer?.InstantCurrencyExchangeOrder4Response;
-        if (!record || record.CurrencyList.length === 0) {
-          setStatus(record ? 'empty' : 'failed');
-          appState.hideLoading();
-          return;
-        }
-        const asked = pairOf(opening?.currencyCode);
-        setPair(record.CurrencyList.some(item => item.pairName === asked) ? asked : '');
-        setStatus('ready');
-      });
-    return closeFeed;
-    // The load step runs once, with the params the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load step runs once
-  }, []);
+  // The load step runs on each visit, with the params the page opened with. Ready, the
+  // indicator stays on until the feed's first price.
+  useVisitStep({
+    indicator: false,
+    run: () => {
+      appState.showLoading();
+      return instantCurrencyOrderState
+        .requestInstantCurrencyExchangeOrder4(isBuyFlow ? '1' : '0')
+        .then(answer => answer?.InstantCurrencyExchangeOrder4Response);
+    },
+    onDone: record => {
+      if (record.CurrencyList.length === 0) {
+        setStatus('empty');
+        appState.hideLoading();
+        return;
+      }
+      const asked = pairOf(opening?.currencyCode);
+      setPair(record.CurrencyList.some(item => item.pairName === asked) ? asked : '');
+      setStatus('ready');
+    },
+    onFailed: () => {
+      setStatus('failed');
+      appState.hideLoading();
+    },
+  });
+  useEffect(() => closeFeed, [closeFeed]);
 
   // On each focus once loaded (first, and back from the order page): live prices again.
   useFocusEffect(

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
@@ -53,29 +54,36 @@ export function useAlertInputPage(
       ),
   );
 
-  useEffect(() => {
-    appState.showLoading();
-    instantCurrencyAlertState
-      .requestInstantCurrencySetAlert1(pairOf(opening?.currencyCode))
-      .then(answer => {
-        const record = answer?.InstantCurrencyExchangeAlert1Response;
-        if (!record || record.CurrencyList.length === 0) {
-          setStatus(record ? 'empty' : 'failed');
-          appState.hideLoading();
-          return;
-        }
-        const asked = pairOf(opening?.currencyCode);
-        const names = record.CurrencyList.map(item => item.pairName);
-        setPair(
-          names.includes(asked) ? asked : names.includes(record.PairName) ? record.PairName : '',
-        );
-        setStatus('ready');
-        openSocket();
-      });
-    return closeFeed;
-    // The first step runs once, with the params the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first step runs once
-  }, []);
+  // The first step runs on each visit, with the params the page opened with. Ready, the feed
+  // opens and its first price takes the indicator down.
+  useVisitStep({
+    indicator: false,
+    run: () => {
+      appState.showLoading();
+      return instantCurrencyAlertState
+        .requestInstantCurrencySetAlert1(pairOf(opening?.currencyCode))
+        .then(answer => answer?.InstantCurrencyExchangeAlert1Response);
+    },
+    onDone: record => {
+      if (record.CurrencyList.length === 0) {
+        setStatus('empty');
+        appState.hideLoading();
+        return;
+      }
+      const asked = pairOf(opening?.currencyCode);
+      const names = record.CurrencyList.map(item => item.pairName);
+      setPair(
+        names.includes(asked) ? asked : names.includes(record.PairName) ? record.PairName : '',
+      );
+      setStatus('ready');
+      openSocket();
+    },
+    onFailed: () => {
+      setStatus('failed');
+      appState.hideLoading();
+    },
+  });
+  useEffect(() => closeFeed, [closeFeed]);
 
   // Back from the summary the prices are gone with the socket: the page opens it again.
   useFocusEffect(
