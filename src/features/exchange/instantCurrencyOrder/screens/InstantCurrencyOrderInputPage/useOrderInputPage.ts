@@ -4,13 +4,13 @@ import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
-import { useRateFeed } from '@features/exchange/rateSocket';
+import { feedPageStep, useRateFeed, type FeedPageStatus } from '@features/exchange/rateSocket';
 import { alarmLimitOf, alertRateInput } from '@features/exchange/rules/alertRate';
 import { instantCurrencyOrderState } from '@features/exchange/state/instantCurrencyOrderState';
 import { socketState } from '@features/exchange/state/socketState';
 import type { OrderOpening } from '../../routes';
 
-export type OrderPageStatus = 'loading' | 'ready' | 'failed' | 'empty';
+export type OrderPageStatus = FeedPageStatus;
 
 const pairOf = (code: string | undefined) => (code ? `${code}/TL` : '');
 
@@ -52,29 +52,20 @@ export function useOrderInputPage(
 
   // The load step runs on each visit, with the params the page opened with. Ready, the
   // indicator stays on until the feed's first price.
-  useVisitStep({
-    indicator: false,
-    run: () => {
-      appState.showLoading();
-      return instantCurrencyOrderState
-        .requestInstantCurrencyExchangeOrder4(isBuyFlow ? '1' : '0')
-        .then(answer => answer?.InstantCurrencyExchangeOrder4Response);
-    },
-    onDone: record => {
-      if (record.CurrencyList.length === 0) {
-        setStatus('empty');
-        appState.hideLoading();
-        return;
-      }
-      const asked = pairOf(opening?.currencyCode);
-      setPair(record.CurrencyList.some(item => item.pairName === asked) ? asked : '');
-      setStatus('ready');
-    },
-    onFailed: () => {
-      setStatus('failed');
-      appState.hideLoading();
-    },
-  });
+  useVisitStep(
+    feedPageStep(
+      () =>
+        instantCurrencyOrderState
+          .requestInstantCurrencyExchangeOrder4(isBuyFlow ? '1' : '0')
+          .then(answer => answer?.InstantCurrencyExchangeOrder4Response),
+      setStatus,
+      record => {
+        const asked = pairOf(opening?.currencyCode);
+        setPair(record.CurrencyList.some(item => item.pairName === asked) ? asked : '');
+        setStatus('ready');
+      },
+    ),
+  );
   useEffect(() => closeFeed, [closeFeed]);
 
   // On each focus once loaded (first, and back from the order page): live prices again.

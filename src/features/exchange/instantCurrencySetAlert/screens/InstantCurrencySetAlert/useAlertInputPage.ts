@@ -4,12 +4,12 @@ import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
-import { useRateFeed } from '@features/exchange/rateSocket';
+import { feedPageStep, useRateFeed, type FeedPageStatus } from '@features/exchange/rateSocket';
 import { alarmLimitOf } from '@features/exchange/rules/alertRate';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
 import type { AlertOpening, AlertReviewData } from '../../routes';
 
-export type AlertPageStatus = 'loading' | 'ready' | 'failed' | 'empty';
+export type AlertPageStatus = FeedPageStatus;
 
 const pairOf = (code: string | undefined) => (code ? `${code}/TL` : '');
 
@@ -56,33 +56,24 @@ export function useAlertInputPage(
 
   // The first step runs on each visit, with the params the page opened with. Ready, the feed
   // opens and its first price takes the indicator down.
-  useVisitStep({
-    indicator: false,
-    run: () => {
-      appState.showLoading();
-      return instantCurrencyAlertState
-        .requestInstantCurrencySetAlert1(pairOf(opening?.currencyCode))
-        .then(answer => answer?.InstantCurrencyExchangeAlert1Response);
-    },
-    onDone: record => {
-      if (record.CurrencyList.length === 0) {
-        setStatus('empty');
-        appState.hideLoading();
-        return;
-      }
-      const asked = pairOf(opening?.currencyCode);
-      const names = record.CurrencyList.map(item => item.pairName);
-      setPair(
-        names.includes(asked) ? asked : names.includes(record.PairName) ? record.PairName : '',
-      );
-      setStatus('ready');
-      openSocket();
-    },
-    onFailed: () => {
-      setStatus('failed');
-      appState.hideLoading();
-    },
-  });
+  useVisitStep(
+    feedPageStep(
+      () =>
+        instantCurrencyAlertState
+          .requestInstantCurrencySetAlert1(pairOf(opening?.currencyCode))
+          .then(answer => answer?.InstantCurrencyExchangeAlert1Response),
+      setStatus,
+      record => {
+        const asked = pairOf(opening?.currencyCode);
+        const names = record.CurrencyList.map(item => item.pairName);
+        setPair(
+          names.includes(asked) ? asked : names.includes(record.PairName) ? record.PairName : '',
+        );
+        setStatus('ready');
+        openSocket();
+      },
+    ),
+  );
   useEffect(() => closeFeed, [closeFeed]);
 
   // Back from the summary the prices are gone with the socket: the page opens it again.
