@@ -168,18 +168,20 @@ module.exports = {
             message: 'No `<never>` cast: type the value (or read an answer through a reader).',
           },
           {
-            selector:
-              'TSAsExpression > TSAsExpression.expression[typeAnnotation.type="TSUnknownKeyword"]',
-            message: 'No `as unknown as`: type the value (or read an answer through a reader).',
+            // Every double assertion: `as unknown as`, `as object as`, `as Partial<T> as`…
+            selector: 'TSAsExpression > TSAsExpression.expression',
+            message:
+              'No double cast (`as X as Y`): type the value (or read an answer through a reader).',
           },
         ],
         'eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
       },
     },
     {
-      // A screen or hook past this length splits into hooks and parts of their own.
-      files: ['src/**/screens/*/index.tsx', 'src/**/use*.ts', 'src/**/use*.tsx'],
-      excludedFiles: TESTS,
+      // A file past this length splits by what it holds (a screen into hooks and parts, a slice
+      // by resource). The language dictionaries are tables and stay whole.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [...TESTS, 'src/i18n/base/**', 'src/i18n/packs/**'],
       rules: { 'max-lines': ['error', { max: 500, skipBlankLines: true, skipComments: true }] },
     },
     {

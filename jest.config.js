@@ -22,7 +22,8 @@ module.exports = {
   },
   setupFiles: ['./test/setupNative.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/preview/'],
+  // The bench's own tests run on Node's test runner (`npm run bench:test`).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/preview/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@lottiefiles|lottie-react-native)/)',
   ],

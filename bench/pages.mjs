@@ -162,7 +162,9 @@ export async function panelClick(browser, url) {
     await page.mouse.click(x, y);
     const pressedOn = await page.evaluate(() => window.__pressedOn);
     if (pressedOn !== 'start') {
-      throw new Error(`the press meant for Start landed on "${pressedOn}": the page moved under it`);
+      throw new Error(
+        `the press meant for Start landed on "${pressedOn}": the page moved under it`,
+      );
     }
     const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
       timeout: 30_000,

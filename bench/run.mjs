@@ -4,11 +4,14 @@
 // (bench/floor) for script and first screens, zustand for the store, FlatList for the list.
 // A figure that cannot be measured fails the run with the reason; no partial table is printed.
 //
-//   node bench/run.mjs [--runs 9] [--no-build]
+//   node bench/run.mjs [--runs 9] [--no-build] [--check]
+//
+// `--check` exits 1 naming every row over its goal (bench/goals.mjs).
 import { readdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
+import { GOALS, goalText, missedGoals, ROADS } from './goals.mjs';
 import {
   BENCH,
   defaultTransactionType,
@@ -28,21 +31,16 @@ const runsAt = argv.indexOf('--runs');
 // At least nine first-screen runs per page, alternating between the pages.
 const RUNS = Math.max(9, runsAt >= 0 ? Number(argv[runsAt + 1]) || 9 : 9);
 const previewDir = path.join(root, 'dist', 'preview');
-const TRANSFER_ROAD = 'TRANSFER_TO_ACCOUNT';
-// A built road of another area, and a start of a type the layer does not know: it draws the
-// shell's own service page and loads no stack (the shell alone).
-const LOAN_ROAD = 'PAY_LOAN';
-const STAND_IN = 'NO_SUCH_TYPE';
 const benchDir = path.join(root, 'dist', 'bench');
+const CHECK = argv.includes('--check');
 
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const ratio = (value, floor) => `${(value / floor).toFixed(2)}×`;
 /** The median of the round-by-round ratios: each round's figures are taken side by side. */
-const paired = (values, peers) => `${median(values.map((v, i) => v / peers[i])).toFixed(2)}×`;
+const paired = (values, peers) => median(values.map((v, i) => v / peers[i]));
 
 // ---- builds ---------------------------------------------------------------------------
 if (!argv.includes('--no-build')) {
@@ -67,47 +65,43 @@ function allJs(dir) {
 try {
   const previewUrl = await preview.ready;
   const transactionType = await defaultTransactionType(browser, previewUrl);
-  const pages = {
+  // Timed pages, loaded RUNS times each, alternating; the panel is opened and Start pressed.
+  const timed = {
     floor: `${previewUrl}bench/floor/index.html`,
-    phone: phonePage(previewUrl, transactionType),
-    // A fixed built road, so a change of the panel's default cannot move the headline.
-    transfer: phonePage(previewUrl, TRANSFER_ROAD),
-    loan: phonePage(previewUrl, LOAN_ROAD),
-    standIn: phonePage(previewUrl, STAND_IN),
-    // A person opens the panel and presses Start: it starts its default transaction type.
+    default: phonePage(previewUrl, transactionType),
+    transfer: phonePage(previewUrl, 'TRANSFER_TO_ACCOUNT'),
+    chat: `${previewUrl}phone.html?root=chat`,
     panel: previewUrl,
   };
-  const times = {
-    floor: [],
-    phone: [],
-    transfer: [],
-    loan: [],
-    standIn: [],
-    panel: [],
-    controls: [],
-    pressed: [],
-  };
+  const times = Object.fromEntries(
+    [...Object.keys(timed), 'controls', 'pressed'].map(name => [name, []]),
+  );
   const scripts = {};
-  const order = Object.keys(pages);
+  const order = Object.keys(timed);
   for (let i = 0; i < RUNS; i += 1) {
     for (const name of i % 2 === 0 ? order : [...order].reverse()) {
       if (name === 'panel') {
-        const result = await panelClick(browser, pages.panel);
+        const result = await panelClick(browser, timed.panel);
         times.panel.push(result.ms);
         times.controls.push(result.controlsAt);
         times.pressed.push(result.pressedAt);
         continue;
       }
-      const result = await firstScreen(browser, pages[name]);
+      const result = await firstScreen(browser, timed[name]);
       times[name].push(result.ms);
       scripts[name] ??= result.scripts;
     }
   }
+  // Every area's road, by its scripts: one cold load each.
+  for (const road of ROADS) {
+    scripts[road.id] ??= (await firstScreen(browser, phonePage(previewUrl, road.type))).scripts;
+  }
   const floorJs = jsSize(benchDir, scripts.floor, BENCH);
-  const phoneJs = jsSize(previewDir, scripts.phone);
-  const transferJs = jsSize(previewDir, scripts.transfer);
-  const loanJs = jsSize(previewDir, scripts.loan);
-  const standInJs = jsSize(previewDir, scripts.standIn);
+  const js = Object.fromEntries(
+    Object.entries(scripts)
+      .filter(([name]) => name !== 'floor')
+      .map(([name, paths]) => [name, jsSize(previewDir, paths)]),
+  );
   const everyJs = allJs(previewDir);
 
   const benchPage = await browser.newPage();
@@ -122,157 +116,125 @@ try {
   const floorMs = median(times.floor);
   const zustand = median(store.zustand);
   console.log(
-    `\nBenchmark (${RUNS} alternating cold loads per page; default transaction type ${transactionType}).`,
+    `\nBenchmark (${RUNS} alternating cold loads per timed page, one per road; default transaction type ${transactionType}).`,
   );
   console.log(
     'Empty page: an empty React Native Web app, same toolchain, served by the same server.\n',
   );
-  // Each row: what it measures, the layer's figure, what it is compared with and its figure.
+  // Each row: its id (the key of its goal), what it measures, the layer's figure, what it is
+  // compared with and its figure, and the value its goal is checked on.
+  const gzipRow = (id, label, size) => ({
+    id,
+    label,
+    layer: kb(size.gzip),
+    against: 'empty page',
+    peer: kb(floorJs.gzip),
+    value: size.gzip / floorJs.gzip,
+  });
+  const timeRow = (id, label, values) => ({
+    id,
+    label,
+    layer: ms(median(values)),
+    against: 'empty page',
+    peer: ms(floorMs),
+    value: paired(values, times.floor),
+  });
+  const storeRow = (id, label, values) => ({
+    id,
+    label,
+    layer: ms(median(values)),
+    against: 'zustand',
+    peer: ms(zustand),
+    value: paired(values, store.zustand),
+  });
   const rows = [
-    [
-      'JS the phone page fetches for its first screen, min',
-      kb(phoneJs.min),
-      'empty page',
-      kb(floorJs.min),
-      ratio(phoneJs.min, floorJs.min),
-      '',
-    ],
-    [
-      'JS the phone page fetches for its first screen, gzip',
-      kb(phoneJs.gzip),
-      'empty page',
-      kb(floorJs.gzip),
-      ratio(phoneJs.gzip, floorJs.gzip),
-      '≤ 1.4×',
-    ],
-    [
-      `  ${TRANSFER_ROAD} (a fixed built road), gzip`,
-      kb(transferJs.gzip),
-      'empty page',
-      kb(floorJs.gzip),
-      ratio(transferJs.gzip, floorJs.gzip),
-      '≤ 1.8×',
-    ],
-    [
-      `  ${LOAN_ROAD} (a built road of another area), gzip`,
-      kb(loanJs.gzip),
-      'empty page',
-      kb(floorJs.gzip),
-      ratio(loanJs.gzip, floorJs.gzip),
-      '',
-    ],
-    [
-      `  ${STAND_IN} (an unknown type: the shell alone), gzip`,
-      kb(standInJs.gzip),
-      'empty page',
-      kb(floorJs.gzip),
-      ratio(standInJs.gzip, floorJs.gzip),
-      '≤ 1.3×',
-    ],
-    [
-      'every script of the preview build (panel too), gzip',
-      kb(everyJs.gzip),
-      'empty page',
-      kb(floorJs.gzip),
-      ratio(everyJs.gzip, floorJs.gzip),
-      '',
-    ],
-    [
-      'phone page: navigation to first content (median)',
-      ms(median(times.phone)),
-      'empty page',
-      ms(floorMs),
-      paired(times.phone, times.floor),
-      '≤ 1.3×',
-    ],
-    [
-      `  ${TRANSFER_ROAD}, to first content (median)`,
-      ms(median(times.transfer)),
-      'empty page',
-      ms(floorMs),
-      paired(times.transfer, times.floor),
-      '≤ 1.5×',
-    ],
-    [
-      `  ${LOAN_ROAD}, to first content (median)`,
-      ms(median(times.loan)),
-      'empty page',
-      ms(floorMs),
-      paired(times.loan, times.floor),
-      '',
-    ],
-    [
-      'panel: open, press Start, phone first content (median)',
-      ms(median(times.panel)),
-      'empty page',
-      ms(floorMs),
-      paired(times.panel, times.floor),
-      '≤ 1.8×',
-    ],
-    [
-      "  of it, until the panel's controls show (median)",
-      ms(median(times.controls)),
-      'empty page',
-      ms(floorMs),
-      paired(times.controls, times.floor),
-      '',
-    ],
-    [
-      '  of it, until Start is pressed (median)',
-      ms(median(times.pressed)),
-      'empty page',
-      ms(floorMs),
-      paired(times.pressed, times.floor),
-      '',
-    ],
-    [
-      '10,000 dispatches, 200 components: useSlice',
-      ms(median(store.useSlice)),
-      'zustand',
-      ms(zustand),
-      paired(store.useSlice, store.zustand),
-      '≤ 1.2×',
-    ],
-    [
+    {
+      id: 'default.min',
+      label: `JS for the first screen, min (default ${transactionType})`,
+      layer: kb(js.default.min),
+      against: 'empty page',
+      peer: kb(floorJs.min),
+      value: js.default.min / floorJs.min,
+    },
+    gzipRow(
+      'default.gzip',
+      `JS for the first screen, gzip (default ${transactionType})`,
+      js.default,
+    ),
+    ...ROADS.map(road =>
+      gzipRow(
+        `${road.id}.gzip`,
+        road.area
+          ? `  ${road.type} (${road.area}), gzip`
+          : `  ${road.type} (the shell alone), gzip`,
+        js[road.id],
+      ),
+    ),
+    gzipRow('chat.gzip', '  chat root, gzip', js.chat),
+    {
+      id: 'every.gzip',
+      label: 'every script of the preview build (panel too), gzip',
+      layer: kb(everyJs.gzip),
+      against: 'empty page',
+      peer: kb(floorJs.gzip),
+      value: everyJs.gzip / floorJs.gzip,
+    },
+    timeRow('default.time', 'phone page: navigation to first content (median)', times.default),
+    timeRow('transfer.time', '  TRANSFER_TO_ACCOUNT, to first content (median)', times.transfer),
+    timeRow('chat.time', '  chat root, to first content (median)', times.chat),
+    timeRow('panel.time', 'panel: open, press Start, phone first content (median)', times.panel),
+    timeRow('panel.controls', "  of it, until the panel's controls show (median)", times.controls),
+    timeRow('panel.pressed', '  of it, until Start is pressed (median)', times.pressed),
+    storeRow('store.useSlice', '10,000 dispatches, 200 components: useSlice', store.useSlice),
+    storeRow(
+      'store.useStoreState',
       '10,000 dispatches, 200 components: useStoreState',
-      ms(median(store.useStoreState)),
-      'zustand',
-      ms(zustand),
-      paired(store.useStoreState, store.zustand),
-      '≤ 1.5×',
-    ],
-    [
+      store.useStoreState,
+    ),
+    storeRow(
+      'store.screens',
       '10,000 dispatches: useStoreState, bindSlices half each',
-      ms(median(store.screens)),
-      'zustand',
-      ms(zustand),
-      paired(store.screens, store.zustand),
-      '',
-    ],
-    [
-      'wasted renders in them (useSlice/useStoreState/half)',
-      `${store.wasted.useSlice}/${store.wasted.useStoreState}/${store.wasted.screens}`,
-      'zustand',
-      String(store.wasted.zustand),
-      '',
-      '0',
-    ],
-    [
-      "5,000-row list's first render and commit: List",
-      ms1(median(list.kit)),
-      'FlatList',
-      ms1(median(list.bare)),
-      paired(list.kit, list.bare),
-      '≤ 1.1×',
-    ],
+      store.screens,
+    ),
+    {
+      id: 'store.wasted',
+      label: 'wasted renders in them (useSlice/useStoreState/half)',
+      layer: `${store.wasted.useSlice}/${store.wasted.useStoreState}/${store.wasted.screens}`,
+      against: 'zustand',
+      peer: String(store.wasted.zustand),
+      value: store.wasted.useSlice + store.wasted.useStoreState + store.wasted.screens,
+      count: true,
+    },
+    {
+      id: 'list.kit',
+      label: "5,000-row list's first render and commit: List",
+      layer: ms1(median(list.kit)),
+      against: 'FlatList',
+      peer: ms1(median(list.bare)),
+      value: paired(list.kit, list.bare),
+    },
   ];
-  const unmeasured = rows.filter(cells => cells.some(cell => /NaN|undefined|Infinity/.test(cell)));
+  const unmeasured = rows.filter(
+    row =>
+      !Number.isFinite(row.value) ||
+      [row.layer, row.peer].some(cell => /NaN|undefined|Infinity/.test(cell)),
+  );
   if (unmeasured.length > 0) {
-    throw new Error(`not measured: ${unmeasured.map(cells => cells[0].trim()).join('; ')}`);
+    throw new Error(`not measured: ${unmeasured.map(row => row.label.trim()).join('; ')}`);
   }
-  const header = ['', 'layer', 'against', '', 'ratio', 'goal'];
-  const widths = [56, 10, 11, 9, 6, 6];
-  for (const cells of [header, ...rows]) {
+  const missed = new Set(missedGoals(rows));
+  const header = ['', 'layer', 'against', '', 'ratio', 'goal', ''];
+  const widths = [62, 10, 11, 9, 6, 7, 8];
+  const cellsOf = row => [
+    row.label,
+    row.layer,
+    row.against,
+    row.peer,
+    row.count ? '' : `${row.value.toFixed(2)}×`,
+    goalText(row.id),
+    missed.has(row) ? 'not met' : '',
+  ];
+  for (const cells of [header, ...rows.map(cellsOf)]) {
     console.log(
       `  ${cells
         .map((cell, i) => (i === 0 || i === 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
@@ -288,8 +250,22 @@ try {
   console.log(`  load average at the start ${load(loadAtStart)}, at the end ${load(loadavg())}`);
   const runs = values => values.map(t => t.toFixed(0)).join(' ');
   console.log(
-    `\n  first-screen runs (ms): empty page ${runs(times.floor)}; phone ${runs(times.phone)}; transfer road ${runs(times.transfer)}; panel click path ${runs(times.panel)}`,
+    `\n  first-screen runs (ms): empty page ${runs(times.floor)}; default ${runs(times.default)}; transfer road ${runs(times.transfer)}; chat ${runs(times.chat)}; panel click path ${runs(times.panel)}`,
   );
+  if (CHECK) {
+    if (missed.size > 0) {
+      console.error(
+        `\n--check: ${missed.size} row(s) over their goal:\n${[...missed]
+          .map(
+            row => `  ${row.id}: ${row.value.toFixed(2)} > ${GOALS[row.id]} (${row.label.trim()})`,
+          )
+          .join('\n')}`,
+      );
+      process.exitCode = 1;
+    } else {
+      console.log('\n--check: every row within its goal');
+    }
+  }
 } catch (error) {
   console.error('the benchmark could not finish:', error);
   process.exitCode = 1;

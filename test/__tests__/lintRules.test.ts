@@ -144,6 +144,14 @@ describe('layer rules', () => {
       'export const probe = (value: string): number => value as unknown as number;\n',
     ],
     [
+      '`as object as`',
+      'declare const route: { name: string };\nexport const probe = route as object as { name: string };\n',
+    ],
+    [
+      'a double cast through a named type',
+      'export const probe = (value: string) => value as string as string;\n',
+    ],
+    [
       '`as never` on a navigation prop',
       'declare const navigation: object;\nexport const probe: { goBack(): void } = navigation as never;\n',
     ],
@@ -242,7 +250,26 @@ describe('length rule', () => {
       withComments,
       [],
     ],
-    ['a rules file of 501 lines', 'src/features/transfer/rules/probe.ts', lines(501), []],
+    [
+      'a slice of 501 lines',
+      'src/features/transfer/state/probeState.ts',
+      lines(501),
+      ['max-lines'],
+    ],
+    [
+      'a rules file of 501 lines',
+      'src/features/transfer/rules/probe.ts',
+      lines(501),
+      ['max-lines'],
+    ],
+    [
+      'a shared component of 501 lines',
+      'src/components/Probe/index.tsx',
+      lines(501),
+      ['max-lines'],
+    ],
+    ['a language dictionary of 501 lines', 'src/i18n/base/en/probe.ts', lines(501), []],
+    ['a text pack of 501 lines', 'src/i18n/packs/en/probe.ts', lines(501), []],
     [
       'a screen test of 501 lines',
       'src/features/transfer/stack/__tests__/useProbe.test.tsx',

@@ -1,3 +1,4 @@
+import { sendToEveryRoute } from '@test/helpers/bankRoutes';
 import { createBank, type Bank } from '..';
 import { DONATION_PATHS } from '../modules/donation';
 import { GSM_PATHS } from '../modules/gsm';
@@ -68,6 +69,7 @@ describe('no step or path of the bank carries out another flow’s pending trans
     const tx = bank.core.forFlow(ELSEWHERE).open({
       kind: 'bill',
       step: 'Elsewhere/Control',
+      execute: 'Elsewhere/Execute',
       from: from.AccountId,
       to: { account: from.AccountId },
       biller: 'ELSEWHERE',
@@ -83,55 +85,10 @@ describe('no step or path of the bank carries out another flow’s pending trans
     return { bank, tx, balances };
   }
 
-  /** Every field name an execute reads its transaction from, all naming the foreign one. */
-  const carrying = (id: string) => ({
-    transactionVerificationId: id,
-    TransactionVerificationId: id,
-    txId: id,
-    id,
-    paymentSignature: '',
-    IsConfirmationRequired: false,
-    confirmationType: 'NONE',
-  });
-
-  async function sendEvery(bank: Bank, id: string): Promise<string[]> {
-    const sent: string[] = [];
-    const { steps, paths } = bank.routes();
-    const session = { Token: bank.session.token, SessionId: bank.session.sessionId };
-    for (const { name } of steps) {
-      sent.push(name);
-      await bank
-        .handle({
-          method: 'POST',
-          url: bank.addresses.apiEndPoint,
-          body: JSON.stringify({
-            input: JSON.stringify({ NextTransactionUrl: name, ...session, ...carrying(id) }),
-          }),
-        })
-        .catch(() => undefined);
-    }
-    for (const { base, method, path: below } of paths) {
-      sent.push(`${method} ${below}`);
-      const url = `${bank.addresses[base]}${below}`;
-      const bodies = method === 'GET' ? [undefined] : [carrying(id), [carrying(id)]];
-      for (const body of bodies) {
-        await bank
-          .handle({
-            method,
-            url: method === 'GET' ? `${url}?transactionVerificationId=${id}` : url,
-            headers: bank.startProperties().headers as Record<string, string>,
-            body: body === undefined ? undefined : JSON.stringify(body),
-          })
-          .catch(() => undefined);
-      }
-    }
-    return sent;
-  }
-
   it('leaves it pending and its account as it was, then its own flow carries it out', async () => {
     const { bank, tx, balances } = withForeignPayment();
     const before = balances();
-    const sent = await sendEvery(bank, tx.id);
+    const sent = await sendToEveryRoute(bank, tx.id);
 
     expect(sent).toEqual(
       expect.arrayContaining([

@@ -1,15 +1,8 @@
+import { postPath } from '@test/helpers/bankRoutes';
 import { createBank, type Bank } from '..';
 import { SET_END_OF_DAY_TIME_PATHS, merchantStateOf } from '../modules/merchant';
 
-async function post(bank: Bank, below: string, body: unknown) {
-  const response = await bank.handle({
-    method: 'POST',
-    url: `${bank.addresses.newBffApiEndPoint}${below}`,
-    headers: bank.sessionHeaders(),
-    body: JSON.stringify(body),
-  });
-  return JSON.parse(response.body || '{}');
-}
+const post = postPath;
 
 const update = (bank: Bank, terminalId: string, endOfDayTime: unknown, selectedMerchant = 9001) =>
   post(bank, SET_END_OF_DAY_TIME_PATHS.update, { selectedMerchant, terminalId, endOfDayTime });

@@ -8,6 +8,7 @@ function bankWith(authType: 'NONE' | 'IGS') {
     bank.core.open({
       kind: 'transfer',
       step: 'Mobile/MobileTransferToPayee/Transfer3',
+      execute: 'Mobile/MobileTransferToPayee/Transfer4',
       from: from.AccountId,
       to: { payeeAccount: 'P-3001' },
       amountMinor: 1000,

@@ -19,6 +19,7 @@ function openOwnTransfer(bank: Bank, amountMinor = 10_000) {
   return bank.core.open({
     kind: 'transfer',
     step: 'Test/Control',
+    execute: 'Test/Execute',
     from: '1001',
     to: { account: '1003' },
     amountMinor,
@@ -200,6 +201,7 @@ describe('transaction core: money in minor units', () => {
       const next = bank.core.open({
         ...tx,
         step: 'Test/Control',
+        execute: 'Test/Execute',
         amountMinor: parseAmountText(amount)!,
       });
       execute(bank, next.id);
@@ -229,6 +231,7 @@ describe('transaction core: money in minor units', () => {
     const request = {
       kind: 'transfer',
       step: 'Test/Control',
+      execute: 'Test/Execute',
       from: '1001',
       to: { account: '1002' },
       amountMinor: 100,
@@ -243,6 +246,7 @@ describe('transaction core: money in minor units', () => {
     const tx = bank.core.open({
       kind: 'transfer',
       step: 'Test/Control',
+      execute: 'Test/Execute',
       from: '1001',
       to: { payeeAccount: 'P-3001' },
       amountMinor: 123_456,

@@ -27,6 +27,9 @@ export type OtpChannel = 'sms' | 'email';
 /** What the bank itself saw completed for a transaction. */
 export type Completion = 'sms' | 'email' | 'pin' | 'msisdn' | 'ivr' | 'identityCard';
 
+/** The execute step that may carry a transaction out, or the several that may. */
+export type ExecuteSteps = string | readonly string[];
+
 /** Where the money goes: one of the customer's own accounts, or a payee's account. */
 export type Destination = { account: string } | { payeeAccount: string };
 
@@ -35,6 +38,11 @@ export interface OpenRequest {
   kind: string;
   /** The control step that opened it. */
   step: string;
+  /**
+   * The execute that may carry it out: an execute of another step is refused as if it named
+   * no transaction, so a confirm opened for one change never carries out another.
+   */
+  execute: ExecuteSteps;
   from: string;
   to: Destination;
   amountMinor: number;
@@ -137,6 +145,8 @@ export interface PendingTransaction extends Required<OpenRequest> {
 export interface ConfirmationRequest {
   kind: string;
   step: string;
+  /** The execute that may carry it out, as for `OpenRequest`. */
+  execute: ExecuteSteps;
   flow?: string;
   description?: string;
   /** Whether the host's signature is needed when the customer is under the secure server. */
@@ -399,6 +409,7 @@ export function createTransactionCore(deps: CoreDeps) {
       id: `TV-${customer.customerNo}-${opened}`,
       kind: request.kind,
       step: request.step,
+      execute: request.execute,
       from: request.from,
       to: request.to,
       amountMinor: request.amountMinor,
@@ -460,6 +471,9 @@ export function createTransactionCore(deps: CoreDeps) {
 
   type Refused = Extract<ExecuteResult, { ok: false }>;
 
+  const executesOf = (tx: PendingTransaction): readonly string[] =>
+    typeof tx.execute === 'string' ? [tx.execute] : tx.execute;
+
   /** The checks every execute passes before it may take effect: once, confirmed, signed. */
   const factorGate = (
     id: string | undefined,
@@ -472,6 +486,10 @@ export function createTransactionCore(deps: CoreDeps) {
     }
     // Another flow's transaction is not this execute's to carry out, nor to learn about.
     if (request.flow !== undefined && tx.flow !== request.flow) {
+      return refuse(step, id, 'unknownTransaction', undefined, claimsOf(input));
+    }
+    // Nor is a confirm opened for another execute of the flow, whatever the module checks.
+    if (!executesOf(tx).includes(step)) {
       return refuse(step, id, 'unknownTransaction', undefined, claimsOf(input));
     }
     if (tx.state === 'executed') {
@@ -567,6 +585,8 @@ export function createTransactionCore(deps: CoreDeps) {
     openConfirmation(request: {
       kind: string;
       step: string;
+      /** The execute that may carry it out, as for `OpenRequest`. */
+      execute: ExecuteSteps;
       from: string;
       authType?: AuthType;
       /** False for a setting the host never signs; the customer's setting when left out. */
@@ -595,6 +615,7 @@ export function createTransactionCore(deps: CoreDeps) {
         id: `TV-${customer.customerNo}-${opened}`,
         kind: request.kind,
         step: request.step,
+        execute: request.execute,
         from: '',
         to: { account: '' },
         amountMinor: 0,

@@ -90,6 +90,7 @@ export const appleCampaign = defineBankModule<AppleCampaignBankState>({
         const tx = context.core.openChange({
           kind: 'appleCampaign',
           step: APPLE_CAMPAIGN_STEPS.sign,
+          execute: APPLE_CAMPAIGN_STEPS.join,
           description: String(input.buttonId ?? ''),
           signed: true,
         });

@@ -177,6 +177,7 @@ export const apsiyon = defineBankModule<ApsiyonBankState>({
       const tx = context.core.open({
         kind: 'apsiyon',
         step: APSIYON_STEPS.summary,
+        execute: APSIYON_STEPS.execute,
         from: account.Id,
         to: { account: account.Id },
         biller: SITE_COLLECTION,

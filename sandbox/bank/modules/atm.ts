@@ -299,6 +299,7 @@ export const atm = defineBankModule<AtmBankState>({
       const tx = context.core.open({
         kind: 'atmWithdraw',
         step: ATM_STEPS.withdraw,
+        execute: ATM_STEPS.withdrawWithCode,
         from,
         to: { account: from },
         biller: 'ATM',

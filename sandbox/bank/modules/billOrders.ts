@@ -317,7 +317,7 @@ function setAlarm(context: Context, bill: Bill | undefined, alarm: Alarm): void 
 function openNoMoney(
   context: Context,
   kind: string,
-  step: string,
+  [step, execute]: [control: string, execute: string],
   from: string,
   description: string,
   currency = 'TL',
@@ -325,6 +325,7 @@ function openNoMoney(
   return context.core.open({
     kind,
     step,
+    execute,
     from,
     to: { account: from },
     amountMinor: 0,
@@ -360,7 +361,13 @@ export const billOrders = defineBankModule<BillOrderState>({
         return errorAnswer('BIL20001', say(context, 'Fatura bulunamadı.', 'Bill not found.'));
       }
       const from = String(input.fromAccountId ?? '');
-      const tx = openNoMoney(context, 'billOrder', ORDER_STEPS.summary, from, bill.BillId);
+      const tx = openNoMoney(
+        context,
+        'billOrder',
+        [ORDER_STEPS.summary, ORDER_STEPS.execute],
+        from,
+        bill.BillId,
+      );
       const order = {
         rumuzId: bill.BillId,
         from,
@@ -427,7 +434,7 @@ export const billOrders = defineBankModule<BillOrderState>({
       const tx = openNoMoney(
         context,
         'billOrderCancel',
-        ORDER_STEPS.cancelControl,
+        [ORDER_STEPS.cancelControl, ORDER_STEPS.cancel],
         from,
         bill.BillId,
       );
@@ -474,7 +481,13 @@ export const billOrders = defineBankModule<BillOrderState>({
       if (!alarm.sms && !alarm.push) {
         return errorAnswer('BIL20005', say(context, 'Bir kanal seç.', 'Choose a channel.'));
       }
-      const tx = openNoMoney(context, 'billAlarm', ORDER_STEPS.alarmSummary, from, bill.BillId);
+      const tx = openNoMoney(
+        context,
+        'billAlarm',
+        [ORDER_STEPS.alarmSummary, ORDER_STEPS.alarmExecute],
+        from,
+        bill.BillId,
+      );
       context.state.asked[tx.id] = {
         rumuzId: bill.BillId,
         alarm,
@@ -536,7 +549,7 @@ export const billOrders = defineBankModule<BillOrderState>({
           const tx = openNoMoney(
             context,
             'billAlarmRemove',
-            ORDER_STEPS.alarmRemove,
+            [ORDER_STEPS.alarmRemove, ORDER_STEPS.alarmRemove],
             from,
             bill.BillId,
           );
@@ -590,7 +603,7 @@ export const billOrders = defineBankModule<BillOrderState>({
       const tx = openNoMoney(
         context,
         'billReverse',
-        ORDER_STEPS.reverseSummary,
+        [ORDER_STEPS.reverseSummary, ORDER_STEPS.reverseExecute],
         receipt.AccountId,
         receipt.ReceiptId,
         receipt.Currency,

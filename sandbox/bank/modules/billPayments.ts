@@ -645,6 +645,7 @@ export function openBillPayment(
     // Priced and opened by the validation step, paid here: one flow across the two.
     flow: BILL_PAYMENT_FLOW,
     step: BILL_PATHS.validation,
+    execute: BILL_PATHS.makePayment,
     from: order.from,
     to: { account: order.from },
     biller: first.firmCode ?? first.InstitutionName,
@@ -1105,6 +1106,7 @@ export const billPayments = defineBankModule<BillBankState>({
         const tx = context.core.open({
           kind: 'billOrderStop',
           step: BILL_STEPS.stopOrderControl,
+          execute: BILL_STEPS.stopOrder,
           from,
           to: { account: from },
           amountMinor: 0,

@@ -240,6 +240,7 @@ export const bkmQr = defineBankModule<BkmQrBankState>({
         const tx = context.core.open({
           kind: 'bkmQrPayment',
           step: BKM_QR_BANK_STEPS.payment,
+          execute: [BKM_QR_BANK_STEPS.payment, BKM_QR_BANK_STEPS.status],
           from,
           to: { account: from },
           biller: sale.terminal.merchant,

@@ -218,6 +218,7 @@ export const cardAccount = defineBankModule<CardAccountState>({
         const tx = context.core.openConfirmation({
           kind: 'cardAccountLink',
           step: CARD_ACCOUNT_STEPS.edit,
+          execute: CARD_ACCOUNT_STEPS.success,
           from: accountId,
         });
         context.state.changes.set(tx.id, {

@@ -248,6 +248,7 @@ export const cardInstallments = defineBankModule<CardInstallmentBankState>({
       const tx = context.core.openConfirmation({
         kind: chosen.isAdditional ? 'additionalInstallment' : 'newInstallment',
         step: CARD_INSTALLMENT_STEPS.summary,
+        execute: CARD_INSTALLMENT_STEPS.success,
         from: chosen.cardId,
       });
       context.state.changeOf.set(tx.id, {
@@ -346,6 +347,7 @@ export const cardInstallments = defineBankModule<CardInstallmentBankState>({
       const tx = context.core.openConfirmation({
         kind: 'postponeInstallment',
         step: CARD_INSTALLMENT_STEPS.postponeSummary,
+        execute: CARD_INSTALLMENT_STEPS.postponeSuccess,
         from: chosen.cardId,
       });
       context.state.changeOf.set(tx.id, {

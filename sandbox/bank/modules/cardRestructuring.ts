@@ -282,6 +282,7 @@ function summary(_input: Record<string, unknown>, context: Context): StepAnswer 
   const tx = core.openConfirmation({
     kind: 'cardDebtRestructuring',
     step: CARD_RESTRUCTURING_STEPS.summary,
+    execute: CARD_RESTRUCTURING_STEPS.execute,
     from: card.CardId,
   });
   state.pending.set(tx.id, { cardId: card.CardId, reverse: false, plan });
@@ -446,6 +447,7 @@ function reverseSummary(input: Record<string, unknown>, context: Context): StepA
   const tx = core.openConfirmation({
     kind: 'cardDebtRestructuringReverse',
     step: CARD_RESTRUCTURING_STEPS.reverseSummary,
+    execute: CARD_RESTRUCTURING_STEPS.reverseExecute,
     from: card.CardId,
   });
   state.pending.set(tx.id, { cardId: card.CardId, reverse: true });

@@ -213,6 +213,7 @@ function summary(body: StepInput, context: Context): ServiceAnswer {
   const tx = context.core.openConfirmation({
     kind: 'cardSecuritySetting',
     step: CARD_SECURITY_PATHS.summary,
+    execute: CARD_SECURITY_PATHS.execute,
     from: changes[0].Id,
   });
   context.state.settingChanges.set(tx.id, { changes, endDate: isScheduled ? endDate : '' });
@@ -234,10 +235,8 @@ function summary(body: StepInput, context: Context): ServiceAnswer {
 
 function execute(body: StepInput, context: Context): ServiceAnswer {
   const id = text(body.transactionVerificationId);
-  const opened = context.core.get(id);
-  // Another flow's transaction is never carried out from here.
-  const pending =
-    opened?.step === CARD_SECURITY_PATHS.summary ? context.state.settingChanges.get(id) : undefined;
+  // The core carries out only a change the summary opened for this execute.
+  const pending = context.state.settingChanges.get(id);
   const result = context.core.confirm(pending ? id : undefined, {
     step: CARD_SECURITY_PATHS.execute,
     input: {
@@ -360,6 +359,7 @@ function internetConfirm(body: StepInput, context: Context): ServiceAnswer {
   const tx = context.core.openConfirmation({
     kind: 'onlineShoppingSetting',
     step: CARD_SECURITY_PATHS.internetConfirm,
+    execute: CARD_SECURITY_PATHS.internetExecute,
     from: changes[0].id,
   });
   context.state.internetChanges.set(tx.id, changes);
@@ -398,11 +398,7 @@ function internetConfirm(body: StepInput, context: Context): ServiceAnswer {
 
 function internetExecute(body: StepInput, context: Context): ServiceAnswer {
   const id = text(body.transactionVerificationId);
-  const opened = context.core.get(id);
-  const pending =
-    opened?.step === CARD_SECURITY_PATHS.internetConfirm
-      ? context.state.internetChanges.get(id)
-      : undefined;
+  const pending = context.state.internetChanges.get(id);
   const result = context.core.confirm(pending ? id : undefined, {
     step: CARD_SECURITY_PATHS.internetExecute,
     input: {

@@ -248,6 +248,7 @@ function limitSummary(input: Record<string, unknown>, context: Context): StepAns
   const tx = core.openConfirmation({
     kind: 'cardLimitChange',
     step: CARD_LIMIT_STEPS.summary,
+    execute: CARD_LIMIT_STEPS.success,
     from: card.CardId,
   });
   state.limitChanges.set(tx.id, {
@@ -416,6 +417,7 @@ function rewardPrepare(input: Record<string, unknown>, context: Context): StepAn
   const tx = core.openConfirmation({
     kind: 'rewardPayment',
     step: REWARD_STEPS.prepare,
+    execute: REWARD_STEPS.execute,
     from: card.CardId,
   });
   state.rewardPayments.set(tx.id, {

@@ -345,6 +345,7 @@ export const cashAdvance = defineBankModule<CashAdvanceBankState>({
       const tx = context.core.open({
         kind: 'cashAdvance',
         step: CASH_ADVANCE_STEPS.summary,
+        execute: CASH_ADVANCE_STEPS.success,
         from: card.CardId,
         to: { account: account.Id },
         amountMinor: offer.amountMinor,

@@ -43,6 +43,7 @@ export function openChatTransfer<S>(context: BankContext<S>): ChatTransferOpened
     const tx = context.core.open({
       kind: 'transfer',
       step: CHAT_TRANSFER_STEP,
+      execute: CHAT_TRANSFER_EXECUTE,
       from: from.AccountId,
       to: { payeeAccount: to.Id },
       amountMinor: CHAT_TRANSFER_MINOR,

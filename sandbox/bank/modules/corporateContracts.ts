@@ -62,6 +62,7 @@ export const corporateContracts = defineBankModule<CorporateContractsState>({
         const tx = context.core.openChange({
           kind: `corporateContract:${kind}`,
           step: CORPORATE_CONTRACT_STEPS.document,
+          execute: CORPORATE_CONTRACT_STEPS.approve,
           signed: true,
         });
         const fingerPrint = context.issueSecret('contract-fingerprint');

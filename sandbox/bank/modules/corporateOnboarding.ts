@@ -584,6 +584,7 @@ export const corporateOnboarding = defineBankModule<CorporateOnboardingState>({
       const tx = context.core.openChange({
         kind: 'corporateOnboardingCode',
         step: CORPORATE_ONBOARDING_STEPS.sendCode,
+        execute: [],
         signed: false,
       });
       context.core.issueOtp(tx.id, 'sms');

@@ -265,11 +265,20 @@ const validate =
     return { nextStep: true };
   };
 
-function openPending(context: Context, order: PendingOrder, step: string) {
+function openPending(
+  context: Context,
+  order: PendingOrder,
+  { summary: step, execute }: { summary: string; execute: string },
+) {
   const { state, core } = context;
   const account = state.accounts.find(entry => entry.Id === order.accountId)!;
   const { commissionMinor, bsmvMinor } = orderTotals(order.side, order.amountMinor);
-  const tx = core.openConfirmation({ kind: 'corporateStockOrder', step, from: account.Id });
+  const tx = core.openConfirmation({
+    kind: 'corporateStockOrder',
+    step,
+    execute,
+    from: account.Id,
+  });
   state.pending.set(tx.id, { ...order });
   const type = orderTypes(context).find(entry => entry.OrderTypeValue === order.orderType)!;
   return {
@@ -296,7 +305,7 @@ const summary =
     if (typeof order === 'string') {
       return { IsError: true, ...warningAnswer(context, order) };
     }
-    const { fields, type, validity } = openPending(context, order, stepsOf(side).summary);
+    const { fields, type, validity } = openPending(context, order, stepsOf(side));
     return {
       ...fields,
       orderValidityDate: String(input.OrderValidityDate ?? ''),
@@ -320,11 +329,7 @@ function updateSummary(input: StepInput, context: Context): StepAnswer {
   if (typeof order === 'string') {
     return { IsError: true, ...warningAnswer(context, order) };
   }
-  const { fields, type, validity } = openPending(
-    context,
-    order,
-    CORPORATE_STOCK_STEPS.update.summary,
-  );
+  const { fields, type, validity } = openPending(context, order, CORPORATE_STOCK_STEPS.update);
   return {
     ...fields,
     OrderValidityDate: String(input.OrderValidityDate ?? ''),

@@ -767,6 +767,7 @@ const applicationSteps = {
       const tx = context.core.open({
         kind: 'dask',
         step: DASK_STEPS.offer,
+        execute: DASK_STEPS.purchase,
         from,
         to: { account: from },
         biller: 'DASK',

@@ -155,6 +155,7 @@ export const debitCard = defineBankModule<DebitCardState>({
           const tx = core.openConfirmation({
             kind: 'debitCardLink',
             step: DEBIT_CARD_STEPS.edit,
+            execute: DEBIT_CARD_STEPS.edit,
             from: accountId,
           });
           state.changes[tx.id] = { cardId, accountId, txnType: txnType as DebitCardChange };

@@ -252,6 +252,7 @@ function summary(body: StepInput, context: Context): ServiceAnswer {
     const tx = context.core.open({
       kind: 'debtTransfer',
       step: DEBT_TRANSFER_PATHS.summary,
+      execute: DEBT_TRANSFER_PATHS.execute,
       from: card.CardId,
       to: { account: '' },
       biller: other.bank.name,
@@ -281,10 +282,7 @@ function summary(body: StepInput, context: Context): ServiceAnswer {
 
 function execute(body: StepInput, context: Context): ServiceAnswer {
   const id = text(body.transactionVerificationId);
-  const opened =
-    context.core.get(id)?.step === DEBT_TRANSFER_PATHS.summary
-      ? context.state.opened.get(id)
-      : undefined;
+  const opened = context.state.opened.get(id);
   // The values the summary gave must come back as they were.
   const matches =
     opened !== undefined &&

@@ -216,6 +216,7 @@ export const deedFees = defineBankModule<DeedFeesBankState>({
       const tx = context.core.open({
         kind: 'deedFee',
         step: DEED_FEE_STEPS.control,
+        execute: DEED_FEE_STEPS.execute,
         from,
         to: { account: from },
         biller: REGISTRY,

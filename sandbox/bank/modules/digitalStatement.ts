@@ -276,6 +276,7 @@ export const digitalStatement = defineBankModule<StatementBankState>({
       const tx = context.core.openConfirmation({
         kind: 'statementDelivery',
         step: STATEMENT_STEPS.summary,
+        execute: STATEMENT_STEPS.update,
         from: card.cardId,
       });
       context.state.pendingOf.set(tx.id, { cardId: card.cardId, delivery: checked.delivery });

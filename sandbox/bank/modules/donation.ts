@@ -464,6 +464,7 @@ function control(body: StepInput, context: Context): ServiceAnswer {
     tx = context.core.open({
       kind: 'donation',
       step: DONATION_PATHS.control,
+      execute: DONATION_PATHS.confirm,
       from: account.AccountId,
       to: { account: account.AccountId },
       biller: charity.firmCode,

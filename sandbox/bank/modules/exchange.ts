@@ -370,6 +370,7 @@ export function exchangeSteps(
       const tx = context.core.open({
         kind: 'exchange',
         step: steps.summary,
+        execute: steps.execute,
         from: validated.from,
         to: { account: validated.to },
         amountMinor: validated.debitMinor,

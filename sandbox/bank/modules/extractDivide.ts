@@ -233,6 +233,7 @@ function approve(body: StepInput, context: Context): ServiceAnswer {
   const tx = context.core.openConfirmation({
     kind: 'statementSplit',
     step: EXTRACT_PATHS.approve,
+    execute: EXTRACT_PATHS.execute,
     from: statement.cardId,
   });
   context.state.splits.set(tx.id, { cardId: statement.cardId, count: choice.count });
@@ -253,9 +254,8 @@ function approve(body: StepInput, context: Context): ServiceAnswer {
 
 function execute(body: StepInput, context: Context): ServiceAnswer {
   const id = text(body.transactionVerificationId);
-  const opened = context.core.get(id);
-  // Another flow's transaction is never carried out from here.
-  const pending = opened?.step === EXTRACT_PATHS.approve ? context.state.splits.get(id) : undefined;
+  // The core carries out only a split its approve step opened for this execute.
+  const pending = context.state.splits.get(id);
   const statement = pending && openStatement(context, pending.cardId);
   if (
     pending &&

@@ -158,6 +158,7 @@ const paths: PathDefinition<GamesBankState>[] = [
       const tx = context.core.open({
         kind: 'gamesOfChance',
         step: GAMES_PATHS.control,
+        execute: GAMES_PATHS.confirm,
         from: account.AccountId,
         to: { account: account.AccountId },
         // The money leaves the bank for the games firm; the core debits it at the confirm.

@@ -404,6 +404,7 @@ function control(body: StepInput, context: Context): ServiceAnswer {
     tx = context.core.open({
       kind: 'gsmBill',
       step: GSM_PATHS.control,
+      execute: GSM_PATHS.confirm,
       from,
       to: { account: from },
       biller: String(owed.firmCode),

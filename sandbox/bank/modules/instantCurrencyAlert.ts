@@ -163,6 +163,7 @@ export const instantCurrencyAlert = defineBankModule<InstantCurrencyAlertState>(
       const tx = context.core.openConfirmation({
         kind: 'instantCurrencyAlert',
         step: ALERT_BANK_STEPS.summary,
+        execute: ALERT_BANK_STEPS.execute,
         from: context.customer.accounts[0]?.AccountId ?? '',
       });
       context.state.opened.set(tx.id, validated);

@@ -288,6 +288,7 @@ export const instantCurrencyOrder = defineBankModule<InstantCurrencyOrderState>(
       const tx = context.core.openConfirmation({
         kind: 'instantCurrencyOrder',
         step: ORDER_BANK_STEPS.summary,
+        execute: ORDER_BANK_STEPS.execute,
         from: draft.from,
       });
       const order: GivenOrder = {

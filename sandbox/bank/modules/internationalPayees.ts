@@ -189,7 +189,7 @@ function carriedOut(
   input: Record<string, unknown>,
   apply: () => void,
 ) {
-  const tx = context.core.openChange({ kind: 'contactChange', step, signed: false });
+  const tx = context.core.openChange({ kind: 'contactChange', step, execute: step, signed: false });
   const result = context.core.execute(tx.id, { step, input }, apply);
   return result.ok ? undefined : refusedExecute('INT20009', result, context);
 }

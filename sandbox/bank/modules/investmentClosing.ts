@@ -36,6 +36,17 @@ export const CLOSING_STEPS = {
   portfolioProductExecute: `${PERSONAL}PersonalInvestment91`,
 } as const;
 
+/** The execute that carries out what each prepare opened. */
+const EXECUTE_OF = new Map<string, string>([
+  [CLOSING_STEPS.flexiblePrepare, CLOSING_STEPS.flexibleExecute],
+  [CLOSING_STEPS.viopPrepare, CLOSING_STEPS.viopExecute],
+  [CLOSING_STEPS.stockPrepare, CLOSING_STEPS.stockExecute],
+  [CLOSING_STEPS.investmentPrepare, CLOSING_STEPS.investmentExecute],
+  [CLOSING_STEPS.overseasPrepare, CLOSING_STEPS.overseasExecute],
+  [CLOSING_STEPS.portfolioAccountPrepare, CLOSING_STEPS.portfolioAccountExecute],
+  [CLOSING_STEPS.portfolioProductPrepare, CLOSING_STEPS.portfolioProductExecute],
+]);
+
 export type ClosingKind = 'flexible' | 'viop' | 'stock' | 'investment' | 'overseas' | 'portfolio';
 
 export interface ClosingAccount {
@@ -197,6 +208,7 @@ function openClose(context: Context, step: string, close: PendingClose) {
   const tx = context.core.openConfirmation({
     kind: 'investmentClose',
     step,
+    execute: EXECUTE_OF.get(step) ?? [],
     from: close.toAccountId,
   });
   context.state.pending.set(tx.id, close);

@@ -454,7 +454,7 @@ const confirmMessages = (context: Context, fund: BankFund, side: 'Buy' | 'Sell')
       : '',
 });
 
-function summary(side: 'Buy' | 'Sell', step: string) {
+function summary(side: 'Buy' | 'Sell', step: string, executeStep: string) {
   return (input: StepInput, context: Context): StepAnswer => {
     const { state, core } = context;
     if (state.current?.side !== side) {
@@ -474,6 +474,7 @@ function summary(side: 'Buy' | 'Sell', step: string) {
     const tx = core.openConfirmation({
       kind: 'fundOrder',
       step,
+      execute: executeStep,
       from: order.account.Id,
       documents: secure ? [FUND_INFO_DOCUMENT] : [],
     });
@@ -594,8 +595,8 @@ export const fundOrderAnswers = (paths: FundOrderPaths) => ({
   sellStart: start('Sell'),
   validate,
   record,
-  buySummary: summary('Buy', paths.buySummary),
-  sellSummary: summary('Sell', paths.sellSummary),
+  buySummary: summary('Buy', paths.buySummary, paths.buyExecute),
+  sellSummary: summary('Sell', paths.sellSummary, paths.sellExecute),
   buyExecute: execute(paths.buySummary, paths.buyExecute),
   sellExecute: execute(paths.sellSummary, paths.sellExecute),
   result,

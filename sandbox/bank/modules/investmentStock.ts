@@ -357,6 +357,7 @@ function summary(input: StepInput, context: Context): StepAnswer {
   const tx = core.openConfirmation({
     kind: 'stockOrder',
     step: INVESTMENT_STOCK_STEPS.summary,
+    execute: INVESTMENT_STOCK_STEPS.execute,
     from: state.account.Id,
   });
   state.pending.set(tx.id, order);

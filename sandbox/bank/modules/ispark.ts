@@ -253,6 +253,7 @@ function control(body: StepInput, context: Context): ServiceAnswer {
     tx = context.core.open({
       kind: 'ispark',
       step: ISPARK_PATHS.control,
+      execute: ISPARK_PATHS.confirm,
       from: card.CardId,
       to: { account: card.CardId },
       biller: String(ISPARK_FIRM),

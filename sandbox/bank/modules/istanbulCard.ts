@@ -340,6 +340,9 @@ function orderControl(
     step: update
       ? ISTANBUL_CARD_BANK_STEPS.changedOrderControl
       : ISTANBUL_CARD_BANK_STEPS.newOrderControl,
+    execute: update
+      ? ISTANBUL_CARD_BANK_STEPS.changedOrderExecute
+      : ISTANBUL_CARD_BANK_STEPS.newOrderExecute,
     from: check.sourceId,
   });
   context.state.pendingOrder = {
@@ -554,6 +557,7 @@ export const istanbulCard = defineBankModule<IstanbulCardBankState>({
           tx = context.core.open({
             kind: 'istanbulkartTopup',
             step: ISTANBUL_CARD_BANK_STEPS.control,
+            execute: ISTANBUL_CARD_BANK_STEPS.execute,
             from: source.id,
             to: { account: source.id },
             biller: BILLER,
@@ -627,6 +631,7 @@ export const istanbulCard = defineBankModule<IstanbulCardBankState>({
         const tx = context.core.openConfirmation({
           kind: 'istanbulkartAdd',
           step: ISTANBUL_CARD_BANK_STEPS.addControl,
+          execute: ISTANBUL_CARD_BANK_STEPS.add,
           from: context.customer.accounts[0]?.AccountId ?? '',
           authType: 'GSM',
         });

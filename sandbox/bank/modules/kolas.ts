@@ -194,6 +194,7 @@ export const kolasSteps: Steps = {
       const tx = core.openConfirmation({
         kind: 'kolas',
         step: CREATE,
+        execute: `${KOLAS}/CreateKolasAccount2`,
         from: String(input.accountId),
       });
       return { ...core.controlFields(tx), DialogBoxes: [] };
@@ -243,6 +244,7 @@ export const kolasSteps: Steps = {
         const tx = core.openConfirmation({
           kind: 'kolasDelete',
           step: DELETE,
+          execute: DELETE,
           from: alias.accountId,
         });
         // Nothing is prepared by the host for a removal: no host signature can be asked.
@@ -300,6 +302,7 @@ export const addressSteps: Steps = {
       const tx = core.openConfirmation({
         kind: 'addressProof',
         step: `${ADDRESSES}/KolasAddressSendOtp`,
+        execute: `${ADDRESSES}/KolasAddressConfirmOtp`,
         from: String(input.accountId ?? ''),
         authType: 'GSM',
       });

@@ -164,6 +164,7 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
       const tx = context.core.openConfirmation({
         kind: 'fastLoan',
         step,
+        execute: `${base}/approve`,
         from: context.customer.accounts[0]?.AccountId ?? '',
         // No second factor: the host's verified start (or the session) is the proof.
         authType: 'NONE',
@@ -351,6 +352,7 @@ const customerPaths: PathDefinition<LoanApplicationBankState>[] = [
       const tx = context.core.openConfirmation({
         kind: 'customerInformation',
         step: CUSTOMER_SUMMARY,
+        execute: '/retailloanapplication/customer/updatecustomer',
         from: context.customer.accounts[0]?.AccountId ?? '',
         authType: 'NONE',
       });
@@ -615,6 +617,7 @@ const schoolSteps = {
       const tx = context.core.openConfirmation({
         kind: 'schoolFamily',
         step: SCHOOL_STEPS.control,
+        execute: SCHOOL_STEPS.execute,
         from: collection.AccountId,
         documents: secure
           ? links.map(document => ({ id: document.Id, title: document.linkText }))
@@ -849,6 +852,7 @@ const promiseSteps = {
       const tx = context.core.openConfirmation({
         kind: 'promiseToPay',
         step: PROMISE_STEPS.prepare,
+        execute: PROMISE_STEPS.confirm,
         from,
         // Nothing to sign: a promise moves no money.
         secure: false,

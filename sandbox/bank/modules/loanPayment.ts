@@ -349,6 +349,7 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
         const tx = core.open({
           kind: 'loanPayment',
           step: STEP.approve,
+          execute: STEP.pay,
           from: loan.accountId,
           to: { account: loan.accountId },
           // The instalment leaves the account for the loan's own ledger.
@@ -433,6 +434,7 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
           const tx = core.open({
             kind: 'loanBackdownCancel',
             step: STEP.backdown,
+            execute: STEP.backdownLast,
             from: loan.accountId,
             to: { account: loan.accountId },
             amountMinor: 0,
@@ -469,6 +471,7 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
         const tx = core.open({
           kind: code === BACKDOWN.withdraw ? 'loanWithdrawal' : 'loanClosure',
           step: STEP.backdown,
+          execute: STEP.backdownLast,
           from: loan.accountId,
           to: { account: loan.accountId },
           biller: `LOAN-${loan.loanNumber}`,
@@ -628,6 +631,7 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
         const tx = core.open({
           kind: 'loanAccountChange',
           step: STEP.changeAccount,
+          execute: STEP.changeAccountLast,
           from: account.AccountId,
           to: { account: account.AccountId },
           amountMinor: 0,

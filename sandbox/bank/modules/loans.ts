@@ -262,6 +262,7 @@ export const loans = defineBankModule<LoanState>({
         const tx = core.open({
           kind: 'loanRestructuring',
           step: LOAN_STEPS.summary,
+          execute: LOAN_STEPS.success,
           from: loan.accountId,
           to: { account: loan.accountId },
           amountMinor: 0,

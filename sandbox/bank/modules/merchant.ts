@@ -610,7 +610,12 @@ function sendSummary(report: string, body: Record<string, unknown>, context: Con
     );
   }
   const to = picked.flatMap(address => (address ? [address.email] : []));
-  const tx = context.core.openChange({ kind: 'reportMail', step: report, signed: false });
+  const tx = context.core.openChange({
+    kind: 'reportMail',
+    step: report,
+    execute: reportEmailPaths(report).send,
+    signed: false,
+  });
   context.state.pendingSends.set(tx.id, {
     report,
     workplace: shown.workplace,
@@ -660,7 +665,7 @@ function sendSummary(report: string, body: Record<string, unknown>, context: Con
 function send(report: string, body: Record<string, unknown>, context: Context, step: string) {
   const id = typeof body.transactionInfo === 'string' ? body.transactionInfo : undefined;
   const mail = id ? context.state.pendingSends.get(id) : undefined;
-  if (!id || !mail || mail.report !== report) {
+  if (!id || !mail) {
     return pathRefusal(context, 'Gönderim bulunamadı.', 'The send was not found.');
   }
   const result = context.core.execute(id, { step, input: body }, () => {

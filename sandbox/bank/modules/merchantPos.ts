@@ -85,6 +85,7 @@ export function additionalPos3(input: Record<string, unknown>, context: Context)
   const tx = context.core.openChange({
     kind: 'additionalPos',
     step: ADDITIONAL_POS_STEPS.step3,
+    execute: ADDITIONAL_POS_STEPS.step5,
     description: String(workplace.isyeriNo),
     signed: true,
   });
@@ -225,6 +226,7 @@ export function uninstalled2(
   const tx = context.core.openChange({
     kind: 'uninstalledPos',
     step: UNINSTALLED_POS_STEPS.step2,
+    execute: UNINSTALLED_POS_STEPS.step5,
     description: application.applicationId,
     signed: true,
   });
@@ -344,6 +346,7 @@ export function uninstalled6(
   const tx = context.core.openChange({
     kind: 'uninstalledPos',
     step: UNINSTALLED_POS_STEPS.step6,
+    execute: UNINSTALLED_POS_STEPS.step5,
     description: choice.application.applicationId,
     signed: true,
   });

@@ -189,6 +189,7 @@ export function release5(_input: Record<string, unknown>, context: Context): Ste
   const tx = context.core.openChange({
     kind: 'blockRelease',
     step: RELEASE_STEPS.release5,
+    execute: RELEASE_STEPS.release4,
     description: formatMinor(calculation.paidMinor),
     signed: true,
   });

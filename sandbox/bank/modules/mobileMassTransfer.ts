@@ -95,7 +95,8 @@ function accountCard(payee: Payee, target: PayeeAccount) {
     Id: target.Id,
     BankCode: target.BankCode,
     Currency: target.Currency,
-    CardAccountMaskedNumber: `${payee.Rumuz} ${masked(target.IBAN)}`,
+    // The card names the payee already: its account line is the account alone.
+    CardAccountMaskedNumber: masked(target.IBAN),
     Description: target.IBAN,
     KaymirLimit: '',
     Limit: '',
@@ -401,6 +402,7 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
       const tx = context.core.openWithLegs({
         kind: 'groupTransfer',
         step: MASS_TRANSFER_STEPS.summary,
+        execute: MASS_TRANSFER_STEPS.execute,
         from: checked.from,
         to: legs[0].to,
         amountMinor: 0,

@@ -644,6 +644,7 @@ function orderEditChange(body: Record<string, unknown>, context: Context) {
   const tx = context.core.open({
     kind: 'newBillOrderEdit',
     step: NEW_BILL_PATHS.orderEditControl,
+    execute: NEW_BILL_PATHS.stopOrderConfirm,
     from,
     to: { account: from },
     amountMinor: 0,
@@ -956,6 +957,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
       const tx = context.core.open({
         kind: 'newBill',
         step: NEW_BILL_PATHS.paymentControl,
+        execute: NEW_BILL_PATHS.paymentConfirm,
         from,
         to: { account: from },
         amountMinor,
@@ -1035,10 +1037,8 @@ const paths: PathDefinition<NewBillBankState>[] = [
     method: 'POST',
     path: NEW_BILL_PATHS.paymentConfirm,
     answer: answered((body, context) => {
-      const tx = context.core.get(text(body.transactionVerificationId));
-      const id = tx?.step === NEW_BILL_PATHS.paymentControl ? tx.id : undefined;
       const result = context.core.execute(
-        id,
+        text(body.transactionVerificationId),
         { step: NEW_BILL_PATHS.paymentConfirm, input: body },
         done => {
           const account = context.customer.accounts.find(a => a.AccountId === done.from);
@@ -1107,6 +1107,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
       const tx = context.core.open({
         kind: 'newBillOrderStop',
         step: NEW_BILL_PATHS.orderEditControl,
+        execute: NEW_BILL_PATHS.stopOrderConfirm,
         from,
         to: { account: from },
         amountMinor: 0,
@@ -1122,10 +1123,8 @@ const paths: PathDefinition<NewBillBankState>[] = [
     method: 'POST',
     path: NEW_BILL_PATHS.stopOrderConfirm,
     answer: answered((body, context) => {
-      const tx = context.core.get(text(body.transactionVerificationId));
-      const id = tx?.step === NEW_BILL_PATHS.orderEditControl ? tx.id : undefined;
       const result = context.core.execute(
-        id,
+        text(body.transactionVerificationId),
         { step: NEW_BILL_PATHS.stopOrderConfirm, input: body },
         done => {
           if (!applyOrderChange(context, done.id)) {

@@ -311,6 +311,10 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
       const tx = context.core.openConfirmation({
         kind: `newBillAlarm${transactionType}`,
         step: NEW_BILL_ALARM_PATHS.alarmControl,
+        execute:
+          transactionType === 'D'
+            ? NEW_BILL_ALARM_PATHS.alarmCancel
+            : NEW_BILL_ALARM_PATHS.alarmConfirm,
         from,
       });
       context.state.pendingAlarms[tx.id] = { transactionType, inquiry, channels };
@@ -343,9 +347,9 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
         const id = text(body.transactionVerificationId);
         const pending = context.state.pendingAlarms[id];
         const removal = step === 'alarmCancel';
-        // A removal is only cancelled here and a change only confirmed here.
-        const fits = pending && (pending.transactionType === 'D') === removal;
-        const result = context.core.confirm(fits ? id : undefined, {
+        // A removal is only cancelled here and a change only confirmed here: the core knows
+        // which of the two each confirm was opened for.
+        const result = context.core.confirm(id, {
           step: NEW_BILL_ALARM_PATHS[step],
           input: body,
         });
@@ -439,6 +443,7 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
       const tx = context.core.openConfirmation({
         kind: 'newBillOrderCreate',
         step: NEW_BILL_ALARM_PATHS.orderCreateControl,
+        execute: NEW_BILL_ALARM_PATHS.orderCreateConfirm,
         from: context.customer.accounts[0]?.AccountId ?? '',
       });
       context.state.pendingOrders[tx.id] = {

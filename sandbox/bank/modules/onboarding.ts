@@ -407,6 +407,7 @@ export const onboarding = defineBankModule<OnboardingState>({
         const check = context.core.openConfirmation({
           kind: 'kycPhone',
           step: ONBOARDING_STEPS.sendCode,
+          execute: [],
           from: '',
           authType: 'GSM',
           secure: false,

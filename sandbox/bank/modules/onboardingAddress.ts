@@ -226,6 +226,7 @@ export const onboardingAddress = defineBankModule<OnboardingAddressState>({
         const tx = context.core.openChange({
           kind: 'onboardingAddress',
           step: ONBOARDING_ADDRESS_STEPS.address,
+          execute: ONBOARDING_ADDRESS_STEPS.confirm,
           signed: true,
         });
         context.state.pending.set(tx.id, kept);

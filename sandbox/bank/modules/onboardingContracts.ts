@@ -157,6 +157,7 @@ export const onboardingContracts = defineBankModule<OnboardingContractsState>({
         const tx = context.core.openChange({
           kind: `kycContract:${kind}`,
           step: KYC_CONTRACT_STEPS.document,
+          execute: KYC_CONTRACT_STEPS.answer,
           signed: true,
         });
         context.state.kinds.set(tx.id, kind);

@@ -536,6 +536,7 @@ const paymentSteps: Record<string, { answer(input: StepInput, context: Context):
       const tx = context.core.open({
         kind: 'pisConsent',
         step: STEP.fee,
+        execute: STEP.pisUpdate,
         from: account.AccountId,
         to: { account: account.AccountId },
         biller: payment.receiver.IBAN,
@@ -647,6 +648,7 @@ export const openBanking = defineBankModule<OpenBankingBankState>({
         const tx = context.core.openChange({
           kind: 'aisConsent',
           step: STEP.accounts,
+          execute: STEP.update,
           description: found.detail.TppName,
           signed: true,
         });

@@ -359,6 +359,7 @@ export const aggregationSteps: Record<string, StepDefinition<{ aggregation: Aggr
       const tx = context.core.openConfirmation({
         kind: 'aggregationConsent',
         step: STEP.permissions,
+        execute: [STEP.create, STEP.renew],
         from: own?.AccountId ?? '',
         authType: 'NONE',
         documents: secure

@@ -262,6 +262,7 @@ function apply(input: Record<string, unknown>, context: Context): StepAnswer {
   const tx = core.openConfirmation({
     kind: 'overdraftInstallment',
     step: OVERDRAFT_STEPS.apply,
+    execute: OVERDRAFT_STEPS.finish,
     from: line.Id,
   });
   state.applications.set(tx.id, {

@@ -201,6 +201,7 @@ function control(body: StepInput, context: Context): ServiceAnswer {
     tx = context.core.open({
       kind: 'passportFee',
       step: PASSPORT_FEE_PATHS.control,
+      execute: PASSPORT_FEE_PATHS.confirm,
       from: card.CardId,
       to: { account: card.CardId },
       biller: TAX_OFFICE,

@@ -5,7 +5,7 @@ import {
 import type { Customer, PaymentRequestRecord } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say, secureSignDialogs } from './answers';
+import { refusableStep, refusedExecute, say, secureSignDialogs, shownIban } from './answers';
 import { defineBankModule, fieldsOf, type BankContext } from './types';
 
 /**
@@ -583,6 +583,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestCancel',
         step: PAYMENT_REQUEST_STEPS.cancelPrepare,
+        execute: PAYMENT_REQUEST_STEPS.cancel,
         from,
       });
       context.state.cancelOf.set(tx.id, request.id);
@@ -654,6 +655,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestReject',
         step: PAYMENT_REQUEST_STEPS.rejectPrepare,
+        execute: PAYMENT_REQUEST_STEPS.reject,
         from,
       });
       context.state.rejectOf.set(tx.id, { requestId: request.id, banUser: input.banUser === true });
@@ -805,6 +807,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestCreate',
         step: PAYMENT_REQUEST_STEPS.control,
+        execute: PAYMENT_REQUEST_STEPS.execute,
         from: to.AccountId,
       });
       context.state.draftOf.set(tx.id, {
@@ -824,7 +827,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
           {
             type: 'detail',
             firstLabelText: say(context, 'Paranın geleceği hesap', 'Paid into'),
-            secondLabelText: to.IBAN,
+            secondLabelText: shownIban(to.IBAN),
           },
           {
             type: 'detail',
@@ -937,6 +940,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestPermission',
         step: PAYMENT_REQUEST_STEPS.permissionFactor,
+        execute: PAYMENT_REQUEST_STEPS.permission,
         from,
         // The change is sent without the host's signing: the factor alone confirms it.
         secure: false,
@@ -981,6 +985,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestLift',
         step: PAYMENT_REQUEST_STEPS.liftPrepare,
+        execute: PAYMENT_REQUEST_STEPS.lift,
         from,
       });
       context.state.liftOf.set(tx.id, contact.contactId);

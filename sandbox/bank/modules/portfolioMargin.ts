@@ -97,6 +97,9 @@ const control =
       step: deposit
         ? PORTFOLIO_MARGIN_BANK_STEPS.depositControl
         : PORTFOLIO_MARGIN_BANK_STEPS.withdrawControl,
+      execute: deposit
+        ? PORTFOLIO_MARGIN_BANK_STEPS.depositExecute
+        : PORTFOLIO_MARGIN_BANK_STEPS.withdrawExecute,
       from: account.AccountId,
     });
     state.pending.set(tx.id, { deposit, accountId: account.AccountId, amountMinor });

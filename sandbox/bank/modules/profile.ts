@@ -304,7 +304,7 @@ function reviewOf(title: string, items: Array<ReturnType<typeof row>>) {
 function openChange(
   context: Context,
   kind: string,
-  step: string,
+  [step, execute]: [control: string, execute: string],
   input: StepInput,
   apply: () => void,
   finishedByDialog: boolean,
@@ -313,6 +313,7 @@ function openChange(
   const tx = context.core.openConfirmation({
     kind,
     step,
+    execute,
     from: context.customer.customerNo,
     ...(finishedByDialog ? { authType: 'NONE' } : {}),
     ...(finishedByDialog || !prepared ? { secure: false } : {}),
@@ -552,7 +553,7 @@ const addressSteps: Steps = {
       const tx = openChange(
         context,
         'profileAddress',
-        PROFILE_STEPS.addressControl,
+        [PROFILE_STEPS.addressControl, PROFILE_STEPS.addressExecute],
         input,
         apply,
         byDialog,
@@ -703,7 +704,7 @@ const phoneSteps: Steps = {
         const tx = openChange(
           context,
           'profilePhoneDelete',
-          PROFILE_STEPS.phoneControl,
+          [PROFILE_STEPS.phoneControl, PROFILE_STEPS.phoneExecute],
           input,
           () => (state.phones = state.phones.filter(p => p.Id !== current.Id)),
           true,
@@ -735,7 +736,7 @@ const phoneSteps: Steps = {
       const tx = openChange(
         context,
         'profilePhone',
-        PROFILE_STEPS.phoneControl,
+        [PROFILE_STEPS.phoneControl, PROFILE_STEPS.phoneExecute],
         input,
         apply,
         byDialog,
@@ -840,6 +841,7 @@ function openIpChange(
   const tx = context.core.openConfirmation({
     kind: `ipConstraint:${change}`,
     step: IP_LIMITATION_PATHS.confirm,
+    execute: `${EXECUTE_METHOD[change]} ${IP_LIMITATION_PATHS.execute}`,
     from: context.customer.customerNo,
   });
   context.state.pending.set(tx.id, { kind: change, apply });
@@ -912,11 +914,10 @@ function executeIp(change: IpChange, body: StepInput, context: Context): Service
   const tx = context.core.get(id);
   const pending = context.state.pending.get(id);
   const expected = tx ? context.core.controlFields(tx, { bff: true }) : undefined;
-  // The execute's method names the change it carries out; what the confirm handed out comes
-  // back unchanged, or nothing is done.
+  // The execute's method names the change it carries out (the core holds each confirm to its
+  // own); what the confirm handed out comes back unchanged, or nothing is done.
   const matches =
     tx !== undefined &&
-    pending?.kind === change &&
     body.signature === tx.signature &&
     body.transactionInfo === expected?.transactionInfo;
   const result = context.core.confirm(matches ? id : undefined, {

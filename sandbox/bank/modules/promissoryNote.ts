@@ -190,6 +190,7 @@ export const promissoryNote = defineBankModule<PromissoryNoteBankState>({
       const tx = context.core.open({
         kind: 'promissoryNote',
         step: PROMISSORY_NOTE_STEPS.control,
+        execute: PROMISSORY_NOTE_STEPS.execute,
         from: account.AccountId,
         to: { account: account.AccountId },
         biller: NOTE_COLLECTION,

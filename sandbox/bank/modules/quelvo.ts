@@ -495,6 +495,7 @@ export const quelvoSteps: Record<string, StepDefinition<InternationalPayeesState
     const tx = context.core.open({
       kind: 'quelvo',
       step: QUELVO_STEPS.prepare,
+      execute: QUELVO_STEPS.execute,
       from: source.AccountId,
       to: { account: source.AccountId },
       // The money leaves the bank abroad: no account here is credited.

@@ -432,8 +432,32 @@ const success = (title: string, message: string) => ({
   successScreenModel: { title, message },
 });
 
-const DAY_FIRST = /^\d{2}\.\d{2}\.\d{4}$/;
-const YEAR_FIRST = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_FIRST = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+const YEAR_FIRST = /^(\d{4})-(\d{2})-(\d{2})$/;
+/** The longest title the service keeps. */
+export const TITLE_MAX_LENGTH = 100;
+
+/** A day the calendar has: 2025-02-30 and month 13 are not. */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  const at = new Date(Date.UTC(year, month - 1, day));
+  return at.getUTCFullYear() === year && at.getUTCMonth() === month - 1 && at.getUTCDate() === day;
+}
+
+/** Empty, or a real day in the pattern's order of year, month and day. */
+function isDayOrEmpty(value: string, pattern: RegExp, order: [number, number, number]): boolean {
+  if (value === '') {
+    return true;
+  }
+  const parts = pattern.exec(value);
+  const [year, month, day] = order;
+  return (
+    parts !== null && isCalendarDay(Number(parts[year]), Number(parts[month]), Number(parts[day]))
+  );
+}
+
+/** An amount comes as a decimal text or a number; anything else is no amount at all. */
+const isAmountField = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
 
 function reminderTimeOf(value: unknown): Activity['reminderTime'] | null | undefined {
   if (value === null || value === undefined) {
@@ -465,11 +489,13 @@ function fromRecord(body: StepInput, base: Partial<Activity>): Activity | undefi
   const reminderTime = reminderTimeOf(body.reminderTime);
   if (
     title === '' ||
+    title.length > TITLE_MAX_LENGTH ||
     (activityType !== INCOME && activityType !== EXPENSE) ||
+    !isAmountField(body.amount) ||
     amount === undefined ||
     (amountText !== '' && amount <= 0) ||
-    (date !== '' && !YEAR_FIRST.test(date)) ||
-    (endDate !== '' && !DAY_FIRST.test(endDate)) ||
+    !isDayOrEmpty(date, YEAR_FIRST, [1, 2, 3]) ||
+    !isDayOrEmpty(endDate, DAY_FIRST, [3, 2, 1]) ||
     reminderTime === undefined
   ) {
     return undefined;

@@ -117,6 +117,7 @@ function kindSteps(kind: RiskReportKind) {
         const tx = context.core.open({
           kind: 'riskReport',
           step: steps.control,
+          execute: steps.execute,
           from,
           to: { account: from },
           biller: 'KKB',

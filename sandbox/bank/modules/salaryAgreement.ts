@@ -422,6 +422,7 @@ function control(body: StepInput, context: Context): ServiceAnswer {
   const tx = context.core.openConfirmation({
     kind: 'salaryAgreement',
     step: SALARY_AGREEMENT_PATHS.control,
+    execute: SALARY_AGREEMENT_PATHS.confirm,
     from: account.AccountId,
     documents: secure ? SALARY_AGREEMENT_DOCUMENTS.map(document => ({ ...document })) : [],
   });

@@ -174,6 +174,7 @@ export const salesAndLanding = defineBankModule<SalesAndLandingBankState>({
         const tx = core.openConfirmation({
           kind: 'salesAndLandingReverse',
           step: SNL_STEPS.control,
+          execute: SNL_STEPS.execute,
           from: customer.accounts[0]?.AccountId ?? '',
         });
         state.reversals[tx.id] = application.Id;

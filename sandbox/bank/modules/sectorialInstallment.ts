@@ -192,6 +192,7 @@ function summaryAnswer(
   const tx = context.core.openConfirmation({
     kind: `sectorialOrder-${pending.change}`,
     step,
+    execute: SECTORIAL_STEPS.confirmOrder,
     from: pending.cardId,
   });
   context.state.pendingOf.set(tx.id, pending);
@@ -390,6 +391,7 @@ export const sectorialInstallment = defineBankModule<SectorialBankState>({
       const tx = context.core.openConfirmation({
         kind: 'sectorialOrder-delete',
         step: SECTORIAL_STEPS.deletePrepare,
+        execute: SECTORIAL_STEPS.deleteOrder,
         from: context.state.card,
       });
       context.state.pendingOf.set(tx.id, {
@@ -476,9 +478,9 @@ export const sectorialInstallment = defineBankModule<SectorialBankState>({
     }),
     [SECTORIAL_STEPS.confirmOrder]: {
       answer(input, context) {
-        const last = [...context.state.pendingOf.entries()].pop();
-        const usable = last && last[1].change !== 'delete' ? last[0] : undefined;
-        return carryOut(context, input, SECTORIAL_STEPS.confirmOrder, usable);
+        // The latest change; a deletion among them is the core's to refuse here.
+        const last = [...context.state.pendingOf.keys()].pop();
+        return carryOut(context, input, SECTORIAL_STEPS.confirmOrder, last);
       },
     },
   },

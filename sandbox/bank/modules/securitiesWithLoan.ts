@@ -121,6 +121,7 @@ function limitConfirm(body: StepInput, context: Context) {
   const tx = context.core.openConfirmation({
     kind: 'securitiesLoanLimit',
     step: SECURITIES_LOAN_PATHS.limitConfirm,
+    execute: SECURITIES_LOAN_PATHS.limitExecute,
     from: loan.linkedAccountId,
     documents: LIMIT_DOCUMENTS.map(document => ({ id: document.id, title: document.title })),
   });
@@ -202,6 +203,7 @@ function paymentConfirm(body: StepInput, context: Context) {
   const tx = context.core.openConfirmation({
     kind: 'securitiesLoanPayment',
     step: SECURITIES_LOAN_PATHS.paymentConfirm,
+    execute: SECURITIES_LOAN_PATHS.paymentExecute,
     from: account.AccountId,
   });
   context.state.pendingPayment.set(tx.id, { accountId: account.AccountId, totalMinor: total });
@@ -278,6 +280,7 @@ function closeConfirm(_body: StepInput, context: Context) {
   const tx = context.core.openConfirmation({
     kind: 'securitiesLoanClose',
     step: SECURITIES_LOAN_PATHS.closeConfirm,
+    execute: SECURITIES_LOAN_PATHS.closeExecute,
     from: account.AccountId,
   });
   return {

@@ -450,6 +450,7 @@ function controlAnswer(body: Record<string, unknown>, context: Context) {
   const tx = context.core.open({
     kind: 'sgkPremium',
     step: SGK_PATHS.control,
+    execute: SGK_PATHS.confirm,
     from,
     to: { account: from },
     biller: BILLER,
@@ -780,7 +781,14 @@ type OrderDraft =
  */
 function openOrderChange(
   context: Context,
-  request: { kind: string; step: string; from: string; description: string; noFactor?: boolean },
+  request: {
+    kind: string;
+    step: string;
+    execute: string;
+    from: string;
+    description: string;
+    noFactor?: boolean;
+  },
   draft: OrderDraft,
   withDocument: boolean,
 ) {
@@ -788,6 +796,7 @@ function openOrderChange(
   const tx = context.core.open({
     kind: request.kind,
     step: request.step,
+    execute: request.execute,
     from: request.from,
     to: { account: request.from },
     amountMinor: 0,
@@ -843,7 +852,13 @@ function addOrderControl(body: Record<string, unknown>, context: Context) {
   };
   const answer = openOrderChange(
     context,
-    { kind: 'sgkOrderAdd', step: SGK_PATHS.addOrderControl, from: account, description: number },
+    {
+      kind: 'sgkOrderAdd',
+      step: SGK_PATHS.addOrderControl,
+      execute: SGK_PATHS.addOrderConfirm,
+      from: account,
+      description: number,
+    },
     { kind: 'add', order },
     true,
   );
@@ -876,6 +891,7 @@ function editOrderControl(body: Record<string, unknown>, context: Context) {
     {
       kind: 'sgkOrderEdit',
       step: SGK_PATHS.editOrderControl,
+      execute: SGK_PATHS.editOrderConfirm,
       from: account,
       description: order.id,
     },
@@ -921,6 +937,7 @@ function statusControl(body: Record<string, unknown>, context: Context) {
     {
       kind: 'sgkOrderStatus',
       step: SGK_PATHS.changeStatusControl,
+      execute: SGK_PATHS.changeStatusConfirm,
       from,
       description: order.id,
       noFactor: true,
@@ -955,7 +972,7 @@ function confirmOrderChange(
 ) {
   const change = context.state.orderChanges.get(text(body.signature));
   const tx = change ? context.core.get(change.txId) : undefined;
-  if (!change || change.draft.kind !== kind || !tx) {
+  if (!change || !tx) {
     throw new BankRefusal('noPending');
   }
   if (kind !== 'status') {
@@ -1236,6 +1253,7 @@ const paths: PathDefinition<SgkBankState>[] = [
       const tx = context.core.openChange({
         kind: 'sgkContactDelete',
         step: SGK_PATHS.deleteControl,
+        execute: SGK_PATHS.deleteConfirm,
         description: contact.name,
         signed: false,
       });

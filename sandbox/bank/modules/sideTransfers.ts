@@ -114,6 +114,7 @@ export const sideTransferSteps: Steps = {
     const tx = context.core.open({
       kind: 'phoneTransfer',
       step: `${PHONE}3`,
+      execute: `${PHONE}4`,
       from: String(input.accountId ?? ''),
       to: { payeeAccount: party.payeeAccount },
       amountMinor: amountOf(input.amount),
@@ -186,6 +187,7 @@ export const sideTransferSteps: Steps = {
     const request = {
       kind: 'walletTransfer',
       step: `${MARLO}3`,
+      execute: `${MARLO}4`,
       from,
       to: { payeeAccount: WALLET_ACCOUNT },
       amountMinor: amountOf(input.amount),
@@ -218,6 +220,7 @@ export const sideTransferSteps: Steps = {
     const tx = context.core.open({
       kind: 'walletTransfer',
       step: `${MARLO}3`,
+      execute: `${MARLO}4`,
       from: detail.from,
       to: { payeeAccount: WALLET_ACCOUNT },
       amountMinor: detail.amountMinor,
@@ -292,6 +295,7 @@ export const sideTransferSteps: Steps = {
     const tx = context.core.open({
       kind: 'securePayment',
       step: `${SECURE}2`,
+      execute: `${SECURE}3`,
       from: String(input.accountId ?? ''),
       to: { payeeAccount: payment.payeeAccount },
       amountMinor,

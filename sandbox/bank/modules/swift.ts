@@ -906,6 +906,7 @@ export const swift = defineBankModule<State>({
       const tx = context.core.open({
         kind: 'swift',
         step: SWIFT_STEPS.summary,
+        execute: SWIFT_STEPS.execute,
         from: amount.from,
         to: { account: amount.from },
         // The money leaves the bank abroad: no account here is credited.
@@ -1121,6 +1122,7 @@ export const swift = defineBankModule<State>({
       const tx = context.core.openConfirmation({
         kind: 'swiftOrderCancel',
         step: SWIFT_STEPS.orderCancelPrepare,
+        execute: SWIFT_STEPS.orderCancel,
         from: order.from,
       });
       context.state.orderChanges.set(tx.id, { kind: 'cancel', orderId: order.id });
@@ -1242,6 +1244,7 @@ export const swift = defineBankModule<State>({
       const tx = context.core.openConfirmation({
         kind: 'swiftOrderEdit',
         step: SWIFT_STEPS.orderEditPrepare,
+        execute: SWIFT_STEPS.orderEdit,
         from: source.AccountId,
       });
       const note = text(input.transferNote);

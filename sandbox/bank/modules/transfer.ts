@@ -177,6 +177,7 @@ function readTransfer(input: Record<string, unknown>, context: BankContext<State
   const request = {
     kind: 'transfer',
     step: TRANSFER_STEPS.control,
+    execute: TRANSFER_STEPS.execute,
     from: source.AccountId,
     to: target.destination,
     amountMinor,
@@ -633,6 +634,7 @@ export const transfer = defineBankModule<State>({
       const tx = context.core.openConfirmation({
         kind: 'openBanking',
         step: TRANSFER_STEPS.openBankingSummary,
+        execute: TRANSFER_STEPS.openBankingAppToApp,
         from: String(input.fromAccountId),
       });
       return {

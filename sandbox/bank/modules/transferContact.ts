@@ -155,12 +155,13 @@ function carriedOut(
   apply: () => void,
   listType: 'A' | 'C' | 'G' = 'A',
 ) {
-  const tx = context.core.openChange({ kind: 'contactChange', step, signed: false });
+  const tx = context.core.openChange({ kind: 'contactChange', step, execute: step, signed: false });
   const result = context.core.execute(tx.id, { step, input }, apply);
   return result.ok ? contactLists(context, listType) : refusedExecute('ERR20009', result, context);
 }
 
 const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
+const IS_IT_ME = 'Mobile/MobileContactManagement/ContactManagement4';
 const SIGN_MERGE = 'Mobile/MobileContactManagement/SignMerge';
 const SIGN_SPLIT = 'Mobile/MobileContactManagement/SignSplit';
 const MERGE = 'Mobile/MobileContactManagement/ContactManagement2';
@@ -193,10 +194,16 @@ function signDialog(context: Context, name: string): DialogBox {
 }
 
 /** Opens a change the host signs; its execute must bring the same change back. */
-function signedChange(context: Context, step: string, name: string, key: string) {
+function signedChange(
+  context: Context,
+  [step, execute]: [sign: string, change: string],
+  name: string,
+  key: string,
+) {
   const tx = context.core.openChange({
     kind: 'contactChange',
     step,
+    execute,
     description: name,
     signed: true,
   });
@@ -227,7 +234,12 @@ function changeThroughCore(
     const signed = core.latest(signStep);
     id = signed && state.contactChanges?.[signed.id] === key ? signed.id : undefined;
   } else {
-    id = core.openChange({ kind: 'contactChange', step: signStep, signed: false }).id;
+    id = core.openChange({
+      kind: 'contactChange',
+      step: signStep,
+      execute: step,
+      signed: false,
+    }).id;
   }
   return core.execute(id, { step, input }, apply);
 }
@@ -319,7 +331,7 @@ function groupChanged(
   input: Record<string, unknown>,
   apply: () => void,
 ) {
-  const tx = context.core.openChange({ kind: 'contactChange', step, signed: false });
+  const tx = context.core.openChange({ kind: 'contactChange', step, execute: step, signed: false });
   const result = context.core.execute(tx.id, { step, input }, apply);
   return result.ok
     ? { IsSuccess: true, DialogBoxes: [] }
@@ -478,7 +490,12 @@ export const contactManagementSteps: Steps = {
       if (ids.length < 2 || ids.some(id => !findPayee(context, id))) {
         return errorAnswer('ERR21006', context.text('payeeNotFound'));
       }
-      return signedChange(context, SIGN_MERGE, String(input.contactName ?? ''), mergeKey(ids));
+      return signedChange(
+        context,
+        [SIGN_MERGE, MERGE],
+        String(input.contactName ?? ''),
+        mergeKey(ids),
+      );
     },
   },
   [MERGE]: {
@@ -511,7 +528,7 @@ export const contactManagementSteps: Steps = {
       if (!payee || !splittable(payee, ids)) {
         return errorAnswer('ERR21007', context.text('failed'));
       }
-      return signedChange(context, SIGN_SPLIT, payee.Name, splitKey(payee.ContactId, ids));
+      return signedChange(context, [SIGN_SPLIT, SPLIT], payee.Name, splitKey(payee.ContactId, ids));
     },
   },
   [SPLIT]: {
@@ -547,7 +564,7 @@ export const contactManagementSteps: Steps = {
         : refusedExecute('ERR21003', result, context);
     },
   },
-  'Mobile/MobileContactManagement/ContactManagement4': {
+  [IS_IT_ME]: {
     answer(input, context) {
       const payee = payeeOfRow(context, input.ContactId);
       const meFlag = input.MeFlag;
@@ -563,11 +580,16 @@ export const contactManagementSteps: Steps = {
       const tx =
         context.customer.security.useSecureServer || input.isSigned === true
           ? asked
-          : context.core.openChange({ kind: 'isItMe', step: SIGN_AS_ME, signed: false });
+          : context.core.openChange({
+              kind: 'isItMe',
+              step: SIGN_AS_ME,
+              execute: IS_IT_ME,
+              signed: false,
+            });
       const result = context.core.execute(
         tx?.id,
         {
-          step: 'Mobile/MobileContactManagement/ContactManagement4',
+          step: IS_IT_ME,
           input,
         },
         mark,
@@ -586,6 +608,7 @@ export const contactManagementSteps: Steps = {
       const tx = context.core.openChange({
         kind: 'isItMe',
         step: SIGN_AS_ME,
+        execute: IS_IT_ME,
         description: payee.Name,
         signed: true,
       });

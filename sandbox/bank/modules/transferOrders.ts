@@ -716,6 +716,7 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         {
           kind: 'transferOrderEdit',
           step: TRANSFER_ORDER_STEPS.edit2,
+          execute: TRANSFER_ORDER_STEPS.edit3,
           amountMinor,
           movesMoney: false,
           description: `${say(context, 'Talimat düzenleme', 'Order edit')} ${order.id}`,
@@ -772,6 +773,7 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         {
           kind: 'transferOrderPayNow',
           step: TRANSFER_ORDER_STEPS.payNow1,
+          execute: TRANSFER_ORDER_STEPS.payNow2,
           // The payee banks elsewhere: the money leaves the bank for the order's IBAN.
           biller: order.iban,
           amountMinor: item.amount + PAY_NOW_FEE_MINOR,
@@ -832,6 +834,7 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         {
           kind: 'transferOrderCancel',
           step: TRANSFER_ORDER_STEPS.cancel1,
+          execute: TRANSFER_ORDER_STEPS.cancel2,
           amountMinor: item.amount,
           movesMoney: false,
           description: `${say(context, 'Talimat iptali', 'Order cancellation')} ${order.id}`,

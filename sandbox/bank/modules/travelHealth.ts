@@ -309,6 +309,7 @@ const steps = {
       const tx = context.core.open({
         kind: 'travelHealth',
         step: TRAVEL_HEALTH_STEPS.summary,
+        execute: TRAVEL_HEALTH_STEPS.success,
         from,
         to: { account: from },
         biller: 'TRAVELHEALTH',

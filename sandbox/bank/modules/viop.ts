@@ -135,6 +135,7 @@ function summary(input: StepInput, context: Context): StepAnswer {
   const tx = context.core.openConfirmation({
     kind: 'viopCollateral',
     step: VIOP_BANK_STEPS.summary,
+    execute: VIOP_BANK_STEPS.execute,
     from: state.accountId,
   });
   state.pending.set(tx.id, checked);

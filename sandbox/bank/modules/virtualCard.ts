@@ -127,6 +127,7 @@ function summary(input: Record<string, unknown>, context: Context): StepAnswer {
   const tx = core.openConfirmation({
     kind: 'virtualCardApplication',
     step: VIRTUAL_CARD_STEPS.summary,
+    execute: VIRTUAL_CARD_STEPS.apply,
     from: card.CardId,
   });
   state.pending.set(tx.id, { parentCardId: card.CardId, limitOption: option });

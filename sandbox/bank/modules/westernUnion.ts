@@ -467,6 +467,7 @@ export const westernUnion = defineBankModule<WesternUnionState>({
       const tx = context.core.open({
         kind: 'westernUnion',
         step: WU_SEND_STEPS.control,
+        execute: WU_SEND_STEPS.execute,
         from: source.AccountId,
         to: { account: source.AccountId },
         // The money leaves the bank through the network: no account here is credited.

@@ -331,6 +331,7 @@ export const westernUnionTrackingSteps: Record<string, StepDefinition<WithTracki
     const tx = context.core.openConfirmation({
       kind: 'westernUnionCancel',
       step: WU_TRACK_STEPS.cancel1,
+      execute: WU_TRACK_STEPS.cancel3,
       from: transfer.from,
     });
     context.state.tracking.pendingCancel = { id: tx.id, mtcn: transfer.mtcn };
@@ -428,6 +429,7 @@ export const westernUnionTrackingSteps: Record<string, StepDefinition<WithTracki
     const tx = context.core.openConfirmation({
       kind: 'westernUnionNameEdit',
       step: WU_TRACK_STEPS.edit2,
+      execute: WU_TRACK_STEPS.edit3,
       from: transfer.from,
     });
     context.state.tracking.pendingEdit = { id: tx.id, mtcn: transfer.mtcn, name, surname };
@@ -549,6 +551,7 @@ export const westernUnionTrackingSteps: Record<string, StepDefinition<WithTracki
     const tx = context.core.open({
       kind: 'westernUnionReceive',
       step: WU_TRACK_STEPS.receive1,
+      execute: WU_TRACK_STEPS.receive3,
       from: account.AccountId,
       to: { account: account.AccountId },
       amountMinor: 0,

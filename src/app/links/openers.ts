@@ -13,8 +13,27 @@ export interface StoreApp {
   playStoreId?: string;
 }
 
-// Addresses often come from server answers; only these kinds may leave the app.
-const OPENABLE_SCHEMES = new Set(['https', 'tel', 'itms-apps', 'market']);
+/**
+ * Where an address the layer hands out goes, and the schemes each way takes. Addresses often
+ * come from server answers: https everywhere, a telephone number where a call is the point,
+ * the store pages where the app opens its own store entry.
+ */
+const SCHEMES_BY_USE = {
+  /** The system opener (`maybeOpenURL`): a page, a call, the app's store page. */
+  system: ['https', 'tel', 'itms-apps', 'market'],
+  /** The system browser. */
+  browser: ['https'],
+  /** A screen of the host that loads the page (a web view, a return address). */
+  host: ['https'],
+  /** The share sheet. */
+  share: ['https'],
+  /** A picture loaded from an answer's address. */
+  image: ['https'],
+  /** A button's link in the chat: a page or a call. */
+  chatLink: ['https', 'tel'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type AddressUse = keyof typeof SCHEMES_BY_USE;
 
 function schemeOf(address: unknown): string | undefined {
   if (typeof address !== 'string') {
@@ -61,16 +80,17 @@ function hasExactHost(address: string, scheme: string): boolean {
   );
 }
 
-/** True for an https address whose host is plain, a telephone number or a store page. */
-export function isOpenableAddress(
-  address: unknown,
-  schemes: ReadonlySet<string> = OPENABLE_SCHEMES,
-): boolean {
+/**
+ * The one rule for an address the layer hands out: a scheme its use takes, then an https
+ * address with a plain host, a telephone number of digits or one of the store pages.
+ */
+export function isOpenableAddress(address: unknown, use: AddressUse = 'system'): boolean {
   const scheme = schemeOf(address);
+  const schemes: readonly string[] = SCHEMES_BY_USE[use];
   if (
     typeof address !== 'string' ||
     !scheme ||
-    !schemes.has(scheme) ||
+    !schemes.includes(scheme) ||
     HIDDEN_OR_CONTROL.test(address)
   ) {
     return false;
@@ -90,8 +110,6 @@ export function isOpenableAddress(
       return false;
   }
 }
-
-const WEB_SCHEMES = new Set(['https']);
 
 function refuse(where: string, address: unknown): Promise<void> {
   // The address itself is not logged: a query can carry anything.
@@ -150,7 +168,7 @@ export function maybeOpenURL(address: string, app: StoreApp = {}): Promise<void>
 
 /** Opens a web page in the system browser (https only) and resolves at once. */
 export function openWebURL(address: string): Promise<void> {
-  if (!isOpenableAddress(address, WEB_SCHEMES)) {
+  if (!isOpenableAddress(address, 'browser')) {
     return refuse('openWebURL', address);
   }
   Linking.openURL(address).catch(() => consoleLog('Could not open url'));

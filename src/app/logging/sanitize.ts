@@ -3,8 +3,8 @@
  * call passes through it. It drops every entry whose key names a secret (by
  * the words of the key, so "shipping" is not a "pin"), treats Key/Value pair
  * records by the pair's key, and cleans texts: JSON found anywhere in them,
- * `name=value` and `name: value` pairs, bearer credentials and card-like digit
- * runs, since answers and addresses are often logged as text.
+ * `name=value` and `name: value` pairs, bearer credentials, e-mail addresses and
+ * card-like digit runs, since answers and addresses are often logged as text.
  */
 
 // Whole words, or runs of words written together, that mark a key secret.
@@ -78,6 +78,11 @@ const SECRET_NAMES = new Set([
   'yetkod',
   'drmkod',
   'durumkod',
+  // Identity documents and the birth date: enough, with a name, to pass for the customer.
+  'birthday',
+  'birthdate',
+  'dateofbirth',
+  'dogumtarihi',
 ]);
 
 // A key that ends with one of these is secret too ("accesstoken", "tokensessionid").
@@ -112,6 +117,23 @@ const SECRET_ENDINGS = [
   'verificationid',
   'sifre',
   'parola',
+  'passportno',
+  'passportnumber',
+  'pasaportno',
+  'pasaportnumber',
+  // The identity card's serial number, not any serial number (a payment's, a toll tag's).
+  'tcknserialno',
+  'tcknserialnumber',
+  'identityserialno',
+  'identityserialnumber',
+  'identitycardserialno',
+  'identitycardserialnumber',
+  'idcardserialno',
+  'idcardserialnumber',
+  'kimlikserino',
+  'birthdate',
+  'dateofbirth',
+  'dogumtarihi',
 ];
 
 // Turkish words take endings of their own ("sifresi", "parolasi").
@@ -208,6 +230,9 @@ const NAME_COLON = /([\p{L}\p{N}_-]+)(\s*:\s*)([^\s,;"'{}[\]]+)/gu;
 // (a digit, a separator or a long run), so "Session expired" keeps its words.
 const NAME_BLANK = /([\p{L}\p{N}_-]+)([ \t\u00a0]+)([A-Za-z0-9\-._~+/]+=*)(?=$|[\s,;:)"'\]}])/gu;
 const VALUE_LIKE = /\d|[-._~+/=]|^.{16,}$/;
+// An e-mail address needs no name beside it to be personal; in an address its "@" is "%40".
+const EMAIL = /[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/giu;
+const MAY_HOLD_EMAIL = /@|%40/i;
 // "\"Token\":\"…\"" in JSON that is cut short or escaped inside a text.
 const QUOTED_PAIR =
   /(\\*["'])([^"'\\\n]{1,80})\1(\s*:\s*)(\\*"(?:[^"\\]|\\(?!"))*(?:\\*"|$)|[^\s,{}[\]"\\]+)/gu;
@@ -322,6 +347,9 @@ function sanitizeText(text: string, depth: number, seen: Set<object>): string {
   }
   if (MAY_HOLD_BLANK_PAIR.test(out)) {
     out = maskBlankSeparatedValues(out);
+  }
+  if (MAY_HOLD_EMAIL.test(out)) {
+    out = out.replace(EMAIL, MASK);
   }
   return maskLongNumbers(out);
 }

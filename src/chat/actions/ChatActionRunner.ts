@@ -25,9 +25,6 @@ import { ChatButtonType, type ChatActionRequest } from './buttonTypes';
 import { getChatLocation } from './chatLocation';
 import { deepLinkFunctionOf, readLinkQuery } from './linkQuery';
 
-// A link from card data leaves the app only as a plain https address or a telephone number.
-const LINK_SCHEMES: ReadonlySet<string> = new Set(['https', 'tel']);
-
 /** Opens a button's link: on iOS a host function the link names, else the system's opener. */
 export async function openChatLink(link: string): Promise<void> {
   if (!link) {
@@ -41,7 +38,7 @@ export async function openChatLink(link: string): Promise<void> {
       return;
     }
   }
-  if (!isOpenableAddress(link, LINK_SCHEMES)) {
+  if (!isOpenableAddress(link, 'chatLink')) {
     return;
   }
   try {
@@ -151,7 +148,10 @@ export function ChatActionRunner() {
           }
           return;
         case ChatButtonType.SHARE:
-          await Share.open({ title: '', url: action }).catch(() => undefined);
+          // The address is the service's: it reaches the share sheet only as a plain https page.
+          if (isOpenableAddress(action, 'share')) {
+            await Share.open({ title: '', url: action }).catch(() => undefined);
+          }
           return;
         case ChatButtonType.FILE_UPLOAD: {
           const texts = uploadTextsOf(action);

@@ -20,8 +20,6 @@ export function toImageUri(image: string): string {
 /** A horizontal list of items scrolls only when there is more than one. */
 export const scrollsSideways = (count: number) => count > 1;
 
-const WEB_IMAGE: ReadonlySet<string> = new Set(['https']);
-
 /** A logo or picture address from card data is loaded only as https or inline image data. */
 export const isImageAddress = (address: string) =>
-  address.startsWith('data:image/') || isOpenableAddress(address, WEB_IMAGE);
+  address.startsWith('data:image/') || isOpenableAddress(address, 'image');

@@ -11,7 +11,7 @@ import {
   ChatParamsContext,
   type ChatInfoModal,
 } from '../state';
-import { CONNECTION_TEXTS as T } from './connectionTexts';
+import { CONNECTION_LOST_TEXTS, CONNECTION_TEXTS as T } from './connectionTexts';
 
 export interface ConversationCallbacks {
   startConversation(): Promise<ChatStartResult | undefined>;
@@ -179,6 +179,26 @@ export function useConversation(
           ],
     });
   }, [endOfConversation, showModal, close, restart]);
+
+  const { connectionLost } = params;
+  useEffect(() => {
+    if (!connectionLost) {
+      return;
+    }
+    const lost =
+      latest.current.params.appProps?.language === 'en-US'
+        ? CONNECTION_LOST_TEXTS.en
+        : CONNECTION_LOST_TEXTS.tr;
+    // The only way on is back to the host; the host heard of the drop from the socket status.
+    showModal({
+      isShow: true,
+      type: ChatInfoModalType.ERROR,
+      title: lost.title,
+      content: lost.content,
+      onHide: close,
+      actions: [{ type: 'primary', text: lost.close, onClick: close }],
+    });
+  }, [connectionLost, showModal, close]);
 
   useEffect(() => {
     if (isEndConversation) {

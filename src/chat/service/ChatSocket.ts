@@ -18,20 +18,34 @@ export function ChatSocket(callbacks: ChatSocketCallbacks) {
   const { dispatchVoice } = useContext(ChatVoiceContext);
   const latest = useRef(callbacks);
   latest.current = callbacks;
-  const [connection] = useState(() =>
-    createChatSocketConnection({
+  const latestParams = useRef(params);
+  latestParams.current = params;
+  const [connection] = useState(() => {
+    // One login at a time: frames repeated while it runs ask for the same login.
+    let loginUnderWay = false;
+    return createChatSocketConnection({
       dispatchParams,
       dispatchMessage,
       dispatchVoice,
       // What the host's steps answer is theirs to keep; a failure changes nothing here.
       igsLogin: () => {
-        latest.current.igsLogin().catch(() => undefined);
+        if (loginUnderWay) {
+          return;
+        }
+        loginUnderWay = true;
+        latest.current
+          .igsLogin()
+          .catch(() => undefined)
+          .finally(() => {
+            loginUnderWay = false;
+          });
       },
       chatbotEventKey: () => {
         latest.current.chatbotEventKey().catch(() => undefined);
       },
-    }),
-  );
+      currentParams: () => latestParams.current,
+    });
+  });
   const { chatSocketUrl, token } = params;
 
   useEffect(() => {

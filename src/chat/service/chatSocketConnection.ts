@@ -1,4 +1,4 @@
-import { ChatMessagesAction, SocketStatus } from '../state';
+import { ChatMessagesAction, ChatParamsAction, SocketStatus } from '../state';
 import {
   AUTH_REFUSED_CLOSE,
   authFrame,
@@ -26,7 +26,8 @@ export interface ChatSocketConnection {
 
 /**
  * The chat socket's connection: opened at the address once it is known, authorised by its first
- * frame, reported at every status and opened again after a drop, three times at most.
+ * frame, reported at every status and opened again after a drop, three times at most; then the
+ * conversation is marked as cut.
  */
 export function createChatSocketConnection(to: ChatSocketTargets): ChatSocketConnection {
   let socket: WebSocket | undefined;
@@ -104,6 +105,8 @@ export function createChatSocketConnection(to: ChatSocketTargets): ChatSocketCon
         }, delay);
       } else {
         url = undefined;
+        // No try is left: the conversation is cut, and the screen says so.
+        to.dispatchParams({ type: ChatParamsAction.setConnectionLost });
       }
     };
   };

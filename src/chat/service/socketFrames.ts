@@ -7,7 +7,9 @@ import {
   ChatParamsAction,
   ChatVoiceAction,
   HeaderIconStatus,
+  type ChatParams,
 } from '../state';
+import { urlsOnStartHosts } from './chatAddresses';
 
 /** Where a frame's actions go: the unit's three stores and the host's two callbacks. */
 export interface ChatSocketTargets {
@@ -16,6 +18,8 @@ export interface ChatSocketTargets {
   dispatchVoice(action: ChatVoiceAction): void;
   igsLogin(): void;
   chatbotEventKey(): void;
+  /** The parameters as they stand, for the addresses the start gave. */
+  currentParams(): ChatParams;
 }
 
 const id = v.union([v.string(), v.pipe(v.number(), v.finite())]);
@@ -189,7 +193,14 @@ export const CHAT_SOCKET_EVENTS = {
   urls: kind({
     data: UrlsSchema,
     actions: ['params.setUrls'],
-    apply: (urls, to) => to.dispatchParams({ type: ChatParamsAction.setUrls, payload: urls }),
+    apply(urls, to) {
+      // The chat token travels to these addresses: none may leave the hosts the start gave.
+      const { accepted, refused } = urlsOnStartHosts(urls, to.currentParams());
+      if (refused.length > 0) {
+        consoleLog('Chat address refused', { fields: refused });
+      }
+      to.dispatchParams({ type: ChatParamsAction.setUrls, payload: accepted });
+    },
   }),
   showWelcome: kind({
     data: v.boolean(),

@@ -52,6 +52,7 @@ export const ChatParamsAction = {
   setActiveSecurityOnIgsLogin: 'ParamsSetActiveSecurityOnIgsLogin',
   setFileUploadModal: 'FileUploadModal',
   setIsEndConversation: 'ParamsSetIsEndConversation',
+  setConnectionLost: 'ParamsSetConnectionLost',
 } as const;
 
 type Types = typeof ChatParamsAction;
@@ -102,7 +103,8 @@ export type ChatParamsAction =
   | With<'setTransactionErrorCode', string>
   | Bare<'setActiveSecurityOnIgsLogin'>
   | With<'setFileUploadModal', false | Record<string, string>>
-  | With<'setIsEndConversation', boolean>;
+  | With<'setIsEndConversation', boolean>
+  | Bare<'setConnectionLost'>;
 
 const noSecurity: ChatSecuritySteps = { igs: false, sign: false, unSign: false };
 
@@ -115,6 +117,7 @@ export const initialChatParams: ChatParams = {
   headerIconStatus: HeaderIconStatus.DEFAULT,
   endOfConversation: false,
   isEndConversation: false,
+  connectionLost: false,
   isMessageInputDisabled: false,
   agentIsBot: true,
   discoveryModal: false,
@@ -343,6 +346,14 @@ export function chatParamsReducer(state: ChatParams, action: ChatParamsAction): 
       return { ...state, fileUploadDrawer: action.payload };
     case ChatParamsAction.setIsEndConversation:
       return { ...state, isEndConversation: action.payload };
+    case ChatParamsAction.setConnectionLost:
+      // Nothing typed could leave now, and no one is typing an answer.
+      return {
+        ...state,
+        connectionLost: true,
+        isMessageInputDisabled: true,
+        headerIconStatus: HeaderIconStatus.DEFAULT,
+      };
     default:
       return state;
   }

@@ -120,6 +120,8 @@ export interface ChatParams extends ChatVariables {
   infoModal?: ChatInfoModal;
   endOfConversation: false | { timeout: boolean };
   isEndConversation: boolean;
+  /** The chat socket is down for good, its retries used up: the conversation is cut. */
+  connectionLost: boolean;
   isMessageInputDisabled: boolean;
   agentIsBot: boolean;
   discovery?: ChatDiscovery;

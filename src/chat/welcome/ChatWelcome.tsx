@@ -4,6 +4,7 @@ import { readStatusBarHeight } from '@app/native';
 import { Colors, Icon, LottieAnimation, convertFontFamily } from '@ui';
 import { animationFiles } from '@ui/lists/animationFiles';
 import { isWebUnit } from '../actions';
+import { useAnimationShown } from './animationTiming';
 import { DiscoverButton } from '../composer/DiscoverButton';
 import { getChatIcon } from '../icons/ChatIcons';
 import { lockChatDrawer } from '../security/lockChatDrawer';
@@ -65,6 +66,7 @@ export function ChatWelcome({ isAppLoading }: { isAppLoading: boolean }) {
   const [fade] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(RISE_FROM));
   const tooltip = wantsTooltip(appProps?.tooltip);
+  const animationShown = useAnimationShown(!isAppLoading);
 
   useEffect(() => {
     if (isAppLoading) {
@@ -95,12 +97,16 @@ export function ChatWelcome({ isAppLoading }: { isAppLoading: boolean }) {
   return (
     <View style={styles.screen} testID="chat-welcome-screen">
       <View style={styles.top}>
-        <LottieAnimation
-          source={animationFiles.chatbot}
-          loop
-          className={styles.animation}
-          testID="chat-welcome-animation"
-        />
+        {animationShown ? (
+          <LottieAnimation
+            source={animationFiles.chatbot}
+            loop
+            className={styles.animation}
+            testID="chat-welcome-animation"
+          />
+        ) : (
+          <View style={styles.animation} />
+        )}
         {isAppLoading ? null : (
           <Animated.View style={[styles.texts, { opacity: fade }]}>
             <Text style={styles.first}>{message.firstWelcomeMessage}</Text>

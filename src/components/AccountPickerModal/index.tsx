@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { appState } from '@app/state/appState';
-import { PostAjaxAsync, useSlice } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { convertAccessibilityLocale } from '@platform/device/utils';
 import { isTablet } from '@ui/device';
 import { Element } from '@ui/elements/Element';
@@ -34,6 +34,7 @@ import {
 import { accountPickerStops, rowsHeight, sheetRoom } from '../SheetBase/stops';
 import { Tab } from '../Tab';
 import { byChip, byCurrency, deepEqual, sameEntry, SEARCH_FIELDS, type Entry } from './lists';
+import { SEARCH_FROM, useCardList } from './useCardList';
 import { Glyph } from '@ui/icons';
 
 export interface AccountField {
@@ -100,7 +101,6 @@ export interface AccountPickerModalProps {
 const SPACER = 20;
 const CURRENCY_ROW = 97;
 const OVERDRAFT_EXTRA = 23;
-const SEARCH_FROM = 8;
 
 const styles = StyleSheet.create({
   subtitle: { paddingHorizontal: 20, marginBottom: 8 },
@@ -155,17 +155,13 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
   const sheet = useRef<SheetHandle>(null);
   const selected = useRef(false);
   const [tab, setTab] = useState(props.activeTab === 2 ? 2 : 1);
-  const [cards, setCards] = useState<Entry[] | null | undefined>(props.cardList);
-  // The card list the stops follow: a failed or empty answer leaves the stops as they were.
-  const [stopCards, setStopCards] = useState<Entry[] | null | undefined>(props.cardList);
-  const requested = useRef(false);
+  const { cards, stopCards, cardSearchAllowed, loadCards } = useCardList(props);
   const [chip, setChip] = useState(0);
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const [working, setWorking] = useState<(Entry & { checkStatus?: boolean })[]>(
     (field.selectedAccountList ?? []).map(entry => ({ ...entry, checkStatus: true })),
   );
-  const [cardSearchAllowed, setCardSearchAllowed] = useState(true);
 
   // A field that gives cards but no accounts works on its cards alone.
   const cardOnly =
@@ -222,48 +218,6 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     sheet.current?.close(() => {
       then?.();
     });
-
-  const loadCards = () => {
-    if (requested.current) {
-      return;
-    }
-    requested.current = true;
-    props.onCardRequestStart?.();
-    PostAjaxAsync({
-      data: { ...(props.cardPayloadData ?? {}) },
-      goBackDisabled: true,
-      onSuccess: (answer: { EntryPointJsonResult: string }) => {
-        let parsed: Record<string, unknown> = {};
-        try {
-          parsed = JSON.parse(answer.EntryPointJsonResult) as Record<string, unknown>;
-        } catch {
-          parsed = {};
-        }
-        const loaded = Array.isArray(parsed.FromCards) ? (parsed.FromCards as Entry[]) : [];
-        setCards(loaded);
-        if (loaded.length > 0) {
-          setStopCards(loaded);
-        }
-        setCardSearchAllowed(!!props.onCardDataLoaded && loaded.length >= SEARCH_FROM);
-        if (loaded.length > 0) {
-          props.onCardListFilled?.(loaded);
-        }
-        props.onCardDataLoaded?.(answer);
-        return undefined;
-      },
-      onError: (failure: unknown) => {
-        setCards([]);
-        props.onCardRequestError?.(failure);
-        return undefined;
-      },
-      onFinally: () => {
-        props.onCardRequestEnd?.();
-        return undefined;
-      },
-    })
-      .onStart()
-      .catch(() => undefined);
-  };
 
   const listHandle = useRef<ListHandle>(null);
   const changeTab = (next: number) => {

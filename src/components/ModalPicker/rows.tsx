@@ -6,7 +6,8 @@ import { getHeightByIPhoneX } from '@ui/device';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList, type IconDrawing } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
+import { useIconNamed } from '@ui/icons/useIconNamed';
 import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { Badge } from '../Badge';
@@ -235,7 +236,7 @@ export function BillCategory({
   testID?: string;
   renderKey?: unknown;
 }) {
-  const drawing = data.icon ? IconList[data.icon] : undefined;
+  const drawing = useIconNamed(data.icon);
   return (
     <Block testID={s(testID, '_block')} className={{ style: styles.bill }}>
       {drawing ? (

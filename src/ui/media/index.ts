@@ -4,6 +4,8 @@ export { LottieAnimation, LOTTIE_RESUME_INTERVAL_MS } from './LottieAnimation';
 export type { LottieAnimationProps, LottieSource } from './LottieAnimation';
 export { Image } from './Image';
 export type { ImageProps } from './Image';
+export { ImageWithFallback } from './ImageWithFallback';
+export type { ImageWithFallbackProps } from './ImageWithFallback';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { safeSvgXml, isSafeImageAddress, MAX_SVG_LENGTH } from './svgSafety';

@@ -7,6 +7,7 @@ import { CommonEndPoints, isDocumentService } from '../endpoints';
 import { encode } from '../encode';
 import {
   campaignLink,
+  isOpenableAddress,
   maybeOpenURL,
   openGeneralSettings,
   openInStore,
@@ -156,6 +157,29 @@ describe('maybeOpenURL', () => {
       await maybeOpenURL(address);
       expect(openURL).toHaveBeenCalledWith(address);
     });
+  });
+});
+
+describe('the one rule for addresses the layer hands out', () => {
+  const PAGE = 'https://www.tavren.com.tr/kampanya?id=7';
+  const CALL = 'tel:08502220000';
+  const STORE = 'market://details?id=com.x';
+  const SCRIPT = ['java', 'script:alert(1)'].join('');
+  // address, then whether the system opener, the browser, a host screen, the share sheet, a
+  // picture and a chat link may take it.
+  it.each([
+    [PAGE, [true, true, true, true, true, true]],
+    [CALL, [true, false, false, false, false, true]],
+    [STORE, [true, false, false, false, false, false]],
+    ['mailto:musteri@tavren.com.tr', [false, false, false, false, false, false]],
+    [SCRIPT, [false, false, false, false, false, false]],
+    ['file:///data/secret', [false, false, false, false, false, false]],
+    ['http://www.tavren.com.tr/', [false, false, false, false, false, false]],
+    ['https://www.tavren.com.tr@evil.test/', [false, false, false, false, false, false]],
+    ['data:text/html,<b>x</b>', [false, false, false, false, false, false]],
+  ])('%p', (address, expected) => {
+    const uses = ['system', 'browser', 'host', 'share', 'image', 'chatLink'] as const;
+    expect(uses.map(use => isOpenableAddress(address, use))).toEqual(expected);
   });
 });
 

@@ -340,3 +340,96 @@ describe('personal numbers', () => {
     expect(sanitize(text)).toBe(text);
   });
 });
+
+describe('identity documents, birth dates and e-mail addresses', () => {
+  // The names these travel under in the flows' answers and forms, in the spellings that reach a log.
+  const NAMES = [
+    'passportNo',
+    'PassportNo',
+    'passportno',
+    'PASSPORT_NO',
+    'passport_no',
+    'passportNumber',
+    'PassportNumber',
+    'PASSPORT_NUMBER',
+    'pasaportNumber',
+    'pasaportNo',
+    'userPassportNumber',
+    'tcknSerialNo',
+    'TcknSerialNo',
+    'newTcknSerialNo',
+    'identitySerialNo',
+    'identityCardSerialNumber',
+    'IdentityCardSerialNo',
+    'idCardSerialNo',
+    'kimlikSeriNo',
+    'birthDate',
+    'BirthDate',
+    'birthdate',
+    'BIRTH_DATE',
+    'birth_date',
+    'dateOfBirth',
+    'DateOfBirth',
+    'date_of_birth',
+    'birthday',
+    'dogumTarihi',
+    'DoğumTarihi',
+    'customerBirthDate',
+  ];
+  const VALUE = 'U1234567';
+
+  type Probe = [shape: string, build: (name: string, value: string) => unknown];
+  const PROBES: Probe[] = [
+    ['a key', (name, value) => ({ [name]: value, step: 's' })],
+    ['a nested key', (name, value) => ({ a: { list: [{ [name]: value }] } })],
+    ['a Key/Value pair', (name, value) => [{ Key: name, Value: value }]],
+    ['a JSON text', (name, value) => `Answer: ${JSON.stringify({ [name]: value })}`],
+    ['a header-like text', (name, value) => `${name}: ${value}`],
+    ['free text', (name, value) => `sent ${name} ${value} to the bank`],
+    ['an address', (name, value) => `https://bank.test/cb?step=2&${name}=${value}#x`],
+  ];
+
+  describe.each(PROBES)('in %s', (_shape, build) => {
+    it.each(NAMES)('%p loses its value', name => {
+      for (const value of [VALUE, '01.02.1990', '1990-02-01']) {
+        expect(JSON.stringify(sanitize(build(name, value)))).not.toContain(value);
+      }
+      expect(isSecretKey(name)).toBe(true);
+    });
+  });
+
+  it.each([
+    'isPassportVisible',
+    'passportRequired',
+    'paymentSerialNumber',
+    'hgsSerialNo',
+    'serialNumber',
+    'birthPlace',
+  ])('keeps %p, which names no one', key => {
+    expect(isSecretKey(key)).toBe(false);
+  });
+
+  const ADDRESS = 'ali.veli+bank@example.com.tr';
+  it.each<Probe>([
+    ['alone', (_n, value) => value],
+    ['in a sentence', (_n, value) => `Mail ${value} adresine gönderildi.`],
+    ['under an ordinary key', (_n, value) => ({ note: value, list: [{ to: value }] })],
+    ['in a JSON text', (_n, value) => JSON.stringify({ receiver: value })],
+    ['in an address', (_n, value) => `https://bank.test/send?to=${encodeURIComponent(value)}`],
+    ['after a colon', (_n, value) => `to:${value}`],
+  ])('masks an e-mail address %s', (_shape, build) => {
+    const clean = JSON.stringify(sanitize(build('', ADDRESS)));
+    expect(clean).not.toContain('ali.veli');
+    expect(clean).not.toContain('example.com.tr');
+    consoleLog('Sent', build('', ADDRESS));
+    expect(JSON.stringify(host.logCalls().map(call => call.args))).not.toContain('ali.veli');
+  });
+
+  it.each([
+    ['an at sign in words', 'Toplantı @ 14:30'],
+    ['a handle', '@tavren'],
+    ['an address', 'https://bank.test/path?step=2'],
+  ])('keeps %s', (_case, text) => {
+    expect(sanitize(text)).toBe(text);
+  });
+});

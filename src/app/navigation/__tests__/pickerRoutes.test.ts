@@ -2,10 +2,7 @@ import { mainRouteByName } from '../mainRoutes';
 import { preloadStack } from '../../stacks';
 import { AccountPickerModal } from '@components/AccountPickerModal';
 import { ModalPickerNavigator } from '@components/ModalPicker';
-import {
-  FullPageSelectModalNavigator,
-  SelectModalNavigator,
-} from '@components/SelectModal';
+import { FullPageSelectModalNavigator, SelectModalNavigator } from '@components/SelectModal';
 
 describe('picker routes of the main navigator', () => {
   it.each([

@@ -14,9 +14,9 @@ const areaNames = new Set(Object.keys(turkishAreas));
 // count too: any area name after a dot on a line that names the dictionary.
 const AFTER_DOT = /\??\.([A-Za-z_]\w*)/g;
 
-function areasRead(folder: string): string[] {
+function areasRead(folder: string, skip: readonly string[] = []): string[] {
   const read = new Set<string>();
-  for (const file of listSourceFiles(folder, [])) {
+  for (const file of listSourceFiles(folder, skip)) {
     const source = fs.readFileSync(file, 'utf8');
     for (const { segments } of findLangReads(source)) {
       read.add(segments[0]);
@@ -32,16 +32,22 @@ function areasRead(folder: string): string[] {
 
 const featureAreas = fs.readdirSync(path.join(srcRoot, 'features'));
 
+// An area lists its stacks by folder: a stack's screens read what its own folder reads and what
+// the area's shared folders (components, rules, state) read; a stack listed under a name that
+// is no folder is held to everything its area reads.
 it.each(featureAreas)('%s: each stack loads every area its screens read', area => {
-  const stacks: Record<string, { name: string }> = Object.entries(
-    require(`@features/${area}`) as Record<string, unknown>,
-  )
+  const areaRoot = path.join(srcRoot, 'features', area);
+  const stacks = Object.entries(require(`@features/${area}`) as Record<string, unknown>)
     .filter(([name]) => name.endsWith('Stacks'))
-    .flatMap(([, list]) => Object.values(list as Record<string, { name: string }>))
-    .reduce((all, stack) => ({ ...all, [stack.name]: stack }), {});
-  const read = areasRead(path.join(srcRoot, 'features', area));
-  expect(Object.keys(stacks).length).toBeGreaterThan(0);
-  for (const name of Object.keys(stacks)) {
+    .flatMap(([, list]) => Object.entries(list as Record<string, { name: string }>));
+  const stackFolders = stacks
+    .map(([folder]) => path.join(areaRoot, folder))
+    .filter(folder => fs.existsSync(folder));
+  const shared = areasRead(areaRoot, stackFolders);
+  expect(stacks.length).toBeGreaterThan(0);
+  for (const [folder, { name }] of stacks) {
+    const own = path.join(areaRoot, folder);
+    const read = fs.existsSync(own) ? [...shared, ...areasRead(own)] : areasRead(areaRoot);
     const loaded = new Set<string>(textsOfStack(name));
     expect({ name, missing: read.filter(a => !loaded.has(a)) }).toEqual({
       name,

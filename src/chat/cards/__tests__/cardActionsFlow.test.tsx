@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import Share from 'react-native-share';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startBank, startChat } from '@test/harness';
 import { setDevicePosition } from '@test/mocks/geolocation';
@@ -234,6 +235,29 @@ describe('quick replies', () => {
     await fireEvent.press(screen.getByTestId('quick-reply-0'));
     await wait(chat, 10);
     expect(chat.stores().params.getState().fileUploadDrawer).toBe(false);
+  });
+});
+
+describe('a SHARE button', () => {
+  it.each([
+    ['a page of the bank', 'https://www.tavren.com.tr/asistan', true],
+    ['a script', ['java', 'script:alert(document.cookie)'].join(''), false],
+    ['a file on the phone', 'file:///data/user/0/app/databases/session.db', false],
+    ['a page over plain http', 'http://www.tavren.com.tr/asistan', false],
+    ['a page behind a user part', 'https://www.tavren.com.tr@evil.test/', false],
+    ['an app scheme', 'intent://scan#Intent;end', false],
+  ])('with %s opens the share sheet: %p', async (_case, address, shared) => {
+    const share = jest.spyOn(Share, 'open');
+    const chat = await keyboardChat();
+    await chat.outside(() =>
+      pushChatFrames(chatServiceStateOf(chat.bank), [
+        buttonsFrame([{ text: 'Paylaş', type: 'SHARE', action: address }]),
+      ]),
+    );
+    await wait(chat, CARD_MOTION_MS);
+    await fireEvent.press(screen.getByTestId('quick-reply-0'));
+    await wait(chat, 10);
+    expect(share.mock.calls).toEqual(shared ? [[{ title: '', url: address }]] : []);
   });
 });
 

@@ -184,6 +184,7 @@ describe('a transfer the assistant signs with the host', () => {
     chat.bank.core.open({
       kind: 'transfer',
       step: 'Mobile/Other/Transfer1',
+      execute: 'Mobile/Other/Transfer2',
       from: from.AccountId,
       to: { payeeAccount: payee.accounts[0].Id },
       amountMinor: 100,

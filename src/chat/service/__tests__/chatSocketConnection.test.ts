@@ -7,7 +7,8 @@ import {
   dropChatSockets,
   openChatConversation,
 } from '@sandbox/bank/modules/chatService';
-import { createChatSocketConnection } from '../chatSocketConnection';
+import { initialChatParams } from '../../state';
+import { RECONNECT_DELAYS_MS, createChatSocketConnection } from '../chatSocketConnection';
 import type { ChatSocketTargets } from '../socketFrames';
 
 const URL = 'wss://chatservice.tavren.com.tr/Socket/Client';
@@ -27,9 +28,12 @@ function connection() {
     dispatchVoice: action => dispatched.push(action.type),
     igsLogin: () => undefined,
     chatbotEventKey: () => undefined,
+    currentParams: () => initialChatParams,
   };
   return { socket: createChatSocketConnection(to), statuses, dispatched };
 }
+
+const cut = (dispatched: string[]) => dispatched.filter(type => type === 'ParamsSetConnectionLost');
 
 /** What is on its way arrives; the fake clock moves only as far as asked. */
 const turn = (ms = 0) =>
@@ -57,6 +61,36 @@ describe('the chat socket connection', () => {
     await turn(10_000);
     expect(statuses).toEqual(['CONNECTING', 'CONNECTED', 'DISCONNECTED']);
     expect(chatServiceStateOf(bank).sockets).toHaveLength(1);
+  });
+
+  it('marks the conversation cut once, only when the last retry has failed', async () => {
+    const token = openChatConversation(bank, 'CNV-1');
+    const { socket, dispatched } = connection();
+    socket.want(URL, token);
+    await turn();
+    dropChatSockets(bank, { refuse: true });
+    const waits = RECONNECT_DELAYS_MS.reduce((sum, ms) => sum + ms, 0);
+    await turn(waits - 1);
+    expect(cut(dispatched)).toEqual([]);
+    await turn(1);
+    expect(cut(dispatched)).toEqual(['ParamsSetConnectionLost']);
+    await turn(60_000);
+    expect(cut(dispatched)).toEqual(['ParamsSetConnectionLost']);
+    socket.closeSocket();
+  });
+
+  it.each([
+    ['closeSocket', (link: ReturnType<typeof connection>['socket']) => link.closeSocket()],
+    ['resetSocket', (link: ReturnType<typeof connection>['socket']) => link.resetSocket()],
+    ['dispose', (link: ReturnType<typeof connection>['socket']) => link.dispose()],
+  ])('%s lets go of it without calling it cut', async (_name, letGo) => {
+    const { socket, dispatched } = connection();
+    socket.want(URL, openChatConversation(bank, 'CNV-1'));
+    await turn();
+    letGo(socket);
+    await turn(60_000);
+    expect(cut(dispatched)).toEqual([]);
+    socket.closeSocket();
   });
 
   it('a screen that goes away lets go of it; drawn again, it opens anew', async () => {
@@ -126,7 +160,8 @@ describe('the chat socket connection', () => {
     socket.want(URL, bank.issueSecret('chat-token'));
     await turn(10_000);
     expect(statuses).toEqual(['CONNECTING', 'CONNECTED', 'DISCONNECTED']);
-    expect(dispatched).toEqual([]);
+    // Nothing is left to try: the conversation is cut.
+    expect(dispatched).toEqual(['ParamsSetConnectionLost']);
     expect(chatServiceStateOf(bank).sockets).toHaveLength(1);
     expect(chatServiceStateOf(bank).sockets[0].conversationId).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startBank, startChat } from '@test/harness';
 import type { Bank } from '@sandbox/bank';
 import { CHAT_BOT_STEPS, chatBotStateOf } from '@sandbox/bank/modules/chatBot';
@@ -10,7 +10,9 @@ import {
   chatServiceStateOf,
   cueChatFrames,
   dropChatSockets,
+  pushChatFrames,
 } from '@sandbox/bank/modules/chatService';
+import { ChatParamsAction, HeaderIconStatus } from '../../state';
 import { ChatService } from '../ChatService';
 import { authFrame } from '../socketFrames';
 import { typedTextMessage } from '../outgoing';
@@ -119,6 +121,44 @@ describe('the conversation over the chat socket', () => {
     expect(service.sockets).toHaveLength(1);
   });
 
+  it.each([
+    ['Turkish', {}, 'Bağlantı Kesildi', 'Kapat'],
+    ['English', { language: 'en-US' }, 'Connection Lost', 'Close'],
+  ])(
+    'with its retries used up, the screen says (in %s) the conversation is cut and offers the host',
+    async (_language, properties, title, close) => {
+      jest.useFakeTimers();
+      const chat = await startChat(properties);
+      await fireEvent.press(screen.getByTestId('welcome-keyboard-button'));
+      await act(async () => {
+        chat.stores().params.dispatch({
+          type: ChatParamsAction.setIconBehivor,
+          payload: HeaderIconStatus.TYPING,
+        });
+      });
+      await act(async () => {
+        dropChatSockets(chat.bank, { refuse: true });
+        await Promise.resolve();
+      });
+      await advance(1000 + 2000 + 4000 - 1);
+      expect(screen.queryByText(title)).toBeNull();
+      await advance(1);
+
+      expect(screen.getByText(title)).toBeTruthy();
+      const params = chat.stores().params.getState();
+      expect(params.isMessageInputDisabled).toBe(true);
+      expect(params.headerIconStatus).toBe('DEFAULT');
+      expect(
+        screen.getByTestId('searchMessage', { includeHiddenElements: true }).props.editable,
+      ).toBe(false);
+      // The host heard it from the socket's status, beside what the customer sees.
+      expect(statuses(chat).at(-1)).toBe('DISCONNECTED');
+      await fireEvent.press(screen.getByText(close));
+      await advance(50);
+      expect(chat.host.callsTo('onEndConversation')).toHaveLength(1);
+    },
+  );
+
   it('a socket that comes back is welcomed once and counts its retries afresh', async () => {
     jest.useFakeTimers();
     const chat = await startChat();
@@ -215,5 +255,47 @@ describe('the conversation over the chat socket', () => {
     const [key] = chat.bank.stepsReceived(CHAT_BOT_STEPS.eventKey);
     expect(key.input?.chatbotEventKey).toBe('WriteClientKeyValue');
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('twenty igsLogin frames while the login is under way post the login step once', async () => {
+    const chat = await startChat();
+    const frames = Array.from({ length: 20 }, () => ({ event: 'igsLogin' }));
+    await chat.outside(() => pushChatFrames(chatServiceStateOf(chat.bank), frames));
+    expect(chat.bank.stepsReceived(CHAT_BOT_STEPS.igsLogin)).toHaveLength(1);
+    // Once it has answered, the service may ask again.
+    await chat.outside(() => cueChatFrames(chat.bank, 'igsLogin'));
+    expect(chat.bank.stepsReceived(CHAT_BOT_STEPS.igsLogin)).toHaveLength(2);
+  });
+
+  it('a urls frame naming a foreign host moves neither the socket nor the service', async () => {
+    const chat = await startChat();
+    const service = chatServiceStateOf(chat.bank);
+    const [conversation] = chatBotStateOf(chat.bank).conversations;
+    const before = chat.stores().params.getState();
+    await chat.outside(() =>
+      pushChatFrames(service, [
+        {
+          event: 'urls',
+          data: {
+            chatUrl: 'https://chatservice.tavren.com.tr@evil.test/',
+            chatSocketUrl: 'wss://evil.test/Socket/Client',
+            voiceUrl: 'https://voice.tavren.com.tr.evil.test/',
+          },
+        },
+      ]),
+    );
+    const params = chat.stores().params.getState();
+    expect([params.chatUrl, params.chatSocketUrl, params.voiceUrl]).toEqual([
+      before.chatUrl,
+      before.chatSocketUrl,
+      before.voiceUrl,
+    ]);
+    expect(service.sockets).toHaveLength(1);
+    const message = typedTextMessage('Merhaba', params);
+    await chat.outside(() => ChatService.sendMessage(message!));
+    expect(service.conversations.get(conversation.id)?.messages).toHaveLength(1);
+    const logged = JSON.stringify(chat.host.logCalls().map(call => call.args));
+    expect(logged).toContain('Chat address refused');
+    expect(logged).not.toContain('evil');
   });
 });

@@ -12,10 +12,19 @@ import {
 } from '../../state';
 import { CHAT_SOCKET_EVENTS, handleChatFrame, type ChatSocketTargets } from '../socketFrames';
 
+const START = { bePath: 'https://chat.bank.test/', companyId: 1071, token: 'T-1' };
+const VOICE = 'https://voice.bank.test/';
+
+/** The parameters after the start answer and the variables: the addresses a frame may move. */
+const started = chatParamsReducer(
+  chatParamsReducer(initialChatParams, { type: ChatParamsAction.preFlight, payload: START }),
+  { type: ChatParamsAction.getVariable, payload: { content: { voiceUrl: VOICE } } },
+);
+
 /** The three stores as plain values, and what reached the host's callbacks. */
 function harness() {
   const seen = {
-    params: initialChatParams,
+    params: started,
     messages: initialChatMessages,
     voice: initialChatVoice,
     host: [] as string[],
@@ -36,6 +45,7 @@ function harness() {
     },
     igsLogin: () => seen.host.push('igsLogin'),
     chatbotEventKey: () => seen.host.push('chatbotEventKey'),
+    currentParams: () => seen.params,
   };
   return { seen, to };
 }
@@ -149,9 +159,10 @@ describe('the socket frames', () => {
     ],
     [text('token', 'T-2'), [ChatParamsAction.setToken], s => expect(s.params.token).toBe('T-2')],
     [
-      text('urls', { chatUrl: 'https://c.test/', company: 1071 }),
+      text('urls', { chatUrl: 'https://chat.bank.test/v2/', company: 1072 }),
       [ChatParamsAction.setUrls],
-      s => expect(s.params).toMatchObject({ chatUrl: 'https://c.test/', company: '1071' }),
+      s =>
+        expect(s.params).toMatchObject({ chatUrl: 'https://chat.bank.test/v2/', company: '1072' }),
     ],
     [
       text('showWelcome', false),
@@ -231,5 +242,69 @@ describe('the socket frames', () => {
     expect(logs[0]).toContain('socket:tts');
     expect(logs[0]).toContain('messageUuid');
     expect(logs[0]).not.toContain('SECRET-x');
+  });
+});
+
+describe('a urls frame moves an address only within the host the start gave', () => {
+  const refusedLogs = () =>
+    currentHost()
+      .callsTo('consoleLog')
+      .map(call => JSON.stringify(call.args));
+
+  it.each([
+    ['the service to a path of its host', { chatUrl: 'https://chat.bank.test/v2/' }],
+    ['the service, its host in capitals', { chatUrl: 'https://CHAT.bank.test/' }],
+    ['the service, its port spelled out', { chatUrl: 'https://chat.bank.test:443/x/' }],
+    ['the socket to another path', { chatSocketUrl: 'wss://chat.bank.test/Socket/Client2' }],
+    ['the voice service within its host', { voiceUrl: 'https://voice.bank.test/v2/' }],
+  ])('takes %s', (_case, urls) => {
+    const { seen, to } = harness();
+    expect(handleChatFrame(text('urls', urls), to)).toBe(true);
+    expect(seen.params).toMatchObject(urls);
+    expect(refusedLogs()).toEqual([]);
+  });
+
+  const FOREIGN = 'evil.test';
+  it.each([
+    ['a foreign host', { chatUrl: `https://${FOREIGN}/` }],
+    ['a foreign socket', { chatSocketUrl: `wss://${FOREIGN}/Socket/Client` }],
+    ['another port', { chatUrl: 'https://chat.bank.test:8443/' }],
+    ['another port of the socket', { chatSocketUrl: 'wss://chat.bank.test:8443/Socket/Client' }],
+    ['a user part before a foreign host', { chatUrl: `https://chat.bank.test@${FOREIGN}/` }],
+    ['a user part on the socket', { chatSocketUrl: `wss://chat.bank.test@${FOREIGN}/Socket` }],
+    ['a look-alike host ending', { chatUrl: `https://chat.bank.test.${FOREIGN}/` }],
+    ['a look-alike host name', { chatUrl: 'https://evilchat.bank.test/' }],
+    ['a look-alike of the parent', { chatUrl: 'https://evilbank.test/' }],
+    ['a sub-domain', { chatUrl: 'https://x.chat.bank.test/' }],
+    ['plain http on the same host', { chatUrl: 'http://chat.bank.test/' }],
+    ['a plain socket on the same host', { chatSocketUrl: 'ws://chat.bank.test/Socket/Client' }],
+    ['the service as a socket address', { chatUrl: 'wss://chat.bank.test/' }],
+    ['an escaped dot', { chatUrl: 'https://chat%2ebank.test/' }],
+    ['a back slash', { chatUrl: `https://${FOREIGN}\\@chat.bank.test/` }],
+    ['a foreign voice service', { voiceUrl: `https://${FOREIGN}/` }],
+    ['the voice service on the chat host', { voiceUrl: 'https://chat.bank.test/' }],
+  ])('refuses %s and logs which field, never its value', (_case, urls) => {
+    const { seen, to } = harness();
+    handleChatFrame(text('urls', { ...urls, company: 1072 }), to);
+    expect(seen.params).toMatchObject({
+      chatUrl: START.bePath,
+      chatSocketUrl: 'wss://chat.bank.test/Socket/Client',
+      voiceUrl: VOICE,
+      // What is no address still moves.
+      company: '1072',
+    });
+    const logs = refusedLogs();
+    expect(logs).toHaveLength(1);
+    expect(logs[0]).toContain(Object.keys(urls)[0]);
+    expect(logs[0]).not.toContain(Object.values(urls)[0]);
+    expect(logs[0]).not.toContain('evil');
+  });
+
+  it('before the start has given an address, a frame sets none', () => {
+    const { seen, to } = harness();
+    seen.params = initialChatParams;
+    handleChatFrame(text('urls', { chatUrl: 'https://chat.bank.test/', voiceUrl: VOICE }), to);
+    expect(seen.params.chatUrl).toBeUndefined();
+    expect(seen.params.voiceUrl).toBeUndefined();
   });
 });

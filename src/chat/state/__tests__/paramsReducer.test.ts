@@ -317,6 +317,15 @@ const cases: Array<[string, ChatParamsAction, Partial<ChatParams>]> = [
     { type: ChatParamsAction.setIsEndConversation, payload: true },
     { isEndConversation: true },
   ],
+  [
+    'setConnectionLost',
+    { type: ChatParamsAction.setConnectionLost },
+    {
+      connectionLost: true,
+      isMessageInputDisabled: true,
+      headerIconStatus: HeaderIconStatus.DEFAULT,
+    },
+  ],
 ];
 
 describe('chat parameters', () => {

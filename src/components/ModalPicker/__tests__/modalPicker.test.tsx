@@ -2,11 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPicker, ModalPickerNavigator } from '..';
-import {
-  openSheetFrame,
-  quietNavigationWarnings,
-  startSheetSession,
-} from '@test/helpers/sheets';
+import { openSheetFrame, quietNavigationWarnings, startSheetSession } from '@test/helpers/sheets';
 
 beforeEach(quietNavigationWarnings);
 afterEach(() => jest.restoreAllMocks());

@@ -215,10 +215,6 @@ export function showAlarmDrawer(
   );
 }
 
-/** The first word of an error description: the code the back end leads it with. */
-export const leadingCode = (description: unknown): string =>
-  shownText(description).split(' ', 1)[0];
-
 export type PaidStatus = 'SUCCESSFULL' | 'PARTIALLY_SUCCESSFULL' | 'UNSUCCESSFULL' | 'OTHER';
 
 const OrderResult = v.looseObject({

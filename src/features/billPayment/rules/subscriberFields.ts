@@ -134,12 +134,6 @@ export function partMinLength(part: SubscriberPart): number {
   return part.minLength ?? 0;
 }
 
-/** A firm with a part that has no label cannot be paid. */
-export function partsArePayable(subscriber: FirmSubscriber | undefined): boolean {
-  const parts = subscriber?.parts ?? [];
-  return parts.length > 0 && parts.every(part => (part.label ?? '') !== '');
-}
-
 export function joinParts(parts: readonly SubscriberPart[], values: readonly string[]): string {
   return parts.map((part, at) => applyPadding(values[at] ?? '', part.maskStr ?? '')).join('');
 }

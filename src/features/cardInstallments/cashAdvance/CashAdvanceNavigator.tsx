@@ -93,12 +93,7 @@ function CashAdvanceNavigator({ route }: StackProps<CashAdvanceStackParams>) {
         component={CashAdvancePayment}
         options={redBack(() => texts().Common.DetailPaymentPlan)}
       />
-      <Stack.Screen
-        {...(secureDocumentViewerRoute as object as {
-          name: 'TVRSecureDocumentViewer';
-          component: React.ComponentType;
-        })}
-      />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen
         name="CashAdvanceSummary"
         component={CashAdvanceSummary}

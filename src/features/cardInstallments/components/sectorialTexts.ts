@@ -1,6 +1,5 @@
 // The sectorial instalment order texts, Turkish and English, picked by the app's locale.
 import { appState } from '@app/state/appState';
-import { otpSection, type OtpSection } from '@i18n';
 import { useSlice } from '@lib/state';
 
 const TR = {
@@ -158,6 +157,3 @@ export function useSectorialTexts(): SectorialTexts {
   const locale = useSlice(appState, state => state.locale);
   return sectorialTexts(locale);
 }
-
-export const sectorialOtpTexts = (locale: string | undefined): OtpSection =>
-  otpSection(locale === 'en-US' ? 'EN' : 'TR');

@@ -82,9 +82,6 @@ const initial = {
   AddRemoveAccountSuccessResponse: v.parse(SuccessSchema, {}),
 };
 
-export const readLinkedAccounts = (answer: unknown) => v.parse(LinkedAccountsSchema, answer);
-export const readCardAccountList = (answer: unknown) => v.parse(CardAccountListSchema, answer);
-
 const skipErrors = { skipErrors: true };
 
 // One change at a time: the code screen and a PIN pad share it.

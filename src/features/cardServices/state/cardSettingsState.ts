@@ -131,9 +131,6 @@ export const cardSettingsState = State({
   },
 });
 
-/** True while a card-settings execute is on its way to the bank. */
-export const isCardSettingsExecuteInFlight = () => executeInFlight.busy();
-
 declare module '@lib/state/registry' {
   interface SliceRegistry {
     cardSettingsState: typeof cardSettingsState;

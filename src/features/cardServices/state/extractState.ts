@@ -155,7 +155,6 @@ const initial = {
 };
 
 export const readCardInfo = (answer: unknown) => v.parse(CardInfoSchema, answer);
-export const readPaymentOption = (answer: unknown) => v.parse(PaymentOptionSchema, answer);
 export const readSummary = (answer: unknown) => v.parse(SummarySchema, answer);
 
 const skipErrors = { skipErrors: true };

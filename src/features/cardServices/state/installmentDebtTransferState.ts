@@ -122,9 +122,6 @@ const initial = {
 };
 
 export const readInterestQuery = (answer: unknown) => v.parse(InterestQuerySchema, answer);
-export const readPaymentPlan = (answer: unknown) => v.parse(PaymentPlanSchema, answer);
-export const readDebtTransferSummary = (answer: unknown) => v.parse(SummarySchema, answer);
-
 const skipErrors = { skipErrors: true };
 const keepPlan = keepAnswer('PaymentPlanResponse', PaymentPlanSchema, skipErrors);
 

@@ -101,10 +101,7 @@ const initial: MilChipPaymentValue = {
 };
 
 export const readCardList = (answer: unknown) => v.parse(CardListSchema, answer);
-export const readSpendingList = (answer: unknown) => v.parse(SpendingListSchema, answer);
 export const readPayOne = (answer: unknown) => v.parse(PayOneSchema, answer);
-export const readPayTwo = (answer: unknown) => v.parse(PayTwoSchema, answer);
-
 const skipErrors = { skipErrors: true };
 
 /** Paying one card spending with the card's tessun or miles: four steps, each kept whole. */

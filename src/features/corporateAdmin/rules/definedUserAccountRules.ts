@@ -151,9 +151,6 @@ export function removeAccount(kind: MatchedAccounts, account: AccountEntry): Mat
   };
 }
 
-/** The chosen accounts a kind sends: what the store holds, removals included. */
-export const sentAccounts = (kind: MatchedAccounts | undefined) => kind?.store ?? [];
-
 // The review
 
 type Selection = DefinedSelectedAccountAndAuth;

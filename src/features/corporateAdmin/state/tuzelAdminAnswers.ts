@@ -1,7 +1,7 @@
 // The administration answers as the slice keeps them: read once here, typed from then on.
 import * as v from 'valibot';
 import { answerFields as f, type AnswerOf } from '@app/requests';
-import { ReviewRowsSchema } from '@components/Summary';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 
 /** A user row of the firm's user lists. */
 export const UserEntrySchema = v.object({

@@ -17,261 +17,36 @@ import {
   UserInformationSchema,
   UserListSchema,
   WholeAnswerSchema,
-  type AccountEntry,
-  type AuthorityInfo,
-  type ConfirmAnswer,
-  type CountryCodeItem,
   type FirmInformation,
-  type FunctionEntry,
-  type UserInformation,
-  type UserListPage,
 } from './tuzelAdminAnswers';
+import { emptyDefinedSelection, initial } from './tuzelAdminInitial';
+import { TuzelAdminPaths } from './tuzelAdminPaths';
+import {
+  type AuthSwitchValues,
+  type NewUserForm,
+  type SelectedAccountAndAuth,
+  type DefinedSelectedAccountAndAuth,
+  type NewUserSummaryRecord,
+  type NewUserLimitInfo,
+} from './tuzelAdminForms';
+
+export { TuzelAdminPaths } from './tuzelAdminPaths';
+export type {
+  AuthSwitchValues,
+  SelectedDefinedUser,
+  NewUserForm,
+  SelectedAccountAndAuth,
+  KindAccountLists,
+  SelectedFunction,
+  DefinedSelectedAccountAndAuth,
+  NewUserSummaryData,
+  NewUserSummaryRecord,
+  NewUserLimitInfo,
+} from './tuzelAdminForms';
 
 type AfterClose = ((...values: unknown[]) => void) | undefined;
 
-export const TuzelAdminPaths = {
-  users: '/admin/user/list',
-  checkDocument: '/admin/user/checkadmindocument',
-  countryCodes: '/admin/user/getPhoneCountryCodes',
-  checkTckn: '/admin/user/checktckn',
-  userInformation: '/admin/v2/user/information',
-  authorityInfo: '/admin/user/authorityinfo',
-  createUserConfirm: '/admin/v2/user/create/confirm',
-  createUserExecute: '/admin/v2/user/create/execute',
-  deleteUserConfirm: '/admin/v2/user/delete/confirm',
-  deleteUserExecute: '/admin/v2/user/delete/execute',
-  updateUserConfirm: '/admin/v2/user/updateuserinfo/confirm',
-  updateUserExecute: '/admin/v2/user/updateuserinfo/execute',
-  sendPasswordConfirm: '/admin/v2/user/sendpassword/confirm',
-  sendPasswordExecute: '/admin/v2/user/sendpassword/execute',
-  updateUserLimitConfirm: '/admin/v2/user/updateuserlimit/confirm',
-  updateUserLimitExecute: '/admin/v2/user/updateuserlimit/execute',
-  validateAuth: '/admin/user/validateauthrequest',
-  updateUserAuthConfirm: '/admin/v2/user/updateuserauth/confirm',
-  updateUserAuthExecute: '/admin/v2/user/updateuserauth/execute',
-  checkUserLimit: '/admin/user/checkuserlimits',
-  firmInformation: '/admin/firm/information',
-  manageLimitsConfirm: '/admin/v2/firm/updatelimits/confirm',
-  manageLimitsExecute: '/admin/v2/firm/updatelimits/execute',
-  consentDefinitionConfirm: '/admin/v2/firm/updateapprovedefinition/confirm',
-  consentDefinitionExecute: '/admin/v2/firm/updateapprovedefinition/execute',
-  functionConsentConfirm: '/admin/v2/firm/updateapprovefunction/confirm',
-  functionConsentExecute: '/admin/v2/firm/updateapprovefunction/execute',
-  deleteFunctionConsentConfirm: '/admin/v2/firm/deleteapprovefunction/confirm',
-  deleteFunctionConsentExecute: '/admin/v2/firm/deleteapprovefunction/execute',
-  groupList: '/admin/user/mbbgrouplist',
-  staticFunctions: '/admin/user/staticfunctionlist',
-  authDeposit: '/admin/user/authdepositaccounts',
-  authTimeDeposit: '/admin/user/authtimedepositaccounts',
-  authCredit: '/admin/user/authcreditaccounts',
-  authCards: '/admin/user/authcards',
-  groupDeposit: '/admin/user/groupdepositaccounts',
-  allDeposit: '/admin/user/alldepositaccounts',
-  groupCredit: '/admin/user/groupcreditaccounts',
-  allCredit: '/admin/user/allcreditaccounts',
-  groupCards: '/admin/user/groupcards',
-  allCards: '/admin/user/allcards',
-  groupTimeDeposit: '/admin/user/grouptimedepositaccounts',
-} as const;
-
-/** The eight authorisation switches of a user. */
-export interface AuthSwitchValues {
-  all: boolean;
-  transfer: boolean;
-  transaction: boolean;
-  viewing: boolean;
-  depositaccountlist: boolean;
-  timedepositaccountlist: boolean;
-  creditcardaccountlist: boolean;
-  creditaccountlist: boolean;
-}
-
-const switches = (on: boolean): AuthSwitchValues => ({
-  all: on,
-  transfer: on,
-  transaction: on,
-  viewing: on,
-  depositaccountlist: on,
-  timedepositaccountlist: on,
-  creditcardaccountlist: on,
-  creditaccountlist: on,
-});
-
-/** The user a new user copies: only its id until its information has answered. */
-export type SelectedDefinedUser = { userId: string } & Partial<UserInformation>;
-
-/** The new user's identity form, as the identity step sends it. */
-export interface NewUserForm {
-  birthdate: string;
-  name: string;
-  mail: string;
-  pasaportNumber: string;
-  surname: string;
-  tckn: string;
-  isAbroad: boolean;
-  phoneNumber?: string;
-  selectedCountryCode?: string;
-  selectedDefinedUser: SelectedDefinedUser;
-}
-
-export interface SelectedAccountAndAuth {
-  authList: FunctionEntry[];
-  accountList: AccountEntry[];
-  isAuthTime: boolean;
-}
-
-/** The four account lists of a selection, by kind. */
-export interface KindAccountLists {
-  depositAccountList?: AccountEntry[];
-  timeDepositAccountList?: AccountEntry[];
-  creditCardAccountList?: AccountEntry[];
-  creditAccountList?: AccountEntry[];
-}
-
-/** A function of a defined user's change, with what the change does to it. */
-export type SelectedFunction = FunctionEntry & {
-  transactionFlag?: string;
-  isAlreadyDefined?: boolean;
-  isChecked?: boolean;
-};
-
-/**
- * A defined user's change on its way to the review: in bulk the functions and one set of
- * accounts for all; per function each function with its own accounts.
- */
-export interface DefinedSelectedAccountAndAuth {
-  authList: Array<{ auth: SelectedFunction }>;
-  accountList: KindAccountLists;
-  definedAccountsByFunctionCode: Record<string, SelectedFunction & KindAccountLists>;
-}
-
-/** What a new user's summary shows of the record its confirm sent. */
-export interface NewUserSummaryData {
-  tlAmount: string;
-  usdAmount: string;
-  tlBankLimit?: string;
-  usdBankLimit?: string;
-  totalTypeLengthList: { '10': number; '20': number; '30': number };
-  isUserDefinedAndCustomized: boolean;
-  hasCustomizeFunction: boolean;
-  accountListText: string;
-  ccAccountsText: string;
-  creditAccountsText: string;
-  viewCount?: number;
-  moneyOperationCount?: number;
-  moneyTransferCount?: number;
-  viewCountText?: string;
-  moneyOperationCountText?: string;
-  moneyTransferCountText?: string;
-}
-
-export interface NewUserSummaryRecord {
-  summaryRenderItem: Array<{ firstLabelText: string; secondLabelText: string }>;
-  summaryData: NewUserSummaryData;
-}
-
-export interface NewUserLimitInfo {
-  tlAmount: string;
-  usdAmount: string;
-  userType: string;
-}
-
-const emptyFirm: FirmInformation = {
-  approveGroupInformationList: [],
-  limitInformationList: [],
-  limits: [],
-  approveLimits: [],
-  currencyTypes: [],
-  information: [],
-  approveType: '',
-  approveAuth: '',
-  approveAuthStr: '',
-  branchName: '',
-  currencyCode: '',
-  currencyName: '',
-  selectedCurrencyCode: '',
-  firmCode: 0,
-  branchCode: 0,
-  maxApproveGroup: 0,
-  selectedLimitInformationCount: 0,
-  hasBankLimit: false,
-  newUserSelectedTypes: [],
-};
-
-const emptyDefinedSelection = (): DefinedSelectedAccountAndAuth => ({
-  authList: [],
-  accountList: {},
-  definedAccountsByFunctionCode: {},
-});
-
-const initial = {
-  dashboard: {
-    userList: [],
-    currentListSize: 0,
-    nextOffset: 0,
-    totalListSize: 0,
-    isContinue: false,
-    isApprovedFirm: false,
-  } as UserListPage,
-  firmInformation: emptyFirm,
-  newUserForm: {
-    birthdate: '',
-    name: '',
-    mail: '',
-    pasaportNumber: '',
-    surname: '',
-    tckn: '',
-    isAbroad: false,
-    selectedDefinedUser: { userId: '' },
-  } as NewUserForm,
-  phoneCountryCodeItems: [] as CountryCodeItem[],
-  success: { headerText: '', headerSubText: '' } as { headerText?: string; headerSubText?: string },
-  authType: '',
-  transactionVerificationId: '',
-  otpInfo: '',
-  IsConfirmationRequired: '',
-  newUserSelectedAccountAndAuth: {
-    authList: [],
-    accountList: [],
-    isAuthTime: false,
-  } as SelectedAccountAndAuth,
-  authListSelectAllStatusList: [] as unknown[],
-  newUserLimitInfo: { tlAmount: '', usdAmount: '', userType: '' } as NewUserLimitInfo,
-  newUserAuthSwitchValues: switches(true),
-  userAuthDepositAccountList: [] as AccountEntry[],
-  userAuthTimeDepositAccountList: [] as AccountEntry[],
-  userAuthCreditAccountList: [] as AccountEntry[],
-  userAuthCardList: [] as AccountEntry[],
-  firmAllDepositAccountList: [] as AccountEntry[],
-  firmAllCreditAccountList: [] as AccountEntry[],
-  firmAllCardList: [] as AccountEntry[],
-  createUserApproveResponse: {} as UnknownRecord,
-  allAuthFunctions: [] as FunctionEntry[],
-  definedUser: {} as Partial<UserInformation & { userId: string }>,
-  definedUserAuthorityInfo: {} as Partial<AuthorityInfo>,
-  definedUserAuthSwitchValues: switches(false),
-  definedUserSelectedAccountAndAuth: emptyDefinedSelection(),
-  // Filled by their actions; absent until then.
-  expiredDocument: undefined as boolean | undefined,
-  userAuthorityInfo: undefined as AuthorityInfo | undefined,
-  adminMbbGroupList: undefined as
-    | Array<{ groupMbbNo: number; groupNameSurname: string }>
-    | undefined,
-  firmAllTimeDepositAccountList: undefined as AccountEntry[] | undefined,
-  validateAuthResponse: undefined as UnknownRecord | undefined,
-  checkUserLimitResponse: undefined as UnknownRecord | undefined,
-  CreateUserConfirmResponse: undefined as ConfirmAnswer | undefined,
-  /** The record the last create-user confirm sent, for its summary. */
-  newUserSummary: undefined as NewUserSummaryRecord | undefined,
-  UpdateUserConfirmResponse: undefined as ConfirmAnswer | undefined,
-  UpdateUserLimitConfirmResponse: undefined as ConfirmAnswer | undefined,
-  UpdateUserAuthResponse: undefined as ConfirmAnswer | undefined,
-  ManageLimitsConfirmResponse: undefined as ConfirmAnswer | undefined,
-  UpdateConsentDefinitionConfirmResponse: undefined as ConfirmAnswer | undefined,
-  NewFunctionConsentConfirmResponse: undefined as ConfirmAnswer | undefined,
-};
-
-export type TuzelAdminValue = typeof initial;
+export type { TuzelAdminValue } from './tuzelAdminInitial';
 
 /** The confirm answers by the field each is kept under. */
 export type ConfirmField =

@@ -6,10 +6,8 @@ import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import type { InstantCurrencyOrderRoutes, InstantCurrencyOrderStackParams } from './routes';
-import {
-  InstantCurrencyOrderInputPage,
-  leaveOrderFlow,
-} from './screens/InstantCurrencyOrderInputPage';
+import { leavePairRateFlow } from '@features/exchange/components/PairRatePage';
+import { InstantCurrencyOrderInputPage } from './screens/InstantCurrencyOrderInputPage';
 import { orderBuyFlow } from './screens/InstantCurrencyOrderInputPage/useOrderInputPage';
 // The area's slices register with the first of its stacks that is drawn, not at start.
 import '../state';
@@ -58,7 +56,7 @@ function InstantCurrencyOrderNavigator({ route }: StackProps<InstantCurrencyOrde
         initialParams={route.params}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'red', sideTitle(screen.params), true, {
-            iconClick: leaveOrderFlow,
+            iconClick: leavePairRateFlow,
           })
         }
       />

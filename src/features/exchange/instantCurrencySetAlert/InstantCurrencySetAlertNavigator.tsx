@@ -6,7 +6,8 @@ import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import type { InstantCurrencySetAlertRoutes, InstantCurrencySetAlertStackParams } from './routes';
-import { InstantCurrencySetAlert, leaveAlertFlow } from './screens/InstantCurrencySetAlert';
+import { leavePairRateFlow } from '@features/exchange/components/PairRatePage';
+import { InstantCurrencySetAlert } from './screens/InstantCurrencySetAlert';
 import { alertBuyFlow } from './screens/InstantCurrencySetAlert/useAlertInputPage';
 // The area's slices register with the first of its stacks that is drawn, not at start.
 import '../state';
@@ -52,7 +53,7 @@ function InstantCurrencySetAlertNavigator({
             'red',
             buys ? texts().Step1BuyFlowHeader : texts().Step1SellFlowHeader,
             true,
-            { iconClick: leaveAlertFlow },
+            { iconClick: leavePairRateFlow },
           );
         }}
       />

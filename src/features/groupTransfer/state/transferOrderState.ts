@@ -5,7 +5,6 @@ import {
   readAnswer,
   sendRequest,
   type AnswerReader,
-  type AnswerRecord,
   type AnswerSchema,
 } from '@app/requests';
 
@@ -232,10 +231,6 @@ const OrderItemSchema: v.GenericSchema<unknown, TransferOrderItem> = v.object({
   showPayNow: maybeFlag,
 });
 
-/** Reads an order row the search page hands back (every field falls back, so any record reads). */
-export const toOrderItem = (record: AnswerRecord): TransferOrderItem =>
-  v.parse(OrderItemSchema, record);
-
 const TermPlanSchema: v.GenericSchema<unknown, TermPlanItem> = v.object({
   id: text,
   orderId: text,
@@ -248,9 +243,6 @@ const TermPlanSchema: v.GenericSchema<unknown, TermPlanItem> = v.object({
   status: text,
   showPayNow: maybeFlag,
 });
-
-export const toTermPlanItem = (record: AnswerRecord): TermPlanItem =>
-  v.parse(TermPlanSchema, record);
 
 const ListsSchema: v.GenericSchema<unknown, TransferOrderLists> = v.object({
   activeOrders: wellFormedItems(OrderItemSchema),

@@ -1,6 +1,9 @@
 import * as v from 'valibot';
 import { backToNative } from '@app/handoffs/backToNative';
-import { TVRSecureBackAlertBox, type SecureBackNavigation } from '@transaction/documents';
+import {
+  TVRSecureBackAlertBox,
+  type SecureBackNavigation,
+} from '@transaction/documents/TVRSecureBackAlertBox';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import { entryScreenBack, type EntryNavigation } from './backDrawer';

@@ -2,7 +2,7 @@
 // and opens the shared search page over it.
 import * as v from 'valibot';
 import { appState } from '@app/state/appState';
-import { SearchType, type GetAvatarItemProps, type SearchItem } from '@components/SearchPage';
+import { SearchType, type GetAvatarItemProps, type SearchItem } from '@components/SearchPage/types';
 import { getStore } from '@lib/state';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';

@@ -1,24 +1,25 @@
 // The international payee list: its picker menu, its sections and their one-time swipe hint,
 // the picker's targets and the swipe buttons of a row.
+import { Glyph, type IconDrawing } from '@ui/icons';
 import type { InternationalRow } from '../state/answerParts';
 
 export type { InternationalRow };
 
 export interface PickerMenuItem {
   id: '1' | '2' | '3';
-  icon: string;
+  icon: IconDrawing;
   /** Key path under `TRANSFERS/InternationalTransfers`. */
   text: string;
 }
 
 export const FIRST_PICKER_MENU: readonly PickerMenuItem[] = [
-  { id: '1', icon: 'swift', text: 'ContactList/WithSwift' },
-  { id: '2', icon: 'western_union', text: 'ContactList/WithWU' },
+  { id: '1', icon: Glyph.swift, text: 'ContactList/WithSwift' },
+  { id: '2', icon: Glyph.western_union, text: 'ContactList/WithWU' },
 ];
 
 const QUELVO_ITEM: PickerMenuItem = {
   id: '3',
-  icon: 'bankingTavrenQuelvo',
+  icon: Glyph.bankingTavrenQuelvo,
   text: 'ContactList/WithQuelvo',
 };
 
@@ -118,7 +119,7 @@ export type SwipeAction = 'rename' | 'delete' | 'share' | 'edit' | 'cancel';
 
 export interface SwipeButton {
   action: SwipeAction;
-  icon: string;
+  icon: IconDrawing;
   /** Key paths under `TRANSFERS/InternationalTransfers`. */
   text: string;
   a11y: string;
@@ -128,14 +129,14 @@ export interface SwipeButton {
 const PAYEE_BUTTONS: readonly SwipeButton[] = [
   {
     action: 'rename',
-    icon: 'note2',
+    icon: Glyph.note2,
     text: 'Common/EditNickname',
     a11y: 'Common/EditNicknameA11y',
     testId: 'rename',
   },
   {
     action: 'delete',
-    icon: 'delete2',
+    icon: Glyph.delete2,
     text: 'Common/Delete',
     a11y: 'ContactList/DeleteContactA11y',
     testId: 'deletecontact',
@@ -145,21 +146,21 @@ const PAYEE_BUTTONS: readonly SwipeButton[] = [
 const TRANSFER_BUTTONS: readonly SwipeButton[] = [
   {
     action: 'share',
-    icon: 'share',
+    icon: Glyph.share,
     text: 'Common/ShareMTCN',
     a11y: 'Common/ShareMTCNA11y',
     testId: 'sharemtcn',
   },
   {
     action: 'edit',
-    icon: 'note',
+    icon: Glyph.note,
     text: 'Common/EditOrder',
     a11y: 'Common/EditOrderA11y',
     testId: 'editorder',
   },
   {
     action: 'cancel',
-    icon: 'close',
+    icon: Glyph.close,
     text: 'Common/CancelRequest',
     a11y: 'Common/CancelRequestA11y',
     testId: 'cancelrequest',

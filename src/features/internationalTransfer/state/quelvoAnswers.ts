@@ -1,7 +1,7 @@
 // The express transfer's answers as its form, summary, result and tracking screens read them.
 import * as v from 'valibot';
 import { answerFields as f, type AnswerOf } from '@app/requests';
-import { ReviewRowsSchema } from '@components/Summary';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { accounts, avatar, dialogs, factor, options, rowText, shown } from './answerParts';
 
 /** The IBAN's full length; anything but a whole number above zero reads as none. */

@@ -1,7 +1,7 @@
 // The SWIFT answers as the send, tracking and order screens read them.
 import * as v from 'valibot';
 import { answerFields as f, type AnswerOf } from '@app/requests';
-import { ReviewRowsSchema } from '@components/Summary';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import {
   account,
   accounts,

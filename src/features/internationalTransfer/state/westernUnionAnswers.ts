@@ -1,7 +1,7 @@
 // The Western Union answers as the payee, send, receive, tracking and cancel screens read them.
 import * as v from 'valibot';
 import { answerFields as f, type AnswerOf } from '@app/requests';
-import { ReviewRowsSchema } from '@components/Summary';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import {
   account,
   accounts,

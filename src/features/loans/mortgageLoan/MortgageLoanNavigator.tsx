@@ -5,7 +5,10 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import {
+  applicationDocumentHeader,
+  applicationSummaryHeader,
+} from '@features/loans/components/applicationHeaders';
 import type { MortgageLoanStackParams, MortgageLoanStackRoutes } from './routes';
 import { MortgageLoanDetail } from './screens/MortgageLoanDetail';
 
@@ -46,31 +49,13 @@ function MortgageLoanNavigator({ route }: StackProps<MortgageLoanStackParams>) {
       <Stack.Screen
         name="MortgageLoanDocument"
         component={MortgageLoanDocument}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
-            iconClick: () => navigation.goBack(),
-          })
-        }
+        options={applicationDocumentHeader}
       />
       <Stack.Screen
         name="MortgageLoanSummary"
         component={MortgageLoanSummary}
         initialParams={params}
-        options={props => ({
-          ...titledHeader(
-            'shadywhite',
-            lang => lang.MortgageLoan.Summary.Title,
-            () => {
-              const back = props.route.params?.transitionAnimation;
-              if (back) {
-                back();
-              } else {
-                props.navigation.goBack();
-              }
-            },
-          )(props),
-          ...(props.route.params?.fromMissingInfo ? { animation: 'none' as const } : {}),
-        })}
+        options={applicationSummaryHeader(lang => lang.MortgageLoan.Summary.Title)}
       />
       <Stack.Screen
         name="MortgageLoanConfirm"

@@ -3,15 +3,6 @@ import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { MfySuccessCallback } from '@transaction/routing';
 import type { StepInput } from '@app/requests';
 
-export const MortgageLoanRoutes = {
-  DETAIL: 'MortgageLoanDetail',
-  DOCUMENT: 'MortgageLoanDocument',
-  SUMMARY: 'MortgageLoanSummary',
-  CONFIRM: 'MortgageLoanConfirm',
-  SUCCESS: 'MortgageLoanSuccess',
-  CUSTOMER_INFORMATION: 'CustomerInformationNavigator',
-} as const;
-
 /** The summary's request fields, handed to the applicant-information stack and back. */
 export type MortgageSummaryFields = StepInput;
 

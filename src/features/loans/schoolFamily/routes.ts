@@ -1,18 +1,6 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 
-export const SchoolFamilyRoutes = {
-  CHOOSE_SCHOOL: 'SchoolFamilyChooseSchool',
-  CHOOSE_DEBT: 'SchoolFamilyChooseDebt',
-  PRICE_INPUT: 'SchoolFamilyPriceInput',
-  PARENT_INFO: 'SchoolFamilyParentInfo',
-  ORDER_INFO: 'SchoolFamilyOrderInfo',
-  AGREEMENT: 'SchoolFamilyAgreement',
-  SUMMARY: 'SchoolFamilySummary',
-  CONFIRM: 'SchoolFamilyConfirm',
-  SUCCESS: 'SchoolFamilySuccess',
-} as const;
-
 // The function params are the screen's own callbacks; navigation state is not persisted.
 export type SchoolFamilyStackRoutes = SmsOtpCommonRoutes & {
   SchoolFamilyChooseSchool: StackOpening | undefined;

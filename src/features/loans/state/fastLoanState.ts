@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { answerFields as f, type StepInput } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State } from '@lib/state';
-import { bankDocumentRequest, readDocument, type DocumentAnswer } from './answerRecords';
+import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
 import {
   SuccessScreenModel,
   TransactionDetail,
@@ -132,20 +132,8 @@ export const fastLoanState = State({
   },
   /** A contract by its cipher text, only at the bank's own document hosts over https. */
   fastLoanDocumentWithCipher(link: unknown, clientBelgeData: unknown) {
-    const request = bankDocumentRequest(link, clientBelgeData);
-    if (!request) {
-      return undefined;
-    }
-    return PostAjaxAsync({
-      url: request.url,
-      data: request.cipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const document = readDocument(answer, 'fastLoanCipherDocument');
-        return document ? { fastLoanCipherDocument: document } : undefined;
-      },
-    });
+    const call = cipherDocumentCall(link, clientBelgeData, 'fastLoanCipherDocument');
+    return call && PostAjaxAsync(call);
   },
 });
 

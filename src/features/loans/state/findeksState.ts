@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, readAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
-import { bankDocumentRequest, setFields } from './answerRecords';
+import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileRiskReportApplication/';
 
@@ -62,15 +62,13 @@ const PdfAnswer = v.object({
 });
 
 /** The document service's answer: the report as a PDF text. */
-const CipherDocumentAnswer = v.looseObject({ tvdocument: f.text });
-
 const initial = {
   AccountListResponse: v.parse(AccountListAnswer, { accountListNew: [] }),
   AccountDetailResponse: v.parse(AccountDetailAnswer, {}),
   SummaryResponse: v.parse(SummaryAnswer, {}),
   SuccessResponse: v.parse(SuccessAnswer, {}),
   PdfResponse: v.parse(PdfAnswer, {}),
-  FindeksCipherDocument: null as v.InferOutput<typeof CipherDocumentAnswer> | null,
+  FindeksCipherDocument: null as DocumentAnswer | null,
 };
 
 /** Buying a risk report (the individual one, or the cheque one) and fetching it. */
@@ -128,21 +126,8 @@ export const findeksState = State({
   },
   /** The report by its cipher text, only at the bank's own document hosts over https. */
   requestFindeksDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
-    const request = bankDocumentRequest(url, CipherText);
-    if (!request) {
-      return undefined;
-    }
-    return PostAjaxAsync({
-      url: request.url,
-      data: request.cipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      // The document service answers with the record itself, not in a step's envelope.
-      onSuccess: (answer: unknown) => {
-        const record = readAnswer(CipherDocumentAnswer, answer, 'FindeksCipherDocument');
-        return record ? { FindeksCipherDocument: record } : undefined;
-      },
-    });
+    const call = cipherDocumentCall(url, CipherText, 'FindeksCipherDocument');
+    return call && PostAjaxAsync(call);
   },
 });
 

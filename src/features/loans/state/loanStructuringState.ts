@@ -3,7 +3,7 @@ import { SecureServerType } from '@app/enums';
 import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
-import { bankDocumentRequest, readDocument, type DocumentAnswer } from './answerRecords';
+import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
 
 export const LoanStructuringSteps = {
   info: 'Mobile/MobileLoanPayment/LoansPayment12',
@@ -129,20 +129,8 @@ export const loanStructuringState = State({
    * answer: the cipher goes only to the bank's own document hosts over https.
    */
   requestLoanDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
-    const request = bankDocumentRequest(url, CipherText);
-    if (!request) {
-      return undefined;
-    }
-    return PostAjaxAsync({
-      url: request.url,
-      data: request.cipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const document = readDocument(answer, 'LoanStructuringCipherDocument');
-        return document ? { LoanStructuringCipherDocument: document } : undefined;
-      },
-    });
+    const call = cipherDocumentCall(url, CipherText, 'LoanStructuringCipherDocument');
+    return call && PostAjaxAsync(call);
   },
   requestGetLoanStructuringSummary(fields: StepInput) {
     return PostAjaxAsync({

@@ -12,7 +12,7 @@ import {
 } from '@app/requests';
 import { PostAjaxAsync, State, getStore, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { isConfirmationBox } from '../rules/loanPayRules';
-import { bankDocumentRequest, readDocument, type DocumentAnswer } from './answerRecords';
+import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
 import {
   AccountChangeSuccess,
   AccountsAnswer,
@@ -202,20 +202,8 @@ export const payloanState = State({
    * the cipher goes only to the bank's own document hosts over https.
    */
   requestLoanPayDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
-    const request = bankDocumentRequest(url, CipherText);
-    if (!request) {
-      return undefined;
-    }
-    return PostAjaxAsync({
-      url: request.url,
-      data: request.cipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const document = readDocument(answer, 'CipherDocument');
-        return document ? { CipherDocument: document } : undefined;
-      },
-    });
+    const call = cipherDocumentCall(url, CipherText, 'CipherDocument');
+    return call && PostAjaxAsync(call);
   },
   requestLoanPayDetailApprove(nextAction?: (...args: unknown[]) => void) {
     const handling = { goBackDisabled: true, nextAction };

@@ -8,7 +8,7 @@ import {
   type StepInput,
 } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
-import { bankDocumentRequest, readDocument, setFields, type DocumentAnswer } from './answerRecords';
+import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileSchoolFamily/';
 
@@ -231,20 +231,8 @@ export const schoolFamilyState = State({
   },
   /** A contract by its cipher text, only at the bank's own document hosts over https. */
   SchoolFamilyDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
-    const request = bankDocumentRequest(url, CipherText);
-    if (!request) {
-      return undefined;
-    }
-    return PostAjaxAsync({
-      url: request.url,
-      data: request.cipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const document = readDocument(answer, 'SchoolFamilyCipherDocument');
-        return document ? { SchoolFamilyCipherDocument: document } : undefined;
-      },
-    });
+    const call = cipherDocumentCall(url, CipherText, 'SchoolFamilyCipherDocument');
+    return call && PostAjaxAsync(call);
   },
   /** Confirms one document that has a confirmation step of its own. */
   SchoolFamily8(documentList: SchoolFamilyDocumentId[]) {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
 import { answerFields as f, keepAnswer, stepInput, type StepInput } from '@app/requests';
-import { ReviewRowsSchema } from '@components/Summary';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State } from '@lib/state';
 import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 

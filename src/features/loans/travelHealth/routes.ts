@@ -3,17 +3,6 @@ import type { SecureDocumentViewerParams } from '@transaction/documents';
 import type { TravelHealthOption } from '@features/loans/state/travelHealthState';
 import type { EmailConfirmationRoutes, SmsOtpCommonRoutes } from '@transaction/members';
 
-export const TravelHealthRoutes = {
-  CHOOSE_ACCOUNT: 'TravelHealthChooseAccount',
-  DETAIL: 'TravelHealthDetail',
-  SUMMARY: 'TravelHealthSummary',
-  AGREEMENT: 'TravelHealthAgreement',
-  CONFIRM: 'TravelHealthConfirm',
-  SUCCESS: 'TravelHealthSuccess',
-  PDF: 'TravelHealthPdf',
-  ADDRESS: 'TravelHealthAddressPage',
-} as const;
-
 /** An option of the address page's selects, codes written as text. */
 export type AddressOption = TravelHealthOption;
 

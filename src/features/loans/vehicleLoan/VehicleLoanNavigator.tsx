@@ -5,7 +5,10 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import {
+  applicationDocumentHeader,
+  applicationSummaryHeader,
+} from '@features/loans/components/applicationHeaders';
 import type { VehicleLoanStackParams, VehicleLoanStackRoutes } from './routes';
 import { VehicleLoanDetail } from './screens/VehicleLoanDetail';
 
@@ -50,31 +53,13 @@ function VehicleLoanNavigator({ route }: StackProps<VehicleLoanStackParams>) {
       <Stack.Screen
         name="VehicleLoanDocument"
         component={VehicleLoanDocument}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
-            iconClick: () => navigation.goBack(),
-          })
-        }
+        options={applicationDocumentHeader}
       />
       <Stack.Screen
         name="VehicleLoanSummary"
         component={VehicleLoanSummary}
         initialParams={params}
-        options={props => ({
-          ...titledHeader(
-            'shadywhite',
-            lang => lang.VehicleLoan.Summary.Title,
-            () => {
-              const back = props.route.params?.transitionAnimation;
-              if (back) {
-                back();
-              } else {
-                props.navigation.goBack();
-              }
-            },
-          )(props),
-          ...(props.route.params?.fromMissingInfo ? { animation: 'none' as const } : {}),
-        })}
+        options={applicationSummaryHeader(lang => lang.VehicleLoan.Summary.Title)}
       />
       <Stack.Screen
         name="VehicleLoanConfirm"

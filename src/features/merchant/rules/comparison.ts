@@ -3,8 +3,6 @@ import type { ComparisonRequest } from '../state/comparisonReportState';
 
 export const DATE_FORMAT = 'DD.MM.YYYY';
 
-/** The empty picker option. */
-export const DEFAULT_OPTION_VALUE = { label: '', value: '' };
 export const DEFAULT_DISTRICT_VALUE = { ilceAdi: '', ilceKoduStr: '' };
 export const DEFAULT_SECTOR_VALUE = { faaliyetKonu: '', faaliyetKonuCode: '' };
 export const DEFAULT_DATE_VALUE = { startDate: '', endDate: '' };

@@ -2,7 +2,10 @@
 // firm offers more than one, before the chosen firm opens.
 import { useRef, useState } from 'react';
 import type { FirmListItem } from '../state/types';
-import type { CollectionTypePickerItem, CurrencyPickerItem } from '@features/newBillPayment/rules/pickerConverters';
+import type {
+  CollectionTypePickerItem,
+  CurrencyPickerItem,
+} from '@features/newBillPayment/rules/pickerConverters';
 
 type CollectionTypes = FirmListItem['collectionTypes'];
 type Currencies = CollectionTypes[number]['currencyCodeList'];

@@ -1,7 +1,7 @@
 // What the institution dashboard opens for a row, a swipe button or a finished firm pick. The
 // order and alarm stacks are opened at their screen by name, the way every stack reads it.
 import { appState } from '@app/state/appState';
-import { SearchType } from '@components/SearchPage';
+import { SearchType } from '@components/SearchPage/types';
 import {
   BillTypes,
   EditAlertRoutes,

@@ -1,7 +1,7 @@
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
-import { SearchType } from '@components/SearchPage';
+import { SearchType } from '@components/SearchPage/types';
 import { getStore } from '@lib/state';
 import type { AnswerRecord } from '@app/requests';
 import {

@@ -155,12 +155,7 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps<NewBillPaymentSet
           },
         )}
       />
-      <Stack.Screen
-        {...(secureDocumentViewerRoute as object as {
-          name: 'TVRSecureDocumentViewer';
-          component: React.ComponentType;
-        })}
-      />
+      <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen
         name="SetOrderSuccess"
         component={SetOrderSuccess}

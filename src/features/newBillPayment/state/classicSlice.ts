@@ -26,7 +26,7 @@ export const NO_COMPANIES: ClassicCompanyLists = {
 };
 
 /** Kinds of a classic bill row, as its answers spell them. */
-export { BillTypeCodes as BillTypes } from '@components/billPayment';
+export { BillTypeCodes as BillTypes } from '@components/billPayment/billTypes';
 
 /** Actions of a row's hidden buttons. */
 export const SwipeActions = {

@@ -10,9 +10,6 @@ export const ValidationTypeEnum = {
 } as const;
 export type ValidationType = (typeof ValidationTypeEnum)[keyof typeof ValidationTypeEnum];
 
-export const isValidationType = (value: unknown): value is ValidationType =>
-  value === '1' || value === '2' || value === '0';
-
 /** The two blockers the machine raises itself, with the log text that says where. */
 export const KycBlockers = {
   moneyTransferCourier: {

@@ -13,7 +13,8 @@ import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { dobTuzelMessagesOf, type DobTuzelDefaultErrorMessage } from '../rules/messageTexts';
-import { KycSteps, report, type OnboardingBlocker } from './kycState';
+import { report } from './kycState';
+import { KycSteps, type OnboardingBlocker } from './kycSteps';
 import { mobileCommonState } from '@transaction/state';
 
 const TUZEL = 'Mobile/MobileKYCTuzel/KYCT';

@@ -56,11 +56,9 @@ export const OpenBankingYosEvents = Object.freeze({
 
 export const IOS_DASHBOARD_DELAY_MS = 1000;
 
-const HTTPS_ONLY = new Set(['https']);
-
 /** A return address the host or the browser may be handed: absolute https with a plain host. */
 export const isProviderAddress = (address: unknown): address is string =>
-  isOpenableAddress(address, HTTPS_ONLY);
+  isOpenableAddress(address, 'host');
 
 const logRedirect = (text: string) => dataroidLogScreen(text, '', '', '', 0, true, '', '');
 

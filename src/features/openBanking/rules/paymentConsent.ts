@@ -54,13 +54,6 @@ export const TRANSFER_COUNTDOWN_SECONDS = 10;
 export const approvalStep = (insufficient: boolean, accepted: boolean): 'sheet' | 'factor' =>
   insufficient && !accepted ? 'sheet' : 'factor';
 
-/**
- * Back on a screen: the summary reached from the account selection only steps back; anywhere
- * else it asks whether to reject.
- */
-export const backAsksToReject = (screen: 'selection' | 'summary', fromSelection: boolean) =>
-  screen === 'selection' || !fromSelection;
-
 interface CancelTexts {
   CancelApprovalTitle: string;
   CancelApprovalSubtitle: string;

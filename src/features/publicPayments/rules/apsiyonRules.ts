@@ -2,14 +2,12 @@
 import { isOpenableAddress } from '@app/links';
 import { settings } from '@platform/settings';
 
-const WEB_ONLY: ReadonlySet<string> = new Set(['https']);
-
 /** True for an https address whose host is one of the service's configured hosts. */
 export function isReturnAddress(
   address: string | undefined,
   hosts: readonly string[] = settings.endpoints.siteManagementHosts,
 ): address is string {
-  if (!address || !isOpenableAddress(address, WEB_ONLY)) {
+  if (!address || !isOpenableAddress(address, 'browser')) {
     return false;
   }
   const host = new URL(address).hostname.toLowerCase();

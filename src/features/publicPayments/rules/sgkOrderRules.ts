@@ -155,7 +155,10 @@ export interface OrderConfirmGiven {
  * The order confirm's fields, the payment confirm's set: for an SMS code only its cipher goes
  * out and the code's serial number; for any other factor the control's `otpInfo`.
  */
-export function orderConfirmData(control: SgkOrderControlResponse | null, given: OrderConfirmGiven) {
+export function orderConfirmData(
+  control: SgkOrderControlResponse | null,
+  given: OrderConfirmGiven,
+) {
   const gsm = control?.authType === AuthPropsType.GSM;
   return {
     isConfirmationRequired: control?.IsConfirmationRequired === true,

@@ -183,9 +183,6 @@ export const deedFeesState = State({
   },
 });
 
-/** True while a deed-fee execute is on its way to the bank. */
-export const isDeedFeesExecuteInFlight = () => executeInFlight.busy();
-
 declare module '@lib/state/registry' {
   interface SliceRegistry {
     deedFeesState: typeof deedFeesState;

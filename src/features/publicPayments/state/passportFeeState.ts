@@ -174,9 +174,6 @@ export const passportFeeState = State({
   },
 });
 
-/** True while a passport-fee confirm is on its way to the bank. */
-export const isPassportFeeConfirmInFlight = () => confirmInFlight.busy();
-
 declare module '@lib/state/registry' {
   interface SliceRegistry {
     passportFeeState: typeof passportFeeState;

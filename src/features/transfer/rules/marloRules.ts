@@ -1,7 +1,7 @@
 // The wallet transfer's schedule record and control payload.
 import type { AccountItem } from '@features/transfer/state/answerItems';
 import type { StepInput } from '@app/requests';
-import { tomorrowText } from './transferFlowRules';
+import { tomorrowText } from './transferSchedule';
 
 /** The schedule as the control step takes it, sent unchanged. */
 export interface MarloSchedule {

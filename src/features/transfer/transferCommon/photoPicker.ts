@@ -24,10 +24,3 @@ let picker: PhotoPicker = fromLibrary;
 export function pickPhotoBase64(): Promise<string | undefined> {
   return picker().catch(() => undefined);
 }
-
-/** Replaces the picker; gives the previous one back. */
-export function setPhotoPicker(next: PhotoPicker): PhotoPicker {
-  const previous = picker;
-  picker = next;
-  return previous;
-}

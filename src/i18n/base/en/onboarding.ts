@@ -261,7 +261,8 @@ export const IpLimitation = {
   Common: otpSection('EN', {
     Confirm: 'Confirm',
     Continue: 'Continue',
-    Done: 'Done',
+    // It leads to the code screen: the change is confirmed here, not done yet.
+    Done: 'Confirm',
     DescriptionLabel: 'Name',
     IpStartLabel: 'First IP address',
     IpEndLabel: 'Last IP address',

@@ -261,7 +261,8 @@ export const IpLimitation = {
   Common: otpSection('TR', {
     Confirm: 'Onayla',
     Continue: 'Devam',
-    Done: 'Tamam',
+    // It leads to the code screen: the change is confirmed here, not done yet.
+    Done: 'Onayla',
     DescriptionLabel: 'Açıklama',
     IpStartLabel: 'Başlangıç IP adresi',
     IpEndLabel: 'Bitiş IP adresi',

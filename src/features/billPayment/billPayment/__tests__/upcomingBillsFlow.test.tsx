@@ -1,11 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { BF, billClock, press, type, wait } from '@test/fixtures/billForm';
-import {
-  PIN_FIELD,
-  SUMMARY,
-  openSummary,
-  savedBills,
-} from '@test/fixtures/billPayment';
+import { PIN_FIELD, SUMMARY, openSummary, savedBills } from '@test/fixtures/billPayment';
 import { navigationRecord } from '@test/harness/navigation';
 
 const RESULT = 'billpaymentconfirmation';

@@ -8,13 +8,7 @@ import { startLayer, type CustomerSeed } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
 import { trackAppState } from '@test/helpers/appStateEvents';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import {
-  press,
-  recordedAlerts,
-  settle,
-  type,
-  useFlowSteps,
-} from '@test/helpers/classicFlowSteps';
+import { press, recordedAlerts, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { mobileCommonState } from '@transaction/state';
 import { billState } from '../../state';
@@ -282,18 +276,19 @@ describe('the subscriber number on the detail', () => {
       { value: '789', label: 'Sayaç', isError: false },
     ];
     await act(async () => {
-      (appState.getState().navigation as ShellNavigation & { navigate: (n: string, p: object) => void }).navigate(
-        'BillPaymentSetAlert',
-        {
-          rumuzId: 'B-9',
-          companyUniqId: '0101ELK888',
-          subscriberNo: '4400000009',
-          subscriberFields: given,
-          backToNavigation: 'InstitutionalDashboard',
-          backToScreen: 'BillPaymentInfo',
-          isOpenFromNative: false,
-        },
-      );
+      (
+        appState.getState().navigation as ShellNavigation & {
+          navigate: (n: string, p: object) => void;
+        }
+      ).navigate('BillPaymentSetAlert', {
+        rumuzId: 'B-9',
+        companyUniqId: '0101ELK888',
+        subscriberNo: '4400000009',
+        subscriberFields: given,
+        backToNavigation: 'InstitutionalDashboard',
+        backToScreen: 'BillPaymentInfo',
+        isOpenFromNative: false,
+      });
     });
     await settle();
     expect(fieldsShown()).toEqual(['12', '3456', '789']);
@@ -373,10 +368,11 @@ describe('setting an alarm opened by the host or after a payment', () => {
     const layer = await openMain({ bills: [paid], security: { authType: 'IGS' } }, 'ios');
     // The bank's payment sources never ask for the alarm: the result is shown as after one.
     await act(async () => {
-      (appState.getState().navigation as ShellNavigation & { navigate: (n: string, p: object) => void }).navigate(
-        'PaymentConfirmation',
-        result,
-      );
+      (
+        appState.getState().navigation as ShellNavigation & {
+          navigate: (n: string, p: object) => void;
+        }
+      ).navigate('PaymentConfirmation', result);
       await jest.advanceTimersByTimeAsync(1500);
     });
     await settle();

@@ -22,9 +22,6 @@ interface CancelNavigation extends DeciderNavigation {
 
 let inFlight = false;
 
-/** Whether a cancel's execute is on its way (a second submit waits for it). */
-export const isCancelInFlight = () => inFlight;
-
 interface ExecuteFields {
   igsEnc?: string;
   confirmationType?: string;

@@ -27,9 +27,6 @@ type Post = (fields: SummaryExecuteFields, afterPopupClose?: () => void) => Prom
 
 let inFlight = false;
 
-/** Whether an execute of the detail is on its way. */
-export const isDetailExecuteInFlight = () => inFlight;
-
 /**
  * Signs where the host is asked and runs `post` once at a time; the release comes with its
  * answer or the host's refusal. `undefined` while another one is on its way.

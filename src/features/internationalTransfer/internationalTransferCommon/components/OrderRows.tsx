@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Glyph, Icon, type IconDrawing } from '@ui';
 import { swipeA11yLabel } from '@features/internationalTransfer/rules/contactListRules';
 import type { OrderRow } from '@features/internationalTransfer/state/swiftAnswers';
 import { internationalText } from '../texts';
@@ -81,7 +81,7 @@ export function OrderHiddenRow({
   }
   const button = (
     kind: 'editorder' | 'cancelrequest',
-    icon: string,
+    icon: IconDrawing,
     text: string,
     a11y: string,
     onPress: () => void,
@@ -94,7 +94,7 @@ export function OrderHiddenRow({
       <Icon
         testID={`swipe_icon${item.id}`}
         id={`swipe_icon${item.id}`}
-        iconName={IconList[icon] ?? icon}
+        iconName={icon}
         className={{ iconColor: Colors.white }}
       />
       <Text
@@ -110,14 +110,14 @@ export function OrderHiddenRow({
     <View testID={`${screen}_hiddenitem_element`} style={styles.hidden}>
       {button(
         'editorder',
-        'note',
+        Glyph.note,
         internationalText('Common/EditOrder'),
         internationalText('Common/EditOrderA11y'),
         onEdit,
       )}
       {button(
         'cancelrequest',
-        'close',
+        Glyph.close,
         internationalText('Common/CancelRequest'),
         cancelA11y,
         onCancel,

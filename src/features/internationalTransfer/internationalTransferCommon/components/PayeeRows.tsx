@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon } from '@ui';
 import {
   PAYEE_BUTTONS_WIDTH,
   TRANSFER_BUTTONS_WIDTH,
@@ -80,10 +80,7 @@ export function SwipeRowButtons({ screen, kind, item, locale, onAction }: Button
           ]}
           onPress={() => onAction(button.action, item)}
         >
-          <Icon
-            iconName={IconList[button.icon] ?? button.icon}
-            className={{ iconColor: Colors.white }}
-          />
+          <Icon iconName={button.icon} className={{ iconColor: Colors.white }} />
           <Text
             style={styles.buttonText}
             accessibilityLabel={swipeA11yLabel(internationalText(button.a11y), item.name, locale)}

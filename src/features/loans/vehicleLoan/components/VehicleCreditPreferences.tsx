@@ -183,8 +183,3 @@ export function VehicleCreditPreferences({
     </View>
   );
 }
-
-/** A motorcycle's block: the type question and the products of that type. */
-export function MotorcycleCreditPreferences(props: Omit<VehiclePreferencesProps, 'isVehicle'>) {
-  return <VehicleCreditPreferences {...props} isVehicle={false} />;
-}

@@ -41,10 +41,6 @@ export function getDateByLocale(text: string, key: LocaleKey): string {
   return parsed.locale(key).format(key === 'tr' ? 'HH:mm' : 'hh:mm A');
 }
 
-/** A date-time as the picker's text. */
-export const formatDateTime = (date: Date, key: LocaleKey = 'tr') =>
-  dayjs(date).locale(key).format(DATE_TIME_FORMAT);
-
 /**
  * The value held within the bounds: a value before the minimum becomes the minimum, one
  * after the maximum the maximum; a bound that cannot be read clamps nothing.

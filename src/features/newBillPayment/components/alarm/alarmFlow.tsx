@@ -69,9 +69,14 @@ export interface AlarmFlowConfig<
   leave: (fromInstitutional: boolean) => string;
 }
 
-type StepRoutes<Summary extends string, Confirm extends string, Success extends string> =
-  ParamListBase & Record<Summary, SummaryParams> & Record<Confirm, AlarmCodeParams> &
-    Record<Success, SuccessParams>;
+type StepRoutes<
+  Summary extends string,
+  Confirm extends string,
+  Success extends string,
+> = ParamListBase &
+  Record<Summary, SummaryParams> &
+  Record<Confirm, AlarmCodeParams> &
+  Record<Success, SuccessParams>;
 
 /**
  * The summary, code and result screens of a bill alarm stack: one control step, the factor it

@@ -4,13 +4,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import { bill } from '@test/fixtures/billForm';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
-import {
-  press,
-  recordedAlerts,
-  settle,
-  type,
-  useFlowSteps,
-} from '@test/helpers/classicFlowSteps';
+import { press, recordedAlerts, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 
 const ID = 'institutionaldashboard';

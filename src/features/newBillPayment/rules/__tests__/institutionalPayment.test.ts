@@ -1,4 +1,11 @@
-import { blurPasses, formPasses, inputMask, matches, pad, subscriberNumber } from '../institutionalPayment';
+import {
+  blurPasses,
+  formPasses,
+  inputMask,
+  matches,
+  pad,
+  subscriberNumber,
+} from '../institutionalPayment';
 
 const tenDigits = { fieldCharType: 'N', fieldMask: '99999999Pad:L:8:0' };
 

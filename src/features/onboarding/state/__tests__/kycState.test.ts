@@ -4,7 +4,8 @@ import { sessionState } from '@app/state/sessionState';
 import { appState } from '@app/state/appState';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { ONBOARDING_STEPS, type OnboardingState } from '@sandbox/bank/modules/onboarding';
-import { KycSteps, kycState } from '../kycState';
+import { kycState } from '../kycState';
+import { KycSteps } from '../kycSteps';
 import { dobtuzelState } from '../dobtuzelState';
 
 async function openBank(device: Record<string, unknown> = {}) {

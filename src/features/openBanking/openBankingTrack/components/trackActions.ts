@@ -1,7 +1,7 @@
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
-import { SearchType, type GetAvatarItemProps } from '@components/SearchPage';
+import { SearchType, type GetAvatarItemProps } from '@components/SearchPage/types';
 import {
   TRACK_SEARCHABLE_FIELDS,
   isCardLogin,

@@ -65,7 +65,13 @@ describe('when the debt screen opens', () => {
     cards: [],
     transactionDetail: {
       header: {
-        avatar: { shortCode: '', shortCodeBackgroundColor: '', shortCodeTextColor: '', imageName: '', url: '' },
+        avatar: {
+          shortCode: '',
+          shortCodeBackgroundColor: '',
+          shortCodeTextColor: '',
+          imageName: '',
+          url: '',
+        },
         title: '',
         subTitle: '',
         currency: '',

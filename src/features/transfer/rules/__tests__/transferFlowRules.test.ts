@@ -7,18 +7,17 @@ import {
   executeOutcome,
   firstAmountText,
   firstPaymentType,
-  initialSchedule,
   isAmountAboveZero,
   leaveResult,
   nextFollowUp,
   paymentTypeAfterSourceChange,
   resultDescription,
-  scheduleSwitched,
   showsZorvikHint,
   transferEntryOf,
   transferPayload,
   zorvikHintAfterSourceChange,
 } from '../transferFlowRules';
+import { initialSchedule, scheduleSwitched } from '../transferSchedule';
 
 const OWN = '99';
 const route = { TransferType: 'R', TransferToPayeeViewModel: { ContactId: 'C-1', RumuzId: 'R-1' } };

@@ -6,7 +6,11 @@ import { useSlice } from '@lib/state';
 import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
 import { mobileCommonState } from '@transaction/state';
 import type { BillErrorObject } from '@features/billPayment/client/BillPaymentsClient';
-import { createExecutor, useExecutorBusy, type Executor } from '@features/billPayment/confirm/classicConfirm';
+import {
+  createExecutor,
+  useExecutorBusy,
+  type Executor,
+} from '@features/billPayment/confirm/classicConfirm';
 import type { BillPaymentRoutes } from '../../routes';
 import { BillDrawer } from '../SubscriberPage/BillDrawer';
 import {

@@ -41,7 +41,6 @@ type Props = FeatureScreenProps<AppleCampaignDetailRoutes, 'AppleCampaignDetail'
 
 const ID = 'appledetail';
 const HEADER_THRESHOLD = 5;
-const WEB_SCHEMES: ReadonlySet<string> = new Set(['https']);
 
 /** Whether the join answer holds all three values the host's campaign web view opens with. */
 const complete = (success: AppleCampaignSuccess) =>
@@ -183,7 +182,7 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
           return;
         }
         // The web view gets the session's token: only for an https page of a plain host.
-        if (isOpenableAddress(success.NextTransactionUrl, WEB_SCHEMES)) {
+        if (isOpenableAddress(success.NextTransactionUrl, 'host')) {
           NativeBridge.Navigation.openCampaignWebview(
             success.NextTransactionUrl,
             success.AuthStoreToken,

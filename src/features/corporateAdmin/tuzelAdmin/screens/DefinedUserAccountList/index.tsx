@@ -34,15 +34,6 @@ type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedU
 const ID = 'defineduseraccountlist';
 const EMPTY: MatchedAccounts = { available: [], store: [], shown: [] };
 
-/** The chosen and available accounts of a kind, as the screen holds them. */
-export function accountListsOfType(
-  kinds: Partial<Record<TuzelAdminAccountType, MatchedAccounts>>,
-  kind: string,
-) {
-  const held = kinds[kind as TuzelAdminAccountType];
-  return held ? { accountList: held.available, selectedAccountList: held.shown } : undefined;
-}
-
 /** The accounts a defined user may use with the chosen functions, kind by kind. */
 export function DefinedUserAccountList({ navigation, route }: Props) {
   const params = route.params ?? {};

@@ -23,9 +23,6 @@ export interface GroupExecuteFields {
 
 let inFlight = false;
 
-/** An execute of the group transfer is on its way. */
-export const isGroupExecuteInFlight = (): boolean => inFlight;
-
 const fieldsOf = (fields: GroupExecuteFields): StepInput => {
   const data: StepInput = {};
   if (fields.igsEnc !== undefined) {

@@ -7,7 +7,8 @@ import { appState } from '@app/state/appState';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Icon, IconList, Link, LottieAnimation, staticImageList } from '@ui';
+import { Button, Colors, Glyph, Icon, Link, LottieAnimation, staticImageList } from '@ui';
+import type { IconDrawing } from '@ui/icons';
 import {
   contactSections,
   pickerTarget,
@@ -208,14 +209,14 @@ export function ContactList({ navigation, route }: Props) {
     <View style={styles.headerButtons}>
       <HeaderButton
         testID={`${ID}_newpayee_touchableopacity`}
-        icon="money_out"
+        icon={Glyph.money_out}
         text={t(flags.isConsumer ? 'ContactList/SendMoney' : 'ContactList/NewPayee')}
         onPress={guarded(flags.cardLogin, handleNewPayeePress)}
       />
       {flags.isConsumer ? (
         <HeaderButton
           testID={`${ID}_receivemoney_touchableopacity`}
-          icon="money_in"
+          icon={Glyph.money_in}
           text={t('Common/ReceiveMoney')}
           onPress={guarded(flags.cardLogin, onReceiveMoneyClicked)}
         />
@@ -389,7 +390,12 @@ export function ContactList({ navigation, route }: Props) {
   );
 }
 
-function HeaderButton(props: { testID: string; icon: string; text: string; onPress: () => void }) {
+function HeaderButton(props: {
+  testID: string;
+  icon: IconDrawing;
+  text: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       testID={props.testID}
@@ -399,10 +405,7 @@ function HeaderButton(props: { testID: string; icon: string; text: string; onPre
       onPress={props.onPress}
     >
       <View style={styles.headerIcon}>
-        <Icon
-          iconName={IconList[props.icon] ?? props.icon}
-          className={{ iconColor: Colors.white }}
-        />
+        <Icon iconName={props.icon} className={{ iconColor: Colors.white }} />
       </View>
       <Text style={styles.headerText}>{props.text}</Text>
     </TouchableOpacity>

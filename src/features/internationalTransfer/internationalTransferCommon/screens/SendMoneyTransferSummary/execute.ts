@@ -19,9 +19,6 @@ export interface WuExecuteFields {
 
 let inFlight = false;
 
-/** An execute of this send is on its way. */
-export const isWuSendInFlight = (): boolean => inFlight;
-
 /**
  * Signs (with the PIN for a PIN factor; an SMS code is never a PIN) and posts WUSendMoney4
  * once. Resolves true when the result opened, false when it may be tried again, and

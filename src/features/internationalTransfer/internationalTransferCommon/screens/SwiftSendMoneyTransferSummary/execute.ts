@@ -19,9 +19,6 @@ export interface SwiftExecuteFields {
 
 let inFlight = false;
 
-/** An execute of this send is on its way. */
-export const isSwiftExecuteInFlight = (): boolean => inFlight;
-
 /**
  * Signs (with the PIN for a PIN factor; an SMS code is never a PIN) and posts SwiftTransfer6
  * once. Resolves true when the result opened, false when it may be tried again, and

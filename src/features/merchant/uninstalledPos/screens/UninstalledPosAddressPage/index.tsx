@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
-import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Element, Fonts, TextField } from '@ui';
+import { TextField } from '@ui';
 import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
 import { useSendOnce } from '@features/merchant/components/useSendOnce';
 import {
@@ -17,14 +16,13 @@ import {
   threeCharacterValidation,
 } from '@features/merchant/rules/posValidators';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
-import { ChoiceRows } from '../../components/ChoiceRows';
+import { NEW, RegisteredOrNewPage } from '../../components/RegisteredOrNewPage';
 import { pageStyles as styles } from '../../components/pageStyles';
 import type { UninstalledPosRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<UninstalledPosRoutes, 'UninstalledPosAddressPage'>;
 
 const ROUTE = 'UninstalledPosAddressPage';
-const NEW = 'new';
 const MAX_LINE = 200;
 const LINE_CHECKS = [dotsValidation(), threeCharacterValidation(), onlyNumbersValidation()];
 
@@ -71,93 +69,66 @@ export function UninstalledPosAddressPage({ navigation }: Props) {
   };
 
   return (
-    <ScrollView
-      testID="uninstalledposaddress_container_scrollview"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <RegisteredOrNewPage
+      testID="uninstalledposaddress"
+      rowsPrefix="uninstalledposaddress_address"
+      header={texts.AddressesHeader}
+      rows={addresses.map(item => ({ key: item.addressId, text: item.adr1Zarfa }))}
+      newText={texts.NewAddressText}
+      chosen={chosen}
+      onChoose={key => {
+        setError(undefined);
+        setChosen(key);
+      }}
+      error={error}
+      continueText={texts.ContinueButton}
+      onContinue={onContinue}
     >
-      <Label text={texts.AddressesHeader} className={{ style: styles.header }} />
-      <ChoiceRows
-        testPrefix="uninstalledposaddress_address"
-        rows={[
-          ...addresses.map(item => ({ key: item.addressId, text: item.adr1Zarfa })),
-          { key: NEW, text: texts.NewAddressText },
-        ]}
-        chosen={chosen}
-        onChoose={key => {
+      <LabelledSelect
+        testPrefix="uninstalledpos"
+        id="city"
+        label={texts.CityLabel}
+        options={lists.Cities.map(c => ({ label: c.ilAdi, value: String(c.ilKodu) }))}
+        value={city}
+        placeholder={texts.CityPlaceholder}
+        navigation={navigation}
+        route={ROUTE}
+        onChange={value => {
+          // A new city's districts: the one chosen before goes.
+          setDistrict('');
           setError(undefined);
-          setChosen(key);
+          setCity(value);
         }}
       />
-      {chosen === NEW ? (
-        <View style={styles.form}>
-          <Panel>
-            <Panel.Body>
-              <LabelledSelect
-                testPrefix="uninstalledpos"
-                id="city"
-                label={texts.CityLabel}
-                options={lists.Cities.map(c => ({ label: c.ilAdi, value: String(c.ilKodu) }))}
-                value={city}
-                placeholder={texts.CityPlaceholder}
-                navigation={navigation}
-                route={ROUTE}
-                onChange={value => {
-                  // A new city's districts: the one chosen before goes.
-                  setDistrict('');
-                  setError(undefined);
-                  setCity(value);
-                }}
-              />
-              <LabelledSelect
-                testPrefix="uninstalledpos"
-                id="district"
-                label={texts.DistrictLabel}
-                options={districts.map(d => ({ label: d.ilceAdi, value: d.ilceKoduStr }))}
-                value={district}
-                placeholder={texts.DistrictPlaceholder}
-                navigation={navigation}
-                route={ROUTE}
-                onChange={value => {
-                  setError(undefined);
-                  setDistrict(value);
-                }}
-              />
-              <View style={styles.field}>
-                <Label text={texts.AddressLineLabel} />
-                <TextField
-                  testID="uninstalledposaddress_line_textfield"
-                  name="addressLine"
-                  maxLength={MAX_LINE}
-                  value={line}
-                  placeholder={texts.AddressLinePlaceholder}
-                  isCheckValidation={false}
-                  onChange={(_event, text) => {
-                    setError(undefined);
-                    setLine(text);
-                  }}
-                />
-              </View>
-            </Panel.Body>
-          </Panel>
-        </View>
-      ) : null}
-      {error ? (
-        <Element
-          testID="uninstalledposaddress_error_element"
-          className={[Fonts.body2LeftRedRegular.xs, styles.error]}
-        >
-          {error}
-        </Element>
-      ) : null}
-      <Button
-        testID="uninstalledposaddress_continue_button"
-        text={texts.ContinueButton}
-        disabled={chosen === ''}
-        onClick={onContinue}
-        className={{ style: styles.button }}
+      <LabelledSelect
+        testPrefix="uninstalledpos"
+        id="district"
+        label={texts.DistrictLabel}
+        options={districts.map(d => ({ label: d.ilceAdi, value: d.ilceKoduStr }))}
+        value={district}
+        placeholder={texts.DistrictPlaceholder}
+        navigation={navigation}
+        route={ROUTE}
+        onChange={value => {
+          setError(undefined);
+          setDistrict(value);
+        }}
       />
-    </ScrollView>
+      <View style={styles.field}>
+        <Label text={texts.AddressLineLabel} />
+        <TextField
+          testID="uninstalledposaddress_line_textfield"
+          name="addressLine"
+          maxLength={MAX_LINE}
+          value={line}
+          placeholder={texts.AddressLinePlaceholder}
+          isCheckValidation={false}
+          onChange={(_event, text) => {
+            setError(undefined);
+            setLine(text);
+          }}
+        />
+      </View>
+    </RegisteredOrNewPage>
   );
 }

@@ -1,24 +1,22 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
-import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Element, Fonts, TextField } from '@ui';
+import { TextField } from '@ui';
 import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
 import { useSendOnce } from '@features/merchant/components/useSendOnce';
 import { phoneNumberValidation } from '@features/merchant/rules/posValidators';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
-import { ChoiceRows } from '../../components/ChoiceRows';
+import { NEW, RegisteredOrNewPage } from '../../components/RegisteredOrNewPage';
 import { pageStyles as styles } from '../../components/pageStyles';
 import type { UninstalledPosRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<UninstalledPosRoutes, 'UninstalledPosPhonePage'>;
 
 const ROUTE = 'UninstalledPosPhonePage';
-const NEW = 'new';
 const PHONE_LENGTH = 7;
 
 /** The contact phone: a registered one or a new one; then the application is prepared again. */
@@ -66,89 +64,62 @@ export function UninstalledPosPhonePage({ navigation }: Props) {
   const options = (list: ReadonlyArray<{ key: string; value: string }>) =>
     list.map(item => ({ label: item.value, value: item.key }));
   return (
-    <ScrollView
-      testID="uninstalledposphone_container_scrollview"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <RegisteredOrNewPage
+      testID="uninstalledposphone"
+      rowsPrefix="uninstalledposphone_phone"
+      header={texts.PhonesHeader}
+      rows={phones.map(item => ({ key: item.phoneId, text: item.telNumber }))}
+      newText={texts.NewPhoneText}
+      chosen={chosen}
+      onChoose={key => {
+        setError(undefined);
+        setChosen(key);
+      }}
+      error={error}
+      continueText={texts.ContinueButton}
+      onContinue={onContinue}
     >
-      <Label text={texts.PhonesHeader} className={{ style: styles.header }} />
-      <ChoiceRows
-        testPrefix="uninstalledposphone_phone"
-        rows={[
-          ...phones.map(item => ({ key: item.phoneId, text: item.telNumber })),
-          { key: NEW, text: texts.NewPhoneText },
-        ]}
-        chosen={chosen}
-        onChoose={key => {
-          setError(undefined);
-          setChosen(key);
-        }}
+      <LabelledSelect
+        testPrefix="uninstalledpos"
+        id="phoneType"
+        label={texts.PhoneTypeLabel}
+        options={options(lists.PhoneTypes)}
+        value={phoneType}
+        placeholder={texts.PhoneTypePlaceholder}
+        navigation={navigation}
+        route={ROUTE}
+        onChange={setPhoneType}
       />
-      {chosen === NEW ? (
-        <View style={styles.form}>
-          <Panel>
-            <Panel.Body>
-              <LabelledSelect
-                testPrefix="uninstalledpos"
-                id="phoneType"
-                label={texts.PhoneTypeLabel}
-                options={options(lists.PhoneTypes)}
-                value={phoneType}
-                placeholder={texts.PhoneTypePlaceholder}
-                navigation={navigation}
-                route={ROUTE}
-                onChange={setPhoneType}
-              />
-              <View style={styles.line}>
-                <LabelledSelect
-                  testPrefix="uninstalledpos"
-                  id="areaCode"
-                  label={texts.AreaCodeLabel}
-                  options={options(lists.PhoneAreaCodes)}
-                  value={areaCode}
-                  placeholder="---"
-                  navigation={navigation}
-                  route={ROUTE}
-                  onChange={setAreaCode}
-                  style={[styles.field, styles.areaCode]}
-                />
-                <View style={[styles.field, styles.number]}>
-                  <Label text={texts.PhoneNumberLabel} />
-                  <TextField
-                    testID="uninstalledposphone_number_textfield"
-                    name="phoneNumber"
-                    type="number-pad"
-                    maxLength={PHONE_LENGTH}
-                    value={number}
-                    placeholder={texts.PhoneNumberPlaceholder}
-                    isCheckValidation={false}
-                    onChange={(_event, text) => {
-                      setError(undefined);
-                      setNumber(text);
-                    }}
-                  />
-                </View>
-              </View>
-            </Panel.Body>
-          </Panel>
+      <View style={styles.line}>
+        <LabelledSelect
+          testPrefix="uninstalledpos"
+          id="areaCode"
+          label={texts.AreaCodeLabel}
+          options={options(lists.PhoneAreaCodes)}
+          value={areaCode}
+          placeholder="---"
+          navigation={navigation}
+          route={ROUTE}
+          onChange={setAreaCode}
+          style={[styles.field, styles.areaCode]}
+        />
+        <View style={[styles.field, styles.number]}>
+          <Label text={texts.PhoneNumberLabel} />
+          <TextField
+            testID="uninstalledposphone_number_textfield"
+            name="phoneNumber"
+            type="number-pad"
+            maxLength={PHONE_LENGTH}
+            value={number}
+            placeholder={texts.PhoneNumberPlaceholder}
+            isCheckValidation={false}
+            onChange={(_event, text) => {
+              setError(undefined);
+              setNumber(text);
+            }}
+          />
         </View>
-      ) : null}
-      {error ? (
-        <Element
-          testID="uninstalledposphone_error_element"
-          className={[Fonts.body2LeftRedRegular.xs, styles.error]}
-        >
-          {error}
-        </Element>
-      ) : null}
-      <Button
-        testID="uninstalledposphone_continue_button"
-        text={texts.ContinueButton}
-        disabled={chosen === ''}
-        onClick={onContinue}
-        className={{ style: styles.button }}
-      />
-    </ScrollView>
+      </View>
+    </RegisteredOrNewPage>
   );
 }

@@ -7,7 +7,10 @@ import { Loader } from '@ui';
 import { useGamesTexts } from '../../gamesTexts';
 import { GameSwipeTypes } from '@features/newBillPayment/rules/gamesRules';
 import type { GamesOfChanceRoutes } from '../../routes';
-import { gamesOfChanceState, type SavedGameEntry } from '@features/newBillPayment/state/gamesOfChanceState';
+import {
+  gamesOfChanceState,
+  type SavedGameEntry,
+} from '@features/newBillPayment/state/gamesOfChanceState';
 import { GamesDrawer, removalDrawer } from '../../components/GamesDrawer';
 import { GameRow, gamesStyles } from '../GamesOfChanceMain';
 import { savedGameDetail, useGamesFocus, withRowSettings } from '../../gamesCommon';
@@ -27,9 +30,7 @@ export function RegisteredGames({ navigation, route }: Props) {
     gamesOfChanceState,
     state => state.GamesOfChanceMainResponse.removeRegisteredDrawer,
   );
-  const [all, setAll] = useState<SavedGameEntry[]>(
-    route.params?.FilteredDataArray1 ?? [],
-  );
+  const [all, setAll] = useState<SavedGameEntry[]>(route.params?.FilteredDataArray1 ?? []);
   const [page, setPage] = useState(0);
   const [shown, setShown] = useState(() => pageOf(all, 1, size));
   const [loadingMore, setLoadingMore] = useState(false);

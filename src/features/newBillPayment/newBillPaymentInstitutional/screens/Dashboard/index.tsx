@@ -5,10 +5,19 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
-import { SwipeListSectionHeader, type SwipeListSection } from '@features/newBillPayment/components/billList';
-import { useDashboardFocus, useFlaggedLoad } from '@features/newBillPayment/components/dashboardLifecycle';
+import {
+  SwipeListSectionHeader,
+  type SwipeListSection,
+} from '@features/newBillPayment/components/billList';
+import {
+  useDashboardFocus,
+  useFlaggedLoad,
+} from '@features/newBillPayment/components/dashboardLifecycle';
 import { useFirmPickerChain } from '@features/newBillPayment/components/useFirmPickerChain';
-import { InstitutionalRoutes, PaymentInstitutionalButtonTypes } from '@features/newBillPayment/enums';
+import {
+  InstitutionalRoutes,
+  PaymentInstitutionalButtonTypes,
+} from '@features/newBillPayment/enums';
 import { institutionalState, newBillState } from '@features/newBillPayment/state';
 import type { BillContact } from '@features/newBillPayment/state/types';
 import { ROW_OPEN_VALUE } from '@features/newBillPayment/newBillPaymentMain/useBillRows';
@@ -228,11 +237,9 @@ export function Dashboard({ navigation, route }: Props) {
         rightOpenValue={ROW_OPEN_VALUE}
         previewRowKey={swipeHint && !screenReader ? sections[0].data[0]?.key : undefined}
         previewOpenValue={ROW_OPEN_VALUE}
-        onRowOpen={
-          ((key: string, map: Record<string, RowHandle>) => {
-            openRow.current = { key, map };
-          })
-        }
+        onRowOpen={(key: string, map: Record<string, RowHandle>) => {
+          openRow.current = { key, map };
+        }}
       />
     );
   }

@@ -15,7 +15,10 @@ import {
   SwipeListSectionHeader,
   hasAnyBillListContainAnyNumberOfBills,
 } from '@features/newBillPayment/components/billList';
-import { useDashboardFocus, useFlaggedLoad } from '@features/newBillPayment/components/dashboardLifecycle';
+import {
+  useDashboardFocus,
+  useFlaggedLoad,
+} from '@features/newBillPayment/components/dashboardLifecycle';
 import { useFirmPickerChain } from '@features/newBillPayment/components/useFirmPickerChain';
 import { PaymentMainRoutes, InstitutionalRoutes } from '@features/newBillPayment/enums';
 import { newBillState } from '@features/newBillPayment/state';

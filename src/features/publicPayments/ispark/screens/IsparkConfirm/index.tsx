@@ -1,6 +1,9 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { BffSmsConfirm, BffSmsConfirmMembers } from '@features/publicPayments/components/BffSmsConfirm';
+import {
+  BffSmsConfirm,
+  BffSmsConfirmMembers,
+} from '@features/publicPayments/components/BffSmsConfirm';
 import type { IsparkRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<IsparkRouteParams, 'Confirm'>;

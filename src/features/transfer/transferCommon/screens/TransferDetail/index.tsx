@@ -22,7 +22,6 @@ import {
   detailDialogStep,
   firstAmountText,
   firstPaymentType,
-  initialSchedule,
   isAccount,
   isOwnBankSource,
   paymentTypeAfterSourceChange,
@@ -30,9 +29,9 @@ import {
   transferEntryOf,
   zorvikHintAfterSourceChange,
   transferPayload,
-  type ScheduledData,
   type TransferEntry,
 } from '@features/transfer/rules/transferFlowRules';
+import { initialSchedule, type ScheduledData } from '@features/transfer/rules/transferSchedule';
 import { TransferTypes } from '@features/transfer/rules/payeeRecord';
 import type { AccountItem } from '@features/transfer/state/answerItems';
 import { transferState, type Transfer1Answer } from '@features/transfer/state/transferState';

@@ -1,11 +1,8 @@
 import React, { type MutableRefObject } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/ScheduleBox';
-import {
-  isAccount,
-  scheduleSwitched,
-  type ScheduledData,
-} from '@features/transfer/rules/transferFlowRules';
+import { isAccount } from '@features/transfer/rules/transferFlowRules';
+import { scheduleSwitched, type ScheduledData } from '@features/transfer/rules/transferSchedule';
 import type { AccountItem } from '@features/transfer/state/answerItems';
 import type { Transfer1Answer } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '@features/transfer/transferCommon/routes';

@@ -1,0 +1,62 @@
+// The benchmark's goals as data: which first screens it loads, and the ratio each row must
+// stay within. `npm run bench -- --check` fails the run on a row over its goal.
+
+/** First screens measured by their scripts alone, one cold load each: a road per area. */
+export const ROADS = [
+  { id: 'transfer', type: 'TRANSFER_TO_ACCOUNT', area: 'transfer' },
+  { id: 'swift', type: 'SWIFT_TRANSFER', area: 'internationalTransfer' },
+  { id: 'tuzelAdmin', type: 'TUZEL_ADMIN', area: 'corporateAdmin' },
+  { id: 'stockOrder', type: 'STOCK_ORDER', area: 'wealth' },
+  { id: 'exchange', type: 'EXCHANGE_CURRENCY', area: 'exchange' },
+  { id: 'onboarding', type: 'KYC_ADDRESS', area: 'onboarding' },
+  { id: 'loan', type: 'PAY_LOAN', area: 'loans' },
+  { id: 'cityCard', type: 'ISTANBUL_CARD_DASHBOARD', area: 'cityServices' },
+  { id: 'billReverse', type: 'BILL_REVERSE', area: 'billPayment' },
+  { id: 'newBill', type: 'NEW_BILL_PAYMENT', area: 'newBillPayment' },
+  { id: 'groupTransfer', type: 'GROUP_TRANSFER', area: 'groupTransfer' },
+  { id: 'sgk', type: 'SGK_PAYMENT', area: 'publicPayments' },
+  { id: 'cashAdvance', type: 'CASH_ADVANCE', area: 'cardInstallments' },
+  { id: 'cardLimit', type: 'CARD_LIMIT', area: 'cardServices' },
+  { id: 'openBankingTrack', type: 'OPEN_BANKING_TRACK', area: 'openBanking' },
+  { id: 'merchantSummary', type: 'END_OF_DAY_SUMMARY', area: 'merchant' },
+  { id: 'insights', type: 'INSIGHTS', area: 'campaigns' },
+  // A type the layer does not know: the shell's own service page, no stack.
+  { id: 'shell', type: 'NO_SUCH_TYPE', area: '' },
+];
+
+/** The largest ratio to the peer each row may show, by row id; rows not named have no goal. */
+export const GOALS = {
+  'default.gzip': 1.8,
+  ...Object.fromEntries(ROADS.map(road => [`${road.id}.gzip`, road.id === 'shell' ? 1.3 : 1.8])),
+  'chat.gzip': 1.8,
+  'chat.time': 1.8,
+  'panel.time': 1.8,
+  'store.useSlice': 1.2,
+  'store.useStoreState': 1.5,
+  // Renders beyond the component whose key changed, counted, not a ratio.
+  'store.wasted': 0,
+  'list.kit': 1.1,
+};
+
+/**
+ * The rows over their goal. A row's `value` is compared as it is printed, to two places, so a
+ * row shown at its goal meets it; a row with no value for a goal misses it.
+ */
+export function missedGoals(rows, goals = GOALS) {
+  return rows.filter(row => {
+    const goal = goals[row.id];
+    if (goal === undefined) {
+      return false;
+    }
+    return !Number.isFinite(row.value) || Number(row.value.toFixed(2)) > goal;
+  });
+}
+
+/** A goal as the table shows it. */
+export function goalText(id, goals = GOALS) {
+  const goal = goals[id];
+  if (goal === undefined) {
+    return '';
+  }
+  return id === 'store.wasted' ? String(goal) : `≤ ${goal}×`;
+}
