@@ -19,7 +19,8 @@ for (const look of [
     const phone = phoneOf(session.page);
     const row = phone.getByTestId('insights_row0_touchableopacity').first();
     await row.waitFor({ timeout: 15_000 });
-    await expect(phone.getByTestId('insights_unread_element')).toContainText('(3)');
+    // The bank's unread list has an empty entry: the heading counts the two rows shown.
+    await expect(phone.getByTestId('insights_unread_element')).toContainText('(2)');
     await expectLaidOut(session, `insights ${look.language}`);
     await accessible(`insights ${look.language}`);
     await row.click();

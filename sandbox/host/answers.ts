@@ -32,9 +32,9 @@ export const SAMPLE_IBAN = 'TR330006100519786457841326';
 export const SAMPLE_PHONE = '05321234567';
 /** Where the simulated phone stands (a real, not a mocked, position). */
 export const SAMPLE_POSITION = { x: 41.0082, y: 28.9784 };
-// A 1x1 transparent PNG.
+// A small picture of its own (48 × 48): a blank 1 × 1 image would stand for no picture at all.
 export const SAMPLE_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAIAAADYYG7QAAAA0ElEQVR42u3YQQqDMBCF4VlK14Xe/zbeoweJLQSskoCZvJc86QzuDPKtzM/Y+/EqPuvyLD7s8yal+bwyKU0BNFdzBk3XHEAKmh0koskgHc0XJKWpgib+LU1KUwBNv0lMSnMAidyyJqXJIPfXU33cemNofk0jeii1zIge6gSBeyi1D7GHkndYPdQDovSQG8TqISwI0ENAEKaHUCBYD0FAyB7qB4F7qBNE6SGqxtlDPI2zh1pB/9dD14sx9kOxH4r9UOyHYj8U+6HYD918P8Q4vwEW0gHPuywKLwAAAABJRU5ErkJggg==';
 
 /**
  * Methods whose answer waits for a test or a person (`answer`, or

@@ -315,4 +315,50 @@ describe('the corporate administration module', () => {
       expect(answer.status).toBe(400);
     });
   });
+
+  describe('the firm’s own limits and approval groups', () => {
+    it.each<[string, Array<{ currencyType: string; dailyLimit: string }>, number, string[]]>([
+      [
+        'a limit within the ceiling, reviewed grouped with its currency',
+        [{ currencyType: 'TL', dailyLimit: '2500000' }],
+        200,
+        ['2.500.000,00 TL'],
+      ],
+      [
+        'a TL limit beyond the bank’s ceiling, where the bank set no limit of its own',
+        [{ currencyType: 'TL', dailyLimit: '2500000150000' }],
+        400,
+        [],
+      ],
+      [
+        'a USD limit above the bank’s own limit',
+        [{ currencyType: 'USD', dailyLimit: '100001' }],
+        400,
+        [],
+      ],
+    ])('%s', async (_name, limits, status, shown) => {
+      const bank = createBank();
+      const answer = await path(bank, 'POST', confirmPath('manageLimits'), { limits });
+      expect(answer.status).toBe(status);
+      if (status === 200) {
+        expect(answer.body.SummaryRenderItems.map((r: { value: string }) => r.value)).toEqual(
+          shown,
+        );
+      } else {
+        // Refused with a word the customer sees, and nothing changed.
+        expect(answer.body.DialogBoxes).toHaveLength(1);
+        expect(tuzelAdminStateOf(bank).limits[0].dailyLimit).toBe(2500000);
+      }
+    });
+
+    it('reviews the approval groups’ amounts grouped with the firm’s currency', async () => {
+      const bank = createBank();
+      const answer = await path(bank, 'POST', confirmPath('consentDefinition'), {
+        approveAuth: '02',
+        approveType: 'L',
+        approveGroups: [{ id: 'A', amount: '100000' }],
+      });
+      expect(answer.body.LimitSummaryItems).toEqual([{ key: 'A', value: '100.000,00 TL' }]);
+    });
+  });
 });

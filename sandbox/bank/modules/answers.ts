@@ -131,3 +131,7 @@ export const corporateOnly = (context: { language: string; customer: { userType?
         context,
         say(context, 'Bu işlem şirketler içindir.', 'This service is for companies.'),
       );
+
+/** An IBAN as the bank writes it on a review row: in groups of four. */
+export const shownIban = (iban: string) =>
+  (iban.replace(/\s/g, '').match(/.{1,4}/g) ?? []).join(' ');

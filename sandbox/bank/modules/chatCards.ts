@@ -1,4 +1,5 @@
 // The chat service's sample cards, sent on cue: the texts and figures a real answer carries.
+import { SAMPLE_PNG } from '@sandbox/host/answers';
 
 const amount = (IntegerPart: string, DecimalPart: string, CurrencyShortName = 'TL') => ({
   IntegerPart,
@@ -375,8 +376,7 @@ export const SAMPLE_CONVERTER = [
 
 export const SAMPLE_NEWS = {
   withImage: {
-    ImageSource:
-      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    ImageSource: `data:image/png;base64,${SAMPLE_PNG}`,
     Date: '05.03.2026',
     Title: 'Borsa günü yükselişle tamamladı',
   },
@@ -571,8 +571,7 @@ export const SAMPLE_CAROUSEL = [
 
 export const SAMPLE_PERSONS = [
   {
-    Image:
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    Image: SAMPLE_PNG,
     Title: 'Ayşe',
     Subtitle: 'Anne',
     ActionType: 'TEXT',

@@ -1,3 +1,4 @@
+import { SAMPLE_PNG } from '@sandbox/host/answers';
 import { refusableStep, say, warningAnswer } from './answers';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
@@ -18,8 +19,7 @@ export const LUMORA_STEPS = {
 export const LUMORA_CAMPAIGNS = { open: 'KMP-501', joined: 'KMP-502' } as const;
 
 // The pictures come inline, so a walk through the pages fetches nothing from outside.
-export const INLINE_PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+export const INLINE_PICTURE = `data:image/png;base64,${SAMPLE_PNG}`;
 
 export interface LumoraBankState {
   unread: boolean;

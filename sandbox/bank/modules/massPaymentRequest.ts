@@ -1,7 +1,7 @@
 import type { Customer, Payee, PayeeAccount } from '../customer';
 import { formatMinor, formatMinorPlain, parseAmountText } from '../money';
 import { errorAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say, secureSignDialogs } from './answers';
+import { refusableStep, refusedExecute, say, secureSignDialogs, shownIban } from './answers';
 import type { PayeeState } from './payeeBook';
 import {
   APPROVAL_MINOR,
@@ -368,7 +368,7 @@ export const massPaymentRequest = defineBankModule<MassPaymentRequestBankState>(
           {
             type: 'detail',
             firstLabelText: say(context, 'Paranın geleceği hesap', 'Paid into'),
-            secondLabelText: to.IBAN,
+            secondLabelText: shownIban(to.IBAN),
           },
           {
             type: 'detail',
@@ -390,7 +390,7 @@ export const massPaymentRequest = defineBankModule<MassPaymentRequestBankState>(
                 type: 'amount',
                 firstLabelText: say(context, 'Tutar', 'Amount'),
                 amount: formatMinor(d.amountMinor),
-                currency: 'TL',
+                currencyType: 'TL',
               },
               {
                 type: 'detail',

@@ -95,7 +95,8 @@ function accountCard(payee: Payee, target: PayeeAccount) {
     Id: target.Id,
     BankCode: target.BankCode,
     Currency: target.Currency,
-    CardAccountMaskedNumber: `${payee.Rumuz} ${masked(target.IBAN)}`,
+    // The card names the payee already: its account line is the account alone.
+    CardAccountMaskedNumber: masked(target.IBAN),
     Description: target.IBAN,
     KaymirLimit: '',
     Limit: '',

@@ -106,6 +106,8 @@ export interface ApplicationKind {
   avatar: string;
   /** A note under the plan, for the product chosen. */
   planInfo(context: Context, code: unknown): string;
+  /** The result page's message once the loan is pre-approved. */
+  approvedText: [string, string];
   /** The review's last row: the application's own answer. */
   lastRow(context: Context, body: Record<string, unknown>): { key: string; value: string };
 }
@@ -119,6 +121,10 @@ const MORTGAGE: ApplicationKind = {
   valueLabel: ['Konut değeri', 'Residence value'],
   title: ['Konut kredisi başvurusu', 'House loan application'],
   avatar: 'branch2',
+  approvedText: [
+    'Konut kredin ön onaylandı; en yakın şubemizde seni bekliyoruz.',
+    'Your house loan is pre-approved; visit our nearest branch to go on.',
+  ],
   planInfo: (context, code) =>
     productOf(code)?.isMortgageInsurance
       ? say(
@@ -349,11 +355,7 @@ export function approve(
     body: {
       successScreenModel: {
         successMsgTitle: say(context, 'Ön onayın hazır', 'Your pre-approval is ready'),
-        successMsg: say(
-          context,
-          'Konut kredin ön onaylandı; en yakın şubemizde seni bekliyoruz.',
-          'Your house loan is pre-approved; visit our nearest branch to go on.',
-        ),
+        successMsg: say(context, ...kind.approvedText),
         lottieType: 'success',
       },
       nearestBankFlag: true,

@@ -1,6 +1,6 @@
 import { formatMinor, parseAmountText } from '../money';
 import type { StepAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say, warningAnswer } from './answers';
+import { refusableStep, refusedExecute, say, shownIban, warningAnswer } from './answers';
 import type { BankContext, StepInput } from './types';
 import { defineBankModule } from './types';
 
@@ -105,6 +105,11 @@ function check(input: StepInput, context: Context): StepAnswer {
   return { nextStep: true };
 }
 
+function accountLine(context: Context, accountId: string): string {
+  const account = context.customer.accounts.find(entry => entry.AccountId === accountId);
+  return account ? `${account.AccountName} ${shownIban(account.IBAN)}` : accountId;
+}
+
 function summary(_input: StepInput, context: Context): StepAnswer {
   const { state } = context;
   const checked = state.checked;
@@ -127,7 +132,8 @@ function summary(_input: StepInput, context: Context): StepAnswer {
         key: checked.deposit
           ? say(context, 'Gönderen hesap', 'From')
           : say(context, 'Alacak hesap', 'To'),
-        value: checked.accountId,
+        // The account as the customer knows it, never its bare number.
+        value: accountLine(context, checked.accountId),
       },
     ],
     infoList: infoList(context),

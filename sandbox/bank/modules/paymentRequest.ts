@@ -5,7 +5,7 @@ import {
 import type { Customer, PaymentRequestRecord } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say, secureSignDialogs } from './answers';
+import { refusableStep, refusedExecute, say, secureSignDialogs, shownIban } from './answers';
 import { defineBankModule, fieldsOf, type BankContext } from './types';
 
 /**
@@ -827,7 +827,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
           {
             type: 'detail',
             firstLabelText: say(context, 'Paranın geleceği hesap', 'Paid into'),
-            secondLabelText: to.IBAN,
+            secondLabelText: shownIban(to.IBAN),
           },
           {
             type: 'detail',

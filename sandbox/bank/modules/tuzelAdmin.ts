@@ -646,6 +646,15 @@ function onUser(
 
 const row = (key: string, value: string) => ({ key, value });
 
+/** A whole amount as a review row shows it: grouped, with its decimals and currency. */
+const wholeMoney = (whole: number, currency: string) => `${formatMinor(whole * 100)} ${currency}`;
+
+/**
+ * The most the bank lets a firm set as its daily limit where it has set no limit of its own
+ * (whole units): no firm gets an unbounded limit by typing one.
+ */
+export const FIRM_LIMIT_CEILING: Record<string, number> = { TL: 50000000, USD: 5000000 };
+
 /** The user's functions after the listed changes: "0" takes one away, any other adds or keeps it. */
 function applyItems(
   current: FirmUser['functions'],
@@ -902,7 +911,7 @@ function createUser(body: StepInput, context: Context): Prepared {
     rows: {
       SummaryRenderItems: [
         row(say(context, 'Ad soyad', 'Name'), `${name} ${surname}`),
-        row(say(context, 'Günlük limit (TL)', 'Daily limit (TL)'), String(tl)),
+        row(say(context, 'Günlük limit (TL)', 'Daily limit (TL)'), wholeMoney(tl, 'TL')),
       ],
     },
     apply: ({ state }) => {
@@ -1035,8 +1044,8 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
           FirstSummaryRenderItemsLabel: say(context, 'LİMİTLER', 'LIMITS'),
           SummaryRenderItems: [
             row(say(context, 'Kullanıcı tipi', 'User type'), typeName),
-            row(say(context, 'Günlük limit (TL)', 'Daily limit (TL)'), String(tl)),
-            row(say(context, 'Günlük limit (USD)', 'Daily limit (USD)'), String(usd)),
+            row(say(context, 'Günlük limit (TL)', 'Daily limit (TL)'), wholeMoney(tl, 'TL')),
+            row(say(context, 'Günlük limit (USD)', 'Daily limit (USD)'), wholeMoney(usd, 'USD')),
           ],
         },
         apply: () => {
@@ -1126,7 +1135,11 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     }
     const above = limits.find(limit => {
       const own = context.state.limits.find(entry => entry.currencyType === limit.currencyType);
-      return own !== undefined && own.bankLimit > 0 && limit.dailyLimit > own.bankLimit;
+      const ceiling =
+        own !== undefined && own.bankLimit > 0
+          ? own.bankLimit
+          : FIRM_LIMIT_CEILING[limit.currencyType];
+      return ceiling !== undefined && limit.dailyLimit > ceiling;
     });
     if (above) {
       return refusal(
@@ -1152,7 +1165,9 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     }
     return {
       rows: {
-        SummaryRenderItems: limits.map(limit => row(limit.currencyType, String(limit.dailyLimit))),
+        SummaryRenderItems: limits.map(limit =>
+          row(limit.currencyType, wholeMoney(limit.dailyLimit, limit.currencyType)),
+        ),
       },
       apply: ({ state }) => {
         for (const limit of limits) {
@@ -1189,7 +1204,16 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
         // Without limits the bank reviews no group limits.
         ...(text(body.approveType) === 'G'
           ? {}
-          : { LimitSummaryItems: groups.map(group => row(text(group.id), text(group.amount))) }),
+          : {
+              LimitSummaryItems: groups.map(group => {
+                const amount = minorUnits(group.amount);
+                const currency = text(body.currencyCode) || context.state.currencyCode;
+                return row(
+                  text(group.id),
+                  amount === undefined ? text(group.amount) : `${formatMinor(amount)} ${currency}`,
+                );
+              }),
+            }),
       },
       apply: ({ state }) => {
         state.approveAuth = approveAuth;

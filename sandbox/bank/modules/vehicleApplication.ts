@@ -111,6 +111,10 @@ const VEHICLE: ApplicationKind = {
   valueLabel: ['Taşıt değeri', 'Vehicle value'],
   title: ['Taşıt kredisi başvurusu', 'Vehicle loan application'],
   avatar: 'branch2',
+  approvedText: [
+    'Taşıt kredin ön onaylandı; en yakın şubemizde seni bekliyoruz.',
+    'Your vehicle loan is pre-approved; visit our nearest branch to go on.',
+  ],
   planInfo: (context, code) =>
     productOf(code)?.isVehicleInsurance
       ? say(

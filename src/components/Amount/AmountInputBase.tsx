@@ -19,8 +19,11 @@ import {
   cleanIntegerFormat,
   formatAmount,
   padDecimals,
+  readPastedAmount,
   setAndroidSelection,
   setSelectionChange,
+  typeOverSelection,
+  type FieldSelection,
 } from './helpers';
 import { currentDevice, type ReadState } from './layout';
 import { fieldStyles } from './styles';
@@ -58,10 +61,14 @@ const isAbove = (value: Decimal | null) => value !== null && value.units > BigIn
 /** Digit text read as a number above 0 (the caret only matters once there are digits). */
 const holdsDigits = (digits: string) => digits !== '' && Number(digits) > 0;
 
+const CARET: FieldSelection = { start: 0, end: 0 };
+
 /**
  * What the three amount inputs share: the text of both fields is built from key presses
  * alone, so the integer is always grouped, both parts hold digits only and the caret stays
- * at the end. The subclasses only lay the parts out.
+ * at the end. A selection the customer made is left standing, so that a key typed over it,
+ * Backspace or a paste replaces what it covers instead of adding to the end. The subclasses
+ * only lay the parts out.
  */
 export abstract class AmountInputBase<P extends AmountInputProps> extends AbstractNested<
   P,
@@ -77,6 +84,14 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
   protected decimalPartBlurred = true;
 
   private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  // The selection each field last reported: a key press replaces what it covers.
+  private selections: Record<Part, FieldSelection> = { integer: CARET, decimal: CARET };
+  // The digits the key presses last made, so that the field's own echo of them is no new value.
+  private made: Record<Part, string> = { integer: '', decimal: '' };
+  // A key press made the value: the text the field itself then takes from that key (in a
+  // browser, where the caret may stand elsewhere) is no paste.
+  private keyed: Record<Part, boolean> = { integer: false, decimal: false };
 
   constructor(props: P) {
     super(props);
@@ -163,6 +178,7 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
   protected initialise(value: AmountValue | null | undefined, withPadding: boolean): void {
     const android = currentDevice().android;
     if (value === null || value === undefined) {
+      this.made = { integer: '', decimal: '' };
       this.setState(
         {
           amount: { integerValue: '', decimalValue: '' },
@@ -193,6 +209,7 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
     }
     const zero = integer === '0';
     const masked = zero ? '' : formatAmount(integer);
+    this.made = { integer: zero ? '' : integer, decimal: decimals };
     this.setState(
       {
         amount: { integerValue: zero ? '' : integer, decimalValue: decimals },
@@ -223,6 +240,12 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
 
   /** Uncontrolled, the input shows its own key presses; controlled, the caller decides. */
   protected report(value: AmountValue): void {
+    const text = String(value.amount ?? '');
+    const mark = text.indexOf(this.seperator);
+    this.made = {
+      integer: mark < 0 ? text : text.slice(0, mark),
+      decimal: mark < 0 ? '' : text.slice(mark + this.seperator.length),
+    };
     if (!this.controlled) {
       this.initialise(value, false);
     }
@@ -238,11 +261,18 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
       return;
     }
     const { integerValue, decimalValue } = this.state.amount;
-    const typed = key === 'Backspace' ? integerValue.slice(0, -1) : `${integerValue}${key}`;
+    const covered = this.takeSelection('integer');
+    let typed = key === 'Backspace' ? integerValue.slice(0, -1) : `${integerValue}${key}`;
+    if (covered) {
+      typed = typeOverSelection(this.state.integerMaskedValue, covered, key);
+    }
     const next = cleanIntegerFormat(typed).slice(0, this.maxLength);
     if (next === integerValue) {
       return;
     }
+    this.keyed.integer = true;
+    // In a browser the key would also land where the caret stands: the value is made here.
+    event.preventDefault?.();
     this.report(this.valueOf(next, decimalValue, true));
   };
 
@@ -255,13 +285,20 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
       this.integerField?.focus();
       return;
     }
+    const covered = this.takeSelection('decimal');
     const cleaned = cleanDecimalFormat(
-      key === 'Backspace' ? decimalValue.slice(0, -1) : `${decimalValue}${key}`,
+      covered
+        ? typeOverSelection(decimalValue, covered, key)
+        : key === 'Backspace'
+          ? decimalValue.slice(0, -1)
+          : `${decimalValue}${key}`,
     );
     const next = cleaned.slice(0, this.decimalMaxLength);
     if (next === decimalValue) {
       return;
     }
+    this.keyed.decimal = true;
+    event.preventDefault?.();
     this.report(this.valueOf(integerValue, next));
   };
 
@@ -335,14 +372,18 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
   ): void {
     const digits =
       part === 'integer' ? this.state.amount.integerValue : this.state.amount.decimalValue;
-    if (!holdsDigits(digits)) {
+    const { selection } = event.nativeEvent;
+    this.selections[part] = selection;
+    this.keyed[part] = false;
+    // A selection stays for the next key or paste to replace; only a lone caret goes back.
+    if (!holdsDigits(digits) || selection.start !== selection.end) {
       return;
     }
     const end = () =>
       part === 'integer'
         ? this.state.integerMaskedValue.length
         : this.state.amount.decimalValue.length;
-    const { start, end: selectionEnd } = event.nativeEvent.selection;
+    const { start, end: selectionEnd } = selection;
     // Putting the caret back reports a selection change of its own.
     if (start === end() && selectionEnd === end()) {
       return;
@@ -373,9 +414,53 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
     this.decimalField?.focus();
   };
 
-  private handleStrayText = (): void => {
+  /** The selection a key press replaces, if the field holds one; the caret is at the end after. */
+  private takeSelection(part: Part): FieldSelection | null {
+    const selection = this.selections[part];
+    this.selections[part] = CARET;
+    return selection.start !== selection.end ? selection : null;
+  }
+
+  /**
+   * Text that reached a field other than by a key press (a paste, or the field's own edit of
+   * a selection a key replaced): its digits are the value when they differ from what the key
+   * presses made; the field is drawn from the value again either way.
+   */
+  private handleStrayText(part: Part, text: string): void {
+    this.selections[part] = CARET;
     this.setState({ resync: true });
-  };
+    const keyed = this.keyed[part];
+    this.keyed[part] = false;
+    // The field's own take of a key already read, or letters pasted, replace nothing; a
+    // field emptied (its text cut or cleared) holds no amount.
+    if (keyed || (text.trim() !== '' && !/\d/.test(text))) {
+      return;
+    }
+    const { integerValue, decimalValue } = this.state.amount;
+    if (part === 'decimal') {
+      const decimals = text.replace(/\D/g, '').slice(0, this.decimalMaxLength);
+      if (decimals !== decimalValue && decimals !== this.made.decimal) {
+        this.report(this.valueOf(integerValue, decimals));
+      }
+      return;
+    }
+    const pasted = readPastedAmount(text);
+    const integer = cleanIntegerFormat(pasted.integer).slice(0, this.maxLength);
+    const decimals =
+      this.withDecimalPart && pasted.decimals !== null
+        ? pasted.decimals.slice(0, this.decimalMaxLength)
+        : decimalValue;
+    const echo = integer === this.made.integer.replace(/^0+/, '') && decimals === this.made.decimal;
+    if (!echo && (integer !== integerValue || decimals !== decimalValue)) {
+      this.report(this.valueOf(integer, decimals, true));
+    }
+  }
+
+  private handleIntegerStrayText = (_event: unknown, text: string): void =>
+    this.handleStrayText('integer', text);
+
+  private handleDecimalStrayText = (_event: unknown, text: string): void =>
+    this.handleStrayText('decimal', text);
 
   private setIntegerField = (field: TextInput | null): void => {
     this.integerField = field;
@@ -463,7 +548,7 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
         onSelectionChange={
           integer ? this.handleIntegerPartSelectionChange : this.handleDecimalPartSelectionChange
         }
-        onChange={this.handleStrayText}
+        onChange={integer ? this.handleIntegerStrayText : this.handleDecimalStrayText}
         className={{
           style: look.frameStyle,
           textStyle: [fieldStyles.reset, look.textStyle],

@@ -94,6 +94,42 @@ export function setSelectionChange(index: number, field: CaretField | null | und
   }
 }
 
+/** Where a field's selection stands: a caret when start equals end. */
+export interface FieldSelection {
+  start: number;
+  end: number;
+}
+
+/** How many digits stand before `index` in a shown (grouped) text. */
+const digitsBefore = (shown: string, index: number) =>
+  shown.slice(0, Math.max(0, index)).replace(/\D/g, '').length;
+
+/**
+ * The digits once a key replaces what the selection covers in the shown text: a digit takes
+ * the covered digits' place, Backspace removes them, any other key leaves the digits alone.
+ */
+export function typeOverSelection(shown: string, selection: FieldSelection, key: string): string {
+  const digits = shown.replace(/\D/g, '');
+  if (key !== 'Backspace' && !/^\d$/.test(key)) {
+    return digits;
+  }
+  const from = digitsBefore(shown, Math.min(selection.start, selection.end));
+  const to = digitsBefore(shown, Math.max(selection.start, selection.end));
+  return `${digits.slice(0, from)}${key === 'Backspace' ? '' : key}${digits.slice(to)}`;
+}
+
+/**
+ * A pasted text read as an amount: the digits before its first "," make the integer, those
+ * after it the decimals (null when it has no ","). Grouping points and other marks drop out.
+ */
+export function readPastedAmount(text: string): { integer: string; decimals: string | null } {
+  const comma = text.indexOf(',');
+  const digitsOf = (part: string) => part.replace(/\D/g, '');
+  return comma < 0
+    ? { integer: digitsOf(text), decimals: null }
+    : { integer: digitsOf(text.slice(0, comma)), decimals: digitsOf(text.slice(comma + 1)) };
+}
+
 /** Android keeps a caret where it was when the text is set from code: put both where they belong. */
 export function setAndroidSelection(
   integerField: CaretField | null | undefined,

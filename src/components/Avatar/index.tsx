@@ -11,6 +11,7 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
 import { Image } from '@ui/media/Image';
+import { ImageWithFallback } from '@ui/media/ImageWithFallback';
 import type { IconDrawing } from '@ui/icons/iconTable';
 import { Glyph } from '@ui/icons';
 import { getAvatarColor } from '@ui/helpers/style';
@@ -24,6 +25,8 @@ export interface AvatarProps {
   id?: string;
   testID?: string;
   imageText?: string;
+  /** Drawn in the picture's place when `imagePath` does not load (initials). */
+  fallbackText?: string;
   imagePath?: string;
   imageProps?: Record<string, unknown>;
   iconName?: IconDrawing;
@@ -52,6 +55,8 @@ export interface AvatarProps {
   };
 }
 
+const IMAGE_SIZE = 72;
+
 const styles = StyleSheet.create({
   circle: {
     width: 72,
@@ -60,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { width: 72, height: 72, borderRadius: 36 },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2 },
   bottomBadge: {
     position: 'absolute',
     right: 0,
@@ -95,6 +100,7 @@ export function Avatar({
   id = '',
   testID,
   imageText,
+  fallbackText,
   imagePath,
   imageProps,
   iconName,
@@ -130,6 +136,20 @@ export function Avatar({
       >
         {imageText}
       </Element>
+    );
+  } else if (imagePath && !onPress && !imagePath.startsWith('<svg ')) {
+    // A picture from data may be missing, broken or blank: the picture glyph stands in.
+    const size = StyleSheet.flatten([styles.image, className?.image]).width;
+    content = (
+      <ImageWithFallback
+        testID={suffix(testID, '_image')}
+        source={prepareImagePath(imagePath)}
+        size={typeof size === 'number' ? size : IMAGE_SIZE}
+        round
+        initials={fallbackText}
+        initialsStyle={[Fonts.avatarTextStyle.xs, className?.imageText]}
+        style={[styles.image, className?.image]}
+      />
     );
   } else if (imagePath) {
     content = (

@@ -160,6 +160,11 @@ export function ContactDetailCard({
 
   const closedAmount = amountValues[uniqueKey];
   const name = String(cardItem.TransferContactInfo.Name ?? '');
+  // A closed card says which account the member is paid into, not only who.
+  const closedAccount =
+    values?.selectedAccount.CardAccountMaskedNumber ??
+    cardItem.DefaultAccountCard?.CardAccountMaskedNumber ??
+    '';
   return (
     <View testID={testID} style={[styles.card, warning && styles.warning]}>
       <Pressable
@@ -174,6 +179,11 @@ export function ContactDetailCard({
           <Text testID={`${testID}_name_element`} style={styles.name}>
             {name}
           </Text>
+          {!open && closedAccount ? (
+            <Text testID={`${testID}_account_element`} style={styles.caption}>
+              {closedAccount}
+            </Text>
+          ) : null}
           {!open && closedAmount?.amount ? (
             <Text testID={`${testID}_amount_element`} style={styles.caption}>
               {`${closedAmount.amount} ${closedAmount.currency}`}

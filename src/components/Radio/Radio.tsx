@@ -37,7 +37,8 @@ const DOT = 14;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flexShrink: 1, marginRight: 8 },
+  // The label follows its own ring, so it never reads as the mark of the next option.
+  texts: { flexShrink: 1, marginLeft: 8 },
   ring: {
     width: RING,
     height: RING,
@@ -149,6 +150,21 @@ export function Radio({
       onClick={onPress}
       className={{ style: [styles.row, className?.container] }}
     >
+      <View
+        testID={withSuffix(testID, '_circle')}
+        style={[
+          styles.ring,
+          shown && !disabled && { borderColor: Colors.TavrenBlack },
+          className?.checkContainer,
+        ]}
+      >
+        {shown ? (
+          <View
+            testID={withSuffix(testID, '_dot')}
+            style={[styles.dot, { backgroundColor: markColour }]}
+          />
+        ) : null}
+      </View>
       {children ? null : (
         <View style={[styles.texts, className?.labelContainer]}>
           <Element
@@ -167,21 +183,6 @@ export function Radio({
           ) : null}
         </View>
       )}
-      <View
-        testID={withSuffix(testID, '_circle')}
-        style={[
-          styles.ring,
-          shown && !disabled && { borderColor: Colors.TavrenBlack },
-          className?.checkContainer,
-        ]}
-      >
-        {shown ? (
-          <View
-            testID={withSuffix(testID, '_dot')}
-            style={[styles.dot, { backgroundColor: markColour }]}
-          />
-        ) : null}
-      </View>
       {children}
     </Block.TouchableOpacity>
   );

@@ -26,7 +26,8 @@ export interface RadioGroupProps<T> {
 }
 
 const styles = StyleSheet.create({
-  radios: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Room between options, so one label never runs into the next option's ring.
+  radios: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 12 },
   space: { height: 10 },
   rule: { borderBottomWidth: 1, borderBottomColor: Colors.Lines },
 });

@@ -17,6 +17,16 @@ export function convertAccessibilityLocale(turkish: string, english: string): st
 
 const MASK_MARK = ' (•••• ';
 
+const COMPACT_IBAN = /^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/;
+
+/**
+ * An IBAN written without blanks, grouped by four as the app shows IBANs
+ * ("TR32 0010 0099 ..."); any other text, a grouped IBAN included, stays as it is.
+ */
+export function groupIban(text: string): string {
+  return COMPACT_IBAN.test(text) ? (text.match(/.{1,4}/g) ?? []).join(' ') : text;
+}
+
 type MaskedNumberRecord = { CardAccountMaskedNumber?: unknown } | null | undefined;
 
 /**
@@ -25,7 +35,7 @@ type MaskedNumberRecord = { CardAccountMaskedNumber?: unknown } | null | undefin
  */
 export function maskedNumberText(record: MaskedNumberRecord): string {
   const masked = record?.CardAccountMaskedNumber;
-  return typeof masked === 'string' ? masked.replace(/\*/g, '•') : '';
+  return typeof masked === 'string' ? groupIban(masked.replace(/\*/g, '•')) : '';
 }
 
 /** The spoken label of a masked account number such as "Vadesiz (•••• 1234)". */

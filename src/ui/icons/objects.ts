@@ -46,6 +46,9 @@ export const envelope = /*#__NO_SIDE_EFFECTS__*/ () =>
   frame(4, 8, 24, 16, 2) + line('M4 9l12 9 12-9');
 export const camera = /*#__NO_SIDE_EFFECTS__*/ () =>
   line('M4 11h5l2-3h10l2 3h5v15H4Z') + ring(16, 18, 5);
+/** A framed landscape: the stand-in for a picture that is missing or did not load. */
+export const picture = /*#__NO_SIDE_EFFECTS__*/ () =>
+  line('M4 7h24v18H4ZM4 22l7-7 5 5 4-4 8 8') + ring(21, 12, 2);
 export const car = /*#__NO_SIDE_EFFECTS__*/ () =>
   line('M5 21v-5l3-6h16l3 6v5ZM5 16h22') + ring(10, 23, 2.5) + ring(22, 23, 2.5);
 export const pin = /*#__NO_SIDE_EFFECTS__*/ () =>

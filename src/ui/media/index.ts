@@ -3,6 +3,8 @@ export type { InfoModuleProps } from './InfoModule';
 export { LottieAnimation, LOTTIE_RESUME_INTERVAL_MS } from './LottieAnimation';
 export type { LottieAnimationProps, LottieSource } from './LottieAnimation';
 export { Image } from './Image';
+export { ImageWithFallback } from './ImageWithFallback';
+export type { ImageWithFallbackProps } from './ImageWithFallback';
 export type { ImageProps } from './Image';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';

@@ -166,21 +166,21 @@ describe('typing into an uncontrolled input', () => {
   });
 
   it.each([
-    ['integer', '999'],
-    ['decimal', '77'],
+    ['integer', '999', ['999', '50'], ['999,50']],
+    ['decimal', '77', ['1.234', '77'], ['1234,77']],
+    ['integer', 'abc', ['1.234', '50'], []],
+    ['integer', '', ['', '50'], ['0,50']],
+    ['decimal', '--', ['1.234', '50'], []],
   ] as const)(
-    'text that reaches the %s field other than by keys (%p) enters nothing',
-    async (part, pasted) => {
+    'text that reaches the %s field other than by keys (%p) is its new text when it holds digits',
+    async (part, pasted, after, reported) => {
       const onChange = jest.fn();
       await render(
         <LeftAmount testID="amt" seperator="," initialValue={TL('1234,5')} onChange={onChange} />,
       );
-      const before = shown(part);
       await fireEvent.changeText(field(part), pasted);
-      expect(onChange).not.toHaveBeenCalled();
-      expect(shown(part)).toBe(before);
-      await type(part, '<');
-      expect(amounts(onChange)).toEqual([part === 'integer' ? '123,50' : '1234,5']);
+      expect([shown('integer'), shown('decimal')]).toEqual(after);
+      expect(amounts(onChange)).toEqual(reported);
     },
   );
 
@@ -353,7 +353,10 @@ describe('caret at the end', () => {
 
   it.each([
     ['android', 'integer', { start: 1, end: 1 }, 0, [['integer', 5, 5]]],
-    ['android', 'decimal', { start: 0, end: 2 }, 0, [['decimal', 2, 2]]],
+    ['android', 'decimal', { start: 1, end: 1 }, 0, [['decimal', 2, 2]]],
+    // A selection is left for the next key to replace.
+    ['android', 'integer', { start: 0, end: 5 }, 0, []],
+    ['ios', 'decimal', { start: 0, end: 2 }, 50, []],
     ['ios', 'integer', { start: 1, end: 1 }, 50, [['integer', 5, 5]]],
     ['ios', 'decimal', { start: 0, end: 0 }, 0, [['decimal', 2, 2]]],
     ['ios', 'integer', { start: 5, end: 5 }, 50, []],
@@ -398,6 +401,148 @@ describe('caret at the end', () => {
     expect([field('integer').props.maxLength, field('decimal').props.maxLength]).toEqual([2, 0]);
     expect(field('integer').props.keyboardType).toBe('numeric');
     expect(field('integer').props.returnKeyType).toBe('done');
+  });
+});
+
+describe('a selection typed over', () => {
+  const select = (part: Part, start: number, end: number) =>
+    fireEvent(field(part), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+  const paste = (part: Part, text: string) => fireEvent(field(part), 'changeText', text);
+
+  // [what the customer does, the amount before, what is shown after, the last value reported]
+  const cases: [string, string, (sel: typeof select) => Promise<void>, [string, string], string][] =
+    [
+      [
+        'select-all typed over',
+        '125',
+        async sel => {
+          await sel('integer', 0, 3);
+          await type('integer', '50');
+        },
+        ['50', ''],
+        '50',
+      ],
+      [
+        'a double-click selection of the whole limit typed over',
+        '2500000',
+        async sel => {
+          await sel('integer', 0, 9);
+          await type('integer', '150000');
+        },
+        ['150.000', ''],
+        '150000',
+      ],
+      [
+        'part of the number typed over',
+        '750',
+        async sel => {
+          await sel('integer', 1, 3);
+          await type('integer', '5');
+        },
+        ['75', ''],
+        '75',
+      ],
+      [
+        'Backspace over a selection',
+        '1234',
+        async sel => {
+          await sel('integer', 2, 5);
+          await type('integer', '<');
+        },
+        ['1', ''],
+        '1',
+      ],
+      [
+        'Backspace over everything',
+        '1234,5',
+        async sel => {
+          await sel('integer', 0, 5);
+          await type('integer', '<');
+        },
+        ['', '50'],
+        '0,50',
+      ],
+      [
+        'the decimals selected and typed over',
+        '12,56',
+        async sel => {
+          await sel('decimal', 0, 2);
+          await type('decimal', '7');
+        },
+        ['12', '7'],
+        '12,7',
+      ],
+      [
+        'a paste over a selection',
+        '2500000',
+        async sel => {
+          await sel('integer', 0, 9);
+          await paste('integer', '150000');
+        },
+        ['150.000', ''],
+        '150000',
+      ],
+      [
+        'a grouped amount with decimals pasted',
+        '9',
+        async sel => {
+          await sel('integer', 0, 1);
+          await paste('integer', '1.500,25');
+        },
+        ['1.500', '25'],
+        '1500,25',
+      ],
+      [
+        'the field echoing the key it let replace the selection',
+        '125',
+        async sel => {
+          await sel('integer', 0, 3);
+          await type('integer', '5');
+          await paste('integer', '5');
+        },
+        ['5', ''],
+        '5',
+      ],
+    ];
+
+  describe.each(['ios', 'android'] as const)('on the %s look', os => {
+    it.each(cases)('%s: %p shows %p and keeps %p', async (_what, before, act_, after, kept) => {
+      setPlatform(os);
+      const onChange = jest.fn();
+      await render(
+        <CentralAmount
+          testID="amt"
+          seperator=","
+          initialValue={{ amount: before.replace(',', '.'), currency: 'TL' }}
+          onChange={onChange}
+        />,
+      );
+      await fireEvent(field('integer'), 'focus');
+      await act_(select);
+      await passTime(50);
+      expect([shown('integer'), shown('decimal')]).toEqual(after);
+      expect(amounts(onChange).at(-1)).toBe(kept);
+      // Every report is a change: the field's echo is not reported again.
+      const reported = amounts(onChange);
+      expect(new Set(reported).size).toBe(reported.length);
+    });
+
+    it('a controlled field reports the replaced amount and shows what comes back', async () => {
+      setPlatform(os);
+      function Holder() {
+        const [value, setValue] = React.useState<AmountValue>(TL('2500000'));
+        return (
+          <LeftAmount testID="amt" seperator="," value={value} onChange={(_e, v) => setValue(v)} />
+        );
+      }
+      await render(<Holder />);
+      await select('integer', 0, 9);
+      await type('integer', '150000');
+      expect(shown('integer')).toBe('150.000');
+      await select('integer', 0, 7);
+      await paste('integer', '75');
+      expect(shown('integer')).toBe('75');
+    });
   });
 });
 

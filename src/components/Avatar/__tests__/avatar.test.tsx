@@ -38,6 +38,18 @@ describe('Avatar', () => {
     });
   });
 
+  it.each([
+    [
+      'a blank 1×1 picture',
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    ],
+    ['an address that is not https', 'http://bank.example/card.png'],
+  ])('draws the picture glyph for %s, never an empty circle', async (_what, path) => {
+    await render(<Avatar testID="av" imagePath={path} />);
+    expect(screen.queryByTestId('av_image')).toBeNull();
+    expect(screen.getByTestId('av_image_glyph')).toBeTruthy();
+  });
+
   it('is an empty transparent circle with nothing to show', async () => {
     await render(<Avatar testID="av" />);
     expect(screen.getByTestId('av')).toHaveStyle({ backgroundColor: Colors.transparent });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 import { Form } from '@ui/form';
@@ -130,6 +130,23 @@ describe('Radio alone', () => {
     await fireEvent.press(screen.getByTestId('r'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect((await submitted(onSubmit)).agree).toBe('');
+  });
+
+  it('draws the ring before its label, and a group leaves room between its options', async () => {
+    await render(
+      <RadioGroup testID="g" name="kind" options={options.slice(0, 2)}>
+        <Radio name="havale" value="H" />
+        <Radio name="eft" value="E" />
+      </RadioGroup>,
+    );
+    const drawn = JSON.stringify(screen.toJSON());
+    const at = (id: string) => drawn.indexOf(`"${id}"`);
+    // Ring, label, then the next option's ring: no label stands between a ring and the next.
+    expect(at('radio_0_havale_circle')).toBeLessThan(at('radio_0_havale_label'));
+    expect(at('radio_0_havale_label')).toBeLessThan(at('radio_1_eft_circle'));
+    expect(at('radio_1_eft_circle')).toBeLessThan(at('radio_1_eft_label'));
+    const row = StyleSheet.flatten(screen.getByTestId('radio_0_havale').parent?.props.style);
+    expect(row.columnGap).toBeGreaterThan(0);
   });
 
   it('draws its children after the mark instead of the label', async () => {

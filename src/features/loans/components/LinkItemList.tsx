@@ -25,7 +25,10 @@ const styles = StyleSheet.create({
 const idOf = (document: ApplicationDocument, index: number) =>
   String(document.Id ?? document.id ?? index);
 
-/** The documents already read: each ticked for good, its sentence reopening it. */
+/**
+ * The documents already read: each ticked for good, its sentence reopening it. The sentence
+ * names the document, so the box beside it draws no name of its own.
+ */
 export function LinkItemList({ testID, documentList, onPressItem }: LinkItemListProps) {
   return (
     <View>
@@ -35,7 +38,6 @@ export function LinkItemList({ testID, documentList, onPressItem }: LinkItemList
             id={`${testID}_agreement${idOf(document, index)}_checkbox`}
             testID={`${testID}_agreement${idOf(document, index)}_checkbox`}
             name={`${testID}AgreementChecked${idOf(document, index)}`}
-            label={document.linkText}
             checked
             statelessMode
           />

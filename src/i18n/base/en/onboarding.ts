@@ -140,7 +140,7 @@ export const KYC = {
     Step2WarningCancelButtonText: 'Go to a branch',
     VerificationHeader: 'Type the code we sent to your phone #.',
     OtpTitle: 'Verification code',
-    OtpPlaceholder: 'Verification code',
+    OtpPlaceholder: 'Enter the 6-digit code',
     OtpSecondsText: 'Time left',
     OtpSecondPartText: '',
     Seconds: 's',
@@ -261,7 +261,8 @@ export const IpLimitation = {
   Common: otpSection('EN', {
     Confirm: 'Confirm',
     Continue: 'Continue',
-    Done: 'Done',
+    // It leads to the code screen: the change is confirmed here, not done yet.
+    Done: 'Confirm',
     DescriptionLabel: 'Name',
     IpStartLabel: 'First IP address',
     IpEndLabel: 'Last IP address',

@@ -140,7 +140,7 @@ export const KYC = {
     Step2WarningCancelButtonText: 'Şubeye git',
     VerificationHeader: '# numaralı telefonuna gönderdiğimiz doğrulama kodunu gir.',
     OtpTitle: 'Doğrulama kodu',
-    OtpPlaceholder: 'Doğrulama kodu',
+    OtpPlaceholder: '6 haneli kodu gir',
     OtpSecondsText: 'Kalan süre',
     OtpSecondPartText: '',
     Seconds: 'sn',
@@ -261,7 +261,8 @@ export const IpLimitation = {
   Common: otpSection('TR', {
     Confirm: 'Onayla',
     Continue: 'Devam',
-    Done: 'Tamam',
+    // It leads to the code screen: the change is confirmed here, not done yet.
+    Done: 'Onayla',
     DescriptionLabel: 'Açıklama',
     IpStartLabel: 'Başlangıç IP adresi',
     IpEndLabel: 'Bitiş IP adresi',

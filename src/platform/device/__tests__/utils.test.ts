@@ -7,6 +7,7 @@ import {
   focusToInput,
   getCardAccountMaskedNumberA11y,
   getDeviceModel,
+  groupIban,
   maskedNumberText,
   getStatusBarHeightRN,
   isIphone12,
@@ -72,6 +73,17 @@ describe('accessibility texts', () => {
       'Vadesiz (•••• 1234)',
     );
     expect(maskedNumberText(undefined)).toBe('');
+  });
+
+  it.each([
+    ['TR140009900000000000001003', 'TR14 0009 9000 0000 0000 0010 03'],
+    ['TR14 0009 9000 0000 0000 0010 03', 'TR14 0009 9000 0000 0000 0010 03'],
+    ['Vadesiz (•••• 1234)', 'Vadesiz (•••• 1234)'],
+    ['1234567890123456', '1234567890123456'],
+    ['', ''],
+  ])('shows the number %p as %p: an IBAN without blanks in groups of four', (given, shown) => {
+    expect(groupIban(given)).toBe(shown);
+    expect(maskedNumberText({ CardAccountMaskedNumber: given })).toBe(shown);
   });
 
   it('gives the header a fresh reference and focuses it on iOS 700 ms later', () => {

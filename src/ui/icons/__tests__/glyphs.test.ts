@@ -4,7 +4,7 @@ import { flags } from '../flags';
 
 // The documents every screen was drawn with, name by name. A drawing changed on purpose
 // changes this digest; any other change (a shape helper, a colour, a name) is a fault.
-const DRAWN = '613d186b73f3d61f1f5d1abeaeef503cafceb6096f82aa9e9cd700f8320f5358';
+const DRAWN = '107f6454d415f3d71f9539f96b6b15a567ce219ec7387bc19b8b8b677aebb5c9';
 
 const digest = (table: Readonly<Record<string, string>>) =>
   createHash('sha256')

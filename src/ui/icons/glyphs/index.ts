@@ -124,6 +124,7 @@ export { overseas_deposit } from './set32/overseas_deposit';
 export { overseas_withdraw } from './set32/overseas_withdraw';
 export { payment_order } from './set32/payment_order';
 export { pdf } from './set32/pdf';
+export { picture } from './set32/picture';
 export { qr_code } from './set32/qr_code';
 export { question_mark } from './set32/question_mark';
 export { receipt } from './set32/receipt';

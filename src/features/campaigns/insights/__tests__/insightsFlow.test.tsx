@@ -27,11 +27,11 @@ const text = (testID: string) => screen.getByTestId(testID);
 const rows = () => screen.queryAllByTestId(/^insights_row\d+_touchableopacity$/);
 
 describe('the insights list from the host', () => {
-  it('unread first with a hole in its list, then read; the counts include the hole', async () => {
+  it('unread first with a hole in its list, then read; the counts are of the rows shown', async () => {
     const layer = await open();
     expect(layer.currentRoute()?.name).toBe('Insights');
     expect(layer.bank.stepsReceived(LUMORA_STEPS.insights)).toHaveLength(1);
-    expect(text('insights_unread_element')).toHaveTextContent('Okunmamış bildirim (3)');
+    expect(text('insights_unread_element')).toHaveTextContent('Okunmamış bildirim (2)');
     expect(text('insights_read_element')).toHaveTextContent('Okunmuş bildirim (1)');
     // Unread rows 0 and 2 (the hole draws nothing), the read list's row 0.
     expect(rows()).toHaveLength(3);

@@ -100,7 +100,7 @@ describe('the firm approval definitions change', () => {
       expect(shown(`${SUMMARY}_${section}summary_label`)).toBe(true);
     }
     expect(screen.getByTestId(`${SUMMARY}_renderlimititemlist_summary`)).toHaveTextContent(
-      /500000/,
+      /500\.000,00 TL/,
     );
 
     await press(`${SUMMARY}_confirm_button`);

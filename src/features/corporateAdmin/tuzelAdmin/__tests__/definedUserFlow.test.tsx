@@ -271,7 +271,7 @@ describe('a defined user', () => {
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDefinedUserLimitSummary');
       expect(screen.getByTestId('limitInformationsLabel')).toHaveTextContent('LİMİTLER');
       expect(screen.getByTestId('defineduserlimitsummary_container_summary')).toHaveTextContent(
-        /60000/,
+        /60\.000,00 TL/,
       );
       expect(layer.appState().barStyle).toMatchObject({ statusBarType: 'darkContent' });
       await press('defineduserlimitsummary_submit_button');

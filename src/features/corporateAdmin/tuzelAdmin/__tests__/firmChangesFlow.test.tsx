@@ -116,7 +116,7 @@ describe('the firm’s limits and a function’s approval levels', () => {
       ]);
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesManageLimitsSummary');
       expect(screen.getByTestId('managelimitssummary_renderitemlist_summary')).toHaveTextContent(
-        /TL.*150000/,
+        /TL.*150\.000,00 TL/,
       );
       expect(layer.appState().barStyle).toMatchObject({ statusBarType: 'darkContent' });
 
@@ -189,6 +189,32 @@ describe('the firm’s limits and a function’s approval levels', () => {
       expect(screen.getByTestId(`${LIMITS}_continue_button`)).toBeEnabled();
       expect(layer.host.loading).toBe(false);
     });
+    it('a limit typed over the old one is the limit sent; one beyond the bank’s ceiling is refused with its dialog', async () => {
+      const layer = await openFirm();
+      await press('actionbutton_manageLimitsButton_touchableopacity');
+      // The whole 2.500.000 selected and typed over: the new digits replace it.
+      await fireEvent(screen.getByTestId(TL_FIELD), 'selectionChange', {
+        nativeEvent: { selection: { start: 0, end: 9 } },
+      });
+      await typeAmount(TL_FIELD, '60000000');
+      await press(`${LIMITS}_continue_button`);
+      expect(bffTo(layer, path('manageLimits', 'confirm')).map(r => r.body)).toEqual([
+        expect.objectContaining({
+          limits: [
+            { currencyType: 'TL', dailyLimit: 60000000 },
+            { currencyType: 'USD', dailyLimit: 80000 },
+          ],
+        }),
+      ]);
+      expect(alerts.map(alert => alert.message)).toEqual([
+        'Günlük TL limiti banka limitini aşamaz.',
+      ]);
+      await closeAlert();
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesManageLimits');
+      expect(tuzelAdminStateOf(layer.bank).limits[0].dailyLimit).toBe(2500000);
+      expect(layer.host.loading).toBe(false);
+    });
+
     it('HTTP 500 on the confirm with the bank’s message and no dialog: the message is shown, the form stays', async () => {
       const layer = await openFirm();
       await press('actionbutton_manageLimitsButton_touchableopacity');

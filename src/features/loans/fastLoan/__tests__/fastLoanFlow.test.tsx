@@ -106,6 +106,8 @@ describe('a fast loan before login, to the result', () => {
     await read();
     await read();
     expect(layer.currentRoute()?.name).toBe('FastLoanSummary');
+    // Each document line names its document once: in its sentence.
+    expect(screen.getAllByText('Kredi Başvuru Formu')).toHaveLength(1);
     // Reopening document 1 walks on through 2 and returns to the summary.
     await press('fastloansummary_agreementFL-2_link');
     expect(layer.currentRoute()?.name).toBe('FastLoanAgreement');

@@ -144,6 +144,9 @@ describe('a vehicle or motorcycle loan applied for, to the pre-approval', () => 
     });
     expect(bank.refusals).toEqual([]);
     expect(layer.currentRoute()?.name).toBe('VehicleLoanSuccess');
+    // The vehicle loan's own word, not the house loan's.
+    expect(screen.getByText(/Taşıt kredin ön onaylandı/)).toBeTruthy();
+    expect(screen.queryByText(/Konut/)).toBeNull();
     expect(mobileCommonState.getState().isOtpMounted).toBe(false);
     expect(host.callsTo('setScreenSecureFlag')).toHaveLength(0);
     await press(`${SUCCESS}0_circular_button_circular_touchableopacity`);

@@ -95,6 +95,8 @@ describe('the IP access limits', () => {
     expect(currentRoute()?.name).toBe('IpLimitationSummary');
     const summary = screen.getByTestId('iplimitationsummary_renderitemlist_summary');
     expect(summary).toHaveTextContent(/Açıklama.*Depo.*Başlangıç IP adresi.*10\.01\.1\.1/);
+    // The code screen is still to come: the button confirms, it does not say done.
+    expect(screen.getByTestId(CONFIRM)).toHaveTextContent('Onayla');
 
     await press(CONFIRM);
     expect(currentRoute()?.name).toBe('IpLimitationConfirm');
@@ -123,7 +125,7 @@ describe('the IP access limits', () => {
 
     await swipe(2, 'Düzenle');
     expect(currentRoute()?.name).toBe('IpLimitationEdit');
-    expect(screen.getByTestId(SUBMIT)).toHaveTextContent('Tamam');
+    expect(screen.getByTestId(SUBMIT)).toHaveTextContent('Onayla');
     expect(disabled(SUBMIT)).toBe(true);
     await fill({ toIp: '10.01.1.201' });
     expect(disabled(SUBMIT)).toBe(false);

@@ -55,6 +55,10 @@ const styles = StyleSheet.create({
 const imageWidth = () => Math.floor(Device.width / (Device.width >= TABLET_WIDTH ? 7 : 3));
 
 /** The customer's insights from the bank's Lumora feature, unread first. */
+// A heading counts the insights it shows: an empty entry of the bank's list draws no row.
+const shownCount = (items: readonly (InsightItem | null)[]) =>
+  items.filter(item => item !== null).length;
+
 export function Insights({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang.Lumora);
   const list = useSlice(lumoraState, state => state.InsightList);
@@ -148,7 +152,7 @@ export function Insights({ navigation }: Props) {
           {unread.length > 0 ? (
             <>
               <Element testID={`${ID}_unread_element`} className={styles.heading} autoAccessible>
-                {`${lang.UnreadNotification} (${unread.length})`}
+                {`${lang.UnreadNotification} (${shownCount(unread)})`}
               </Element>
               {unread.map(renderItem)}
               <View style={styles.afterUnread} />
@@ -156,7 +160,7 @@ export function Insights({ navigation }: Props) {
           ) : null}
           {read.length > 0 ? (
             <Element testID={`${ID}_read_element`} className={styles.heading}>
-              {`${lang.ReadNotification} (${read.length})`}
+              {`${lang.ReadNotification} (${shownCount(read)})`}
             </Element>
           ) : null}
           {read.map(renderItem)}
