@@ -31,6 +31,11 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await goOn.click();
   const confirm = phone.getByTestId('swiftsendmoneytransfersummary_confirm_button');
   await confirm.waitFor();
+  // The summary's header names the page, in the light look the avatar stands on.
+  await expect(phone.getByTestId('SwiftSendMoneyTransferSummary_headertitle_element')).toHaveText(
+    'İşlem Özeti',
+  );
+  await expectLaidOut(session, 'SWIFT summary');
   // Whom the customer pays stays readable where they confirm (the rows' insets are another matter).
   const header = (await layoutFindings(session)).filter(f => f.includes('avatarwithnumberheader'));
   expect(header, 'SWIFT summary header').toEqual([]);
@@ -38,6 +43,9 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await confirm.click();
   const codeField = phone.getByTestId('swiftmfyotp_counter_otp_mobilepass_textfield');
   await codeField.waitFor();
+  // The code screen's header carries the title the screen gives it, over its red band.
+  await expect(phone.getByTestId('SwiftMfyOtp_headertitle_element')).toHaveText(/Kilvox/);
+  await expectLaidOut(session, 'SWIFT code');
   const code = await issuedCode(session);
   expect(code).toMatch(/^\d{6}$/);
   await codeField.fill(code);
