@@ -46,6 +46,13 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   // The code screen's header carries the title the screen gives it, over its red band.
   await expect(phone.getByTestId('SwiftMfyOtp_headertitle_element')).toHaveText(/Kilvox/);
   await expectLaidOut(session, 'SWIFT code');
+  // The countdown is one sentence that wraps as words do (two lines in Turkish), no gap in it.
+  const countdown = phone.getByTestId('swiftmfyotp_counter_otp_countdown_infotext_element');
+  await expect(countdown).toHaveText(/^Eğer Kilvox'un \d+ saniye içinde ulaşmazsa/);
+  expect((await countdown.boundingBox())!.height).toBeLessThan(40);
+  // The field's text starts inside it, with no browser ring drawn through its first letter.
+  const ring = await codeField.evaluate(el => getComputedStyle(el).outlineWidth);
+  expect(ring).toBe('0px');
   const code = await issuedCode(session);
   expect(code).toMatch(/^\d{6}$/);
   await codeField.fill(code);

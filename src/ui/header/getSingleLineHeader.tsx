@@ -116,6 +116,8 @@ export function getSingleLineHeader(
     ...((!multiline && look.singleLineHeaderStyle) || look.titleStyle),
     ...(titleColour ? { color: titleColour } : null),
     // The title takes the reader's focus when a screen opens; that is no place for a ring.
+    // (A solid ring of no width: the browser's own ring style ignores a width.)
+    outlineStyle: 'solid',
     outlineWidth: 0,
   };
   const headerRef = headerRefOf(route);

@@ -265,7 +265,10 @@ describe('getSingleLineHeader in a native stack', () => {
 
   it('draws no focus ring on the title when it takes the reader focus', async () => {
     await renderInStack(route => getSingleLineHeader(route, 'red', 'Konut Kredisi', true));
-    expect(screen.getByTestId('Home_headertitle_element')).toHaveStyle({ outlineWidth: 0 });
+    expect(screen.getByTestId('Home_headertitle_element')).toHaveStyle({
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    });
   });
 
   it('attaches the route headerRef to the title', async () => {
