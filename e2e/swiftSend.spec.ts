@@ -3,6 +3,7 @@
 import { expect, test } from './support/fixtures';
 import { expectLaidOut, layoutFindings } from './support/layout';
 import { issuedCode, phoneOf, resetBank, start } from './support/page';
+import { roads, startRoad } from './support/roads';
 
 test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list, host', async ({
   session,
@@ -62,4 +63,34 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await phone.getByTestId('ContactList_headerleft_icon').click();
   await host.waitFor('backToNative');
   await resetBank(session);
+});
+
+test('a scheduled SWIFT order swiped open: its buttons as tall as the row, beside its amount', async ({
+  session,
+  accessible,
+  host,
+}) => {
+  const road = roads.find(candidate => candidate.id === 'transferOrders')!;
+  await startRoad(session, road, { language: 'en-US', platform: 'android' });
+  const phone = phoneOf(session.page);
+  let opened = 0;
+  await road.walk(session, host, async screen => {
+    await expectLaidOut(session, `SWIFT orders: ${screen}`);
+    await accessible(`SWIFT orders: ${screen}`);
+    if (screen === 'TransferOrders (a row open)') {
+      opened += 1;
+      const buttons = (await phone
+        .getByTestId('swifttransferorders_hiddenitem_element')
+        .first()
+        .boundingBox())!;
+      const row = (await phone
+        .getByTestId('swifttransferorders_swipelistitem0_touchablehighlight')
+        .first()
+        .boundingBox())!;
+      // Under the row it belongs to, top to bottom: not a half-height strip above it.
+      expect(Math.abs(buttons.y - row.y)).toBeLessThan(2);
+      expect(Math.abs(buttons.height - row.height)).toBeLessThan(2);
+    }
+  });
+  expect(opened).toBe(1);
 });
