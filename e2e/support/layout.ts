@@ -46,7 +46,12 @@ export function layoutFindingsInPage(): string[] {
   /** The part of `rect` its clipping ancestors let through (null when none). */
   const visiblePart = (el: Element, rect: Box): Box | null => {
     let { left, top, right, bottom } = rect;
-    for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+    // The element's own clip counts too: a value cut with an ellipsis draws no word past it.
+    for (
+      let up: Element | null = el;
+      up && up !== document.documentElement;
+      up = up.parentElement
+    ) {
       if (clips(getComputedStyle(up))) {
         const box = up.getBoundingClientRect();
         left = Math.max(left, box.left);
@@ -86,6 +91,20 @@ export function layoutFindingsInPage(): string[] {
     bottom: Math.max(...rects.map(r => r.bottom)),
   });
 
+  // A modal's backdrop: the kit's sheets and dialogs name it "…_backdrop".
+  const BACKDROP = '[data-testid$="_backdrop"]';
+  /** Whether the middle of `part` lies under a modal's backdrop that `el` is not part of. */
+  const underBackdrop = (el: Element, part: Box) => {
+    if (el.closest(BACKDROP)) {
+      return false;
+    }
+    const top = document.elementFromPoint(
+      (part.left + part.right) / 2,
+      (part.top + part.bottom) / 2,
+    );
+    return top !== null && top.closest(BACKDROP) !== null && !top.contains(el);
+  };
+
   /** Whether `top`, or a box between it and what it shares with `el`, paints over `el`. */
   const paints = (top: Element, el: Element) => {
     for (let up: Element | null = top; up && !up.contains(el); up = up.parentElement) {
@@ -116,11 +135,25 @@ export function layoutFindingsInPage(): string[] {
     if (lines.length === 0) {
       continue;
     }
-    const rect = union(lines);
+    const lineBox = union(lines);
+    // Words an element clips away itself (an ellipsis) are not drawn where their lines lie.
+    const own = el.getBoundingClientRect();
+    const rect = clips(getComputedStyle(el))
+      ? {
+          left: Math.max(lineBox.left, own.left),
+          top: lineBox.top,
+          right: Math.min(lineBox.right, own.right),
+          bottom: lineBox.bottom,
+        }
+      : lineBox;
     const parts = lines.map(line => visiblePart(el, line)).filter((p): p is Box => p !== null);
     const part = parts.length > 0 ? union(parts) : null;
     if (!part) {
       // Scrolled out of sight or clipped away entirely: not drawn now.
+      continue;
+    }
+    if (underBackdrop(el, part)) {
+      // The page under an open sheet or dialog is dimmed on purpose and not read until it closes.
       continue;
     }
     if ((rect.left < -1 || rect.right > width + 1) && !inSidewaysScroller(el)) {

@@ -1865,9 +1865,9 @@ export const roads: Road[] = [
       const icon = phone.getByTestId('terminallistitem_edit30010001_icon');
       await arrive(icon, at, 'EndOfDayTerminalList (edit)');
       await icon.click();
-      // The sheet lies over the list, whose texts the layout check would find covered.
+      // The sheet lies over the list; the list under its backdrop is not checked.
       const done = phone.getByTestId('endofdayterminallist_timepicker_done_button');
-      await done.waitFor();
+      await arrive(done, at, 'EndOfDayTerminalList (time picker)');
       // The Android look opens the system's time dialog from the sheet; iOS has the wheel in it.
       const androidTime = phone.getByTestId('endofdayterminallist_timepicker_androidtime');
       const wheel = (await androidTime.count())
@@ -2044,7 +2044,7 @@ export const roads: Road[] = [
       await arrive(go, at, 'NfcSuccess');
       await go.click();
       const account = phone.getByTestId(
-        'dobtuzelproductpreferences_products_productcardlist_TICARI_HESAP_checkbox',
+        'dobtuzelproductpreferences_products_productcardlistTICARI_HESAP_checkbox',
       );
       await account.waitFor({ timeout: 30_000 });
       await at('ProductPreferences');
@@ -2067,8 +2067,8 @@ export const roads: Road[] = [
         await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
       };
       await phone.getByTestId(`${company}_sector_select`).waitFor({ timeout: 15_000 });
-      // A short sector: the longest one's text runs past the phone's edge on the web preview.
-      await pick('sector', 2);
+      // The longest sector: its name wraps inside the field.
+      await pick('sector', 0);
       await pick('countryofoperation', 0);
       await pick('transactioncount', 1);
       await pick('transactionvolume', 2);
@@ -2532,21 +2532,21 @@ export const roads: Road[] = [
       await arrive(transfer, at, 'ProcessType');
       await transfer.click();
       const list = 'productpreferences_products_productcardlist';
-      const account = phone.getByTestId(`${list}_VDS_checkbox`);
+      const account = phone.getByTestId(`${list}VDS_checkbox`);
       await arrive(account, at, 'ProductPreferences');
       await account.click();
-      await phone.getByTestId(`${list}_KRD_checkbox`).click();
+      await phone.getByTestId(`${list}KRD_checkbox`).click();
       // The sheets lie over the page, which stays drawn under their backdrop: looked at after.
       const saveLoan = phone.getByTestId(`${list}_loanmodal_button`);
       await saveLoan.waitFor({ timeout: 15_000 });
       await saveLoan.click();
-      await expect(phone.getByTestId(`${list}_KRD_footer_element`)).toContainText('12 ay vade');
-      await phone.getByTestId(`${list}_KK_checkbox`).click();
+      await expect(phone.getByTestId(`${list}KRD_footer_element`)).toContainText('12 ay vade');
+      await phone.getByTestId(`${list}KK_checkbox`).click();
       const card = phone.getByTestId(`${list}_creditcardmodal_card1_radio`);
       await card.waitFor({ timeout: 15_000 });
       await card.click();
       await phone.getByTestId(`${list}_creditcardmodal_button`).click();
-      await expect(phone.getByTestId(`${list}_KK_footer_element`)).toBeVisible();
+      await expect(phone.getByTestId(`${list}KK_footer_element`)).toBeVisible();
       await expect(phone.getByTestId(`${list}_creditcardmodal_modal_backdrop`)).toBeHidden({
         timeout: 5_000,
       });

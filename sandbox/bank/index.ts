@@ -383,7 +383,10 @@ export function createBank(options: BankOptions = {}) {
       return jsonResponse(200, { EntryPointJsonResult: '{"DialogBoxes": [' });
     }
     const step = steps.get(name);
-    if (step && !step.definition.withoutSession && !hasSession(input)) {
+    const signedIn = step?.definition.ownSessionId
+      ? input[SESSION_FIELDS.token] === session.token && hasSessionHeader(request.headers ?? {})
+      : hasSession(input);
+    if (step && !step.definition.withoutSession && !signedIn) {
       return envelope(sessionEndedAnswer(bankText(language, 'sessionEnded')));
     }
     if (!step) {

@@ -9,6 +9,7 @@ export interface DateTimePickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
   testID?: string;
+  accessibilityLabel?: string;
   onValueChange?: (event: { type: 'set' }, date: Date) => void;
   onChange?: (event: { type: 'set' }, date?: Date) => void;
 }
@@ -20,6 +21,7 @@ export default function DateTimePicker(props: DateTimePickerProps) {
     <View testID={testID}>
       {createElement('input', {
         type,
+        'aria-label': props.accessibilityLabel,
         value: toInputValue(value, mode),
         min: toInputValue(props.minimumDate, mode) || undefined,
         max: toInputValue(props.maximumDate, mode) || undefined,

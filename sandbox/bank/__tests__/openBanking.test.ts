@@ -12,17 +12,32 @@ import {
 
 const session = (bank: Bank) => ({ Token: bank.session.token, SessionId: bank.session.sessionId });
 
-async function step(bank: Bank, name: string, input: Record<string, unknown> = {}) {
+/** The redirect's `SessionId` is the consent's gateway session, the banking one in the header. */
+const gateway = (bank: Bank, SessionId: string = AIS_CONSENT.SessionId) => ({
+  headers: bank.sessionHeaders(),
+  fields: { SessionId },
+});
+
+async function step(
+  bank: Bank,
+  name: string,
+  input: Record<string, unknown> = {},
+  own: { headers?: Record<string, string>; fields?: Record<string, unknown> } = name ===
+  STEP.redirect
+    ? gateway(bank)
+    : {},
+) {
   const response = await bank.handle({
     method: 'POST',
     url: bank.addresses.apiEndPoint,
-    headers: {},
+    headers: own.headers ?? {},
     body: JSON.stringify({
       input: JSON.stringify({
         ConsentNo: AIS_CONSENT.ConsentNo,
         ...input,
         NextTransactionUrl: name,
         ...session(bank),
+        ...own.fields,
       }),
     }),
   });
@@ -84,6 +99,19 @@ describe('the bank holds third-party consents', () => {
     expect(redirect).toMatchObject({ Url: PROVIDER_RETURN_ADDRESSES.fintek, IsError: false });
     expect(openBankingBankStateOf(bank).consents.get(AIS_CONSENT.ConsentNo)?.status).toBe('ended');
     expect((await give(bank, accounts)).IsError).toBe(true);
+  });
+
+  it.each<
+    [string, (bank: Bank) => { headers?: Record<string, string>; fields?: Record<string, unknown> }]
+  >([
+    ['the banking session for the gateway one', bank => gateway(bank, bank.session.sessionId)],
+    ['no session header', bank => ({ fields: gateway(bank).fields })],
+  ])('refuses the redirect with %s', async (_name, own) => {
+    const bank = createBank();
+    await listed(bank);
+    const answer = await step(bank, STEP.redirect, { ConsentType: 'A' }, own(bank));
+    expect(answer.IsError).toBe(true);
+    expect(answer).not.toHaveProperty('Url');
   });
 
   it('records a refusal, and a given consent cannot be refused after', async () => {

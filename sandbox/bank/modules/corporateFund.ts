@@ -34,19 +34,15 @@ export const CORPORATE_FUND_STEPS = {
 export const corporateFundStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<InvestmentFundBankState>('MobileCorporateFund');
 
-// The core's control fields keep their own spelling; the secure-server flag goes in both, since
-// the layer's shell prepares a step by the lower-case one.
+// The core's control fields keep their own spelling; the secure-server flag is capitalised
+// like the rest (`UseSecureServer`).
 const KEPT = new Set(['authType', 'transactionVerificationId']);
-const BOTH = new Set(['useSecureServer']);
 const capitalised = (answer: StepAnswer): StepAnswer =>
   Object.fromEntries(
-    Object.entries(answer).flatMap(([key, value]) => {
-      const upper: [string, unknown] = [
-        KEPT.has(key) ? key : key.charAt(0).toUpperCase() + key.slice(1),
-        value,
-      ];
-      return BOTH.has(key) ? [upper, [key, value]] : [upper];
-    }),
+    Object.entries(answer).map(([key, value]) => [
+      KEPT.has(key) ? key : key.charAt(0).toUpperCase() + key.slice(1),
+      value,
+    ]),
   );
 
 type Context = BankContext<InvestmentFundBankState>;

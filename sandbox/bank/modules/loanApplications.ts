@@ -786,6 +786,8 @@ const PROMISE_DEBTS = [
     currencyCode: 'TL',
     title: ['İhtiyaç Kredisi', 'Personal loan'],
     overdueMinor: 375_050,
+    // This kind's debt text comes with its currency, as the bank writes some.
+    debtWithCurrency: true,
     riskMinor: 2_450_000,
     amounts: [
       { minor: 125_000, label: ['Gecikmiş taksit', 'Overdue instalment'], info: undefined },
@@ -875,7 +877,10 @@ const promiseSteps = {
           infoMessageContent: amount.info ? say(context, amount.info[0], amount.info[1]) : '',
         })),
         amountTitle: say(context, 'Gecikmiş tutar', 'Overdue amount'),
-        amountValue: formatMinor(debt.overdueMinor),
+        amountValue:
+          'debtWithCurrency' in debt
+            ? `${formatMinor(debt.overdueMinor)} ${debt.currencyCode}`
+            : formatMinor(debt.overdueMinor),
         maxPaymentDelayDate: latest,
         avatarTitle: say(context, debt.title[0], debt.title[1]),
         avatarSubTitle: debt.accountNo,

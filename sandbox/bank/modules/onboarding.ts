@@ -653,8 +653,8 @@ export const ONBOARDING_PRODUCTS = [
     salesProductId: 'SP3',
     type: 'CreditCard',
     icon: 'card',
-    tr: ['Kredi kartı', 'İlk yıl <b>aidatsız</b>.'],
-    en: ['Credit card', '<b>No fee</b> in the first year.'],
+    tr: ['Kredi kartı', 'İlk yıl <b>aidatsız</b> &amp; puan&nbsp;kazandıran.'],
+    en: ['Credit card', '<b>No fee</b> in the first year &amp; points.'],
   },
 ];
 

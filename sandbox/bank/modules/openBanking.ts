@@ -1,3 +1,4 @@
+import { SAMPLE_PNG } from '@sandbox/host/answers';
 import { OpenBankingEnums } from '@features/openBanking/rules/openBankingEnums';
 import type { Account } from '../customer';
 import { formatMinor, formatMinorPlain } from '../money';
@@ -191,7 +192,8 @@ function consent(
     provider: 'fintek',
     detail: {
       TppName: 'Fintek Cüzdan',
-      LogoURL: 'https://cuzdan.fintek.example/logo.png',
+      // Inline, so the preview draws the logo without leaving the machine.
+      LogoURL: `data:image/png;base64,${SAMPLE_PNG}`,
       ExpirationPeriod: '28.06.2027',
       InquiryPeriod: 'Günde 4 kez',
       Permissions: [],
@@ -687,16 +689,16 @@ export const openBanking = defineBankModule<OpenBankingBankState>({
       },
     },
     [STEP.redirect]: {
+      // `SessionId` is the consent's gateway session; the banking session comes in the header.
+      ownSessionId: true,
       answer(input, context) {
-        // `SessionId` arrives as the banking session the layer adds to every step, which the
-        // bank checked already; the gateway session of the same name cannot travel beside it.
         const found =
           input.ConsentType === OpenBankingEnums.CONSENT_TYPE_ACCOUNT
             ? consentOf(context, input)
             : input.ConsentType === OpenBankingEnums.CONSENT_TYPE_TRANSFER
               ? paymentOf(context, input)
               : undefined;
-        if (!found) {
+        if (!found || text(input.SessionId) !== found.SessionId) {
           return refusedWithWarning(context, 'Rıza bulunamadı.', 'The consent was not found.');
         }
         const { demands } = context.state;

@@ -48,6 +48,11 @@ export interface StepDefinition<S = undefined> {
   executeId?(input: Record<string, unknown>): string | undefined;
   /** Served without a session (pre-login steps). */
   withoutSession?: boolean;
+  /**
+   * The step's `SessionId` is another service's session (the open-banking gateway's): the
+   * banking session is read from the token and the session header instead.
+   */
+  ownSessionId?: boolean;
 }
 
 export interface ServiceRequest {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import {
   beginDelivery,
+  isRefusalRecord,
   getStore,
   leavesOutcomeOpen,
   type LegacyAnswer,
@@ -265,13 +266,19 @@ export async function bffRequest<TSuccess = never, TError = never>(
   const onError = options?.onError;
   const ended = beginDelivery();
   const runError = (record: UnknownRecord, failure: BffFailure) => {
-    const watched = ended(failure.kind);
+    // A server fault's text is no refusal: whether the step was carried out is unknown.
+    const serverFault = (failure.status ?? 0) >= 500;
+    const end = failure.kind === 'answered' ? (serverFault ? 'status' : 'refused') : failure.kind;
+    const watched = ended(end);
     appState.hideLoading();
     // Unanswered and not inside an execute whose confirm tells the customer itself.
     if (leavesOutcomeOpen(failure.kind) && !watched && options?.avoidDialogBox !== true) {
       showFailureDialog();
     }
-    const refused = failure.kind === 'answered' ? bareRefusal(record, checkOptions) : undefined;
+    const refused =
+      failure.kind === 'answered' && !(watched && serverFault)
+        ? bareRefusal(record, checkOptions)
+        : undefined;
     const handled = onError
       ? runHandler('onError', () =>
           onError({ EntryPointJsonResult: JSON.stringify(record) }, failure),
@@ -324,7 +331,7 @@ export async function bffRequest<TSuccess = never, TError = never>(
   if (nonEmptyText(record.errorMessage)) {
     return runError(record, { kind: 'answered', status: response.status });
   }
-  ended('answered');
+  ended(isRefusalRecord(record) ? 'refused' : 'answered');
   const onSuccess = options.onSuccess;
   if (!onSuccess) {
     return undefined;

@@ -37,13 +37,18 @@ export const textOrNumber = v.nullish(
  */
 export const amountText = textOrNumber;
 
+const flagValue = v.pipe(
+  v.union([v.boolean(), v.picklist(['true', 'false', 'True', 'False'])]),
+  v.transform(value => value === true || value === 'true' || value === 'True'),
+);
+
 /** A flag; absent or null is false. The bank writes some as "true"/"false". */
-export const flag = v.nullish(
-  v.pipe(
-    v.union([v.boolean(), v.picklist(['true', 'false', 'True', 'False'])]),
-    v.transform(value => value === true || value === 'true' || value === 'True'),
-  ),
-  false,
+export const flag = v.nullish(flagValue, false);
+
+/** A flag whose absence means "not said": absent or null stays absent, never false. */
+export const optionalFlag = v.pipe(
+  v.nullish(flagValue),
+  v.transform(value => value ?? undefined),
 );
 
 /** A whole or decimal number that may come as text ("3" or 3); absent or null is `fallback`. */

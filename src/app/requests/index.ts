@@ -21,6 +21,14 @@ export {
   type ReadOptions,
   type StepInput,
 } from './answers';
+export { stepInput } from './stepInput';
+export {
+  useVisitStep,
+  type IsCurrent,
+  type StepStatus,
+  type VisitStep,
+  type VisitStepState,
+} from './useVisitStep';
 import * as answerFields from './fields';
 
 export { answerFields };

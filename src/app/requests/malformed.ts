@@ -2,6 +2,7 @@
 // are no record at all, before any schema could read them.
 import { showFailureDialog } from '../dialogs/failureDialog';
 import { consoleLog } from '../logging/log';
+import { settlingExecute } from '@lib/state';
 import { appState } from '../state/appState';
 
 /**
@@ -11,5 +12,8 @@ import { appState } from '../state/appState';
 export function reportMalformedAnswer(where: string, paths: readonly string[]): void {
   consoleLog('Malformed answer', { where, paths: [...paths] });
   appState.hideLoading();
-  showFailureDialog();
+  // An execute's unreadable answer is an unknown outcome, which its settlement tells.
+  if (!settlingExecute()) {
+    showFailureDialog();
+  }
 }

@@ -28,10 +28,13 @@ export function ajaxEnricher(request: OutgoingRequest): OutgoingRequest {
   if (request.ignoreSession) {
     delete headers[SESSION_HEADER];
   } else if (typeof data === 'object') {
+    // Only a step that says so keeps a session id of its own; on every other step the
+    // banking session replaces whatever the data named.
+    const own = request.ownSessionId ? data[SessionDataFields.sessionId] : undefined;
     data = {
       ...data,
       [SessionDataFields.token]: session?.token,
-      [SessionDataFields.sessionId]: session?.sessionId,
+      [SessionDataFields.sessionId]: own ?? session?.sessionId,
     };
   }
   return { ...request, url, headers, data };

@@ -25,6 +25,8 @@ export interface AvatarProps {
   id?: string;
   testID?: string;
   imageText?: string;
+  /** Drawn in the picture's place when `imagePath` does not load (initials). */
+  fallbackText?: string;
   imagePath?: string;
   imageProps?: Record<string, unknown>;
   iconName?: IconDrawing;
@@ -98,6 +100,7 @@ export function Avatar({
   id = '',
   testID,
   imageText,
+  fallbackText,
   imagePath,
   imageProps,
   iconName,
@@ -143,6 +146,8 @@ export function Avatar({
         source={prepareImagePath(imagePath)}
         size={typeof size === 'number' ? size : IMAGE_SIZE}
         round
+        initials={fallbackText}
+        initialsStyle={[Fonts.avatarTextStyle.xs, className?.imageText]}
         style={[styles.image, className?.image]}
       />
     );

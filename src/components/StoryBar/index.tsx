@@ -14,6 +14,7 @@ import { StoryContainer } from '@components/StoryContainer';
 import { useSlice } from '@lib/state';
 import { appState } from '@app/state/appState';
 import { Colors } from '@ui/tokens/colors';
+import { ImageWithFallback } from '@ui/media/ImageWithFallback';
 import {
   loadStoryGroups,
   type StoryGroup,
@@ -60,7 +61,9 @@ const GROUP_FONT = Platform.OS === 'android' ? 'fonts/campton_book.otf' : 'Campt
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, alignItems: 'center' },
   group: { width: 76, alignItems: 'center', marginHorizontal: 4 },
-  ring: { width: 64, height: 64, borderRadius: 32, borderWidth: 3 },
+  ring: { width: 64, height: 64, borderRadius: 32, borderWidth: 3, overflow: 'hidden' },
+  picture: { flex: 1 },
+  initial: { fontSize: 22, fontWeight: 'bold', color: Colors.TavrenRed },
   title: { marginTop: 4, fontSize: 12, textAlign: 'center' },
 });
 
@@ -163,7 +166,16 @@ export function StoryBar({
                   style={styles.group}
                   onPress={() => play(group, 0)}
                 >
-                  <View style={[styles.ring, { borderColor: ring[0] }]} />
+                  <View style={[styles.ring, { borderColor: ring[0] }]}>
+                    {/* A group has no picture of its own: its initial keeps the ring filled. */}
+                    <ImageWithFallback
+                      size={58}
+                      round
+                      fallbackStyle={styles.picture}
+                      initials={textIn(group.title, locale).charAt(0)}
+                      initialsStyle={styles.initial}
+                    />
+                  </View>
                   <Text
                     style={[
                       styles.title,

@@ -66,6 +66,8 @@ export interface AvatarWithNumberHeaderProps {
   animationTitleStyle?: StyleProp<TextStyle>;
   backgroundColor?: string;
   avatarImagePath?: string;
+  /** The initials shown when the picture does not load. */
+  avatarFallbackText?: string;
   avatarImageText?: string;
   imageTextColor?: string;
   avatarIconName?: IconDrawing;
@@ -146,6 +148,7 @@ export function AvatarWithNumberHeader({
   animationTitleStyle,
   backgroundColor,
   avatarImagePath,
+  avatarFallbackText,
   avatarImageText,
   imageTextColor,
   avatarIconName,
@@ -215,6 +218,7 @@ export function AvatarWithNumberHeader({
           testID={withSuffix(testID, '_avatar')}
           imagePath={avatarImageText ? undefined : avatarImagePath}
           imageText={avatarImageText}
+          fallbackText={avatarFallbackText}
           imageProps={imageProps}
           iconName={avatarIconName}
           iconColor={avatarIconColor}

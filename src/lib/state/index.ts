@@ -24,7 +24,13 @@ export {
   __resetRequestLayer,
 } from './request';
 export type { LegacyRequest } from './request';
-export { beginDelivery, leavesOutcomeOpen, watchDeliveries } from './deliveries';
+export {
+  beginDelivery,
+  isRefusalRecord,
+  leavesOutcomeOpen,
+  settlingExecute,
+  watchDeliveries,
+} from './deliveries';
 export type { DeliveryEnd, DeliveryWatch } from './deliveries';
 export { useSlice, useStoreState, bindSlices, shallowEqual } from './binding';
 export { autobind } from './autobind';

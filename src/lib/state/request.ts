@@ -12,7 +12,7 @@ import type {
   StepRequestOptions,
   UnknownRecord,
 } from './types';
-import { beginDelivery, leavesOutcomeOpen, type DeliveryEnd } from './deliveries';
+import { beginDelivery, isRefusalRecord, leavesOutcomeOpen, type DeliveryEnd } from './deliveries';
 
 const LEGACY_REQUEST = Symbol('legacyRequest');
 
@@ -240,6 +240,7 @@ function prepare(options: RequestOptions): OutgoingRequest {
     data: typeof options.data === 'string' ? options.data : { ...options.data },
     headers: {},
     ignoreSession: options.ignoreSession === true,
+    ownSessionId: options.ownSessionId === true,
     isServiceRequest: options.url !== undefined,
   };
   for (const enrich of enrichers) {
@@ -295,7 +296,7 @@ export async function sendLegacyRequest<T>(
 /** How a transport failure ended for the caller watching deliveries. */
 function endOf(error: LegacyError): DeliveryEnd {
   if (error.response) {
-    return 'answered';
+    return isRefusalRecord(safeParse(error.response.EntryPointJsonResult)) ? 'refused' : 'answered';
   }
   return error.failure === 'status' ? 'status' : 'noAnswer';
 }
@@ -366,7 +367,7 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
       told,
     );
   }
-  ended('answered');
+  ended(isRefusalRecord(envelope.parsed) ? 'refused' : 'answered');
   handOffDialogs(options, envelope.parsed);
   const refused = bareRefusal(options, envelope.parsed);
   const outcome = runHandler(

@@ -52,6 +52,11 @@ interface CommonRequestOptions<TError> extends Partial<Omit<DialogHandOff, 'goBa
   goBackDisabled?: boolean;
   avoidDialogBox?: boolean;
   ignoreSession?: boolean;
+  /**
+   * The step's data carries a `SessionId` of its own (another service's session): it goes as
+   * given, and the banking session travels in the session header alone.
+   */
+  ownSessionId?: boolean;
   isSuccess?: boolean;
 }
 
@@ -84,6 +89,8 @@ export interface OutgoingRequest {
   data: UnknownRecord | string;
   headers: Record<string, string>;
   ignoreSession: boolean;
+  /** The step's own `SessionId` stays (see `ownSessionId` of the request options). */
+  ownSessionId: boolean;
   /** True when the caller named its own address (a service, not a step). */
   isServiceRequest: boolean;
 }

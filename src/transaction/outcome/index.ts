@@ -71,3 +71,69 @@ export async function guardExecute<T>(
   }
   return outcome;
 }
+
+/** How an execute ended for the customer: each of the three is told. */
+export type ExecuteSettled<A> =
+  | { outcome: 'done'; answer: A }
+  | { outcome: 'refused' }
+  | { outcome: 'unknown' }
+  /** Nothing went out (another execute of the same confirm is still on its way). */
+  | { outcome: 'unsent' };
+
+/**
+ * What an execute's answer says of itself: `done` (carried out), `refused` (a refusal the flow
+ * tells the customer itself, such as a moved price), or nothing.
+ */
+export type ExecuteReading = 'done' | 'refused' | undefined;
+
+/**
+ * The one rule of every execute: sends it and settles it. Refused when the bank refused it
+ * (`IsError`, an error dialog or message, whatever else the answer says; the request layer
+ * showed the bank's message) or when `read` says so; done only when `read` finds success in
+ * an answer that is no refusal; unknown otherwise: no answer, a server fault, an answer that
+ * cannot be read or one that says neither. The unknown outcome is told here, once.
+ */
+export async function settleExecute<A>(
+  send: () => PromiseLike<A>,
+  read: (answer: Awaited<A>) => ExecuteReading,
+): Promise<ExecuteSettled<Awaited<A>>> {
+  const watch = watchDeliveries({ settles: true });
+  let reading: ExecuteReading;
+  let answer: Awaited<A> | undefined;
+  try {
+    answer = await send();
+    reading = answer === undefined ? undefined : read(answer);
+  } catch {
+    reading = undefined;
+  } finally {
+    watch.stop();
+  }
+  if (watch.refused || reading === 'refused') {
+    appState.hideLoading();
+    return { outcome: 'refused' };
+  }
+  if (!watch.unanswered && reading === 'done' && answer !== undefined) {
+    return { outcome: 'done', answer };
+  }
+  if (!watch.sent) {
+    return { outcome: 'unsent' };
+  }
+  showOutcomeUnknown();
+  return { outcome: 'unknown' };
+}
+
+/**
+ * What a summary's or code screen's execute resolves for a settled outcome: true once the
+ * result opened, false after a refusal (the customer may correct and try again), undefined
+ * when the outcome is unknown (the confirm stays taken) or nothing went out.
+ */
+export function settledRun<A>(
+  settled: ExecuteSettled<A>,
+  open: (answer: A) => void,
+): boolean | undefined {
+  if (settled.outcome === 'done') {
+    open(settled.answer);
+    return true;
+  }
+  return settled.outcome === 'refused' ? false : undefined;
+}

@@ -15,15 +15,23 @@ function absentOrNull<S extends v.GenericSchema>(schema: S) {
  * A control answer as the secure-server step keeps it: the confirmation fields it decides on,
  * and the step's own fields, which the flow that posted it reads with its own schema.
  */
-export const SecureTransactionAnswer = v.looseObject({
-  IsError: absentOrNull(v.boolean()),
-  DialogBoxes: absentOrNull(v.array(v.unknown())),
-  IsConfirmationRequired: absentOrNull(v.boolean()),
-  authType: absentOrNull(v.string()),
-  useSecureServer: absentOrNull(v.boolean()),
-  transactionVerificationId: absentOrNull(v.string()),
-  securityDocuments: absentOrNull(v.array(v.unknown())),
-});
+export const SecureTransactionAnswer = v.pipe(
+  v.looseObject({
+    IsError: absentOrNull(v.boolean()),
+    DialogBoxes: absentOrNull(v.array(v.unknown())),
+    IsConfirmationRequired: absentOrNull(v.boolean()),
+    authType: absentOrNull(v.string()),
+    useSecureServer: absentOrNull(v.boolean()),
+    // The company flows name the flag with a capital first letter.
+    UseSecureServer: absentOrNull(v.boolean()),
+    transactionVerificationId: absentOrNull(v.string()),
+    securityDocuments: absentOrNull(v.array(v.unknown())),
+  }),
+  v.transform(answer => {
+    const flag = answer.useSecureServer ?? answer.UseSecureServer;
+    return flag === undefined ? answer : { ...answer, useSecureServer: flag };
+  }),
+);
 export type SecureTransactionResponse = v.InferOutput<typeof SecureTransactionAnswer>;
 
 /** The last control answer of the task in progress; cleared with the secure-server flag. */

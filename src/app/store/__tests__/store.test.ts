@@ -19,6 +19,7 @@ const outgoing = (url: string | undefined, ignoreSession = false): OutgoingReque
   data: { NextTransactionUrl: 'Mobile/MobileCommon/GetCardList' },
   headers: {},
   ignoreSession,
+  ownSessionId: false,
   isServiceRequest: url !== undefined,
 });
 
@@ -54,6 +55,24 @@ describe('the enricher adds session data for the bank’s own end points only', 
     expect(data.SessionId === bank.session.sessionId).toBe(added);
     expect(enriched.headers['X-Tavren-Session-Id'] === bank.session.tokenSessionId).toBe(added);
     expect(enriched.headers['X-Tavren-Channel'] === 'Mobile').toBe(added);
+  });
+
+  it.each([
+    ['a step that keeps its own', true, 'GW-1'],
+    ['any other step', false, 'banking'],
+  ])('a SessionId in the data: %s gets %s', async (_name, ownSessionId, kept) => {
+    const bank = await signedIn();
+    const enriched = ajaxEnricher({
+      ...outgoing(undefined),
+      data: { NextTransactionUrl: 'Mobile/Authorization/FetchRedirectUrl', SessionId: 'GW-1' },
+      ownSessionId,
+    });
+    expect(enriched.data).toMatchObject({
+      Token: bank.session.token,
+      SessionId: kept === 'banking' ? bank.session.sessionId : kept,
+    });
+    // The banking session travels in the session header either way.
+    expect(enriched.headers['X-Tavren-Session-Id']).toBe(bank.session.tokenSessionId);
   });
 
   it('ignoreSession leaves the session data out even for the bank', async () => {

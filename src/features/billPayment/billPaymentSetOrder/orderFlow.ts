@@ -89,7 +89,7 @@ export function startOrderVisit(
 }
 
 /** The summary's confirm: the one summary hook over the order's executor. */
-export function useOrderConfirm(navigation: OrderNavigation, back: SetOrderSuccessParams) {
+export function useBillOrderConfirm(navigation: OrderNavigation, back: SetOrderSuccessParams) {
   const confirm = useClassicConfirm({
     navigation,
     backRoute: 'BillSetOrderSummary',

@@ -239,7 +239,7 @@ function executeOrder(
  * The summary's confirm of a new or changed order: no factor confirms at once; otherwise the
  * factor's screen hands over its outcome. The clear PIN goes only to the host's signing.
  */
-export function useOrderConfirm(navigation: SummaryNavigation) {
+export function useSectorialOrderConfirm(navigation: SummaryNavigation) {
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
     summary: 'OrderSummary',

@@ -1,6 +1,7 @@
 // The company's execute, shared by the summary (PIN, checks) and the code screen.
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
 import { signedExecute, type ExecuteLock } from '../exchangePage/signedExecute';
 import { corporateExchangeState } from '../state/corporateExchangeState';
@@ -49,8 +50,24 @@ export function executeCorporateExchange(
   afterPopupClose?: () => void,
 ): Promise<boolean | undefined> {
   return signedExecute(lock, pin, afterPopupClose, async () => {
-    const answer = await corporateExchangeState.requestExchangeArbitrage20(fields, afterPopupClose);
-    if (answer?.NextStep && input) {
+    let moved: string | undefined;
+    const settled = await settleExecute(
+      () => corporateExchangeState.requestExchangeArbitrage20(fields, afterPopupClose),
+      answer => {
+        if (answer?.IsRetryRequest) {
+          moved = answer.ChangedRateText ?? '';
+          return 'refused';
+        }
+        return answer?.NextStep && input ? 'done' : undefined;
+      },
+    );
+    if (settled.outcome === 'refused' && moved !== undefined && input) {
+      priceMoved(navigation, moved);
+    }
+    return settledRun(settled, () => {
+      if (!input) {
+        return;
+      }
       // The pair's own codes: an exchange without an account still has its result.
       navigation.navigate(CorporateExchangeRoutes.SUCCESS, {
         data: {
@@ -60,12 +77,6 @@ export function executeCorporateExchange(
           isArbitrage: input.isArbitrage,
         },
       });
-      return true;
-    }
-    appState.hideLoading();
-    if (answer?.IsRetryRequest && input) {
-      priceMoved(navigation, answer.ChangedRateText ?? '');
-    }
-    return false;
+    });
   });
 }

@@ -1,6 +1,7 @@
 // The exchange's execute, shared by the summary (PIN, checks) and the code screen.
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
 import { signedExecute, type ExecuteLock } from '../exchangePage/signedExecute';
 import { exchangeState } from '../state/exchangeState';
@@ -47,17 +48,25 @@ export function executeExchange(
   afterPopupClose?: () => void,
 ): Promise<boolean | undefined> {
   return signedExecute(lock, pin, afterPopupClose, async () => {
-    const answer = await exchangeState.requestExchangeArbitrage20(fields, afterPopupClose);
-    const pair = exchangeState.getState().exchangeUnderWay;
-    if (answer?.nextStep && pair) {
-      navigation.navigate('ExchangeCurrencySuccess', { data: pair });
-      return true;
+    let moved: string | undefined;
+    const settled = await settleExecute(
+      () => exchangeState.requestExchangeArbitrage20(fields, afterPopupClose),
+      answer => {
+        if (answer?.isRetryRequest) {
+          moved = answer.changedRateText ?? '';
+          return 'refused';
+        }
+        return answer?.nextStep && exchangeState.getState().exchangeUnderWay ? 'done' : undefined;
+      },
+    );
+    if (settled.outcome === 'refused' && moved !== undefined) {
+      priceMoved(navigation, moved);
     }
-    if (answer?.isRetryRequest) {
-      priceMoved(navigation, answer.changedRateText ?? '');
-    } else {
-      appState.hideLoading();
-    }
-    return false;
+    return settledRun(settled, () => {
+      const pair = exchangeState.getState().exchangeUnderWay;
+      if (pair) {
+        navigation.navigate('ExchangeCurrencySuccess', { data: pair });
+      }
+    });
   });
 }

@@ -25,6 +25,8 @@ export interface ExchangePageBodyProps {
   converter: React.ReactNode;
   chooseAccount(side: 'currentAccount' | 'targetAccount'): (account: ExchangeAccount) => void;
   validate(): void;
+  /** The button stands at the screen's foot, under the scrolling content, not at its end. */
+  buttonAtFoot?: boolean;
 }
 
 /** The exchange page: the converter on a card, both own accounts, the button at the bottom. */
@@ -40,6 +42,24 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
     buttonEnableFlag,
     currentCurrencyValue: page.currentCurrencyValue,
   });
+
+  const button = (
+    <View style={styles.button}>
+      <Button
+        testID={`${ID}_submit_button`}
+        text={buttonTextGenerator({
+          sourceCode,
+          targetCode,
+          isBuyFlow: page.isBuyFlow !== false,
+          isArbitrage: page.isArbitrage,
+          locale: props.locale,
+          texts,
+        })}
+        disabled={!enabled}
+        onClick={props.validate}
+      />
+    </View>
+  );
 
   return (
     <View style={styles.page} testID={`${ID}_page`}>
@@ -78,23 +98,10 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
               }}
             />
           </Form>
-          <View style={styles.button}>
-            <Button
-              testID={`${ID}_submit_button`}
-              text={buttonTextGenerator({
-                sourceCode,
-                targetCode,
-                isBuyFlow: page.isBuyFlow !== false,
-                isArbitrage: page.isArbitrage,
-                locale: props.locale,
-                texts,
-              })}
-              disabled={!enabled}
-              onClick={props.validate}
-            />
-          </View>
+          {props.buttonAtFoot ? null : button}
         </ScrollView>
       ) : null}
+      {page.isReady && props.buttonAtFoot ? <View style={styles.foot}>{button}</View> : null}
     </View>
   );
 }
@@ -109,4 +116,5 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   button: { marginTop: 24 },
+  foot: { paddingHorizontal: 16, paddingBottom: 24, backgroundColor: Colors.ShadyWhite },
 });

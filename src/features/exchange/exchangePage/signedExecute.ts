@@ -14,14 +14,14 @@ export function signedExecute(
   lock: ExecuteLock,
   pin: string,
   afterPopupClose: (() => void) | undefined,
-  send: () => Promise<boolean>,
+  send: () => Promise<boolean | undefined>,
 ): Promise<boolean | undefined> {
   if (lock.inFlight) {
     return Promise.resolve(undefined);
   }
   lock.inFlight = true;
   appState.showLoading();
-  return new Promise<boolean>(resolve => {
+  return new Promise<boolean | undefined>(resolve => {
     signTransaction(
       () => send().then(resolve),
       pin,

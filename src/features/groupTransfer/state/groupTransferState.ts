@@ -1,4 +1,4 @@
-import { keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import { keepAnswer, mergeAnswer, stepInput, type StepInput } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
@@ -70,20 +70,6 @@ export const groupTransferInitialState: GroupTransferStateValue = {
   ContactsOfGroup: null,
 };
 
-/** The step path first, then the caller's fields. */
-export function groupStep(path: string, fields: StepInput = {}): StepInput {
-  return { NextTransactionUrl: path, ...fields };
-}
-
-/** The control step: the caller's fields first, so neither the path nor the type is replaced. */
-export function groupPrepareStep(path: string, fields: StepInput = {}): StepInput {
-  return {
-    ...fields,
-    NextTransactionUrl: path,
-    SecureServerType: SecureServerType.prepareTransaction,
-  };
-}
-
 const skipErrors = { skipErrors: true };
 
 // A refused check's answer names the members in error, so the detail can mark them.
@@ -107,31 +93,31 @@ const option = <K extends string>(name: K, value: Handler | undefined) =>
 export const groupTransferRequests = {
   requestAddGroup(fields: StepInput = {}) {
     return PostAjaxAsync({
-      data: groupStep(GroupTransferSteps.AddGroup, fields),
+      data: stepInput(GroupTransferSteps.AddGroup, fields),
       onSuccess: keepAnswer('MobileTransferContactAddGroup', AnyAnswerSchema, skipErrors),
     });
   },
   requestUpdateGroup(fields: StepInput = {}) {
     return PostAjaxAsync({
-      data: groupStep(GroupTransferSteps.UpdateGroup, fields),
+      data: stepInput(GroupTransferSteps.UpdateGroup, fields),
       onSuccess: keepAnswer('MobileTransferContactUpdateGroup', AnyAnswerSchema, skipErrors),
     });
   },
   requestContactsOfGroup(fields: StepInput = {}) {
     return PostAjaxAsync({
-      data: groupStep(GroupTransferSteps.GetContactsOfGroup, fields),
+      data: stepInput(GroupTransferSteps.GetContactsOfGroup, fields),
       onSuccess: keepAnswer('ContactsOfGroup', SavedGroupSchema, skipErrors),
     });
   },
   requestMassTransfer1(fields: StepInput = {}) {
     return PostAjaxAsync({
-      data: groupStep(GroupTransferSteps.MassTransfer1, fields),
+      data: stepInput(GroupTransferSteps.MassTransfer1, fields),
       onSuccess: keepAnswer('MobileMassTransfer1', MassStartSchema, skipErrors),
     });
   },
   requestMassTransfer2(fields: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
-      data: groupStep(GroupTransferSteps.MassTransfer2, fields),
+      data: stepInput(GroupTransferSteps.MassTransfer2, fields),
       ...option('nextAction', nextAction),
       goBackDisabled: true,
       onSuccess: keepCheck,
@@ -140,13 +126,17 @@ export const groupTransferRequests = {
   },
   requestMassTransfer3(fields: StepInput = {}) {
     return PostAjaxAsync({
-      data: groupPrepareStep(GroupTransferSteps.MassTransfer3, fields),
+      data: stepInput(
+        GroupTransferSteps.MassTransfer3,
+        fields,
+        SecureServerType.prepareTransaction,
+      ),
       onSuccess: keepAnswer('MobileMassTransfer3', MassSummarySchema, skipErrors),
     });
   },
   requestMassTransfer4(fields: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: groupStep(GroupTransferSteps.MassTransfer4, fields),
+      data: stepInput(GroupTransferSteps.MassTransfer4, fields),
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
       onSuccess: keepResult,
@@ -156,7 +146,7 @@ export const groupTransferRequests = {
   /** Step 1 again, asking only for the cards that can pay; its answer is kept apart. */
   requestMassTransfer5(fields: StepInput = {}) {
     return PostAjaxAsync({
-      data: groupStep(GroupTransferSteps.MassTransfer1, fields),
+      data: stepInput(GroupTransferSteps.MassTransfer1, fields),
       avoidDialogBox: true,
       goBackDisabled: true,
       onSuccess: keepAnswer('MobileMassTransfer5', MassStartSchema, skipErrors),
@@ -164,7 +154,7 @@ export const groupTransferRequests = {
   },
   requestMassTransferOnboardingHadSeen() {
     return PostAjaxAsync({
-      data: groupStep(GroupTransferSteps.OnboardingHadSeen),
+      data: stepInput(GroupTransferSteps.OnboardingHadSeen),
       // Any successful answer records the onboarding; its content is not kept.
       onSuccess: mergeAnswer(
         AnyAnswerSchema,

@@ -5,7 +5,8 @@ import * as v from 'valibot';
 import { answerFields, type AnswerOf } from '@app/requests';
 import { ContactInfoSchema, GroupInfoSchema, recordOr } from './groupTransferAnswers';
 
-const { anyRecord, flag, numberOr, optionalId, textOrNumber, wellFormedItems } = answerFields;
+const { anyRecord, flag, numberOr, optionalFlag, optionalId, textOrNumber, wellFormedItems } =
+  answerFields;
 
 /** An option of a select: `value`/`text`, or `Key`/`Value` for the purposes. */
 const ChoiceSchema = v.looseObject({
@@ -177,7 +178,8 @@ const someItems = <S extends v.GenericSchema>(item: S) =>
 
 /** The settings, or (from the factor step) only the factor it asks for: then no contacts. */
 export const SettingsSchema = v.object({
-  isPermissionStatusActive: flag,
+  // A factor step's answer does not name it: absent stays absent, never "not permitted".
+  isPermissionStatusActive: optionalFlag,
   contacts: someItems(SettingsContactSchema),
   ...factor,
 });

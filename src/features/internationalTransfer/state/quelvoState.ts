@@ -1,4 +1,4 @@
-import { keepAnswer, type StepInput } from '@app/requests';
+import { keepAnswer, stepInput, type StepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { QuelvoAnswers, type QuelvoKey, type QuelvoRecord, type TrackedRow } from './quelvoAnswers';
@@ -38,17 +38,6 @@ export const quelvoInitialState: QuelvoStateValue = {
   QuelvoTracking3Response: null,
 };
 
-/** The caller's fields with the step path (and a prepare step's secure-server type) laid last. */
-export function quelvoStep(path: string, fields: StepInput = {}, prepare = false) {
-  const own = { ...fields };
-  delete own.SecureServerType;
-  return {
-    ...(prepare ? own : fields),
-    NextTransactionUrl: path,
-    ...(prepare ? { SecureServerType: SecureServerType.prepareTransaction } : {}),
-  };
-}
-
 /** The key gets the answer's listed fields; a refused step keeps nothing. */
 const listedAnswer = <K extends QuelvoKey>(key: K) =>
   keepAnswer(key, QuelvoAnswers[key], { skipErrors: true });
@@ -61,27 +50,27 @@ export const quelvoRequests = {
   /** A saved payee's form values; the value is the payee's contact id. */
   requestQuelvo0(contactId: unknown) {
     return PostAjaxAsync({
-      data: quelvoStep(QuelvoSteps.Quelvo0, { contactId }),
+      data: stepInput(QuelvoSteps.Quelvo0, { contactId }),
       onSuccess: listedAnswer('Quelvo0Response'),
     });
   },
   requestQuelvo1() {
     return PostAjaxAsync({
-      data: quelvoStep(QuelvoSteps.Quelvo1),
+      data: stepInput(QuelvoSteps.Quelvo1),
       goBackDisabled: true,
       onSuccess: listedAnswer('Quelvo1Response'),
     });
   },
   requestQuelvo2(countryCode: unknown) {
     return PostAjaxAsync({
-      data: quelvoStep(QuelvoSteps.Quelvo2, { countryCode }),
+      data: stepInput(QuelvoSteps.Quelvo2, { countryCode }),
       goBackDisabled: true,
       onSuccess: listedAnswer('Quelvo2Response'),
     });
   },
   requestQuelvo4(data: { receiverCountryCode?: unknown; bankCode?: unknown } = {}) {
     return PostAjaxAsync({
-      data: quelvoStep(QuelvoSteps.Quelvo4, {
+      data: stepInput(QuelvoSteps.Quelvo4, {
         receiverCountryCode: data.receiverCountryCode,
         bankCode: data.bankCode,
       }),
@@ -91,7 +80,7 @@ export const quelvoRequests = {
   },
   requestQuelvo5(payee: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
-      data: quelvoStep(QuelvoSteps.Quelvo5, payee),
+      data: stepInput(QuelvoSteps.Quelvo5, payee),
       goBackDisabled: true,
       ...option('nextAction', nextAction),
       onSuccess: listedAnswer('Quelvo5Response'),
@@ -100,7 +89,7 @@ export const quelvoRequests = {
   /** The summary's prepare step; its answer names the factor. */
   requestQuelvo6(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: quelvoStep(QuelvoSteps.Quelvo6, data, true),
+      data: stepInput(QuelvoSteps.Quelvo6, data, SecureServerType.prepareTransaction),
       goBackDisabled: true,
       onSuccess: listedAnswer('Quelvo6Response'),
     });
@@ -108,7 +97,7 @@ export const quelvoRequests = {
   /** The execute; only the factor's cipher and outcome go with it. */
   requestQuelvo7(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: quelvoStep(QuelvoSteps.Quelvo7, data),
+      data: stepInput(QuelvoSteps.Quelvo7, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: listedAnswer('Quelvo7Response'),
@@ -117,13 +106,13 @@ export const quelvoRequests = {
   /** "ALL" for every trackable transfer, "DASHBOARD" for the list's first rows. */
   requestQuelvoTracking2(listType: 'ALL' | 'DASHBOARD') {
     return PostAjaxAsync({
-      data: quelvoStep(QuelvoSteps.QuelvoTracking2, { listType }),
+      data: stepInput(QuelvoSteps.QuelvoTracking2, { listType }),
       onSuccess: listedAnswer('QuelvoTracking2Response'),
     });
   },
   requestQuelvoTracking3(id: unknown) {
     return PostAjaxAsync({
-      data: quelvoStep(QuelvoSteps.QuelvoTracking3, { id }),
+      data: stepInput(QuelvoSteps.QuelvoTracking3, { id }),
       onSuccess: listedAnswer('QuelvoTracking3Response'),
     });
   },

@@ -1,4 +1,4 @@
-import { keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import { keepAnswer, mergeAnswer, stepInput, type StepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { SwiftAnswers, type SwiftKey, type SwiftRecord } from './swiftAnswers';
@@ -82,19 +82,6 @@ const trackList = <K extends 'TrackTransferSeeAllResponse' | 'TrackTransferSearc
   searchType: string,
 ) => mergeAnswer(SwiftAnswers[key], list => ({ [key]: { ...list, searchType } }), key, skipErrors);
 
-/** The caller's fields with the step path and, for prepare steps, the secure-server type laid last. */
-export function swiftStep(
-  path: string,
-  fields: StepInput = {},
-  type?: SecureServerType,
-): StepInput {
-  return {
-    ...fields,
-    NextTransactionUrl: path,
-    ...(type ? { SecureServerType: type } : {}),
-  };
-}
-
 const option = <K extends string>(name: K, value: Handler | undefined) =>
   value ? { [name]: value } : {};
 
@@ -102,34 +89,34 @@ const option = <K extends string>(name: K, value: Handler | undefined) =>
 export const swiftRequests = {
   requestSwiftTransfer0() {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTransfer0),
+      data: stepInput(SwiftSteps.SwiftTransfer0),
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer0Response'),
     });
   },
   requestSwiftTransfer1(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTransfer1, data),
+      data: stepInput(SwiftSteps.SwiftTransfer1, data),
       onSuccess: listedAnswer('SwiftTransfer1Response'),
     });
   },
   checkIbanOrSwiftCode(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.CheckSwiftIbanOrCode, data),
+      data: stepInput(SwiftSteps.CheckSwiftIbanOrCode, data),
       goBackDisabled: true,
       onSuccess: listedAnswer('CheckIbanOrSwiftCodeResponse'),
     });
   },
   requestSwiftTransfer2(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTransfer2, data),
+      data: stepInput(SwiftSteps.SwiftTransfer2, data),
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer2Response'),
     });
   },
   requestSwiftTransfer3(data: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTransfer3, data),
+      data: stepInput(SwiftSteps.SwiftTransfer3, data),
       ...option('nextAction', nextAction),
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer3Response'),
@@ -138,21 +125,21 @@ export const swiftRequests = {
   /** The prepare step: its fields are the path and the secure-server type alone. */
   requestSwiftTransfer4() {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTransfer4, {}, SecureServerType.prepareTransaction),
+      data: stepInput(SwiftSteps.SwiftTransfer4, {}, SecureServerType.prepareTransaction),
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer4Response'),
     });
   },
   requestSwiftTransfer5() {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTransfer5),
+      data: stepInput(SwiftSteps.SwiftTransfer5),
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer5Response'),
     });
   },
   requestSwiftTransfer6(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTransfer6, data),
+      data: stepInput(SwiftSteps.SwiftTransfer6, data),
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftSuccessResponse'),
@@ -161,50 +148,50 @@ export const swiftRequests = {
 
   getTrackTransferList() {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTracking1),
+      data: stepInput(SwiftSteps.SwiftTracking1),
       onSuccess: listedAnswer('TrackTransferDashboardResponse'),
     });
   },
   getTrackTransferListAll(searchType: string) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTracking2, { searchType }),
+      data: stepInput(SwiftSteps.SwiftTracking2, { searchType }),
       onSuccess: trackList('TrackTransferSeeAllResponse', searchType),
     });
   },
   getTrackTransferListSearch(searchType: string) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTracking2, { searchType }),
+      data: stepInput(SwiftSteps.SwiftTracking2, { searchType }),
       onSuccess: trackList('TrackTransferSearchResponse', searchType),
     });
   },
   getTrackTransferSummary(id: unknown) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftTracking3, { id }),
+      data: stepInput(SwiftSteps.SwiftTracking3, { id }),
       onSuccess: listedAnswer('TrackTransferSummaryResponse'),
     });
   },
 
   getOrderedTransferList() {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftOrder1, { searchType: 'DASHBOARD' }),
+      data: stepInput(SwiftSteps.SwiftOrder1, { searchType: 'DASHBOARD' }),
       onSuccess: listedAnswer('OrderedTransferResponse'),
     });
   },
   getAllOrderedTransferList() {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftOrder1, { searchType: 'ALL' }),
+      data: stepInput(SwiftSteps.SwiftOrder1, { searchType: 'ALL' }),
       onSuccess: listedAnswer('AllOrderedTransferResponse'),
     });
   },
   orderedTransferCancel(id: unknown) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftOrder2, { id }, SecureServerType.prepareTransaction),
+      data: stepInput(SwiftSteps.SwiftOrder2, { id }, SecureServerType.prepareTransaction),
       onSuccess: listedAnswer('OrderedTransferCancelResponse'),
     });
   },
   orderedTransferCancelConfirm(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftOrder3, data),
+      data: stepInput(SwiftSteps.SwiftOrder3, data),
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
       onSuccess: listedAnswer('OrderedTransferCancelConfirmResponse'),
@@ -212,13 +199,13 @@ export const swiftRequests = {
   },
   getOrderedTransferDetail(id: unknown) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftOrder4, { id }),
+      data: stepInput(SwiftSteps.SwiftOrder4, { id }),
       onSuccess: listedAnswer('OrderedTransferEditResponse'),
     });
   },
   getOrderedTransferSummary(data: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftOrder5, data, SecureServerType.prepareTransaction),
+      data: stepInput(SwiftSteps.SwiftOrder5, data, SecureServerType.prepareTransaction),
       ...option('nextAction', nextAction),
       goBackDisabled: true,
       onSuccess: listedAnswer('OrderedTransferEditSummaryResponse'),
@@ -226,7 +213,7 @@ export const swiftRequests = {
   },
   orderedTransferEditComplete(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: swiftStep(SwiftSteps.SwiftOrder6, data),
+      data: stepInput(SwiftSteps.SwiftOrder6, data),
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
       onSuccess: listedAnswer('OrderedTransferEditCompleteResponse'),

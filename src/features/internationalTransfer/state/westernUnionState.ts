@@ -5,6 +5,7 @@ import {
   keepAnswer,
   mergeAnswer,
   parseAnswer,
+  stepInput,
   type StepInput,
 } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError } from '@lib/state';
@@ -142,6 +143,7 @@ function deviceFields(): StepInput {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== ''));
 }
 
+/** The bank reads an absent field and a null one alike; neither is sent. */
 function withValues(fields: StepInput): StepInput {
   const body: StepInput = {};
   for (const [key, value] of Object.entries(fields)) {
@@ -150,20 +152,6 @@ function withValues(fields: StepInput): StepInput {
     }
   }
   return body;
-}
-
-/**
- * The body of a step: the caller's fields, then the step path (and a prepare step's
- * secure-server type) laid last, so no caller changes the step or drops the type.
- */
-export function westernUnionStep(path: string, fields: StepInput = {}, prepare = false): StepInput {
-  const own = { ...fields };
-  delete own.SecureServerType;
-  return withValues({
-    ...(prepare ? own : fields),
-    NextTransactionUrl: path,
-    ...(prepare ? { SecureServerType: SecureServerType.prepareTransaction } : {}),
-  });
 }
 
 /** The schema of a key's answer. */
@@ -194,10 +182,10 @@ const option = <K extends string>(name: K, value: Handler | undefined) =>
 export const westernUnionRequests = {
   requestContacts(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.GetWesternUnionContacts, {
-        ...deviceFields(),
-        ...data,
-      }),
+      data: stepInput(
+        WesternUnionSteps.GetWesternUnionContacts,
+        withValues({ ...deviceFields(), ...data }),
+      ),
       onSuccess: mergeAnswer(
         ContactsAnswer,
         record => ({
@@ -214,7 +202,7 @@ export const westernUnionRequests = {
   },
   deleteContact(contactId: unknown) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.DeleteContact, { contactId }),
+      data: stepInput(WesternUnionSteps.DeleteContact, withValues({ contactId })),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         ContactsAnswer,
@@ -229,7 +217,7 @@ export const westernUnionRequests = {
   },
   requestTrackTransferList() {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.GetTransferList),
+      data: stepInput(WesternUnionSteps.GetTransferList),
       onSuccess: mergeAnswer(
         TransferListAnswer,
         record => ({
@@ -243,7 +231,7 @@ export const westernUnionRequests = {
   },
   getWesternUnionCountryList(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.GetWesternUnionCountry, data),
+      data: stepInput(WesternUnionSteps.GetWesternUnionCountry, withValues(data)),
       onSuccess: mergeAnswer(
         listedSchema('countryListResponse'),
         countryListResponse => ({ countryListResponse, cityList: [] }),
@@ -254,7 +242,7 @@ export const westernUnionRequests = {
   },
   getWesternUnionCountryDetails(data: StepInput = {}, goBackDisabled?: boolean) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.GetWesternUnionCountryDetail, data),
+      data: stepInput(WesternUnionSteps.GetWesternUnionCountryDetail, withValues(data)),
       ...(goBackDisabled ? { goBackDisabled: true } : {}),
       onSuccess: mergeAnswer(
         CountryDetailAnswer,
@@ -266,7 +254,7 @@ export const westernUnionRequests = {
   },
   getWesternUnionCityList(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.GetWesternUnionCity, data),
+      data: stepInput(WesternUnionSteps.GetWesternUnionCity, withValues(data)),
       goBackDisabled: true,
       onSuccess: mergeAnswer(CityListAnswer, record => record, 'cityList', {
         skipErrors: true,
@@ -275,19 +263,23 @@ export const westernUnionRequests = {
   },
   getWesternUnionTransactionDetail(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.GetWesternUnionTransactionDetail, data),
+      data: stepInput(WesternUnionSteps.GetWesternUnionTransactionDetail, withValues(data)),
       onSuccess: listedAnswer('transactionDetailResponse'),
     });
   },
   WUSendMoney1(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUSendMoney1, data),
+      data: stepInput(WesternUnionSteps.WUSendMoney1, withValues(data)),
       onSuccess: listedAnswer('WuSendMoney1Response'),
     });
   },
   WUSendMoney2(data: StepInput = {}, nextAction?: Handler) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUSendMoney2, data, true),
+      data: stepInput(
+        WesternUnionSteps.WUSendMoney2,
+        withValues(data),
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       ...option('nextAction', nextAction),
       onSuccess: listedAnswer('WuSendMoney2Response'),
@@ -306,14 +298,14 @@ export const westernUnionRequests = {
   },
   WUSendMoney3() {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUSendMoney3),
+      data: stepInput(WesternUnionSteps.WUSendMoney3),
       goBackDisabled: true,
       onSuccess: listedAnswer('WuSendMoney3Response'),
     });
   },
   WUSendMoney4(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUSendMoney4, data),
+      data: stepInput(WesternUnionSteps.WUSendMoney4, withValues(data)),
       goBackDisabled: true,
       isSuccess: true,
       ...option('afterPopupClose', afterPopupClose),
@@ -322,20 +314,20 @@ export const westernUnionRequests = {
   },
   updateTransfer1(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.UpdateTransfer1, data),
+      data: stepInput(WesternUnionSteps.UpdateTransfer1, withValues(data)),
       onSuccess: listedAnswer('UpdateTransfer1'),
     });
   },
   updateTransfer2(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.UpdateTransfer2, data),
+      data: stepInput(WesternUnionSteps.UpdateTransfer2, withValues(data)),
       goBackDisabled: true,
       onSuccess: listedAnswer('UpdateTransfer2'),
     });
   },
   updateTransfer3(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.UpdateTransfer3, data),
+      data: stepInput(WesternUnionSteps.UpdateTransfer3, withValues(data)),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: listedAnswer('UpdateTransfer3'),
@@ -343,27 +335,31 @@ export const westernUnionRequests = {
   },
   requestReceiveMoney0() {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUReceiveMoney0),
+      data: stepInput(WesternUnionSteps.WUReceiveMoney0),
       onSuccess: listedAnswer('receiveMoney0Response'),
     });
   },
   requestReceiveMoney1(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUReceiveMoney1, data, true),
+      data: stepInput(
+        WesternUnionSteps.WUReceiveMoney1,
+        withValues(data),
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       onSuccess: listedAnswer('receiveMoney1Response'),
     });
   },
   requestReceiveMoney2() {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUReceiveMoney2),
+      data: stepInput(WesternUnionSteps.WUReceiveMoney2),
       goBackDisabled: true,
       onSuccess: listedAnswer('receiveMoney2Response'),
     });
   },
   requestReceiveMoney3(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUReceiveMoney3, data),
+      data: stepInput(WesternUnionSteps.WUReceiveMoney3, withValues(data)),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: listedAnswer('receiveMoney3Response'),
@@ -371,20 +367,24 @@ export const westernUnionRequests = {
   },
   WUCancelMoney1(data: StepInput = {}) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUCancelMoney1, data, true),
+      data: stepInput(
+        WesternUnionSteps.WUCancelMoney1,
+        withValues(data),
+        SecureServerType.prepareTransaction,
+      ),
       onSuccess: listedAnswer('cancelMoney1Response'),
     });
   },
   WUCancelMoney2() {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUCancelMoney2),
+      data: stepInput(WesternUnionSteps.WUCancelMoney2),
       goBackDisabled: true,
       onSuccess: listedAnswer('cancelMoney2Response'),
     });
   },
   WUCancelMoney3(data: StepInput = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: westernUnionStep(WesternUnionSteps.WUCancelMoney3, data),
+      data: stepInput(WesternUnionSteps.WUCancelMoney3, withValues(data)),
       goBackDisabled: true,
       isSuccess: true,
       ...option('afterPopupClose', afterPopupClose),

@@ -28,3 +28,20 @@ export function minorToNumber(minor: number): number {
   const cents = String(minor % 100).padStart(2, '0');
   return Number(`${Math.floor(minor / 100)}.${cents}`);
 }
+
+/**
+ * An amount text that may already end with its currency ("5.000,00 TL") split from it, so the
+ * currency is shown once whichever form the bank sent.
+ */
+export function splitCurrency(text: string): { amount: string; currency: string } {
+  const match = /^(.*?)\s*([A-Za-z]{2,4})$/.exec(text.trim());
+  return match && /\d/.test(match[1])
+    ? { amount: match[1], currency: match[2] }
+    : { amount: text.trim(), currency: '' };
+}
+
+/** The amount text with its currency once: its own when it carries one, else `currency`. */
+export function withCurrency(text: string, currency: string): string {
+  const split = splitCurrency(text);
+  return `${split.amount} ${split.currency || currency}`.trim();
+}

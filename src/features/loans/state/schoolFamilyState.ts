@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, type AnswerSchema, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  stepInput,
+  type AnswerSchema,
+  type StepInput,
+} from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 
@@ -170,20 +176,7 @@ export function accountDetailParameters(
   };
 }
 
-function step(
-  path: string,
-  data: StepInput,
-  options: { goBackDisabled: boolean; afterPopupClose?: () => void },
-) {
-  return {
-    data: { NextTransactionUrl: path, ...data },
-    goBackDisabled: options.goBackDisabled,
-    afterPopupClose: options.afterPopupClose,
-  };
-}
-
 const skipErrors = { skipErrors: true };
-const stay = { goBackDisabled: true };
 
 /** The school family payment credit: school, debt, amount, documents, execute, statement. */
 export const schoolFamilyState = State({
@@ -194,42 +187,45 @@ export const schoolFamilyState = State({
   },
   SchoolFamily1() {
     return PostAjaxAsync({
-      ...step(SchoolFamilySteps[1], {}, { goBackDisabled: false }),
+      data: stepInput(SchoolFamilySteps[1]),
+      goBackDisabled: false,
       onSuccess: keepAnswer('SchoolFamily1Response', Step1Answer, skipErrors),
     });
   },
   SchoolFamily2(fields: StepInput) {
     return PostAjaxAsync({
-      ...step(SchoolFamilySteps[2], fields, stay),
+      data: stepInput(SchoolFamilySteps[2], fields),
+      goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily2Response', Step2Answer, skipErrors),
     });
   },
   SchoolFamily3(fields: StepInput) {
     return PostAjaxAsync({
-      ...step(SchoolFamilySteps[3], fields, stay),
+      data: stepInput(SchoolFamilySteps[3], fields),
+      goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily3Response', Step3Answer, skipErrors),
     });
   },
   SchoolFamily4(schoolAmount: string) {
     return PostAjaxAsync({
-      ...step(SchoolFamilySteps[4], { schoolAmount }, stay),
+      data: stepInput(SchoolFamilySteps[4], { schoolAmount }),
+      goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily4Response', Step4Answer, skipErrors),
     });
   },
   SchoolFamily5(fields: StepInput) {
     return PostAjaxAsync({
-      ...step(SchoolFamilySteps[5], fields, stay),
+      data: stepInput(SchoolFamilySteps[5], fields),
+      goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily5Response', DialogsAnswer, skipErrors),
     });
   },
   /** The control step of the credit. */
   SchoolFamily6(fields: StepInput, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      ...step(
-        SchoolFamilySteps[6],
-        { ...fields, SecureServerType: SecureServerType.prepareTransaction },
-        { goBackDisabled: true, afterPopupClose },
-      ),
+      data: stepInput(SchoolFamilySteps[6], fields, SecureServerType.prepareTransaction),
+      goBackDisabled: true,
+      afterPopupClose,
       onSuccess: keepAnswer('SchoolFamily6Response', Step6Answer, skipErrors),
     });
   },
@@ -241,7 +237,8 @@ export const schoolFamilyState = State({
   /** Confirms one document that has a confirmation step of its own. */
   SchoolFamily8(documentList: SchoolFamilyDocumentId[]) {
     return PostAjaxAsync({
-      ...step(SchoolFamilySteps[8], { documentList }, stay),
+      data: stepInput(SchoolFamilySteps[8], { documentList }),
+      goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily8Response', DialogsAnswer, skipErrors),
     });
   },
@@ -258,20 +255,19 @@ export const schoolFamilyState = State({
     const { documentIds, SchoolFamily6Response } = this.getState();
     const documents = documentList ?? executeDocumentList(documentIds, SchoolFamily6Response.links);
     return PostAjaxAsync({
-      ...step(
+      data: stepInput(
         SchoolFamilySteps[7],
         setFields({ documentList: documents, igsEnc, confirmationType }),
-        {
-          goBackDisabled: true,
-          afterPopupClose,
-        },
       ),
+      goBackDisabled: true,
+      afterPopupClose,
       onSuccess: keepAnswer('SchoolFamily7Response', Step7Answer, skipErrors),
     });
   },
   SchoolFamily9(accountId: string) {
     return PostAjaxAsync({
-      ...step(SchoolFamilySteps[9], { accountId }, stay),
+      data: stepInput(SchoolFamilySteps[9], { accountId }),
+      goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily9Response', Step9Answer, skipErrors),
     });
   },

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput, type StepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State } from '@lib/state';
 import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
@@ -156,10 +156,6 @@ export interface TravelHealthSummaryRequest {
 
 const skipErrors = { skipErrors: true };
 
-function step(path: string, data: StepInput = {}, goBackDisabled = true) {
-  return { data: { NextTransactionUrl: path, ...data }, goBackDisabled };
-}
-
 /** Travel health insurance: the insurant, the form, the premium, the summary and the policy. */
 export const travelHealthState = State({
   name: 'travelHealthState',
@@ -169,29 +165,34 @@ export const travelHealthState = State({
   },
   requestTravelHealthStart() {
     return PostAjaxAsync({
-      ...step(TravelHealthSteps.start, {}, false),
+      data: stepInput(TravelHealthSteps.start),
+      goBackDisabled: false,
       onSuccess: keepAnswer('TravelHealthChooseAccountResponse', StartAnswer, skipErrors),
     });
   },
   requestTravelHealthDetail(fields: TravelHealthInsurant) {
     return PostAjaxAsync({
-      ...step(TravelHealthSteps.detail, { ...fields }),
+      data: stepInput(TravelHealthSteps.detail, { ...fields }),
+      goBackDisabled: true,
       onSuccess: keepAnswer('TravelHealthDetailResponse', DetailAnswer, skipErrors),
     });
   },
   requestPaymentInfo(query: TravelHealthPaymentQuery) {
     return PostAjaxAsync({
-      ...step(TravelHealthSteps.paymentInfo, { ...query }),
+      data: stepInput(TravelHealthSteps.paymentInfo, { ...query }),
+      goBackDisabled: true,
       onSuccess: keepAnswer('TravelHealthPaymentInfoResponse', PaymentInfoAnswer, skipErrors),
     });
   },
   /** The control step; its dialogs are the detail screen's to show. */
   requestSummary(request: TravelHealthSummaryRequest) {
     return PostAjaxAsync({
-      ...step(TravelHealthSteps.summary, {
-        ...setFields({ ...request }),
-        SecureServerType: SecureServerType.prepareTransaction,
-      }),
+      data: stepInput(
+        TravelHealthSteps.summary,
+        setFields({ ...request }),
+        SecureServerType.prepareTransaction,
+      ),
+      goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: keepAnswer('TravelHealthSummaryResponse', SummaryAnswer, skipErrors),
     });
@@ -210,7 +211,8 @@ export const travelHealthState = State({
       ? setFields({ igsEnc: igsEnc || undefined, confirmationType })
       : setFields({ igsEnc });
     return PostAjaxAsync({
-      ...step(TravelHealthSteps.success, fields),
+      data: stepInput(TravelHealthSteps.success, fields),
+      goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('TravelHealthSuccessResponse', SuccessAnswer, skipErrors),
     });
@@ -228,13 +230,15 @@ export const travelHealthState = State({
   },
   getCities() {
     return PostAjaxAsync({
-      ...step(TravelHealthSteps.cities),
+      data: stepInput(TravelHealthSteps.cities),
+      goBackDisabled: true,
       onSuccess: keepAnswer('CitiesResponse', CitiesAnswer, skipErrors),
     });
   },
   saveAddress({ addAddressType, address }: { addAddressType: string; address: StepInput }) {
     return PostAjaxAsync({
-      ...step(TravelHealthSteps.saveAddress, { addAddressType, address }),
+      data: stepInput(TravelHealthSteps.saveAddress, { addAddressType, address }),
+      goBackDisabled: true,
       onSuccess: keepAnswer('CustomerAddress', AddressAnswer, skipErrors),
     });
   },

@@ -31,6 +31,7 @@ export { BillTypeCodes as BillTypes } from '@components/billPayment/billTypes';
 /** Actions of a row's hidden buttons. */
 export const SwipeActions = {
   Detail: '0',
+  SetAlert: '1',
   SetOrder: '2',
   ManageOrder: '3',
   ManageAlarm: '4',

@@ -1,5 +1,6 @@
 // The product card list's decisions: the loan record an offer makes, what each loan-terms ask
 // sends, the amount's range, the card choice's footer and the subtitle's text runs.
+import { DomUtils, parseDocument } from 'htmlparser2';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { formatMoney } from '@app/utils/formatters';
@@ -216,48 +217,29 @@ export interface TextRun {
   bold: boolean;
 }
 
-const TAG = /<\s*(\/?)\s*([a-zA-Z][a-zA-Z0-9]*)[^>]*?(\/?)\s*>/g;
-const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr']);
+// Never drawn: a style or script block's content is not part of the subtitle's words.
+const HIDDEN = new Set(['style', 'script']);
 
 /**
- * The subtitle's runs: each top-level piece of the description (a text, or an element with
- * every text inside it) is one run, bold for a "b" element. Only text is kept: no tag, style,
- * script or address of the description is ever drawn or followed.
+ * The subtitle's runs: each top-level node of the description (a text, or an element with every
+ * text inside it, entities decoded) is one run, bold for a "b" element. Read as a fragment, so a
+ * stray closing tag cannot end the subtitle early. Only text is kept: no tag, style, script or address is ever drawn or followed.
  */
 export function subtitleRuns(description: string): TextRun[] {
+  if (description === '') {
+    return [];
+  }
   const runs: TextRun[] = [];
-  let depth = 0;
-  let current: TextRun | undefined;
-  let last = 0;
-  const addText = (text: string) => {
-    if (text === '') {
-      return;
+  for (const child of parseDocument(description).children) {
+    // Tag names come lower-cased from the parser, so "B" is bold too.
+    const element = DomUtils.isTag(child) ? child.name : undefined;
+    if ((element === undefined && !DomUtils.isText(child)) || HIDDEN.has(element ?? '')) {
+      continue;
     }
-    if (depth === 0) {
-      runs.push({ text, bold: false });
-    } else if (current) {
-      current.text += text;
-    }
-  };
-  for (const match of description.matchAll(TAG)) {
-    addText(description.slice(last, match.index));
-    last = match.index + match[0].length;
-    const closing = match[1] === '/';
-    const name = match[2].toLowerCase();
-    const selfClosing = match[3] === '/' || VOID.has(name);
-    if (closing) {
-      depth = Math.max(0, depth - 1);
-      if (depth === 0) {
-        current = undefined;
-      }
-    } else if (!selfClosing) {
-      if (depth === 0) {
-        current = { text: '', bold: name === 'b' };
-        runs.push(current);
-      }
-      depth += 1;
+    const text = DomUtils.textContent(child);
+    if (text !== '') {
+      runs.push({ text, bold: element === 'b' });
     }
   }
-  addText(description.slice(last));
   return runs;
 }

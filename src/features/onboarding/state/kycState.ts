@@ -6,6 +6,7 @@ import {
   mergeAnswer,
   readAnswer,
   sendRequest,
+  stepInput,
   wholeAnswer,
 } from '@app/requests';
 import { SecureServerType } from '@app/enums';
@@ -309,11 +310,6 @@ const initial = {
 
 export type KycSlice = typeof initial;
 
-const stepData = (step: string, data: Record<string, unknown> = {}) => ({
-  ...data,
-  NextTransactionUrl: step,
-});
-
 /** Reports a blocker; nobody reads the answer, so nothing is kept. */
 export async function report(
   step: typeof KycSteps.KYC20 | typeof KycSteps.KYCT20,
@@ -341,7 +337,7 @@ export const kycState = State({
   requestKYC1(data: Record<string, unknown>) {
     return PostAjaxAsync({
       // The caller's fields (coordinates, NFC, tracking choice) win over the device record.
-      data: stepData(KycSteps.KYC1, { ...deviceRecord(), ...data }),
+      data: stepInput(KycSteps.KYC1, { ...deviceRecord(), ...data }),
       onSuccess: mergeAnswer(
         Kyc1Answer,
         answer => ({
@@ -355,21 +351,21 @@ export const kycState = State({
   },
   requestKYC2(data: Record<string, unknown>) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYC2, data),
+      data: stepInput(KycSteps.KYC2, data),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel2', Kyc2Answer, { skipErrors: true }),
     });
   },
   requestKYC3() {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYC3),
+      data: stepInput(KycSteps.KYC3),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel3', Kyc3Answer, { skipErrors: true }),
     });
   },
   requestKYC4(data: Record<string, unknown>, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYC4, data),
+      data: stepInput(KycSteps.KYC4, data),
       goBackDisabled: true,
       afterPopupClose,
       ...codeCheckHandlers('KYCResponseViewModel4', Kyc4Answer),
@@ -404,21 +400,21 @@ export const kycState = State({
   },
   requestKYC5(params: Record<string, unknown>) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYC5, params),
+      data: stepInput(KycSteps.KYC5, params),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel5', Kyc5Answer, { skipErrors: true }),
     });
   },
   requestKYC6(data: Record<string, unknown>) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYC6, data),
+      data: stepInput(KycSteps.KYC6, data),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel6', Kyc6Answer, { skipErrors: true }),
     });
   },
   ClosestAndAllBranchList(data: Record<string, unknown>) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.branches, data),
+      data: stepInput(KycSteps.branches, data),
       onSuccess: mergeAnswer(
         BranchAnswer,
         answer => ({
@@ -434,28 +430,28 @@ export const kycState = State({
   },
   requestKYC10(data: Record<string, unknown>) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYC10, data),
+      data: stepInput(KycSteps.KYC10, data),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel10', Kyc10Answer, { skipErrors: true }),
     });
   },
   requestKYC12(data: Record<string, unknown>) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYC12, data),
+      data: stepInput(KycSteps.KYC12, data),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel12', ErrorOnly, { skipErrors: true }),
     });
   },
   requestKYC13(data: { salesId: string }) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYC13, data),
+      data: stepInput(KycSteps.KYC13, data),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel13', Kyc13Answer, { skipErrors: true }),
     });
   },
   requestKYC19() {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYC19),
+      data: stepInput(KycSteps.KYC19),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel19', Kyc19Answer, { skipErrors: true }),
     });
@@ -465,11 +461,11 @@ export const kycState = State({
   },
   requestKYCDocument1(data: { BelgeTip: string }) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYCDocument1, {
-        ...data,
-        SecureServerType: 'prepareTransaction',
-        SecureGoBackDisabled: true,
-      }),
+      data: stepInput(
+        KycSteps.KYCDocument1,
+        { ...data, SecureGoBackDisabled: true },
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCDocumentViewModel1', Document1Answer, { skipErrors: true }),
     });
@@ -487,14 +483,14 @@ export const kycState = State({
   },
   requestKYCDocument2(data: DocumentAnswerRecord) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYCDocument2, data),
+      data: stepInput(KycSteps.KYCDocument2, data),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCDocumentViewModel2', Document2Answer, { skipErrors: true }),
     });
   },
   requestKYCDocument3() {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYCDocument3),
+      data: stepInput(KycSteps.KYCDocument3),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCDocumentViewModel3', Document3Answer, { skipErrors: true }),
     });
@@ -502,31 +498,31 @@ export const kycState = State({
   requestKYCSales4(data: AddressRequest) {
     return PostAjaxAsync({
       // The bank may have the host prepare the address; the confirmation is signed then.
-      data: stepData(KycSteps.KYCSales4, {
-        ...data,
-        SecureServerType: SecureServerType.prepareTransaction,
-        SecureGoBackDisabled: true,
-      }),
+      data: stepInput(
+        KycSteps.KYCSales4,
+        { ...data, SecureGoBackDisabled: true },
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCSalesResponseViewModel4', Sales4Answer, { skipErrors: true }),
     });
   },
   requestKYCSales41() {
     return PostAjaxAsync({
-      data: stepData(KycSteps.KYCSales41),
+      data: stepInput(KycSteps.KYCSales41),
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCSalesResponseViewModel41', Sales41Answer, { skipErrors: true }),
     });
   },
   requestAddAddress1() {
     return PostAjaxAsync({
-      data: stepData(KycSteps.AddAddress1),
+      data: stepInput(KycSteps.AddAddress1),
       onSuccess: keepAnswer('CitiesResponse', CitiesAnswer, { skipErrors: true }),
     });
   },
   requestAddAddress5(data: { cityCode: string; townCode: string }) {
     return PostAjaxAsync({
-      data: stepData(KycSteps.AddAddress5, data),
+      data: stepInput(KycSteps.AddAddress5, data),
       onSuccess: keepAnswer('KYCResponseViewModelAddress5', Address5Answer, { skipErrors: true }),
     });
   },

@@ -294,6 +294,8 @@ export const openBankingState = State({
   getRedirectURL(ref: ConsentReference, retry?: DialogAction, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
       data: { ...ref, NextTransactionUrl: STEP.fetchRedirectUrl },
+      // The consent's `SessionId` is the gateway session, not the banking one.
+      ownSessionId: true,
       // The consent's own type picks the redirect a general error starts.
       nextAction: retryChooser(retry, isAccountConsent(ref)),
       afterPopupClose,

@@ -1,5 +1,6 @@
 // The passport-fee confirm, shared by the summary (PIN, checks, no factor) and the code screen.
 import { appState } from '@app/state/appState';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { signTransaction } from '@transaction/secureServer';
 import { passportFeeState } from '../state/passportFeeState';
 
@@ -29,30 +30,32 @@ export function executePassportFee(
     signTransaction(
       async () => {
         const summary = passportFeeState.getState().summaryResponse;
-        const result = await passportFeeState.getSuccess(
-          {
-            otpId,
-            igsEnc,
-            signature: summary.signature,
-            transactionInfo: summary.transactionInfo,
-            confirmationType,
-            transactionVerificationId: summary.transactionVerificationId,
-            IsConfirmationRequired: summary.IsConfirmationRequired,
-          },
-          clear,
+        const settled = await settleExecute(
+          () =>
+            passportFeeState.getSuccess(
+              {
+                otpId,
+                igsEnc,
+                signature: summary.signature,
+                transactionInfo: summary.transactionInfo,
+                confirmationType,
+                transactionVerificationId: summary.transactionVerificationId,
+                IsConfirmationRequired: summary.IsConfirmationRequired,
+              },
+              clear,
+            ),
+          result =>
+            // Carried out when it names its receipt: an answer without one says neither.
+            result && 'successResponse' in result && result.successResponse?.receiptId
+              ? 'done'
+              : undefined,
         );
-        const paid = result && 'successResponse' in result ? result.successResponse : undefined;
-        if (paid) {
-          navigation.navigate('PassportFeeSuccess');
+        if (settled.outcome === 'unknown') {
+          passportFeeState.setConfirmOutcomeUnknown();
         }
+        const opened = settledRun(settled, () => navigation.navigate('PassportFeeSuccess'));
         appState.hideLoading();
-        resolve(
-          paid
-            ? true
-            : result === undefined && !passportFeeState.getState().confirmOutcomeUnknown
-              ? undefined
-              : false,
-        );
+        resolve(opened);
       },
       pin,
       true,

@@ -2,6 +2,7 @@
 // SMS-code screen: signed inside `signTransaction`, posted once.
 import { AuthPropsType } from '@transaction/routing';
 import { appState } from '@app/state/appState';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { signTransaction } from '@transaction/secureServer';
 import { sgkPaymentState } from '../state/sgkPaymentState';
 
@@ -48,21 +49,22 @@ export function confirmPayment(
     appState.showLoading();
     signTransaction(
       async () => {
-        const result = await sgkPaymentState.sgkPaymentConfirm(
-          confirmData(given),
-          given.afterPopupClose,
+        const settled = await settleExecute(
+          () => sgkPaymentState.sgkPaymentConfirm(confirmData(given), given.afterPopupClose),
+          // Carried out when it names its receipt: an answer without one says neither.
+          result =>
+            result && 'SgkPayment7Response' in result && result.SgkPayment7Response?.receiptId
+              ? 'done'
+              : undefined,
         );
-        if (result && 'SgkPayment7Response' in result && result.SgkPayment7Response) {
-          navigation.navigate('SgkPaymentSuccess');
-          resolve(true);
-          return;
+        if (settled.outcome === 'unknown') {
+          sgkPaymentState.setConfirmOutcomeUnknown();
         }
-        appState.hideLoading();
-        resolve(
-          result === undefined || sgkPaymentState.getState().confirmOutcomeUnknown === true
-            ? undefined
-            : false,
-        );
+        const opened = settledRun(settled, () => navigation.navigate('SgkPaymentSuccess'));
+        if (!opened) {
+          appState.hideLoading();
+        }
+        resolve(opened);
       },
       given.pin ?? '',
       true,

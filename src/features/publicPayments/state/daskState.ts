@@ -1,7 +1,13 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, parseAnswer, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  parseAnswer,
+  stepInput,
+  type StepInput,
+} from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { SecureServerType } from '@transaction/secureServer';
@@ -331,21 +337,6 @@ function keeperOf<K extends AnswerKey>(key: K) {
   return keepAnswer(key, schema, { skipErrors: !keepsError });
 }
 
-/** The step's data: the caller's fields, then the step's own, which win. */
-function stepData(path: string, fields: StepInput = {}, secure = false): StepInput {
-  const data: StepInput = {};
-  for (const [name, value] of Object.entries(fields)) {
-    if (value !== undefined) {
-      data[name] = value;
-    }
-  }
-  data.NextTransactionUrl = path;
-  if (secure) {
-    data.SecureServerType = SecureServerType.prepareTransaction;
-  }
-  return data;
-}
-
 function sendStep(
   key: AnswerKey,
   path: string,
@@ -353,7 +344,7 @@ function sendStep(
   options: { goBackDisabled?: boolean; afterPopupClose?: Handler; secure?: boolean } = {},
 ) {
   return PostAjaxAsync({
-    data: stepData(path, fields, options.secure),
+    data: stepInput(path, fields, options.secure ? SecureServerType.prepareTransaction : undefined),
     goBackDisabled: options.goBackDisabled ?? true,
     afterPopupClose: options.afterPopupClose,
     onSuccess: keeperOf(key),
@@ -398,7 +389,7 @@ export const daskState = State({
       return undefined;
     }
     return PostAjaxAsync({
-      data: stepData(DaskSteps.Dask8, { igsEnc, confirmationType }),
+      data: stepInput(DaskSteps.Dask8, { igsEnc, confirmationType }),
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,

@@ -142,6 +142,10 @@ export const passportFeeState = State({
       ),
     });
   },
+  /** The confirm's outcome is unknown (the fee may be paid): it is not sent again. */
+  setConfirmOutcomeUnknown() {
+    return { confirmOutcomeUnknown: true };
+  },
   /** The confirm: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
   getSuccess(fields: StepInput, afterPopupClose?: Handler) {
     const release = confirmInFlight.take();

@@ -405,6 +405,10 @@ export const sgkPaymentState = State({
       onAnswer: { confirmOutcomeUnknown: false },
     });
   },
+  /** The confirm's outcome is unknown (the payment may be made): it is not sent again. */
+  setConfirmOutcomeUnknown() {
+    return { confirmOutcomeUnknown: true };
+  },
   /** The execute: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
   async sgkPaymentConfirm(data: StepInput, afterPopupClose?: Handler) {
     const release = confirmInFlight.take();

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { AccountItem, DialogList, KeyValue } from './answerItems';
@@ -131,11 +131,6 @@ const CardsAnswer = v.object({ FromCards: f.listOf(AccountItem) });
 
 const CampaignAnswer = v.object({ executeMessage: v.optional(v.unknown()) });
 
-/** The step path (and secure-server type) with the caller's fields laid over them. */
-function step(path: string, fields: UnknownRecord = {}, type?: SecureServerType): UnknownRecord {
-  return { NextTransactionUrl: path, ...(type ? { SecureServerType: type } : {}), ...fields };
-}
-
 export interface TransferValue {
   EditName: string;
   MobileTransferToPayee1: Transfer1Answer | null;
@@ -187,7 +182,7 @@ export const transferState = State({
   },
   requestTransfer1(fields: UnknownRecord, nextAction?: Handler, afterPopupClose?: Handler) {
     return PostAjaxAsync({
-      data: step(TransferSteps.Transfer1, fields),
+      data: stepInput(TransferSteps.Transfer1, fields),
       nextAction,
       afterPopupClose,
       onSuccess: keepAnswer('MobileTransferToPayee1', Transfer1Answer),
@@ -195,7 +190,7 @@ export const transferState = State({
   },
   requestTransfer2(fields: UnknownRecord, nextAction?: Handler) {
     return PostAjaxAsync({
-      data: step(TransferSteps.Transfer2, fields),
+      data: stepInput(TransferSteps.Transfer2, fields),
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('MobileTransferToPayee2', Transfer2Answer),
@@ -204,7 +199,7 @@ export const transferState = State({
   /** The control step: the secure-server check prepares its answer. */
   requestTransfer3(fields: UnknownRecord, cancelAction?: Handler) {
     return PostAjaxAsync({
-      data: step(TransferSteps.Transfer3, fields, SecureServerType.prepareTransaction),
+      data: stepInput(TransferSteps.Transfer3, fields, SecureServerType.prepareTransaction),
       cancelAction,
       onSuccess: keepAnswer('MobileTransferToPayee3', Transfer3Answer),
     });
@@ -216,7 +211,7 @@ export const transferState = State({
       return undefined;
     }
     return PostAjaxAsync({
-      data: step(TransferSteps.Transfer4, fields, SecureServerType.withoutPrepareTransaction),
+      data: stepInput(TransferSteps.Transfer4, fields, SecureServerType.withoutPrepareTransaction),
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,
@@ -243,7 +238,7 @@ export const transferState = State({
   /** The card query: the first step asking for cards. */
   requestTransfer6(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: step(TransferSteps.Transfer1, fields),
+      data: stepInput(TransferSteps.Transfer1, fields),
       goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: keepAnswer('MobileTransferToPayee6', CardsAnswer),
@@ -251,7 +246,7 @@ export const transferState = State({
   },
   requestCampaign(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: step(TransferSteps.Campaign5, fields),
+      data: stepInput(TransferSteps.Campaign5, fields),
       goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: mergeAnswer(

@@ -5,13 +5,14 @@ import { getHeightByIPhoneX, onContentSizeChangeCommon } from '@ui';
 
 /**
  * An order summary's execute: signed by the host where the secure server asks, then posted
- * once. True when the result opened; a refused signature runs `afterPopupClose` and is false.
+ * once. True when the result opened, undefined when its outcome is unknown; a refused signature
+ * runs `afterPopupClose` and is false.
  */
 export function signThenExecute(
-  execute: () => Promise<boolean>,
+  execute: () => Promise<boolean | undefined>,
   pin: string,
   afterPopupClose?: () => void,
-): Promise<boolean> {
+): Promise<boolean | undefined> {
   return new Promise(resolve => {
     signTransaction(
       () => {

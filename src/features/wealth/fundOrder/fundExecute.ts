@@ -1,4 +1,5 @@
 import { appState } from '@app/state/appState';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
 import { nextAction } from '@features/wealth/components/fundExecuteDialog';
 import type { Dictionary } from '@i18n';
@@ -34,4 +35,24 @@ export function sendFundExecute(
     ? fundState.requestInvestmentFund130
     : fundState.requestInvestmentFund80;
   return execute({ ...fields }, afterPopupClose, nextAction);
+}
+
+export interface FundSuccessNavigation {
+  navigate(name: 'FundOrderSuccess', params: FundOrderRoutes['FundOrderSuccess']): void;
+}
+
+/** Sends the execute and opens the result only for an order carried out (never for a refusal). */
+export async function executeFund(
+  navigation: FundSuccessNavigation,
+  mode: FundModeParams,
+  fields: SummaryExecuteFields,
+  afterPopupClose?: () => void,
+) {
+  const settled = await settleExecute(
+    () => sendFundExecute(mode, fields, afterPopupClose),
+    answer => (answer?.nextStep ? 'done' : undefined),
+  );
+  return settledRun(settled, () =>
+    navigation.navigate('FundOrderSuccess', successParams(mode, appState.getState().lang)),
+  );
 }

@@ -1,5 +1,5 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
@@ -20,7 +20,7 @@ import {
   type LinkingAccount,
 } from './fundAnswers';
 import { requestCipherDocument } from './cipherDocument';
-import { stepData, unreadable, type DialogAction } from './stepData';
+import { unreadable, type DialogAction } from './stepHandlers';
 
 const SERVICE = 'Mobile/MobileCorporateFund';
 type Side = 'Buy' | 'Sell';
@@ -152,7 +152,7 @@ function startStep(side: Side, data: UnknownRecord, nextAction?: DialogAction) {
   const step = corporateFundStep('Start', side === 'Sell');
   return PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData(data, step),
+    data: stepInput(step, data),
     nextAction,
     onSuccess: start(step),
   });
@@ -162,7 +162,7 @@ function validateStep(side: Side, data: UnknownRecord, dialogAction?: DialogActi
   const step = corporateFundStep('Validate', side === 'Sell');
   return PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData(data, step),
+    data: stepInput(step, data),
     goBackDisabled: true,
     nextAction: dialogAction,
     onSuccess: validation(step),
@@ -173,7 +173,7 @@ function summaryStep(side: Side, data: UnknownRecord) {
   const step = corporateFundStep('40', side === 'Sell');
   return PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData(data, step, SecureServerType.prepareTransaction),
+    data: stepInput(step, data, SecureServerType.prepareTransaction),
     onSuccess: summary(step),
   });
 }
@@ -187,7 +187,7 @@ function executeStep(
   const step = corporateFundStep('400', side === 'Sell');
   return PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData(data, step),
+    data: stepInput(step, data),
     goBackDisabled: true,
     afterPopupClose,
     nextAction,
@@ -203,7 +203,7 @@ function resultStep(side: Side) {
   const step = corporateFundStep('50', side === 'Sell');
   return PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData({}, step),
+    data: stepInput(step),
     onSuccess: mergeAnswer(
       CorporateFundSuccessSchema,
       answer => ({ FundSuccessItem: answer.FundSuccessItem }),
@@ -234,7 +234,7 @@ export const corporateFundState = State({
   requestInvestmentFund71(data: UnknownRecord) {
     return PostAjaxAsync({
       onError: unreadable(CORPORATE_FUND_RECORD_STEP),
-      data: stepData(data, CORPORATE_FUND_RECORD_STEP),
+      data: stepInput(CORPORATE_FUND_RECORD_STEP, data),
       goBackDisabled: true,
       onSuccess: mergeAnswer(FundDoneSchema, () => ({}), CORPORATE_FUND_RECORD_STEP),
     });

@@ -1,5 +1,5 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
@@ -15,7 +15,7 @@ import {
   type StockCartItem,
 } from './corporateStockAnswers';
 import type { InvestmentAccount, StockChoice } from './stockAnswers';
-import { stepData, unreadable, type DialogAction } from './stepData';
+import { unreadable, type DialogAction } from './stepHandlers';
 
 const side = (isSell: boolean) =>
   isSell ? 'Mobile/MobileStockSell/StockSell' : 'Mobile/MobileStockBuy/StockBuy';
@@ -191,7 +191,7 @@ export const corporateStockState = State({
     const step = corporateStockStep('30', isSell);
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step),
+      data: stepInput(step, data),
       // The screen shows these dialogs itself, before its button goes on.
       avoidDialogBox: true,
       onSuccess: mergeAnswer(
@@ -205,7 +205,7 @@ export const corporateStockState = State({
     const step = CORPORATE_STOCK_UPDATE_STEPS.start;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step),
+      data: stepInput(step, data),
       // The screen shows these dialogs itself, before its button goes on.
       avoidDialogBox: true,
       onSuccess: mergeAnswer(
@@ -219,7 +219,7 @@ export const corporateStockState = State({
     const step = corporateStockStep('300', isSell);
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step),
+      data: stepInput(step, data),
       nextAction,
       goBackDisabled: true,
       onSuccess: mergeAnswer(
@@ -233,7 +233,7 @@ export const corporateStockState = State({
     const step = corporateStockStep('40', isSell);
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step, SecureServerType.prepareTransaction),
+      data: stepInput(step, data, SecureServerType.prepareTransaction),
       // The screen shows these dialogs itself, before its button goes on.
       avoidDialogBox: true,
       goBackDisabled: true,
@@ -253,7 +253,7 @@ export const corporateStockState = State({
     const step = CORPORATE_STOCK_UPDATE_STEPS.prepare;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step, SecureServerType.prepareTransaction),
+      data: stepInput(step, data, SecureServerType.prepareTransaction),
       nextAction,
       goBackDisabled: true,
       onSuccess: mergeAnswer(
@@ -272,7 +272,7 @@ export const corporateStockState = State({
     const step = corporateStockStep('400', isSell);
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step),
+      data: stepInput(step, data),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: mergeAnswer(
@@ -286,9 +286,8 @@ export const corporateStockState = State({
     const step = CORPORATE_STOCK_UPDATE_STEPS.execute;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step),
+      data: stepInput(step, data),
       afterPopupClose,
-      goBackDisabled: true,
       onSuccess: mergeAnswer(
         StockOrderUpdateNew3Schema,
         answer => successOf(answer, { Id: answer.account.Id }),
@@ -300,7 +299,7 @@ export const corporateStockState = State({
     const step = corporateStockStep('50', isSell);
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData({ confirm: true }, step),
+      data: stepInput(step, { confirm: true }),
       onSuccess: mergeAnswer(
         StockNew50Schema,
         answer => successOf(answer, { Id: answer.selectedAccount.Id }),

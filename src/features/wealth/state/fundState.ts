@@ -1,5 +1,5 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
@@ -16,7 +16,7 @@ import {
   type FundValidation,
 } from './fundAnswers';
 import { requestCipherDocument } from './cipherDocument';
-import { stepData, unreadable, type DialogAction } from './stepData';
+import { unreadable, type DialogAction } from './stepHandlers';
 
 const SERVICE = 'Mobile/MobileInvestmentFund';
 export const FUND_STEPS = {
@@ -79,14 +79,14 @@ export const fundState = State({
   requestInvestmentFund7(data: UnknownRecord) {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.buyStart),
-      data: stepData(data, FUND_STEPS.buyStart),
+      data: stepInput(FUND_STEPS.buyStart, data),
       onSuccess: start(FUND_STEPS.buyStart),
     });
   },
   requestInvestmentFund12(data: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.sellStart),
-      data: stepData(data, FUND_STEPS.sellStart),
+      data: stepInput(FUND_STEPS.sellStart, data),
       nextAction,
       onSuccess: start(FUND_STEPS.sellStart),
     });
@@ -94,7 +94,7 @@ export const fundState = State({
   requestInvestmentFund70(data: UnknownRecord, dialogAction?: DialogAction) {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.validate),
-      data: stepData(data, FUND_STEPS.validate),
+      data: stepInput(FUND_STEPS.validate, data),
       goBackDisabled: true,
       nextAction: dialogAction,
       onSuccess: mergeAnswer(
@@ -107,7 +107,7 @@ export const fundState = State({
   requestInvestmentFund71(data: UnknownRecord) {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.record),
-      data: stepData(data, FUND_STEPS.record),
+      data: stepInput(FUND_STEPS.record, data),
       goBackDisabled: true,
       onSuccess: mergeAnswer(FundDoneSchema, () => ({}), FUND_STEPS.record),
     });
@@ -115,14 +115,14 @@ export const fundState = State({
   requestInvestmentFund8(data: UnknownRecord) {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.buySummary),
-      data: stepData(data, FUND_STEPS.buySummary, SecureServerType.prepareTransaction),
+      data: stepInput(FUND_STEPS.buySummary, data, SecureServerType.prepareTransaction),
       onSuccess: summary(FUND_STEPS.buySummary),
     });
   },
   requestInvestmentFund13(data: UnknownRecord) {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.sellSummary),
-      data: stepData(data, FUND_STEPS.sellSummary, SecureServerType.prepareTransaction),
+      data: stepInput(FUND_STEPS.sellSummary, data, SecureServerType.prepareTransaction),
       onSuccess: summary(FUND_STEPS.sellSummary),
     });
   },
@@ -133,7 +133,7 @@ export const fundState = State({
   ) {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.buyExecute),
-      data: stepData(data, FUND_STEPS.buyExecute),
+      data: stepInput(FUND_STEPS.buyExecute, data),
       goBackDisabled: true,
       afterPopupClose,
       nextAction,
@@ -147,7 +147,7 @@ export const fundState = State({
   ) {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.sellExecute),
-      data: stepData(data, FUND_STEPS.sellExecute),
+      data: stepInput(FUND_STEPS.sellExecute, data),
       goBackDisabled: true,
       afterPopupClose,
       nextAction,
@@ -157,14 +157,14 @@ export const fundState = State({
   requestInvestmentFund9() {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.buyResult),
-      data: stepData({}, FUND_STEPS.buyResult),
+      data: stepInput(FUND_STEPS.buyResult),
       onSuccess: result(FUND_STEPS.buyResult),
     });
   },
   requestInvestmentFund14() {
     return PostAjaxAsync({
       onError: unreadable(FUND_STEPS.sellResult),
-      data: stepData({}, FUND_STEPS.sellResult),
+      data: stepInput(FUND_STEPS.sellResult),
       onSuccess: result(FUND_STEPS.sellResult),
     });
   },

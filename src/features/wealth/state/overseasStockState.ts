@@ -1,5 +1,5 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import {
   MarginCheckSchema,
@@ -11,7 +11,7 @@ import {
   type MarginSuccess,
   type MarginSummary,
 } from './overseasStockAnswers';
-import { stepData, unreadable, type DialogAction } from './stepData';
+import { unreadable, type DialogAction } from './stepHandlers';
 
 const SERVICE = 'Mobile/MobileInvestmentStock';
 export const MARGIN_STEPS = {
@@ -44,7 +44,7 @@ export const overseasStockState = State({
     const step = MARGIN_STEPS.detail;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step),
+      data: stepInput(step, data),
       onSuccess: mergeAnswer(
         MarginDetailSchema,
         answer => ({ MarginDetail: answer }),
@@ -57,7 +57,7 @@ export const overseasStockState = State({
     const step = MARGIN_STEPS.check;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step),
+      data: stepInput(step, data),
       onSuccess: mergeAnswer(
         MarginCheckSchema,
         answer => ({ nextStep: answer.nextStep }),
@@ -70,7 +70,7 @@ export const overseasStockState = State({
     const step = MARGIN_STEPS.summary;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData({}, step, SecureServerType.prepareTransaction),
+      data: stepInput(step, {}, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         MarginSummarySchema,
         answer => ({ MarginSummary: answer }),
@@ -83,7 +83,7 @@ export const overseasStockState = State({
     const step = MARGIN_STEPS.factor;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData({}, step),
+      data: stepInput(step),
       onSuccess: mergeAnswer(MarginFactorSchema, answer => ({ ...answer }), step, options),
     });
   },
@@ -91,7 +91,7 @@ export const overseasStockState = State({
     const step = MARGIN_STEPS.execute;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step),
+      data: stepInput(step, data),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: mergeAnswer(

@@ -1,5 +1,5 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import {
   Deposit45Schema,
@@ -11,7 +11,7 @@ import {
   type PortfolioAccount,
   type PortfolioMarginResult,
 } from './portfolioManagementAnswers';
-import { stepData, unreadable, type DialogAction } from './stepData';
+import { unreadable, type DialogAction } from './stepHandlers';
 
 const SERVICE = 'Mobile/MobilePersonalInvestment';
 export const PORTFOLIO_MARGIN_STEPS = {
@@ -70,7 +70,7 @@ const failedList = {
 const execute = (step: Step, data: UnknownRecord, afterPopupClose?: DialogAction) =>
   PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData(data, step),
+    data: stepInput(step, data),
     afterPopupClose,
     onSuccess: mergeAnswer(
       Execute44And47Schema,
@@ -94,7 +94,7 @@ export const portfolioManagementState = State({
     const step = PORTFOLIO_MARGIN_STEPS.withdrawList;
     return PostAjaxAsync({
       onError: () => failedList,
-      data: stepData(data, step),
+      data: stepInput(step, data),
       afterPopupClose,
       onSuccess: answer =>
         mergeAnswer(
@@ -115,7 +115,7 @@ export const portfolioManagementState = State({
     const step = PORTFOLIO_MARGIN_STEPS.depositList;
     return PostAjaxAsync({
       onError: () => failedList,
-      data: stepData(data, step),
+      data: stepInput(step, data),
       afterPopupClose,
       onSuccess: answer =>
         mergeAnswer(
@@ -136,7 +136,7 @@ export const portfolioManagementState = State({
     const step = PORTFOLIO_MARGIN_STEPS.withdrawControl;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step, SecureServerType.prepareTransaction),
+      data: stepInput(step, data, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         Withdraw43Schema,
         read => ({
@@ -160,7 +160,7 @@ export const portfolioManagementState = State({
     const step = PORTFOLIO_MARGIN_STEPS.depositControl;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step, SecureServerType.prepareTransaction),
+      data: stepInput(step, data, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         Deposit46Schema,
         read => ({

@@ -1,7 +1,7 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { showFailureDialog } from '@app/dialogs';
-import { envelopeRecord, mergeAnswer, parseAnswer } from '@app/requests';
+import { envelopeRecord, mergeAnswer, parseAnswer, stepInput } from '@app/requests';
 import type { ReviewRow } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import {
@@ -24,7 +24,7 @@ import {
   type PortfolioCloseResult,
   type PortfolioProductClose,
 } from './reverseProcessAnswers';
-import { stepData, unreadable, type DialogAction } from './stepData';
+import { unreadable, type DialogAction } from './stepHandlers';
 
 const DEPOSIT = 'Mobile/MobileInvestmentDeposit';
 const CLOSE = 'Mobile/MobileInvestmentCloseAccount';
@@ -127,7 +127,7 @@ const prepare = <R>(
 ) =>
   PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData(data, step, SecureServerType.prepareTransaction),
+    data: stepInput(step, data, SecureServerType.prepareTransaction),
     ...options,
     onSuccess,
   });
@@ -135,7 +135,7 @@ const prepare = <R>(
 const execute = (step: Step, data: UnknownRecord, afterPopupClose?: DialogAction) =>
   PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData(data, step),
+    data: stepInput(step, data),
     goBackDisabled: true,
     afterPopupClose,
     onSuccess: mergeAnswer(NextStepSchema, answer => ({ nextStep: answer.nextStep }), step, {
@@ -146,7 +146,7 @@ const execute = (step: Step, data: UnknownRecord, afterPopupClose?: DialogAction
 const texts = (step: Step) =>
   PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData({}, step),
+    data: stepInput(step),
     onSuccess: mergeAnswer(SuccessTextsSchema, answer => ({ ...answer }), step, {
       skipErrors: true,
     }),
@@ -257,7 +257,7 @@ export const reverseProcessState = State({
     const step = REVERSE_STEPS.overseasExecute;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step),
+      data: stepInput(step, data),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         OverseasExecuteSchema,
@@ -301,7 +301,7 @@ export const reverseProcessState = State({
     const step = REVERSE_STEPS.portfolioProductPrepare;
     return PostAjaxAsync({
       onError: unreadable(step),
-      data: stepData(data, step, SecureServerType.prepareTransaction),
+      data: stepInput(step, data, SecureServerType.prepareTransaction),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: mergeAnswer(
@@ -317,7 +317,7 @@ export const reverseProcessState = State({
   },
   confirmToCloseLoan() {
     return bffRequest({
-      data: stepData({}, LOAN_CLOSE_PATHS.confirm),
+      data: stepInput(LOAN_CLOSE_PATHS.confirm, {}, SecureServerType.prepareTransaction),
       method: RequestMethod.POST,
       onSuccess: mergeAnswer(
         ConfirmLoanCloseSchema,
@@ -328,7 +328,7 @@ export const reverseProcessState = State({
   },
   executeToCloseLoan(data: UnknownRecord, afterPopupClose?: DialogAction) {
     return bffRequest({
-      data: stepData(data, LOAN_CLOSE_PATHS.execute),
+      data: stepInput(LOAN_CLOSE_PATHS.execute, data),
       method: RequestMethod.POST,
       afterPopupClose,
       // A refusal (a wrong code) brings only the bank's message: shown, the code screen stays.
@@ -351,7 +351,7 @@ export const reverseProcessState = State({
 function portfolioExecute(step: Step, data: UnknownRecord, afterPopupClose?: DialogAction) {
   return PostAjaxAsync({
     onError: unreadable(step),
-    data: stepData(data, step),
+    data: stepInput(step, data),
     goBackDisabled: true,
     afterPopupClose,
     onSuccess: mergeAnswer(

@@ -1,6 +1,6 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { State, type UnknownRecord } from '@lib/state';
 import {
   LoanLimitConfirmSchema,
@@ -18,7 +18,7 @@ import {
   type LoanPaymentReceipt,
 } from './securitiesWithLoanAnswers';
 import { requestCipherDocument } from './cipherDocument';
-import { stepData, type DialogAction } from './stepData';
+import type { DialogAction } from './stepHandlers';
 import type { DialogBox } from '@platform/dialogBox';
 
 export const SECURITIES_LOAN_PATHS = {
@@ -104,7 +104,7 @@ export const securitiesWithLoanState = State({
   postLoanLimitDetail(requestedAmount: number | null) {
     const path = SECURITIES_LOAN_PATHS.limitDetail;
     return bffRequest({
-      data: stepData({ requestedAmount }, path),
+      data: stepInput(path, { requestedAmount }),
       method: RequestMethod.POST,
       onSuccess: mergeAnswer(LoanLimitDetailSchema, answer => ({ LoanLimitDetail: answer }), path),
     });
@@ -112,7 +112,7 @@ export const securitiesWithLoanState = State({
   confirmLoanLimitChange(fields: { selectedAccountId: string; requestedAmount: number }) {
     const path = SECURITIES_LOAN_PATHS.limitConfirm;
     return bffRequest({
-      data: stepData(fields, path, SecureServerType.prepareTransaction),
+      data: stepInput(path, fields, SecureServerType.prepareTransaction),
       method: RequestMethod.POST,
       goBackDisabled: true,
       onSuccess: mergeAnswer(
@@ -130,7 +130,7 @@ export const securitiesWithLoanState = State({
   executeLoanLimitChange(fields: UnknownRecord, afterPopupClose?: DialogAction) {
     const path = SECURITIES_LOAN_PATHS.limitExecute;
     return bffRequest({
-      data: stepData(fields, path),
+      data: stepInput(path, fields),
       method: RequestMethod.POST,
       afterPopupClose,
       onSuccess: mergeAnswer(
@@ -143,7 +143,7 @@ export const securitiesWithLoanState = State({
   getLoanPaymentDetail() {
     const path = SECURITIES_LOAN_PATHS.paymentDetail;
     return bffRequest({
-      data: stepData({}, path),
+      data: stepInput(path),
       method: RequestMethod.GET,
       onSuccess: mergeAnswer(
         LoanPaymentDetailSchema,
@@ -155,7 +155,7 @@ export const securitiesWithLoanState = State({
   confirmLoanPayment(fields: { selectedAccountId: string }) {
     const path = SECURITIES_LOAN_PATHS.paymentConfirm;
     return bffRequest({
-      data: stepData(fields, path, SecureServerType.prepareTransaction),
+      data: stepInput(path, fields, SecureServerType.prepareTransaction),
       method: RequestMethod.POST,
       onSuccess: mergeAnswer(
         LoanPaymentConfirmSchema,
@@ -167,7 +167,7 @@ export const securitiesWithLoanState = State({
   executeLoanPayment(fields: UnknownRecord, afterPopupClose?: DialogAction) {
     const path = SECURITIES_LOAN_PATHS.paymentExecute;
     return bffRequest({
-      data: stepData(fields, path),
+      data: stepInput(path, fields),
       method: RequestMethod.POST,
       afterPopupClose,
       onSuccess: mergeAnswer(
@@ -181,7 +181,7 @@ export const securitiesWithLoanState = State({
     const path = SECURITIES_LOAN_PATHS.paymentReceipt;
     return bffRequest({
       // Asked for unmasked, as the host's receipt viewer shows it; it goes nowhere else.
-      data: stepData({ receiptId, masked: false }, path),
+      data: stepInput(path, { receiptId, masked: false }),
       method: RequestMethod.POST,
       onSuccess: mergeAnswer(
         LoanPaymentReceiptSchema,

@@ -1,6 +1,6 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { keepAnswer, mergeAnswer } from '@app/requests';
+import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
@@ -20,7 +20,7 @@ import {
   type StockSummary,
   type UpdateModel,
 } from './stockAnswers';
-import { stepData, unreadable, type DialogAction } from './stepData';
+import { unreadable, type DialogAction } from './stepHandlers';
 
 const SERVICE = 'Mobile/MobileInvestmentStock';
 export const STOCK_STEPS = {
@@ -72,7 +72,7 @@ export const stockState = State({
   requestInvestmentStock6(data: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
       onError: unreadable(STOCK_STEPS.start),
-      data: stepData(data, STOCK_STEPS.start),
+      data: stepInput(STOCK_STEPS.start, data),
       nextAction,
       onSuccess: mergeAnswer(
         Stock6Schema,
@@ -103,7 +103,7 @@ export const stockState = State({
   requestInvestmentStock11(data: UnknownRecord) {
     return PostAjaxAsync({
       onError: unreadable(STOCK_STEPS.update),
-      data: stepData(data, STOCK_STEPS.update),
+      data: stepInput(STOCK_STEPS.update, data),
       onSuccess: mergeAnswer(
         Stock11Schema,
         answer => ({
@@ -123,7 +123,7 @@ export const stockState = State({
   requestInvestmentStock60(data: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
       onError: unreadable(STOCK_STEPS.validate),
-      data: stepData(data, STOCK_STEPS.validate),
+      data: stepInput(STOCK_STEPS.validate, data),
       goBackDisabled: true,
       nextAction,
       onSuccess: mergeAnswer(Stock60Schema, answer => ({ ...answer }), STOCK_STEPS.validate),
@@ -132,7 +132,7 @@ export const stockState = State({
   requestInvestmentStock7(data: UnknownRecord) {
     return PostAjaxAsync({
       onError: unreadable(STOCK_STEPS.summary),
-      data: stepData(data, STOCK_STEPS.summary, SecureServerType.prepareTransaction),
+      data: stepInput(STOCK_STEPS.summary, data, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         StockSummarySchema,
         answer => ({ StockSummaryItem: answer, DialogBoxes: answer.DialogBoxes }),
@@ -143,7 +143,7 @@ export const stockState = State({
   requestInvestmentStock70(data: UnknownRecord, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
       onError: unreadable(STOCK_STEPS.execute),
-      data: stepData(data, STOCK_STEPS.execute),
+      data: stepInput(STOCK_STEPS.execute, data),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: mergeAnswer(Stock70Schema, answer => ({ ...answer }), STOCK_STEPS.execute),
@@ -152,13 +152,13 @@ export const stockState = State({
   requestInvestmentStock8(data: UnknownRecord) {
     return PostAjaxAsync({
       onError: unreadable(STOCK_STEPS.result),
-      data: stepData(data, STOCK_STEPS.result),
+      data: stepInput(STOCK_STEPS.result, data),
       onSuccess: keepAnswer('StockSuccessItem', StockSuccessSchema),
     });
   },
   requestLoanStock(data: UnknownRecord) {
     return bffRequest({
-      data: stepData(data, LOAN_STOCKS_PATH),
+      data: stepInput(LOAN_STOCKS_PATH, data),
       method: RequestMethod.POST,
       onSuccess: keepAnswer('LoanStocks', LoanStocksSchema),
     });

@@ -1,5 +1,5 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
@@ -12,7 +12,7 @@ import {
   type Viop5,
   type Viop6,
 } from './viopAnswers';
-import { stepData, unreadable, type DialogAction } from './stepData';
+import { unreadable, type DialogAction } from './stepHandlers';
 
 const SERVICE = 'Mobile/MobileInvestmentViop';
 export const VIOP_STEPS = {
@@ -41,7 +41,7 @@ export const viopState = State({
   requestViop4(data: { processType: string }) {
     return PostAjaxAsync({
       onError: unreadable(VIOP_STEPS.start),
-      data: stepData(data, VIOP_STEPS.start),
+      data: stepInput(VIOP_STEPS.start, data),
       onSuccess: mergeAnswer(
         Viop4Schema,
         answer => ({ Viop4ResponseObj: answer }),
@@ -53,7 +53,7 @@ export const viopState = State({
   requestViop40(data: { processType: string; amount: string }, nextAction?: DialogAction) {
     return PostAjaxAsync({
       onError: unreadable(VIOP_STEPS.check),
-      data: stepData(data, VIOP_STEPS.check),
+      data: stepInput(VIOP_STEPS.check, data),
       goBackDisabled: true,
       nextAction,
       onSuccess: mergeAnswer(
@@ -67,7 +67,7 @@ export const viopState = State({
   requestViop5(data: { processType: string }) {
     return PostAjaxAsync({
       onError: unreadable(VIOP_STEPS.summary),
-      data: stepData(data, VIOP_STEPS.summary, SecureServerType.prepareTransaction),
+      data: stepInput(VIOP_STEPS.summary, data, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         Viop5Schema,
         answer => ({ Viop5ResponseObj: answer }),
@@ -79,7 +79,7 @@ export const viopState = State({
   requestViop50(data: UnknownRecord, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
       onError: unreadable(VIOP_STEPS.execute),
-      data: stepData(data, VIOP_STEPS.execute),
+      data: stepInput(VIOP_STEPS.execute, data),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: mergeAnswer(
@@ -93,7 +93,7 @@ export const viopState = State({
   requestViop6(data: { processType: string }) {
     return PostAjaxAsync({
       onError: unreadable(VIOP_STEPS.result),
-      data: stepData(data, VIOP_STEPS.result),
+      data: stepInput(VIOP_STEPS.result, data),
       onSuccess: mergeAnswer(
         Viop6Schema,
         answer => ({ Viop6ResponseObj: answer }),

@@ -140,7 +140,7 @@ export const KYC = {
     Step2WarningCancelButtonText: 'Go to a branch',
     VerificationHeader: 'Type the code we sent to your phone #.',
     OtpTitle: 'Verification code',
-    OtpPlaceholder: 'Verification code',
+    OtpPlaceholder: 'Enter the 6-digit code',
     OtpSecondsText: 'Time left',
     OtpSecondPartText: '',
     Seconds: 's',

@@ -140,7 +140,7 @@ export const KYC = {
     Step2WarningCancelButtonText: 'Şubeye git',
     VerificationHeader: '# numaralı telefonuna gönderdiğimiz doğrulama kodunu gir.',
     OtpTitle: 'Doğrulama kodu',
-    OtpPlaceholder: 'Doğrulama kodu',
+    OtpPlaceholder: '6 haneli kodu gir',
     OtpSecondsText: 'Kalan süre',
     OtpSecondPartText: '',
     Seconds: 'sn',

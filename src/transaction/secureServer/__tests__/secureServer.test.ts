@@ -115,6 +115,18 @@ describe('control answers and the secure-server flag', () => {
   );
 
   it.each([
+    [{ useSecureServer: true }, 1],
+    [{ UseSecureServer: true }, 1],
+    [{ UseSecureServer: false }, 0],
+    [{ useSecureServer: false, UseSecureServer: true }, 0],
+  ])('a control answer %j is prepared by the host %s time(s)', async (answer, prepares) => {
+    const { host } = await signedIn(answer);
+    await control();
+    expect(getSecureServerFlag()).toBe(prepares === 1);
+    expect(host.callsTo('prepareTransaction')).toHaveLength(prepares);
+  });
+
+  it.each([
     [{ useSecureServer: true }, true],
     [{ useSecureServer: false }, false],
     [{}, false],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableHighlight } from 'react-native';
+import { StyleSheet, TouchableHighlight, type AccessibilityProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { appState } from '@app/state/appState';
@@ -14,10 +14,12 @@ export interface UserListItemProps {
   data: { item: UserEntry; index: number };
   testId: string;
   onPressItem: (user: UserEntry) => void;
+  /** What the row's hidden buttons do, offered to a screen reader without a swipe. */
+  rowAccessibility?: Pick<AccessibilityProps, 'accessibilityActions' | 'onAccessibilityAction'>;
 }
 
 /** A channel user's row: the row opens the user's page, the avatar item tells the caller. */
-export function UserListItem({ data, testId, onPressItem }: UserListItemProps) {
+export function UserListItem({ data, testId, onPressItem, rowAccessibility }: UserListItemProps) {
   const { item, index } = data;
   const navigation = useNavigation<NativeStackNavigationProp<TuzelAdminRouteParams>>();
   const locale = useSlice(appState, state => state.locale);
@@ -26,6 +28,8 @@ export function UserListItem({ data, testId, onPressItem }: UserListItemProps) {
       testID={`${testId}_swipelistitem${index}_touchablehighlight`}
       underlayColor={Colors.ShadyWhite}
       style={styles.row}
+      accessibilityRole="button"
+      {...rowAccessibility}
       onPress={() =>
         navigation.navigate(TuzelAdminRoutes.DefinedUserMain, {
           userId: String(item.id),

@@ -230,6 +230,20 @@ describe('the administration dashboard', () => {
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesSuccess');
     });
 
+    it('a screen reader reaches Delete without a swipe: the row names it and runs it', async () => {
+      const layer = await open({ security: { authType: 'NONE' } });
+      const row = screen.getByTestId(ROW(1));
+      expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Sil' }]);
+      // Another action the row does not offer does nothing.
+      await fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
+      await settle();
+      expect(bffTo(layer, DELETE_CONFIRM)).toHaveLength(0);
+      await fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+      await settle();
+      expect(bffTo(layer, DELETE_EXECUTE)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesSuccess');
+    });
+
     it('without the preview flag: no preview, nothing told to the host', async () => {
       const layer = await open();
       expect(layer.host.callsTo('setDeviceStorageFlag')).toEqual([]);

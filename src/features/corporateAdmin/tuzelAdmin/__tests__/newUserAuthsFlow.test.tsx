@@ -211,6 +211,10 @@ describe('a new user’s authorisations', () => {
       expect(screen.getByTestId(`${SUMMARY}_container_scrollview`)).toHaveTextContent(
         /Para transferi.*Tanımlı değil.*Para işlemleri.*Tanımlı değil.*Görüntüleme.*Tümü/,
       );
+      // The two sections' titles by their own ids; the accounts section has no Edit link.
+      expect(screen.getByTestId('authdefinitions_editlimit_label')).toBeTruthy();
+      expect(screen.getByTestId('accountdefinitions_accountdefinition_label')).toBeTruthy();
+      expect(screen.queryByTestId('accountdefinitions_editlimit_label')).toBeNull();
       await press('authdefinitions_editlimit_link');
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserAuths');
       expect(layer.currentRoute()?.params).toMatchObject({ isEditable: true });

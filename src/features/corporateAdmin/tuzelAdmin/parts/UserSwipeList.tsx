@@ -1,4 +1,5 @@
 import React from 'react';
+import type { AccessibilityActionEvent, AccessibilityProps } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -16,10 +17,21 @@ const OPEN_DISTANCE = -buttonWidth;
 
 const keyOf = (user: UserEntry) => String(user.id);
 
+export type RowAccessibility = Pick<
+  AccessibilityProps,
+  'accessibilityActions' | 'onAccessibilityAction'
+>;
+
+const DELETE_ACTION = 'delete';
+
 export interface UserSwipeListProps {
   testId: string;
   users: readonly UserEntry[];
-  renderRow: (data: { item: UserEntry; index: number }) => React.ReactElement;
+  /** Draws a row; `rowAccessibility` goes on its pressable so a screen reader reaches Delete. */
+  renderRow: (
+    data: { item: UserEntry; index: number },
+    rowAccessibility: RowAccessibility,
+  ) => React.ReactElement;
   onDelete: (user: UserEntry) => void;
   onRowOpen: (key: string, map: Record<string, RowHandle>) => void;
   header?: React.ReactElement;
@@ -51,6 +63,15 @@ export function UserSwipeList({
       onPress: () => onDelete(user),
     },
   ];
+  // The hidden Delete as a named action: announced, and run without a swipe.
+  const rowAccessibility = (user: UserEntry): RowAccessibility => ({
+    accessibilityActions: [{ name: DELETE_ACTION, label: texts.Delete }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === DELETE_ACTION) {
+        onDelete(user);
+      }
+    },
+  });
   // Settings the list takes that its typings leave out.
   const untyped: Record<string, unknown> = { onPreviewEnd, isScreenReaderActive: screenReader };
   return (
@@ -59,7 +80,9 @@ export function UserSwipeList({
       data={[...users]}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
-      renderItem={renderRow}
+      renderItem={(data: { item: UserEntry; index: number }) =>
+        renderRow(data, rowAccessibility(data.item))
+      }
       renderHiddenItem={({ item }: { item: UserEntry }) => (
         <SwipeListHiddenItems testId={testId} buttons={hiddenButtons(item)} transparent />
       )}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import {
   CORPORATE_EXCHANGE_BANK_STEPS as STEP,
@@ -114,6 +114,10 @@ describe("a company's currency exchange against the simulated host and bank", ()
     await typeAmount(SOURCE_AMOUNT, '1000');
     expect(screen.getByTestId(TARGET_AMOUNT)).toHaveDisplayValue('30');
     expect(screen.getByTestId(SUBMIT)).toHaveTextContent('USD Alıyorum');
+    // The button stands at the screen's foot, not at the end of the scrolling content.
+    expect(
+      within(screen.getByTestId(`${ID}_container_scrollview`)).queryByTestId(SUBMIT),
+    ).toBeNull();
     await press(SUBMIT);
     expect(layer.bank.stepsReceived(STEP.validation)[0].input).toMatchObject({
       idFromPay: TL_ACCOUNT,

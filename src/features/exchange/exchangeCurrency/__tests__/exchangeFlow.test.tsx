@@ -8,6 +8,7 @@ import {
 } from '@sandbox/bank/modules/exchange';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { press as pressNow, settle, shown, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PRESS_LOCK_MS } from '@ui';
@@ -175,6 +176,23 @@ describe('the retail exchange against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('ExchangeCurrencySuccess');
     await press(DONE);
   });
+
+  it.each(executeEnds(STEP.execute))(
+    'the execute with %s: no result, told %s',
+    async (_name, end, fault) => {
+      const layer = await open();
+      await typeAmount(SOURCE_AMOUNT, '1000');
+      await wait(75);
+      await press(SUBMIT);
+      await press(CONFIRM);
+      layer.bank.inject(fault);
+      await fireEvent.changeText(screen.getByTestId(CODE_FIELD), layer.bank.lastCode()!);
+      await wait(600);
+      expect(layer.bank.stepsReceived(STEP.execute)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).not.toBe('ExchangeCurrencySuccess');
+      expectTold(alerts, end);
+    },
+  );
 
   it('prompts for an account in a currency the customer has none of, and hands it to the host', async () => {
     const layer = await open({ ...BUY_USD, targetCurrencyCode: 'GBP' });

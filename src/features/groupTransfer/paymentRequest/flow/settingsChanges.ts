@@ -33,7 +33,10 @@ const ROUTE = 'PaymentRequestSettings';
 /** The settings of an answer; nothing when it holds none (a factor step's answer). */
 export function settingsOf(record: SettingsRecord | undefined): SettingsAnswer | undefined {
   return record?.contacts
-    ? { isPermissionStatusActive: record.isPermissionStatusActive, contacts: record.contacts }
+    ? {
+        isPermissionStatusActive: record.isPermissionStatusActive === true,
+        contacts: record.contacts,
+      }
     : undefined;
 }
 

@@ -110,9 +110,6 @@ describe('groupTransferState requests', () => {
   it.each(rows)('%s: body, options and the key it fills', (_name, request, body, key, opts) => {
     const options = built(request());
     expect(options.data).toEqual(body);
-    expect(Object.keys(options.data ?? {})[0]).toBe(
-      key === 'MobileMassTransfer3' ? 'overDraftFunctionCode' : 'NextTransactionUrl',
-    );
     expect(options.goBackDisabled === true).toBe(opts.goBackDisabled === true);
     expect(options.avoidDialogBox === true).toBe(opts.avoidDialogBox === true);
     expect(typeof options.nextAction === 'function').toBe(opts.handler === 'nextAction');
@@ -136,10 +133,10 @@ describe('groupTransferState requests', () => {
     );
   });
 
-  it('the caller could replace the path of an ordinary step (fields laid last)', () => {
+  it('a caller never replaces the path of an ordinary step', () => {
     expect(
       built(g.requestContactsOfGroup({ NextTransactionUrl: 'Mobile/Other/Step' })).data,
-    ).toEqual({ NextTransactionUrl: 'Mobile/Other/Step' });
+    ).toEqual({ NextTransactionUrl: S.GetContactsOfGroup });
   });
 
   it('the check step keeps a refused answer for its member errors; nothing without one', () => {

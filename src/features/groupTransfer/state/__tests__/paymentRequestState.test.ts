@@ -272,6 +272,15 @@ describe('paymentRequestState requests', () => {
     expect(options.onSuccess?.(answerOf({ ...answer, IsError: true }))).toBeUndefined();
   });
 
+  it('a factor step that does not name the permission leaves it absent, not "not permitted"', () => {
+    const options = built(p.requestSettings3({ isActive: true }));
+    const got = options.onSuccess?.(answerOf(CONFIRM));
+    expect(got).toHaveProperty('RequestSettingsResponse.IsConfirmationRequired', true);
+    expect(got).not.toHaveProperty('RequestSettingsResponse.isPermissionStatusActive');
+    const named = options.onSuccess?.(answerOf({ ...CONFIRM, isPermissionStatusActive: 'false' }));
+    expect(named).toHaveProperty('RequestSettingsResponse.isPermissionStatusActive', false);
+  });
+
   it('a group execute some members turned down is kept with its member rows', () => {
     const options = built(p.massPaymentRequest3({}));
     const members = [

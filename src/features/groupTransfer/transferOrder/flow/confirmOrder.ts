@@ -79,7 +79,7 @@ export function runOrderExecute(
  * factor the answer names, then the execute. One press at a time, again once the factor
  * screen gave way without a result or the bank refused the execute.
  */
-export function useOrderConfirm(
+export function useTransferOrderConfirm(
   navigation: SummaryNavigation,
   backRoute: 'EditOrderSummary' | 'PayNow' | 'CancelTransferOrder',
   execute: OrderExecute,

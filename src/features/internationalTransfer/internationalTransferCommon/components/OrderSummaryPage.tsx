@@ -34,7 +34,7 @@ const EXECUTES = { cancel: confirmCancelTransfer, edit: confirmEditTransfer } as
  * The confirm of a summary: straight to the execute without a factor, else the factor the
  * answer names (the code screen executes by itself). One press at a time.
  */
-export function useOrderConfirm(
+export function useSwiftOrderConfirm(
   kind: Kind,
   navigation: SummaryNavigation & OrderExecuteNavigation,
   answer: OrderSummaryAnswer | null,

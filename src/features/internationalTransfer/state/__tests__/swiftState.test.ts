@@ -72,7 +72,7 @@ const rows: Row[] = [
   [
     'requestSwiftTransfer2 (path and type win over the caller)',
     () => swiftRequests.requestSwiftTransfer2(caller),
-    { iban: 'X', SecureServerType: 'other', NextTransactionUrl: SwiftSteps.SwiftTransfer2 },
+    { iban: 'X', NextTransactionUrl: SwiftSteps.SwiftTransfer2 },
     { goBackDisabled: true },
     'SwiftTransfer2Response',
   ],

@@ -19,7 +19,7 @@ function built(request: LegacyRequest) {
 
 const answerOf = (record: UnknownRecord) => ({ EntryPointJsonResult: JSON.stringify(record) });
 
-// A caller that tries to change the step and drop the prepare type.
+// A caller that tries to change the step and its secure-server type.
 const caller = { NextTransactionUrl: 'Mobile/Other/Step', SecureServerType: 'other', mtcn: 'M1' };
 const P = { SecureServerType: 'prepareTransaction' };
 
@@ -64,7 +64,7 @@ const wuRows: Row[] = [
   [
     'getWesternUnionTransactionDetail',
     () => wu.getWesternUnionTransactionDetail(caller),
-    { ...caller, NextTransactionUrl: S.GetWesternUnionTransactionDetail },
+    { mtcn: 'M1', NextTransactionUrl: S.GetWesternUnionTransactionDetail },
     {},
   ],
   [
@@ -181,7 +181,7 @@ const quelvoRows: Row[] = [
   [
     'requestQuelvo5',
     () => quelvoRequests.requestQuelvo5({ ...caller, banNumber: '1' }, handler),
-    { ...caller, banNumber: '1', NextTransactionUrl: QuelvoSteps.Quelvo5 },
+    { mtcn: 'M1', banNumber: '1', NextTransactionUrl: QuelvoSteps.Quelvo5 },
     { goBackDisabled: true, nextAction: true },
   ],
   [

@@ -107,11 +107,16 @@ describe('a promise to pay an overdue debt, to the result', () => {
     expect(screen.getByTestId(`${DETAIL}_payableamount_touchablehighlight`)).toHaveTextContent(
       '3.750,50 TL',
     );
+    // The bank wrote this debt with its currency: shown once, on the form and the summary.
+    expect(screen.getByTestId(`${DETAIL}_termdebt_element`)).toHaveTextContent(/^3\.750,50 TL$/);
     await press(`${DETAIL}_submit_button`);
     // The information dialog first; the summary only after its button.
     expect(layer.currentRoute()?.name).toBe('PromisePayDetail');
     await answerDialog('Tamam');
     expect(layer.currentRoute()?.name).toBe('PromisePaySummary');
+    expect(screen.getByTestId(`${SUMMARY}_firstrenderitemlist_summary`)).not.toHaveTextContent(
+      /TL\s*TL/,
+    );
     await press(`${SUMMARY}_confirm_button`);
     expect(layer.currentRoute()?.name).toBe('PromisePayConfirm');
     const code = layer.bank.lastCode()!;

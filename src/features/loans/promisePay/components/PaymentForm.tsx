@@ -9,6 +9,7 @@ import {
   promisePayState,
   type PromiseDeferrableAmount,
 } from '@features/loans/state/promisePayState';
+import { withCurrency } from '@features/loans/rules/displayAmount';
 
 /** The row height the amount picker is given. */
 export const MODAL_PICKER_STATIC_ROW_HEIGHT = 72;
@@ -60,7 +61,10 @@ export function PaymentForm({
       <View style={styles.group}>
         <Text style={styles.label}>{offer.amountTitle}</Text>
         <Text testID={`${testID}_termdebt_element`} style={styles.value}>
-          {`${offer.amountValue} ${selectedAmount?.currencyType ?? offer.totalAmountToBeDeferredList[0]?.currencyType ?? ''}`.trim()}
+          {withCurrency(
+            offer.amountValue,
+            selectedAmount?.currencyType ?? rows[0]?.currencyType ?? '',
+          )}
         </Text>
       </View>
       <View style={styles.divider} />

@@ -140,6 +140,8 @@ export function DateTimePickerModal({
   const wheelDate = parseDateTime(held, DATE_TIME_FORMAT, key);
   const wheel = {
     testID: `${testID}_renderios`,
+    // The wheel is read by the sheet's title.
+    accessibilityLabel: title,
     value: Number.isNaN(wheelDate.getTime()) ? new Date(0) : wheelDate,
     mode: 'time' as const,
     locale: key,

@@ -104,15 +104,16 @@ describe('the first institution dashboard on the classic back end', () => {
   });
 
   it.each([
-    ['the row', `${ID}_suggested0_avataritem_touchableopacity`],
-    ['its order button', `${ID}_suggested0_hidden0_button`],
-  ])('a press on %s of the suggested bill closes the drawer as it leads on', async (_n, id) => {
+    ['the row', `${ID}_suggested0_avataritem_touchableopacity`, 'BillSetOrderDetail'],
+    ['its order button', `${ID}_suggested0_hidden0_button`, 'BillSetOrderDetail'],
+    ['its "Alarm kur" button', `${ID}_suggested0_hidden1_button`, 'BillSetAlertDetail'],
+  ])('a press on %s of the suggested bill closes the drawer as it leads on', async (_n, id, to) => {
     const layer = await startLayer({ transactionType: 'INSTITUTION_PAYMENT' });
     await settle();
     await press(`${ID}_newalarm_button`);
     expect(screen.getByTestId(`${ID}_suggested_notificationmodal_modal_content`)).toBeTruthy();
     await press(id);
-    expect(layer.currentRoute()?.name).toBe('BillSetOrderDetail');
+    expect(layer.currentRoute()?.name).toBe(to);
     // Past the drawer's exit, nothing of it is left above the next screen.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);

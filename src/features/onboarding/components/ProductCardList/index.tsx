@@ -260,7 +260,7 @@ export function ProductCardList<P extends ProductCard>({
           const badge = badgeOf(item.badge);
           const footer = footerOf(item.footer);
           const runs = subtitleRuns(item.description ?? '');
-          const row = `${prefix}_${item.code}`;
+          const row = `${prefix}${item.code}`;
           return (
             <Panel key={item.code} className={{ container: styles.card }}>
               <Panel.Body>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CORPORATE_ONBOARDING_STEPS as STEPS } from '@sandbox/bank/modules/corporateOnboarding';
 import { expectLoadingLeftOn, renderScreen } from '@test/harness';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
@@ -95,7 +95,7 @@ describe('the onboarding after the identity reading', () => {
     expect(screen.queryByTestId('storybar')).not.toBeNull();
     const submit = `${PRODUCTS}_submit_button`;
     expect(screen.getByTestId(submit)).toBeDisabled();
-    await press(`${PRODUCTS}_products_productcardlist_POS_checkbox`);
+    await press(`${PRODUCTS}_products_productcardlistPOS_checkbox`);
     expect(screen.getByTestId(submit)).toBeEnabled();
     const button = screen.getByTestId(submit);
     await fireEvent.press(button);
@@ -165,7 +165,7 @@ describe('the onboarding after the identity reading', () => {
   it('a firm already a customer: its own event, no personal step, and the temporary password', async () => {
     const layer = await afterIdentity('existingFirm', 'ProductPreferences');
     expect(layer.currentRoute()?.name).toBe('ProductPreferences');
-    await press(`${PRODUCTS}_products_productcardlist_TICARI_HESAP_checkbox`);
+    await press(`${PRODUCTS}_products_productcardlistTICARI_HESAP_checkbox`);
     await press(`${PRODUCTS}_submit_button`);
     expect(layer.currentRoute()?.name).toBe('CompanyInfo');
     expect(events(layer).at(-1)).toBe(TOKENS.DOBTUZEL_mev_company_info_view);
@@ -209,6 +209,26 @@ describe('the onboarding after the identity reading', () => {
     expect(stepsOf(layer, STEPS.confirmWithPassword)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('MersisLoading');
     expect(stepsOf(layer, STEPS.tradeRegister)).toHaveLength(1);
+  });
+
+  it('the PIN typed twice while the first is out sends the mobile-password step once', async () => {
+    const layer = await toCode('noChip');
+    await typeCode(layer.bank.lastCode()!);
+    await press('dobtuzelnfcnotsupported_first_button');
+    const pin = layer.bank.customer.security.pin;
+    // The second PIN comes while the host still ciphers the first.
+    layer.host.hold('encryptWithClientUID');
+    await type('smsotpigs_pin_textfield', pin);
+    await type('smsotpigs_pin_textfield', pin);
+    layer.host.release('encryptWithClientUID');
+    await act(async () => {
+      while (layer.host.answer('encryptWithClientUID', 'success')) {
+        // every held cipher answers
+      }
+    });
+    await wait(100);
+    expect(stepsOf(layer, STEPS.confirmWithPassword)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('MersisLoading');
   });
 
   it('an answer whose ErrorCode is missing, not null, leaves the user on the pad', async () => {
@@ -272,8 +292,8 @@ describe('the onboarding after the identity reading', () => {
 
     it('unticking the last product turns the button off', async () => {
       await afterIdentity('newFirm', 'ProductPreferences');
-      await press(`${PRODUCTS}_products_productcardlist_POS_checkbox`);
-      await press(`${PRODUCTS}_products_productcardlist_POS_checkbox`);
+      await press(`${PRODUCTS}_products_productcardlistPOS_checkbox`);
+      await press(`${PRODUCTS}_products_productcardlistPOS_checkbox`);
       expect(screen.getByTestId(`${PRODUCTS}_submit_button`)).toBeDisabled();
     });
 

@@ -130,7 +130,8 @@ describe('a legal entity starts its onboarding', () => {
       FunctionCode.KYC_OCR_NFC,
       { isCorporateCustomer: true },
     ]);
-    expectLoadingLeftOn();
+    // The host's identity reading is not covered by the layer's indicator.
+    expect(layer.host.loading).toBe(false);
     expect(alerts).toEqual([]);
   });
 
@@ -153,7 +154,7 @@ describe('a legal entity starts its onboarding', () => {
         // A locked password wins over the chip-less record.
         check: async (layer: Layer) => {
           expect(backCalls(layer).at(-1)).toEqual(['617', { isCorporateCustomer: true }]);
-          expectLoadingLeftOn();
+          expect(layer.host.loading).toBe(false);
         },
       },
       {
@@ -243,7 +244,6 @@ describe('a legal entity starts its onboarding', () => {
       await wait(100);
       expect(stepsOf(layer, STEPS.checkCode)).toHaveLength(2);
       expect(backCalls(layer).at(-1)?.[0]).toBe(FunctionCode.KYC_OCR_NFC);
-      expectLoadingLeftOn();
     });
 
     it('the bank blocks the code after three wrong ones', async () => {

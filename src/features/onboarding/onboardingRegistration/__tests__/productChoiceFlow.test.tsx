@@ -47,23 +47,30 @@ describe('the product choice', () => {
     expect(layer.host.callsTo('decryptWithClientUID')).toHaveLength(1);
     expect(shown('storybar')).toBe(true);
     expect(disabled(SUBMIT)).toBe(true);
+    // The card's subtitle: its "b" run bold, its entities read as the characters they name.
+    expect(screen.getByTestId(`${P}KK_subtitle_element`)).toHaveTextContent(
+      'İlk yıl aidatsız & puan kazandıran.',
+    );
+    expect(screen.getAllByTestId('productcardlist_node1_element')[2]).toHaveStyle({
+      fontWeight: 'bold',
+    });
     // The card first, the loan after it: the sale still follows the offer's order.
-    await press(`${P}_KK_checkbox`);
+    await press(`${P}KK_checkbox`);
     await wait(700);
     await press(`${P}_creditcardmodal_card1_radio`);
     await press(`${P}_creditcardmodal_button`);
     await wait(700);
-    expect(screen.getByTestId(`${P}_KK_footer_element`)).toHaveTextContent('Her harcamada puan');
-    await press(`${P}_KRD_checkbox`);
+    expect(screen.getByTestId(`${P}KK_footer_element`)).toHaveTextContent('Her harcamada puan');
+    await press(`${P}KRD_checkbox`);
     await wait(700);
     expect(inputs(layer, LOAN_TERMS_STEP)).toHaveLength(1);
     await press(`${P}_loanmodal_button`);
     await wait(700);
-    expect(screen.getByTestId(`${P}_KRD_footer_element`)).toHaveTextContent(
+    expect(screen.getByTestId(`${P}KRD_footer_element`)).toHaveTextContent(
       "12 ay vade ile 50.000 TL'den İhtiyaç kredisi",
     );
-    expect(screen.getByTestId(`${P}_KRD_link`)).toBeTruthy();
-    await press(`${P}_VDS_checkbox`);
+    expect(screen.getByTestId(`${P}KRD_link`)).toBeTruthy();
+    await press(`${P}VDS_checkbox`);
     expect(disabled(SUBMIT)).toBe(false);
     // Two presses before anything answers: one sale.
     const button = screen.getByTestId(SUBMIT);
@@ -97,11 +104,11 @@ describe('the product choice', () => {
 
   it('plain products only: no loan and no card detail; unticking the last turns Continue off', async () => {
     const layer = await toProducts();
-    await press(`${P}_VDS_checkbox`);
+    await press(`${P}VDS_checkbox`);
     expect(disabled(SUBMIT)).toBe(false);
-    await press(`${P}_VDS_checkbox`);
+    await press(`${P}VDS_checkbox`);
     expect(disabled(SUBMIT)).toBe(true);
-    await press(`${P}_VDS_checkbox`);
+    await press(`${P}VDS_checkbox`);
     await press(SUBMIT);
     await wait(200);
     expect(inputs(layer, ONBOARDING_STEPS.sales)[0]).toMatchObject({
@@ -116,7 +123,7 @@ describe('the product choice', () => {
       layer.bank.moduleState<OnboardingState>('Onboarding')!,
       ONBOARDING_STEPS.sales,
     );
-    await press(`${P}_VDS_checkbox`);
+    await press(`${P}VDS_checkbox`);
     await press(SUBMIT);
     await wait(200);
     expect(layer.currentRoute()?.name).toBe('ProductPreferences');
@@ -153,7 +160,7 @@ describe('the product choice', () => {
     await press('processtype_continue_button');
     await wait(ESBIS_WAIT_MS + 200);
     expect(layer.currentRoute()?.name).toBe('ProductPreferences');
-    expect(shown(`${P}_VDS_checkbox`)).toBe(false);
+    expect(shown(`${P}VDS_checkbox`)).toBe(false);
     expect(shown(SUBMIT) && !disabled(SUBMIT)).toBe(false);
     expect(layer.host.loading).toBe(false);
   });
@@ -168,7 +175,7 @@ describe('the product choice', () => {
     await press('processtype_continue_button');
     await wait(ESBIS_WAIT_MS + 200);
     expect(layer.host.callsTo('decryptWithClientUID')).toHaveLength(1);
-    expect(shown(`${P}_VDS_checkbox`)).toBe(true);
+    expect(shown(`${P}VDS_checkbox`)).toBe(true);
     expect(shown('storybar')).toBe(false);
   });
 
@@ -208,9 +215,9 @@ describe('the product choice', () => {
   it('HTTP 500 on the loan terms leaves the loan unticked', async () => {
     const layer = await toProducts();
     layer.bank.inject({ match: LOAN_TERMS_STEP, kind: 'http', status: 500 });
-    await press(`${P}_KRD_checkbox`);
+    await press(`${P}KRD_checkbox`);
     await wait(700);
-    expect(screen.getByTestId(`${P}_KRD_checkbox`).props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId(`${P}KRD_checkbox`).props.accessibilityState?.checked).toBe(false);
     expect(disabled(SUBMIT)).toBe(true);
     expect(layer.host.loading).toBe(false);
   });
@@ -260,14 +267,14 @@ describe('the product summary', () => {
     expect(screen.getByTestId('productsummary_title_element')).toHaveTextContent(
       'Başvurduğun ürünler',
     );
-    expect(screen.queryByTestId('productsummary_products_productcardlist_0_checkbox')).toBeNull();
+    expect(screen.queryByTestId('productsummary_products_productcardlist0_checkbox')).toBeNull();
     expect(badgeColour('Değerlendirmede_badge_element')).toBe(Colors.GraySecondary);
     expect(badgeColour('Onaylandı_badge_element')).toBe(Colors.Confirmation);
     expect(
-      screen.getByTestId('productsummary_products_productcardlist_0_footer_element'),
+      screen.getByTestId('productsummary_products_productcardlist0_footer_element'),
     ).toHaveTextContent('SMS ile bildireceğiz.');
     expect(
-      screen.queryByTestId('productsummary_products_productcardlist_1_footer_element'),
+      screen.queryByTestId('productsummary_products_productcardlist1_footer_element'),
     ).toBeNull();
     await press('productsummary_connectvideo_button');
     expect(drawn.navigation.navigatedTo()).toEqual([

@@ -102,6 +102,10 @@ describe('a new applicant opens an application and confirms the phone', () => {
     expect(layer.currentRoute()?.name).toBe('Verification');
     expect(screen.getByText(/0532 \*\*\* \*\* 33/)).toBeTruthy();
     expect(layer.bank.stepsReceived(ONBOARDING_STEPS.sendCode)).toHaveLength(1);
+    // The field's placeholder says what to type, not the label above it again.
+    const field = screen.getByTestId('verification_otp_mobilepass_textfield');
+    expect(field.props.placeholder).toBe('6 haneli kodu gir');
+    expect(screen.getByText('Doğrulama kodu')).toBeTruthy();
 
     await typeCode(layer);
     const verify = layer.bank.stepsReceived(ONBOARDING_STEPS.verify);
@@ -166,7 +170,7 @@ describe('a new applicant opens an application and confirms the phone', () => {
 });
 
 describe('what stops the application', () => {
-  it('a start that fails leaves the page empty; the back key returns to the host', async () => {
+  it('a start that fails: the back key returns to the host', async () => {
     const back = captureHardwareBack();
     const layer = await startLayer({ transactionType: 'ONBOARDING_HOME' });
     layer.bank.inject({ match: ONBOARDING_STEPS.start, kind: 'http', status: 500 });
@@ -176,6 +180,27 @@ describe('what stops the application', () => {
     expect(await back.press()).toBe(true);
     expect(backCalls(layer)).toEqual([[null, null]]);
     back.restore();
+  });
+
+  it('a start that fails shows the failure, a way home and a retry that starts again', async () => {
+    const layer = await startLayer({ transactionType: 'ONBOARDING_HOME' });
+    layer.bank.inject({ match: ONBOARDING_STEPS.start, kind: 'http', status: 500 });
+    await givePosition(layer);
+    expect(shown('onboardingmain_firstload_view')).toBe(true);
+    expect(layer.host.loading).toBe(false);
+    await press('onboardingmain_firstload_retry_button');
+    await givePosition(layer);
+    expect(layer.bank.stepsReceived(ONBOARDING_STEPS.start)).toHaveLength(2);
+    expect(shown('onboardingmain_starting_storycontainer')).toBe(true);
+    expect(shown('onboardingmain_firstload_view')).toBe(false);
+  });
+
+  it('the failed start’s way home returns to the host', async () => {
+    const layer = await startLayer({ transactionType: 'ONBOARDING_HOME' });
+    layer.bank.inject({ match: ONBOARDING_STEPS.start, kind: 'noAnswer' });
+    await givePosition(layer);
+    await press('onboardingmain_firstload_home_link');
+    expect(backCalls(layer)).toEqual([[null, null]]);
   });
 
   it('a start left before the position came sends nothing, whenever the position comes', async () => {

@@ -146,6 +146,27 @@ describe('the subtitle runs', () => {
       '<a href="javascript:alert(1)">tıkla</a>',
       [{ text: 'tıkla', bold: false }],
     ],
+    [
+      'entities read as the characters they name',
+      'Faiz &amp; masraf&nbsp;<b>0&nbsp;TL</b>',
+      [
+        { text: 'Faiz & masraf\u00a0', bold: false },
+        { text: '0\u00a0TL', bold: true },
+      ],
+    ],
+    [
+      'a style or script block and a comment draw nothing',
+      '<style>.x{color:red}</style>Yeni<script>alert(1)</script><!-- not -->',
+      [{ text: 'Yeni', bold: false }],
+    ],
+    [
+      'a stray closing tag does not end the subtitle',
+      'a</div><b>b</b>',
+      [
+        { text: 'a', bold: false },
+        { text: 'b', bold: true },
+      ],
+    ],
     ['empty', '', []],
   ])('%s', (_case, html, runs) => {
     expect(subtitleRuns(html)).toEqual(runs);

@@ -121,10 +121,14 @@ describe('the account-information consent against the simulated host and bank', 
       ],
       AgreementID: null,
     });
-    expect(layer.bank.stepsReceived(STEP.redirect)[0].input).toMatchObject({
+    // The consent reference carries the gateway session; the banking one goes in the header.
+    const [redirect] = layer.bank.stepsReceived(STEP.redirect);
+    expect(redirect.input).toMatchObject({
       ConsentNo: AIS_CONSENT.ConsentNo,
+      SessionId: AIS_CONSENT.SessionId,
       ConsentType: 'A',
     });
+    expect(redirect.headers).toMatchObject(layer.bank.sessionHeaders());
     expect(layer.currentRoute()?.name).toBe('AccountSelectionSuccess');
     const description = () => screen.getByTestId(`${SUCCESS}_description`);
     for (const seconds of [3, 2, 1, 0]) {

@@ -38,6 +38,7 @@ export function ConsentHeader({
       accessibilityLabel={tppName}
       avatarImagePath={logo}
       avatarImageText={logo ? '' : capitalsOf(tppName)}
+      avatarFallbackText={capitalsOf(tppName)}
       scrollHeight={scrollHeight}
       freeBlockTypeColor={light ? Colors.ShadyWhite : undefined}
       className={light ? { textStyle: lightTitle } : undefined}

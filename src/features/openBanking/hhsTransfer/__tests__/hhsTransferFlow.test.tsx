@@ -174,10 +174,14 @@ describe('the payment consent against the simulated host and bank', () => {
     // The bank pays the consent's own amount; the completion carries none.
     expect(sent[0].input).not.toHaveProperty('Amount');
     expect(before - balanceOf(layer, RICH.AccountId)).toBe(PIS_AMOUNT_MINOR + PIS_FEE_MINOR);
-    expect(layer.bank.stepsReceived(STEP.redirect)[0].input).toMatchObject({
+    // The consent reference carries the gateway session; the banking one goes in the header.
+    const [redirect] = layer.bank.stepsReceived(STEP.redirect);
+    expect(redirect.input).toMatchObject({
       ConsentNo: PIS_CONSENT.ConsentNo,
+      SessionId: PIS_CONSENT.SessionId,
       ConsentType: 'P',
     });
+    expect(redirect.headers).toMatchObject(layer.bank.sessionHeaders());
     expect(layer.currentRoute()?.name).toBe('HHSTransferSuccess');
     expect(screen.getByTestId(`${SUCCESS}_info_headertext_element`)).toHaveTextContent(
       'Ödeme emrin onaylandı',

@@ -3,7 +3,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { PASSPORT_FEE_PATHS, PASSPORT_FEE_SERVICE_MINOR } from '@sandbox/bank/modules/passportFee';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { press, settle, shown, wait } from '@test/helpers/flowSteps';
+import type { SeenAlert } from '@test/helpers/orderFlowSteps';
 import { appState } from '@app/state/appState';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
@@ -218,6 +220,25 @@ describe('the passport fee against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('PassportFeeSuccess');
     await press('passportfeesuccess_render_success_done_button');
   });
+
+  it.each(executeEnds(PASSPORT_FEE_PATHS.confirm))(
+    'the confirm with %s: no result, told %s',
+    async (_name, end, fault) => {
+      const alerts: SeenAlert[] = [];
+      jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+        alerts.push({ title, message, buttons: buttons ?? [] });
+      });
+      const layer = await open({ security: { authType: 'NONE' } });
+      await toSummary(layer);
+      layer.bank.inject(fault);
+      await press('passportfeesummary_confirm_button');
+      expect(confirms(layer)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('PassportFeeSummary');
+      expectTold(alerts, end);
+      // Unknown: the fee may be paid, so the confirm stays taken.
+      expect(passportFeeState.getState().confirmOutcomeUnknown).toBe(end === 'unknown');
+    },
+  );
 
   it('marks a confirm without an answer as unknown, sends no second one and stays on the summary', async () => {
     const layer = await open({ security: { authType: 'NONE' } });

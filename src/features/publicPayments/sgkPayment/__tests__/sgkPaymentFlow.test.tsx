@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { SGK_PATHS, sgkStateOf } from '@sandbox/bank/modules/sgk';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { press, settle, shown, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
@@ -12,7 +13,7 @@ type Layer = Awaited<ReturnType<typeof startLayer>>;
 
 const CODE_FIELD = 'sgkpaymentmfyotp_counter_otp_mobilepass_textfield';
 const PIN_FIELD = 'smsotpigs_pin_textfield';
-let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
+let alerts: Array<{ title?: string; message?: string; buttons: AlertButton[] }>;
 
 const received = (layer: Layer, path: string) =>
   layer.bank.received.filter(request => request.kind === 'bff' && request.path === path);
@@ -79,8 +80,8 @@ describe('SGK premium payments against the simulated host and bank', () => {
     jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-      alerts.push({ title, buttons: buttons ?? [] });
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      alerts.push({ title, message, buttons: buttons ?? [] });
     });
   });
 
@@ -281,6 +282,22 @@ describe('SGK premium payments against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('SgkPaymentNewPayment');
     expect(layer.host.loading).toBe(false);
   });
+
+  it.each(executeEnds(SGK_PATHS.confirm))(
+    'the confirm with %s: no result, told %s',
+    async (_name, end, fault) => {
+      const layer = await open({ security: { authType: 'NONE' } });
+      await newPaymentToDetail(layer);
+      await press('sgkpaymentdetail_continue_button');
+      layer.bank.inject(fault);
+      await press('sgkpaymentsummary_approvepayment_button');
+      expect(received(layer, SGK_PATHS.confirm)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('SgkPaymentSummary');
+      expectTold(alerts, end);
+      // Unknown: the payment may be made, so the confirm stays taken.
+      expect(sgkPaymentState.getState().confirmOutcomeUnknown === true).toBe(end === 'unknown');
+    },
+  );
 
   it('sends one confirm while one is out, and an unanswered one is not sent again', async () => {
     const layer = await open({ security: { authType: 'NONE' } });

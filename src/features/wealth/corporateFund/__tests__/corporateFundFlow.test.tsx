@@ -170,6 +170,9 @@ describe('a company’s fund order from the host’s start to the result and bac
     const { host, bank } = layer;
     await orderTen(layer);
     expect(steps(layer, 'buySummary')[0].input).toMatchObject({ processType: 'Buy' });
+    // The summary names the flag `UseSecureServer`: the host prepares this order's transaction.
+    expect(host.callsTo('prepareTransaction')).toHaveLength(1);
+    expect(host.preparedTransaction).toEqual(expect.stringMatching(/./));
     expect(route(layer)).toBe('TVRSecureDocumentViewer');
     await pdfPageLoaded();
     await press('documentviewer_agreement_pdfviewer_submit_button');

@@ -226,6 +226,8 @@ describe('a company’s stock order from the host’s start to the result and ba
     expect(sent(executes[0].input)).toMatchObject({
       igsEnc: encryptForHost(bank.customer.security.pin),
     });
+    expect(host.callsTo('prepareTransaction')).toHaveLength(1);
+    expect(host.preparedTransaction).toEqual(expect.stringMatching(/./));
     expect(host.callsTo('signTransactionWithPin')).toHaveLength(1);
     expect(route(layer)).toBe('CorporateStockSuccess');
     expect(cash(layer)).toBe(CASH - BUY_TOTAL);
@@ -264,6 +266,25 @@ describe('errors and bad inputs', () => {
     expect(route(layer)).toBe('CorporateStockOrder');
     expect(layer.currentRoute()?.name).not.toBe('CorporateStockSummary');
     expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+  });
+
+  it('a dialog on UpdateNew3 is no blocker: its close button goes back from the code screen', async () => {
+    const layer = await open({ isUpdateStock: true, OrderId: 'KRM-601', stockId: undefined });
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEPS.update.execute,
+      reshape: () => ({
+        IsError: true,
+        DialogBoxes: [{ ...dialog('Değişmedi'), Buttons: [{ Text: 'Kapat', EventType: 'None' }] }],
+      }),
+    });
+    await typeUnits('50');
+    await press(CONTINUE);
+    await press(CONFIRM);
+    await typeCode(layer);
+    expect(received(layer, STEPS.update.execute)).toHaveLength(1);
+    await pressAlert('Kapat');
+    expect(route(layer)).toBe('CorporateStockSummary');
   });
 
   it('a refused code: refused at the bank, the field emptied, the right code then goes once', async () => {

@@ -7,6 +7,7 @@ import {
 } from '@sandbox/bank/modules/investmentFund';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { settle, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
@@ -235,6 +236,21 @@ describe('a fund order from the host’s start to the result and back', () => {
     expect(route(layer)).toBe('FundOrder');
     expect(screen.getByTestId(UNITS)).toHaveProp('value', '10');
   });
+
+  it.each(executeEnds(STEPS.buyExecute))(
+    'the execute with %s: no result, told %s',
+    async (_name, end, fault) => {
+      const layer = await open({}, { security: { authType: 'NONE' } });
+      await orderTen(layer);
+      await tickBoxes();
+      layer.bank.inject(fault);
+      await press(CONFIRM);
+      expect(steps(layer, 'buyExecute')).toHaveLength(1);
+      expect(route(layer)).toBe('FundOrderSummary');
+      expect(steps(layer, 'buyResult')).toHaveLength(0);
+      expectTold(alerts, end);
+    },
+  );
 
   it('a failed result step still shows a success text and the way back', async () => {
     const layer = await open({}, { security: { authType: 'NONE' } });

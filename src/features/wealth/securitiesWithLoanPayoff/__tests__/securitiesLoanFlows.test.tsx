@@ -222,6 +222,26 @@ describe('the securities-backed loan closed', () => {
     expect(handOffs(layer).at(-1)?.[0]).toBe(FunctionCode.WEALTH_KMK_STOCK_DETAIL);
   });
 
+  it('a secure close: the confirm goes as a prepare, the host prepares and signs, one execute', async () => {
+    const layer = await open(FunctionCode.SECURITIES_WITH_LOAN_REVERSE, {
+      security: { authType: 'IGS', useSecureServer: true },
+    });
+    expect(received(layer, PATHS.closeConfirm)[0].body).toMatchObject({
+      SecureServerType: 'prepareTransaction',
+    });
+    expect(layer.host.callsTo('prepareTransaction')).toHaveLength(1);
+    expect(layer.host.preparedTransaction).toBe(layer.bank.core.latest(PATHS.closeConfirm)?.id);
+    await press('swlreversesummary_submit_button');
+    await fireEvent.changeText(
+      screen.getByTestId('smsotpigs_pin_textfield'),
+      layer.bank.customer.security.pin,
+    );
+    await settle();
+    expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(1);
+    expect(received(layer, PATHS.closeExecute)).toHaveLength(1);
+    expect(loan(layer).closed).toBe(true);
+  });
+
   it('"GSM": the close’s code screen, the execute with the code’s id; no factor sends none', async () => {
     const layer = await open(FunctionCode.SECURITIES_WITH_LOAN_REVERSE);
     await press('swlreversesummary_submit_button');

@@ -8,6 +8,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, type CustomerSeed } from '@test/harness';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { settle, wait } from '@test/helpers/flowSteps';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import {
   onFakeTimeWithAlerts,
@@ -276,6 +277,21 @@ describe('errors', () => {
     expect(route(layer)).toBe('StockOrderSuccess');
     expect(cash(layer)).toBe(CASH - BUY_TOTAL);
   });
+
+  it.each(executeEnds(STEPS.execute))(
+    'the execute with %s: no result, told %s',
+    async (_name, end, fault) => {
+      const layer = await open();
+      await orderHundred(layer);
+      await press(CONFIRM);
+      layer.bank.inject(fault);
+      await typeCode(layer);
+      expect(steps(layer, 'execute')).toHaveLength(1);
+      expect(route(layer)).toBe('StockConfirm');
+      expect(steps(layer, 'result')).toHaveLength(0);
+      expectTold(alerts, end);
+    },
+  );
 
   it('a malformed summary: the failure message, no summary, nothing to confirm', async () => {
     const layer = await open();

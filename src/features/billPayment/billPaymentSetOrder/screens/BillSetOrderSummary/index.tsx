@@ -17,7 +17,7 @@ import { useSecureSummary } from '@transaction/secureSummary';
 import { avatarInitials } from '@features/billPayment/confirm/subscriberRows';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { billState } from '@features/billPayment/state';
-import { orderExecutor, useOrderConfirm } from '../../orderFlow';
+import { orderExecutor, useBillOrderConfirm } from '../../orderFlow';
 import type { BillPaymentSetOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderSummary'>;
@@ -88,7 +88,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
     }
   };
 
-  const confirmOrder = useOrderConfirm(navigation, {
+  const confirmOrder = useBillOrderConfirm(navigation, {
     backToNavigation: params.backToNavigation ?? '',
     resetNavigation: params.resetNavigation,
   });

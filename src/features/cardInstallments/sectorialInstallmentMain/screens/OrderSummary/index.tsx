@@ -10,7 +10,7 @@ import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Link } from '@ui';
-import { useOrderConfirm } from '@features/cardInstallments/components/sectorialFlows';
+import { useSectorialOrderConfirm } from '@features/cardInstallments/components/sectorialFlows';
 import { useSectorialTexts } from '@features/cardInstallments/components/sectorialTexts';
 import {
   sectorialInstallmentState,
@@ -51,7 +51,7 @@ export function OrderSummary({ navigation, route }: Props) {
     [navigation],
   );
 
-  const { confirm: mfyCheck } = useOrderConfirm(navigation);
+  const { confirm: mfyCheck } = useSectorialOrderConfirm(navigation);
 
   const renderOrderSummaryItem = (row: OrderSummaryRow, index: number) => {
     const items: ReviewItemRecord[] = [

@@ -89,9 +89,10 @@ export function Dashboard({ navigation }: Props) {
           testId={ID}
           users={page.userList}
           header={header}
-          renderRow={data => (
+          renderRow={(data, rowAccessibility) => (
             <UserListItem
               data={data}
+              rowAccessibility={rowAccessibility}
               testId={ID}
               onPressItem={user => openDefinedUser(navigation, user)}
             />

@@ -15,11 +15,11 @@ import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { initialsOf, minorOf } from '@features/corporateAdmin/rules';
 import { requestAmount } from '@features/corporateAdmin/rules/firmChangeRules';
-import { isCopyMode, summaryAuthRows } from '@features/corporateAdmin/rules/newUserAuthRules';
+import { isCopyMode } from '@features/corporateAdmin/rules/newUserAuthRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 import { useChangeApproval } from '../../useChangeApproval';
-import { LimitBlock, SectionTitle, SummaryBlock } from './sections';
+import { LimitBlock, NewUserAccountsSection, NewUserAuthsSection, SectionTitle } from './sections';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesNewUserSummary'>;
 
@@ -37,7 +37,6 @@ export function NewUserSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
   const form = useSlice(tuzelAdminState, state => state.newUserForm);
   const record = useSlice(tuzelAdminState, state => state.newUserSummary);
-  const switches = useSlice(tuzelAdminState, state => state.newUserAuthSwitchValues);
   const [scroll, setScroll] = useState(0);
 
   const { confirming, approve } = useChangeApproval({
@@ -58,7 +57,6 @@ export function NewUserSummary({ navigation }: Props) {
 
   const auth = texts.Auth;
   const data = record?.summaryData;
-  const authRows = data ? summaryAuthRows(data, switches, isCopyMode(form), auth) : ['', '', ''];
 
   return (
     <View style={styles.page}>
@@ -103,27 +101,16 @@ export function NewUserSummary({ navigation }: Props) {
             },
           ]}
         />
-        <SectionTitle
-          id="authdefinitions"
-          title={auth.AuthDefinitionsSummaryLabel}
-          edit={texts.Common.Edit}
+        <NewUserAuthsSection
+          summaryData={data}
+          isDefinedUser={isCopyMode(form)}
           // The step that opened the summary, in the mode it had.
           onEdit={() => navigation.goBack()}
         />
-        <SummaryBlock
-          rows={[
-            [auth.AuthFilterMoneyTransfer, authRows[0]],
-            [auth.AuthFilterMoneyTransactions, authRows[1]],
-            [auth.AuthFilterViewing, authRows[2]],
-          ]}
-        />
-        <SectionTitle id="accountdefinitions" title={auth.AccountDefinitions} />
-        <SummaryBlock
-          rows={[
-            [auth.AccountList, data?.accountListText ?? ''],
-            [auth.CCAccounts, data?.ccAccountsText ?? ''],
-            [auth.CreditAccounts, data?.creditAccountsText ?? ''],
-          ]}
+        <NewUserAccountsSection
+          accountListText={data?.accountListText}
+          ccAccountsText={data?.ccAccountsText}
+          creditAccountsText={data?.creditAccountsText}
         />
       </ScrollView>
       <View style={styles.footer}>

@@ -1,8 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
+import { useSlice } from '@lib/state';
 import { Colors, Fonts, Link } from '@ui';
 import { AuthItem } from '@features/corporateAdmin/components/listItems';
+import { summaryAuthRows } from '@features/corporateAdmin/rules/newUserAuthRules';
+import {
+  tuzelAdminState,
+  type NewUserSummaryData,
+} from '@features/corporateAdmin/state/tuzelAdminState';
 
 /** A section's title, with its Edit link where the section can be changed. */
 export function SectionTitle({
@@ -10,15 +17,17 @@ export function SectionTitle({
   title,
   edit,
   onEdit,
+  labelTestID = `${id}_editlimit_label`,
 }: {
   id: string;
   title: string;
   edit?: string;
   onEdit?: () => void;
+  labelTestID?: string;
 }) {
   return (
     <View style={styles.title}>
-      <Label testID={`${id}_editlimit_label`} text={title} className={{ style: styles.grow }} />
+      <Label testID={labelTestID} text={title} className={{ style: styles.grow }} />
       {edit && onEdit ? (
         <Link
           testID={`${id}_editlimit_link`}
@@ -45,6 +54,70 @@ export function SummaryBlock({ rows }: { rows: ReadonlyArray<readonly [string, s
         />
       ))}
     </View>
+  );
+}
+
+/** The three function types of the new user: counts when chosen one by one, else All or none. */
+export function NewUserAuthsSection({
+  summaryData,
+  isDefinedUser,
+  onEdit,
+}: {
+  summaryData: NewUserSummaryData | undefined;
+  isDefinedUser: boolean;
+  onEdit: () => void;
+}) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  const switches = useSlice(tuzelAdminState, state => state.newUserAuthSwitchValues);
+  const auth = texts.Auth;
+  const rows = summaryData
+    ? summaryAuthRows(summaryData, switches, isDefinedUser, auth)
+    : ['', '', ''];
+  return (
+    <>
+      <SectionTitle
+        id="authdefinitions"
+        title={auth.AuthDefinitionsSummaryLabel}
+        edit={texts.Common.Edit}
+        onEdit={onEdit}
+      />
+      <SummaryBlock
+        rows={[
+          [auth.AuthFilterMoneyTransfer, rows[0]],
+          [auth.AuthFilterMoneyTransactions, rows[1]],
+          [auth.AuthFilterViewing, rows[2]],
+        ]}
+      />
+    </>
+  );
+}
+
+/** The new user's account kinds; time deposits have no row. */
+export function NewUserAccountsSection({
+  accountListText = '',
+  ccAccountsText = '',
+  creditAccountsText = '',
+}: {
+  accountListText?: string;
+  ccAccountsText?: string;
+  creditAccountsText?: string;
+}) {
+  const auth = useSlice(appState, state => state.lang.TuzelAdmin.Auth);
+  return (
+    <>
+      <SectionTitle
+        id="accountdefinitions"
+        title={auth.AccountDefinitions}
+        labelTestID="accountdefinitions_accountdefinition_label"
+      />
+      <SummaryBlock
+        rows={[
+          [auth.AccountList, accountListText],
+          [auth.CCAccounts, ccAccountsText],
+          [auth.CreditAccounts, creditAccountsText],
+        ]}
+      />
+    </>
   );
 }
 

@@ -49,9 +49,10 @@ export function SeeAllUsers({ navigation }: Props) {
             className={{ style: styles.title, textStyle: Fonts.body1LeftBlackBold.xs }}
           />
         }
-        renderRow={data => (
+        renderRow={(data, rowAccessibility) => (
           <UserListItem
             data={data}
+            rowAccessibility={rowAccessibility}
             testId={ID}
             onPressItem={user => openDefinedUser(navigation, user)}
           />

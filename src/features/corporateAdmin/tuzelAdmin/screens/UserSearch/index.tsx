@@ -87,11 +87,13 @@ export function UserSearch({ navigation, route }: Props) {
               </View>
             ) : undefined
           }
-          renderRow={data => (
+          renderRow={(data, rowAccessibility) => (
             <TouchableHighlight
               testID={`${ID}_result${data.index}_touchablehighlight`}
               underlayColor={Colors.ShadyWhite}
               style={styles.row}
+              accessibilityRole="button"
+              {...rowAccessibility}
               onPress={() => open(data.item)}
             >
               <SearchAvatarItem

@@ -47,6 +47,7 @@ export function CorporateExchangeCurrency({ navigation }: Props) {
       backNavigationName={CorporateExchangeRoutes.CURRENCY}
       chooseAccount={chooseAccount}
       validate={validate}
+      buttonAtFoot
       converter={
         <CurrencyPicker
           {...converterProps({

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { getMaxDate } from '@features/exchange/rules/ratePrices';
@@ -46,14 +47,13 @@ export function useOrderPage(navigation: OrderPageNavigation, orderMaxValidityTi
   const nav = useRef(navigation);
   nav.current = navigation;
 
-  useEffect(() => {
-    appState.showLoading();
-    instantCurrencyOrderState.requestInstantCurrencyExchangeOrder1().then(answer => {
-      const page = answer?.InstantCurrencyExchangeOrder1Response;
-      if (!page) {
-        appState.hideLoading();
-        return;
-      }
+  // The page's data loads on each visit, for the pair the input page chose.
+  useVisitStep({
+    run: () =>
+      instantCurrencyOrderState
+        .requestInstantCurrencyExchangeOrder1()
+        .then(answer => answer?.InstantCurrencyExchangeOrder1Response),
+    onDone: page => {
       const isBuyFlow = orderBuyFlag(page.BuyOrSell);
       nav.current.setParams({ isBuyFlow });
       const currency = (code: string) => page.CurrencyList.find(item => item.Abbreviation === code);
@@ -71,11 +71,8 @@ export function useOrderPage(navigation: OrderPageNavigation, orderMaxValidityTi
         latestDate,
       });
       setValidityDate(latestDate);
-      appState.hideLoading();
-    });
-    // The page's data loads once, for the pair the input page chose.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the data loads once
-  }, []);
+    },
+  });
 
   const choose = (side: 'sourceAccount' | 'targetAccount') => (account: ExchangeAccount) =>
     setSetup(current => (current ? { ...current, [side]: account } : current));

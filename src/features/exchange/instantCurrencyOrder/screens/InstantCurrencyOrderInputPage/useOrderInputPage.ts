@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
-import { useRateFeed } from '@features/exchange/rateSocket';
+import { feedPageStep, useRateFeed, type FeedPageStatus } from '@features/exchange/rateSocket';
 import { alarmLimitOf, alertRateInput } from '@features/exchange/rules/alertRate';
 import { instantCurrencyOrderState } from '@features/exchange/state/instantCurrencyOrderState';
 import { socketState } from '@features/exchange/state/socketState';
 import type { OrderOpening } from '../../routes';
 
-export type OrderPageStatus = 'loading' | 'ready' | 'failed' | 'empty';
+export type OrderPageStatus = FeedPageStatus;
 
 const pairOf = (code: string | undefined) => (code ? `${code}/TL` : '');
 
@@ -49,25 +50,23 @@ export function useOrderInputPage(
     () => isBuyFlow,
   );
 
-  useEffect(() => {
-    appState.showLoading();
-    instantCurrencyOrderState
-      .requestInstantCurrencyExchangeOrder4(isBuyFlow ? '1' : '0')
-      .then(answer => {
-        const record = answer?.InstantCurrencyExchangeOrder4Response;
-        if (!record || record.CurrencyList.length === 0) {
-          setStatus(record ? 'empty' : 'failed');
-          appState.hideLoading();
-          return;
-        }
+  // The load step runs on each visit, with the params the page opened with. Ready, the
+  // indicator stays on until the feed's first price.
+  useVisitStep(
+    feedPageStep(
+      () =>
+        instantCurrencyOrderState
+          .requestInstantCurrencyExchangeOrder4(isBuyFlow ? '1' : '0')
+          .then(answer => answer?.InstantCurrencyExchangeOrder4Response),
+      setStatus,
+      record => {
         const asked = pairOf(opening?.currencyCode);
         setPair(record.CurrencyList.some(item => item.pairName === asked) ? asked : '');
         setStatus('ready');
-      });
-    return closeFeed;
-    // The load step runs once, with the params the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load step runs once
-  }, []);
+      },
+    ),
+  );
+  useEffect(() => closeFeed, [closeFeed]);
 
   // On each focus once loaded (first, and back from the order page): live prices again.
   useFocusEffect(

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
-import { useRateFeed } from '@features/exchange/rateSocket';
+import { feedPageStep, useRateFeed, type FeedPageStatus } from '@features/exchange/rateSocket';
 import { alarmLimitOf } from '@features/exchange/rules/alertRate';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
 import type { AlertOpening, AlertReviewData } from '../../routes';
 
-export type AlertPageStatus = 'loading' | 'ready' | 'failed' | 'empty';
+export type AlertPageStatus = FeedPageStatus;
 
 const pairOf = (code: string | undefined) => (code ? `${code}/TL` : '');
 
@@ -53,17 +54,16 @@ export function useAlertInputPage(
       ),
   );
 
-  useEffect(() => {
-    appState.showLoading();
-    instantCurrencyAlertState
-      .requestInstantCurrencySetAlert1(pairOf(opening?.currencyCode))
-      .then(answer => {
-        const record = answer?.InstantCurrencyExchangeAlert1Response;
-        if (!record || record.CurrencyList.length === 0) {
-          setStatus(record ? 'empty' : 'failed');
-          appState.hideLoading();
-          return;
-        }
+  // The first step runs on each visit, with the params the page opened with. Ready, the feed
+  // opens and its first price takes the indicator down.
+  useVisitStep(
+    feedPageStep(
+      () =>
+        instantCurrencyAlertState
+          .requestInstantCurrencySetAlert1(pairOf(opening?.currencyCode))
+          .then(answer => answer?.InstantCurrencyExchangeAlert1Response),
+      setStatus,
+      record => {
         const asked = pairOf(opening?.currencyCode);
         const names = record.CurrencyList.map(item => item.pairName);
         setPair(
@@ -71,11 +71,10 @@ export function useAlertInputPage(
         );
         setStatus('ready');
         openSocket();
-      });
-    return closeFeed;
-    // The first step runs once, with the params the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first step runs once
-  }, []);
+      },
+    ),
+  );
+  useEffect(() => closeFeed, [closeFeed]);
 
   // Back from the summary the prices are gone with the socket: the page opens it again.
   useFocusEffect(

@@ -4,7 +4,7 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { transferOrderState } from '@features/groupTransfer/state/transferOrderState';
-import { useOrderConfirm, type OrderExecute } from '../../flow/confirmOrder';
+import { useTransferOrderConfirm, type OrderExecute } from '../../flow/confirmOrder';
 import { OrderSummaryView, useCoveredSummary } from '../../flow/OrderSummaryView';
 import { orderTexts } from '../../orderTexts';
 import type { TransferOrderRoutes } from '../../routes';
@@ -33,7 +33,7 @@ export function EditOrderSummary({ navigation, route }: Props) {
     }),
     [navigation, params?.orderId, params?.mainOrderId],
   );
-  const onConfirm = useOrderConfirm(
+  const onConfirm = useTransferOrderConfirm(
     navigation,
     'EditOrderSummary',
     execute,

@@ -5,7 +5,7 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { transferOrderState } from '@features/groupTransfer/state/transferOrderState';
-import { useOrderConfirm, type OrderExecute } from '../../flow/confirmOrder';
+import { useTransferOrderConfirm, type OrderExecute } from '../../flow/confirmOrder';
 import { OrderSummaryView, useCoveredSummary } from '../../flow/OrderSummaryView';
 import { useOrderEntry } from '../../flow/useOrderEntry';
 import { orderTexts } from '../../orderTexts';
@@ -41,7 +41,7 @@ export function PayNow({ navigation, route }: Props) {
     }),
     [navigation, order],
   );
-  const onConfirm = useOrderConfirm(
+  const onConfirm = useTransferOrderConfirm(
     navigation,
     'PayNow',
     execute,

@@ -5,7 +5,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import {
   OrderSummaryPage,
-  useOrderConfirm,
+  useSwiftOrderConfirm,
   type OrderSummaryAnswer,
 } from '../../components/OrderSummaryPage';
 import { headerOf } from '../../components/SummaryFrame';
@@ -20,7 +20,7 @@ const ID = 'swiftcanceltransfersummary';
 export function SwiftCancelTransferSummary({ navigation, route }: Props) {
   const [id] = useState(() => route.params?.id ?? '');
   const [answer, setAnswer] = useState<OrderSummaryAnswer | null>(null);
-  const { confirming, confirmButtonOnPress } = useOrderConfirm('cancel', navigation, answer);
+  const { confirming, confirmButtonOnPress } = useSwiftOrderConfirm('cancel', navigation, answer);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 

@@ -3,7 +3,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import { OrderSummaryPage, useOrderConfirm } from '../../components/OrderSummaryPage';
+import { OrderSummaryPage, useSwiftOrderConfirm } from '../../components/OrderSummaryPage';
 import { headerOf } from '../../components/SummaryFrame';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -15,7 +15,7 @@ const ID = 'swiftedittransfersummary';
 /** The changed scheduled SWIFT transfer with its fee, and the confirm that sends the change. */
 export function SwiftEditTransferSummary({ navigation }: Props) {
   const answer = useSlice(swiftState, state => state.OrderedTransferEditSummaryResponse);
-  const { confirming, confirmButtonOnPress } = useOrderConfirm('edit', navigation, answer);
+  const { confirming, confirmButtonOnPress } = useSwiftOrderConfirm('edit', navigation, answer);
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 

@@ -8,6 +8,7 @@ import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { signedSend } from '@transaction/secureServer';
 import { ApplicationSummaryPage } from '@features/loans/components/ApplicationSummaryPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { splitCurrency } from '@features/loans/rules/displayAmount';
 import { promisePayState } from '@features/loans/state/promisePayState';
 import { promiseData, sendPromise } from '../../execute';
 import {
@@ -52,11 +53,12 @@ export function promiseRows(
   locale: string,
 ): { main: string; rows: ReviewItemRecord[] } {
   const currencyType = chosen.currencyType;
+  const owed = splitCurrency(offer.amountValue);
   const debt: ReviewItemRecord = {
     type: 'amount',
     firstLabelText: offer.amountTitle,
-    amount: offer.amountValue,
-    currencyType,
+    amount: owed.amount,
+    currencyType: owed.currency || currencyType,
   };
   const day: ReviewItemRecord = {
     firstLabelText: texts.PaymentDelayDateLabel,

@@ -180,6 +180,10 @@ export function InstitutionalDashboard({ navigation }: Props) {
           isEditOrder: action === SwipeActions.ManageOrder,
         });
         return;
+      case SwipeActions.SetAlert:
+        // A suggested bill offers its alarm as the main page's rows do: the classic alarm form.
+        navigation.navigate('BillPaymentSetAlert', { ...swipe, billId: row.subscriberNumber });
+        return;
       case SwipeActions.ManageAlarm:
         navigation.navigate('BillPaymentEditAlert', {
           ...swipe,

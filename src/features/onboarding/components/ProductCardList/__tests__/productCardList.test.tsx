@@ -114,7 +114,7 @@ type Drawn = Awaited<ReturnType<typeof open>>;
 const asks = (drawn: Drawn) =>
   drawn.bank.stepsReceived(LOAN_TERMS_STEP).map(request => request.input ?? {});
 const checked = (code: string) =>
-  screen.getByTestId(`${P}_${code}_checkbox`).props.accessibilityState?.checked === true;
+  screen.getByTestId(`${P}${code}_checkbox`).props.accessibilityState?.checked === true;
 /** The background the nearest coloured box around an element draws. */
 function backgroundOf(element: ReturnType<typeof screen.getByTestId>): unknown {
   for (let at = element.parent; at; at = at.parent) {
@@ -135,7 +135,7 @@ describe('the product card list', () => {
 
   it('draws the rows: text runs with the bold one, a grey badge for an unknown colour, no tick on a read-only row', async () => {
     await open();
-    expect(screen.getByTestId(`${P}_ACC_title_element`)).toHaveTextContent('Vadesiz hesap');
+    expect(screen.getByTestId(`${P}ACC_title_element`)).toHaveTextContent('Vadesiz hesap');
     const runs = [0, 1, 2].map(
       index => screen.getAllByTestId(`productcardlist_node${index}_element`)[0],
     );
@@ -143,14 +143,14 @@ describe('the product card list', () => {
     expect(runs[1].props.style).toMatchObject({ fontWeight: 'bold' });
     expect(screen.getByTestId('done_badge_element')).toHaveTextContent('Hata');
     expect(backgroundOf(screen.getByTestId('done_badge_element'))).toBe(Colors.GraySecondary);
-    expect(screen.queryByTestId(`${P}_DONE_checkbox`)).toBeNull();
-    expect(screen.getByTestId(`${P}_DONE_footer_element`)).toHaveTextContent('Başvurun alındı');
-    expect(screen.queryByTestId(`${P}_DONE_link`)).toBeNull();
+    expect(screen.queryByTestId(`${P}DONE_checkbox`)).toBeNull();
+    expect(screen.getByTestId(`${P}DONE_footer_element`)).toHaveTextContent('Başvurun alındı');
+    expect(screen.queryByTestId(`${P}DONE_link`)).toBeNull();
   });
 
   it('the first loan tick asks the terms with the base data only and shows the first offer; an untick asks nothing', async () => {
     const drawn = await open();
-    await press(`${P}_LOAN_checkbox`);
+    await press(`${P}LOAN_checkbox`);
     await wait(700);
     expect(asks(drawn)).toHaveLength(1);
     expect(asks(drawn)[0]).toMatchObject({ CreditAmount: '', CreditMaturity: '' });
@@ -169,7 +169,7 @@ describe('the product card list', () => {
 
   it('saved terms give the row its footer; closing the sheet again keeps the tick', async () => {
     const drawn = await open();
-    await press(`${P}_LOAN_checkbox`);
+    await press(`${P}LOAN_checkbox`);
     await wait(700);
     await press(`${L}_button`);
     await wait(700);
@@ -180,8 +180,8 @@ describe('the product card list', () => {
         loanAmount: { amount: '50000', currency: 'TL' },
       }),
     ]);
-    expect(screen.getByTestId(`${P}_LOAN_footer_element`)).toHaveTextContent('12 ay');
-    await press(`${P}_LOAN_link`);
+    expect(screen.getByTestId(`${P}LOAN_footer_element`)).toHaveTextContent('12 ay');
+    await press(`${P}LOAN_link`);
     await wait(700);
     expect(loanShown()).toBe(true);
     await press(`${L}_link`);
@@ -192,7 +192,7 @@ describe('the product card list', () => {
 
   it('an amount committed goes in its display form; one above the highest turns Save off and asks nothing', async () => {
     const drawn = await open();
-    await press(`${P}_LOAN_checkbox`);
+    await press(`${P}LOAN_checkbox`);
     await wait(700);
     const field = `${L}_amount_integerpart_textfield`;
     await typeAmountKeys(`${L}_amount`, '260000', '', 8);
@@ -213,7 +213,7 @@ describe('the product card list', () => {
 
   it('an answer with dialogs keeps the last offer; a failed ask unticks the loan', async () => {
     const drawn = await open();
-    await press(`${P}_LOAN_checkbox`);
+    await press(`${P}LOAN_checkbox`);
     await wait(700);
     drawn.bank.moduleState<LoanTermsState>('OnboardingLoanTerms')!.dialogNext = true;
     const field = `${L}_amount_integerpart_textfield`;
@@ -227,7 +227,7 @@ describe('the product card list', () => {
     await press(`${L}_link`);
     await wait(700);
     drawn.bank.inject({ match: LOAN_TERMS_STEP, kind: 'http', status: 500 });
-    await press(`${P}_LOAN_checkbox`);
+    await press(`${P}LOAN_checkbox`);
     await wait(700);
     expect(checked('LOAN')).toBe(false);
     expect(drawn.host.loading).toBe(false);
@@ -235,22 +235,20 @@ describe('the product card list', () => {
 
   it('the card choice: the second card gives its subtitle as the footer; an empty choice unticks the card', async () => {
     await open();
-    await press(`${P}_CARD_checkbox`);
+    await press(`${P}CARD_checkbox`);
     await wait(700);
     expect(screen.getByTestId(`${C}_modaltitle_element`)).toHaveTextContent('Kartını seç');
     await press(`${C}_card1_radio`);
     await press(`${C}_button`);
     await wait(700);
     expect(saved.at(-1)).toMatchObject({ checkValue: '2', footer: 'Puan kazandıran kart' });
-    expect(screen.getByTestId(`${P}_CARD_footer_element`)).toHaveTextContent(
-      'Puan kazandıran kart',
-    );
+    expect(screen.getByTestId(`${P}CARD_footer_element`)).toHaveTextContent('Puan kazandıran kart');
     expect(checked('CARD')).toBe(true);
   });
 
   it('an empty card choice unticks the card row', async () => {
     await open();
-    await press(`${P}_CARD_checkbox`);
+    await press(`${P}CARD_checkbox`);
     await wait(700);
     await press(`${C}_button`);
     await wait(700);

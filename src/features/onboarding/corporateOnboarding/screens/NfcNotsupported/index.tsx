@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { hostHas } from '@app/native';
@@ -61,23 +61,34 @@ export function NfcNotsupported({ navigation, route }: Props) {
     appState.hideLoading();
   }, []);
 
+  // One PIN at a time: a second one typed while the first is with the host or the bank is dropped.
+  const sending = useRef(false);
   // The pad is cleared at once; the PIN itself goes no further than the host's cipher.
   const withPin = useCallback(
     async (pin: string, clear: () => void) => {
-      const encrypted = encryptPin(pin);
-      clear();
-      const igsEnc = await encrypted;
-      if (!igsEnc) {
+      if (sending.current) {
+        clear();
         return;
       }
-      Keyboard.dismiss();
-      appState.showLoading();
-      const merged = await dobtuzelState.requestKYCT43({ igsEnc });
-      appState.hideLoading();
-      const answer = merged?.DOBTuzelResponseViewModel43;
-      if (answer && isCleanAnswer(answer)) {
+      sending.current = true;
+      try {
+        const encrypted = encryptPin(pin);
+        clear();
+        const igsEnc = await encrypted;
+        if (!igsEnc) {
+          return;
+        }
+        Keyboard.dismiss();
         appState.showLoading();
-        navigation.navigate('MersisLoading');
+        const merged = await dobtuzelState.requestKYCT43({ igsEnc });
+        appState.hideLoading();
+        const answer = merged?.DOBTuzelResponseViewModel43;
+        if (answer && isCleanAnswer(answer)) {
+          appState.showLoading();
+          navigation.navigate('MersisLoading');
+        }
+      } finally {
+        sending.current = false;
       }
     },
     [navigation],

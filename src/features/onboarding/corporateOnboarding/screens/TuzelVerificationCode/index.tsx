@@ -118,6 +118,8 @@ export function TuzelVerificationCode({ navigation, route }: Props) {
           walletAge(branch.message);
           return true;
         case 'passwordLocked':
+          // The host's own screens come next: none of them is left under the indicator.
+          appState.hideLoading();
           backToNative(LOCKED_PASSWORD_SCREEN, { isCorporateCustomer: true });
           return true;
         case 'noChip':
@@ -126,6 +128,7 @@ export function TuzelVerificationCode({ navigation, route }: Props) {
           });
           return true;
         case 'readIdentity':
+          appState.hideLoading();
           backToNative(FunctionCode.KYC_OCR_NFC, { isCorporateCustomer: true });
           return true;
       }

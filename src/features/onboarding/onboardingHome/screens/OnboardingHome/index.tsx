@@ -1,9 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { StoryContainer, type StoryPage } from '@components/StoryContainer';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -28,35 +29,41 @@ export function OnboardingHome({ navigation }: Props) {
   const screenReader = useSlice(appState, state => state.isScreenReaderActive);
   const messages = useSlice(kycState, state => state.kycDefaultErrorMessage);
   const [isReady, setReady] = useState(false);
+  // A start that failed leaves the failure, its retry and the way home, never a blank page.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const ready = useRef(false);
   ready.current = isReady;
   // The story's button and its close icon open the registration once per visit.
   const leaving = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      leaving.current = false;
-      appState.showLoading();
-      const start = startApplication();
-      let pending = true;
-      start.answer.then(answer => {
-        pending = false;
-        if (live && answer) {
-          setReady(true);
-        }
+  // Opens the application; what it gives stops a start still under way.
+  const begin = useCallback(() => {
+    let live = true;
+    leaving.current = false;
+    appState.showLoading();
+    const start = startApplication();
+    let pending = true;
+    start.answer.then(answer => {
+      pending = false;
+      if (live) {
+        setReady(Boolean(answer));
+        setFailed(!answer);
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live = false;
+      if (pending) {
+        // Left before the start came back: it stops, and so does its indicator.
+        start.stop();
         appState.hideLoading();
-      });
-      return () => {
-        live = false;
-        if (pending) {
-          // Left before the start came back: it stops, and so does its indicator.
-          start.stop();
-          appState.hideLoading();
-        }
-      };
-    }, []),
-  );
+      }
+    };
+  }, []);
+  useFocusEffect(begin);
+  // The retry after a failed start: the screen is in front, so it starts at once.
+  useEffect(() => (attempt > 0 ? begin() : undefined), [attempt, begin]);
 
   const onBack = useCallback(() => {
     if (!ready.current) {
@@ -75,7 +82,17 @@ export function OnboardingHome({ navigation }: Props) {
   }, [navigation]);
 
   if (!isReady) {
-    return <View style={styles.page} />;
+    return failed ? (
+      <FirstLoadFailure
+        testID="onboardingmain"
+        onRetry={() => {
+          setFailed(false);
+          setAttempt(count => count + 1);
+        }}
+      />
+    ) : (
+      <View style={styles.page} />
+    );
   }
   const pages: StoryPage[] = [
     {

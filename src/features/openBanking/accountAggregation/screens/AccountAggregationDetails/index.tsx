@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -41,7 +42,6 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
   const [fromDeposit] = useState(() => fromDepositValueOf(params.keyOpenBankingTimeDepositApply));
   const [selectedExpirationPeriod, setExpiration] = useState('');
   const [selectedInquiryPeriod, setInquiry] = useState('');
-  const [isReady, setIsReady] = useState(false);
   const leaving = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'red' });
@@ -51,30 +51,21 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
     }, []),
   );
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    openBankingState
-      .getAccountAggregationPermissions({
-        HhsCode: bank.BankCode,
-        ...(isOpenFromNative
-          ? {}
-          : { KeyOpenBankingTimeDepositApply: params.keyOpenBankingTimeDepositApply === true }),
-      })
-      .then(result => {
-        const answer = result?.getAccountAggregationPermissions;
-        if (live && answer) {
-          setExpiration(answer.DefaultExpirationPeriod);
-          setInquiry(answer.DefaultInqueryPeriod);
-          setIsReady(true);
-        }
-        appState.hideLoading();
-      });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the screen is made
-  }, []);
+  const { status } = useVisitStep({
+    run: () =>
+      openBankingState
+        .getAccountAggregationPermissions({
+          HhsCode: bank.BankCode,
+          ...(isOpenFromNative
+            ? {}
+            : { KeyOpenBankingTimeDepositApply: params.keyOpenBankingTimeDepositApply === true }),
+        })
+        .then(result => result?.getAccountAggregationPermissions),
+    onDone: answer => {
+      setExpiration(answer.DefaultExpirationPeriod);
+      setInquiry(answer.DefaultInqueryPeriod);
+    },
+  });
 
   const texts = lang.OpenBanking;
   const header = (scrollHeight: number) => (
@@ -87,7 +78,7 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
       scrollHeight={scrollHeight}
     />
   );
-  if (!isReady || !permissions) {
+  if (status !== 'done' || !permissions) {
     return <View style={styles.page}>{header(0)}</View>;
   }
 

@@ -8,7 +8,7 @@ import { AmountChipList } from '@components/AmountChipList';
 import { SearchBar } from '@components/SearchBar';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, Image, Glyph } from '@ui';
+import { Colors, Icon, ImageWithFallback, Glyph } from '@ui';
 import {
   activeAccountText,
   existingConsentOutcome,
@@ -16,7 +16,7 @@ import {
 import type { AggregationBank } from '@features/openBanking/state/openBankingAnswers';
 import { openBankingState } from '@features/openBanking/state/openBankingState';
 import type { AccountAggregationRoutes } from '../../routes';
-import { styles } from './styles';
+import { LOGO_SIZE, styles } from './styles';
 
 type Props = FeatureScreenProps<AccountAggregationRoutes, 'AccountAggregationSelectBank'>;
 
@@ -43,10 +43,14 @@ const BankRow = React.memo(function BankRowView({
       onPress={() => onPress(bank)}
     >
       <View>
-        <Image
+        <ImageWithFallback
           testID={`${ROW}_banklogo${bank.Kod}_image`}
-          path={bank.LogoUrl}
-          className={styles.logo}
+          source={bank.LogoUrl}
+          size={LOGO_SIZE}
+          round
+          style={styles.logo}
+          fallbackStyle={styles.logo}
+          initials={bank.Unvan.charAt(0)}
         />
         {active ? (
           <Icon

@@ -2,6 +2,7 @@
 // sends the customer back to the institution (or, decoupled, to the dashboard).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showDialogBox } from '@app/dialogs';
+import { useVisitStep, type IsCurrent } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
@@ -24,7 +25,6 @@ export function useConsentDetail() {
   const [accounts, setAccounts] = useState<ConsentAccount[] | null>(null);
   const detailNow = useRef<ConsentDetail | null>(null);
   const declining = useRef(false);
-  const alive = useRef(true);
 
   const handlers = useMemo(() => {
     /** Back to the institution with the consent's return address; a retry asks again. */
@@ -37,7 +37,7 @@ export function useConsentDetail() {
       );
     };
 
-    const getAccountListRequest = async () => {
+    const getAccountListRequest = async (isCurrent: IsCurrent) => {
       appState.showLoading();
       const result = await openBankingState.getAccountList(
         { ConsentNo: consent.ConsentNo },
@@ -45,25 +45,25 @@ export function useConsentDetail() {
         () => backToNative(),
       );
       const list = result?.getAccountListResponse;
-      if (list && alive.current) {
+      if (list && isCurrent()) {
         setAccounts(list.AccountList);
       }
       appState.hideLoading();
     };
 
-    const getConsentRequest = async () => {
+    const getConsentRequest = async (isCurrent: IsCurrent) => {
       appState.showLoading();
       openBankingState.setHasGeneralError();
       const result = await openBankingState.getConsent(consent);
       const answer = result?.getConsentResponse;
       // A refused consent goes no further: its dialog, shown by the request layer, says why.
-      if (!answer || answer.IsError || !alive.current) {
+      if (!answer || answer.IsError || !isCurrent()) {
         appState.hideLoading();
         return;
       }
       detailNow.current = answer;
       setDetail(answer);
-      await getAccountListRequest();
+      await getAccountListRequest(isCurrent);
     };
 
     /** Declined: the refusal is sent once, and the customer leaves whether or not it went. */
@@ -110,15 +110,12 @@ export function useConsentDetail() {
     return { getConsentRequest, handleBackPress };
   }, [consent]);
 
-  // The consent is asked for once, when the screen opens (the handlers never change).
-  useEffect(() => {
-    alive.current = true;
-    handlers.getConsentRequest();
-    return () => {
-      alive.current = false;
-      cancelProviderRedirect();
-    };
-  }, [handlers]);
+  // The consent is asked for on each visit; the indicator follows its two steps.
+  useVisitStep({
+    indicator: false,
+    run: isCurrent => handlers.getConsentRequest(isCurrent).then(() => true),
+  });
+  useEffect(() => cancelProviderRedirect, []);
 
   const rows = useMemo(() => permissionRows(detail?.Permissions ?? []), [detail]);
   const handleBackPress = useCallback(() => handlers.handleBackPress(), [handlers]);

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
@@ -72,59 +73,58 @@ export function HHSTransferSummary({ navigation, route }: Props) {
     navigation.setOptions(summaryHeader(goBackClick));
   }, [navigation, goBackClick]);
 
-  useEffect(() => {
-    let alive = true;
-    const checkBalance = async (sender: PaymentSender) => {
-      const fields = { ConsentNo: consent.ConsentNo, Iban: sender.IBAN };
-      const balance = await openBankingState.checkBalance(fields, () => backToNative());
-      const answer = balance?.checkBalanceResponse;
-      if (!answer || !alive) {
-        appState.hideLoading();
-        return;
-      }
-      setInsufficientFund(!answer.Result);
-      const feeAnswer = await openBankingState.getTransactionFee(fields, () => backToNative());
-      const found = feeAnswer?.getTransactionFeeResponse;
-      if (found && alive) {
-        setFee(found);
-        setReady(true);
-      }
-      appState.hideLoading();
-    };
-    const load = async () => {
-      appState.showLoading();
-      if (!fromHost) {
-        const sender = params.TransferDetails?.Sender;
-        if (sender) {
-          await checkBalance(sender);
-        } else {
+  // The consent is loaded once, when the screen opens: the route's detail is fixed for its life.
+  useVisitStep({
+    indicator: false,
+    run: async isCurrent => {
+      const checkBalance = async (sender: PaymentSender) => {
+        const fields = { ConsentNo: consent.ConsentNo, Iban: sender.IBAN };
+        const balance = await openBankingState.checkBalance(fields, () => backToNative());
+        const answer = balance?.checkBalanceResponse;
+        if (!answer || !isCurrent()) {
           appState.hideLoading();
+          return;
         }
-        return;
-      }
-      openBankingState.setHasGeneralError();
-      const result = await openBankingState.hhsTransferGetConsent(consent, () => backToNative());
-      const answer = result?.hhsTransferGetConsentResponse;
-      if (!answer || answer.IsError || !alive) {
-        // A refused detail's dialog says why; back still rejects.
+        setInsufficientFund(!answer.Result);
+        const feeAnswer = await openBankingState.getTransactionFee(fields, () => backToNative());
+        const found = feeAnswer?.getTransactionFeeResponse;
+        if (found && isCurrent()) {
+          setFee(found);
+          setReady(true);
+        }
         appState.hideLoading();
-        return;
-      }
-      if (!answer.Sender) {
-        // Nothing to pay from: the area's error, whose button returns to the host.
-        refuseProviderAddress();
-        return;
-      }
-      setDetail(answer);
-      await checkBalance(answer.Sender);
-    };
-    load();
-    return () => {
-      alive = false;
-    };
-    // The consent is loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's detail is fixed for the screen's life
-  }, []);
+      };
+      const load = async () => {
+        appState.showLoading();
+        if (!fromHost) {
+          const sender = params.TransferDetails?.Sender;
+          if (sender) {
+            await checkBalance(sender);
+          } else {
+            appState.hideLoading();
+          }
+          return;
+        }
+        openBankingState.setHasGeneralError();
+        const result = await openBankingState.hhsTransferGetConsent(consent, () => backToNative());
+        const answer = result?.hhsTransferGetConsentResponse;
+        if (!answer || answer.IsError || !isCurrent()) {
+          // A refused detail's dialog says why; back still rejects.
+          appState.hideLoading();
+          return;
+        }
+        if (!answer.Sender) {
+          // Nothing to pay from: the area's error, whose button returns to the host.
+          refuseProviderAddress();
+          return;
+        }
+        setDetail(answer);
+        await checkBalance(answer.Sender);
+      };
+      await load();
+      return true;
+    },
+  });
 
   const toSuccess: ToTransferSuccess = success => {
     successOpened.current = true;

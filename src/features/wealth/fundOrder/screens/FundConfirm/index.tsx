@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { fundConfirm } from '../../confirmInstance';
-import { sendFundExecute, successParams } from '../../fundExecute';
+import { executeFund } from '../../fundExecute';
 import type { FundOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FundOrderRoutes, 'FundConfirm'>;
@@ -18,15 +17,8 @@ export function FundConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      const mode = { isSellFund, isUpdateFund };
-      const result = await sendFundExecute(mode, { igsEnc });
-      if (result?.nextStep) {
-        // The result screen hides the indicator.
-        navigation.navigate('FundOrderSuccess', successParams(mode, appState.getState().lang));
-        return true;
-      }
-      appState.hideLoading();
-      return false;
+      // The result screen hides the indicator; a refusal or an unknown outcome hides it here.
+      return executeFund(navigation, { isSellFund, isUpdateFund }, { igsEnc });
     },
     [navigation, isSellFund, isUpdateFund],
   );

@@ -10,7 +10,7 @@ import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { FundSummaryPage } from '@features/wealth/components/FundSummaryPage';
 import { signThenExecute } from '@features/wealth/components/summaryExecute';
 import { fundState } from '@features/wealth/state/fundState';
-import { sendFundExecute, successParams } from '../../fundExecute';
+import { executeFund } from '../../fundExecute';
 import { shownDocument, type FundModeParams, type FundOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FundOrderRoutes, 'FundOrderSummary'>;
@@ -21,14 +21,7 @@ const fundTransactionService =
   (mode: FundModeParams): SummaryRun<Navigation> =>
   (navigation, fields, pin = '', afterPopupClose) =>
     signThenExecute(
-      () =>
-        sendFundExecute(mode, fields, afterPopupClose).then(answer => {
-          if (answer?.nextStep) {
-            navigation.navigate('FundOrderSuccess', successParams(mode, appState.getState().lang));
-            return true;
-          }
-          return false;
-        }),
+      () => executeFund(navigation, mode, fields, afterPopupClose),
       pin,
       afterPopupClose,
     );

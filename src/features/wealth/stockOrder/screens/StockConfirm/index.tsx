@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { stockState } from '@features/wealth/state/stockState';
 import { stockConfirm } from '../../confirmInstance';
@@ -19,14 +20,14 @@ export function StockConfirm({ navigation, route }: Props) {
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
       appState.showLoading();
-      const result = await stockState.requestInvestmentStock70({ processType, igsEnc });
-      if (result?.nextStep) {
-        // The result screen hides the indicator.
-        navigation.navigate('StockOrderSuccess', { processType: route.params.processType });
-        return true;
-      }
-      appState.hideLoading();
-      return false;
+      const settled = await settleExecute(
+        () => stockState.requestInvestmentStock70({ processType, igsEnc }),
+        answer => (answer?.nextStep ? 'done' : undefined),
+      );
+      // The result screen hides the indicator; a refusal or an unknown outcome hides it here.
+      return settledRun(settled, () =>
+        navigation.navigate('StockOrderSuccess', { processType: route.params.processType }),
+      );
     },
     [navigation, processType, route.params.processType],
   );

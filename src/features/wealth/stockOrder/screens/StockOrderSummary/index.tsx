@@ -7,6 +7,7 @@ import { formatDecimal } from '@app/utils/formatters';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import {
   StockSummaryPage,
@@ -30,15 +31,12 @@ const sendInvestmentStock70Request =
     signThenExecute(
       () => {
         appState.showLoading();
-        return stockState
-          .requestInvestmentStock70({ processType, ...fields }, afterPopupClose)
-          .then(answer => {
-            if (answer?.nextStep) {
-              navigation.navigate('StockOrderSuccess', { processType });
-              return true;
-            }
-            return false;
-          });
+        return settleExecute(
+          () => stockState.requestInvestmentStock70({ processType, ...fields }, afterPopupClose),
+          answer => (answer?.nextStep ? 'done' : undefined),
+        ).then(settled =>
+          settledRun(settled, () => navigation.navigate('StockOrderSuccess', { processType })),
+        );
       },
       pin,
       afterPopupClose,

@@ -1,0 +1,36 @@
+import type { VisitStep } from '@app/requests';
+import { appState } from '@app/state/appState';
+
+/** A live-price page: loading its first step, ready for the feed, or with nothing to show. */
+export type FeedPageStatus = 'loading' | 'ready' | 'failed' | 'empty';
+
+/**
+ * How a live-price page settles its first step: a failure or an empty list ends the wait for
+ * a price; a list goes on with the page's own `ready`, and the feed's first price takes the
+ * indicator down.
+ */
+export function feedPageStep<R extends { CurrencyList: readonly unknown[] }>(
+  run: () => Promise<R | undefined>,
+  setStatus: (status: FeedPageStatus) => void,
+  ready: (record: R) => void,
+): VisitStep<R> {
+  return {
+    run: () => {
+      appState.showLoading();
+      return run();
+    },
+    indicator: false,
+    onDone: (record: R) => {
+      if (record.CurrencyList.length === 0) {
+        setStatus('empty');
+        appState.hideLoading();
+        return;
+      }
+      ready(record);
+    },
+    onFailed: () => {
+      setStatus('failed');
+      appState.hideLoading();
+    },
+  };
+}
