@@ -131,3 +131,15 @@ export const corporateOnly = (context: { language: string; customer: { userType?
         context,
         say(context, 'Bu işlem şirketler içindir.', 'This service is for companies.'),
       );
+
+/**
+ * The survey a result page offers, as the bank's survey service writes it: the record form
+ * of `surveyToken`. Result steps send it in some of their seeded cases and the empty text in
+ * the others, so the flows walk both.
+ */
+export const surveyRecord = (context: { language: string }, topic: string) => ({
+  surveyId: `SRV-${topic}`,
+  channel: 'MOBILE',
+  title: say(context, 'Deneyimini puanlar mısın?', 'How was it?'),
+  questions: [{ id: 1, type: 'NPS', minScore: 0, maxScore: 10 }],
+});

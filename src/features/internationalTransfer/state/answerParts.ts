@@ -5,27 +5,42 @@ import { answerFields as f, type AnswerOf } from '@app/requests';
 /** A text the screens show; a number reads as its text, absent or null as empty. */
 export const shown = f.textOrNumber;
 
-/** One {Code, Name} option of a select. */
-export const OptionSchema = v.object({ Code: v.string(), Name: v.string() });
+/** One {Code, Name} option of a select; its code is sent back, written as text or number. */
+export const OptionSchema = v.object({ Code: f.neededText, Name: f.text });
 export type AnswerOption = AnswerOf<typeof OptionSchema>;
 
-/** The options of a list; an entry that is no option is left out. */
+/** The options of a list; an entry that is no option is left out (and reported). */
 export const options = f.wellFormedItems(OptionSchema);
 
-/** {Key, Value} options (the order edit's purposes), read as {Code, Name}. */
-export const keyedOptions = f.wellFormedItems(
-  v.pipe(
-    v.object({ Key: v.string(), Value: v.string() }),
-    v.transform((entry): AnswerOption => ({ Code: entry.Key, Name: entry.Value })),
-  ),
+/** A {Key, Value} option, read as {Code, Name}. */
+const KeyedOptionSchema = v.pipe(
+  v.object({ Key: f.neededText, Value: f.text }),
+  v.transform((entry): AnswerOption => ({ Code: entry.Key, Name: entry.Value })),
+);
+
+/**
+ * The order edit's purposes: {Code, Name} as the Part gives the purpose lists, or {Key, Value}
+ * as it gives the chosen purpose; both read as {Code, Name}.
+ */
+export const keyedOptions = f.wellFormedItems(v.union([OptionSchema, KeyedOptionSchema]));
+
+/** The chosen purpose of the order edit, {Key, Value} or {Code, Name}, read as {Key, Value}. */
+export const keyedChoice = v.pipe(
+  v.nullish(v.looseObject({ Key: shown, Value: shown, Code: shown, Name: shown }), {
+    Key: '',
+    Value: '',
+    Code: '',
+    Name: '',
+  }),
+  v.transform(choice => ({ Key: choice.Key || choice.Code, Value: choice.Value || choice.Name })),
 );
 
 const codeValue = v.union([
   v.string(),
   v.pipe(v.number(), v.finite(), v.transform(String)),
   v.pipe(
-    v.looseObject({ Code: v.optional(v.unknown()) }),
-    v.transform(record => (typeof record.Code === 'string' ? record.Code : '')),
+    v.looseObject({ Code: f.textOrNumber }),
+    v.transform(record => record.Code),
   ),
 ]);
 

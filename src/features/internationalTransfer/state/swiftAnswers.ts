@@ -10,6 +10,7 @@ import {
   codes,
   dialogs,
   factor,
+  keyedChoice,
   keyedOptions,
   options,
   rowText,
@@ -78,7 +79,7 @@ const RoadmapStepSchema = v.pipe(
 export type RoadmapStep = AnswerOf<typeof RoadmapStepSchema>;
 
 /** A purpose of the order edit with its detailed purposes. */
-const CategoryPurposeSchema = v.object({ Code: v.string(), CategoryList: options });
+const CategoryPurposeSchema = v.object({ Code: f.neededText, CategoryList: options });
 
 const headline = { headerText: shown, descriptionText: shown };
 
@@ -192,7 +193,7 @@ export const SwiftAnswers = {
     amount: f.amountText,
     currency: code,
     transferType: code,
-    transferPurpose: v.nullish(v.object({ Key: shown, Value: shown }), { Key: '', Value: '' }),
+    transferPurpose: keyedChoice,
     transferDate: shown,
     availableFirstDate: shown,
     availableLastDate: shown,

@@ -5,7 +5,7 @@ import { answerFields as f, keepAnswer, parseAnswer, type StepInput } from '@app
 import { PostAjaxAsync, State } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { SecureServerType } from '@transaction/secureServer';
-import { PickerItem, textRecord } from './answerParts';
+import { PickerItem } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -129,8 +129,60 @@ const Dask2Answer = v.object({
 });
 export type Dask2Response = v.InferOutput<typeof Dask2Answer>;
 
-/** The address register's entries of a level, keyed by their code. */
-const Dask3Answer = v.object({ addressList: v.optional(textRecord), isSingleHome: flag });
+/**
+ * One entry of an address level in the forms a register writes it: {code, name}, {value,
+ * label}, {Code, Name} or {Key, Value}; its code as text or number.
+ */
+const AddressEntry = v.pipe(
+  v.looseObject({
+    code: shown,
+    name: shown,
+    value: shown,
+    label: shown,
+    Code: shown,
+    Name: shown,
+    Key: shown,
+    Value: shown,
+  }),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const entry = dataset.value;
+    const code = entry.code ?? entry.Code ?? entry.value ?? entry.Key ?? '';
+    if (code === '') {
+      addIssue({ message: 'An address entry without its code' });
+      return NEVER;
+    }
+    return { code, name: entry.name ?? entry.Name ?? entry.label ?? entry.Value ?? '' };
+  }),
+);
+
+/**
+ * The address register's entries of a level, kept keyed by their code (the Part's record):
+ * the record itself, its names written as text or number (another kind left out, reported),
+ * or a list of entries; the empty text is no entries.
+ */
+const addressList = v.optional(
+  v.union([
+    v.pipe(
+      f.anyRecord,
+      v.record(v.string(), f.optionalId),
+      v.transform(record => {
+        const names: Record<string, string> = {};
+        for (const [code, name] of Object.entries(record)) {
+          if (name !== undefined) {
+            names[code] = name;
+          }
+        }
+        return names;
+      }),
+    ),
+    v.pipe(
+      f.wellFormedItems(AddressEntry),
+      v.transform(entries => Object.fromEntries(entries.map(entry => [entry.code, entry.name]))),
+    ),
+  ]),
+);
+
+const Dask3Answer = v.object({ addressList, isSingleHome: flag });
 
 /** One place of the address register, as a national address code's answer names it. */
 const AddressPlace = v.object({ code: shown, name: shown });
@@ -191,7 +243,25 @@ const ContractDocument = v.object({
   linkText: shown,
   clientBelgeData: shown,
 });
-const OfferRow = v.object({ key: shown, value: shown });
+/**
+ * A row of the offer as {key, value}: written so, as {Key, Value}, as a review row's
+ * {firstLabelText, secondLabelText} or as {title, value}.
+ */
+const OfferRow = v.pipe(
+  v.looseObject({
+    key: shown,
+    value: shown,
+    Key: shown,
+    Value: shown,
+    firstLabelText: shown,
+    secondLabelText: shown,
+    title: shown,
+  }),
+  v.transform(row => ({
+    key: row.key ?? row.Key ?? row.firstLabelText ?? row.title,
+    value: row.value ?? row.Value ?? row.secondLabelText,
+  })),
+);
 
 const Dask7Answer = v.object({
   offerDetails: listOf(OfferRow),

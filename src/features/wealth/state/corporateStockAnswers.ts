@@ -1,7 +1,13 @@
 // The answers of a company's stock order steps, as the slice keeps them.
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
-import { InvestmentAccountSchema, StockSuccessSchema, avatar, dialogs } from './stockAnswers';
+import {
+  InvestmentAccountSchema,
+  StockSuccessSchema,
+  avatar,
+  dialogs,
+  summaryAccount,
+} from './stockAnswers';
 
 export const StockCartItemSchema = v.object({
   DisplayCode: f.text,
@@ -69,7 +75,7 @@ const summaryFields = {
   toplamTutar: f.amountText,
   teklifEdilenFiyat: v.nullish(v.object({ Text: f.amountText }), {}),
   bsmv: f.amountText,
-  selectedAccount: f.text,
+  selectedAccount: summaryAccount,
   IsError: f.flag,
   IsConfirmationRequired: f.flag,
   authType: f.text,

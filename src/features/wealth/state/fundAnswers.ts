@@ -121,7 +121,7 @@ export const FundSuccessSchema = v.object({
   FundSuccessItem: f.maybe(
     v.object({
       CampaignList: f.wellFormedItems(Campaign),
-      surveyToken: f.text,
+      surveyToken: f.survey,
       tefasSuccessInfo: f.text,
     }),
   ),

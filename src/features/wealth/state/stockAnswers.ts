@@ -60,6 +60,28 @@ export const InvestmentAccountSchema = v.object({
 });
 export type InvestmentAccount = v.InferOutput<typeof InvestmentAccountSchema>;
 
+/**
+ * The account of a summary's "account" row: the account record, or the text some steps send
+ * in its place, shown as the record's name line. Only shown: another kind is no account.
+ */
+export const summaryAccount = f.shown(
+  v.nullish(
+    v.union([
+      v.pipe(
+        v.string(),
+        v.transform((name): InvestmentAccount | null =>
+          name === ''
+            ? null
+            : { Id: '', CardAccountMaskedNumber: name, Description: '', Limit: '' },
+        ),
+      ),
+      v.pipe(f.anyRecord, InvestmentAccountSchema),
+    ]),
+    null,
+  ),
+  null,
+);
+
 /** The price list arrives as plain texts; the pickers hold its n-th text under the value n. */
 const PriceList = v.pipe(
   f.listOf(f.amountText),
@@ -119,7 +141,8 @@ export const Stock60Schema = v.object({
 });
 export type Stock60Answer = v.InferOutput<typeof Stock60Schema>;
 
-export const StockSummarySchema = v.object({
+/** The summary (7), kept whole: the fields the screens read are typed, the others go along. */
+export const StockSummarySchema = v.looseObject({
   teklifEdilenFiyat: v.nullish(v.object({ Text: f.amountText }), {}),
   islemTutari: f.amountText,
   lotSayisi: f.textOrNumber,
@@ -129,7 +152,7 @@ export const StockSummarySchema = v.object({
   selectedStockOrderOption: f.text,
   selectedOrderDateTypeOption: f.text,
   orderValidityDate: f.text,
-  selectedAccount: f.text,
+  selectedAccount: summaryAccount,
   IsConfirmationRequired: f.flag,
   authType: f.text,
   transactionVerificationId: f.text,
@@ -143,13 +166,17 @@ export const Stock70Schema = v.object({
 });
 
 const Campaign = v.looseObject({});
-export const StockSuccessSchema = v.object({
+const successFields = {
   Message1: f.text,
   Message2: f.text,
   CampaignList: f.wellFormedItems(Campaign),
-  surveyToken: f.text,
-});
+  surveyToken: f.survey,
+};
+/** The result (8), kept whole: the fields the result page reads are typed. */
+export const StockSuccessSchema = v.looseObject(successFields);
 export type StockSuccess = v.InferOutput<typeof StockSuccessSchema>;
+/** A result page's survey: the record, its token text, or none. */
+export type Survey = StockSuccess['surveyToken'];
 
 const LoanStockRow = v.object({
   code: f.text,

@@ -114,6 +114,8 @@ describe('a stock order from the host’s start to the result and back', () => {
     expect(screen.getByTestId('stockordersummary_firstrenderitemlist_summary')).toHaveTextContent(
       /BSMV/,
     );
+    // A purchase's summary names the account by its text: the account row shows it as the name.
+    expect(screen.getByTestId('accountreviewitem1')).toHaveTextContent(/Yatırım Hesabı •••1001/);
 
     await press(CONFIRM);
     expect(route(layer)).toBe('StockConfirm');
@@ -149,6 +151,11 @@ describe('a stock order from the host’s start to the result and back', () => {
     expect(sent(steps(layer, 'start')[0].input)).toMatchObject({ processType: 'Sell' });
     expect(screen.getByTestId('stockorder_stockcard_desc_element')).toHaveTextContent(/250 adet/);
     await orderHundred(layer);
+    // The sale's summary names its account by the record: drawn as the summary's account row.
+    // Its name and its balance, as the account picker shows an account.
+    expect(screen.getByTestId('accountreviewitem1')).toHaveTextContent(
+      /Yatırım Hesabı •••1001.*50\.000,00 TL/,
+    );
     await press(CONFIRM);
     // No factor asked: the execute goes at once with the process type alone.
     expect(sent(steps(layer, 'execute')[0].input)).toEqual({ processType: 'Sell' });
@@ -156,6 +163,11 @@ describe('a stock order from the host’s start to the result and back', () => {
     const stock = investmentStockStateOf(layer.bank).stocks.find(entry => entry.id === 'STK-1');
     expect(stock?.heldUnits).toBe(150);
     expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Satış emrin iletildi/);
+    // The sale's result brings the survey record: the page offers it.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-STOCK'),
+    );
   });
 
   it('update: 11 and the order pre-filled; both flags set is an update', async () => {
