@@ -25,7 +25,10 @@ function pathsOf(issue: v.BaseIssue<unknown>, prefix: string): string[] {
   const own = v.getDotPath(issue) ?? '';
   const at = prefix !== '' && own !== '' ? `${prefix}.${own}` : prefix || own;
   if (issue.type === 'union' && issue.issues !== undefined && issue.issues.length > 0) {
-    return issue.issues.flatMap(sub => pathsOf(sub, at));
+    // The form that came nearest names the fields; the forms refused whole name only the union.
+    const inner = issue.issues.flatMap(sub => pathsOf(sub, at));
+    const deeper = inner.filter(path => path !== (at || '(answer)'));
+    return deeper.length > 0 ? deeper : inner;
   }
   return [at === '' ? '(answer)' : at];
 }

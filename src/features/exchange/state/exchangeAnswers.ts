@@ -124,8 +124,8 @@ export const SummaryAnswerSchema = v.looseObject({
   exchangeRate: f.text,
   infoList: infoLines,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.text,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   useSecureServer: f.flag,
   DialogBoxes: dialogs,
 });

@@ -49,11 +49,13 @@ export type DaskCardMenuItemType =
 
 // Each answer key holds only the fields its answer brought: a field missing there is missing
 // here, so a screen can tell an answered `IsError: false` from none.
-const text = v.optional(v.string());
+// A shown text of another kind is absent too (and reported); a flag or a bound of another
+// kind fails the answer, as the screens decide on them.
+const text = f.shownOptional(v.string());
 const flag = v.optional(v.boolean());
 const count = v.optional(v.pipe(v.number(), v.finite()));
 /** A text the bank writes as text or as a number. */
-const shown = v.optional(
+const shown = f.shownOptional(
   v.pipe(
     v.union([v.string(), v.pipe(v.number(), v.finite())]),
     v.transform(value => String(value)),
@@ -268,14 +270,14 @@ const Dask7Answer = v.object({
   policyDetails: listOf(OfferRow),
   transactionDetail: v.optional(v.object({ documentList: listOf(ContractDocument) })),
   premiumValue: text,
-  authType: text,
+  authType: v.optional(v.string()),
   IsConfirmationRequired: flag,
   IsError: flag,
   infoText1: text,
   infoText2: text,
   useSecureServer: v.optional(v.unknown()),
   // The pending transaction the operator, call and chip checks name.
-  transactionVerificationId: text,
+  transactionVerificationId: v.optional(f.neededText),
 });
 
 const Dask9Answer = v.object({
@@ -303,6 +305,9 @@ const ANSWERS = {
   DaskLead1Response: { schema: DaskLead1Answer, keepsError: false },
   DaskLead2Response: { schema: SuccessAnswer, keepsError: false },
 } as const;
+
+/** The answers' schemas by their keys, for the tables of their forms. */
+export const DaskAnswerSchemas = ANSWERS;
 
 type Answers = typeof ANSWERS;
 type AnswerKey = keyof Answers;

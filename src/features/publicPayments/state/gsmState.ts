@@ -192,6 +192,8 @@ const InquiryAnswer = v.pipe(
   v.transform(({ transactionDetail, ...inquiry }) => ({ ...transactionDetail, ...inquiry })),
 );
 export type GsmInquiry = v.InferOutput<typeof InquiryAnswer>;
+/** The inquiry's schema, for the table of its forms. */
+export const GsmInquirySchema = InquiryAnswer;
 
 export interface GsmValue {
   contactList?: GsmContact[];

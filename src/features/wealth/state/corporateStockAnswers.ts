@@ -10,7 +10,7 @@ import {
 } from './stockAnswers';
 
 export const StockCartItemSchema = v.object({
-  DisplayCode: f.text,
+  DisplayCode: f.textOrNumber,
   name: f.text,
   LastPrice: f.amountText,
   dovizAdi: f.text,
@@ -78,8 +78,8 @@ const summaryFields = {
   selectedAccount: summaryAccount,
   IsError: f.flag,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.text,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   DialogBoxes: dialogs,
 };
 export const StockNew40Schema = v.object({

@@ -44,8 +44,8 @@ export type LoanDocument = v.InferOutput<typeof LoanDocumentSchema>;
 
 const factor = {
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.textOrNumber,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   otpInfo: f.text,
 };
 

@@ -33,7 +33,7 @@ const Avatar = v.object({
 export const avatar = v.nullish(Avatar, {});
 
 export const StockItemSchema = v.object({
-  code: f.text,
+  code: f.textOrNumber,
   name: f.text,
   lastPrice: f.amountText,
   currency: f.text,
@@ -154,8 +154,8 @@ export const StockSummarySchema = v.looseObject({
   orderValidityDate: f.text,
   selectedAccount: summaryAccount,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.text,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   DialogBoxes: dialogs,
 });
 export type StockSummary = v.InferOutput<typeof StockSummarySchema>;
@@ -179,7 +179,7 @@ export type StockSuccess = v.InferOutput<typeof StockSuccessSchema>;
 export type Survey = StockSuccess['surveyToken'];
 
 const LoanStockRow = v.object({
-  code: f.text,
+  code: f.textOrNumber,
   name: f.text,
   stockCode: f.textOrNumber,
   collateralText: f.text,
@@ -206,6 +206,6 @@ export const LoanStocksSchema = v.object({
       ),
     }),
   ),
-  errorCode: f.text,
+  errorCode: f.textOrNumber,
 });
 export type LoanStocks = v.InferOutput<typeof LoanStocksSchema>;

@@ -192,6 +192,25 @@ describe('the retail exchange against the simulated host and bank', () => {
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
+  it('a shown field of another kind: the summary and the result drawn all the same', async () => {
+    const layer = await open();
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEP.summary,
+      reshape: answer => ({ ...answer, exchangeRate: ['1 USD'], infoList: 3 }),
+    });
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEP.result,
+      reshape: answer => ({ ...answer, price: { amount: 30.81 } }),
+    });
+    await toResult(layer);
+    expect(alerts.map(alert => alert.title)).not.toContain('Hata');
+    expect(screen.getByTestId('exchangecurrencysuccess_render_success')).toBeTruthy();
+    await press(DONE);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
   it('buys by mobile password: the host cipher of the PIN, one execute', async () => {
     const layer = await open(BUY_USD, { security: { authType: 'IGS' } });
     await typeAmount(SOURCE_AMOUNT, '500');

@@ -289,6 +289,36 @@ describe('errors', () => {
     expect(cash(layer)).toBe(CASH - BUY_TOTAL);
   });
 
+  it('shown fields of another kind: the summary and the result drawn, the order confirmed', async () => {
+    const layer = await open({}, { security: { authType: 'NONE' } });
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEPS.summary,
+      reshape: answer => ({ ...answer, komisyon: { value: 2.5 }, selectedAccount: 7 }),
+    });
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEPS.result,
+      reshape: answer => ({ ...answer, Message2: ['x'], surveyToken: 3 }),
+    });
+    await orderHundred(layer);
+    expect(alerts.map(alert => alert.title)).not.toContain('Hata');
+    expect(screen.getByTestId('stockordersummary_firstrenderitemlist_summary')).toHaveTextContent(
+      /1\.252,63/,
+    );
+    await press(CONFIRM);
+    expect(steps(layer, 'execute')).toHaveLength(1);
+    expect(route(layer)).toBe('StockOrderSuccess');
+    expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Alış emrin iletildi/);
+    expect(screen.queryByTestId('successpage_survey')).toBeNull();
+    const reports = layer.host
+      .callsTo('consoleLog')
+      .map(call => JSON.stringify(call.args))
+      .filter(line => line.includes('Malformed answer'));
+    expect(reports.join()).toMatch(/komisyon.*selectedAccount/);
+    expect(reports.join()).toMatch(/Message2.*surveyToken/);
+  });
+
   it('a malformed summary: the failure message, no summary, nothing to confirm', async () => {
     const layer = await open();
     layer.bank.inject({ kind: 'malformed', match: STEPS.summary });
