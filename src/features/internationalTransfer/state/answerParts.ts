@@ -53,12 +53,12 @@ export const codes = f.wellFormedItems(codeValue);
 /** An account or card of the pickers; the fields beyond these go along as sent. */
 export const AccountSchema = v.looseObject({
   Id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
-  CardAccountMaskedNumber: v.fallback(f.optionalText, undefined),
-  Limit: v.fallback(f.optionalText, undefined),
-  KaymirLimit: v.fallback(f.optionalText, undefined),
-  Description: v.fallback(f.optionalText, undefined),
-  ContactInfo: v.fallback(f.optionalText, undefined),
-  ContactInfoAccessibility: v.fallback(f.optionalText, undefined),
+  CardAccountMaskedNumber: f.optionalText,
+  Limit: f.optionalText,
+  KaymirLimit: f.optionalText,
+  Description: f.optionalText,
+  ContactInfo: f.optionalText,
+  ContactInfoAccessibility: f.optionalText,
 });
 export type AnswerAccount = AnswerOf<typeof AccountSchema>;
 
@@ -96,30 +96,30 @@ export const avatar = {
 /** The factor the confirm decides on; a field of another type reads as not sent. */
 export const factor = {
   IsConfirmationRequired: v.fallback(v.optional(v.boolean()), undefined),
-  authType: v.fallback(f.optionalText, undefined),
-  transactionVerificationId: v.fallback(f.optionalId, undefined),
+  authType: f.optionalText,
+  transactionVerificationId: f.optionalId,
 };
 
 /** A text of a list row; absent, or of another kind, stays absent. */
-export const rowText = v.fallback(f.optionalId, undefined);
+export const rowText = f.optionalId;
 
 /** A document of a prepare answer, signed or read on the host. */
 export const DocumentSchema = v.looseObject({
-  id: v.fallback(f.optionalText, undefined),
-  Id: v.fallback(f.optionalText, undefined),
-  text1Approve: v.fallback(f.optionalText, undefined),
-  linkText: v.fallback(f.optionalText, undefined),
-  text2Approve: v.fallback(f.optionalText, undefined),
-  infoTitle: v.fallback(f.optionalText, undefined),
-  link: v.fallback(f.optionalText, undefined),
-  clientBelgeData: v.fallback(f.optionalText, undefined),
+  id: f.optionalText,
+  Id: f.optionalText,
+  text1Approve: f.optionalText,
+  linkText: f.optionalText,
+  text2Approve: f.optionalText,
+  infoTitle: f.optionalText,
+  link: f.optionalText,
+  clientBelgeData: f.optionalText,
 });
 export const documents = f.wellFormedItems(DocumentSchema);
 
 /** The document address an agreement record carries; empty without one. */
 export const agreementLink = v.fallback(
   v.pipe(
-    v.nullish(v.looseObject({ link: v.fallback(f.text, '') }), { link: '' }),
+    v.nullish(v.looseObject({ link: f.text }), { link: '' }),
     v.transform(record => record.link),
   ),
   '',
@@ -136,7 +136,7 @@ export const NO_CHOICE: Choice = { value: '', label: '' };
 /** A {Code, Name} record of an answer as a choice; empty for anything else. */
 export const choiceRecord = v.fallback(
   v.pipe(
-    v.nullish(v.looseObject({ Code: v.string(), Name: v.fallback(f.text, '') }), {
+    v.nullish(v.looseObject({ Code: v.string(), Name: f.text }), {
       Code: '',
       Name: '',
     }),

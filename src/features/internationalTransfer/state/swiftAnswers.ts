@@ -36,7 +36,7 @@ const TrackRowSchema = v.object({
 export type SwiftTransferRow = AnswerOf<typeof TrackRowSchema>;
 const trackRows = f.wellFormedItems(TrackRowSchema);
 
-const orderText = v.fallback(shown, '');
+const orderText = shown;
 const orderTextOrNone = v.pipe(
   orderText,
   v.transform(value => value || undefined),
@@ -66,8 +66,8 @@ const orderRows = f.wellFormedItems(OrderRowSchema);
 /** A stage of a tracked transfer; one the bank marks neither way counts as not reached. */
 const RoadmapStepSchema = v.pipe(
   v.object({
-    title: v.fallback(f.text, ''),
-    description: v.fallback(f.text, ''),
+    title: f.text,
+    description: f.text,
     isCompleted: v.optional(v.unknown()),
   }),
   v.transform(step => ({
@@ -160,7 +160,7 @@ export const SwiftAnswers = {
     message2: shown,
     message3: shown,
     // Only a text is a document; anything else is none.
-    pdf: v.fallback(f.text, ''),
+    pdf: f.text,
   }),
   OrderedTransferResponse: v.object({
     orderedTransfers: orderRows,

@@ -19,14 +19,14 @@ import {
 /** A tracked transfer; `key` is its place in the whole list, across the sections. */
 export const TrackRowSchema = v.looseObject({
   ...InternationalRowSchema.entries,
-  statusEnum: v.fallback(f.text, ''),
+  statusEnum: f.text,
 });
 
 /** The tracking list's sections, each row numbered through the whole list. */
 export const TrackSectionsSchema = v.pipe(
   f.wellFormedItems(
     v.object({
-      leftTitle: v.fallback(f.text, ''),
+      leftTitle: f.text,
       data: v.fallback(f.wellFormedItems(TrackRowSchema), []),
     }),
   ),
@@ -85,7 +85,7 @@ export const WesternUnionAnswers = {
     fromAccounts: accounts,
     fromAccount: account,
     transferDate: options,
-    currency: v.fallback(f.text, ''),
+    currency: f.text,
   }),
   WuSendMoney2Response: v.object({
     ...avatar,
