@@ -4,6 +4,8 @@
 import type { Bank, BankFault } from '@sandbox/bank';
 import { ORDER_BANK_STEPS } from '@sandbox/bank/modules/instantCurrencyOrder';
 import { ALERT_BANK_STEPS } from '@sandbox/bank/modules/instantCurrencyAlert';
+import { EXCHANGE_BANK_STEPS } from '@sandbox/bank/modules/exchange';
+import { CORPORATE_EXCHANGE_BANK_STEPS } from '@sandbox/bank/modules/corporateExchange';
 import { press, shown } from '@test/helpers/flowSteps';
 import { catchAlertsOnFakeTime, startWithFaults } from '@test/helpers/faultedStarts';
 
@@ -21,7 +23,49 @@ interface FirstLoadRoad {
   loaded: string;
 }
 
+/** A screen that gives way to the shared failure view, with its retry and its way home. */
+const sharedFailure = (
+  start: Record<string, unknown>,
+  step: string,
+  id: string,
+  loaded: string,
+): FirstLoadRoad => ({
+  start,
+  step,
+  failure: `${id}_firstload_view`,
+  retry: `${id}_firstload_retry_button`,
+  out: `${id}_firstload_home_link`,
+  loaded,
+});
+
 const ROADS: Array<[string, FirstLoadRoad]> = [
+  [
+    'the currency exchange',
+    sharedFailure(
+      {
+        transactionType: 'EXCHANGE_CURRENCY',
+        currentCurrencyCode: 'TL',
+        targetCurrencyCode: 'USD',
+      },
+      EXCHANGE_BANK_STEPS.start,
+      'exchangecurrency',
+      'exchangecurrency_container_scrollview',
+    ),
+  ],
+  [
+    'the corporate currency exchange',
+    sharedFailure(
+      {
+        transactionType: 'CORPORATE_EXCHANGE',
+        userType: 'corporate',
+        currentCurrencyCode: 'TL',
+        targetCurrencyCode: 'USD',
+      },
+      CORPORATE_EXCHANGE_BANK_STEPS.start,
+      'corporateexchangecurrency',
+      'corporateexchangecurrency_container_scrollview',
+    ),
+  ],
   [
     'the instant currency order',
     {
