@@ -6,6 +6,7 @@ import { ORDER_BANK_STEPS } from '@sandbox/bank/modules/instantCurrencyOrder';
 import { ALERT_BANK_STEPS } from '@sandbox/bank/modules/instantCurrencyAlert';
 import { EXCHANGE_BANK_STEPS } from '@sandbox/bank/modules/exchange';
 import { CORPORATE_EXCHANGE_BANK_STEPS } from '@sandbox/bank/modules/corporateExchange';
+import { AIS_CONSENT, OPEN_BANKING_BANK_STEPS } from '@sandbox/bank/modules/openBanking';
 import { press, shown } from '@test/helpers/flowSteps';
 import { catchAlertsOnFakeTime, startWithFaults } from '@test/helpers/faultedStarts';
 
@@ -39,6 +40,19 @@ const sharedFailure = (
 });
 
 const ROADS: Array<[string, FirstLoadRoad]> = [
+  [
+    'an account-information consent',
+    sharedFailure(
+      {
+        transactionType: 'OPEN_BANKING_ACCOUNT_SELECTION',
+        rizaNo: AIS_CONSENT.ConsentNo,
+        gwSessionId: AIS_CONSENT.SessionId,
+      },
+      OPEN_BANKING_BANK_STEPS.detail,
+      'accountselectiondetail',
+      'accountselectiondetail_submit_button',
+    ),
+  ],
   [
     'the currency exchange',
     sharedFailure(
