@@ -3,6 +3,7 @@
 import { expect, test } from './support/fixtures';
 import { expectLaidOut, layoutFindings } from './support/layout';
 import { issuedCode, phoneOf, resetBank, start } from './support/page';
+import { roads, startRoad } from './support/roads';
 
 test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list, host', async ({
   session,
@@ -31,6 +32,11 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await goOn.click();
   const confirm = phone.getByTestId('swiftsendmoneytransfersummary_confirm_button');
   await confirm.waitFor();
+  // The summary's header names the page, in the light look the avatar stands on.
+  await expect(phone.getByTestId('SwiftSendMoneyTransferSummary_headertitle_element')).toHaveText(
+    'İşlem Özeti',
+  );
+  await expectLaidOut(session, 'SWIFT summary');
   // Whom the customer pays stays readable where they confirm (the rows' insets are another matter).
   const header = (await layoutFindings(session)).filter(f => f.includes('avatarwithnumberheader'));
   expect(header, 'SWIFT summary header').toEqual([]);
@@ -38,6 +44,16 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await confirm.click();
   const codeField = phone.getByTestId('swiftmfyotp_counter_otp_mobilepass_textfield');
   await codeField.waitFor();
+  // The code screen's header carries the title the screen gives it, over its red band.
+  await expect(phone.getByTestId('SwiftMfyOtp_headertitle_element')).toHaveText(/Kilvox/);
+  await expectLaidOut(session, 'SWIFT code');
+  // The countdown is one sentence that wraps as words do (two lines in Turkish), no gap in it.
+  const countdown = phone.getByTestId('swiftmfyotp_counter_otp_countdown_infotext_element');
+  await expect(countdown).toHaveText(/^Eğer Kilvox'un \d+ saniye içinde ulaşmazsa/);
+  expect((await countdown.boundingBox())!.height).toBeLessThan(40);
+  // The field's text starts inside it, with no browser ring drawn through its first letter.
+  const ring = await codeField.evaluate(el => getComputedStyle(el).outlineWidth);
+  expect(ring).toBe('0px');
   const code = await issuedCode(session);
   expect(code).toMatch(/^\d{6}$/);
   await codeField.fill(code);
@@ -47,4 +63,34 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await phone.getByTestId('ContactList_headerleft_icon').click();
   await host.waitFor('backToNative');
   await resetBank(session);
+});
+
+test('a scheduled SWIFT order swiped open: its buttons as tall as the row, beside its amount', async ({
+  session,
+  accessible,
+  host,
+}) => {
+  const road = roads.find(candidate => candidate.id === 'transferOrders')!;
+  await startRoad(session, road, { language: 'en-US', platform: 'android' });
+  const phone = phoneOf(session.page);
+  let opened = 0;
+  await road.walk(session, host, async screen => {
+    await expectLaidOut(session, `SWIFT orders: ${screen}`);
+    await accessible(`SWIFT orders: ${screen}`);
+    if (screen === 'TransferOrders (a row open)') {
+      opened += 1;
+      const buttons = (await phone
+        .getByTestId('swifttransferorders_hiddenitem_element')
+        .first()
+        .boundingBox())!;
+      const row = (await phone
+        .getByTestId('swifttransferorders_swipelistitem0_touchablehighlight')
+        .first()
+        .boundingBox())!;
+      // Under the row it belongs to, top to bottom: not a half-height strip above it.
+      expect(Math.abs(buttons.y - row.y)).toBeLessThan(2);
+      expect(Math.abs(buttons.height - row.height)).toBeLessThan(2);
+    }
+  });
+  expect(opened).toBe(1);
 });

@@ -4,6 +4,7 @@
 import { expect, test } from './support/fixtures';
 import { expectLaidOut } from './support/layout';
 import { issuedCode, phoneOf, resetBank, start } from './support/page';
+import { roads, startRoad } from './support/roads';
 
 test('a channel user deleted from the dashboard by SMS code, the dashboard again, back to the host', async ({
   session,
@@ -52,4 +53,33 @@ test('a channel user deleted from the dashboard by SMS code, the dashboard again
   await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
   await host.waitFor('backToNative');
   expect((await host.argsOf('backToNative')).at(-1)).toEqual([null, null]);
+});
+
+test('a new user to its summary: the avatar on a band of the header’s own light colour', async ({
+  session,
+  accessible,
+  host,
+}) => {
+  const road = roads.find(candidate => candidate.id === 'tuzelAdminNewUser')!;
+  await startRoad(session, road, { language: 'en-US', platform: 'android' });
+  const phone = phoneOf(session.page);
+  const colourOf = (selector: string) =>
+    phone
+      .locator(selector)
+      .first()
+      .evaluate(el => getComputedStyle(el).backgroundColor);
+  let summaries = 0;
+  await road.walk(session, host, async screen => {
+    await expectLaidOut(session, `new user: ${screen}`);
+    await accessible(`new user: ${screen}`);
+    if (screen === 'NewUserSummary') {
+      summaries += 1;
+      const band = await colourOf(
+        '[data-testid="newusersummary_header_avatarwithnumberheader"] > div',
+      );
+      // The page under the header is the header's light colour; a red band there is a stray strip.
+      expect(band).toBe('rgb(245, 244, 246)');
+    }
+  });
+  expect(summaries).toBe(1);
 });

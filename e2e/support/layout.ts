@@ -194,6 +194,15 @@ export function layoutFindingsInPage(): string[] {
       );
     }
   }
+  // A header button is a drawing, not text: its glyph needs the same inset as a text.
+  for (const el of root.querySelectorAll('[data-testid$="_headerright_icon"]')) {
+    const rect = el.getBoundingClientRect();
+    if (shown(el) && (rect.right > width - 4 || rect.left < 4)) {
+      findings.push(
+        `${name(el)} header button is cut at the frame's edge (x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${width})`,
+      );
+    }
+  }
   // A text under another box (an avatar under the header, a name under a row) is not read.
   for (const { el, part } of boxes) {
     const x = (part.left + part.right) / 2;

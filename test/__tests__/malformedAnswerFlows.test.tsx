@@ -57,7 +57,8 @@ const without =
     rest;
 
 interface MalformedCases {
-  listForText: [Reshape, string];
+  /** A record the flow reads given as a list. */
+  listForRecord?: [Reshape, string];
   textForList: [Reshape, string];
   /** Absent where the answer has no field it cannot do without. */
   missing?: [Reshape, string];
@@ -71,8 +72,19 @@ interface FlowUnderTest {
   nullIsNoAnswer?: boolean;
   /** The requests of the step: the steps of that name unless said otherwise. */
   sent?(layer: Layer): unknown[];
+  /**
+   * A field that is only shown, given in another kind: the answer is kept (the field empty)
+   * and the screen drawn; the log still names the field.
+   */
+  shownOfAnotherKind: [Reshape, string];
   /** Starts the flow until the step has answered. */
   reach(bank: Bank): Promise<Layer>;
+  /** What the screen shows of an answer it did not keep. */
+  notDrawn(layer: Layer): void;
+  /** What it shows of an answer it kept. */
+  drawn(layer: Layer): void;
+  /** The way out from what it drew of a kept answer, where the flow checks one. */
+  leaveDrawn?(layer: Layer): Promise<void>;
   /** What the slice holds of the step: as it was before the answer. */
   kept(): unknown;
   keptBefore: unknown;
@@ -83,10 +95,10 @@ interface FlowUnderTest {
 const transfer: FlowUnderTest = {
   step: TRANSFER_STEPS.first,
   cases: {
-    listForText: [answer => ({ ...answer, Description: ['Kira'] }), 'Description'],
     textForList: [answer => ({ ...answer, PaymentTypes: 'FAST' }), 'PaymentTypes'],
     missing: [without('ToAccount'), 'ToAccount'],
   },
+  shownOfAnotherKind: [answer => ({ ...answer, Description: ['Kira'] }), 'Description'],
   async reach() {
     const layer = await startLayerOnFakeTime(
       {
@@ -100,9 +112,10 @@ const transfer: FlowUnderTest = {
     );
     await wait(600);
     expect(layer.currentRoute()?.name).toBe('TransferDetail');
-    expect(screen.queryByTestId('transferdetail_continue_button')).toBeNull();
     return layer;
   },
+  notDrawn: () => expect(screen.queryByTestId('transferdetail_continue_button')).toBeNull(),
+  drawn: () => expect(screen.getByTestId('transferdetail_continue_button')).toBeTruthy(),
   kept: () => transferState.getState().MobileTransferToPayee1,
   keptBefore: null,
   async leave(layer) {
@@ -114,8 +127,11 @@ const transfer: FlowUnderTest = {
 
 const riskReport: FlowUnderTest = {
   step: findeksStep(false, 1),
+  shownOfAnotherKind: [
+    answer => ({ ...answer, favouriteAccountId: ['1001'] }),
+    'favouriteAccountId',
+  ],
   cases: {
-    listForText: [answer => ({ ...answer, favouriteAccountId: ['1001'] }), 'favouriteAccountId'],
     textForList: [answer => ({ ...answer, accountListNew: '1001' }), 'accountListNew'],
     missing: [without('accountListNew'), 'accountListNew'],
   },
@@ -126,9 +142,10 @@ const riskReport: FlowUnderTest = {
     );
     await wait(600);
     expect(layer.currentRoute()?.name).toBe('FindeksDetail');
-    expect(layer.bank.stepsReceived(findeksStep(false, 2))).toHaveLength(0);
     return layer;
   },
+  notDrawn: layer => expect(layer.bank.stepsReceived(findeksStep(false, 2))).toHaveLength(0),
+  drawn: layer => expect(layer.bank.stepsReceived(findeksStep(false, 2))).toHaveLength(1),
   kept: () => findeksState.getState().AccountListResponse,
   keptBefore: { accountListNew: [], favouriteAccountId: '' },
   async leave(layer) {
@@ -140,14 +157,14 @@ const riskReport: FlowUnderTest = {
 
 const orderReceipt: FlowUnderTest = {
   step: RECEIPT_STEP,
+  shownOfAnotherKind: [
+    answer => ({
+      ...answer,
+      receiptModel: { ...(answer.receiptModel as Answer), Amount: ['1'] },
+    }),
+    'receiptModel.Amount',
+  ],
   cases: {
-    listForText: [
-      answer => ({
-        ...answer,
-        receiptModel: { ...(answer.receiptModel as Answer), Amount: ['1'] },
-      }),
-      'receiptModel.Amount',
-    ],
     textForList: [answer => ({ ...answer, DialogBoxes: 'none' }), 'DialogBoxes'],
     missing: [without('receiptModel'), 'receiptModel'],
   },
@@ -183,9 +200,10 @@ const orderReceipt: FlowUnderTest = {
     alerts.mockClear();
     await press('paynowsuccess_render_success1_circular_button_circular_touchableopacity');
     await wait(600);
-    expect(layer.host.callsTo('openDekont')).toHaveLength(0);
     return layer;
   },
+  notDrawn: layer => expect(layer.host.callsTo('openDekont')).toHaveLength(0),
+  drawn: layer => expect(layer.host.callsTo('openDekont')).toHaveLength(1),
   kept: () => receiptState.getState().receiptAtEndOfTransaction,
   keptBefore: undefined,
   async leave(layer) {
@@ -193,12 +211,25 @@ const orderReceipt: FlowUnderTest = {
     await wait(600);
     expect(layer.currentRoute()?.name).toBe('TransferOrderList');
   },
+  async leaveDrawn(layer) {
+    await this.leave(layer);
+  },
 };
 
 const cardLimit: FlowUnderTest = {
   step: CARD_LIMIT_STEPS.cardList,
+  shownOfAnotherKind: [
+    answer => ({
+      ...answer,
+      CardList: (answer.CardList as Answer[]).map(card => ({
+        ...card,
+        CardAccountMaskedNumber: ['x'],
+      })),
+    }),
+    'CardList.0.CardAccountMaskedNumber',
+  ],
   cases: {
-    listForText: [answer => ({ ...answer, DefaultCardModel: ['5001'] }), 'DefaultCardModel'],
+    listForRecord: [answer => ({ ...answer, DefaultCardModel: ['5001'] }), 'DefaultCardModel'],
     textForList: [answer => ({ ...answer, CardList: '5001' }), 'CardList'],
     missing: [without('CardList'), 'CardList'],
   },
@@ -209,9 +240,11 @@ const cardLimit: FlowUnderTest = {
     );
     await wait(600);
     expect(layer.currentRoute()?.name).toBe('CardLimitDetail');
-    expect(layer.bank.stepsReceived(CARD_LIMIT_STEPS.cardSelected)).toHaveLength(0);
     return layer;
   },
+  notDrawn: layer =>
+    expect(layer.bank.stepsReceived(CARD_LIMIT_STEPS.cardSelected)).toHaveLength(0),
+  drawn: layer => expect(layer.bank.stepsReceived(CARD_LIMIT_STEPS.cardSelected)).toHaveLength(1),
   kept: () => cardLimitState.getState().CardLimitCardListResponse,
   keptBefore: { CardList: [], DefaultCardModel: {} },
   async leave(layer) {
@@ -223,11 +256,11 @@ const cardLimit: FlowUnderTest = {
 
 const swiftTracking: FlowUnderTest = {
   step: SwiftSteps.SwiftTracking1,
+  shownOfAnotherKind: [
+    answer => ({ ...answer, outBoundTransfersCount: ['3'] }),
+    'outBoundTransfersCount',
+  ],
   cases: {
-    listForText: [
-      answer => ({ ...answer, outBoundTransfersCount: ['3'] }),
-      'outBoundTransfersCount',
-    ],
     textForList: [answer => ({ ...answer, outBoundTransfers: 'none' }), 'outBoundTransfers'],
   },
   async reach() {
@@ -243,9 +276,10 @@ const swiftTracking: FlowUnderTest = {
     );
     await wait(600);
     expect(layer.currentRoute()?.name).toBe('SwiftTracking');
-    expect(screen.queryByTestId('swifttracking_avatar0_avataritem')).toBeNull();
     return layer;
   },
+  notDrawn: () => expect(screen.queryByTestId('swifttracking_avatar0_avataritem')).toBeNull(),
+  drawn: () => expect(screen.getByTestId('swifttracking_avatar0_avataritem')).toBeTruthy(),
   kept: () => swiftState.getState().TrackTransferDashboardResponse,
   keptBefore: null,
   async leave(layer) {
@@ -257,17 +291,17 @@ const swiftTracking: FlowUnderTest = {
 
 const billSources: FlowUnderTest = {
   step: BILL_PATHS.sourcesAndBills,
+  shownOfAnotherKind: [
+    answer => ({
+      ...answer,
+      accounts: (answer.accounts as Answer[]).map(account => ({
+        ...account,
+        accountName: ['1'],
+      })),
+    }),
+    'accounts.0.accountName',
+  ],
   cases: {
-    listForText: [
-      answer => ({
-        ...answer,
-        accounts: (answer.accounts as Answer[]).map(account => ({
-          ...account,
-          accountName: ['1'],
-        })),
-      }),
-      'accounts.0.accountName',
-    ],
     textForList: [answer => ({ ...answer, bills: 'none' }), 'bills'],
   },
   nullIsNoAnswer: true,
@@ -284,9 +318,11 @@ const billSources: FlowUnderTest = {
     await press('billpaymentmain_firm0_touchableopacity');
     await type(subscriberField(0), '4400123456');
     await press(`${SP}_submit_button`);
-    expect(layer.currentRoute()?.name).toBe('SubscriberPage');
     return layer;
   },
+  notDrawn: layer => expect(layer.currentRoute()?.name).toBe('SubscriberPage'),
+  // The sources and bills read: the form opens on them.
+  drawn: layer => expect(layer.currentRoute()?.name).toBe('BillPaymentForm'),
   kept: () => billState.getState().BillPaymentFormSources,
   keptBefore: undefined,
   async leave(layer) {
@@ -296,7 +332,7 @@ const billSources: FlowUnderTest = {
 };
 
 const FLOWS = { transfer, riskReport, orderReceipt, cardLimit, billSources, swiftTracking };
-const CASES = ['listForText', 'textForList', 'missing', 'null'] as const;
+const CASES = ['listForRecord', 'textForList', 'missing', 'null'] as const;
 const NULL_CASE: [Reshape, string] = [() => null, '(answer)'];
 
 const table = Object.entries(FLOWS).flatMap(([name, flow]) =>
@@ -324,6 +360,7 @@ describe('a malformed answer in the areas’ flows', () => {
       );
       expect(flow.kept()).toEqual(flow.keptBefore);
       expect(layer.host.loading).toBe(false);
+      flow.notDrawn(layer);
 
       const lines = layer.host
         .callsTo('consoleLog')
@@ -342,6 +379,37 @@ describe('a malformed answer in the areas’ flows', () => {
       });
       await settle();
       await flow.leave(layer);
+    },
+  );
+});
+
+describe('a shown field of another kind in the areas’ flows', () => {
+  it.each(Object.entries(FLOWS))(
+    '%s: the answer kept, the screen drawn, no message, the field named in the log',
+    async (_, flow) => {
+      const [reshape, path] = flow.shownOfAnotherKind;
+      const bank = startBank();
+      bank.inject({ match: flow.step, kind: 'reshape', reshape });
+      const layer = await flow.reach(bank);
+
+      expect(flow.sent?.(layer) ?? layer.bank.stepsReceived(flow.step)).toHaveLength(1);
+      expect(alerts).not.toHaveBeenCalledWith(
+        'Hata',
+        FAILURE_MESSAGE,
+        expect.anything(),
+        expect.anything(),
+      );
+      expect(flow.kept()).not.toEqual(flow.keptBefore);
+      flow.drawn(layer);
+      const lines = layer.host
+        .callsTo('consoleLog')
+        .map(call => JSON.stringify(call.args))
+        .filter(line => line.includes('Malformed answer'));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(path);
+      expect(lines[0]).toContain('"kept":true');
+      expect(lines[0]).not.toMatch(/Kira|1001|"1"|"3"/);
+      await flow.leaveDrawn?.(layer);
     },
   );
 });

@@ -1,7 +1,14 @@
 // Swipe list for the browser preview and Jest: the rows and their hidden buttons, no gestures.
 // A long press on a row shows its buttons (the phone swipes it open), a press elsewhere hides them.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 interface RowHandle {
   closeRow(): void;
@@ -85,7 +92,10 @@ export function SwipeListView(props: SwipeListViewProps) {
     };
     return (
       <View key={key} {...contextMenu}>
-        {open ? props.renderHiddenItem?.(info, rowMap) : null}
+        {/* Under the row, as tall as it, as the library lays its hidden layer. */}
+        {open ? (
+          <View style={StyleSheet.absoluteFill}>{props.renderHiddenItem?.(info, rowMap)}</View>
+        ) : null}
         <Pressable
           accessible={false}
           onLongPress={openRow}

@@ -135,3 +135,15 @@ export const corporateOnly = (context: { language: string; customer: { userType?
 /** An IBAN as the bank writes it on a review row: in groups of four. */
 export const shownIban = (iban: string) =>
   (iban.replace(/\s/g, '').match(/.{1,4}/g) ?? []).join(' ');
+
+/**
+ * The survey a result page offers, as the bank's survey service writes it: the record form
+ * of `surveyToken`. Result steps send it in some of their seeded cases and the empty text in
+ * the others, so the flows walk both.
+ */
+export const surveyRecord = (context: { language: string }, topic: string) => ({
+  surveyId: `SRV-${topic}`,
+  channel: 'MOBILE',
+  title: say(context, 'Deneyimini puanlar mısın?', 'How was it?'),
+  questions: [{ id: 1, type: 'NPS', minScore: 0, maxScore: 10 }],
+});

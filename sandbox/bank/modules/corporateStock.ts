@@ -1,6 +1,13 @@
 import { formatMinor, parseAmountText } from '../money';
 import type { StepAnswer } from '../protocol';
-import { corporateOnly, refusableStep, refusedExecute, say, warningAnswer } from './answers';
+import {
+  corporateOnly,
+  refusableStep,
+  refusedExecute,
+  say,
+  surveyRecord,
+  warningAnswer,
+} from './answers';
 import {
   dateText,
   orderTotals,
@@ -289,7 +296,9 @@ function openPending(
       toplamTutar: formatMinor(order.totalMinor),
       teklifEdilenFiyat: { Text: formatMinor(order.priceMinor) },
       bsmv: bsmvMinor > 0 ? formatMinor(bsmvMinor) : '',
-      selectedAccount: account.name,
+      // The account row's record for a sale or a change; a purchase names it by its text.
+      selectedAccount:
+        order.side === 'Sell' || order.orderId ? accountRecord(account) : account.name,
       IsError: false,
       ...core.controlFields(tx),
     },
@@ -422,7 +431,9 @@ function resultTexts(context: Context, order: PendingOrder) {
       `Your order of ${order.units} ${stock.code} units for ${formatMinor(order.totalMinor)} TL was created.`,
     ),
     CampaignList: [],
-    surveyToken: '',
+    // A sale's or a change's result offers the survey record; a purchase's sends none.
+    surveyToken:
+      order.side === 'Sell' || order.orderId ? surveyRecord(context, 'CORPORATE_STOCK') : '',
     IsError: false,
   };
 }

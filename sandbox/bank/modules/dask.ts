@@ -588,7 +588,12 @@ const applicationSteps = {
         }
         entries = parent[parent.length - 1].children ?? [];
       }
-      const addressList = Object.fromEntries(entries.map(entry => [entry.code, entry.name]));
+      // The register keys a level's entries by their code; its street level lists them as
+      // {code, name} records, the other form the Part leaves open.
+      const addressList =
+        DASK_ADDRESS_LEVELS[level][0] === 'S'
+          ? entries.map(entry => ({ code: entry.code, name: entry.name }))
+          : Object.fromEntries(entries.map(entry => [entry.code, entry.name]));
       return {
         DialogBoxes: [],
         IsError: false,

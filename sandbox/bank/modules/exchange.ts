@@ -1,7 +1,7 @@
 import type { Account, Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say } from './answers';
+import { refusableStep, refusedExecute, say, surveyRecord } from './answers';
 import type { BankContext, StepDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -396,18 +396,23 @@ export function exchangeSteps(
         currentCurrencyCode: sourceCurrency,
         targetCurrencyCode: targetCurrency,
         exchangeRate: rate,
-        infoList: [
-          say(
-            context,
-            'İşlemin onaydan sonra hemen gerçekleşir.',
-            'Your exchange takes place as soon as you confirm.',
-          ),
-          say(
-            context,
-            'Kurlar piyasa koşullarına göre değişebilir.',
-            'Rates may change with the market.',
-          ),
-        ],
+        // A sale into TL has no lines to add, and says so with the empty text, as the
+        // corporate slice starts; the other exchanges list theirs.
+        infoList:
+          targetCurrency === 'TL'
+            ? ''
+            : [
+                say(
+                  context,
+                  'İşlemin onaydan sonra hemen gerçekleşir.',
+                  'Your exchange takes place as soon as you confirm.',
+                ),
+                say(
+                  context,
+                  'Kurlar piyasa koşullarına göre değişebilir.',
+                  'Rates may change with the market.',
+                ),
+              ],
         ...context.core.controlFields(tx),
       };
     }),
@@ -454,7 +459,8 @@ export function exchangeSteps(
         ),
         price: bought,
         CampaignList: [],
-        surveyToken: '',
+        // A sale into TL offers the survey record; the other exchanges send none.
+        surveyToken: done.targetCurrency === 'TL' ? surveyRecord(context, 'EXCHANGE') : '',
         navigationFunctionCode: protectedFlow ? PROTECTED_RESULT_FUNCTION_CODE : '',
         lottieName: 'success',
         descriptionTitle: say(

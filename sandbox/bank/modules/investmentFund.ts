@@ -1,6 +1,6 @@
 import { formatMinor, parseAmountText } from '../money';
 import type { StepAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say, warningAnswer } from './answers';
+import { refusableStep, refusedExecute, say, surveyRecord, warningAnswer } from './answers';
 import { documentCipherText } from './documents';
 import type { BankContext, StepInput } from './types';
 import { defineBankModule } from './types';
@@ -571,7 +571,8 @@ function result(_input: StepInput, context: Context): StepAnswer {
   return {
     FundSuccessItem: {
       CampaignList: [],
-      surveyToken: '',
+      // A sale's result offers the survey record; a purchase's sends none.
+      surveyToken: order.side === 'Sell' ? surveyRecord(context, 'FUND') : '',
       tefasSuccessInfo: say(
         context,
         `${fund.name} için ${order.units} adetlik emrin ${formatMinor(order.amountMinor)} ${fund.currency} tutarıyla iletildi.`,

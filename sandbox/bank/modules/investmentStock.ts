@@ -1,6 +1,13 @@
 import { formatMinor, parseAmountText } from '../money';
 import type { StepAnswer } from '../protocol';
-import { refusablePath, refusableStep, refusedExecute, say, warningAnswer } from './answers';
+import {
+  refusablePath,
+  refusableStep,
+  refusedExecute,
+  say,
+  surveyRecord,
+  warningAnswer,
+} from './answers';
 import type { BankContext, StepInput } from './types';
 import { defineBankModule } from './types';
 
@@ -374,7 +381,9 @@ function summary(input: StepInput, context: Context): StepAnswer {
     selectedOrderDateTypeOption:
       type.validityTypes.find(entry => entry.value === order.validityType)?.label ?? '',
     orderValidityDate: String(input.OrderValidityDate ?? ''),
-    selectedAccount: state.account.name,
+    // The account row's record, as the Part gives it, for a sale or a change; a purchase's
+    // summary names the account by its text.
+    selectedAccount: side === 'Sell' || order.orderId ? accountRecord(state) : state.account.name,
     ...fields,
   };
 }
@@ -452,7 +461,8 @@ function resultTexts(input: StepInput, context: Context): StepAnswer {
       `Your order of ${order.units} ${stock.code} units for ${formatMinor(order.totalMinor)} TL was created.`,
     ),
     CampaignList: [],
-    surveyToken: '',
+    // A sale's or a change's result offers the survey record; a purchase's sends none.
+    surveyToken: kind === 'Buy' ? '' : surveyRecord(context, 'STOCK'),
   };
 }
 

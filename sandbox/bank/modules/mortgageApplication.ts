@@ -161,10 +161,9 @@ function eligibility(context: Context) {
     differentMortgagePreferences: yesNo,
     insuranceMortgagePreferences: yesNo,
     healthInsuranceMortgagePreferences: yesNo,
-    energyClassList: ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map(energy => ({
-      label: energy,
-      value: energy,
-    })),
+    // The energy classes as their bare letters: a form the Part leaves open beside the
+    // {label, value} entries of the other lists.
+    energyClassList: ['A', 'B', 'C', 'D', 'E', 'F', 'G'],
     documents: [
       {
         link: MORTGAGE_DOCUMENT_LINK,

@@ -155,6 +155,11 @@ export interface SwiftOrder {
   note?: string;
   /** The fee is taken from this account when set. */
   feeFrom?: string;
+  /**
+   * How the edit lists its purposes: {Code, Name}, as the Part gives the purpose lists, or
+   * {Key, Value} (the default), as it gives the chosen purpose.
+   */
+  purposeForm?: 'codeName' | 'keyValue';
 }
 
 /** A confirmed change of an order waiting for its execute, by transaction id. */
@@ -192,6 +197,17 @@ const SEED_ORDERS: readonly SwiftOrder[] = [
     from: '1002',
     transferDate: '29.12.2026',
     locked: true,
+  },
+  {
+    id: 'SO-5003',
+    payeeName: 'Lena Fischer',
+    amountMinor: 20_000,
+    currency: 'EUR',
+    from: '1002',
+    transferDate: '01.02.2027',
+    purposeCode: '01',
+    note: 'Mal ithalatı',
+    purposeForm: 'codeName',
   },
 ];
 
@@ -572,11 +588,17 @@ const detailRow = (firstLabelText: string, secondLabelText: string) => ({
   secondLabelText,
 });
 
-/** Purposes as the edit lists them: {Key, Value}. */
-const purposeChoices = (context: BankContext<State>, codes?: readonly string[]) =>
+/** Purposes as the edit lists them: {Key, Value}, or {Code, Name} for an order that says so. */
+const purposeChoices = (
+  context: BankContext<State>,
+  order: SwiftOrder,
+  codes?: readonly string[],
+) =>
   purposeList(context)
     .filter(purpose => !codes || codes.includes(purpose.Code))
-    .map(purpose => ({ Key: purpose.Code, Value: purpose.Name }));
+    .map(purpose =>
+      order.purposeForm === 'codeName' ? purpose : { Key: purpose.Code, Value: purpose.Name },
+    );
 
 /** Purposes that need a detailed one, and the detailed ones. */
 const DRAWER_PURPOSES = ['02'];
@@ -1168,9 +1190,16 @@ export const swift = defineBankModule<State>({
         payFeeDifferentAccount: Boolean(order.feeFrom),
         payFeeAccountList: accounts,
         ...(feeAccount ? { payFeeAccount: feeAccount } : {}),
-        minTransferPurposeList: purposeChoices(context),
-        maxTransferPurposeList: purposeChoices(context, MAX_LIST_CODES),
-        ...(purpose ? { transferPurpose: { Key: purpose.Code, Value: purpose.Name } } : {}),
+        minTransferPurposeList: purposeChoices(context, order),
+        maxTransferPurposeList: purposeChoices(context, order, MAX_LIST_CODES),
+        ...(purpose
+          ? {
+              transferPurpose:
+                order.purposeForm === 'codeName'
+                  ? purpose
+                  : { Key: purpose.Code, Value: purpose.Name },
+            }
+          : {}),
         categoryPurposeList: categoryPurposes(context),
         drawerList: DRAWER_PURPOSES,
         selectedDetailTransferPurpose: category?.Name ?? '',

@@ -50,7 +50,13 @@ export interface WesternUnionPayee {
   country: string;
   state: string;
   city: string;
+  /** The payee's photo as the amount step sends it (a data address). */
+  photo?: string;
 }
+
+/** A 1×1 photo: the amount step's avatar for the seeded payee, so the flow tests carry one. */
+export const WU_PAYEE_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 export const SAVED_WU_PAYEES: readonly WesternUnionPayee[] = [
   {
@@ -61,6 +67,7 @@ export const SAVED_WU_PAYEES: readonly WesternUnionPayee[] = [
     country: 'ES',
     state: 'MD',
     city: 'MAD',
+    photo: WU_PAYEE_PHOTO,
   },
 ];
 
@@ -395,7 +402,10 @@ export const westernUnion = defineBankModule<WesternUnionState>({
       const now = context.now();
       return {
         fullName: fullNameOf(payee),
-        avatar: '',
+        // A payee sent to before keeps the photo the bank holds of them.
+        avatar:
+          context.state.payees.find(saved => saved.name === name && saved.surname === surname)
+            ?.photo ?? '',
         ...COLOURS,
         avatarCapitals: capitals(fullNameOf(payee)),
         description: `${say(context, country.names[0], country.names[1])} - ${state.cities[cityCode]}`,

@@ -2,9 +2,10 @@
 // stores the schema's typed output and screens never check a field's type again.
 import * as v from 'valibot';
 import type { LegacyAnswer } from '@lib/state';
-import { reportMalformedAnswer } from './malformed';
+import { reportFallbackFields, reportMalformedAnswer } from './malformed';
+import { readTolerantly } from './tolerance';
 
-export { reportMalformedAnswer };
+export { reportFallbackFields, reportMalformedAnswer };
 
 /** The fields a step is sent: the caller's own record, never an answer read back. */
 export type StepInput = Record<string, unknown>;
@@ -15,11 +16,21 @@ export type AnswerOf<S extends AnswerSchema> = v.InferOutput<S>;
 
 /** Where each failing field sits ("Accounts.2.Balance"), never what it held. */
 export function failingPaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
-  const paths = issues.map(issue => {
-    const path = v.getDotPath(issue);
-    return path === null || path === '' ? '(answer)' : path;
-  });
+  const paths = issues.flatMap(issue => pathsOf(issue, ''));
   return [...new Set(paths)];
+}
+
+// A union names only its own place; the forms it tried name the fields inside it.
+function pathsOf(issue: v.BaseIssue<unknown>, prefix: string): string[] {
+  const own = v.getDotPath(issue) ?? '';
+  const at = prefix !== '' && own !== '' ? `${prefix}.${own}` : prefix || own;
+  if (issue.type === 'union' && issue.issues !== undefined && issue.issues.length > 0) {
+    // The form that came nearest names the fields; the forms refused whole name only the union.
+    const inner = issue.issues.flatMap(sub => pathsOf(sub, at));
+    const deeper = inner.filter(path => path !== (at || '(answer)'));
+    return deeper.length > 0 ? deeper : inner;
+  }
+  return [at === '' ? '(answer)' : at];
 }
 
 /** The record inside a step's envelope, or `undefined` when the text is no JSON. */
@@ -36,15 +47,23 @@ export function envelopeRecord(answer: LegacyAnswer | null | undefined): unknown
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; paths: string[] };
 
-/** Checks a value against a schema without taking any road: for callers that decide themselves. */
+/**
+ * Checks a value against a schema without taking any road: for callers that decide
+ * themselves. A value kept with fields that fell back logs their paths under `where`.
+ */
 export function parseAnswer<S extends AnswerSchema>(
   schema: S,
   value: unknown,
+  where = 'answer',
 ): Parsed<AnswerOf<S>> {
-  const result = v.safeParse(schema, value);
-  return result.success
-    ? { ok: true, value: result.output }
-    : { ok: false, paths: failingPaths(result.issues) };
+  const result = readTolerantly(schema, value, failingPaths);
+  if (!result.success) {
+    return { ok: false, paths: failingPaths(result.issues) };
+  }
+  if (result.fellBack.length > 0) {
+    reportFallbackFields(where, result.fellBack);
+  }
+  return { ok: true, value: result.output };
 }
 
 const RefusalSchema = v.object({
@@ -85,7 +104,7 @@ export function readAnswer<S extends AnswerSchema>(
   if (options.skipErrors && refusal.isError) {
     return undefined;
   }
-  const parsed = parseAnswer(schema, record);
+  const parsed = parseAnswer(schema, record, where);
   if (parsed.ok) {
     return parsed.value;
   }

@@ -15,6 +15,7 @@ export {
   mergeAnswer,
   parseAnswer,
   readAnswer,
+  reportFallbackFields,
   reportMalformedAnswer,
   type AnswerOf,
   type AnswerSchema,

@@ -17,3 +17,11 @@ export function reportMalformedAnswer(where: string, paths: readonly string[]): 
     showFailureDialog();
   }
 }
+
+/**
+ * A kept answer with fields that fell back to their empty values: their paths go to the log
+ * under the same heading, and nothing else happens (the screen draws what did read).
+ */
+export function reportFallbackFields(where: string, paths: readonly string[]): void {
+  consoleLog('Malformed answer', { where, paths: [...paths], kept: true });
+}

@@ -123,7 +123,7 @@ function serverError<T>(answer: AnswerRecord, status: number | undefined): Reque
 /** A reader from an answer's schema: an answer that fails it logs its failing paths only. */
 function schemaReader<T>(schema: AnswerSchema<T>, where: string): AnswerReader<T> {
   return answer => {
-    const parsed = parseAnswer(schema, answer);
+    const parsed = parseAnswer(schema, answer, where);
     if (parsed.ok) {
       return parsed.value;
     }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { PostAjaxAsync } from '@lib/state';
+import type { LegacyError } from '@lib/state/types';
 import type { AccountPickerModalProps } from './index';
 import type { Entry } from './lists';
 
@@ -53,7 +54,7 @@ export function useCardList(props: CardProps) {
         props.onCardDataLoaded?.(answer);
         return undefined;
       },
-      onError: (failure: unknown) => {
+      onError: (failure: LegacyError) => {
         setCards([]);
         props.onCardRequestError?.(failure);
         return undefined;

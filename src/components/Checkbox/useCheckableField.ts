@@ -9,6 +9,11 @@ export function useCheckableField(
   validations: unknown[] | undefined,
   checked: boolean,
 ): (value: boolean) => void {
-  const { onFieldChange } = useController({ name, validations, checked, isCheckable: true });
+  const { onFieldChange } = useController<boolean>({
+    name,
+    validations,
+    checked,
+    isCheckable: true,
+  });
   return (value: boolean) => onFieldChange(value);
 }

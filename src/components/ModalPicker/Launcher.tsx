@@ -1,14 +1,11 @@
 import { useEffect, useRef } from 'react';
-import type { CallerNavigation } from '../SheetBase/stack';
+import type { ModalPickerProps } from './PickerScreen';
 
-export interface LauncherProps {
-  show?: boolean;
-  navigation?: CallerNavigation;
-  [property: string]: unknown;
-}
+/** What a screen gives the picker: the sheet's own properties, handed to its route as they are. */
+export type LauncherProps<T extends object> = ModalPickerProps<T>;
 
 /** Draws nothing; opens the picker route each time `show` turns true. */
-export function ModalPickerLauncher(props: LauncherProps) {
+export function ModalPickerLauncher<T extends object>(props: LauncherProps<T>) {
   const latest = useRef(props);
   latest.current = props;
   const { show } = props;

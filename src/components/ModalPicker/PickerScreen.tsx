@@ -46,24 +46,25 @@ type Row = Record<string, unknown>;
 // What the search slice's request resolves to: its merged state.
 type SearchOutcome = { searchResult?: Row } | undefined;
 
-export interface ModalPickerProps {
+/** The picker's properties; `T` is the caller's row type, handed back to its callbacks. */
+export interface ModalPickerProps<T extends object = Row> {
   show?: boolean;
   navigation?: CallerNavigation;
   backNavigationName?: string;
   headerHeight?: number;
-  data?: Row[] | Record<string, Row>;
-  renderItem?: (row: Row, index: number, close?: (then?: () => void) => void) => React.ReactNode;
+  data?: T[] | Record<string, T>;
+  renderItem?: (row: T, index: number, close?: (then?: () => void) => void) => React.ReactNode;
   title?: string;
   subTitle?: string;
   subTitleNumberOfLines?: number;
   staticRowHeight?: number;
   staticHeaderHeight?: number;
-  onSelect?: (row: Row, index: number) => void;
-  onSelectAfterHiding?: (row: Row, index: number) => void;
+  onSelect?: (row: T, index: number) => void;
+  onSelectAfterHiding?: (row: T, index: number) => void;
   onClose?: () => void;
   searchPlaceHolder?: string;
   searchableFields?: string;
-  searchData?: Row[];
+  searchData?: T[];
   searchNoResultsText?: string;
   searchNoResultsDescText?: string;
   hideSearchBar?: boolean;

@@ -10,11 +10,12 @@ export interface RadioGroupOption {
   label?: string;
 }
 
-export interface RadioGroupProps {
+/** `T` is the type of the radios' values: the group reports the one chosen as it. */
+export interface RadioGroupProps<T> {
   name?: string;
   options?: readonly RadioGroupOption[];
-  value?: unknown;
-  onChange?: (checked: boolean, value: unknown) => void;
+  value?: T;
+  onChange?: (checked: boolean, value: T) => void;
   disabled?: boolean;
   lineless?: boolean;
   className?: StyleProp<ViewStyle>;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 /** Lays radios out and makes them exclusive; the selected value goes to the field `name`. */
-export function RadioGroup({
+export function RadioGroup<T>({
   name,
   options = [],
   value,
@@ -44,7 +45,7 @@ export function RadioGroup({
   id,
   testID,
   children,
-}: RadioGroupProps) {
+}: RadioGroupProps<T>) {
   const [selected, setSelected] = useState<unknown>(value);
   const { onFieldChange } = useController({ name, value });
 
@@ -60,7 +61,10 @@ export function RadioGroup({
   const selection = useMemo<RadioGroupSelection>(() => [selected, setSelected], [selected]);
 
   const radios = React.Children.toArray(children)
-    .filter((child): child is React.ReactElement<RadioProps> => React.isValidElement(child))
+    // The radios a screen places in its group carry values of the group's type.
+    .filter((child): child is React.ReactElement<RadioProps & { value: T }> =>
+      React.isValidElement(child),
+    )
     .slice(0, options.length)
     .map((child, n) => {
       const childValue = child.props.value;

@@ -9,7 +9,7 @@ export interface SearchHeaderParams {
   goBackNav?: () => void;
   rightIconClick?: () => void;
   rightIconContainer?: StyleProp<ViewStyle>;
-  filteredDataArray?: readonly unknown[];
+  filteredDataArray?: readonly object[];
   searchPlaceHolder?: string;
   searchInputText?: string;
   searchableFields?: string;
@@ -18,7 +18,7 @@ export interface SearchHeaderParams {
   gridViewContainerStyle?: StyleProp<ViewStyle>;
   searchPlaceHolderTextColor?: string;
   selectionColor?: string;
-  onSearchChange?: (text: string, filtered: unknown[]) => void;
+  onSearchChange?: (text: string, filtered: object[]) => void;
 }
 
 const noChange = () => {};

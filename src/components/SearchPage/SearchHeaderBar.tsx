@@ -14,10 +14,10 @@ import { Glyph } from '@ui/icons';
 /** The header of those iPhone windows sits lower than the safe area says. */
 export const IPHONE12_HEADER_OFFSET = 27;
 
-export interface SearchHeaderBarProps {
+export interface SearchHeaderBarProps<T> {
   onBack?: () => void;
-  onChange?: (text: string, filtered: unknown[]) => void;
-  data?: readonly unknown[];
+  onChange?: (text: string, filtered: T[]) => void;
+  data?: readonly T[];
   searchableFields?: string;
   inputText?: string;
   placeholder?: string;
@@ -34,7 +34,7 @@ export interface SearchHeaderBarProps {
 }
 
 /** The red search header: the search bar as its title, the filter button at its right end. */
-export function SearchHeaderBar({
+export function SearchHeaderBar<T>({
   onBack,
   onChange,
   data = [],
@@ -49,7 +49,7 @@ export function SearchHeaderBar({
   rightIconContainer,
   gridViewContainerStyle,
   searchBarId = 'header_searchbar',
-}: SearchHeaderBarProps) {
+}: SearchHeaderBarProps<T>) {
   const insets = useSafeAreaInsets();
   const top = insets.top + (isIphone12() ? IPHONE12_HEADER_OFFSET : 0);
   return (

@@ -44,7 +44,7 @@ export function SearchScreen({ navigation, route }: Props) {
   const userType = useSlice(sessionState, s => s.userType);
 
   const handleSearchChange = useCallback(
-    (text: string, filtered?: readonly unknown[]) => {
+    (text: string, filtered?: readonly SearchItem[]) => {
       setTyped(text);
       setShown(narrowSections(fixed.sources, filtered));
       navigation.setParams({ SearchInputText: text });

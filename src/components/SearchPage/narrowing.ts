@@ -7,14 +7,14 @@ import type { SearchItem } from './types';
  */
 export function narrowSections(
   sources: ReadonlyArray<readonly SearchItem[]>,
-  filtered: readonly unknown[] | null | undefined,
+  filtered: readonly SearchItem[] | null | undefined,
 ): SearchItem[][] {
   if (!Array.isArray(filtered)) {
     return sources.map(() => []);
   }
   return sources.map(source => {
-    const own = new Set<unknown>(source);
-    return filtered.filter(item => own.has(item)) as SearchItem[];
+    const own = new Set<SearchItem>(source);
+    return filtered.filter(item => own.has(item));
   });
 }
 

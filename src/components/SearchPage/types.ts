@@ -52,7 +52,7 @@ interface RowFunction {
 }
 export type GetAvatarItemProps = RowFunction['rows'];
 
-export type SearchChangeHandler = (text: string, filtered?: readonly unknown[]) => void;
+export type SearchChangeHandler = (text: string, filtered?: readonly SearchItem[]) => void;
 
 /** Route parameters of the search screen, as every opener passes them. */
 export interface SearchPageParams {

@@ -4,9 +4,10 @@ import { Block } from '@ui/elements/Block';
 import type { CallerNavigation } from '../SheetBase/stack';
 import type { SelectItem } from './options';
 
-export interface SelectPickerProps {
-  items: SelectItem[];
-  value: unknown;
+/** `T` is the type of the items' values; the placeholder row's value is null. */
+export interface SelectPickerProps<T> {
+  items: SelectItem<T>[];
+  value: T | '' | null | undefined;
   placeholder?: string;
   itemKey?: string | null;
   accessible?: boolean;
@@ -20,18 +21,22 @@ export interface SelectPickerProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Told every choice, and a value given from outside, with its position (0 the placeholder). */
-  onValueChange: (value: unknown, position: number) => void;
+  onValueChange: (value: T | null, position: number) => void;
   /** Told when the value given from outside names another item than the one kept. */
-  onValueFollow: (value: unknown, position: number) => void;
+  onValueFollow: (value: T | null, position: number) => void;
   onPickerToggle: (open: boolean) => void;
   /** The rest goes to the chooser unchanged. */
   passThrough: Record<string, unknown>;
   children: React.ReactNode;
 }
 
-type Keyed = SelectItem & { key?: unknown };
+type Keyed<T> = SelectItem<T | null> & { key?: unknown };
 
-function itemFor(items: Keyed[], value: unknown, itemKey: string | null | undefined): number {
+function itemFor<T>(
+  items: Keyed<T>[],
+  value: T | '' | null | undefined,
+  itemKey: string | null | undefined,
+): number {
   const byKey =
     itemKey != null ? items.findIndex(item => item.key !== undefined && item.key === itemKey) : -1;
   if (byKey >= 0) {
@@ -46,10 +51,10 @@ function itemFor(items: Keyed[], value: unknown, itemKey: string | null | undefi
 }
 
 /** The touchable around the field: keeps the list with the placeholder first and opens the chooser. */
-export function SelectPicker(props: SelectPickerProps) {
+export function SelectPicker<T>(props: SelectPickerProps<T>) {
   const { placeholder, itemKey = null, value, onValueFollow } = props;
-  const items: Keyed[] = [{ label: placeholder ?? '', value: null }, ...props.items];
-  const [selectedItem, setSelectedItem] = useState<Keyed | undefined>(
+  const items: Keyed<T>[] = [{ label: placeholder ?? '', value: null }, ...props.items];
+  const [selectedItem, setSelectedItem] = useState<Keyed<T> | undefined>(
     () => items[Math.max(itemFor(items, value, itemKey), 0)],
   );
   const [showPicker, setShowPicker] = useState(false);
@@ -94,7 +99,7 @@ export function SelectPicker(props: SelectPickerProps) {
             placeholder: current.placeholder,
             selectedItem,
             isFullPage: current.isFullPage,
-            onSelect: (chosen: unknown, position: number) => {
+            onSelect: (chosen: T | null, position: number) => {
               setSelectedItem(items[position]);
               latest.current.onValueChange(chosen, position);
             },

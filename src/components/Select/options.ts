@@ -1,7 +1,8 @@
 import { dottedObjectGetter } from '@ui/helpers';
 
-export interface SelectItem {
-  value: unknown;
+/** An option as the field keeps it; `T` is its value's type (read by field name, so unknown). */
+export interface SelectItem<T = unknown> {
+  value: T;
   label: string;
   [field: string]: unknown;
 }

@@ -48,11 +48,12 @@ import { Glyph } from '@ui/icons';
 
 export type SelectHeaderItem = SheetHeaderItem;
 
-export interface SelectModalProps {
-  items?: SelectOption[];
-  value?: unknown;
-  selectedItem?: SelectOption;
-  onSelect?: (value: unknown, position: number) => void;
+/** The sheet's properties; `T` is the type of the options' values, told back on a choice. */
+export interface SelectModalProps<T> {
+  items?: SelectOption<T>[];
+  value?: T;
+  selectedItem?: SelectOption<T>;
+  onSelect?: (value: T, position: number) => void;
   onModalClose?: () => void;
   isFullPage?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -61,12 +62,12 @@ export interface SelectModalProps {
     modalSubHeader?: string;
     searchPlaceHolder?: string;
     hideSearchBar?: boolean;
-    favouriteItems?: SelectOption[];
+    favouriteItems?: SelectOption<T>[];
     hideFavouriteList?: boolean;
     modalFavouriteFirstSubHeader?: string;
     modalFavouriteSecondSubHeader?: string;
     staticRowHeight?: number;
-    renderPickerItemsModal?: (option: SelectOption, value: unknown) => React.ReactNode;
+    renderPickerItemsModal?: (option: SelectOption<T>, value: T | undefined) => React.ReactNode;
     delay?: number;
     togglePicker?: (open: boolean) => void;
   };
@@ -80,7 +81,7 @@ export interface SelectModalProps {
   headerHeight?: number;
   navigation?: CallerNavigation;
   backNavigationName?: string;
-  onCloseNavigation?: (event: undefined, option: SelectOption | undefined) => void;
+  onCloseNavigation?: (event: undefined, option: SelectOption<T> | undefined) => void;
   searchbarStyle?: SheetSearchBarStyle;
 }
 
@@ -114,11 +115,14 @@ const styles = StyleSheet.create({
 });
 
 type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
+type ErasedProps = SelectModalProps<unknown>;
+type Option = SelectOption<unknown>;
 
 /** The select sheet (bottom sheet or full page) behind the select control. */
 export function SelectModal({ route }: ScreenProps) {
-  const props = ((route.params as { modalProps?: SelectModalProps } | undefined)?.modalProps ??
-    {}) as SelectModalProps;
+  // The route drops the caller's value type; the sheet only compares values and hands one back.
+  const props = ((route.params as { modalProps?: ErasedProps } | undefined)?.modalProps ??
+    {}) as ErasedProps;
   const {
     items = [],
     value,
@@ -136,11 +140,11 @@ export function SelectModal({ route }: ScreenProps) {
     onCloseNavigation,
   } = props;
   const sheet = useRef<SheetHandle>(null);
-  const chosen = useRef<SelectOption | undefined>(undefined);
+  const chosen = useRef<Option | undefined>(undefined);
   const selected = useRef(false);
   const pressedItem = useRef<string | undefined>(undefined);
   const [search, setSearch] = useState('');
-  const [hits, setHits] = useState<SelectOption[] | undefined>(undefined);
+  const [hits, setHits] = useState<Option[] | undefined>(undefined);
   const [searchShown, setSearchShown] = useState(isFullPage);
   // The control hears of the opening after the sheet is drawn, never while it renders.
   useEffect(() => {
@@ -153,7 +157,7 @@ export function SelectModal({ route }: ScreenProps) {
   const options = shownOptions(items, search, hits);
   const favourites =
     !modalOptions.hideFavouriteList && (modalOptions.favouriteItems?.length ?? 0) > 0 && !search
-      ? (modalOptions.favouriteItems as SelectOption[])
+      ? (modalOptions.favouriteItems as Option[])
       : undefined;
   const rows = favourites ? favourites.length + options.length : options.length;
 
@@ -175,7 +179,7 @@ export function SelectModal({ route }: ScreenProps) {
   const faded = () => onCloseNavigation?.(undefined, chosen.current);
   const close = (then?: () => void) => sheet.current?.close(then);
 
-  const choose = (option: SelectOption) => {
+  const choose = (option: Option) => {
     // One choice per opening: a second tap while the sheet fades out does nothing.
     if (selected.current) {
       return;
@@ -186,7 +190,7 @@ export function SelectModal({ route }: ScreenProps) {
     onSelect?.(option.value, positionInItems(items, option));
   };
 
-  const renderRow = (option: SelectOption, inFavourites: boolean) => {
+  const renderRow = (option: Option, inFavourites: boolean) => {
     const isChosen = !inFavourites && option.value === value;
     return (
       <TouchableOpacity
@@ -302,7 +306,7 @@ export function SelectModal({ route }: ScreenProps) {
             isGestureTouchable={Platform.OS === 'android'}
             onChange={(text, matches) => {
               setSearch(text);
-              setHits(matches as SelectOption[]);
+              setHits(matches as Option[]);
             }}
           />
         </View>
@@ -326,7 +330,7 @@ export function SelectModal({ route }: ScreenProps) {
     </View>
   );
 
-  type Row = { option: SelectOption; favourite: boolean } | { section: string };
+  type Row = { option: Option; favourite: boolean } | { section: string };
   const data: Row[] = [];
   if (favourites) {
     if (modalOptions.modalFavouriteFirstSubHeader) {

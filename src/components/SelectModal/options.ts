@@ -1,11 +1,12 @@
-export interface SelectOption {
-  value: unknown;
+/** A row of the sheet; `T` is the type of the values the caller chooses among. */
+export interface SelectOption<T> {
+  value: T;
   label?: string;
   [field: string]: unknown;
 }
 
 /** The options shown: `items` without the placeholder record, or the hits of a search. */
-export function shownOptions(items: SelectOption[], text: string, hits?: SelectOption[]) {
+export function shownOptions<T>(items: SelectOption<T>[], text: string, hits?: SelectOption<T>[]) {
   const options = items.filter((item, index) => !(index === 0 && item.value === null));
   return text && hits ? hits : options;
 }
@@ -15,7 +16,7 @@ export function shownOptions(items: SelectOption[], text: string, hits?: SelectO
  * or of the favourites are found by identity, then by value, so the control shows the
  * option that was tapped rather than the one at the row's place in the shorter list.
  */
-export function positionInItems(items: SelectOption[], option: SelectOption): number {
+export function positionInItems<T>(items: SelectOption<T>[], option: SelectOption<T>): number {
   const same = items.indexOf(option);
   if (same >= 0) {
     return same;
@@ -23,7 +24,7 @@ export function positionInItems(items: SelectOption[], option: SelectOption): nu
   return items.findIndex((item, index) => index > 0 && item.value === option.value);
 }
 
-export function isSearchOffered(items: SelectOption[], fullPage: boolean, hide?: boolean) {
+export function isSearchOffered<T>(items: SelectOption<T>[], fullPage: boolean, hide?: boolean) {
   return fullPage || (!hide && items.length > 8);
 }
 

@@ -42,7 +42,7 @@ export interface StoryBarProps {
   storyGroupTextColorSeen?: string;
   storyGroupPinIconColor?: string;
   onLoad?: (result: StoryLoadResult) => void;
-  onFail?: (error: unknown) => void;
+  onFail?: (error: Error) => void;
   onStoryClose?: () => void;
   testID?: string;
 }
@@ -108,12 +108,13 @@ export function StoryBar({
         setVisible(list.length > 0);
         handlers.current.onLoad?.({ groups: list });
       },
-      error => {
+      (error: unknown) => {
         if (!alive) {
           return;
         }
         setVisible(false);
-        handlers.current.onFail?.(error);
+        // A replaced loader may reject with anything; the caller always hears an Error.
+        handlers.current.onFail?.(error instanceof Error ? error : new Error(String(error)));
       },
     );
     return () => {

@@ -147,7 +147,7 @@ export function Switch({
   const [on, setOn] = useState(Boolean(checked));
   const onRef = useRef(on);
   // The form field holds exactly what was written: only toggles write it.
-  const { onFieldChange } = useController({ name, isCheckable: false });
+  const { onFieldChange } = useController<boolean>({ name, isCheckable: false });
   const report = usePressReporter();
 
   const first = useRef(true);

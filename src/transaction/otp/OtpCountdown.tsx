@@ -34,11 +34,11 @@ export interface OtpCountdownProps {
 const styles = StyleSheet.create({
   row: {
     marginTop: 12,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
   },
-  clock: { minWidth: 80, textAlign: 'center' },
+  sentence: { textAlign: 'center' },
+  clock: { fontVariant: ['tabular-nums'] },
   gone: { marginTop: 50 },
 });
 
@@ -102,23 +102,24 @@ export function OtpCountdown({
   }
   return (
     <View style={styles.row} testID={testID} nativeID={id}>
+      {/* One sentence that wraps as words do; digits of one width keep the line still. */}
       <Element
         testID={withSuffix(testID, '_infotext_element')}
-        className={Fonts.body2CenterGrayActiveRegular.xs}
+        className={[Fonts.body2CenterGrayActiveRegular.xs, styles.sentence]}
       >
         {textBeforeCounter}
-      </Element>
-      <Element
-        testID={withSuffix(testID, '_clocktext_element')}
-        className={[Fonts.body2CenterBlackBold.xs, styles.clock]}
-      >
-        {clockText(remaining, secondsText)}
-      </Element>
-      <Element
-        testID={withSuffix(testID, '_textafter_element')}
-        className={Fonts.body2CenterGrayActiveRegular.xs}
-      >
-        {textAfterCounter}
+        <Element
+          testID={withSuffix(testID, '_clocktext_element')}
+          className={[Fonts.body2CenterBlackBold.xs, styles.clock]}
+        >
+          {clockText(remaining, secondsText)}
+        </Element>
+        <Element
+          testID={withSuffix(testID, '_textafter_element')}
+          className={Fonts.body2CenterGrayActiveRegular.xs}
+        >
+          {textAfterCounter}
+        </Element>
       </Element>
     </View>
   );

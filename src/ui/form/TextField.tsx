@@ -259,6 +259,7 @@ function TextFieldElement(props: TextFieldProps) {
     lineless ? look.input_lineless : undefined,
     className?.borderStyle,
     className?.textStyle,
+    look.input_no_ring,
   ];
 
   const secret = secretProps(secureKind, secureTextEntry);

@@ -41,6 +41,8 @@ export const styles = StyleSheet.create({
   input_light: { color: Colors.white, borderBottomColor: Colors.white },
   input_lineless: { borderWidth: 0, borderBottomWidth: 0 },
   text_align_right: { textAlign: 'right' },
+  // The browser's focus ring lies on the text's first letter; the field shows focus itself.
+  input_no_ring: { outlineStyle: 'solid', outlineWidth: 0 },
   info_icon_container: {
     ...commonStyles.tooltip,
     borderBottomWidth: 1,

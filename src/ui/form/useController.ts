@@ -12,10 +12,11 @@ import { Hooks } from '../helpers/element';
 import type { FieldProperties, ReadValue } from '../validators';
 import { MessageContext, useFormContext } from './context';
 
-export interface ControllerFieldProperties {
+/** A field's properties; `V` is the value it tells the form. */
+export interface ControllerFieldProperties<V> {
   name?: string;
   validations?: unknown[];
-  value?: unknown;
+  value?: V;
   checked?: boolean;
   isCheckable?: boolean;
   hasErrorProp?: boolean;
@@ -28,8 +29,8 @@ export interface ControllerOptions {
   validateOnBlur?: boolean;
 }
 
-export interface ControllerResult {
-  onFieldChange: (value: unknown) => void;
+export interface ControllerResult<V> {
+  onFieldChange: (value: V) => void;
   onFieldBlur: () => void;
   hasError: boolean | FieldError;
   value: unknown;
@@ -71,10 +72,10 @@ const isFailure = (result: unknown) =>
  * Binds a field to the enclosing form: registration with its rule, change and blur, and
  * whether its error is to be shown. Outside a form everything is a no-op.
  */
-export function useController(
-  fieldProperties: ControllerFieldProperties,
+export function useController<V>(
+  fieldProperties: ControllerFieldProperties<V>,
   options: ControllerOptions = {},
-): ControllerResult {
+): ControllerResult<V> {
   const { validateOnBlur = true } = options;
   const form = useFormContext();
   const messages = useContext(MessageContext);
@@ -139,7 +140,7 @@ export function useController(
   });
 
   const onFieldChange = useCallback(
-    (next: unknown) => {
+    (next: V) => {
       if (!latest.current.inForm) {
         return;
       }

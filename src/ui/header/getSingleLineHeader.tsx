@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, TextStyle } from 'react-native';
+import { Animated, StyleSheet, Text, TextStyle, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { convertAccessibilityLocale } from '@platform/device/utils';
@@ -7,6 +7,7 @@ import { Element } from '../elements/Element';
 import { Icon } from '../icons/Icon';
 import * as Glyph from '../icons/glyphs';
 import type { IconDrawing } from '../icons/documents';
+import { HEADER_BAR_SIDE_INSET } from './barInset';
 import { buildHeaderThemes, HeaderIconContainer, HeaderTheme, THEME_BY_NAME } from './themes';
 
 export interface HeaderRoute {
@@ -114,6 +115,10 @@ export function getSingleLineHeader(
   const titleStyle: TextStyle = {
     ...((!multiline && look.singleLineHeaderStyle) || look.titleStyle),
     ...(titleColour ? { color: titleColour } : null),
+    // The title takes the reader's focus when a screen opens; that is no place for a ring.
+    // (A solid ring of no width: the browser's own ring style ignores a width.)
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   };
   const headerRef = headerRefOf(route);
 
@@ -150,18 +155,20 @@ export function getSingleLineHeader(
       : () => null,
     headerRight: showRightIcon
       ? () => (
-          <Icon
-            testID={`${name}_headerright_icon`}
-            iconName={rightIcon?.icon ?? HEADER_SEARCH_GLYPH}
-            onClick={rightIcon?.iconClick ?? (() => undefined)}
-            accessible
-            // Without a glyph of its own the button is the search; known glyphs are named.
-            accessibilityLabel={rightIconLabel(rightIcon)}
-            className={{
-              containerStyle: look.rightIconContainer.containerStyle,
-              iconColor: iconColour(look.rightIconContainer),
-            }}
-          />
+          <View style={{ marginRight: HEADER_BAR_SIDE_INSET }}>
+            <Icon
+              testID={`${name}_headerright_icon`}
+              iconName={rightIcon?.icon ?? HEADER_SEARCH_GLYPH}
+              onClick={rightIcon?.iconClick ?? (() => undefined)}
+              accessible
+              // Without a glyph of its own the button is the search; known glyphs are named.
+              accessibilityLabel={rightIconLabel(rightIcon)}
+              className={{
+                containerStyle: look.rightIconContainer.containerStyle,
+                iconColor: iconColour(look.rightIconContainer),
+              }}
+            />
+          </View>
         )
       : undefined,
   };

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { isKitDrawing, type IconDrawing } from './documents';
+import type { IconTable } from './iconTable';
+import { kitIconTable } from './kitIconTable';
 import { paintSvg } from './paint';
 import { IconPalette } from './palette';
 import { safeSvgXml } from '../media/svgSafety';
@@ -118,5 +120,19 @@ function IconElement(props: IconProps) {
 
 IconElement.displayName = 'Icon';
 
-/** The kit's icon element. */
-export const Icon = Object.assign(IconElement, { displayName: 'Icon' });
+const element = Object.assign(IconElement, { displayName: 'Icon' });
+
+// The table is read through a getter, so it loads with its first read, not with the kit.
+Object.defineProperty(element, 'Icons', { get: kitIconTable, enumerable: true });
+
+function hasIconTable(
+  value: typeof element,
+): value is typeof element & { readonly Icons: IconTable } {
+  return 'Icons' in value;
+}
+if (!hasIconTable(element)) {
+  throw new Error('The icon element has no icon table');
+}
+
+/** The kit's icon element; `Icon.Icons` is the icon table (the same as `IconList`). */
+export const Icon = element;

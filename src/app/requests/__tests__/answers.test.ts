@@ -52,7 +52,6 @@ describe('keepAnswer', () => {
   });
 
   it.each([
-    ['a list where a text is expected', { Accounts: [], Title: ['x'] }, 'Title'],
     ['a text where a list is expected', { Accounts: 'none' }, 'Accounts'],
     ['a missing required field', { Accounts: [{ Balance: '1,00' }] }, 'Accounts.0.AccountId'],
     ['null for the whole record', null, '(answer)'],
@@ -70,6 +69,43 @@ describe('keepAnswer', () => {
     const line = logLines().find(text => text.includes('Malformed answer'));
     expect(line).toContain(path);
     expect(line).not.toContain('none');
+  });
+
+  it('a shown field of another kind: kept as its empty value, no message, its path logged', () => {
+    appState.showLoading();
+    const kept = keepAnswer(
+      'accounts',
+      Accounts,
+    )(
+      envelope({
+        Accounts: [{ AccountId: 1, Balance: { amount: 'x' } }],
+        Title: ['x'],
+      }),
+    );
+    expect(kept).toEqual({
+      accounts: { Accounts: [{ AccountId: '1', Balance: '', IsDefault: false }], Title: '' },
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+    const line = logLines().find(text => text.includes('Malformed answer'));
+    expect(line).toContain('Title');
+    expect(line).toContain('Accounts.0.Balance');
+    expect(line).toContain('"kept":true');
+    expect(line).not.toContain('"x"');
+  });
+
+  it('an entry left out of a list is named in the report of the answer that is kept', () => {
+    const Rows = v.object({ Rows: f.wellFormedItems(v.object({ Key: v.string() })) });
+    expect(keepAnswer('rows', Rows)(envelope({ Rows: [{ Key: 'a' }, { Key: 2 }] }))).toEqual({
+      rows: { Rows: [{ Key: 'a' }] },
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+    const line = logLines().find(text => text.includes('Malformed answer'));
+    expect(line).toContain('Rows.1.Key');
+  });
+
+  it('an answer in the expected kinds logs nothing', () => {
+    keepAnswer('accounts', Accounts)(envelope({ Accounts: [{ AccountId: '1' }], Title: 'T' }));
+    expect(logLines().some(text => text.includes('Malformed answer'))).toBe(false);
   });
 
   it.each([
@@ -110,10 +146,31 @@ describe('field schemas', () => {
   });
 
   it.each([
-    [f.textOrNumber, Number.NaN],
+    [f.flag, 1, true],
+    [f.flag, '0', false],
+    [f.listOf(v.string()), '', []],
+    [f.wellFormedItems(v.string()), '', []],
+    [f.maybe(v.object({ Id: v.string() })), '', null],
+  ])('reads the other forms a server writes %#', (schema, input, expected) => {
+    expect(v.parse(schema, input)).toEqual(expected);
+  });
+
+  it.each([
+    [f.textOrNumber, Number.NaN, ''],
+    [f.shownFlag, 'yes', false],
+    [f.numberOr(0), 'abc', 0],
+    [f.text, 3, ''],
+    [f.optionalText, { a: 1 }, undefined],
+  ])('a shown field of another kind falls back to its empty value %#', (schema, input, empty) => {
+    expect(v.parse(schema, input)).toEqual(empty);
+  });
+
+  it.each([
     [f.flag, 'yes'],
-    [f.numberOr(0), 'abc'],
-    [f.text, 3],
+    [f.neededText, { a: 1 }],
+    [f.neededText, undefined],
+    [f.listOf(v.string()), 'x'],
+    [f.maybe(v.object({ Id: v.string() })), { Id: 1 }],
     [f.anyRecord, ['a']],
     [f.anyRecord, null],
   ])('refuses %#', (schema, input) => {

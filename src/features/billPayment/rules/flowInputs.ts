@@ -10,9 +10,9 @@ import { categoryTitle } from './categories';
 import { deviceRefusal } from './newPayment';
 
 /** A text or a number, as text; anything else is the empty text. */
-const shown = v.fallback(f.textOrNumber, '');
+const shown = f.textOrNumber;
 /** A text or a number, as text; anything else is absent. */
-const maybeShown = v.fallback(f.optionalId, undefined);
+const maybeShown = f.optionalId;
 /** Set only when it is `true` itself. */
 const isTrue = v.optional(
   v.pipe(
@@ -27,7 +27,7 @@ const HostFieldsSchema = v.object({
   companyCode: shown,
   collectionType: shown,
   rumuzId: shown,
-  isInstitutionCompany: v.fallback(f.flag, false),
+  isInstitutionCompany: f.shownFlag,
 });
 export type BillHostFields = v.InferOutput<typeof HostFieldsSchema>;
 

@@ -17,10 +17,10 @@ const orEmpty = <S extends v.GenericSchema<unknown, object>>(
   );
 const record = orEmpty(f.anyRecord);
 /** A text the bank may write as a number; anything else is the empty text. */
-const shown = v.fallback(f.textOrNumber, '');
+const shown = f.textOrNumber;
 const shownText = (value: unknown) => v.parse(shown, value);
 /** The same, absent where the bank sent none. */
-const maybeShown = v.fallback(f.optionalId, undefined);
+const maybeShown = f.optionalId;
 
 /** The value at a path of records; undefined where a step is no record. */
 export const at = (value: unknown, ...path: string[]): unknown =>

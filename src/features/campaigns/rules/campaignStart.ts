@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 
 // A start property of the wrong kind reads as absent rather than stopping the screen.
-const startText = v.fallback(f.textOrNumber, '');
+const startText = f.textOrNumber;
 // The host sends these flags as texts; only the text "true" counts.
 const startFlag = v.fallback(
   v.pipe(

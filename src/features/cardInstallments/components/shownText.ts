@@ -3,6 +3,6 @@
 import * as v from 'valibot';
 import { answerFields } from '@app/requests';
 
-const Shown = v.fallback(answerFields.textOrNumber, '');
+const Shown = answerFields.textOrNumber;
 
 export const shownText = (value: unknown): string => v.parse(Shown, value);

@@ -98,7 +98,7 @@ const sentText = v.fallback(
   v.optional(v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String))),
   undefined,
 );
-const text = v.fallback(f.textOrNumber, '');
+const text = f.textOrNumber;
 /** A figure the bank may leave empty: an empty one is absent. */
 const figure = v.pipe(
   sentText,

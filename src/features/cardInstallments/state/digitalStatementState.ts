@@ -112,7 +112,7 @@ const initial: DigitalStatementValue = {
 };
 
 /** A text as sent; a number the bank wrote bare is kept as its text; anything else is empty. */
-const text = v.fallback(f.textOrNumber, '');
+const text = f.textOrNumber;
 const yes = v.pipe(
   v.optional(v.unknown(), false),
   v.transform(value => value === true),

@@ -176,7 +176,7 @@ const initial: SectorialInstallmentValue = {
 };
 
 /** A text as sent; a number the bank wrote bare is kept as its text; anything else is empty. */
-const text = v.fallback(f.textOrNumber, '');
+const text = f.textOrNumber;
 /** A text the bank may leave out: absent or null stays absent. */
 const optionalText = v.optional(
   v.pipe(

@@ -11,43 +11,32 @@ export const onlyTrue = v.optional(
   false,
 );
 
-/** A text of the kind the screens read; another kind, or none, is absent. */
-export const sentText = v.fallback(v.optional(v.string()), undefined);
+/** A text of the kind the screens read; another kind (reported), or none, is absent. */
+export const sentText = f.shownOptional(v.string());
 
-/** A display text: a bare number as its text; another kind, or none, is absent. */
-export const shownText = v.fallback(
-  v.optional(v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String))),
-  undefined,
+/** A display text: a bare number as its text; another kind (reported), or none, is absent. */
+export const shownText = f.shownOptional(
+  v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String)),
 );
 
 /** A display text, or the empty text when the bank sent none of the kind. */
-export const textOrEmpty = v.fallback(f.textOrNumber, '');
+export const textOrEmpty = f.textOrNumber;
 
-/** A flag as sent; another kind, or none, is absent. */
-export const sentFlag = v.fallback(v.optional(v.boolean()), undefined);
+/** A flag as sent; another kind (reported), or none, is absent. */
+export const sentFlag = f.shownOptional(v.boolean());
 
 /** A figure the bank sends as a number or as its text, kept as it came. */
-export const sentFigure = v.fallback(
-  v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])),
-  undefined,
-);
+export const sentFigure = f.shownOptional(v.union([v.pipe(v.number(), v.finite()), v.string()]));
 
 /**
- * A list whose items that read are kept (the others dropped); a text or record in its place
- * does not read. Absent or null stays absent.
+ * A list whose items that read are kept (the others left out, and reported); a text or record
+ * in its place does not read. Absent or null stays absent.
  */
 export function someItems<S extends AnswerSchema>(item: S) {
   return v.optional(
     v.pipe(
-      v.nullable(v.array(v.unknown())),
-      v.transform(items =>
-        items === null
-          ? undefined
-          : items.flatMap(entry => {
-              const read = v.safeParse(item, entry);
-              return read.success ? [read.output] : [];
-            }),
-      ),
+      v.nullable(f.keptItems(item)),
+      v.transform(items => items ?? undefined),
     ),
   );
 }
@@ -58,7 +47,7 @@ export function recordOrEmpty<S extends AnswerSchema>(schema: S) {
 }
 
 /** A text of the kind the screens read; another kind, or none, is the empty text. */
-export const textOnly = v.fallback(v.optional(v.string(), ''), '');
+export const textOnly = f.shown(v.optional(v.string(), ''), '');
 
 /** A record that may be absent (or null); a text or list in its place does not read. */
 export function someRecord<S extends AnswerSchema>(schema: S) {
@@ -75,7 +64,7 @@ export const CardSchema = v.pipe(
   // A list is no card, though it is an object.
   f.anyRecord,
   v.looseObject({
-    Id: v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])), undefined),
+    Id: f.shownOptional(v.union([v.string(), v.pipe(v.number(), v.finite())])),
     CardAccountMaskedNumber: sentText,
     Limit: sentText,
     KaymirLimit: sentText,

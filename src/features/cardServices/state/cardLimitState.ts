@@ -16,15 +16,7 @@ export type CardAvatarType = AnswerOf<typeof AvatarSchema>;
 
 const CardListSchema = v.object({
   // The step's one list: an answer without it lists nothing to choose from.
-  CardList: v.pipe(
-    v.array(v.unknown()),
-    v.transform(items =>
-      items.flatMap(item => {
-        const read = v.safeParse(CardSchema, item);
-        return read.success ? [read.output] : [];
-      }),
-    ),
-  ),
+  CardList: f.keptItems(CardSchema),
   DefaultCardModel: someRecord(CardSchema),
 });
 export type CardLimitCardListResponse = AnswerOf<typeof CardListSchema>;

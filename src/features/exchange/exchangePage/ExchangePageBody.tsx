@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AccountPicker, type AccountPickerProps } from '@components/AccountPicker';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { Button, Colors, Form } from '@ui';
 import type { ExchangeAccount } from '../state/exchangeAnswers';
 import { buttonFlagExecutor, buttonTextGenerator, type ButtonTexts } from '../rules/exchangePage';
@@ -27,6 +28,8 @@ export interface ExchangePageBodyProps {
   validate(): void;
   /** The button stands at the screen's foot, under the scrolling content, not at its end. */
   buttonAtFoot?: boolean;
+  /** The page's start step: failed, the page gives way to the failure and its retry. */
+  firstLoad: { failed: boolean; retry(): void };
 }
 
 /** The exchange page: the converter on a card, both own accounts, the button at the bottom. */
@@ -61,6 +64,9 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
     </View>
   );
 
+  if (props.firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={props.firstLoad.retry} />;
+  }
   return (
     <View style={styles.page} testID={`${ID}_page`}>
       {page.isReady ? (

@@ -1,6 +1,7 @@
 // The exchange page's road: the start step fills it, converter reports and account choices
 // keep it, the button sends the validation once, and a reload renews the prices.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type {
   ConverterValues,
@@ -149,22 +150,18 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
     nav.current.tellPair?.(codeOf(source), codeOf(target));
   }, []);
 
-  // The start step: the lists, the accounts and, for a repeat, the pair.
-  useEffect(() => {
-    let gone = false;
-    appState.showLoading();
-    const fields = {
-      ...(start.selectedAccountId ? { selectedAccountId: start.selectedAccountId } : {}),
-      ...(start.currencyProtectedAccountType !== undefined
-        ? { currencyProtectedAccountType: start.currencyProtectedAccountType }
-        : {}),
-      ...(start.redoTransactionId ? { selectedRedoTransactionId: start.redoTransactionId } : {}),
-    };
-    bank.current.load(fields).then(answer => {
-      if (gone || !answer) {
-        appState.hideLoading();
-        return;
-      }
+  // The start step: the lists, the accounts and, for a repeat, the pair. A failure leaves the
+  // page to its failure view, whose retry sends the step again.
+  const first = useVisitStep({
+    run: () =>
+      bank.current.load({
+        ...(start.selectedAccountId ? { selectedAccountId: start.selectedAccountId } : {}),
+        ...(start.currencyProtectedAccountType !== undefined
+          ? { currencyProtectedAccountType: start.currencyProtectedAccountType }
+          : {}),
+        ...(start.redoTransactionId ? { selectedRedoTransactionId: start.redoTransactionId } : {}),
+      }),
+    onDone: answer => {
       const list = answer.currencyList;
       const repeat = start.redoTransactionId !== '';
       const pair = repeat
@@ -191,12 +188,8 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
         isReady: true,
       };
       setPage({ ...next, isValid: validityOf(next) });
-      appState.hideLoading();
-    });
-    return () => {
-      gone = true;
-    };
-  }, [start, setPage, tellPair]);
+    },
+  });
 
   /** Every report of the converter: the pair, the accounts that follow it, the rule. */
   const onConverterChange = useCallback(
@@ -317,5 +310,6 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
     }
   }, [reload]);
 
-  return { start, page, onConverterChange, chooseAccount, reloadIfMarked, validate };
+  const firstLoad = { failed: first.status === 'failed', retry: first.rerun };
+  return { start, page, firstLoad, onConverterChange, chooseAccount, reloadIfMarked, validate };
 }

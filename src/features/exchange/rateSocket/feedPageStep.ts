@@ -16,6 +16,8 @@ export function feedPageStep<R extends { CurrencyList: readonly unknown[] }>(
 ): VisitStep<R> {
   return {
     run: () => {
+      // A retry leaves the failure at once, so a second press cannot send the step again.
+      setStatus('loading');
       appState.showLoading();
       return run();
     },

@@ -95,8 +95,26 @@ const InfoLineSchema = v.union([
   ),
 ]);
 
+/**
+ * The summary's information lines: a list of lines, or one text (the empty text, as the
+ * corporate slice starts, for none). Only shown: another kind is no line (reported).
+ */
+const infoLines = f.shown(
+  v.nullish(
+    v.union([
+      v.pipe(
+        v.string(),
+        v.transform(text => (text === '' ? [] : [{ text }])),
+      ),
+      f.wellFormedItems(InfoLineSchema),
+    ]),
+    [],
+  ),
+  [],
+);
+
 /** The summary step's answer, also the prepare: it names the factor the confirm needs. */
-export const SummaryAnswerSchema = v.object({
+export const SummaryAnswerSchema = v.looseObject({
   fromPay: f.maybe(SummaryAccountSchema),
   toTransfer: f.maybe(SummaryAccountSchema),
   currentCurrencyValue: f.amountText,
@@ -104,10 +122,10 @@ export const SummaryAnswerSchema = v.object({
   currentCurrencyCode: f.text,
   targetCurrencyCode: f.text,
   exchangeRate: f.text,
-  infoList: f.wellFormedItems(InfoLineSchema),
+  infoList: infoLines,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.text,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   useSecureServer: f.flag,
   DialogBoxes: dialogs,
 });
@@ -128,13 +146,14 @@ const RoadMapSchema = v.object({
   isLastChild: f.flag,
 });
 
-export const ResultAnswerSchema = v.object({
+/** The result, kept whole: the fields the result pages read are typed. */
+export const ResultAnswerSchema = v.looseObject({
   successMessage: f.text,
   totalPriceMessage1: f.text,
   totalPriceMessage2: f.text,
   price: f.amountText,
   CampaignList: f.listOf(v.unknown()),
-  surveyToken: f.text,
+  surveyToken: f.survey,
   navigationFunctionCode: f.text,
   lottieName: f.text,
   descriptionTitle: f.text,

@@ -45,7 +45,7 @@ export const AlertSummarySchema = v.object({
   EndDate: f.text,
   SuccessFlag: f.flag,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
 });
 export type AlertSummaryAnswer = v.InferOutput<typeof AlertSummarySchema>;
 

@@ -65,7 +65,7 @@ export const OrderSummarySchema = v.object({
   TargetAccountText: f.text,
   ValidityDate: f.text,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
 });
 
 export const OrderResultSchema = v.object({

@@ -74,8 +74,8 @@ const avatar = {
 /** The factor the confirm decides on; a field of another type reads as not sent. */
 const factor = {
   IsConfirmationRequired: v.fallback(v.optional(v.boolean()), undefined),
-  authType: v.fallback(answerFields.optionalText, undefined),
-  transactionVerificationId: v.fallback(answerFields.optionalText, undefined),
+  authType: answerFields.optionalText,
+  transactionVerificationId: answerFields.optionalText,
 };
 
 const formDates = {

@@ -94,10 +94,10 @@ export interface PaymentRequestLists {
 }
 
 /** A text of a filter; a field of another type reads as not sent. */
-const filterText = v.fallback(f.optionalText, undefined);
+const filterText = f.optionalText;
 
 const StatusOption = v.object({
-  key: v.fallback(f.text, ''),
+  key: f.text,
   label: filterText,
   value: filterText,
 });
@@ -127,7 +127,7 @@ export type PaymentListField =
   | { PaymentListType: PaymentListKind };
 
 /** A text or number of a row, kept as text; a field of another type reads as not sent. */
-const rowText = v.fallback(f.optionalId, undefined);
+const rowText = f.optionalId;
 
 const HiddenButton = v.fallback(
   v.optional(
@@ -281,7 +281,7 @@ export const paymentRequestRequests = {
       goBackDisabled: true,
       // Anything but the flag reads as not removed.
       onSuccess: mergeAnswer(
-        v.object({ removePaymentRequestResponse: v.fallback(f.flag, false) }),
+        v.object({ removePaymentRequestResponse: f.shownFlag }),
         record => record,
         'removePaymentRequestResponse',
         { skipErrors: true },

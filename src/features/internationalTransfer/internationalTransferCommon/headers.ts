@@ -26,8 +26,11 @@ export type HeaderBack =
 
 export interface HeaderRow {
   theme: 'red' | 'shadywhite';
-  /** Key path under `TRANSFERS/InternationalTransfers`, or the see-all page header. */
-  title: string | 'pageHeader';
+  /**
+   * Key path under `TRANSFERS/InternationalTransfers`, the see-all page header, or the title the
+   * code screen puts in its route.
+   */
+  title: string | 'pageHeader' | 'otpHeaderTitle';
   back: HeaderBack;
   search?: SearchLauncherName;
 }
@@ -101,6 +104,15 @@ export const HEADER_TABLE: Partial<Record<InternationalTransferRouteName, Header
     title: 'Swift/TransferOrders/OrderSummary',
     back: 'back',
   },
+  SwiftSendMoneyTransferSummary: {
+    theme: 'shadywhite',
+    title: 'Common/TransferSummary',
+    back: 'back',
+  },
+  // The code screens draw their message on a red band under the header.
+  SwiftMfyOtp: { theme: 'red', title: 'otpHeaderTitle', back: 'back' },
+  WuMfyOtp: { theme: 'red', title: 'otpHeaderTitle', back: 'back' },
+  QuelvoMfyOtp: { theme: 'red', title: 'otpHeaderTitle', back: 'back' },
   Quelvo: { theme: 'red', title: 'Quelvo/Common/Title', back: 'entryScreen' },
   QuelvoDetail: { theme: 'red', title: 'Quelvo/Common/Title', back: 'back' },
   QuelvoSummary: { theme: 'shadywhite', title: 'Quelvo/QuelvoSummary/Title', back: 'back' },
@@ -151,6 +163,7 @@ interface HeaderParams {
   showSearch?: boolean;
   params?: { pageHeader?: string };
   pageHeader?: string;
+  otpHeaderTitle?: string;
   navParams?: { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void };
 }
 
@@ -183,6 +196,7 @@ function headerParams(route: HeaderRoute): HeaderParams {
     showSearch: flag('showSearch'),
     params: { pageHeader: typeof inner.pageHeader === 'string' ? inner.pageHeader : undefined },
     pageHeader: typeof params.pageHeader === 'string' ? params.pageHeader : undefined,
+    otpHeaderTitle: typeof params.otpHeaderTitle === 'string' ? params.otpHeaderTitle : undefined,
     navParams:
       typeof setter === 'function'
         ? { documentCheckBoxTrueFlagSetter: (value: boolean) => setter(value) }
@@ -228,6 +242,9 @@ export function headerTitle(row: HeaderRow, route: HeaderRoute): string {
   if (row.title === 'pageHeader') {
     const params = headerParams(route);
     return params.params?.pageHeader ?? params.pageHeader ?? '';
+  }
+  if (row.title === 'otpHeaderTitle') {
+    return headerParams(route).otpHeaderTitle ?? '';
   }
   return internationalText(row.title);
 }

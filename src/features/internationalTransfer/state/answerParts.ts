@@ -5,27 +5,42 @@ import { answerFields as f, type AnswerOf } from '@app/requests';
 /** A text the screens show; a number reads as its text, absent or null as empty. */
 export const shown = f.textOrNumber;
 
-/** One {Code, Name} option of a select. */
-export const OptionSchema = v.object({ Code: v.string(), Name: v.string() });
+/** One {Code, Name} option of a select; its code is sent back, written as text or number. */
+export const OptionSchema = v.object({ Code: f.neededText, Name: f.text });
 export type AnswerOption = AnswerOf<typeof OptionSchema>;
 
-/** The options of a list; an entry that is no option is left out. */
+/** The options of a list; an entry that is no option is left out (and reported). */
 export const options = f.wellFormedItems(OptionSchema);
 
-/** {Key, Value} options (the order edit's purposes), read as {Code, Name}. */
-export const keyedOptions = f.wellFormedItems(
-  v.pipe(
-    v.object({ Key: v.string(), Value: v.string() }),
-    v.transform((entry): AnswerOption => ({ Code: entry.Key, Name: entry.Value })),
-  ),
+/** A {Key, Value} option, read as {Code, Name}. */
+const KeyedOptionSchema = v.pipe(
+  v.object({ Key: f.neededText, Value: f.text }),
+  v.transform((entry): AnswerOption => ({ Code: entry.Key, Name: entry.Value })),
+);
+
+/**
+ * The order edit's purposes: {Code, Name} as the Part gives the purpose lists, or {Key, Value}
+ * as it gives the chosen purpose; both read as {Code, Name}.
+ */
+export const keyedOptions = f.wellFormedItems(v.union([OptionSchema, KeyedOptionSchema]));
+
+/** The chosen purpose of the order edit, {Key, Value} or {Code, Name}, read as {Key, Value}. */
+export const keyedChoice = v.pipe(
+  v.nullish(v.looseObject({ Key: shown, Value: shown, Code: shown, Name: shown }), {
+    Key: '',
+    Value: '',
+    Code: '',
+    Name: '',
+  }),
+  v.transform(choice => ({ Key: choice.Key || choice.Code, Value: choice.Value || choice.Name })),
 );
 
 const codeValue = v.union([
   v.string(),
   v.pipe(v.number(), v.finite(), v.transform(String)),
   v.pipe(
-    v.looseObject({ Code: v.optional(v.unknown()) }),
-    v.transform(record => (typeof record.Code === 'string' ? record.Code : '')),
+    v.looseObject({ Code: f.textOrNumber }),
+    v.transform(record => record.Code),
   ),
 ]);
 
@@ -38,12 +53,12 @@ export const codes = f.wellFormedItems(codeValue);
 /** An account or card of the pickers; the fields beyond these go along as sent. */
 export const AccountSchema = v.looseObject({
   Id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
-  CardAccountMaskedNumber: v.fallback(f.optionalText, undefined),
-  Limit: v.fallback(f.optionalText, undefined),
-  KaymirLimit: v.fallback(f.optionalText, undefined),
-  Description: v.fallback(f.optionalText, undefined),
-  ContactInfo: v.fallback(f.optionalText, undefined),
-  ContactInfoAccessibility: v.fallback(f.optionalText, undefined),
+  CardAccountMaskedNumber: f.optionalText,
+  Limit: f.optionalText,
+  KaymirLimit: f.optionalText,
+  Description: f.optionalText,
+  ContactInfo: f.optionalText,
+  ContactInfoAccessibility: f.optionalText,
 });
 export type AnswerAccount = AnswerOf<typeof AccountSchema>;
 
@@ -81,30 +96,30 @@ export const avatar = {
 /** The factor the confirm decides on; a field of another type reads as not sent. */
 export const factor = {
   IsConfirmationRequired: v.fallback(v.optional(v.boolean()), undefined),
-  authType: v.fallback(f.optionalText, undefined),
-  transactionVerificationId: v.fallback(f.optionalId, undefined),
+  authType: f.optionalText,
+  transactionVerificationId: f.optionalId,
 };
 
 /** A text of a list row; absent, or of another kind, stays absent. */
-export const rowText = v.fallback(f.optionalId, undefined);
+export const rowText = f.optionalId;
 
 /** A document of a prepare answer, signed or read on the host. */
 export const DocumentSchema = v.looseObject({
-  id: v.fallback(f.optionalText, undefined),
-  Id: v.fallback(f.optionalText, undefined),
-  text1Approve: v.fallback(f.optionalText, undefined),
-  linkText: v.fallback(f.optionalText, undefined),
-  text2Approve: v.fallback(f.optionalText, undefined),
-  infoTitle: v.fallback(f.optionalText, undefined),
-  link: v.fallback(f.optionalText, undefined),
-  clientBelgeData: v.fallback(f.optionalText, undefined),
+  id: f.optionalText,
+  Id: f.optionalText,
+  text1Approve: f.optionalText,
+  linkText: f.optionalText,
+  text2Approve: f.optionalText,
+  infoTitle: f.optionalText,
+  link: f.optionalText,
+  clientBelgeData: f.optionalText,
 });
 export const documents = f.wellFormedItems(DocumentSchema);
 
 /** The document address an agreement record carries; empty without one. */
 export const agreementLink = v.fallback(
   v.pipe(
-    v.nullish(v.looseObject({ link: v.fallback(f.text, '') }), { link: '' }),
+    v.nullish(v.looseObject({ link: f.text }), { link: '' }),
     v.transform(record => record.link),
   ),
   '',
@@ -121,7 +136,7 @@ export const NO_CHOICE: Choice = { value: '', label: '' };
 /** A {Code, Name} record of an answer as a choice; empty for anything else. */
 export const choiceRecord = v.fallback(
   v.pipe(
-    v.nullish(v.looseObject({ Code: v.string(), Name: v.fallback(f.text, '') }), {
+    v.nullish(v.looseObject({ Code: v.string(), Name: f.text }), {
       Code: '',
       Name: '',
     }),

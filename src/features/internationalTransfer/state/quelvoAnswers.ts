@@ -31,7 +31,7 @@ const ServiceInputSchema = v.object({
   recipientBankAccountType: shown,
 });
 
-const trackedText = v.fallback(f.text, '');
+const trackedText = f.text;
 const trackedTextOrNone = v.pipe(
   trackedText,
   v.transform(value => value || undefined),

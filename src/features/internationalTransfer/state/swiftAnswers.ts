@@ -10,6 +10,7 @@ import {
   codes,
   dialogs,
   factor,
+  keyedChoice,
   keyedOptions,
   options,
   rowText,
@@ -35,7 +36,7 @@ const TrackRowSchema = v.object({
 export type SwiftTransferRow = AnswerOf<typeof TrackRowSchema>;
 const trackRows = f.wellFormedItems(TrackRowSchema);
 
-const orderText = v.fallback(shown, '');
+const orderText = shown;
 const orderTextOrNone = v.pipe(
   orderText,
   v.transform(value => value || undefined),
@@ -65,8 +66,8 @@ const orderRows = f.wellFormedItems(OrderRowSchema);
 /** A stage of a tracked transfer; one the bank marks neither way counts as not reached. */
 const RoadmapStepSchema = v.pipe(
   v.object({
-    title: v.fallback(f.text, ''),
-    description: v.fallback(f.text, ''),
+    title: f.text,
+    description: f.text,
     isCompleted: v.optional(v.unknown()),
   }),
   v.transform(step => ({
@@ -78,7 +79,7 @@ const RoadmapStepSchema = v.pipe(
 export type RoadmapStep = AnswerOf<typeof RoadmapStepSchema>;
 
 /** A purpose of the order edit with its detailed purposes. */
-const CategoryPurposeSchema = v.object({ Code: v.string(), CategoryList: options });
+const CategoryPurposeSchema = v.object({ Code: f.neededText, CategoryList: options });
 
 const headline = { headerText: shown, descriptionText: shown };
 
@@ -159,7 +160,7 @@ export const SwiftAnswers = {
     message2: shown,
     message3: shown,
     // Only a text is a document; anything else is none.
-    pdf: v.fallback(f.text, ''),
+    pdf: f.text,
   }),
   OrderedTransferResponse: v.object({
     orderedTransfers: orderRows,
@@ -192,7 +193,7 @@ export const SwiftAnswers = {
     amount: f.amountText,
     currency: code,
     transferType: code,
-    transferPurpose: v.nullish(v.object({ Key: shown, Value: shown }), { Key: '', Value: '' }),
+    transferPurpose: keyedChoice,
     transferDate: shown,
     availableFirstDate: shown,
     availableLastDate: shown,

@@ -19,14 +19,14 @@ import {
 /** A tracked transfer; `key` is its place in the whole list, across the sections. */
 export const TrackRowSchema = v.looseObject({
   ...InternationalRowSchema.entries,
-  statusEnum: v.fallback(f.text, ''),
+  statusEnum: f.text,
 });
 
 /** The tracking list's sections, each row numbered through the whole list. */
 export const TrackSectionsSchema = v.pipe(
   f.wellFormedItems(
     v.object({
-      leftTitle: v.fallback(f.text, ''),
+      leftTitle: f.text,
       data: v.fallback(f.wellFormedItems(TrackRowSchema), []),
     }),
   ),
@@ -76,13 +76,16 @@ export const WesternUnionAnswers = {
   }),
   WuSendMoney1Response: v.object({
     ...avatar,
+    // The payee's photo, kept as the bank sends it: its text (base64 or a data address), or
+    // a record; the Part leaves its form open, and no screen of the step draws it yet.
+    avatar: f.shown(v.nullish(v.union([v.string(), f.anyRecord]), ''), ''),
     remainingDailyLimit: shown,
     transferInfoMessage: shown,
     occupations: options,
     fromAccounts: accounts,
     fromAccount: account,
     transferDate: options,
-    currency: v.fallback(f.text, ''),
+    currency: f.text,
   }),
   WuSendMoney2Response: v.object({
     ...avatar,

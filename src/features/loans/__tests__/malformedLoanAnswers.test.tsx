@@ -20,7 +20,10 @@ type Reshape = (answer: Record<string, unknown>) => unknown;
 interface LoanFlow {
   step: string;
   start: Record<string, unknown>;
-  /** A list where a text is expected, and a text where a list is expected, with their paths. */
+  /**
+   * A list where a shown text is expected (the answer is kept, the text empty), and a text
+   * where a list is expected (the answer fails), with their paths.
+   */
   listForText: [Reshape, string];
   textForList: [Reshape, string];
   kept(): unknown;
@@ -55,7 +58,7 @@ const FLOWS: Record<string, LoanFlow> = {
 };
 
 const table = Object.entries(FLOWS).flatMap(([name, flow]) =>
-  (['listForText', 'textForList', 'null'] as const).map(kind => [name, kind, flow] as const),
+  (['textForList', 'null'] as const).map(kind => [name, kind, flow] as const),
 );
 
 describe('a malformed answer on a loan flow’s first screen', () => {
@@ -99,6 +102,35 @@ describe('a malformed answer on a loan flow’s first screen', () => {
         recordedAlerts.at(-1)?.buttons[0]?.onPress?.();
       });
       await wait(600);
+      expect(await back.press()).toBe(true);
+      await wait(600);
+      expect(layer.host.callsTo('backToNative').length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(Object.entries(FLOWS))(
+    '%s, a list for a shown text: the answer kept, no message, the field named in the log',
+    async (_, flow) => {
+      const [reshape, path] = flow.listForText;
+      const bank = startBank();
+      bank.inject({ match: flow.step, kind: 'reshape', reshape });
+      const layer = await startLayer({ language: 'tr-TR', ...flow.start }, { platform: 'android' });
+      await settle();
+      await wait(600);
+
+      expect(bank.stepsReceived(flow.step)).toHaveLength(1);
+      expect(recordedAlerts.map(alert => alert.title)).not.toContain('Hata');
+      expect(flow.kept()).not.toEqual(flow.keptBefore);
+      expect(layer.host.loading).toBe(false);
+      const lines = layer.host
+        .callsTo('consoleLog')
+        .map(call => JSON.stringify(call.args))
+        .filter(line => line.includes('Malformed answer'));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(path);
+      expect(lines[0]).toContain('"kept":true');
+      expect(lines[0]).not.toMatch(/1,89|4821|"TL"/);
+
       expect(await back.press()).toBe(true);
       await wait(600);
       expect(layer.host.callsTo('backToNative').length).toBeGreaterThan(0);

@@ -35,11 +35,28 @@ export type ApplicationDocument = v.InferOutput<typeof ApplicationDocument>;
 /** A value the bank writes as text or as a number, required: an entry without it means nothing. */
 const requiredId = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
 
-/** A radio answer or a picker entry: what is shown and what is sent (a yes-no as a flag). */
-export const ApplicationOption = v.object({
-  label: f.text,
-  value: v.union([requiredId, v.boolean()]),
-});
+const OptionValue = v.union([requiredId, v.boolean()]);
+
+/**
+ * A radio answer or a picker entry: what is shown and what is sent (a yes-no as a flag). The
+ * Part leaves the lists' entries open: {label, value} as the bank writes most, {Code, Name}
+ * and {Key, Value} as other lists of the bank do, or the bare text that is both.
+ */
+export const ApplicationOption = v.union([
+  v.object({ label: f.text, value: OptionValue }),
+  v.pipe(
+    v.object({ Code: OptionValue, Name: f.text }),
+    v.transform(entry => ({ label: entry.Name, value: entry.Code })),
+  ),
+  v.pipe(
+    v.object({ Key: OptionValue, Value: f.text }),
+    v.transform(entry => ({ label: entry.Value, value: entry.Key })),
+  ),
+  v.pipe(
+    v.union([v.pipe(v.string(), v.minLength(1)), v.pipe(v.number(), v.finite())]),
+    v.transform(entry => ({ label: String(entry), value: String(entry) })),
+  ),
+]);
 export type ApplicationOption = v.InferOutput<typeof ApplicationOption>;
 
 /** The options of a question; an entry without a value is dropped. */
@@ -69,8 +86,27 @@ export const VehicleProduct = v.object({
 });
 export type VehicleProduct = v.InferOutput<typeof VehicleProduct>;
 
-/** A line of the draft plan, shown exactly as received. */
-const PlanRow = v.object({ label: f.textOrNumber, value: f.textOrNumber });
+/**
+ * A line of the draft plan, shown exactly as received: {label, value} as the Part names it,
+ * or the other row forms of the bank's answers ({key, value}, {Key, Value}, {title, value},
+ * a review row's {firstLabelText, secondLabelText}).
+ */
+const PlanRow = v.pipe(
+  v.looseObject({
+    label: f.optionalId,
+    value: f.optionalId,
+    key: f.optionalId,
+    Key: f.optionalId,
+    Value: f.optionalId,
+    title: f.optionalId,
+    firstLabelText: f.optionalId,
+    secondLabelText: f.optionalId,
+  }),
+  v.transform(row => ({
+    label: row.label ?? row.key ?? row.Key ?? row.title ?? row.firstLabelText ?? '',
+    value: row.value ?? row.Value ?? row.secondLabelText ?? '',
+  })),
+);
 export type PlanRow = v.InferOutput<typeof PlanRow>;
 
 /** A summary's transaction detail: its header, and the documents of the offer. */

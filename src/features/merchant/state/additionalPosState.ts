@@ -15,9 +15,10 @@ const PreparedSchema = v.object({
   }),
   orders: v.nullish(v.array(v.unknown()), []),
   description: f.text,
-  dialUpCount: f.numberOr(0),
-  adslCount: f.numberOr(0),
-  gsmCount: f.numberOr(0),
+  // The terminal counts the application sends on: another kind is no application.
+  dialUpCount: f.strictNumberOr(0),
+  adslCount: f.strictNumberOr(0),
+  gsmCount: f.strictNumberOr(0),
 });
 
 // The dialogs are read too: a refusal that shows its own needs no generic one.

@@ -8,7 +8,8 @@ export const ReleaseWorkplacesSchema = v.object({
 });
 
 export const Blocked2Schema = v.object({
-  discountableAmt: f.amountText,
+  // The most that may be released: the entry is checked against it.
+  discountableAmt: f.strictTextOrNumber,
   discountedAmt: f.amountText,
   furtherTermReceivablesAmt: f.amountText,
 });

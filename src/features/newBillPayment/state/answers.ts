@@ -12,7 +12,7 @@ export const orAbsent = <S extends v.GenericSchema>(schema: S) =>
 export const word = orAbsent(v.string());
 export const wordOrNumber = orAbsent(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 export const yesNo = orAbsent(v.boolean());
-export const idText = v.fallback(f.optionalId, undefined);
+export const idText = f.optionalId;
 const wholeNumber = orAbsent(v.pipe(v.number(), v.finite()));
 
 /** A record that may be absent; a text or a list in its place does not read. */
@@ -201,7 +201,7 @@ const NO_THIRD_PERSON = {
 };
 
 const ThirdPerson = v.object({
-  eligible: v.fallback(f.flag, false),
+  eligible: f.shownFlag,
   emailFlag: v.fallback(v.optional(v.string(), 'H'), 'H'),
   phoneFlag: v.fallback(v.optional(v.string(), 'H'), 'H'),
   addressFlag: v.fallback(v.optional(v.string(), 'H'), 'H'),
@@ -213,25 +213,25 @@ const limit = v.fallback(v.optional(v.union([v.pipe(v.number(), v.finite()), v.s
 
 export const FirmDetailSchema = v.object({
   firmCode: orAbsent(f.optionalId),
-  firmTitle: v.fallback(f.text, ''),
-  firmTitleInitials: v.fallback(f.text, ''),
+  firmTitle: f.text,
+  firmTitleInitials: f.text,
   subscriber: v.optional(Subscriber, {}),
   categoryTitle: word,
   firmAvatarColor: v.optional(v.looseObject({ backgroundColor: word, textColor: word }), {}),
-  productType: v.fallback(f.text, ''),
-  subProductType: v.fallback(f.text, ''),
-  scanType: v.fallback(f.text, ''),
-  collectionMethod: v.fallback(f.text, ''),
+  productType: f.text,
+  subProductType: f.text,
+  scanType: f.text,
+  collectionMethod: f.text,
   transactionAmountMin: limit,
   transactionAmountMax: limit,
   multipleCollectionFlag: word,
-  isPartialCollectionAllowed: v.fallback(f.flag, false),
-  isOverCollectionAllowed: v.fallback(f.flag, false),
-  shortName: v.fallback(f.text, ''),
-  collection: v.optional(v.looseObject({ isExplanationRequired: v.fallback(f.flag, false) }), {
+  isPartialCollectionAllowed: f.shownFlag,
+  isOverCollectionAllowed: f.shownFlag,
+  shortName: f.text,
+  collection: v.optional(v.looseObject({ isExplanationRequired: f.shownFlag }), {
     isExplanationRequired: false,
   }),
-  isTermExists: v.fallback(f.flag, false),
+  isTermExists: f.shownFlag,
   thirdPerson: v.nullish(ThirdPerson, NO_THIRD_PERSON),
 });
 export type FirmDetail = AnswerOf<typeof FirmDetailSchema>;

@@ -55,7 +55,7 @@ const dialogBoxes = v.optional(v.nullable(v.array(v.unknown())));
 const MessageEntry = v.object({ Key: f.text, Value: f.text });
 
 const Kyct1Answer = v.object({
-  tokenSessionID: f.text,
+  tokenSessionID: f.strictText,
   KVKKForm: f.maybe(v.object({ link: f.text })),
   messageViewModel: f.maybe(f.wellFormedItems(MessageEntry)),
 });
@@ -173,7 +173,7 @@ const KyctDocument1Answer = v.object({
   CipherText: f.text,
   DocumentId: f.textOrNumber,
   useSecureServer: f.flag,
-  FingerPrint: f.text,
+  FingerPrint: f.strictText,
   kycCorporateWelcome: f.flag,
 });
 export type KyctDocument1Answer = v.InferOutput<typeof KyctDocument1Answer>;

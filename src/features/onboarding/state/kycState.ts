@@ -27,7 +27,7 @@ const MessageEntry = v.object({ Key: f.text, Value: f.text });
 
 /** The start: the session token, the consent form's address and the server texts. */
 const Kyc1Answer = v.object({
-  tokenSessionID: f.text,
+  tokenSessionID: f.strictText,
   KVKKForm: f.maybe(v.object({ link: f.text })),
   messageViewModel: f.maybe(f.wellFormedItems(MessageEntry)),
 });
@@ -199,7 +199,7 @@ const Document1Answer = v.object({
   CipherText: f.text,
   useSecureServer: f.flag,
   DocumentId: f.textOrNumber,
-  FingerPrint: f.text,
+  FingerPrint: f.strictText,
   Email: f.text,
   TelefonNo: f.text,
   PazarlamaMetni: f.text,
@@ -250,9 +250,9 @@ export type Sales41Answer = v.InferOutput<typeof Sales41Answer>;
 
 /** The cities, their towns and the addresses the bank knows for the applicant. */
 const CitiesAnswer = v.object({
-  cities: f.listOf(v.object({ ilKodu: f.textOrNumber, ilAdi: f.text })),
+  cities: f.listOf(v.object({ ilKodu: f.strictTextOrNumber, ilAdi: f.text })),
   districts: f.listOf(
-    v.object({ ilKodu: f.textOrNumber, ilceKodu: f.textOrNumber, ilceAdi: f.text }),
+    v.object({ ilKodu: f.strictTextOrNumber, ilceKodu: f.strictTextOrNumber, ilceAdi: f.text }),
   ),
   addressList: f.wellFormedItems(
     v.object({

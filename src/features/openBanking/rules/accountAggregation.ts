@@ -186,7 +186,7 @@ export function redirectTexts(
 export type ReturnKind = 'update' | 'decoupledStands' | 'cancelled' | 'wait';
 
 /** A start property as text; one of another kind is none. */
-const startText = v.fallback(f.textOrNumber, '');
+const startText = f.textOrNumber;
 
 /** What the host brings back from the other bank, as the consent step sends it. */
 const ReturnTexts = v.object({

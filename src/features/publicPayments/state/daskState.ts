@@ -11,7 +11,7 @@ import {
 import { PostAjaxAsync, State } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { SecureServerType } from '@transaction/secureServer';
-import { PickerItem, textRecord } from './answerParts';
+import { PickerItem } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -55,11 +55,13 @@ export type DaskCardMenuItemType =
 
 // Each answer key holds only the fields its answer brought: a field missing there is missing
 // here, so a screen can tell an answered `IsError: false` from none.
-const text = v.optional(v.string());
+// A shown text of another kind is absent too (and reported); a flag or a bound of another
+// kind fails the answer, as the screens decide on them.
+const text = f.shownOptional(v.string());
 const flag = v.optional(v.boolean());
 const count = v.optional(v.pipe(v.number(), v.finite()));
 /** A text the bank writes as text or as a number. */
-const shown = v.optional(
+const shown = f.shownOptional(
   v.pipe(
     v.union([v.string(), v.pipe(v.number(), v.finite())]),
     v.transform(value => String(value)),
@@ -135,8 +137,60 @@ const Dask2Answer = v.object({
 });
 export type Dask2Response = v.InferOutput<typeof Dask2Answer>;
 
-/** The address register's entries of a level, keyed by their code. */
-const Dask3Answer = v.object({ addressList: v.optional(textRecord), isSingleHome: flag });
+/**
+ * One entry of an address level in the forms a register writes it: {code, name}, {value,
+ * label}, {Code, Name} or {Key, Value}; its code as text or number.
+ */
+const AddressEntry = v.pipe(
+  v.looseObject({
+    code: shown,
+    name: shown,
+    value: shown,
+    label: shown,
+    Code: shown,
+    Name: shown,
+    Key: shown,
+    Value: shown,
+  }),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const entry = dataset.value;
+    const code = entry.code ?? entry.Code ?? entry.value ?? entry.Key ?? '';
+    if (code === '') {
+      addIssue({ message: 'An address entry without its code' });
+      return NEVER;
+    }
+    return { code, name: entry.name ?? entry.Name ?? entry.label ?? entry.Value ?? '' };
+  }),
+);
+
+/**
+ * The address register's entries of a level, kept keyed by their code (the Part's record):
+ * the record itself, its names written as text or number (another kind left out, reported),
+ * or a list of entries; the empty text is no entries.
+ */
+const addressList = v.optional(
+  v.union([
+    v.pipe(
+      f.anyRecord,
+      v.record(v.string(), f.optionalId),
+      v.transform(record => {
+        const names: Record<string, string> = {};
+        for (const [code, name] of Object.entries(record)) {
+          if (name !== undefined) {
+            names[code] = name;
+          }
+        }
+        return names;
+      }),
+    ),
+    v.pipe(
+      f.wellFormedItems(AddressEntry),
+      v.transform(entries => Object.fromEntries(entries.map(entry => [entry.code, entry.name]))),
+    ),
+  ]),
+);
+
+const Dask3Answer = v.object({ addressList, isSingleHome: flag });
 
 /** One place of the address register, as a national address code's answer names it. */
 const AddressPlace = v.object({ code: shown, name: shown });
@@ -197,21 +251,39 @@ const ContractDocument = v.object({
   linkText: shown,
   clientBelgeData: shown,
 });
-const OfferRow = v.object({ key: shown, value: shown });
+/**
+ * A row of the offer as {key, value}: written so, as {Key, Value}, as a review row's
+ * {firstLabelText, secondLabelText} or as {title, value}.
+ */
+const OfferRow = v.pipe(
+  v.looseObject({
+    key: shown,
+    value: shown,
+    Key: shown,
+    Value: shown,
+    firstLabelText: shown,
+    secondLabelText: shown,
+    title: shown,
+  }),
+  v.transform(row => ({
+    key: row.key ?? row.Key ?? row.firstLabelText ?? row.title,
+    value: row.value ?? row.Value ?? row.secondLabelText,
+  })),
+);
 
 const Dask7Answer = v.object({
   offerDetails: listOf(OfferRow),
   policyDetails: listOf(OfferRow),
   transactionDetail: v.optional(v.object({ documentList: listOf(ContractDocument) })),
   premiumValue: text,
-  authType: text,
+  authType: v.optional(v.string()),
   IsConfirmationRequired: flag,
   IsError: flag,
   infoText1: text,
   infoText2: text,
   useSecureServer: v.optional(v.unknown()),
   // The pending transaction the operator, call and chip checks name.
-  transactionVerificationId: text,
+  transactionVerificationId: v.optional(f.neededText),
 });
 
 const Dask9Answer = v.object({
@@ -239,6 +311,9 @@ const ANSWERS = {
   DaskLead1Response: { schema: DaskLead1Answer, keepsError: false },
   DaskLead2Response: { schema: SuccessAnswer, keepsError: false },
 } as const;
+
+/** The answers' schemas by their keys, for the tables of their forms. */
+export const DaskAnswerSchemas = ANSWERS;
 
 type Answers = typeof ANSWERS;
 type AnswerKey = keyof Answers;

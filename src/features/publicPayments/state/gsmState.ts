@@ -151,15 +151,39 @@ const ConfirmAnswer = v.looseObject({
 });
 export type GsmConfirmResponse = v.InferOutput<typeof ConfirmAnswer>;
 
-const Bill = v.object({ id: f.text, amount: f.amountText, amountText: f.text, dueDate: f.text });
+const Bill = v.object({
+  id: f.textOrNumber,
+  amount: f.amountText,
+  amountText: f.text,
+  dueDate: f.text,
+});
 /** The line's open bill; `amount` is the bank's text ("245,90") and travels as it came. */
 export type GsmBill = v.InferOutput<typeof Bill>;
 
-/** The inquiry answer: the line's open bill and the sources the firm takes. */
+/**
+ * The line's open bill: its record, or a list of open bills of which the first is the one to
+ * pay (the Part leaves the inquiry's fields open); an empty list is none.
+ */
+const openBill = v.optional(
+  v.union([
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform(bills => bills[0] ?? null),
+      v.nullable(Bill),
+      v.transform(bill => bill ?? undefined),
+    ),
+    orAbsent(Bill),
+  ]),
+);
+
+/**
+ * The inquiry answer, kept whole (the slice keeps the whole answer): the line's open bill and
+ * the sources the firm takes are typed, the other fields go along as they came.
+ */
 const InquiryAnswer = v.pipe(
-  v.object({
+  v.looseObject({
     transactionDetail: v.nullish(v.object({ title: f.text, subTitle: f.text }), {}),
-    bill: orAbsent(Bill),
+    bill: openBill,
     accounts: pickerItems,
     cards: pickerItems,
     signature: f.text,
@@ -168,6 +192,8 @@ const InquiryAnswer = v.pipe(
   v.transform(({ transactionDetail, ...inquiry }) => ({ ...transactionDetail, ...inquiry })),
 );
 export type GsmInquiry = v.InferOutput<typeof InquiryAnswer>;
+/** The inquiry's schema, for the table of its forms. */
+export const GsmInquirySchema = InquiryAnswer;
 
 export interface GsmValue {
   contactList?: GsmContact[];

@@ -44,7 +44,7 @@ export const PRESET_PROPERTIES = [
 ] as const;
 
 // A preset the host set to anything but a text or a number is no preset.
-const presetText = v.fallback(f.textOrNumber, '');
+const presetText = f.textOrNumber;
 
 /** The start properties and the routed payee fields the first step reads, as texts. */
 const PresetFields = v.object({

@@ -1,10 +1,16 @@
 // The answers of a company's stock order steps, as the slice keeps them.
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
-import { InvestmentAccountSchema, StockSuccessSchema, avatar, dialogs } from './stockAnswers';
+import {
+  InvestmentAccountSchema,
+  StockSuccessSchema,
+  avatar,
+  dialogs,
+  summaryAccount,
+} from './stockAnswers';
 
 export const StockCartItemSchema = v.object({
-  DisplayCode: f.text,
+  DisplayCode: f.textOrNumber,
   name: f.text,
   LastPrice: f.amountText,
   dovizAdi: f.text,
@@ -69,11 +75,11 @@ const summaryFields = {
   toplamTutar: f.amountText,
   teklifEdilenFiyat: v.nullish(v.object({ Text: f.amountText }), {}),
   bsmv: f.amountText,
-  selectedAccount: f.text,
+  selectedAccount: summaryAccount,
   IsError: f.flag,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.text,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   DialogBoxes: dialogs,
 };
 export const StockNew40Schema = v.object({

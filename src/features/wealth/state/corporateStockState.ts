@@ -14,7 +14,7 @@ import {
   type CorporateUpdateModel,
   type StockCartItem,
 } from './corporateStockAnswers';
-import type { InvestmentAccount, StockChoice } from './stockAnswers';
+import type { InvestmentAccount, StockChoice, Survey } from './stockAnswers';
 import { unreadable, type DialogAction } from './stepHandlers';
 
 const side = (isSell: boolean) =>
@@ -52,7 +52,7 @@ const summaryGroup = {
   toplamTutar: '',
   teklifEdilenFiyat: '',
   bsmv: '',
-  SelectedAccount: null as string | null,
+  SelectedAccount: null as InvestmentAccount | null,
   OrderValidityDate: '',
   SelectedStockOrderOption: '',
   SelectedOrderDateTypeOption: '',
@@ -66,7 +66,7 @@ const successGroup = {
   Message1: '',
   Message2: '',
   CampaignList: [] as Record<string, unknown>[],
-  surveyToken: null as string | null,
+  surveyToken: null as Survey,
   accountId: '',
   isError: false,
 };
@@ -121,7 +121,7 @@ type SummaryAnswer = {
   toplamTutar: string;
   teklifEdilenFiyat: { Text?: string };
   bsmv: string;
-  selectedAccount: string;
+  selectedAccount: InvestmentAccount | null;
   IsError: boolean;
   IsConfirmationRequired: boolean;
   authType: string;
@@ -156,7 +156,7 @@ type SuccessAnswer = {
   Message1: string;
   Message2: string;
   CampaignList: Record<string, unknown>[];
-  surveyToken: string;
+  surveyToken: Survey;
   IsError: boolean;
 };
 const successOf = (answer: SuccessAnswer, account: { Id?: string }) => ({
@@ -164,7 +164,7 @@ const successOf = (answer: SuccessAnswer, account: { Id?: string }) => ({
     Message1: answer.Message1,
     Message2: answer.Message2,
     CampaignList: answer.CampaignList,
-    surveyToken: answer.surveyToken || null,
+    surveyToken: answer.surveyToken,
     accountId: account.Id ?? '',
     isError: answer.IsError,
   },

@@ -5,7 +5,7 @@ import { avatar, dialogs, InvestmentAccountSchema } from './stockAnswers';
 
 /** The fund as the start step names it; its price has six decimals ("2,345678"). */
 export const FundItemAnswerSchema = v.object({
-  code: f.text,
+  code: f.textOrNumber,
   name: f.text,
   lastPrice: f.amountText,
   currency: f.text,
@@ -85,7 +85,7 @@ export const FundDoneSchema = v.object({ DialogBoxes: dialogs });
 export const FundSummarySchema = v.object({
   toFund: v.nullish(
     v.object({
-      code: f.text,
+      code: f.textOrNumber,
       name: f.text,
       lastPrice: f.amountText,
       currency: f.text,
@@ -108,8 +108,8 @@ export const FundSummarySchema = v.object({
   documents: f.wellFormedItems(FundDocumentSchema),
   useSecureServer: f.flag,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.text,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   DialogBoxes: dialogs,
 });
 export type FundInvestment8And13Response = v.InferOutput<typeof FundSummarySchema>;
@@ -121,7 +121,7 @@ export const FundSuccessSchema = v.object({
   FundSuccessItem: f.maybe(
     v.object({
       CampaignList: f.wellFormedItems(Campaign),
-      surveyToken: f.text,
+      surveyToken: f.survey,
       tefasSuccessInfo: f.text,
     }),
   ),

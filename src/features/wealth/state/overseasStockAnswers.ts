@@ -41,7 +41,7 @@ export type MarginSummary = v.InferOutput<typeof MarginSummarySchema>;
 export const MarginCheckSchema = v.object({ nextStep: f.flag });
 
 export const MarginFactorSchema = v.object({
-  authType: f.text,
+  authType: f.strictText,
   IsConfirmationRequired: f.flag,
   nextStep: f.flag,
 });

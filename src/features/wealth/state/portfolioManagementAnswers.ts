@@ -41,7 +41,7 @@ export const Deposit45Schema = v.object({
 });
 
 const control = {
-  authType: f.text,
+  authType: f.strictText,
   IsError: f.flag,
   productName: f.text,
   IsConfirmationRequired: f.flag,

@@ -75,7 +75,7 @@ export type AccountDetail = v.InferOutput<typeof AccountDetailSchema>;
 
 const factor = {
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
 };
 
 /** The prepare of a flexible, VIOP, stock or investment close. */
@@ -161,7 +161,7 @@ export const ConfirmLoanCloseSchema = v.object({
   signature: f.text,
   errorCode: f.textOrNumber,
   ...factor,
-  transactionVerificationId: f.textOrNumber,
+  transactionVerificationId: f.strictTextOrNumber,
   otpInfo: f.text,
 });
 export type ConfirmLoanClose = v.InferOutput<typeof ConfirmLoanCloseSchema>;

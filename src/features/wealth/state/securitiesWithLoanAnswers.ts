@@ -20,8 +20,9 @@ const errorCode = f.optionalId;
 /** The limit form as the bank last judged it. */
 export const LoanLimitDetailSchema = v.object({
   selectedAccount: f.maybe(LoanAccountSchema),
-  maxAmount: f.text,
-  minAmount: f.text,
+  // The bounds the entry is checked against: the flow cannot go on without them.
+  maxAmount: f.strictTextOrNumber,
+  minAmount: f.strictTextOrNumber,
   isNext: f.flag,
   DialogBoxes: dialogs,
 });
@@ -43,8 +44,8 @@ export type LoanDocument = v.InferOutput<typeof LoanDocumentSchema>;
 
 const factor = {
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.textOrNumber,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   otpInfo: f.text,
 };
 

@@ -33,7 +33,7 @@ const Avatar = v.object({
 export const avatar = v.nullish(Avatar, {});
 
 export const StockItemSchema = v.object({
-  code: f.text,
+  code: f.textOrNumber,
   name: f.text,
   lastPrice: f.amountText,
   currency: f.text,
@@ -59,6 +59,28 @@ export const InvestmentAccountSchema = v.object({
   Limit: f.amountText,
 });
 export type InvestmentAccount = v.InferOutput<typeof InvestmentAccountSchema>;
+
+/**
+ * The account of a summary's "account" row: the account record, or the text some steps send
+ * in its place, shown as the record's name line. Only shown: another kind is no account.
+ */
+export const summaryAccount = f.shown(
+  v.nullish(
+    v.union([
+      v.pipe(
+        v.string(),
+        v.transform((name): InvestmentAccount | null =>
+          name === ''
+            ? null
+            : { Id: '', CardAccountMaskedNumber: name, Description: '', Limit: '' },
+        ),
+      ),
+      v.pipe(f.anyRecord, InvestmentAccountSchema),
+    ]),
+    null,
+  ),
+  null,
+);
 
 /** The price list arrives as plain texts; the pickers hold its n-th text under the value n. */
 const PriceList = v.pipe(
@@ -119,7 +141,8 @@ export const Stock60Schema = v.object({
 });
 export type Stock60Answer = v.InferOutput<typeof Stock60Schema>;
 
-export const StockSummarySchema = v.object({
+/** The summary (7), kept whole: the fields the screens read are typed, the others go along. */
+export const StockSummarySchema = v.looseObject({
   teklifEdilenFiyat: v.nullish(v.object({ Text: f.amountText }), {}),
   islemTutari: f.amountText,
   lotSayisi: f.textOrNumber,
@@ -129,10 +152,10 @@ export const StockSummarySchema = v.object({
   selectedStockOrderOption: f.text,
   selectedOrderDateTypeOption: f.text,
   orderValidityDate: f.text,
-  selectedAccount: f.text,
+  selectedAccount: summaryAccount,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.text,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   DialogBoxes: dialogs,
 });
 export type StockSummary = v.InferOutput<typeof StockSummarySchema>;
@@ -143,16 +166,20 @@ export const Stock70Schema = v.object({
 });
 
 const Campaign = v.looseObject({});
-export const StockSuccessSchema = v.object({
+const successFields = {
   Message1: f.text,
   Message2: f.text,
   CampaignList: f.wellFormedItems(Campaign),
-  surveyToken: f.text,
-});
+  surveyToken: f.survey,
+};
+/** The result (8), kept whole: the fields the result page reads are typed. */
+export const StockSuccessSchema = v.looseObject(successFields);
 export type StockSuccess = v.InferOutput<typeof StockSuccessSchema>;
+/** A result page's survey: the record, its token text, or none. */
+export type Survey = StockSuccess['surveyToken'];
 
 const LoanStockRow = v.object({
-  code: f.text,
+  code: f.textOrNumber,
   name: f.text,
   stockCode: f.textOrNumber,
   collateralText: f.text,
@@ -179,6 +206,6 @@ export const LoanStocksSchema = v.object({
       ),
     }),
   ),
-  errorCode: f.text,
+  errorCode: f.textOrNumber,
 });
 export type LoanStocks = v.InferOutput<typeof LoanStocksSchema>;

@@ -29,7 +29,7 @@ export const Viop5Schema = v.object({
   ...collateral,
   info: f.text,
   amount: f.amountText,
-  authType: f.text,
+  authType: f.strictText,
   IsConfirmationRequired: f.flag,
 });
 export type Viop5 = v.InferOutput<typeof Viop5Schema>;

@@ -93,6 +93,14 @@ describe('clock', () => {
 });
 
 describe('OtpCountdown in the code input', () => {
+  it('reads as one sentence that wraps as words do, the clock inside it', async () => {
+    await draw({ seconds: 10 });
+    const sentence = screen.getByTestId(`${T}_countdown_infotext_element`);
+    // The clock and the text after it are runs of the sentence, not boxes beside it.
+    expect(sentence).toContainElement(clock());
+    expect(sentence).toContainElement(screen.getByTestId(`${T}_countdown_textafter_element`));
+  });
+
   it('ticks once a second from the start time, and 0 or no seconds means 180', async () => {
     await draw({ seconds: 10 });
     expect(clock()).toHaveTextContent('10 sn');

@@ -242,4 +242,17 @@ describe('TextField', () => {
     expect(screen.getByTestId('d_textfield_counter')).toHaveTextContent('100/100');
     expect(screen.queryByTestId('n_textfield_counter')).toBeNull();
   });
+
+  it.each([
+    ['plain', {}],
+    ['bordered', { bordered: true }],
+    ['with a caller text style', { className: { textStyle: { fontSize: 24 } } }],
+  ])('draws no browser focus ring over the first letter (%s)', async (_look, props) => {
+    await render(<TextField testID="r_textfield" placeholder="Kodu gir" {...props} />);
+    await fireEvent(screen.getByTestId('r_textfield'), 'focus');
+    expect(screen.getByTestId('r_textfield')).toHaveStyle({
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    });
+  });
 });

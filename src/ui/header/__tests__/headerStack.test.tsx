@@ -263,6 +263,14 @@ describe('getSingleLineHeader in a native stack', () => {
     expect(screen.queryByText('next')).not.toBeOnTheScreen();
   });
 
+  it('draws no focus ring on the title when it takes the reader focus', async () => {
+    await renderInStack(route => getSingleLineHeader(route, 'red', 'Konut Kredisi', true));
+    expect(screen.getByTestId('Home_headertitle_element')).toHaveStyle({
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    });
+  });
+
   it('attaches the route headerRef to the title', async () => {
     // A reference in the params is not serialisable; the navigator says so, as expected.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

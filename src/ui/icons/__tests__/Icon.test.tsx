@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Icon, IconList } from '..';
+import { Glyph, Icon, IconList } from '..';
 import { IconPalette } from '../palette';
 import '@ui/gesture';
 import { answerDrawing, iconNamed } from '../iconTable';
@@ -41,6 +41,14 @@ describe('Icon', () => {
     expect(svg.props).toMatchObject({ width: 24, height: 32 });
     // A white disc with a white tick: the tick no longer shows.
     expect(coloursOf(svg.props.xml)).toEqual(new Set([IconPalette.white]));
+  });
+
+  it('holds the icon table as `Icon.Icons`: `Icon.Icons.close` draws the close glyph', async () => {
+    expect(Icon.Icons).toBe(IconList);
+    expect(Icon.Icons.close).toBe(Glyph.close);
+    expect(Icon.Icons.flags.USD).toBe(IconList.flags.USD);
+    await render(<Icon iconName={Icon.Icons.close} testID="close" />);
+    expect(drawingOf('close').props.xml).toBe(Glyph.close);
   });
 
   it('draws 96-unit and 32-unit glyphs alike at the default size', async () => {

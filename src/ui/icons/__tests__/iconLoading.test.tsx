@@ -79,6 +79,12 @@ describe('drawings made where they are used', () => {
     expect(builds(loadElement())).toBe(0);
   });
 
+  it('gives the table behind `Icon.Icons` on its first read, not as the element loads', () => {
+    const loaded = loadElement();
+    expect(builds(loaded)).toBe(0);
+    expect(loaded.Icon.Icons.close).toBe(loadIcons().icons.Glyph.close);
+  });
+
   it.each(reads)('makes the flags on the first read of %s, once', (_read, read) => {
     const loaded = loadIcons();
     const atLoad = builds(loaded);

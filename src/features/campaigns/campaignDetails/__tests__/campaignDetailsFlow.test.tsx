@@ -119,7 +119,11 @@ describe('a campaign opened from the host', () => {
 describe('the campaign when a step fails', () => {
   it.each([
     ['HTTP 500', { kind: 'http' as const, status: 500 }],
-    ['a malformed answer', { kind: 'reshape' as const, reshape: () => ({ CampaignText: {} }) }],
+    // The sign-up status decides the page's button: a flag of another kind is no detail.
+    [
+      'a malformed answer',
+      { kind: 'reshape' as const, reshape: () => ({ CampaignSignUpStatus: 'maybe' }) },
+    ],
   ])('%s on the detail: the skeleton stays, spoken as the host, back leaves', async (_n, fault) => {
     const layer = await open(LUMORA_CAMPAIGNS.open, bank =>
       bank.inject({ ...fault, match: LUMORA_STEPS.campaignDetail }),

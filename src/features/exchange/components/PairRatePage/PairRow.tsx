@@ -35,8 +35,16 @@ export function PairRow({ testID, pairName, price, isBuyFlow, selected, onPress 
     >
       {cross ? (
         <View style={styles.crossFlags}>
-          <Icon iconName={flags[base] ?? ''} className={{ style: styles.smallFlag }} />
-          <Icon iconName={flags[quote] ?? ''} className={{ style: styles.crossFlag }} />
+          <Icon
+            testID={`${testID}_baseflag`}
+            iconName={flags[base] ?? ''}
+            className={{ containerStyle: styles.baseFlagPlace, style: styles.crossFlag }}
+          />
+          <Icon
+            testID={`${testID}_quoteflag`}
+            iconName={flags[quote] ?? ''}
+            className={{ containerStyle: styles.quoteFlagPlace, style: styles.crossFlag }}
+          />
         </View>
       ) : (
         <Icon iconName={flags[base] ?? ''} className={{ style: styles.flag }} />

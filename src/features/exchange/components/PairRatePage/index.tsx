@@ -21,6 +21,7 @@ export interface PairRateTexts {
   Step1NoPairs: string;
   Step1Failed: string;
   Step1Back: string;
+  Step1Retry: string;
   Step1PairsTitle: string;
   Step1RateTitle: string;
   Step1RatePlaceholder: string;
@@ -38,6 +39,8 @@ export interface PairRateModel {
   setRate(rate: string): void;
   canContinue: boolean;
   onContinue(): void;
+  /** The first step once more, after it failed. */
+  retry(): void;
 }
 
 interface PairRatePageProps {
@@ -76,6 +79,9 @@ export function PairRatePage({
           />
         </ScrollView>
         <View style={styles.footer}>
+          {page.status === 'failed' ? (
+            <Button testID={`${ID}_retry_button`} text={texts.Step1Retry} onClick={page.retry} />
+          ) : null}
           <Button testID={`${ID}_back_button`} text={texts.Step1Back} onClick={leavePairRateFlow} />
         </View>
       </View>

@@ -15,8 +15,11 @@ export const styles = StyleSheet.create({
   },
   flag: { width: 60, height: 60 },
   crossFlags: { width: 60, height: 60 },
-  smallFlag: { position: 'absolute', top: 0, left: 0, width: 30, height: 30, zIndex: 1 },
-  crossFlag: { position: 'absolute', right: 0, bottom: 0, width: 50, height: 50 },
+  // The icon's own box takes the place in the pair's square; its drawing only the size. The
+  // base currency's flag lies over the quote's, both large enough to be told apart.
+  baseFlagPlace: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  quoteFlagPlace: { position: 'absolute', right: 0, bottom: 0 },
+  crossFlag: { width: 40, height: 40 },
   rowBody: { flex: 1, marginLeft: 12 },
   pairName: { fontWeight: 'bold', color: Colors.TavrenBlack },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -10,6 +10,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer, type CustomerSeed } from '@test/harness';
 import { press as pressNow, settle, shown, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { corporateExchangeState } from '@features/exchange/state/corporateExchangeState';
 import { Colors, PRESS_LOCK_MS } from '@ui';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
@@ -165,6 +166,41 @@ describe("a company's currency exchange against the simulated host and bank", ()
     expect(layer.host.callsTo('openDekont')).toHaveLength(1);
     await press(DONE);
     expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('BusinessInvestmentDashboard');
+  });
+
+  it('sells USD for TL: the prepare’s empty-text InfoList, the code page, the survey record', async () => {
+    const layer = await open({
+      ...CORPORATE_BUY_USD,
+      currentCurrencyCode: 'USD',
+      targetCurrencyCode: 'TL',
+      isBuyFlow: false,
+    });
+    const usd = balance(layer, USD_ACCOUNT);
+    await typeAmount(SOURCE_AMOUNT, '10');
+    await press(SUBMIT);
+    expect(layer.bank.stepsReceived(STEP.validation)[0].input).toMatchObject({
+      idFromPayCurrency: 'USD',
+      idToTransferCurrency: 'TL',
+    });
+    // The prepare answers `infoList` as the empty text: the summary is kept and drawn.
+    expect(layer.currentRoute()?.name).toBe('CorporateExchangeCurrencySummary');
+    expect(alerts.map(alert => alert.title)).not.toContain('Hata');
+    expect(corporateExchangeState.getState().InfoList).toEqual([]);
+    expect(
+      screen.getByTestId('corporateexchangecurrencysummary_container_scrollview'),
+    ).toBeTruthy();
+    await press(CONFIRM);
+    expect(layer.currentRoute()?.name).toBe('CorporateExchangeCurrencyConfirm');
+    await enterCode(layer);
+    expect(layer.bank.stepsReceived(STEP.execute)).toHaveLength(1);
+    expect(balance(layer, USD_ACCOUNT)).toBe(usd - 1_000);
+    expect(layer.currentRoute()?.name).toBe('CorporateExchangeCurrencySuccess');
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-EXCHANGE'),
+    );
+    await press(DONE);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
   it('ends a YUVAM exchange on the protected panel: one step line per element, the last grey, then the function code', async () => {

@@ -160,6 +160,58 @@ describe('the retail exchange against the simulated host and bank', () => {
     ]);
   });
 
+  it('sells USD for TL: a summary without lines, the result with its survey record', async () => {
+    const layer = await open({
+      ...BUY_USD,
+      currentCurrencyCode: 'USD',
+      targetCurrencyCode: 'TL',
+      isBuyFlow: false,
+    });
+    const usd = balance(layer, USD_ACCOUNT);
+    await typeAmount(SOURCE_AMOUNT, '10');
+    await wait(75);
+    await press(SUBMIT);
+    expect(layer.bank.stepsReceived(STEP.validation)[0].input).toMatchObject({
+      idFromPayCurrency: 'USD',
+      idToTransferCurrency: 'TL',
+    });
+    // The sale's summary says it has no lines with the empty text: it is drawn all the same.
+    expect(layer.currentRoute()?.name).toBe('ExchangeCurrencySummary');
+    expect(alerts.map(alert => alert.title)).not.toContain('Hata');
+    await press(CONFIRM);
+    expect(layer.currentRoute()?.name).toBe('ExchangeConfirm');
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), layer.bank.lastCode()!);
+    await wait(600);
+    expect(layer.bank.stepsReceived(STEP.execute)).toHaveLength(1);
+    expect(balance(layer, USD_ACCOUNT)).toBe(usd - 1_000);
+    expect(layer.currentRoute()?.name).toBe('ExchangeCurrencySuccess');
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-EXCHANGE'),
+    );
+    await press(DONE);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('a shown field of another kind: the summary and the result drawn all the same', async () => {
+    const layer = await open();
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEP.summary,
+      reshape: answer => ({ ...answer, exchangeRate: ['1 USD'], infoList: 3 }),
+    });
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEP.result,
+      reshape: answer => ({ ...answer, price: { amount: 30.81 } }),
+    });
+    await toResult(layer);
+    expect(alerts.map(alert => alert.title)).not.toContain('Hata');
+    expect(screen.getByTestId('exchangecurrencysuccess_render_success')).toBeTruthy();
+    await press(DONE);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
   it('buys by mobile password: the host cipher of the PIN, one execute', async () => {
     const layer = await open(BUY_USD, { security: { authType: 'IGS' } });
     await typeAmount(SOURCE_AMOUNT, '500');

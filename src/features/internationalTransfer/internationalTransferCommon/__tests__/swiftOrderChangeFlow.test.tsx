@@ -5,6 +5,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, type, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { swiftState } from '@features/internationalTransfer/state/swiftState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -145,6 +146,31 @@ describe('the edit of a scheduled SWIFT transfer', () => {
     expect(layer.currentRoute()?.name).toBe('SwiftEditTransferSuccess');
     expect(screen.getByText('Transferin güncellendi')).toBeTruthy();
     await backToListAndHost(layer, 'swiftedittransfersuccess_render_success_done_button', /200,00/);
+  });
+
+  it('an order whose purposes come as {Code, Name}: its purpose shown, the summary reached', async () => {
+    const layer = await openOrders({ security: { authType: 'NFC' } });
+    await press(`${LIST}_swipelistitem2_touchablehighlight`);
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('SwiftEditTransfer');
+    expect(inputOf(layer, SWIFT_STEPS.orderDetail)).toEqual([
+      expect.objectContaining({ id: 'SO-5003' }),
+    ]);
+    const purposes = swiftState.getState().OrderedTransferEditResponse;
+    expect(purposes?.minTransferPurposeList.map(purpose => purpose.Code)).toEqual([
+      '01',
+      '02',
+      '03',
+    ]);
+    expect(purposes?.maxTransferPurposeList).toEqual([{ Code: '01', Name: 'Mal ithalatı' }]);
+    expect(screen.getByTestId(`${EDIT}_purpose_select`)).toHaveTextContent(/Mal ithalatı/);
+    await press(`${EDIT}_continue_button`);
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('SwiftEditTransferSummary');
+    expect(inputOf(layer, SWIFT_STEPS.orderEditPrepare)).toEqual([
+      expect.objectContaining({ fromAccountId: '1002', transferPurposeId: '01' }),
+    ]);
+    expect(alerts.map(alert => alert.title)).not.toContain('Hata');
   });
 
   it('"GSM": back from the code screen secures the summary again; two presses send one execute', async () => {

@@ -66,7 +66,7 @@ describe('the scheduled SWIFT transfers from the host', () => {
       ['shouldShowTransferOrderPreview', false],
     ]);
     expect(layer.currentRoute()?.params).toMatchObject({ showSearch: true });
-    expect(screen.getByTestId(`${LIST}_righttitle_link`)).toHaveTextContent(/^.+ \(2\)$/);
+    expect(screen.getByTestId(`${LIST}_righttitle_link`)).toHaveTextContent(/^.+ \(3\)$/);
 
     await press(`${LIST}_righttitle_link`);
     await settle();

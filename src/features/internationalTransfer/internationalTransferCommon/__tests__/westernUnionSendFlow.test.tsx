@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Share, type AlertButton } from 'react-native';
-import { WU_AGREEMENT_LINKS, WU_SEND_STEPS } from '@sandbox/bank/modules/westernUnion';
+import {
+  WU_AGREEMENT_LINKS,
+  WU_PAYEE_PHOTO,
+  WU_SEND_STEPS,
+} from '@sandbox/bank/modules/westernUnion';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
@@ -162,6 +166,8 @@ describe('a Western Union send from the host to the result', () => {
         identityDate: '',
       }),
     ]);
+    // The payee's photo the amount step sends is kept with the step's answer.
+    expect(westernUnionState.getState().WuSendMoney1Response.avatar).toBe(WU_PAYEE_PHOTO);
 
     const before = usdBalance(layer)!;
     await toSummary(layer, '100');

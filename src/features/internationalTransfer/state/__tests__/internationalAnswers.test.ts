@@ -86,8 +86,13 @@ describe('the international answers as the slices keep them', () => {
   it.each([
     ['a text for the options', WesternUnionAnswers.receiveMoney0Response, { countryList: 'ES' }],
     ['a text for the tracked rows', QuelvoAnswers.QuelvoTracking2Response, { trackingList: 'x' }],
-    ['a list for a name', SwiftAnswers.SwiftTransfer4Response, { fullName: ['Ana'] }],
   ])('%s does not read', (_name, schema, answer) => {
     expect(v.safeParse(schema, answer).success).toBe(false);
+  });
+
+  it('a list for a name that is only shown: the answer reads, the name is empty', () => {
+    expect(v.parse(SwiftAnswers.SwiftTransfer4Response, { fullName: ['Ana'] })).toMatchObject({
+      fullName: '',
+    });
   });
 });

@@ -104,11 +104,7 @@ export function EmailMultiSelectModal(props: EmailMultiSelectModalProps) {
           </Element>
         </View>
       ),
-      renderItem: (
-        item: Record<string, unknown>,
-        index: number,
-        close?: (then?: () => void) => void,
-      ) => {
+      renderItem: (item: AddressRow, index: number, close?: (then?: () => void) => void) => {
         const row = latest.current.emailList[index];
         if (!row) {
           return null;

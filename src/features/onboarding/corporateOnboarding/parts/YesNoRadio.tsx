@@ -27,9 +27,7 @@ export function YesNoRadio({ testID, name, label, value, disabled, onChange }: Y
         value={value}
         disabled={disabled}
         options={[{ label: common.Yes }, { label: common.No }]}
-        onChange={(_checked, picked) =>
-          onChange(picked === DOBTuzelRadio.NO ? DOBTuzelRadio.NO : DOBTuzelRadio.YES)
-        }
+        onChange={(_checked, picked) => onChange(picked)}
       >
         <Radio name={`${name}Yes`} value={DOBTuzelRadio.YES} />
         <Radio name={`${name}No`} value={DOBTuzelRadio.NO} />

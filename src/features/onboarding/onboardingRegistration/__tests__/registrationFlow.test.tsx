@@ -195,6 +195,19 @@ describe('what stops the application', () => {
     expect(shown('onboardingmain_firstload_view')).toBe(false);
   });
 
+  it('a failed start keeps a header whose back returns to the host', async () => {
+    const layer = await startLayer({ transactionType: 'ONBOARDING_HOME' });
+    layer.bank.inject({ match: ONBOARDING_STEPS.start, kind: 'http', status: 500 });
+    await givePosition(layer);
+    expect(shown('OnboardingHome_headerleft_icon')).toBe(true);
+    await press('OnboardingHome_headerleft_icon');
+    expect(backCalls(layer)).toEqual([[null, null]]);
+    await press('onboardingmain_firstload_retry_button');
+    await givePosition(layer);
+    expect(shown('onboardingmain_starting_storycontainer')).toBe(true);
+    expect(layer.host.loading).toBe(false);
+  });
+
   it('the failed start’s way home returns to the host', async () => {
     const layer = await startLayer({ transactionType: 'ONBOARDING_HOME' });
     layer.bank.inject({ match: ONBOARDING_STEPS.start, kind: 'noAnswer' });

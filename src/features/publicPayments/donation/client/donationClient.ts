@@ -234,7 +234,7 @@ export const DonationPaymentsClient = {
 
 // What the analytics read of any answer; a field of another type is simply not logged.
 const LogFieldsSchema = v.object({
-  cxScreenToken: v.fallback(answerFields.text, ''),
+  cxScreenToken: answerFields.text,
   // Absent tokens log nothing; a list logs its texts.
   EventTokens: v.fallback(
     v.optional(

@@ -161,6 +161,11 @@ describe('a company’s fund order from the host’s start to the result and bac
     expect(steps(layer, 'buyResult')).toHaveLength(0);
     expect(host.callsTo('refreshFunctions')).toHaveLength(1);
     expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Fon satım işlemin başarıyla/);
+    // A sale's result brings the survey record: the page offers it.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-FUND'),
+    );
     await press(`${SUCCESS}_done_button`);
     expect(backCalls(layer)).toEqual([['BusinessInvestmentDashboard', null]]);
   });

@@ -36,6 +36,8 @@ const alerts = onFakeTimeWithAlerts();
 const pressAlert = (text: string) => pressDialogButton(alerts, text);
 
 const CORPORATE: CustomerSeed = { userType: 'corporate' };
+// The company's account as the summary's account row draws it: its name and its balance.
+const ACCOUNT_ROW = /Şirket Yatırım •••2001.*TL/;
 
 type Bank = ReturnType<typeof startBank>;
 
@@ -174,6 +176,8 @@ describe('a company’s stock order from the host’s start to the result and ba
       lotSayisi: '10',
     });
     expect(route(layer)).toBe('CorporateStockSummary');
+    // The sale's summary names its account by the record: drawn as the summary's account row.
+    expect(screen.getByTestId('accountreviewitem1')).toHaveTextContent(ACCOUNT_ROW);
     await press(CONFIRM);
     expect(layer.currentRoute()?.params).toMatchObject({ isSellStock: true });
     await typeCode(layer);
@@ -182,6 +186,11 @@ describe('a company’s stock order from the host’s start to the result and ba
     expect(received(layer, STEPS.sell.result)).toHaveLength(1);
     expect(company(layer).stocks[0].heldUnits).toBe(240);
     expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Satış emrin iletildi/);
+    // Its result brings the survey record: the page offers it.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-CORPORATE_STOCK'),
+    );
   });
 
   it('a change: UpdateNew1 fills the order, UpdateNew2 prepares, UpdateNew3 brings the result at once', async () => {
@@ -199,11 +208,16 @@ describe('a company’s stock order from the host’s start to the result and ba
       SecureServerType: 'prepareTransaction',
     });
     expect(route(layer)).toBe('CorporateStockSummary');
+    expect(screen.getByTestId('accountreviewitem1')).toHaveTextContent(ACCOUNT_ROW);
     await press(CONFIRM);
     await typeCode(layer);
     expect(received(layer, STEPS.update.execute)).toHaveLength(1);
     expect(route(layer)).toBe('CorporateStockSuccess');
     expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Emrin güncellendi/);
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-CORPORATE_STOCK'),
+    );
     expect(company(layer).orders.find(entry => entry.id === 'KRM-601')?.units).toBe(50);
     await press(`${SUCCESS}_done_button`);
     expect(backCalls(layer)).toEqual([['CorporateStockPortfolio', { openHere: true }]]);

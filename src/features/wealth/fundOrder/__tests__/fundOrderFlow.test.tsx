@@ -197,6 +197,11 @@ describe('a fund order from the host’s start to the result and back', () => {
     expect(route(layer)).toBe('FundOrderSuccess');
     expect(steps(layer, 'sellResult')).toHaveLength(1);
     expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Fon satım işlemin başarıyla/);
+    // A sale's result brings the survey record: the page offers it.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-FUND'),
+    );
   });
 
   it('a sell under the secure server signs its documents like a buy, then executes once', async () => {

@@ -115,6 +115,8 @@ describe('a stock order from the host’s start to the result and back', () => {
     expect(screen.getByTestId('stockordersummary_firstrenderitemlist_summary')).toHaveTextContent(
       /BSMV/,
     );
+    // A purchase's summary names the account by its text: the account row shows it as the name.
+    expect(screen.getByTestId('accountreviewitem1')).toHaveTextContent(/Yatırım Hesabı •••1001/);
 
     await press(CONFIRM);
     expect(route(layer)).toBe('StockConfirm');
@@ -150,6 +152,11 @@ describe('a stock order from the host’s start to the result and back', () => {
     expect(sent(steps(layer, 'start')[0].input)).toMatchObject({ processType: 'Sell' });
     expect(screen.getByTestId('stockorder_stockcard_desc_element')).toHaveTextContent(/250 adet/);
     await orderHundred(layer);
+    // The sale's summary names its account by the record: drawn as the summary's account row.
+    // Its name and its balance, as the account picker shows an account.
+    expect(screen.getByTestId('accountreviewitem1')).toHaveTextContent(
+      /Yatırım Hesabı •••1001.*50\.000,00 TL/,
+    );
     await press(CONFIRM);
     // No factor asked: the execute goes at once with the process type alone.
     expect(sent(steps(layer, 'execute')[0].input)).toEqual({ processType: 'Sell' });
@@ -157,6 +164,11 @@ describe('a stock order from the host’s start to the result and back', () => {
     const stock = investmentStockStateOf(layer.bank).stocks.find(entry => entry.id === 'STK-1');
     expect(stock?.heldUnits).toBe(150);
     expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Satış emrin iletildi/);
+    // The sale's result brings the survey record: the page offers it.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-STOCK'),
+    );
   });
 
   it('update: 11 and the order pre-filled; both flags set is an update', async () => {
@@ -292,6 +304,36 @@ describe('errors', () => {
       expectTold(alerts, end);
     },
   );
+
+  it('shown fields of another kind: the summary and the result drawn, the order confirmed', async () => {
+    const layer = await open({}, { security: { authType: 'NONE' } });
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEPS.summary,
+      reshape: answer => ({ ...answer, komisyon: { value: 2.5 }, selectedAccount: 7 }),
+    });
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEPS.result,
+      reshape: answer => ({ ...answer, Message2: ['x'], surveyToken: 3 }),
+    });
+    await orderHundred(layer);
+    expect(alerts.map(alert => alert.title)).not.toContain('Hata');
+    expect(screen.getByTestId('stockordersummary_firstrenderitemlist_summary')).toHaveTextContent(
+      /1\.252,63/,
+    );
+    await press(CONFIRM);
+    expect(steps(layer, 'execute')).toHaveLength(1);
+    expect(route(layer)).toBe('StockOrderSuccess');
+    expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Alış emrin iletildi/);
+    expect(screen.queryByTestId('successpage_survey')).toBeNull();
+    const reports = layer.host
+      .callsTo('consoleLog')
+      .map(call => JSON.stringify(call.args))
+      .filter(line => line.includes('Malformed answer'));
+    expect(reports.join()).toMatch(/komisyon.*selectedAccount/);
+    expect(reports.join()).toMatch(/Message2.*surveyToken/);
+  });
 
   it('a malformed summary: the failure message, no summary, nothing to confirm', async () => {
     const layer = await open();

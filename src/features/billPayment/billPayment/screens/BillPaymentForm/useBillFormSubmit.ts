@@ -42,7 +42,7 @@ const INTERNET_SHOPPING: readonly string[] = [
 ];
 
 /** What the host's amount sheet hands back: texts, or numbers for some hosts. */
-const sheetText = (value: unknown) => v.parse(v.fallback(answerFields.textOrNumber, ''), value);
+const sheetText = (value: unknown) => v.parse(answerFields.textOrNumber, value);
 
 /** A card item without its cipher: what may travel on to the summary. */
 const shownItem = (item: SelectedAccountItem | undefined): ShownSource | undefined =>

@@ -289,9 +289,7 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
             name="billOrderOverdraftRadioGroup"
             value={state.overdraftAnswer}
             options={[{ label: texts.Yes }, { label: texts.No }]}
-            onChange={(_checked, value) =>
-              change({ overdraftAnswer: value === 'Yes' ? 'Yes' : 'No' }, false, true)
-            }
+            onChange={(_checked, value) => change({ overdraftAnswer: value }, false, true)}
           >
             <Radio name="overdraftYesRadio" value="Yes" />
             <Radio name="overdraftNoRadio" value="No" />

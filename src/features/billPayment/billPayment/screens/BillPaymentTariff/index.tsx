@@ -199,7 +199,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
               testID={`${ID}_forwhom_radiogroup`}
               options={[{ label: tt.ForMyself }, { label: tt.ForThirdPerson }]}
               value={selectedForWhom}
-              onChange={(_checked, value) => setSelectedForWhom(String(value))}
+              onChange={(_checked, value) => setSelectedForWhom(value)}
             >
               <Radio name="myself" value={ForWhomCodes.MYSELF} />
               <Radio name="thirdperson" value={ForWhomCodes.THIRDPERSON} />

@@ -418,7 +418,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
                   value={radioValue}
                   options={[{ label: common.Yes }, { label: common.No }]}
                   onChange={(_checked, value) => {
-                    setRadioValue(String(value));
+                    setRadioValue(value);
                     setButtonEnable(true);
                   }}
                 >

@@ -281,8 +281,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
     calculateButtonStatus({ switchValue }, stateChanges, { skipSwitch: true });
   };
 
-  const handleRadio = (_checked: boolean, value: unknown) => {
-    const radioValue = shownText(value);
+  const handleRadio = (_checked: boolean, radioValue: string) => {
     const selection = bothMode ? 'both' : radioValue === yes ? 'digital' : 'post';
     calculateButtonStatus(
       { radioValue },

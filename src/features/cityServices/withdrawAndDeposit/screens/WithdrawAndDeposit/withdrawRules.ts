@@ -14,7 +14,7 @@ import { withdrawAndDepositState as atm } from '@features/cityServices/state/wit
 import type { useAtmTexts } from '../../texts';
 
 /** A start property as text; one of another kind is none. */
-const startText = v.fallback(f.textOrNumber, '');
+const startText = f.textOrNumber;
 const StartTexts = v.object({
   cardId: startText,
   accountId: startText,

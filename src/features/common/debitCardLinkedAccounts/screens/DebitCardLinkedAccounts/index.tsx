@@ -201,7 +201,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
         title={texts.LinkANewAccount}
         data={list.unLinkedAccountList ?? []}
         onClose={() => setShowUnlinked(false)}
-        onSelect={(row: Record<string, unknown>) => {
+        onSelect={row => {
           setShowUnlinked(false);
           editAccount({ accountId: String(row.Id), txnType: 'add' });
         }}
@@ -214,7 +214,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
         subTitleNumberOfLines={4}
         data={newMainCandidates(list)}
         onClose={() => setShowRemoveMain(false)}
-        onSelect={(row: Record<string, unknown>) => {
+        onSelect={row => {
           setShowRemoveMain(false);
           editAccount({ accountId: String(row.Id), txnType: 'removemain' });
         }}

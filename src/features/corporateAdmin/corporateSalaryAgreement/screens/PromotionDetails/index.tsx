@@ -130,7 +130,7 @@ export function PromotionDetails({ navigation, route }: Props) {
               lineless
               value={budget === '' ? undefined : budget}
               options={details.budgetPaymentPreferenceList.map(choice => ({ label: choice.name }))}
-              onChange={(_checked, value) => setBudget(typeof value === 'string' ? value : '')}
+              onChange={(_checked, value) => setBudget(value)}
             >
               {details.budgetPaymentPreferenceList.map(choice => (
                 <Radio key={choice.code} name={`budget${choice.code}`} value={choice.code} />

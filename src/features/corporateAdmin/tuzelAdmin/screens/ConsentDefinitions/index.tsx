@@ -256,7 +256,7 @@ export function ConsentDefinitions({ navigation }: Props) {
               name="approveType"
               value={approveType}
               options={[{ label: texts.Common.WithLimit }, { label: texts.Common.WithoutLimit }]}
-              onChange={(_checked, value) => setApproveType(String(value))}
+              onChange={(_checked, value) => setApproveType(value)}
             >
               <Radio name="approveTypeWithLimit" value={ApproveTypes.HasLimit} />
               <Radio name="approveTypeLimitless" value={ApproveTypes.Limitless} />

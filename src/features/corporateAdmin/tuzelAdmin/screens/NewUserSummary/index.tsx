@@ -67,6 +67,8 @@ export function NewUserSummary({ navigation }: Props) {
           avatarImageText={initialsOf(form.name, form.surname)}
           backgroundColor={Colors.white}
           imageTextColor={Colors.TavrenBlack}
+          // The band continues the light summary header, as on a defined user's page.
+          freeBlockTypeColor={Colors.ShadyWhite}
           scrollHeight={scroll}
         />
       </View>

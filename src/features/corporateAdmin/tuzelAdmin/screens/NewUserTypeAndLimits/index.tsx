@@ -138,7 +138,7 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
               name="authChoice"
               value={mode}
               options={[{ label: own.OwnAuths }, { label: own.CopyUser }]}
-              onChange={(_checked, value) => chooseMode(value === COPY ? COPY : OWN)}
+              onChange={(_checked, value) => chooseMode(value)}
             >
               <Radio name="authChoiceOwn" value={OWN} />
               <Radio name="authChoiceCopy" value={COPY} />

@@ -113,7 +113,7 @@ export function UserSearch({ navigation, route }: Props) {
 }
 
 /** The search's own header: the search bar as its title. */
-function headerOf(bar: SearchHeaderBarProps) {
+function headerOf(bar: SearchHeaderBarProps<never>) {
   return () => <SearchHeaderBar {...bar} />;
 }
 

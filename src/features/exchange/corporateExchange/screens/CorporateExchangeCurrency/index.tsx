@@ -19,13 +19,11 @@ const ID = 'corporateexchangecurrency';
 export function CorporateExchangeCurrency({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang).CorporateExchange.CorporateExchangeCurrency;
   const locale = useSlice(appState, state => state.locale) ?? '';
-  const { page, onConverterChange, chooseAccount, reloadIfMarked, validate } = useExchangePage(
-    corporateExchangePage,
-    {
+  const { page, firstLoad, onConverterChange, chooseAccount, reloadIfMarked, validate } =
+    useExchangePage(corporateExchangePage, {
       toSummary: reviewData => navigation.navigate(CorporateExchangeRoutes.SUMMARY, { reviewData }),
       toOpenAccount: params => navigation.navigate(CorporateExchangeRoutes.OPENACCOUNT, params),
-    },
-  );
+    });
 
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus: reloadIfMarked });
@@ -34,6 +32,7 @@ export function CorporateExchangeCurrency({ navigation }: Props) {
     <ExchangePageBody
       id={ID}
       page={page}
+      firstLoad={firstLoad}
       texts={texts}
       searchTexts={{
         searchPlaceHolder: texts.SearchPlaceHolder,

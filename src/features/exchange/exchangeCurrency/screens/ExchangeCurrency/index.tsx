@@ -19,9 +19,8 @@ const ID = 'exchangecurrency';
 export function ExchangeCurrency({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang).Wealth.ExchangeCurrency;
   const locale = useSlice(appState, state => state.locale) ?? '';
-  const { page, onConverterChange, chooseAccount, reloadIfMarked, validate } = useExchangePage(
-    retailExchangePage,
-    {
+  const { page, firstLoad, onConverterChange, chooseAccount, reloadIfMarked, validate } =
+    useExchangePage(retailExchangePage, {
       toSummary: reviewData => navigation.navigate('ExchangeCurrencySummary', { reviewData }),
       toOpenAccount: params => navigation.navigate('WealthOpenAccount', params),
       tellPair: (currentCurrency, targetCurrency) =>
@@ -31,8 +30,7 @@ export function ExchangeCurrency({ navigation }: Props) {
             datas: { currentCurrency, targetCurrency },
           },
         }),
-    },
-  );
+    });
 
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus: reloadIfMarked });
@@ -49,6 +47,7 @@ export function ExchangeCurrency({ navigation }: Props) {
     <ExchangePageBody
       id={ID}
       page={page}
+      firstLoad={firstLoad}
       texts={texts}
       searchTexts={searchTexts}
       locale={locale}

@@ -52,7 +52,7 @@ export function useOrderInputPage(
 
   // The load step runs on each visit, with the params the page opened with. Ready, the
   // indicator stays on until the feed's first price.
-  useVisitStep(
+  const { rerun } = useVisitStep(
     feedPageStep(
       () =>
         instantCurrencyOrderState
@@ -120,6 +120,7 @@ export function useOrderInputPage(
 
   return {
     status,
+    retry: rerun,
     start,
     prices,
     isBuyFlow,

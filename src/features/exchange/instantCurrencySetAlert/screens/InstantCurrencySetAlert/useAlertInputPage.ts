@@ -56,7 +56,7 @@ export function useAlertInputPage(
 
   // The first step runs on each visit, with the params the page opened with. Ready, the feed
   // opens and its first price takes the indicator down.
-  useVisitStep(
+  const { rerun } = useVisitStep(
     feedPageStep(
       () =>
         instantCurrencyAlertState
@@ -120,6 +120,7 @@ export function useAlertInputPage(
 
   return {
     status,
+    retry: rerun,
     start,
     isBuyFlow,
     pair,

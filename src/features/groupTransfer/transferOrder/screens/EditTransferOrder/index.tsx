@@ -252,9 +252,7 @@ export function EditTransferOrder({ navigation, route }: Props) {
                   { label: texts.transfersCommon.Yes },
                   { label: texts.transfersCommon.No },
                 ]}
-                onChange={(_checked, value) =>
-                  change({ overdraft: value === 'Yes' ? 'Yes' : 'No' })
-                }
+                onChange={(_checked, value) => change({ overdraft: value })}
               >
                 <Radio name="overdraftYes" value="Yes" />
                 <Radio name="overdraftNo" value="No" />

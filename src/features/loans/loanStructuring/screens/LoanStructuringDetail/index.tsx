@@ -183,9 +183,8 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
     }
   };
 
-  const onEmailChange = (event: { target?: { value?: unknown } }) => {
-    const value = event.target?.value;
-    if (typeof value !== 'string' || value === '') {
+  const onEmailChange = (value: string | null) => {
+    if (!value) {
       return;
     }
     const chosen = mailList.find(mail => mail.Key === value);
@@ -201,8 +200,7 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
     );
   };
 
-  const handleRadioGroup = (_event: unknown, value: unknown) => {
-    const answer = String(value);
+  const handleRadioGroup = (answer: string) => {
     const model = loanStructuringState.getState().LoanStructuringInfo?.lifeInsuranceModel;
     setLifeInsuranceInfoText((answer === 'Yes' ? model?.yesMsg : model?.noMsg) ?? '');
     setRadioValue(answer);
@@ -378,7 +376,7 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
                 name="selectedEmailAddress"
                 value={selectedEmail?.value ?? null}
                 options={mailList.map(mail => ({ label: mail.Value }))}
-                onChange={(_checked, value) => onEmailChange({ target: { value } })}
+                onChange={(_checked, value) => onEmailChange(value)}
               >
                 {mailList.map(mail => (
                   <Radio key={mail.Key} name={`email${mail.Key}`} value={mail.Key} />
@@ -403,7 +401,7 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
                   name="lifeInsuranceRadioGroup"
                   value={radioValue}
                   options={[{ label: payments.Common.Yes }, { label: payments.Common.No }]}
-                  onChange={(_checked, value) => handleRadioGroup(undefined, value)}
+                  onChange={(_checked, value) => handleRadioGroup(value)}
                 >
                   <Radio name="lifeInsuranceYes" value="Yes" />
                   <Radio name="lifeInsuranceNo" value="No" />

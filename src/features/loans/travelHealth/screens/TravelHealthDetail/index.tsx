@@ -280,7 +280,7 @@ export function TravelHealthDetail({ navigation }: Props) {
           name="informationChannelRadioValue"
           value={informationChannel}
           options={detail.informationChannelPreferenceList}
-          onChange={(_checked, value) => setInformationChannel(String(value))}
+          onChange={(_checked, value) => setInformationChannel(value)}
         >
           {firstChannel ? (
             <Radio name="answerEmailRadio" value={String(firstChannel.value)} />
@@ -299,7 +299,7 @@ export function TravelHealthDetail({ navigation }: Props) {
           name="policySendingRadioValue"
           value={policySending}
           options={detail.policySendingPreferenceList}
-          onChange={(_checked, value) => setPolicySending(String(value))}
+          onChange={(_checked, value) => setPolicySending(value)}
         >
           {firstSending ? (
             <Radio name="answerPolicySendingEmailRadio" value={String(firstSending.value)} />

@@ -253,12 +253,12 @@ export function BillPaymentInfo({ navigation, route }: Props) {
         title={texts.CurrencyOptions}
         subTitle={texts.ChooseCurrencyType}
         data={selectedCurrency}
-        renderItem={(item: Record<string, unknown>, index: number) => (
+        renderItem={(item: CurrencyEntry, index: number) => (
           <ModalPicker.Item data={item} testID={`${ID}_currency${index}_modalpicker`} />
         )}
-        onSelectAfterHiding={(item: Record<string, unknown>) => {
+        onSelectAfterHiding={(item: CurrencyEntry) => {
           setCurrencyPicker(false);
-          handleSubmit(companyIdOf(item as CurrencyEntry));
+          handleSubmit(companyIdOf(item));
         }}
         onClose={() => setCurrencyPicker(false)}
       />

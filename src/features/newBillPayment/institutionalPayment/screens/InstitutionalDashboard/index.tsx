@@ -464,7 +464,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
         backNavigationName="InstitutionalDashboard"
         title={texts.PickerMoreTitle}
         data={collections}
-        renderItem={(item: Record<string, unknown>, index: number) => (
+        renderItem={(item: Entry, index: number) => (
           <ModalPicker.Item data={item} testID={`${ID}_collection${index}_modalpicker`} />
         )}
         onSelect={(item: Entry) => handleShowSwipeMenuItemClick(item)}

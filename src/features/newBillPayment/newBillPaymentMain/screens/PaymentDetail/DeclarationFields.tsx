@@ -181,7 +181,7 @@ export function ThirdPersonBlock(props: {
         testID="paymentdetail_forwhom_radiogroup"
         options={[{ label: texts.ForMyself }, { label: texts.ForThirdPerson }]}
         value={props.forWhom}
-        onChange={(_checked, value) => props.onForWhom(String(value))}
+        onChange={(_checked, value) => props.onForWhom(value)}
       >
         <Radio name="paymentdetail_myself" value={ThirdPersonForWhomCodes.MYSELF} />
         <Radio name="paymentdetail_thirdperson" value={ThirdPersonForWhomCodes.THIRDPERSON} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -8,7 +8,7 @@ import { FirstLoadFailure } from '@components/FirstLoad';
 import { StoryContainer, type StoryPage } from '@components/StoryContainer';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, staticImageList } from '@ui';
+import { Colors, getSingleLineHeader, staticImageList } from '@ui';
 import { startApplication } from '@features/onboarding/components/startApplication';
 import { kycState } from '@features/onboarding/state/kycState';
 import type { OnboardingHomeRoutes } from '../../routes';
@@ -24,7 +24,7 @@ const animation = (name: string) => {
 const either = (server: string | undefined, own: string) => (server ? server : own);
 
 /** Opens a fresh application on every focus and introduces it in two story pages. */
-export function OnboardingHome({ navigation }: Props) {
+export function OnboardingHome({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang.KYC);
   const screenReader = useSlice(appState, state => state.isScreenReaderActive);
   const messages = useSlice(kycState, state => state.kycDefaultErrorMessage);
@@ -72,6 +72,19 @@ export function OnboardingHome({ navigation }: Props) {
     backToNative();
   }, []);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack });
+  // The stories bring their own close; a failed start has only the header's back (and the
+  // swipe) besides the failure's link.
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      failed
+        ? {
+            ...getSingleLineHeader(route, 'shadywhite', undefined, true, { iconClick: onBack }),
+            headerShown: true,
+            gestureEnabled: true,
+          }
+        : { headerShown: false, gestureEnabled: false },
+    );
+  }, [navigation, route, failed, onBack]);
 
   const start = useCallback(() => {
     if (leaving.current) {

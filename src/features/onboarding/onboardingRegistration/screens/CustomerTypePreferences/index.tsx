@@ -46,7 +46,7 @@ export function CustomerTypePreferences({ navigation, route }: Props) {
             name="customerType"
             value={choice}
             options={[{ label: reg.CustomerTypeIndividual }, { label: reg.CustomerTypeCorporate }]}
-            onChange={(_checked, value) => setChoice(String(value))}
+            onChange={(_checked, value) => setChoice(value)}
           >
             <Radio name="customerTypeIndividual" value={INDIVIDUAL} />
             <Radio name="customerTypeCorporate" value={CORPORATE} />

@@ -387,7 +387,7 @@ export function JobDetails({ navigation, route }: Props) {
                 name="radioGroupName"
                 value={internationalActivitiesRadio}
                 options={[{ label: reg.Step4Yes }, { label: reg.Step4No }]}
-                onChange={(_checked, value) => setInternational(String(value))}
+                onChange={(_checked, value) => setInternational(value)}
               >
                 <Radio name="internationalYes" value="1" />
                 <Radio name="internationalNo" value="2" />
@@ -411,7 +411,7 @@ export function JobDetails({ navigation, route }: Props) {
                   value={hasInternationalVKN}
                   disabled={isHasInternationalVKNDisable}
                   options={[{ label: reg.Step4Yes }, { label: reg.Step4No }]}
-                  onChange={(_checked, value) => setHasVkn(String(value))}
+                  onChange={(_checked, value) => setHasVkn(value)}
                 >
                   <Radio name="hasVknYes" value="1" />
                   <Radio name="hasVknNo" value="2" />

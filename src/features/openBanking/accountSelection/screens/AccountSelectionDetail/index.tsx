@@ -8,6 +8,7 @@ import { UserType } from '@app/enums';
 import { openWebURL } from '@app/links';
 import { AccountPicker } from '@components/AccountPicker';
 import { Summary } from '@components/Summary';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Icon, Glyph } from '@ui';
@@ -33,7 +34,7 @@ const ID = 'accountselectiondetail';
 export function AccountSelectionDetail({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const userType = useSlice(sessionState, state => state.userType);
-  const { detail, accounts, rows, handleBackPress } = useConsentDetail();
+  const { detail, accounts, rows, handleBackPress, firstLoad } = useConsentDetail();
   const [chosen, setChosen] = useState<ConsentAccount[]>([]);
   const [agreementRead, setAgreementRead] = useState(false);
   const leaving = useRef(false);
@@ -51,6 +52,9 @@ export function AccountSelectionDetail({ navigation }: Props) {
     }, []),
   );
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   if (!detail || !accounts) {
     return <View style={styles.page} />;
   }

@@ -49,6 +49,7 @@ export function useConsentDetail() {
         setAccounts(list.AccountList);
       }
       appState.hideLoading();
+      return Boolean(list);
     };
 
     const getConsentRequest = async (isCurrent: IsCurrent) => {
@@ -57,13 +58,14 @@ export function useConsentDetail() {
       const result = await openBankingState.getConsent(consent);
       const answer = result?.getConsentResponse;
       // A refused consent goes no further: its dialog, shown by the request layer, says why.
+      // Only an answer that never came is a failed load, which the screen offers to retry.
       if (!answer || answer.IsError || !isCurrent()) {
         appState.hideLoading();
-        return;
+        return Boolean(answer);
       }
       detailNow.current = answer;
       setDetail(answer);
-      await getAccountListRequest(isCurrent);
+      return getAccountListRequest(isCurrent);
     };
 
     /** Declined: the refusal is sent once, and the customer leaves whether or not it went. */
@@ -111,14 +113,15 @@ export function useConsentDetail() {
   }, [consent]);
 
   // The consent is asked for on each visit; the indicator follows its two steps.
-  useVisitStep({
+  const first = useVisitStep({
     indicator: false,
-    run: isCurrent => handlers.getConsentRequest(isCurrent).then(() => true),
+    run: isCurrent => handlers.getConsentRequest(isCurrent).then(loaded => loaded || undefined),
   });
+  const firstLoad = { failed: first.status === 'failed', retry: first.rerun };
   useEffect(() => cancelProviderRedirect, []);
 
   const rows = useMemo(() => permissionRows(detail?.Permissions ?? []), [detail]);
   const handleBackPress = useCallback(() => handlers.handleBackPress(), [handlers]);
 
-  return { consent, detail, accounts, rows, handleBackPress };
+  return { consent, detail, accounts, rows, handleBackPress, firstLoad };
 }

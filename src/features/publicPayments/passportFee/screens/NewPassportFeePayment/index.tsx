@@ -146,7 +146,7 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                 testID={`${ID}_whosefee_radiogroup`}
                 options={[{ label: t.ForMe }, { label: t.ForAnother }]}
                 value={whoseFee}
-                onChange={(_checked, value) => setWhoseFee(String(value))}
+                onChange={(_checked, value) => setWhoseFee(value)}
               >
                 <Radio name="forme" value={WhosePay.FOR_ME} />
                 <Radio name="foranother" value={WhosePay.FOR_ANOTHER} />

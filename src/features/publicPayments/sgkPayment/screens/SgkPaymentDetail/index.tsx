@@ -196,7 +196,7 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
                 { label: texts.PaymentDetail.OtherAmount },
               ]}
               onChange={(_checked, value) => {
-                if ((value === 'whole' || value === 'other') && value !== option) {
+                if (value !== option) {
                   // A new option starts from no typed amount.
                   setOption(value);
                   setAmount({ amount: '', currency: 'TL' });

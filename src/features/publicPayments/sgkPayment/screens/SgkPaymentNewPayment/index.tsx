@@ -104,7 +104,7 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
           testID={`${ID}_method_radiogroup`}
           options={[{ label: texts.NewPayment.Online }, { label: texts.NewPayment.Declaration }]}
           onChange={(_checked, value) => {
-            if (typeof value === 'string' && value !== method) {
+            if (value !== method) {
               setMethod(value);
               setType(undefined);
               setGroup(undefined);

@@ -47,7 +47,7 @@ const methodOf = (row: Record<string, unknown>): CommunicationMethod | undefined
 };
 
 // The host's preset address: a field it set to anything but a text or a number is empty.
-const presetText = v.fallback(answerFields.textOrNumber, '');
+const presetText = answerFields.textOrNumber;
 const PairPreset = v.object({
   accountId: presetText,
   addressType: presetText,

@@ -272,8 +272,8 @@ export function ToAccountNumber({ navigation, route }: Props) {
           <ModalPicker.Item data={row} testID={`toaccountnumber_currency${index}_modalpicker`} />
         )}
         {...noResults}
-        onSelect={(row: { id?: unknown }) => {
-          selectedCurrencyId.current = typeof row.id === 'string' ? row.id : '';
+        onSelect={(row: CurrencyRow) => {
+          selectedCurrencyId.current = row.id;
         }}
         onClose={handleAccountCurrenciesClose}
       />

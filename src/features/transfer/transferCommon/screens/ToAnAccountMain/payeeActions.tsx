@@ -16,7 +16,7 @@ import { BUTTON_WIDTH, styles } from './styles';
 /** The nickname step's answer, as the modal hands it back. */
 const NicknameAnswer = v.object({
   RumuzValidationFlag: f.flag,
-  MeFlag: v.fallback(f.text, ''),
+  MeFlag: f.text,
   useSecureServer: f.flag,
 });
 

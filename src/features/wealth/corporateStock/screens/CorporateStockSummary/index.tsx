@@ -148,7 +148,7 @@ export function CorporateStockSummary({ navigation, route }: Props) {
   ];
   const secondRows: ReviewItemRecord[] = [
     { firstLabelText: common.OrderPriceText, secondLabelText: summary.SelectedStockOrderOption },
-    { firstLabelText: common.FromAccountTitle, secondLabelText: summary.SelectedAccount ?? '' },
+    { type: 'account', title: common.FromAccountTitle, selectedAccount: summary.SelectedAccount },
     {
       firstLabelText: common.OrderPriceTimeText,
       secondLabelText: summary.SelectedOrderDateTypeOption,

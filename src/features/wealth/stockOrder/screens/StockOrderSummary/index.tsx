@@ -148,7 +148,11 @@ export function StockOrderSummary({ navigation, route }: Props) {
           firstLabelText: texts.Step2OrderPriceText,
           secondLabelText: summary.selectedStockOrderOption,
         },
-        { firstLabelText: texts.FromAccountTitle, secondLabelText: summary.selectedAccount },
+        {
+          type: 'account',
+          title: texts.FromAccountTitle,
+          selectedAccount: summary.selectedAccount,
+        },
         {
           firstLabelText: texts.Step1OrderPriceTimeText,
           secondLabelText: summary.selectedOrderDateTypeOption,

@@ -1,0 +1,139 @@
+// The public-payment answers in every form their Parts give a field, and a shown field of
+// another kind: each answer is kept, the odd field falls back and is named.
+import { expectForms } from '@test/helpers/answerForms';
+import { DaskAnswerSchemas } from '../daskState';
+import { GsmInquirySchema } from '../gsmState';
+
+const { Dask3Response, Dask7Response } = DaskAnswerSchemas;
+const bill = { id: 'F-1', amount: '245,90', dueDate: '15.01.2027' };
+
+describe('the public-payment answers in the forms of their Parts', () => {
+  expectForms([
+    [
+      'the address level as a record by code',
+      Dask3Response.schema,
+      { addressList: { '34': 'İstanbul' } },
+      { addressList: { '34': 'İstanbul' } },
+      [],
+    ],
+    [
+      'the address level with a name as a number',
+      Dask3Response.schema,
+      { addressList: { '7': 12 } },
+      { addressList: { '7': '12' } },
+      [],
+    ],
+    [
+      'the address level as a list of {code, name}',
+      Dask3Response.schema,
+      { addressList: [{ code: 'S1', name: 'Gül Sk.' }] },
+      { addressList: { S1: 'Gül Sk.' } },
+      [],
+    ],
+    [
+      'the address level as a list of {value, label}',
+      Dask3Response.schema,
+      { addressList: [{ value: 5, label: 'Kat 5' }] },
+      { addressList: { '5': 'Kat 5' } },
+      [],
+    ],
+    [
+      'the address level as a list of {Code, Name}',
+      Dask3Response.schema,
+      { addressList: [{ Code: 'B1', Name: 'A Blok' }] },
+      { addressList: { B1: 'A Blok' } },
+      [],
+    ],
+    [
+      'the address level as the empty text',
+      Dask3Response.schema,
+      { addressList: '' },
+      { addressList: {} },
+      [],
+    ],
+    [
+      'the address level with an entry without its code',
+      Dask3Response.schema,
+      { addressList: [{ name: 'x' }, { code: 'H1', name: 'Daire 1' }] },
+      { addressList: { H1: 'Daire 1' } },
+      ['addressList.0'],
+    ],
+    [
+      'the address level with a name of another kind',
+      Dask3Response.schema,
+      { addressList: { '1': { a: 1 }, '2': 'İki' } },
+      { addressList: { '2': 'İki' } },
+      ['addressList.1'],
+    ],
+    [
+      'the offer rows as {key, value}',
+      Dask7Response.schema,
+      { offerDetails: [{ key: 'Adres', value: 'Levent' }] },
+      { offerDetails: [{ key: 'Adres', value: 'Levent' }] },
+      [],
+    ],
+    [
+      'the offer rows as {Key, Value}',
+      Dask7Response.schema,
+      { offerDetails: [{ Key: 'Adres', Value: 'Levent' }] },
+      { offerDetails: [{ key: 'Adres', value: 'Levent' }] },
+      [],
+    ],
+    [
+      'the offer rows as review rows',
+      Dask7Response.schema,
+      { policyDetails: [{ firstLabelText: 'Süre', secondLabelText: '1 yıl' }] },
+      { policyDetails: [{ key: 'Süre', value: '1 yıl' }] },
+      [],
+    ],
+    [
+      'the offer with a shown premium of another kind',
+      Dask7Response.schema,
+      { premiumValue: { value: 1 }, IsError: false },
+      { premiumValue: undefined, IsError: false },
+      ['premiumValue'],
+    ],
+    [
+      'the offer with its transaction id as a number',
+      Dask7Response.schema,
+      { transactionVerificationId: 9 },
+      { transactionVerificationId: '9' },
+      [],
+    ],
+    [
+      'the GSM inquiry with its bill record, kept whole',
+      GsmInquirySchema,
+      { bill, operatorRef: 'OP-1' },
+      { bill, operatorRef: 'OP-1' },
+      [],
+    ],
+    [
+      'the GSM inquiry with a list of open bills',
+      GsmInquirySchema,
+      { bill: [bill, { ...bill, id: 'F-2' }] },
+      { bill },
+      [],
+    ],
+    [
+      'the GSM inquiry with an empty list of bills',
+      GsmInquirySchema,
+      { bill: [] },
+      { bill: undefined },
+      [],
+    ],
+    [
+      'the GSM inquiry with the bill id and amount as numbers',
+      GsmInquirySchema,
+      { bill: { id: 12, amount: 245.9 } },
+      { bill: { id: '12', amount: '245.9' } },
+      [],
+    ],
+    [
+      'the GSM inquiry with a shown title of another kind',
+      GsmInquirySchema,
+      { transactionDetail: { title: ['x'], subTitle: 'Hat' } },
+      { title: '', subTitle: 'Hat' },
+      ['transactionDetail.title'],
+    ],
+  ]);
+});
