@@ -194,14 +194,14 @@ export function signTransaction(
 }
 
 /**
- * `signTransaction` for an execute that says how it ended: resolves what `send` resolved, or
- * false once the host refused to sign (after `afterRefused`, which gives the input back).
+ * `signTransaction` for an execute that says how it ended: resolves what `send` resolved
+ * (undefined for an outcome left unknown), or false once the host refused to sign (after `afterRefused`, which gives the input back).
  */
-export function signedSend(
-  send: () => Promise<boolean>,
+export function signedSend<R extends boolean | undefined>(
+  send: () => Promise<R>,
   pin: string = '',
   afterRefused?: () => void,
-): Promise<boolean> {
+): Promise<R | false> {
   return new Promise(resolve => {
     signTransaction(
       () => {

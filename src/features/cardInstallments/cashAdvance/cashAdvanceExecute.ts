@@ -1,5 +1,6 @@
 // The cash-advance execute, shared by the summary (PIN, checks, no factor) and the code screen.
 import { appState } from '@app/state/appState';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { signTransaction } from '@transaction/secureServer';
 import { depthOf } from '../rules/cashAdvanceRules';
 import { cashAdvanceState, isCashAdvanceExecuteInFlight } from '../state/cashAdvanceState';
@@ -18,7 +19,8 @@ export interface CashAdvanceExecute {
 
 /**
  * Signs and posts the execute once. Resolves true when the cash advance was paid, false when
- * the bank refused it, undefined when another execute is already out (nothing was sent).
+ * the bank refused it, undefined when its outcome is unknown (told, the confirm stays taken)
+ * or another execute is already out (nothing was sent).
  */
 export function executeCashAdvance(
   navigation: CashAdvanceExecuteNavigation,
@@ -32,21 +34,21 @@ export function executeCashAdvance(
     appState.showLoading();
     signTransaction(
       async () => {
-        const record = await cashAdvanceState.requestCashAdvanceSuccess(
-          igsEnc,
-          confirmationType,
-          afterClose,
+        const settled = await settleExecute(
+          () => cashAdvanceState.requestCashAdvanceSuccess(igsEnc, confirmationType, afterClose),
+          // Paid when it carries the result's texts: an empty model says neither.
+          record => {
+            const model = record?.CashAdvanceSuccessResponse.successScreenModel;
+            return model && Object.keys(model).length > 0 ? 'done' : undefined;
+          },
         );
-        const model = record?.CashAdvanceSuccessResponse.successScreenModel;
-        if (model && Object.keys(model).length > 0) {
-          navigation.navigate('CashAdvanceSuccess', {
-            currentNavigationIndex: depthOf(5, direct),
-          });
-          resolve(true);
-          return;
+        const opened = settledRun(settled, () =>
+          navigation.navigate('CashAdvanceSuccess', { currentNavigationIndex: depthOf(5, direct) }),
+        );
+        if (!opened) {
+          appState.hideLoading();
         }
-        appState.hideLoading();
-        resolve(false);
+        resolve(opened);
       },
       pin,
       true,

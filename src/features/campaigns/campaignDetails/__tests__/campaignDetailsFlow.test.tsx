@@ -3,12 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { LUMORA_CAMPAIGNS, LUMORA_STEPS, lumoraStateOf } from '@sandbox/bank/modules/lumora';
 import { startBank } from '@test/harness';
+import { REFUSAL_TEXT, executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { press, settle, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { onFakeTimeWithAlerts } from '@test/helpers/orderFlowSteps';
 
-onFakeTimeWithAlerts();
+const alerts = onFakeTimeWithAlerts();
 
 type Bank = ReturnType<typeof startBank>;
 
@@ -137,9 +138,10 @@ describe('the campaign when a step fails', () => {
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
-  it('a failed join leaves the button as it was, and a second press joins', async () => {
+  // A 500 leaves the outcome unknown (below); a refusal is one the customer may try again.
+  it('a refused join leaves the button as it was, and a second press joins', async () => {
     const layer = await open(LUMORA_CAMPAIGNS.open, bank =>
-      bank.inject({ kind: 'http', status: 500, match: LUMORA_STEPS.campaignJoin }),
+      bank.inject({ kind: 'isError', message: REFUSAL_TEXT, match: LUMORA_STEPS.campaignJoin }),
     );
     await press('campaigndetail_submit_button');
     await wait(1000);
@@ -152,4 +154,23 @@ describe('the campaign when a step fails', () => {
     expect(joinButton()).toHaveTextContent('Katıldın');
     expect(lumoraStateOf(layer.bank).joins).toHaveLength(1);
   });
+
+  it.each(executeEnds(LUMORA_STEPS.campaignJoin))(
+    'the join with %s: told %s, not shown as joined',
+    async (_name, end, fault) => {
+      const layer = await open(LUMORA_CAMPAIGNS.open, bank => bank.inject(fault), 'tr-TR');
+      await press('campaigndetail_submit_button');
+      await wait(1000);
+      expect(layer.bank.stepsReceived(LUMORA_STEPS.campaignJoin)).toHaveLength(1);
+      expect(joinButton()).toHaveTextContent('Hemen katılacağım');
+      expect(screen.queryByTestId('campaigndetail_status_element')).toBeNull();
+      expectTold(alerts, end);
+      // Unknown: the customer may have joined, so a second press sends nothing.
+      await press('campaigndetail_submit_button');
+      await wait(1000);
+      expect(layer.bank.stepsReceived(LUMORA_STEPS.campaignJoin)).toHaveLength(
+        end === 'unknown' ? 1 : 2,
+      );
+    },
+  );
 });

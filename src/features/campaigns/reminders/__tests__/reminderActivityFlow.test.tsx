@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { REMINDERS_PATHS, remindersStateOf } from '@sandbox/bank/modules/reminders';
 import { settle, startLayer } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
+import type { SeenAlert } from '@test/helpers/orderFlowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
 import { remindersState } from '../../state/remindersState';
@@ -279,6 +281,27 @@ describe('the series and the failures of the activity form', () => {
     expect(screen.getByTestId(`${F}_title_textfield`).props.value).toBe('Kira');
     expect(screen.queryByText('Tamam', hidden)).toBeNull();
   });
+
+  it.each(executeEnds(REMINDERS_PATHS.add))(
+    'the add with %s: told %s, the form kept and no success sheet',
+    async (_name, end, fault) => {
+      const alerts: SeenAlert[] = [];
+      jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+        alerts.push({ title, message, buttons: buttons ?? [] });
+      });
+      const layer = await toForm();
+      await fillRequired('Kira');
+      layer.bank.inject(fault);
+      await press(`${F}_save_button`);
+      await wait(1000);
+      expect(bodiesTo(layer, REMINDERS_PATHS.add)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('AddReminders');
+      expect(
+        screen.queryByTestId(`${F}_success_notificationmodal_submit_button`, hidden),
+      ).toBeNull();
+      expectTold(alerts, end);
+    },
+  );
 
   it.each([
     ['0', 'Tutar sıfırdan büyük olmalı.'],

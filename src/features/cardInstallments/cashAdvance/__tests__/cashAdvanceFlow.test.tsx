@@ -8,6 +8,7 @@ import {
 } from '@sandbox/bank/modules/cashAdvance';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { press as pressNow, settle, shown, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
@@ -31,7 +32,7 @@ async function press(testID: string) {
   await pressNow(testID);
 }
 
-let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
+let alerts: Array<{ title?: string; message?: string; buttons: AlertButton[] }>;
 
 async function pressAlert(text: string) {
   const button = alerts[alerts.length - 1]?.buttons.find(candidate => candidate.text === text);
@@ -94,8 +95,8 @@ describe('cash advance against the simulated host and bank', () => {
     jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-      alerts.push({ title, buttons: buttons ?? [] });
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      alerts.push({ title, message, buttons: buttons ?? [] });
     });
   });
 
@@ -428,4 +429,25 @@ describe('cash advance against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('CashAdvanceSuccess');
     expect(account(layer).balanceMinor).toBe(balance + 100_000);
   });
+
+  it.each(executeEnds(CASH_ADVANCE_STEPS.success))(
+    'the execute with %s: told %s, no result',
+    async (_name, end, fault) => {
+      const layer = await open({}, { security: { authType: 'NONE', useSecureServer: true } });
+      cashAdvanceStateOf(layer.bank).agreementOnFile.add(CARD);
+      await toDetail(layer, '1000');
+      await press(DETAIL_CONTINUE);
+      layer.bank.inject(fault);
+      await press(CONFIRM);
+      await wait(1000);
+      expect(steps(layer, 'success')).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('CashAdvanceSummary');
+      expectTold(alerts, end);
+      if (end === 'unknown') {
+        // The advance may be paid: a second press sends nothing.
+        await press(CONFIRM);
+        expect(steps(layer, 'success')).toHaveLength(1);
+      }
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import Share from 'react-native-share';
 import {
   RISK_REPORT_FEES,
@@ -10,7 +11,9 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import { appState } from '@app/state/appState';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import type { SeenAlert } from '@test/helpers/orderFlowSteps';
 import { press, recordedAlerts, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { mobileCommonState } from '@transaction/state';
@@ -169,6 +172,29 @@ describe('a risk report bought, read and shared from the host’s start', () => 
     await pressAfterLock(`${SUCCESS}_done_button`);
     expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe(FunctionCode.LOANS_DASHBOARD);
   });
+
+  it.each(executeEnds(INDIVIDUAL.execute))(
+    'the purchase with %s: told %s, no result',
+    async (_name, end, fault) => {
+      const alerts: SeenAlert[] = [];
+      jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+        alerts.push({ title, message, buttons: buttons ?? [] });
+      });
+      const layer = await open({}, { security: { authType: 'NONE' } });
+      layer.bank.inject(fault);
+      await buyWithoutFactor();
+      await wait(1000);
+      expect(steps(layer, INDIVIDUAL.execute)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('FindeksSummary');
+      expect(screen.queryByTestId(SUCCESS)).toBeNull();
+      expectTold(alerts, end);
+      if (end === 'unknown') {
+        // The report may be bought: a second press sends nothing.
+        await pressAfterLock('findekssummary_confirm_button');
+        expect(steps(layer, INDIVIDUAL.execute)).toHaveLength(1);
+      }
+    },
+  );
 
   it('a corporate session shows its title and tax number for the favourite account', async () => {
     const layer = await open(

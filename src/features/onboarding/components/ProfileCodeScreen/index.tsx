@@ -11,8 +11,8 @@ import { signedSend } from '@transaction/secureServer';
 export interface ProfileCodeScreenProps {
   instance: CodeScreenInstance;
   navigation: OtpScreenNavigation;
-  /** Sends the change's execute with the code's cipher; true once the result opened. */
-  send: (igsEnc: string) => Promise<boolean>;
+  /** Sends the change's execute with the code's cipher; true once the result opened, false after a refusal, undefined when its outcome is unknown. */
+  send: (igsEnc: string) => Promise<boolean | undefined>;
 }
 
 /**

@@ -3,6 +3,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { PROFILE_STEPS, profileStateOf } from '@sandbox/bank/modules/profile';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
 import { chooseOption, press, settle, type, wait } from '@test/helpers/flowSteps';
@@ -208,6 +209,32 @@ describe('the customer address change', () => {
     expect(screen.getByTestId(CONTINUE).props.accessibilityState?.disabled).toBe(true);
     await press(CONTINUE);
     expect(sentTo(layer, PROFILE_STEPS.addressControl)).toEqual([]);
+  });
+
+  // Each end of the execute, from the summary (no factor) and from the SMS code: never the result.
+  const ends = executeEnds(PROFILE_STEPS.addressExecute);
+  it.each([
+    ...ends.map(([name, end, fault]) => ['the summary', name, end, fault] as const),
+    ...ends.map(([name, end, fault]) => ['the code', name, end, fault] as const),
+  ])('the execute from %s with %s: told %s, no result', async (road, _name, end, fault) => {
+    const layer = await open({
+      selectedAddressId: '102',
+      security: road === 'the summary' ? { authType: 'NONE' } : {},
+    });
+    await type(`${EDIT}_buildingno_textfield`, '151');
+    await press(CONTINUE);
+    layer.bank.inject(fault);
+    await press(CONFIRM);
+    await goOn();
+    if (road === 'the code') {
+      await type(CODE, layer.bank.lastCode()!);
+    }
+    await wait(600);
+    expect(sentTo(layer, PROFILE_STEPS.addressExecute)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe(
+      road === 'the summary' ? 'AddressSummary' : 'AddressConfirm',
+    );
+    expectTold(alerts, end);
   });
 
   it('a double press on Confirm sends one execute', async () => {

@@ -3,6 +3,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { PROFILE_STEPS, profileStateOf } from '@sandbox/bank/modules/profile';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
 import { chooseOption, press, settle, type, wait } from '@test/helpers/flowSteps';
@@ -159,6 +160,28 @@ describe('the phone number change', () => {
     expect(screen.getByTestId(CODE).props.value).toBe('');
     expect(sentTo(layer, PROFILE_STEPS.phoneExecute)).toHaveLength(1);
     layer.bank.refusals.splice(0);
+  });
+
+  // Each end of step 5, from the summary (no factor) and from the SMS code: never the result.
+  const ends = executeEnds(PROFILE_STEPS.phoneExecute);
+  it.each([
+    ...ends.map(([name, end, fault]) => ['the summary', name, end, fault] as const),
+    ...ends.map(([name, end, fault]) => ['the code', name, end, fault] as const),
+  ])('step 5 from %s with %s: told %s, no result', async (road, _name, end, fault) => {
+    const layer = await open('201', road === 'the summary' ? { authType: 'NONE' } : {});
+    await type(NUMBER, '7654321');
+    await press(SUBMIT);
+    layer.bank.inject(fault);
+    await press(CONFIRM);
+    if (road === 'the code') {
+      await type(CODE, layer.bank.lastCode()!);
+    }
+    await wait(600);
+    expect(sentTo(layer, PROFILE_STEPS.phoneExecute)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe(
+      road === 'the summary' ? 'PhoneNumberSummary' : 'PhoneNumberConfirm',
+    );
+    expectTold(alerts, end);
   });
 
   it('a double press on Confirm sends one step 5', async () => {

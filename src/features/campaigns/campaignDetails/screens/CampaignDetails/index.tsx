@@ -35,6 +35,7 @@ import {
   termsText,
 } from '@features/campaigns/rules/campaignDetail';
 import { campaignStart } from '@features/campaigns/rules/campaignStart';
+import { settleExecute } from '@transaction/outcome';
 import {
   lumoraState,
   type CampaignDetail,
@@ -119,9 +120,14 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
     }
     joining.current = true;
     appState.showLoading();
-    lumoraState.requestCampaignDetailJoin(start.campaignId, start.campaignTur).then(answer => {
-      joining.current = false;
-      if (!answer) {
+    settleExecute(
+      () => lumoraState.requestCampaignDetailJoin(start.campaignId, start.campaignTur),
+      // Joined when it carries the join's message; an answer without it says neither.
+      answer => (answer?.CampaignSuccess?.SignUpSuccessMessage ? 'done' : undefined),
+    ).then(settled => {
+      // Unknown: the customer may have joined, so the button takes no second press.
+      joining.current = settled.outcome === 'unknown';
+      if (settled.outcome !== 'done') {
         appState.hideLoading();
         return;
       }

@@ -23,6 +23,7 @@ import type {
   ReminderOption,
 } from '@features/campaigns/state/remindersAnswers';
 import { remindersState } from '@features/campaigns/state/remindersState';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { BankModal } from '../../components/BankModal';
 import { CategoryModal } from '../../components/CategoryModal';
 import { CurrencyModal } from '../../components/CurrencyModal';
@@ -197,20 +198,17 @@ export function AddReminders({ navigation, route }: Props) {
     }
     inFlight.current = true;
     appState.showLoading();
-    try {
-      const result = edited
-        ? await remindersState.updateReminders({ ...built.activity, id: edited.id })
-        : await remindersState.addReminders(built.activity);
-      appState.hideLoading();
-      // Only an answer carried out counts: a failed save keeps the form as it was.
-      if (result) {
-        setSubmitted(true);
-      }
-    } catch {
-      appState.hideLoading();
-    } finally {
-      inFlight.current = false;
-    }
+    const settled = await settleExecute(
+      () =>
+        edited
+          ? remindersState.updateReminders({ ...built.activity, id: edited.id })
+          : remindersState.addReminders(built.activity),
+      // Saved when it names its result; a refusal or an answer without one keeps the form.
+      answer => (answer?.successScreenModel ? 'done' : undefined),
+    );
+    inFlight.current = false;
+    appState.hideLoading();
+    settledRun(settled, () => setSubmitted(true));
   };
 
   const done = () => {

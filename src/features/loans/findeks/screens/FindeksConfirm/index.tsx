@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { findeksState } from '@features/loans/state/findeksState';
 import { findeksConfirm } from '../../confirmInstance';
@@ -19,13 +20,17 @@ export function FindeksConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       appState.showLoading();
-      const result = await findeksState.requestFindeksSuccess(cheque, igsEnc);
-      if (hasSuccessModel(result?.SuccessResponse)) {
-        navigation.navigate('FindeksSuccess', { isConfirm: true });
-        return true;
+      const settled = await settleExecute(
+        () => findeksState.requestFindeksSuccess(cheque, igsEnc),
+        result => (hasSuccessModel(result?.SuccessResponse) ? 'done' : undefined),
+      );
+      const opened = settledRun(settled, () =>
+        navigation.navigate('FindeksSuccess', { isConfirm: true }),
+      );
+      if (!opened) {
+        appState.hideLoading();
       }
-      appState.hideLoading();
-      return false;
+      return opened;
     },
     [cheque, navigation],
   );

@@ -7,6 +7,7 @@ import { InfoBox } from '@components/InfoBox';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts } from '@ui';
@@ -62,18 +63,26 @@ export function FindeksSummary({ navigation, route }: Props) {
       };
       signTransaction(
         async () => {
-          const result = await findeksState.requestFindeksSuccess(
-            cheque,
-            fields.igsEnc,
-            fields.confirmationType,
-            afterFailure,
+          const settled = await settleExecute(
+            () =>
+              findeksState.requestFindeksSuccess(
+                cheque,
+                fields.igsEnc,
+                fields.confirmationType,
+                afterFailure,
+              ),
+            result => (hasSuccessModel(result?.SuccessResponse) ? 'done' : undefined),
           );
-          if (hasSuccessModel(result?.SuccessResponse)) {
-            navigation.navigate('FindeksSuccess', { isConfirm: false });
-            return;
+          const opened = settledRun(settled, () =>
+            navigation.navigate('FindeksSuccess', { isConfirm: false }),
+          );
+          // Unknown: the report may be bought, so the confirm stays taken.
+          if (opened === false) {
+            release();
           }
-          release();
-          appState.hideLoading();
+          if (!opened) {
+            appState.hideLoading();
+          }
         },
         pin,
         true,

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { ProfileCodeScreen } from '@features/onboarding/components/ProfileCodeScreen';
 import { profileState } from '@features/onboarding/state/profileState';
+import { runProfileExecute } from '@features/onboarding/state/profileExecute';
 import { addressConfirm } from '../../confirmInstance';
 import type { CustomerAddressRoutes } from '../../routes';
 
@@ -11,14 +12,12 @@ type Props = FeatureScreenProps<CustomerAddressRoutes, 'AddressConfirm'>;
 export function AddressConfirm({ navigation, route }: Props) {
   const isPostedAddress = route.params?.isPostedAddress;
   const send = useCallback(
-    async (igsEnc: string) => {
-      const done = await profileState.requestCustomerAddresses8(isPostedAddress, igsEnc);
-      if (!done?.ProfileResponseViewModel8?.successScreenModel) {
-        return false;
-      }
-      navigation.navigate('AddressComplete');
-      return true;
-    },
+    (igsEnc: string) =>
+      runProfileExecute(
+        'ProfileResponseViewModel8',
+        () => profileState.requestCustomerAddresses8(isPostedAddress, igsEnc),
+        () => navigation.navigate('AddressComplete'),
+      ),
     [isPostedAddress, navigation],
   );
   return <ProfileCodeScreen instance={addressConfirm} navigation={navigation} send={send} />;

@@ -19,6 +19,7 @@ import {
   type CustomerAddressForm,
 } from '@features/onboarding/rules/customerAddressRules';
 import { profileState } from '@features/onboarding/state/profileState';
+import { runProfileExecute } from '@features/onboarding/state/profileExecute';
 import type { CustomerAddressRoutes } from '../../routes';
 import { useAddressForm } from './useAddressForm';
 
@@ -77,10 +78,12 @@ export function AddressEdit({ navigation }: Props) {
         return;
       }
       appState.showLoading();
-      const done = await profileState.requestCustomerAddresses8();
-      if (done?.ProfileResponseViewModel8?.successScreenModel) {
-        navigation.navigate('AddressComplete');
-      } else {
+      const opened = await runProfileExecute(
+        'ProfileResponseViewModel8',
+        () => profileState.requestCustomerAddresses8(),
+        () => navigation.navigate('AddressComplete'),
+      );
+      if (!opened) {
         appState.hideLoading();
       }
     },

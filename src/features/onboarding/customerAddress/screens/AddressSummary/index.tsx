@@ -10,6 +10,7 @@ import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { signedSend } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Grid } from '@ui';
 import { profileState } from '@features/onboarding/state/profileState';
+import { runProfileExecute } from '@features/onboarding/state/profileExecute';
 import type { CustomerAddressRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerAddressRoutes, 'AddressSummary'>;
@@ -40,19 +41,13 @@ export function AddressSummary({ navigation, route }: Props) {
 
   const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin = '', after) =>
     signedSend(
-      async () => {
-        const done = await profileState.requestCustomerAddresses8(
-          posted.current,
-          igsEnc,
-          confirmationType,
-          after,
-        );
-        if (done?.ProfileResponseViewModel8?.successScreenModel) {
-          nav.navigate('AddressComplete');
-          return true;
-        }
-        return false;
-      },
+      () =>
+        runProfileExecute(
+          'ProfileResponseViewModel8',
+          () =>
+            profileState.requestCustomerAddresses8(posted.current, igsEnc, confirmationType, after),
+          () => nav.navigate('AddressComplete'),
+        ),
       pin,
       after,
     );

@@ -23,6 +23,7 @@ import {
   type PhoneForm,
 } from '@features/onboarding/rules/phoneNumberRules';
 import { profileState } from '@features/onboarding/state/profileState';
+import { runProfileExecute } from '@features/onboarding/state/profileExecute';
 import type { CustomerPhoneNumberRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerPhoneNumberRoutes, 'PhoneNumberEdit'>;
@@ -112,11 +113,13 @@ export function PhoneNumberEdit({ navigation }: Props) {
       }
       sending.current = true;
       appState.showLoading();
-      const done = await profileState.requestCustomerPhoneNumbers5();
+      const opened = await runProfileExecute(
+        'CustomerPhoneNumbersResponseViewModel5',
+        () => profileState.requestCustomerPhoneNumbers5(),
+        () => navigation.navigate('PhoneNumberComplete'),
+      );
       sending.current = false;
-      if (done?.CustomerPhoneNumbersResponseViewModel5?.successScreenModel) {
-        navigation.navigate('PhoneNumberComplete');
-      } else {
+      if (!opened) {
         appState.hideLoading();
       }
     },

@@ -9,6 +9,7 @@ import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { signedSend } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Grid } from '@ui';
 import { profileState } from '@features/onboarding/state/profileState';
+import { runProfileExecute } from '@features/onboarding/state/profileExecute';
 import type { CustomerPhoneNumberRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerPhoneNumberRoutes, 'PhoneNumberSummary'>;
@@ -36,18 +37,12 @@ export function PhoneNumberSummary({ navigation, route }: Props) {
 
   const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin = '', after) =>
     signedSend(
-      async () => {
-        const done = await profileState.requestCustomerPhoneNumbers5(
-          igsEnc,
-          confirmationType,
-          after,
-        );
-        if (done?.CustomerPhoneNumbersResponseViewModel5?.successScreenModel) {
-          nav.navigate('PhoneNumberComplete');
-          return true;
-        }
-        return false;
-      },
+      () =>
+        runProfileExecute(
+          'CustomerPhoneNumbersResponseViewModel5',
+          () => profileState.requestCustomerPhoneNumbers5(igsEnc, confirmationType, after),
+          () => nav.navigate('PhoneNumberComplete'),
+        ),
       pin,
       after,
     );

@@ -1,0 +1,21 @@
+// The execute of a profile change (address or phone), settled by the one rule of every execute.
+import { settleExecute, settledRun } from '@transaction/outcome';
+import type { ProfileValue } from './profileState';
+
+type ExecuteKey = 'ProfileResponseViewModel8' | 'CustomerPhoneNumbersResponseViewModel5';
+
+/**
+ * Sends the change's execute and opens its result only when the change is done: its answer
+ * carries the result's texts. True once the result opened, false after a refusal, undefined
+ * when the outcome is unknown (told here) or another execute is still on its way.
+ */
+export async function runProfileExecute(
+  key: ExecuteKey,
+  send: () => PromiseLike<Partial<ProfileValue> | undefined>,
+  open: () => void,
+): Promise<boolean | undefined> {
+  const settled = await settleExecute(send, answer =>
+    answer?.[key]?.successScreenModel ? 'done' : undefined,
+  );
+  return settledRun(settled, open);
+}
