@@ -30,7 +30,7 @@ export async function sendToEveryRoute(bank: Bank, id: string, module?: string):
         method: 'POST',
         url: bank.addresses.apiEndPoint,
         body: JSON.stringify({
-          input: JSON.stringify({ NextTransactionUrl: name, ...session, ...carryingId(id) }),
+          input: JSON.stringify({ ...session, ...carryingId(id), NextTransactionUrl: name }),
         }),
       })
       .catch(() => undefined);

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /**
  * How one request to the bank ended, for a caller that must know whether the bank may have
  * done what was asked: `answered` (an answer the bank sent), `refused` (an answer that refuses:
@@ -29,19 +31,20 @@ interface Watcher {
   settles: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const ErrorDialog = v.looseObject({ Layout: v.literal('Error') });
+const Refusal = v.union([
+  v.looseObject({ IsError: v.literal(true) }),
+  v.looseObject({
+    DialogBoxes: v.pipe(
+      v.array(v.unknown()),
+      v.check(dialogs => dialogs.some(dialog => v.is(ErrorDialog, dialog))),
+    ),
+  }),
+]);
 
 /** An answer record that refuses: `IsError` set, or a dialog drawn as an error. */
 export function isRefusalRecord(record: unknown): boolean {
-  if (!isRecord(record)) {
-    return false;
-  }
-  const dialogs = Array.isArray(record.DialogBoxes) ? record.DialogBoxes : [];
-  return (
-    record.IsError === true || dialogs.some(dialog => isRecord(dialog) && dialog.Layout === 'Error')
-  );
+  return !Array.isArray(record) && v.is(Refusal, record);
 }
 
 const active = new Set<Watcher>();
