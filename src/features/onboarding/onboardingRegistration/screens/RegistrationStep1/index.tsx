@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View, type TextInput } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -8,6 +8,7 @@ import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -16,6 +17,7 @@ import {
   Button,
   Form,
   NotificationModal,
+  getSingleLineHeader,
   TextField,
   required,
   staticImageList,
@@ -79,19 +81,25 @@ export function RegistrationStep1({ navigation, route }: Props) {
   const sending = useRef(false);
   const later = useTimers();
 
+  // A direct opening whose start failed shows the failure, its retry and the way home.
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     let live = true;
     let pending = false;
-    const start = skipStories ? startApplication() : undefined;
-    if (start) {
-      pending = true;
-      appState.showLoading();
-      start.answer.then(answer => {
+    let start: ReturnType<typeof startApplication> | undefined;
+    if (skipStories) {
+      runFirst(async () => {
+        start = startApplication();
+        pending = true;
+        appState.showLoading();
+        const answer = await start.answer;
         pending = false;
         if (live && answer) {
           setReady(true);
         }
         appState.hideLoading();
+        return Boolean(answer);
       });
     }
     return () => {
@@ -127,6 +135,17 @@ export function RegistrationStep1({ navigation, route }: Props) {
   }, []);
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack, onFocus });
+  // The form has its own ways on; a failed start has the header's back besides the failure's
+  // link.
+  const failed = firstLoad.failed;
+  useLayoutEffect(() => {
+    if (failed) {
+      navigation.setOptions({
+        ...getSingleLineHeader(route, 'red', texts.Registration.Title, true, { iconClick: onBack }),
+        gestureEnabled: true,
+      });
+    }
+  }, [navigation, route, failed, onBack, texts]);
 
   const handleAreaCodeChange = (text: string) => {
     setAreaCode(text);
@@ -215,6 +234,9 @@ export function RegistrationStep1({ navigation, route }: Props) {
     backToNative(FunctionCode.NEAREST_BRANCHES);
   };
 
+  if (failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   if (!isReady) {
     return <View style={styles.page} />;
   }
