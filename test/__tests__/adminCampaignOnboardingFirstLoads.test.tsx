@@ -47,6 +47,10 @@ const ROADS: Array<[string, FirstLoadRoad]> = [
 describeFirstLoads(ROADS);
 
 const FAULTS: Array<[string, (match: string) => BankFault]> = [
+  [
+    'a failure page',
+    match => ({ match, kind: 'http', status: 502, body: '<html><body>Bad gateway</body></html>' }),
+  ],
   ['a bare 500', match => ({ match, kind: 'http', status: 500, body: '' })],
   ['no answer', match => ({ match, kind: 'noAnswer' })],
 ];
@@ -99,24 +103,32 @@ describe.each(POSITIONED)('%s, its first step failed', (_name, road) => {
     await settle();
   };
 
-  it.each(FAULTS)('by %s: the failure and the header back; a retry starts again', async (_f, f) => {
-    const { bank, layer } = await begin(f(road.step));
-    expect(shown(`${road.id}_firstload_view`)).toBe(true);
-    expect(shown(road.back)).toBe(true);
-    expect(layer.host.loading).toBe(false);
-    await press(`${road.id}_firstload_retry_button`);
-    await givePosition(layer);
-    expect(asked(bank, road.step)).toBe(2);
-    expect(shown(`${road.id}_firstload_view`)).toBe(false);
-    expect(shown(road.loaded)).toBe(true);
-    expect(layer.host.callsTo('backToNative')).toHaveLength(0);
-  });
+  it.each(FAULTS)(
+    'by %s: the failure and a header back; a retry starts again without it',
+    async (_f, f) => {
+      const { bank, layer } = await begin(f(road.step));
+      expect(shown(`${road.id}_firstload_view`)).toBe(true);
+      expect(shown(road.back)).toBe(true);
+      expect(layer.host.loading).toBe(false);
+      await press(`${road.id}_firstload_retry_button`);
+      await givePosition(layer);
+      expect(asked(bank, road.step)).toBe(2);
+      expect(shown(`${road.id}_firstload_view`)).toBe(false);
+      expect(shown(road.loaded)).toBe(true);
+      // Started, the screen's own ways on are back in charge.
+      expect(shown(road.back)).toBe(false);
+      expect(layer.host.callsTo('backToNative')).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['the header back', road.back],
     ['the way home', `${road.id}_firstload_home_link`],
   ])('failing again keeps the retry; %s hands back to the host once', async (_w, out) => {
-    const { bank, layer } = await begin(f500(road.step), { match: road.step, kind: 'noAnswer' });
+    const { bank, layer } = await begin(
+      { match: road.step, kind: 'http', status: 500, body: '' },
+      { match: road.step, kind: 'noAnswer' },
+    );
     await press(`${road.id}_firstload_retry_button`);
     await givePosition(layer);
     expect(asked(bank, road.step)).toBe(2);
@@ -126,10 +138,6 @@ describe.each(POSITIONED)('%s, its first step failed', (_name, road) => {
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 });
-
-function f500(match: string): BankFault {
-  return { match, kind: 'http', status: 500, body: '' };
-}
 
 /** A first screen whose own rules keep something in place of a failed load. */
 interface KeptRoad {
@@ -248,6 +256,21 @@ const KEPT: Array<[string, KeptRoad]> = [
       step: AGGREGATION_STEPS.banks,
       loaded: 'accountaggregationselectbank_header_searchbar',
       back: 'AccountAggregationSelectBank_headerleft_icon',
+      handsBack: true,
+    },
+  ],
+  [
+    'the details of account aggregation opened by the host (no fields)',
+    {
+      start: {
+        transactionType: 'ACCOUNT_AGGREGATION_DETAILS',
+        Kod: '0067',
+        Unvan: 'Doğu Ticaret Bankası',
+        LogoUrl: '',
+      },
+      step: AGGREGATION_STEPS.permissions,
+      loaded: 'accountaggregationdetails_expirationperiod_select',
+      back: 'AccountAggregationDetails_headerleft_icon',
       handsBack: true,
     },
   ],

@@ -89,16 +89,17 @@ export function TuzelOnboarding({ navigation, route }: Props) {
   // The story brings its own close; a failed start has the header's back (and the swipe)
   // besides the failure's link.
   const failed = firstLoad.failed;
+  const headerChanged = useRef(false);
   useLayoutEffect(() => {
-    navigation.setOptions(
-      failed
-        ? {
-            ...getSingleLineHeader(route, 'shadywhite', undefined, true, { iconClick: leave }),
-            headerShown: true,
-            gestureEnabled: true,
-          }
-        : { headerShown: false },
-    );
+    if (!failed && !headerChanged.current) {
+      return;
+    }
+    headerChanged.current = true;
+    const back = failed ? { iconClick: leave } : undefined;
+    navigation.setOptions({
+      ...getSingleLineHeader(route, 'shadywhite', undefined, failed, back),
+      headerShown: failed,
+    });
   }, [navigation, route, failed, leave]);
 
   const next = useCallback(() => navigation.navigate('TuzelUserDetails'), [navigation]);

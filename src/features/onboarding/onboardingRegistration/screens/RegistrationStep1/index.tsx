@@ -138,13 +138,17 @@ export function RegistrationStep1({ navigation, route }: Props) {
   // The form has its own ways on; a failed start has the header's back besides the failure's
   // link.
   const failed = firstLoad.failed;
+  const headerChanged = useRef(false);
   useLayoutEffect(() => {
-    if (failed) {
-      navigation.setOptions({
-        ...getSingleLineHeader(route, 'red', texts.Registration.Title, true, { iconClick: onBack }),
-        gestureEnabled: true,
-      });
+    if (!failed && !headerChanged.current) {
+      return;
     }
+    headerChanged.current = true;
+    const back = failed ? { iconClick: onBack } : undefined;
+    navigation.setOptions({
+      ...getSingleLineHeader(route, 'red', texts.Registration.Title, failed, back),
+      gestureEnabled: failed,
+    });
   }, [navigation, route, failed, onBack, texts]);
 
   const handleAreaCodeChange = (text: string) => {
