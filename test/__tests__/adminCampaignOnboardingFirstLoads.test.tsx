@@ -13,6 +13,7 @@ import { OPEN_BANKING_BANK_STEPS } from '@sandbox/bank/modules/openBanking';
 import { AGGREGATION_STEPS } from '@sandbox/bank/modules/openBankingAggregation';
 import { TRACKING_STEPS } from '@sandbox/bank/modules/openBankingTracking';
 import { IP_LIMITATION_PATHS, PROFILE_STEPS } from '@sandbox/bank/modules/profile';
+import { REMINDERS_PATHS } from '@sandbox/bank/modules/reminders';
 import { TUZEL_ADMIN_PATHS } from '@sandbox/bank/modules/tuzelAdmin';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { startWithFaults } from '@test/helpers/faultedStarts';
@@ -145,8 +146,8 @@ interface KeptRoad {
   step: string;
   /** What stays on screen, where it has a test id of its own. */
   stays?: string;
-  /** Gone while the load has failed. */
-  loaded: string;
+  /** Gone while the load has failed, where the loaded screen has a test id of its own. */
+  loaded?: string;
   back: string;
   /** The header back hands back to the host at once (not through a dialog of its own). */
   handsBack: boolean;
@@ -214,6 +215,16 @@ const KEPT: Array<[string, KeptRoad]> = [
     },
   ],
   [
+    'the reminders calendar opened at its dashboard (the calendar and its add button)',
+    {
+      start: { transactionType: 'REMINDERS', subInitialRouteName: 'RemindersDashboard' },
+      step: REMINDERS_PATHS.list,
+      stays: 'remindersdashboard_addactivity_button',
+      back: 'RemindersDashboard_headerleft_icon',
+      handsBack: true,
+    },
+  ],
+  [
     'a phone number change (an empty form)',
     {
       start: { transactionType: 'CUSTOMER_PHONE_NUMBER', selectedPhoneNumberId: '201' },
@@ -277,11 +288,14 @@ const KEPT: Array<[string, KeptRoad]> = [
 ];
 
 describe.each(KEPT)('%s, its first load failed', (_name, road) => {
-  it('answered, it loads', async () => {
-    const { layer } = await startWithFaults(road.start);
-    expect(shown(road.loaded)).toBe(true);
-    expect(layer.host.loading).toBe(false);
-  });
+  const loaded = road.loaded;
+  if (loaded) {
+    it('answered, it loads', async () => {
+      const { layer } = await startWithFaults(road.start);
+      expect(shown(loaded)).toBe(true);
+      expect(layer.host.loading).toBe(false);
+    });
+  }
 
   it.each(FAULTS)('by %s: told, the indicator off, the header back to the host', async (_f, f) => {
     const { bank, layer } = await startWithFaults(road.start, f(road.step));
@@ -296,7 +310,9 @@ describe.each(KEPT)('%s, its first load failed', (_name, road) => {
     if (road.stays) {
       expect(shown(road.stays)).toBe(true);
     }
-    expect(shown(road.loaded)).toBe(false);
+    if (loaded) {
+      expect(shown(loaded)).toBe(false);
+    }
     expect(shown(road.back)).toBe(true);
     if (road.handsBack) {
       await press(road.back);
