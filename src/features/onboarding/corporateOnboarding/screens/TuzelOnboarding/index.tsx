@@ -1,15 +1,15 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { askPosition } from '@features/onboarding/components/devicePosition';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoad, useFirstLoadHeader } from '@components/FirstLoad';
 import { StoryContainer, type StoryPage } from '@components/StoryContainer';
 import { useSlice } from '@lib/state';
 import { getNfcSupportStatus } from '@transaction/nfc';
-import { Colors, getSingleLineHeader, staticImageList } from '@ui';
+import { Colors, staticImageList } from '@ui';
 import { storyText } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
@@ -89,18 +89,11 @@ export function TuzelOnboarding({ navigation, route }: Props) {
   // The story brings its own close; a failed start has the header's back (and the swipe)
   // besides the failure's link.
   const failed = firstLoad.failed;
-  const headerChanged = useRef(false);
-  useLayoutEffect(() => {
-    if (!failed && !headerChanged.current) {
-      return;
-    }
-    headerChanged.current = true;
-    const back = failed ? { iconClick: leave } : undefined;
-    navigation.setOptions({
-      ...getSingleLineHeader(route, 'shadywhite', undefined, failed, back),
-      headerShown: failed,
-    });
-  }, [navigation, route, failed, leave]);
+  useFirstLoadHeader(navigation, route, failed, {
+    theme: 'shadywhite',
+    onBack: leave,
+    shownOtherwise: false,
+  });
 
   const next = useCallback(() => navigation.navigate('TuzelUserDetails'), [navigation]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View, type TextInput } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -8,7 +8,7 @@ import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoad, useFirstLoadHeader } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -17,7 +17,6 @@ import {
   Button,
   Form,
   NotificationModal,
-  getSingleLineHeader,
   TextField,
   required,
   staticImageList,
@@ -138,18 +137,12 @@ export function RegistrationStep1({ navigation, route }: Props) {
   // The form has its own ways on; a failed start has the header's back besides the failure's
   // link.
   const failed = firstLoad.failed;
-  const headerChanged = useRef(false);
-  useLayoutEffect(() => {
-    if (!failed && !headerChanged.current) {
-      return;
-    }
-    headerChanged.current = true;
-    const back = failed ? { iconClick: onBack } : undefined;
-    navigation.setOptions({
-      ...getSingleLineHeader(route, 'red', texts.Registration.Title, failed, back),
-      gestureEnabled: failed,
-    });
-  }, [navigation, route, failed, onBack, texts]);
+  useFirstLoadHeader(navigation, route, failed, {
+    theme: 'red',
+    title: texts.Registration.Title,
+    onBack,
+    shownOtherwise: true,
+  });
 
   const handleAreaCodeChange = (text: string) => {
     setAreaCode(text);
