@@ -1020,7 +1020,10 @@ function createUser(body: StepInput, context: Context): Prepared {
   const auth = fieldsOf(data.authInfo);
   const rights = copied
     ? {
-        functions: copied.functions.map(fn => ({ ...fn })),
+        functions: copied.functions.map(fn => ({
+          ...fn,
+          ...(fn.accounts ? { accounts: [...fn.accounts] } : {}),
+        })),
         accounts: [...copied.accounts],
         ...(copied.allByKind ? { allByKind: { ...copied.allByKind } } : {}),
         ...(copied.functionType ? { functionType: copied.functionType } : {}),
