@@ -1,25 +1,12 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import { appState } from '@app/state/appState';
-import { SmsOtpCommonMembers } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
-import { installmentStackScreenOptions, installmentStartOf } from '../components/stackOptions';
+import { lazyScreenModules, type StackEntry } from '@app/stacks';
+import { installmentStack } from '../components/installmentStack';
+import { keepStart } from '../components/stackOptions';
 import type { AdditionalInstallmentRoutes, AdditionalInstallmentStackParams } from './routes';
 import { AdditionalInstallmentDetail } from './screens/AdditionalInstallmentDetail';
 import '../state/cardInstallmentState';
 
 // The first screen draws at once; each later one loads when it is first opened.
-const {
-  AdditionalInstallmentConfirm,
-  AdditionalInstallmentInterest,
-  AdditionalInstallmentPaymentPlan,
-  AdditionalInstallmentSuccess,
-  AdditionalInstallmentSummary,
-} = lazyScreenModules({
+const screens = lazyScreenModules({
   AdditionalInstallmentConfirm: () => import('./screens/AdditionalInstallmentConfirm'),
   AdditionalInstallmentInterest: () => import('./screens/AdditionalInstallmentInterest'),
   AdditionalInstallmentPaymentPlan: () => import('./screens/AdditionalInstallmentPaymentPlan'),
@@ -27,80 +14,40 @@ const {
   AdditionalInstallmentSummary: () => import('./screens/AdditionalInstallmentSummary'),
 });
 
-const Stack = createNativeStackNavigator<AdditionalInstallmentRoutes>();
-
-const texts = () => cardInstallmentTexts(appState.getState().locale);
-
 /** Additional instalments on an instalment spending: detail, interest, summary, plan, code and result. */
-function AdditionalInstallmentNavigator({ route }: StackProps<AdditionalInstallmentStackParams>) {
-  const start = installmentStartOf(route.params);
-  return (
-    <Stack.Navigator
-      initialRouteName="AdditionalInstallmentDetail"
-      screenOptions={installmentStackScreenOptions('shadywhite')}
-    >
-      <Stack.Screen
-        name="AdditionalInstallmentDetail"
-        component={AdditionalInstallmentDetail}
-        initialParams={start}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().AdditionalInstallment.Detail.Title, true, {
-            iconClick: () => backToNative(),
-          })
-        }
-      />
-      <Stack.Screen
-        name="AdditionalInstallmentInterest"
-        component={AdditionalInstallmentInterest}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().Common.InstallmentListTitle, true)
-        }
-      />
-      <Stack.Screen
-        name="AdditionalInstallmentSummary"
-        component={AdditionalInstallmentSummary}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            texts().AdditionalInstallment.Summary.Title,
-            true,
-          )
-        }
-      />
-      <Stack.Screen
-        name="AdditionalInstallmentPaymentPlan"
-        component={AdditionalInstallmentPaymentPlan}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().Common.PaymentPlanPageTitle, true)
-        }
-      />
-      <Stack.Screen
-        name="AdditionalInstallmentConfirm"
-        component={AdditionalInstallmentConfirm}
-        initialParams={start}
-        options={codeScreenHeader}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-      <Stack.Screen
-        name="AdditionalInstallmentSuccess"
-        component={AdditionalInstallmentSuccess}
-        initialParams={start}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-    </Stack.Navigator>
-  );
-}
-
-export const additionalInstallmentStack = defineStack({
+// Typed here, not read from the call: the main routes are built from this type.
+export const additionalInstallmentStack: StackEntry<
+  'AdditionalInstallmentNavigator',
+  'AdditionalInstallmentDetail',
+  AdditionalInstallmentStackParams
+> = installmentStack<AdditionalInstallmentRoutes, AdditionalInstallmentStackParams>()({
   name: 'AdditionalInstallmentNavigator',
-  firstRoute: 'AdditionalInstallmentDetail',
-  component: AdditionalInstallmentNavigator,
+  section: 'AdditionalInstallment',
+  detail: {
+    name: 'AdditionalInstallmentDetail',
+    component: AdditionalInstallmentDetail,
+    start: keepStart,
+  },
+  interest: {
+    name: 'AdditionalInstallmentInterest',
+    component: screens.AdditionalInstallmentInterest,
+  },
+  summary: {
+    name: 'AdditionalInstallmentSummary',
+    component: screens.AdditionalInstallmentSummary,
+  },
+  paymentPlan: {
+    name: 'AdditionalInstallmentPaymentPlan',
+    component: screens.AdditionalInstallmentPaymentPlan,
+  },
+  confirm: {
+    name: 'AdditionalInstallmentConfirm',
+    component: screens.AdditionalInstallmentConfirm,
+    start: keepStart,
+  },
+  success: {
+    name: 'AdditionalInstallmentSuccess',
+    component: screens.AdditionalInstallmentSuccess,
+    start: keepStart,
+  },
 });

@@ -13,8 +13,14 @@ export const installmentStackScreenOptions =
     ...getSingleLineHeader(route, theme, '', false),
   });
 
+/** The host's start values with their defaults. */
+export type InstallmentStartValues = Required<InstallmentStart>;
+
 /** The host's start values with their defaults, handed to the screens that keep them. */
-export function installmentStartOf(params: InstallmentStart | undefined) {
+export function installmentStartOf(params: InstallmentStart | undefined): InstallmentStartValues {
   const { cardId, recNbr, isCurrent } = params ?? {};
   return { cardId: cardId ?? '', recNbr: recNbr ?? '', isCurrent: isCurrent ?? false };
 }
+
+/** A screen that keeps the host's start values takes them as they are. */
+export const keepStart = (start: InstallmentStartValues): InstallmentStartValues => start;
