@@ -13,6 +13,7 @@ export {
 export { lazyScreenModules, lazyScreens } from './lazyScreens';
 export type { LazyStackOptions } from './lazyStack';
 export type { FeatureScreenProps, ParamsOf, StackEntry, StackProps } from './stackEntry';
+export type { LaterScreenEntry, RouteOf, StackScreenEntry } from './stackScreens';
 export { StandInScreen, createStandInStack, standInScreen, standInStack } from './StandInStack';
 export type { StandInOptions } from './StandInStack';
 export { offerScreen, offeredScreen } from './offeredScreens';

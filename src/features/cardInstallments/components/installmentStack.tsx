@@ -8,8 +8,11 @@ import { backToNative } from '@app/handoffs/backToNative';
 import {
   defineStack,
   type FeatureScreenProps,
+  type LaterScreenEntry,
+  type RouteOf,
   type StackEntry,
   type StackProps,
+  type StackScreenEntry,
 } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers, type SmsOtpCommonRoutes } from '@transaction/members';
@@ -23,26 +26,7 @@ import {
   type InstallmentStartValues,
 } from './stackOptions';
 
-type RouteOf<Routes> = Extract<keyof Routes, string>;
-
-/**
- * One screen of the stack. `start` hands it the host's start values (`keepStart`); the stack's
- * route list says which fields it takes, so a screen that takes none cannot be given them.
- */
-interface StackScreen<
-  Routes extends ParamListBase,
-  Route extends RouteOf<Routes> = RouteOf<Routes>,
-  Screen = ComponentType<object>,
-> {
-  readonly name: Route;
-  readonly component: Screen;
-  readonly start?: (values: InstallmentStartValues) => Partial<Routes[Route]>;
-}
-
-/** A later screen, loaded when first opened; its `start` is checked against its own route. */
-type Later<Routes extends ParamListBase> = {
-  [Route in RouteOf<Routes>]: StackScreen<Routes, Route>;
-}[RouteOf<Routes>];
+type Later<Routes extends ParamListBase> = LaterScreenEntry<Routes, InstallmentStartValues>;
 
 /** Where one instalment stack differs: its names, its texts and which screens it has. */
 interface InstallmentStackTable<
@@ -52,7 +36,12 @@ interface InstallmentStackTable<
 > {
   readonly name: Name;
   /** Drawn at once: the stack opens on it. */
-  readonly detail: StackScreen<Routes, First, ComponentType<FeatureScreenProps<Routes, First>>>;
+  readonly detail: StackScreenEntry<
+    Routes,
+    InstallmentStartValues,
+    First,
+    ComponentType<FeatureScreenProps<Routes, First>>
+  >;
   /** The text section holding the detail's and summary's titles. */
   readonly section: 'NewInstallment' | 'AdditionalInstallment' | 'PostponeInstallment';
   readonly summary: Later<Routes>;
