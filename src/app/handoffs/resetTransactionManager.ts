@@ -142,6 +142,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'comparisonReportState',
   'additionalPosState',
   'uninstalledPosState',
+  'pickerCardsState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

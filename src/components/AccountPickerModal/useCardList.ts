@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { PostAjaxAsync } from '@lib/state';
-import type { LegacyError } from '@lib/state/types';
 import type { AccountPickerModalProps } from './index';
 import type { Entry } from './lists';
+import { pickerCardsState } from './pickerCardsState';
 
 /** From this many rows on, a list offers its search. */
 export const SEARCH_FROM = 8;
@@ -32,40 +31,30 @@ export function useCardList(props: CardProps) {
     }
     requested.current = true;
     props.onCardRequestStart?.();
-    PostAjaxAsync({
-      data: { ...(props.cardPayloadData ?? {}) },
-      goBackDisabled: true,
-      onSuccess: (answer: { EntryPointJsonResult: string }) => {
-        let parsed: Record<string, unknown> = {};
-        try {
-          parsed = JSON.parse(answer.EntryPointJsonResult) as Record<string, unknown>;
-        } catch {
-          parsed = {};
-        }
-        const loaded = Array.isArray(parsed.FromCards) ? (parsed.FromCards as Entry[]) : [];
+    let failed = false;
+    pickerCardsState
+      .requestPickerCards(props.cardPayloadData ?? {}, {
+        onAnswer: props.onCardDataLoaded,
+        onFailure: failure => {
+          failed = true;
+          props.onCardRequestError?.(failure);
+        },
+      })
+      .then(kept => {
+        const loaded = kept?.pickerCards ?? [];
         setCards(loaded);
+        // A failed step leaves the search as it was.
+        if (failed) {
+          return;
+        }
         if (loaded.length > 0) {
           setStopCards(loaded);
-        }
-        setCardSearchAllowed(!!props.onCardDataLoaded && loaded.length >= SEARCH_FROM);
-        if (loaded.length > 0) {
           props.onCardListFilled?.(loaded);
         }
-        props.onCardDataLoaded?.(answer);
-        return undefined;
-      },
-      onError: (failure: LegacyError) => {
-        setCards([]);
-        props.onCardRequestError?.(failure);
-        return undefined;
-      },
-      onFinally: () => {
-        props.onCardRequestEnd?.();
-        return undefined;
-      },
-    })
-      .onStart()
-      .catch(() => undefined);
+        setCardSearchAllowed(!!props.onCardDataLoaded && loaded.length >= SEARCH_FROM);
+      })
+      .catch(() => undefined)
+      .finally(() => props.onCardRequestEnd?.());
   };
 
   return { cards, stopCards, cardSearchAllowed, loadCards };
