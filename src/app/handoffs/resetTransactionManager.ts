@@ -143,6 +143,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'additionalPosState',
   'uninstalledPosState',
   'pickerCardsState',
+  'productCardsState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

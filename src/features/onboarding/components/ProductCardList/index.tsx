@@ -1,17 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { envelopeRecord, readAnswer } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { Avatar } from '@components/Avatar';
 import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
 import type { CallerNavigation } from '@components/SheetBase/stack';
-import { PostAjaxAsync, type LegacyAnswer } from '@lib/state';
 import { Colors, Link, iconNamed } from '@ui';
 import { isKycBlocker } from '@features/onboarding/rules/kycBlocker';
+import { productCardsState } from '@features/onboarding/state/productCardsState';
 import {
   EMPTY_LOAN_RECORD,
-  LoanTermsAnswer,
+  type LoanTermsAnswer,
   cardChoiceFooter,
   loanRecordFrom,
   loanTermsRequest,
@@ -27,8 +26,6 @@ import type { ProductBadge, ProductCard, ProductCardTexts, ProductFooter } from 
 
 export type { ProductCard, ProductCardTexts } from './types';
 export type { LoanModalHandle } from './LoanModal';
-
-const LOAN_STEP = 'Mobile/MobileKYC/KYC11';
 
 /** A saved card choice, with the chosen card's subtitle as its footer. */
 export type SavedCardChoice = CardChoice & { footer: string };
@@ -169,13 +166,11 @@ export function ProductCardList<P extends ProductCard>({
       asking.current = false;
       setTimeout(() => appState.hideLoading(), 0);
     };
-    PostAjaxAsync({
-      data: { ...postData, ...fields, NextTransactionUrl: LOAN_STEP },
-      goBackDisabled: true,
-      avoidDialogBox: loanShownRef.current,
-      onSuccess: (answer: LegacyAnswer) => {
+    productCardsState
+      .requestLoanTerms({ ...postData, ...fields }, loanShownRef.current)
+      .then(kept => {
         done();
-        const read = readAnswer(LoanTermsAnswer, envelopeRecord(answer), LOAN_STEP);
+        const read = kept?.loanTermsResponse;
         if (!read) {
           apply();
           closeSheet('Loan');
@@ -193,13 +188,7 @@ export function ProductCardList<P extends ProductCard>({
         }
         apply();
         setLoanShown(true);
-      },
-      onError: () => {
-        done();
-        apply();
-        closeSheet('Loan');
-      },
-    }).onStart();
+      });
   };
 
   const onTick = (row: P, checked: boolean) => {
