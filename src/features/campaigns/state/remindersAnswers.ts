@@ -68,8 +68,9 @@ export type CalendarModel = v.InferOutput<typeof CalendarModelSchema>;
 const listFields = {
   sections: f.listOf(ReminderListSectionSchema),
   hiddenButtons: f.listOf(ReminderHiddenButtonSchema),
-  searchBarDataBase64: f.text,
-  signature: f.text,
+  // Opaque, sent back with the detail and filtered-list asks.
+  searchBarDataBase64: f.strictText,
+  signature: f.strictText,
   infoMessage: f.text,
 };
 

@@ -91,7 +91,7 @@ export const ReportEmailSummarySchema = v.object({
     v.unknown(),
     v.check(value => value !== undefined && value !== null, 'transactionInfo is missing'),
   ),
-  signature: f.text,
+  signature: f.strictText,
 });
 
 /** A send's result: the texts of the success screen, when the report went out. */
