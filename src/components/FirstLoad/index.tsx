@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { failureTexts } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep, type IsCurrent, type VisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Link } from '@ui';
@@ -64,13 +65,53 @@ export function useFirstLoad(): FirstLoad {
   return { failed, run, retry };
 }
 
+export interface FirstLoadStep<T> extends Omit<VisitStep<T>, 'run'> {
+  run: (isCurrent: IsCurrent) => Promise<T | undefined | void>;
+}
+
+/**
+ * A first screen's one start step, sent on visit: failed (no answer) it offers the retry, which
+ * sends the step once more; a second press while it is out sends nothing.
+ */
+export function useFirstLoadStep<T>(step: FirstLoadStep<T>): Pick<FirstLoad, 'failed' | 'retry'> {
+  const { status, rerun } = useVisitStep({
+    ...step,
+    // A slice action resolves to nothing when its step failed.
+    run: (isCurrent: IsCurrent) => step.run(isCurrent).then(answer => answer || undefined),
+  });
+  const failed = status === 'failed';
+  const open = useRef(false);
+  open.current = failed;
+  const retry = useCallback(() => {
+    if (!open.current) {
+      return;
+    }
+    open.current = false;
+    rerun();
+  }, [rerun]);
+  return { failed, retry };
+}
+
 const TEXTS = {
   'tr-TR': { retry: 'Tekrar dene', home: 'Ana sayfaya dön' },
   'en-US': { retry: 'Try again', home: 'Back to the home page' },
 } as const;
 
-/** In place of the screen's content after its first load failed. */
-export function FirstLoadFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+const toHost = () => backToNative();
+
+/**
+ * In place of the screen's content after its first load failed; `onLeave` is the screen's own
+ * way back to the host where it has one (by default the host's last screen).
+ */
+export function FirstLoadFailure({
+  testID,
+  onRetry,
+  onLeave = toHost,
+}: {
+  testID: string;
+  onRetry: () => void;
+  onLeave?: () => void;
+}) {
   const locale = useSlice(appState, state => state.locale);
   const own = TEXTS[locale === 'en-US' ? 'en-US' : 'tr-TR'];
   return (
@@ -82,7 +123,7 @@ export function FirstLoadFailure({ testID, onRetry }: { testID: string; onRetry:
       <Link
         testID={`${testID}_firstload_home_link`}
         text={own.home}
-        onClick={() => backToNative()}
+        onClick={onLeave}
         className={{ style: styles.home }}
       />
     </View>
