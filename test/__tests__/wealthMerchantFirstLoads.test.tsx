@@ -1,16 +1,27 @@
 // The first screens of the investment and merchant areas, when the bank fails their first
-// load: the failure in place of the screen, a retry that loads it, and the way back to the
-// host; the host's indicator is off while the failure shows.
+// load: the failure (in place of the screen, or above the merchant pickers, which stay empty),
+// a retry that loads it, and the way back to the host; the host's indicator is off meanwhile.
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { CORPORATE_FUND_STEPS } from '@sandbox/bank/modules/corporateFund';
 import { CORPORATE_STOCK_STEPS } from '@sandbox/bank/modules/corporateStock';
 import { INVESTMENT_FUND_STEPS } from '@sandbox/bank/modules/investmentFund';
 import { INVESTMENT_STOCK_STEPS } from '@sandbox/bank/modules/investmentStock';
+import {
+  END_OF_DAY_SUMMARY_PATHS,
+  MERCHANT_STEPS,
+  SET_END_OF_DAY_TIME_PATHS,
+} from '@sandbox/bank/modules/merchant';
+import { ADDITIONAL_POS_STEPS, UNINSTALLED_POS_STEPS } from '@sandbox/bank/modules/merchantPos';
+import { COMPARISON_STEPS, RELEASE_STEPS } from '@sandbox/bank/modules/merchantRelease';
+import { FORWARD_RECEIVABLE_STEPS, STATEMENT_STEPS } from '@sandbox/bank/modules/merchantReports';
 import { CLOSING_STEPS } from '@sandbox/bank/modules/investmentClosing';
 import { OVERSEAS_MARGIN_STEPS } from '@sandbox/bank/modules/overseasMargin';
 import { PORTFOLIO_MARGIN_BANK_STEPS } from '@sandbox/bank/modules/portfolioMargin';
 import { SECURITIES_LOAN_PATHS } from '@sandbox/bank/modules/securitiesWithLoan';
 import { VIOP_BANK_STEPS } from '@sandbox/bank/modules/viop';
+import type { Bank } from '@sandbox/bank';
+import { press, shown } from '@test/helpers/flowSteps';
+import { catchAlertsOnFakeTime, startWithFaults } from '@test/helpers/faultedStarts';
 import {
   describeFirstLoads,
   sharedFailure,
@@ -27,7 +38,7 @@ function closes(
   ]);
 }
 
-const ROADS: Array<[string, FirstLoadRoad]> = [
+const INVESTMENT_ROADS: Array<[string, FirstLoadRoad]> = [
   [
     'a stock order',
     sharedFailure(
@@ -184,4 +195,140 @@ const ROADS: Array<[string, FirstLoadRoad]> = [
   ],
 ];
 
-describeFirstLoads(ROADS);
+/**
+ * A merchant stack's first screen: its step, the stem of its failure, and a control of its own
+ * that stays on screen, empty, while the failure shows above it.
+ */
+type MerchantRoad = [name: string, transactionType: string, step: string, id: string, kept: string];
+
+const MERCHANT_ROADS: MerchantRoad[] = [
+  [
+    'the forward receivables report',
+    'FORWARD_RECEIVABLE_REPORT',
+    FORWARD_RECEIVABLE_STEPS.report1,
+    'forwardreceiveworkspace',
+    'forwardreceiveworkspace_continue_button',
+  ],
+  [
+    'the end-of-day transactions report',
+    'END_OF_DAY_TRANSACTION_REPORT',
+    MERCHANT_STEPS.report1,
+    'endofdaytransactionreport',
+    'endofdaytransactionreport_merchantlist_select',
+  ],
+  [
+    'the statements',
+    'EXTRA_VIEWING',
+    STATEMENT_STEPS.view1,
+    'extraviewingselection',
+    'extraviewingselection_merchantlist_select',
+  ],
+  [
+    'the campaign information',
+    'MERCHANT_CAMPAIGN_INFORMATION',
+    MERCHANT_STEPS.campaign1,
+    'campaigninformation',
+    'campaigninformation_merchantlist_select',
+  ],
+  [
+    'the block release',
+    'UNBLOCKING',
+    RELEASE_STEPS.release1,
+    'unblocking',
+    'unblocking_merchantlist_select',
+  ],
+  [
+    'the comparison report',
+    'COMPARISON_REPORT',
+    COMPARISON_STEPS.report1,
+    'comparisonreport',
+    'comparisonreport_container_scrollview',
+  ],
+  [
+    'the additional POS application',
+    'ADDITIONAL_POS',
+    ADDITIONAL_POS_STEPS.step1,
+    'additionalpos',
+    'additionalpos_merchantlist_select',
+  ],
+  [
+    'the uninstalled POS application',
+    'UNINSTALLED_POS',
+    UNINSTALLED_POS_STEPS.step1,
+    'uninstalledpos',
+    'uninstalledpos_container_scrollview',
+  ],
+  [
+    'the value-dated transactions report',
+    'REPORT_WITH_VALUE_DATE',
+    MERCHANT_STEPS.report1,
+    'reportwithvaluedate',
+    'reportwithvaluedate_merchantlist_select',
+  ],
+  [
+    'the end-of-day summary',
+    'END_OF_DAY_SUMMARY',
+    END_OF_DAY_SUMMARY_PATHS.merchantList,
+    'workspaceselection',
+    'workspaceselection_continue_button',
+  ],
+  [
+    'the terminal end-of-day time',
+    'SET_END_OF_DAY_TIME',
+    SET_END_OF_DAY_TIME_PATHS.merchantList,
+    'workspaceselection',
+    'workspaceselection_continue_button',
+  ],
+];
+
+const asked = (bank: Bank, step: string) =>
+  bank.received.filter(request => (request.kind === 'bff' ? request.path : request.step) === step)
+    .length;
+
+describe('investment', () => {
+  describeFirstLoads(INVESTMENT_ROADS);
+});
+
+describe('merchant', () => {
+  catchAlertsOnFakeTime();
+  describe.each(MERCHANT_ROADS)(
+    '%s, its first load failed',
+    (_name, transactionType, step, id, kept) => {
+      const failure = `${id}_firstload_view`;
+
+      it.each([
+        ['a bare 500', { match: step, kind: 'http', status: 500, body: '' }],
+        ['no answer', { match: step, kind: 'noAnswer' }],
+      ] as const)(
+        'by %s: the failure above the empty screen, then a retry that loads it',
+        async (_f, fault) => {
+          const { bank, layer } = await startWithFaults({ transactionType }, fault);
+          expect(shown(failure)).toBe(true);
+          expect(shown(kept)).toBe(true);
+          expect(layer.host.loading).toBe(false);
+          expect(asked(bank, step)).toBe(1);
+          await press(`${id}_firstload_retry_button`);
+          expect(asked(bank, step)).toBe(2);
+          expect(shown(failure)).toBe(false);
+          expect(shown(kept)).toBe(true);
+          expect(layer.host.loading).toBe(false);
+          expect(layer.host.callsTo('backToNative')).toHaveLength(0);
+        },
+      );
+
+      it('failing again keeps the retry; the way out hands back to the host once', async () => {
+        const { bank, layer } = await startWithFaults(
+          { transactionType },
+          { match: step, kind: 'noAnswer' },
+          { match: step, kind: 'http', status: 500, body: '' },
+        );
+        await press(`${id}_firstload_retry_button`);
+        expect(asked(bank, step)).toBe(2);
+        expect(shown(failure)).toBe(true);
+        expect(layer.host.loading).toBe(false);
+        await press(`${id}_firstload_home_link`);
+        expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+      });
+    },
+  );
+});

@@ -101,21 +101,24 @@ const toHost = () => backToNative();
 
 /**
  * In place of the screen's content after its first load failed; `onLeave` is the screen's own
- * way back to the host where it has one (by default the host's last screen).
+ * way back to the host where it has one (by default the host's last screen). `inline` is a
+ * block above a screen that keeps its own (empty) controls after a failed load.
  */
 export function FirstLoadFailure({
   testID,
   onRetry,
   onLeave = toHost,
+  inline = false,
 }: {
   testID: string;
   onRetry: () => void;
   onLeave?: () => void;
+  inline?: boolean;
 }) {
   const locale = useSlice(appState, state => state.locale);
   const own = TEXTS[locale === 'en-US' ? 'en-US' : 'tr-TR'];
   return (
-    <View testID={`${testID}_firstload_view`} style={styles.page}>
+    <View testID={`${testID}_firstload_view`} style={inline ? styles.block : styles.page}>
       <Text testID={`${testID}_firstload_message`} style={styles.message}>
         {failureTexts().message}
       </Text>
@@ -137,6 +140,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: Colors.ShadyWhite,
   },
+  block: { paddingBottom: 24 },
   message: { ...Fonts.body1CenterBlackRegular.xs, marginBottom: 24 },
   home: { marginTop: 16, alignSelf: 'center' },
 });

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -27,10 +28,7 @@ export function UninstalledPosWorkspaceSelection({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: leaveUninstalledPos });
 
-  useEffect(() => {
-    appState.showLoading();
-    application.UninstalledPosApplication1().then(() => appState.hideLoading());
-  }, []);
+  const firstLoad = useFirstLoadStep({ run: () => application.UninstalledPosApplication1() });
 
   const onContinue = async () => {
     const answer = await once(() =>
@@ -47,6 +45,14 @@ export function UninstalledPosWorkspaceSelection({ navigation }: Props) {
       style={styles.page}
       contentContainerStyle={styles.content}
     >
+      {firstLoad.failed ? (
+        <FirstLoadFailure
+          inline
+          testID="uninstalledpos"
+          onRetry={firstLoad.retry}
+          onLeave={leaveUninstalledPos}
+        />
+      ) : null}
       <Label text={texts.ApplicationsHeader} className={{ style: styles.header }} />
       <ChoiceRows
         testPrefix="uninstalledpos_application"
