@@ -196,10 +196,17 @@ const INVESTMENT_ROADS: Array<[string, FirstLoadRoad]> = [
 ];
 
 /**
- * A merchant stack's first screen: its step, the stem of its failure, and a control of its own
- * that stays on screen, empty, while the failure shows above it.
+ * A merchant stack's first screen: its step, the stem of its failure, a control of its own
+ * that stays on screen, empty, while the failure shows above it, and its route.
  */
-type MerchantRoad = [name: string, transactionType: string, step: string, id: string, kept: string];
+type MerchantRoad = [
+  name: string,
+  transactionType: string,
+  step: string,
+  id: string,
+  kept: string,
+  route: string,
+];
 
 const MERCHANT_ROADS: MerchantRoad[] = [
   [
@@ -208,6 +215,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     FORWARD_RECEIVABLE_STEPS.report1,
     'forwardreceiveworkspace',
     'forwardreceiveworkspace_continue_button',
+    'ForwardReceiveWorkspaceSelection',
   ],
   [
     'the end-of-day transactions report',
@@ -215,6 +223,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     MERCHANT_STEPS.report1,
     'endofdaytransactionreport',
     'endofdaytransactionreport_merchantlist_select',
+    'WorkspaceSelection',
   ],
   [
     'the statements',
@@ -222,6 +231,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     STATEMENT_STEPS.view1,
     'extraviewingselection',
     'extraviewingselection_merchantlist_select',
+    'ExtraViewingWorkspaceSelection',
   ],
   [
     'the campaign information',
@@ -229,6 +239,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     MERCHANT_STEPS.campaign1,
     'campaigninformation',
     'campaigninformation_merchantlist_select',
+    'CampaignInformation',
   ],
   [
     'the block release',
@@ -236,6 +247,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     RELEASE_STEPS.release1,
     'unblocking',
     'unblocking_merchantlist_select',
+    'UnblockingWorkspaceSelection',
   ],
   [
     'the comparison report',
@@ -243,6 +255,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     COMPARISON_STEPS.report1,
     'comparisonreport',
     'comparisonreport_container_scrollview',
+    'ComparisonReport',
   ],
   [
     'the additional POS application',
@@ -250,6 +263,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     ADDITIONAL_POS_STEPS.step1,
     'additionalpos',
     'additionalpos_merchantlist_select',
+    'AdditionalPosWorkspaceSelection',
   ],
   [
     'the uninstalled POS application',
@@ -257,6 +271,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     UNINSTALLED_POS_STEPS.step1,
     'uninstalledpos',
     'uninstalledpos_container_scrollview',
+    'UninstalledPosWorkspaceSelection',
   ],
   [
     'the value-dated transactions report',
@@ -264,6 +279,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     MERCHANT_STEPS.report1,
     'reportwithvaluedate',
     'reportwithvaluedate_merchantlist_select',
+    'WorkspaceSelection',
   ],
   [
     'the end-of-day summary',
@@ -271,6 +287,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     END_OF_DAY_SUMMARY_PATHS.merchantList,
     'workspaceselection',
     'workspaceselection_continue_button',
+    'WorkspaceSelection',
   ],
   [
     'the terminal end-of-day time',
@@ -278,6 +295,7 @@ const MERCHANT_ROADS: MerchantRoad[] = [
     SET_END_OF_DAY_TIME_PATHS.merchantList,
     'workspaceselection',
     'workspaceselection_continue_button',
+    'WorkspaceSelection',
   ],
 ];
 
@@ -285,15 +303,43 @@ const asked = (bank: Bank, step: string) =>
   bank.received.filter(request => (request.kind === 'bff' ? request.path : request.step) === step)
     .length;
 
+/** The first route of each investment road: its header keeps the back while the failure shows. */
+const INVESTMENT_ROUTES: Record<string, string> = {
+  'a stock order': 'StockOrder',
+  'a corporate stock order': 'CorporateStockOrder',
+  'a fund order': 'FundOrder',
+  'a corporate fund order': 'CorporateFundOrder',
+  'an overseas-stock margin transfer': 'ManageMarginDetail',
+  'a VIOP collateral withdrawal': 'ViopWithdrawInput',
+  'a managed portfolio’s margin deposit': 'PortfolioManagementMarginDetail',
+  'the close of a flexible account': 'FlexibleAccountReverseProcessSummary',
+  'the close of a VIOP account': 'ViopReverseProcessSummary',
+  'the close of a stock account': 'StockReverseProcessSummary',
+  'the close of an investment account': 'InvestmentCloseAccountSummary',
+  'the close of an overseas-stock account': 'OverseasStockReverseSummary',
+  'a managed portfolio account’s end': 'PortfolioManagementReverseSummary',
+  'a managed portfolio product’s end': 'PortfolioManagementReverseSummary',
+  'a securities-backed loan paid off': 'SecuritiesWithLoanPayoffDetail',
+  'a securities-backed loan’s limit changed': 'SecuritiesWithLoanUpdateLimitDetail',
+  'a securities-backed loan closed': 'SecuritiesWithLoanReverseSummary',
+};
+
 describe('investment', () => {
   describeFirstLoads(INVESTMENT_ROADS);
+
+  it.each(INVESTMENT_ROADS)('%s: the header keeps its back to the host', async (name, road) => {
+    const { layer } = await startWithFaults(road.start, { match: road.step, kind: 'noAnswer' });
+    expect(shown(road.failure)).toBe(true);
+    await press(`${INVESTMENT_ROUTES[name]}_headerleft_icon`);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
 });
 
 describe('merchant', () => {
   catchAlertsOnFakeTime();
   describe.each(MERCHANT_ROADS)(
     '%s, its first load failed',
-    (_name, transactionType, step, id, kept) => {
+    (_name, transactionType, step, id, kept, route) => {
       const failure = `${id}_firstload_view`;
 
       it.each([
@@ -305,6 +351,7 @@ describe('merchant', () => {
           const { bank, layer } = await startWithFaults({ transactionType }, fault);
           expect(shown(failure)).toBe(true);
           expect(shown(kept)).toBe(true);
+          expect(shown(`${route}_headerleft_icon`)).toBe(true);
           expect(layer.host.loading).toBe(false);
           expect(asked(bank, step)).toBe(1);
           await press(`${id}_firstload_retry_button`);
