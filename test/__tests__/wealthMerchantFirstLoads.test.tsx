@@ -81,6 +81,63 @@ const INVESTMENT_ROADS: Array<[string, FirstLoadRoad]> = [
     ),
   ],
   [
+    'a stock order changed',
+    sharedFailure(
+      {
+        transactionType: FunctionCode.STOCK_ORDER,
+        isUpdateStock: true,
+        isSellStock: true,
+        stockId: 'ORD-501',
+      },
+      INVESTMENT_STOCK_STEPS.update,
+      'stockorder',
+      'stockorder_submit_button',
+    ),
+  ],
+  [
+    'a corporate stock order changed',
+    sharedFailure(
+      {
+        transactionType: FunctionCode.CORPORATE_STOCK,
+        userType: 'corporate',
+        isUpdateStock: true,
+        OrderId: 'KRM-601',
+      },
+      CORPORATE_STOCK_STEPS.update.start,
+      'corporatestockorder',
+      'corporatestockorder_continue_button',
+    ),
+  ],
+  [
+    'a fund sold',
+    sharedFailure(
+      {
+        transactionType: FunctionCode.FUND_ORDER,
+        isSellFund: true,
+        fundId: 'FND-1',
+        selectedAccountId: 'YAT-2001',
+      },
+      INVESTMENT_FUND_STEPS.sellStart,
+      'fundorder',
+      'fundorder_submit_button',
+    ),
+  ],
+  [
+    'a corporate fund sold',
+    sharedFailure(
+      {
+        transactionType: FunctionCode.CORPORATE_FUND,
+        userType: 'corporate',
+        isSellFund: true,
+        fundId: 'FND-1',
+        selectedAccountId: 'KYAT-2001',
+      },
+      CORPORATE_FUND_STEPS.sellStart,
+      'corporatefundorder',
+      'corporatefundorder_submit_button',
+    ),
+  ],
+  [
     'an overseas-stock margin transfer',
     sharedFailure(
       { transactionType: FunctionCode.MANAGE_MARGIN, selectedAccountId: 'YDH-7' },
@@ -96,6 +153,15 @@ const INVESTMENT_ROADS: Array<[string, FirstLoadRoad]> = [
       VIOP_BANK_STEPS.start,
       'viopwithdrawinput',
       'viopwithdrawinput_submit_button',
+    ),
+  ],
+  [
+    'a VIOP collateral deposit',
+    sharedFailure(
+      { transactionType: FunctionCode.VIOP_DEPOSIT },
+      VIOP_BANK_STEPS.start,
+      'viopdepositinput',
+      'viopdepositinput_submit_button',
     ),
   ],
   [
@@ -309,6 +375,11 @@ const INVESTMENT_ROUTES: Record<string, string> = {
   'a corporate stock order': 'CorporateStockOrder',
   'a fund order': 'FundOrder',
   'a corporate fund order': 'CorporateFundOrder',
+  'a stock order changed': 'StockOrder',
+  'a corporate stock order changed': 'CorporateStockOrder',
+  'a fund sold': 'FundOrder',
+  'a corporate fund sold': 'CorporateFundOrder',
+  'a VIOP collateral deposit': 'ViopDepositInput',
   'an overseas-stock margin transfer': 'ManageMarginDetail',
   'a VIOP collateral withdrawal': 'ViopWithdrawInput',
   'a managed portfolio’s margin deposit': 'PortfolioManagementMarginDetail',
