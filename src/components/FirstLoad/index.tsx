@@ -133,6 +133,24 @@ export function FirstLoadFailure({
   );
 }
 
+/**
+ * Above a screen that keeps its own (empty) controls after a failed first load: the failure,
+ * its retry and the way home, shown only while the failure lasts.
+ */
+export function FirstLoadNotice({
+  firstLoad,
+  testID,
+  onLeave,
+}: {
+  firstLoad: Pick<FirstLoad, 'failed' | 'retry'>;
+  testID: string;
+  onLeave?: () => void;
+}) {
+  return firstLoad.failed ? (
+    <FirstLoadFailure inline testID={testID} onRetry={firstLoad.retry} onLeave={onLeave} />
+  ) : null;
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,

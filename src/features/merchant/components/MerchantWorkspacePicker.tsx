@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
-import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
+import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Select, type SelectChangeEvent } from '@components/Select';
@@ -89,9 +89,7 @@ export function merchantWorkspacePicker<Nav extends PickerNavigation>(
 
     return (
       <View style={styles.page}>
-        {firstLoad.failed ? (
-          <FirstLoadFailure inline testID={instance.ids.screen} onRetry={firstLoad.retry} />
-        ) : null}
+        <FirstLoadNotice firstLoad={firstLoad} testID={instance.ids.screen} />
         <WorkspacePickerPanel
           ids={instance.ids}
           route={instance.route}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
+import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { Button, Colors } from '@ui';
 import type { HeaderRoute } from '@ui/header/getSingleLineHeader';
@@ -82,9 +82,7 @@ export function workspaceSelection<Nav extends Navigation>(
     return (
       <View style={styles.page}>
         <View style={styles.body}>
-          {firstLoad.failed ? (
-            <FirstLoadFailure inline testID="workspaceselection" onRetry={firstLoad.retry} />
-          ) : null}
+          <FirstLoadNotice firstLoad={firstLoad} testID="workspaceselection" />
           <WorkspaceSelect
             id={instance.pickerId}
             backNavigationName="WorkspaceSelection"

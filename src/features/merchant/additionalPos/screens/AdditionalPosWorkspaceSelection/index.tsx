@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { FirstLoadFailure } from '@components/FirstLoad';
+import { FirstLoadNotice } from '@components/FirstLoad';
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
@@ -100,9 +100,7 @@ export function AdditionalPosWorkspaceSelection({ navigation }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {firstLoad.failed ? (
-        <FirstLoadFailure inline testID="additionalpos" onRetry={firstLoad.retry} />
-      ) : null}
+      <FirstLoadNotice firstLoad={firstLoad} testID="additionalpos" />
       <WorkspacePickerPanel
         ids={{
           label: 'additionalPosWorkspaceSelector',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { FirstLoadFailure } from '@components/FirstLoad';
+import { FirstLoadNotice } from '@components/FirstLoad';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -72,9 +72,7 @@ export function CampaignInformation({ navigation }: Props) {
   const shown = campaign.kampanyaAdi !== '';
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {firstLoad.failed ? (
-        <FirstLoadFailure inline testID="campaigninformation" onRetry={firstLoad.retry} />
-      ) : null}
+      <FirstLoadNotice firstLoad={firstLoad} testID="campaigninformation" />
       <WorkspacePickerPanel
         ids={IDS}
         route="CampaignInformation"

@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
-import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
+import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
 import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
@@ -110,14 +110,7 @@ export function ComparisonReport({ navigation }: Props) {
       style={styles.page}
       contentContainerStyle={styles.content}
     >
-      {firstLoad.failed ? (
-        <FirstLoadFailure
-          inline
-          testID="comparisonreport"
-          onRetry={firstLoad.retry}
-          onLeave={leave}
-        />
-      ) : null}
+      <FirstLoadNotice firstLoad={firstLoad} testID="comparisonreport" onLeave={leave} />
       <Panel>
         <Panel.Body>
           <Element className={[Fonts.body1LeftBlackBold.xs, styles.title]}>

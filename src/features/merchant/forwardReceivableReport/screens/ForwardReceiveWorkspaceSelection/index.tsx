@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { FirstLoadFailure } from '@components/FirstLoad';
+import { FirstLoadNotice } from '@components/FirstLoad';
 import { Radio } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -74,14 +74,11 @@ export function ForwardReceiveWorkspaceSelection({ navigation }: Props) {
   );
   return (
     <View style={styles.page}>
-      {firstLoad.failed ? (
-        <FirstLoadFailure
-          inline
-          testID="forwardreceiveworkspace"
-          onRetry={firstLoad.retry}
-          onLeave={leaveForwardReceivables}
-        />
-      ) : null}
+      <FirstLoadNotice
+        firstLoad={firstLoad}
+        testID="forwardreceiveworkspace"
+        onLeave={leaveForwardReceivables}
+      />
       <View style={styles.radios}>
         {radio(MerchantTypes.ALL, own.AllWorkplaces)}
         {radio(MerchantTypes.SINGLE, own.OneWorkplace)}

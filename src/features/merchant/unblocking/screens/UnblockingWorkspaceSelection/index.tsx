@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
-import { FirstLoadFailure } from '@components/FirstLoad';
+import { FirstLoadNotice } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Radio } from '@components/Radio';
@@ -134,14 +134,7 @@ export function UnblockingWorkspaceSelection({ navigation }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {firstLoad.failed ? (
-        <FirstLoadFailure
-          inline
-          testID="unblocking"
-          onRetry={firstLoad.retry}
-          onLeave={leaveUnblocking}
-        />
-      ) : null}
+      <FirstLoadNotice firstLoad={firstLoad} testID="unblocking" onLeave={leaveUnblocking} />
       <WorkspacePickerPanel
         ids={{
           label: 'unblockingWorkspaceSelector',

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
+import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -45,14 +45,11 @@ export function UninstalledPosWorkspaceSelection({ navigation }: Props) {
       style={styles.page}
       contentContainerStyle={styles.content}
     >
-      {firstLoad.failed ? (
-        <FirstLoadFailure
-          inline
-          testID="uninstalledpos"
-          onRetry={firstLoad.retry}
-          onLeave={leaveUninstalledPos}
-        />
-      ) : null}
+      <FirstLoadNotice
+        firstLoad={firstLoad}
+        testID="uninstalledpos"
+        onLeave={leaveUninstalledPos}
+      />
       <Label text={texts.ApplicationsHeader} className={{ style: styles.header }} />
       <ChoiceRows
         testPrefix="uninstalledpos_application"
