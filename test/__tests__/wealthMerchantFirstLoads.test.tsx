@@ -365,6 +365,9 @@ const MERCHANT_ROADS: MerchantRoad[] = [
   ],
 ];
 
+// A maintenance page where the answer should be.
+const HTML = { kind: 'http', status: 200, body: '<html>Bakım</html>' } as const;
+
 const asked = (bank: Bank, step: string) =>
   bank.received.filter(request => (request.kind === 'bff' ? request.path : request.step) === step)
     .length;
@@ -398,6 +401,15 @@ const INVESTMENT_ROUTES: Record<string, string> = {
 describe('investment', () => {
   describeFirstLoads(INVESTMENT_ROADS);
 
+  it.each(INVESTMENT_ROADS)(
+    '%s: an HTML page in place of the answer fails the load',
+    async (_n, road) => {
+      const { layer } = await startWithFaults(road.start, { match: road.step, ...HTML });
+      expect(shown(road.failure)).toBe(true);
+      expect(layer.host.loading).toBe(false);
+    },
+  );
+
   it.each(INVESTMENT_ROADS)('%s: the header keeps its back to the host', async (name, road) => {
     const { layer } = await startWithFaults(road.start, { match: road.step, kind: 'noAnswer' });
     expect(shown(road.failure)).toBe(true);
@@ -416,6 +428,7 @@ describe('merchant', () => {
       it.each([
         ['a bare 500', { match: step, kind: 'http', status: 500, body: '' }],
         ['no answer', { match: step, kind: 'noAnswer' }],
+        ['an HTML page', { match: step, ...HTML }],
       ] as const)(
         'by %s: the failure above the empty screen, then a retry that loads it',
         async (_f, fault) => {
