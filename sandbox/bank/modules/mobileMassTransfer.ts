@@ -2,9 +2,17 @@ import { BankRefusal, type TransactionLeg } from '../core/transactions';
 import type { Customer, Payee, PayeeAccount } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type DialogBox } from '../protocol';
-import { refusableStep, refusedExecute, say } from './answers';
+import { dayText } from '../clock';
+import { refusableStep, refusedExecute, say, shownIban } from './answers';
 import { createPayeeState, type BookGroup } from './payeeBook';
 import { OWN_BANK_CODE } from './transfer';
+import {
+  frequencyOf,
+  planDates,
+  plannedOccurrences,
+  type BankOrder,
+  type TransferOrderBankState,
+} from './transferOrders';
 import { defineBankModule, fieldsOf, type BankContext } from './types';
 
 const MASS = 'Mobile/MobileMassTransfer/';
@@ -59,8 +67,15 @@ export interface MassTransferState {
   checked?: CheckedTransfer;
   /** The receipts of the last group payment. */
   lastReceipts: string[];
-  /** Scheduled group orders the bank keeps. */
-  orders: Array<{ id: string; from: string; period: string; members: CheckedMember[] }>;
+  /** Scheduled group orders the bank keeps; each member's is a transfer order of its own. */
+  orders: Array<{
+    id: string;
+    from: string;
+    period: string;
+    members: CheckedMember[];
+    /** The members' transfer orders, which the bank's clock runs on their days. */
+    orderIds: string[];
+  }>;
 }
 
 type Context = BankContext<MassTransferState>;
@@ -235,6 +250,45 @@ function overdraftDialog(context: Context): DialogBox {
       },
     ],
   };
+}
+
+/**
+ * A scheduled group payment as the transfer orders keep it: one order per member, each with
+ * the occurrences of the schedule, listed first among the customer's orders.
+ */
+function recordMemberOrders(context: Context, id: string, checked: CheckedTransfer): string[] {
+  const book = context.moduleState<TransferOrderBankState>('MobileTransferOrder');
+  const dates = planDates(
+    {
+      period: checked.period,
+      startDate: checked.startDate,
+      endDate: checked.endDate,
+      transferDay: checked.transferDay,
+    },
+    dayText(context.now()),
+  );
+  const orders = checked.members.map((member, index): BankOrder => {
+    const orderId = `${id}-${index + 1}`;
+    const iban =
+      findPayee(context.customer, member.contactId)?.accounts.find(
+        a => a.Id === member.payeeAccount,
+      )?.IBAN ?? '';
+    return {
+      id: orderId,
+      fromAccount: checked.from,
+      ...(checked.partialPaymentId ? { secondaryCardId: checked.partialPaymentId } : {}),
+      ...(checked.numberOfTrials ? { trialDays: checked.numberOfTrials } : {}),
+      payeeName: member.name,
+      payeeAccount: member.payeeAccount,
+      iban: shownIban(iban),
+      description: member.description || say(context, 'Grup transferi', 'Group transfer'),
+      frequency: frequencyOf(checked.period),
+      colours: { background: COLOURS.AvatarBackgroundColor, text: COLOURS.AvatarTextColor },
+      occurrences: plannedOccurrences(orderId, dates, member.amountMinor),
+    };
+  });
+  book?.orders.unshift(...orders);
+  return book ? orders.map(order => order.id) : [];
 }
 
 /**
@@ -494,11 +548,13 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
         if (result.transaction.movesMoney) {
           context.state.lastReceipts = paid.flatMap(leg => (leg.ok ? [leg.receipt.ReceiptId] : []));
         } else if (checked) {
+          const id = `GO-${result.transaction.id}`;
           context.state.orders.push({
-            id: `GO-${result.transaction.id}`,
+            id,
             from: checked.from,
             period: checked.period,
             members: checked.members,
+            orderIds: recordMemberOrders(context, id, checked),
           });
         }
         const group = context.state.groups.find(g => g.ContactId === checked?.groupId);
