@@ -208,7 +208,7 @@ describe('scheduled group orders on the clock', () => {
     expect(card()).toBe(before - 10_000);
   });
 
-  it('the seeded orders run on their days too: the money leaves for the payee elsewhere', async () => {
+  it("the seeded orders run on their days too, to the customer's payee where the IBAN is one", async () => {
     const bank = bankOn();
     const ran = bank.clock.advanceTo('05.01.2027');
     expect(ran.map(run => [run.occurrence, run.ok])).toEqual([
@@ -216,6 +216,8 @@ describe('scheduled group orders on the clock', () => {
       ['TO-1001-4', true],
     ]);
     expect(balance(bank)).toBe(1_250_075 - 50_000 - 250_000);
+    // TO-1001 pays an IBAN of a saved payee; TO-1003's money leaves the bank.
+    expect(received(bank, 'P-3003')).toBe(250_000);
     const order = transferOrderStateOf(bank).orders.find(o => o.id === 'TO-1001')!;
     expect(order.occurrences.map(o => o.status)).toEqual([
       'Completed',

@@ -1,10 +1,9 @@
 import { BankRefusal, type TransactionLeg } from '../core/transactions';
-import type { Customer, Payee, PayeeAccount } from '../customer';
+import type { Customer, Payee, PayeeAccount, PayeeGroup } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type DialogBox } from '../protocol';
 import { dayText } from '../clock';
 import { refusableStep, refusedExecute, say, shownIban } from './answers';
-import { createPayeeState, type BookGroup } from './payeeBook';
 import { OWN_BANK_CODE } from './transfer';
 import {
   frequencyOf,
@@ -58,8 +57,6 @@ export interface MassTransferState {
   onboardingSeen: boolean;
   /** The next recording of the introduction fails (the bank is not reachable for it). */
   failOnboardingRecord: boolean;
-  /** The saved groups the steps resolve a group id with (the payee book's seed). */
-  groups: BookGroup[];
   /** Overdraft lines of the customer's accounts, by account id. */
   overdraftLines: Record<string, number>;
   /** Payee accounts closed since the check: their leg fails at the execute. */
@@ -188,11 +185,15 @@ const PERIODS: Array<[string, string, string]> = [
   ['2', 'Her ay', 'Every month'],
 ];
 
+/** The customer's saved transfer group under this id. */
+const findGroup = (context: Context, groupId: string | undefined): PayeeGroup | undefined =>
+  context.customer.groups.find(g => g.ContactId === groupId && g.GroupType === 'CONTACT');
+
 /** The members a start names: a saved group's, or the payees the customer picked. */
 function membersOf(input: Record<string, unknown>, context: Context) {
   const groupId = text(input.GroupId);
   if (groupId) {
-    const group = context.state.groups.find(g => g.ContactId === groupId);
+    const group = findGroup(context, groupId);
     if (!group) {
       throw new BankRefusal('unknownAccount');
     }
@@ -200,7 +201,8 @@ function membersOf(input: Record<string, unknown>, context: Context) {
       group,
       members: group.memberIds.flatMap(id => {
         const payee = findPayee(context.customer, id);
-        return payee ? [memberRecord(context, payee)] : [];
+        // Each member is paid into the account the group was saved with.
+        return payee ? [memberRecord(context, payee, group.memberAccounts?.[id])] : [];
       }),
     };
   }
@@ -300,7 +302,6 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
   createState: () => ({
     onboardingSeen: false,
     failOnboardingRecord: false,
-    groups: createPayeeState().groups,
     overdraftLines: {},
     closedAccounts: [],
     lastReceipts: [],
@@ -469,7 +470,7 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
       const sources = [...sourceAccounts(context), ...sourceCards(context.customer)];
       const fromRecord = sources.find(s => s.Id === checked.from) ?? null;
       const total = `${formatMinor(tx.amountMinor)} TL`;
-      const group = context.state.groups.find(g => g.ContactId === checked.groupId);
+      const group = findGroup(context, checked.groupId);
       const name = group?.Name ?? checked.members.map(m => m.name).join(', ');
       const period = PERIODS.find(([key]) => key === checked.period);
       const partialCard = sourceCards(context.customer).find(
@@ -557,7 +558,7 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
             orderIds: recordMemberOrders(context, id, checked),
           });
         }
-        const group = context.state.groups.find(g => g.ContactId === checked?.groupId);
+        const group = findGroup(context, checked?.groupId);
         const paidIds = paid.map(leg => leg.key).sort();
         const source = available(context, result.transaction.from);
         context.state.checked = undefined;

@@ -270,13 +270,24 @@ export const plannedOccurrences = (orderId: string, dates: string[], amount: num
     occurrence(`${orderId}-${index + 1}`, date, 'Pending', amount, { showPayNow: index === 0 }),
   );
 
+/** The order's payee account among the customer's payees: named, or found by its IBAN. */
+const payeeAccountOf = (context: Context, order: BankOrder) => {
+  const iban = order.iban.replace(/\s/g, '');
+  return (
+    order.payeeAccount ??
+    context.customer.payees.flatMap(payee => payee.accounts).find(account => account.IBAN === iban)
+      ?.Id
+  );
+};
+
 /** Runs one due occurrence from the order's account, or its secondary card when that is short. */
 function runOccurrence(context: Context, order: BankOrder, item: BankOccurrence): DueRun {
+  const payeeAccount = payeeAccountOf(context, order);
   const payment = {
     amountMinor: item.amount - (item.paid ?? 0),
     currency: 'TL',
     description: order.description,
-    ...(order.payeeAccount ? { to: { payeeAccount: order.payeeAccount } } : {}),
+    ...(payeeAccount ? { to: { payeeAccount } } : {}),
     outside: order.iban,
   };
   const sources = [order.fromAccount ?? ORDER_SOURCE_ACCOUNT, order.secondaryCardId ?? ''];

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { RESULTS, check, request } from 'react-native-permissions';
-import type { PayeeState } from '@sandbox/bank/modules/payeeBook';
 import { PLAIN_PHOTO } from '@sandbox/host/photos';
 import { startLayer } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
@@ -28,7 +27,7 @@ const inputOf = (layer: Layer, step: string) =>
   layer.bank.stepsReceived(step).map(r => r.input ?? {});
 const submitEnabled = () =>
   screen.getByTestId(`${ID}_submit_button`).props.accessibilityState?.disabled !== true;
-const book = (layer: Layer) => layer.bank.moduleState<PayeeState>('TransferPayees');
+const groupsOf = (layer: Layer) => layer.bank.customer.groups;
 
 async function pressAlertButton(text: string) {
   const button = alerts.at(-1)?.buttons.find(b => b.text === text);
@@ -137,7 +136,7 @@ describe('saving the payees of a group transfer as a group', () => {
         ],
       }),
     ]);
-    expect(book(layer).groups.map(g => g.Name)).toContain(' Ev ');
+    expect(groupsOf(layer).map(g => g.Name)).toContain(' Ev ');
     expect(screen.getByTestId('addgrouptransfer_render_success')).toHaveTextContent(
       /Grubun kaydedildi/,
     );
@@ -172,7 +171,7 @@ describe('editing a request group', () => {
       userType: 'consumer',
     });
     await settle();
-    book(layer).groups.push({
+    groupsOf(layer).push({
       ContactId: 'G-20',
       Name: 'Ofis',
       GroupType: 'REQUEST_PAYMENT',
@@ -277,7 +276,7 @@ describe('editing a request group', () => {
     expect(inputOf(layer, STEPS.remove)).toEqual([
       expect.objectContaining({ GroupIds: ['G-20'], GroupType: 'REQUEST_PAYMENT' }),
     ]);
-    expect(book(layer).groups.some(g => g.ContactId === 'G-20')).toBe(false);
+    expect(groupsOf(layer).some(g => g.ContactId === 'G-20')).toBe(false);
     // The request stack is opened on its contact list.
     const root = navigationRecord.container?.getRootState();
     expect(root?.routes.at(-1)).toMatchObject({
