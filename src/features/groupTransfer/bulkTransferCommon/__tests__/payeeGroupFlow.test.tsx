@@ -163,6 +163,60 @@ describe('saving the payees of a group transfer as a group', () => {
   });
 });
 
+describe('a saved group paid again', () => {
+  const received = (layer: Layer) =>
+    layer.bank.customer.payees.flatMap(p => p.accounts).map(a => [a.Id, a.receivedMinor]);
+
+  it('the group saved from a result opens from the main page and is paid from the same accounts', async () => {
+    const layer = await paidGroupTransfer();
+    const afterFirst = received(layer);
+    const balance = () =>
+      layer.bank.customer.accounts.find(a => a.AccountId === '1001')?.balanceMinor;
+    expect(balance()).toBe(1_250_075 - 20_000);
+    await press('grouptransferresult_render_success0_circular_button_circular_touchableopacity');
+    await type(NAME, 'Ofis');
+    await press(`${ID}_submit_button`);
+    await wait(300);
+    const saved = groupsOf(layer).find(g => g.Name === 'Ofis');
+    expect(saved?.memberIds).toHaveLength(2);
+    await press('addgrouptransfer_render_success_done_button');
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('ToAnAccountMain');
+
+    await waitFor(() => expect(screen.getAllByText('Ofis').length).toBeGreaterThan(0));
+    await fireEvent.press(screen.getAllByText('Ofis')[0]);
+    await settle();
+    await wait(50);
+    expect(layer.currentRoute()?.name).toBe('GroupTransferDetail');
+    expect(inputOf(layer, 'Mobile/MobileMassTransfer/MassTransfer1').at(-1)).toMatchObject({
+      GroupId: saved?.ContactId,
+    });
+    const card = 'grouptransferdetail_card0_contactdetailcard';
+    await waitFor(() => expect(shown(card)).toBe(true));
+    if (!shown(`${card}_amount_textfield`)) {
+      await press(`${card}_header_touchableopacity`);
+    }
+    await type(`${card}_amount_textfield`, '50');
+    await press(`${card}_applytoall_button`);
+    await wait(1100);
+    await press('grouptransferdetail_submit_button');
+    await wait(300);
+    await press('grouptransfersummary_back_button');
+    await wait(300);
+    await type('grouptransferconfirm_counter_otp_mobilepass_textfield', layer.bank.lastCode()!);
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+
+    // The same two payee accounts received the second payment; the one balance paid both.
+    expect(balance()).toBe(1_250_075 - 30_000);
+    const paidTwice = received(layer).filter(([, minor], i) => minor !== afterFirst[i][1]);
+    expect(paidTwice.map(([, minor]) => minor)).toEqual([15_000, 15_000]);
+    expect(afterFirst.filter(([, minor]) => minor === 10_000).map(([id]) => id)).toEqual(
+      paidTwice.map(([id]) => id),
+    );
+  });
+});
+
 describe('editing a request group', () => {
   /** A saved request group of two, opened the way the request contact list opens it. */
   async function openEditor() {
