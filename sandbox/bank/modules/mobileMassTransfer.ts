@@ -2,16 +2,9 @@ import { BankRefusal, type TransactionLeg } from '../core/transactions';
 import type { Customer, Payee, PayeeAccount, PayeeGroup } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type DialogBox } from '../protocol';
-import { dayText } from '../clock';
 import { refusableStep, refusedExecute, say, shownIban } from './answers';
 import { OWN_BANK_CODE } from './transfer';
-import {
-  frequencyOf,
-  planDates,
-  plannedOccurrences,
-  type BankOrder,
-  type TransferOrderBankState,
-} from './transferOrders';
+import { addStandingOrders } from './transferOrders';
 import { defineBankModule, fieldsOf, type BankContext } from './types';
 
 const MASS = 'Mobile/MobileMassTransfer/';
@@ -259,38 +252,27 @@ function overdraftDialog(context: Context): DialogBox {
  * the occurrences of the schedule, listed first among the customer's orders.
  */
 function recordMemberOrders(context: Context, id: string, checked: CheckedTransfer): string[] {
-  const book = context.moduleState<TransferOrderBankState>('MobileTransferOrder');
-  const dates = planDates(
-    {
-      period: checked.period,
-      startDate: checked.startDate,
-      endDate: checked.endDate,
-      transferDay: checked.transferDay,
-    },
-    dayText(context.now()),
-  );
-  const orders = checked.members.map((member, index): BankOrder => {
-    const orderId = `${id}-${index + 1}`;
-    const iban =
+  const orders = checked.members.map((member, index) => ({
+    id: `${id}-${index + 1}`,
+    fromAccount: checked.from,
+    ...(checked.partialPaymentId ? { secondaryCardId: checked.partialPaymentId } : {}),
+    ...(checked.numberOfTrials ? { trialDays: checked.numberOfTrials } : {}),
+    payeeName: member.name,
+    payeeAccount: member.payeeAccount,
+    iban: shownIban(
       findPayee(context.customer, member.contactId)?.accounts.find(
         a => a.Id === member.payeeAccount,
-      )?.IBAN ?? '';
-    return {
-      id: orderId,
-      fromAccount: checked.from,
-      ...(checked.partialPaymentId ? { secondaryCardId: checked.partialPaymentId } : {}),
-      ...(checked.numberOfTrials ? { trialDays: checked.numberOfTrials } : {}),
-      payeeName: member.name,
-      payeeAccount: member.payeeAccount,
-      iban: shownIban(iban),
-      description: member.description || say(context, 'Grup transferi', 'Group transfer'),
-      frequency: frequencyOf(checked.period),
-      colours: { background: COLOURS.AvatarBackgroundColor, text: COLOURS.AvatarTextColor },
-      occurrences: plannedOccurrences(orderId, dates, member.amountMinor),
-    };
+      )?.IBAN ?? '',
+    ),
+    description: member.description || say(context, 'Grup transferi', 'Group transfer'),
+    amountMinor: member.amountMinor,
+  }));
+  return addStandingOrders(context, orders, {
+    period: checked.period,
+    startDate: checked.startDate,
+    endDate: checked.endDate,
+    transferDay: checked.transferDay,
   });
-  book?.orders.unshift(...orders);
-  return book ? orders.map(order => order.id) : [];
 }
 
 /**

@@ -1,4 +1,4 @@
-import { dayNumber, dayOf } from '../clock';
+import { dayNumber, dayOf, dayText } from '../clock';
 import type { OpenRequest, PendingTransaction } from '../core/transactions';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
@@ -72,6 +72,8 @@ export interface BankOrder {
   payeeName: string;
   /** The payee's account among the customer's payees; without one the money leaves for `iban`. */
   payeeAccount?: string;
+  /** One of the customer's own accounts the order pays into. */
+  toAccount?: string;
   iban: string;
   description: string;
   frequency: { tr: string; en: string };
@@ -264,11 +266,43 @@ export function planDates(schedule: OrderSchedule, today: string): string[] {
   return (days.length > 0 ? days : [first]).map(dayOf);
 }
 
-/** A new order's occurrences, all pending: the next one may be paid now. */
-export const plannedOccurrences = (orderId: string, dates: string[], amount: number) =>
-  dates.map((date, index) =>
-    occurrence(`${orderId}-${index + 1}`, date, 'Pending', amount, { showPayNow: index === 0 }),
+/** A scheduled payment given in another flow: the order without its plan, and one run's amount. */
+export type StandingOrder = Omit<BankOrder, 'occurrences' | 'frequency' | 'colours'> & {
+  amountMinor: number;
+};
+
+const NEW_ORDER_COLOURS = { background: '#FCE4E4', text: '#C8102E' };
+
+/**
+ * Keeps payments scheduled in another flow (a transfer, a group's members) as transfer orders,
+ * newest first, each planned on the schedule from the bank's day: the clock runs them and the
+ * order screens show them. Gives the ids kept (none when the bank serves no transfer orders).
+ */
+export function addStandingOrders(
+  context: BankContext<unknown>,
+  orders: StandingOrder[],
+  schedule: OrderSchedule,
+): string[] {
+  const book = context.moduleState<TransferOrderBankState>('MobileTransferOrder');
+  if (!book) {
+    return [];
+  }
+  const dates = planDates(schedule, dayText(context.now()));
+  book.orders.unshift(
+    ...orders.map(({ amountMinor, ...order }) => ({
+      ...order,
+      frequency: frequencyOf(schedule.period),
+      colours: NEW_ORDER_COLOURS,
+      occurrences: dates.map((date, index) =>
+        // The next occurrence may be paid now.
+        occurrence(`${order.id}-${index + 1}`, date, 'Pending', amountMinor, {
+          showPayNow: index === 0,
+        }),
+      ),
+    })),
   );
+  return orders.map(order => order.id);
+}
 
 /** The order's payee account among the customer's payees: named, or found by its IBAN. */
 const payeeAccountOf = (context: Context, order: BankOrder) => {
@@ -283,11 +317,16 @@ const payeeAccountOf = (context: Context, order: BankOrder) => {
 /** Runs one due occurrence from the order's account, or its secondary card when that is short. */
 function runOccurrence(context: Context, order: BankOrder, item: BankOccurrence): DueRun {
   const payeeAccount = payeeAccountOf(context, order);
+  const to = order.toAccount
+    ? { to: { account: order.toAccount } }
+    : payeeAccount
+      ? { to: { payeeAccount } }
+      : {};
   const payment = {
     amountMinor: item.amount - (item.paid ?? 0),
     currency: 'TL',
     description: order.description,
-    ...(payeeAccount ? { to: { payeeAccount } } : {}),
+    ...to,
     outside: order.iban,
   };
   const sources = [order.fromAccount ?? ORDER_SOURCE_ACCOUNT, order.secondaryCardId ?? ''];
