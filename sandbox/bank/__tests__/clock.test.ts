@@ -1,6 +1,7 @@
 import { legacyStep } from '@test/helpers/legacyStep';
 import { createBank, type Bank } from '..';
 import { MASS_TRANSFER_STEPS } from '../modules/mobileMassTransfer';
+import { SWIFT_STEPS } from '../modules/swift';
 import {
   TRANSFER_ORDER_STEPS,
   planDates,
@@ -211,7 +212,9 @@ describe('scheduled group orders on the clock', () => {
   it("the seeded orders run on their days too, to the customer's payee where the IBAN is one", async () => {
     const bank = bankOn();
     const ran = bank.clock.advanceTo('05.01.2027');
-    expect(ran.map(run => [run.occurrence, run.ok])).toEqual([
+    expect(
+      ran.filter(run => run.module === 'MobileTransferOrder').map(run => [run.occurrence, run.ok]),
+    ).toEqual([
       ['TO-1003-2', true],
       ['TO-1001-4', true],
     ]);
@@ -226,5 +229,34 @@ describe('scheduled group orders on the clock', () => {
       'Completed',
       'Pending',
     ]);
+  });
+});
+
+describe('scheduled transfers abroad on the clock', () => {
+  const swiftOrders = async (bank: Bank) =>
+    (
+      (await legacyStep(bank, { NextTransactionUrl: SWIFT_STEPS.orders, searchType: 'ALL' })) as {
+        orderedTransfers: Array<{ id: string }>;
+      }
+    ).orderedTransfers.map(order => order.id);
+
+  it('are sent on their day from their account, leave the order list and are tracked; one not covered waits', async () => {
+    const bank = bankOn();
+    expect(await swiftOrders(bank)).toEqual(['SO-5001', 'SO-5002', 'SO-5003']);
+    const abroad = (runs: ReturnType<Bank['clock']['advance']>) =>
+      runs.filter(run => run.module === 'MobileSwiftTransfer').map(run => [run.order, run.ok]);
+
+    expect(abroad(bank.clock.advanceTo('28.12.2026'))).toEqual([]);
+    expect(abroad(bank.clock.advance())).toEqual([['SO-5002', true]]);
+    expect(balance(bank, '1002')).toBe(84_010 - 8_000);
+    expect(await swiftOrders(bank)).toEqual(['SO-5001', 'SO-5003']);
+
+    bank.customer.accounts.find(a => a.AccountId === '1002')!.balanceMinor = 10_000;
+    expect(abroad(bank.clock.advanceTo('15.01.2027'))).toEqual([['SO-5001', false]]);
+    expect(await swiftOrders(bank)).toEqual(['SO-5001', 'SO-5003']);
+    bank.customer.accounts.find(a => a.AccountId === '1002')!.balanceMinor = 50_000;
+    expect(abroad(bank.clock.advance())).toEqual([['SO-5001', true]]);
+    expect(balance(bank, '1002')).toBe(35_000);
+    expect(await swiftOrders(bank)).toEqual(['SO-5003']);
   });
 });
