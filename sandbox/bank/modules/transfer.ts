@@ -420,7 +420,7 @@ function keepAsOrder(
     context,
     [
       {
-        id: `SO-${done.id}`,
+        id: `ST-${done.id}`,
         fromAccount: done.from,
         ...('account' in done.to
           ? { toAccount: done.to.account }
