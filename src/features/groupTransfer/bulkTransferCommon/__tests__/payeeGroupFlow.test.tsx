@@ -71,12 +71,18 @@ async function paidGroupTransfer() {
   await press(row(0));
   await press(row(1));
   await press('newgrouptransfer_continue_button');
-  await waitFor(() => expect(shown('grouptransferdetail_card0_contactdetailcard')).toBe(true));
+  await payEveryMember(layer, '100');
+  return layer;
+}
+
+/** On the detail: one amount for every member, the summary, the SMS code, up to the result. */
+async function payEveryMember(layer: Layer, amount: string) {
   const card = 'grouptransferdetail_card0_contactdetailcard';
+  await waitFor(() => expect(shown(card)).toBe(true));
   if (!shown(`${card}_amount_textfield`)) {
     await press(`${card}_header_touchableopacity`);
   }
-  await type(`${card}_amount_textfield`, '100');
+  await type(`${card}_amount_textfield`, amount);
   await press(`${card}_applytoall_button`);
   await wait(1100);
   await press('grouptransferdetail_submit_button');
@@ -86,7 +92,6 @@ async function paidGroupTransfer() {
   await type('grouptransferconfirm_counter_otp_mobilepass_textfield', layer.bank.lastCode()!);
   await wait(300);
   expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
-  return layer;
 }
 
 describe('saving the payees of a group transfer as a group', () => {
@@ -191,21 +196,7 @@ describe('a saved group paid again', () => {
     expect(inputOf(layer, 'Mobile/MobileMassTransfer/MassTransfer1').at(-1)).toMatchObject({
       GroupId: saved?.ContactId,
     });
-    const card = 'grouptransferdetail_card0_contactdetailcard';
-    await waitFor(() => expect(shown(card)).toBe(true));
-    if (!shown(`${card}_amount_textfield`)) {
-      await press(`${card}_header_touchableopacity`);
-    }
-    await type(`${card}_amount_textfield`, '50');
-    await press(`${card}_applytoall_button`);
-    await wait(1100);
-    await press('grouptransferdetail_submit_button');
-    await wait(300);
-    await press('grouptransfersummary_back_button');
-    await wait(300);
-    await type('grouptransferconfirm_counter_otp_mobilepass_textfield', layer.bank.lastCode()!);
-    await wait(300);
-    expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+    await payEveryMember(layer, '50');
 
     // The same two payee accounts received the second payment; the one balance paid both.
     expect(balance()).toBe(1_250_075 - 30_000);
