@@ -379,6 +379,32 @@ describe('cards on demand', () => {
     expect(cardSteps()).toHaveLength(1);
   });
 
+  it('keeps the cards that are records and leaves out the entries that are not', async () => {
+    const onCardDataLoaded = jest.fn();
+    await drawCaller(nav => (
+      <ChoosingScreen
+        nav={nav}
+        onSelect={jest.fn()}
+        onCardDataLoaded={onCardDataLoaded}
+        {...cardProps}
+      />
+    ));
+    await open();
+    startBank().inject({
+      kind: 'reshape',
+      reshape: answer => {
+        const cards = Array.isArray(answer.FromCards) ? answer.FromCards : [];
+        return { ...answer, FromCards: ['4821', cards[0], null] };
+      },
+    });
+    await fireEvent.press(cardTab());
+    await wait();
+    expect(rows()).toHaveLength(1);
+    // The caller still hears the answer as it came.
+    expect(onCardDataLoaded).toHaveBeenCalledTimes(1);
+    await wait(200);
+  });
+
   it('a failed card load leaves the tab empty and is tried again on the next opening', async () => {
     await drawCaller(nav => <ChoosingScreen nav={nav} onSelect={jest.fn()} {...cardProps} />);
     await open();
