@@ -264,3 +264,10 @@ export const survey = shown(
   ),
   null,
 );
+
+/**
+ * The campaigns a result page offers (`CampaignList`): the server's records, kept as sent;
+ * absent, null or the empty text is none (`null`). An entry that is no record is left out and
+ * a list of another kind is none, each reported.
+ */
+export const campaigns = shown(maybe(keptItems(anyRecord)), null);
