@@ -2,7 +2,7 @@ import { BankRefusal, type TransactionLeg } from '../core/transactions';
 import type { Customer, Payee, PayeeAccount } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type DialogBox } from '../protocol';
-import { refusableStep, refusedExecute, say } from './answers';
+import { refusableStep, refusedExecute, say, surveyRecord } from './answers';
 import { createPayeeState, type BookGroup } from './payeeBook';
 import { OWN_BANK_CODE } from './transfer';
 import { defineBankModule, fieldsOf, type BankContext } from './types';
@@ -516,7 +516,9 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
           DekontFlg: result.transaction.movesMoney && paid.length > 0,
           AvailableLimit: `${formatMinor(source?.minor ?? 0)} TL`,
           CampaignList: [],
-          surveyToken: '',
+          // A saved group paid in full asks for a survey; the others send none.
+          surveyToken:
+            group && paid.length === result.legs.length ? surveyRecord(context, 'GROUP') : '',
         };
       },
     },

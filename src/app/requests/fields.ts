@@ -75,6 +75,12 @@ export const neededText = v.pipe(
   v.transform(value => String(value)),
 );
 
+/** `neededText` whose absence stays absent (absent or null is `undefined`). */
+export const optionalNeededText = v.pipe(
+  v.nullish(neededText),
+  v.transform(value => value ?? undefined),
+);
+
 /** A text that may come as a number ("12" or 12); absent or null is the empty text. */
 export const textOrNumber = shown(v.nullish(neededText, ''), '');
 

@@ -71,11 +71,11 @@ const avatar = {
   AvatarCapitals: textOrNumber,
 };
 
-/** The factor the confirm decides on; a field of another type reads as not sent. */
+/** The factor the confirm decides on: absent stays absent, a kind it cannot mean fails. */
 const factor = {
-  IsConfirmationRequired: v.fallback(v.optional(v.boolean()), undefined),
-  authType: answerFields.optionalText,
-  transactionVerificationId: answerFields.optionalText,
+  IsConfirmationRequired: optionalFlag,
+  authType: answerFields.optionalNeededText,
+  transactionVerificationId: answerFields.optionalNeededText,
 };
 
 const formDates = {
@@ -83,7 +83,8 @@ const formDates = {
   AvailableLastDate: textOrNumber,
   SelectedLastPaymentDate: textOrNumber,
   SelectedExpireDate: textOrNumber,
-  NewPayReqEnable: v.optional(v.unknown()),
+  // Kept, as its Part lists it, though no screen reads it yet.
+  NewPayReqEnable: answerFields.shownOptional(optionalFlag),
   AvailablePaymentLastDate: textOrNumber,
 };
 

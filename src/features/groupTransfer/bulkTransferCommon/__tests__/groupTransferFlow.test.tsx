@@ -192,6 +192,11 @@ describe('the factors of a group transfer', () => {
     await wait(600);
     expect(factorOf(layer)).toEqual([{ igsEnc: encryptForHost(pin) }]);
     expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+    // A saved group paid in full: the bank's survey record reaches the result page.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('"surveyId":"SRV-GROUP"'),
+    );
   });
 
   it('no factor: one execute without factor fields, however often confirm is pressed', async () => {
@@ -237,6 +242,25 @@ describe('group transfer variants', () => {
     });
     await confirm();
     expect(balance(layer, '1001')).toBe(200_000 - 300_100);
+  });
+
+  it('an execute with shown fields of another kind: the result drawn, the odd fields named', async () => {
+    const layer = await toDetail({ security: { authType: 'NONE' } });
+    await toSummary(layer);
+    layer.bank.inject({
+      kind: 'reshape',
+      match: MASS_TRANSFER_STEPS.execute,
+      reshape: answer => ({ ...answer, AvailableLimit: [1], CampaignList: 'x', surveyToken: 2 }),
+    });
+    await confirm();
+    expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+    expect(screen.getByTestId('grouptransferresult_render_success_done_button')).toBeTruthy();
+    expect(screen.queryByTestId('successpage_survey')).toBeNull();
+    const reports = layer.host
+      .callsTo('consoleLog')
+      .map(call => JSON.stringify(call.args))
+      .filter(line => line.includes('Malformed answer'));
+    expect(reports.join()).toContain('"paths":["AvailableLimit","CampaignList","surveyToken"]');
   });
 
   it('one member failing at the execute: rows with reasons, the other paid', async () => {
