@@ -273,7 +273,10 @@ export const survey = shown(
 
 /**
  * The campaigns a result page offers (`CampaignList`): the server's records, kept as sent;
- * absent, null or the empty text is none (`null`). An entry that is no record is left out and
- * a list of another kind is none, each reported.
+ * absent, null or the empty text is the empty list. An entry that is no record is left out
+ * and a list of another kind is empty, each reported.
  */
-export const campaigns = shown(maybe(keptItems(anyRecord)), null);
+export const campaigns = v.pipe(
+  shown(wellFormedItems(anyRecord), null),
+  v.transform(list => list ?? []),
+);

@@ -107,7 +107,8 @@ export const Transfer4Answer = v.looseObject({
   ErrorMessage: f.text,
   // Shown (the nickname button): another kind is no contact, the result still drawn.
   Contact: f.shown(f.maybe(v.looseObject({ ContactId: f.textOrNumber, Rumuz: f.text })), null),
-  CampaignList: f.campaigns,
+  // The slice keeps `null` for an answer without campaigns, as for no answer yet.
+  CampaignList: f.shown(f.maybe(f.keptItems(f.anyRecord)), null),
   surveyToken: f.survey,
   resultMessage: f.text,
   EftReferenceCode: f.textOrNumber,

@@ -21,14 +21,14 @@ describe('the group transfer answers in the forms of their Parts', () => {
       'the execute with the survey as its token text and no campaigns as the empty text',
       MassResultSchema,
       { surveyToken: 'T-1', CampaignList: '' },
-      { surveyToken: 'T-1', CampaignList: null },
+      { surveyToken: 'T-1', CampaignList: [] },
       [],
     ],
     [
       'the execute with shown fields of another kind',
       MassResultSchema,
       { surveyToken: 3, CampaignList: { Id: 'C-1' }, AvailableLimit: { amount: 1 } },
-      { surveyToken: null, CampaignList: null, AvailableLimit: '' },
+      { surveyToken: null, CampaignList: [], AvailableLimit: '' },
       ['AvailableLimit', 'CampaignList', 'surveyToken'],
     ],
     [
