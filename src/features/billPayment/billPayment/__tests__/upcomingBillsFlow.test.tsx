@@ -30,6 +30,11 @@ describe('the upcoming bills after a payment', () => {
     await type(PIN_FIELD, layer.bank.customer.security.pin);
     await wait(300);
     expect(layer.currentRoute()?.name).toBe('PaymentConfirmation');
+    // The payment's survey record reaches the result page as it came.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('"surveyId":"SRV-BILL"'),
+    );
 
     await press(`${RESULT}_render_success_cancel_button`);
     expect(layer.currentRoute()?.name).toBe('ModalPicker');
