@@ -1,12 +1,14 @@
 // A flow's first screen whose first load failed: the shared failure message, a retry that
 // runs the screen's own load again, and the way back to the host.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { failureTexts } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Link } from '@ui';
+import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 
 /** A screen's load: true once what it needs is on screen. */
 export type FirstLoadRun = () => Promise<boolean>;
@@ -62,6 +64,41 @@ export function useFirstLoad(): FirstLoad {
   }, [run]);
 
   return { failed, run, retry };
+}
+
+/** The header a screen keeps while its first load has failed. */
+export interface FailureHeader {
+  theme: string;
+  title?: string;
+  onBack: () => void;
+  /** Whether the screen shows a header (without the back icon) once loaded. */
+  shownOtherwise: boolean;
+}
+
+/**
+ * A first screen whose own ways on stand in for the header's back: while its first load has
+ * failed, the header carries the back icon and the swipe. Left alone until a load fails.
+ */
+export function useFirstLoadHeader(
+  navigation: { setOptions(options: NativeStackNavigationOptions): void },
+  route: HeaderRoute,
+  failed: boolean,
+  header: FailureHeader,
+): void {
+  const { theme, title, onBack, shownOtherwise } = header;
+  const changed = useRef(false);
+  useLayoutEffect(() => {
+    if (!failed && !changed.current) {
+      return;
+    }
+    changed.current = true;
+    const back = failed ? { iconClick: onBack } : undefined;
+    navigation.setOptions({
+      ...getSingleLineHeader(route, theme, title, failed, back),
+      headerShown: failed || shownOtherwise,
+      gestureEnabled: failed,
+    });
+  }, [navigation, route, failed, theme, title, onBack, shownOtherwise]);
 }
 
 const TEXTS = {
