@@ -1,7 +1,7 @@
 // The card instalment, sectorial order, statement and cash advance answers in every form their
 // Parts give a field, and a shown field of another kind: each answer is kept, the odd field
 // falls back and is named; a factor it cannot mean refuses the answer.
-import { expectForms, readForm } from '@test/helpers/answerForms';
+import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { SummarySchema as CashAdvanceSummary } from '../cashAdvanceState';
 import { SpendingListSchema, SummarySchema as InstallmentSummary } from '../cardInstallmentState';
 import { UpdateSchema } from '../digitalStatementState';
@@ -67,12 +67,22 @@ describe('the card instalment answers in the forms of their Parts', () => {
     ],
   ]);
 
-  it.each([
-    ['an instalment summary', { IsConfirmationRequired: 'yes' }, InstallmentSummary],
-    ['a sectorial summary', { useSecureServer: 'often' }, OrderSummary],
-    ['a statement update', { authType: ['GSM'] }, UpdateSchema],
-    ['a cash advance summary', { transactionVerificationId: { id: 1 } }, CashAdvanceSummary],
-  ])('%s with a factor it cannot mean is refused: %j', (_name, answer, schema) => {
-    expect(() => readForm(schema, answer)).toThrow(/refused/);
-  });
+  expectRefused([
+    [
+      'an instalment summary with a factor it cannot mean',
+      { IsConfirmationRequired: 'yes' },
+      InstallmentSummary,
+    ],
+    [
+      'a sectorial summary with a factor it cannot mean',
+      { useSecureServer: 'often' },
+      OrderSummary,
+    ],
+    ['a statement update with a factor it cannot mean', { authType: ['GSM'] }, UpdateSchema],
+    [
+      'a cash advance summary with a factor it cannot mean',
+      { transactionVerificationId: { id: 1 } },
+      CashAdvanceSummary,
+    ],
+  ]);
 });

@@ -1,7 +1,7 @@
 // The QR payment, city card and ATM answers in every form their Parts give a field, and a shown
 // field of another kind: each answer is kept, the odd field falls back and is named; a factor
 // it cannot mean refuses the answer.
-import { expectForms, readForm } from '@test/helpers/answerForms';
+import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { PaymentDetail, PosWaitSchema } from '../bkmQrState';
 import { OrderLoadAnswer, SummaryAnswer } from '../istanbulCardState';
 import { WithdrawAnswer } from '../withdrawAndDepositState';
@@ -66,11 +66,17 @@ describe('the city service answers in the forms of their Parts', () => {
     ],
   ]);
 
-  it.each([
-    ['a QR payment detail', { newPaymentSystem: 'new' }, PaymentDetail],
-    ['a city card summary', { transactionVerificationId: { id: 1 } }, SummaryAnswer],
-    ['a withdraw control', { authType: 7 }, WithdrawAnswer],
-  ])('%s with a flag or factor it cannot mean is refused: %j', (_name, answer, schema) => {
-    expect(() => readForm(schema, answer)).toThrow(/refused/);
-  });
+  expectRefused([
+    [
+      'a QR payment detail with a flag or factor it cannot mean',
+      { newPaymentSystem: 'new' },
+      PaymentDetail,
+    ],
+    [
+      'a city card summary with a flag or factor it cannot mean',
+      { transactionVerificationId: { id: 1 } },
+      SummaryAnswer,
+    ],
+    ['a withdraw control with a flag or factor it cannot mean', { authType: 7 }, WithdrawAnswer],
+  ]);
 });

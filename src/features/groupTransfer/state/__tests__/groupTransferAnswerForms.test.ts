@@ -1,7 +1,7 @@
 // The group transfer, payment request and transfer order answers in every form their Parts
 // give a field, and a shown field of another kind: each answer is kept, the odd field falls
 // back and is named; a factor it cannot mean refuses the answer.
-import { expectForms, readForm } from '@test/helpers/answerForms';
+import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { MassResultSchema, MassSummarySchema } from '../groupTransferAnswers';
 import { ConfirmationSchema, Payment1Schema } from '../paymentRequestAnswers';
 import { EditSchema, PayNowResultSchema, SummarySchema } from '../transferOrderState';
@@ -75,12 +75,22 @@ describe('the group transfer answers in the forms of their Parts', () => {
     ],
   ]);
 
-  it.each([
-    ['the group summary', { transactionVerificationId: { id: 1 } }, MassSummarySchema],
-    ['the group summary', { IsConfirmationRequired: 'maybe' }, MassSummarySchema],
-    ['a request prepare', { authType: ['GSM'] }, ConfirmationSchema],
-    ['an order summary', { IsConfirmationRequired: 'yes' }, SummarySchema],
-  ])('%s with a factor it cannot mean is refused: %j', (_name, answer, schema) => {
-    expect(() => readForm(schema, answer)).toThrow(/refused/);
-  });
+  expectRefused([
+    [
+      'the group summary with a factor it cannot mean',
+      { transactionVerificationId: { id: 1 } },
+      MassSummarySchema,
+    ],
+    [
+      'the group summary with a factor it cannot mean',
+      { IsConfirmationRequired: 'maybe' },
+      MassSummarySchema,
+    ],
+    ['a request prepare with a factor it cannot mean', { authType: ['GSM'] }, ConfirmationSchema],
+    [
+      'an order summary with a factor it cannot mean',
+      { IsConfirmationRequired: 'yes' },
+      SummarySchema,
+    ],
+  ]);
 });

@@ -1,7 +1,7 @@
 // The loan payment and credit report answers in every form their Parts give a field, and a
 // shown field of another kind: each answer is kept, the odd field falls back and is named; a
 // factor it cannot mean refuses the answer.
-import { expectForms, readForm } from '@test/helpers/answerForms';
+import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { SuccessAnswer as ReportSuccess } from '../findeksState';
 import { KaymirAnswer, SuccessAnswer as PaySuccess, SummaryAnswer } from '../payloanAnswers';
 
@@ -66,9 +66,12 @@ describe('the loan answers in the forms of their Parts', () => {
     ],
   ]);
 
-  it('a payment summary whose factor kind is no text is refused', () => {
-    expect(() => readForm(SummaryAnswer, { IsConfirmationRequired: true, authType: 3 })).toThrow(
-      /refused at authType/,
-    );
-  });
+  expectRefused([
+    ['a payment summary whose factor kind is no text', { authType: 3 }, SummaryAnswer],
+    [
+      'a payment summary whose factor flag is no flag',
+      { IsConfirmationRequired: 'x' },
+      SummaryAnswer,
+    ],
+  ]);
 });

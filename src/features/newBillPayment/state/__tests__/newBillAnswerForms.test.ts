@@ -1,7 +1,7 @@
 // The new bill and games-of-chance answers in every form their Parts give a field, and a shown
 // field of another kind: each answer is kept, the odd leaf reads as absent and is named; a
 // factor it cannot mean refuses the answer.
-import { expectForms, readForm } from '@test/helpers/answerForms';
+import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { GameControlSchema, GameFirmDetailsSchema } from '../../client/gamesAnswers';
 import { ControlSchema, PaymentConfirmSchema, ResultSchema } from '../answers';
 
@@ -76,11 +76,9 @@ describe('the new bill answers in the forms of their Parts', () => {
     ],
   ]);
 
-  it.each([
-    ['a control', { IsConfirmationRequired: 'yes' }, ControlSchema],
-    ['a control', { authType: { kind: 'GSM' } }, ControlSchema],
-    ['a control', { transactionVerificationId: [1] }, ControlSchema],
-  ])('%s with a factor it cannot mean is refused: %j', (_name, answer, schema) => {
-    expect(() => readForm(schema, answer)).toThrow(/refused/);
-  });
+  expectRefused([
+    ['a control with a factor it cannot mean', { IsConfirmationRequired: 'yes' }, ControlSchema],
+    ['a control with a factor it cannot mean', { authType: { kind: 'GSM' } }, ControlSchema],
+    ['a control with a factor it cannot mean', { transactionVerificationId: [1] }, ControlSchema],
+  ]);
 });

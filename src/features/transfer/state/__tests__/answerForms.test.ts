@@ -1,7 +1,7 @@
 // The transfer answers in every form their Parts give a field, and a shown field of another
 // kind: each answer is kept, the odd field falls back and is named.
 import * as v from 'valibot';
-import { expectForms, readForm } from '@test/helpers/answerForms';
+import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { sideControlFields } from '../answerItems';
 import { Transfer1Answer, Transfer3Answer, Transfer4Answer } from '../transferState';
 
@@ -101,11 +101,13 @@ describe('the transfer answers in the forms of their Parts', () => {
     ],
   ]);
 
-  it.each([
-    ['the control step', { transactionVerificationId: { id: 1 } }, Transfer3Answer],
-    ['the control step', { authType: 3 }, Transfer3Answer],
-    ['a side control', { authType: ['GSM'] }, SideControl],
-  ])('%s without a factor it can ask for is refused: %j', (_name, answer, schema) => {
-    expect(() => readForm(schema, answer)).toThrow(/refused/);
-  });
+  expectRefused([
+    [
+      'the control step with a factor it cannot mean',
+      { transactionVerificationId: { id: 1 } },
+      Transfer3Answer,
+    ],
+    ['the control step with a factor it cannot mean', { authType: 3 }, Transfer3Answer],
+    ['a side control with a factor it cannot mean', { authType: ['GSM'] }, SideControl],
+  ]);
 });
