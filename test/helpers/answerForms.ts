@@ -49,3 +49,11 @@ export function expectRefused(cases: readonly RefusedCase[]) {
     expect(() => readForm(schema, answer)).toThrow(/refused/);
   });
 }
+
+/** The malformed-answer lines the layer logged through the host, each as its JSON text. */
+export function malformedReports(host: { callsTo(method: string): { args: unknown[] }[] }) {
+  return host
+    .callsTo('consoleLog')
+    .map(call => JSON.stringify(call.args))
+    .filter(line => line.includes('Malformed answer'));
+}

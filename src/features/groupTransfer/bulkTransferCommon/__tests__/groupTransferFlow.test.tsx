@@ -6,6 +6,7 @@ import {
 } from '@sandbox/bank/modules/mobileMassTransfer';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { malformedReports } from '@test/helpers/answerForms';
 import {
   chooseOption,
   flipSwitch,
@@ -256,11 +257,9 @@ describe('group transfer variants', () => {
     expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
     expect(screen.getByTestId('grouptransferresult_render_success_done_button')).toBeTruthy();
     expect(screen.queryByTestId('successpage_survey')).toBeNull();
-    const reports = layer.host
-      .callsTo('consoleLog')
-      .map(call => JSON.stringify(call.args))
-      .filter(line => line.includes('Malformed answer'));
-    expect(reports.join()).toContain('"paths":["AvailableLimit","CampaignList","surveyToken"]');
+    expect(malformedReports(layer.host).join()).toContain(
+      '"paths":["AvailableLimit","CampaignList","surveyToken"]',
+    );
   });
 
   it('one member failing at the execute: rows with reasons, the other paid', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { OVERDRAFT_FUNCTION_CODE, transferBankState } from '@sandbox/bank/modules/transfer';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { malformedReports } from '@test/helpers/answerForms';
 import {
   chooseOption,
   flipSwitch,
@@ -348,11 +349,7 @@ describe('other roads to the summary', () => {
     expect(layer.currentRoute()?.name).toBe('TransferResult');
     expect(screen.getByText('Para transferin gerçekleşti.')).toBeTruthy();
     expect(screen.queryByTestId('successpage_survey')).toBeNull();
-    const reports = layer.host
-      .callsTo('consoleLog')
-      .map(call => JSON.stringify(call.args))
-      .filter(line => line.includes('Malformed answer'));
-    expect(reports.join()).toContain(
+    expect(malformedReports(layer.host).join()).toContain(
       '"paths":["Contact","surveyToken","AvailableLimit"],"kept":true',
     );
     await leaveResult(layer);
