@@ -21,14 +21,11 @@ const wholeNumber = orAbsent(v.pipe(v.number(), v.finite()));
 /** A record that may be absent; a text or a list in its place does not read. */
 export const part = <E extends v.ObjectEntries>(entries: E) => v.optional(v.looseObject(entries));
 
-/** A list whose items that are no record are dropped; absent stays absent, a text does not read. */
-export const someOf = <S extends v.GenericSchema>(item: S) =>
-  v.optional(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform(list => v.parse(f.wellFormedItems(item), list)),
-    ),
-  );
+/**
+ * A list whose items that do not read are dropped (each named by its index); absent stays
+ * absent, the empty text is the empty list, another text does not read.
+ */
+export const someOf = <S extends v.GenericSchema>(item: S) => v.optional(f.keptItems(item));
 
 /** Any record, passed on as it came. */
 export const anyPart = v.optional(f.anyRecord);
