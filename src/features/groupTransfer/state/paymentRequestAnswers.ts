@@ -170,11 +170,11 @@ export const SettingsContactSchema = v.looseObject({
 });
 export type SettingsContact = AnswerOf<typeof SettingsContactSchema>;
 
-/** A list whose items that read are kept; absent or null stays absent. */
+/** A list whose items that read are kept (the others named by index); absent or null stays absent. */
 const someItems = <S extends v.GenericSchema>(item: S) =>
   v.pipe(
-    v.nullish(v.array(v.unknown())),
-    v.transform(items => (items ? v.parse(wellFormedItems(item), items) : undefined)),
+    v.nullish(answerFields.keptItems(item)),
+    v.transform(items => items ?? undefined),
   );
 
 /** The settings, or (from the factor step) only the factor it asks for: then no contacts. */

@@ -3,7 +3,7 @@
 // back and is named; a factor it cannot mean refuses the answer.
 import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { MassResultSchema, MassSummarySchema } from '../groupTransferAnswers';
-import { ConfirmationSchema, Payment1Schema } from '../paymentRequestAnswers';
+import { ConfirmationSchema, Payment1Schema, SettingsSchema } from '../paymentRequestAnswers';
 import { EditSchema, PayNowResultSchema, SummarySchema } from '../transferOrderState';
 
 const survey = { surveyId: 'SRV-G', questions: [] };
@@ -51,6 +51,13 @@ describe('the group transfer answers in the forms of their Parts', () => {
       { IsConfirmationRequired: '1', authType: 'GSM', transactionVerificationId: 9 },
       { IsConfirmationRequired: true, authType: 'GSM', transactionVerificationId: '9' },
       [],
+    ],
+    [
+      'the request settings with a contact that is no record, named by its index',
+      SettingsSchema,
+      { contacts: [{ contactId: 7, fullName: 'Ali' }, 'x'] },
+      { contacts: [{ contactId: '7', fullName: 'Ali' }] },
+      ['contacts.1'],
     ],
     [
       'an order summary with its factor flag as 1 and a number id',
