@@ -160,7 +160,7 @@ async function leaveFromWorkplace(phone: FrameLocator, host: HostLog, at: AtScre
 }
 
 /** The applicant's missing data, each list's first entry and an income, approved. */
-async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
+export async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
   const pickFirst = async (field: string, screen: string) => {
     await phone.getByTestId(`${field}_selecteditem_touchablehighlight`).click();
     const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
@@ -267,7 +267,7 @@ export const roads: Road[] = [
   {
     id: 'classicBill',
     title: 'Classic bill payment',
-    start: { transactionType: 'NEW_BILL_PAYMENT' },
+    start: demoStart('classicBill'),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
       const row = phone.getByTestId('billpaymentmain_swipelistitem0_touchablehighlight');
@@ -566,7 +566,7 @@ export const roads: Road[] = [
   {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
-    start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },
+    start: demoStart('tuzelAdmin'),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
       // The second row: the first is the firm's administrator.
@@ -1926,6 +1926,7 @@ export const roads: Road[] = [
     id: 'corporateVideoReady',
     title: 'Corporate onboarding: back after the identity reading, the video call',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    demos: ['corporateVideoReady'],
     walk: async (s, host, at) => {
       // The firm whose representative is offered a sign-language interpreter.
       await corporateToIdentityReading(s, host, at, '80000000846');
@@ -1954,6 +1955,7 @@ export const roads: Road[] = [
     id: 'corporateTempPassword',
     title: 'Corporate onboarding: a firm already a customer gets its temporary password',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    demos: ['corporateTempPassword'],
     walk: async (s, host, at) => {
       await corporateToIdentityReading(s, host, at, '20000000246');
       // Brought back at the company's contacts with the session the host kept.
@@ -2035,6 +2037,7 @@ export const roads: Road[] = [
     id: 'corporateAfterIdentity',
     title: 'Corporate onboarding: after the identity reading, a firm already a customer',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    demos: ['corporateAfterIdentity'],
     walk: async (s, host, at) => {
       await corporateToIdentityReading(s, host, at, '20000000246');
       // The host read the card and brings the firm back with the session it kept.

@@ -16,6 +16,8 @@ export interface Road {
   allow?: RegExp[];
   /** A one-page hand-off to the host shows fewer screens than a flow: how many it shows. */
   screens?: number;
+  /** Panel demos the walk starts itself, besides the one its start is. */
+  demos?: string[];
   /** What the bank is told before the road starts. */
   prepare?(s: Session): Promise<void>;
   walk(s: Session, host: HostLog, at: AtScreen): Promise<void>;
@@ -44,7 +46,17 @@ export function demoStart(id: string): StartOptions {
   if (!demo) {
     throw new Error(`no demo ${id}`);
   }
-  return { transactionType: demo.transactionType, extra: demo.extra };
+  const flags = Object.fromEntries(
+    Object.entries(demo.flags ?? {}).filter(
+      (entry): entry is [string, boolean] => entry[1] !== undefined,
+    ),
+  );
+  return {
+    transactionType: demo.transactionType,
+    extra: demo.extra,
+    ...(demo.root ? { root: demo.root } : {}),
+    ...(Object.keys(flags).length ? { flags } : {}),
+  };
 }
 
 export const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
