@@ -5,7 +5,16 @@ import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
 import { completeMissingInfo, roads } from './roads';
-import { arrive, demoStart, enterCode, typeAmount, type AtScreen, type Road } from './walk';
+import {
+  arrive,
+  confirmToDone,
+  demoStart,
+  enterCode,
+  typeAmount,
+  type AtScreen,
+  type ConfirmSteps,
+  type Road,
+} from './walk';
 
 /** A system alert's button by its words. */
 const alertButton = (phone: FrameLocator, words: RegExp) =>
@@ -20,26 +29,9 @@ async function chooseOption(phone: FrameLocator, select: string, place: number) 
   await expect(option).toBeHidden();
 }
 
-type Steps = Record<'confirm' | 'code' | 'done', readonly [id: string, screen: string]>;
-
-/**
- * From a summary's button to the host: the code screen when the bank asks for one, the
- * result, its Done. Each pair is a test id and the screen's name.
- */
-async function confirmToHost(s: Session, host: HostLog, at: AtScreen, steps: Steps) {
-  const phone = phoneOf(s.page);
-  const confirm = phone.getByTestId(steps.confirm[0]);
-  await arrive(confirm, at, steps.confirm[1]);
-  await confirm.click();
-  const code = phone.getByTestId(steps.code[0]);
-  const done = phone.getByTestId(steps.done[0]);
-  await code.or(done).first().waitFor({ timeout: 15_000 });
-  if (await code.isVisible()) {
-    await at(steps.code[1]);
-    await enterCode(s, code);
-  }
-  await arrive(done, at, steps.done[1]);
-  await done.click();
+/** A summary confirmed to its result, then the host. */
+async function confirmToHost(s: Session, host: HostLog, at: AtScreen, steps: ConfirmSteps) {
+  await confirmToDone(s, at, steps);
   await host.waitFor('backToNative');
 }
 
@@ -109,7 +101,7 @@ const fundIds = (corporate: boolean) => {
         `${success}_render_success_done_button`,
         corporate ? 'CorporateFundSuccess' : 'FundOrderSuccess',
       ],
-    } satisfies Steps,
+    } satisfies ConfirmSteps,
     form: corporate ? 'CorporateFundOrder' : 'FundOrder',
   };
 };

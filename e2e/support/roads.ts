@@ -6,6 +6,7 @@ import type { HostLog, Session } from './fixtures';
 import { phoneOf, resetBank, start } from './page';
 import {
   arrive,
+  confirmToDone,
   demoStart,
   enterCode,
   pickWebDate,
@@ -649,6 +650,12 @@ export const roads: Road[] = [
       await at('AddressEdit (changed)');
       await phone.getByTestId('addressedit_continue_button').click();
       const confirm = phone.getByTestId('addresssummary_confirm_button');
+      // The contact address asks first whether to go on (the work address does not).
+      const first = phone.getByText(/Devam et|Go on/).first();
+      await confirm.or(first).first().waitFor({ timeout: 15_000 });
+      if (!(await confirm.isVisible())) {
+        await first.click();
+      }
       await arrive(confirm, at, 'AddressSummary');
       await confirm.click();
       // The postal question: its first button says yes.
@@ -858,9 +865,15 @@ export const roads: Road[] = [
       await addAccount.click();
       await arrive(phone.getByTestId('accountitem_minus0_icon'), at, 'NewUserAccountList');
       await phone.getByTestId('newuseraccountlist_done_button').click();
-      await phone.getByTestId('TuzelAdminRoutesNewUserAuths_headerleft_icon').click();
-      await phone.getByTestId('TuzelAdminRoutesNewUserTypeAndLimits_headerleft_icon').click();
-      await phone.getByTestId('TuzelAdminRoutesNewUserInfo_headerleft_icon').click();
+      // The user with its own rights, to its result and the dashboard again.
+      await arrive(authsContinue, at, 'NewUserAuths (own, chosen)');
+      await authsContinue.click();
+      await confirmToDone(s, at, {
+        confirm: ['newusersummary_confirm_button', 'NewUserSummary (own)'],
+        code: ['tuzeladminconfirm_counter_otp_mobilepass_textfield', 'TuzelAdminConfirm'],
+        done: ['success_render_success_done_button', 'Success'],
+      });
+      await arrive(create, at, 'Dashboard (after the new user)');
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
@@ -984,29 +997,37 @@ export const roads: Road[] = [
       await selectAll.click();
       await phone.getByTestId('modalpicker_multiselect_button').click();
       await phone.getByTestId('tuzeladminconsentdefinitions_continue_button').click();
-      await arrive(
-        phone.getByTestId('tuzeladminconsentdefinitionssummary_confirm_button'),
-        at,
-        'ConsentDefinitionsSummary',
-      );
-      await phone.getByTestId('TuzelAdminRoutesConsentDefinitionsSummary_headerleft_icon').click();
-      await phone.getByTestId('TuzelAdminRoutesConsentDefinitions_headerleft_icon').click();
+      // Each change to its result, which brings the firm's page back.
+      const result = {
+        code: ['tuzeladminconfirm_counter_otp_mobilepass_textfield', 'TuzelAdminConfirm'],
+        done: ['success_render_success_done_button', 'Success'],
+      } as const;
+      await confirmToDone(s, at, {
+        ...result,
+        confirm: [
+          'tuzeladminconsentdefinitionssummary_confirm_button',
+          'ConsentDefinitionsSummary',
+        ],
+      });
+      await arrive(toggle, at, 'UpdateFirmDashboard (approvals changed)');
       await phone.getByTestId('actionbutton_manageLimitsButton_touchableopacity').click();
       const tl = phone.getByTestId('managelimits_newlimit0_amountfield_integerpart_textfield');
       await arrive(tl, at, 'ManageLimits');
       await tl.fill('');
       await typeAmount(tl, '150000');
       await phone.getByTestId('managelimits_continue_button').click();
-      await arrive(
-        phone.getByTestId('managelimitssummary_confirm_button'),
-        at,
-        'ManageLimitsSummary',
-      );
-      await phone.getByTestId('TuzelAdminRoutesManageLimitsSummary_headerleft_icon').click();
-      await phone.getByTestId('TuzelAdminRoutesManageLimits_headerleft_icon').click();
+      await confirmToDone(s, at, {
+        ...result,
+        confirm: ['managelimitssummary_confirm_button', 'ManageLimitsSummary'],
+      });
+      await arrive(toggle, at, 'UpdateFirmDashboard (limits changed)');
       await phone.getByTestId('consentfunctionlistitem_functionEFT_button').click();
       const add = phone.getByTestId('functionconsentdefinitions_add_touchableopacity');
       await arrive(add, at, 'FunctionConsentDefinitions');
+      // The levels' amounts carry the firm's currency.
+      await expect(
+        phone.getByTestId('functionconsentdefinitions_consentpriceamount0_element'),
+      ).toHaveText(/^[\d.]+,\d\d TL$/);
       await add.click();
       const amount = phone.getByTestId(
         'newconsentdefinition_amount_amountfield_integerpart_textfield',
@@ -1018,11 +1039,11 @@ export const roads: Road[] = [
       await phone.getByTestId('selectmodal_container_touchableopacity').nth(1).click();
       await at('NewConsentDefinition (filled)');
       await phone.getByTestId('newconsentdefinition_continue_button').click();
-      await arrive(phone.getByTestId('summary_submit_button'), at, 'NewConsentDefinitionSummary');
-      await phone
-        .getByTestId('TuzelAdminRoutesNewConsentDefinitionSummary_headerleft_icon')
-        .click();
-      await phone.getByTestId('TuzelAdminRoutesNewConsentDefinition_headerleft_icon').click();
+      await confirmToDone(s, at, {
+        ...result,
+        confirm: ['summary_submit_button', 'NewConsentDefinitionSummary'],
+      });
+      await arrive(add, at, 'FunctionConsentDefinitions (approval added)');
       await phone.getByTestId('TuzelAdminRoutesFunctionConsentDefinitions_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesUpdateFirmDashboard_headerleft_icon').click();
       await arrive(

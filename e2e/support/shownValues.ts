@@ -32,35 +32,50 @@ function amountFault(number: string, currency: boolean): string | null {
   return currency ? null : 'names no currency';
 }
 
+/** The decimals of an amount drawn apart from its whole part, with its currency: ",75 TL". */
+const DECIMALS = /^(,\d+)(?:\s*(\S+))?$/;
+
+const moneyLabel = (label: string) => MONEY_LABEL.test(label) && !NOT_MONEY_LABEL.test(label);
+
+/** The amount a text shows, if it shows one: its number and whether a currency goes with it. */
+function amountIn(text: string, others: string[]): { number: string; currency: boolean } | null {
+  const words = text.split(/\s+/);
+  const rowCurrency = others.some(other => CURRENCY.test(other));
+  if (words.length === 1 && NUMBER.test(text)) {
+    // An amount label draws its whole part apart from its decimals and currency.
+    const decimals = others.map(other => DECIMALS.exec(other)).find(found => found !== null);
+    if (decimals) {
+      const currency = decimals[2] !== undefined && CURRENCY.test(decimals[2]);
+      return { number: `${text}${decimals[1]}`, currency: currency || rowCurrency };
+    }
+    // A bare number in a money row: its currency may be a text of its own beside it.
+    return moneyLabel(others.join(' ')) ? { number: text, currency: rowCurrency } : null;
+  }
+  if (words.length === 2) {
+    // "1.234,56 TL" or "TL 1.234,56": an amount wherever it stands.
+    const [a, b] = words;
+    if (NUMBER.test(a) && CURRENCY.test(b)) {
+      return { number: a, currency: true };
+    }
+    if (CURRENCY.test(a) && NUMBER.test(b)) {
+      return { number: b, currency: true };
+    }
+  }
+  const inline = LABEL_THEN_NUMBER.exec(text);
+  return inline && moneyLabel(inline[1]) ? { number: inline[2], currency: rowCurrency } : null;
+}
+
 /** The amount texts of a screen that are not grouped or carry no currency. */
 export function amountFindings(texts: ShownText[]): string[] {
   const findings: string[] = [];
   for (const { text, row } of texts) {
-    const words = text.trim().split(/\s+/);
-    const others = row.filter(other => other !== text);
-    const label = others.join(' ');
-    const rowCurrency = others.some(other => CURRENCY.test(other.trim()));
-    const moneyRow = MONEY_LABEL.test(label) && !NOT_MONEY_LABEL.test(label);
-    let fault: string | null = null;
-    if (words.length === 1 && NUMBER.test(words[0]) && moneyRow) {
-      // A bare number in a money row: its currency may be a text of its own beside it.
-      fault = amountFault(words[0], rowCurrency);
-    } else if (words.length === 2 && moneyRow) {
-      // "1.234,56 TL" or "TL 1.234,56".
-      const [a, b] = words;
-      const number = NUMBER.test(a) ? a : NUMBER.test(b) ? b : null;
-      const sign = number === a ? b : a;
-      if (number !== null && CURRENCY.test(sign)) {
-        fault = amountFault(number, true);
-      }
-    } else {
-      const inline = LABEL_THEN_NUMBER.exec(text.trim());
-      if (inline && MONEY_LABEL.test(inline[1]) && !NOT_MONEY_LABEL.test(inline[1])) {
-        fault = amountFault(inline[2], rowCurrency);
-      }
-    }
+    const own = text.trim();
+    const others = row.filter(other => other !== text).map(other => other.trim());
+    const amount = amountIn(own, others);
+    const fault = amount ? amountFault(amount.number, amount.currency) : null;
     if (fault) {
-      findings.push(`amount "${shorten(text)}"${label ? ` (${shorten(label)})` : ''} ${fault}`);
+      const label = others.join(' ');
+      findings.push(`amount "${shorten(own)}"${label ? ` (${shorten(label)})` : ''} ${fault}`);
     }
   }
   return findings;

@@ -125,3 +125,29 @@ export async function codeToHost(
   await phone.getByTestId(steps.done).click();
   await host.waitFor('backToNative');
 }
+
+/** A summary's button, the code screen and the result: each a test id and the screen's name. */
+export type ConfirmSteps = Record<
+  'confirm' | 'code' | 'done',
+  readonly [id: string, screen: string]
+>;
+
+/**
+ * From a summary's button through the code screen, when the bank asks for one, to the result's
+ * Done, pressed.
+ */
+export async function confirmToDone(s: Session, at: AtScreen, steps: ConfirmSteps) {
+  const phone = phoneOf(s.page);
+  const confirm = phone.getByTestId(steps.confirm[0]);
+  await arrive(confirm, at, steps.confirm[1]);
+  await confirm.click();
+  const code = phone.getByTestId(steps.code[0]);
+  const done = phone.getByTestId(steps.done[0]);
+  await code.or(done).first().waitFor({ timeout: 15_000 });
+  if (await code.isVisible()) {
+    await at(steps.code[1]);
+    await enterCode(s, code);
+  }
+  await arrive(done, at, steps.done[1]);
+  await done.click();
+}

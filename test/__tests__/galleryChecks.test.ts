@@ -18,6 +18,23 @@ describe('amounts on a screen', () => {
     expect(findings.length > 0).toBe(faulty);
   });
 
+  it.each([
+    ['grouped, its currency with the decimals', '1.250', ',00 TL', false],
+    ['not grouped', '2500000150000', ',00 TL', true],
+    ['no currency', '1.250', ',00', true],
+  ])('an amount drawn in two parts: %s', (_case, whole, decimals, faulty) => {
+    const row = [whole, decimals];
+    expect(amountFindings([{ text: whole, row }]).length > 0).toBe(faulty);
+  });
+
+  it.each([
+    ['2.500,00 TL', false],
+    ['2500000 TL', true],
+    ['15.01.2027', false],
+  ])('an amount with its currency outside a money row: "%s"', (text, faulty) => {
+    expect(amountFindings([{ text, row: ['Son gün', text] }]).length > 0).toBe(faulty);
+  });
+
   it('takes a currency drawn as its own text in the row', () => {
     expect(amountFindings([{ text: '1.000,00', row: ['Tutar', '1.000,00', 'TL'] }])).toEqual([]);
   });
