@@ -48,12 +48,12 @@ test('a group transfer to two payees: selection, one amount for all, SMS code, r
 
   const summary = phone.getByTestId('grouptransfersummary_firstrenderitemlist_summary');
   await expect(summary).toContainText('Ece Kaya');
-  // Each member once, with the account it is paid into under the name.
-  await expect(summary.getByText('Ece Kaya')).toHaveCount(1);
-  await expect(summary.getByTestId(/_description_element$/)).toHaveText([
-    /^TR\d\d •••• •••• \d{4}$/,
-    /^TR\d\d •••• •••• \d{4}$/,
-  ]);
+  // Each member with the account it is paid into under the name: the same payee twice is told
+  // apart by its accounts.
+  const accounts = summary.getByTestId(/_description_element$/);
+  await expect(accounts).toHaveText([/^TR\d\d •••• •••• \d{4}$/, /^TR\d\d •••• •••• \d{4}$/]);
+  const [first, second] = await accounts.allInnerTexts();
+  expect(first).not.toBe(second);
   await expectLaidOut(session, 'group transfer summary');
   await accessible('group transfer summary');
   await phone.getByTestId('grouptransfersummary_back_button').click();
