@@ -25,6 +25,45 @@ describe('moving the screen-reader focus in the browser build', () => {
     expect(target.focus).toHaveBeenCalledWith({ preventScroll: true });
   });
 
+  describe('with the page focus in a field', () => {
+    const page: { activeElement: unknown } = { activeElement: null };
+    beforeEach(() => {
+      Reflect.set(globalThis, 'document', page);
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, 'document');
+    });
+
+    it.each([
+      ['an input', { tagName: 'INPUT' }],
+      ['a text area', { tagName: 'TEXTAREA' }],
+      ['an editable element', { tagName: 'DIV', isContentEditable: true }],
+    ])('%s the customer types in keeps the focus', (_case, field) => {
+      page.activeElement = field;
+      const title = element();
+      moveOnWeb(title);
+      expect(title.focus).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the page itself', { tagName: 'BODY' }],
+      ['a button', { tagName: 'BUTTON' }],
+      ['nothing', null],
+    ])('focus on %s moves to the target', (_case, active) => {
+      page.activeElement = active;
+      const title = element();
+      moveOnWeb(title);
+      expect(title.focus).toHaveBeenCalledWith({ preventScroll: true });
+    });
+
+    it('a field given the focus again takes it', () => {
+      const field = { ...element(), tagName: 'INPUT' };
+      page.activeElement = field;
+      moveOnWeb(field);
+      expect(field.focus).toHaveBeenCalled();
+    });
+  });
+
   it('leaves an unmounted ref alone', () => {
     expect(() => moveOnWeb(null)).not.toThrow();
     expect(() => moveOnWeb({})).not.toThrow();
