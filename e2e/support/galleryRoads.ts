@@ -4,12 +4,11 @@
 import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { phoneOf } from './page';
-import { completeMissingInfo, roads } from './roads';
+import { consentSummaryToHost, consentToHost, roads, vehicleLoanToHost } from './roads';
 import {
   arrive,
   confirmToDone,
   demoStart,
-  enterCode,
   typeAmount,
   type AtScreen,
   type ConfirmSteps,
@@ -40,24 +39,6 @@ async function typeUnits(units: Locator, text: string) {
   await units.waitFor({ timeout: 15_000 });
   await units.fill(text);
   await units.blur();
-}
-
-/** The payment consent from its summary: the code and the result, handed back. */
-async function consentSummaryToHost(s: Session, host: HostLog, at: AtScreen) {
-  const phone = phoneOf(s.page);
-  const approve = phone.getByTestId('hhstransfersummary_confirm_button');
-  await arrive(approve, at, 'HHSTransferSummary');
-  await approve.click();
-  const code = phone.getByTestId('hhstransferconfirm_counter_otp_mobilepass_textfield');
-  await arrive(code, at, 'HHSTransferConfirm');
-  await enterCode(s, code);
-  const done = phone.getByTestId('hhstransfersuccess_success_done_button');
-  await arrive(done, at, 'HHSTransferSuccess');
-  // The page hands back by itself when its countdown ends.
-  if ((await host.argsOf('backToNative')).length === 0) {
-    await done.click({ timeout: 5_000 }).catch(() => undefined);
-  }
-  await host.waitFor('backToNative');
 }
 
 const stock = {
@@ -164,22 +145,7 @@ export const galleryRoads: Road[] = [
     id: 'openBankingPaymentConsentDecoupled',
     title: 'A decoupled payment consent',
     start: demoStart('openBankingPaymentConsentDecoupled'),
-    walk: async (s, host, at) => {
-      const phone = phoneOf(s.page);
-      const picker = phone.getByTestId(
-        'hhstransferwithaccountselect_from_accpicker_from_touchableopacity',
-      );
-      await picker.waitFor({ timeout: 15_000 });
-      await picker.click();
-      const rows = phone.getByTestId('accrowitemmodal_container_touchableopacity');
-      await arrive(rows, at, 'HHSTransferWithAccountSelect (accounts)');
-      await rows.first().click();
-      const next = phone.getByTestId('hhstransferwithaccountselect_submit_button');
-      await expect(next).toBeEnabled({ timeout: 15_000 });
-      await at('HHSTransferWithAccountSelect');
-      await next.click();
-      await consentSummaryToHost(s, host, at);
-    },
+    walk: consentToHost,
   },
   {
     id: 'motorcycleLoan',
@@ -192,39 +158,7 @@ export const galleryRoads: Road[] = [
       const type = phone.getByTestId('vehicleloandetail_vehicletype_radiogroup');
       await type.waitFor({ timeout: 15_000 });
       await type.getByRole('radio').first().click();
-      const amount = (name: string) =>
-        phone.getByTestId(`vehicleloandetail_${name}_amount_integerpart_textfield`);
-      await typeAmount(amount('vehicleamount'), '200000');
-      await amount('vehicleamount').blur();
-      await typeAmount(amount('creditamount'), '80000');
-      await amount('creditamount').blur();
-      const maturity = phone.getByTestId('vehicleloandetail_maturity_textfield');
-      await maturity.fill('24');
-      await maturity.blur();
-      await arrive(
-        phone.getByTestId('vehicleloandetail_paymentplan_panelrow0_element'),
-        at,
-        'VehicleLoanDetail',
-      );
-      await phone.getByTestId('vehicleloandetail_document_agreement_link').click();
-      const read = phone.getByTestId('vehicleloandocument_readandaccept_pdfviewer_submit_button');
-      await arrive(read, at, 'VehicleLoanDocument');
-      await expect(read).toBeEnabled({ timeout: 15_000 });
-      await read.click();
-      await phone.getByTestId('vehicleloandetail_continue_button').click();
-      const confirm = phone.getByTestId('vehicleloansummary_confirm_button');
-      const missing = phone.getByTestId(
-        'customerinformationdetail_worktype_selecteditem_touchablehighlight',
-      );
-      await confirm.or(missing).first().waitFor({ timeout: 15_000 });
-      if (await missing.isVisible()) {
-        await completeMissingInfo(phone, at);
-      }
-      await confirmToHost(s, host, at, {
-        confirm: ['vehicleloansummary_confirm_button', 'VehicleLoanSummary'],
-        code: ['vehicleloanconfirm_counter_otp_mobilepass_textfield', 'VehicleLoanConfirm'],
-        done: ['vehicleloansuccess_render_success_done_button', 'VehicleLoanSuccess'],
-      });
+      await vehicleLoanToHost(s, host, at, { value: '200000', loan: '80000', months: '24' });
     },
   },
   ...(

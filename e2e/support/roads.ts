@@ -161,7 +161,7 @@ async function leaveFromWorkplace(phone: FrameLocator, host: HostLog, at: AtScre
 }
 
 /** The applicant's missing data, each list's first entry and an income, approved. */
-export async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
+async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
   const pickFirst = async (field: string, screen: string) => {
     await phone.getByTestId(`${field}_selecteditem_touchablehighlight`).click();
     const row = phone.getByTestId('modalpicker_container_touchableopacity').first();
@@ -184,6 +184,84 @@ export async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
   const updated = phone.getByTestId('customerinformationsuccess_render_success_done_button');
   await arrive(updated, at, 'CustomerInformationSuccess');
   await updated.click();
+}
+
+/**
+ * A vehicle loan's form from its amounts and term to the host: the plan, the form read and
+ * accepted, the applicant's missing information, the summary, the code and the result.
+ */
+export async function vehicleLoanToHost(
+  s: Session,
+  host: HostLog,
+  at: AtScreen,
+  amounts: { value: string; loan: string; months: string },
+) {
+  const phone = phoneOf(s.page);
+  const amount = (name: string) =>
+    phone.getByTestId(`vehicleloandetail_${name}_amount_integerpart_textfield`);
+  await typeAmount(amount('vehicleamount'), amounts.value);
+  await amount('vehicleamount').blur();
+  await typeAmount(amount('creditamount'), amounts.loan);
+  await amount('creditamount').blur();
+  const maturity = phone.getByTestId('vehicleloandetail_maturity_textfield');
+  await maturity.fill(amounts.months);
+  await maturity.blur();
+  await arrive(
+    phone.getByTestId('vehicleloandetail_paymentplan_panelrow0_element'),
+    at,
+    'VehicleLoanDetail',
+  );
+  await phone.getByTestId('vehicleloandetail_document_agreement_link').click();
+  const read = phone.getByTestId('vehicleloandocument_readandaccept_pdfviewer_submit_button');
+  await arrive(read, at, 'VehicleLoanDocument');
+  await expect(read).toBeEnabled({ timeout: 15_000 });
+  await read.click();
+  await phone.getByTestId('vehicleloandetail_continue_button').click();
+  await completeMissingInfo(phone, at);
+  await confirmToDone(s, at, {
+    confirm: ['vehicleloansummary_confirm_button', 'VehicleLoanSummary'],
+    code: ['vehicleloanconfirm_counter_otp_mobilepass_textfield', 'VehicleLoanConfirm'],
+    done: ['vehicleloansuccess_render_success_done_button', 'VehicleLoanSuccess'],
+  });
+  await host.waitFor('backToNative');
+}
+
+/** A payment consent from its summary: the code and the result, handed back. */
+export async function consentSummaryToHost(s: Session, host: HostLog, at: AtScreen) {
+  const phone = phoneOf(s.page);
+  const approve = phone.getByTestId('hhstransfersummary_confirm_button');
+  await arrive(approve, at, 'HHSTransferSummary');
+  await approve.click();
+  const code = phone.getByTestId('hhstransferconfirm_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'HHSTransferConfirm');
+  await enterCode(s, code);
+  const done = phone.getByTestId('hhstransfersuccess_success_done_button');
+  await arrive(done, at, 'HHSTransferSuccess');
+  // The page hands back by itself when its countdown ends, with the same call as Done: on a
+  // loaded machine the checks of the page may outlast it.
+  if ((await host.argsOf('backToNative')).length === 0) {
+    await done.click({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await host.waitFor('backToNative');
+}
+
+/** A payment consent from the choice of its account to the host. */
+export async function consentToHost(s: Session, host: HostLog, at: AtScreen) {
+  const phone = phoneOf(s.page);
+  const picker = phone.getByTestId(
+    'hhstransferwithaccountselect_from_accpicker_from_touchableopacity',
+  );
+  // The shared picker's grey placeholder is drawn only until an account is chosen.
+  await picker.waitFor({ timeout: 15_000 });
+  await picker.click();
+  const rows = phone.getByTestId('accrowitemmodal_container_touchableopacity');
+  await arrive(rows, at, 'HHSTransferWithAccountSelect (accounts)');
+  await rows.first().click();
+  const next = phone.getByTestId('hhstransferwithaccountselect_submit_button');
+  await expect(next).toBeEnabled({ timeout: 15_000 });
+  await at('HHSTransferWithAccountSelect');
+  await next.click();
+  await consentSummaryToHost(s, host, at);
 }
 
 /** The fast loan after its apply: the three documents read in turn, the approval, the host. */
@@ -1358,36 +1436,7 @@ export const roads: Road[] = [
       transactionType: 'OPEN_BANKING_HHS_TRANSFER',
       extra: { rizaNo: 'RZ-8001', gwSessionId: 'GW-8001-C3D9', akisTip: 'HHS_ODEME' },
     },
-    walk: async (s, host, at) => {
-      const phone: FrameLocator = phoneOf(s.page);
-      const picker = phone.getByTestId(
-        'hhstransferwithaccountselect_from_accpicker_from_touchableopacity',
-      );
-      // The shared picker's grey placeholder is drawn only until an account is chosen.
-      await picker.waitFor({ timeout: 15_000 });
-      await picker.click();
-      const rows = phone.getByTestId('accrowitemmodal_container_touchableopacity');
-      await arrive(rows, at, 'HHSTransferWithAccountSelect (accounts)');
-      await rows.first().click();
-      const next = phone.getByTestId('hhstransferwithaccountselect_submit_button');
-      await expect(next).toBeEnabled({ timeout: 15_000 });
-      await at('HHSTransferWithAccountSelect');
-      await next.click();
-      const approve = phone.getByTestId('hhstransfersummary_confirm_button');
-      await arrive(approve, at, 'HHSTransferSummary');
-      await approve.click();
-      const code = phone.getByTestId('hhstransferconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'HHSTransferConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('hhstransfersuccess_success_done_button');
-      await arrive(done, at, 'HHSTransferSuccess');
-      // The page hands back by itself when its countdown ends, with the same call as Done: on a
-      // loaded machine the checks of the page may outlast it.
-      if ((await host.argsOf('backToNative')).length === 0) {
-        await done.click({ timeout: 5_000 }).catch(() => undefined);
-      }
-      await host.waitFor('backToNative');
-    },
+    walk: consentToHost,
   },
   {
     id: 'endOfDayReport',
@@ -2214,39 +2263,7 @@ export const roads: Road[] = [
         .getByRole('radio')
         .first()
         .click();
-      const value = phone.getByTestId(
-        'vehicleloandetail_vehicleamount_amount_integerpart_textfield',
-      );
-      await typeAmount(value, '1000000');
-      await value.blur();
-      const loan = phone.getByTestId('vehicleloandetail_creditamount_amount_integerpart_textfield');
-      await typeAmount(loan, '500000');
-      await loan.blur();
-      const maturity = phone.getByTestId('vehicleloandetail_maturity_textfield');
-      await maturity.fill('36');
-      await maturity.blur();
-      await arrive(
-        phone.getByTestId('vehicleloandetail_paymentplan_panelrow0_element'),
-        at,
-        'VehicleLoanDetail',
-      );
-      await phone.getByTestId('vehicleloandetail_document_agreement_link').click();
-      const read = phone.getByTestId('vehicleloandocument_readandaccept_pdfviewer_submit_button');
-      await arrive(read, at, 'VehicleLoanDocument');
-      await expect(read).toBeEnabled({ timeout: 15_000 });
-      await read.click();
-      await phone.getByTestId('vehicleloandetail_continue_button').click();
-      await completeMissingInfo(phone, at);
-      const confirm = phone.getByTestId('vehicleloansummary_confirm_button');
-      await arrive(confirm, at, 'VehicleLoanSummary');
-      await confirm.click();
-      const code = phone.getByTestId('vehicleloanconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'VehicleLoanConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('vehicleloansuccess_render_success_done_button');
-      await arrive(done, at, 'VehicleLoanSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await vehicleLoanToHost(s, host, at, { value: '1000000', loan: '500000', months: '36' });
     },
   },
   {
