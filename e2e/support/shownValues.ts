@@ -9,10 +9,11 @@ export interface ShownText {
   row: string[];
 }
 
-/** Words of a row that holds money. Counts, rates and dates are not money. */
+/** Words of a row that holds money. Counts, rates, dates and numbers that name are not money. */
 const MONEY_LABEL =
   /tutar|amount|limit|bakiye|balance|ücret|fee|masraf|komisyon|commission|toplam|total|borç|debt|ödenecek|payable|teminat|collateral/i;
-const NOT_MONEY_LABEL = /adet|unit|oran|rate|kur\b|sayı|count|tarih|date|süre|vade|term|%/i;
+const NOT_MONEY_LABEL =
+  /adet|unit|oran|rate|kur\b|sayı|count|tarih|date|süre|vade|term|numara|number|\bno\b|referans|reference|%/i;
 /** A currency as the app writes it beside an amount. */
 const CURRENCY = /^(?:[A-Z]{3}|TL|₺|\$|€|£)$/;
 /** A number as it stands in a text: digits with any points or commas between them. */

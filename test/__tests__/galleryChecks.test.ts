@@ -13,6 +13,7 @@ describe('amounts on a screen', () => {
     ['a count beside an amount word', 'Adet / tutar', '100', false],
     ['a rate', 'Kur oranı', '32,4567', false],
     ['not in a money row', 'Referans', '2500000150000', false],
+    ['a number that names a debt', 'Borç numarası', '2026110001', false],
   ])('%s', (_case, label, value, faulty) => {
     const findings = amountFindings([{ text: value, row: [label, value] }]);
     expect(findings.length > 0).toBe(faulty);
