@@ -123,6 +123,10 @@ describe('a group transfer from a saved group to the host', () => {
     expect(screen.getByTestId(`${card(0)}_warning_element`)).toHaveTextContent(/2\.500,00 TL/);
     expect(shown(`${card(1)}_warning_element`)).toBe(false);
     expect(continueEnabled()).toBe(false);
+    // A closed card names the account under the payee, written as accounts are shown.
+    expect(screen.getByTestId(`${card(1)}_account_element`)).toHaveTextContent(
+      /^TR\d\d •••• •••• \d{4}$/,
+    );
     expect(layer.host.loading).toBe(false);
 
     // A new amount for all: accepted, the summary opens with no overdraft decision.
@@ -136,6 +140,10 @@ describe('a group transfer from a saved group to the host', () => {
     expect(
       screen.getByTestId('grouptransfersummary_firstrenderitemlist_summary'),
     ).toHaveTextContent(/Ece Kaya.*1\.500,50 TL.*Mert Demir.*1\.500,50 TL.*Toplam.*3\.001,00 TL/s);
+    // Each member once, with the account it is paid into.
+    const summaryText = screen.getByTestId('grouptransfersummary_firstrenderitemlist_summary');
+    expect(summaryText).toHaveTextContent(/Ece Kaya\s*TR\d\d •••• •••• \d{4}\s*1\.500,50 TL/);
+    expect(screen.getAllByText('Ece Kaya')).toHaveLength(1);
 
     await press('grouptransfersummary_back_button');
     await wait(300);
