@@ -29,6 +29,8 @@ export interface SummaryFactor {
   /** The host refused to sign: nothing went out. */
   onSignRefused: () => void;
   isReplace?: boolean;
+  /** How an "IVN" check comes back; by default to the summary as it stands below the check. */
+  returnTo?: () => void;
 }
 
 /**
@@ -45,6 +47,7 @@ export function decideSummaryFactor({
   execute,
   onSignRefused,
   isReplace,
+  returnTo = () => backToFlowRoute(navigation, summary),
 }: SummaryFactor): void {
   authTypeDecider(
     navigation,
@@ -58,7 +61,7 @@ export function decideSummaryFactor({
       execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
         if (outcome === 'IVN') {
           // The check still lies over the flow's stack: step back below it to the summary.
-          backToFlowRoute(navigation, summary);
+          returnTo();
         }
       });
     },

@@ -1,7 +1,15 @@
 export { useSecureSummary, type SecureSummary } from './useSecureSummary';
 export {
+  confirmSlot,
+  confirmSummaryAfter,
+  confirmSummaryWith,
+  executeConfirm,
+  factorNeedEntries,
+  FactorNeedSchema,
   factorOutcome,
+  releaseConfirm,
   useSummaryConfirm,
+  type ConfirmSlot,
   type FactorNeed,
   type SummaryConfirmOptions,
   type SummaryExecuteFields,

@@ -1,5 +1,6 @@
 import { State } from '@lib/state';
 import * as v from 'valibot';
+import { factorNeedEntries } from '@transaction/secureSummary';
 import {
   answerFields as f,
   readAnswer,
@@ -116,13 +117,8 @@ const CheckAnswer = v.looseObject({
   IsError: f.flag,
 });
 /** What the summary's confirm reads to pick the second factor. */
-const factorFields = {
-  IsConfirmationRequired: v.optional(v.unknown()),
-  authType: v.optional(v.unknown()),
-  transactionVerificationId: v.optional(v.unknown()),
-};
 const SummaryAnswer = v.looseObject({
-  ...factorFields,
+  ...factorNeedEntries,
   SelectedAccount: sourceOr,
   SelectedCreditCard: sourceOr,
   SelectedIstanbulkart: kartOr,
@@ -143,7 +139,7 @@ const TopupSuccessAnswer = v.looseObject({
 export type IstanbulKartSuccess = v.InferOutput<typeof TopupSuccessAnswer>;
 const AmountListAnswer = v.looseObject({ KaymirMessage: f.text, KaymirFlag: f.flag });
 const OrderControlAnswer = v.looseObject({
-  ...factorFields,
+  ...factorNeedEntries,
   SelectedIstanbulkart: kartOr,
   InterestRateDrawerMessage: f.text,
 });

@@ -2,6 +2,7 @@
 // fields the bank sends beyond the listed ones: the check step sends them back as they came.
 import * as v from 'valibot';
 import { answerFields, type AnswerOf } from '@app/requests';
+import { factorNeedEntries } from '@transaction/secureSummary';
 
 const { anyRecord, flag, listOf, maybe, numberOr, optionalId, textOrNumber, wellFormedItems } =
   answerFields;
@@ -137,9 +138,7 @@ export const MassSummarySchema = v.looseObject({
   ConfirmMessage: textOrNumber,
   CreditAdvenceRateInfoInstruction: textOrNumber,
   // The factor the confirm decides on, as the prepare step sent it.
-  IsConfirmationRequired: v.optional(v.unknown()),
-  authType: v.optional(v.unknown()),
-  transactionVerificationId: v.optional(v.unknown()),
+  ...factorNeedEntries,
 });
 export type MassSummary = AnswerOf<typeof MassSummarySchema>;
 
