@@ -2,7 +2,12 @@ import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import { encryptedIGS } from '../pin';
 import { backToFlowRoute, type CheckNavigation } from '../smsOtpModal/backToFlow';
-import { authTypeDecider, type DeciderNavigation, type OtpParams } from './authTypeDecider';
+import {
+  authTypeDecider,
+  type DeciderNavigation,
+  type OtpParams,
+  type PinPadEvents,
+} from './authTypeDecider';
 
 /** The execute of a summary: the factor's fields, the typed PIN, what runs after its dialog. */
 export type SummaryExecute = (
@@ -31,6 +36,8 @@ export interface SummaryFactor {
   isReplace?: boolean;
   /** How an "IVN" check comes back; by default to the summary as it stands below the check. */
   returnTo?: () => void;
+  /** What the PIN pad logs on its visit and on success. */
+  pinPadEvents?: PinPadEvents;
 }
 
 /**
@@ -48,6 +55,7 @@ export function decideSummaryFactor({
   onSignRefused,
   isReplace,
   returnTo = () => backToFlowRoute(navigation, summary),
+  pinPadEvents,
 }: SummaryFactor): void {
   authTypeDecider(
     navigation,
@@ -75,7 +83,7 @@ export function decideSummaryFactor({
         reset,
       ),
     isReplace,
-    undefined,
+    pinPadEvents,
     onSignRefused,
   );
 }

@@ -5,7 +5,7 @@ import { answerFields } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { guardExecute, OUTCOME_UNKNOWN, type UnansweredPolicy } from '../outcome';
 import { decideSummaryFactor, type SummaryNavigation } from '../routing/summaryFactor';
-import type { OtpParams } from '../routing/authTypeDecider';
+import type { OtpParams, PinPadEvents } from '../routing/authTypeDecider';
 import { isNfcType } from '../routing/nfc';
 import type { SecondFactorOutcome } from '../routing/secondFactor';
 
@@ -66,6 +66,8 @@ export interface SummaryConfirmOptions<N> {
   replaceWithCode?: boolean;
   /** How an "IVN" check comes back; by default to the summary as it stands below the check. */
   returnTo?: () => void;
+  /** What the PIN pad logs on its visit and on success. */
+  pinPadEvents?: PinPadEvents;
   /** What an execute left unanswered leads to (the outcome unknown unless said). */
   onUnanswered?: UnansweredPolicy;
   run: SummaryRun<NoInfer<N>>;
@@ -197,6 +199,7 @@ function toFactor<N extends SummaryNavigation>(
     onSignRefused: () => releaseConfirm(slot),
     isReplace: replaceWithCode,
     returnTo: options.returnTo,
+    pinPadEvents: options.pinPadEvents,
   });
 }
 
