@@ -7,6 +7,7 @@ export {
   factorNeedEntries,
   FactorNeedSchema,
   factorOutcome,
+  preparedNeed,
   releaseConfirm,
   useSummaryConfirm,
   type ConfirmSlot,

@@ -7,14 +7,17 @@ import { guardExecute, OUTCOME_UNKNOWN, type UnansweredPolicy } from '../outcome
 import { decideSummaryFactor, type SummaryNavigation } from '../routing/summaryFactor';
 import type { OtpParams, PinPadEvents } from '../routing/authTypeDecider';
 import { isNfcType } from '../routing/nfc';
+import { secureTransactionState } from '../secureServer/secureTransactionState';
 import type { SecondFactorOutcome } from '../routing/secondFactor';
 
 /** The factor fields an execute carries; a field not given is left out. */
-export interface SummaryExecuteFields {
+export type SummaryExecuteFields = {
   confirmationType?: string;
   /** The host's cipher of the code or PIN; never a clear one. */
   igsEnc?: string;
-}
+  /** The id of the code the bank sent, where the flow's code screen names it. */
+  otpId?: string;
+};
 
 /**
  * The factor fields of a control answer, for the answer schemas that read them: whether a
@@ -30,6 +33,11 @@ export const FactorNeedSchema = v.object(factorNeedEntries);
 
 /** What a control answer says of the factor the confirm needs. */
 export type FactorNeed = v.InferOutput<typeof FactorNeedSchema>;
+
+/** The factor the secure server's prepare step asked for; none when it asked none. */
+export function preparedNeed(): FactorNeed {
+  return secureTransactionState.getState().SecureTransactionResponse ?? {};
+}
 
 /**
  * A flow's execute: true when the result opened, false when the customer may try again,
@@ -93,10 +101,7 @@ export function factorOutcome(
   };
 }
 
-/**
- * One confirm's state: the press taken and the execute on its way. The hook keeps one per
- * summary; a list action keeps one for its list.
- */
+/** One confirm's state: the press taken and the execute on its way. */
 export interface ConfirmSlot {
   /** A press is being confirmed: a second press finds it taken. */
   busy: boolean;
@@ -104,18 +109,14 @@ export interface ConfirmSlot {
   executing: boolean;
   /** Hears the press taken or freed (a summary's button). */
   onChange?: (confirming: boolean) => void;
-  /**
-   * Freed once the result opened too: a list stays where it is, so no new visit frees it.
-   * A summary stays taken until it is visited again.
-   */
-  freeOnResult?: boolean;
 }
 
-/** A fresh confirm state. */
-export function confirmSlot(
-  options: Pick<ConfirmSlot, 'onChange' | 'freeOnResult'> = {},
-): ConfirmSlot {
-  return { busy: false, executing: false, ...options };
+/**
+ * A fresh confirm state. A summary's stays taken after its result until it is visited again;
+ * a list action takes a fresh one for each action, as no visit frees it.
+ */
+export function confirmSlot(onChange?: (confirming: boolean) => void): ConfirmSlot {
+  return { busy: false, executing: false, onChange };
 }
 
 function takeSlot(slot: ConfirmSlot, busy: boolean) {
@@ -142,11 +143,9 @@ export function executeConfirm<N>(
   }
   slot.executing = true;
   appState.showLoading();
-  const sent = guardExecute(() => run(navigation, fields, pin, after), onUnanswered).finally(
-    () => {
-      slot.executing = false;
-    },
-  );
+  const sent = guardExecute(() => run(navigation, fields, pin, after), onUnanswered).finally(() => {
+    slot.executing = false;
+  });
   return sent.then(opened => {
     // Unknown: the confirm stays taken, so this transaction is not sent again.
     if (opened === OUTCOME_UNKNOWN) {
@@ -155,7 +154,7 @@ export function executeConfirm<N>(
     if (opened !== undefined) {
       appState.hideLoading();
     }
-    if (opened === false || (opened === true && slot.freeOnResult)) {
+    if (opened === false) {
       takeSlot(slot, false);
     }
     return opened;
@@ -245,7 +244,7 @@ export async function confirmSummaryAfter<N extends SummaryNavigation>(
  */
 export function useSummaryConfirm<N extends SummaryNavigation>(options: SummaryConfirmOptions<N>) {
   const [confirming, setConfirming] = useState(false);
-  const slot = useRef(confirmSlot({ onChange: setConfirming }));
+  const slot = useRef(confirmSlot(setConfirming));
 
   useFocusEffect(
     useCallback(() => {
