@@ -902,9 +902,13 @@ export const roads: Road[] = [
         at,
         'DefinedUserFunctionList',
       );
-      // One more function, its own accounts: one added, then the review.
+      // Two more functions, each with its own accounts in turn: one added to the first, then
+      // the second's step and the review.
       await phone
         .getByTestId('defineduserfunctionlist_detailbuttonF3004_touchablehighlight')
+        .click();
+      await phone
+        .getByTestId('defineduserfunctionlist_detailbuttonF3206_touchablehighlight')
         .click();
       await phone.getByTestId('defineduserfunctionlist_continue_button').click();
       const own = phone.getByTestId('modalpicker_container_touchableopacity').first();
@@ -914,10 +918,18 @@ export const roads: Road[] = [
       await arrive(add, at, 'DefinedUserAccountList');
       await add.click();
       await phone.getByTestId('defineduseraccountlist_continue_button').click();
+      // The first function's step stays below the second's: only the shown one is pressed.
+      const shownStep = (id: string) => phone.getByTestId(id).filter({ visible: true });
+      const second = shownStep('defineduseraccountlist_function_label_text');
+      await expect(second).toHaveText(/\(2\/2\)$/);
+      await arrive(second, at, 'DefinedUserAccountList (second function)');
+      await shownStep('defineduseraccountlist_continue_button').click();
       const review = phone.getByTestId('defineduserseefunctionlist_confirm_button');
       await arrive(review, at, 'DefinedUserSeeFunctionList');
       await phone.getByTestId('TuzelAdminRoutesDefinedUserSeeFunctionList_headerleft_icon').click();
-      await phone.getByTestId('TuzelAdminRoutesDefinedUserAccountList_headerleft_icon').click();
+      await shownStep('TuzelAdminRoutesDefinedUserAccountList_headerleft_icon').click();
+      await expect(shownStep('defineduseraccountlist_function_label_text')).toHaveText(/\(1\/2\)$/);
+      await shownStep('TuzelAdminRoutesDefinedUserAccountList_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesDefinedUserAuthsList_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesDefinedUserAuths_headerleft_icon').click();
       await phone.getByTestId('definedusermain_editlimit_link').first().click();

@@ -155,6 +155,74 @@ describe('the corporate administration module', () => {
     });
   });
 
+  describe('a per-function authorisation change', () => {
+    const perFunction = (functionList: unknown[], extra: Record<string, unknown> = {}) => ({
+      userId: '1002',
+      functionTypeFlag: '00',
+      isBulkFlag: 'H',
+      functionInformation: { functionList },
+      ...extra,
+    });
+    const ref = (referenceNo: string, transactionFlag = '1') => ({ referenceNo, transactionFlag });
+
+    it.each([
+      [
+        'shared lists beside the functions',
+        perFunction([{ functionCode: 'F300', transactionFlag: '1' }], {
+          depositAccountList: [ref('REF-deposit-2')],
+        }),
+        'ADM40013',
+      ],
+      [
+        'a deposit-only function given a credit account',
+        perFunction([
+          {
+            functionCode: 'F300',
+            transactionFlag: '1',
+            mappedCreditAccountList: [ref('REF-credit-5')],
+          },
+        ]),
+        'ADM40014',
+      ],
+    ])('is refused with %s', async (_name, authInfo, code) => {
+      const bank = createBank();
+      const valid = await path(bank, 'POST', TUZEL_ADMIN_PATHS.validateAuth, { authInfo });
+      expect(valid.status).toBe(400);
+      expect(JSON.stringify(valid.body)).toContain(code);
+    });
+
+    it('gives each function its own accounts, read back per function; the shared ones stay', async () => {
+      const bank = createBank({ customer: { security: { authType: 'NONE' } } });
+      const authInfo = perFunction([
+        {
+          functionCode: 'F300',
+          transactionFlag: '1',
+          mappedDepositAccountList: [ref('REF-deposit-1', '0'), ref('REF-deposit-3')],
+        },
+        {
+          functionCode: 'F320',
+          transactionFlag: '1',
+          mappedCreditAccountList: [ref('REF-credit-5')],
+        },
+      ]);
+      const answer = (await path(bank, 'POST', confirmPath('updateUserAuth'), { authInfo })).body;
+      expect(answer.accountsSummaryData.slice(-2)).toEqual([
+        { label: 'Havale', value: '4004-0003', lastItem: false },
+        { label: 'Kredi ödeme', value: '4002-0001, 4006-0005', lastItem: true },
+      ]);
+      await path(bank, 'POST', executePath('updateUserAuth'), executeWith(answer));
+      const own = async (below: string, functionCode: string) =>
+        (await path(bank, 'POST', below, { userId: '1002', functionCode })).body.list.map(
+          (account: { referenceNo: string }) => account.referenceNo,
+        );
+      expect(await own(TUZEL_ADMIN_PATHS.authDeposit, 'F300')).toEqual(['REF-deposit-3']);
+      expect(await own(TUZEL_ADMIN_PATHS.authDeposit, 'F320')).toEqual(['REF-deposit-1']);
+      expect(await own(TUZEL_ADMIN_PATHS.authCredit, 'F320')).toEqual(['REF-credit-5']);
+      // A function the change did not name reads the shared accounts.
+      expect(await own(TUZEL_ADMIN_PATHS.authCards, 'F110')).toEqual(['REF-card-6']);
+    });
+  });
+
   it('an execute never carries out another change of the same firm', async () => {
     const bank = createBank({ customer: { security: { authType: 'NONE' } } });
     const answer = await confirmDelete(bank);

@@ -93,7 +93,8 @@ export interface FirmUser {
   /** What the user has spent of each limit today, whole units. */
   usedTodayTl: number;
   usedTodayUsd: number;
-  functions: Array<{ functionCode: string; accountLoginCode: string }>;
+  /** A function given accounts of its own (a per-function change) reads those, not `accounts`. */
+  functions: Array<{ functionCode: string; accountLoginCode: string; accounts?: string[] }>;
   accounts: string[];
   /** Every account of every kind, present and future, in place of a list of its own. */
   allAccounts: boolean;
@@ -519,8 +520,9 @@ function authorityInfo(user: FirmUser) {
     .filter(fn => fn !== undefined);
   const count = (type: string) => functions.filter(fn => fn.functionType === type).length;
   const types = new Set(functions.map(fn => fn.functionType));
+  const held = [...user.accounts, ...user.functions.flatMap(own => own.accounts ?? [])];
   const defined = (kind: AccountKind, part: string) =>
-    !allOf(user, kind) && user.accounts.some(ref => ref.includes(part));
+    !allOf(user, kind) && held.some(ref => ref.includes(part));
   return {
     functionType: user.functionType ?? (types.size > 1 ? '00' : ([...types][0] ?? '00')),
     viewCount: count('10'),
@@ -569,7 +571,9 @@ function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 
       // Asked for one function: only the kinds its login code takes.
       const fn = STATIC_FUNCTIONS.find(entry => entry.functionCode === text(fields.functionCode));
       const usable = !fn || LOGIN_KINDS[fn.accountLoginCode]?.includes(kind) === true;
-      list = usable ? list.filter(account => user?.accounts.includes(account.referenceNo)) : [];
+      const own = user?.functions.find(entry => entry.functionCode === fn?.functionCode)?.accounts;
+      const refs = own ?? user?.accounts ?? [];
+      list = usable ? list.filter(account => refs.includes(account.referenceNo)) : [];
     }
     return { body: { list: list.map(accountRecord) } };
   };
@@ -667,42 +671,58 @@ function applyItems(
     const flag = text(item.transactionFlag) || (removing ? '0' : '1');
     functions = functions.filter(fn => fn.functionCode !== code);
     if (flag !== '0') {
-      functions.push({ functionCode: code, accountLoginCode: text(item.accountLoginCode) });
+      // The bank's own login code of the function, whatever the client says.
+      const known = STATIC_FUNCTIONS.find(fn => fn.functionCode === code)?.accountLoginCode;
+      functions.push({
+        functionCode: code,
+        accountLoginCode: known ?? text(item.accountLoginCode),
+      });
     }
   }
   return functions;
 }
 
-const ACCOUNT_LISTS = [
-  'depositAccountList',
-  'timeDepositAccountList',
-  'creditCardAccountList',
-  'creditAccountList',
+const MAPPED_LISTS = [
   'mappedDepositAccountList',
   'mappedTimeDepositAccountList',
   'mappedCreditCardAccountList',
   'mappedCreditAccountList',
 ];
+const ACCOUNT_LISTS = [
+  'depositAccountList',
+  'timeDepositAccountList',
+  'creditCardAccountList',
+  'creditAccountList',
+  ...MAPPED_LISTS,
+];
+
+type AccountRef = { referenceNo: string; flag: string };
+
+/** The account references a record holds in the named lists. */
+function refsIn(holder: Record<string, unknown>, names: readonly string[]): AccountRef[] {
+  return names.flatMap(name => {
+    const list = holder[name];
+    return (Array.isArray(list) ? list : []).map(item => {
+      const fields = fieldsOf(item);
+      return { referenceNo: text(fields.referenceNo), flag: text(fields.transactionFlag) };
+    });
+  });
+}
+
+const functionItems = (auth: Record<string, unknown>) => {
+  const listed = fieldsOf(auth.functionInformation).functionList;
+  return (Array.isArray(listed) ? listed : []).map(fieldsOf);
+};
 
 /** Every account reference of a change, at its top (bulk) and in its functions. */
 function accountRefsOf(auth: Record<string, unknown>) {
-  const listed = fieldsOf(auth.functionInformation).functionList;
-  const holders = [auth, ...(Array.isArray(listed) ? listed : []).map(fieldsOf)];
-  return holders.flatMap(holder =>
-    ACCOUNT_LISTS.flatMap(name => {
-      const list = holder[name];
-      return (Array.isArray(list) ? list : []).map(item => {
-        const fields = fieldsOf(item);
-        return { referenceNo: text(fields.referenceNo), flag: text(fields.transactionFlag) };
-      });
-    }),
-  );
+  return [auth, ...functionItems(auth)].flatMap(holder => refsIn(holder, ACCOUNT_LISTS));
 }
 
-/** The user's accounts after a change: "0" takes one away, "1" binds one. */
-function applyAccounts(current: string[], auth: Record<string, unknown>): string[] {
+/** Accounts after the references: "0" takes one away, "1" binds one. */
+function applyRefs(current: readonly string[], refs: readonly AccountRef[]): string[] {
   const accounts = new Set(current);
-  for (const ref of accountRefsOf(auth)) {
+  for (const ref of refs) {
     if (ref.flag === '0') {
       accounts.delete(ref.referenceNo);
     } else if (ref.flag === '1') {
@@ -712,7 +732,112 @@ function applyAccounts(current: string[], auth: Record<string, unknown>): string
   return [...accounts];
 }
 
-/** What a bank refuses of an authorisation change: a function or an account the firm lacks. */
+const applyAccounts = (current: string[], auth: Record<string, unknown>) =>
+  applyRefs(current, accountRefsOf(auth));
+
+/** A per-function change ("H"): each function sends its own accounts, never shared lists. */
+const isPerFunction = (auth: Record<string, unknown>) => text(auth.isBulkFlag) === 'H';
+
+/**
+ * The user's functions after a per-function change: each function of the change keeps the
+ * accounts it had (its own, else the user's) with its own references applied, only of the
+ * kinds it takes.
+ */
+function withOwnAccounts(
+  user: FirmUser,
+  next: FirmUser['functions'],
+  items: Array<Record<string, unknown>>,
+  context: Context,
+): FirmUser['functions'] {
+  return next.map(fn => {
+    const item = items.find(entry => text(entry.functionCode) === fn.functionCode);
+    const takes = LOGIN_KINDS[fn.accountLoginCode] ?? [];
+    if (!item || takes.length === 0) {
+      return fn;
+    }
+    const before =
+      user.functions.find(own => own.functionCode === fn.functionCode)?.accounts ?? user.accounts;
+    const accounts = applyRefs(before, refsIn(item, MAPPED_LISTS)).filter(ref =>
+      context.state.accounts.some(
+        account => account.referenceNo === ref && takes.includes(account.kind),
+      ),
+    );
+    return { ...fn, accounts };
+  });
+}
+
+/** A review row per function of a per-function change that takes accounts: its accounts. */
+function functionAccountRows(
+  functions: FirmUser['functions'],
+  items: Array<Record<string, unknown>>,
+  context: Context,
+) {
+  const rows = functions
+    .filter(fn =>
+      items.some(
+        item => text(item.functionCode) === fn.functionCode && text(item.transactionFlag) !== '0',
+      ),
+    )
+    .filter(fn => fn.accountLoginCode !== '0')
+    .map(fn => {
+      const numbers = (fn.accounts ?? [])
+        .map(ref => context.state.accounts.find(account => account.referenceNo === ref))
+        .filter(account => account !== undefined)
+        .map(account => account.accountNo);
+      return {
+        label: STATIC_FUNCTIONS.find(entry => entry.functionCode === fn.functionCode)?.functionName,
+        value: numbers.length > 0 ? numbers.join(', ') : say(context, 'Hesap yok', 'No accounts'),
+        lastItem: false,
+      };
+    });
+  return rows.map((entry, index) => ({ ...entry, lastItem: index === rows.length - 1 }));
+}
+
+/** A per-function change's faults: shared lists, or a function given a kind it does not take. */
+function perFunctionRefusal(
+  auth: Record<string, unknown>,
+  context: Context,
+): ServiceAnswer | undefined {
+  if (refsIn(auth, ACCOUNT_LISTS).length > 0) {
+    return refusal(
+      context,
+      'ADM40013',
+      say(
+        context,
+        'Fonksiyon bazlı değişiklik ortak hesap listesi taşımaz.',
+        'A per-function change carries no shared account list.',
+      ),
+    );
+  }
+  for (const item of functionItems(auth)) {
+    const fn = STATIC_FUNCTIONS.find(entry => entry.functionCode === text(item.functionCode));
+    if (!fn || text(item.transactionFlag) === '0') {
+      continue;
+    }
+    const takes = LOGIN_KINDS[fn.accountLoginCode] ?? [];
+    const wrong = refsIn(item, MAPPED_LISTS)
+      .filter(ref => ref.flag !== '0')
+      .map(ref => context.state.accounts.find(account => account.referenceNo === ref.referenceNo))
+      .find(account => account !== undefined && !takes.includes(account.kind));
+    if (wrong) {
+      return refusal(
+        context,
+        'ADM40014',
+        say(
+          context,
+          `${fn.functionName} fonksiyonu ${wrong.accountNo} hesabıyla kullanılamaz.`,
+          `${fn.functionName} cannot be used with the account ${wrong.accountNo}.`,
+        ),
+      );
+    }
+  }
+  return undefined;
+}
+
+/**
+ * What a bank refuses of an authorisation change: a function or an account the firm lacks, and
+ * the faults of a per-function change.
+ */
 function authRefusal(auth: Record<string, unknown>, context: Context): ServiceAnswer | undefined {
   const strange = accountRefsOf(auth).find(
     ref => !context.state.accounts.some(account => account.referenceNo === ref.referenceNo),
@@ -728,21 +853,21 @@ function authRefusal(auth: Record<string, unknown>, context: Context): ServiceAn
       ),
     );
   }
-  const listed = fieldsOf(auth.functionInformation).functionList;
-  const unknown = (Array.isArray(listed) ? listed : [])
-    .map(item => text(fieldsOf(item).functionCode))
+  const unknown = functionItems(auth)
+    .map(item => text(item.functionCode))
     .find(code => !STATIC_FUNCTIONS.some(fn => fn.functionCode === code));
-  return unknown === undefined
-    ? undefined
-    : refusal(
+  if (unknown !== undefined) {
+    return refusal(
+      context,
+      'ADM40011',
+      say(
         context,
-        'ADM40011',
-        say(
-          context,
-          `Firmanın ${unknown} fonksiyonu bulunmuyor.`,
-          `The firm has no function ${unknown}.`,
-        ),
-      );
+        `Firmanın ${unknown} fonksiyonu bulunmuyor.`,
+        `The firm has no function ${unknown}.`,
+      ),
+    );
+  }
+  return isPerFunction(auth) ? perFunctionRefusal(auth, context) : undefined;
 }
 
 /** A user's limits, in minor units, against the firm's: the refusal of the first one above. */
@@ -895,7 +1020,10 @@ function createUser(body: StepInput, context: Context): Prepared {
   const auth = fieldsOf(data.authInfo);
   const rights = copied
     ? {
-        functions: copied.functions.map(fn => ({ ...fn })),
+        functions: copied.functions.map(fn => ({
+          ...fn,
+          ...(fn.accounts ? { accounts: [...fn.accounts] } : {}),
+        })),
         accounts: [...copied.accounts],
         ...(copied.allByKind ? { allByKind: { ...copied.allByKind } } : {}),
         ...(copied.functionType ? { functionType: copied.functionType } : {}),
@@ -1064,20 +1192,21 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
       if (refused) {
         return refused;
       }
-      const listed = fieldsOf(auth.functionInformation).functionList;
-      const items = (Array.isArray(listed) ? listed : []).map(fieldsOf);
+      const items = functionItems(auth);
       const removing = body.isDeleteAuth === true || auth.deleteFlag === true;
+      const perFunction = isPerFunction(auth);
       const typeFlag = text(auth.functionTypeFlag) || '00';
       const byType =
         typeFlag === '00'
           ? undefined
           : STATIC_FUNCTIONS.filter(fn => Number(fn.functionType) <= Number(typeFlag));
-      const next = byType
+      const listed = byType
         ? byType.map(fn => ({
             functionCode: fn.functionCode,
             accountLoginCode: fn.accountLoginCode,
           }))
         : applyItems(user.functions, items, removing);
+      const next = perFunction ? withOwnAccounts(user, listed, items, context) : listed;
       const allFlag = (field: string, kind: AccountKind) =>
         auth[field] === undefined ? allOf(user, kind) : text(auth[field]) === 'E';
       const allByKind: Record<AccountKind, boolean> = {
@@ -1101,6 +1230,7 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
         value: allByKind[kind] ? say(context, 'Tümü', 'All') : say(context, 'Özel', 'Custom'),
         lastItem,
       });
+      const ownRows = perFunction ? functionAccountRows(next, items, context) : [];
       return {
         rows: {
           authsSummaryData: [
@@ -1112,14 +1242,18 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
             kindRow(['Vadesiz hesaplar', 'Checking accounts'], 'deposit'),
             kindRow(['Vadeli hesaplar', 'Time deposits'], 'timeDeposit'),
             kindRow(['Kredi kartları', 'Credit cards'], 'card'),
-            kindRow(['Kredi hesapları', 'Credit accounts'], 'credit', true),
+            kindRow(['Kredi hesapları', 'Credit accounts'], 'credit', ownRows.length === 0),
+            ...ownRows,
           ],
         },
         apply: () => {
           user.functions = next;
           user.functionType = typeFlag;
           user.allByKind = allByKind;
-          user.accounts = applyAccounts(user.accounts, auth);
+          // A per-function change leaves the accounts the other functions share as they are.
+          if (!perFunction) {
+            user.accounts = applyAccounts(user.accounts, auth);
+          }
         },
       };
     });

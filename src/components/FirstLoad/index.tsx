@@ -1,12 +1,15 @@
 // A flow's first screen whose first load failed: the shared failure message, a retry that
 // runs the screen's own load again, and the way back to the host.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { failureTexts } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep, type IsCurrent, type VisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Link } from '@ui';
+import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 
 /** A screen's load: true once what it needs is on screen. */
 export type FirstLoadRun = () => Promise<boolean>;
@@ -64,17 +67,95 @@ export function useFirstLoad(): FirstLoad {
   return { failed, run, retry };
 }
 
+export interface FirstLoadStep<T> extends Omit<VisitStep<T>, 'run'> {
+  run: (isCurrent: IsCurrent) => Promise<T | undefined | void>;
+}
+
+/**
+ * A first screen's one start step, sent on visit: failed (no answer) it offers the retry, which
+ * sends the step once more; a second press while it is out sends nothing.
+ */
+export function useFirstLoadStep<T>(step: FirstLoadStep<T>): Pick<FirstLoad, 'failed' | 'retry'> {
+  const { status, rerun } = useVisitStep({
+    ...step,
+    // A slice action resolves to nothing when its step failed.
+    run: (isCurrent: IsCurrent) => step.run(isCurrent).then(answer => answer || undefined),
+  });
+  const failed = status === 'failed';
+  const open = useRef(false);
+  open.current = failed;
+  const retry = useCallback(() => {
+    if (!open.current) {
+      return;
+    }
+    open.current = false;
+    rerun();
+  }, [rerun]);
+  return { failed, retry };
+}
+
+/** The header a screen keeps while its first load has failed. */
+export interface FailureHeader {
+  theme: string;
+  title?: string;
+  onBack: () => void;
+  /** Whether the screen shows a header (without the back icon) once loaded. */
+  shownOtherwise: boolean;
+}
+
+/**
+ * A first screen whose own ways on stand in for the header's back: while its first load has
+ * failed, the header carries the back icon and the swipe. Left alone until a load fails.
+ */
+export function useFirstLoadHeader(
+  navigation: { setOptions(options: NativeStackNavigationOptions): void },
+  route: HeaderRoute,
+  failed: boolean,
+  header: FailureHeader,
+): void {
+  const { theme, title, onBack, shownOtherwise } = header;
+  const changed = useRef(false);
+  useLayoutEffect(() => {
+    if (!failed && !changed.current) {
+      return;
+    }
+    changed.current = true;
+    const back = failed ? { iconClick: onBack } : undefined;
+    navigation.setOptions({
+      ...getSingleLineHeader(route, theme, title, failed, back),
+      headerShown: failed || shownOtherwise,
+      gestureEnabled: failed,
+    });
+  }, [navigation, route, failed, theme, title, onBack, shownOtherwise]);
+}
+
 const TEXTS = {
   'tr-TR': { retry: 'Tekrar dene', home: 'Ana sayfaya dön' },
   'en-US': { retry: 'Try again', home: 'Back to the home page' },
 } as const;
 
-/** In place of the screen's content after its first load failed. */
-export function FirstLoadFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+const toHost = () => backToNative();
+
+/**
+ * In place of the screen's content after its first load failed; `onLeave` is the screen's own
+ * way back to the host where it has one (by default the host's last screen). `inline` is a
+ * block above a screen that keeps its own (empty) controls after a failed load.
+ */
+export function FirstLoadFailure({
+  testID,
+  onRetry,
+  onLeave = toHost,
+  inline = false,
+}: {
+  testID: string;
+  onRetry: () => void;
+  onLeave?: () => void;
+  inline?: boolean;
+}) {
   const locale = useSlice(appState, state => state.locale);
   const own = TEXTS[locale === 'en-US' ? 'en-US' : 'tr-TR'];
   return (
-    <View testID={`${testID}_firstload_view`} style={styles.page}>
+    <View testID={`${testID}_firstload_view`} style={inline ? styles.block : styles.page}>
       <Text testID={`${testID}_firstload_message`} style={styles.message}>
         {failureTexts().message}
       </Text>
@@ -82,11 +163,29 @@ export function FirstLoadFailure({ testID, onRetry }: { testID: string; onRetry:
       <Link
         testID={`${testID}_firstload_home_link`}
         text={own.home}
-        onClick={() => backToNative()}
+        onClick={onLeave}
         className={{ style: styles.home }}
       />
     </View>
   );
+}
+
+/**
+ * Above a screen that keeps its own (empty) controls after a failed first load: the failure,
+ * its retry and the way home, shown only while the failure lasts.
+ */
+export function FirstLoadNotice({
+  firstLoad,
+  testID,
+  onLeave,
+}: {
+  firstLoad: Pick<FirstLoad, 'failed' | 'retry'>;
+  testID: string;
+  onLeave?: () => void;
+}) {
+  return firstLoad.failed ? (
+    <FirstLoadFailure inline testID={testID} onRetry={firstLoad.retry} onLeave={onLeave} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({
@@ -96,6 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: Colors.ShadyWhite,
   },
+  block: { paddingBottom: 24 },
   message: { ...Fonts.body1CenterBlackRegular.xs, marginBottom: 24 },
   home: { marginTop: 16, alignSelf: 'center' },
 });

@@ -55,6 +55,53 @@ export function kindsInUse(functions: ReadonlyArray<Pick<FunctionEntry, 'account
   );
 }
 
+/**
+ * Per function, the functions whose accounts are chosen, one after another: the change's
+ * functions that are kept and take accounts, in the order of the function list.
+ */
+export function functionsTakingAccounts(
+  listed: ReadonlyArray<Pick<FunctionEntry, 'functionCode'>>,
+  changes: Readonly<Record<string, SelectedFunction>>,
+): string[] {
+  return listed
+    .map(entry => changes[entry.functionCode])
+    .filter(
+      (entry): entry is SelectedFunction =>
+        entry !== undefined && entry.transactionFlag !== Removed && kindsInUse([entry]).length > 0,
+    )
+    .map(entry => entry.functionCode);
+}
+
+/**
+ * The per-function record written when the function list goes on again: a function still in
+ * the change keeps the accounts chosen for it so far.
+ */
+export function keepChosenAccounts(
+  changes: readonly SelectedFunction[],
+  before: Readonly<Record<string, SelectedFunction & KindAccountLists>>,
+): Record<string, SelectedFunction & KindAccountLists> {
+  const record: Record<string, SelectedFunction & KindAccountLists> = {};
+  for (const entry of changes) {
+    const earlier = before[entry.functionCode];
+    record[entry.functionCode] = {
+      ...entry,
+      ...(earlier && entry.transactionFlag !== Removed ? pickLists(earlier) : {}),
+    };
+  }
+  return record;
+}
+
+function pickLists(entry: KindAccountLists): KindAccountLists {
+  const lists: KindAccountLists = {};
+  for (const kind of ACCOUNT_KINDS) {
+    const list = entry[KIND_LIST[kind]];
+    if (list) {
+      lists[KIND_LIST[kind]] = list;
+    }
+  }
+  return lists;
+}
+
 /** The list name of a kind in a selection record. */
 export const KIND_LIST: Record<TuzelAdminAccountType, keyof KindAccountLists> = {
   [AuthDeposit]: 'depositAccountList',

@@ -147,7 +147,10 @@ export type TuzelAdminRouteParams = SmsOtpCommonRoutes & {
         /** The group firm's number; empty for the firm's own accounts. */
         groupMbbNo?: number | string;
         multipleFunction?: boolean;
+        /** The function whose accounts this step chooses. */
         functionCode?: string;
+        /** Per function: every chosen function that takes accounts, in the order they are chosen. */
+        functionCodes?: string[];
       }
     | undefined;
   TuzelAdminRoutesDefinedUserAuthsSummary: undefined;

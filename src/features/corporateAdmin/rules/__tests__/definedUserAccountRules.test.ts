@@ -7,6 +7,8 @@ import {
   addAccount,
   buildReviewList,
   confirmAuthChanges,
+  functionsTakingAccounts,
+  keepChosenAccounts,
   kindsInUse,
   matchSelectedAccounts,
   removeAccount,
@@ -280,5 +282,56 @@ describe('the review of the change', () => {
       'F1',
       'F2',
     ]);
+  });
+});
+
+describe('per function, one function after another', () => {
+  const LISTED = [
+    fn('F1', 'Havale', '30', '1'),
+    fn('F2', 'Bakiye', '10', '3'),
+    fn('F3', 'Açılış', '20', '0'),
+    fn('F4', 'Kredi', '30', '2'),
+    fn('F5', 'Garip', '30', '9'),
+  ];
+  const change = (code: string, flag: string) => ({
+    ...LISTED.find(entry => entry.functionCode === code)!,
+    transactionFlag: flag,
+  });
+
+  it.each([
+    [
+      'the chosen ones in the list’s order, whatever order they were ticked in',
+      ['F4', 'F1'],
+      ['F1', 'F4'],
+    ],
+    ['one without accounts, or with a code of no kind, has no step', ['F3', 'F5', 'F2'], ['F2']],
+    ['a removed one has no step', ['F1', 'F4:0'], ['F1']],
+    ['one not changed that is ticked again has its step', ['F2:-1'], ['F2']],
+  ])('%s', (_name, ticked, expected) => {
+    const changes = Object.fromEntries(
+      ticked.map(item => {
+        const [code, flag = '1'] = item.split(':');
+        return [code, change(code, flag)];
+      }),
+    );
+    expect(functionsTakingAccounts(LISTED, changes)).toEqual(expected);
+  });
+
+  it('going on again keeps each kept function’s accounts; a removed or dropped one loses them', () => {
+    const chosen = [account('A', { transactionFlag: '1' })];
+    const before = {
+      F1: { ...change('F1', '1'), depositAccountList: chosen },
+      F2: { ...change('F2', '1'), creditCardAccountList: chosen },
+      F4: { ...change('F4', '1'), creditAccountList: chosen },
+    };
+    const next = keepChosenAccounts(
+      [change('F1', '1'), change('F2', '0'), change('F3', '1')],
+      before,
+    );
+    expect(Object.keys(next)).toEqual(['F1', 'F2', 'F3']);
+    expect(next.F1.depositAccountList).toBe(chosen);
+    expect(next.F2).not.toHaveProperty('creditCardAccountList');
+    expect(next.F2.transactionFlag).toBe('0');
+    expect(next.F3).not.toHaveProperty('depositAccountList');
   });
 });

@@ -198,6 +198,110 @@ describe('a defined user’s accounts for its functions', () => {
     expect(confirm.body).not.toHaveProperty('authInfo.depositAccountList');
   });
 
+  it('per function: each function that takes accounts in turn, back between them, one without accounts skipped', async () => {
+    const layer = await toFunctionList(['F300', 'F320', 'F400']);
+    await toAccounts();
+    const stepLabel = () =>
+      screen.getAllByTestId(`${ACCOUNTS}_function_label_text`).at(-1)?.props.children;
+    // Havale first (deposits only), in the function list's order; the code-less F400 has no step.
+    expect(layer.currentRoute()?.params).toMatchObject({
+      functionCode: 'F300',
+      functionCodes: ['F300', 'F320'],
+    });
+    expect(stepLabel()).toBe('Havale (1/2)');
+    expect(screen.getByTestId(`${ACCOUNTS}_accounttype_chiplist`)).toHaveTextContent(
+      /^Vadesiz hesaplar$/,
+    );
+    expect(chosenShown()).toBe(1);
+    await press('accountitem_add0_icon');
+    await press(`${ACCOUNTS}_continue_button`);
+
+    // Kredi ödeme next: its own accounts asked for, its own choice made.
+    expect(layer.currentRoute()?.params).toMatchObject({ functionCode: 'F320' });
+    expect(stepLabel()).toBe('Kredi ödeme (2/2)');
+    expect(bffTo(layer, TUZEL_ADMIN_PATHS.authDeposit).map(r => r.body)).toEqual([
+      expect.objectContaining({ functionCode: 'F300' }),
+      expect.objectContaining({ functionCode: 'F320' }),
+    ]);
+    const later = () => within(screen.getAllByTestId(`${ACCOUNTS}_accounts_flatlist`).at(-1)!);
+    expect(later().queryAllByTestId(/^accountitem_minus\d+_icon$/)).toHaveLength(1);
+    await fireEvent.press(later().getByTestId('accountitem_minus0_icon'));
+    await settle();
+    await fireEvent.press(
+      screen.getAllByTestId(`${ACCOUNTS}_accounttype_chiplist2_touchablehighlight`).at(-1)!,
+    );
+    await settle();
+    await fireEvent.press(later().getByTestId('accountitem_add0_icon'));
+    await settle();
+
+    // Back to Havale: its choice is as it was left; on again, Kredi ödeme's too.
+    await fireEvent.press(
+      screen.getAllByTestId('TuzelAdminRoutesDefinedUserAccountList_headerleft_icon').at(-1)!,
+    );
+    await settle();
+    expect(layer.currentRoute()?.params).toMatchObject({ functionCode: 'F300' });
+    expect(chosenShown()).toBe(2);
+    // Past the button's own lock on a second press.
+    await wait(1000);
+    await press(`${ACCOUNTS}_continue_button`);
+    expect(layer.currentRoute()?.params).toMatchObject({ functionCode: 'F320' });
+    expect(later().queryAllByTestId(/^accountitem_minus\d+_icon$/)).toHaveLength(0);
+    expect(bffTo(layer, TUZEL_ADMIN_PATHS.authDeposit)).toHaveLength(2);
+    await fireEvent.press(screen.getAllByTestId(`${ACCOUNTS}_continue_button`).at(-1)!);
+    await settle();
+
+    expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDefinedUserSeeFunctionList');
+    expect(infoLabels()).toEqual([
+      ['F300', '2 hesap seçildi'],
+      ['F320', '1 hesap seçildi'],
+      ['F400', 'Tanımlı hesap bulunmuyor.'],
+    ]);
+    await press(`${REVIEW}_confirm_button`);
+    const [confirm] = bffTo(layer, CONFIRM);
+    expect(confirm.body).not.toHaveProperty('authInfo.depositAccountList');
+    expect(confirm.body).toMatchObject({
+      authInfo: {
+        isBulkFlag: 'H',
+        functionInformation: {
+          functionList: expect.arrayContaining([
+            expect.objectContaining({
+              functionCode: 'F300',
+              mappedDepositAccountList: [
+                { referenceNo: 'REF-deposit-1', transactionFlag: '-1' },
+                { referenceNo: 'REF-deposit-2', transactionFlag: '1' },
+              ],
+              mappedCreditAccountList: [],
+            }),
+            expect.objectContaining({
+              functionCode: 'F320',
+              mappedDepositAccountList: [{ referenceNo: 'REF-deposit-1', transactionFlag: '0' }],
+              mappedCreditAccountList: [{ referenceNo: 'REF-credit-5', transactionFlag: '1' }],
+            }),
+            expect.objectContaining({ functionCode: 'F400', mappedDepositAccountList: [] }),
+          ]),
+        },
+      },
+    });
+
+    // The summary shows each function's accounts as the bank will hold them.
+    expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDefinedUserAuthsSummary');
+    const summary = screen.getByTestId(`${SUMMARY}_container_scrollview`);
+    expect(summary).toHaveTextContent(/Havale\s*4002-0001, 4003-0002/);
+    expect(summary).toHaveTextContent(/Kredi ödeme\s*4006-0005/);
+    await press(`${SUMMARY}_confirm_button`);
+    const tx = layer.bank.core.latest(CONFIRM)!;
+    await type(CODE, layer.bank.lastCode(tx.id)!);
+    expect(bffTo(layer, EXECUTE)).toHaveLength(1);
+    const emre = tuzelAdminStateOf(layer.bank).users[1];
+    const own = (code: string) => emre.functions.find(fn => fn.functionCode === code)?.accounts;
+    expect(own('F300')).toEqual(['REF-deposit-1', 'REF-deposit-2']);
+    expect(own('F320')).toEqual(['REF-credit-5']);
+    expect(own('F400')).toBeUndefined();
+    // The accounts the other functions share are untouched.
+    expect(emre.accounts).toEqual(['REF-deposit-1', 'REF-card-6']);
+    expect(layer.host.loading).toBe(false);
+  });
+
   it('HTTP 500 on the firm’s accounts: the dialog, the list keeps what it had', async () => {
     const layer = await toFunctionList(['F300']);
     layer.bank.inject({ kind: 'http', status: 500, match: TUZEL_ADMIN_PATHS.allDeposit });

@@ -5,7 +5,8 @@ import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors } from '@ui';
+import { Label } from '@components/Label';
+import { Button, Colors, Fonts } from '@ui';
 import {
   AccountListHeader,
   AccountListItem,
@@ -16,6 +17,7 @@ import {
   type TuzelAdminAccountType,
 } from '@features/corporateAdmin/rules';
 import {
+  ACCOUNT_KINDS,
   KIND_LIST,
   addAccount,
   changeEntries,
@@ -23,8 +25,10 @@ import {
   removeAccount,
   type MatchedAccounts,
 } from '@features/corporateAdmin/rules/definedUserAccountRules';
-import type { AccountEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
-import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import {
+  tuzelAdminState,
+  type KindAccountLists,
+} from '@features/corporateAdmin/state/tuzelAdminState';
 import { accountKindChips } from '../../firmAccounts';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 import { loadKind } from './loadKind';
@@ -33,6 +37,18 @@ type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedU
 
 const ID = 'defineduseraccountlist';
 const EMPTY: MatchedAccounts = { available: [], store: [], shown: [] };
+
+/** The kinds loaded so far, as the selection record names their lists. */
+function storedLists(held: Partial<Record<TuzelAdminAccountType, MatchedAccounts>>) {
+  const lists: KindAccountLists = {};
+  for (const kind of ACCOUNT_KINDS) {
+    const matched = held[kind];
+    if (matched) {
+      lists[KIND_LIST[kind]] = matched.store;
+    }
+  }
+  return lists;
+}
 
 /** The accounts a defined user may use with the chosen functions, kind by kind. */
 export function DefinedUserAccountList({ navigation, route }: Props) {
@@ -71,6 +87,7 @@ export function DefinedUserAccountList({ navigation, route }: Props) {
       ? selection.accountList[list]
       : selection.definedAccountsByFunctionCode[functionCode]?.[list];
     const { userId = '' } = tuzelAdminState.getState().definedUser;
+    // What this change chose earlier is the kind's store: a removal made then is still sent.
     loadKind(
       current,
       {
@@ -80,7 +97,7 @@ export function DefinedUserAccountList({ navigation, route }: Props) {
         functionCode: bulk ? (functions[0]?.functionCode ?? '') : functionCode,
       },
       chosen,
-      [],
+      chosen ?? [],
     ).then(loaded => {
       if (loaded) {
         setHeld(before => ({ ...before, [current]: loaded }));
@@ -106,15 +123,8 @@ export function DefinedUserAccountList({ navigation, route }: Props) {
 
   const { titles: kindTitle, chips } = accountKindChips(texts.Auth, kinds);
 
-  const goOn = async () => {
-    if (acting.current) {
-      return;
-    }
-    acting.current = true;
-    const lists: Record<string, AccountEntry[]> = {};
-    for (const [value, matched] of Object.entries(held)) {
-      lists[KIND_LIST[value as TuzelAdminAccountType]] = matched.store;
-    }
+  const lists = useMemo(() => storedLists(held), [held]);
+  const save = useCallback(async () => {
     const latest = tuzelAdminState.getState().definedUserSelectedAccountAndAuth;
     if (bulk) {
       await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
@@ -122,14 +132,45 @@ export function DefinedUserAccountList({ navigation, route }: Props) {
         definedAccountsByFunctionCode: {},
         authAndAccounts: { ...latest, accountList: { ...latest.accountList, ...lists } },
       });
-    } else {
-      const entry = latest.definedAccountsByFunctionCode[functionCode];
-      await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
-        definedAccountsByFunctionCode: {
-          ...latest.definedAccountsByFunctionCode,
-          ...(entry ? { [functionCode]: { ...entry, ...lists } } : {}),
-        },
+      return;
+    }
+    const entry = latest.definedAccountsByFunctionCode[functionCode];
+    await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
+      definedAccountsByFunctionCode: {
+        ...latest.definedAccountsByFunctionCode,
+        ...(entry ? { [functionCode]: { ...entry, ...lists } } : {}),
+      },
+    });
+  }, [bulk, functionCode, lists]);
+
+  // Per function the choice is kept as it is made: back from a later function and on again,
+  // this function's step opens with it.
+  useEffect(() => {
+    if (!bulk && Object.keys(lists).length > 0) {
+      save();
+    }
+  }, [bulk, lists, save]);
+
+  const queue = params.functionCodes ?? [];
+  const step = queue.indexOf(functionCode);
+  const next = step >= 0 ? queue[step + 1] : undefined;
+  const name = selection.definedAccountsByFunctionCode[functionCode]?.functionName ?? '';
+
+  const goOn = async () => {
+    if (acting.current) {
+      return;
+    }
+    acting.current = true;
+    await save();
+    if (!bulk && next !== undefined) {
+      navigation.push(TuzelAdminRoutes.DefinedUserAccountList, {
+        isGroupFirm: params.isGroupFirm,
+        groupMbbNo: params.groupMbbNo,
+        multipleFunction: false,
+        functionCode: next,
+        functionCodes: queue,
       });
+      return;
     }
     const count = Object.values(lists)
       .flat()
@@ -142,6 +183,14 @@ export function DefinedUserAccountList({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
+      {bulk ? null : (
+        <Label
+          id="functionNameLabel"
+          testID={`${ID}_function_label`}
+          text={queue.length > 1 ? `${name} (${step + 1}/${queue.length})` : name}
+          className={{ style: styles.name, textStyle: Fonts.h5LeftBlackBold.xs }}
+        />
+      )}
       <AmountChipList
         testID={`${ID}_accounttype_chiplist`}
         data={chips}
@@ -189,6 +238,7 @@ export function DefinedUserAccountList({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  name: { paddingHorizontal: 20, paddingTop: 16 },
   chips: { paddingHorizontal: 20, paddingVertical: 12 },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

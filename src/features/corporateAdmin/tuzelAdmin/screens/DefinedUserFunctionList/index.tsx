@@ -27,9 +27,10 @@ import {
   type ListedFunction,
 } from '@features/corporateAdmin/rules/definedUserAuthRules';
 import {
-  tuzelAdminState,
-  type DefinedSelectedAccountAndAuth,
-} from '@features/corporateAdmin/state/tuzelAdminState';
+  functionsTakingAccounts,
+  keepChosenAccounts,
+} from '@features/corporateAdmin/rules/definedUserAccountRules';
+import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { removeFunctionAuth } from '../../definedUserChanges';
 import { useAccountScopePicker } from '../../parts/AccountScopePicker';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
@@ -37,7 +38,6 @@ import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserAuthsList'>;
 
 const ID = 'defineduserfunctionlist';
-const NO_ACCOUNT = '0';
 const keyOf = (entry: ListedFunction) => entry.functionCode;
 
 /** A defined user's functions one by one: ticked, cleared all at once, or one removed at once. */
@@ -108,20 +108,21 @@ export function DefinedUserFunctionList({ navigation }: Props) {
   };
 
   const changes = Object.values(selection.functionChanges);
-  // The first chosen function that takes accounts: its accounts are chosen next.
-  const needingAccounts = changes.find(
-    entry => entry.transactionFlag !== '0' && entry.accountLoginCode !== NO_ACCOUNT,
-  );
+  // Per function, each chosen function that takes accounts gets its own step, in list order;
+  // in bulk one step serves them all.
+  const takingAccounts = functionsTakingAccounts(all, selection.functionChanges);
   const scope = useAccountScopePicker(
     ID,
     TuzelAdminRoutes.DefinedUserFunctionList,
     ({ isGroupFirm, groupMbbNo }) => {
-      if (needingAccounts) {
+      const [first] = takingAccounts;
+      if (first !== undefined) {
         navigation.navigate(TuzelAdminRoutes.DefinedUserAccountList, {
           isGroupFirm,
           groupMbbNo,
           multipleFunction: bulk,
-          functionCode: needingAccounts.functionCode,
+          functionCode: first,
+          ...(bulk ? {} : { functionCodes: takingAccounts }),
         });
       }
     },
@@ -131,10 +132,10 @@ export function DefinedUserFunctionList({ navigation }: Props) {
       return;
     }
     acting.current = true;
-    const byCode: DefinedSelectedAccountAndAuth['definedAccountsByFunctionCode'] = {};
-    for (const entry of changes) {
-      byCode[entry.functionCode] = entry;
-    }
+    const byCode = keepChosenAccounts(
+      changes,
+      tuzelAdminState.getState().definedUserSelectedAccountAndAuth.definedAccountsByFunctionCode,
+    );
     await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
       multipleFunction: true,
       definedAccountsByFunctionCode: {},
@@ -146,7 +147,7 @@ export function DefinedUserFunctionList({ navigation }: Props) {
           }
         : { authList: [], accountList: {}, definedAccountsByFunctionCode: byCode },
     });
-    if (needingAccounts) {
+    if (takingAccounts.length > 0) {
       acting.current = false;
       scope.open();
     } else {

@@ -5,6 +5,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
+import { FirstLoadFailure, useFirstLoad, useFirstLoadHeader } from '@components/FirstLoad';
 import { StoryContainer, type StoryPage } from '@components/StoryContainer';
 import { useSlice } from '@lib/state';
 import { getNfcSupportStatus } from '@transaction/nfc';
@@ -26,20 +27,23 @@ async function deviceHasNfc(): Promise<boolean> {
 }
 
 /** The start: registers the device and its place with the bank, then tells the story. */
-export function TuzelOnboarding({ navigation }: Props) {
+export function TuzelOnboarding({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang.DobTuzel);
   const isScreenReaderActive = useSlice(appState, state => state.isScreenReaderActive);
   const [pages, setPages] = useState<StoryPage[] | undefined>(undefined);
   const shown = useRef(false);
 
+  // A start that failed leaves the failure, its retry and the way home, never a blank page.
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     let alive = true;
     let stopLocation = () => {};
     dobtuzelState.reset();
-    (async () => {
+    runFirst(async () => {
       const hasNfc = await deviceHasNfc();
       if (!alive) {
-        return;
+        return false;
       }
       const located = askPosition();
       stopLocation = located.stop;
@@ -48,8 +52,12 @@ export function TuzelOnboarding({ navigation }: Props) {
       const iosConsentChoice = Platform.OS === 'android' ? '' : isFlagSet(tracking) ? 'E' : 'H';
       const merged = await dobtuzelState.requestKYCT1({ XCoor, YCoor, hasNfc, iosConsentChoice });
       const answer = merged?.DOBTuzelResponseViewModel1;
-      if (!alive || !answer) {
-        return;
+      if (!alive) {
+        return false;
+      }
+      if (!answer) {
+        appState.hideLoading();
+        return false;
       }
       appState.setTokenSessionID(answer.tokenSessionID);
       const texts = merged.dobTuzelDefaultErrorMessage;
@@ -63,12 +71,13 @@ export function TuzelOnboarding({ navigation }: Props) {
       ]);
       shown.current = true;
       appState.hideLoading();
-    })();
+      return true;
+    });
     return () => {
       alive = false;
       stopLocation();
     };
-  }, []);
+  }, [runFirst]);
 
   const leave = useCallback(() => {
     if (!shown.current) {
@@ -77,9 +86,20 @@ export function TuzelOnboarding({ navigation }: Props) {
     backToNative();
   }, []);
   useDobTuzelFocus(navigation, 'TuzelOnboarding', { onBack: leave });
+  // The story brings its own close; a failed start has the header's back (and the swipe)
+  // besides the failure's link.
+  const failed = firstLoad.failed;
+  useFirstLoadHeader(navigation, route, failed, {
+    theme: 'shadywhite',
+    onBack: leave,
+    shownOtherwise: false,
+  });
 
   const next = useCallback(() => navigation.navigate('TuzelUserDetails'), [navigation]);
 
+  if (failed) {
+    return <FirstLoadFailure testID="dobtuzelonboarding" onRetry={firstLoad.retry} />;
+  }
   return (
     <View style={styles.page} accessible={false} testID="dobtuzelonboarding_page">
       {pages ? (

@@ -6,6 +6,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -196,6 +197,9 @@ export function AddressEdit({ navigation }: Props) {
     label: entry.countryName,
   }));
 
+  if (address.firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={address.firstLoad.retry} />;
+  }
   if (!address.isReady) {
     return <View style={styles.page} testID={`${ID}_loading_block`} />;
   }

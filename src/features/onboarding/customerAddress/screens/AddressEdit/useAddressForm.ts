@@ -3,6 +3,7 @@
 // is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appState } from '@app/state/appState';
+import { useFirstLoad } from '@components/FirstLoad';
 import {
   EMPTY_CUSTOMER_ADDRESS,
   STREET_AND_BUILDING,
@@ -108,12 +109,17 @@ export function useAddressForm(selectedAddressId: string) {
     [load],
   );
 
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     let live = true;
-    load(() => profileState.requestCustomerAddresses2(selectedAddressId || null)).then(answer => {
+    runFirst(async () => {
+      const answer = await load(() =>
+        profileState.requestCustomerAddresses2(selectedAddressId || null),
+      );
       const data = answer?.ProfileResponseViewModel2;
       if (!live || !data) {
-        return;
+        return Boolean(data);
       }
       setValidations(data.addressValidationViewModels ?? []);
       setContactAddress(data.contactAddress);
@@ -151,11 +157,12 @@ export function useAddressForm(selectedAddressId: string) {
         apartmentNo: data.apartmentNo,
       });
       setReady(true);
+      return true;
     });
     return () => {
       live = false;
     };
-  }, [load, requestCity, requestDistrict, requestNeighborhood, selectedAddressId]);
+  }, [load, requestCity, requestDistrict, requestNeighborhood, selectedAddressId, runFirst]);
 
   const answer = () => profileState.getState().ProfileResponseViewModel2;
   const change = (patch: Partial<CustomerAddressForm>) => {
@@ -237,6 +244,7 @@ export function useAddressForm(selectedAddressId: string) {
   };
 
   return {
+    firstLoad,
     form,
     lists,
     isReady,

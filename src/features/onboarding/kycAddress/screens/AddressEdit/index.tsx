@@ -4,6 +4,7 @@ import { KYCAddresssTypeEnum } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -48,13 +49,18 @@ export function AddressEdit({ navigation }: Props) {
   const [valid, setValid] = useState(false);
   const sending = useRef(false);
 
+  // Without the cities the form cannot be filled in: the screen offers the retry instead.
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     appState.showLoading();
-    kycState.requestAddAddress1().then(() => {
+    runFirst(async () => {
+      const answer = await kycState.requestAddAddress1();
       appState.hideLoading();
       setFormShown(true);
+      return answer !== undefined;
     });
-  }, []);
+  }, [runFirst]);
 
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
@@ -174,6 +180,9 @@ export function AddressEdit({ navigation }: Props) {
     />
   );
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   return (
     <View style={[styles.page, styles.formPage]}>
       <View style={styles.headerBand} />

@@ -8,6 +8,7 @@ import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
+import { FirstLoadFailure, useFirstLoad, useFirstLoadHeader } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -79,19 +80,25 @@ export function RegistrationStep1({ navigation, route }: Props) {
   const sending = useRef(false);
   const later = useTimers();
 
+  // A direct opening whose start failed shows the failure, its retry and the way home.
+  const firstLoad = useFirstLoad();
+  const runFirst = firstLoad.run;
   useEffect(() => {
     let live = true;
     let pending = false;
-    const start = skipStories ? startApplication() : undefined;
-    if (start) {
-      pending = true;
-      appState.showLoading();
-      start.answer.then(answer => {
+    let start: ReturnType<typeof startApplication> | undefined;
+    if (skipStories) {
+      runFirst(async () => {
+        start = startApplication();
+        pending = true;
+        appState.showLoading();
+        const answer = await start.answer;
         pending = false;
         if (live && answer) {
           setReady(true);
         }
         appState.hideLoading();
+        return Boolean(answer);
       });
     }
     return () => {
@@ -127,6 +134,15 @@ export function RegistrationStep1({ navigation, route }: Props) {
   }, []);
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack, onFocus });
+  // The form has its own ways on; a failed start has the header's back besides the failure's
+  // link.
+  const failed = firstLoad.failed;
+  useFirstLoadHeader(navigation, route, failed, {
+    theme: 'red',
+    title: texts.Registration.Title,
+    onBack,
+    shownOtherwise: true,
+  });
 
   const handleAreaCodeChange = (text: string) => {
     setAreaCode(text);
@@ -215,6 +231,9 @@ export function RegistrationStep1({ navigation, route }: Props) {
     backToNative(FunctionCode.NEAREST_BRANCHES);
   };
 
+  if (failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   if (!isReady) {
     return <View style={styles.page} />;
   }
