@@ -10,7 +10,7 @@ import {
   type SummaryConfirmOptions,
 } from '@transaction/secureSummary';
 import { PaymentRequestSteps, paymentRequestState } from '../../state/paymentRequestState';
-import type { PaymentRequestCodeCallback } from '../routes';
+import { requestFactor } from './requestFactor';
 
 export type ListRoute = 'PaymentRequestDashboard' | 'PaymentRequestDashboardSeeAll';
 
@@ -21,16 +21,8 @@ export function cancelRequest(navigation: CancelNavigation, id: string, backRout
   const options: SummaryConfirmOptions<CancelNavigation> = {
     navigation,
     summary: backRoute,
-    codeRoute: 'PaymentRequestMfyOtp',
-    codeParams: execute => {
-      // A code is no PIN: the host signs without one.
-      const callback: PaymentRequestCodeCallback = (igsEnc, clear) =>
-        execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
-      return { callback };
-    },
-    pinConfirmationType: type => type,
+    ...requestFactor,
     returnTo: () => navigation.navigate(backRoute, {}, { merge: true }),
-    onUnanswered: 'typeAgain',
     // The execute of the cancel; back to the list, which reloads, once the bank took it.
     run: (nav, fields, pin, afterPopupClose) =>
       signedSend(

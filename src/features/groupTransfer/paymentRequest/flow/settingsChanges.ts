@@ -14,7 +14,7 @@ import {
 } from '@transaction/secureSummary';
 import type { SettingsContact, SettingsRecord } from '../../state/paymentRequestAnswers';
 import { PaymentRequestSteps, paymentRequestState } from '../../state/paymentRequestState';
-import type { PaymentRequestCodeCallback } from '../routes';
+import { requestFactor } from './requestFactor';
 
 export interface SettingsNavigation extends SummaryNavigation {
   /** Back to a screen in the stack (a code screen passed on the way is left behind). */
@@ -57,16 +57,8 @@ function settingsConfirm(
   return {
     navigation,
     summary: ROUTE,
-    codeRoute: 'PaymentRequestMfyOtp',
-    codeParams: execute => {
-      // A code is no PIN: the execute goes with its cipher alone.
-      const callback: PaymentRequestCodeCallback = (igsEnc, clear) =>
-        execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
-      return { callback };
-    },
-    pinConfirmationType: type => type,
+    ...requestFactor,
     returnTo: () => navigation.popTo(ROUTE, {}, { merge: true }),
-    onUnanswered: 'typeAgain',
     run: (nav, fields, pin = '', afterPopupClose) =>
       send(
         async () => {
