@@ -113,9 +113,9 @@ export function VirtualCardSummary({ navigation, route }: Props) {
   });
 
   const onConfirm = () => {
-    const summary = virtualCardState.getState().VirtualCardSummaryResponse;
+    const stored = virtualCardState.getState().VirtualCardSummaryResponse;
     // The bank writes an unasked factor as an empty text.
-    confirmWith({ ...summary, IsConfirmationRequired: summary.IsConfirmationRequired === true });
+    confirmWith({ ...stored, IsConfirmationRequired: stored.IsConfirmationRequired === true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
