@@ -7,6 +7,7 @@ import {
   firstScreen,
   injectFault,
   phoneOf,
+  resetBank,
   sendStep,
   start,
 } from './support/page';
@@ -256,4 +257,25 @@ test('Start stays where it was first drawn while the host log fills, so a press 
     spot,
   );
   expect(under).toBe(true);
+});
+
+test("the bank's day moves on from the panel, and a reset bank starts on the machine's day", async ({
+  session,
+}) => {
+  const { page } = session;
+  await resetBank(session);
+  const today = page.getByTestId('bank-clock-today');
+  await expect(today).toHaveText(/^Bank day: \d{2}\.\d{2}\.\d{4}$/);
+  const first = ((await today.textContent()) ?? '').replace('Bank day: ', '');
+  const [day, month, year] = first.split('.').map(Number);
+  const next = new Date(Date.UTC(year, month - 1, day + 1));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const tomorrow = `${two(next.getUTCDate())}.${two(next.getUTCMonth() + 1)}.${next.getUTCFullYear()}`;
+
+  await page.getByTestId('bank-clock-next-day').click();
+  await expect(today).toHaveText(`Bank day: ${tomorrow}`);
+  await expect(page.getByTestId('bank-clock-result')).toHaveText(/^orders run: \d+, failed: \d+$/);
+
+  await resetBank(session);
+  await expect(today).toHaveText(`Bank day: ${first}`);
 });

@@ -93,6 +93,20 @@ export interface PaymentRequestRecord {
   lastPaymentDate?: string;
 }
 
+/** A saved set of payees the customer pays (or asks) together. */
+export interface PayeeGroup {
+  ContactId: string;
+  Name: string;
+  /** "CONTACT" for a transfer group, "REQUEST_PAYMENT" for a payment-request group. */
+  GroupType: string;
+  /** The members' contact ids. */
+  memberIds: string[];
+  /** The account chosen for each member, by contact id; a member without one is paid its first. */
+  memberAccounts?: Record<string, string>;
+  /** The group's photo as the host compressed it (Base64), or none. */
+  avatar?: string | null;
+}
+
 /** How the bank confirms this customer's transactions. */
 export interface Security {
   /** The six-digit mobile password the IGS factor checks. */
@@ -121,6 +135,8 @@ export interface Customer {
   accounts: Account[];
   cards: Card[];
   payees: Payee[];
+  /** The saved payee groups every area reads: the transfer, its group payment, the requests. */
+  groups: PayeeGroup[];
   bills: Bill[];
   receipts: Receipt[];
   paymentRequests: PaymentRequestRecord[];
@@ -130,7 +146,15 @@ export interface Customer {
 /** What a module or a test seeds: a list given replaces that list; `security` merges. */
 export type CustomerSeed = Partial<Omit<Customer, 'security'>> & { security?: Partial<Security> };
 
-const LISTS = ['accounts', 'cards', 'payees', 'bills', 'receipts', 'paymentRequests'] as const;
+const LISTS = [
+  'accounts',
+  'cards',
+  'payees',
+  'groups',
+  'bills',
+  'receipts',
+  'paymentRequests',
+] as const;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
@@ -151,6 +175,7 @@ export function buildCustomer(
     accounts: [],
     cards: [],
     payees: [],
+    groups: [],
     bills: [],
     receipts: [],
     paymentRequests: [],

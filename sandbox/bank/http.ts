@@ -123,6 +123,25 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
     inject(fault: BankFault) {
       bank.inject(fault);
     },
+    /**
+     * The bank's day, and days let pass from the panel (one to 31 at a time): what fell due
+     * by the new day runs, and the answer says how many occurrences ran and how many failed.
+     */
+    clock(action?: unknown): { today: string; ran: number; failed: number } | undefined {
+      if (action === undefined) {
+        return { today: bank.clock.today(), ran: 0, failed: 0 };
+      }
+      const days = isObject(action) ? action.days : undefined;
+      if (typeof days !== 'number' || !Number.isInteger(days) || days < 1 || days > 31) {
+        return undefined;
+      }
+      const runs = bank.clock.advance(days);
+      return {
+        today: bank.clock.today(),
+        ran: runs.filter(run => run.ok).length,
+        failed: runs.filter(run => !run.ok).length,
+      };
+    },
     /** The simulated ATM: a reference code typed at it, or the notes of a deposit counted. */
     atm(action: unknown): boolean {
       if (!isObject(action)) {

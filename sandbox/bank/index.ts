@@ -1,4 +1,5 @@
 import { makeSecretMaker } from '@sandbox/host/secrets';
+import { createClock } from './clock';
 import { createTransactionCore } from './core/transactions';
 import { buildCustomer, type Customer, type CustomerSeed } from './customer';
 import { bankModules } from './modules';
@@ -9,6 +10,7 @@ import type {
   BankModule,
   BankSockets,
   BffBase,
+  DueRun,
   PathDefinition,
   ServiceAnswer,
   ServiceHandler,
@@ -100,7 +102,10 @@ export interface BankOptions {
   customer?: CustomerSeed;
   /** The modules to serve; every module of the bank unless a test narrows it. */
   modules?: ReadonlyArray<BankModule<unknown>>;
-  /** The bank's clock (code validity, receipt dates). */
+  /**
+   * The machine's clock the bank's own starts from (code validity, receipt dates); the bank's
+   * calendar runs ahead of it by the days let pass with `bank.clock`.
+   */
   now?: () => number;
 }
 
@@ -179,7 +184,8 @@ export function createBank(options: BankOptions = {}) {
     voiceService: `${base}/voiceService`,
   };
   const modules = options.modules ?? bankModules;
-  const now = options.now ?? (() => Date.now());
+  const clock = createClock(options.now ?? (() => Date.now()));
+  const now = clock.now;
   const secrets = makeSecretMaker('bank');
   const nextCode = codeMaker();
   const issueCode = () => {
@@ -223,6 +229,7 @@ export function createBank(options: BankOptions = {}) {
     Registered<NonNullable<BankModule<unknown>['sockets']>>
   >();
   const states = new Map<string, unknown>();
+  const moduleList: Array<BankModule<unknown>> = [];
 
   const register = <T>(
     table: Map<string, Registered<T>>,
@@ -244,6 +251,7 @@ export function createBank(options: BankOptions = {}) {
       throw new Error(`The bank module ${module.name} is listed twice`);
     }
     states.set(module.name, module.createState?.());
+    moduleList.push(module);
     for (const [name, definition] of Object.entries(module.steps ?? {})) {
       register(steps, 'step', name, { module: module.name, definition });
     }
@@ -287,6 +295,17 @@ export function createBank(options: BankOptions = {}) {
     now,
     moduleState: <T>(name: string) => states.get(name) as T | undefined,
   });
+
+  /** Every module runs what fell due by the clock's new day, in the modules' order. */
+  const runDue = (): Array<DueRun & { module: string }> => {
+    const today = clock.today();
+    return moduleList.flatMap(module =>
+      (module.runDue?.(contextFor(module.name, 'tr'), today) ?? []).map(run => ({
+        module: module.name,
+        ...run,
+      })),
+    );
+  };
 
   const takeFault = (target: string): BankFault | undefined => {
     const at = faults.findIndex(fault => fault.match === undefined || fault.match === target);
@@ -552,6 +571,22 @@ export function createBank(options: BankOptions = {}) {
           ...(signedIn ? { [SESSION_HEADER]: session.tokenSessionId } : {}),
         },
       };
+    },
+    /**
+     * The bank's calendar: it starts on the machine's day; letting days pass runs every
+     * scheduled order that fell due by the new day and says what ran.
+     */
+    clock: {
+      today: () => clock.today(),
+      advance(days = 1) {
+        clock.shift(days);
+        return runDue();
+      },
+      /** To a later day, "DD.MM.YYYY". */
+      advanceTo(date: string) {
+        clock.shiftTo(date);
+        return runDue();
+      },
     },
     /** Hands out a marked secret, as the bank does for cipher texts and ids. */
     issueSecret(kind: string): string {

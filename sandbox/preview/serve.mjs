@@ -134,6 +134,14 @@ async function createSite() {
       const action = JSON.parse((await readBody(req)) || '{}');
       return send(res, 200, { ok: bank.terminal(action) });
     }
+    if (req.method === 'GET' && name === '/clock') {
+      return send(res, 200, bank.clock(), { 'cache-control': 'no-store' });
+    }
+    if (req.method === 'POST' && name === '/clock') {
+      // Days pass at the bank: the scheduled orders that fell due run.
+      const moved = bank.clock(JSON.parse((await readBody(req)) || '{}'));
+      return moved ? send(res, 200, { ok: true, ...moved }) : send(res, 400, { error: 'bad days' });
+    }
     if (req.method === 'GET' && name === '/armed') {
       return send(res, 200, { pending: pendingFaults() }, { 'cache-control': 'no-store' });
     }

@@ -29,6 +29,18 @@ describe('the bank over HTTP, as the preview server serves it', () => {
     }
   });
 
+  it('lets the panel pass whole days at the bank, one to a month at a time, and counts what ran', () => {
+    const fresh = createHttpBank({ now: () => Date.UTC(2026, 11, 28, 12) });
+    expect(fresh.clock()).toEqual({ today: '28.12.2026', ran: 0, failed: 0 });
+    // The seeded transfer abroad is due on the 29th.
+    expect(fresh.clock({ days: 1 })).toEqual({ today: '29.12.2026', ran: 1, failed: 0 });
+    for (const days of [0, -1, 1.5, 32, '1', undefined]) {
+      expect(fresh.clock({ days })).toBeUndefined();
+    }
+    expect(fresh.clock({})).toBeUndefined();
+    expect(fresh.clock()?.today).toBe('29.12.2026');
+  });
+
   it('gives the session as paths of the server, with the language in the host headers', () => {
     const props = server.session('en-US');
     expect(props).toMatchObject({

@@ -4,7 +4,6 @@ import {
   MASS_PAYMENT_REQUEST_STEPS as STEPS,
   massPaymentRequestBankState,
 } from '../modules/massPaymentRequest';
-import { payeeStateOf } from '../modules/payees';
 
 const session = (bank: Bank) => ({ Token: bank.session.token, SessionId: bank.session.sessionId });
 
@@ -102,7 +101,7 @@ describe('group payment requests at the bank', () => {
 
   it('resolves a saved request group to its members and accounts', async () => {
     const bank = createBank();
-    payeeStateOf(bank).groups.push({
+    bank.customer.groups.push({
       ContactId: 'G-20',
       Name: 'Ofis',
       GroupType: 'REQUEST_PAYMENT',

@@ -112,6 +112,28 @@ export type LegOutcome =
   | { key: string; ok: true; receipt: Receipt }
   | { key: string; ok: false; messageKey: TextKey };
 
+/** What a leg is paid from: the source, an agreed overdraft line and the receipt's texts. */
+interface LegSource {
+  from: string;
+  overdraftMinor: number;
+  description: string;
+  currency: string;
+}
+
+/**
+ * One run of a standing order the customer confirmed when giving it: the bank's clock runs
+ * it on its date, with no factor then. Without `to` the money leaves the bank for `outside`
+ * (an IBAN elsewhere).
+ */
+export interface StandingPayment {
+  from: string;
+  to?: Destination;
+  outside?: string;
+  amountMinor: number;
+  currency: string;
+  description: string;
+}
+
 export interface IssuedOtp {
   channel: OtpChannel;
   code: string;
@@ -362,6 +384,26 @@ export function createTransactionCore(deps: CoreDeps) {
 
   const nowText = () => new Date(deps.now()).toISOString().slice(0, 19);
 
+  /** The receipt of money that left `sourceId`, kept with the customer's movements. */
+  const writeReceipt = (
+    sourceId: string,
+    description: string,
+    amountMinor: number,
+    currency: string,
+  ): Receipt => {
+    receiptSerial += 1;
+    const receipt: Receipt = {
+      ReceiptId: `R${customer.customerNo}-${receiptSerial}`,
+      AccountId: sourceId,
+      Description: description,
+      amountMinor,
+      Currency: currency,
+      TransactionDate: nowText(),
+    };
+    customer.receipts.push(receipt);
+    return receipt;
+  };
+
   const moveMoney = (tx: PendingTransaction): Receipt | undefined => {
     const source = payingSource(tx.from);
     if (!source || source.available() + tx.overdraftMinor < tx.amountMinor) {
@@ -387,17 +429,7 @@ export function createTransactionCore(deps: CoreDeps) {
       found.target.receivedMinor += tx.amountMinor;
       payeeName = found.payee.Name;
     }
-    receiptSerial += 1;
-    const receipt: Receipt = {
-      ReceiptId: `R${customer.customerNo}-${receiptSerial}`,
-      AccountId: source.id,
-      Description: `${tx.description} - ${payeeName}`,
-      amountMinor: tx.amountMinor,
-      Currency: tx.currency,
-      TransactionDate: nowText(),
-    };
-    customer.receipts.push(receipt);
-    return receipt;
+    return writeReceipt(source.id, `${tx.description} - ${payeeName}`, tx.amountMinor, tx.currency);
   };
 
   const confirmationsOnly = new Set<string>();
@@ -436,8 +468,8 @@ export function createTransactionCore(deps: CoreDeps) {
     return tx;
   };
 
-  /** Credits one leg from the transaction's source; a reason when it cannot. */
-  const moveLeg = (tx: PendingTransaction, leg: TransactionLeg): Receipt | TextKey => {
+  /** Credits one leg from the payment's source; a reason when it cannot. */
+  const moveLeg = (tx: LegSource, leg: TransactionLeg): Receipt | TextKey => {
     const source = payingSource(tx.from);
     if (!source) {
       return 'unknownAccount';
@@ -456,17 +488,12 @@ export function createTransactionCore(deps: CoreDeps) {
     } else if (found) {
       found.target.receivedMinor += leg.amountMinor;
     }
-    receiptSerial += 1;
-    const receipt: Receipt = {
-      ReceiptId: `R${customer.customerNo}-${receiptSerial}`,
-      AccountId: source.id,
-      Description: `${leg.description ?? tx.description} - ${found?.payee.Name ?? customer.name}`,
-      amountMinor: leg.amountMinor,
-      Currency: tx.currency,
-      TransactionDate: nowText(),
-    };
-    customer.receipts.push(receipt);
-    return receipt;
+    return writeReceipt(
+      source.id,
+      `${leg.description ?? tx.description} - ${found?.payee.Name ?? customer.name}`,
+      leg.amountMinor,
+      tx.currency,
+    );
   };
 
   type Refused = Extract<ExecuteResult, { ok: false }>;
@@ -640,6 +667,31 @@ export function createTransactionCore(deps: CoreDeps) {
       };
       transactions.set(tx.id, tx);
       return tx;
+    },
+
+    /**
+     * Runs one occurrence of a standing order: the money moves once and leaves a receipt, or
+     * nothing moves and the reason comes back (the account is gone or short).
+     */
+    runStanding(payment: StandingPayment): Receipt | TextKey {
+      const paying = { ...payment, overdraftMinor: 0 };
+      if (payment.to) {
+        return moveLeg(paying, { key: '', to: payment.to, amountMinor: payment.amountMinor });
+      }
+      const source = payingSource(payment.from);
+      if (!source) {
+        return 'unknownAccount';
+      }
+      if (payment.amountMinor <= 0 || source.available() < payment.amountMinor) {
+        return 'insufficientFunds';
+      }
+      source.take(payment.amountMinor);
+      return writeReceipt(
+        source.id,
+        `${payment.description} - ${payment.outside ?? ''}`,
+        payment.amountMinor,
+        payment.currency,
+      );
     },
 
     /** Checks and opens a payment with legs: one factor and one execute for all of them. */

@@ -1,7 +1,7 @@
 import { MsgMessageTypes, SocketMessageTypes } from '@features/exchange/rateSocket/frames';
 import { errorAnswer } from '../protocol';
 import { FX_SOCKET_URL } from './fxAddress';
-import { refusableStep, refusedExecute, say, warningAnswer } from './answers';
+import { refusableStep, refusedExecute, say, surveyRecord, warningAnswer } from './answers';
 import type { BankContext, SocketHandshake, SocketPeer, SocketSession } from './types';
 import { defineBankModule } from './types';
 
@@ -216,7 +216,8 @@ export const instantCurrencyAlert = defineBankModule<InstantCurrencyAlertState>(
         SuccessMessageHeader: '',
         SuccessMessageText: '',
         CampaignList: [],
-        surveyToken: {},
+        // A buy alert offers the survey record; a sale sends the empty record, no survey.
+        surveyToken: alert.buy ? surveyRecord(context, 'INSTANT_ALERT') : {},
         Date: dateText(context.now()),
         AlarmId: alert.AlarmId,
         AlarmLimit: limit,

@@ -1,7 +1,7 @@
 import type { Account } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say, warningAnswer } from './answers';
+import { refusableStep, refusedExecute, say, surveyRecord, warningAnswer } from './answers';
 import {
   FX_SOCKET_TIMEOUT,
   FX_SOCKET_URL,
@@ -349,7 +349,8 @@ export const instantCurrencyOrder = defineBankModule<InstantCurrencyOrderState>(
           `When ${order.pair} reaches ${limit} your order of ${formatMinor(order.amountMinor)} ${order.sourceCurrency} is carried out. Valid until ${order.validityDate}.`,
         ),
         CampaignList: [],
-        surveyToken: {},
+        // A buy order offers the survey record; a sale sends the empty text, no survey.
+        surveyToken: order.buy ? surveyRecord(context, 'INSTANT_ORDER') : '',
       };
     }),
   },

@@ -2,7 +2,6 @@ import type { Customer, Payee, PayeeAccount } from '../customer';
 import { formatMinor, formatMinorPlain, parseAmountText } from '../money';
 import { errorAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say, secureSignDialogs, shownIban } from './answers';
-import type { PayeeState } from './payeeBook';
 import {
   APPROVAL_MINOR,
   capitals,
@@ -37,8 +36,6 @@ const LAST_DAY_AHEAD = 60;
 const DAY_MS = 86_400_000;
 /** A day number as "DD.MM.YYYY", read at its noon so that no time zone moves it. */
 const dayLabel = (day: number) => dayText(day * DAY_MS + DAY_MS / 2);
-
-const PAYEES_MODULE = 'TransferPayees';
 
 interface Member {
   payee: Payee;
@@ -113,10 +110,11 @@ function membersOfRecords(context: Context, records: unknown[]): Member[] | unde
   return members;
 }
 
-/** The request group saved in the payee book under this id. */
+/** The customer's request group saved under this id. */
 function requestGroup(context: Context, groupId: string) {
-  const book = context.moduleState<PayeeState>(PAYEES_MODULE);
-  return book?.groups.find(g => g.ContactId === groupId && g.GroupType === 'REQUEST_PAYMENT');
+  return context.customer.groups.find(
+    g => g.ContactId === groupId && g.GroupType === 'REQUEST_PAYMENT',
+  );
 }
 
 function purposes(context: Context) {

@@ -1,10 +1,10 @@
 import { BankRefusal, type TransactionLeg } from '../core/transactions';
-import type { Customer, Payee, PayeeAccount } from '../customer';
+import type { Customer, Payee, PayeeAccount, PayeeGroup } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type DialogBox } from '../protocol';
-import { refusableStep, refusedExecute, say } from './answers';
-import { createPayeeState, type BookGroup } from './payeeBook';
+import { refusableStep, refusedExecute, say, shownIban } from './answers';
 import { OWN_BANK_CODE } from './transfer';
+import { addStandingOrders } from './transferOrders';
 import { defineBankModule, fieldsOf, type BankContext } from './types';
 
 const MASS = 'Mobile/MobileMassTransfer/';
@@ -50,8 +50,6 @@ export interface MassTransferState {
   onboardingSeen: boolean;
   /** The next recording of the introduction fails (the bank is not reachable for it). */
   failOnboardingRecord: boolean;
-  /** The saved groups the steps resolve a group id with (the payee book's seed). */
-  groups: BookGroup[];
   /** Overdraft lines of the customer's accounts, by account id. */
   overdraftLines: Record<string, number>;
   /** Payee accounts closed since the check: their leg fails at the execute. */
@@ -59,8 +57,15 @@ export interface MassTransferState {
   checked?: CheckedTransfer;
   /** The receipts of the last group payment. */
   lastReceipts: string[];
-  /** Scheduled group orders the bank keeps. */
-  orders: Array<{ id: string; from: string; period: string; members: CheckedMember[] }>;
+  /** Scheduled group orders the bank keeps; each member's is a transfer order of its own. */
+  orders: Array<{
+    id: string;
+    from: string;
+    period: string;
+    members: CheckedMember[];
+    /** The members' transfer orders, which the bank's clock runs on their days. */
+    orderIds: string[];
+  }>;
 }
 
 type Context = BankContext<MassTransferState>;
@@ -173,11 +178,15 @@ const PERIODS: Array<[string, string, string]> = [
   ['2', 'Her ay', 'Every month'],
 ];
 
+/** The customer's saved transfer group under this id. */
+const findGroup = (context: Context, groupId: string | undefined): PayeeGroup | undefined =>
+  context.customer.groups.find(g => g.ContactId === groupId && g.GroupType === 'CONTACT');
+
 /** The members a start names: a saved group's, or the payees the customer picked. */
 function membersOf(input: Record<string, unknown>, context: Context) {
   const groupId = text(input.GroupId);
   if (groupId) {
-    const group = context.state.groups.find(g => g.ContactId === groupId);
+    const group = findGroup(context, groupId);
     if (!group) {
       throw new BankRefusal('unknownAccount');
     }
@@ -185,7 +194,8 @@ function membersOf(input: Record<string, unknown>, context: Context) {
       group,
       members: group.memberIds.flatMap(id => {
         const payee = findPayee(context.customer, id);
-        return payee ? [memberRecord(context, payee)] : [];
+        // Each member is paid into the account the group was saved with.
+        return payee ? [memberRecord(context, payee, group.memberAccounts?.[id])] : [];
       }),
     };
   }
@@ -238,6 +248,34 @@ function overdraftDialog(context: Context): DialogBox {
 }
 
 /**
+ * A scheduled group payment as the transfer orders keep it: one order per member, each with
+ * the occurrences of the schedule, listed first among the customer's orders.
+ */
+function recordMemberOrders(context: Context, id: string, checked: CheckedTransfer): string[] {
+  const orders = checked.members.map((member, index) => ({
+    id: `${id}-${index + 1}`,
+    fromAccount: checked.from,
+    ...(checked.partialPaymentId ? { secondaryCardId: checked.partialPaymentId } : {}),
+    ...(checked.numberOfTrials ? { trialDays: checked.numberOfTrials } : {}),
+    payeeName: member.name,
+    payeeAccount: member.payeeAccount,
+    iban: shownIban(
+      findPayee(context.customer, member.contactId)?.accounts.find(
+        a => a.Id === member.payeeAccount,
+      )?.IBAN ?? '',
+    ),
+    description: member.description || say(context, 'Grup transferi', 'Group transfer'),
+    amountMinor: member.amountMinor,
+  }));
+  return addStandingOrders(context, orders, {
+    period: checked.period,
+    startDate: checked.startDate,
+    endDate: checked.endDate,
+    transferDay: checked.transferDay,
+  });
+}
+
+/**
  * The group transfer: its members and sources, the check of every member, one pending
  * transaction with a leg per member, and its one execute with an outcome per member.
  */
@@ -246,7 +284,6 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
   createState: () => ({
     onboardingSeen: false,
     failOnboardingRecord: false,
-    groups: createPayeeState().groups,
     overdraftLines: {},
     closedAccounts: [],
     lastReceipts: [],
@@ -415,7 +452,7 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
       const sources = [...sourceAccounts(context), ...sourceCards(context.customer)];
       const fromRecord = sources.find(s => s.Id === checked.from) ?? null;
       const total = `${formatMinor(tx.amountMinor)} TL`;
-      const group = context.state.groups.find(g => g.ContactId === checked.groupId);
+      const group = findGroup(context, checked.groupId);
       const name = group?.Name ?? checked.members.map(m => m.name).join(', ');
       const period = PERIODS.find(([key]) => key === checked.period);
       const partialCard = sourceCards(context.customer).find(
@@ -494,14 +531,16 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
         if (result.transaction.movesMoney) {
           context.state.lastReceipts = paid.flatMap(leg => (leg.ok ? [leg.receipt.ReceiptId] : []));
         } else if (checked) {
+          const id = `GO-${result.transaction.id}`;
           context.state.orders.push({
-            id: `GO-${result.transaction.id}`,
+            id,
             from: checked.from,
             period: checked.period,
             members: checked.members,
+            orderIds: recordMemberOrders(context, id, checked),
           });
         }
-        const group = context.state.groups.find(g => g.ContactId === checked?.groupId);
+        const group = findGroup(context, checked?.groupId);
         const paidIds = paid.map(leg => leg.key).sort();
         const source = available(context, result.transaction.from);
         context.state.checked = undefined;

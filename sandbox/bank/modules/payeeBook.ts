@@ -1,31 +1,19 @@
 import type { CustomerSeed, Payee } from '../customer';
 import type { DialogBox } from '../protocol';
 
-/**
- * What the bank keeps for the transfer area beside the customer's payees: recents, groups,
- * is-it-me marks, visibility settings, easy addresses and the side transfers' parties.
- */
-export interface BookGroup {
-  ContactId: string;
-  Name: string;
-  GroupType: string;
-  memberIds: string[];
-  /** The account chosen for each member, by contact id; a member without one is paid its first. */
-  memberAccounts?: Record<string, string>;
-  /** The group's photo as the host compressed it (Base64), or none. */
-  avatar?: string | null;
-}
-
 export interface KolasAddress {
   accountId: string;
   methodType: string;
   methodValue: string;
 }
 
+/**
+ * What the bank keeps for the transfer area beside the customer's payees and groups: recents,
+ * is-it-me marks, visibility settings, easy addresses and the side transfers' parties.
+ */
 export interface PayeeState {
   /** Recent transfers by payee account id, newest first. */
   recents: string[];
-  groups: BookGroup[];
   meFlags: Record<string, 'E' | 'H' | ''>;
   nearbyVisibility: string;
   avatarVisibility: string;
@@ -96,8 +84,19 @@ function unsaved(ContactId: string, Name: string, Id: string, IBAN: string): Pay
   };
 }
 
-/** Payees beside the transfer module's: a look-alike to merge, and the side transfers' parties. */
+/**
+ * Payees beside the transfer module's (a look-alike to merge, and the side transfers' parties),
+ * and the customer's saved group of the transfer module's two payees.
+ */
 export const payeeSeed: CustomerSeed = {
+  groups: [
+    {
+      ContactId: 'G-10',
+      Name: 'Ev arkadaşları',
+      GroupType: 'CONTACT',
+      memberIds: ['C-3001', 'C-3002'],
+    },
+  ],
   payees: [
     {
       ContactId: 'C-3003',
@@ -132,14 +131,6 @@ export const payeeSeed: CustomerSeed = {
 export function createPayeeState(): PayeeState {
   return {
     recents: ['P-3002', 'P-3001'],
-    groups: [
-      {
-        ContactId: 'G-10',
-        Name: 'Ev arkadaşları',
-        GroupType: 'CONTACT',
-        memberIds: ['C-3001', 'C-3002'],
-      },
-    ],
     meFlags: { 'C-3001': 'H', 'C-3002': 'H' },
     nearbyVisibility: 'F',
     avatarVisibility: 'N',

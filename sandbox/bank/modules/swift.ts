@@ -1,10 +1,11 @@
+import { dayNumber } from '../clock';
 import { BankRefusal } from '../core/transactions';
 import type { Account, Customer } from '../customer';
 import { documentPdfBase64 } from '../documentPdf';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type DialogBox, type StepAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
-import type { BankContext, StepDefinition } from './types';
+import type { BankContext, DueRun, StepDefinition } from './types';
 import { defineBankModule } from './types';
 
 /**
@@ -686,6 +687,43 @@ function orderExecute(
   };
 }
 
+/**
+ * The scheduled transfers abroad due by the bank's day: each sent from its account leaves the
+ * order list for the tracked transfers; one the account cannot cover waits for the next day.
+ */
+function runDueOrders(context: BankContext<State>, today: string): DueRun[] {
+  const until = dayNumber(today) ?? 0;
+  const due = context.state.orders.filter(
+    order => (dayNumber(order.transferDate) ?? Infinity) <= until,
+  );
+  return due.map(order => {
+    const sent = context.core.runStanding({
+      from: order.from,
+      outside: order.payeeName,
+      amountMinor: order.amountMinor,
+      currency: order.currency,
+      description: say(context, 'Yurt dışı transfer', 'Transfer abroad'),
+    });
+    const run = { order: order.id, occurrence: order.id, date: order.transferDate };
+    if (typeof sent === 'string') {
+      return { ...run, ok: false };
+    }
+    context.state.orders = context.state.orders.filter(candidate => candidate !== order);
+    context.state.tracked.unshift({
+      id: `SWO-${order.id}`,
+      direction: 'OUTBOUND',
+      name: order.payeeName,
+      bankName: '',
+      refNo: `OUT${order.id}`.toUpperCase(),
+      date: today,
+      amountMinor: order.amountMinor,
+      currency: order.currency,
+      stage: 1,
+    });
+    return { ...run, ok: true, receiptId: sent.ReceiptId };
+  });
+}
+
 export const swift = defineBankModule<State>({
   name: 'MobileSwiftTransfer',
   createState: () => ({
@@ -695,6 +733,7 @@ export const swift = defineBankModule<State>({
     orderHorizonDays: 365,
     tracked: INBOUND_SWIFTS.map(transfer => ({ ...transfer })),
   }),
+  runDue: runDueOrders,
   steps: {
     // Only a customer with a foreign-currency account may start a transfer abroad.
     [SWIFT_STEPS.gate]: swiftStep('SWF00001', (_input, context) => ({

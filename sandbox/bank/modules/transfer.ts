@@ -1,11 +1,12 @@
-import { BankRefusal, type Destination } from '../core/transactions';
+import { BankRefusal, type Destination, type PendingTransaction } from '../core/transactions';
 import type { Account, Customer, Payee } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say } from './answers';
+import { refusableStep, refusedExecute, say, shownIban } from './answers';
 import type { BankContext } from './types';
 import { defineBankModule, fieldsOf } from './types';
 import { markRequestPaid } from './paymentRequest';
+import { addStandingOrders } from './transferOrders';
 
 /**
  * Transfers to a payee or to one of the customer's own accounts: the first step (source,
@@ -234,8 +235,8 @@ interface State {
     startDate: string;
     period: number;
   }>;
-  /** The date and repeat of the scheduled transfer the latest control step opened. */
-  pendingSchedule?: { startDate: string; period: number };
+  /** The dates and repeat of the scheduled transfer the latest control step opened. */
+  pendingSchedule?: { startDate: string; period: number; endDate: string; transferDay: string };
   /** The payment request the latest first step is paying, and the one each control opened. */
   requestRef?: string;
   requestOf: Map<string, string>;
@@ -389,8 +390,54 @@ function checkAnswered(input: Record<string, unknown>, context: BankContext<Stat
   }
   context.state.pendingSchedule =
     input.Scheduled === true
-      ? { startDate: String(input.StartDate ?? ''), period: Number(input.Period ?? -1) }
+      ? {
+          startDate: String(input.StartDate ?? ''),
+          period: Number(input.Period ?? -1),
+          endDate: String(input.EndDate ?? ''),
+          transferDay: String(input.TransferDay ?? ''),
+        }
       : undefined;
+}
+
+/**
+ * A scheduled transfer in lira is kept with the transfer orders, so the bank's clock runs it on
+ * its days and the order list shows it; the transfer's repeat is monthly ("1") or none.
+ */
+function keepAsOrder(
+  context: BankContext<State>,
+  done: PendingTransaction,
+  target: Target | undefined,
+): void {
+  const schedule = context.state.pendingSchedule;
+  if (!schedule || done.currency !== 'TL') {
+    return;
+  }
+  const own = 'account' in done.to ? done.to.account : undefined;
+  const iban = own
+    ? context.customer.accounts.find(a => a.AccountId === own)?.IBAN
+    : target?.payee.accounts.find(a => a.Id === target.id)?.IBAN;
+  addStandingOrders(
+    context,
+    [
+      {
+        id: `ST-${done.id}`,
+        fromAccount: done.from,
+        ...('account' in done.to
+          ? { toAccount: done.to.account }
+          : { payeeAccount: done.to.payeeAccount }),
+        payeeName: target?.payee.Name ?? '',
+        iban: shownIban(iban ?? ''),
+        description: done.description || say(context, 'Talimatlı transfer', 'Scheduled transfer'),
+        amountMinor: done.amountMinor,
+      },
+    ],
+    {
+      period: schedule.period > 0 ? '2' : '',
+      startDate: schedule.startDate,
+      endDate: schedule.endDate,
+      transferDay: schedule.transferDay,
+    },
+  );
 }
 
 export const transfer = defineBankModule<State>({
@@ -570,6 +617,7 @@ export const transfer = defineBankModule<State>({
               markRequestPaid(context.customer, refNo, paidTo, receipt.ReceiptId);
             }
             if (!done.movesMoney) {
+              keepAsOrder(context, done, payee);
               context.state.scheduled.push({
                 from: done.from,
                 to: 'account' in done.to ? done.to.account : done.to.payeeAccount,

@@ -79,8 +79,8 @@ function recentRows({ customer, state }: Context) {
   });
 }
 
-function groupRows({ state }: Context, groupType = 'CONTACT') {
-  return state.groups
+function groupRows({ customer }: Context, groupType = 'CONTACT') {
+  return customer.groups
     .filter(group => group.GroupType === groupType)
     .map(group => ({
       ContactId: group.ContactId,
@@ -264,7 +264,7 @@ const groupTypeOf = (value: unknown) =>
   value === 'REQUEST_PAYMENT' ? 'REQUEST_PAYMENT' : 'CONTACT';
 
 const findGroup = (context: Context, id: unknown, type: unknown) =>
-  context.state.groups.find(g => g.ContactId === id && g.GroupType === groupTypeOf(type));
+  context.customer.groups.find(g => g.ContactId === id && g.GroupType === groupTypeOf(type));
 
 function memberInfo(group: { memberAccounts?: Record<string, string> }, payee: Payee) {
   const account = group.memberAccounts?.[payee.ContactId];
@@ -279,6 +279,10 @@ function memberInfo(group: { memberAccounts?: Record<string, string> }, payee: P
     AccountList: accountList(payee),
   };
 }
+
+/** A new group's id, past every id given so far: one freed by a delete is not given again. */
+const nextGroupId = (groups: ReadonlyArray<{ ContactId: string }>) =>
+  `G-${Math.max(11, ...groups.map(g => Number(g.ContactId.replace(/^G-/, '')) || 0)) + 1}`;
 
 const MAX_GROUP = 5;
 const MIN_GROUP = 2;
@@ -378,7 +382,7 @@ export const contactSteps: Steps = {
           const gone = new Set(payee.accounts.map(a => a.Id));
           removePayee(context, payee);
           context.state.recents = context.state.recents.filter(r => !gone.has(r));
-          context.state.groups.forEach(
+          context.customer.groups.forEach(
             g => (g.memberIds = g.memberIds.filter(m => m !== payee.ContactId)),
           );
         },
@@ -388,12 +392,12 @@ export const contactSteps: Steps = {
   },
   'Mobile/MobileTransferContact/DeleteGroup': {
     answer(input, context) {
-      const { state } = context;
+      const { customer } = context;
       const ids = (Array.isArray(input.GroupIds) ? input.GroupIds : [input.GroupIds]).map(String);
       const type = groupTypeOf(input.GroupType);
       if (
         ids.length === 0 ||
-        !ids.every(id => state.groups.some(g => g.ContactId === id && g.GroupType === type))
+        !ids.every(id => customer.groups.some(g => g.ContactId === id && g.GroupType === type))
       ) {
         return errorAnswer('ERR20003', 'Grup bulunamadı.');
       }
@@ -402,7 +406,7 @@ export const contactSteps: Steps = {
         'Mobile/MobileTransferContact/DeleteGroup',
         input,
         () => {
-          state.groups = state.groups.filter(g => !ids.includes(g.ContactId));
+          customer.groups = customer.groups.filter(g => !ids.includes(g.ContactId));
         },
         'G',
       );
@@ -431,9 +435,9 @@ export const contactSteps: Steps = {
       if (!fields) {
         return checked.refusal ?? errorAnswer('ERR20010', context.text('payeeNotFound'));
       }
-      const id = `G-${context.state.groups.length + 11}`;
+      const id = nextGroupId(context.customer.groups);
       return groupChanged(context, 'Mobile/MobileTransferContact/AddGroup', input, () => {
-        context.state.groups.push({ ContactId: id, ...fields });
+        context.customer.groups.push({ ContactId: id, ...fields });
       });
     },
   },

@@ -1,8 +1,9 @@
+import { dayNumber, dayOf, dayText } from '../clock';
 import type { OpenRequest, PendingTransaction } from '../core/transactions';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
-import type { BankContext, StepInput } from './types';
+import type { BankContext, DueRun, StepInput } from './types';
 import { defineBankModule } from './types';
 
 /**
@@ -55,6 +56,8 @@ export interface BankOccurrence {
   amount: number;
   paid?: number;
   showPayNow?: boolean;
+  /** The receipt of the run that paid it on its date. */
+  receiptId?: string;
 }
 
 export interface BankOrder {
@@ -67,6 +70,10 @@ export interface BankOrder {
   useOverdraft?: boolean;
   secondaryCardId?: string;
   payeeName: string;
+  /** The payee's account among the customer's payees; without one the money leaves for `iban`. */
+  payeeAccount?: string;
+  /** One of the customer's own accounts the order pays into. */
+  toAccount?: string;
   iban: string;
   description: string;
   frequency: { tr: string; en: string };
@@ -114,6 +121,7 @@ export interface TransferOrderBankState {
 
 const MONTHLY = { tr: 'Her ay', en: 'Monthly' };
 const WEEKLY = { tr: 'Her hafta', en: 'Weekly' };
+const ONCE = { tr: 'Tek sefer', en: 'Once' };
 
 const occurrence = (
   id: string,
@@ -206,6 +214,152 @@ export function seedOrders(): BankOrder[] {
 }
 
 type Context = BankContext<TransferOrderBankState>;
+
+/** A schedule as a scheduling step sends it: the period's key, its first and last day, a day. */
+export interface OrderSchedule {
+  /** "1" every week, "2" every month, anything else once. */
+  period: string;
+  startDate: string;
+  endDate: string;
+  /** The day of the month a monthly order pays on ("" for the first day's). */
+  transferDay: string;
+}
+
+/** The most occurrences one order is planned with. */
+export const MAX_OCCURRENCES = 12;
+
+export const frequencyOf = (period: string) =>
+  period === '1' ? WEEKLY : period === '2' ? MONTHLY : ONCE;
+
+/** A month's day, or its last day when the month is shorter. */
+function monthDay(year: number, month: number, day: number): number {
+  const last = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  return Date.UTC(year, month, Math.min(day, last)) / 864e5;
+}
+
+/**
+ * The days an order pays on, from its first day (tomorrow at the earliest) to its last: one
+ * day for an order given once, or a last day before the first.
+ */
+export function planDates(schedule: OrderSchedule, today: string): string[] {
+  const tomorrow = (dayNumber(today) ?? 0) + 1;
+  const first = Math.max(dayNumber(schedule.startDate) ?? tomorrow, tomorrow);
+  const last = dayNumber(schedule.endDate) ?? first;
+  const days: number[] = [];
+  if (schedule.period === '1') {
+    for (let day = first; day <= last && days.length < MAX_OCCURRENCES; day += 7) {
+      days.push(day);
+    }
+  } else if (schedule.period === '2') {
+    const start = new Date(first * 864e5);
+    const wanted = Number(schedule.transferDay) || start.getUTCDate();
+    for (let month = 0; days.length < MAX_OCCURRENCES; month += 1) {
+      const day = monthDay(start.getUTCFullYear(), start.getUTCMonth() + month, wanted);
+      if (day > last && days.length > 0) {
+        break;
+      }
+      if (day >= first) {
+        days.push(day);
+      }
+    }
+  }
+  return (days.length > 0 ? days : [first]).map(dayOf);
+}
+
+/** A scheduled payment given in another flow: the order without its plan, and one run's amount. */
+export type StandingOrder = Omit<BankOrder, 'occurrences' | 'frequency' | 'colours'> & {
+  amountMinor: number;
+};
+
+const NEW_ORDER_COLOURS = { background: '#FCE4E4', text: '#C8102E' };
+
+/**
+ * Keeps payments scheduled in another flow (a transfer, a group's members) as transfer orders,
+ * newest first, each planned on the schedule from the bank's day: the clock runs them and the
+ * order screens show them. Gives the ids kept (none when the bank serves no transfer orders).
+ */
+export function addStandingOrders(
+  context: BankContext<unknown>,
+  orders: StandingOrder[],
+  schedule: OrderSchedule,
+): string[] {
+  const book = context.moduleState<TransferOrderBankState>('MobileTransferOrder');
+  if (!book) {
+    return [];
+  }
+  const dates = planDates(schedule, dayText(context.now()));
+  book.orders.unshift(
+    ...orders.map(({ amountMinor, ...order }) => ({
+      ...order,
+      frequency: frequencyOf(schedule.period),
+      colours: NEW_ORDER_COLOURS,
+      occurrences: dates.map((date, index) =>
+        // The next occurrence may be paid now.
+        occurrence(`${order.id}-${index + 1}`, date, 'Pending', amountMinor, {
+          showPayNow: index === 0,
+        }),
+      ),
+    })),
+  );
+  return orders.map(order => order.id);
+}
+
+/** The order's payee account among the customer's payees: named, or found by its IBAN. */
+const payeeAccountOf = (context: Context, order: BankOrder) => {
+  const iban = order.iban.replace(/\s/g, '');
+  return (
+    order.payeeAccount ??
+    context.customer.payees.flatMap(payee => payee.accounts).find(account => account.IBAN === iban)
+      ?.Id
+  );
+};
+
+/** Runs one due occurrence from the order's account, or its secondary card when that is short. */
+function runOccurrence(context: Context, order: BankOrder, item: BankOccurrence): DueRun {
+  const payeeAccount = payeeAccountOf(context, order);
+  const to = order.toAccount
+    ? { to: { account: order.toAccount } }
+    : payeeAccount
+      ? { to: { payeeAccount } }
+      : {};
+  const payment = {
+    amountMinor: item.amount - (item.paid ?? 0),
+    currency: 'TL',
+    description: order.description,
+    ...to,
+    outside: order.iban,
+  };
+  const sources = [order.fromAccount ?? ORDER_SOURCE_ACCOUNT, order.secondaryCardId ?? ''];
+  let outcome = context.core.runStanding({ ...payment, from: sources[0] });
+  if (outcome === 'insufficientFunds' && sources[1]) {
+    outcome = context.core.runStanding({ ...payment, from: sources[1] });
+  }
+  const run = { order: order.id, occurrence: item.id, date: item.date };
+  if (typeof outcome === 'string') {
+    // A failed run may still be paid now.
+    item.status = 'Unsuccessful';
+    item.showPayNow = true;
+    return { ...run, ok: false };
+  }
+  item.status = 'Completed';
+  item.showPayNow = false;
+  item.receiptId = outcome.ReceiptId;
+  return { ...run, ok: true, receiptId: outcome.ReceiptId };
+}
+
+/** Every pending occurrence dated today or earlier, earliest first. */
+function runDueOccurrences(context: Context, today: string): DueRun[] {
+  const until = dayNumber(today) ?? 0;
+  return context.state.orders
+    .flatMap(order => order.occurrences.map(item => ({ order, item })))
+    .map(entry => ({ ...entry, day: dayNumber(entry.item.date) }))
+    .filter(
+      (entry): entry is typeof entry & { day: number } =>
+        entry.item.status === 'Pending' && entry.day !== undefined && entry.day <= until,
+    )
+    .sort((a, b) => a.day - b.day)
+    .map(({ order, item }) => runOccurrence(context, order, item));
+}
 
 const amountText = (minor: number) => `${formatMinor(minor)} TL`;
 const pending = (order: BankOrder) => order.occurrences.filter(o => o.status === 'Pending');
@@ -555,6 +709,7 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
     cardLogin: false,
     claimedConfirmations: [],
   }),
+  runDue: runDueOccurrences,
   steps: {
     [TRANSFER_ORDER_STEPS.list]: {
       answer(input, context) {

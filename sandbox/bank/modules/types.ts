@@ -140,6 +140,18 @@ export interface BankSockets<S = undefined> {
   ): SocketSession | undefined;
 }
 
+/** One occurrence of a scheduled order the bank's clock ran. */
+export interface DueRun {
+  /** The order and its occurrence, by the ids the module's answers use. */
+  order: string;
+  occurrence: string;
+  /** The day it was due, "DD.MM.YYYY". */
+  date: string;
+  /** The money moved (else the occurrence is recorded as unsuccessful). */
+  ok: boolean;
+  receiptId?: string;
+}
+
 /** One area of the simulated bank: its steps, its paths and what it seeds the customer with. */
 export interface BankModule<S = undefined> {
   name: string;
@@ -150,6 +162,11 @@ export interface BankModule<S = undefined> {
   sockets?: BankSockets<S>;
   seed?: CustomerSeed;
   createState?(): S;
+  /**
+   * The bank's clock reached a new day (`today`, "DD.MM.YYYY"): run what fell due by then.
+   * A method, so a list of modules with their own states reads as modules of `unknown` state.
+   */
+  runDue?(context: BankContext<S>, today: string): DueRun[];
 }
 
 /** Keeps a module's state type across its answers. */

@@ -190,6 +190,53 @@ async function control(path: string, body: Record<string, unknown>): Promise<boo
   }
 }
 
+/** The bank's calendar: its day, and a day let pass so the scheduled orders due by then run. */
+function BankClockControls() {
+  const [today, setToday] = useState('');
+  const [result, setResult] = useState('');
+  useEffect(() => {
+    let current = true;
+    fetch('/__preview/clock', { cache: 'no-store' })
+      .then(res => (res.ok ? res.json() : {}))
+      .then((body: { today?: string }) => {
+        if (current) {
+          setToday(body.today ?? '');
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+  const nextDay = async () => {
+    try {
+      const res = await fetch('/__preview/clock', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ days: 1 }),
+      });
+      const body = (await res.json()) as { today?: string; ran?: number; failed?: number };
+      if (!res.ok || !body.today) {
+        setResult('refused');
+        return;
+      }
+      setToday(body.today);
+      setResult(`orders run: ${body.ran ?? 0}, failed: ${body.failed ?? 0}`);
+    } catch {
+      setResult('refused');
+    }
+  };
+  return (
+    <div className="row">
+      <span data-testid="bank-clock-today">Bank day: {today}</span>
+      <button type="button" data-testid="bank-clock-next-day" onClick={nextDay}>
+        Next day at the bank
+      </button>
+      <span data-testid="bank-clock-result">{result}</span>
+    </div>
+  );
+}
+
 /** The simulated ATM: a person types the reference code at it, or it counts a deposit. */
 function AtmControls() {
   const [code, setCode] = useState('');
@@ -448,6 +495,7 @@ export function Panel({
   const [held, setHeld] = useState(firstChoices.held);
   const [calls, setCalls] = useState<HostCall[]>([]);
   const [pending, setPending] = useState<Fault[]>([]);
+  const [bankResets, setBankResets] = useState(0);
   const [armFailure, setArmFailure] = useState<string | undefined>();
   // Counted so a watcher can tell one arming or one step answer from the one before.
   const [armCount, setArmCount] = useState(0);
@@ -553,6 +601,7 @@ export function Panel({
   const resetBank = async () => {
     await fetch('/__preview/reset', { method: 'POST' });
     setPending([]);
+    setBankResets(n => n + 1);
     if (run > 0) {
       launch();
     }
@@ -721,6 +770,8 @@ export function Panel({
             : `Next answer: ${pending.length > 0 ? pending.map(faultLabel).join(', then ') : 'normal'}`}
         </p>
         <IssuedCode />
+        {/* A new bank starts on the machine's day again. */}
+        <BankClockControls key={bankResets} />
         <AtmControls />
         <TerminalControls />
         <ChatServiceControls />

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { AnswerOf } from '@app/requests';
+import { answerFields as f, type AnswerOf } from '@app/requests';
 
 /** A field the service may leave out or send as null: then it is not set. */
 const optional = <S extends v.GenericSchema>(schema: S) =>
@@ -10,16 +10,20 @@ const optional = <S extends v.GenericSchema>(schema: S) =>
 
 const wholeOrText = v.union([v.string(), v.pipe(v.number(), v.finite())]);
 
-const VoiceErrorSchema = v.object({ errorCode: v.string() });
+// The code goes back to the service with the error report: text or number, kept as text.
+const VoiceErrorSchema = v.object({ errorCode: f.neededText });
 
-/** The chat variables; every one may be missing, and the limits may come as texts. */
+/**
+ * The chat variables; every one may be missing, and the limits may come as texts. The welcome
+ * texts are only shown: another kind leaves them unset (reported).
+ */
 export const ChatVariablesContentSchema = v.object({
-  voiceMicText: optional(v.string()),
-  voiceKeyText: optional(v.string()),
+  voiceMicText: f.optionalText,
+  voiceKeyText: f.optionalText,
   voiceUrl: optional(v.string()),
   voiceWebSocketUrl: optional(v.string()),
   sttDuration: optional(wholeOrText),
-  voiceErrorMessages: optional(v.array(VoiceErrorSchema)),
+  voiceErrorMessages: optional(f.wellFormedItems(VoiceErrorSchema)),
   maxUploadFileSelect: optional(wholeOrText),
   uploadFileSize: optional(wholeOrText),
 });

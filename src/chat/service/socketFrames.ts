@@ -31,14 +31,19 @@ const PayloadEntrySchema = v.looseObject({
   buttons: v.optional(v.array(v.unknown())),
 });
 
-/** A message as the socket delivers it, the user's own included. */
+/**
+ * A message as the socket delivers it, the user's own included. A card's `data` and its
+ * buttons are read by the card that draws them.
+ */
 export const ChatMessageSchema = v.object({
   id: v.optional(id),
-  uuid: optionalText,
+  // The key without an id, and what a spoken answer names: text or number, kept as text.
+  uuid: f.optionalId,
   type: v.enum(ChatMessageType),
   payload: v.union([v.string(), v.array(PayloadEntrySchema)]),
   isAgent: f.flag,
-  messageDate: optionalText,
+  // Only shown: another kind leaves it out (reported).
+  messageDate: f.optionalText,
 });
 
 const ConversationSchema = v.object({
@@ -67,9 +72,9 @@ const UrlsSchema = v.object({
 });
 
 const SecuritySchema = v.looseObject({
-  igs: v.optional(v.boolean()),
-  sign: v.optional(v.boolean()),
-  unSign: v.optional(v.boolean()),
+  igs: f.optionalFlag,
+  sign: f.optionalFlag,
+  unSign: f.optionalFlag,
 });
 
 const TtsSchema = v.object({

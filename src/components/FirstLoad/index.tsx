@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { failureTexts } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep, type IsCurrent, type VisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Link } from '@ui';
@@ -66,6 +67,33 @@ export function useFirstLoad(): FirstLoad {
   return { failed, run, retry };
 }
 
+export interface FirstLoadStep<T> extends Omit<VisitStep<T>, 'run'> {
+  run: (isCurrent: IsCurrent) => Promise<T | undefined | void>;
+}
+
+/**
+ * A first screen's one start step, sent on visit: failed (no answer) it offers the retry, which
+ * sends the step once more; a second press while it is out sends nothing.
+ */
+export function useFirstLoadStep<T>(step: FirstLoadStep<T>): Pick<FirstLoad, 'failed' | 'retry'> {
+  const { status, rerun } = useVisitStep({
+    ...step,
+    // A slice action resolves to nothing when its step failed.
+    run: (isCurrent: IsCurrent) => step.run(isCurrent).then(answer => answer || undefined),
+  });
+  const failed = status === 'failed';
+  const open = useRef(false);
+  open.current = failed;
+  const retry = useCallback(() => {
+    if (!open.current) {
+      return;
+    }
+    open.current = false;
+    rerun();
+  }, [rerun]);
+  return { failed, retry };
+}
+
 /** The header a screen keeps while its first load has failed. */
 export interface FailureHeader {
   theme: string;
@@ -106,12 +134,28 @@ const TEXTS = {
   'en-US': { retry: 'Try again', home: 'Back to the home page' },
 } as const;
 
-/** In place of the screen's content after its first load failed. */
-export function FirstLoadFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+const toHost = () => backToNative();
+
+/**
+ * In place of the screen's content after its first load failed; `onLeave` is the screen's own
+ * way back to the host where it has one (by default the host's last screen). `inline` is a
+ * block above a screen that keeps its own (empty) controls after a failed load.
+ */
+export function FirstLoadFailure({
+  testID,
+  onRetry,
+  onLeave = toHost,
+  inline = false,
+}: {
+  testID: string;
+  onRetry: () => void;
+  onLeave?: () => void;
+  inline?: boolean;
+}) {
   const locale = useSlice(appState, state => state.locale);
   const own = TEXTS[locale === 'en-US' ? 'en-US' : 'tr-TR'];
   return (
-    <View testID={`${testID}_firstload_view`} style={styles.page}>
+    <View testID={`${testID}_firstload_view`} style={inline ? styles.block : styles.page}>
       <Text testID={`${testID}_firstload_message`} style={styles.message}>
         {failureTexts().message}
       </Text>
@@ -119,11 +163,29 @@ export function FirstLoadFailure({ testID, onRetry }: { testID: string; onRetry:
       <Link
         testID={`${testID}_firstload_home_link`}
         text={own.home}
-        onClick={() => backToNative()}
+        onClick={onLeave}
         className={{ style: styles.home }}
       />
     </View>
   );
+}
+
+/**
+ * Above a screen that keeps its own (empty) controls after a failed first load: the failure,
+ * its retry and the way home, shown only while the failure lasts.
+ */
+export function FirstLoadNotice({
+  firstLoad,
+  testID,
+  onLeave,
+}: {
+  firstLoad: Pick<FirstLoad, 'failed' | 'retry'>;
+  testID: string;
+  onLeave?: () => void;
+}) {
+  return firstLoad.failed ? (
+    <FirstLoadFailure inline testID={testID} onRetry={firstLoad.retry} onLeave={onLeave} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({
@@ -133,6 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: Colors.ShadyWhite,
   },
+  block: { paddingBottom: 24 },
   message: { ...Fonts.body1CenterBlackRegular.xs, marginBottom: 24 },
   home: { marginTop: 16, alignSelf: 'center' },
 });

@@ -194,6 +194,12 @@ describe('currency and stock cards', () => {
     await draw('PieChart', { Title: 'not a list' });
     expect(screen.queryByTestId('pie-chart')).toBeNull();
   });
+
+  it('a pie value written as its text is drawn as the number it spells', async () => {
+    await draw('PieChart', [...SAMPLE_PIE, { Title: 'Kira', Value: '480' }]);
+    expect(screen.getAllByTestId(/^pie-legend-/)).toHaveLength(4);
+    expect(screen.getByText('480')).toBeTruthy();
+  });
 });
 
 describe('complaints, objections and files', () => {

@@ -8,7 +8,9 @@ import { listData, readCardData } from '../cardData';
 import { cardStyles } from '../cardStyles';
 import type { ChatCardProps } from '../cardTypes';
 
-const SliceSchema = v.object({ Title: f.text, Value: v.unknown(), Color: f.optionalText });
+// The card's shape is the service's own: a value reads as a number or its text; another kind
+// is 0, which draws no slice (reported).
+const SliceSchema = v.object({ Title: f.text, Value: f.numberOr(0), Color: f.optionalText });
 
 export interface PieSlice {
   Title: string;

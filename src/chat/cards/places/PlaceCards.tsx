@@ -30,7 +30,8 @@ const SuggestionSchema = v.object({
   SubTitle: f.text,
   DarkMode: f.flag,
   ImageName: f.text,
-  ReportObject: v.optional(v.unknown()),
+  // A record, sent to the service as it came; another kind is no report (reported).
+  ReportObject: f.shownOptional(f.anyRecord),
 });
 
 const WebImage = ({ address, style }: { address: string; style: object }) =>
@@ -105,7 +106,7 @@ const CarouselItemSchema = v.object({
   ...actionFields,
   ImageName: f.text,
   Title: f.text,
-  ReportObject: v.optional(v.unknown()),
+  ReportObject: f.shownOptional(f.anyRecord),
 });
 
 /** Suggestions side by side; a press reports, takes the row away and acts. */

@@ -1,5 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { useFirstLoad, type FirstLoadRun } from '..';
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { ensureStore } from '@app/store';
+import { currentHost } from '@test/harness';
+import { useFirstLoad, useFirstLoadStep, type FirstLoadRun } from '..';
 
 /** A load the test answers: each call waits for `answer(ok)`. */
 function controlledLoad() {
@@ -53,5 +59,63 @@ describe('a first screen’s first load', () => {
     const { result } = await renderHook(() => useFirstLoad());
     await act(async () => result.current.retry());
     expect(result.current.failed).toBe(false);
+  });
+});
+
+type Routes = { Start: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+/** A first screen on one start step that the test answers, oldest first. */
+async function mountStep() {
+  const pending: Array<(answer: { list: string[] } | undefined) => void> = [];
+  const run = jest.fn(
+    () => new Promise<{ list: string[] } | undefined>(resolve => pending.push(resolve)),
+  );
+  const onDone = jest.fn();
+  let retry = () => {};
+  function Start() {
+    const firstLoad = useFirstLoadStep({ run, onDone });
+    retry = firstLoad.retry;
+    return <Text testID="state">{firstLoad.failed ? 'failed' : 'open'}</Text>;
+  }
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Start" component={Start} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const answer = async (value: { list: string[] } | undefined) => {
+    await act(async () => pending.shift()?.(value));
+  };
+  const state = () => screen.getByTestId('state').props.children;
+  return { run, onDone, answer, state, retry: () => retry() };
+}
+
+describe('a first screen’s start step', () => {
+  beforeEach(() => ensureStore());
+
+  it('no answer fails it; the retry sends it once however often pressed, then it loads', async () => {
+    const step = await mountStep();
+    await step.answer(undefined);
+    expect(step.state()).toBe('failed');
+    expect(currentHost().loading).toBe(false);
+    await act(async () => {
+      step.retry();
+      step.retry();
+    });
+    expect(step.run).toHaveBeenCalledTimes(2);
+    await step.answer({ list: ['a'] });
+    expect(step.state()).toBe('open');
+    expect(step.onDone).toHaveBeenCalledWith({ list: ['a'] });
+    expect(currentHost().loading).toBe(false);
+  });
+
+  it('a step that answered offers no retry', async () => {
+    const step = await mountStep();
+    await step.answer({ list: [] });
+    await act(async () => step.retry());
+    expect(step.run).toHaveBeenCalledTimes(1);
+    expect(step.state()).toBe('open');
   });
 });

@@ -15,17 +15,18 @@ export const notJoinButtonValue = '32';
 
 const CrmCampaignList = v.object({
   DetailBanner: f.text,
-  CampaignBadge: f.flag,
+  CampaignBadge: f.shownFlag,
   CampaignBadgeColor: f.text,
   RichHeaderText: f.text,
   RichFooterText: f.text,
   b2cCampaignKvkkMessage: f.text,
   tbbTeblig: f.text,
-  campaignButtons: f.listOf(v.object({ BtnValue: f.textOrNumber, BtnText: f.text })),
+  // The value decides join or decline and goes back as `buttonId`.
+  campaignButtons: f.listOf(v.object({ BtnValue: f.strictTextOrNumber, BtnText: f.text })),
 });
 
-/** The phone maker's campaign with the consents it asks for. */
-export const AppleCampaignDetailSchema = v.object({
+/** The phone maker's campaign with the consents it asks for, kept whole. */
+export const AppleCampaignDetailSchema = v.looseObject({
   CrmCampaignList: f.maybe(CrmCampaignList),
   LoanDescription: f.text,
   PopupWarn: f.text,
@@ -36,15 +37,18 @@ export const AppleCampaignDetailSchema = v.object({
 });
 export type AppleCampaignDetail = v.InferOutput<typeof AppleCampaignDetailSchema>;
 
-/** What the host's campaign web view opens with; the token is a secret of the session. */
-export const AppleCampaignSuccessSchema = v.object({
-  NextTransactionUrl: f.text,
-  AuthStoreToken: f.text,
-  TokenSessionId: f.text,
+/**
+ * What the host's campaign web view opens with, kept whole; the token is a secret of the
+ * session. The three are handed on as they came, so one of another kind fails the answer.
+ */
+export const AppleCampaignSuccessSchema = v.looseObject({
+  NextTransactionUrl: f.strictText,
+  AuthStoreToken: f.strictText,
+  TokenSessionId: f.strictText,
 });
 export type AppleCampaignSuccess = v.InferOutput<typeof AppleCampaignSuccessSchema>;
 
-const AppleCampaignSignSchema = v.object({ transactionVerificationId: f.optionalText });
+const AppleCampaignSignSchema = v.looseObject({ transactionVerificationId: f.optionalText });
 
 const initial = {
   CampaignDetail: null as AppleCampaignDetail | null,

@@ -11,37 +11,40 @@ export const LumoraSteps = {
 
 /** One insight: the host's detail takes its three ids; the row shows its picture, text and date. */
 const InsightItem = v.object({
-  id: f.textOrNumber,
-  insightId: f.textOrNumber,
-  useCaseId: f.textOrNumber,
+  id: f.strictTextOrNumber,
+  insightId: f.strictTextOrNumber,
+  useCaseId: f.strictTextOrNumber,
   url: f.text,
   text: f.text,
   formattedDate: f.text,
 });
 export type InsightItem = v.InferOutput<typeof InsightItem>;
 
-// The back end leaves holes in its lists: a null entry counts, but draws no row.
-const InsightEntries = f.listOf(v.nullable(InsightItem));
+// The back end leaves holes in its lists: a null entry counts, but draws no row. An insight
+// whose ids do not read cannot be opened: it is left out (reported).
+const InsightEntries = f.wellFormedItems(v.nullable(InsightItem));
 
-/** The insights step: the unread and the read insights, named as the back end spells them. */
-export const InsightListSchema = v.object({
+/** The insights step, kept whole: the unread and the read insights, spelled as the back end does. */
+export const InsightListSchema = v.looseObject({
   unreadNotficationsList: InsightEntries,
   readNotficationsList: InsightEntries,
 });
 export type InsightList = v.InferOutput<typeof InsightListSchema>;
 
-/** A campaign of the Lumora feature, as its detail page draws it. */
-export const CampaignDetailSchema = v.object({
+/** A campaign of the Lumora feature, kept whole; its page draws the fields named here. */
+export const CampaignDetailSchema = v.looseObject({
   CampaignImageUrl: f.text,
-  CampaignBadge: f.flag,
+  CampaignBadge: f.shownFlag,
   CampaignBadgeColor: f.text,
   RemainingDay: f.text,
   CampaignText: f.text,
   CampaignSubText: f.text,
   CampaignSolAltUrl: f.text,
   CampaignSagAltUrl: f.text,
-  CampaignSubDetails: f.listOf(v.object({ Text: f.optionalText, IconType: f.textOrNumber })),
-  AvailableCardsType: f.listOf(v.object({ AvailCardTypeDesc: f.text })),
+  CampaignSubDetails: f.wellFormedItems(
+    v.object({ Text: f.optionalText, IconType: f.textOrNumber }),
+  ),
+  AvailableCardsType: f.wellFormedItems(v.object({ AvailCardTypeDesc: f.text })),
   /** "#" marks a bullet. */
   TermsAndConditions: f.text,
   CampaignSignUpStatus: f.flag,
@@ -50,7 +53,7 @@ export const CampaignDetailSchema = v.object({
 });
 export type CampaignDetail = v.InferOutput<typeof CampaignDetailSchema>;
 
-export const CampaignSuccessSchema = v.object({ SignUpSuccessMessage: f.optionalText });
+export const CampaignSuccessSchema = v.looseObject({ SignUpSuccessMessage: f.optionalText });
 export type CampaignSuccess = v.InferOutput<typeof CampaignSuccessSchema>;
 
 const initial = {

@@ -17,7 +17,7 @@ export const ReminderListRowSchema = v.object({
   rightDescription: f.text,
   rightBottomDescription: f.text,
   rightAmount: f.amountText,
-  currencyType: v.nullish(v.string(), 'TL'),
+  currencyType: f.shown(v.nullish(v.string(), 'TL'), 'TL'),
   informationText: f.text,
   rightIconName: f.text,
 });
@@ -59,7 +59,7 @@ export type MontlyData = v.InferOutput<typeof MontlyDataSchema>;
 /** The calendar of the list answer: the days with activities, the bounds and the month's figures. */
 export const CalendarModelSchema = v.object({
   montlyData: f.maybe(MontlyDataSchema),
-  markedDays: f.listOf(v.string()),
+  markedDays: f.wellFormedItems(v.string()),
   minDate: f.text,
   maxDate: f.text,
 });
@@ -68,8 +68,9 @@ export type CalendarModel = v.InferOutput<typeof CalendarModelSchema>;
 const listFields = {
   sections: f.listOf(ReminderListSectionSchema),
   hiddenButtons: f.listOf(ReminderHiddenButtonSchema),
-  searchBarDataBase64: f.text,
-  signature: f.text,
+  // Opaque, sent back with the detail and filtered-list asks.
+  searchBarDataBase64: f.strictText,
+  signature: f.strictText,
   infoMessage: f.text,
 };
 
@@ -106,10 +107,10 @@ export const ActivityOptionsSchema = v.object({
   activityTypeOptions: f.listOf(ReminderOptionSchema),
   bankList: f.listOf(ReminderBankSchema),
   dashboardTabOptions: f.listOf(ReminderOptionSchema),
-  // A new activity starts with them.
-  defaultBank: v.optional(v.nullable(ReminderOptionSchema)),
-  defaultCurrency: v.optional(v.nullable(ReminderOptionSchema)),
-  // The contact channels are not offered: the record sent has no contact field.
+  // A new activity starts with them; sent in another form, the form starts without a preset.
+  defaultBank: f.shownOptional(v.nullable(ReminderOptionSchema)),
+  defaultCurrency: f.shownOptional(v.nullable(ReminderOptionSchema)),
+  // Kept as sent, in no fixed form: the contact channels are not offered, so nothing reads them.
   phoneList: v.optional(v.unknown()),
   emailList: v.optional(v.unknown()),
   currencyOptions: f.listOf(ReminderOptionSchema),
@@ -118,9 +119,10 @@ export const ActivityOptionsSchema = v.object({
 });
 export type ActivityOptions = v.InferOutput<typeof ActivityOptionsSchema>;
 
-/** The detail of one activity: its row, and what the form is filled with. */
-export const ActivityDetailSchema = v.object({
-  id: f.textOrNumber,
+/** The detail of one activity, kept whole: its row, and what the form is filled with. */
+export const ActivityDetailSchema = v.looseObject({
+  // A change or a deletion sends it back.
+  id: f.strictTextOrNumber,
   title: f.text,
   subtitle: f.text,
   avatarIconName: f.text,

@@ -65,7 +65,11 @@ const CardAccountListSchema = v.object({
 });
 export type CardAccountListResponse = AnswerOf<typeof CardAccountListSchema>;
 
-const EditSchema = v.object({ authType: textOrEmpty, IsConfirmationRequired: onlyTrue });
+// The factor's kind decides the road.
+export const EditSchema = v.object({
+  authType: f.strictTextOrNumber,
+  IsConfirmationRequired: onlyTrue,
+});
 const SuccessSchema = v.object({ SuccessFlag: onlyTrue });
 
 /** The edit step's fields: which card, which account, what change. */

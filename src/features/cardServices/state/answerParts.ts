@@ -22,6 +22,18 @@ export const shownText = f.shownOptional(
 /** A display text, or the empty text when the bank sent none of the kind. */
 export const textOrEmpty = f.textOrNumber;
 
+/**
+ * A value a later step sends back or decides on (the factor's kind, the transaction id, the
+ * signature), as text or number and kept as text; absent or null stays absent, another kind
+ * fails the answer.
+ */
+export const neededValue = v.optional(
+  v.pipe(
+    v.nullable(f.neededText),
+    v.transform(value => value ?? undefined),
+  ),
+);
+
 /** A flag as sent; another kind (reported), or none, is absent. */
 export const sentFlag = f.shownOptional(v.boolean());
 

@@ -2,7 +2,15 @@ import * as v from 'valibot';
 import { answerFields as f, keepAnswer, type AnswerOf } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
-import { AvatarSchema, CardSchema, sentFlag, sentText, someItems, someRecord } from './answerParts';
+import {
+  AvatarSchema,
+  CardSchema,
+  neededValue,
+  sentFlag,
+  sentText,
+  someItems,
+  someRecord,
+} from './answerParts';
 
 const SERVICE = 'Mobile/MobileCreditCardLimitIncrease/';
 export const CardLimitSteps = {
@@ -50,7 +58,7 @@ const SummarySchema = v.object({
   RequestedLimit: sentText,
   IsPersonelFlag: sentText,
   IsConfirmationRequired: v.fallback(v.optional(v.union([v.boolean(), v.string()])), undefined),
-  authType: sentText,
+  authType: neededValue,
 });
 export type CardLimitSummaryResponse = AnswerOf<typeof SummarySchema>;
 

@@ -37,13 +37,14 @@ const DetailAnswer = v.object({
 });
 export type CardSettingsDetailResponse = v.InferOutput<typeof DetailAnswer>;
 
-const SummaryAnswer = v.object({
+export const SummaryAnswer = v.object({
   IsAuthorizationRequired: onlyTrue,
   IsConfirmationRequired: onlyTrue,
-  authType: tn,
-  otpInfo: tn,
-  signature: tn,
-  transactionVerificationId: tn,
+  // The factor's kind decides the road; the execute sends the rest back.
+  authType: f.strictTextOrNumber,
+  otpInfo: f.strictTextOrNumber,
+  signature: f.strictTextOrNumber,
+  transactionVerificationId: f.strictTextOrNumber,
   authorizationId: tn,
   verification: tn,
 });

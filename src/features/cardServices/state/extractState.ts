@@ -14,6 +14,7 @@ import { SecureServerType } from '@transaction/secureServer';
 import {
   CardSchema,
   hadDialogs,
+  neededValue,
   onlyTrue,
   shownText,
   someItems,
@@ -35,13 +36,8 @@ export type InstallmentOption = AnswerOf<typeof OptionSchema>;
 
 /** One instalment choice of a statement. */
 const InterestDetailSchema = v.object({
-  numberOfInterest: v.pipe(
-    v.unknown(),
-    v.transform(value => {
-      const count = Number(value);
-      return Number.isFinite(count) ? count : 0;
-    }),
-  ),
+  // The count the split asks for, as a number or its digits; a choice without one is left out.
+  numberOfInterest: f.strictNumberOr(0),
   numberOfInterestSt: textOrEmpty,
   rate: textOrEmpty,
   transactionFee: textOrEmpty,
@@ -50,7 +46,7 @@ export type InterestDetail = AnswerOf<typeof InterestDetailSchema>;
 
 const CardListSchema = v.object({ cardList: f.wellFormedItems(CardSchema) });
 
-const CardInfoSchema = v.object({
+export const CardInfoSchema = v.object({
   selectedCard: v.fallback(someRecord(CardSchema), undefined),
   interestDetails: someItems(InterestDetailSchema),
   defaultInstallment: someRecord(OptionSchema),
@@ -83,9 +79,10 @@ const PaymentOptionSchema = v.object({
 });
 export type PaymentOptionResponse = AnswerOf<typeof PaymentOptionSchema>;
 
-const SummarySchema = v.object({
-  transactionVerificationId: shownText,
-  authType: shownText,
+export const SummarySchema = v.object({
+  // The factor's kind decides the road; the execute sends the rest back.
+  transactionVerificationId: neededValue,
+  authType: neededValue,
   IsConfirmationRequired: v.optional(
     v.pipe(
       v.unknown(),
@@ -93,8 +90,8 @@ const SummarySchema = v.object({
     ),
     false,
   ),
-  otpInfo: shownText,
-  signature: shownText,
+  otpInfo: neededValue,
+  signature: neededValue,
   verification: shownText,
   authorizationId: shownText,
 });

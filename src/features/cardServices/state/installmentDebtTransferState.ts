@@ -87,13 +87,14 @@ const PaymentPlanSchema = v.object({
 });
 export type PaymentPlanResponse = AnswerOf<typeof PaymentPlanSchema>;
 
-const SummarySchema = v.object({
+export const SummarySchema = v.object({
   IsAuthorizationRequired: onlyTrue,
   IsConfirmationRequired: onlyTrue,
-  authType: textOrEmpty,
-  signature: textOrEmpty,
-  otpInfo: textOrEmpty,
-  transactionVerificationId: textOrEmpty,
+  // The factor's kind decides the road; the execute sends the rest back.
+  authType: f.strictTextOrNumber,
+  signature: f.strictTextOrNumber,
+  otpInfo: f.strictTextOrNumber,
+  transactionVerificationId: f.strictTextOrNumber,
   verification: textOrEmpty,
   authorizationId: textOrEmpty,
 });

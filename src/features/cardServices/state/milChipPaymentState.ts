@@ -1,9 +1,10 @@
 import * as v from 'valibot';
-import { keepAnswer, type AnswerOf } from '@app/requests';
+import { answerFields as f, keepAnswer, type AnswerOf } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
   CardSchema,
+  neededValue,
   sentFigure,
   sentFlag,
   sentText,
@@ -47,10 +48,10 @@ const SpendingListSchema = v.object({
 });
 export type MilChipPaymentChipSpendingListResponse = AnswerOf<typeof SpendingListSchema>;
 
-const PayOneSchema = v.object({
+export const PayOneSchema = v.object({
   selectedCreditCardInfo: someRecord(CardSchema),
   /** The bank's card record; `cardTip` "E" marks an additional card. */
-  selectedCreditCard: someRecord(v.looseObject({ cardTip: v.optional(v.unknown()) })),
+  selectedCreditCard: someRecord(v.looseObject({ cardTip: f.optionalText })),
   amountOfPaidWithChip: sentText,
   amountOfPaidWithMile: sentText,
   maxUsableAmount: sentFigure,
@@ -60,7 +61,7 @@ const PayOneSchema = v.object({
   transactionAmount: sentText,
   usedMilePoint: sentFigure,
   isError: sentFlag,
-  authType: sentText,
+  authType: neededValue,
   IsConfirmationRequired: sentFlag,
 });
 export type MilChipPaymentPayWithChipOneResponse = AnswerOf<typeof PayOneSchema>;

@@ -61,14 +61,15 @@ export type ShoppingSection = v.InferOutput<typeof Section>;
 const sections = f.wellFormedItems(Section);
 
 const CardsAnswer = v.object({ sectionList: sections });
-const ConfirmAnswer = v.object({
-  otpInfo: tn,
-  authType: tn,
-  transactionVerificationId: tn,
-  signature: tn,
+export const ConfirmAnswer = v.object({
+  // The factor's kind decides the road; the execute sends the rest back.
+  otpInfo: f.strictTextOrNumber,
+  authType: f.strictTextOrNumber,
+  transactionVerificationId: f.strictTextOrNumber,
+  signature: f.strictTextOrNumber,
   useSecureServer: onlyTrue,
   summaryItems: sections,
-  transactionInfo: tn,
+  transactionInfo: f.strictTextOrNumber,
   IsConfirmationRequired: onlyTrue,
 });
 export type ChangeInternetSettingsConfirmResponse = v.InferOutput<typeof ConfirmAnswer>;

@@ -37,9 +37,9 @@ const DetailSchema = v.object({
 });
 export type VirtualCardDetailResponse = AnswerOf<typeof DetailSchema>;
 
-const SummarySchema = v.object({
+export const SummarySchema = v.object({
   avatar: recordOrEmpty(AvatarSchema),
-  authType: textOnly,
+  authType: f.strictText,
   IsConfirmationRequired: v.fallback(v.optional(v.union([v.boolean(), v.literal('')]), ''), ''),
   selectedCreditCard: recordOrEmpty(CardSchema),
   selectedLimitOption: recordOrEmpty(LimitOptionSchema),

@@ -14,15 +14,18 @@ export const SalaryApplyPaths = {
   confirm: '/salarypayment/contract/confirm',
 } as const;
 
-/** The two opaque values every answer hands out; the next step sends them back unchanged. */
-const Pair = { transactionInfo: f.text, signature: f.text };
+/**
+ * The two opaque values every answer hands out; the next step sends them back unchanged, so
+ * one of another kind fails its answer.
+ */
+const Pair = { transactionInfo: f.strictText, signature: f.strictText };
 export interface SalaryPair {
   transactionInfo: string;
   signature: string;
 }
 
 /** One entry of a list the customer picks from: the code sent back and its name. */
-const Choice = v.object({ code: f.textOrNumber, name: f.text });
+const Choice = v.object({ code: f.strictTextOrNumber, name: f.text });
 export type SalaryChoice = v.InferOutput<typeof Choice>;
 
 const Banner = v.nullish(
@@ -51,7 +54,8 @@ export const SubmitCompanyInformationSchema = v.object({
 });
 
 const Package = v.object({
-  promotionNo: f.textOrNumber,
+  // Sent back as `selectedPromotionNumber`.
+  promotionNo: f.strictTextOrNumber,
   hasPromotion: f.flag,
   promotionTerm: f.textOrNumber,
   promotionAmount: f.amountText,
@@ -67,7 +71,8 @@ export const MultiplePackagesSchema = v.object({
 
 /** An account the salaries may be paid from. */
 const SalaryAccount = v.object({
-  accountNumber: f.textOrNumber,
+  // The account chosen goes back with the control step.
+  accountNumber: f.strictTextOrNumber,
   accountName: f.text,
   balance: f.amountText,
   currency: f.text,
@@ -108,11 +113,13 @@ export const SalarySummarySchema = v.object({
     description: '',
   }),
   useSecureServer: f.flag,
-  DialogBoxes: f.listOf(v.unknown()),
-  otpInfo: f.text,
+  // The request layer shows the dialogs; kept as they came, in another kind an empty list.
+  DialogBoxes: f.shown(f.listOf(v.unknown()), []),
+  // The confirmation sends these back, and the factor's kind decides its road.
+  otpInfo: f.strictText,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.textOrNumber,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   ...Pair,
 });
 

@@ -1,11 +1,14 @@
-// The administration answers as the slice keeps them: read once here, typed from then on.
+// The administration answers as the slice keeps them: read once here, typed from then on. The
+// keys and values a later step sends back fail their answer when unreadable; shown fields
+// fall back.
 import * as v from 'valibot';
 import { answerFields as f, type AnswerOf } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 
 /** A user row of the firm's user lists. */
 export const UserEntrySchema = v.object({
-  id: f.numberOr(0),
+  // The user's information and authorities are asked for by it.
+  id: f.strictNumberOr(0),
   name: f.text,
   subtitle: f.text,
   avatarCapitals: f.text,
@@ -49,10 +52,11 @@ export const UserInformationSchema = v.object({
 export type UserInformation = AnswerOf<typeof UserInformationSchema>;
 
 export const FunctionEntrySchema = v.object({
-  functionCode: f.textOrNumber,
+  // Both go back with an authorisation.
+  functionCode: f.strictTextOrNumber,
   functionName: f.text,
   functionType: f.textOrNumber,
-  accountLoginCode: f.textOrNumber,
+  accountLoginCode: f.strictTextOrNumber,
   isAccountRequired: f.flag,
 });
 export type FunctionEntry = AnswerOf<typeof FunctionEntrySchema>;
@@ -74,7 +78,8 @@ export const AuthorityInfoSchema = v.object({
 export type AuthorityInfo = AnswerOf<typeof AuthorityInfoSchema>;
 
 export const AccountEntrySchema = v.object({
-  referenceNo: f.textOrNumber,
+  // The key, sent back as `accountRefNo`.
+  referenceNo: f.strictTextOrNumber,
   accountNo: f.textOrNumber,
   currency: f.text,
   branchNo: f.textOrNumber,
@@ -94,7 +99,8 @@ export type AccountEntry = AnswerOf<typeof AccountEntrySchema> & {
 export const AccountListSchema = v.object({ list: f.listOf(AccountEntrySchema) });
 
 export const GroupFirmSchema = v.object({
-  groupMbbNo: f.numberOr(0),
+  // The group firm's accounts are asked for by it.
+  groupMbbNo: f.strictNumberOr(0),
   groupNameSurname: f.text,
 });
 export type GroupFirm = AnswerOf<typeof GroupFirmSchema>;
@@ -142,8 +148,9 @@ export const FirmInformationSchema = v.object({
   approveGroupInformationList: f.wellFormedItems(ApproveGroupSchema),
   limitInformationList: f.listOf(LimitInformationSchema),
   limits: f.listOf(FirmLimitSchema),
-  approveLimits: f.listOf(v.unknown()),
-  currencyTypes: f.listOf(v.unknown()),
+  // Lists in no fixed form, kept as they came; another kind is an empty list (reported).
+  approveLimits: f.shown(f.listOf(v.unknown()), []),
+  currencyTypes: f.shown(f.listOf(v.unknown()), []),
   information: f.wellFormedItems(v.string()),
   approveType: f.text,
   approveAuth: f.textOrNumber,
@@ -172,11 +179,12 @@ const LabelRowSchema = v.object({ label: f.text, value: f.textOrNumber, lastItem
  */
 export const ConfirmAnswerSchema = v.looseObject({
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  otpInfo: f.text,
-  transactionVerificationId: f.textOrNumber,
-  signature: f.text,
-  transactionInfo: f.text,
+  // The factor's kind decides the road; the execute sends the other four back unchanged.
+  authType: f.strictText,
+  otpInfo: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
+  signature: f.strictText,
+  transactionInfo: f.strictText,
   useSecureServer: f.flag,
   SummaryRenderItems: ReviewRows,
   FirstSummaryRenderItemsLabel: f.text,
@@ -184,15 +192,15 @@ export const ConfirmAnswerSchema = v.looseObject({
   SecondSummaryRenderItems: ReviewRows,
   ThirdSummaryRenderItems: ReviewRows,
   LimitSummaryItems: ReviewRows,
+  // Kept whole: its title style comes in no fixed form and is kept as sent.
   avatarScreenModal: f.maybe(
-    v.object({
+    v.looseObject({
       avatarTitle: f.text,
       avatarSubTitle: f.text,
       avatarImageText: f.text,
       backgroundColor: f.text,
       imageTextColor: f.text,
       freeBlockTypeColor: f.text,
-      animationTitleStyle: v.optional(v.unknown()),
     }),
   ),
   amountSummaryRenderItem: ReviewRows,
@@ -204,8 +212,8 @@ export type ConfirmAnswer = AnswerOf<typeof ConfirmAnswerSchema>;
 
 /** An execute's texts for the result screen; one left out stays out, for its default. */
 export const ExecuteAnswerSchema = v.object({
-  headerText: v.optional(v.string()),
-  headerSubText: v.optional(v.string()),
+  headerText: f.optionalText,
+  headerSubText: f.optionalText,
 });
 export type ExecuteAnswer = AnswerOf<typeof ExecuteAnswerSchema>;
 

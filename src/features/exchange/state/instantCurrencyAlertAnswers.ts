@@ -55,5 +55,5 @@ export const AlertResultSchema = v.object({
   SuccessMessageHeader: f.text,
   SuccessMessageText: f.text,
   CampaignList: f.listOf(v.unknown()),
-  surveyToken: v.optional(v.unknown(), {}),
+  surveyToken: f.survey,
 });

@@ -1,3 +1,4 @@
+import type * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
 import { mergeAnswer } from '@app/requests';
 import { SecureServerType } from '@app/enums';
@@ -37,6 +38,9 @@ export interface AlertExecuteFields {
   confirmationType?: string;
 }
 
+/** No survey until the result answers with one. */
+const NO_SURVEY: v.InferOutput<typeof AlertResultSchema>['surveyToken'] = null;
+
 const initial = {
   InstantCurrencyExchangeAlert1Response: {
     DialogBoxes: [] as unknown[],
@@ -66,7 +70,7 @@ const initial = {
   InstantCurrencyExchangeAlert20Response: { DialogBoxes: [] as unknown[], nextStep: false },
   InstantCurrencyExchangeAlert3Response: {
     CampaignList: [] as unknown[],
-    surveyToken: {} as unknown,
+    surveyToken: NO_SURVEY,
     Date: '',
     AlarmId: '',
     AlarmLimit: '',

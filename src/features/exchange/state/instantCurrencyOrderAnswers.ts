@@ -72,5 +72,5 @@ export const OrderResultSchema = v.object({
   executeMessage: f.text,
   OrderInfoMessage: f.text,
   CampaignList: f.listOf(v.unknown()),
-  surveyToken: v.optional(v.unknown(), {}),
+  surveyToken: f.survey,
 });

@@ -44,6 +44,9 @@ export interface OrderExecuteFields {
   confirmationType?: string;
 }
 
+/** No survey until the result answers with one. */
+const NO_SURVEY: v.InferOutput<typeof OrderResultSchema>['surveyToken'] = null;
+
 const initial = {
   InstantCurrencyExchangeOrder4Response: v.parse(OrderStartSchema, {}),
   InstantCurrencyExchangeOrder40Response: v.parse(OrderNextSchema, {}),
@@ -53,7 +56,7 @@ const initial = {
   InstantExchangeOrder20Response: v.parse(OrderNextSchema, {}),
   InstantCurrencyExchangeOrder3Response: {
     CampaignList: [] as unknown[],
-    surveyToken: {} as unknown,
+    surveyToken: NO_SURVEY,
     ExecuteMessage: '',
     OrderInfoMessage: '',
   },

@@ -1,8 +1,9 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
+import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Select, type SelectChangeEvent } from '@components/Select';
@@ -36,6 +37,8 @@ export interface WorkspacePickerInstance<Nav> {
   load: () => Promise<readonly MerchantEntry[] | undefined>;
   valueField: OptionValueField;
   ids: {
+    /** The screen's own stem, for the failure of its step 1. */
+    screen: string;
     label: string;
     select: string;
     name: string;
@@ -47,7 +50,8 @@ export interface WorkspacePickerInstance<Nav> {
 
 /**
  * The workplaces of a stack's step 1 as options, loaded once when the screen is first shown;
- * the only one is chosen at once. The indicator goes off when the list has arrived or failed.
+ * the only one is chosen at once. The indicator goes off when the list has arrived or failed;
+ * a list that never came is the screen's failed first load, which it offers to retry.
  */
 export function useWorkspaceOptions(
   load: () => Promise<readonly MerchantEntry[] | undefined>,
@@ -57,22 +61,16 @@ export function useWorkspaceOptions(
   const [chosen, setChosen] = useState<WorkspaceOption>(NO_WORKSPACE);
   const first = useRef({ load, valueField });
 
-  useEffect(() => {
-    let alive = true;
-    first.current.load().then(list => {
-      if (alive) {
-        const loaded = workspaceOptions(list ?? [], first.current.valueField);
-        setOptions(loaded);
-        setChosen(initialChoice(loaded));
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const firstLoad = useFirstLoadStep({
+    run: () => first.current.load(),
+    onDone: list => {
+      const loaded = workspaceOptions(list, first.current.valueField);
+      setOptions(loaded);
+      setChosen(initialChoice(loaded));
+    },
+  });
 
-  return { options, chosen, setChosen };
+  return { options, chosen, setChosen, firstLoad };
 }
 
 /** The first screen of a legacy merchant stack, made from the stack's row. */
@@ -81,13 +79,17 @@ export function merchantWorkspacePicker<Nav extends PickerNavigation>(
 ) {
   function MerchantWorkspacePicker({ navigation }: { navigation: Nav }) {
     const lang = useSlice(appState, state => state.lang);
-    const { options, chosen, setChosen } = useWorkspaceOptions(instance.load, instance.valueField);
+    const { options, chosen, setChosen, firstLoad } = useWorkspaceOptions(
+      instance.load,
+      instance.valueField,
+    );
 
     const leave = useCallback(() => backToNative(), []);
     useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
     return (
       <View style={styles.page}>
+        <FirstLoadNotice firstLoad={firstLoad} testID={instance.ids.screen} />
         <WorkspacePickerPanel
           ids={instance.ids}
           route={instance.route}

@@ -13,7 +13,8 @@ const PreparedSchema = v.object({
     isyeriNo: '',
     isyeriAdi: '',
   }),
-  orders: v.nullish(v.array(v.unknown()), []),
+  // Stored, never shown, in no fixed form: another kind is an empty list (reported).
+  orders: f.shown(f.listOf(v.unknown()), []),
   description: f.text,
   // The terminal counts the application sends on: another kind is no application.
   dialUpCount: f.strictNumberOr(0),

@@ -21,21 +21,22 @@ export const MerchantEntrySchema = v.object({
 /** A step-1 answer that lists its workplaces as `merchantList`. */
 export const MerchantListSchema = v.object({ merchantList: f.listOf(MerchantEntrySchema) });
 
-/** A server dialog the layer shows as it came. */
+/** A server dialog the layer shows as it came; a shown field of another kind is left out. */
 export const DrawerSchema = v.object({
-  Title: v.optional(v.string()),
-  Message: v.optional(v.string()),
-  Type: v.optional(v.string()),
-  Layout: v.optional(v.string()),
-  isCancelable: v.optional(v.boolean()),
+  Title: f.optionalText,
+  Message: f.optionalText,
+  Type: f.optionalText,
+  Layout: f.optionalText,
+  isCancelable: f.optionalFlag,
   Buttons: v.optional(
-    v.array(v.object({ Text: v.optional(v.string()), EventType: v.optional(v.string()) })),
+    f.wellFormedItems(v.object({ Text: f.optionalText, EventType: f.optionalText })),
   ),
 });
 
+// The address and its key go back with the send.
 export const ReportEmailAddressSchema = v.object({
   email: v.string(),
-  emailKey: f.textOrNumber,
+  emailKey: f.strictTextOrNumber,
   emailDefault: f.flag,
   emailValid: f.flag,
 });
@@ -90,7 +91,7 @@ export const ReportEmailSummarySchema = v.object({
     v.unknown(),
     v.check(value => value !== undefined && value !== null, 'transactionInfo is missing'),
   ),
-  signature: f.text,
+  signature: f.strictText,
 });
 
 /** A send's result: the texts of the success screen, when the report went out. */

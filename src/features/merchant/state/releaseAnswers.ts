@@ -7,21 +7,22 @@ export const ReleaseWorkplacesSchema = v.object({
   memberMerchantList: f.listOf(MerchantEntrySchema),
 });
 
-export const Blocked2Schema = v.object({
+// Steps 1 to 5 of the release and both report steps are kept whole, their named fields typed.
+export const Blocked2Schema = v.looseObject({
   // The most that may be released: the entry is checked against it.
   discountableAmt: f.strictTextOrNumber,
   discountedAmt: f.amountText,
   furtherTermReceivablesAmt: f.amountText,
 });
 
-export const Blocked3Schema = v.object({
+export const Blocked3Schema = v.looseObject({
   amttobePaid: f.amountText,
   totalTransactionCut: f.amountText,
   discountInterestBSMV: f.amountText,
   discountedAmtCalculated: f.amountText,
 });
 
-export const Blocked5Schema = v.object({
+export const Blocked5Schema = v.looseObject({
   amountToBePaid: f.amountText,
   discountedAmount: f.amountText,
   discountInterestBSMV: f.amountText,
@@ -29,7 +30,7 @@ export const Blocked5Schema = v.object({
 });
 
 /** The execute's outcome: only its refusal marks are read. */
-export const Blocked4Schema = v.object({
+export const Blocked4Schema = v.looseObject({
   IsError: f.flag,
   DialogBoxes: v.nullish(v.array(v.unknown()), []),
 });
@@ -37,7 +38,7 @@ export const Blocked4Schema = v.object({
 const DistrictSchema = v.object({ ilceAdi: f.text, ilceKoduStr: f.textOrNumber });
 const SectorSchema = v.object({ faaliyetKonu: f.text, faaliyetKonuCode: f.textOrNumber });
 
-export const SearchReportSchema = v.object({
+export const SearchReportSchema = v.looseObject({
   footerMessage: f.text,
   cities: f.listOf(
     v.object({ ilAdi: f.text, ilKoduStr: f.textOrNumber, districts: f.listOf(DistrictSchema) }),
@@ -58,7 +59,7 @@ export const SearchReportSchema = v.object({
   ),
 });
 
-export const NewSearchReportSchema = v.object({
+export const NewSearchReportSchema = v.looseObject({
   totalTransactionGiroCounts: v.nullish(
     v.object({ toplamIsyeriAdet: f.textOrNumber, ortalamaCiro: f.amountText }),
     { toplamIsyeriAdet: '', ortalamaCiro: '' },

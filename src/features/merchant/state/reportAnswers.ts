@@ -9,7 +9,8 @@ export const CapitalMerchantListSchema = v.object({ MerchantList: f.listOf(Merch
 /** A label and value row the bank words itself. */
 export const KeyValueSchema = v.object({ Key: f.text, Value: f.textOrNumber });
 
-export const ForwardReceivableReportSchema = v.object({
+/** Step 2, kept whole. */
+export const ForwardReceivableReportSchema = v.looseObject({
   AmountDetail: v.nullish(
     v.object({ GrossAmount: f.amountText, KesintiAmount: f.amountText, NetAmount: f.amountText }),
     { GrossAmount: '', KesintiAmount: '', NetAmount: '' },

@@ -12,7 +12,8 @@ const { post, merchantList } = serverDrivenSteps('/merchantsettings/v1/setendofd
 
 /** A terminal and its end-of-day time; `editable` says whether the time may be changed. */
 export const TerminalRowSchema = v.object({
-  id: f.textOrNumber,
+  // The terminal the update names.
+  id: f.strictTextOrNumber,
   firstLineLeftText: f.text,
   firstLineRightText: f.text,
   secondLineRightText: f.text,

@@ -5,10 +5,11 @@ import { noRecord } from './merchantAnswers';
 
 const STEP = 'Mobile/MobileUninstalledPosApplication/';
 
-const ApplicationSchema = v.object({ applicationId: f.textOrNumber, title: f.text });
-const AddressSchema = v.object({ addressId: f.textOrNumber, adr1Zarfa: f.text });
-const PhoneSchema = v.object({ phoneId: f.textOrNumber, telNumber: f.text });
-const OptionSchema = v.object({ key: f.textOrNumber, value: f.text });
+// The ids and keys go back with the next step: one that does not read fails its answer.
+const ApplicationSchema = v.object({ applicationId: f.strictTextOrNumber, title: f.text });
+const AddressSchema = v.object({ addressId: f.strictTextOrNumber, adr1Zarfa: f.text });
+const PhoneSchema = v.object({ phoneId: f.strictTextOrNumber, telNumber: f.text });
+const OptionSchema = v.object({ key: f.strictTextOrNumber, value: f.text });
 
 const ListSchema = v.object({ UninstalledPosApplicationList: f.listOf(ApplicationSchema) });
 
@@ -19,9 +20,9 @@ const ChoiceSchema = v.object({
   PhoneList: f.listOf(PhoneSchema),
   PhoneTypes: f.listOf(OptionSchema),
   SelectedUninstalledPosApplication: f.text,
-  Cities: f.listOf(v.object({ ilAdi: f.text, ilKodu: f.textOrNumber })),
+  Cities: f.listOf(v.object({ ilAdi: f.text, ilKodu: f.strictTextOrNumber })),
   Districts: f.listOf(
-    v.object({ ilKodu: f.textOrNumber, ilceAdi: f.text, ilceKoduStr: f.textOrNumber }),
+    v.object({ ilKodu: f.strictTextOrNumber, ilceAdi: f.text, ilceKoduStr: f.strictTextOrNumber }),
   ),
   PhoneAreaCodes: f.listOf(OptionSchema),
 });

@@ -9,7 +9,7 @@ import {
   type AnswerSchema,
 } from '@app/requests';
 
-const Refusal = v.object({ ErrorCode: f.text, IsError: f.flag });
+const Refusal = v.object({ ErrorCode: f.textOrNumber, IsError: f.flag });
 
 /** What a refused code leaves: the entry marked, and the bank's code ("" without one). */
 function refused(record: unknown) {

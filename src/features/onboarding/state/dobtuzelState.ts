@@ -187,7 +187,8 @@ export type KyctDocument2Answer = v.InferOutput<typeof KyctDocument2Answer>;
 
 const CipherDocument = v.object({ tvdocument: f.text });
 
-const Refusal = v.object({ IsError: f.flag, ErrorCode: v.optional(v.unknown()) });
+// The refusal's code, as text or number; another kind is no code (reported).
+const Refusal = v.object({ IsError: f.flag, ErrorCode: f.textOrNumber });
 
 /** Whether a step's answer is the back end's refusal (its dialog already shown). */
 function refusalOf(answer: LegacyAnswer): { refused: boolean; code: string } {
@@ -195,8 +196,7 @@ function refusalOf(answer: LegacyAnswer): { refused: boolean; code: string } {
   if (!read.success || !read.output.IsError) {
     return { refused: false, code: '' };
   }
-  const code = read.output.ErrorCode;
-  return { refused: true, code: typeof code === 'string' ? code : '' };
+  return { refused: true, code: read.output.ErrorCode };
 }
 
 const initial = {

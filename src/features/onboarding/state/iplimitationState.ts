@@ -17,21 +17,24 @@ export type IpConstraint = v.InferOutput<typeof IpConstraint>;
 
 const ListAnswer = v.object({ ipConstraints: f.wellFormedItems(IpConstraint) });
 
-/** The factor fields a confirm answer hands to the summary and the code screen. */
+/**
+ * The factor fields a confirm answer hands to the summary and the code screen: the kind
+ * decides the road and the execute sends the rest back, so none may fall back.
+ */
 const factorFields = {
-  otpInfo: f.text,
-  authType: f.text,
+  otpInfo: f.strictText,
+  authType: f.strictText,
   IsConfirmationRequired: f.flag,
   IsAuthorizationRequired: f.flag,
-  transactionVerificationId: f.textOrNumber,
+  transactionVerificationId: f.strictTextOrNumber,
 };
 
 /** A confirm answer: the range and what the execute hands back. */
 export const ConfirmAnswer = v.object({
   ...IpConstraint.entries,
   ...factorFields,
-  signature: f.text,
-  transactionInfo: f.text,
+  signature: f.strictText,
+  transactionInfo: f.strictText,
 });
 export type IpConstraintConfirm = v.InferOutput<typeof ConfirmAnswer>;
 

@@ -96,9 +96,10 @@ const TransactionDetail = v.object({
 export const ChangeControlAnswer = v.object({
   DialogBoxes: dialogBoxes,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  // The factor's kind decides the road; the execute sends the id back.
+  authType: f.strictText,
   useSecureServer: f.flag,
-  transactionVerificationId: f.textOrNumber,
+  transactionVerificationId: f.strictTextOrNumber,
   transactionDetail: f.maybe(TransactionDetail),
 });
 export type ChangeControlAnswer = v.InferOutput<typeof ChangeControlAnswer>;

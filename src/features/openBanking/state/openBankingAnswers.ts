@@ -1,5 +1,7 @@
-// The answers of the open-banking steps as the slice keeps them: the fields the screens read,
-// tolerant as the bank is (absent texts empty, flags false, lists empty).
+// The answers of the open-banking steps as the slice keeps them: each answer whole, its named
+// fields typed, tolerant as the bank is (absent texts empty, flags false, lists empty). The
+// references that go back to the bank fail their answer (or their account) when unreadable;
+// what is only shown falls back.
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 
@@ -15,12 +17,12 @@ const seconds = f.numberOr(0);
 
 const PermissionSchema = v.object({ Name: f.text, Description: f.text });
 
-export const ConsentDetailSchema = v.object({
+export const ConsentDetailSchema = v.looseObject({
   TppName: f.text,
   LogoURL: f.text,
   ExpirationPeriod: f.textOrNumber,
   InquiryPeriod: f.textOrNumber,
-  Permissions: f.listOf(PermissionSchema),
+  Permissions: f.wellFormedItems(PermissionSchema),
   AgreementText: f.text,
   AgreementURL: f.text,
   AgreementID: f.maybe(f.textOrNumber),
@@ -37,48 +39,48 @@ export type ConsentDetail = v.InferOutput<typeof ConsentDetailSchema>;
 const ConsentAccountSchema = v.pipe(
   v.object({
     AccountRef: reference,
-    BranchCode: f.textOrNumber,
-    Currency: f.text,
-    CardAccountNumber: f.textOrNumber,
+    BranchCode: f.strictTextOrNumber,
+    Currency: f.strictText,
+    CardAccountNumber: f.strictTextOrNumber,
     CardAccountMaskedNumber: f.text,
     Limit: f.amountText,
     Description: f.text,
-    IBAN: f.text,
+    IBAN: f.strictText,
     Id: f.textOrNumber,
   }),
   v.transform(account => ({ ...account, Id: account.Id || account.AccountRef })),
 );
 export type ConsentAccount = v.InferOutput<typeof ConsentAccountSchema>;
 
-export const AccountListSchema = v.object({
+export const AccountListSchema = v.looseObject({
   AccountList: f.listOf(ConsentAccountSchema),
   ErrorCode: f.textOrNumber,
   IsError: f.flag,
 });
 export type AccountListAnswer = v.InferOutput<typeof AccountListSchema>;
 
-export const CheckBalanceSchema = v.object({
+export const CheckBalanceSchema = v.looseObject({
   Result: f.flag,
   IsConfirmationRequired: f.flag,
   authType: f.text,
 });
 export type BalanceCheck = v.InferOutput<typeof CheckBalanceSchema>;
 
-export const TransactionFeeSchema = v.object({
+export const TransactionFeeSchema = v.looseObject({
   Amount: f.amountText,
   Currency: f.text,
   Description: f.text,
 });
 export type TransactionFee = v.InferOutput<typeof TransactionFeeSchema>;
 
-export const CompletionSchema = v.object({
+export const CompletionSchema = v.looseObject({
   Remaining: seconds,
   IsError: f.flag,
 });
 export type CompletionAnswer = v.InferOutput<typeof CompletionSchema>;
 
 /** A refusal's answer: nothing is read of it but whether it failed. */
-export const RefusalSchema = v.object({ IsError: f.flag });
+export const RefusalSchema = v.looseObject({ IsError: f.flag });
 
 const ContactSchema = v.object({
   Name: f.text,
@@ -89,18 +91,19 @@ const ContactSchema = v.object({
   AvatarTextColor: f.text,
 });
 
+/** The paying account the third party fixed: its references go back with the completion. */
 const SenderSchema = v.object({
-  AccountRef: f.textOrNumber,
-  BranchCode: f.textOrNumber,
-  Currency: f.text,
-  CardAccountNumber: f.textOrNumber,
+  AccountRef: f.strictTextOrNumber,
+  BranchCode: f.strictTextOrNumber,
+  Currency: f.strictText,
+  CardAccountNumber: f.strictTextOrNumber,
   CardAccountMaskedNumber: f.text,
   Description: f.text,
-  IBAN: f.text,
+  IBAN: f.strictText,
   Limit: f.amountText,
 });
 
-export const PaymentConsentSchema = v.object({
+export const PaymentConsentSchema = v.looseObject({
   Amount: f.amountText,
   Currency: f.text,
   Contact: f.maybe(ContactSchema),
@@ -116,14 +119,14 @@ export const PaymentConsentSchema = v.object({
 export type PaymentConsent = v.InferOutput<typeof PaymentConsentSchema>;
 export type PaymentSender = NonNullable<PaymentConsent['Sender']>;
 
-export const RedirectSchema = v.object({
+export const RedirectSchema = v.looseObject({
   Url: f.text,
   IsError: f.flag,
   ErrorCode: f.textOrNumber,
 });
 export type RedirectAnswer = v.InferOutput<typeof RedirectSchema>;
 
-export const NavigationParametersSchema = v.object({ canNavigate: f.flag });
+export const NavigationParametersSchema = v.looseObject({ canNavigate: f.flag });
 
 const BankRecordSchema = v.object({
   Kod: f.textOrNumber,
@@ -134,13 +137,13 @@ const BankRecordSchema = v.object({
   YonlendirmeAdresi: f.text,
 });
 
-export const BankListSchema = v.object({
+export const BankListSchema = v.looseObject({
   HhsInfoRecordViewModel: f.wellFormedItems(BankRecordSchema),
   storylyToken: f.text,
   groupId: f.textOrNumber,
 });
 
-export const ExistActiveConsentSchema = v.object({
+export const ExistActiveConsentSchema = v.looseObject({
   IsConsentExist: f.text,
   RizaDurum: f.text,
   RizaNo: f.textOrNumber,
@@ -167,12 +170,13 @@ const AgreementDocumentSchema = v.object({
 });
 export type AggregationDocument = v.InferOutput<typeof AgreementDocumentSchema>;
 
-export const AggregationPermissionsSchema = v.object({
+export const AggregationPermissionsSchema = v.looseObject({
   DefaultExpirationPeriod: f.textOrNumber,
   DefaultInqueryPeriod: f.textOrNumber,
   ExpirationPeriods: f.wellFormedItems(PeriodSchema),
   InquiryPeriods: f.wellFormedItems(PeriodSchema),
-  Permissions: f.listOf(v.object({ Code: f.textOrNumber, Name: f.text, Detail: f.text })),
+  // The codes go back with the consent: one that does not read fails the answer.
+  Permissions: f.listOf(v.object({ Code: f.strictTextOrNumber, Name: f.text, Detail: f.text })),
   useSecureServer: f.flag,
   ExplicitConsentApproval: f.flag,
   documents: f.wellFormedItems(AgreementDocumentSchema),
@@ -180,19 +184,19 @@ export const AggregationPermissionsSchema = v.object({
 export type AggregationPermissions = v.InferOutput<typeof AggregationPermissionsSchema>;
 export type AggregationBank = v.InferOutput<typeof BankRecordSchema>;
 
-export const CreateConsentSchema = v.object({
+export const CreateConsentSchema = v.looseObject({
   AyrikGkd: f.text,
   HhsYonlenmeAdresi: f.text,
   IsError: f.flag,
 });
 
-export const RenewConsentSchema = v.object({
+export const RenewConsentSchema = v.looseObject({
   AyrikGKD: f.text,
   HhsYonlenmeAdresi: f.text,
   IsError: f.flag,
 });
 
-export const UpdateConsentSchema = v.object({
+export const UpdateConsentSchema = v.looseObject({
   BankName: f.text,
   IsConsentCanceled: f.text,
 });

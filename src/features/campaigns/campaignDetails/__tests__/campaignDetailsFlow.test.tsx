@@ -1,7 +1,12 @@
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { LUMORA_CAMPAIGNS, LUMORA_STEPS, lumoraStateOf } from '@sandbox/bank/modules/lumora';
+import {
+  LUMORA_CAMPAIGNS,
+  LUMORA_STEPS,
+  lumora,
+  lumoraStateOf,
+} from '@sandbox/bank/modules/lumora';
 import { startBank } from '@test/harness';
 import { REFUSAL_TEXT, executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
@@ -173,4 +178,25 @@ describe('the campaign when a step fails', () => {
       );
     },
   );
+});
+
+describe('a campaign whose shown fields come in another kind', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is drawn with what reads: no badge, the cards that read, the join button', async () => {
+    const step = lumora.steps![LUMORA_STEPS.campaignDetail]!;
+    const real = step.answer.bind(step);
+    jest.spyOn(step, 'answer').mockImplementation((input, context) => ({
+      ...real(input, context),
+      CampaignBadge: 'YENİ',
+      AvailableCardsType: [{ AvailCardTypeDesc: 'Tavren Kredi Kartı' }, 'Tavren Banka Kartı'],
+    }));
+    await open();
+    expect(text('campaigndetail_campaigntext_element')).toHaveTextContent(
+      'Market alışverişine 300 TL puan',
+    );
+    expect(screen.queryByTestId('campaigndetail_badge_element')).toBeNull();
+    expect(text('campaigndetail_detailtext_element')).toHaveTextContent(/^Tavren Kredi Kartı$/);
+    expect(joinButton()).toHaveTextContent('Hemen katılacağım');
+  });
 });

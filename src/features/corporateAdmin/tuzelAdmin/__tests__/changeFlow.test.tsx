@@ -222,6 +222,22 @@ describe('the administration change sequence', () => {
       expect(bffTo(drawn, DELETE_EXECUTE)).toHaveLength(0);
     });
 
+    it('an execute whose shown sub text comes in another kind still opens the result', async () => {
+      const drawn = await draw(ListFlow);
+      drawn.bank.inject({
+        kind: 'reshape',
+        match: DELETE_EXECUTE,
+        reshape: answer => ({ ...answer, headerSubText: 12 }),
+      });
+      await press(DELETE('1002'));
+      const tx = drawn.bank.core.latest(DELETE_CONFIRM)!;
+      await type(CODE, drawn.bank.lastCode(tx.id)!);
+      expect(bffTo(drawn, DELETE_EXECUTE)).toHaveLength(1);
+      expect(drawn.currentRoute()?.name).toBe('TuzelAdminRoutesSuccess');
+      expect(tuzelAdminState.getState().success).toEqual({ headerText: 'Kullanıcı silindi' });
+      expect(alerts).toHaveLength(0);
+    });
+
     it('an SMS answer without a time counts 180 seconds', async () => {
       const drawn = await draw(ListFlow);
       drawn.bank.inject({

@@ -171,6 +171,11 @@ describe('the instant currency order against the simulated host, bank and FX ser
     expect(layer.currentRoute()?.name).toBe('InstantCurrencyOrderSuccess');
     expect(layer.bank.stepsReceived(STEP.result)).toHaveLength(1);
     expect(screen.getByTestId(RESULT)).toHaveTextContent(/Emrin alındı/);
+    // A buy order's result offers the survey record.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-INSTANT_ORDER'),
+    );
     await press(`${RESULT}0_circular_button_circular_touchableopacity`);
     expect(layer.host.callsTo('backToNative').at(-1)?.args).toEqual([
       'CurrencyOrderAlert',

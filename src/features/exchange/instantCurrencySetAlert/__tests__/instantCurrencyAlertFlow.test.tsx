@@ -164,6 +164,11 @@ describe('the instant currency alert against the simulated host, bank and FX ser
     });
     expect(layer.bank.stepsReceived(STEP.result)).toHaveLength(1);
     expect(screen.getByTestId(RESULT)).toHaveTextContent(/Alarmın kuruldu/);
+    // A buy alert's result offers the survey record.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('SRV-INSTANT_ALERT'),
+    );
     await press(DONE);
     expect(layer.host.callsTo('backToNative').at(-1)?.args).toEqual([
       'InvestmentDashboard',

@@ -288,3 +288,52 @@ describe('group transfer variants', () => {
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
   });
 });
+
+describe("a scheduled group order on the bank's clock", () => {
+  const ORDER_ROW = 'transferorderlist_swipelistitem0_touchablehighlight';
+
+  /** The order list as the host opens it again after the group transfer handed back. */
+  async function reopenOrders(layer: Layer) {
+    await layer.screen.unmount();
+    const orders = await startLayer({ transactionType: 'TRANSFER_ORDER', userType: 'consumer' });
+    await settle();
+    expect(orders.bank).toBe(layer.bank);
+    expect(orders.currentRoute()?.name).toBe('TransferOrderList');
+    // The active section's first row, then the inactive section's.
+    return screen.getAllByTestId(ORDER_ROW);
+  }
+
+  it('runs on its day and not before: the plan shows it done, the balance paid it', async () => {
+    jest.setSystemTime(Date.UTC(2026, 11, 1, 9));
+    const layer = await toDetail({ security: { authType: 'NONE' } });
+    await flipSwitch(`${DETAIL}_grouptransfers_schedulebox_switch`);
+    await chooseOption(`${DETAIL}_grouptransfers_schedulebox_period_select`, 1);
+    await wait(400);
+    await toSummary(layer, '100');
+    await confirm();
+    expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+    await press('grouptransferresult_render_success_done_button');
+    expect(balance(layer, '1001')).toBe(1_250_075);
+
+    // Listed at once, still to come: the bank's day has not come yet.
+    let rows = await reopenOrders(layer);
+    expect(rows[0]).toHaveTextContent(/Ece Kaya/);
+    expect(rows[0]).toHaveTextContent(/02\.12\.2026/);
+    expect(balance(layer, '1001')).toBe(1_250_075);
+
+    expect(layer.bank.clock.advance().map(run => run.ok)).toEqual([true, true]);
+    expect(balance(layer, '1001')).toBe(1_250_075 - 20_000);
+    expect(received(layer, 'P-3001')).toBe(10_000);
+    expect(received(layer, 'P-3002')).toBe(10_000);
+
+    rows = await reopenOrders(layer);
+    expect(rows[0]).not.toHaveTextContent(/Ece Kaya/);
+    expect(rows[1]).toHaveTextContent(/Ece Kaya/);
+    await fireEvent.press(rows[1]);
+    await settle();
+    await wait(50);
+    expect(screen.getByTestId('transferplan_swipelistitem0_touchablehighlight')).toHaveTextContent(
+      /02\.12\.2026.*Gerçekleşti/s,
+    );
+  });
+});

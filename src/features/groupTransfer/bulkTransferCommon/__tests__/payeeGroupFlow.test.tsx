@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { RESULTS, check, request } from 'react-native-permissions';
-import type { PayeeState } from '@sandbox/bank/modules/payeeBook';
 import { PLAIN_PHOTO } from '@sandbox/host/photos';
 import { startLayer } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
@@ -28,7 +27,7 @@ const inputOf = (layer: Layer, step: string) =>
   layer.bank.stepsReceived(step).map(r => r.input ?? {});
 const submitEnabled = () =>
   screen.getByTestId(`${ID}_submit_button`).props.accessibilityState?.disabled !== true;
-const book = (layer: Layer) => layer.bank.moduleState<PayeeState>('TransferPayees');
+const groupsOf = (layer: Layer) => layer.bank.customer.groups;
 
 async function pressAlertButton(text: string) {
   const button = alerts.at(-1)?.buttons.find(b => b.text === text);
@@ -72,12 +71,18 @@ async function paidGroupTransfer() {
   await press(row(0));
   await press(row(1));
   await press('newgrouptransfer_continue_button');
-  await waitFor(() => expect(shown('grouptransferdetail_card0_contactdetailcard')).toBe(true));
+  await payEveryMember(layer, '100');
+  return layer;
+}
+
+/** On the detail: one amount for every member, the summary, the SMS code, up to the result. */
+async function payEveryMember(layer: Layer, amount: string) {
   const card = 'grouptransferdetail_card0_contactdetailcard';
+  await waitFor(() => expect(shown(card)).toBe(true));
   if (!shown(`${card}_amount_textfield`)) {
     await press(`${card}_header_touchableopacity`);
   }
-  await type(`${card}_amount_textfield`, '100');
+  await type(`${card}_amount_textfield`, amount);
   await press(`${card}_applytoall_button`);
   await wait(1100);
   await press('grouptransferdetail_submit_button');
@@ -87,7 +92,6 @@ async function paidGroupTransfer() {
   await type('grouptransferconfirm_counter_otp_mobilepass_textfield', layer.bank.lastCode()!);
   await wait(300);
   expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
-  return layer;
 }
 
 describe('saving the payees of a group transfer as a group', () => {
@@ -137,7 +141,7 @@ describe('saving the payees of a group transfer as a group', () => {
         ],
       }),
     ]);
-    expect(book(layer).groups.map(g => g.Name)).toContain(' Ev ');
+    expect(groupsOf(layer).map(g => g.Name)).toContain(' Ev ');
     expect(screen.getByTestId('addgrouptransfer_render_success')).toHaveTextContent(
       /Grubun kaydedildi/,
     );
@@ -164,6 +168,46 @@ describe('saving the payees of a group transfer as a group', () => {
   });
 });
 
+describe('a saved group paid again', () => {
+  const received = (layer: Layer) =>
+    layer.bank.customer.payees.flatMap(p => p.accounts).map(a => [a.Id, a.receivedMinor]);
+
+  it('the group saved from a result opens from the main page and is paid from the same accounts', async () => {
+    const layer = await paidGroupTransfer();
+    const afterFirst = received(layer);
+    const balance = () =>
+      layer.bank.customer.accounts.find(a => a.AccountId === '1001')?.balanceMinor;
+    expect(balance()).toBe(1_250_075 - 20_000);
+    await press('grouptransferresult_render_success0_circular_button_circular_touchableopacity');
+    await type(NAME, 'Ofis');
+    await press(`${ID}_submit_button`);
+    await wait(300);
+    const saved = groupsOf(layer).find(g => g.Name === 'Ofis');
+    expect(saved?.memberIds).toHaveLength(2);
+    await press('addgrouptransfer_render_success_done_button');
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('ToAnAccountMain');
+
+    await waitFor(() => expect(screen.getAllByText('Ofis').length).toBeGreaterThan(0));
+    await fireEvent.press(screen.getAllByText('Ofis')[0]);
+    await settle();
+    await wait(50);
+    expect(layer.currentRoute()?.name).toBe('GroupTransferDetail');
+    expect(inputOf(layer, 'Mobile/MobileMassTransfer/MassTransfer1').at(-1)).toMatchObject({
+      GroupId: saved?.ContactId,
+    });
+    await payEveryMember(layer, '50');
+
+    // The same two payee accounts received the second payment; the one balance paid both.
+    expect(balance()).toBe(1_250_075 - 30_000);
+    const paidTwice = received(layer).filter(([, minor], i) => minor !== afterFirst[i][1]);
+    expect(paidTwice.map(([, minor]) => minor)).toEqual([15_000, 15_000]);
+    expect(afterFirst.filter(([, minor]) => minor === 10_000).map(([id]) => id)).toEqual(
+      paidTwice.map(([id]) => id),
+    );
+  });
+});
+
 describe('editing a request group', () => {
   /** A saved request group of two, opened the way the request contact list opens it. */
   async function openEditor() {
@@ -172,7 +216,7 @@ describe('editing a request group', () => {
       userType: 'consumer',
     });
     await settle();
-    book(layer).groups.push({
+    groupsOf(layer).push({
       ContactId: 'G-20',
       Name: 'Ofis',
       GroupType: 'REQUEST_PAYMENT',
@@ -277,7 +321,7 @@ describe('editing a request group', () => {
     expect(inputOf(layer, STEPS.remove)).toEqual([
       expect.objectContaining({ GroupIds: ['G-20'], GroupType: 'REQUEST_PAYMENT' }),
     ]);
-    expect(book(layer).groups.some(g => g.ContactId === 'G-20')).toBe(false);
+    expect(groupsOf(layer).some(g => g.ContactId === 'G-20')).toBe(false);
     // The request stack is opened on its contact list.
     const root = navigationRecord.container?.getRootState();
     expect(root?.routes.at(-1)).toMatchObject({

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { MASS_PAYMENT_REQUEST_STEPS as MASS } from '@sandbox/bank/modules/massPaymentRequest';
 import { massPaymentRequestBankState } from '@sandbox/bank/modules/massPaymentRequest';
-import type { PayeeState } from '@sandbox/bank/modules/payeeBook';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
@@ -43,7 +42,7 @@ afterEach(async () => {
 
 const inputs = (layer: Layer, step: string) =>
   layer.bank.stepsReceived(step).map(r => r.input ?? {});
-const book = (layer: Layer) => layer.bank.moduleState<PayeeState>('TransferPayees');
+const groupsOf = (layer: Layer) => layer.bank.customer.groups;
 const enabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
 const sentRequests = (layer: Layer) =>
@@ -186,7 +185,7 @@ describe('a group payment request', () => {
     expect(inputs(layer, 'Mobile/MobileTransferContact/AddGroup')).toEqual([
       expect.objectContaining({ GroupName: 'Yemek ekibi', GroupType: 'REQUEST_PAYMENT' }),
     ]);
-    expect(book(layer).groups.find(g => g.Name === 'Yemek ekibi')?.memberIds).toHaveLength(3);
+    expect(groupsOf(layer).find(g => g.Name === 'Yemek ekibi')?.memberIds).toHaveLength(3);
     await press('addgrouptransfer_render_success_done_button');
     await wait(600);
     expect(navigationRecord.container?.getRootState()?.routes.map(r => r.name)).toEqual([
@@ -198,7 +197,7 @@ describe('a group payment request', () => {
 
   it('a saved group left unchanged offers no save; execute sends once; done refreshes a fresh dashboard that lists the requests', async () => {
     const layer = await open({ authType: 'NONE' }, opened =>
-      book(opened).groups.push({
+      groupsOf(opened).push({
         ContactId: 'G-20',
         Name: 'Ofis',
         GroupType: 'REQUEST_PAYMENT',

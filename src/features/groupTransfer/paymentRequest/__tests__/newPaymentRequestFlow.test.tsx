@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, LayoutAnimation } from 'react-native';
-import type { PayeeState } from '@sandbox/bank/modules/payeeBook';
 import { PAYMENT_REQUEST_STEPS } from '@sandbox/bank/modules/paymentRequest';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer, settle } from '@test/harness';
@@ -85,7 +84,7 @@ async function open(security: Record<string, unknown> = {}, props: Record<string
 
 const steps = (layer: Layer, step: keyof typeof PAYMENT_REQUEST_STEPS) =>
   layer.bank.stepsReceived(PAYMENT_REQUEST_STEPS[step]);
-const book = (layer: Layer) => layer.bank.moduleState<PayeeState>('TransferPayees');
+const groupsOf = (layer: Layer) => layer.bank.customer.groups;
 
 /** The person row of `name` with two accounts on the people tab. */
 function personIndex(name: string): number {
@@ -258,7 +257,7 @@ describe('a new payment request to one payee', () => {
 
   it('a group row starts a group request with its id; its delete asks the bank with the request kind', async () => {
     const layer = await open();
-    book(layer).groups.push({
+    groupsOf(layer).push({
       ContactId: 'G-20',
       Name: 'Ofis',
       GroupType: 'REQUEST_PAYMENT',
@@ -390,7 +389,7 @@ describe('a new payment request to one payee', () => {
 
   it('a search pick of a group opens the group request as its row does', async () => {
     const layer = await open();
-    book(layer).groups.push({
+    groupsOf(layer).push({
       ContactId: 'G-20',
       Name: 'Ofis',
       GroupType: 'REQUEST_PAYMENT',

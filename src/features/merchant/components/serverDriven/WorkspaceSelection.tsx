@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
+import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { Button, Colors } from '@ui';
 import type { HeaderRoute } from '@ui/header/getSingleLineHeader';
@@ -49,23 +50,17 @@ export function workspaceSelection<Nav extends Navigation>(
     const sending = useRef(false);
     const first = useRef({ navigation, route });
 
-    useEffect(() => {
-      let alive = true;
-      appState.showLoading();
-      instance.getMerchantList().then(answer => {
-        if (alive && answer) {
-          const { headerText, merchantBottomSheet } = answer.WorkspaceSelectionResponse;
-          first.current.navigation.setOptions(instance.header(first.current.route, headerText));
-          const loaded = merchantOptionType(merchantBottomSheet.bottomSheetItems);
-          setOptions(loaded);
-          setChosen(initialChoice(loaded));
-        }
-        appState.hideLoading();
-      });
-      return () => {
-        alive = false;
-      };
-    }, []);
+    // A list that never came is a failed first load, offered again under the same header.
+    const firstLoad = useFirstLoadStep({
+      run: () => instance.getMerchantList(),
+      onDone: answer => {
+        const { headerText, merchantBottomSheet } = answer.WorkspaceSelectionResponse;
+        first.current.navigation.setOptions(instance.header(first.current.route, headerText));
+        const loaded = merchantOptionType(merchantBottomSheet.bottomSheetItems);
+        setOptions(loaded);
+        setChosen(initialChoice(loaded));
+      },
+    });
 
     const leave = useCallback(() => backToNative(), []);
     useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
@@ -87,6 +82,7 @@ export function workspaceSelection<Nav extends Navigation>(
     return (
       <View style={styles.page}>
         <View style={styles.body}>
+          <FirstLoadNotice firstLoad={firstLoad} testID="workspaceselection" />
           <WorkspaceSelect
             id={instance.pickerId}
             backNavigationName="WorkspaceSelection"

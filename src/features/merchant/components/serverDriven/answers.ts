@@ -5,7 +5,8 @@ import type { DialogBox } from '@app/dialogs';
 import { answerFields as f, keepAnswer } from '@app/requests';
 
 /** A workplace of the chooser: its numeric identifier and the text shown for it. */
-export const BottomSheetItemSchema = v.object({ id: f.textOrNumber, title: f.text });
+// The id goes back, as a number, as `selectedMerchant`.
+export const BottomSheetItemSchema = v.object({ id: f.strictTextOrNumber, title: f.text });
 
 const NO_BOTTOM_SHEET = {
   title: '',
@@ -28,7 +29,8 @@ export const WorkspaceSelectionSchema = v.object({
       subtitle: f.text,
       searchBoxHint: f.text,
       noResultText: f.text,
-      okButtonText: v.nullish(v.string(), null),
+      // Kept, never shown: another kind is none (reported).
+      okButtonText: f.shown(v.nullish(v.string(), null), null),
       bottomSheetItems: f.listOf(BottomSheetItemSchema),
     }),
     NO_BOTTOM_SHEET,

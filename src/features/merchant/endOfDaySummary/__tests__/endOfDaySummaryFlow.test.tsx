@@ -147,6 +147,28 @@ describe('end-of-day summary against the simulated host and bank', () => {
     ).toBe('Back');
   });
 
+  it('a workplace list whose kept and shown texts come in another kind is drawn with what reads', async () => {
+    const bank = startBank();
+    bank.inject({
+      kind: 'reshape',
+      match: END_OF_DAY_SUMMARY_PATHS.merchantList,
+      reshape: answer => ({
+        ...answer,
+        comboBoxHint: { text: 'İşyeri seç' },
+        merchantBottomSheet: { ...Object(answer.merchantBottomSheet), okButtonText: 5 },
+      }),
+    });
+    const layer = await open();
+    expect(layer.currentRoute()?.name).toBe('WorkspaceSelection');
+    expect(screen.getByTestId(CONTINUE)).toHaveTextContent('Devam');
+    await choose(0);
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    expect(endOfDaySummaryState.getState().WorkspaceSelectionResponse).toMatchObject({
+      comboBoxHint: '',
+      merchantBottomSheet: { okButtonText: null },
+    });
+  });
+
   it('a failed workplace list leaves no option and Continue disabled', async () => {
     const bank = startBank();
     bank.inject({ kind: 'http', status: 500, match: END_OF_DAY_SUMMARY_PATHS.merchantList });

@@ -71,12 +71,14 @@ describe('block release against the simulated host and bank', () => {
       releaseType: 'all',
       amount: '25000.00',
     });
-    // 375,00 of interest at 1,5 % with 18,75 of BSMV on it, and 0,2 % plus 2,50 of cut.
+    // 375,00 of interest at 1,5 % with 18,75 of BSMV on it, and 0,2 % plus 2,50 of cut. The
+    // step's whole answer is kept.
     expect(unblockingState.getState().Blocked3Response).toEqual({
       amttobePaid: '24.553,75',
       totalTransactionCut: '52,50',
       discountInterestBSMV: '393,75',
       discountedAmtCalculated: '25.000,00',
+      DialogBoxes: [],
     });
     await press(CONTINUE);
     expect(steps(layer, 'release5')[0]?.input).toMatchObject({

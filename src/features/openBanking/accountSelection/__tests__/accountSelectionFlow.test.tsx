@@ -224,6 +224,23 @@ describe('the account-information consent against the simulated host and bank', 
     );
   });
 
+  it('a detail with a permission and the logo of another kind is drawn with what reads', async () => {
+    const step = openBanking.steps![STEP.detail]!;
+    const real = step.answer.bind(step);
+    let permissions: unknown[] = [];
+    jest.spyOn(step, 'answer').mockImplementation((input, context) => {
+      const answer = real(input, context);
+      permissions = Array.isArray(answer.Permissions) ? answer.Permissions : [];
+      return { ...answer, LogoURL: { uri: 'x' }, Permissions: [...permissions, 7] };
+    });
+    const layer = await open();
+    expect(shown('accountselectiondetail_header_avatarwithnumberheader')).toBe(true);
+    expect(shown('accountselectiondetail_renderitemlist_summary')).toBe(true);
+    expect(openBankingState.getState().getConsentResponse?.Permissions).toEqual(permissions);
+    await toSummary(layer);
+    expect(layer.currentRoute()?.name).toBe('AccountSelectionSummary');
+  });
+
   it.each([
     ['a consumer who opened the agreement sends its id', 'consumer', true, 'AGR-2026-11'],
     ['a consumer who did not open it sends none', 'consumer', false, null],

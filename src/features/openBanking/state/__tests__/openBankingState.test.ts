@@ -283,7 +283,12 @@ describe('openBankingState', () => {
         Id: '7',
       }),
     ]);
-    expect(state.completedConsentResponse).toEqual({ Remaining: 3, IsError: false });
+    // The whole answer is kept, its named fields read.
+    expect(state.completedConsentResponse).toEqual({
+      Remaining: 3,
+      IsError: false,
+      DialogBoxes: [],
+    });
   });
 
   it('the consent detail keeps the whole reference under way, though it sends only its number', async () => {
@@ -341,6 +346,7 @@ describe('openBankingState', () => {
     await openBankingState.getNavigationParameters({});
     expect(openBankingState.getState().getNavigationParametersResponse).toEqual({
       canNavigate: true,
+      DialogBoxes: [],
     });
     await openBankingState.reset();
     expect(openBankingState.getState().getNavigationParametersResponse).toBeUndefined();

@@ -84,7 +84,7 @@ describe('toAnAccountState', () => {
       GroupIds: ['G-10'],
       GroupType: 'CONTACT',
     });
-    expect(payeeState(bank).groups).toEqual([]);
+    expect(bank.customer.groups).toEqual([]);
   });
 
   it('keeps nothing when a delete or a currency look-up fails', async () => {

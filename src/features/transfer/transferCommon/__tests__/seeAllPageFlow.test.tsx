@@ -118,7 +118,7 @@ describe('all groups', () => {
   /** Four groups at the bank; a payee delete on the main page brings them in with its answer. */
   async function openGroups() {
     const layer = await openMain();
-    payeeStateOf(layer.bank).groups.push(
+    layer.bank.customer.groups.push(
       ...['G-11', 'G-12', 'G-13'].map((id, i) => ({
         ContactId: id,
         Name: `Grup ${i + 2}`,
@@ -178,7 +178,7 @@ describe('all groups', () => {
       'G-11',
     ]);
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
-    expect(payeeStateOf(layer.bank).groups).toEqual([]);
+    expect(layer.bank.customer.groups).toEqual([]);
     await waitFor(() => expect(kinds(layer).at(-1)).toBe('A'));
     expect(layer.host.loading).toBe(false);
   });

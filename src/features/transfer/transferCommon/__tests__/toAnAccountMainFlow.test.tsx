@@ -101,7 +101,7 @@ describe('transfers main page against the bank', () => {
     const sent = layer.bank.stepsReceived('Mobile/MobileTransferContact/DeleteGroup');
     expect(sent.map(r => r.input?.GroupIds)).toEqual(['G-10']);
     expect(sent[0].input?.GroupType).toBeUndefined();
-    expect(payeeStateOf(layer.bank).groups).toEqual([]);
+    expect(layer.bank.customer.groups).toEqual([]);
     expect(
       screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/),
     ).toHaveLength(2);

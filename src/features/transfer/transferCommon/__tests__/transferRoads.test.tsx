@@ -402,6 +402,16 @@ describe('other roads to the summary', () => {
       expect.objectContaining({ from: '1001', amountMinor: 30_000, period: 1 }),
     ]);
     await leaveResult(layer);
+    // Its day comes at the bank: the order runs once, from the account chosen (seeded orders
+    // may fall due by then too, on the machine's day).
+    const ran = layer.bank.clock
+      .advanceTo(String(control(layer)?.StartDate))
+      .filter(run => run.module === 'MobileTransferOrder' && run.order.startsWith('ST-'));
+    expect(ran).toEqual([expect.objectContaining({ ok: true })]);
+    expect(layer.bank.customer.receipts.find(r => r.ReceiptId === ran[0].receiptId)).toMatchObject({
+      AccountId: '1001',
+      amountMinor: 30_000,
+    });
   });
 });
 

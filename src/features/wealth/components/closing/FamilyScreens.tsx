@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { useSlice } from '@lib/state';
 import {
   CodeScreen,
@@ -41,12 +42,15 @@ interface FamilySummaryProps {
 /** A family close's summary: prepared on the first show, closed by its one button. */
 export function FamilySummary({ navigation, member, routes, testID }: FamilySummaryProps) {
   const lang = useSlice(appState, state => state.lang);
-  const { prepared, confirming, confirm } = useClosingSummary({
+  const { prepared, firstLoad, confirming, confirm } = useClosingSummary({
     navigation,
     routes,
     prepare: () => member.prepare(leaveFromDialog),
     execute: member.execute,
   });
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={testID} onRetry={firstLoad.retry} />;
+  }
   return (
     <ClosingSummaryPage
       testID={testID}

@@ -16,7 +16,8 @@ export interface PreparedClose extends FactorNeed {
 /** One member of the closing family: its steps, as its summary, code screen and result call them. */
 export interface FamilyMember {
   /** The prepare; `toHost` is what a dialog of its answer that leads on does. */
-  prepare(toHost: () => void): Promise<PreparedClose | undefined | void>;
+  /** Null: answered, with nothing to close; none: the bank did not answer. */
+  prepare(toHost: () => void): Promise<PreparedClose | null | undefined | void>;
   execute: ClosingExecute;
   /** The code screen's execute, with the host's cipher of the code alone. */
   executeWithCode(igsEnc: string): Promise<boolean>;
@@ -52,14 +53,14 @@ const prepared = (
   answer: { accountDetail: AccountDetail | null } & FactorNeed,
   variant: StatisticsVariant,
   notes?: string[],
-): PreparedClose | undefined =>
+): PreparedClose | null =>
   answer.accountDetail
     ? {
         IsConfirmationRequired: answer.IsConfirmationRequired,
         authType: answer.authType,
         view: accountView(answer.accountDetail, variant, notes),
       }
-    : undefined;
+    : null;
 
 const closed = (answer: { nextStep?: boolean } | undefined | void) => answer?.nextStep === true;
 
@@ -133,9 +134,12 @@ export const overseasMember: FamilyMember = {
     reverseProcessState
       .requestInvestmentCloseOverseasStock1({ selectedAccountId: start().selectedAccountId })
       .then(answer => {
-        const summary = answer?.CloseSummary;
-        if (!answer || !summary) {
+        if (!answer) {
           return undefined;
+        }
+        const summary = answer.CloseSummary;
+        if (!summary) {
+          return null;
         }
         return {
           IsConfirmationRequired: answer.IsConfirmationRequired,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useFirstLoadStep } from '@components/FirstLoad';
 import { Keyboard } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
@@ -49,26 +50,26 @@ export function useClosingSummary<P extends FactorNeed>({
   routes: ClosingRoutes;
   depth?: number;
   bar?: 'light' | 'white';
-  prepare: () => Promise<P | undefined | void>;
+  /** The prepared close; null when the bank answered with nothing to close, none when it did not answer. */
+  prepare: () => Promise<P | null | undefined | void>;
   execute: ClosingExecute;
   codeParams?: OtpParams;
 }) {
   const [prepared, setPrepared] = useState<P | null>(null);
   useFlowScreenFocus(navigation, { depth, bar, onBack: leaveToHost });
 
-  useEffect(() => {
-    let live = true;
-    prepare().then(result => {
-      if (live && result) {
+  // Once per visit; only a prepare that went unanswered offers the retry.
+  const firstLoad = useFirstLoadStep({
+    run: async () => {
+      const result = await prepare();
+      return result === null ? { result: null } : result && { result };
+    },
+    onDone: ({ result }) => {
+      if (result) {
         setPrepared(result);
       }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the close is prepared once per visit
-  }, []);
+    },
+  });
 
   const run: SummaryRun<ClosingNavigation> = (nav, fields, pin = '', afterPopupClose) =>
     signThenExecute(
@@ -102,7 +103,7 @@ export function useClosingSummary<P extends FactorNeed>({
     [confirmWith, prepared],
   );
 
-  return { prepared, confirming, confirm };
+  return { prepared, firstLoad, confirming, confirm };
 }
 
 /** The texts a close's result asks for, or none when the step failed or said nothing. */

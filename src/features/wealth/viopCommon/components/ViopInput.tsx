@@ -1,10 +1,11 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import { AmountField, type AmountValue } from '@components/Amount';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Summary } from '@components/Summary';
@@ -47,20 +48,14 @@ export function ViopInput({
   const [sending, setSending] = useState(false);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    viopState.requestViop4({ processType }).then(answer => {
-      if (live && answer) {
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, [processType]);
+  const firstLoad = useFirstLoadStep({
+    run: () => viopState.requestViop4({ processType }),
+    onDone: () => setReady(true),
+  });
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={testID} onRetry={firstLoad.retry} />;
+  }
   if (!ready || !start) {
     return <View style={styles.page} />;
   }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadNotice } from '@components/FirstLoad';
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
@@ -42,7 +43,7 @@ const KINDS = ['dialUp', 'adsl', 'gsm'] as const;
 export function AdditionalPosWorkspaceSelection({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.MemberWorkspace.AdditionalPos);
   const form = useSlice(application, state => state.AdditionalPosApplication2Response);
-  const { options, chosen, setChosen } = useWorkspaceOptions(loadWorkplaces, 'Id');
+  const { options, chosen, setChosen, firstLoad } = useWorkspaceOptions(loadWorkplaces, 'Id');
   const [typed, setTyped] = useState<Record<(typeof KINDS)[number], string>>({
     dialUp: '',
     adsl: '',
@@ -99,6 +100,7 @@ export function AdditionalPosWorkspaceSelection({ navigation }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      <FirstLoadNotice firstLoad={firstLoad} testID="additionalpos" />
       <WorkspacePickerPanel
         ids={{
           label: 'additionalPosWorkspaceSelector',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadNotice } from '@components/FirstLoad';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -43,7 +44,7 @@ const loadWorkplaces = async () => {
 export function CampaignInformation({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const campaign = useSlice(campaigns, state => state.CampaignDetailsResponse);
-  const { options, chosen, setChosen } = useWorkspaceOptions(loadWorkplaces, 'Id');
+  const { options, chosen, setChosen, firstLoad } = useWorkspaceOptions(loadWorkplaces, 'Id');
   const asking = useRef(false);
 
   const leave = useCallback(() => backToNative(), []);
@@ -71,6 +72,7 @@ export function CampaignInformation({ navigation }: Props) {
   const shown = campaign.kampanyaAdi !== '';
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <FirstLoadNotice firstLoad={firstLoad} testID="campaigninformation" />
       <WorkspacePickerPanel
         ids={IDS}
         route="CampaignInformation"

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
+import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
 import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
@@ -48,10 +49,7 @@ export function ComparisonReport({ navigation }: Props) {
   const [form, setForm] = useState(DEFAULT_FORM_VALUE);
   const searching = useRef(false);
 
-  useEffect(() => {
-    appState.showLoading();
-    comparison.TavrenPosReport1().then(() => appState.hideLoading());
-  }, []);
+  const firstLoad = useFirstLoadStep({ run: () => comparison.TavrenPosReport1() });
 
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
@@ -112,6 +110,7 @@ export function ComparisonReport({ navigation }: Props) {
       style={styles.page}
       contentContainerStyle={styles.content}
     >
+      <FirstLoadNotice firstLoad={firstLoad} testID="comparisonreport" onLeave={leave} />
       <Panel>
         <Panel.Body>
           <Element className={[Fonts.body1LeftBlackBold.xs, styles.title]}>

@@ -15,6 +15,7 @@ export const WorkspaceSelection = merchantWorkspacePicker<Props['navigation']>({
   },
   valueField: 'Id',
   ids: {
+    screen: 'endofdaytransactionreport',
     label: 'endOfDayTransactionReportWorkspaceSelector',
     select: 'endOfDayTransactionReportWorkspace',
     name: 'selectedEndOfDayTransactionReportWorkspace',

@@ -14,6 +14,7 @@ export const ExtraViewingWorkspaceSelection = merchantWorkspacePicker<Props['nav
   },
   valueField: 'isyeriNo',
   ids: {
+    screen: 'extraviewingselection',
     label: 'extraViewingSelector',
     select: 'extraViewingWorkspace',
     name: 'selectedExtaViewingWorkspace',

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadNotice } from '@components/FirstLoad';
 import { Radio } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -34,7 +35,7 @@ const loadWorkplaces = async () =>
  */
 export function ForwardReceiveWorkspaceSelection({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.MemberWorkspace);
-  const { options, chosen, setChosen } = useWorkspaceOptions(loadWorkplaces, 'Id');
+  const { options, chosen, setChosen, firstLoad } = useWorkspaceOptions(loadWorkplaces, 'Id');
   const [type, setType] = useState<MerchantType>(MerchantTypes.ALL);
   const sending = useRef(false);
 
@@ -73,6 +74,11 @@ export function ForwardReceiveWorkspaceSelection({ navigation }: Props) {
   );
   return (
     <View style={styles.page}>
+      <FirstLoadNotice
+        firstLoad={firstLoad}
+        testID="forwardreceiveworkspace"
+        onLeave={leaveForwardReceivables}
+      />
       <View style={styles.radios}>
         {radio(MerchantTypes.ALL, own.AllWorkplaces)}
         {radio(MerchantTypes.SINGLE, own.OneWorkplace)}

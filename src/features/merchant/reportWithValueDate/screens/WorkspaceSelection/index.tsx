@@ -15,6 +15,7 @@ export const WorkspaceSelection = merchantWorkspacePicker<Props['navigation']>({
   },
   valueField: 'Id',
   ids: {
+    screen: 'reportwithvaluedate',
     label: 'reportValueWithDateWorkspaceSelector',
     select: 'reportValueWithDateWorkspace',
     name: 'selectedEndOfDayTransactionReportWorkspace',

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
+import { FirstLoadNotice } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Radio } from '@components/Radio';
@@ -50,7 +51,7 @@ export function UnblockingWorkspaceSelection({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.MemberWorkspace);
   const amounts = useSlice(release, state => state.Blocked2Response);
   const calculation = useSlice(release, state => state.Blocked3Response);
-  const { options, chosen, setChosen } = useWorkspaceOptions(loadWorkplaces, 'Id');
+  const { options, chosen, setChosen, firstLoad } = useWorkspaceOptions(loadWorkplaces, 'Id');
   const [type, setType] = useState<ReleaseType>('all');
   const [typed, setTyped] = useState('');
   const [refusal, setRefusal] = useState<ReleaseAmountRefusal | undefined>();
@@ -133,6 +134,7 @@ export function UnblockingWorkspaceSelection({ navigation }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      <FirstLoadNotice firstLoad={firstLoad} testID="unblocking" onLeave={leaveUnblocking} />
       <WorkspacePickerPanel
         ids={{
           label: 'unblockingWorkspaceSelector',

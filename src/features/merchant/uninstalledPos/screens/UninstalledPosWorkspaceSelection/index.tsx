@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -27,10 +28,7 @@ export function UninstalledPosWorkspaceSelection({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: leaveUninstalledPos });
 
-  useEffect(() => {
-    appState.showLoading();
-    application.UninstalledPosApplication1().then(() => appState.hideLoading());
-  }, []);
+  const firstLoad = useFirstLoadStep({ run: () => application.UninstalledPosApplication1() });
 
   const onContinue = async () => {
     const answer = await once(() =>
@@ -47,6 +45,11 @@ export function UninstalledPosWorkspaceSelection({ navigation }: Props) {
       style={styles.page}
       contentContainerStyle={styles.content}
     >
+      <FirstLoadNotice
+        firstLoad={firstLoad}
+        testID="uninstalledpos"
+        onLeave={leaveUninstalledPos}
+      />
       <Label text={texts.ApplicationsHeader} className={{ style: styles.header }} />
       <ChoiceRows
         testPrefix="uninstalledpos_application"

@@ -6,6 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import { ModalPicker } from '@components/ModalPicker';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Form } from '@ui';
@@ -30,6 +31,9 @@ export function CorporateFundOrder({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
   const fund = order.fund;
+  if (order.firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={order.firstLoad.retry} />;
+  }
   if (!order.isReady || !fund) {
     return <View style={styles.page} testID={`${ID}_container_view`} />;
   }

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
+import { useFirstLoad } from '@components/FirstLoad';
 import { DialogBoxButtonEventTypes, type DialogBox } from '@platform/dialogBox';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import {
@@ -95,7 +96,7 @@ export function useCorporateFundOrder(navigation: Navigation) {
           idToTransfer: start.fundId,
         });
     if (!live.current) {
-      return;
+      return true;
     }
     if (answer?.IsRedirectToOpenAccount) {
       Keyboard.dismiss();
@@ -109,7 +110,7 @@ export function useCorporateFundOrder(navigation: Navigation) {
         params: { idFromExchange: answer.AccountType },
         onBackPress: 'backToNative',
       });
-      return;
+      return true;
     }
     if (answer?.FundItem) {
       setFund(answer.FundItem);
@@ -119,11 +120,14 @@ export function useCorporateFundOrder(navigation: Navigation) {
       setIsReady(true);
     }
     appState.hideLoading();
+    // Only an unanswered start is a failed load; the bank's dialogs tell the rest.
+    return answer !== undefined;
   }, [navigation, selling, start, texts]);
 
+  const firstLoad = useFirstLoad();
   useEffect(() => {
     live.current = true;
-    orderRequest();
+    firstLoad.run(orderRequest);
     return () => {
       live.current = false;
     };
@@ -308,6 +312,7 @@ export function useCorporateFundOrder(navigation: Navigation) {
     isReady && !sending && unitsValid && currentAccount !== null && amount !== '' && amount !== '0';
 
   return {
+    firstLoad,
     selling,
     isReady,
     fund,

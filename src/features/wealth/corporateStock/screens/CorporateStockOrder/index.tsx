@@ -5,6 +5,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { toPlainText } from '@app/utils/decimal';
+import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
@@ -44,15 +45,17 @@ export function CorporateStockOrder({ navigation }: Props) {
   const live = useRef(true);
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
+  const firstLoad = useFirstLoad();
   useEffect(() => {
     live.current = true;
-    appState.showLoading();
-    const request = start.isUpdateStock
-      ? corporateStockState.requestStockOrderUpdateNew1({ OrderId: start.orderId })
-      : corporateStockState.requestStockNew30({ stockId: start.stockId }, start.isSellStock);
-    request.then(answer => {
+    // Only a start step that went unanswered is a failed load; a refusal says why itself.
+    firstLoad.run(async () => {
+      appState.showLoading();
+      const answer = await (start.isUpdateStock
+        ? corporateStockState.requestStockOrderUpdateNew1({ OrderId: start.orderId })
+        : corporateStockState.requestStockNew30({ stockId: start.stockId }, start.isSellStock));
       if (!live.current) {
-        return;
+        return true;
       }
       const order = answer?.corporateStockOrder;
       if (order?.StockCartItem && !order.isError) {
@@ -62,6 +65,7 @@ export function CorporateStockOrder({ navigation }: Props) {
         showDialogBox(order.DialogBoxes);
       }
       appState.hideLoading();
+      return order !== undefined;
     });
     return () => {
       live.current = false;
@@ -152,6 +156,9 @@ export function CorporateStockOrder({ navigation }: Props) {
     submit();
   };
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   if (!isReady || !stock) {
     return <View style={styles.page} testID={`${ID}_container_view`} />;
   }

@@ -6,6 +6,7 @@ import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import { AmountLabel } from '@components/AmountLabel';
 import { ModalPicker } from '@components/ModalPicker';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Form, TextField } from '@ui';
@@ -48,6 +49,9 @@ export function FundOrder({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: order.toHost });
 
   const fund = order.fund;
+  if (order.firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={order.firstLoad.retry} />;
+  }
   if (!order.isReady || !fund) {
     return <View style={styles.page} testID={`${ID}_container_view`} />;
   }

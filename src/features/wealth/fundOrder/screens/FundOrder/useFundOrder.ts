@@ -4,6 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
+import { useFirstLoad } from '@components/FirstLoad';
 import type { DialogBox } from '@platform/dialogBox';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import { signTransaction } from '@transaction/secureServer';
@@ -95,7 +96,7 @@ export function useFundOrder(navigation: Navigation) {
         )
       : await fundState.requestInvestmentFund7({ ...data, idToTransfer: start.fundId });
     if (!live.current) {
-      return;
+      return true;
     }
     const started = answer ? answer.FundStart : null;
     if (started?.IsRedirectToOpenAccount) {
@@ -105,7 +106,7 @@ export function useFundOrder(navigation: Navigation) {
         started.RedirectionFunctionCode,
         started.AccountType,
       );
-      return;
+      return true;
     }
     // setResponse: nothing is drawn without the fund.
     if (started?.FundItem) {
@@ -116,11 +117,14 @@ export function useFundOrder(navigation: Navigation) {
       setIsReady(true);
     }
     appState.hideLoading();
+    // Only an unanswered start is a failed load; the bank's dialogs tell the rest.
+    return answer !== undefined;
   }, [navigateFundOpenAccount, selling, start]);
 
+  const firstLoad = useFirstLoad();
   useEffect(() => {
     live.current = true;
-    orderRequest();
+    firstLoad.run(orderRequest);
     return () => {
       live.current = false;
     };
@@ -321,6 +325,7 @@ export function useFundOrder(navigation: Navigation) {
     start,
     processType,
     selling,
+    firstLoad,
     isReady,
     fund,
     accounts,

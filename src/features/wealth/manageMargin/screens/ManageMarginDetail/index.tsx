@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -6,6 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import { CentralAmount, type AmountValue } from '@components/Amount';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -33,21 +34,18 @@ export function ManageMarginDetail({ navigation }: Props) {
   const [sending, setSending] = useState(false);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-  useEffect(() => {
-    let live = true;
-    const { selectedAccountId, marginType } = marginStart();
-    appState.showLoading();
-    overseasStockState.requestInvestmentStock31({ selectedAccountId, marginType }).then(answer => {
-      if (live && answer?.MarginDetail) {
+  const firstLoad = useFirstLoadStep({
+    run: () => {
+      const { selectedAccountId, marginType } = marginStart();
+      return overseasStockState.requestInvestmentStock31({ selectedAccountId, marginType });
+    },
+    onDone: answer => {
+      if (answer.MarginDetail) {
         setAccount(answer.MarginDetail.accountList[0] ?? null);
         setReady(true);
       }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    },
+  });
 
   const onContinue = async () => {
     if (pending.current || !account || amount === null) {
@@ -70,6 +68,9 @@ export function ManageMarginDetail({ navigation }: Props) {
     appState.hideLoading();
   };
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   if (!ready || !detail) {
     return <View style={styles.page} />;
   }

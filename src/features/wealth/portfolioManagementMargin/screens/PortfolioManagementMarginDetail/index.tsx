@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -6,6 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import { AmountField, amountValueToMinorUnits, type AmountValue } from '@components/Amount';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Form } from '@ui';
@@ -28,6 +29,8 @@ export const leavePortfolioMargin = () => {
     backToNative();
   }
 };
+
+const hideLoading = () => appState.hideLoading();
 
 /** The request form of an amount ("1250,00"): two decimals after a comma. */
 const wireAmount = (value: AmountValue): string => {
@@ -55,27 +58,20 @@ export function PortfolioManagementMarginDetail({ navigation }: Props) {
   const [sending, setSending] = useState(false);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'white', onBack: leavePortfolioMargin });
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    const hide = () => {
-      appState.hideLoading();
-    };
-    (deposit
-      ? portfolioManagementState.requestPersonalInvestment45({}, hide)
-      : portfolioManagementState.requestPersonalInvestment42({}, hide)
-    ).then(answer => {
+  // A list the bank did not give (`hasError`) is a failed load, offered again.
+  const firstLoad = useFirstLoadStep({
+    run: async () => {
+      const answer = await (deposit
+        ? portfolioManagementState.requestPersonalInvestment45({}, hideLoading)
+        : portfolioManagementState.requestPersonalInvestment42({}, hideLoading));
       const record = answer?.PersonalInvestment42And45Response;
-      if (live && record && !record.hasError) {
-        setAccount(record.accountList.find(item => item.Id === record.accountId) ?? null);
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, [deposit]);
+      return record && !record.hasError ? record : undefined;
+    },
+    onDone: record => {
+      setAccount(record.accountList.find(item => item.Id === record.accountId) ?? null);
+      setReady(true);
+    },
+  });
 
   const texts = lang.Wealth.PortfolioManagement;
   const minor = amountValueToMinorUnits(amount);
@@ -121,6 +117,11 @@ export function PortfolioManagementMarginDetail({ navigation }: Props) {
     appState.hideLoading();
   };
 
+  if (firstLoad.failed) {
+    return (
+      <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} onLeave={leavePortfolioMargin} />
+    );
+  }
   if (!ready) {
     return <View style={styles.page} />;
   }

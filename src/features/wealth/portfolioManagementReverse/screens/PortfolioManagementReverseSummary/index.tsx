@@ -4,6 +4,7 @@ import { showFailureDialog } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
@@ -56,19 +57,20 @@ export function PortfolioManagementReverseSummary({ navigation, route }: Props) 
   });
   const { isCloseAccount } = close;
 
-  const prepare = async (): Promise<PreparedPortfolioClose | undefined> => {
+  // Null: the bank answered with nothing to approve; none: it did not answer.
+  const prepare = async (): Promise<PreparedPortfolioClose | null | undefined> => {
     appState.showLoading();
     reverseProcessState.resetPortfolioClose();
     if (isCloseAccount) {
       const answer = await reverseProcessState.requestPersonalInvestment31();
-      const record = answer?.PersonalInvestment31Response;
-      const items = record?.sectionList[0]?.itemList ?? [];
-      return (
-        record &&
-        readyOrNot(
-          record,
-          items.map(item => ({ firstLabelText: item.label, secondLabelText: item.value })),
-        )
+      if (!answer) {
+        return undefined;
+      }
+      const record = answer.PersonalInvestment31Response;
+      const items = record.sectionList[0]?.itemList ?? [];
+      return readyOrNot(
+        record,
+        items.map(item => ({ firstLabelText: item.label, secondLabelText: item.value })),
       );
     }
     const answer = await reverseProcessState.requestPersonalInvestment90(
@@ -78,11 +80,14 @@ export function PortfolioManagementReverseSummary({ navigation, route }: Props) 
       },
       leaveFromDialog,
     );
-    const record = answer?.PersonalInvestment90Response;
-    return record && readyOrNot(record, record.summary);
+    if (!answer) {
+      return undefined;
+    }
+    const record = answer.PersonalInvestment90Response;
+    return readyOrNot(record, record.summary);
   };
 
-  const { prepared, confirming, confirm } = useClosingSummary({
+  const { prepared, firstLoad, confirming, confirm } = useClosingSummary({
     navigation,
     routes: portfolioManagementReverseRoutes,
     bar: 'white',
@@ -91,6 +96,9 @@ export function PortfolioManagementReverseSummary({ navigation, route }: Props) 
     codeParams: { ...close },
   });
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   if (!prepared) {
     return <View style={styles.page} />;
   }
@@ -144,10 +152,10 @@ export function PortfolioManagementReverseSummary({ navigation, route }: Props) 
 function readyOrNot(
   record: { IsConfirmationRequired: boolean; authType: string },
   rows: ReviewItemRecord[],
-): PreparedPortfolioClose | undefined {
+): PreparedPortfolioClose | null {
   if (rows.length === 0) {
     showFailureDialog();
-    return undefined;
+    return null;
   }
   return { IsConfirmationRequired: record.IsConfirmationRequired, authType: record.authType, rows };
 }

@@ -1,10 +1,11 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -29,20 +30,13 @@ export function SecuritiesWithLoanPayoffDetail({ navigation }: Props) {
   const pending = useRef(false);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    securitiesWithLoanState.getLoanPaymentDetail().then(answer => {
-      if (live && answer) {
-        setAccount(answer.LoanPaymentDetail.selectedAccount);
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const firstLoad = useFirstLoadStep({
+    run: () => securitiesWithLoanState.getLoanPaymentDetail(),
+    onDone: answer => {
+      setAccount(answer.LoanPaymentDetail.selectedAccount);
+      setReady(true);
+    },
+  });
 
   const onContinue = async () => {
     if (pending.current || !account) {
@@ -65,6 +59,9 @@ export function SecuritiesWithLoanPayoffDetail({ navigation }: Props) {
     appState.hideLoading();
   };
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   if (!ready) {
     return <View style={styles.page} />;
   }

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import type { ReviewRow } from '@components/Summary/reviewRows';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -18,6 +19,7 @@ type Props = FeatureScreenProps<
   'SecuritiesWithLoanReverseSummary'
 >;
 
+const ID = 'swlreversesummary';
 const noFactor = () => ({});
 
 /** The loan's close as the bank prepared it when the summary opened, confirmed by its factor. */
@@ -26,20 +28,15 @@ export function SecuritiesWithLoanReverseSummary({ navigation }: Props) {
   const [rows, setRows] = useState<ReviewRow[] | null>(null);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack: leaveToHost });
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    reverseProcessState.confirmToCloseLoan().then(answer => {
-      const confirm = answer?.ConfirmLoanCloseResponse;
-      if (live && confirm && !confirm.errorCode && confirm.summaryItemList.length > 0) {
+  const firstLoad = useFirstLoadStep({
+    run: () => reverseProcessState.confirmToCloseLoan(),
+    onDone: answer => {
+      const confirm = answer.ConfirmLoanCloseResponse;
+      if (confirm && !confirm.errorCode && confirm.summaryItemList.length > 0) {
         setRows(confirm.summaryItemList);
       }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    },
+  });
 
   const { confirming, confirm } = useLoanSummaryConfirm({
     navigation,
@@ -48,13 +45,16 @@ export function SecuritiesWithLoanReverseSummary({ navigation }: Props) {
     execute: executeLoanClose,
     withoutFactor: useCallback(noFactor, []),
   });
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   if (!rows) {
     return <View style={styles.page} />;
   }
   const texts = lang.Wealth.ReverseProcess;
   return (
     <LoanSummaryPage
-      testID="swlreversesummary"
+      testID={ID}
       title={texts.ClosingSecuritiesWithLoanText}
       rows={rows}
       buttonText={texts.ConfirmButton}

@@ -11,6 +11,7 @@ import {
   type AmountError,
   type AmountValue,
 } from '@components/Amount';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -52,21 +53,20 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
   const pending = useRef(false);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    securitiesWithLoanState.postLoanLimitDetail(null).then(answer => {
-      const record = answer?.LoanLimitDetail;
-      if (live && record?.selectedAccount) {
+  const firstLoad = useFirstLoadStep({
+    run: () => securitiesWithLoanState.postLoanLimitDetail(null),
+    onDone: answer => {
+      if (answer.LoanLimitDetail?.selectedAccount) {
         setReady(true);
       }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
+    },
+  });
+  useEffect(
+    () => () => {
       securitiesWithLoanState.partialReset('LoanLimitDetail');
-    };
-  }, []);
+    },
+    [],
+  );
 
   const texts = lang.Wealth.SecuritiesWithLoan;
   const account: LoanAccount | null = detail.selectedAccount;
@@ -129,6 +129,9 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
     }
   };
 
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
+  }
   if (!ready || !account) {
     return <View style={styles.page} />;
   }

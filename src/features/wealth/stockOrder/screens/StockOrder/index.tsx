@@ -5,6 +5,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { toPlainText } from '@app/utils/decimal';
 import { AccountPicker } from '@components/AccountPicker';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { InfoBox } from '@components/InfoBox';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -50,6 +51,9 @@ export function StockOrder({ navigation }: Props) {
   const [amountDraft, setAmountDraft] = useState<string | null>(null);
   useFlowScreenFocus(navigation, { depth: 1, onBack: order.toHost });
 
+  if (order.firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={order.firstLoad.retry} />;
+  }
   if (!order.isReady) {
     return <View style={styles.page} testID={`${ID}_container_view`} />;
   }

@@ -4,6 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
+import { useFirstLoad } from '@components/FirstLoad';
 import { DialogBoxDataTypes } from '@app/dialogs';
 import {
   STOCK_ARITHMETIC,
@@ -85,6 +86,7 @@ export function useStockOrder(navigation: Navigation) {
     [navigation],
   );
 
+  // True unless the start step went unanswered: a refusal is told by the bank's own dialog.
   const orderRequest = useCallback(async () => {
     appState.showLoading();
     if (start.isUpdateStock) {
@@ -95,7 +97,7 @@ export function useStockOrder(navigation: Navigation) {
         setIsReady(true);
       }
       appState.hideLoading();
-      return;
+      return answer !== undefined;
     }
     const answer = await stockState.requestInvestmentStock6(
       {
@@ -107,11 +109,11 @@ export function useStockOrder(navigation: Navigation) {
       () => appState.hideLoading(),
     );
     if (!live.current) {
-      return;
+      return true;
     }
     if (!answer || answer.DialogBoxes?.[0]?.Type === DialogBoxDataTypes.BLOCKER) {
       appState.hideLoading();
-      return;
+      return answer !== undefined;
     }
     if (answer.IsRedirectToOpenAccount) {
       appState.hideLoading();
@@ -124,7 +126,7 @@ export function useStockOrder(navigation: Navigation) {
         },
         answer,
       );
-      return;
+      return true;
     }
     const state = stockState.getState();
     const index = state.SelectedPriceIndex ?? -1;
@@ -142,11 +144,13 @@ export function useStockOrder(navigation: Navigation) {
     setOrderPriceTimeOptions(validity);
     setOrderPriceTime(validity[0] ?? null);
     appState.hideLoading();
+    return true;
   }, [lang, processType, redirect, start]);
 
+  const firstLoad = useFirstLoad();
   useEffect(() => {
     live.current = true;
-    orderRequest();
+    firstLoad.run(orderRequest);
     return () => {
       live.current = false;
     };
@@ -395,6 +399,7 @@ export function useStockOrder(navigation: Navigation) {
   return {
     start,
     processType,
+    firstLoad,
     isReady,
     orderPriceType,
     orderPriceTime,
