@@ -6,11 +6,15 @@
 //   npm run screens                              (builds the preview first)
 //   SCREENS_ONLY=games SCREENS_OUT=/tmp/s SCREENS_WORKERS=2 npx playwright test -c scripts/screens.config.ts
 import path from 'node:path';
-import { accessibilityFindings, test } from './support/fixtures';
-import { galleryOut, writeRoadWalks, type Walk } from './support/gallery';
-import { layoutFindings } from './support/layout';
+import { accessibilityFindings, expect, test, type Session } from './support/fixtures';
+import { demosWithoutRoad, galleryOut, writeRoadWalks, type Walk } from './support/gallery';
+import { layoutFindings, phoneFrame } from './support/layout';
 import { PHONE } from './support/page';
-import { roads, startRoad, type Look } from './support/roads';
+import { roads as scenarioRoads, startRoad, type Look } from './support/roads';
+import { galleryRoads } from './support/galleryRoads';
+import { amountFindings, pictureFindings } from './support/shownValues';
+import { shownValuesInPage } from './support/shownValuesPage';
+import { demos } from '../sandbox/preview/panel/demos';
 
 const LANGUAGES: Look['language'][] = ['tr-TR', 'en-US'];
 const PLATFORMS: Look['platform'][] = ['ios', 'android'];
@@ -18,6 +22,20 @@ const PLATFORMS: Look['platform'][] = ['ios', 'android'];
 const only = process.env.SCREENS_ONLY?.split(',')
   .map(id => id.trim())
   .filter(Boolean);
+const roads = [...scenarioRoads, ...galleryRoads];
+
+/** Amounts without grouping or currency, and pictures that show nothing. */
+async function shownFindings(session: Session): Promise<string[]> {
+  const frame = await phoneFrame(session);
+  const { texts, pictures } = await frame.evaluate(shownValuesInPage);
+  return [...amountFindings(texts), ...pictureFindings(pictures)];
+}
+
+if (!only) {
+  test('every panel demo is walked by a road', () => {
+    expect(demosWithoutRoad(demos, roads)).toEqual([]);
+  });
+}
 
 roads.forEach((road, order) => {
   if (only && !only.includes(road.id)) {
@@ -43,6 +61,7 @@ roads.forEach((road, order) => {
               const findings = [
                 ...(await layoutFindings(session)),
                 ...(await accessibilityFindings(page)),
+                ...(await shownFindings(session)),
               ];
               const file = `${road.id}-${language}-${platform}-${walk.screens.length + 1}.png`;
               await page.locator(PHONE).screenshot({ path: path.join(out, file) });

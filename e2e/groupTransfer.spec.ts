@@ -1,6 +1,7 @@
 // A group transfer walked in the browser: the introduction, two payees picked (one with two
 // accounts), one amount for all, the summary, the code the panel shows, the result and the host.
 import { expect, test } from './support/fixtures';
+import { expectLaidOut } from './support/layout';
 import { issuedCode, phoneOf, resetBank, start } from './support/page';
 
 const DETAIL = 'grouptransferdetail';
@@ -9,6 +10,7 @@ const row = (index: number) =>
 
 test('a group transfer to two payees: selection, one amount for all, SMS code, result, host', async ({
   session,
+  accessible,
   host,
 }) => {
   await resetBank(session);
@@ -35,14 +37,25 @@ test('a group transfer to two payees: selection, one amount for all, SMS code, r
     await phone.getByTestId(`${card}_header_touchableopacity`).click();
   }
   await amount.fill('150');
+  // A closed card names the account under the payee, written as accounts are shown.
+  await expect(phone.getByTestId(`${DETAIL}_card1_contactdetailcard_account_element`)).toHaveText(
+    /^TR\d\d •••• •••• \d{4}$/,
+  );
   await phone.getByTestId(`${card}_applytoall_button`).click();
   const submit = phone.getByTestId(`${DETAIL}_submit_button`);
   await expect(submit).toBeEnabled();
   await submit.click();
 
-  await expect(phone.getByTestId('grouptransfersummary_firstrenderitemlist_summary')).toContainText(
-    'Ece Kaya',
-  );
+  const summary = phone.getByTestId('grouptransfersummary_firstrenderitemlist_summary');
+  await expect(summary).toContainText('Ece Kaya');
+  // Each member with the account it is paid into under the name: the same payee twice is told
+  // apart by its accounts.
+  const accounts = summary.getByTestId(/_description_element$/);
+  await expect(accounts).toHaveText([/^TR\d\d •••• •••• \d{4}$/, /^TR\d\d •••• •••• \d{4}$/]);
+  const [first, second] = await accounts.allInnerTexts();
+  expect(first).not.toBe(second);
+  await expectLaidOut(session, 'group transfer summary');
+  await accessible('group transfer summary');
   await phone.getByTestId('grouptransfersummary_back_button').click();
   const codeField = phone.getByTestId('grouptransferconfirm_counter_otp_mobilepass_textfield');
   await codeField.waitFor();

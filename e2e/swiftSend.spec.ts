@@ -46,6 +46,10 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await codeField.waitFor();
   // The code screen's header carries the title the screen gives it, over its red band.
   await expect(phone.getByTestId('SwiftMfyOtp_headertitle_element')).toHaveText(/Kilvox/);
+  // Its second line is a band as wide as the header above it, not a strip inside the page.
+  const band = (await phone.getByTestId('swiftmfyotp_header_multilineheader').boundingBox())!;
+  const bar = (await phone.getByTestId('swiftmfyotp_container_scrollview').boundingBox())!;
+  expect([band.x, band.width]).toEqual([bar.x, bar.width]);
   await expectLaidOut(session, 'SWIFT code');
   // The countdown is one sentence that wraps as words do (two lines in Turkish), no gap in it.
   const countdown = phone.getByTestId('swiftmfyotp_counter_otp_countdown_infotext_element');

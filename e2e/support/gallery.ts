@@ -57,6 +57,50 @@ export function readRoadWalks(out = galleryOut()): RoadWalks[] {
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
+/** A start as a panel demo or a road gives it (the panel's fields). */
+export interface StartLike {
+  transactionType?: string;
+  root?: string;
+  flags?: Record<string, boolean>;
+  extra?: Record<string, unknown>;
+  demo?: string;
+}
+
+/** JSON with its keys in order, so two records written in another order compare equal. */
+const canonical = (value: unknown): string =>
+  JSON.stringify(value, (_key, inner: unknown) =>
+    inner && typeof inner === 'object' && !Array.isArray(inner)
+      ? Object.fromEntries(Object.entries(inner).sort(([a], [b]) => a.localeCompare(b)))
+      : inner,
+  );
+
+const sameStart = (demo: StartLike, road: StartLike) =>
+  (demo.root ?? 'banking') === (road.root ?? 'banking') &&
+  (demo.transactionType ?? '') === (road.transactionType ?? '') &&
+  canonical(demo.extra ?? {}) === canonical(road.extra ?? {}) &&
+  canonical(demo.flags ?? {}) === canonical(road.flags ?? {});
+
+/**
+ * The panel demos no road walks: a road walks a demo when it starts as the demo does, names it
+ * as its start, or lists it among the demos its walk starts itself.
+ */
+export function demosWithoutRoad(
+  demos: (StartLike & { id: string })[],
+  roads: { start: StartLike; demos?: string[] }[],
+): string[] {
+  return demos
+    .filter(
+      demo =>
+        !roads.some(
+          road =>
+            road.start.demo === demo.id ||
+            road.demos?.includes(demo.id) ||
+            (road.start.demo === undefined && sameStart(demo, road.start)),
+        ),
+    )
+    .map(demo => demo.id);
+}
+
 export function indexPage(walks: Walk[]): string {
   const total = walks.reduce((n, w) => n + w.screens.length, 0);
   const sections = walks

@@ -256,7 +256,7 @@ export async function settledInPage({ timeout = 5000 } = {}) {
   }
 }
 
-async function phoneFrame(session: Session) {
+export async function phoneFrame(session: Session) {
   const handle = await session.page.$('[data-testid="phone"]');
   const frame = await handle?.contentFrame();
   if (!frame) {

@@ -374,6 +374,10 @@ export const pubRoads: Road[] = [
       await chooseDonation(s, at, ['paymenttype', 'currency', 'donationkind', 'statement'], '2');
       // The sapling's tariff sets the amount.
       await pressAt(phone.getByTestId('donationpay_continue_button'), at, 'DonationPay');
+      // A preset charity has no picture: the summary shows its initials, not an empty circle.
+      await expect(
+        phone.getByTestId('donationsummary_header_avatarwithnumberheader_avatar'),
+      ).toHaveText('YF', { timeout: 15_000 });
       await donationSummaryToResult(s, at);
       await host.waitFor('backToNative');
     },

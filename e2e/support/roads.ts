@@ -6,6 +6,7 @@ import type { HostLog, Session } from './fixtures';
 import { phoneOf, resetBank, start } from './page';
 import {
   arrive,
+  confirmToDone,
   demoStart,
   enterCode,
   pickWebDate,
@@ -185,6 +186,84 @@ async function completeMissingInfo(phone: FrameLocator, at: AtScreen) {
   await updated.click();
 }
 
+/**
+ * A vehicle loan's form from its amounts and term to the host: the plan, the form read and
+ * accepted, the applicant's missing information, the summary, the code and the result.
+ */
+export async function vehicleLoanToHost(
+  s: Session,
+  host: HostLog,
+  at: AtScreen,
+  amounts: { value: string; loan: string; months: string },
+) {
+  const phone = phoneOf(s.page);
+  const amount = (name: string) =>
+    phone.getByTestId(`vehicleloandetail_${name}_amount_integerpart_textfield`);
+  await typeAmount(amount('vehicleamount'), amounts.value);
+  await amount('vehicleamount').blur();
+  await typeAmount(amount('creditamount'), amounts.loan);
+  await amount('creditamount').blur();
+  const maturity = phone.getByTestId('vehicleloandetail_maturity_textfield');
+  await maturity.fill(amounts.months);
+  await maturity.blur();
+  await arrive(
+    phone.getByTestId('vehicleloandetail_paymentplan_panelrow0_element'),
+    at,
+    'VehicleLoanDetail',
+  );
+  await phone.getByTestId('vehicleloandetail_document_agreement_link').click();
+  const read = phone.getByTestId('vehicleloandocument_readandaccept_pdfviewer_submit_button');
+  await arrive(read, at, 'VehicleLoanDocument');
+  await expect(read).toBeEnabled({ timeout: 15_000 });
+  await read.click();
+  await phone.getByTestId('vehicleloandetail_continue_button').click();
+  await completeMissingInfo(phone, at);
+  await confirmToDone(s, at, {
+    confirm: ['vehicleloansummary_confirm_button', 'VehicleLoanSummary'],
+    code: ['vehicleloanconfirm_counter_otp_mobilepass_textfield', 'VehicleLoanConfirm'],
+    done: ['vehicleloansuccess_render_success_done_button', 'VehicleLoanSuccess'],
+  });
+  await host.waitFor('backToNative');
+}
+
+/** A payment consent from its summary: the code and the result, handed back. */
+export async function consentSummaryToHost(s: Session, host: HostLog, at: AtScreen) {
+  const phone = phoneOf(s.page);
+  const approve = phone.getByTestId('hhstransfersummary_confirm_button');
+  await arrive(approve, at, 'HHSTransferSummary');
+  await approve.click();
+  const code = phone.getByTestId('hhstransferconfirm_counter_otp_mobilepass_textfield');
+  await arrive(code, at, 'HHSTransferConfirm');
+  await enterCode(s, code);
+  const done = phone.getByTestId('hhstransfersuccess_success_done_button');
+  await arrive(done, at, 'HHSTransferSuccess');
+  // The page hands back by itself when its countdown ends, with the same call as Done: on a
+  // loaded machine the checks of the page may outlast it.
+  if ((await host.argsOf('backToNative')).length === 0) {
+    await done.click({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await host.waitFor('backToNative');
+}
+
+/** A payment consent from the choice of its account to the host. */
+export async function consentToHost(s: Session, host: HostLog, at: AtScreen) {
+  const phone = phoneOf(s.page);
+  const picker = phone.getByTestId(
+    'hhstransferwithaccountselect_from_accpicker_from_touchableopacity',
+  );
+  // The shared picker's grey placeholder is drawn only until an account is chosen.
+  await picker.waitFor({ timeout: 15_000 });
+  await picker.click();
+  const rows = phone.getByTestId('accrowitemmodal_container_touchableopacity');
+  await arrive(rows, at, 'HHSTransferWithAccountSelect (accounts)');
+  await rows.first().click();
+  const next = phone.getByTestId('hhstransferwithaccountselect_submit_button');
+  await expect(next).toBeEnabled({ timeout: 15_000 });
+  await at('HHSTransferWithAccountSelect');
+  await next.click();
+  await consentSummaryToHost(s, host, at);
+}
+
 /** The fast loan after its apply: the three documents read in turn, the approval, the host. */
 async function fastLoanToHost(phone: FrameLocator, host: HostLog, at: AtScreen) {
   const read = phone.getByTestId('fastloanagreement_readandaccept_pdfviewer_submit_button');
@@ -267,7 +346,7 @@ export const roads: Road[] = [
   {
     id: 'classicBill',
     title: 'Classic bill payment',
-    start: { transactionType: 'NEW_BILL_PAYMENT' },
+    start: demoStart('classicBill'),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
       const row = phone.getByTestId('billpaymentmain_swipelistitem0_touchablehighlight');
@@ -566,7 +645,7 @@ export const roads: Road[] = [
   {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
-    start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },
+    start: demoStart('tuzelAdmin'),
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
       // The second row: the first is the firm's administrator.
@@ -649,6 +728,12 @@ export const roads: Road[] = [
       await at('AddressEdit (changed)');
       await phone.getByTestId('addressedit_continue_button').click();
       const confirm = phone.getByTestId('addresssummary_confirm_button');
+      // The contact address asks first whether to go on (the work address does not).
+      const first = phone.getByText(/Devam et|Go on/).first();
+      await confirm.or(first).first().waitFor({ timeout: 15_000 });
+      if (!(await confirm.isVisible())) {
+        await first.click();
+      }
       await arrive(confirm, at, 'AddressSummary');
       await confirm.click();
       // The postal question: its first button says yes.
@@ -858,9 +943,15 @@ export const roads: Road[] = [
       await addAccount.click();
       await arrive(phone.getByTestId('accountitem_minus0_icon'), at, 'NewUserAccountList');
       await phone.getByTestId('newuseraccountlist_done_button').click();
-      await phone.getByTestId('TuzelAdminRoutesNewUserAuths_headerleft_icon').click();
-      await phone.getByTestId('TuzelAdminRoutesNewUserTypeAndLimits_headerleft_icon').click();
-      await phone.getByTestId('TuzelAdminRoutesNewUserInfo_headerleft_icon').click();
+      // The user with its own rights, to its result and the dashboard again.
+      await arrive(authsContinue, at, 'NewUserAuths (own, chosen)');
+      await authsContinue.click();
+      await confirmToDone(s, at, {
+        confirm: ['newusersummary_confirm_button', 'NewUserSummary (own)'],
+        code: ['tuzeladminconfirm_counter_otp_mobilepass_textfield', 'TuzelAdminConfirm'],
+        done: ['success_render_success_done_button', 'Success'],
+      });
+      await arrive(create, at, 'Dashboard (after the new user)');
       await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
@@ -996,29 +1087,37 @@ export const roads: Road[] = [
       await selectAll.click();
       await phone.getByTestId('modalpicker_multiselect_button').click();
       await phone.getByTestId('tuzeladminconsentdefinitions_continue_button').click();
-      await arrive(
-        phone.getByTestId('tuzeladminconsentdefinitionssummary_confirm_button'),
-        at,
-        'ConsentDefinitionsSummary',
-      );
-      await phone.getByTestId('TuzelAdminRoutesConsentDefinitionsSummary_headerleft_icon').click();
-      await phone.getByTestId('TuzelAdminRoutesConsentDefinitions_headerleft_icon').click();
+      // Each change to its result, which brings the firm's page back.
+      const result = {
+        code: ['tuzeladminconfirm_counter_otp_mobilepass_textfield', 'TuzelAdminConfirm'],
+        done: ['success_render_success_done_button', 'Success'],
+      } as const;
+      await confirmToDone(s, at, {
+        ...result,
+        confirm: [
+          'tuzeladminconsentdefinitionssummary_confirm_button',
+          'ConsentDefinitionsSummary',
+        ],
+      });
+      await arrive(toggle, at, 'UpdateFirmDashboard (approvals changed)');
       await phone.getByTestId('actionbutton_manageLimitsButton_touchableopacity').click();
       const tl = phone.getByTestId('managelimits_newlimit0_amountfield_integerpart_textfield');
       await arrive(tl, at, 'ManageLimits');
       await tl.fill('');
       await typeAmount(tl, '150000');
       await phone.getByTestId('managelimits_continue_button').click();
-      await arrive(
-        phone.getByTestId('managelimitssummary_confirm_button'),
-        at,
-        'ManageLimitsSummary',
-      );
-      await phone.getByTestId('TuzelAdminRoutesManageLimitsSummary_headerleft_icon').click();
-      await phone.getByTestId('TuzelAdminRoutesManageLimits_headerleft_icon').click();
+      await confirmToDone(s, at, {
+        ...result,
+        confirm: ['managelimitssummary_confirm_button', 'ManageLimitsSummary'],
+      });
+      await arrive(toggle, at, 'UpdateFirmDashboard (limits changed)');
       await phone.getByTestId('consentfunctionlistitem_functionEFT_button').click();
       const add = phone.getByTestId('functionconsentdefinitions_add_touchableopacity');
       await arrive(add, at, 'FunctionConsentDefinitions');
+      // The levels' amounts carry the firm's currency.
+      await expect(
+        phone.getByTestId('functionconsentdefinitions_consentpriceamount0_element'),
+      ).toHaveText(/^[\d.]+,\d\d TL$/);
       await add.click();
       const amount = phone.getByTestId(
         'newconsentdefinition_amount_amountfield_integerpart_textfield',
@@ -1030,11 +1129,11 @@ export const roads: Road[] = [
       await phone.getByTestId('selectmodal_container_touchableopacity').nth(1).click();
       await at('NewConsentDefinition (filled)');
       await phone.getByTestId('newconsentdefinition_continue_button').click();
-      await arrive(phone.getByTestId('summary_submit_button'), at, 'NewConsentDefinitionSummary');
-      await phone
-        .getByTestId('TuzelAdminRoutesNewConsentDefinitionSummary_headerleft_icon')
-        .click();
-      await phone.getByTestId('TuzelAdminRoutesNewConsentDefinition_headerleft_icon').click();
+      await confirmToDone(s, at, {
+        ...result,
+        confirm: ['summary_submit_button', 'NewConsentDefinitionSummary'],
+      });
+      await arrive(add, at, 'FunctionConsentDefinitions (approval added)');
       await phone.getByTestId('TuzelAdminRoutesFunctionConsentDefinitions_headerleft_icon').click();
       await phone.getByTestId('TuzelAdminRoutesUpdateFirmDashboard_headerleft_icon').click();
       await arrive(
@@ -1349,36 +1448,7 @@ export const roads: Road[] = [
       transactionType: 'OPEN_BANKING_HHS_TRANSFER',
       extra: { rizaNo: 'RZ-8001', gwSessionId: 'GW-8001-C3D9', akisTip: 'HHS_ODEME' },
     },
-    walk: async (s, host, at) => {
-      const phone: FrameLocator = phoneOf(s.page);
-      const picker = phone.getByTestId(
-        'hhstransferwithaccountselect_from_accpicker_from_touchableopacity',
-      );
-      // The shared picker's grey placeholder is drawn only until an account is chosen.
-      await picker.waitFor({ timeout: 15_000 });
-      await picker.click();
-      const rows = phone.getByTestId('accrowitemmodal_container_touchableopacity');
-      await arrive(rows, at, 'HHSTransferWithAccountSelect (accounts)');
-      await rows.first().click();
-      const next = phone.getByTestId('hhstransferwithaccountselect_submit_button');
-      await expect(next).toBeEnabled({ timeout: 15_000 });
-      await at('HHSTransferWithAccountSelect');
-      await next.click();
-      const approve = phone.getByTestId('hhstransfersummary_confirm_button');
-      await arrive(approve, at, 'HHSTransferSummary');
-      await approve.click();
-      const code = phone.getByTestId('hhstransferconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'HHSTransferConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('hhstransfersuccess_success_done_button');
-      await arrive(done, at, 'HHSTransferSuccess');
-      // The page hands back by itself when its countdown ends, with the same call as Done: on a
-      // loaded machine the checks of the page may outlast it.
-      if ((await host.argsOf('backToNative')).length === 0) {
-        await done.click({ timeout: 5_000 }).catch(() => undefined);
-      }
-      await host.waitFor('backToNative');
-    },
+    walk: consentToHost,
   },
   {
     id: 'endOfDayReport',
@@ -1938,6 +2008,7 @@ export const roads: Road[] = [
     id: 'corporateVideoReady',
     title: 'Corporate onboarding: back after the identity reading, the video call',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    demos: ['corporateVideoReady'],
     walk: async (s, host, at) => {
       // The firm whose representative is offered a sign-language interpreter.
       await corporateToIdentityReading(s, host, at, '80000000846');
@@ -1966,6 +2037,7 @@ export const roads: Road[] = [
     id: 'corporateTempPassword',
     title: 'Corporate onboarding: a firm already a customer gets its temporary password',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    demos: ['corporateTempPassword'],
     walk: async (s, host, at) => {
       await corporateToIdentityReading(s, host, at, '20000000246');
       // Brought back at the company's contacts with the session the host kept.
@@ -2047,6 +2119,7 @@ export const roads: Road[] = [
     id: 'corporateAfterIdentity',
     title: 'Corporate onboarding: after the identity reading, a firm already a customer',
     start: { transactionType: 'CORPORATE_ONBOARDING', extra: { appTrackingPermission: true } },
+    demos: ['corporateAfterIdentity'],
     walk: async (s, host, at) => {
       await corporateToIdentityReading(s, host, at, '20000000246');
       // The host read the card and brings the firm back with the session it kept.
@@ -2202,39 +2275,7 @@ export const roads: Road[] = [
         .getByRole('radio')
         .first()
         .click();
-      const value = phone.getByTestId(
-        'vehicleloandetail_vehicleamount_amount_integerpart_textfield',
-      );
-      await typeAmount(value, '1000000');
-      await value.blur();
-      const loan = phone.getByTestId('vehicleloandetail_creditamount_amount_integerpart_textfield');
-      await typeAmount(loan, '500000');
-      await loan.blur();
-      const maturity = phone.getByTestId('vehicleloandetail_maturity_textfield');
-      await maturity.fill('36');
-      await maturity.blur();
-      await arrive(
-        phone.getByTestId('vehicleloandetail_paymentplan_panelrow0_element'),
-        at,
-        'VehicleLoanDetail',
-      );
-      await phone.getByTestId('vehicleloandetail_document_agreement_link').click();
-      const read = phone.getByTestId('vehicleloandocument_readandaccept_pdfviewer_submit_button');
-      await arrive(read, at, 'VehicleLoanDocument');
-      await expect(read).toBeEnabled({ timeout: 15_000 });
-      await read.click();
-      await phone.getByTestId('vehicleloandetail_continue_button').click();
-      await completeMissingInfo(phone, at);
-      const confirm = phone.getByTestId('vehicleloansummary_confirm_button');
-      await arrive(confirm, at, 'VehicleLoanSummary');
-      await confirm.click();
-      const code = phone.getByTestId('vehicleloanconfirm_counter_otp_mobilepass_textfield');
-      await arrive(code, at, 'VehicleLoanConfirm');
-      await enterCode(s, code);
-      const done = phone.getByTestId('vehicleloansuccess_render_success_done_button');
-      await arrive(done, at, 'VehicleLoanSuccess');
-      await done.click();
-      await host.waitFor('backToNative');
+      await vehicleLoanToHost(s, host, at, { value: '1000000', loan: '500000', months: '36' });
     },
   },
   {

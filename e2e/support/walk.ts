@@ -16,6 +16,8 @@ export interface Road {
   allow?: RegExp[];
   /** A one-page hand-off to the host shows fewer screens than a flow: how many it shows. */
   screens?: number;
+  /** Panel demos the walk starts itself, besides the one its start is. */
+  demos?: string[];
   /** What the bank is told before the road starts. */
   prepare?(s: Session): Promise<void>;
   walk(s: Session, host: HostLog, at: AtScreen): Promise<void>;
@@ -44,7 +46,17 @@ export function demoStart(id: string): StartOptions {
   if (!demo) {
     throw new Error(`no demo ${id}`);
   }
-  return { transactionType: demo.transactionType, extra: demo.extra };
+  const flags = Object.fromEntries(
+    Object.entries(demo.flags ?? {}).filter(
+      (entry): entry is [string, boolean] => entry[1] !== undefined,
+    ),
+  );
+  return {
+    transactionType: demo.transactionType,
+    extra: demo.extra,
+    ...(demo.root ? { root: demo.root } : {}),
+    ...(Object.keys(flags).length ? { flags } : {}),
+  };
 }
 
 export const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
@@ -112,4 +124,30 @@ export async function codeToHost(
   await arrive(phone.getByTestId(steps.result[0]), at, steps.result[1]);
   await phone.getByTestId(steps.done).click();
   await host.waitFor('backToNative');
+}
+
+/** A summary's button, the code screen and the result: each a test id and the screen's name. */
+export type ConfirmSteps = Record<
+  'confirm' | 'code' | 'done',
+  readonly [id: string, screen: string]
+>;
+
+/**
+ * From a summary's button through the code screen, when the bank asks for one, to the result's
+ * Done, pressed.
+ */
+export async function confirmToDone(s: Session, at: AtScreen, steps: ConfirmSteps) {
+  const phone = phoneOf(s.page);
+  const confirm = phone.getByTestId(steps.confirm[0]);
+  await arrive(confirm, at, steps.confirm[1]);
+  await confirm.click();
+  const code = phone.getByTestId(steps.code[0]);
+  const done = phone.getByTestId(steps.done[0]);
+  await code.or(done).first().waitFor({ timeout: 15_000 });
+  if (await code.isVisible()) {
+    await at(steps.code[1]);
+    await enterCode(s, code);
+  }
+  await arrive(done, at, steps.done[1]);
+  await done.click();
 }

@@ -39,3 +39,21 @@ export function expectForms(cases: readonly FormCase[]) {
     expect(read.fellBack).toEqual(fellBack);
   });
 }
+
+/** One row of a refusal table: what is refused, an answer, and the schema that refuses it. */
+export type RefusedCase = [name: string, answer: Record<string, unknown>, schema: v.GenericSchema];
+
+/** Runs a refusal table: a field the flow cannot go on without, unreadable, refuses the answer. */
+export function expectRefused(cases: readonly RefusedCase[]) {
+  it.each(cases)('%s is refused: %j', (_name, answer, schema) => {
+    expect(() => readForm(schema, answer)).toThrow(/refused/);
+  });
+}
+
+/** The malformed-answer lines the layer logged through the host, each as its JSON text. */
+export function malformedReports(host: { callsTo(method: string): { args: unknown[] }[] }) {
+  return host
+    .callsTo('consoleLog')
+    .map(call => JSON.stringify(call.args))
+    .filter(line => line.includes('Malformed answer'));
+}

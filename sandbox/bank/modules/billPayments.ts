@@ -20,7 +20,7 @@ import {
 } from './billOrders';
 import type { BankContext, PathDefinition, ServiceAnswer, ServiceRequest } from './types';
 import { defineBankModule } from './types';
-import { orderPauseDialogs, say } from './answers';
+import { orderPauseDialogs, say, surveyRecord } from './answers';
 import { fieldsInLanguage } from './english';
 
 /**
@@ -905,7 +905,13 @@ const makePaymentPath: PathDefinition<BillBankState> = {
         nextUpcomingBillsResponseList: [
           { nextUpcomingBillList: withUpcoming ? upcomingBills(context, last) : [] },
         ],
-        crmResponseList: [{ campaignList: [], crmQuestionnaire: null }],
+        // A payment that asks for the next bills asks for a survey too; the others send none.
+        crmResponseList: [
+          {
+            campaignList: [],
+            crmQuestionnaire: withUpcoming ? surveyRecord(context, 'BILL') : null,
+          },
+        ],
         cxScreenToken: screenToken(BILL_PATHS.makePayment),
         EventTokens: ['bill_payment'],
       },

@@ -1,7 +1,7 @@
 import { formatMinor } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import type { Account } from '../customer';
-import { refusedExecute, say } from './answers';
+import { refusedExecute, say, surveyRecord } from './answers';
 import { documentCipherText } from './documents';
 import { fieldsOf, type BankContext, type StepDefinition } from './types';
 
@@ -412,7 +412,8 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
             ),
           },
           CampaignList: [],
-          surveyToken: '',
+          // The instalment that pays the loan off asks for a survey; the others send none.
+          surveyToken: last ? surveyRecord(context, 'LOAN') : '',
           dekontFlg: true,
           isLastPayment: last,
           isBackdownClose: false,

@@ -2,7 +2,7 @@ import { BankRefusal, type TransactionLeg } from '../core/transactions';
 import type { Customer, Payee, PayeeAccount, PayeeGroup } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type DialogBox } from '../protocol';
-import { refusableStep, refusedExecute, say, shownIban } from './answers';
+import { refusableStep, refusedExecute, say, shownIban, surveyRecord } from './answers';
 import { OWN_BANK_CODE } from './transfer';
 import { addStandingOrders } from './transferOrders';
 import { defineBankModule, fieldsOf, type BankContext } from './types';
@@ -555,7 +555,9 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
           DekontFlg: result.transaction.movesMoney && paid.length > 0,
           AvailableLimit: `${formatMinor(source?.minor ?? 0)} TL`,
           CampaignList: [],
-          surveyToken: '',
+          // A saved group paid in full asks for a survey; the others send none.
+          surveyToken:
+            group && paid.length === result.legs.length ? surveyRecord(context, 'GROUP') : '',
         };
       },
     },

@@ -2,7 +2,7 @@ import { BankRefusal, type Destination, type PendingTransaction } from '../core/
 import type { Account, Customer, Payee } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer } from '../protocol';
-import { refusableStep, refusedExecute, say, shownIban } from './answers';
+import { refusableStep, refusedExecute, say, shownIban, surveyRecord } from './answers';
 import type { BankContext } from './types';
 import { defineBankModule, fieldsOf } from './types';
 import { markRequestPaid } from './paymentRequest';
@@ -666,6 +666,8 @@ export const transfer = defineBankModule<State>({
           Contact: payee ? { ContactId: payee.payee.ContactId, Rumuz: payee.payee.Rumuz } : null,
           successScreenModel: { lottieUrl: '', doneButton: context.text('ok') },
           CampaignList: [],
+          // A transfer to a payee saved before asks for a survey; the others send none.
+          surveyToken: payee && wasSaved ? surveyRecord(context, 'TRANSFER') : '',
         };
       },
     },

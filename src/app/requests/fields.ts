@@ -75,6 +75,12 @@ export const neededText = v.pipe(
   v.transform(value => String(value)),
 );
 
+/** `neededText` whose absence stays absent (absent or null is `undefined`). */
+export const optionalNeededText = v.pipe(
+  v.nullish(neededText),
+  v.transform(value => value ?? undefined),
+);
+
 /** A text that may come as a number ("12" or 12); absent or null is the empty text. */
 export const textOrNumber = shown(v.nullish(neededText, ''), '');
 
@@ -263,4 +269,14 @@ export const survey = shown(
     null,
   ),
   null,
+);
+
+/**
+ * The campaigns a result page offers (`CampaignList`): the server's records, kept as sent;
+ * absent, null or the empty text is the empty list. An entry that is no record is left out
+ * and a list of another kind is empty, each reported.
+ */
+export const campaigns = v.pipe(
+  shown(wellFormedItems(anyRecord), null),
+  v.transform(list => list ?? []),
 );

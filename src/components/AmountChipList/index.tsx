@@ -43,12 +43,20 @@ const styles = StyleSheet.create({
   label: { paddingHorizontal: 27, paddingVertical: 6 },
 });
 
+/** An amount written as bare digits ("1000", "1000,50"): its whole part is grouped as shown. */
+const BARE_AMOUNT = /^(\d+)(,\d+)?$/;
+
 /**
  * The chip's text. A number is shown through the exact decimal formatter, so a binary float
- * never reaches the screen as "0.30000000000000004".
+ * never reaches the screen as "0.30000000000000004"; an amount text in bare digits is grouped
+ * as amounts are ("1.000 TL"). Other texts (filter names) stay as they are.
  */
 export function chipLabel(chip: AmountChip): string {
-  const amount = typeof chip.amount === 'number' ? formatDecimal(chip.amount) : chip.amount;
+  let amount = typeof chip.amount === 'number' ? formatDecimal(chip.amount) : chip.amount;
+  const bare = chip.currency ? BARE_AMOUNT.exec(amount) : null;
+  if (bare) {
+    amount = `${formatDecimal(bare[1])}${bare[2] ?? ''}`;
+  }
   return chip.currency ? `${amount} ${chip.currency}` : amount;
 }
 

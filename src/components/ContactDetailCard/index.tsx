@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { maskedNumberText } from '@platform/device/utils';
 import { Button, Colors, Fonts } from '@ui';
 
 /** A receiving account or card a member can be paid into. */
@@ -161,10 +162,11 @@ export function ContactDetailCard({
   const closedAmount = amountValues[uniqueKey];
   const name = String(cardItem.TransferContactInfo.Name ?? '');
   // A closed card says which account the member is paid into, not only who.
-  const closedAccount =
-    values?.selectedAccount.CardAccountMaskedNumber ??
-    cardItem.DefaultAccountCard?.CardAccountMaskedNumber ??
-    '';
+  const closedAccount = maskedNumberText(
+    values?.selectedAccount.CardAccountMaskedNumber !== undefined
+      ? values.selectedAccount
+      : cardItem.DefaultAccountCard,
+  );
   return (
     <View testID={testID} style={[styles.card, warning && styles.warning]}>
       <Pressable
@@ -214,7 +216,7 @@ export function ContactDetailCard({
               style={[styles.option, values.selectedAccount.Id === account.Id && styles.chosen]}
               onPress={() => change({ selectedAccount: account })}
             >
-              <Text>{account.CardAccountMaskedNumber}</Text>
+              <Text>{maskedNumberText(account)}</Text>
             </Pressable>
           ))}
           <Text style={styles.caption}>{expandOptions.amountLabel}</Text>

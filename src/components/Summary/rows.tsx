@@ -285,6 +285,7 @@ export function CommissionReviewItem({
 export function DetailReviewItem({
   firstLabelText,
   secondLabelText,
+  descriptionText,
   isTotal = false,
   isLastElement = false,
   inset = false,
@@ -300,12 +301,29 @@ export function DetailReviewItem({
         style: [rowStyles.detail, inset && rowStyles.inset, !isLastElement && rowStyles.bordered],
       }}
     >
-      <Label
-        testID={withSuffix(testID, '_firstlabel_element')}
-        text={firstLabelText}
-        numberOfLines={2}
-        className={{ style: rowStyles.fill, textStyle: [text, rowStyles.detailLabel] }}
-      />
+      {descriptionText ? (
+        <Block className={{ style: rowStyles.fill }}>
+          <Label
+            testID={withSuffix(testID, '_firstlabel_element')}
+            text={firstLabelText}
+            numberOfLines={2}
+            className={{ textStyle: [text, rowStyles.detailLabel] }}
+          />
+          <Element
+            testID={withSuffix(testID, '_description_element')}
+            className={Fonts.body2LeftGrayActiveRegular.xs}
+          >
+            {descriptionText}
+          </Element>
+        </Block>
+      ) : (
+        <Label
+          testID={withSuffix(testID, '_firstlabel_element')}
+          text={firstLabelText}
+          numberOfLines={2}
+          className={{ style: rowStyles.fill, textStyle: [text, rowStyles.detailLabel] }}
+        />
+      )}
       <Element testID={withSuffix(testID, '_element')} className={[text, rowStyles.detailValue]}>
         {secondLabelText}
       </Element>
@@ -333,6 +351,7 @@ export function DetailListReviewItem({
           id={`detailReviewItem${j}`}
           firstLabelText={detail.firstLabelText}
           secondLabelText={detail.secondLabelText}
+          descriptionText={detail.descriptionText}
           isTotal={detail.isTotal}
           // Only the last entry draws a border, between the details and the total.
           isLastElement={j !== last}

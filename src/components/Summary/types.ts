@@ -51,6 +51,8 @@ export interface CommissionReviewRecord extends RowRecord {
 export interface DetailLine {
   firstLabelText?: string;
   secondLabelText?: string;
+  /** A small line under the first text (the account a member is paid into). */
+  descriptionText?: string;
   isTotal?: boolean;
 }
 

@@ -1,15 +1,16 @@
-import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
-import type { Dictionary } from '@i18n';
 import type { UnknownRecord } from '@lib/state';
-import { encryptedIGS } from '../pin';
-import { authTypeDecider, type DeciderNavigation } from '../routing';
+import type { SummaryNavigation } from '../routing';
+import {
+  confirmSlot,
+  confirmSummaryWith,
+  type SummaryConfirmOptions,
+} from '../secureSummary/useSummaryConfirm';
 import { mobileCommonState } from '../state';
 import { EmailRoutes, type StartingRoute } from './routes';
 
-export interface EmailNavigation extends DeciderNavigation {
+export interface EmailNavigation extends SummaryNavigation {
   goBack(): void;
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
 }
 
 type StepCallback = (...pressValues: unknown[]) => void;
@@ -19,7 +20,8 @@ const SMS_HANDOVER_MS = 100;
 
 /**
  * Posts the final e-mail step and does what its answer asks: a second factor (as often as
- * the bank demands one), or the end of the change with the fresh address list.
+ * the bank demands one), or the end of the change with the fresh address list. Resolves
+ * false when the step failed, nothing when the final step handed over with the indicator on.
  */
 export async function emailCommonFunction(
   navigation: EmailNavigation,
@@ -30,9 +32,8 @@ export async function emailCommonFunction(
   igsEnc?: string,
   stepCallback?: StepCallback,
   confirmationType?: string,
-): Promise<void> {
+): Promise<boolean | undefined> {
   appState.showLoading();
-  const lang = (appState.getState().lang ?? {}) as Dictionary;
   const request: UnknownRecord = { ...record };
   if (confirmationType !== undefined) {
     request.confirmationType = confirmationType;
@@ -43,58 +44,40 @@ export async function emailCommonFunction(
   const answer = await mobileCommonState.requestEmailCommon4(request, stepCallback);
   if (!answer || answer.IsError) {
     appState.hideLoading();
-    return;
+    return false;
   }
-  const again = (nextIgsEnc: string, callback?: StepCallback, outcome?: string) =>
-    emailCommonFunction(
-      navigation,
-      route,
-      record,
-      backTarget,
-      doneTarget,
-      nextIgsEnc,
-      callback,
-      outcome,
-    );
   if (answer.IsConfirmationRequired) {
     if (answer.authType === 'MSISDNIVN') {
       navigation.goBack();
     }
-    authTypeDecider(
+    const options: SummaryConfirmOptions<EmailNavigation> = {
       navigation,
-      answer.authType,
-      backTarget,
-      EmailRoutes.EmailConfirm,
-      {
+      summary: backTarget,
+      codeRoute: EmailRoutes.EmailConfirm,
+      codeParams: execute => ({
         requestEmailCommon4: (smsCipher: string) => {
-          setTimeout(() => again(smsCipher), SMS_HANDOVER_MS);
+          setTimeout(() => execute({ igsEnc: smsCipher }), SMS_HANDOVER_MS);
         },
-      },
-      lang,
-      outcome => {
-        Keyboard.dismiss();
-        again(
-          '',
-          outcome === 'IVN'
-            ? () => navigation.navigate(backTarget, {}, { merge: true, pop: true })
-            : undefined,
-          outcome,
-        );
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          cipher => {
-            Keyboard.dismiss();
-            again(cipher, reset);
-          },
-          reset,
+      }),
+      replaceWithCode: true,
+      returnTo: () => navigation.navigate(backTarget, {}, { merge: true, pop: true }),
+      onUnanswered: 'typeAgain',
+      // The step again with the factor's result: the bank may ask for another.
+      run: (nav, fields, _pin, after) =>
+        emailCommonFunction(
+          nav,
+          route,
+          record,
+          backTarget,
+          doneTarget,
+          fields.igsEnc,
+          after,
+          fields.confirmationType,
         ),
-      true,
-      undefined,
-      () => appState.hideLoading(),
-    );
-    return;
+    };
+    // Each factor the bank asks for is a press of its own.
+    confirmSummaryWith(confirmSlot(), options, answer);
+    return true;
   }
   const params = route.params ?? {};
   params.refreshData?.(answer.emailList, answer.selectedEmail);
@@ -103,4 +86,5 @@ export async function emailCommonFunction(
     appState.hideLoading();
   }
   navigation.navigate(doneTarget, undefined, { pop: true });
+  return params.isFinal ? undefined : true;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { MultiLineHeader } from '@components/headers';
 import { Colors, Form } from '@ui';
 import { withSuffix } from '@ui/helpers/element';
@@ -21,6 +21,8 @@ export interface MfyOtpScreenProps
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, paddingHorizontal: 16 },
+  // The header's second line runs to the edges as the header above it does.
+  band: { marginHorizontal: -16 },
 });
 
 /** A flow's SMS-code screen: the second header line and the code input around the shared steps. */
@@ -42,10 +44,12 @@ export function MfyOtpScreen({
       keyboardShouldPersistTaps="handled"
       testID={containerTestID ?? withSuffix(testID, '_container_scrollview')}
     >
-      <MultiLineHeader
-        subtitle={screen.ready ? screen.headerSubtitle : ''}
-        testID={withSuffix(testID, '_header_multilineheader')}
-      />
+      <View style={styles.band}>
+        <MultiLineHeader
+          subtitle={screen.ready ? screen.headerSubtitle : ''}
+          testID={withSuffix(testID, '_header_multilineheader')}
+        />
+      </View>
       {screen.ready ? (
         <Form onSubmit={screen.onSubmit} testID={withSuffix(testID, '_form')}>
           <OtpCodeInput

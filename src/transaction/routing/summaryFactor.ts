@@ -2,7 +2,12 @@ import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import { encryptedIGS } from '../pin';
 import { backToFlowRoute, type CheckNavigation } from '../smsOtpModal/backToFlow';
-import { authTypeDecider, type DeciderNavigation, type OtpParams } from './authTypeDecider';
+import {
+  authTypeDecider,
+  type DeciderNavigation,
+  type OtpParams,
+  type PinPadEvents,
+} from './authTypeDecider';
 
 /** The execute of a summary: the factor's fields, the typed PIN, what runs after its dialog. */
 export type SummaryExecute = (
@@ -29,6 +34,10 @@ export interface SummaryFactor {
   /** The host refused to sign: nothing went out. */
   onSignRefused: () => void;
   isReplace?: boolean;
+  /** How an "IVN" check comes back; by default to the summary as it stands below the check. */
+  returnTo?: () => void;
+  /** What the PIN pad logs on its visit and on success. */
+  pinPadEvents?: PinPadEvents;
 }
 
 /**
@@ -45,6 +54,8 @@ export function decideSummaryFactor({
   execute,
   onSignRefused,
   isReplace,
+  returnTo = () => backToFlowRoute(navigation, summary),
+  pinPadEvents,
 }: SummaryFactor): void {
   authTypeDecider(
     navigation,
@@ -58,7 +69,7 @@ export function decideSummaryFactor({
       execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
         if (outcome === 'IVN') {
           // The check still lies over the flow's stack: step back below it to the summary.
-          backToFlowRoute(navigation, summary);
+          returnTo();
         }
       });
     },
@@ -72,7 +83,7 @@ export function decideSummaryFactor({
         reset,
       ),
     isReplace,
-    undefined,
+    pinPadEvents,
     onSignRefused,
   );
 }

@@ -1,7 +1,16 @@
 export { useSecureSummary, type SecureSummary } from './useSecureSummary';
 export {
+  confirmSlot,
+  confirmSummaryAfter,
+  confirmSummaryWith,
+  executeConfirm,
+  factorNeedEntries,
+  FactorNeedSchema,
   factorOutcome,
+  preparedNeed,
+  releaseConfirm,
   useSummaryConfirm,
+  type ConfirmSlot,
   type FactorNeed,
   type SummaryConfirmOptions,
   type SummaryExecuteFields,

@@ -1,24 +1,42 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { guardExecute, OUTCOME_UNKNOWN, type UnansweredPolicy } from '../outcome';
 import { decideSummaryFactor, type SummaryNavigation } from '../routing/summaryFactor';
-import type { OtpParams } from '../routing/authTypeDecider';
+import type { OtpParams, PinPadEvents } from '../routing/authTypeDecider';
 import { isNfcType } from '../routing/nfc';
+import { secureTransactionState } from '../secureServer/secureTransactionState';
 import type { SecondFactorOutcome } from '../routing/secondFactor';
 
 /** The factor fields an execute carries; a field not given is left out. */
-export interface SummaryExecuteFields {
+export type SummaryExecuteFields = {
   confirmationType?: string;
   /** The host's cipher of the code or PIN; never a clear one. */
   igsEnc?: string;
-}
+  /** The id of the code the bank sent, where the flow's code screen names it. */
+  otpId?: string;
+};
+
+/**
+ * The factor fields of a control answer, for the answer schemas that read them: whether a
+ * factor is asked, its kind and the id the bank checks it against.
+ */
+export const factorNeedEntries = {
+  IsConfirmationRequired: answerFields.optionalFlag,
+  authType: answerFields.optionalText,
+  transactionVerificationId: answerFields.optionalText,
+};
+
+export const FactorNeedSchema = v.object(factorNeedEntries);
 
 /** What a control answer says of the factor the confirm needs. */
-export interface FactorNeed {
-  IsConfirmationRequired?: unknown;
-  authType?: unknown;
-  transactionVerificationId?: unknown;
+export type FactorNeed = v.InferOutput<typeof FactorNeedSchema>;
+
+/** The factor the secure server's prepare step asked for; none when it asked none. */
+export function preparedNeed(): FactorNeed {
+  return secureTransactionState.getState().SecureTransactionResponse ?? {};
 }
 
 /**
@@ -54,6 +72,10 @@ export interface SummaryConfirmOptions<N> {
   pinConfirmationType?: (authType: string) => string;
   /** The code screen takes the summary's place instead of lying over it. */
   replaceWithCode?: boolean;
+  /** How an "IVN" check comes back; by default to the summary as it stands below the check. */
+  returnTo?: () => void;
+  /** What the PIN pad logs on its visit and on success. */
+  pinPadEvents?: PinPadEvents;
   /** What an execute left unanswered leads to (the outcome unknown unless said). */
   onUnanswered?: UnansweredPolicy;
   run: SummaryRun<NoInfer<N>>;
@@ -79,7 +101,139 @@ export function factorOutcome(
   };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** One confirm's state: the press taken and the execute on its way. */
+export interface ConfirmSlot {
+  /** A press is being confirmed: a second press finds it taken. */
+  busy: boolean;
+  /** The code screen's own submit and its button may both reach the execute: one goes. */
+  executing: boolean;
+  /** Hears the press taken or freed (a summary's button). */
+  onChange?: (confirming: boolean) => void;
+}
+
+/**
+ * A fresh confirm state. A summary's stays taken after its result until it is visited again;
+ * a list action takes a fresh one for each action, as no visit frees it.
+ */
+export function confirmSlot(onChange?: (confirming: boolean) => void): ConfirmSlot {
+  return { busy: false, executing: false, onChange };
+}
+
+function takeSlot(slot: ConfirmSlot, busy: boolean) {
+  slot.busy = busy;
+  slot.onChange?.(busy);
+}
+
+/** Frees the confirm for a new try; the indicator goes off. */
+export function releaseConfirm(slot: ConfirmSlot): void {
+  appState.hideLoading();
+  takeSlot(slot, false);
+}
+
+/** The confirm's execute, once while one is on its way. */
+export function executeConfirm<N>(
+  slot: ConfirmSlot,
+  { navigation, onUnanswered, run }: SummaryConfirmOptions<N>,
+  fields: SummaryExecuteFields,
+  pin = '',
+  after?: () => void,
+): Promise<boolean | undefined> {
+  if (slot.executing) {
+    return Promise.resolve(undefined);
+  }
+  slot.executing = true;
+  appState.showLoading();
+  const sent = guardExecute(() => run(navigation, fields, pin, after), onUnanswered).finally(() => {
+    slot.executing = false;
+  });
+  return sent.then(opened => {
+    // Unknown: the confirm stays taken, so this transaction is not sent again.
+    if (opened === OUTCOME_UNKNOWN) {
+      return undefined;
+    }
+    if (opened !== undefined) {
+      appState.hideLoading();
+    }
+    if (opened === false) {
+      takeSlot(slot, false);
+    }
+    return opened;
+  });
+}
+
+function toFactor<N extends SummaryNavigation>(
+  slot: ConfirmSlot,
+  options: SummaryConfirmOptions<N>,
+  need: FactorNeed,
+) {
+  const { navigation, summary, codeRoute, codeParams, pinConfirmationType, replaceWithCode } =
+    options;
+  const execute: SummaryExecuteOnce = (fields, pin, after) =>
+    executeConfirm(slot, options, fields, pin, after);
+  if (need.IsConfirmationRequired !== true) {
+    execute({});
+    return;
+  }
+  const authType = need.authType ?? '';
+  if (isNfcType(authType)) {
+    appState.hideLoading();
+  }
+  decideSummaryFactor({
+    navigation,
+    authType,
+    summary,
+    codeRoute,
+    confirmParams: {
+      ...(typeof codeParams === 'function' ? codeParams(execute) : codeParams),
+      transactionVerificationId: need.transactionVerificationId ?? '',
+    },
+    execute: (fields, pin, after) =>
+      execute(
+        pinConfirmationType && fields.confirmationType === undefined
+          ? { ...fields, confirmationType: pinConfirmationType(authType) }
+          : fields,
+        pin,
+        after,
+      ),
+    onSignRefused: () => releaseConfirm(slot),
+    isReplace: replaceWithCode,
+    returnTo: options.returnTo,
+    pinPadEvents: options.pinPadEvents,
+  });
+}
+
+/** Confirms with the answer the caller already holds; nothing happens without one. */
+export function confirmSummaryWith<N extends SummaryNavigation>(
+  slot: ConfirmSlot,
+  options: SummaryConfirmOptions<N>,
+  need: FactorNeed | null | undefined,
+): void {
+  if (slot.busy || !need) {
+    return;
+  }
+  takeSlot(slot, true);
+  appState.showLoading();
+  toFactor(slot, options, need);
+}
+
+/** Confirms through a control step whose answer names the factor; without one nothing went out. */
+export async function confirmSummaryAfter<N extends SummaryNavigation>(
+  slot: ConfirmSlot,
+  options: SummaryConfirmOptions<N>,
+  control: () => Promise<FactorNeed | null | undefined>,
+): Promise<void> {
+  if (slot.busy) {
+    return;
+  }
+  takeSlot(slot, true);
+  appState.showLoading();
+  const need = await control();
+  if (!need) {
+    releaseConfirm(slot);
+    return;
+  }
+  toFactor(slot, options, need);
+}
 
 /**
  * The confirm of every money summary: straight to the execute when no factor is asked, else
@@ -88,116 +242,23 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * and off once the execute answered or failed. Back from a factor screen, after a refused
  * signature, or when the execute may be tried again, it may be pressed again.
  */
-export function useSummaryConfirm<N extends SummaryNavigation>({
-  navigation,
-  summary,
-  codeRoute,
-  codeParams,
-  pinConfirmationType,
-  replaceWithCode,
-  onUnanswered,
-  run,
-}: SummaryConfirmOptions<N>) {
-  const [confirming, setConfirmingShown] = useState(false);
-  const busy = useRef(false);
-  const setConfirming = useCallback((value: boolean) => {
-    busy.current = value;
-    setConfirmingShown(value);
-  }, []);
+export function useSummaryConfirm<N extends SummaryNavigation>(options: SummaryConfirmOptions<N>) {
+  const [confirming, setConfirming] = useState(false);
+  const slot = useRef(confirmSlot(setConfirming));
 
-  useFocusEffect(useCallback(() => setConfirming(false), [setConfirming]));
-
-  // The code screen's own submit and its button may both reach the execute: one goes.
-  const executing = useRef(false);
-  const execute: SummaryExecuteOnce = useCallback(
-    (fields, pin = '', after) => {
-      if (executing.current) {
-        return Promise.resolve(undefined);
-      }
-      executing.current = true;
-      appState.showLoading();
-      const sent = guardExecute(() => run(navigation, fields, pin, after), onUnanswered).finally(
-        () => {
-          executing.current = false;
-        },
-      );
-      return sent.then(opened => {
-        // Unknown: the confirm stays taken, so this transaction is not sent again.
-        if (opened === OUTCOME_UNKNOWN) {
-          return undefined;
-        }
-        if (opened !== undefined) {
-          appState.hideLoading();
-        }
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      });
-    },
-    [navigation, onUnanswered, run, setConfirming],
+  useFocusEffect(
+    useCallback(() => {
+      takeSlot(slot.current, false);
+    }, []),
   );
 
-  const released = useCallback(() => {
-    appState.hideLoading();
-    setConfirming(false);
-  }, [setConfirming]);
-
-  const toFactor = (need: FactorNeed) => {
-    if (need.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(need.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary,
-      codeRoute,
-      confirmParams: {
-        ...(typeof codeParams === 'function' ? codeParams(execute) : codeParams),
-        transactionVerificationId: textOf(need.transactionVerificationId),
-      },
-      execute: (fields, pin, after) =>
-        execute(
-          pinConfirmationType && fields.confirmationType === undefined
-            ? { ...fields, confirmationType: pinConfirmationType(authType) }
-            : fields,
-          pin,
-          after,
-        ),
-      onSignRefused: released,
-      isReplace: replaceWithCode,
-    });
-  };
-
   /** Confirms with the answer the summary already holds; nothing happens without one. */
-  const confirmWith = (need: FactorNeed | null | undefined) => {
-    if (busy.current || !need) {
-      return;
-    }
-    setConfirming(true);
-    appState.showLoading();
-    toFactor(need);
-  };
+  const confirmWith = (need: FactorNeed | null | undefined) =>
+    confirmSummaryWith(slot.current, options, need);
 
   /** Confirms through a control step whose answer names the factor; without one nothing went out. */
-  const confirmAfter = async (control: () => Promise<FactorNeed | null | undefined>) => {
-    if (busy.current) {
-      return;
-    }
-    setConfirming(true);
-    appState.showLoading();
-    const need = await control();
-    if (!need) {
-      released();
-      return;
-    }
-    toFactor(need);
-  };
+  const confirmAfter = (control: () => Promise<FactorNeed | null | undefined>) =>
+    confirmSummaryAfter(slot.current, options, control);
 
   return { confirming, confirmWith, confirmAfter };
 }

@@ -20,6 +20,10 @@ describe('chipLabel', () => {
     [{ amount: '1.250,50' }, '1.250,50'],
     [{ amount: 1250.5, currency: 'USD' }, '1.250,5 USD'],
     [{ amount: 1000, currency: 'TL' }, '1.000 TL'],
+    [{ amount: '1000', currency: 'TL' }, '1.000 TL'],
+    [{ amount: '25000,50', currency: 'TL' }, '25.000,50 TL'],
+    [{ amount: '1.000', currency: 'TL' }, '1.000 TL'],
+    [{ amount: '2024' }, '2024'],
   ])('%o → %s', (record, text) => {
     expect(chipLabel(record)).toBe(text);
   });

@@ -182,15 +182,15 @@ const TariffSchema = v.object({
 
 /** The order facts of a subscriber; the form compares them with the bank's codes. */
 const OrderInfoSchema = v.looseObject({
-  orderStatus: v.optional(v.unknown()),
-  bankingContractUpToDate: v.optional(v.unknown()),
-  alarmInstructionAllowed: v.optional(v.unknown()),
+  orderStatus: answerFields.textOrNumber,
+  bankingContractUpToDate: answerFields.shownFlag,
+  alarmInstructionAllowed: answerFields.shownFlag,
 });
 
 const OrderContractSchema = v.looseObject({
-  contractLink: v.optional(v.unknown()),
-  customerBbhsFlag: v.optional(v.unknown()),
-  informationText: v.optional(v.unknown()),
+  contractLink: answerFields.text,
+  customerBbhsFlag: answerFields.shownFlag,
+  informationText: answerFields.text,
 });
 
 /** The subscriber's bills and the customer's sources, as the inquiry answers them. */

@@ -1,13 +1,17 @@
 // The classic flows' second factor and execute: one execute in flight per flow, signed by the
 // host where the prepare asked for it, and for an SMS code never a PIN of the typed code.
 import { useSyncExternalStore } from 'react';
-import { Keyboard } from 'react-native';
 import { onFlowBoundary } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import type { DeciderNavigation } from '@transaction/routing';
 import { needsSecondFactor, signTransaction } from '@transaction/secureServer';
-import { useSummaryConfirm } from '@transaction/secureSummary';
+import {
+  confirmSlot,
+  confirmSummaryWith,
+  useSummaryConfirm,
+  type FactorNeed,
+  type SummaryConfirmOptions,
+} from '@transaction/secureSummary';
 
 export interface ExecuteArgs {
   /** The typed PIN of the PIN pad, only for host signing; never an SMS code. */
@@ -101,11 +105,8 @@ export function taskExecutor(send: SendExecute): Executor {
   return executor;
 }
 
-export interface ControlAnswer {
-  IsConfirmationRequired?: unknown;
-  authType?: unknown;
-  transactionVerificationId?: unknown;
-}
+/** What a classic control answer says of its factor. */
+export type ControlAnswer = FactorNeed;
 
 export type FlowNavigation = DeciderNavigation & {
   navigate(name: string, params?: object, options?: { merge?: boolean }): void;
@@ -120,57 +121,57 @@ export interface FactorRoute {
   /** How the IVN outcome returns there; by default a navigation to it by name. */
   returnTo?: () => void;
   codeRoute: string;
-  codeParams?: Record<string, unknown>;
+  codeParams?: Record<string, unknown> | (() => Record<string, unknown>);
   executor: Executor;
   /** What a PIN execute sends as `confirmationType`: nothing, or the control's `authType`. */
   pinConfirmation?: 'none' | 'authType';
 }
 
-/** Routes to the factor the control answer names; each factor ends in the one execute. */
-export function confirmControl({
+/** The shared confirm's options of a classic flow: each factor ends in the flow's executor. */
+function classicOptions({
   navigation,
-  control,
   backRoute,
   codeRoute,
-  codeParams = {},
+  codeParams,
   executor,
   pinConfirmation = 'none',
-  returnTo = () => navigation.navigate(backRoute, {}, { merge: true }),
-}: FactorRoute): void {
-  if (!control || !needsSecondFactor(control)) {
-    executor.execute();
-    return;
-  }
-  const authType = String(control.authType ?? '');
-  appState.hideLoading();
-  authTypeDecider(
+  returnTo,
+}: Omit<FactorRoute, 'control'>): SummaryConfirmOptions<FlowNavigation> {
+  return {
     navigation,
-    authType,
-    backRoute,
+    summary: backRoute,
     codeRoute,
-    { ...codeParams, transactionVerificationId: String(control.transactionVerificationId ?? '') },
-    appState.getState().lang,
-    outcome => {
-      Keyboard.dismiss();
+    codeParams: typeof codeParams === 'function' ? () => codeParams() : codeParams,
+    pinConfirmationType: pinConfirmation === 'authType' ? authType => authType : undefined,
+    returnTo,
+    run: (_nav, { igsEnc, confirmationType }, pin, after) =>
       executor.execute({
-        confirmationType: outcome,
-        afterDialog: outcome === 'IVN' ? returnTo : undefined,
-      });
-    },
-    (pin, reset) =>
-      encryptedIGS(
         pin,
-        (cipher, resetPad, typed) => {
-          Keyboard.dismiss();
-          executor.execute({
-            pin: typed,
-            igsEnc: cipher,
-            afterDialog: resetPad,
-            confirmationType: pinConfirmation === 'authType' ? authType : '',
-          });
-        },
-        reset,
-      ),
+        igsEnc,
+        confirmationType,
+        // A line check leaves no step after the dialog but the return of an "IVN".
+        afterDialog: pin || confirmationType === 'IVN' ? after : undefined,
+      }),
+  };
+}
+
+const factorOf = (control: ControlAnswer | null | undefined): FactorNeed => ({
+  ...control,
+  IsConfirmationRequired: needsSecondFactor(control),
+});
+
+/**
+ * Routes to the factor the control answer names, from a list's action; each factor ends in
+ * the one execute, which the executor sends once.
+ */
+export function confirmControl({ control, ...route }: FactorRoute): void {
+  const { navigation, backRoute } = route;
+  const returnTo = route.returnTo ?? (() => navigation.navigate(backRoute, {}, { merge: true }));
+  // The executor keeps the one execute in flight: each action starts a fresh press.
+  confirmSummaryWith(
+    confirmSlot(),
+    { ...classicOptions({ ...route, returnTo }), onUnanswered: 'typeAgain' },
+    factorOf(control),
   );
 }
 
@@ -180,40 +181,13 @@ export function useExecutorBusy(executor: Executor): boolean {
 }
 
 /** A classic summary's factor; the code screen's params may be read at the press. */
-export type ClassicFactor = Omit<
-  FactorRoute,
-  'navigation' | 'control' | 'returnTo' | 'codeParams'
-> & {
-  codeParams?: Record<string, unknown> | (() => Record<string, unknown>);
-};
+export type ClassicFactor = Omit<FactorRoute, 'navigation' | 'control' | 'returnTo'>;
 
 /**
  * A classic summary's confirm through the one summary hook: one press at a time, the factor
  * the control answer names, then the flow's executor (which the code screen shares).
  */
-export function useClassicConfirm({
-  navigation,
-  backRoute,
-  codeRoute,
-  codeParams,
-  executor,
-  pinConfirmation = 'none',
-}: ClassicFactor & { navigation: FlowNavigation }) {
-  const { confirmWith } = useSummaryConfirm({
-    navigation,
-    summary: backRoute,
-    codeRoute,
-    codeParams,
-    pinConfirmationType: pinConfirmation === 'authType' ? authType => authType : undefined,
-    run: (_nav, { igsEnc, confirmationType }, pin, after) =>
-      executor.execute({
-        pin,
-        igsEnc,
-        confirmationType,
-        // A line check leaves no step after the dialog but the return of an "IVN".
-        afterDialog: pin || confirmationType === 'IVN' ? after : undefined,
-      }),
-  });
-  return (control: ControlAnswer | null | undefined) =>
-    confirmWith({ ...control, IsConfirmationRequired: needsSecondFactor(control) });
+export function useClassicConfirm(route: ClassicFactor & { navigation: FlowNavigation }) {
+  const { confirmWith } = useSummaryConfirm(classicOptions(route));
+  return (control: ControlAnswer | null | undefined) => confirmWith(factorOf(control));
 }

@@ -76,7 +76,9 @@ const Confirmation = orEmpty(
   }),
 );
 
-const Authentication = orEmpty(v.object({ authFlag: v.optional(v.unknown()), authType: shown }));
+// The flag decides whether a factor is asked: "false" or 0 is no factor, a kind it cannot mean
+// makes the part read as empty.
+const Authentication = orEmpty(v.object({ authFlag: f.flag, authType: shown }));
 
 /** The parts of a validation record the payment reads. */
 export function recordParts(value: unknown) {
@@ -89,7 +91,7 @@ export function recordParts(value: unknown) {
     paymentOrder: data.paymentOrder ?? null,
     paymentInputs: confirmation.paymentInputs,
     totalBill: confirmation.commissionDetails.totalBill,
-    isConfirmationRequired: Boolean(auth.authFlag),
+    isConfirmationRequired: auth.authFlag,
     authType: auth.authType,
   };
 }
@@ -161,8 +163,8 @@ const PaymentInputs = orEmpty(
 );
 const OrderInfo = orEmpty(
   v.looseObject({
-    orderStatus: v.optional(v.unknown()),
-    alarmInstructionAllowed: v.optional(v.unknown()),
+    orderStatus: f.text,
+    alarmInstructionAllowed: f.shownFlag,
   }),
 );
 const Order = orEmpty(v.looseObject({ isCreateOrderSelected: v.optional(v.unknown()) }));
@@ -218,21 +220,23 @@ export function showAlarmDrawer(
 export type PaidStatus = 'SUCCESSFULL' | 'PARTIALLY_SUCCESSFULL' | 'UNSUCCESSFULL' | 'OTHER';
 
 const OrderResult = v.looseObject({
-  paymentOrderRequested: v.optional(v.unknown()),
-  paymentOrderCreated: v.optional(v.unknown()),
+  paymentOrderRequested: f.shownFlag,
+  paymentOrderCreated: f.shownFlag,
 });
 const AccountResult = v.looseObject({
   currencyShortName: shown,
-  remainingAccountBalance: v.optional(v.unknown()),
+  // An amount as text or number, 0 when absent.
+  remainingAccountBalance: f.shown(v.nullish(f.neededText, '0'), '0'),
 });
 const NicknameResult = v.looseObject({
   nicknameId: shown,
   nickname: shown,
-  contactNicknameCreated: v.optional(v.unknown()),
+  contactNicknameCreated: f.shownFlag,
 });
 const CrmResult = v.looseObject({
-  campaignList: v.fallback(v.nullish(v.array(v.unknown()), []), []),
-  crmQuestionnaire: v.optional(v.unknown()),
+  campaignList: f.campaigns,
+  // The survey the result page offers: the record, or its token text.
+  crmQuestionnaire: f.survey,
 });
 const UpcomingBillSchema = v.object({
   firmCode: maybeShown,
@@ -269,7 +273,7 @@ const results = <S extends v.GenericSchema>(item: S) => v.fallback(f.wellFormedI
 
 const PaymentAnswer = orEmpty(
   v.object({
-    billPaidStatus: v.optional(v.unknown()),
+    billPaidStatus: f.text,
     paymentOrderResultList: results(OrderResult),
     paymentResultAccountInfoList: results(AccountResult),
     createContactNicknameResultList: results(NicknameResult),
@@ -311,16 +315,16 @@ export function readPaymentResult(answer: unknown) {
     receipts: body.billReceiptList,
     receiptBranchCode: body.receiptBranchCode,
     currency: account.currencyShortName,
-    balance: account.remainingAccountBalance ?? 0,
+    balance: account.remainingAccountBalance,
     order,
     orderCreated: order?.requested === true && order.created,
     nickname: {
       id: nickname.nicknameId,
       nickname: nickname.nickname,
-      created: nickname.contactNicknameCreated === true,
+      created: nickname.contactNicknameCreated,
     },
     campaignList: crm.campaignList,
-    questionnaire: crm.crmQuestionnaire ?? null,
+    questionnaire: crm.crmQuestionnaire,
     upcoming: upcoming?.nextUpcomingBillList ?? [],
   };
 }

@@ -1,34 +1,37 @@
 // The order screens' confirmations: the deletion sequence and the new or changed order's confirm.
-import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import { DialogBoxButtonEventTypes } from '@platform/dialogBox';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider, type SummaryNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import {
   SecureServerType,
   handleSecureServer,
+  needsSecondFactor,
   secureTransactionState,
   signTransaction,
   signedSend,
 } from '@transaction/secureServer';
-import { useSummaryConfirm } from '@transaction/secureSummary';
+import {
+  confirmSlot,
+  confirmSummaryWith,
+  preparedNeed,
+  useSummaryConfirm,
+  type SummaryConfirmOptions,
+  type SummaryExecuteOnce,
+  type SummaryRun,
+} from '@transaction/secureSummary';
 import {
   SectorialInstallmentSteps,
   sectorialInstallmentState,
   type SectorialResult,
 } from '../state/sectorialInstallmentState';
 
-type Navigation = Parameters<typeof authTypeDecider>[0] & {
-  navigate(name: string, params?: object): void;
-};
+type Navigation = SummaryNavigation;
 
 /** What the code screen hands over: the host cipher of the code and a way to empty the field. */
 export type ConfirmationCb = (igsEnc: string, clear: () => void) => Promise<boolean>;
 
 /** A route the deletion returns to after a check, and starts the second factor from. */
 export type DeletionBackRoute = 'OrderList' | 'SeeAllPage' | 'OrderEdit';
-
-const lang = () => appState.getState().lang;
 
 function showResult(navigation: Navigation, result: SectorialResult | null | undefined) {
   navigation.navigate('OrderSuccess', {
@@ -87,39 +90,43 @@ interface SignedFields {
   confirmationType?: string;
 }
 
-/** The second factor the prepare answer asks for, then the signed deletion. */
-function deletionFactor(navigation: Navigation, orderId: string, backRoute: DeletionBackRoute) {
-  const control = secureTransactionState.getState().SecureTransactionResponse;
-  if (
-    control?.IsConfirmationRequired !== true ||
-    typeof control.authType !== 'string' ||
-    !control.authType
-  ) {
-    signedDeletion(navigation, orderId);
-    return;
-  }
+/** The order screens' code screen, handed the confirm's execute. */
+const orderCode = (execute: SummaryExecuteOnce) => {
   const confirmationCb: ConfirmationCb = (igsEnc, clear) =>
-    signedDeletion(navigation, orderId, { igsEnc, after: clear });
-  authTypeDecider(
+    execute({ igsEnc }, '', clear).then(opened => opened === true);
+  return { updateParams: { confirmationCb } };
+};
+
+/** The confirm of a deletion after its factor, back to where it started. */
+function deletionConfirm(
+  navigation: Navigation,
+  backRoute: DeletionBackRoute,
+  run: SummaryRun<Navigation>,
+): SummaryConfirmOptions<Navigation> {
+  return {
     navigation,
-    control.authType,
-    backRoute,
-    'OrderConfirm',
-    { updateParams: { confirmationCb } },
-    lang(),
-    outcome => {
-      Keyboard.dismiss();
-      signedDeletion(navigation, orderId, { igsEnc: '', confirmationType: outcome });
-    },
-    (pin, reset) =>
-      encryptedIGS(
-        pin,
-        (cipher, resetPad) => {
-          Keyboard.dismiss();
-          signedDeletion(navigation, orderId, { pin, igsEnc: cipher, after: resetPad });
-        },
-        reset,
-      ),
+    summary: backRoute,
+    codeRoute: 'OrderConfirm',
+    codeParams: orderCode,
+    onUnanswered: 'typeAgain',
+    run,
+  };
+}
+
+/** The second factor the prepare answer asks for, then the signed deletion. */
+function signedDeletionConfirm(
+  navigation: Navigation,
+  orderId: string,
+  backRoute: DeletionBackRoute,
+) {
+  return deletionConfirm(navigation, backRoute, (nav, { igsEnc, confirmationType }, pin, after) =>
+    // A check's outcome leaves nothing to clear.
+    signedDeletion(nav, orderId, {
+      pin,
+      igsEnc,
+      confirmationType,
+      after: confirmationType === undefined ? after : undefined,
+    }),
   );
 }
 
@@ -144,39 +151,20 @@ export async function unsignedDeletion(
   }
   if (result.IsConfirmationRequired) {
     appState.hideLoading();
-    const confirmationCb: ConfirmationCb = (code, clear) =>
-      unsignedDeletion(navigation, backRoute, orderId, code, clear);
-    authTypeDecider(
-      navigation,
-      result.authType,
-      backRoute,
-      'OrderConfirm',
-      { updateParams: { confirmationCb } },
-      lang(),
-      outcome => {
-        Keyboard.dismiss();
-        unsignedDeletion(
-          navigation,
-          backRoute,
-          orderId,
-          '',
-          () => {
-            if (outcome === 'IVN') {
-              navigation.navigate(backRoute, {});
-            }
-          },
-          outcome,
-        );
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            unsignedDeletion(navigation, backRoute, orderId, cipher, resetPad);
-          },
-          reset,
-        ),
+    const options = deletionConfirm(navigation, backRoute, (nav, fields, _pin, afterFactor) =>
+      unsignedDeletion(
+        nav,
+        backRoute,
+        orderId,
+        fields.igsEnc,
+        afterFactor,
+        fields.confirmationType,
+      ),
+    );
+    confirmSummaryWith(
+      confirmSlot(),
+      { ...options, returnTo: () => navigation.navigate(backRoute, {}) },
+      { IsConfirmationRequired: true, authType: result.authType },
     );
     return true;
   }
@@ -194,6 +182,9 @@ export function showOrderDeleteDialog(
   backRoute: DeletionBackRoute,
   onClose: (eventType: unknown) => void,
 ): void {
+  // Each deletion from the list is a press of its own.
+  const slot = confirmSlot();
+  const signed = signedDeletionConfirm(navigation, orderId, backRoute);
   appState.showLoading();
   handleSecureServer(
     SecureServerType.prepareTransaction,
@@ -211,8 +202,14 @@ export function showOrderDeleteDialog(
         },
       },
     },
-    () => signedDeletion(navigation, orderId),
-    () => deletionFactor(navigation, orderId, backRoute),
+    () => confirmSummaryWith(slot, signed, { IsConfirmationRequired: false }),
+    () => {
+      const control = preparedNeed();
+      confirmSummaryWith(slot, signed, {
+        ...control,
+        IsConfirmationRequired: needsSecondFactor(control),
+      });
+    },
   );
 }
 
@@ -244,11 +241,7 @@ export function useSectorialOrderConfirm(navigation: SummaryNavigation) {
     navigation,
     summary: 'OrderSummary',
     codeRoute: 'OrderConfirm',
-    codeParams: execute => {
-      const confirmationCb: ConfirmationCb = (igsEnc, clear) =>
-        execute({ igsEnc }, '', clear).then(opened => opened === true);
-      return { updateParams: { confirmationCb } };
-    },
+    codeParams: orderCode,
     run: (nav, { igsEnc, confirmationType }, pin, after) =>
       executeOrder(nav, { pin, igsEnc, confirmationType, after }),
   });

@@ -126,11 +126,9 @@ const counts = v.pipe(
   v.transform(list => list.filter(item => item !== '')),
 );
 const confirmation = {
-  IsConfirmationRequired: v.pipe(
-    v.optional(v.unknown(), false),
-    v.transform(value => value === true),
-  ),
-  authType: text,
+  // The factor decides the confirm: a kind it cannot mean fails the answer.
+  IsConfirmationRequired: f.flag,
+  authType: f.strictTextOrNumber,
   /** A control answer with dialogs waits for them: nothing of it is kept. */
   DialogBoxes: v.fallback(v.optional(v.array(v.unknown())), undefined),
 };

@@ -154,13 +154,11 @@ const initial: CashAdvanceValue = {
   CashAdvanceSuccessResponse: { successScreenModel: {} },
 };
 
-// A leaf of another kind than the bank's is left absent; a list or record sent as a text does
-// not read (the shared failure road).
-const orAbsent = <S extends v.GenericSchema>(schema: S) =>
-  v.fallback(v.optional(schema), undefined);
+// A leaf of another kind than the bank's is left absent (reported); a list or record sent as a
+// text does not read (the shared failure road).
+const orAbsent = <S extends v.GenericSchema>(schema: S) => f.shownOptional(schema);
 const text = orAbsent(v.string());
 const key = orAbsent(v.union([v.string(), v.number()]));
-const flag = orAbsent(v.boolean());
 /** A record whose text fields are kept; a field of another kind is absent. */
 const texts = v.record(v.string(), text);
 /** A list that may be absent; its items that are no record are dropped. */
@@ -222,13 +220,14 @@ const summaryFields = {
   totalAmountValue: key,
   totalInstallment: text,
   transactionFee: text,
-  IsConfirmationRequired: flag,
-  authType: text,
-  transactionVerificationId: text,
+  // The factor the confirm goes on with: a kind it cannot mean fails the answer.
+  IsConfirmationRequired: f.optionalFlag,
+  authType: f.optionalNeededText,
+  transactionVerificationId: f.optionalNeededText,
   DialogBoxes: v.optional(v.array(v.unknown())),
   document: v.optional(v.object({ link: text, linkText: text })),
   documents: someOf(texts),
-  useSecureServer: flag,
+  useSecureServer: f.optionalFlag,
 };
 
 export const SummarySchema: v.GenericSchema<unknown, CashAdvanceSummaryResponse> =

@@ -113,10 +113,8 @@ const initial: DigitalStatementValue = {
 
 /** A text as sent; a number the bank wrote bare is kept as its text; anything else is empty. */
 const text = f.textOrNumber;
-const yes = v.pipe(
-  v.optional(v.unknown(), false),
-  v.transform(value => value === true),
-);
+/** A shown flag: true/false, their texts or 1/0; another kind is false (reported). */
+const yes = f.shownFlag;
 
 /** An entry names its key or its value; any other record is none. */
 const InfoSchema = v.pipe(
@@ -143,7 +141,7 @@ const SettingsSchema = v.object({
   secondPhoneText: text,
 });
 
-const confirmation = { IsConfirmationRequired: yes, authType: text };
+const confirmation = { IsConfirmationRequired: f.flag, authType: f.strictText };
 
 const SummarySchema = v.object({
   transactionList: f.wellFormedItems(v.object({ key: text, value: text, type: text })),
@@ -151,7 +149,7 @@ const SummarySchema = v.object({
 });
 
 /** The update's answer is kept whole, its factor fields and dialogs read. */
-const UpdateSchema = v.looseObject({
+export const UpdateSchema = v.looseObject({
   ...confirmation,
   pdfChecked: yes,
   DialogBoxes: v.fallback(f.listOf(v.unknown()), []),

@@ -184,10 +184,8 @@ const optionalText = v.optional(
     v.transform(value => (value === null ? undefined : v.parse(text, value))),
   ),
 );
-const yes = v.pipe(
-  v.optional(v.unknown(), false),
-  v.transform(value => value === true),
-);
+/** A shown flag: true/false, their texts or 1/0; another kind is false (reported). */
+const yes = f.shownFlag;
 
 const avatar = { avatarCapitals: text, avatarBackgroundColor: text, avatarTextColor: text };
 
@@ -227,18 +225,18 @@ const SelectedOrderSchema = v.object({
 });
 
 /** The summary fields of a new or changed order's control answer. */
-const SummarySchema = v.object({
+export const SummarySchema = v.object({
   orderSummaryList: f.wellFormedItems(
     v.object({ sectorName: text, installmentCount: text, amount: text }),
   ),
   transactionFeeText: text,
   transactionFeeSubText: text,
   transactionFeeSubText2: text,
-  IsConfirmationRequired: yes,
-  authType: text,
+  IsConfirmationRequired: f.flag,
+  authType: f.strictText,
   showDigitalContract: yes,
   digitalContract: v.optional(v.object({ link: text, clientBelgeData: text }), {}),
-  useSecureServer: yes,
+  useSecureServer: f.flag,
   documents: f.wellFormedItems(v.looseObject({ id: text, linkText: text })),
   /** A control answer with dialogs waits for them: nothing of it is kept. */
   DialogBoxes: v.fallback(v.optional(v.array(v.unknown())), undefined),

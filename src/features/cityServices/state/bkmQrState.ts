@@ -27,14 +27,10 @@ export const BKM_QR_STEPS = {
 export const MAX_QR_INFO = 2048;
 
 // Each answer holds only the fields it brought: a missing one stays missing.
-/** A text the bank writes as text or as a number. */
-const tn = v.optional(
-  v.pipe(
-    v.union([v.string(), v.pipe(v.number(), v.finite())]),
-    v.transform(value => String(value)),
-  ),
-);
-const flag = v.optional(v.nullable(v.boolean()));
+/** A shown text the bank writes as text or as a number; another kind is absent (reported). */
+const tn = f.optionalId;
+/** A flag the flow decides on, in the bank's text and number forms too; absent stays absent. */
+const flag = f.optionalFlag;
 
 /** An account or card of the payment detail, as the bank sends it. */
 export const QrEndpointSchema = v.looseObject({
@@ -49,7 +45,8 @@ const waitValue = v.optional(v.nullable(v.union([v.string(), v.pipe(v.number(), 
 // A number and a text of it stay apart: a zero delay counts as none given, the text "0" not.
 export const PosWaitSchema = v.looseObject({
   PushTimeOutDuration: waitValue,
-  IsPosPinAsked: v.optional(v.unknown()),
+  // Shown: the waiting screen's heading; another kind is absent (reported).
+  IsPosPinAsked: f.shownOptional(f.optionalFlag),
   InfoMessage: waitValue,
   InfoMessageDescription: waitValue,
   IsResend: flag,
@@ -59,7 +56,7 @@ export type PosWaitFields = v.InferOutput<typeof PosWaitSchema>;
 
 const endpoints = v.optional(f.wellFormedItems(QrEndpointSchema));
 
-const PaymentDetail = v.looseObject({
+export const PaymentDetail = v.looseObject({
   DefaultCard: v.optional(v.nullable(QrEndpointSchema)),
   Accounts: endpoints,
   CardList: endpoints,

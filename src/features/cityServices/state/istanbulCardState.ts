@@ -86,11 +86,12 @@ const DashboardRow = v.object({
 export type IstanbulCardDashboardRow = v.InferOutput<typeof DashboardRow>;
 const DashboardAnswer = v.object({ contactList: orAbsent(f.wellFormedItems(DashboardRow)) });
 
-/** An amount the order offers; its value is compared as the bank wrote it. */
+/** An amount the order offers; its value is compared and sent as the bank wrote it. */
 const amountFields = {
   AmountValue: v.optional(v.unknown()),
   AmountLabel: shown,
-  IsAmountSelected: v.optional(v.unknown()),
+  // Only the text "true" marks a choice; another kind marks none (reported).
+  IsAmountSelected: f.optionalText,
 };
 const AmountEntry = v.looseObject({
   ...amountFields,
@@ -105,7 +106,7 @@ const sourcesAnswer = {
   DialogBoxes: f.listOf(v.unknown()),
 };
 const AccountsAnswer = v.looseObject({ ...sourcesAnswer, KaymirFlag: f.flag });
-const OrderLoadAnswer = v.looseObject({
+export const OrderLoadAnswer = v.looseObject({
   ...sourcesAnswer,
   AmountList: f.wellFormedItems(AmountEntry),
 });
@@ -117,11 +118,11 @@ const CheckAnswer = v.looseObject({
 });
 /** What the summary's confirm reads to pick the second factor. */
 const factorFields = {
-  IsConfirmationRequired: v.optional(v.unknown()),
-  authType: v.optional(v.unknown()),
-  transactionVerificationId: v.optional(v.unknown()),
+  IsConfirmationRequired: f.flag,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
 };
-const SummaryAnswer = v.looseObject({
+export const SummaryAnswer = v.looseObject({
   ...factorFields,
   SelectedAccount: sourceOr,
   SelectedCreditCard: sourceOr,

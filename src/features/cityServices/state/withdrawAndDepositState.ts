@@ -61,11 +61,11 @@ const DepositListAnswer = v.object({
   // Absent: the step was not asked for cards.
   FromCards: orAbsent(endpoints),
 });
-const WithdrawAnswer = v.object({
+export const WithdrawAnswer = v.object({
   useSecureServer: f.flag,
   DialogBoxes: f.listOf(v.unknown()),
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
   RequestedWithdrawSelectedAccount: orAbsent(Endpoint),
 });
 

@@ -54,11 +54,15 @@ export function limitForm(
   };
 }
 
-/** The currency label of the firm's amounts: only "TL" and "USD" have one. */
-export function levelCurrency(currencyName: string): string | undefined {
-  return currencyName === CurrencyTypes.TL || currencyName === CurrencyTypes.USD
-    ? currencyName
-    : undefined;
+const currencyMember = (text: string) =>
+  text === CurrencyTypes.TL || text === CurrencyTypes.USD ? text : undefined;
+
+/**
+ * The currency label of the firm's amounts: only "TL" and "USD" have one. A firm whose currency
+ * name is a word ("Türk lirası") is labelled by its currency code, so no amount goes without.
+ */
+export function levelCurrency(currencyName: string, currencyCode = ''): string | undefined {
+  return currencyMember(currencyName) ?? currencyMember(currencyCode);
 }
 
 /** The levels left when one is deleted, in their order, each a copy. */

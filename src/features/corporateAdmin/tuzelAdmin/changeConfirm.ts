@@ -4,12 +4,17 @@ import { RequestMethod, SecureServerType } from '@app/enums';
 import { readAnswer } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
-import { handleMfyProcess, type MfyNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import {
   handleSecureServer,
   secureTransactionState,
   signTransaction,
 } from '@transaction/secureServer';
+import {
+  confirmSlot,
+  confirmSummaryWith,
+  type SummaryConfirmOptions,
+} from '@transaction/secureSummary';
 import { ConfirmAnswerSchema, type ConfirmAnswer } from '../state/tuzelAdminAnswers';
 import type { ExecuteData } from '../state/tuzelAdminState';
 import {
@@ -20,6 +25,9 @@ import {
 } from './routes';
 
 type AfterClose = () => void;
+
+/** What a change needs of its screen's navigation. */
+export type ChangeNavigation = SummaryNavigation;
 
 /** A change's execute action of the slice: the merged record, or nothing when it failed. */
 export type ExecuteAction = (data: ExecuteData, afterClose?: AfterClose) => Promise<unknown>;
@@ -32,7 +40,7 @@ export interface ChangeSuccess {
 }
 
 export interface ChangeExecuteOptions {
-  navigation: MfyNavigation;
+  navigation: ChangeNavigation;
   action: ExecuteAction;
   /** The confirm answer whose values the execute hands back. */
   confirmAnswer: () => ConfirmAnswer | undefined;
@@ -64,34 +72,26 @@ export function buildExecuteData(
 }
 
 /**
- * A change's execute, as the factor screens call it. One at a time: a call while one is out
- * sends nothing. A failed execute leaves the customer where the factor left them.
+ * A change's execute: signed by the host, then sent; true once the result opened. A failed
+ * execute leaves the customer where the factor left them. The shared confirm sends it once
+ * while one is out.
  */
 export function changeExecute(options: ChangeExecuteOptions): TuzelAdminExecute {
-  let inFlight = false;
   return (pin = '', igsEnc = '', afterClose = null, confirmationType = '', otpId = '') => {
-    if (inFlight) {
-      return Promise.resolve(undefined);
-    }
     const answer = options.confirmAnswer();
     if (!answer) {
       return Promise.resolve(false);
     }
-    inFlight = true;
     appState.showLoading();
     const after = afterClose ?? undefined;
     const data = buildExecuteData({ igsEnc, otpId, confirmationType }, answer, options.withOtpInfo);
     return new Promise<boolean>(resolve => {
-      const settle = (opened: boolean) => {
-        inFlight = false;
-        resolve(opened);
-      };
       signTransaction(
         () => {
           options.action(data, after).then(result => {
             appState.hideLoading();
             if (!result) {
-              settle(false);
+              resolve(false);
               return;
             }
             const { params, merge } = options.success;
@@ -100,7 +100,7 @@ export function changeExecute(options: ChangeExecuteOptions): TuzelAdminExecute 
               params,
               merge ? { merge: true } : undefined,
             );
-            settle(true);
+            resolve(true);
           });
         },
         pin,
@@ -111,7 +111,7 @@ export function changeExecute(options: ChangeExecuteOptions): TuzelAdminExecute 
           } else {
             after?.();
           }
-          settle(false);
+          resolve(false);
         },
       );
     });
@@ -119,70 +119,70 @@ export function changeExecute(options: ChangeExecuteOptions): TuzelAdminExecute 
 }
 
 /**
+ * The shared confirm's road for a change: the factor the confirm answer asks for, the code
+ * screen handed the confirm's values, then the change's execute with the factor's result.
+ * The confirm's signature stays with the execute, which reads it from the answer: a server
+ * signature is never a route param.
+ */
+export function changeConfirmOptions(
+  navigation: ChangeNavigation,
+  returnRoute: TuzelAdminRouteName,
+  answer: () => Pick<ConfirmAnswer, 'otpInfo' | 'authType' | 'transactionInfo'> | undefined,
+  execute: TuzelAdminExecute,
+): SummaryConfirmOptions<ChangeNavigation> {
+  return {
+    navigation,
+    summary: returnRoute,
+    codeRoute: TuzelAdminRoutes.Confirm,
+    // The code screen hands its cipher and the code's id to the confirm's execute.
+    codeParams: confirmExecute => {
+      const stored = answer();
+      const mfySuccess: TuzelAdminExecute = (pin, igsEnc, afterClose, confirmationType, otpId) =>
+        confirmExecute({ igsEnc, confirmationType, otpId }, pin, afterClose ?? undefined);
+      return {
+        otpInfo: stored?.otpInfo ?? '',
+        authType: stored?.authType ?? '',
+        transactionInfo: stored?.transactionInfo ?? '',
+        mfySuccess,
+      };
+    },
+    // The PIN pad confirms with the kind it was opened for; a check with what it reported.
+    pinConfirmationType: authType => authType,
+    run: (_navigation, { igsEnc = '', confirmationType = '', otpId = '' }, pin, after) =>
+      execute(pin, igsEnc, after ?? null, confirmationType, otpId),
+  };
+}
+
+/** What a change confirmed from a list or a plain screen leaves to its factor: another try. */
+const listChange = (
+  options: SummaryConfirmOptions<ChangeNavigation>,
+): SummaryConfirmOptions<ChangeNavigation> => ({ ...options, onUnanswered: 'typeAgain' });
+
+/**
  * Sends the customer to the factor the confirm asked for. The SMS screen gets the confirm's
  * values and the execute; the PIN goes to the host's signing only, the bank gets its cipher.
  */
 export function mfyProcess(
-  navigation: MfyNavigation,
+  navigation: ChangeNavigation,
   transactionVerificationId: string,
   authType: string,
   currentPage: TuzelAdminRouteName,
-  confirmPage: typeof TuzelAdminRoutes.Confirm,
+  _confirmPage: typeof TuzelAdminRoutes.Confirm,
   otpInfo: string,
   execute: TuzelAdminExecute,
   answer: { signature?: string; transactionInfo?: string },
 ): void {
-  handleMfyProcess({
-    IsConfirmationRequired: true,
-    authType,
-    lang: appState.getState().lang,
+  const options = changeConfirmOptions(
     navigation,
     currentPage,
-    confirmPage,
-    // The confirm's signature stays with the execute, which reads it from the answer: a
-    // server signature is never a route param.
-    otpScreenParams: {
-      otpInfo,
-      authType,
-      transactionInfo: answer.transactionInfo,
-      transactionVerificationId,
-      mfySuccess: execute,
-    },
-    successCallback: (pin = '', igsEnc = '', afterDialog, outcome = '') => {
-      // The PIN pad confirms with the kind it was opened for; a check with what it reported.
-      execute(
-        pin,
-        igsEnc,
-        afterDialog ?? null,
-        pin ? authType : outcome,
-        '',
-        transactionVerificationId,
-      );
-    },
-  });
-}
-
-/** The factor a confirm answer asks for, or the execute at once when it asks for none. */
-function toFactor(
-  navigation: MfyNavigation,
-  answer: ConfirmAnswer,
-  returnRoute: TuzelAdminRouteName,
-  execute: TuzelAdminExecute,
-): void {
-  if (!answer.IsConfirmationRequired) {
-    execute();
-    return;
-  }
-  mfyProcess(
-    navigation,
-    answer.transactionVerificationId,
-    answer.authType,
-    returnRoute,
-    TuzelAdminRoutes.Confirm,
-    answer.otpInfo,
+    () => ({ otpInfo, authType, transactionInfo: answer.transactionInfo ?? '' }),
     execute,
-    answer,
   );
+  confirmSummaryWith(confirmSlot(), listChange(options), {
+    IsConfirmationRequired: true,
+    authType,
+    transactionVerificationId,
+  });
 }
 
 /** The prepare answer of a form-A change, read by the confirm's schema. */
@@ -216,13 +216,18 @@ export function confirmChange(change: FormAChange): void {
   }
   const { navigation, path, data, returnRoute } = change;
   const execute = changeExecute({ ...change, confirmAnswer: preparedAnswer });
+  const options = listChange(
+    changeConfirmOptions(navigation, returnRoute, preparedAnswer, execute),
+  );
+  // Each change is a press of its own.
+  const slot = confirmSlot();
   const confirmNeeded = () => {
     appState.showLoading();
     const answer = preparedAnswer();
     if (!answer) {
       return;
     }
-    toFactor(navigation, answer, returnRoute, execute);
+    confirmSummaryWith(slot, options, answer);
   };
   confirming = true;
   const before = secureTransactionState.getState().SecureTransactionResponse;
@@ -243,15 +248,13 @@ export function confirmChange(change: FormAChange): void {
         }, 0);
       },
     },
-    () => {
-      execute();
-    },
+    () => confirmSummaryWith(slot, options, { IsConfirmationRequired: false }),
     confirmNeeded,
   );
 }
 
 export interface FormBApproval {
-  navigation: MfyNavigation;
+  navigation: ChangeNavigation;
   /** The confirm answer the slice keeps for this change. */
   answer: ConfirmAnswer | undefined;
   summaryRoute: TuzelAdminRouteName;
@@ -260,7 +263,6 @@ export interface FormBApproval {
 
 /** A summary's approve: the factor of the stored confirm answer, or the execute at once. */
 export function approveChange({ navigation, answer, summaryRoute, execute }: FormBApproval): void {
-  if (answer) {
-    toFactor(navigation, answer, summaryRoute, execute);
-  }
+  const options = changeConfirmOptions(navigation, summaryRoute, () => answer, execute);
+  confirmSummaryWith(confirmSlot(), listChange(options), answer);
 }

@@ -1,13 +1,29 @@
 import { Glyph } from '@ui/icons';
+import { maskedNumberText } from '@platform/device/utils';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import type {
   GroupMember,
   GroupSource,
+  MassCheck,
   MassResult,
   MassSummary,
 } from '../state/groupTransferAnswers';
 
 const nameOf = (member: GroupMember) => member.TransferContactInfo.Name ?? '';
+
+/**
+ * The account a member is paid into, as accounts are shown: the summary's own record, else the
+ * one the check step accepted for the same payee.
+ */
+function memberAccount(member: GroupMember, checked: MassCheck | null | undefined): string {
+  const id = member.TransferContactInfo.ContactId;
+  const account =
+    member.DefaultAccountCard ??
+    checked?.ContactInGroupViewModels.find(
+      entry => id !== undefined && entry.TransferContactInfo.ContactId === id,
+    )?.DefaultAccountCard;
+  return account ? maskedNumberText(account) : '';
+}
 
 /** A source as the summary's account row shows it. */
 const accountOf = (source: GroupSource | null) =>
@@ -25,6 +41,7 @@ const accountOf = (source: GroupSource | null) =>
 export function firstRenderItemList(
   answer: MassSummary,
   t: (path: string) => string,
+  checked?: MassCheck | null,
 ): ReviewItemRecord[] {
   const rows: ReviewItemRecord[] = [
     { type: 'account', title: t('Common/From'), selectedAccount: accountOf(answer.FromAccount) },
@@ -33,6 +50,7 @@ export function firstRenderItemList(
       title: t('Common/To'),
       details: answer.ContactInGroupViewModels.map(member => ({
         firstLabelText: nameOf(member),
+        descriptionText: memberAccount(member, checked),
         secondLabelText: member.AmountString,
       })),
       total: {

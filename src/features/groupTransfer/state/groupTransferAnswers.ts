@@ -3,8 +3,20 @@
 import * as v from 'valibot';
 import { answerFields, type AnswerOf } from '@app/requests';
 
-const { anyRecord, flag, listOf, maybe, numberOr, optionalId, textOrNumber, wellFormedItems } =
-  answerFields;
+const {
+  anyRecord,
+  campaigns,
+  flag,
+  listOf,
+  maybe,
+  numberOr,
+  optionalId,
+  strictText,
+  strictTextOrNumber,
+  survey,
+  textOrNumber,
+  wellFormedItems,
+} = answerFields;
 
 /** A text that may come as a number; absent or null stays absent. */
 const field = optionalId;
@@ -137,9 +149,9 @@ export const MassSummarySchema = v.looseObject({
   ConfirmMessage: textOrNumber,
   CreditAdvenceRateInfoInstruction: textOrNumber,
   // The factor the confirm decides on, as the prepare step sent it.
-  IsConfirmationRequired: v.optional(v.unknown()),
-  authType: v.optional(v.unknown()),
-  transactionVerificationId: v.optional(v.unknown()),
+  IsConfirmationRequired: flag,
+  authType: strictText,
+  transactionVerificationId: strictTextOrNumber,
 });
 export type MassSummary = AnswerOf<typeof MassSummarySchema>;
 
@@ -151,8 +163,8 @@ export const MassResultSchema = v.looseObject({
   GroupListHadChanged: flag,
   DekontFlg: flag,
   AvailableLimit: textOrNumber,
-  CampaignList: v.optional(v.unknown()),
-  surveyToken: v.optional(v.unknown()),
+  CampaignList: campaigns,
+  surveyToken: survey,
 });
 export type MassResult = AnswerOf<typeof MassResultSchema>;
 

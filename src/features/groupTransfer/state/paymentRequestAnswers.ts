@@ -71,11 +71,11 @@ const avatar = {
   AvatarCapitals: textOrNumber,
 };
 
-/** The factor the confirm decides on; a field of another type reads as not sent. */
+/** The factor the confirm decides on: absent stays absent, a kind it cannot mean fails. */
 const factor = {
-  IsConfirmationRequired: v.fallback(v.optional(v.boolean()), undefined),
-  authType: answerFields.optionalText,
-  transactionVerificationId: answerFields.optionalText,
+  IsConfirmationRequired: optionalFlag,
+  authType: answerFields.optionalNeededText,
+  transactionVerificationId: answerFields.optionalNeededText,
 };
 
 const formDates = {
@@ -83,7 +83,8 @@ const formDates = {
   AvailableLastDate: textOrNumber,
   SelectedLastPaymentDate: textOrNumber,
   SelectedExpireDate: textOrNumber,
-  NewPayReqEnable: v.optional(v.unknown()),
+  // Kept, as its Part lists it, though no screen reads it yet.
+  NewPayReqEnable: answerFields.shownOptional(optionalFlag),
   AvailablePaymentLastDate: textOrNumber,
 };
 
@@ -169,11 +170,11 @@ export const SettingsContactSchema = v.looseObject({
 });
 export type SettingsContact = AnswerOf<typeof SettingsContactSchema>;
 
-/** A list whose items that read are kept; absent or null stays absent. */
+/** A list whose items that read are kept (the others named by index); absent or null stays absent. */
 const someItems = <S extends v.GenericSchema>(item: S) =>
   v.pipe(
-    v.nullish(v.array(v.unknown())),
-    v.transform(items => (items ? v.parse(wellFormedItems(item), items) : undefined)),
+    v.nullish(answerFields.keptItems(item)),
+    v.transform(items => items ?? undefined),
   );
 
 /** The settings, or (from the factor step) only the factor it asks for: then no contacts. */

@@ -197,17 +197,21 @@ export interface ExecuteFields {
   confirmationType?: string;
 }
 
-const { numberOr, optionalId, wellFormedItems } = answerFields;
+const {
+  flag,
+  numberOr,
+  optionalFlag,
+  optionalId,
+  optionalNeededText,
+  shownFlag,
+  shownOptional,
+  wellFormedItems,
+} = answerFields;
 
-/** A text (or a number, kept as text); a field of another type reads as not sent. */
-const text = v.fallback(optionalId, undefined);
-/** A flag; a field of another type reads as not sent. */
-const maybeFlag = v.fallback(v.optional(v.boolean()), undefined);
-/** A flag that is set only when the bank says `true`. */
-const isTrue = v.pipe(
-  v.optional(v.unknown(), false),
-  v.transform(value => value === true),
-);
+/** A text (or a number, kept as text); a field of another type reads as not sent (reported). */
+const text = optionalId;
+/** A flag; a field of another type reads as not sent (reported). */
+const maybeFlag = shownOptional(optionalFlag);
 
 const avatar = {
   avatarCapitals: text,
@@ -276,10 +280,10 @@ const OrderCardSchema = v.looseObject({
   Limit: text,
   Description: text,
 });
-const maybeCard = v.fallback(v.optional(OrderCardSchema), undefined);
+const maybeCard = shownOptional(OrderCardSchema);
 const TrialDaySchema = v.object({ Key: text, Value: text });
 
-const EditSchema: v.GenericSchema<unknown, EditTransferResponse> = v.object({
+export const EditSchema: v.GenericSchema<unknown, EditTransferResponse> = v.object({
   paymentType: text,
   noteText: text,
   amount: text,
@@ -294,14 +298,14 @@ const EditSchema: v.GenericSchema<unknown, EditTransferResponse> = v.object({
   ...avatar,
   fromCards: wellFormedItems(OrderCardSchema),
   numberOfTrialDays: wellFormedItems(TrialDaySchema),
-  numberOfTrialDay: v.fallback(v.optional(TrialDaySchema), undefined),
+  numberOfTrialDay: shownOptional(TrialDaySchema),
   secondaryMethodCard: maybeCard,
   fromAccount: maybeCard,
   toAccount: maybeCard,
-  useOverdraft: isTrue,
-  useSecondaryMethod: isTrue,
-  showOverdraftPanel: isTrue,
-  showSecondaryPanel: isTrue,
+  useOverdraft: shownFlag,
+  useSecondaryMethod: shownFlag,
+  showOverdraftPanel: shownFlag,
+  showSecondaryPanel: shownFlag,
 });
 
 /**
@@ -313,13 +317,15 @@ const summaryFields = {
   description: text,
   amount: text,
   orderCount: text,
-  authType: text,
-  transactionVerificationId: text,
+  // The factor's kind and its transaction: what the confirm goes on with.
+  authType: optionalNeededText,
+  transactionVerificationId: optionalNeededText,
   ...avatar,
   summaryResult: wellFormedItems(SummaryRowSchema),
-  IsConfirmationRequired: isTrue,
+  IsConfirmationRequired: flag,
 };
-const SummarySchema: v.GenericSchema<unknown, OrderSummaryResponse> = v.object(summaryFields);
+export const SummarySchema: v.GenericSchema<unknown, OrderSummaryResponse> =
+  v.object(summaryFields);
 const PayNowSummarySchema: v.GenericSchema<unknown, OrderSummaryResponse> = v.object({
   ...summaryFields,
   transferFee: text,
@@ -330,13 +336,13 @@ const PayNowSummarySchema: v.GenericSchema<unknown, OrderSummaryResponse> = v.ob
 const resultFields = {
   headerText: text,
   descriptionText: text,
-  ApproveFlag: isTrue,
-  showTransferPlan: isTrue,
+  ApproveFlag: shownFlag,
+  showTransferPlan: shownFlag,
 };
 const ResultSchema: v.GenericSchema<unknown, OrderResultResponse> = v.object(resultFields);
-const PayNowResultSchema: v.GenericSchema<unknown, OrderResultResponse> = v.object({
+export const PayNowResultSchema: v.GenericSchema<unknown, OrderResultResponse> = v.object({
   ...resultFields,
-  dekontFlg: isTrue,
+  dekontFlg: shownFlag,
 });
 
 /** Reads an answer by its schema; one that does not read takes the shared failure road. */

@@ -1,12 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { appState } from '@app/state/appState';
-import {
-  decideSummaryFactor,
-  type SummaryExecute,
-  type SummaryNavigation,
-} from '@transaction/routing';
+import { useMemo } from 'react';
+import type { SummaryNavigation } from '@transaction/routing';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import type { signedExecute } from './structuringExecute';
-
 interface FactorAnswer {
   authType: string;
   IsConfirmationRequired: boolean;
@@ -30,77 +25,28 @@ export function useStructuringConfirm(
   navigation: SummaryNavigation,
   { askFactor, postExecute, summary, codeRoute, openSuccess }: StructuringConfirm,
 ) {
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
-  const asking = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const release = useCallback(() => {
-    executing.current = false;
-    if (live.current) {
-      setPending(false);
-    }
-  }, []);
-
-  // One execute at a time: a press while the host signs or the bank answers sends nothing.
-  const otpProcess: SummaryExecute = useCallback(
-    (fields, pin, afterPopupClose) => {
-      if (executing.current) {
-        return undefined;
-      }
-      executing.current = true;
-      setPending(true);
-      return postExecute(fields, pin, afterPopupClose).then(done => {
+  const run = useMemo<SummaryRun<SummaryNavigation>>(
+    () => (_navigation, fields, pin, afterPopupClose) =>
+      postExecute(fields, pin, afterPopupClose).then(done => {
         if (done) {
           openSuccess();
-        } else {
-          release();
         }
-      });
-    },
-    [openSuccess, postExecute, release],
+        return done;
+      }),
+    [openSuccess, postExecute],
   );
+  // The PIN pad and the checks end in the execute; the code screen sends its own.
+  const { confirming, confirmAfter } = useSummaryConfirm({ navigation, summary, codeRoute, run });
 
-  const submit = async () => {
-    if (asking.current || executing.current) {
-      return;
-    }
-    asking.current = true;
-    setPending(true);
-    appState.showLoading();
-    const answer = await askFactor();
-    asking.current = false;
-    if (!live.current) {
-      return;
-    }
-    if (answer?.IsConfirmationRequired) {
-      appState.hideLoading();
-      setPending(false);
-      // The PIN pad and the checks end in the execute; the code screen sends its own.
-      decideSummaryFactor({
-        navigation,
-        authType: answer.authType,
-        summary,
-        codeRoute,
-        confirmParams: undefined,
-        execute: otpProcess,
-        onSignRefused: release,
-      });
-      return;
-    }
-    if (answer?.nextStep) {
-      otpProcess({});
-      return;
-    }
-    appState.hideLoading();
-    setPending(false);
-  };
+  const submit = () =>
+    confirmAfter(async () => {
+      const answer = await askFactor();
+      if (answer?.IsConfirmationRequired) {
+        return answer;
+      }
+      // Neither a factor nor a next step: the bank said no, nothing goes out.
+      return answer?.nextStep ? { IsConfirmationRequired: false } : undefined;
+    });
 
-  return { pending, submit };
+  return { pending: confirming, submit };
 }

@@ -116,7 +116,7 @@ export type CreditCardRestructuringResult = v.InferOutput<typeof ResultAnswer>;
 
 /** The factor step's answer: whether the flow may go on, and with which second factor. */
 const FactorAnswer = v.object({
-  authType: f.text,
+  authType: f.strictText,
   IsConfirmationRequired: f.flag,
   nextStep: f.flag,
 });

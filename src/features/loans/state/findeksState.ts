@@ -18,17 +18,10 @@ const FindeksAccount = v.looseObject({
   Description: f.optionalText,
 });
 
-const parseItem = (item: unknown) => {
-  const read = v.safeParse(FindeksAccount, item);
-  return read.success ? [read.output] : [];
-};
-
 const AccountListAnswer = v.object({
-  // Required: without the list there is no account to pay the fee from.
-  accountListNew: v.pipe(
-    v.array(v.unknown()),
-    v.transform(items => items.flatMap(item => parseItem(item))),
-  ),
+  // Required: without the list there is no account to pay the fee from. An account that does
+  // not read is left out and reported.
+  accountListNew: f.keptItems(FindeksAccount),
   favouriteAccountId: f.textOrNumber,
 });
 
@@ -42,17 +35,18 @@ const AccountDetailAnswer = v.object({
   taxNumber: f.textOrNumber,
 });
 
-const SummaryAnswer = v.object({ IsConfirmationRequired: f.flag, authType: f.text });
+const SummaryAnswer = v.object({ IsConfirmationRequired: f.flag, authType: f.strictText });
+
+const SuccessModel = v.looseObject({ successMsgTitle: f.optionalText, successMsg: f.optionalText });
+const noSuccessModel = v.parse(SuccessModel, {});
 
 /** The bought report: the result page's texts, the receipt offer and the campaigns. */
-const SuccessAnswer = v.object({
-  successScreenModel: v.optional(
-    v.looseObject({ successMsgTitle: f.optionalText, successMsg: f.optionalText }),
-    {},
-  ),
-  dekontFlg: f.flag,
-  CampaignList: f.listOf(v.unknown()),
-  surveyToken: v.optional(v.unknown()),
+export const SuccessAnswer = v.object({
+  // Shown only: another kind is the record without texts.
+  successScreenModel: f.shown(v.nullish(SuccessModel, noSuccessModel), noSuccessModel),
+  dekontFlg: f.shownFlag,
+  CampaignList: f.campaigns,
+  surveyToken: f.survey,
 });
 
 /** Where the report's document is, and the cipher it is fetched with. */

@@ -142,8 +142,8 @@ const SummaryAnswer = v.object({
   ...applicationReviewFields,
   haveMissingInfo: f.flag,
   otpInfo: f.textOrNumber,
-  transactionVerificationId: f.textOrNumber,
-  authType: f.text,
+  transactionVerificationId: f.strictTextOrNumber,
+  authType: f.strictText,
   IsConfirmationRequired: f.flag,
 });
 /** A loan application's review as its slice keeps it. */

@@ -78,7 +78,7 @@ const SummaryAnswer = v.object({
   documents: f.wellFormedItems(AgreementDocument),
   useSecureServer: f.flag,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
 });
 
 const SuccessAnswer = v.object({

@@ -102,7 +102,7 @@ const ApplicationAnswer = v.object({
   DialogBoxes,
   paymentPlan: v.optional(OverdraftPaymentPlan),
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
   // What the summary reviews, as the bank understood the application.
   accountName: shown,
   amount: shown,

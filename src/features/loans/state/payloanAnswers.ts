@@ -93,19 +93,22 @@ export const LoanDrawer = v.object({
 });
 export type LoanDrawer = v.InferOutput<typeof LoanDrawer>;
 
+const Installment = v.object({ toplamTutar: f.amountText });
+const noInstallment = v.parse(Installment, {});
+
 /** A payment's or a back-down's summary: the step's envelope and what the summary shows. */
 export const SummaryAnswer = v.looseObject({
   DialogBoxes: f.listOf(v.unknown()),
   IsError: f.flag,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
   useSecureServer: f.flag,
   IsKaymir: f.flag,
   bakiyeYetersizFlg: f.flag,
   infoMessage: f.text,
-  loanInstallment: v.optional(v.object({ toplamTutar: f.amountText }), {}),
-  drawer: v.optional(LoanDrawer),
-  insuranceDrawer: v.optional(LoanDrawer),
+  loanInstallment: f.shown(v.nullish(Installment, noInstallment), noInstallment),
+  drawer: f.shownOptional(LoanDrawer),
+  insuranceDrawer: f.shownOptional(LoanDrawer),
   topupId: f.textOrNumber,
   isNewTopup: f.flag,
 });
@@ -139,22 +142,25 @@ export const ChangeAccountSummary = v.object({
     }),
   ),
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
   useSecureServer: f.flag,
   IsError: f.flag,
 });
 export type ChangeAccountSummary = v.InferOutput<typeof ChangeAccountSummary>;
 
-const SuccessMessage = v.optional(v.object({ successMsgTitle: f.text, successMsg: f.text }), {});
+const SuccessTexts = v.object({ successMsgTitle: f.text, successMsg: f.text });
+const noSuccessTexts = v.parse(SuccessTexts, {});
+// Shown only: another kind is the record without texts.
+const SuccessMessage = f.shown(v.nullish(SuccessTexts, noSuccessTexts), noSuccessTexts);
 export type LoanSuccessMessage = v.InferOutput<typeof SuccessMessage>;
 
 export const SuccessAnswer = v.object({
   successScreenMsg: SuccessMessage,
-  CampaignList: f.listOf(v.unknown()),
-  surveyToken: v.optional(v.unknown()),
-  dekontFlg: f.flag,
-  isLastPayment: f.flag,
-  isBackdownClose: f.flag,
+  CampaignList: f.campaigns,
+  surveyToken: f.survey,
+  dekontFlg: f.shownFlag,
+  isLastPayment: f.shownFlag,
+  isBackdownClose: f.shownFlag,
 });
 
 export const AccountChangeSuccess = v.object({ successScreenMsg: SuccessMessage });
@@ -162,7 +168,7 @@ export const AccountChangeSuccess = v.object({ successScreenMsg: SuccessMessage 
 export const KaymirAnswer = v.object({
   DialogBoxes: f.listOf(v.unknown()),
   IsKaymir: f.flag,
-  IsKaymirMessage: v.nullish(v.string(), null),
+  IsKaymirMessage: f.shown(v.nullish(v.string(), null), null),
 });
 
 /** What a prepare answer says of its dialogs, before any of it is kept. */

@@ -33,7 +33,7 @@ const PrepareAnswer = v.object({
   creditRiskAmount: f.amountText,
   changeDialogText: f.text,
   isChangeDialogActive: f.flag,
-  authType: f.optionalText,
+  authType: f.optionalNeededText,
   IsConfirmationRequired: f.flag,
 });
 

@@ -40,7 +40,7 @@ const DetailAnswer = v.object({
   // Kept as the bank sent them, for the shared review block.
   applicationDetail: ReviewRowsSchema,
   infoList: f.textOrNumber,
-  authType: f.text,
+  authType: f.strictText,
   IsConfirmationRequired: f.flag,
   nextStep: f.flag,
 });
@@ -55,7 +55,7 @@ const SuccessAnswer = v.object({
 /** The control answer as the secure-server step kept it: the factor, or going on without one. */
 const SecureControlAnswer = v.object({
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
   nextStep: f.flag,
 });
 export const readSecureControl = (answer: unknown) => {

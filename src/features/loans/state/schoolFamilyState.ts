@@ -117,7 +117,7 @@ const Step6Answer = v.object({
   isOnline: f.flag,
   IsError: f.flag,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
   useSecureServer: f.flag,
 });
 

@@ -81,7 +81,7 @@ const SummaryAnswer = v.object({
   documentList: f.wellFormedItems(PolicyDocument),
   useSecureServer: f.flag,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
+  authType: f.strictText,
   DialogBoxes: dialogs,
 });
 

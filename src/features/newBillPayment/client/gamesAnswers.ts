@@ -1,10 +1,11 @@
 // The games answers as the screens read them. The accepted payments go back to the bank in the
 // confirmation as they came, so their records keep every field the bank sends.
 import * as v from 'valibot';
-import type { AnswerOf } from '@app/requests';
+import { answerFields, type AnswerOf } from '@app/requests';
 import {
   LabelledValue,
   SubscriberPart,
+  eventTokens,
   idText,
   part,
   someOf,
@@ -14,7 +15,7 @@ import {
 } from '../state/answers';
 
 /** What the screen log and the event log read of every answer. */
-const logged = { cxScreenToken: word, EventTokens: v.optional(v.unknown()) };
+const logged = { cxScreenToken: word, EventTokens: eventTokens };
 
 export const AnyGamesAnswer = v.looseObject(logged);
 
@@ -48,7 +49,8 @@ export const GameFirmDetailsSchema = v.looseObject({
   subProductType: word,
   collectionMethod: word,
   paymentKind: word,
-  hasFirmPaymentKind: v.optional(v.unknown()),
+  // Sent on with the sources step as the flag it is.
+  hasFirmPaymentKind: yesNo,
   transactionAmountMin: wordOrNumber,
   transactionAmountMax: wordOrNumber,
   subscriber: part({ regex: word, concat: word, parts: someOf(SubscriberPart) }),
@@ -86,7 +88,7 @@ export type GameBill = AnswerOf<typeof GameBill>;
 export const GameSourcesSchema = v.looseObject({
   ...logged,
   accounts: someOf(GameAccount),
-  cards: v.optional(v.array(v.unknown())),
+  cards: someOf(answerFields.anyRecord),
   bills: someOf(GameBill),
 });
 
@@ -100,8 +102,8 @@ const Confirmation = v.looseObject({
         operationTaskUniqueId: word,
       }),
       authenticationData: part({
-        authFlag: yesNo,
-        authType: word,
+        authFlag: answerFields.optionalFlag,
+        authType: answerFields.optionalNeededText,
         transactionAmount: wordOrNumber,
       }),
       paymentOrder: v.optional(v.unknown()),
@@ -120,7 +122,7 @@ const Confirmation = v.looseObject({
     }),
   }),
   otpInfo: v.optional(v.unknown()),
-  transactionVerificationId: idText,
+  transactionVerificationId: answerFields.optionalNeededText,
 });
 export type GamePaymentConfirmation = AnswerOf<typeof Confirmation>;
 

@@ -1,16 +1,16 @@
-import { Keyboard } from 'react-native';
-import { appState } from '@app/state/appState';
-import type { Dictionary } from '@i18n';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
+import {
+  confirmSlot,
+  confirmSummaryWith,
+  preparedNeed,
+  type SummaryConfirmOptions,
+} from '@transaction/secureSummary';
 import { secureTransactionState } from '@transaction/secureServer';
 import { PaymentMainRoutes } from '../enums';
 import { confirmStopOrder, type SwipeNavigation } from './swipeActions';
 
-type Navigation = SwipeNavigation & DeciderNavigation;
+type Navigation = SwipeNavigation & SummaryNavigation;
 type ListRoute = typeof PaymentMainRoutes.DASHBOARD | typeof PaymentMainRoutes.SEE_ALL;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The continuation of a prepared stop-order on a bill list: confirms at once when the bank
@@ -18,64 +18,37 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * A confirmed stop opens its success page.
  */
 export function stopOrderContinuation(navigation: Navigation, listRoute: ListRoute) {
-  const confirm = (
-    pin: string,
-    igsEnc: string,
-    afterClose: (() => void) | undefined,
-    confirmationType: string,
-    otpId?: string,
-  ) =>
-    confirmStopOrder({ confirmationType, igsEnc, otpId }, pin, afterClose).then(answer => {
-      if (answer?.stopOrderConfirmResponse) {
-        navigation.navigate(PaymentMainRoutes.STOP_ORDER_SUCCESS);
-      }
-    });
-
-  return () => {
-    const prepared = secureTransactionState.getState().SecureTransactionResponse ?? {};
-    const authType = text(prepared.authType);
-    if (prepared.IsConfirmationRequired !== true) {
-      confirm('', '', undefined, authType);
-      return;
-    }
-    authTypeDecider(
-      navigation,
-      authType,
-      listRoute,
-      PaymentMainRoutes.PAYMENT_CONFIRM,
-      {
-        otpInfo: prepared.otpInfo,
-        authType,
-        signature: prepared.signature,
-        transactionInfo: prepared.transactionInfo,
-        transactionVerificationId: text(prepared.transactionVerificationId),
+  const authType = () => preparedNeed().authType ?? '';
+  const options: SummaryConfirmOptions<Navigation> = {
+    navigation,
+    summary: listRoute,
+    codeRoute: PaymentMainRoutes.PAYMENT_CONFIRM,
+    codeParams: execute => {
+      const { otpInfo, signature, transactionInfo } =
+        secureTransactionState.getState().SecureTransactionResponse ?? {};
+      return {
+        otpInfo,
+        authType: authType(),
+        signature,
+        transactionInfo,
         // The typed code is never a PIN to sign with: only its host-encrypted form leaves.
-        mfySuccess: (_code: string, encrypted: string, clear?: () => void, smsId?: string) =>
-          confirm('', encrypted, clear, authType, smsId),
-      },
-      appState.getState().lang as Dictionary,
-      outcome => {
-        Keyboard.dismiss();
-        confirm(
-          '',
-          '',
-          () => {
-            if (outcome === 'IVN') {
-              navigation.navigate(listRoute, {}, { merge: true });
-            }
-          },
-          outcome,
-        );
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher: string, resetPad: () => void, typed: string) => {
-            Keyboard.dismiss();
-            confirm(typed, cipher, resetPad, authType);
-          },
-          reset,
-        ),
-    );
+        mfySuccess: (_code: string, encrypted: string, clear?: () => void, otpId?: string) =>
+          execute({ igsEnc: encrypted, confirmationType: authType(), otpId }, '', clear),
+      };
+    },
+    pinConfirmationType: type => type,
+    returnTo: () => navigation.navigate(listRoute, {}, { merge: true }),
+    onUnanswered: 'typeAgain',
+    run: (nav, { igsEnc = '', confirmationType = authType(), otpId }, pin, afterClose) =>
+      confirmStopOrder({ confirmationType, igsEnc, otpId }, pin, afterClose).then(answer => {
+        if (!answer?.stopOrderConfirmResponse) {
+          return false;
+        }
+        nav.navigate(PaymentMainRoutes.STOP_ORDER_SUCCESS);
+        return true;
+      }),
   };
+  // Each action from the list is a press of its own.
+  const slot = confirmSlot();
+  return () => confirmSummaryWith(slot, options, preparedNeed());
 }

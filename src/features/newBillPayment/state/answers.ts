@@ -1,31 +1,31 @@
 // The new bill payment's answers as the slices keep them. A record or list where the bank sends
 // another kind of value does not read (the shared failure road); a leaf of another type reads as
-// absent, as the screens always took it.
+// absent, as the screens always took it, and the read names it. The factor a control asks for
+// is no shown leaf: a kind it cannot mean fails the answer.
 import * as v from 'valibot';
 import { answerFields as f, type AnswerOf } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 
-/** A leaf of another type reads as absent. */
-export const orAbsent = <S extends v.GenericSchema>(schema: S) =>
-  v.fallback(v.optional(schema), undefined);
+/** A leaf of another type reads as absent (reported). */
+export const orAbsent = <S extends v.GenericSchema>(schema: S) => f.shownOptional(schema);
 
 export const word = orAbsent(v.string());
 export const wordOrNumber = orAbsent(v.union([v.string(), v.pipe(v.number(), v.finite())]));
-export const yesNo = orAbsent(v.boolean());
+/** A shown flag: true/false, their texts or 1/0; another kind reads as absent (reported). */
+export const yesNo = orAbsent(f.optionalFlag);
+/** The event tokens an answer asks the event log to send: texts; another entry is left out. */
+export const eventTokens = orAbsent(f.wellFormedItems(v.string()));
 export const idText = f.optionalId;
 const wholeNumber = orAbsent(v.pipe(v.number(), v.finite()));
 
 /** A record that may be absent; a text or a list in its place does not read. */
 export const part = <E extends v.ObjectEntries>(entries: E) => v.optional(v.looseObject(entries));
 
-/** A list whose items that are no record are dropped; absent stays absent, a text does not read. */
-export const someOf = <S extends v.GenericSchema>(item: S) =>
-  v.optional(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform(list => v.parse(f.wellFormedItems(item), list)),
-    ),
-  );
+/**
+ * A list whose items that do not read are dropped (each named by its index); absent stays
+ * absent, the empty text is the empty list, another text does not read.
+ */
+export const someOf = <S extends v.GenericSchema>(item: S) => v.optional(f.keptItems(item));
 
 /** Any record, passed on as it came. */
 export const anyPart = v.optional(f.anyRecord);
@@ -283,13 +283,13 @@ export const OrderInquirySchema = v.object({
 /** What a control step hands the summary and its confirm. */
 const controlFields = {
   DialogBoxes: v.optional(v.array(v.unknown())),
-  transactionVerificationId: idText,
+  transactionVerificationId: f.optionalNeededText,
   signature: word,
   transactionInfo: word,
   transactionDetail: v.optional(ReviewSchema),
-  IsConfirmationRequired: yesNo,
+  IsConfirmationRequired: f.optionalFlag,
   useSecureServer: yesNo,
-  authType: word,
+  authType: f.optionalNeededText,
   otpInfo: word,
 };
 
@@ -297,12 +297,12 @@ export const ControlSchema = v.object(controlFields);
 
 /** The verification values a confirm sends back, read from whichever control prepared it. */
 export const VerificationSchema = v.looseObject({
-  transactionVerificationId: idText,
+  transactionVerificationId: f.optionalNeededText,
   signature: word,
   transactionInfo: word,
   otpInfo: word,
-  authType: word,
-  IsConfirmationRequired: yesNo,
+  authType: f.optionalNeededText,
+  IsConfirmationRequired: f.optionalFlag,
 });
 export type Verification = AnswerOf<typeof VerificationSchema>;
 export type ControlAnswer = AnswerOf<typeof ControlSchema>;
@@ -379,7 +379,7 @@ export type AlarmControl = ControlAnswer;
 
 const resultFields = {
   cxScreenToken: word,
-  EventTokens: v.optional(v.unknown()),
+  EventTokens: eventTokens,
   successScreenModel: SuccessModel,
   createContactNicknameResult: v.optional(NicknameResult),
 };
@@ -401,7 +401,7 @@ export const OrderDetailSchema = v.object({
   cxScreenToken: word,
   signature: word,
   transactionInfo: word,
-  EventTokens: v.optional(v.unknown()),
+  EventTokens: eventTokens,
   overdraftSelected: yesNo,
 });
 export type OrderDetailAnswer = AnswerOf<typeof OrderDetailSchema>;

@@ -1,8 +1,15 @@
 import * as v from 'valibot';
 import { State } from '@lib/state';
-import { parseAnswer, readAnswer, sendRequest, wholeAnswer, type AnswerOf } from '@app/requests';
+import {
+  answerFields as f,
+  parseAnswer,
+  readAnswer,
+  sendRequest,
+  wholeAnswer,
+  type AnswerOf,
+} from '@app/requests';
 import type { GameControl, GamePaymentConfirmation } from '../client/gamesAnswers';
-import { idText, part, someOf, word, yesNo } from './answers';
+import { eventTokens, idText, part, someOf, word, yesNo } from './answers';
 import type { FirmHeader } from '../gamesOfChance/routes';
 
 const HiddenRowButton = v.looseObject({
@@ -45,7 +52,8 @@ const GamesMainSchema = v.object({
     buttonDoneText: word,
     linkCancelText: word,
   }),
-  registeredSectionInfo: v.optional(v.unknown()),
+  // The texts the section is headed with; no screen reads them yet.
+  registeredSectionInfo: f.shown(f.maybe(f.anyRecord), null),
   hasAccountTL: yesNo,
   hasAccountEUR: yesNo,
   hasAccountUSD: yesNo,
@@ -58,7 +66,7 @@ export type RemoveDrawerTexts = NonNullable<GamesOfChanceMainResponse['removeReg
 const RemovedSchema = v.object({
   NextTransactionUrl: word,
   cxScreenToken: word,
-  EventTokens: v.optional(v.unknown()),
+  EventTokens: eventTokens,
 });
 
 /** What the summary and the code screen confirm. */

@@ -3,8 +3,13 @@
 import { AxiosMethods, SecureServerType } from '@app/enums';
 import { readAnswer } from '@app/requests';
 import { appState } from '@app/state/appState';
-import { decideSummaryFactor, type SummaryNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import { handleSecureServer, secureTransactionState } from '@transaction/secureServer';
+import {
+  confirmSlot,
+  confirmSummaryWith,
+  type SummaryConfirmOptions,
+} from '@transaction/secureSummary';
 import {
   ConfirmAnswer,
   IpLimitationPaths,
@@ -30,65 +35,51 @@ export function deleteConstraint(navigation: DeleteNavigation, range: IpConstrai
   if (confirming) {
     return;
   }
-  let executing = false;
-  const execute: IpLimitationExecute = (pin = '', igsEnc, afterClose, confirmationType, otpId) => {
-    const answer = preparedAnswer();
-    if (executing || !answer) {
-      return Promise.resolve(executing ? undefined : false);
-    }
-    executing = true;
-    appState.showLoading();
-    const after = afterClose ?? undefined;
-    return finishChange(
-      navigation,
-      () =>
-        iplimitationState.deleteIpConstraintExecute(
-          {
-            ...factorFields(igsEnc, confirmationType, otpId),
-            signature: answer.signature,
-            transactionInfo: answer.transactionInfo,
-            transactionVerificationId: answer.transactionVerificationId,
-          },
-          after,
-        ),
-      pin,
-      after,
-    ).then(opened => {
-      executing = false;
-      appState.hideLoading();
-      return opened;
-    });
+  const options: SummaryConfirmOptions<DeleteNavigation> = {
+    navigation,
+    summary: 'IpLimitationList',
+    codeRoute: 'IpLimitationConfirm',
+    codeParams: execute => {
+      const answer = preparedAnswer();
+      const mfySuccess: IpLimitationExecute = (_pin, igsEnc, afterClose, confirmationType, otpId) =>
+        execute({ igsEnc, confirmationType, otpId }, '', afterClose ?? undefined);
+      return { otpInfo: answer?.otpInfo, authType: answer?.authType, mfySuccess };
+    },
+    // The PIN pad names the factor.
+    pinConfirmationType: authType => authType,
+    run: (nav, { igsEnc, confirmationType, otpId }, pin = '', after) => {
+      const answer = preparedAnswer();
+      if (!answer) {
+        return Promise.resolve(false);
+      }
+      // A check sends its outcome with no cipher and an empty code serial.
+      const serial = otpId ?? (igsEnc === '' ? '' : undefined);
+      return finishChange(
+        nav,
+        () =>
+          iplimitationState.deleteIpConstraintExecute(
+            {
+              ...factorFields(igsEnc, confirmationType, serial),
+              signature: answer.signature,
+              transactionInfo: answer.transactionInfo,
+              transactionVerificationId: answer.transactionVerificationId,
+            },
+            after,
+          ),
+        pin,
+        after,
+      );
+    },
   };
-
+  // Each deletion from the list is a press of its own.
+  const slot = confirmSlot();
   const confirmNeeded = () => {
     const answer = preparedAnswer();
     if (!answer) {
       appState.hideLoading();
       return;
     }
-    if (!answer.IsConfirmationRequired) {
-      execute();
-      return;
-    }
-    appState.showLoading();
-    decideSummaryFactor({
-      navigation,
-      authType: answer.authType,
-      summary: 'IpLimitationList',
-      codeRoute: 'IpLimitationConfirm',
-      confirmParams: {
-        otpInfo: answer.otpInfo,
-        authType: answer.authType,
-        transactionVerificationId: answer.transactionVerificationId,
-        mfySuccess: execute,
-      },
-      // A check sends its outcome and an empty code serial; the PIN pad names the factor.
-      execute: ({ igsEnc, confirmationType }, pin, after) =>
-        confirmationType === undefined
-          ? execute(pin, igsEnc, after, answer.authType)
-          : execute(pin, igsEnc, after, confirmationType, ''),
-      onSignRefused: () => appState.hideLoading(),
-    });
+    confirmSummaryWith(slot, options, answer);
   };
 
   confirming = true;
@@ -103,9 +94,7 @@ export function deleteConstraint(navigation: DeleteNavigation, range: IpConstrai
         confirming = false;
       },
     },
-    () => {
-      execute();
-    },
+    () => confirmSummaryWith(slot, options, { IsConfirmationRequired: false }),
     confirmNeeded,
   );
 }

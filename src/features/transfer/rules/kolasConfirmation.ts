@@ -1,21 +1,21 @@
-import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
-import type { Dictionary } from '@i18n';
-import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
-import { encryptedIGS } from '@transaction/pin';
-import { secureTransactionState, signTransaction } from '@transaction/secureServer';
+import type { SummaryNavigation } from '@transaction/routing';
+import { signedSend } from '@transaction/secureServer';
+import {
+  confirmSlot,
+  confirmSummaryWith,
+  preparedNeed,
+  type SummaryConfirmOptions,
+  type SummaryExecuteOnce,
+} from '@transaction/secureSummary';
 import { kolasState } from '../state/kolasState';
 
 /** What the easy-address tail needs of the calling screen's navigation. */
-export interface KolasNavigation extends DeciderNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-}
+export type KolasNavigation = SummaryNavigation;
 
 /** The easy-address list the tail ends on, and the code screen of the SMS factor. */
 export const KOLAS_LIST_ROUTE = 'PairWithKolas';
 export const KOLAS_OTP_ROUTE = 'KolasMfyOtp';
-
-const noop = () => {};
 
 /**
  * Finishes creating an easy address: signs where the secure server takes part, then posts
@@ -24,78 +24,58 @@ const noop = () => {};
  */
 export function kolasSuccessRequest(
   navigation: KolasNavigation,
-  pin: string = '',
-  igsEnc: string = '',
-  clearInput: () => void = noop,
+  pin = '',
+  igsEnc = '',
+  clearInput?: () => void,
   confirmationType?: string,
-): void {
+): Promise<boolean> {
   appState.showLoading();
-  signTransaction(
-    () => {
-      kolasState
-        .requestCreateKolasAccount({ igsEnc, confirmationType }, true, clearInput)
-        .then(merged => {
-          if (merged?.createKolasAccountResponse.DialogBoxes?.length === 0) {
-            kolasState.setRefreshKolasAccountList(true);
-            // The list reloads itself; its own request shows the indicator again.
-            appState.hideLoading();
-            // The list below the code screens, not a second list pushed on top of them.
-            navigation.navigate(KOLAS_LIST_ROUTE, {}, { pop: true });
-          } else {
-            appState.hideLoading();
-          }
-        });
+  return signedSend(
+    async () => {
+      const merged = await kolasState.requestCreateKolasAccount(
+        { igsEnc, confirmationType },
+        true,
+        clearInput ?? (() => {}),
+      );
+      if (merged?.createKolasAccountResponse.DialogBoxes?.length !== 0) {
+        appState.hideLoading();
+        return false;
+      }
+      kolasState.setRefreshKolasAccountList(true);
+      // The list reloads itself; its own request shows the indicator again.
+      appState.hideLoading();
+      // The list below the code screens, not a second list pushed on top of them.
+      navigation.navigate(KOLAS_LIST_ROUTE, {}, { pop: true });
+      return true;
     },
     pin,
-    true,
     clearInput,
   );
 }
 
-/** The second factor of creating an easy address, after its control step was answered. */
-export function kolasMfyFlow(
-  navigation: KolasNavigation,
-  lang: Dictionary,
-  backRoute: string,
-): void {
-  const answer = secureTransactionState.getState().SecureTransactionResponse;
-  if (answer?.IsConfirmationRequired !== true) {
-    kolasSuccessRequest(navigation);
-    return;
-  }
-  appState.hideLoading();
-  authTypeDecider(
+/** The code screen's continuation: its cipher goes to the confirm's execute. */
+export const kolasCodeParams = (execute: SummaryExecuteOnce) => ({
+  KolasMfyOtpContinue: (_plain: string, encrypted: string, clear: () => void) => {
+    execute({ igsEnc: encrypted }, '', clear);
+  },
+});
+
+/**
+ * The second factor of creating an easy address, after its control step was answered: without
+ * one the create step goes at once, else after the factor the answer names. The texts are the
+ * confirm's own.
+ */
+export function kolasMfyFlow(navigation: KolasNavigation, _lang: unknown, backRoute: string): void {
+  const options: SummaryConfirmOptions<KolasNavigation> = {
     navigation,
-    typeof answer.authType === 'string' ? answer.authType : '',
-    backRoute,
-    KOLAS_OTP_ROUTE,
-    {
-      transactionVerificationId: answer.transactionVerificationId,
-      KolasMfyOtpContinue: (pin: string, encryptedCode: string, clearInput: () => void) =>
-        kolasSuccessRequest(navigation, pin, encryptedCode, clearInput),
-    },
-    lang,
-    outcome =>
-      kolasSuccessRequest(
-        navigation,
-        '',
-        '',
-        () => {
-          Keyboard.dismiss();
-          if (outcome === 'IVN') {
-            navigation.navigate(backRoute, {}, { merge: true, pop: true });
-          }
-        },
-        outcome,
-      ),
-    (pin, resetPin) =>
-      encryptedIGS(
-        pin,
-        (encryptedCode, reset, enteredPin) => {
-          Keyboard.dismiss();
-          kolasSuccessRequest(navigation, enteredPin, encryptedCode, reset);
-        },
-        resetPin,
-      ),
-  );
+    summary: backRoute,
+    codeRoute: KOLAS_OTP_ROUTE,
+    codeParams: kolasCodeParams,
+    returnTo: () => navigation.navigate(backRoute, {}, { merge: true, pop: true }),
+    onUnanswered: 'typeAgain',
+    run: (nav, { igsEnc, confirmationType }, pin, after) =>
+      kolasSuccessRequest(nav, pin, igsEnc, after, confirmationType),
+  };
+  // Each creation is a press of its own.
+  confirmSummaryWith(confirmSlot(), options, preparedNeed());
 }

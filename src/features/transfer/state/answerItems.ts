@@ -9,10 +9,10 @@ import { answerFields as f } from '@app/requests';
  */
 export const AccountItem = v.looseObject({
   Id: v.optional(v.union([v.string(), v.number()])),
-  CurrencyName: v.optional(v.string()),
-  AccountCardIndicator: v.optional(v.string()),
+  CurrencyName: f.optionalText,
+  AccountCardIndicator: f.optionalText,
   BankCode: v.optional(v.union([v.string(), v.number()])),
-  currency: v.optional(v.string()),
+  currency: f.optionalText,
 });
 export type AccountItem = v.InferOutput<typeof AccountItem>;
 
@@ -47,7 +47,7 @@ export type ReviewRow = v.InferOutput<typeof ReviewRow>;
 /** What every side transfer's control answer carries: the review and the factor. */
 export const sideControlFields = {
   summaryResult: f.listOf(ReviewRow),
-  authType: f.text,
+  authType: f.strictText,
   IsConfirmationRequired: f.flag,
 };
 

@@ -24,7 +24,7 @@ const PayeeContact = v.object({
   AvatarTextColor: f.optionalText,
   MeFlag: f.optionalText,
   Description: f.optionalText,
-  AccountList: v.optional(v.array(ContactAccount)),
+  AccountList: f.shownOptional(v.array(ContactAccount)),
 });
 export type PayeeContact = v.InferOutput<typeof PayeeContact>;
 

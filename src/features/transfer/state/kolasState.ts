@@ -53,8 +53,8 @@ const DialogsAnswer = v.object({ DialogBoxes: DialogList });
 const DeleteAnswer = v.object({
   DialogBoxes: DialogList,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.textOrNumber,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
 });
 
 const OtpAnswer = v.object({ RemainingTime: f.numberOr(0) });

@@ -25,7 +25,7 @@ const DetailAnswer = v.object({
 
 const ControlAnswer = v.object({
   ...sideControlFields,
-  transactionVerificationId: f.textOrNumber,
+  transactionVerificationId: f.strictTextOrNumber,
   amount: f.amountText,
   transactionFee: f.amountText,
   transactionFeeDescription: f.text,

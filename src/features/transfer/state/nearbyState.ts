@@ -16,7 +16,7 @@ const NearbyRecord = v.object({
 export type NearbyRecord = v.InferOutput<typeof NearbyRecord>;
 
 /** The people behind the tokens heard nearby. */
-const TokensAnswer = v.object({ TokenDetail: f.wellFormedItems(NearbyRecord) });
+const TokensAnswer = v.looseObject({ TokenDetail: f.wellFormedItems(NearbyRecord) });
 
 const IsErrorAnswer = v.object({ IsError: f.flag });
 

@@ -25,9 +25,9 @@ export const OpenBankingSummaryAnswer = v.object({
   feeDescription1: f.text,
   feeMessage2: f.text,
   feeDescription2: f.text,
-  authType: f.text,
+  authType: f.strictText,
   IsConfirmationRequired: f.flag,
-  transactionVerificationId: f.textOrNumber,
+  transactionVerificationId: f.strictTextOrNumber,
   DialogBoxes: DialogList,
 });
 export type OpenBankingSummary = v.InferOutput<typeof OpenBankingSummaryAnswer>;

@@ -3,6 +3,7 @@ import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
+import { KeyValue } from './answerItems';
 
 const CONTACT = 'Mobile/MobileTransferContact';
 
@@ -18,7 +19,8 @@ const ContactRecord = v.object({
   AvatarBackgroundColor: f.text,
   AvatarTextColor: f.text,
   AvatarCapitals: f.text,
-  AccountList: f.listOf(v.unknown()),
+  // Only counted (a recent with several accounts shows the linked mark).
+  AccountList: f.shownOptional(f.wellFormedItems(f.anyRecord)),
   isMarloItem: f.flag,
 });
 export type ContactRecord = v.InferOutput<typeof ContactRecord>;
@@ -36,7 +38,7 @@ export type ContactListsAnswer = v.InferOutput<typeof ContactListsAnswer>;
 
 /** The currencies an account of this bank has, for the payee's account number. */
 const CurrenciesAnswer = v.object({
-  CurrencyListKeyValue: f.listOf(v.object({ Key: f.text, Value: f.text })),
+  CurrencyListKeyValue: f.listOf(KeyValue),
 });
 
 const initial = {

@@ -2,7 +2,13 @@ import * as v from 'valibot';
 import { answerFields as f, keepAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { AccountItem, DialogList, SideSuccessAnswer, sideControlFields } from './answerItems';
+import {
+  AccountItem,
+  DialogList,
+  KeyValue,
+  SideSuccessAnswer,
+  sideControlFields,
+} from './answerItems';
 import type { DialogAction } from './dialogAction';
 
 const SERVICE = 'Mobile/MobileTransferToPhoneNumber';
@@ -25,7 +31,7 @@ const DetailAnswer = v.object({
   fromAccounts: f.listOf(AccountItem),
   fromCards: f.listOf(AccountItem),
   mobileNumber: f.text,
-  toAccount: f.listOf(v.object({ Key: f.text, Value: f.text })),
+  toAccount: f.listOf(KeyValue),
   currency: f.text,
 });
 

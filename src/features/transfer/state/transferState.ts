@@ -29,8 +29,10 @@ const PayeeContact = v.object({
 });
 export type PayeeContact = v.InferOutput<typeof PayeeContact>;
 
+// The step answers are kept as the bank sends them: the fields below are the ones the screens read.
+
 /** The first step: the payee, the sources, the payment types and the schedule's options. */
-export const Transfer1Answer = v.object({
+export const Transfer1Answer = v.looseObject({
   FromAccount: f.maybe(AccountItem),
   FromCard: f.maybe(AccountItem),
   // The payee's account: without it the answer is no transfer to fill in.
@@ -41,9 +43,9 @@ export const Transfer1Answer = v.object({
   Amount: f.amountText,
   Description: f.text,
   PaymentTypes: f.listOf(KeyValue),
-  PaymentType: f.text,
-  DefaultPaymentType: f.text,
-  DefaultOpenBankingPaymentType: f.text,
+  PaymentType: f.textOrNumber,
+  DefaultPaymentType: f.textOrNumber,
+  DefaultOpenBankingPaymentType: f.textOrNumber,
   DateEditable: f.flag,
   zorvikTransactionInfoMessage: f.text,
   showZorvikInfoFromCreditCard: f.flag,
@@ -58,20 +60,20 @@ export const Transfer1Answer = v.object({
 export type Transfer1Answer = v.InferOutput<typeof Transfer1Answer>;
 
 /** The detail step: its dialogs, and the dialog answers the bank accepted. */
-export const Transfer2Answer = v.object({
+export const Transfer2Answer = v.looseObject({
   DialogBoxes: DialogList,
   AcceptedDialogFields: f.maybe(v.record(v.string(), v.unknown())),
 });
 export type Transfer2Answer = v.InferOutput<typeof Transfer2Answer>;
 
 /** The control step, prepared by the host where it asks for it: what the summary reviews. */
-export const Transfer3Answer = v.object({
+export const Transfer3Answer = v.looseObject({
   IsError: f.flag,
   ErrorMessage: f.text,
   DialogBoxes: DialogList,
   IsConfirmationRequired: f.flag,
-  authType: f.text,
-  transactionVerificationId: f.textOrNumber,
+  authType: f.strictText,
+  transactionVerificationId: f.strictTextOrNumber,
   Amount: f.amountText,
   FromAccountCard: f.maybe(AccountItem),
   ToAccount: f.maybe(AccountItem),
@@ -99,26 +101,31 @@ export const Transfer3Answer = v.object({
 export type Transfer3Answer = v.InferOutput<typeof Transfer3Answer>;
 
 /** The execute: the outcome, the result's texts and the follow-up questions. */
-export const Transfer4Answer = v.object({
+export const Transfer4Answer = v.looseObject({
   IsError: f.flag,
   TryCount: f.numberOr(-1),
   ErrorMessage: f.text,
-  Contact: f.maybe(v.looseObject({ ContactId: f.textOrNumber, Rumuz: f.text })),
-  CampaignList: f.maybe(v.array(v.unknown())),
-  surveyToken: v.optional(v.unknown()),
+  // Shown (the nickname button): another kind is no contact, the result still drawn.
+  Contact: f.shown(f.maybe(v.looseObject({ ContactId: f.textOrNumber, Rumuz: f.text })), null),
+  // The slice keeps `null` for an answer without campaigns, as for no answer yet.
+  CampaignList: f.shown(f.maybe(f.keptItems(f.anyRecord)), null),
+  surveyToken: f.survey,
   resultMessage: f.text,
   EftReferenceCode: f.textOrNumber,
   AvailableLimit: f.amountText,
   MergeFlag: f.flag,
-  MeFlag: v.optional(v.union([v.boolean(), v.string()])),
+  // A flag or the bank's "E"/"H"; it only offers the is-it-me question after the money moved.
+  MeFlag: f.shownOptional(v.union([v.boolean(), v.string()])),
   useSecureServer: f.flag,
   DekontFlg: f.flag,
   ContactCreated: f.flag,
   IsInformUserButtonVisible: f.flag,
   InformUserText: f.text,
   ApproveFlag: f.flag,
-  successScreenModel: f.maybe(
-    v.looseObject({ lottieUrl: v.optional(v.string()), doneButton: v.optional(v.unknown()) }),
+  // Only whether `doneButton` is set is read, whatever its kind.
+  successScreenModel: f.shown(
+    f.maybe(v.looseObject({ lottieUrl: f.optionalText, doneButton: v.optional(v.unknown()) })),
+    null,
   ),
 });
 export type Transfer4Answer = v.InferOutput<typeof Transfer4Answer>;
@@ -129,7 +136,7 @@ const Transfer5Answer = v.object({ IsError: f.flag });
 /** The card query of the first step. */
 const CardsAnswer = v.object({ FromCards: f.listOf(AccountItem) });
 
-const CampaignAnswer = v.object({ executeMessage: v.optional(v.unknown()) });
+const CampaignAnswer = v.object({ executeMessage: f.text });
 
 export interface TransferValue {
   EditName: string;
@@ -139,10 +146,10 @@ export interface TransferValue {
   MobileTransferToPayee4: Transfer4Answer | null;
   MobileTransferToPayee5: v.InferOutput<typeof Transfer5Answer> | null;
   MobileTransferToPayee6: v.InferOutput<typeof CardsAnswer> | null;
-  campaignList: unknown[] | null;
+  campaignList: Record<string, unknown>[] | null;
   fromAccountId: string;
   surveyToken?: unknown;
-  CampaignResponse?: { executeMessage: unknown };
+  CampaignResponse?: { executeMessage: string };
   /** An execute went out and no answer came back: the money may have moved. */
   executeOutcomeUnknown: boolean;
 }

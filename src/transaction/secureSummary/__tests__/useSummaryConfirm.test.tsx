@@ -5,7 +5,15 @@ import { appState } from '@app/state/appState';
 import { currentHost, renderScreen } from '@test/harness';
 import { settle } from '@test/helpers/flowSteps';
 import { decideSummaryFactor, type SummaryNavigation } from '../../routing/summaryFactor';
-import { useSummaryConfirm, type FactorNeed, type SummaryRun } from '../useSummaryConfirm';
+import {
+  confirmSlot,
+  confirmSummaryWith,
+  useSummaryConfirm,
+  type FactorNeed,
+  type SummaryConfirmOptions,
+  type SummaryExecuteOnce,
+  type SummaryRun,
+} from '../useSummaryConfirm';
 
 jest.mock('../../routing/summaryFactor', () => ({
   ...jest.requireActual('../../routing/summaryFactor'),
@@ -131,5 +139,104 @@ describe('the confirm of a money summary', () => {
       factor.execute({ igsEnc: 'CODE' });
     });
     expect(run).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the confirm of a list action, beneath the hook', () => {
+  const navigation: SummaryNavigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+  };
+  const returnTo = jest.fn();
+  const pinPadEvents = { screen: 'pin', success: 'pinDone' };
+
+  /** A list's options: the code screen is handed the confirm's execute through its params. */
+  function listOptions(run: SummaryRun<SummaryNavigation>) {
+    const handed: { execute?: SummaryExecuteOnce } = {};
+    const options: SummaryConfirmOptions<SummaryNavigation> = {
+      navigation,
+      summary: 'ProbeList',
+      codeRoute: 'ProbeCode',
+      codeParams: execute => {
+        handed.execute = execute;
+        return { callback: 'code' };
+      },
+      returnTo,
+      pinPadEvents,
+      onUnanswered: 'typeAgain',
+      run,
+    };
+    return { options, handed };
+  }
+
+  const GSM: FactorNeed = { IsConfirmationRequired: true, authType: 'GSM' };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    decide.mockReset();
+  });
+
+  it('one press per action: a second press of the same action routes nothing', () => {
+    const { options } = listOptions(retryable());
+    const slot = confirmSlot();
+    confirmSummaryWith(slot, options, GSM);
+    confirmSummaryWith(slot, options, GSM);
+    expect(decide).toHaveBeenCalledTimes(1);
+    expect(decide.mock.calls[0][0]).toMatchObject({
+      summary: 'ProbeList',
+      codeRoute: 'ProbeCode',
+      returnTo,
+      pinPadEvents,
+      confirmParams: { callback: 'code', transactionVerificationId: '' },
+    });
+    // The next action from the list starts a fresh press.
+    confirmSummaryWith(confirmSlot(), options, GSM);
+    expect(decide).toHaveBeenCalledTimes(2);
+    decide.mock.calls.forEach(([factor]) => factor.onSignRefused());
+  });
+
+  it('a refused signature frees the press with the indicator off', () => {
+    const { options } = listOptions(retryable());
+    const slot = confirmSlot();
+    confirmSummaryWith(slot, options, { IsConfirmationRequired: true, authType: 'IGS' });
+    expect(slot.busy).toBe(true);
+    decide.mock.calls[0][0].onSignRefused();
+    expect(slot.busy).toBe(false);
+    expect(currentHost().loading).toBe(false);
+    confirmSummaryWith(slot, options, { IsConfirmationRequired: true, authType: 'IGS' });
+    expect(decide).toHaveBeenCalledTimes(2);
+    decide.mock.calls[1][0].onSignRefused();
+  });
+
+  it('the code screen and the factor share one execute: one goes while it is out', async () => {
+    let answer: (opened: boolean) => void = () => {};
+    const run = jest.fn<
+      ReturnType<SummaryRun<SummaryNavigation>>,
+      Parameters<SummaryRun<SummaryNavigation>>
+    >(() => new Promise(resolve => (answer = resolve)));
+    const { options, handed } = listOptions(run);
+    const slot = confirmSlot();
+    confirmSummaryWith(slot, options, GSM);
+    const code = handed.execute;
+    expect(code).toBeDefined();
+    const first = code?.({ igsEnc: 'CODE', otpId: '7' }, '', undefined);
+    await expect(decide.mock.calls[0][0].execute({ igsEnc: 'CODE' })).resolves.toBeUndefined();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(run.mock.calls[0].slice(1)).toEqual([{ igsEnc: 'CODE', otpId: '7' }, '', undefined]);
+    answer(false);
+    await expect(first).resolves.toBe(false);
+    expect(slot.busy).toBe(false);
+    expect(currentHost().loading).toBe(false);
+  });
+
+  it('without a factor the execute goes at once with no fields', async () => {
+    const run = retryable();
+    const { options } = listOptions(run);
+    confirmSummaryWith(confirmSlot(), options, { IsConfirmationRequired: false });
+    await settle();
+    expect(decide).not.toHaveBeenCalled();
+    expect(run.mock.calls[0].slice(1)).toEqual([{}, '', undefined]);
+    expect(currentHost().loading).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { BILL_PATHS } from '@sandbox/bank/modules/billPayments';
 import { BF, billClock, press, type, wait } from '@test/fixtures/billForm';
 import { PIN_FIELD, SUMMARY, openSummary, savedBills } from '@test/fixtures/billPayment';
 import { navigationRecord } from '@test/harness/navigation';
@@ -30,6 +31,11 @@ describe('the upcoming bills after a payment', () => {
     await type(PIN_FIELD, layer.bank.customer.security.pin);
     await wait(300);
     expect(layer.currentRoute()?.name).toBe('PaymentConfirmation');
+    // The payment's survey record reaches the result page as it came.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('"surveyId":"SRV-BILL"'),
+    );
 
     await press(`${RESULT}_render_success_cancel_button`);
     expect(layer.currentRoute()?.name).toBe('ModalPicker');
@@ -54,5 +60,25 @@ describe('the upcoming bills after a payment', () => {
     expect(stackRoutes()).toEqual(['BillPaymentForm']);
     // The bill left to pay is loaded and chosen.
     expect(screen.getByTestId(`${BF}_total_element`)).toHaveTextContent(/101,00 TL/);
+  });
+
+  it('a result whose survey, campaigns and balance come in another kind is still drawn', async () => {
+    const bills = savedBills(2).map(bill => ({ ...bill, billType: '6' }));
+    const layer = await openSummary({ bills, security: { authType: 'IGS' } }, { choose: 1 });
+    layer.bank.inject({
+      kind: 'reshape',
+      match: BILL_PATHS.makePayment,
+      reshape: answer => ({
+        ...answer,
+        crmResponseList: [{ campaignList: 3, crmQuestionnaire: 4 }],
+        paymentResultAccountInfoList: [{ currencyShortName: 'TL', remainingAccountBalance: {} }],
+      }),
+    });
+    await press(`${SUMMARY}_submit_button`);
+    await type(PIN_FIELD, layer.bank.customer.security.pin);
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('PaymentConfirmation');
+    expect(screen.getByTestId(`${RESULT}_render_success_cancel_button`)).toBeTruthy();
+    expect(screen.queryByTestId('successpage_survey')).toBeNull();
   });
 });

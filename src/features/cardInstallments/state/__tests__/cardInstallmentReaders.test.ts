@@ -30,7 +30,8 @@ describe('reading the card-instalment answers', () => {
 
   it.each([
     [{ IsConfirmationRequired: true, authType: 'GSM' }, true, 'GSM'],
-    [{ IsConfirmationRequired: 'true', authType: 7 }, false, '7'],
+    [{ IsConfirmationRequired: 'true', authType: 7 }, true, '7'],
+    [{ IsConfirmationRequired: 0, authType: 'GSM' }, false, 'GSM'],
     [{}, false, ''],
   ])('a summary %p asks for a factor: %p (%p)', (answer, required, authType) => {
     const summary = readSummaryResponse(answer);

@@ -88,7 +88,7 @@ describe('cashAdvanceState', () => {
     },
   );
 
-  it('reads the summary field by field: a field of another kind is stored as absent', () => {
+  it('reads the summary field by field: a shown field of another kind is stored as absent', () => {
     expect(
       readSummary({
         totalAmount: '1.000,00',
@@ -103,6 +103,9 @@ describe('cashAdvanceState', () => {
     ).toEqual({
       totalAmount: '1.000,00',
       totalAmountValue: 1000,
+      // The factor in the bank's text and number forms.
+      IsConfirmationRequired: true,
+      authType: '7',
       useSecureServer: true,
       selectedAccount: { Id: 1001, CardAccountMaskedNumber: 'Vadesiz TL' },
       document: { link: 'https://mobiledocument.tavren.com.tr/a.pdf', linkText: undefined },
@@ -116,8 +119,6 @@ describe('cashAdvanceState', () => {
           'availableCashAdvanceLimit',
           'totalInstallment',
           'transactionFee',
-          'IsConfirmationRequired',
-          'authType',
           'transactionVerificationId',
           'DialogBoxes',
           'documents',

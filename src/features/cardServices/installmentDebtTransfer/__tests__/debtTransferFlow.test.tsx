@@ -151,6 +151,9 @@ describe('instalment debt transfer from the host’s start to the result', () =>
     expect(
       shownText('installmentdebttransfersummary_transactionfeevalue_element'),
     ).toHaveTextContent('50,00 TL');
+    expect(
+      shownText('installmentdebttransfersummary_monthlyinstallmentvalue_element'),
+    ).toHaveTextContent(/^[\d.]+,\d\d TL$/);
     const before = bank.customer.cards.find(card => card.CardId === CARD)!.availableMinor;
 
     await pressAfterLock(CONFIRM);

@@ -16,6 +16,7 @@ import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { startLayer } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { malformedReports } from '@test/helpers/answerForms';
 
 const CARD = { istanbulKartId: 'IK-1', cardName: 'İş kartım', cardNumber: '04A1B2C3D4E580' };
 const CODE_FIELD = 'istanbulkartmfyotp_counter_otp_mobilepass_textfield';
@@ -134,6 +135,20 @@ describe('topping a city card up against the simulated host and bank', () => {
       'ISTANBUL_CARD_DETAIL',
       { istanbulkartId: 'IK-1', fromIstanbulKartDashboard: false },
     ]);
+  });
+
+  it('a summary with shown fields of another kind is kept and drawn, the fields named', async () => {
+    const layer = await openTopup();
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEPS.control,
+      reshape: answer => ({ ...answer, KaymirMessage: ['x'], CommissionFee: { fee: 1 } }),
+    });
+    await toSummary(layer);
+    expect(screen.getByTestId('topupsummary_confirm_button')).toBeTruthy();
+    expect(malformedReports(layer.host).join()).toContain(
+      '"paths":["KaymirMessage","CommissionFee"]',
+    );
   });
 
   it('iOS: no NFC question, the card-details button hands the card to the host', async () => {

@@ -85,12 +85,14 @@ describe('a function’s approval levels', () => {
   });
 
   it.each([
-    ['TL', 'TL'],
-    ['USD', 'USD'],
-    ['Türk lirası', undefined],
-    ['', undefined],
-  ])('the currency name %j labels amounts with %j', (name, label) => {
-    expect(levelCurrency(name)).toBe(label);
+    ['TL', '', 'TL'],
+    ['USD', 'TL', 'USD'],
+    ['Türk lirası', 'TL', 'TL'],
+    ['ABD doları', 'USD', 'USD'],
+    ['Türk lirası', '', undefined],
+    ['', '', undefined],
+  ])('the currency name %j with the code %j labels amounts with %j', (name, code, label) => {
+    expect(levelCurrency(name, code)).toBe(label);
   });
 
   it.each([

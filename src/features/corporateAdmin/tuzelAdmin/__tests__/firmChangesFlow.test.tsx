@@ -242,12 +242,9 @@ describe('the firm’s limits and a function’s approval levels', () => {
       await openLevels('EFT');
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesFunctionConsentDefinitions');
       expect(screen.getByTestId(`${LEVELS}_title_element`)).toHaveTextContent('EFT');
+      // The firm's currency is named "Türk lirası": the amounts carry its code.
       expect(screen.getByTestId(`${LEVELS}_consentpriceamount1_element`)).toHaveTextContent(
-        '500.000,00',
-      );
-      // The firm's currency is named "Türk lirası": the amounts carry no currency label.
-      expect(screen.getByTestId(`${LEVELS}_consentpriceamount1_element`)).not.toHaveTextContent(
-        /TL/,
+        '500.000,00 TL',
       );
       expect(approverRows()).toEqual([
         '1. onaycı',
@@ -313,7 +310,7 @@ describe('the firm’s limits and a function’s approval levels', () => {
       expect(bffTo(layer, TUZEL_ADMIN_PATHS.firmInformation)).toHaveLength(reads + 1);
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesFunctionConsentDefinitions');
       expect(screen.getByTestId(`${LEVELS}_consentpriceamount3_element`)).toHaveTextContent(
-        '2.000.000,00',
+        '2.000.000,00 TL',
       );
       expect(layer.host.loading).toBe(false);
     });

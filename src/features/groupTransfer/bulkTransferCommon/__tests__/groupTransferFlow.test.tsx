@@ -6,6 +6,7 @@ import {
 } from '@sandbox/bank/modules/mobileMassTransfer';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { malformedReports } from '@test/helpers/answerForms';
 import {
   chooseOption,
   flipSwitch,
@@ -122,6 +123,10 @@ describe('a group transfer from a saved group to the host', () => {
     expect(screen.getByTestId(`${card(0)}_warning_element`)).toHaveTextContent(/2\.500,00 TL/);
     expect(shown(`${card(1)}_warning_element`)).toBe(false);
     expect(continueEnabled()).toBe(false);
+    // A closed card names the account under the payee, written as accounts are shown.
+    expect(screen.getByTestId(`${card(1)}_account_element`)).toHaveTextContent(
+      /^TR\d\d •••• •••• \d{4}$/,
+    );
     expect(layer.host.loading).toBe(false);
 
     // A new amount for all: accepted, the summary opens with no overdraft decision.
@@ -135,6 +140,10 @@ describe('a group transfer from a saved group to the host', () => {
     expect(
       screen.getByTestId('grouptransfersummary_firstrenderitemlist_summary'),
     ).toHaveTextContent(/Ece Kaya.*1\.500,50 TL.*Mert Demir.*1\.500,50 TL.*Toplam.*3\.001,00 TL/s);
+    // Each member once, with the account it is paid into.
+    const summaryText = screen.getByTestId('grouptransfersummary_firstrenderitemlist_summary');
+    expect(summaryText).toHaveTextContent(/Ece Kaya\s*TR\d\d •••• •••• \d{4}\s*1\.500,50 TL/);
+    expect(screen.getAllByText('Ece Kaya')).toHaveLength(1);
 
     await press('grouptransfersummary_back_button');
     await wait(300);
@@ -192,6 +201,11 @@ describe('the factors of a group transfer', () => {
     await wait(600);
     expect(factorOf(layer)).toEqual([{ igsEnc: encryptForHost(pin) }]);
     expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+    // A saved group paid in full: the bank's survey record reaches the result page.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('"surveyId":"SRV-GROUP"'),
+    );
   });
 
   it('no factor: one execute without factor fields, however often confirm is pressed', async () => {
@@ -237,6 +251,23 @@ describe('group transfer variants', () => {
     });
     await confirm();
     expect(balance(layer, '1001')).toBe(200_000 - 300_100);
+  });
+
+  it('an execute with shown fields of another kind: the result drawn, the odd fields named', async () => {
+    const layer = await toDetail({ security: { authType: 'NONE' } });
+    await toSummary(layer);
+    layer.bank.inject({
+      kind: 'reshape',
+      match: MASS_TRANSFER_STEPS.execute,
+      reshape: answer => ({ ...answer, AvailableLimit: [1], CampaignList: 'x', surveyToken: 2 }),
+    });
+    await confirm();
+    expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+    expect(screen.getByTestId('grouptransferresult_render_success_done_button')).toBeTruthy();
+    expect(screen.queryByTestId('successpage_survey')).toBeNull();
+    expect(malformedReports(layer.host).join()).toContain(
+      '"paths":["AvailableLimit","CampaignList","surveyToken"]',
+    );
   });
 
   it('one member failing at the execute: rows with reasons, the other paid', async () => {

@@ -2,22 +2,21 @@
 // factor step, then the change) and the lift of a restriction (a prepare through the
 // secure-server step, then the execute inside the host's signing). Each is sent once while
 // in flight; the screen takes the server's answer as it stands.
-import { Keyboard } from 'react-native';
-import { appState } from '@app/state/appState';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
+import { SecureServerType, handleSecureServer, signedSend } from '@transaction/secureServer';
 import {
-  SecureServerType,
-  handleSecureServer,
-  secureTransactionState,
-  signTransaction,
-} from '@transaction/secureServer';
+  confirmSlot,
+  confirmSummaryAfter,
+  confirmSummaryWith,
+  preparedNeed,
+  type SummaryConfirmOptions,
+  type SummaryExecuteFields,
+} from '@transaction/secureSummary';
 import type { SettingsContact, SettingsRecord } from '../../state/paymentRequestAnswers';
 import { PaymentRequestSteps, paymentRequestState } from '../../state/paymentRequestState';
-import type { PaymentRequestCodeCallback } from '../routes';
+import { requestFactor } from './requestFactor';
 
-export interface SettingsNavigation extends DeciderNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+export interface SettingsNavigation extends SummaryNavigation {
   /** Back to a screen in the stack (a code screen passed on the way is left behind). */
   popTo(name: string, params?: object, options?: { merge?: boolean }): void;
 }
@@ -40,53 +39,42 @@ export function settingsOf(record: SettingsRecord | undefined): SettingsAnswer |
     : undefined;
 }
 
-interface ExecuteFields {
-  igsEnc?: string;
-  confirmationType?: string;
-}
+type SettingsStep = (
+  fields: SummaryExecuteFields,
+  afterPopupClose?: () => void,
+) => Promise<SettingsAnswer | undefined>;
 
-type Execute = (fields: ExecuteFields, pin?: string, afterPopupClose?: () => void) => void;
-
-/** Routes to the factor an answer names, each kind handing its result to `execute`. */
-function secondFactor(
+/**
+ * A change's confirm: the factor an answer names, each kind ending in the change's step, whose
+ * answer the settings take before they come back to the front.
+ */
+function settingsConfirm(
   navigation: SettingsNavigation,
-  need: { authType?: string; transactionVerificationId?: string },
-  execute: Execute,
-) {
-  // A code is no PIN: the execute goes with its cipher alone.
-  const callback: PaymentRequestCodeCallback = (igsEnc, clear) =>
-    execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
-  authTypeDecider(
+  onAnswer: (answer: SettingsAnswer) => void,
+  send: (go: () => Promise<boolean>, pin: string, after?: () => void) => Promise<boolean>,
+  step: SettingsStep,
+): SummaryConfirmOptions<SettingsNavigation> {
+  return {
     navigation,
-    need.authType ?? '',
-    ROUTE,
-    'PaymentRequestMfyOtp',
-    {
-      callback,
-      transactionVerificationId: need.transactionVerificationId,
-    },
-    appState.getState().lang,
-    outcome => {
-      Keyboard.dismiss();
-      execute({ igsEnc: '', confirmationType: outcome }, '', () => {
-        if (outcome === 'IVN') {
-          navigation.popTo(ROUTE, {}, { merge: true });
-        }
-      });
-    },
-    (pin, reset) =>
-      encryptedIGS(
-        pin,
-        (cipher, resetPad, typed, type) => {
-          Keyboard.dismiss();
-          execute({ igsEnc: cipher, confirmationType: type }, typed, resetPad);
+    summary: ROUTE,
+    ...requestFactor,
+    returnTo: () => navigation.popTo(ROUTE, {}, { merge: true }),
+    run: (nav, fields, pin = '', afterPopupClose) =>
+      send(
+        async () => {
+          const answer = await step(fields, afterPopupClose);
+          if (!answer) {
+            return false;
+          }
+          onAnswer(answer);
+          nav.popTo(ROUTE, {}, { merge: true });
+          return true;
         },
-        reset,
+        pin,
+        afterPopupClose,
       ),
-  );
+  };
 }
-
-let inFlight = false;
 
 /** Asks the factor for the switch's new value, then sends the change once. */
 export async function changePermission(
@@ -94,38 +82,20 @@ export async function changePermission(
   isActive: boolean,
   onAnswer: (answer: SettingsAnswer) => void,
 ): Promise<void> {
-  const execute: Execute = (fields, _pin, afterPopupClose) => {
-    if (inFlight) {
-      return;
-    }
-    inFlight = true;
-    appState.showLoading();
-    paymentRequestState
-      .requestSettings2({ isActive, ...fields }, afterPopupClose)
-      .catch(() => undefined)
-      .then(merged => {
-        inFlight = false;
-        const answer = settingsOf(merged?.RequestSettingsResponse);
-        appState.hideLoading();
-        if (answer) {
-          onAnswer(answer);
-          navigation.popTo(ROUTE, {}, { merge: true });
-        }
-      });
-  };
-  appState.showLoading();
-  const merged = await paymentRequestState.requestSettings3({ isActive }).catch(() => undefined);
-  const need = merged?.RequestSettingsResponse;
-  if (!need) {
-    appState.hideLoading();
-    return;
-  }
-  if (need.IsConfirmationRequired !== true) {
-    execute({});
-    return;
-  }
-  appState.hideLoading();
-  secondFactor(navigation, need, execute);
+  const options = settingsConfirm(
+    navigation,
+    onAnswer,
+    go => go(),
+    (fields, afterPopupClose) =>
+      paymentRequestState
+        .requestSettings2({ isActive, ...fields }, afterPopupClose)
+        .catch(() => undefined)
+        .then(merged => settingsOf(merged?.RequestSettingsResponse)),
+  );
+  await confirmSummaryAfter(confirmSlot(), options, async () => {
+    const merged = await paymentRequestState.requestSettings3({ isActive }).catch(() => undefined);
+    return merged?.RequestSettingsResponse;
+  });
 }
 
 /** Lifts the restriction of one requester: prepare, factor, then the signed execute, once. */
@@ -134,55 +104,21 @@ export function liftRestriction(
   contactId: string,
   onAnswer: (answer: SettingsAnswer) => void,
 ): void {
-  const execute: Execute = (fields, pin = '', afterPopupClose) => {
-    if (inFlight) {
-      return;
-    }
-    inFlight = true;
-    const release = () => {
-      inFlight = false;
-    };
-    appState.showLoading();
-    signTransaction(
-      () => {
-        paymentRequestState
-          .requestSettings5({ iban: '', ...fields }, afterPopupClose)
-          .catch(() => undefined)
-          .then(merged => {
-            release();
-            const answer = settingsOf(merged?.RequestSettings5Response);
-            appState.hideLoading();
-            if (answer) {
-              onAnswer(answer);
-              navigation.popTo(ROUTE, {}, { merge: true });
-            }
-          });
-      },
-      pin,
-      true,
-      () => {
-        // The host did not sign: nothing went out, another try may go.
-        release();
-        appState.hideLoading();
-        afterPopupClose?.();
-      },
-    );
-  };
-  const secondFactorCheck = () => {
-    const answer = secureTransactionState.getState().SecureTransactionResponse;
-    if (answer?.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    secondFactor(navigation, answer, execute);
-  };
+  const options = settingsConfirm(navigation, onAnswer, signedSend, (fields, afterPopupClose) =>
+    paymentRequestState
+      .requestSettings5({ iban: '', ...fields }, afterPopupClose)
+      .catch(() => undefined)
+      .then(merged => settingsOf(merged?.RequestSettings5Response)),
+  );
+  const slot = confirmSlot();
+  const secondFactorCheck = () => confirmSummaryWith(slot, options, preparedNeed());
   handleSecureServer(
     SecureServerType.prepareTransaction,
     {
       NextTransactionUrl: PaymentRequestSteps.Settings4,
       RequestParams: { contactId, nextAction: secondFactorCheck },
     },
-    () => execute({}),
+    () => confirmSummaryWith(slot, options, { IsConfirmationRequired: false }),
     secondFactorCheck,
   );
 }

@@ -221,6 +221,41 @@ describe('summary and result', () => {
     expect(scheduled.at(-1)).toMatchObject({ type: 'account', subType: 'fromAccount' });
   });
 
+  it("names each member once, with the account it is paid into, the summary's own or the check's", () => {
+    const account = (masked: string) => ({ CardAccountMaskedNumber: masked });
+    const listed = firstRenderItemList(
+      summary({
+        ContactInGroupViewModels: [
+          {
+            TransferContactInfo: { ContactId: '1', Name: 'Ece Kaya' },
+            DefaultAccountCard: account('TR12 **** **** 5001'),
+            AmountString: '10,00 TL',
+          },
+          { TransferContactInfo: { ContactId: '2', Name: 'Mert Demir' }, AmountString: '5 TL' },
+          { TransferContactInfo: { ContactId: '3', Name: 'Ada' }, AmountString: '1 TL' },
+        ],
+      }),
+      t,
+      check({
+        ContactInGroupViewModels: [
+          { TransferContactInfo: { ContactId: '1' }, DefaultAccountCard: account('other') },
+          { TransferContactInfo: { ContactId: '2' }, DefaultAccountCard: account('TR99****7002') },
+        ],
+      }),
+    );
+    expect(listed[1]).toMatchObject({
+      details: [
+        {
+          firstLabelText: 'Ece Kaya',
+          descriptionText: 'TR12 •••• •••• 5001',
+          secondLabelText: '10,00 TL',
+        },
+        { firstLabelText: 'Mert Demir', descriptionText: 'TR99••••7002', secondLabelText: '5 TL' },
+        { firstLabelText: 'Ada', descriptionText: '', secondLabelText: '1 TL' },
+      ],
+    });
+  });
+
   it.each([
     [false, { SuccessfullCount: 2 }, true],
     [false, { SuccessfullCount: 1 }, false],

@@ -137,6 +137,11 @@ describe('a loan instalment paid from the host’s start to the result', () => {
 
     expect(layer.currentRoute()?.name).toBe('LoanPaySuccess');
     expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Taksitin ödendi/);
+    // The last instalment brings the survey record: the page offers it.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('"surveyId":"SRV-LOAN"'),
+    );
     expect(mobileCommonState.getState().isOtpMounted).toBe(false);
     expect(host.callsTo('refreshDashboard')).toHaveLength(1);
     await pressAfterLock(`${SUCCESS}0_circular_button_circular_touchableopacity`);

@@ -1,8 +1,13 @@
 import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
-import { handleMfyProcess, type MfyNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import { secureTransactionState, signTransaction } from '@transaction/secureServer';
+import {
+  confirmSlot,
+  confirmSummaryWith,
+  type SummaryConfirmOptions,
+} from '@transaction/secureSummary';
 import { VerificationSchema, type Verification } from '../../state/answers';
 import type { OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 
@@ -111,7 +116,7 @@ export function sendAlarmStep(
 }
 
 export interface AlarmConfirmation {
-  navigation: MfyNavigation;
+  navigation: SummaryNavigation;
   control: AlarmVerification | undefined;
   /** Where the factor screens go back to, and where an "IVN" failure returns. */
   backRoute: string;
@@ -132,39 +137,34 @@ export function confirmAlarm({
   verification,
   onAnswer,
 }: AlarmConfirmation): void {
-  if (!control) {
-    return;
-  }
-  const authType = control.authType ?? '';
-  const codeParams: AlarmCodeParams = {
-    transactionVerificationId: control.transactionVerificationId,
-    otpInfo: control.otpInfo,
-    callback: ({ igsEnc, clear, otpId }) =>
-      sendAlarmStep(
-        step,
-        verification,
-        { confirmationType: authType, igsEnc, otpId },
-        '',
-        clear,
-        onAnswer,
-      ),
-  };
-  handleMfyProcess({
-    IsConfirmationRequired: control.IsConfirmationRequired,
-    authType,
-    lang: appState.getState().lang,
+  const authType = control?.authType ?? '';
+  const options: SummaryConfirmOptions<SummaryNavigation> = {
     navigation,
-    currentPage: backRoute,
-    confirmPage: codeRoute,
-    otpScreenParams: { ...codeParams },
-    successCallback: (pin, igsEnc, afterDialog, confirmationType) =>
+    summary: backRoute,
+    codeRoute,
+    codeParams: execute =>
+      ({
+        transactionVerificationId: control?.transactionVerificationId,
+        otpInfo: control?.otpInfo,
+        callback: ({ igsEnc, clear, otpId }) =>
+          execute({ confirmationType: authType, igsEnc, otpId }, '', clear),
+      }) satisfies AlarmCodeParams,
+    pinConfirmationType: type => type,
+    returnTo: () => navigation.navigate(backRoute, undefined, { merge: true }),
+    onUnanswered: 'typeAgain',
+    run: (_nav, { confirmationType, igsEnc, otpId }, pin, afterDialog) =>
       sendAlarmStep(
         step,
         verification,
-        confirmationType === undefined ? undefined : { confirmationType, igsEnc },
+        // No factor: only the verification values go.
+        confirmationType === undefined && igsEnc === undefined
+          ? undefined
+          : { confirmationType, igsEnc, otpId },
         pin ?? '',
         afterDialog,
         onAnswer,
       ),
-  });
+  };
+  // Each change is a press of its own: the step guard keeps one out at a time.
+  confirmSummaryWith(confirmSlot(), options, control);
 }

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { appState } from '@app/state/appState';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { useSlice, type SliceHandle } from '@lib/state';
-import type { MfyNavigation } from '@transaction/routing/handleMfyProcess';
+import type { SummaryNavigation } from '@transaction/routing';
 import type { OtpScreenNavigation } from '@transaction/otp/useOtpCodeScreen';
 import type { AlarmControl, AlarmResult } from '@features/newBillPayment/state';
 import { confirmAlarm, type AlarmCodeParams, type AlarmStep } from './alarmConfirm';
@@ -27,7 +27,7 @@ type SummaryParams =
 type SuccessParams = { isRemove?: boolean; isOpenFromInstitutional?: boolean } | undefined;
 
 /** What the three screens ask of their stack's navigation. */
-export type AlarmFlowNavigation = MfyNavigation &
+export type AlarmFlowNavigation = SummaryNavigation &
   OtpScreenNavigation & {
     reset(state: { index: number; routes: { name: string }[] }): void;
   };

@@ -3,6 +3,7 @@ import type { Account, Bill, CustomerSeed } from '@sandbox/bank/customer';
 import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer } from '@test/harness';
+import { malformedReports } from '@test/helpers/answerForms';
 import { newBillClock, settle } from '@test/fixtures/newBillClock';
 import { AppState } from 'react-native';
 import { appState } from '@app/state/appState';
@@ -251,6 +252,28 @@ describe('paying new bills from the new payment to the result', () => {
     expect(layer.currentRoute()?.name).toBe('PaymentSuccess');
     expect(layer.bank.customer.accounts[0].balanceMinor).toBe(1_000_000 - 12_345);
     expect(newBillState.getState().paymentExecution).toBe('done');
+    await leaveResult();
+  });
+
+  it('a payment answer with shown fields of another kind: paid, the result drawn, the fields named', async () => {
+    const layer = await openDetail({ authType: 'NONE' }, [bill('B1', 12_345, '20.01.2027')]);
+    layer.bank.inject({
+      kind: 'reshape',
+      match: NEW_BILL_PATHS.paymentConfirm,
+      reshape: answer => ({
+        ...answer,
+        responseReceiptModel: { dekontFlg: 'soon', receiptIdList: [{ id: 1 }] },
+      }),
+    });
+    await toSummary(layer, [0]);
+    await press(CONFIRM);
+    await settle();
+    expect(bff(layer, NEW_BILL_PATHS.paymentConfirm)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('PaymentSuccess');
+    expect(newBillState.getState().paymentExecution).toBe('done');
+    expect(malformedReports(layer.host).join()).toContain(
+      '"paths":["responseReceiptModel.dekontFlg","responseReceiptModel.receiptIdList.0"]',
+    );
     await leaveResult();
   });
 

@@ -131,6 +131,10 @@ describe('donations: amount, account, summary, code and result', () => {
     expect(screen.getByTestId('donationsummary_firstrenderitemlist_summary')).toHaveTextContent(
       /250,50/,
     );
+    // The preset charity has no picture: its initials from the firm list, not an empty circle.
+    expect(
+      screen.getByTestId('donationsummary_header_avatarwithnumberheader_avatar'),
+    ).toHaveTextContent('ŞS');
     expect(layer.host.callsTo('setScreenSecureFlag')).toHaveLength(0);
 
     await press('donationsummary_submit_button');

@@ -64,6 +64,10 @@ async function toSummary(layer: Layer, { forAnother = false, parameter = 2 } = {
   await press(`${ID}_submit_button`);
   expect(controls(layer)).toHaveLength(1);
   expect(layer.currentRoute()?.name).toBe('PassportFeeSummary');
+  // The bank's amount text names no currency: the fee shows in TL.
+  expect(
+    screen.getByTestId('passportfeesummary_renderitemlist_summary_amountlabel'),
+  ).toHaveTextContent(/^[\d.]+,\d\d TL$/);
 }
 
 describe('the passport fee against the simulated host and bank', () => {

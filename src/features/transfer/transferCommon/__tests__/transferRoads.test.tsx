@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { OVERDRAFT_FUNCTION_CODE, transferBankState } from '@sandbox/bank/modules/transfer';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { malformedReports } from '@test/helpers/answerForms';
 import {
   chooseOption,
   flipSwitch,
@@ -312,8 +313,46 @@ describe('other roads to the summary', () => {
     );
     expect(payee?.accounts[0].receivedMinor).toBe(4_000);
     expect(layer.bank.customer.accounts[0].balanceMinor).toBe(1_250_075 - 4_000);
+    // The bank's survey record reaches the result page as it came.
+    expect(screen.getByTestId('successpage_survey')).toHaveProp(
+      'nativeID',
+      expect.stringContaining('"surveyId":"SRV-TRANSFER"'),
+    );
     await leaveResult(layer);
     expect(lastBackToNative(layer)?.[0]).toBe('TO_TRANSFER_DASHBOARD');
+  });
+
+  it('an execute with shown fields of another kind: the result drawn, the odd fields named', async () => {
+    const layer = await startLayer(
+      { transactionType: 'TRANSFER_TO_ACCOUNT' },
+      { platform: 'ios', customer: { security: { authType: 'NONE' } } },
+    );
+    jest.useFakeTimers();
+    await settle();
+    layer.bank.inject({
+      kind: 'reshape',
+      match: TransferSteps.Transfer4,
+      reshape: answer => ({
+        ...answer,
+        AvailableLimit: { amount: 1 },
+        surveyToken: 7,
+        Contact: 'x',
+      }),
+    });
+    await fireEvent.press(
+      screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/)[0],
+    );
+    await wait(600);
+    await fillAndContinue('40');
+    await press('transfersummary_confirm_button');
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('TransferResult');
+    expect(screen.getByText('Para transferin gerçekleşti.')).toBeTruthy();
+    expect(screen.queryByTestId('successpage_survey')).toBeNull();
+    expect(malformedReports(layer.host).join()).toContain(
+      '"paths":["Contact","surveyToken","AvailableLimit"],"kept":true',
+    );
+    await leaveResult(layer);
   });
 
   it('a payee with a namesake among the saved ones is offered a merge, which opens the merge page', async () => {

@@ -139,10 +139,11 @@ export function PaymentSummary({ navigation, route }: Props) {
     if (first.isConfirmationRequired && first.authType === '') {
       return;
     }
+    const verificationId = first.transactionData.operationTaskUniqueId;
     confirmWith({
       IsConfirmationRequired: first.isConfirmationRequired,
       authType: first.authType,
-      transactionVerificationId: first.transactionData.operationTaskUniqueId,
+      transactionVerificationId: typeof verificationId === 'string' ? verificationId : '',
     });
   };
 

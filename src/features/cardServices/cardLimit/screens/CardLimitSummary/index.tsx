@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -6,17 +6,14 @@ import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  handleMfyProcess,
-  secondFactorCallbacks,
-  type SecondFactorOutcome,
-} from '@transaction/routing';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { Button, Colors } from '@ui';
 import { cardLimitState } from '@features/cardServices/state/cardLimitState';
 import type { CardLimitRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CardLimitRoutes, 'CardLimitSummary'>;
+type Navigation = Props['navigation'];
 
 const ID = 'cardlimitsummary';
 
@@ -28,6 +25,30 @@ const styles = StyleSheet.create({
 
 const tl = (amount: string | undefined) => (amount ? `${amount} TL` : '');
 
+/** The execute after a factor that is not the code screen's, or without any. */
+const changeLimit: SummaryRun<Navigation> = (
+  navigation,
+  { igsEnc, confirmationType },
+  pin,
+  after,
+) =>
+  signedSend(
+    async () => {
+      const result = await cardLimitState.cardLimitSuccessRequest(
+        igsEnc,
+        confirmationType || undefined,
+        after,
+      );
+      if (!result?.CardLimitSuccessResponse) {
+        return false;
+      }
+      navigation.navigate('CardLimitSuccess');
+      return true;
+    },
+    pin,
+    after,
+  );
+
 /**
  * The bank's understanding of the change, then its second factor and the execute. The
  * confirm is sent once while it is out; no secure-window flag for these flows.
@@ -35,8 +56,6 @@ const tl = (amount: string | undefined) => (amount ? `${amount} TL` : '');
 export function CardLimitSummary({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const summary = useSlice(cardLimitState, state => state.CardLimitSummaryResponse);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
   const params = route.params ?? {};
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
@@ -44,62 +63,21 @@ export function CardLimitSummary({ navigation, route }: Props) {
     appState.hideLoading();
   }, []);
 
-  const release = useCallback(() => {
-    executing.current = false;
-    setPending(false);
-  }, []);
-
-  const otpProcess = useCallback(
-    (outcome?: SecondFactorOutcome) => {
-      if (executing.current) {
-        return;
-      }
-      executing.current = true;
-      setPending(true);
-      appState.showLoading();
-      const afterFailure = () => {
-        release();
-        outcome?.clear?.();
-      };
-      // After an "IVN" outcome the bank's dialog closes back onto this summary.
-      const afterClose =
-        outcome?.confirmationType === 'IVN'
-          ? () => navigation.navigate('CardLimitSummary', {}, { merge: true })
-          : outcome?.clear;
-      signTransaction(
-        async () => {
-          const result = await cardLimitState.cardLimitSuccessRequest(
-            outcome?.igsEnc,
-            outcome?.confirmationType || undefined,
-            afterClose,
-          );
-          if (result?.CardLimitSuccessResponse) {
-            navigation.navigate('CardLimitSuccess');
-            return;
-          }
-          release();
-          appState.hideLoading();
-        },
-        outcome?.pin ?? '',
-        true,
-        afterFailure,
-      );
-    },
-    [navigation, release],
-  );
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'CardLimitSummary',
+    // "GSM" opens the code screen, which sends the execute itself.
+    codeRoute: 'CardLimitConfirm',
+    pinConfirmationType: authType => authType,
+    run: changeLimit,
+  });
 
   const onConfirm = () => {
     const answer = cardLimitState.getState().CardLimitSummaryResponse;
-    handleMfyProcess({
+    confirmWith({
       IsConfirmationRequired:
         answer.IsConfirmationRequired === true || answer.IsConfirmationRequired === 'true',
-      authType: answer.authType ?? '',
-      lang: appState.getState().lang,
-      navigation,
-      // "GSM" opens the code screen, which sends the execute itself.
-      successCallback: secondFactorCallbacks(otpProcess).successCallback,
-      currentPage: 'CardLimitSummary',
-      confirmPage: 'CardLimitConfirm',
+      authType: answer.authType,
     });
   };
 
@@ -148,7 +126,7 @@ export function CardLimitSummary({ navigation, route }: Props) {
         <Button
           testID={`${ID}_submit_button`}
           text={texts.Confirm}
-          disabled={pending}
+          disabled={confirming}
           onClick={onConfirm}
         />
       </View>

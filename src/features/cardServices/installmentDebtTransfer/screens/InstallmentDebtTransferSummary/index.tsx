@@ -158,7 +158,8 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
           {line(
             'monthlyinstallment',
             lang.Common.MonthlyInstallmentAmountLabel,
-            plan.monthlyInstallmentAmount,
+            // The plan's amount text carries no currency; the detail shows it in TL too.
+            plan.monthlyInstallmentAmount ? `${plan.monthlyInstallmentAmount} TL` : '',
           )}
           {line(
             'monthlyinterestrate',

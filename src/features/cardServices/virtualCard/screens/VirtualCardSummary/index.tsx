@@ -112,7 +112,11 @@ export function VirtualCardSummary({ navigation, route }: Props) {
     },
   });
 
-  const onConfirm = () => confirmWith(virtualCardState.getState().VirtualCardSummaryResponse);
+  const onConfirm = () => {
+    const stored = virtualCardState.getState().VirtualCardSummaryResponse;
+    // The bank writes an unasked factor as an empty text.
+    confirmWith({ ...stored, IsConfirmationRequired: stored.IsConfirmationRequired === true });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

@@ -1,15 +1,14 @@
-import { useCallback, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback } from 'react';
 import { TransferWithQREvents as Events } from '@app/rules/transferStatus';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
-import { useSlice } from '@lib/state';
-import { authTypeDecider, encryptedIGS } from '@transaction/routing';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { withdrawAndDepositState as atm } from '@features/cityServices/state/withdrawAndDepositState';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 
+type Navigation = FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDeposit'>['navigation'];
+
 interface WithdrawConfirmationOptions {
-  navigation: FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDeposit'>['navigation'];
+  navigation: Navigation;
   /** Read when the chain runs, not when it was created. */
   latest: { readonly current: { isDeposit: boolean } };
   position: { readonly current: { long: string; lat: string } };
@@ -25,10 +24,6 @@ export function useWithdrawConfirmation({
   release,
   onQrBack,
 }: WithdrawConfirmationOptions) {
-  const lang = useSlice(appState, state => state.lang);
-  // One confirmation at a time.
-  const confirming = useRef(false);
-
   const openQr = useCallback(
     async (replace: boolean) => {
       const deposit = latest.current.isDeposit;
@@ -54,61 +49,42 @@ export function useWithdrawConfirmation({
     [navigation, latest, position, release, onQrBack],
   );
 
-  const confirm = async (
-    fields: { confirmationType: string; IgsEnc: string },
-    afterDialog: (() => void) | undefined,
-    replace: boolean,
-  ) => {
-    if (confirming.current) {
-      return;
+  /** Without a factor the QR code opens; after one, the bank checks it first. */
+  const run: SummaryRun<Navigation> = async (_nav, { igsEnc, confirmationType }, _pin, after) => {
+    if (igsEnc === undefined && confirmationType === undefined) {
+      await openQr(false);
+      return true;
     }
-    confirming.current = true;
-    appState.showLoading();
-    const answer = await atm.confirmOtp(fields, afterDialog);
-    confirming.current = false;
-    if (answer.OtpChecked) {
-      openQr(replace);
-    } else {
-      appState.hideLoading();
+    // The QR code takes the PIN pad's place; a check's screen is gone by then.
+    const pinPad = confirmationType === undefined;
+    const answer = await atm.confirmOtp(
+      { confirmationType: confirmationType ?? '', IgsEnc: igsEnc ?? '' },
+      after,
+    );
+    if (!answer.OtpChecked) {
+      return false;
     }
+    openQr(pinPad);
+    return true;
   };
+  const { confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'WithdrawAndDeposit',
+    codeRoute: 'SmsOtp',
+    codeParams: { requestWithdrawContinue: (replace: boolean) => openQr(replace) },
+    returnTo: () => navigation.navigate('WithdrawAndDeposit', {}),
+    pinPadEvents: { screen: Events.PASSWORDENTRY, success: Events.NOPASSWORDENTRY },
+    onUnanswered: 'typeAgain',
+    run,
+  });
 
   const confirmation = () => {
     navigation.setParams({ showHeader: true });
     const state = atm.getState();
-    if (!state.IsConfirmationRequired) {
-      openQr(false);
-      return;
+    if (state.IsConfirmationRequired) {
+      release();
     }
-    appState.hideLoading();
-    release();
-    authTypeDecider(
-      navigation,
-      state.authType,
-      'WithdrawAndDeposit',
-      'SmsOtp',
-      { requestWithdrawContinue: (replace: boolean) => openQr(replace) },
-      lang,
-      outcome => {
-        Keyboard.dismiss();
-        confirm(
-          { confirmationType: outcome, IgsEnc: '' },
-          outcome === 'IVN' ? () => navigation.navigate('WithdrawAndDeposit', {}) : undefined,
-          false,
-        );
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          cipher => {
-            Keyboard.dismiss();
-            confirm({ confirmationType: '', IgsEnc: cipher }, reset, true);
-          },
-          reset,
-        ),
-      false,
-      { screen: Events.PASSWORDENTRY, success: Events.NOPASSWORDENTRY },
-    );
+    confirmWith(state);
   };
 
   return confirmation;

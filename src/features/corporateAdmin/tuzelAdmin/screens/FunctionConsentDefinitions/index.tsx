@@ -6,7 +6,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, List } from '@ui';
 import { EmptyList } from '@features/corporateAdmin/components/listItems';
-import { levelsWithout } from '@features/corporateAdmin/rules/firmChangeRules';
+import { levelCurrency, levelsWithout } from '@features/corporateAdmin/rules/firmChangeRules';
 import type { ApproveLevel } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { TuzelAdminPaths, tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { confirmChange } from '../../changeConfirm';
@@ -27,7 +27,9 @@ export function FunctionConsentDefinitions({ navigation, route }: Props) {
   const item = route.params?.consentFunctionItem;
   const id = item?.id;
   const list = useSlice(tuzelAdminState, state => state.firmInformation.limitInformationList);
-  const currencyName = useSlice(tuzelAdminState, state => state.firmInformation.currencyName);
+  const currency = useSlice(tuzelAdminState, state =>
+    levelCurrency(state.firmInformation.currencyName, state.firmInformation.currencyCode),
+  );
   const current = useMemo(
     () => list.find(entry => entry.hasSelected && entry.id === id),
     [list, id],
@@ -87,7 +89,7 @@ export function FunctionConsentDefinitions({ navigation, route }: Props) {
           <FunctionConsentDefinitionItem
             level={level}
             index={index}
-            currencyName={currencyName}
+            currency={currency}
             onDelete={() => remove(index)}
             onEdit={() => open(level)}
           />

@@ -8,7 +8,6 @@ import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
 import { Button, Fonts } from '@ui';
 import { HeaderButtonWithIcon } from '@features/corporateAdmin/components/listItems';
-import { levelCurrency } from '@features/corporateAdmin/rules/firmChangeRules';
 import type { ApproveLevel } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 
 export const ID = 'functionconsentdefinitions';
@@ -71,7 +70,8 @@ export function ApproverGroupList({ approveList }: { approveList: readonly strin
 export interface FunctionConsentDefinitionItemProps {
   level: ApproveLevel;
   index: number;
-  currencyName: string;
+  /** The label of the firm's amounts, when it has one. */
+  currency?: string;
   onDelete: () => void;
   onEdit: () => void;
 }
@@ -80,7 +80,7 @@ export interface FunctionConsentDefinitionItemProps {
 export function FunctionConsentDefinitionItem({
   level,
   index,
-  currencyName,
+  currency,
   onDelete,
   onEdit,
 }: FunctionConsentDefinitionItemProps) {
@@ -99,7 +99,7 @@ export function FunctionConsentDefinitionItem({
             <AmountLabel
               testID={`${ID}_consentpriceamount${index}_element`}
               value={formatMoney(level.limit)}
-              options={{ currencyType: levelCurrency(currencyName) }}
+              options={{ currencyType: currency }}
             />
           </View>
           <Panel.Divider />

@@ -68,19 +68,21 @@ export function useOrderInputPage(
   );
   useEffect(() => closeFeed, [closeFeed]);
 
+  // The feed opens on focus only: a first price arriving does not reopen it.
+  const priced = useRef(firstPrice);
+  priced.current = firstPrice;
+
   // On each focus once loaded (first, and back from the order page): live prices again.
   useFocusEffect(
     useCallback(() => {
       if (status !== 'ready') {
         return undefined;
       }
-      if (!firstPrice) {
+      if (!priced.current) {
         appState.showLoading();
       }
       openSocket();
       return () => setListening(false);
-      // The feed opens on focus only; a new price does not reopen it.
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- focus and load only
     }, [status, openSocket, setListening]),
   );
 

@@ -73,7 +73,11 @@ export function GroupTransferSummary({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once per summary
   }, []);
 
-  const rows = useMemo(() => (answer ? firstRenderItemList(answer, t) : []), [answer]);
+  const checked = useSlice(groupTransferState, state => state.MobileMassTransfer2);
+  const rows = useMemo(
+    () => (answer ? firstRenderItemList(answer, t, checked) : []),
+    [answer, checked],
+  );
 
   // Step 4: the factor the prepare step asked for, or the execute at once.
   const { confirming, confirmWith, confirmAfter } = useSummaryConfirm({

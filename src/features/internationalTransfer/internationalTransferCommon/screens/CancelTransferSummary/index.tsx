@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button } from '@ui';
@@ -24,26 +24,13 @@ export function CancelTransferSummary({ navigation, route }: Props) {
   const mtcn = route.params?.mtcn ?? '';
   const [first] = useState<AvatarHeaderParams>(() => route.params?.avatarHeaderParams ?? {});
   const answer = useSlice(westernUnionState, state => state.cancelMoney1Response);
-  const [isReady, setIsReady] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 
-  useEffect(() => {
-    let mounted = true;
-    appState.showLoading();
-    westernUnionState
-      .WUCancelMoney1({ mtcn })
-      .then(merged => {
-        if (mounted && merged?.cancelMoney1Response) {
-          setIsReady(true);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
-    return () => {
-      mounted = false;
-    };
-  }, [mtcn]);
+  const { status } = useVisitStep({
+    run: async () => (await westernUnionState.WUCancelMoney1({ mtcn }))?.cancelMoney1Response,
+  });
+  const isReady = status === 'done';
 
   const { confirming, confirmAfter } = useSummaryConfirm({
     navigation,

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import * as v from 'valibot';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
@@ -40,22 +41,12 @@ export function CompareTransferTypes({ navigation, route }: Props) {
   const [amountText, setAmountText] = useState('');
   const [sending, setSending] = useState(false);
 
-  useEffect(() => {
-    let mounted = true;
-    appState.showLoading();
-    compareTransferTypesState
-      .requestCompareTransferTypes1()
-      .catch(() => undefined)
-      .then(merged => {
-        if (mounted && merged?.CompareTransferTypes1Response) {
-          setLists(merged.CompareTransferTypes1Response);
-        }
-        appState.hideLoading();
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useVisitStep({
+    run: async () =>
+      (await compareTransferTypesState.requestCompareTransferTypes1())
+        ?.CompareTransferTypes1Response,
+    onDone: setLists,
+  });
 
   // Opened in place of an entry screen: back goes to the payee list, not to that screen.
   const onBack = useCallback(() => {

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
@@ -60,7 +61,6 @@ export function DashboardSeeAll({ navigation, route }: Props) {
     };
   });
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> } | undefined>(undefined);
-  const mounted = useRef(true);
 
   const publish = useCallback(
     (rows: InternationalRow[]) =>
@@ -71,31 +71,16 @@ export function DashboardSeeAll({ navigation, route }: Props) {
     [navigation, flags.cardLogin],
   );
 
-  const load = useCallback(async () => {
-    appState.showLoading();
-    const answer = await westernUnionState.requestContacts({
-      TransferListType: page.TransferListType,
-    });
-    if (!mounted.current) {
-      return;
-    }
-    if (answer) {
+  // The list loads on visit, and again after a payee is renamed.
+  const { rerun: load } = useVisitStep({
+    run: () => westernUnionState.requestContacts({ TransferListType: page.TransferListType }),
+    onDone: answer => {
       const rows = isPayees ? answer.contactList : answer.committedTransfers;
       setArrayList(rows);
       setReady(true);
-      appState.hideLoading();
       publish(rows);
-    } else {
-      appState.hideLoading();
-    }
-  }, [page.TransferListType, isPayees, publish]);
-
-  useEffect(() => {
-    load().catch(() => appState.hideLoading());
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+    },
+  });
 
   const closeRow = useCallback(() => {
     const open = openRow.current;
@@ -119,7 +104,7 @@ export function DashboardSeeAll({ navigation, route }: Props) {
             closeRow();
             if (saved) {
               westernUnionState.setRefreshContactList(true);
-              load().catch(() => appState.hideLoading());
+              load();
             }
           }),
         delete: () =>

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { handleSecureServer, secureTransactionState } from '@transaction/secureServer';
@@ -33,29 +33,17 @@ export function EditPayeeName({ navigation, route }: Props) {
   const [name, setName] = useState('');
   const [surname, setSurname] = useState('');
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
-  const [isReady, setIsReady] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 4 });
 
-  useEffect(() => {
-    let mounted = true;
-    appState.showLoading();
-    westernUnionState
-      .updateTransfer1({ mtcn })
-      .then(merged => {
-        const names = merged?.UpdateTransfer1;
-        if (mounted && names) {
-          setName(names.name);
-          setSurname(names.surname);
-          setIsReady(true);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
-    return () => {
-      mounted = false;
-    };
-  }, [mtcn]);
+  const { status } = useVisitStep({
+    run: async () => (await westernUnionState.updateTransfer1({ mtcn }))?.UpdateTransfer1,
+    onDone: names => {
+      setName(names.name);
+      setSurname(names.surname);
+    },
+  });
+  const isReady = status === 'done';
 
   // Sent at most once while in flight; a refusal keeps the form with its values. The PIN path
   // sends an empty confirmation type; a check sends its outcome.

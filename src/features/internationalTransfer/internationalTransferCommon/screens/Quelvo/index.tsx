@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import * as v from 'valibot';
 import { LayoutAnimation, ScrollView, Text, TextInput, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -56,25 +57,12 @@ export function Quelvo({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 2 });
 
-  useEffect(() => {
-    if (!contactId) {
-      appState.hideLoading();
-      return;
-    }
-    appState.showLoading();
-    quelvoState
-      .requestQuelvo0(contactId)
-      .then(merged => {
-        const saved = merged?.Quelvo0Response;
-        if (saved) {
-          setForm(formFromSaved(saved));
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
-    // Opened once for the payee of the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's payee is read once
-  }, []);
+  // A saved payee's form, once per visit; a new payee has nothing to load.
+  useVisitStep({
+    run: async () =>
+      contactId ? (await quelvoState.requestQuelvo0(contactId))?.Quelvo0Response : undefined,
+    onDone: saved => setForm(formFromSaved(saved)),
+  });
 
   const setText = (field: QuelvoTextField) => (text: string) =>
     setForm(current => ({ ...current, [field]: text }));

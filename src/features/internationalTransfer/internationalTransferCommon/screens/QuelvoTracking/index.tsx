@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -37,28 +38,23 @@ export function QuelvoTracking({ navigation, route }: Props) {
   );
   useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 2, onBack });
 
-  useEffect(() => {
-    let mounted = true;
-    appState.hideLoading();
-    quelvoState
-      .requestQuelvoTracking2('DASHBOARD')
-      .then(merged => {
-        const found = merged?.QuelvoTracking2Response;
-        if (found && mounted) {
-          // Kept here: the full list and the search write the same answer key later.
-          const list = found.trackingList;
-          setRows(list);
-          navigation.setParams({
-            showSearch: showsSearch(list.length, cardLogin),
-            getAvatarItemProps: quelvoSearchRowProps,
-          });
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [navigation, cardLogin]);
+  // The dashboard loads behind no indicator.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      appState.hideLoading();
+      return (await quelvoState.requestQuelvoTracking2('DASHBOARD'))?.QuelvoTracking2Response;
+    },
+    onDone: found => {
+      // Kept here: the full list and the search write the same answer key later.
+      const list = found.trackingList;
+      setRows(list);
+      navigation.setParams({
+        showSearch: showsSearch(list.length, cardLogin),
+        getAvatarItemProps: quelvoSearchRowProps,
+      });
+    },
+  });
 
   const newTransfer = guarded(cardLogin, () => {
     appState.showLoading();

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -19,34 +20,20 @@ const ID = 'quelvotrackingseeall';
 export function QuelvoTrackingSeeAll({ navigation }: Props) {
   const answer = useSlice(quelvoState, state => state.QuelvoTracking2Response);
   const locale = useSlice(appState, state => state.locale);
-  const [isReady, setReady] = useState(false);
   const rows = answer?.trackingList ?? [];
 
   useFlowScreenFocus(navigation, { depth: 3 });
 
-  useEffect(() => {
-    let mounted = true;
-    appState.showLoading();
-    quelvoState
-      .requestQuelvoTracking2('ALL')
-      .then(merged => {
-        const found = merged?.QuelvoTracking2Response;
-        if (found && mounted) {
-          setReady(true);
-          navigation.setParams({
-            showSearch: found.trackingList.length > 0,
-            getAvatarItemProps: quelvoSearchRowProps,
-          });
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
-    return () => {
-      mounted = false;
-    };
-    // Loaded once; coming back from a summary keeps the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once
-  }, []);
+  // Loaded once per visit; coming back from a summary keeps the list.
+  const { status } = useVisitStep({
+    run: async () => (await quelvoState.requestQuelvoTracking2('ALL'))?.QuelvoTracking2Response,
+    onDone: found =>
+      navigation.setParams({
+        showSearch: found.trackingList.length > 0,
+        getAvatarItemProps: quelvoSearchRowProps,
+      }),
+  });
+  const isReady = status === 'done';
 
   const open = (item: TrackedRow) => {
     appState.showLoading();

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type TextInput } from 'react-native';
 import dayjs from 'dayjs';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -46,7 +47,6 @@ const asValue = (choice: WuChoice) => (choice.value ? { value: choice.value } : 
 export function ReceiveMoney({ navigation, route }: Props) {
   const isOpenFromNative = route.params?.isOpenFromNative === true;
   const answer = useSlice(westernUnionState, state => state.receiveMoney0Response);
-  const [isReady, setIsReady] = useState(false);
   const [selectedTargetAccount, setSelectedTargetAccount] = useState<SelectedAccountItem | null>(
     null,
   );
@@ -73,21 +73,14 @@ export function ReceiveMoney({ navigation, route }: Props) {
   });
   const [initialAmount] = useState<AmountValue>({ amount: '', currency: 'TL' });
 
+  const { status } = useVisitStep({
+    run: async () => (await westernUnionState.requestReceiveMoney0())?.receiveMoney0Response,
+    onDone: first => setSelectedTargetAccount(first.toAccount),
+  });
+  const isReady = status === 'done';
+  // The submit's answer is dropped once the screen has gone.
   useEffect(() => {
     alive.current = true;
-    appState.showLoading();
-    westernUnionState
-      .requestReceiveMoney0()
-      .then(merged => {
-        const first = merged?.receiveMoney0Response;
-        if (!alive.current || !first) {
-          return;
-        }
-        setIsReady(true);
-        setSelectedTargetAccount(first.toAccount);
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
     return () => {
       alive.current = false;
     };

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type TextInput } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -39,7 +40,6 @@ const FOCUS_DELAY_MS = 250;
 /** The amount, account, occupation and date of a Western Union send, then its control step. */
 export function SendMoney({ navigation, route }: Props) {
   const answer = useSlice(westernUnionState, state => state.WuSendMoney1Response);
-  const [isReady, setIsReady] = useState(false);
   const [selectedAccount, setSelectedAccount] = useState<SelectedAccountItem | null>(null);
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
   const [buttonEnableFlagAmount, setButtonEnableFlagAmount] = useState(false);
@@ -55,35 +55,30 @@ export function SendMoney({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 5 });
 
+  // The first step goes once per visit, with what the detail screen handed on.
+  const { status } = useVisitStep({
+    indicator: false,
+    run: () =>
+      westernUnionState
+        .WUSendMoney1({ ...(route.params?.sendMoneyRequestParams ?? {}) })
+        .then(merged => merged?.WuSendMoney1Response)
+        .finally(() => appState.hideLoading()),
+    onDone: first => {
+      initialSelectedAmount.current = { amount: '', currency: first.currency };
+      setSelectedAccount(first.fromAccount);
+      if (!appState.getState().isScreenReaderActive) {
+        focusTimer.current = setTimeout(() => amountInput.current?.focus(), FOCUS_DELAY_MS);
+      }
+    },
+  });
+  const isReady = status === 'done';
+  // The submit's answer is dropped once the screen has gone.
   useEffect(() => {
     alive.current = true;
-    const requestSendMoney1 = async () => {
-      const merged = await westernUnionState.WUSendMoney1({
-        ...(route.params?.sendMoneyRequestParams ?? {}),
-      });
-      const first = merged?.WuSendMoney1Response;
-      if (!alive.current) {
-        return;
-      }
-      if (first) {
-        initialSelectedAmount.current = { amount: '', currency: first.currency };
-        setSelectedAccount(first.fromAccount);
-        setIsReady(true);
-        appState.hideLoading();
-        if (!appState.getState().isScreenReaderActive) {
-          focusTimer.current = setTimeout(() => amountInput.current?.focus(), FOCUS_DELAY_MS);
-        }
-        return;
-      }
-      appState.hideLoading();
-    };
-    requestSendMoney1();
     return () => {
       alive.current = false;
       clearTimeout(focusTimer.current);
     };
-    // The first step goes once, with what the detail screen handed on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first draw
   }, []);
 
   /** On to the documents or the summary; the viewer and the summary hide the indicator. */

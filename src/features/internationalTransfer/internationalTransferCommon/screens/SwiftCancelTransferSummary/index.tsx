@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -25,26 +26,12 @@ export function SwiftCancelTransferSummary({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
   // The prepare step, once; the list left the indicator on for it.
-  useEffect(() => {
-    let mounted = true;
-    swiftState
-      .orderedTransferCancel(id)
-      .catch(() => undefined)
-      .then(merged => {
-        const found = merged?.OrderedTransferCancelResponse;
-        if (!mounted) {
-          return;
-        }
-        if (found) {
-          setAnswer(found);
-        } else {
-          appState.hideLoading();
-        }
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [id]);
+  useVisitStep({
+    indicator: false,
+    run: async () => (await swiftState.orderedTransferCancel(id))?.OrderedTransferCancelResponse,
+    onDone: setAnswer,
+    onFailed: () => appState.hideLoading(),
+  });
 
   return (
     <OrderSummaryPage

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import * as v from 'valibot';
 import { ScrollView, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -61,34 +62,29 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 2 });
 
   // getTransferDetails: the list left the indicator on for it.
-  useEffect(() => {
-    let mounted = true;
-    swiftState
-      .getOrderedTransferDetail(id)
-      .catch(() => undefined)
-      .then(merged => {
-        const found = merged?.OrderedTransferEditResponse;
-        if (mounted && found) {
-          const state = editStateOf(found);
-          initialAmount.current = state.selectedAmount;
-          setHeader({
-            avatarCapitals: found.avatarCapitals,
-            avatarBackgroundColor: found.avatarBackgroundColor,
-            avatarTextColor: found.avatarTextColor,
-            fullName: found.fullName,
-            description: found.description,
-          });
-          setFromAccount(found.fromAccount);
-          setFeeAccount(found.payFeeAccount);
-          setForm(state);
-          setDetail(found);
-        }
-        appState.hideLoading();
+  useVisitStep({
+    indicator: false,
+    run: () =>
+      swiftState
+        .getOrderedTransferDetail(id)
+        .then(merged => merged?.OrderedTransferEditResponse)
+        .finally(() => appState.hideLoading()),
+    onDone: found => {
+      const state = editStateOf(found);
+      initialAmount.current = state.selectedAmount;
+      setHeader({
+        avatarCapitals: found.avatarCapitals,
+        avatarBackgroundColor: found.avatarBackgroundColor,
+        avatarTextColor: found.avatarTextColor,
+        fullName: found.fullName,
+        description: found.description,
       });
-    return () => {
-      mounted = false;
-    };
-  }, [id]);
+      setFromAccount(found.fromAccount);
+      setFeeAccount(found.payFeeAccount);
+      setForm(state);
+      setDetail(found);
+    },
+  });
 
   const update = (change: Partial<EditFormState>) =>
     setForm(current => (current ? { ...current, ...change } : current));

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -35,28 +36,24 @@ export function SwiftOrderSeeAll({ navigation, route }: Props) {
   const [previewRowIndex, setPreviewRowIndex] = useState(-1);
   const { onRowOpen, closeRow } = useOpenRow();
 
-  useEffect(() => {
-    let mounted = true;
-    swiftState
-      .getAllOrderedTransferList()
-      .then(merged => {
-        const found = merged?.AllOrderedTransferResponse;
-        if (found && mounted) {
-          const list = found.orderedTransfers;
-          navigation.setParams({
-            showSearch: list.length > 0 && !cardLogin,
-            getAvatarItemProps: extendPrepareSearchAvatarItemProps,
-          });
-          setPreviewRowIndex(found.previewRowIndex);
-          setRows(list);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
-    return () => {
-      mounted = false;
-    };
-  }, [navigation, cardLogin]);
+  // The dashboard left the indicator on for this step.
+  useVisitStep({
+    indicator: false,
+    run: () =>
+      swiftState
+        .getAllOrderedTransferList()
+        .then(merged => merged?.AllOrderedTransferResponse)
+        .finally(() => appState.hideLoading()),
+    onDone: found => {
+      const list = found.orderedTransfers;
+      navigation.setParams({
+        showSearch: list.length > 0 && !cardLogin,
+        getAvatarItemProps: extendPrepareSearchAvatarItemProps,
+      });
+      setPreviewRowIndex(found.previewRowIndex);
+      setRows(list);
+    },
+  });
 
   const onFocus = useCallback(() => closeRow, [closeRow]);
   useFlowScreenFocus(navigation, { depth: 2, onFocus });

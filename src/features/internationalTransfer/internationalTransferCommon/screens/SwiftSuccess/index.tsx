@@ -75,9 +75,7 @@ export function SwiftSuccess({ navigation }: Props) {
         onClick: () => resetTo('ContactList'),
       },
     };
-    // Built once for the result shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result does not change here
-  }, []);
+  }, [navigation, result]);
 
   return (
     <SuccessPage

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -30,30 +31,16 @@ export function SwiftTrackSeeAll({ navigation, route }: Props) {
     transferType: route.params?.transferType ?? 'OUTBOUND',
     cardLogin: isCardLogin(sessionState.getState()),
   }));
-  const [isReady, setReady] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    appState.showLoading();
-    swiftState
-      .getTrackTransferListAll(page.transferType)
-      .then(merged => {
-        const list = merged?.TrackTransferSeeAllResponse;
-        if (mounted.current && list) {
-          setReady(true);
-          navigation.setParams({
-            showSearch: list.transferList.length > 0 && !page.cardLogin,
-            getAvatarItemProps: prepareTrackSearchAvatarItemProps,
-          });
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigation, page]);
+  const { status } = useVisitStep({
+    run: async () =>
+      (await swiftState.getTrackTransferListAll(page.transferType))?.TrackTransferSeeAllResponse,
+    onDone: list =>
+      navigation.setParams({
+        showSearch: list.transferList.length > 0 && !page.cardLogin,
+        getAvatarItemProps: prepareTrackSearchAvatarItemProps,
+      }),
+  });
+  const isReady = status === 'done';
 
   useFlowScreenFocus(navigation, { depth: 3 });
 

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Dimensions, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { UserType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -38,36 +39,29 @@ export function SwiftTracking({ navigation, route }: Props) {
   const locale = useSlice(appState, s => s.locale);
   useSlice(appState, s => s.lang);
   const answer = useSlice(swiftState, s => s.TrackTransferDashboardResponse);
-  const [isReady, setReady] = useState(false);
   const [flags] = useState(() => ({
     isOpenFromNative: route.params?.isOpenFromNative === true,
     cardLogin: isCardLogin(sessionState.getState()),
   }));
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    // The placeholder stands in while the lists load.
-    appState.hideLoading();
-    swiftState
-      .getTrackTransferList()
-      .then(merged => {
-        const dashboard = merged?.TrackTransferDashboardResponse;
-        if (mounted.current && dashboard) {
-          setReady(true);
-          navigation.setParams({
-            showSearch: dashboardSearch(dashboard, flags.cardLogin),
-            transferType: 'ALL',
-            getAvatarItemProps: prepareTrackSearchAvatarItemProps,
-          });
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigation, flags.cardLogin]);
+  // The placeholder stands in while the lists load.
+  const { status } = useVisitStep({
+    indicator: false,
+    run: () => {
+      appState.hideLoading();
+      return swiftState
+        .getTrackTransferList()
+        .then(merged => merged?.TrackTransferDashboardResponse)
+        .finally(() => appState.hideLoading());
+    },
+    onDone: dashboard =>
+      navigation.setParams({
+        showSearch: dashboardSearch(dashboard, flags.cardLogin),
+        transferType: 'ALL',
+        getAvatarItemProps: prepareTrackSearchAvatarItemProps,
+      }),
+  });
+  const isReady = status === 'done';
 
   const onBack = useMemo(
     () => backOrHost(navigation, flags.isOpenFromNative),

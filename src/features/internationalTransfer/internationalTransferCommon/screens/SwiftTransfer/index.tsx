@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 import { ScrollView, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -74,7 +75,6 @@ export function SwiftTransfer({ navigation, route }: Props) {
   const [payeeNameVerified, setPayeeNameVerified] = useState('');
   const [isValid, setIsValid] = useState(true);
   const [checkValidation, setCheckValidation] = useState(false);
-  const [isReady, setIsReady] = useState(false);
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
   const [importTransferChecked, setImportTransferChecked] = useState(false);
   const [withoutIbanChecked, setWithoutIbanChecked] = useState(false);
@@ -97,46 +97,37 @@ export function SwiftTransfer({ navigation, route }: Props) {
     }
   }, []);
 
-  const firstLoad = useFirstLoad();
-  const runFirst = firstLoad.run;
-  useEffect(() => {
-    let live = true;
-    runFirst(async () => {
-      appState.showLoading();
-      const merged = await swiftState.requestSwiftTransfer1({
-        iban: withoutMaskBlanks(params.ibanNumber ?? ''),
-        currency: params.currency ?? '',
-        contactId,
-        ...(thumbnailId ? { thumbnailId } : {}),
-      });
-      const answer = merged?.SwiftTransfer1Response;
-      if (live && answer) {
-        setForm(answer);
-        if (isOpenedFromThumbOrContact) {
-          setSwiftCode(answer.swiftCode);
-          setPayeeName(answer.payeeName);
-          setPayeeAddress(answer.address);
-          setIban(answer.iban);
-          setIsPayeeNameValid(true);
-        } else {
-          setPayeeNameVerified(answer.payeeNameMasked);
-          setCheckValidation(true);
-        }
-        setBankName(answer.bankName);
-        if (answer.currency !== undefined) {
-          setCurrency(answer.currency);
-        }
-        setIsReady(true);
+  // The form data is asked once per visit, with what the screen was opened with.
+  const first = useVisitStep({
+    run: async () =>
+      (
+        await swiftState.requestSwiftTransfer1({
+          iban: withoutMaskBlanks(params.ibanNumber ?? ''),
+          currency: params.currency ?? '',
+          contactId,
+          ...(thumbnailId ? { thumbnailId } : {}),
+        })
+      )?.SwiftTransfer1Response,
+    onDone: answer => {
+      setForm(answer);
+      if (isOpenedFromThumbOrContact) {
+        setSwiftCode(answer.swiftCode);
+        setPayeeName(answer.payeeName);
+        setPayeeAddress(answer.address);
+        setIban(answer.iban);
+        setIsPayeeNameValid(true);
+      } else {
+        setPayeeNameVerified(answer.payeeNameMasked);
+        setCheckValidation(true);
       }
-      appState.hideLoading();
-      return answer !== undefined;
-    });
-    return () => {
-      live = false;
-    };
-    // The form data is asked once per visit, with what the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first draw
-  }, []);
+      setBankName(answer.bankName);
+      if (answer.currency !== undefined) {
+        setCurrency(answer.currency);
+      }
+    },
+  });
+  const firstLoad = { failed: first.status === 'failed', retry: first.rerun };
+  const isReady = first.status === 'done';
 
   // The focus step's header reference changes the params: the back reads them when it runs.
   const latestParams = useRef(params);

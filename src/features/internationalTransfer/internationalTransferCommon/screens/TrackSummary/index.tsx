@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -29,22 +30,16 @@ export function TrackSummary({ navigation, route }: Props) {
   const [scrollHeight, setScrollHeight] = useState(0);
   const wasShown = useRef(false);
 
-  useEffect(() => {
-    let mounted = true;
-    swiftState
-      .getTrackTransferSummary(route.params?.id)
-      .then(merged => {
-        const record = merged?.TrackTransferSummaryResponse;
-        if (mounted && record) {
-          setAnswer(record);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
-    return () => {
-      mounted = false;
-    };
-  }, [route.params?.id]);
+  const id = route.params?.id;
+  useVisitStep({
+    indicator: false,
+    run: () =>
+      swiftState
+        .getTrackTransferSummary(id)
+        .then(merged => merged?.TrackTransferSummaryResponse)
+        .finally(() => appState.hideLoading()),
+    onDone: setAnswer,
+  });
 
   // Away from the app the content is covered behind the indicator; back, both go.
   useEffect(() => {

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { useVisitStep } from '@app/requests';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -61,31 +62,23 @@ export function TrackWesternUnion({ navigation, route }: Props) {
     isFlagSet(appState.getState().appProperties.shouldShowTrackTransferSwipeAnimation),
   );
   const [windowHeight] = useState(() => Dimensions.get('window').height);
-  const [isReady, setIsReady] = useState(false);
   const hintDone = useRef(false);
   const { onRowOpen, closeRow } = useOpenRow();
 
   // Loaded once per screen instance; the results reach a fresh one by a reset.
-  useEffect(() => {
-    let mounted = true;
-    appState.hideLoading();
-    westernUnionState
-      .requestTrackTransferList()
-      .then(merged => {
-        if (!merged || !mounted) {
-          return;
-        }
-        setIsReady(true);
-        navigation.setParams({
-          showSearch: merged.trackTransferList.length > 0 && !cardLogin,
-          getAvatarItemProps: prepareSearchAvatarItemProps,
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [navigation, cardLogin]);
+  const { status } = useVisitStep({
+    indicator: false,
+    run: () => {
+      appState.hideLoading();
+      return westernUnionState.requestTrackTransferList();
+    },
+    onDone: merged =>
+      navigation.setParams({
+        showSearch: merged.trackTransferList.length > 0 && !cardLogin,
+        getAvatarItemProps: prepareSearchAvatarItemProps,
+      }),
+  });
+  const isReady = status === 'done';
 
   const onFocus = useCallback(() => {
     westernUnionState.setSuccessDoneButtonTarget('TrackWesternUnion');

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { useVisitStep } from '@app/requests';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -47,32 +48,26 @@ export function TransferOrders({ navigation }: Props) {
   const [dashboard, setDashboard] = useState<Dashboard | null>(null);
   const { onRowOpen, closeRow } = useOpenRow();
 
-  useEffect(() => {
-    let mounted = true;
-    appState.hideLoading();
-    swiftState
-      .getOrderedTransferList()
-      .then(merged => {
-        const found = merged?.OrderedTransferResponse;
-        if (!found || !mounted) {
-          return;
-        }
-        const count = found.orderedTransfersCount;
-        setDashboard({
-          rows: found.orderedTransfers,
-          count,
-          previewRowIndex: found.previewRowIndex,
-        });
-        navigation.setParams({
-          showSearch: count > 0 && !cardLogin,
-          getAvatarItemProps: extendPrepareSearchAvatarItemProps,
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [navigation, cardLogin]);
+  // The orders load behind no indicator.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      appState.hideLoading();
+      return (await swiftState.getOrderedTransferList())?.OrderedTransferResponse;
+    },
+    onDone: found => {
+      const count = found.orderedTransfersCount;
+      setDashboard({
+        rows: found.orderedTransfers,
+        count,
+        previewRowIndex: found.previewRowIndex,
+      });
+      navigation.setParams({
+        showSearch: count > 0 && !cardLogin,
+        getAvatarItemProps: extendPrepareSearchAvatarItemProps,
+      });
+    },
+  });
 
   const onFocus = useCallback(() => {
     closeRow();

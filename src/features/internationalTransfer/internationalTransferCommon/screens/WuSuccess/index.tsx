@@ -76,9 +76,7 @@ export function WuSuccess({ navigation, route }: Props) {
       onClick: () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD, null),
     };
     return cancellation ? { list, done, cancel: newTransfer } : { list, done: share, cancel: done };
-    // Built once for the result shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result does not change here
-  }, []);
+  }, [navigation, result, cancellation]);
 
   const text1 = result.text1;
   return (

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Share } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -19,25 +20,19 @@ export function WuTransactionSummary({ navigation, route }: Props) {
   const mtcn = route.params?.mtcn ?? '';
   const [first] = useState<AvatarHeaderParams>(() => route.params?.avatarHeaderParams ?? {});
   const answer = useSlice(westernUnionState, state => state.transactionDetailResponse);
-  const [isReady, setIsReady] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 
-  useEffect(() => {
-    let mounted = true;
-    westernUnionState
-      .getWesternUnionTransactionDetail({ mtcn })
-      .then(merged => {
-        if (mounted && merged?.transactionDetailResponse) {
-          setIsReady(true);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
-    return () => {
-      mounted = false;
-    };
-  }, [mtcn]);
+  // The list left the indicator on for this step.
+  const { status } = useVisitStep({
+    indicator: false,
+    run: () =>
+      westernUnionState
+        .getWesternUnionTransactionDetail({ mtcn })
+        .then(merged => merged?.transactionDetailResponse)
+        .finally(() => appState.hideLoading()),
+  });
+  const isReady = status === 'done';
 
   const avatar: AvatarHeaderParams = isReady
     ? {

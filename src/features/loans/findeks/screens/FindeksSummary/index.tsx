@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -8,14 +8,15 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { settleExecute, settledRun } from '@transaction/outcome';
-import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
 import { findeksState } from '@features/loans/state/findeksState';
 import { hasSuccessModel, isChequeReport, reportTitle } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksSummary'>;
+type Navigation = Props['navigation'];
 
 const ID = 'findekssummary';
 
@@ -27,13 +28,35 @@ const styles = StyleSheet.create({
   button: { marginTop: 24 },
 });
 
+/** The purchase after a factor that is not the code screen's, or without any. */
+const purchase =
+  (cheque: boolean): SummaryRun<Navigation> =>
+  (navigation, fields, pin, afterDialog) =>
+    signedSend(
+      async () => {
+        const settled = await settleExecute(
+          () =>
+            findeksState.requestFindeksSuccess(
+              cheque,
+              fields.igsEnc,
+              fields.confirmationType,
+              afterDialog,
+            ),
+          result => (hasSuccessModel(result?.SuccessResponse) ? 'done' : undefined),
+        );
+        return settledRun(settled, () =>
+          navigation.navigate('FindeksSuccess', { isConfirm: false }),
+        );
+      },
+      pin,
+      afterDialog,
+    );
+
 /** What is bought, from which account, for how much; then its second factor and the purchase. */
 export function FindeksSummary({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const userType = useSlice(sessionState, state => state.userType);
   const holder = useSlice(findeksState, state => state.AccountDetailResponse);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
   const cheque = isChequeReport(route.params);
   const account = route.params?.selectedAccount;
 
@@ -43,74 +66,16 @@ export function FindeksSummary({ navigation, route }: Props) {
     appState.hideLoading();
   }, []);
 
-  const release = useCallback(() => {
-    executing.current = false;
-    setPending(false);
-  }, []);
+  const run = useMemo(() => purchase(cheque), [cheque]);
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'FindeksSummary',
+    codeRoute: 'FindeksConfirm',
+    codeParams: { isCheckRiskReport: cheque },
+    run,
+  });
 
-  /** The purchase after a factor that is not the code screen's, or without any. */
-  const execute: SummaryExecute = useCallback(
-    (fields, pin = '', afterDialog) => {
-      if (executing.current) {
-        return;
-      }
-      executing.current = true;
-      setPending(true);
-      appState.showLoading();
-      const afterFailure = () => {
-        release();
-        afterDialog?.();
-      };
-      signTransaction(
-        async () => {
-          const settled = await settleExecute(
-            () =>
-              findeksState.requestFindeksSuccess(
-                cheque,
-                fields.igsEnc,
-                fields.confirmationType,
-                afterFailure,
-              ),
-            result => (hasSuccessModel(result?.SuccessResponse) ? 'done' : undefined),
-          );
-          const opened = settledRun(settled, () =>
-            navigation.navigate('FindeksSuccess', { isConfirm: false }),
-          );
-          // Unknown: the report may be bought, so the confirm stays taken.
-          if (opened === false) {
-            release();
-          }
-          if (!opened) {
-            appState.hideLoading();
-          }
-        },
-        pin,
-        true,
-        afterFailure,
-      );
-    },
-    [cheque, navigation, release],
-  );
-
-  const onConfirm = () => {
-    if (executing.current) {
-      return;
-    }
-    const answer = findeksState.getState().SummaryResponse;
-    if (!answer.IsConfirmationRequired) {
-      execute({});
-      return;
-    }
-    decideSummaryFactor({
-      navigation,
-      authType: answer.authType,
-      summary: 'FindeksSummary',
-      codeRoute: 'FindeksConfirm',
-      confirmParams: { isCheckRiskReport: cheque },
-      execute,
-      onSignRefused: release,
-    });
-  };
+  const onConfirm = () => confirmWith(findeksState.getState().SummaryResponse);
 
   const consumer = userType === 'consumer';
   const common = lang.Findeks.Common;
@@ -150,7 +115,7 @@ export function FindeksSummary({ navigation, route }: Props) {
           testID={`${ID}_confirm_button`}
           text={common.Confirm}
           // Off only while the purchase is out: it is sent once.
-          disabled={pending}
+          disabled={confirming}
           onClick={onConfirm}
         />
       </View>

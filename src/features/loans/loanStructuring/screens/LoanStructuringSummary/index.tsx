@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,17 +13,14 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
-import {
-  handleMfyProcess,
-  secondFactorCallbacks,
-  type SecondFactorOutcome,
-} from '@transaction/routing';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { Button, Colors, Glyph } from '@ui';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
 import type { LoanStructuringRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<LoanStructuringRoutes, 'LoanStructuringSummary'>;
+type Navigation = Props['navigation'];
 
 const ID = 'loanstructuringsummary';
 
@@ -34,13 +31,26 @@ const styles = StyleSheet.create({
   buttonArea: { marginTop: 24 },
 });
 
+/** The execute after a factor that is not the code screen's, or without any. */
+const restructure: SummaryRun<Navigation> = (navigation, fields, pin, after) =>
+  signedSend(
+    async () => {
+      const result = await loanStructuringState.requestGetLoanStructuringSuccess(fields, after);
+      if (result?.LoanStructuringSuccess) {
+        navigation.navigate('LoanStructuringSuccess');
+        return true;
+      }
+      return false;
+    },
+    pin,
+    after,
+  );
+
 /** What the restructuring will do, then its second factor and the execute. */
 export function LoanStructuringSummary({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const summary = useSlice(loanStructuringState, state => state.LoanStructuringSummary);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
   useEffect(() => {
@@ -48,57 +58,16 @@ export function LoanStructuringSummary({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
-  const release = useCallback(() => {
-    executing.current = false;
-    setPending(false);
-  }, []);
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'LoanStructuringSummary',
+    codeRoute: 'LoanStructuringConfirm',
+    pinConfirmationType: authType => authType,
+    run: restructure,
+  });
 
-  /** The execute after a factor that is not the code screen's, or without any. */
-  const otpProcess = useCallback(
-    (outcome?: SecondFactorOutcome) => {
-      if (executing.current) {
-        return;
-      }
-      executing.current = true;
-      setPending(true);
-      appState.showLoading();
-      const afterFailure = () => {
-        release();
-        outcome?.clear?.();
-      };
-      signTransaction(
-        async () => {
-          const result = await loanStructuringState.requestGetLoanStructuringSuccess(
-            outcome ? { igsEnc: outcome.igsEnc, confirmationType: outcome.confirmationType } : {},
-            outcome?.clear,
-          );
-          if (result?.LoanStructuringSuccess) {
-            navigation.navigate('LoanStructuringSuccess');
-            return;
-          }
-          release();
-          appState.hideLoading();
-        },
-        outcome?.pin ?? '',
-        true,
-        afterFailure,
-      );
-    },
-    [navigation, release],
-  );
-
-  const handleSubmitButton = () => {
-    const answer = loanStructuringState.getState().LoanStructuringSummary;
-    handleMfyProcess({
-      IsConfirmationRequired: answer?.IsConfirmationRequired ?? false,
-      authType: answer?.authType ?? '',
-      lang: appState.getState().lang,
-      navigation,
-      successCallback: secondFactorCallbacks(otpProcess).successCallback,
-      currentPage: 'LoanStructuringSummary',
-      confirmPage: 'LoanStructuringConfirm',
-    });
-  };
+  const handleSubmitButton = () =>
+    confirmWith(loanStructuringState.getState().LoanStructuringSummary);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollHeight(event.nativeEvent.contentOffset.y);
@@ -157,7 +126,7 @@ export function LoanStructuringSummary({ navigation }: Props) {
             id="loanstruct_set_summary_button"
             text={lang.Payments.Common.Confirm}
             // Off only while its execute is out: it is sent once.
-            disabled={pending}
+            disabled={confirming}
             onClick={handleSubmitButton}
           />
         </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -6,16 +6,13 @@ import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  handleMfyProcess,
-  secondFactorCallbacks,
-  type SecondFactorOutcome,
-} from '@transaction/routing';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { Button, Colors, Link } from '@ui';
 import { overdraftState } from '@features/loans/state/overdraftState';
 import type { OverdraftRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<OverdraftRoutes, 'OverdraftSummary'>;
+type Navigation = Props['navigation'];
 
 const ID = 'overdraftsummary';
 
@@ -26,6 +23,25 @@ const styles = StyleSheet.create({
   button: { marginTop: 24 },
 });
 
+/** The execute after a factor other than the SMS code, or without any. */
+const finish: SummaryRun<Navigation> = async (
+  navigation,
+  { igsEnc, confirmationType },
+  _pin,
+  afterClose,
+) => {
+  // An empty field is not sent: a check has no cipher.
+  const result = await overdraftState.finishOverdraft(
+    { ...(igsEnc ? { igsEnc } : {}), ...(confirmationType ? { confirmationType } : {}) },
+    afterClose,
+  );
+  if (result?.overdraftInstallmentFinishResponse) {
+    navigation.navigate('OverdraftSuccess');
+    return true;
+  }
+  return false;
+};
+
 /**
  * The application as the bank understood it, its plan, and the second factor it named. The
  * execute goes once while it is out; no secure-window flag for these flows.
@@ -33,8 +49,14 @@ const styles = StyleSheet.create({
 export function OverdraftSummary({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const application = useSlice(overdraftState, state => state.applyOverdraftResponse);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'OverdraftSummary',
+    // "GSM" opens the code screen, which sends the execute itself.
+    codeRoute: 'OverdraftConfirm',
+    pinConfirmationType: authType => authType,
+    run: finish,
+  });
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
   useEffect(() => {
@@ -42,60 +64,7 @@ export function OverdraftSummary({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
-  const release = useCallback(() => {
-    executing.current = false;
-    setPending(false);
-  }, []);
-
-  /** The execute after a factor other than the SMS code, or without any. */
-  const finish = useCallback(
-    async (outcome?: SecondFactorOutcome) => {
-      if (executing.current) {
-        return;
-      }
-      executing.current = true;
-      setPending(true);
-      appState.showLoading();
-      // After an "IVN" check the bank's dialog closes back onto this summary.
-      const afterClose =
-        outcome?.confirmationType === 'IVN'
-          ? () => navigation.navigate('OverdraftSummary', undefined, { merge: true })
-          : outcome?.clear;
-      const result = await overdraftState.finishOverdraft(
-        {
-          ...(outcome?.igsEnc ? { igsEnc: outcome.igsEnc } : {}),
-          ...(outcome?.confirmationType ? { confirmationType: outcome.confirmationType } : {}),
-        },
-        afterClose,
-      );
-      if (result?.overdraftInstallmentFinishResponse) {
-        navigation.navigate('OverdraftSuccess');
-        return;
-      }
-      release();
-      appState.hideLoading();
-    },
-    [navigation, release],
-  );
-
-  const onConfirm = () => {
-    if (executing.current) {
-      return;
-    }
-    const answer = overdraftState.getState().applyOverdraftResponse;
-    handleMfyProcess({
-      IsConfirmationRequired: answer.IsConfirmationRequired ?? false,
-      authType: answer.authType ?? '',
-      lang: appState.getState().lang,
-      navigation,
-      // "GSM" opens the code screen, which sends the execute itself.
-      successCallback: secondFactorCallbacks(outcome => {
-        finish(outcome);
-      }).successCallback,
-      currentPage: 'OverdraftSummary',
-      confirmPage: 'OverdraftConfirm',
-    });
-  };
+  const onConfirm = () => confirmWith(overdraftState.getState().applyOverdraftResponse);
 
   const texts = lang.Overdraft.Summary;
   const rows: ReviewItemRecord[] = [
@@ -137,7 +106,7 @@ export function OverdraftSummary({ navigation }: Props) {
         <Button
           testID={`${ID}_submit_button`}
           text={texts.Confirm}
-          disabled={pending}
+          disabled={confirming}
           onClick={onConfirm}
         />
       </View>

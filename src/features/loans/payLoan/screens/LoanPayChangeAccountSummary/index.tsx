@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,12 +14,8 @@ import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList, TVRSecureBackAlertBox } from '@transaction/documents';
-import {
-  handleMfyProcess,
-  secondFactorCallbacks,
-  type SecondFactorOutcome,
-} from '@transaction/routing';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { Button, Colors, Glyph } from '@ui';
 import type { ChangeAccountSummary } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
@@ -27,6 +23,7 @@ import { SUCCESS_DRAWER_DELAY_MS } from '../LoanPayCardConfirm';
 import type { PayLoanRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'LoanPayChangeAccountSummary'>;
+type Navigation = Props['navigation'];
 
 const ID = 'loanpaychangeaccountsummary';
 
@@ -59,8 +56,6 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
   const change = useSlice(payloanState, state => state.loanPayChangeAccountSummary);
   const successModalForDetail = route.params?.successModalForDetail;
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
 
   const back = useCallback(() => {
     // Signed documents are given up only after the customer says so.
@@ -78,64 +73,37 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
     appState.hideLoading();
   }, []);
 
-  const release = useCallback(() => {
-    executing.current = false;
-    setPending(false);
-  }, []);
+  const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin, after) =>
+    signedSend(
+      async () => {
+        const result = await payloanState.requestLoanPayAccountChangeLast(
+          igsEnc || undefined,
+          confirmationType || undefined,
+          after,
+        );
+        if (!result?.loanPayAccountChangeSuccess) {
+          return false;
+        }
+        const message = result.loanPayAccountChangeSuccess.successScreenMsg;
+        nav.popTo('MyLoansDetail');
+        if (successModalForDetail) {
+          setTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);
+        }
+        return true;
+      },
+      pin,
+      after,
+    );
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'LoanPayChangeAccountSummary',
+    codeRoute: 'LoanPayCardConfirm',
+    codeParams: { successModalForDetail },
+    pinConfirmationType: authType => authType,
+    run,
+  });
 
-  const finalStep = useCallback(
-    (outcome?: SecondFactorOutcome) => {
-      if (executing.current) {
-        return;
-      }
-      executing.current = true;
-      setPending(true);
-      appState.showLoading();
-      signTransaction(
-        async () => {
-          const result = await payloanState.requestLoanPayAccountChangeLast(
-            outcome?.igsEnc || undefined,
-            outcome?.confirmationType || undefined,
-            outcome?.clear,
-          );
-          appState.hideLoading();
-          if (!result?.loanPayAccountChangeSuccess) {
-            release();
-            return;
-          }
-          const message = result.loanPayAccountChangeSuccess.successScreenMsg;
-          navigation.popTo('MyLoansDetail');
-          if (successModalForDetail) {
-            setTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);
-          }
-        },
-        outcome?.pin ?? '',
-        true,
-        () => {
-          release();
-          outcome?.clear?.();
-        },
-      );
-    },
-    [navigation, release, successModalForDetail],
-  );
-
-  const submit = () => {
-    if (executing.current) {
-      return;
-    }
-    const answer = payloanState.getState().loanPayChangeAccountSummary;
-    handleMfyProcess({
-      IsConfirmationRequired: answer.IsConfirmationRequired,
-      authType: answer.authType,
-      lang: appState.getState().lang,
-      navigation,
-      successCallback: secondFactorCallbacks(finalStep).successCallback,
-      currentPage: 'LoanPayChangeAccountSummary',
-      confirmPage: 'LoanPayCardConfirm',
-      otpScreenParams: { successModalForDetail },
-    });
-  };
+  const submit = () => confirmWith(payloanState.getState().loanPayChangeAccountSummary);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -177,7 +145,7 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
           <Button
             testID={`${ID}_submit_button`}
             text={lang.Payments.PayLoan.ConfirmPayment}
-            disabled={pending}
+            disabled={confirming}
             onClick={submit}
           />
         </View>

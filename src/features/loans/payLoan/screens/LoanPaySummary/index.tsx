@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,12 +13,8 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  handleMfyProcess,
-  secondFactorCallbacks,
-  type SecondFactorOutcome,
-} from '@transaction/routing';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import { Button, Colors, Element } from '@ui';
 import {
   getLoanTypeIcon,
@@ -32,6 +28,7 @@ import { payloanState } from '@features/loans/state/payloanState';
 import type { PayLoanRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'LoanPaySummary'>;
+type Navigation = Props['navigation'];
 
 const ID = 'loanpaysummary';
 
@@ -54,8 +51,6 @@ export function LoanPaySummary({ navigation, route }: Props) {
   const summary = params.summaryResp?.loanPaySummary ?? noLoanPaySummary;
   const [isReady, setIsReady] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
 
   const onFocus = useCallback(() => {
     setIsReady(true);
@@ -63,73 +58,46 @@ export function LoanPaySummary({ navigation, route }: Props) {
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onFocus });
 
-  const release = useCallback(() => {
-    executing.current = false;
-    setPending(false);
-  }, []);
-
   /** The execute after a factor that is not the code screen's, or without any. */
-  const otpProcess = useCallback(
-    (outcome?: SecondFactorOutcome) => {
-      if (executing.current) {
-        return;
-      }
-      executing.current = true;
-      setPending(true);
-      const fields = {
-        igsEnc: outcome?.igsEnc ?? '',
-        ...keepLifePolicyField(insuranceAnswer),
-        ...(outcome?.confirmationType ? { confirmationType: outcome.confirmationType } : {}),
-      };
-      appState.showLoading();
-      signTransaction(
-        async () => {
-          const result = await payloanState.requestLoanPayLast(fields, outcome?.clear, !payFlow);
-          appState.hideLoading();
-          if (result?.loanPaySuccess) {
-            navigation.navigate('LoanPaySuccess', {
-              isBackdownClose: result.loanPaySuccess.isBackdownClose,
-              payFlow,
-              backTo: params.backTo,
-              backDownApp: backDownOperation,
-            });
-            return;
-          }
-          release();
-        },
-        outcome?.pin ?? '',
-        true,
-        () => {
-          release();
-          outcome?.clear?.();
-        },
-      );
-    },
-    [navigation, release, insuranceAnswer, payFlow, backDownOperation, params.backTo],
-  );
-
-  const submit = () => {
-    if (executing.current) {
-      return;
-    }
-    const dialogs = summary.DialogBoxes;
-    handleMfyProcess({
-      IsConfirmationRequired: summary.IsConfirmationRequired,
-      authType: summary.authType,
-      lang: appState.getState().lang,
-      navigation,
-      successCallback: secondFactorCallbacks(otpProcess).successCallback,
-      currentPage: 'LoanPaySummary',
-      confirmPage: 'LoanPayConfirm',
-      otpScreenParams: {
-        loanPaySummary: summary,
-        showSummaryDialog: dialogs.length > 0,
-        payFlow,
-        insuranceAnswer,
-        backDownOperation,
+  const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin, after) =>
+    signedSend(
+      async () => {
+        const fields = {
+          igsEnc: igsEnc ?? '',
+          ...keepLifePolicyField(insuranceAnswer),
+          ...(confirmationType ? { confirmationType } : {}),
+        };
+        const result = await payloanState.requestLoanPayLast(fields, after, !payFlow);
+        if (!result?.loanPaySuccess) {
+          return false;
+        }
+        nav.navigate('LoanPaySuccess', {
+          isBackdownClose: result.loanPaySuccess.isBackdownClose,
+          payFlow,
+          backTo: params.backTo,
+          backDownApp: backDownOperation,
+        });
+        return true;
       },
-    });
-  };
+      pin,
+      after,
+    );
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'LoanPaySummary',
+    codeRoute: 'LoanPayConfirm',
+    codeParams: {
+      loanPaySummary: summary,
+      showSummaryDialog: summary.DialogBoxes.length > 0,
+      payFlow,
+      insuranceAnswer,
+      backDownOperation,
+    },
+    pinConfirmationType: authType => authType,
+    run,
+  });
+
+  const submit = () => confirmWith(summary);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -191,7 +159,7 @@ export function LoanPaySummary({ navigation, route }: Props) {
               testID={`${ID}_submit_button`}
               text={lang.Payments.PayLoan.ConfirmPayment}
               // Off only while its execute is out: it is sent once.
-              disabled={pending}
+              disabled={confirming}
               onClick={submit}
             />
           </View>

@@ -1,116 +1,78 @@
 import { useCallback, useRef, useState } from 'react';
 import { SecureServerType } from '@app/enums';
 import { appState } from '@app/state/appState';
-import { decideSummaryFactor, type SummaryNavigation } from '@transaction/routing';
-import {
-  handleSecureServer,
-  secureTransactionState,
-  signTransaction,
-} from '@transaction/secureServer';
+import type { SummaryNavigation } from '@transaction/routing';
+import { handleSecureServer, secureTransactionState, signedSend } from '@transaction/secureServer';
+import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import {
   SalesAndLandingSteps,
   readSecureControl,
   salesAndLandingReverseState,
 } from '@features/loans/state/salesAndLandingReverseState';
 
+type ReversalNavigation = SummaryNavigation & { navigate(name: 'SalesAndLandingSuccess'): void };
+
+/** The execute: `igsEnc` the host cipher of the code or PIN, or a check's result type. */
+const reverse: SummaryRun<ReversalNavigation> = (navigation, fields, pin, afterDialog) =>
+  signedSend(
+    async () => {
+      const result = await salesAndLandingReverseState.ReverseSalesAndLanding3(fields, afterDialog);
+      if (!result?.ReverseSalesAndLandingSuccess) {
+        return false;
+      }
+      navigation.navigate('SalesAndLandingSuccess');
+      return true;
+    },
+    pin,
+    afterDialog,
+  );
+
 /**
  * The reversal from the detail: the control step through the secure server, the second factor
  * it asks for, and the execute, sent once while it is out.
  */
-export function useReversal(
-  navigation: SummaryNavigation & { navigate(name: 'SalesAndLandingSuccess'): void },
-) {
-  // The control step and the execute each go once; a dialog's close frees the control.
+export function useReversal(navigation: ReversalNavigation) {
+  // The control step goes once; a dialog's close frees it.
   const [controlOut, setControlOut] = useState(false);
-  const [executeOut, setExecuteOut] = useState(false);
   const control = useRef(false);
-  const executing = useRef(false);
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'SalesAndLandingDetail',
+    codeRoute: 'SalesAndLandingConfirm',
+    run: reverse,
+  });
 
   const holdControl = useCallback((value: boolean) => {
     control.current = value;
     setControlOut(value);
   }, []);
-  const hold = useCallback((value: boolean) => {
-    executing.current = value;
-    setExecuteOut(value);
-  }, []);
 
-  const stay = useCallback(() => {
-    hold(false);
-    appState.hideLoading();
-  }, [hold]);
-
-  /** The execute: `igsEnc` the host cipher of the code or PIN, or a check's result type. */
-  const otpProcess = useCallback(
-    (
-      fields: { igsEnc?: string; confirmationType?: string },
-      pin = '',
-      afterDialog?: () => void,
-    ) => {
-      if (executing.current) {
-        return;
-      }
-      hold(true);
-      appState.showLoading();
-      const afterFailure = () => {
-        hold(false);
-        afterDialog?.();
-      };
-      signTransaction(
-        async () => {
-          const result = await salesAndLandingReverseState.ReverseSalesAndLanding3(
-            fields,
-            afterFailure,
-          );
-          if (result?.ReverseSalesAndLandingSuccess) {
-            // The result page hides the indicator.
-            navigation.navigate('SalesAndLandingSuccess');
-            return;
-          }
-          stay();
-        },
-        pin,
-        true,
-        afterFailure,
-      );
-    },
-    [hold, navigation, stay],
-  );
-
-  const checkMfy = useCallback(() => {
+  const checkMfy = () => {
     holdControl(false);
     const answer = readSecureControl(secureTransactionState.getState().SecureTransactionResponse);
     if (answer?.IsConfirmationRequired) {
-      decideSummaryFactor({
-        navigation,
-        authType: answer.authType,
-        summary: 'SalesAndLandingDetail',
-        codeRoute: 'SalesAndLandingConfirm',
-        confirmParams: undefined,
-        execute: (fields, pin, afterDialog) => otpProcess(fields, pin, afterDialog),
-        onSignRefused: stay,
-      });
+      confirmWith(answer);
       return;
     }
     if (answer?.nextStep) {
-      otpProcess({});
+      confirmWith({ IsConfirmationRequired: false });
       return;
     }
     appState.hideLoading();
-  }, [holdControl, navigation, otpProcess, stay]);
+  };
 
-  const noConfirmation = useCallback(() => {
+  const noConfirmation = () => {
     holdControl(false);
     const detail = salesAndLandingReverseState.getState().ReverseSalesAndLandingApplicationDetail;
     if (detail?.nextStep) {
-      otpProcess({});
+      confirmWith({ IsConfirmationRequired: false });
       return;
     }
     appState.hideLoading();
-  }, [holdControl, otpProcess]);
+  };
 
-  const start = useCallback(() => {
-    if (control.current || executing.current) {
+  const start = () => {
+    if (control.current || confirming) {
       return;
     }
     holdControl(true);
@@ -123,7 +85,7 @@ export function useReversal(
       noConfirmation,
       checkMfy,
     );
-  }, [checkMfy, holdControl, noConfirmation]);
+  };
 
-  return { start, pending: controlOut || executeOut };
+  return { start, pending: controlOut || confirming };
 }

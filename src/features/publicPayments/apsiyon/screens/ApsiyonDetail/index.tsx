@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -51,24 +52,17 @@ export function showCancelDialog(): void {
 export function ApsiyonDetail({ navigation }: Props) {
   const texts = useApsiyonTexts();
   const detail = useSlice(apsiyonState, state => state.ApsiyonPaymentDetail);
-  const [ready, setReady] = useState(false);
   const [account, setAccount] = useState<SelectedAccountItem | undefined>();
   const { scrollHeight, onScroll } = useScrollLayout();
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    apsiyonState.ApsiyonPayment1().then(result => {
-      if (alive && result && 'ApsiyonPaymentDetail' in result) {
-        setAccount(result.ApsiyonPaymentDetail.fromAccounts?.[0]);
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { status } = useVisitStep({
+    run: async () => {
+      const result = await apsiyonState.ApsiyonPayment1();
+      return result && 'ApsiyonPaymentDetail' in result ? result.ApsiyonPaymentDetail : undefined;
+    },
+    onDone: found => setAccount(found.fromAccounts?.[0]),
+  });
+  const ready = status === 'done';
 
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });

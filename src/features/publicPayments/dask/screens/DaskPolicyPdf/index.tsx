@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -23,42 +24,24 @@ type Props = FeatureScreenProps<DaskRoutes, 'DaskPolicyPdf'>;
 export function DaskPolicyPdf({ navigation }: Props) {
   const texts = useDaskTexts();
   const [source, setSource] = useState<string | undefined>(undefined);
-  const sent = useRef(false);
-  const mounted = useRef(true);
   useFlowScreenFocus(navigation, { depth: 4 });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    const document = daskState.getState().Dask2Response.document ?? {};
-    appState.showLoading();
-    Promise.resolve(
-      daskState.DaskDocumentWithCipher({
+  useVisitStep({
+    run: async () => {
+      const document = daskState.getState().Dask2Response.document ?? {};
+      const result = await daskState.DaskDocumentWithCipher({
         url: document.link,
         CipherText: document.clientBelgeData,
-      }),
-    )
-      .then(async result => {
-        if (!result?.DaskCipherDocument) {
-          return;
-        }
-        const pdf = await daskPdfSource(result.DaskCipherDocument);
-        // Only a data address is shown: anything else the reader gave has nothing to show.
-        if (mounted.current && typeof pdf === 'string' && pdf !== '') {
-          setSource(pdf);
-        }
-      })
-      .finally(() => appState.hideLoading());
-  }, []);
+      });
+      return result?.DaskCipherDocument ? daskPdfSource(result.DaskCipherDocument) : undefined;
+    },
+    onDone: pdf => {
+      // Only a data address is shown: anything else the reader gave has nothing to show.
+      if (typeof pdf === 'string' && pdf !== '') {
+        setSource(pdf);
+      }
+    },
+  });
 
   const share = useCallback(() => {
     if (!source) {

@@ -59,6 +59,8 @@ export function DonationSelection({ navigation, route }: Props) {
     firm?.collectionTypes ?? [],
   );
   const [firmTitle, setFirmTitle] = useState(firm?.firmTitle ?? '');
+  // A charity the host presets comes without its header: the firm list names it.
+  const [firmInitials, setFirmInitials] = useState(firm?.firmTitleInitials ?? '');
   const [paymentType, setPaymentType] = useState<Choice>();
   const [currencies, setCurrencies] = useState<DonationCurrency[]>([]);
   const [currency, setCurrency] = useState<Choice>();
@@ -136,6 +138,9 @@ export function DonationSelection({ navigation, route }: Props) {
       setCollectionTypes(offered);
       if (found.firmTitle !== undefined && !firmTitle) {
         setFirmTitle(found.firmTitle);
+      }
+      if (found.firmTitleInitials !== undefined && !firmInitials) {
+        setFirmInitials(found.firmTitleInitials);
       }
     })();
     return () => {
@@ -285,7 +290,7 @@ export function DonationSelection({ navigation, route }: Props) {
       firmHeader: {
         firmIconPath: firm?.firmIconPath,
         firmTitle: firmTitle,
-        firmTitleInitials: firm?.firmTitleInitials,
+        firmTitleInitials: firmInitials,
         currencyCode,
         firmCode: fields.firmCode,
         shortName,

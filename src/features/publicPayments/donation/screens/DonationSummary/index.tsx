@@ -116,6 +116,8 @@ export function DonationSummary({ navigation, route }: Props) {
         accessibilityLabel={header.firmTitle}
         avatarImagePath={header.firmIconPath || undefined}
         avatarImageText={header.firmIconPath ? undefined : header.firmTitleInitials}
+        // A picture that is missing, broken or blank shows the initials instead.
+        avatarFallbackText={header.firmTitleInitials}
         backgroundColor={Colors.white}
         imageTextColor={Colors.TavrenRed}
         freeBlockTypeColor={Colors.ShadyWhite}

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon, Glyph } from '@ui';
@@ -46,30 +46,20 @@ type Row = GsmContact & { key: string; index: number };
 export function GsmPaymentMain({ navigation }: Props) {
   const texts = useGsmTexts();
   const contacts = useSlice(gsmState, state => state.contactList);
-  const [loaded, setLoaded] = useState(false);
   const openRow = useRef<{ closeRow(): void } | undefined>(undefined);
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-  const firstLoad = useFirstLoad();
-  const runFirst = firstLoad.run;
-  useEffect(() => {
-    let alive = true;
-    runFirst(async () => {
+  const first = useVisitStep({
+    run: async () => {
       const result = await gsmState.getContacts();
-      appState.hideLoading();
-      if (!alive) {
-        return false;
-      }
-      const list = result && 'contactList' in result ? result.contactList : undefined;
-      navigation.setParams({ showSearch: (list?.length ?? 0) > 0 });
-      setLoaded(true);
-      return list !== undefined;
-    });
-    return () => {
-      alive = false;
-    };
-  }, [navigation, runFirst]);
+      return result && 'contactList' in result ? result.contactList : undefined;
+    },
+    onDone: list => navigation.setParams({ showSearch: list.length > 0 }),
+    onFailed: () => navigation.setParams({ showSearch: false }),
+  });
+  const firstLoad = { failed: first.status === 'failed', retry: first.rerun };
+  const loaded = first.status === 'done';
 
   const all = contacts ?? [];
   const rows: Row[] = all

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatDate } from '@app/utils/formatters';
@@ -79,26 +80,19 @@ export function GsmPaymentNewPayment({ navigation, route }: Props) {
   const { scrollHeight, onScroll } = useScrollLayout();
   useFlowScreenFocus(navigation, { depth: 4 });
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    gsmState
-      .postInquiry(line.inquiry, () => {
+  useVisitStep({
+    run: async () => {
+      const result = await gsmState.postInquiry(line.inquiry, () => {
         appState.hideLoading();
         navigation.goBack();
-      })
-      .then(result => {
-        if (alive && result && 'inquiryResponse' in result) {
-          const read = result.inquiryResponse;
-          setSource(read.accounts[0] ?? read.cards[0]);
-          setReady(read.bill !== undefined);
-        }
-        appState.hideLoading();
       });
-    return () => {
-      alive = false;
-    };
-  }, [line, navigation]);
+      return result && 'inquiryResponse' in result ? result.inquiryResponse : undefined;
+    },
+    onDone: read => {
+      setSource(read.accounts[0] ?? read.cards[0]);
+      setReady(read.bill !== undefined);
+    },
+  });
 
   const inquiry = answer;
   const bill = inquiry.bill;

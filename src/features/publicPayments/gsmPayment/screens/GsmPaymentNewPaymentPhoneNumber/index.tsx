@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { hostHas, NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -36,7 +37,6 @@ export function GsmPaymentNewPaymentPhoneNumber({ navigation, route }: Props) {
   const locale = useSlice(appState, state => state.locale);
   const details = useSlice(gsmState, state => state.firmDetails);
   const { selectedOperator, selectedCollection } = route.params;
-  const [loaded, setLoaded] = useState(false);
   const [shown, setShown] = useState(COUNTRY_PREFIX);
   const [mask, setMask] = useState<string | undefined>(GSM_PHONE_MASK);
   const [number, setNumber] = useState('');
@@ -44,28 +44,20 @@ export function GsmPaymentNewPaymentPhoneNumber({ navigation, route }: Props) {
   const { scrollHeight, onScroll } = useScrollLayout();
   useFlowScreenFocus(navigation, { depth: 3 });
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    gsmState
-      .getGsmFirmDetails(
+  const { status } = useVisitStep({
+    run: async () => {
+      const result = await gsmState.getGsmFirmDetails(
         { firmCode: selectedOperator.firmCode, collectionType: selectedCollection.value },
         () => {
           appState.hideLoading();
           navigation.goBack();
         },
-      )
-      .then(result => {
-        if (alive && result && 'firmDetails' in result) {
-          setLoaded(true);
-        }
-        appState.hideLoading();
-      });
-    return () => {
-      alive = false;
-      clearTimeout(pending.current);
-    };
-  }, [navigation, selectedOperator.firmCode, selectedCollection.value]);
+      );
+      return result && 'firmDetails' in result ? result.firmDetails : undefined;
+    },
+  });
+  const loaded = status === 'done';
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   const pickContact = useCallback(() => {
     if (!hostHas('openContact')) {

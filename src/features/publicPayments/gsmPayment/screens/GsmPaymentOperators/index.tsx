@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarItem } from '@components/AvatarItem';
@@ -35,29 +36,20 @@ const optionOf = (type: GsmCollectionType) => ({
 export function GsmPaymentOperators({ navigation }: Props) {
   const texts = useGsmTexts();
   const firms = useSlice(gsmState, state => state.gsmFirmList);
-  const [loaded, setLoaded] = useState(false);
   const [picker, setPicker] = useState(false);
   const chosen = useRef<GsmFirm | undefined>(undefined);
   useFlowScreenFocus(navigation, { depth: 2 });
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    gsmState
-      .getGsmFirmList(() => {
+  const { status } = useVisitStep({
+    run: async () => {
+      const result = await gsmState.getGsmFirmList(() => {
         appState.hideLoading();
         navigation.goBack();
-      })
-      .then(result => {
-        if (alive && result && 'gsmFirmList' in result) {
-          setLoaded(true);
-        }
-        appState.hideLoading();
       });
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
+      return result && 'gsmFirmList' in result ? result.gsmFirmList : undefined;
+    },
+  });
+  const loaded = status === 'done';
 
   const openNumber = useCallback(
     (firm: GsmFirm, collection: GsmCollectionType) =>

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { DialogBoxButtonEventTypes } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -34,21 +35,14 @@ export function Dashboard({ navigation }: Props) {
   const texts = useIsparkTexts();
   const locale = useSlice(appState, state => state.locale);
   const vehicleList = useSlice(isparkState, state => state.dashboard.vehicleList);
-  const [loaded, setLoaded] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    isparkState.getVehicles().then(result => {
-      if (alive && result && 'dashboard' in result) {
-        setLoaded(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { status } = useVisitStep({
+    run: async () => {
+      const result = await isparkState.getVehicles();
+      return result && 'dashboard' in result ? result.dashboard : undefined;
+    },
+  });
+  const loaded = status === 'done';
 
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });

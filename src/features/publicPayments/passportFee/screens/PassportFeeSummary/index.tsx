@@ -68,6 +68,8 @@ export function PassportFeeSummary({ navigation }: Props) {
       >
         <Summary
           amount={summary.amount}
+          // The fee is paid in TL; an amount text that names its currency keeps its own.
+          currencyType="TL"
           showHeaderDivider
           testID="passportfeesummary_renderitemlist_summary"
         >

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -35,26 +36,21 @@ const styles = StyleSheet.create({
 export function NoteInput({ navigation }: Props) {
   const texts = usePromissoryNoteTexts();
   const rules = useSlice(promissoryNoteState, state => state.promissoryNote1Response);
-  const [ready, setReady] = useState(false);
   const [valid, setValid] = useState(false);
   const value = useRef('');
   const { scrollHeight, onScroll } = useScrollLayout();
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    promissoryNoteState.promissoryNote1().finally(() => {
-      if (alive) {
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // The form shows once the step has settled, whatever its answer.
+  const { status } = useVisitStep({
+    run: () =>
+      promissoryNoteState.promissoryNote1().then(
+        () => true,
+        () => true,
+      ),
+  });
+  const ready = status === 'done';
 
   const submit = async () => {
     appState.showLoading();

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -74,27 +75,19 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
   } = route.params ?? {};
   const [form, setForm] = useState<OrderForm | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    sgkPaymentState
-      .getOrderCategoryList({
+  // Loaded once per visit, for the opening's order.
+  useVisitStep({
+    run: async () => {
+      const result = await sgkPaymentState.getOrderCategoryList({
         selectedDebtCode: debtCode ?? '',
         ...(orderItem ? { orderItem } : {}),
-      })
-      .then(result => {
-        appState.hideLoading();
-        const loaded =
-          result && 'SgkPayment8Response' in result ? result.SgkPayment8Response : null;
-        if (alive && loaded) {
-          setForm(initialOrderForm(loaded, queryParameter));
-        }
       });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once for the opening's order
-  }, []);
+      return result && 'SgkPayment8Response' in result
+        ? (result.SgkPayment8Response ?? undefined)
+        : undefined;
+    },
+    onDone: loaded => setForm(initialOrderForm(loaded, queryParameter)),
+  });
 
   const back = useCallback(() => {
     if (isOpenFromSuccess) {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -56,36 +57,29 @@ export function SgkPaymentOrderAgreement({ navigation, route }: Props) {
   const setter = useRef(documentCheckBoxFlagSetterForAgreement);
   setter.current = documentCheckBoxFlagSetterForAgreement;
 
-  useEffect(() => {
-    if (!cipherText || !allowed) {
-      return undefined;
-    }
-    let alive = true;
-    appState.showLoading();
-    Promise.resolve(sgkPaymentState.sgkPaymentDocumentWithCipher({ url: link, cipherText }))
-      .then(result => {
-        const answer =
-          result && typeof result === 'object' && 'sgkPaymentCipherDocument' in result
-            ? result.sgkPaymentCipherDocument
-            : undefined;
-        const tvdocument =
-          answer && typeof answer === 'object' && 'tvdocument' in answer
-            ? answer.tvdocument
-            : undefined;
-        return readDocument(tvdocument);
-      })
-      .then(address => {
-        if (alive) {
-          setSource(address);
-          setFetching(false);
-        }
-        appState.hideLoading();
-      });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the document of this opening, once
-  }, []);
+  // The document of this opening, once per visit.
+  useVisitStep({
+    enabled: Boolean(cipherText) && allowed,
+    run: async () => {
+      if (!cipherText) {
+        return undefined;
+      }
+      const result = await sgkPaymentState.sgkPaymentDocumentWithCipher({ url: link, cipherText });
+      const answer =
+        result && typeof result === 'object' && 'sgkPaymentCipherDocument' in result
+          ? result.sgkPaymentCipherDocument
+          : undefined;
+      const tvdocument =
+        answer && typeof answer === 'object' && 'tvdocument' in answer
+          ? answer.tvdocument
+          : undefined;
+      return { address: await readDocument(tvdocument) };
+    },
+    onDone: ({ address }) => {
+      setSource(address);
+      setFetching(false);
+    },
+  });
 
   const leave = useCallback(() => {
     setter.current?.(false);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backToNative } from '@app/handoffs/backToNative';
 import { answerFields } from '@app/requests';
@@ -10,20 +10,20 @@ import { ModalPicker } from '@components/ModalPicker';
 import * as v from 'valibot';
 import { useSlice } from '@lib/state';
 import { getHeightByIPhoneX } from '@ui/device';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
+import { confirmSlot, confirmSummaryWith } from '@transaction/secureSummary';
 import { mobileCommonState } from '@transaction/state';
 import { Colors, Icon, IconList, Glyph } from '@ui';
 import { staticImageList } from '@ui/lists';
 import {
   KOLAS_LIST_ROUTE,
   KOLAS_OTP_ROUTE,
+  kolasCodeParams,
   type KolasNavigation,
 } from '@features/transfer/rules/kolasConfirmation';
 import { CommunicationMethod, kolasState } from '@features/transfer/state/kolasState';
 import { KolasAccountCard, type KolasRemoval } from '../../components/KolasAccountCard';
 import { pairAddress } from '../../createAlias';
-import type { KolasMfyOtpContinue, KolasRoutes } from '../../routes';
+import type { KolasRoutes } from '../../routes';
 import { kolasTexts } from '../../texts';
 import {
   availableMethods,
@@ -181,53 +181,49 @@ export function PairWithKolas({ navigation }: Props) {
   }, []);
 
   const onDeleteClick = useCallback(
-    async (removal: KolasRemoval & Record<string, unknown>, afterPopupClose?: () => void) => {
+    async (
+      removal: KolasRemoval & Record<string, unknown>,
+      afterPopupClose?: () => void,
+    ): Promise<boolean> => {
       appState.showLoading();
       kolasState.setRefreshKolasAccountList(false);
       const result = await kolasState.requestDeleteKolasAccount(removal, afterPopupClose);
       const answer = result?.deleteKolasAccountResponse;
       if (!answer || (answer.DialogBoxes?.length ?? 0) > 0) {
         appState.hideLoading();
-        return;
+        return false;
       }
       if (answer.IsConfirmationRequired) {
         appState.hideLoading();
-        const KolasMfyOtpContinue: KolasMfyOtpContinue = (_plain, encrypted, clear) =>
-          onDeleteClick({ ...removal, IgsEnc: encrypted }, clear);
-        authTypeDecider(
-          kolasNavigation,
-          answer.authType,
-          KOLAS_LIST_ROUTE,
-          KOLAS_OTP_ROUTE,
+        // The removal is sent again with the factor's result; each removal is a press of its own.
+        confirmSummaryWith(
+          confirmSlot(),
           {
-            KolasMfyOtpContinue,
-            transactionVerificationId: answer.transactionVerificationId,
+            navigation: kolasNavigation,
+            summary: KOLAS_LIST_ROUTE,
+            codeRoute: KOLAS_OTP_ROUTE,
+            codeParams: kolasCodeParams,
+            returnTo: () =>
+              kolasNavigation.navigate(KOLAS_LIST_ROUTE, {}, { merge: true, pop: true }),
+            onUnanswered: 'typeAgain',
+            run: (_nav, { igsEnc, confirmationType }, _pin, after) =>
+              onDeleteClick(
+                {
+                  ...removal,
+                  ...(igsEnc ? { IgsEnc: igsEnc } : {}),
+                  ...(confirmationType !== undefined ? { confirmationType } : {}),
+                },
+                after,
+              ),
           },
-          appState.getState().lang,
-          type => {
-            Keyboard.dismiss();
-            onDeleteClick(
-              { ...removal, confirmationType: type },
-              type === 'IVN'
-                ? () => kolasNavigation.navigate(KOLAS_LIST_ROUTE, {}, { merge: true, pop: true })
-                : undefined,
-            );
-          },
-          (pin, reset) =>
-            encryptedIGS(
-              pin,
-              (encrypted, resetPad) => {
-                Keyboard.dismiss();
-                onDeleteClick({ ...removal, IgsEnc: encrypted }, resetPad);
-              },
-              reset,
-            ),
+          answer,
         );
-        return;
+        return true;
       }
       // Back to this very list (popping the code screen), not a second one on top.
       kolasNavigation.navigate(KOLAS_LIST_ROUTE, {}, { pop: true });
       refreshAfterDashboard();
+      return true;
     },
     [kolasNavigation, refreshAfterDashboard],
   );

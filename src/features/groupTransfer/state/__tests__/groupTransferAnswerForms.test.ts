@@ -1,0 +1,103 @@
+// The group transfer, payment request and transfer order answers in every form their Parts
+// give a field, and a shown field of another kind: each answer is kept, the odd field falls
+// back and is named; a factor it cannot mean refuses the answer.
+import { expectForms, expectRefused } from '@test/helpers/answerForms';
+import { MassResultSchema, MassSummarySchema } from '../groupTransferAnswers';
+import { ConfirmationSchema, Payment1Schema, SettingsSchema } from '../paymentRequestAnswers';
+import { EditSchema, PayNowResultSchema, SummarySchema } from '../transferOrderState';
+
+const survey = { surveyId: 'SRV-G', questions: [] };
+
+describe('the group transfer answers in the forms of their Parts', () => {
+  expectForms([
+    [
+      'the execute with the survey record and campaigns, kept whole',
+      MassResultSchema,
+      { surveyToken: survey, CampaignList: [{ Id: 'C-1' }], bankRef: 'R-1' },
+      { surveyToken: survey, CampaignList: [{ Id: 'C-1' }], bankRef: 'R-1' },
+      [],
+    ],
+    [
+      'the execute with the survey as its token text and no campaigns as the empty text',
+      MassResultSchema,
+      { surveyToken: 'T-1', CampaignList: '' },
+      { surveyToken: 'T-1', CampaignList: [] },
+      [],
+    ],
+    [
+      'the execute with shown fields of another kind',
+      MassResultSchema,
+      { surveyToken: 3, CampaignList: { Id: 'C-1' }, AvailableLimit: { amount: 1 } },
+      { surveyToken: null, CampaignList: [], AvailableLimit: '' },
+      ['AvailableLimit', 'CampaignList', 'surveyToken'],
+    ],
+    [
+      'the summary with its factor as texts and a number id',
+      MassSummarySchema,
+      { IsConfirmationRequired: 'true', authType: 'GSM', transactionVerificationId: 7 },
+      { IsConfirmationRequired: true, authType: 'GSM', transactionVerificationId: '7' },
+      [],
+    ],
+    [
+      'a payment request form whose account and kind go back as they came',
+      Payment1Schema,
+      { ToAccount: { Id: 3 }, PaymentType: 1, NewPayReqEnable: '1' },
+      { ToAccount: { Id: 3 }, PaymentType: 1, NewPayReqEnable: true },
+      [],
+    ],
+    [
+      'a request prepare with its flag as a text and a number id',
+      ConfirmationSchema,
+      { IsConfirmationRequired: '1', authType: 'GSM', transactionVerificationId: 9 },
+      { IsConfirmationRequired: true, authType: 'GSM', transactionVerificationId: '9' },
+      [],
+    ],
+    [
+      'the request settings with a contact that is no record, named by its index',
+      SettingsSchema,
+      { contacts: [{ contactId: 7, fullName: 'Ali' }, 'x'] },
+      { contacts: [{ contactId: '7', fullName: 'Ali' }] },
+      ['contacts.1'],
+    ],
+    [
+      'an order summary with its factor flag as 1 and a number id',
+      SummarySchema,
+      { IsConfirmationRequired: 1, authType: 'GSM', transactionVerificationId: 12 },
+      { IsConfirmationRequired: true, authType: 'GSM', transactionVerificationId: '12' },
+      [],
+    ],
+    [
+      'an order edit with flags as texts and a card of another kind',
+      EditSchema,
+      { useOverdraft: 'true', showSecondaryPanel: 0, secondaryMethodCard: 'C-1' },
+      { useOverdraft: true, showSecondaryPanel: false, secondaryMethodCard: undefined },
+      ['secondaryMethodCard'],
+    ],
+    [
+      'a pay-now result with a shown flag of another kind',
+      PayNowResultSchema,
+      { headerText: 'Tamam', dekontFlg: 'yes', ApproveFlag: 'True' },
+      { headerText: 'Tamam', dekontFlg: false, ApproveFlag: true },
+      ['dekontFlg'],
+    ],
+  ]);
+
+  expectRefused([
+    [
+      'the group summary with a factor it cannot mean',
+      { transactionVerificationId: { id: 1 } },
+      MassSummarySchema,
+    ],
+    [
+      'the group summary with a factor it cannot mean',
+      { IsConfirmationRequired: 'maybe' },
+      MassSummarySchema,
+    ],
+    ['a request prepare with a factor it cannot mean', { authType: ['GSM'] }, ConfirmationSchema],
+    [
+      'an order summary with a factor it cannot mean',
+      { IsConfirmationRequired: 'yes' },
+      SummarySchema,
+    ],
+  ]);
+});

@@ -1,0 +1,77 @@
+// The loan payment and credit report answers in every form their Parts give a field, and a
+// shown field of another kind: each answer is kept, the odd field falls back and is named; a
+// factor it cannot mean refuses the answer.
+import { expectForms, expectRefused } from '@test/helpers/answerForms';
+import { SuccessAnswer as ReportSuccess } from '../findeksState';
+import { KaymirAnswer, SuccessAnswer as PaySuccess, SummaryAnswer } from '../payloanAnswers';
+
+const survey = { surveyId: 'SRV-L', questions: [] };
+const texts = { successMsgTitle: 'Ödendi', successMsg: '100 TL' };
+
+describe('the loan answers in the forms of their Parts', () => {
+  expectForms([
+    [
+      'a payment result with the survey record and campaigns',
+      PaySuccess,
+      { successScreenMsg: texts, surveyToken: survey, CampaignList: [{ Id: 'C-1' }] },
+      { successScreenMsg: texts, surveyToken: survey, CampaignList: [{ Id: 'C-1' }] },
+      [],
+    ],
+    [
+      'a payment result with the survey as its token text and flags as texts',
+      PaySuccess,
+      { surveyToken: 'T-1', CampaignList: '', dekontFlg: 'true', isLastPayment: 1 },
+      { surveyToken: 'T-1', CampaignList: [], dekontFlg: true, isLastPayment: true },
+      [],
+    ],
+    [
+      'a payment result with shown fields of another kind',
+      PaySuccess,
+      { successScreenMsg: 'Ödendi', surveyToken: 4, CampaignList: {}, isBackdownClose: 'x' },
+      {
+        successScreenMsg: { successMsgTitle: '', successMsg: '' },
+        surveyToken: null,
+        CampaignList: [],
+        isBackdownClose: false,
+      },
+      ['successScreenMsg', 'CampaignList', 'surveyToken', 'isBackdownClose'],
+    ],
+    [
+      'a report result with its empty survey record and a null model',
+      ReportSuccess,
+      { surveyToken: {}, successScreenModel: null, CampaignList: [] },
+      { surveyToken: null, successScreenModel: {}, CampaignList: [] },
+      [],
+    ],
+    [
+      'a report result with the survey record',
+      ReportSuccess,
+      { surveyToken: survey, successScreenModel: texts },
+      { surveyToken: survey, successScreenModel: texts },
+      [],
+    ],
+    [
+      'a payment summary kept whole, its drawers null and its instalment of another kind',
+      SummaryAnswer,
+      { authType: 'GSM', drawer: null, loanInstallment: 'x', bankNote: 'n' },
+      { authType: 'GSM', drawer: undefined, loanInstallment: { toplamTutar: '' }, bankNote: 'n' },
+      ['loanInstallment'],
+    ],
+    [
+      'the overdraft question with a message of another kind',
+      KaymirAnswer,
+      { IsKaymir: '1', IsKaymirMessage: 12 },
+      { IsKaymir: true, IsKaymirMessage: null },
+      ['IsKaymirMessage'],
+    ],
+  ]);
+
+  expectRefused([
+    ['a payment summary whose factor kind is no text', { authType: 3 }, SummaryAnswer],
+    [
+      'a payment summary whose factor flag is no flag',
+      { IsConfirmationRequired: 'x' },
+      SummaryAnswer,
+    ],
+  ]);
+});
