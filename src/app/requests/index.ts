@@ -33,3 +33,4 @@ export {
 import * as answerFields from './fields';
 
 export { answerFields };
+export { usePressStep, type PressStep, type PressStepOptions } from './usePressStep';

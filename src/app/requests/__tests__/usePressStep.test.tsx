@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ensureStore } from '@app/store';
+import { currentHost } from '@test/harness';
+import { usePressStep } from '..';
+
+function Sender({ send, indicator }: { send: () => Promise<string>; indicator?: boolean }) {
+  const { busy, run } = usePressStep({ indicator });
+  return (
+    <Pressable
+      testID="send"
+      onPress={() => {
+        run(send);
+      }}
+    >
+      <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+describe('usePressStep', () => {
+  beforeEach(() => ensureStore());
+
+  it.each([false, true])(
+    'sends once while a step is out, then again (indicator %s)',
+    async indicator => {
+      let answer: (value: string) => void = () => undefined;
+      const send = jest.fn(() => new Promise<string>(resolve => (answer = resolve)));
+      await render(<Sender send={send} indicator={indicator} />);
+      await fireEvent.press(screen.getByTestId('send'));
+      await fireEvent.press(screen.getByTestId('send'));
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('busy')).toHaveTextContent('busy');
+      expect(currentHost().loading).toBe(indicator);
+      await act(async () => answer('ok'));
+      expect(screen.getByTestId('busy')).toHaveTextContent('idle');
+      expect(currentHost().loading).toBe(false);
+      await fireEvent.press(screen.getByTestId('send'));
+      expect(send).toHaveBeenCalledTimes(2);
+      await act(async () => answer('ok'));
+    },
+  );
+
+  it('a failed step frees the press and turns the indicator off', async () => {
+    let fail: (reason: Error) => void = () => undefined;
+    const send = jest.fn(() => new Promise<string>((_, reject) => (fail = reject)));
+    function Catching() {
+      const { busy, run } = usePressStep({ indicator: true });
+      return (
+        <Pressable
+          testID="send"
+          onPress={() => {
+            run(send).catch(() => undefined);
+          }}
+        >
+          <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>
+        </Pressable>
+      );
+    }
+    await render(<Catching />);
+    await fireEvent.press(screen.getByTestId('send'));
+    await act(async () => fail(new Error('refused')));
+    expect(screen.getByTestId('busy')).toHaveTextContent('idle');
+    expect(currentHost().loading).toBe(false);
+    await fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(2);
+    await act(async () => fail(new Error('refused')));
+  });
+});
