@@ -83,10 +83,16 @@ describe('stacks that load on first use', () => {
 
 describe('stacks known by name until their area list loads', () => {
   it('loads the area list, then the stack it lists, and draws it once both are there', async () => {
-    const held = heldLoader();
+    const listedProbe = defineStack({
+      name: 'ListedNavigator',
+      firstRoute: 'ProbeFirst',
+      component: Probe,
+    });
+    let answer: (entry: typeof listedProbe) => void = () => {};
+    const load = jest.fn(() => new Promise<typeof listedProbe>(resolve => (answer = resolve)));
     const loadList = jest.fn(() =>
       Promise.resolve({
-        probe: lazyStack({ name: 'ListedNavigator', firstRoute: 'ProbeFirst', load: held.load }),
+        probe: lazyStack({ name: 'ListedNavigator', firstRoute: 'ProbeFirst', load }),
       }),
     );
     const route = listedStack('ListedNavigator', loadList);
@@ -95,11 +101,11 @@ describe('stacks known by name until their area list loads', () => {
 
     await render(<route.component {...props('ListedNavigator')} />);
     expect(screen.queryByTestId('probe')).toBeNull();
-    await act(async () => held.calls[0].resolve({ ...probeStack, name: 'ListedNavigator' }));
+    await act(async () => answer(listedProbe));
     expect(screen.getByTestId('probe')).toHaveTextContent('Later');
     expect(stackLoaded('ListedNavigator')).toBe(true);
     await preloadStack('ListedNavigator');
-    expect([loadList.mock.calls.length, held.calls.length]).toEqual([1, 1]);
+    expect([loadList.mock.calls.length, load.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('refuses an area list that does not hold the stack', async () => {
