@@ -78,7 +78,7 @@ export function useReversal(navigation: ReversalNavigation) {
             SecureServerType.prepareTransaction,
             {
               NextTransactionUrl: SalesAndLandingSteps.control,
-              RequestParams: { nextAction: then(checkMfy), afterPopupClose: settled },
+              RequestParams: { nextAction: then(checkMfy), afterPopupClose: () => settled() },
             },
             then(noConfirmation),
             then(checkMfy),
