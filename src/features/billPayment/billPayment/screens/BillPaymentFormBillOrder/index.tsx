@@ -88,7 +88,11 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
   /** Applies a change and reports the block's choice to the form. */
   const change = useCallback(
     // Named, so the setter handed to the form calls this very function.
-    function applyChange(next: Partial<OrderBlockState>, useAnimation = false, byUser = false): void {
+    function applyChange(
+      next: Partial<OrderBlockState>,
+      useAnimation = false,
+      byUser = false,
+    ): void {
       const { state: current, props: given } = latest.current;
       const merged = { ...current, ...next };
       latest.current.state = merged;
