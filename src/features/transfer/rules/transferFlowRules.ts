@@ -340,13 +340,14 @@ const PressParameters = v.union([
     v.transform(entries =>
       Object.fromEntries(
         entries.flatMap(entry => {
+          // A value goes on as the button carried it: a campaign's own parameters.
           const read = v.safeParse(v.looseObject({ Key: v.string(), Value: v.unknown() }), entry);
           return read.success ? [[read.output.Key, read.output.Value]] : [];
         }),
       ),
     ),
   ),
-  v.record(v.string(), v.unknown()),
+  f.anyRecord,
 ]);
 
 const parameter = (parameters: unknown, key: string): unknown => {
