@@ -336,6 +336,7 @@ export type DetailDialogStep =
 // A dialog button's press values come as a record or as a list of {Key, Value}.
 const PressParameters = v.union([
   v.pipe(
+    // Entries that are no {Key, Value} are left out below, one by one.
     v.array(v.unknown()),
     v.transform(entries =>
       Object.fromEntries(

@@ -26,6 +26,7 @@ export const DialogList = f.maybe(f.keptItems(f.anyRecord));
 /** Dialog boxes a screen shows later itself, as the presenter reads them. */
 export const ShownDialogs = v.nullish(
   v.pipe(
+    // Each entry goes to the one dialog reader, which reads every field into its kind.
     v.array(v.unknown()),
     v.transform(items => items.flatMap(item => readDialogBox(item) ?? [])),
   ),
