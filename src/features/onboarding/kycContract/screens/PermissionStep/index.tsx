@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { getStatusBarHeightRN } from '@app/device/utils';
 import { appState } from '@app/state/appState';
 import { MultiLineHeader } from '@components/headers';
@@ -15,7 +16,6 @@ import {
   InfoModule,
   staticImageList,
 } from '@ui';
-import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
 import { kycState } from '@features/onboarding/state/kycState';
 import type { ConfirmPageProps } from '../../routes';
 import { sendDocumentAnswer } from '../../sendAnswer';
@@ -40,7 +40,7 @@ export function PermissionStep({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang.KYC.Contract);
   const answer = useSlice(kycState, state => state.KYCDocumentViewModel1);
   const [ready, setReady] = useState(false);
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
   const window = useWindowDimensions();
   useFlowScreenFocus(navigation, { depth: 6, onBack: stayOnBack });
 
