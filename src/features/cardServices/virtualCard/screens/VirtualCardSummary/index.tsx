@@ -89,9 +89,7 @@ export function VirtualCardSummary({ navigation, route }: Props) {
   });
 
   const onConfirm = () => {
-    const stored = virtualCardState.getState().VirtualCardSummaryResponse;
-    // The bank writes an unasked factor as an empty text.
-    confirmWith({ ...stored, IsConfirmationRequired: stored.IsConfirmationRequired === true });
+    confirmWith(virtualCardState.getState().VirtualCardSummaryResponse);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
