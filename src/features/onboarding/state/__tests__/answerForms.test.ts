@@ -158,6 +158,12 @@ describe('the onboarding and profile answers in the forms of their Parts', () =>
       ['authType'],
     ],
     [
+      'a change control whose dialog is no record (the flow goes on only without dialogs)',
+      ChangeControlAnswer,
+      { authType: 'GSM', transactionVerificationId: 'T-1', DialogBoxes: ['Hata'] },
+      ['DialogBoxes.0'],
+    ],
+    [
       'an IP limit confirm whose signature does not read (the execute sends it back)',
       ConfirmAnswer,
       { signature: ['S'], transactionInfo: 'I' },
