@@ -158,13 +158,14 @@ export function RewardDetail({
       if (!answer) {
         return;
       }
-      if (answer.isError) {
+      // A customer who has left the page is not taken to its summary.
+      if (answer.isError || !navigation.isFocused()) {
         appState.hideLoading();
         return;
       }
       openSummary();
     },
-    [flow, openSummary, selectedToAccount, sendOnce],
+    [flow, navigation, openSummary, selectedToAccount, sendOnce],
   );
 
   const shown = idOf(selectedToAccount) !== undefined || selectedToAccount !== undefined;
