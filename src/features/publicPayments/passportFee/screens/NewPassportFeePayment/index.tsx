@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -52,31 +53,22 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
   const texts = usePassportFeeTexts();
   const t = texts.NewPassportFeePayment;
   const info = useSlice(passportFeeState, state => state.functionalInformationResponse);
-  const [ready, setReady] = useState(false);
   const [whoseFee, setWhoseFee] = useState<string>(WhosePay.FOR_ME);
   const [choices, setChoices] = useState<Choices>({});
   const [formValid, setFormValid] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    passportFeeState.getFunctionalInformations().then(result => {
-      appState.hideLoading();
-      const loaded = result?.functionalInformationResponse;
-      if (!live || !loaded) {
-        return;
-      }
+  const { status } = useVisitStep({
+    run: async () =>
+      (await passportFeeState.getFunctionalInformations())?.functionalInformationResponse,
+    onDone: loaded => {
       // The card the answer marks as chosen, by its place in the list.
       const marked = loaded.cardList.find(
         card => card.cardId !== undefined && card.cardId === loaded.selectedCard.cardId,
       );
       setChoices({ card: marked ?? loaded.cardList[0] });
-      setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    },
+  });
+  const ready = status === 'done';
 
   // The first screen of the flow, or the only one after a new payment: back goes to the host.
   const leave = useCallback(
