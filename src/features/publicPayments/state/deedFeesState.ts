@@ -102,10 +102,9 @@ const skipErrors = { skipErrors: true };
 /** The control answer with dialogs is the bank asking first: nothing of it is a summary. */
 const ControlAnswer = v.object({
   ...SummaryAnswer.entries,
-  DialogBoxes: v.optional(v.unknown()),
+  DialogBoxes: f.listOf(f.anyRecord),
 });
-const hasDialogs = (answer: { DialogBoxes?: unknown }) =>
-  Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length > 0;
+const hasDialogs = (answer: { DialogBoxes: readonly object[] }) => answer.DialogBoxes.length > 0;
 
 // The execute goes once: a second press or code while it is out sends nothing.
 const executeInFlight = taskGuard();

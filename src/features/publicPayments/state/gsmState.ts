@@ -173,10 +173,8 @@ export type GsmBill = v.InferOutput<typeof Bill>;
 const openBill = v.optional(
   v.union([
     v.pipe(
-      v.array(v.unknown()),
-      v.transform(bills => bills[0] ?? null),
-      v.nullable(Bill),
-      v.transform(bill => bill ?? undefined),
+      f.keptItems(Bill),
+      v.transform(bills => bills.at(0)),
     ),
     orAbsent(Bill),
   ]),
@@ -357,7 +355,7 @@ export const gsmState = State({
       goBackDisabled: false,
       onSuccess: keepAnswer(
         'dekontResponse',
-        v.object({ accountReceipts: orAbsent(v.array(v.unknown())) }),
+        v.object({ accountReceipts: orAbsent(v.array(f.anyRecord)) }),
         skipErrors,
       ),
     });

@@ -72,7 +72,7 @@ const InquiryAnswer = v.object({
   bill: orAbsent(Bill),
   signature: v.optional(tn),
   transactionInfo: v.optional(tn),
-  DialogBoxes: orAbsent(v.array(v.unknown())),
+  DialogBoxes: orAbsent(v.array(f.anyRecord)),
 });
 export type IsparkInquiryResponse = v.InferOutput<typeof InquiryAnswer>;
 

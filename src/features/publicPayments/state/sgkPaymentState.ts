@@ -158,7 +158,7 @@ const Payment5 = v.object({
 });
 const Payment6 = v.object({
   // An answer without the list counts as one without dialogs.
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: f.listOf(f.anyRecord),
   reviewItemList: reviewRows,
   authType: tn,
   signature: tn,
@@ -225,7 +225,7 @@ const Payment14 = v.object({
   useSecureServer: f.flag,
 });
 const Payment16 = v.object({ reviewItemList: reviewRows, generalNumber: tn });
-const Receipt = v.looseObject({ accountReceipts: f.listOf(v.unknown()) });
+const Receipt = v.looseObject({ accountReceipts: f.listOf(f.anyRecord) });
 
 /** Each answer field's schema. */
 const ANSWERS = {
