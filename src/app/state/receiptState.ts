@@ -19,7 +19,6 @@ const ReceiptModel = v.looseObject({
 
 /** The last transaction's receipt; `null` when there is none to show. */
 const ReceiptAnswer = v.object({
-  DialogBoxes: listOf(v.unknown()),
   receiptModel: v.nullable(ReceiptModel),
 });
 
