@@ -15,6 +15,7 @@ import {
   parametersOf,
   passportControlFields,
   paymentAmountOf,
+  type TaxRecord,
 } from '@features/publicPayments/rules/passportFeeRules';
 import {
   passportFeeState,
@@ -29,6 +30,8 @@ import type { PassportFeeRoutes } from '../../routes';
 import { PassportSelect } from './PassportSelect';
 
 type Props = FeatureScreenProps<PassportFeeRoutes, 'NewPassportFeePayment'>;
+
+type SelectCaption = 'TaxOfficeCity' | 'TaxOffice' | 'TaxType' | 'TaxTypeParameter' | 'Card';
 
 const ID = 'newpassportfeepayment';
 
@@ -122,6 +125,27 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
     texts.Common.SelectNoResultsDescText,
   ];
   const forAnother = whoseFee === WhosePay.FOR_ANOTHER;
+  // One labelled choice among the bank's records; its texts and test id follow its caption.
+  const select = <R extends TaxRecord>(
+    caption: SelectCaption,
+    records: readonly R[],
+    labelOf: (record: R) => string,
+    chosen: R | undefined,
+    onChange: (record: R) => void,
+  ) => (
+    <PassportSelect
+      testID={`${ID}_${caption.toLowerCase()}_select`}
+      name={caption.charAt(0).toLowerCase() + caption.slice(1)}
+      label={t[caption]}
+      records={records}
+      labelOf={labelOf}
+      chosen={chosen}
+      placeholder={t[`${caption}Placeholder`]}
+      noResults={noResults}
+      navigation={navigation}
+      onChange={onChange}
+    />
+  );
   return (
     <View style={styles.page}>
       {ready ? (
@@ -176,73 +200,48 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                 isCheckValidation={false}
                 validations={[required(texts.Common.Required), tcknFormat(t.TcknError)]}
               />
-              <PassportSelect
-                testID={`${ID}_taxofficecity_select`}
-                name="taxOfficeCity"
-                label={t.TaxOfficeCity}
-                records={info.taxOfficeCityList}
-                labelOf={city => city.cityName}
-                chosen={choices.city}
-                placeholder={t.TaxOfficeCityPlaceholder}
-                noResults={noResults}
-                navigation={navigation}
-                onChange={city => setChoices(now => ({ ...now, city, office: undefined }))}
-              />
-              <PassportSelect
-                testID={`${ID}_taxoffice_select`}
-                name="taxOffice"
-                label={t.TaxOffice}
-                records={offices}
-                labelOf={office => office.taxOfficeName}
-                chosen={choices.office}
-                placeholder={t.TaxOfficePlaceholder}
-                noResults={noResults}
-                navigation={navigation}
-                onChange={office => setChoices(now => ({ ...now, office }))}
-              />
+              {select(
+                'TaxOfficeCity',
+                info.taxOfficeCityList,
+                city => city.cityName,
+                choices.city,
+                city => setChoices(now => ({ ...now, city, office: undefined })),
+              )}
+              {select(
+                'TaxOffice',
+                offices,
+                office => office.taxOfficeName,
+                choices.office,
+                office => setChoices(now => ({ ...now, office })),
+              )}
               {info.taxOfficeTooltip !== '' ? (
                 <Text style={styles.tooltip} testID={`${ID}_taxofficetooltip_element`}>
                   {info.taxOfficeTooltip}
                 </Text>
               ) : null}
-              <PassportSelect
-                testID={`${ID}_taxtype_select`}
-                name="taxType"
-                label={t.TaxType}
-                records={info.taxTypeList}
-                labelOf={type => type.taxTypeName}
-                chosen={choices.taxType}
-                placeholder={t.TaxTypePlaceholder}
-                noResults={noResults}
-                navigation={navigation}
-                onChange={taxType => setChoices(now => ({ ...now, taxType, parameter: undefined }))}
-              />
-              {parameters.length > 0 ? (
-                <PassportSelect
-                  testID={`${ID}_taxtypeparameter_select`}
-                  name="taxTypeParameter"
-                  label={t.TaxTypeParameter}
-                  records={parameters}
-                  labelOf={parameter => parameter.parameterName}
-                  chosen={choices.parameter}
-                  placeholder={t.TaxTypeParameterPlaceholder}
-                  noResults={noResults}
-                  navigation={navigation}
-                  onChange={parameter => setChoices(now => ({ ...now, parameter }))}
-                />
-              ) : null}
-              <PassportSelect
-                testID={`${ID}_card_select`}
-                name="card"
-                label={t.Card}
-                records={info.cardList}
-                labelOf={card => `${card.cardName} ${card.cardNumberMasked}`}
-                chosen={choices.card}
-                placeholder={t.CardPlaceholder}
-                noResults={noResults}
-                navigation={navigation}
-                onChange={card => setChoices(now => ({ ...now, card }))}
-              />
+              {select(
+                'TaxType',
+                info.taxTypeList,
+                type => type.taxTypeName,
+                choices.taxType,
+                taxType => setChoices(now => ({ ...now, taxType, parameter: undefined })),
+              )}
+              {parameters.length > 0
+                ? select(
+                    'TaxTypeParameter',
+                    parameters,
+                    parameter => parameter.parameterName,
+                    choices.parameter,
+                    parameter => setChoices(now => ({ ...now, parameter })),
+                  )
+                : null}
+              {select(
+                'Card',
+                info.cardList,
+                card => `${card.cardName} ${card.cardNumberMasked}`,
+                choices.card,
+                card => setChoices(now => ({ ...now, card })),
+              )}
               {amount !== '' && chosenAll ? (
                 <Text style={styles.amount} testID={`${ID}_amount_element`}>
                   {t.Amount.replace('#', amount)}
