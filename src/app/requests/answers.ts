@@ -66,9 +66,10 @@ export function parseAnswer<S extends AnswerSchema>(
   return { ok: true, value: result.output };
 }
 
+// Never refuses: a field of another kind says nothing of an error or of dialogs.
 const RefusalSchema = v.object({
-  IsError: v.optional(v.unknown()),
-  DialogBoxes: v.optional(v.unknown()),
+  IsError: v.fallback(v.optional(v.boolean()), undefined),
+  DialogBoxes: v.fallback(v.optional(v.array(v.looseObject({}))), undefined),
 });
 
 /** What an answer says of itself: an error, or dialogs the request layer already showed. */
@@ -80,7 +81,7 @@ function refusalOf(record: unknown): { isError: boolean; hasDialogs: boolean } {
   const { IsError, DialogBoxes } = fields.output;
   return {
     isError: IsError === true,
-    hasDialogs: Array.isArray(DialogBoxes) && DialogBoxes.length > 0,
+    hasDialogs: (DialogBoxes?.length ?? 0) > 0,
   };
 }
 

@@ -28,6 +28,7 @@ export function shownOptional<S extends AnswerSchema>(schema: S) {
 
 function shownValue<S extends AnswerSchema, const E>(schema: S, empty: E) {
   return v.pipe(
+    // Any kind comes in: `schema` reads it below, or the field falls back.
     v.unknown(),
     v.rawTransform(({ dataset, addIssue, NEVER }): v.InferOutput<S> | E => {
       const input = dataset.value === ABSENT ? undefined : dataset.value;
@@ -171,6 +172,7 @@ function emptyTextAs<const E>(empty: E) {
  * list the flow goes on with, so a list that does not read fails the answer.
  */
 export function listOf<S extends AnswerSchema>(item: S) {
+  // Any kind comes in so the empty text can become the empty list before the list is read.
   return v.nullish(v.pipe(v.unknown(), emptyTextAs([]), v.array(item)), []);
 }
 
@@ -181,6 +183,8 @@ export function listOf<S extends AnswerSchema>(item: S) {
  */
 export function keptItems<S extends AnswerSchema>(item: S) {
   return v.pipe(
+    // Any kind comes in so the empty text can become the empty list; each item is then read
+    // on its own by `item`, so one that does not read is left out rather than failing all.
     v.unknown(),
     emptyTextAs([]),
     v.array(v.unknown()),
@@ -222,6 +226,7 @@ export function wellFormedItems<S extends AnswerSchema>(item: S) {
 
 /** A record that may be absent: `null` then, also for the empty text some servers send. */
 export function maybe<S extends AnswerSchema>(schema: S) {
+  // Any kind comes in so the empty text can become null before `schema` reads the record.
   return v.nullish(v.pipe(v.unknown(), emptyTextAs(null), v.nullable(schema, null)), null);
 }
 

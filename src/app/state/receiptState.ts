@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { PostAjaxAsync, State, getStore } from '@lib/state';
 import { keepAnswer } from '../requests/answers';
-import { amountText, listOf, text, textOrNumber } from '../requests/fields';
+import { amountText, anyRecord, listOf, text, textOrNumber } from '../requests/fields';
 
 function clientUid(): string {
   const value = getStore()?.getState().sessionState?.clientuid;
@@ -19,7 +19,8 @@ const ReceiptModel = v.looseObject({
 
 /** The last transaction's receipt; `null` when there is none to show. */
 const ReceiptAnswer = v.object({
-  DialogBoxes: listOf(v.unknown()),
+  // The dialogs the request layer showed; a list of another kind refuses the receipt.
+  DialogBoxes: listOf(anyRecord),
   receiptModel: v.nullable(ReceiptModel),
 });
 

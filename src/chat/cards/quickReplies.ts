@@ -7,7 +7,8 @@ const QuickReplySchema = v.object({
   text: f.text,
   action: f.text,
   type: f.text,
-  showText: v.optional(v.unknown()),
+  // Only its presence counts: any kind given says the action's text is shown.
+  showText: v.fallback(v.optional(v.union([v.string(), v.number(), v.boolean()])), true),
 });
 const ButtonsSchema = f.wellFormedItems(QuickReplySchema);
 

@@ -12,10 +12,12 @@ import {
   silentFlowEntries,
 } from './securityRules';
 
-const PanelParams = v.object({ isOpen: v.optional(v.unknown()) });
+// The host's flags are booleans and its cipher a text; another kind reads as not given.
+const hostFlag = v.fallback(v.optional(v.boolean()), undefined);
+const PanelParams = v.object({ isOpen: hostFlag });
 const LoginParams = v.object({
-  isSuccess: v.optional(v.unknown()),
-  igsEncryptedData: v.optional(v.unknown()),
+  isSuccess: hostFlag,
+  igsEncryptedData: v.fallback(v.optional(v.string()), undefined),
 });
 
 /** What a host event asks of the chat; nothing for one it does not know. */

@@ -27,6 +27,7 @@ const optionalText = v.optional(v.string());
 
 const PayloadEntrySchema = v.looseObject({
   componentName: optionalText,
+  // Kept raw: each card kind reads its own data and buttons with its own schema.
   data: v.optional(v.unknown()),
   buttons: v.optional(v.array(v.unknown())),
 });
@@ -58,6 +59,7 @@ const DiscoverySchema = v.object({
       mainMenuName: optionalText,
       mainMenuNameLower: optionalText,
       bannerIconName: optionalText,
+      // Kept raw: the discovery rules read the groups and items with their own schemas.
       discoverMenuSet: v.optional(v.array(v.unknown())),
       discoverMenuItemSet: v.optional(v.array(v.unknown())),
     }),
@@ -89,6 +91,7 @@ const PreparedSchema = v.object({
   chipper: v.optional(ChatMessageSchema),
 });
 
+// A frame whose data no action reads.
 const nothing = v.unknown();
 
 interface FrameDefinition<S extends v.GenericSchema> {
@@ -267,6 +270,7 @@ export const AUTH_REFUSED_CLOSE = 4401;
 /** The frame the client sends first on every connection: the chat token, never in the address. */
 export const authFrame = (token: string) => JSON.stringify({ event: 'auth', data: token });
 
+// The envelope: the frame's own schema in the table reads its data.
 const FrameSchema = v.object({ event: v.string(), data: v.optional(v.unknown()) });
 
 const isEvent = (name: string): name is ChatSocketEvent =>

@@ -20,7 +20,11 @@ import { SttCommandCode, SttWavHeader, decodeBase64, sttReactionOf } from './stt
 export const FINAL_SEND_DELAY_MS = 250;
 export const SESSION_RESET_MS = 2000;
 
-const Frame = v.object({ CommandCode: v.string(), Payload: v.optional(v.unknown()) });
+// The payload is JSON text; one of another kind carries nothing and the frame still reads.
+const Frame = v.object({
+  CommandCode: v.string(),
+  Payload: v.fallback(v.optional(v.string()), undefined),
+});
 const Payload = v.object({ text: v.optional(v.string()), audioId: v.optional(v.string()) });
 
 /** The payload's JSON text read; nothing when it is no JSON record. */

@@ -35,9 +35,10 @@ const ErrorDialog = v.looseObject({ Layout: v.literal('Error') });
 const Refusal = v.union([
   v.looseObject({ IsError: v.literal(true) }),
   v.looseObject({
+    // Any dialog drawn as an error refuses; the others read as null.
     DialogBoxes: v.pipe(
-      v.array(v.unknown()),
-      v.check(dialogs => dialogs.some(dialog => v.is(ErrorDialog, dialog))),
+      v.array(v.fallback(v.nullable(ErrorDialog), null)),
+      v.check(dialogs => dialogs.some(dialog => dialog !== null)),
     ),
   }),
 ]);

@@ -18,14 +18,15 @@ function absentOrNull<S extends v.GenericSchema>(schema: S) {
 export const SecureTransactionAnswer = v.pipe(
   v.looseObject({
     IsError: absentOrNull(v.boolean()),
-    DialogBoxes: absentOrNull(v.array(v.unknown())),
+    DialogBoxes: absentOrNull(v.array(v.looseObject({}))),
     IsConfirmationRequired: absentOrNull(v.boolean()),
     authType: absentOrNull(v.string()),
     useSecureServer: absentOrNull(v.boolean()),
     // The company flows name the flag with a capital first letter.
     UseSecureServer: absentOrNull(v.boolean()),
     transactionVerificationId: absentOrNull(v.string()),
-    securityDocuments: absentOrNull(v.array(v.unknown())),
+    // The documents the host prepared, each a record it reads itself.
+    securityDocuments: absentOrNull(v.array(v.looseObject({}))),
   }),
   v.transform(answer => {
     const flag = answer.useSecureServer ?? answer.UseSecureServer;

@@ -174,6 +174,7 @@ export function StockCompanyCardView({ componentName, data }: ChatCardProps) {
 const AlarmRowSchema = v.object({
   Title: f.text,
   ItemType: f.text,
+  // Read by the row's `ItemType` below: an amount record or a text.
   Payload: v.optional(v.unknown()),
 });
 

@@ -17,6 +17,7 @@ export const MovementSchema = v.object({
 
 /** The movements card's record; the drawer gets it whole, its other fields kept. */
 export const TransactionsSchema = v.looseObject({
+  // Kept raw: the drawer and each row view read the movements with their own schemas.
   Rows: v.array(v.unknown()),
   TotalIncome: v.optional(TotalSchema),
   TotalOutgoing: v.optional(TotalSchema),

@@ -292,6 +292,7 @@ export function SummaryRow({ Title, ItemType, Payload }: SummaryRowRecord) {
 const CurrencySummarySchema = v.object({
   Title: f.text,
   Rows: f.wellFormedItems(
+    // Each row's payload is read by its `ItemType` where it is drawn.
     v.object({ ItemType: f.text, Title: f.text, Payload: v.optional(v.unknown()) }),
   ),
 });

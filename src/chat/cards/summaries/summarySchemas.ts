@@ -5,6 +5,7 @@ import { CardAmountSchema } from '../cardData';
 export const SummaryRowSchema = v.object({
   ItemType: f.text,
   Title: f.text,
+  // Read by the row's `ItemType` in the view: an account, amount, columns or a text.
   Payload: v.optional(v.unknown()),
 });
 

@@ -51,8 +51,8 @@ export const SuccessModel = v.nullish(
 /** Review rows whose absence the caller reads: absent or null stays absent. */
 export const someReviewRows = v.optional(
   v.pipe(
-    v.nullable(v.array(v.unknown())),
-    v.transform(rows => (rows === null ? undefined : v.parse(ReviewRowsSchema, rows))),
+    v.nullable(ReviewRowsSchema),
+    v.transform(rows => rows ?? undefined),
   ),
 );
 

@@ -1,7 +1,7 @@
 import { appState } from '@app/state/appState';
+import { stepInput, answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { pickerItemOr, pickerItems, textFields } from './answerParts';
 
@@ -82,14 +82,13 @@ export const apsiyonState = State({
   },
   ApsiyonPayment1() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: ApsiyonSteps.Apsiyon1,
+      data: stepInput(ApsiyonSteps.Apsiyon1, {
         ...present({
           apsiyonId: apsiyonStart('transactionid'),
           successRedirectUrl: apsiyonStart('SuccessRedirectUrl'),
           failRedirectUrl: apsiyonStart('FailRedirectUrl'),
         }),
-      },
+      }),
       goBackDisabled: false,
       onSuccess: keepAnswer('ApsiyonPaymentDetail', DetailAnswer, skipErrors),
     });
@@ -102,10 +101,9 @@ export const apsiyonState = State({
     description?: string;
   }) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: ApsiyonSteps.Apsiyon2,
+      data: stepInput(ApsiyonSteps.Apsiyon2, {
         ...present({ fromAccountId: selectedAccountId, description }),
-      },
+      }),
       goBackDisabled: true,
       onSuccess: keepAnswer('ApsiyonPaymentSummary', SummaryAnswer, skipErrors),
     });
@@ -117,10 +115,7 @@ export const apsiyonState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: ApsiyonSteps.Apsiyon3,
-        ...present({ igsEnc, confirmationType }),
-      },
+      data: stepInput(ApsiyonSteps.Apsiyon3, present({ igsEnc, confirmationType })),
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,

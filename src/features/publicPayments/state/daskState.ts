@@ -281,7 +281,7 @@ const Dask7Answer = v.object({
   IsError: flag,
   infoText1: text,
   infoText2: text,
-  useSecureServer: v.optional(v.unknown()),
+  useSecureServer: f.optionalFlag,
   // The pending transaction the operator, call and chip checks name.
   transactionVerificationId: v.optional(f.neededText),
 });

@@ -1,6 +1,12 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
+import {
+  stepInput,
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type StepInput,
+} from '@app/requests';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { PickerItem, textFields, textRecord } from './answerParts';
@@ -96,10 +102,9 @@ const skipErrors = { skipErrors: true };
 /** The control answer with dialogs is the bank asking first: nothing of it is a summary. */
 const ControlAnswer = v.object({
   ...SummaryAnswer.entries,
-  DialogBoxes: v.optional(v.unknown()),
+  DialogBoxes: f.listOf(f.anyRecord),
 });
-const hasDialogs = (answer: { DialogBoxes?: unknown }) =>
-  Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length > 0;
+const hasDialogs = (answer: { DialogBoxes: readonly object[] }) => answer.DialogBoxes.length > 0;
 
 // The execute goes once: a second press or code while it is out sends nothing.
 const executeInFlight = taskGuard();
@@ -113,14 +118,14 @@ export const deedFeesState = State({
   },
   DeedFeesPayment1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DeedFeesSteps.TaxDeedPayment1 },
+      data: stepInput(DeedFeesSteps.TaxDeedPayment1),
       goBackDisabled: false,
       onSuccess: keepAnswer('DeedFeesInputResponse', InputAnswer, skipErrors),
     });
   },
   DeedFeesPayment2(paymentSerialNumber: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DeedFeesSteps.TaxDeedPayment2, paymentSerialNumber },
+      data: stepInput(DeedFeesSteps.TaxDeedPayment2, { paymentSerialNumber }),
       goBackDisabled: true,
       // A refusal keeps the form to be corrected; the request layer shows why.
       onSuccess: mergeAnswer(
@@ -137,11 +142,7 @@ export const deedFeesState = State({
    */
   DeedFeesPayment3(fields: StepInput, nextAction?: Handler) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: DeedFeesSteps.TaxDeedPayment3,
-        ...fields,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(DeedFeesSteps.TaxDeedPayment3, fields, SecureServerType.prepareTransaction),
       goBackDisabled: true,
       nextAction,
       // A new control is a new payment: an earlier execute's unknown outcome stays behind.
@@ -163,11 +164,10 @@ export const deedFeesState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: DeedFeesSteps.TaxDeedPayment4,
+      data: stepInput(DeedFeesSteps.TaxDeedPayment4, {
         ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType !== undefined ? { confirmationType } : {}),
-      },
+      }),
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,

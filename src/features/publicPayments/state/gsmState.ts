@@ -1,9 +1,15 @@
 import { bffRequest } from '@app/bff';
+import {
+  stepInput,
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type StepInput,
+} from '@app/requests';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
 import { State } from '@lib/state';
 import { orAbsent, pickerItems } from './answerParts';
 
@@ -167,10 +173,8 @@ export type GsmBill = v.InferOutput<typeof Bill>;
 const openBill = v.optional(
   v.union([
     v.pipe(
-      v.array(v.unknown()),
-      v.transform(bills => bills[0] ?? null),
-      v.nullable(Bill),
-      v.transform(bill => bill ?? undefined),
+      f.keptItems(Bill),
+      v.transform(bills => bills.at(0)),
     ),
     orAbsent(Bill),
   ]),
@@ -246,11 +250,10 @@ export const gsmState = State({
   },
   getContacts() {
     return bffRequest({
-      data: {
-        NextTransactionUrl: GsmPaths.contacts,
+      data: stepInput(GsmPaths.contacts, {
         ...gsmContactFields(),
         transactionType: FunctionCode.SWIFT,
-      },
+      }),
       method: RequestMethod.GET,
       goBackDisabled: false,
       onSuccess: mergeAnswer(
@@ -264,7 +267,7 @@ export const gsmState = State({
   /** Resolves to nothing either way: the caller learns the outcome from a new list. */
   async deleteContact(contact: StepInput) {
     await bffRequest({
-      data: { NextTransactionUrl: GsmPaths.deleteContact, ...contact, ...gsmContactFields() },
+      data: stepInput(GsmPaths.deleteContact, { ...contact, ...gsmContactFields() }),
       method: RequestMethod.POST,
       goBackDisabled: false,
       onSuccess: () => undefined,
@@ -273,7 +276,7 @@ export const gsmState = State({
   },
   getGsmFirmList(afterPopupClose?: Handler) {
     return bffRequest({
-      data: { NextTransactionUrl: GsmPaths.firmList, menu: GSM_FIRM_MENU },
+      data: stepInput(GsmPaths.firmList, { menu: GSM_FIRM_MENU }),
       method: RequestMethod.GET,
       goBackDisabled: true,
       afterPopupClose,
@@ -290,12 +293,11 @@ export const gsmState = State({
     afterPopupClose?: Handler,
   ) {
     return bffRequest({
-      data: {
-        NextTransactionUrl: GsmPaths.firmDetails,
+      data: stepInput(GsmPaths.firmDetails, {
         firmCode,
         collectionType,
         currencyCode: GSM_CURRENCY_CODE,
-      },
+      }),
       method: RequestMethod.GET,
       goBackDisabled: true,
       afterPopupClose,
@@ -304,11 +306,7 @@ export const gsmState = State({
   },
   postInquiry(data: StepInput, afterPopupClose?: Handler) {
     return bffRequest({
-      data: {
-        NextTransactionUrl: GsmPaths.inquiry,
-        ...present(data),
-        currencyCode: GSM_CURRENCY_CODE,
-      },
+      data: stepInput(GsmPaths.inquiry, { ...present(data), currencyCode: GSM_CURRENCY_CODE }),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
@@ -317,11 +315,7 @@ export const gsmState = State({
   },
   postControl(data: StepInput, afterPopupClose?: Handler) {
     return bffRequest({
-      data: {
-        NextTransactionUrl: GsmPaths.control,
-        ...present(data),
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(GsmPaths.control, present(data), SecureServerType.prepareTransaction),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
@@ -335,7 +329,7 @@ export const gsmState = State({
       return Promise.resolve(undefined);
     }
     return bffRequest({
-      data: { NextTransactionUrl: GsmPaths.confirm, ...present(data) },
+      data: stepInput(GsmPaths.confirm, present(data)),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
@@ -356,12 +350,12 @@ export const gsmState = State({
   },
   postDekont(receiptId: string) {
     return bffRequest({
-      data: { NextTransactionUrl: GsmPaths.receipt, receiptId },
+      data: stepInput(GsmPaths.receipt, { receiptId }),
       method: RequestMethod.POST,
       goBackDisabled: false,
       onSuccess: keepAnswer(
         'dekontResponse',
-        v.object({ accountReceipts: orAbsent(v.array(v.unknown())) }),
+        v.object({ accountReceipts: orAbsent(v.array(f.anyRecord)) }),
         skipErrors,
       ),
     });

@@ -1,8 +1,8 @@
 import { bffRequest } from '@app/bff';
+import { stepInput, answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { DocumentRecord, orAbsent, pickerItems } from './answerParts';
@@ -72,7 +72,7 @@ const InquiryAnswer = v.object({
   bill: orAbsent(Bill),
   signature: v.optional(tn),
   transactionInfo: v.optional(tn),
-  DialogBoxes: orAbsent(v.array(v.unknown())),
+  DialogBoxes: orAbsent(v.array(f.anyRecord)),
 });
 export type IsparkInquiryResponse = v.InferOutput<typeof InquiryAnswer>;
 
@@ -150,7 +150,7 @@ export const isparkState = State({
   },
   getVehicles() {
     return bffRequest({
-      data: { NextTransactionUrl: IsparkPaths.dashboard },
+      data: stepInput(IsparkPaths.dashboard),
       method: RequestMethod.GET,
       goBackDisabled: false,
       onSuccess: keepAnswer('dashboard', VehiclesAnswer, skipErrors),
@@ -158,7 +158,7 @@ export const isparkState = State({
   },
   inquiry(data: IsparkInquiryBody, afterPopupClose?: Handler) {
     return bffRequest({
-      data: { NextTransactionUrl: IsparkPaths.inquiry, ...data },
+      data: stepInput(IsparkPaths.inquiry, { ...data }),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
@@ -167,11 +167,7 @@ export const isparkState = State({
   },
   control(data: StepInput) {
     return bffRequest({
-      data: {
-        NextTransactionUrl: IsparkPaths.control,
-        ...data,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(IsparkPaths.control, data, SecureServerType.prepareTransaction),
       method: RequestMethod.POST,
       goBackDisabled: true,
       onSuccess: keepAnswer('controlResponse', ControlAnswer, skipErrors),
@@ -184,7 +180,7 @@ export const isparkState = State({
       return Promise.resolve(undefined);
     }
     return bffRequest({
-      data: { NextTransactionUrl: IsparkPaths.confirm, ...data },
+      data: stepInput(IsparkPaths.confirm, data),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,

@@ -1,8 +1,14 @@
 import { bffRequest } from '@app/bff';
+import {
+  stepInput,
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type StepInput,
+} from '@app/requests';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
 import { ReviewRowsSchema, type ReviewRow } from '@components/Summary/reviewRows';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
@@ -114,7 +120,7 @@ export const passportFeeState = State({
   },
   getFunctionalInformations() {
     return bffRequest({
-      data: { NextTransactionUrl: PassportFeePaths.categories },
+      data: stepInput(PassportFeePaths.categories),
       method: RequestMethod.GET,
       goBackDisabled: false,
       onSuccess: keepAnswer(
@@ -126,11 +132,7 @@ export const passportFeeState = State({
   },
   getSummary(fields: StepInput) {
     return bffRequest({
-      data: {
-        NextTransactionUrl: PassportFeePaths.control,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...fields,
-      },
+      data: stepInput(PassportFeePaths.control, fields, SecureServerType.prepareTransaction),
       method: RequestMethod.POST,
       goBackDisabled: true,
       // A new control is a new payment: an earlier confirm's unknown outcome stays behind.
@@ -153,7 +155,7 @@ export const passportFeeState = State({
       return Promise.resolve(undefined);
     }
     return bffRequest({
-      data: { NextTransactionUrl: PassportFeePaths.confirm, ...fields },
+      data: stepInput(PassportFeePaths.confirm, fields),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
@@ -170,7 +172,7 @@ export const passportFeeState = State({
   },
   getReceipt(receiptId: string) {
     return bffRequest({
-      data: { NextTransactionUrl: PassportFeePaths.receipt, receiptId },
+      data: stepInput(PassportFeePaths.receipt, { receiptId }),
       method: RequestMethod.POST,
       goBackDisabled: true,
       onSuccess: keepAnswer('receiptResponse', ReceiptAnswer, skipErrors),

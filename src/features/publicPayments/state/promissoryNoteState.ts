@@ -1,7 +1,7 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
+import { stepInput, answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { pickerItems, someReviewRows } from './answerParts';
 
@@ -96,25 +96,25 @@ export const promissoryNoteState = State({
   },
   promissoryNote1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: PromissoryNoteSteps.PromissoryNote1 },
+      data: stepInput(PromissoryNoteSteps.PromissoryNote1),
       goBackDisabled: false,
       onSuccess: keepAnswer('promissoryNote1Response', RulesAnswer),
     });
   },
   promissoryNote2(number: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: PromissoryNoteSteps.PromissoryNote2, BondNo: number },
+      data: stepInput(PromissoryNoteSteps.PromissoryNote2, { BondNo: number }),
       goBackDisabled: true,
       onSuccess: keepAnswer('promissoryNote2Response', DetailAnswer),
     });
   },
   promissoryNote3(accountId: string | undefined) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: PromissoryNoteSteps.PromissoryNote3,
-        ...present({ SelectedAccount: accountId }),
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        PromissoryNoteSteps.PromissoryNote3,
+        present({ SelectedAccount: accountId }),
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       onSuccess: keepAnswer('promissoryNote3Response', SummaryAnswer),
     });
@@ -126,10 +126,9 @@ export const promissoryNoteState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: PromissoryNoteSteps.PromissoryNote4,
+      data: stepInput(PromissoryNoteSteps.PromissoryNote4, {
         ...present({ igsEnc, confirmationType }),
-      },
+      }),
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,

@@ -2,7 +2,7 @@ import { bffRequest, type BffFailure } from '@app/bff';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput, type StepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
 import { appState } from '@app/state/appState';
@@ -158,7 +158,7 @@ const Payment5 = v.object({
 });
 const Payment6 = v.object({
   // An answer without the list counts as one without dialogs.
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: f.listOf(f.anyRecord),
   reviewItemList: reviewRows,
   authType: tn,
   signature: tn,
@@ -225,7 +225,7 @@ const Payment14 = v.object({
   useSecureServer: f.flag,
 });
 const Payment16 = v.object({ reviewItemList: reviewRows, generalNumber: tn });
-const Receipt = v.looseObject({ accountReceipts: f.listOf(v.unknown()) });
+const Receipt = v.looseObject({ accountReceipts: f.listOf(f.anyRecord) });
 
 /** Each answer field's schema. */
 const ANSWERS = {
@@ -317,13 +317,13 @@ async function step<F extends AnswerField>(
   data: StepInput,
   options: Step,
 ): Promise<(Answer<F> & Partial<SgkPaymentValue>) | Partial<SgkPaymentValue> | undefined> {
-  const payload: StepInput = { ...data, NextTransactionUrl: path };
-  if (options.control) {
-    payload.SecureServerType = SecureServerType.prepareTransaction;
-  }
   try {
     return await bffRequest({
-      data: payload,
+      data: stepInput(
+        path,
+        data,
+        options.control ? SecureServerType.prepareTransaction : undefined,
+      ),
       method: options.method,
       goBackDisabled: options.stays === true,
       nextAction: options.nextAction,

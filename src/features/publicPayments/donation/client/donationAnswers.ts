@@ -3,7 +3,25 @@
 import * as v from 'valibot';
 import { answerFields, type AnswerOf } from '@app/requests';
 
-const { anyRecord, flag, optionalId, optionalText, textOrNumber, wellFormedItems } = answerFields;
+const { anyRecord, flag, keptItems, optionalFlag, optionalId, optionalText, shownFlag } =
+  answerFields;
+const { shownOptional, textOrNumber, wellFormedItems } = answerFields;
+
+/** An amount or rate written as text or number, kept as text; absent stays absent (shown). */
+const optionalAmount = optionalId;
+
+/** A count the bank gives as a number (or its text); absent stays absent (shown). */
+const optionalCount = shownOptional(
+  v.pipe(
+    v.nullable(
+      v.union([
+        v.pipe(v.number(), v.finite()),
+        v.pipe(v.string(), v.trim(), v.digits(), v.transform(Number)),
+      ]),
+    ),
+    v.transform(value => value ?? undefined),
+  ),
+);
 
 /** A list of records; the items that are no record are dropped, a text is no list. */
 const records = wellFormedItems(anyRecord);
@@ -20,8 +38,8 @@ const orAbsent = <S extends v.GenericSchema>(schema: S) =>
 const someItems = <S extends v.GenericSchema>(item: S) =>
   v.optional(
     v.pipe(
-      v.nullable(v.array(v.unknown())),
-      v.transform(items => (items === null ? undefined : v.parse(wellFormedItems(item), items))),
+      v.nullable(keptItems(item)),
+      v.transform(items => items ?? undefined),
     ),
   );
 
@@ -39,7 +57,8 @@ export const DonationFailureBodySchema = v.looseObject({
 });
 export type DonationFailureBody = AnswerOf<typeof DonationFailureBodySchema>;
 
-const PaymentSource = v.looseObject({ isAccountAvailable: v.optional(v.unknown()) });
+// Whether the firm takes payment from an account decides the way on.
+const PaymentSource = v.looseObject({ isAccountAvailable: optionalFlag });
 
 export const FirmDetailsSchema = v.looseObject({
   approvalText: textOrNumber,
@@ -48,9 +67,13 @@ export const FirmDetailsSchema = v.looseObject({
   paymentKind: optionalText,
   hasFirmPaymentKind: flag,
   isDescriptionAvailable: flag,
-  thirdPerson: v.optional(v.unknown()),
-  transactionAmountMin: v.optional(v.unknown()),
-  transactionAmountMax: v.optional(v.unknown()),
+  // The firm's third-person flag (or its record) goes back to the bank as it came.
+  thirdPerson: v.fallback(
+    v.optional(v.union([anyRecord, v.boolean(), v.string(), v.number()])),
+    undefined,
+  ),
+  transactionAmountMin: optionalAmount,
+  transactionAmountMax: optionalAmount,
   collection: recordOr(v.looseObject({ paymentSource: recordOr(PaymentSource) })),
 });
 export type DonationFirmDetails = AnswerOf<typeof FirmDetailsSchema>;
@@ -70,8 +93,8 @@ const Tariff = v.looseObject({ ...choiceFields, amount: orAbsent(v.number()) });
 
 const TariffInfo = v.looseObject({
   tariffList: wellFormedItems(Tariff),
-  minCount: v.optional(v.unknown()),
-  maxCount: v.optional(v.unknown()),
+  minCount: optionalCount,
+  maxCount: optionalCount,
 });
 
 const Currency = v.looseObject({
@@ -119,16 +142,13 @@ export const ContactDetailsSchema = v.looseObject({
 export const OverdraftSchema = v.looseObject({
   amount: textOrNumber,
   overdraftUsage: textOrNumber,
-  monthlyInterestRate: v.optional(v.unknown()),
-  annualInterestRate: v.optional(v.unknown()),
+  monthlyInterestRate: optionalAmount,
+  annualInterestRate: optionalAmount,
 });
 export type DonationOverdraft = AnswerOf<typeof OverdraftSchema>;
 
 const Confirmation = v.object({
-  IsConfirmationRequired: v.pipe(
-    v.optional(v.unknown()),
-    v.transform(value => value === true),
-  ),
+  IsConfirmationRequired: flag,
   authType: textOrNumber,
   otpInfo: textOrNumber,
   transactionVerificationId: textOrNumber,
@@ -154,7 +174,8 @@ export const ControlSchema = v.looseObject({
   successfullyConfirmationResponse: someItems(Confirmation),
   failedConfirmationResponse: someItems(Failed),
   transactionDetailItemList: someItems(ReviewRow),
-  totalTransactionAmount: v.optional(v.unknown()),
+  // Without the total the control has not passed: the payment does not go on.
+  totalTransactionAmount: answerFields.optionalNeededText,
   signature: optionalId,
   transactionInfo: optionalId,
 });
@@ -186,7 +207,7 @@ export const CategoryListSchema = v.looseObject({ categoryList: wellFormedItems(
 
 export const FirmListSchema = v.looseObject({ firms: wellFormedItems(Firm) });
 export const ReceiptSchema = v.looseObject({
-  accountReceipts: v.nullish(v.array(v.unknown()), []),
+  accountReceipts: wellFormedItems(anyRecord),
 });
 
 const searchText = orAbsent(v.string());
@@ -213,7 +234,7 @@ const FoundCharity = v.looseObject({
 export const searchPageSchema = (field: string) =>
   v.pipe(
     v.looseObject({
-      isContinue: v.optional(v.unknown()),
+      isContinue: shownFlag,
       nextOffset: orAbsent(v.number()),
     }),
     v.transform(page => {

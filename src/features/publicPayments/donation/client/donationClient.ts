@@ -60,10 +60,9 @@ export type DonationResult<T = AnswerOf<typeof AnyAnswerSchema>> =
   | { ok: true; status: number; body: T }
   | { ok: false; failure: DonationFailure };
 
-const RecordSchema = v.record(v.string(), v.unknown());
 const recordOf = (value: unknown): UnknownRecord | undefined => {
-  const read = v.safeParse(RecordSchema, value);
-  return read.success && !Array.isArray(value) ? read.output : undefined;
+  const read = v.safeParse(answerFields.anyRecord, value);
+  return read.success ? read.output : undefined;
 };
 
 const base = () => String(appState.getState().appProperties?.newBffApiEndPoint ?? '');
@@ -239,8 +238,9 @@ const LogFieldsSchema = v.object({
   EventTokens: v.fallback(
     v.optional(
       v.pipe(
-        v.array(v.unknown()),
-        v.transform(tokens => tokens.filter(token => typeof token === 'string')),
+        // An entry that is no text reads as the empty one and is not logged.
+        v.array(v.fallback(v.string(), '')),
+        v.transform(tokens => tokens.filter(token => token !== '')),
       ),
     ),
     undefined,

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import React, { useEffect, useRef, useState, type ComponentProps, type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { Colors, Form, TextField, required } from '@ui';
 import {
   PLATE_FIELDS,
@@ -15,6 +15,8 @@ export interface PlateAreaProps {
   setVehiclePlateNumber: (text: string) => void;
   setIsFormValid: (valid: boolean) => void;
 }
+
+type FieldProps = ComponentProps<typeof TextField>;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
@@ -47,14 +49,45 @@ export function PlateArea({
     report.current.setIsFormValid(valid);
   }, [valid]);
 
-  const change = (key: keyof PlateParts, text: string) => {
-    const next = { ...parts, [key]: text };
-    setParts(next);
-    report.current.setVehiclePlateNumber(joinPlate(next));
-    if (key === 'city' && text.length >= PLATE_FIELDS.city.maxLength) {
-      lettersRef.current?.focus();
-    } else if (key === 'letters' && text.length >= PLATE_FIELDS.letters.maxLength) {
-      numberRef.current?.focus();
+  // The three fields in order: their looks, and the one each full field hands the focus to.
+  const fields: {
+    key: keyof PlateParts;
+    style: StyleProp<ViewStyle>;
+    placeholder: string;
+    kind: Pick<FieldProps, 'type' | 'validator' | 'autoCapitalize' | 'returnKeyType'>;
+    inputRef?: RefObject<TextInput | null>;
+    next?: RefObject<TextInput | null>;
+  }[] = [
+    {
+      key: 'city',
+      style: styles.short,
+      placeholder: cityPlaceholder,
+      kind: { type: 'numeric', validator: 'Numeric' },
+      next: lettersRef,
+    },
+    {
+      key: 'letters',
+      style: styles.letters,
+      placeholder: platePlaceholder,
+      kind: { type: 'default', validator: 'Alpha', autoCapitalize: 'characters' },
+      inputRef: lettersRef,
+      next: numberRef,
+    },
+    {
+      key: 'number',
+      style: styles.number,
+      placeholder: NumberPlaceholder,
+      kind: { type: 'numeric', validator: 'Numeric', returnKeyType: 'done' },
+      inputRef: numberRef,
+    },
+  ];
+
+  const change = (key: keyof PlateParts, text: string, next?: RefObject<TextInput | null>) => {
+    const updated = { ...parts, [key]: text };
+    setParts(updated);
+    report.current.setVehiclePlateNumber(joinPlate(updated));
+    if (text.length >= PLATE_FIELDS[key].maxLength) {
+      next?.current?.focus();
     }
   };
 
@@ -62,55 +95,23 @@ export function PlateArea({
     <Form>
       <Form.Group name="plateNumberGroup">
         <View style={styles.row}>
-          <View style={styles.short}>
-            <TextField
-              id={PLATE_FIELDS.city.name}
-              name={PLATE_FIELDS.city.name}
-              testID="platearea_city_textfield"
-              placeholder={cityPlaceholder}
-              type="numeric"
-              validator="Numeric"
-              maxLength={PLATE_FIELDS.city.maxLength}
-              value={parts.city}
-              isCheckValidation={false}
-              validations={[required('')]}
-              onChange={(_event, text) => change('city', text)}
-            />
-          </View>
-          <View style={styles.letters}>
-            <TextField
-              id={PLATE_FIELDS.letters.name}
-              name={PLATE_FIELDS.letters.name}
-              testID="platearea_letters_textfield"
-              placeholder={platePlaceholder}
-              type="default"
-              validator="Alpha"
-              autoCapitalize="characters"
-              maxLength={PLATE_FIELDS.letters.maxLength}
-              value={parts.letters}
-              inputRef={lettersRef}
-              isCheckValidation={false}
-              validations={[required('')]}
-              onChange={(_event, text) => change('letters', text)}
-            />
-          </View>
-          <View style={styles.number}>
-            <TextField
-              id={PLATE_FIELDS.number.name}
-              name={PLATE_FIELDS.number.name}
-              testID="platearea_number_textfield"
-              placeholder={NumberPlaceholder}
-              type="numeric"
-              validator="Numeric"
-              maxLength={PLATE_FIELDS.number.maxLength}
-              value={parts.number}
-              inputRef={numberRef}
-              isCheckValidation={false}
-              validations={[required('')]}
-              returnKeyType="done"
-              onChange={(_event, text) => change('number', text)}
-            />
-          </View>
+          {fields.map(field => (
+            <View key={field.key} style={field.style}>
+              <TextField
+                id={PLATE_FIELDS[field.key].name}
+                name={PLATE_FIELDS[field.key].name}
+                testID={`platearea_${field.key}_textfield`}
+                placeholder={field.placeholder}
+                {...field.kind}
+                maxLength={PLATE_FIELDS[field.key].maxLength}
+                value={parts[field.key]}
+                inputRef={field.inputRef}
+                isCheckValidation={false}
+                validations={[required('')]}
+                onChange={(_event, text) => change(field.key, text, field.next)}
+              />
+            </View>
+          ))}
         </View>
       </Form.Group>
     </Form>

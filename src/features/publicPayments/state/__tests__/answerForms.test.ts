@@ -1,6 +1,13 @@
 // The public-payment answers in every form their Parts give a field, and a shown field of
 // another kind: each answer is kept, the odd field falls back and is named.
 import { expectForms } from '@test/helpers/answerForms';
+import {
+  ControlSchema,
+  FirmDetailsSchema,
+  OverdraftSchema,
+  ReceiptSchema,
+  SourcesSchema,
+} from '../../donation/client/donationAnswers';
 import { DaskAnswerSchemas } from '../daskState';
 import { GsmInquirySchema } from '../gsmState';
 
@@ -134,6 +141,79 @@ describe('the public-payment answers in the forms of their Parts', () => {
       { transactionDetail: { title: ['x'], subTitle: 'Hat' } },
       { title: '', subTitle: 'Hat' },
       ['transactionDetail.title'],
+    ],
+  ]);
+});
+
+describe('the donation answers in the forms of their Parts', () => {
+  const tariffs = (info: Record<string, unknown>) => ({ tariffInfo: { tariffList: [], ...info } });
+  expectForms([
+    [
+      'tariff counts as numbers',
+      SourcesSchema,
+      tariffs({ minCount: 1, maxCount: 5 }),
+      tariffs({ minCount: 1, maxCount: 5 }),
+      [],
+    ],
+    [
+      'tariff counts as texts',
+      SourcesSchema,
+      tariffs({ minCount: '2', maxCount: '4' }),
+      tariffs({ minCount: 2, maxCount: 4 }),
+      [],
+    ],
+    [
+      'a shown tariff count of another kind',
+      SourcesSchema,
+      tariffs({ minCount: { n: 1 } }),
+      tariffs({ minCount: undefined }),
+      ['tariffInfo.minCount'],
+    ],
+    [
+      'overdraft rates as numbers and as texts',
+      OverdraftSchema,
+      { monthlyInterestRate: 3.5, annualInterestRate: '42.00' },
+      { monthlyInterestRate: '3.5', annualInterestRate: '42.00' },
+      [],
+    ],
+    [
+      'firm bounds as numbers, a third person as its record',
+      FirmDetailsSchema,
+      {
+        transactionAmountMin: 10,
+        transactionAmountMax: '5000',
+        thirdPerson: { isThirdPersonAllowed: true },
+        collection: { paymentSource: { isAccountAvailable: 'true' } },
+      },
+      {
+        transactionAmountMin: '10',
+        transactionAmountMax: '5000',
+        thirdPerson: { isThirdPersonAllowed: true },
+        collection: { paymentSource: { isAccountAvailable: true } },
+      },
+      [],
+    ],
+    [
+      'a control with its total and a confirmation written as a text flag',
+      ControlSchema,
+      {
+        totalTransactionAmount: 150,
+        successfullyConfirmationResponse: [{ IsConfirmationRequired: 'True', authType: 'SMS' }],
+      },
+      {
+        totalTransactionAmount: '150',
+        successfullyConfirmationResponse: [
+          expect.objectContaining({ IsConfirmationRequired: true, authType: 'SMS' }),
+        ],
+      },
+      [],
+    ],
+    [
+      'a receipt entry that is no record',
+      ReceiptSchema,
+      { accountReceipts: [{ id: 'R1' }, 'R2'] },
+      { accountReceipts: [{ id: 'R1' }] },
+      ['accountReceipts.1'],
     ],
   ]);
 });

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { DocumentApprovalView, Stepper } from '@transaction/documents';
@@ -21,21 +22,18 @@ export function DaskAgreement({ navigation }: Props) {
   const texts = useDaskTexts();
   const [source, setSource] = useState<string | undefined>(undefined);
   const [shownIndex, setShownIndex] = useState(0);
-  const index = useRef(0);
-  const fromSummary = useRef(false);
-  const mounted = useRef(true);
+  // Where the reader is: the document shown, and whether the summary sent the customer back.
+  const place = useRef({ index: 0, fromSummary: false });
+  // The document to open next; the latest one asked for wins.
+  const wanted = useRef(0);
   const documents = contractDocumentsOf(daskState.getState().Dask7Response.transactionDetail);
   const count = documents.length;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const show = useCallback(
-    async (at: number) => {
+  // The first document on visit; later ones on the customer's presses.
+  const { rerun: openWanted } = useVisitStep({
+    indicator: false,
+    run: async () => {
+      const at = wanted.current;
       const list = contractDocumentsOf(daskState.getState().Dask7Response.transactionDetail);
       const document = list[at] ?? {};
       const result = await daskState.DaskDocumentWithCipher({
@@ -43,23 +41,32 @@ export function DaskAgreement({ navigation }: Props) {
         CipherText: document.clientBelgeData,
       });
       if (!result?.DaskCipherDocument) {
-        return;
+        return undefined;
       }
       const pdf = await daskPdfSource(result.DaskCipherDocument);
-      if (!mounted.current || typeof pdf !== 'string' || pdf === '') {
-        return;
-      }
-      index.current = at;
+      return typeof pdf === 'string' && pdf !== ''
+        ? { at, pdf, title: document.linkText }
+        : undefined;
+    },
+    onDone: ({ at, pdf, title }) => {
+      place.current.index = at;
       setShownIndex(at);
       setSource(pdf);
-      navigation.setParams({ headerTitle: document.linkText ?? '' });
+      navigation.setParams({ headerTitle: title ?? '' });
     },
-    [navigation],
+  });
+
+  const show = useCallback(
+    (at: number) => {
+      wanted.current = at;
+      openWanted();
+    },
+    [openWanted],
   );
 
   const getDocumentBySummary = useCallback(
     (at: number) => {
-      fromSummary.current = true;
+      place.current.fromSummary = true;
       setSource(undefined);
       show(at);
     },
@@ -67,11 +74,11 @@ export function DaskAgreement({ navigation }: Props) {
   );
 
   const back = useCallback(() => {
-    if (fromSummary.current) {
+    if (place.current.fromSummary) {
       navigation.navigate('DaskSummary', { getDocumentBySummary });
-    } else if (index.current !== 0) {
-      index.current -= 1;
-      show(index.current);
+    } else if (place.current.index !== 0) {
+      place.current.index -= 1;
+      show(place.current.index);
     } else {
       navigation.goBack();
     }
@@ -82,17 +89,9 @@ export function DaskAgreement({ navigation }: Props) {
   }, [back, navigation]);
   useFlowScreenFocus(navigation, { depth: 12, onBack: back, onFocus });
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      show(0);
-    }
-  }, [show]);
-
   const readAndAccept = () => {
-    if (index.current + 1 < count) {
-      show(index.current + 1);
+    if (place.current.index + 1 < count) {
+      show(place.current.index + 1);
     } else {
       navigation.navigate('DaskSummary', { getDocumentBySummary });
     }

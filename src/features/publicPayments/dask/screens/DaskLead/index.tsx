@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DialogBoxButtonEventTypes } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -29,9 +30,6 @@ export function DaskLead({ navigation, route }: Props) {
   const texts = useDaskTexts();
   const lead = useSlice(daskState, state => state.DaskLead1Response);
   const window = useWindowDimensions();
-  const [loaded, setLoaded] = useState(false);
-  const sending = useRef(false);
-  const sent = useRef(false);
   const productCode = String(route.params?.productCode ?? '');
 
   const onFocus = useCallback(() => {
@@ -39,50 +37,34 @@ export function DaskLead({ navigation, route }: Props) {
   }, []);
   useFlowScreenFocus(navigation, { depth: 10, bar: 'light', onBack: backToNative, onFocus });
 
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    appState.showLoading();
-    // A closing button goes back one screen, or to the host when the question came first.
-    const afterPopupClose = (eventType: unknown) => {
-      if (eventType !== DialogBoxButtonEventTypes.NONE) {
-        return;
-      }
-      if (navigation.canGoBack()) {
-        navigation.goBack();
-      } else {
-        backToNative();
-      }
-    };
-    Promise.resolve(daskState.DaskLead1(productCode, afterPopupClose))
-      .then(result => {
-        if (result?.DaskLead1Response) {
-          navigation.setParams({ headerTitle: daskState.getState().DaskLead1Response.title ?? '' });
-          setLoaded(true);
+  const { status } = useVisitStep({
+    run: async () => {
+      // A closing button goes back one screen, or to the host when the question came first.
+      const afterPopupClose = (eventType: unknown) => {
+        if (eventType !== DialogBoxButtonEventTypes.NONE) {
+          return;
         }
-      })
-      .finally(() => appState.hideLoading());
-  }, [navigation, productCode]);
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        } else {
+          backToNative();
+        }
+      };
+      return (await daskState.DaskLead1(productCode, afterPopupClose))?.DaskLead1Response;
+    },
+    onDone: () =>
+      navigation.setParams({ headerTitle: daskState.getState().DaskLead1Response.title ?? '' }),
+  });
+  const loaded = status === 'done';
 
-  const yes = useCallback(async () => {
-    // One lead per press: a second press while it is out sends nothing.
-    if (sending.current) {
-      return;
+  // One lead per press: a second press while it is out sends nothing.
+  const press = usePressStep({ indicator: true });
+  const yes = async () => {
+    const result = await press.run(() => daskState.DaskLead2());
+    if (result?.DaskLead2Response) {
+      navigation.navigate('DaskLeadSuccess');
     }
-    sending.current = true;
-    appState.showLoading();
-    try {
-      const result = await daskState.DaskLead2();
-      if (result?.DaskLead2Response) {
-        navigation.navigate('DaskLeadSuccess');
-      }
-    } finally {
-      sending.current = false;
-      appState.hideLoading();
-    }
-  }, [navigation]);
+  };
 
   if (!loaded) {
     return null;

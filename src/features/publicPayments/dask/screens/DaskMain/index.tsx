@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon, Glyph } from '@ui';
@@ -46,25 +46,13 @@ const styles = StyleSheet.create({
 export function DaskMain({ navigation, route }: Props) {
   const texts = useDaskTexts();
   const cards = useSlice(daskState, state => state.Dask1Response.productCards) ?? [];
-  const [loaded, setLoaded] = React.useState(false);
-  const sent = useRef(false);
   const openFromOnBoarding = route.params?.openFromOnBoarding === true;
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative });
 
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    appState.showLoading();
-    Promise.resolve(daskState.Dask1())
-      .then(result => {
-        if (result?.Dask1Response) {
-          setLoaded(true);
-        }
-      })
-      .finally(() => appState.hideLoading());
-  }, []);
+  const { status } = useVisitStep({
+    run: async () => (await daskState.Dask1())?.Dask1Response,
+  });
+  const loaded = status === 'done';
 
   const openPolicy = useCallback(
     (card: DaskProductCard) => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { DialogBoxButtonEventTypes } from '@app/dialogs';
@@ -37,7 +38,22 @@ export function DaskPolicyDetail({ navigation, route }: Props) {
   const policy = useSlice(daskState, state => state.Dask2Response);
   const params = route.params ?? {};
   const { policyNo, isOpenFromNative, openFromOnBoarding } = params;
-  const [loaded, setLoaded] = useState(false);
+  const back = useCallback(
+    () => leavePolicyDetail(navigation, isOpenFromNative),
+    [navigation, isOpenFromNative],
+  );
+  // A dialog the customer closes without a choice takes them back.
+  const { status } = useVisitStep({
+    run: async () =>
+      (
+        await daskState.Dask2(String(policyNo ?? ''), (eventType: unknown) => {
+          if (eventType === DialogBoxButtonEventTypes.NONE) {
+            back();
+          }
+        })
+      )?.Dask2Response,
+  });
+  const loaded = status === 'done';
   // The card names the kind; a host that named only the number learns it from the answer.
   const isZasPolicy =
     typeof params.isZasPolicy === 'boolean'
@@ -46,7 +62,6 @@ export function DaskPolicyDetail({ navigation, route }: Props) {
   const [menuShown, setMenuShown] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
   const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sent = useRef(false);
 
   const title = policyTitle(texts.PolicyDetail, isZasPolicy);
   const subtitle = policyMenuSubtitle(texts.PolicyDetail, isZasPolicy, locale);
@@ -55,10 +70,6 @@ export function DaskPolicyDetail({ navigation, route }: Props) {
     [texts, isZasPolicy],
   );
 
-  const back = useCallback(
-    () => leavePolicyDetail(navigation, isOpenFromNative),
-    [navigation, isOpenFromNative],
-  );
   const onFocus = useCallback(() => {
     if (route.params?.headerTitle !== title) {
       navigation.setParams({ headerTitle: title });
@@ -71,27 +82,6 @@ export function DaskPolicyDetail({ navigation, route }: Props) {
   });
 
   useEffect(() => () => clearTimeout(menuTimer.current), []);
-
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    appState.showLoading();
-    Promise.resolve(
-      daskState.Dask2(String(policyNo ?? ''), (eventType: unknown) => {
-        if (eventType === DialogBoxButtonEventTypes.NONE) {
-          back();
-        }
-      }),
-    )
-      .then(result => {
-        if (result?.Dask2Response) {
-          setLoaded(true);
-        }
-      })
-      .finally(() => appState.hideLoading());
-  }, [policyNo, back]);
 
   const choose = useCallback(
     (row: Record<string, unknown>) => {

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
@@ -58,7 +59,6 @@ export function DeedFeesInput({ navigation }: Props) {
   const response = useSlice(deedFeesState, state => state.DeedFeesInputResponse);
   const [rows, setRows] = useState<SubscriberFieldRow[]>([]);
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
-  const [isReady, setIsReady] = useState(false);
   const { scrollHeight, onScroll } = useScrollLayout();
   const held = useRef<{ rows: SubscriberFieldRow[]; pattern?: RegExp; canValidate: boolean }>({
     rows,
@@ -71,30 +71,17 @@ export function DeedFeesInput({ navigation }: Props) {
     setRows(next);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    deedFeesState.DeedFeesPayment1().then(result => {
-      const input = result?.DeedFeesInputResponse;
-      if (!live) {
-        return;
-      }
-      if (!input) {
-        appState.hideLoading();
-        return;
-      }
+  const { status } = useVisitStep({
+    run: async () => (await deedFeesState.DeedFeesPayment1())?.DeedFeesInputResponse,
+    onDone: input => {
       // Compiled once; a pattern the engine refuses matches nothing, so the form cannot go on.
       held.current.pattern = companyPatternOf(input.maincompany);
       held.current.canValidate = canValidateFields(input.fieldHeaderInfos);
       keepRows(rowsOf(input.fieldHeaderInfos));
       setButtonEnableFlag(!held.current.canValidate);
-      setIsReady(true);
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, [keepRows]);
+    },
+  });
+  const isReady = status === 'done';
 
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getStore } from '@lib/state';
@@ -102,18 +103,10 @@ export function DonationNewPayment({ navigation }: Props) {
     [fail],
   );
 
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      appState.showLoading();
-      const result = await DonationPaymentsClient.getCategories(
-        '',
-        DONATION_PRODUCT_TYPE,
-        NEW_PAYMENT,
-      );
-      if (!alive) {
-        return;
-      }
+  // The categories on visit, then the first category's charities.
+  useVisitStep({
+    run: () => DonationPaymentsClient.getCategories('', DONATION_PRODUCT_TYPE, NEW_PAYMENT),
+    onDone: result => {
       if (!result.ok) {
         fail(result.failure);
         return;
@@ -121,15 +114,10 @@ export function DonationNewPayment({ navigation }: Props) {
       const list = result.body.categoryList.filter(entry => entry.categoryCode !== '');
       setCategories(list);
       if (list.length > 0) {
-        await loadCharities(list[0].categoryCode);
-      } else {
-        appState.hideLoading();
+        loadCharities(list[0].categoryCode);
       }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [fail, loadCharities]);
+    },
+  });
 
   const open = (charity: Charity) =>
     navigation.navigate('DonationSelection', {

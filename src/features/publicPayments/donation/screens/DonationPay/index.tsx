@@ -132,13 +132,16 @@ export function DonationPay({ navigation, route }: Props) {
   const phone = useContactChoice(contact.phoneNumber);
   const address = useContactChoice(contact.address);
 
-  const keys = (): FirmKeys => ({
-    collectionType: preset?.collectionType ?? params.collectionType ?? '',
-    currencyCode: preset?.currencyCode ?? header.currencyCode ?? '',
-    firmCode: preset?.firmCode ?? header.firmCode ?? '',
-    shortName: preset?.shortName ?? header.shortName ?? '',
-  });
-  const shortName = keys().shortName || 'TL';
+  const firmKeys = useMemo<FirmKeys>(
+    () => ({
+      collectionType: preset?.collectionType ?? params.collectionType ?? '',
+      currencyCode: preset?.currencyCode ?? header.currencyCode ?? '',
+      firmCode: preset?.firmCode ?? header.firmCode ?? '',
+      shortName: preset?.shortName ?? header.shortName ?? '',
+    }),
+    [preset, params.collectionType, header.currencyCode, header.firmCode, header.shortName],
+  );
+  const shortName = firmKeys.shortName || 'TL';
   const collectionMethod = firmDetails.collectionMethod || params.collectionMethod || '';
   // The error drawer: once it is gone, the flow is left or the selection opens again.
   const afterError = useCallback(
@@ -148,7 +151,7 @@ export function DonationPay({ navigation, route }: Props) {
         leave();
         return;
       }
-      const firm = keys();
+      const firm = firmKeys;
       navigation.navigate('DonationSelection', {
         navParams: {
           isBillPaymentFlow: newPayment,
@@ -157,8 +160,7 @@ export function DonationPay({ navigation, route }: Props) {
         },
       });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys are read when it runs
-    [leave, navigation, newPayment, params.menuName, preset],
+    [leave, navigation, newPayment, params.menuName, firmKeys],
   );
   const items = useMemo(() => accountItems(accounts, pay.OverdraftLimit), [accounts, pay]);
   const account = accountOfItem(accounts, selected);
@@ -191,7 +193,7 @@ export function DonationPay({ navigation, route }: Props) {
 
   // The overdraft offer, only for lira payments.
   const offerOverdraft = (value: Decimal) => {
-    if (keys().currencyCode !== '888') {
+    if (firmKeys.currencyCode !== '888') {
       return;
     }
     if (isOverdraftAccountExist) {
@@ -211,7 +213,7 @@ export function DonationPay({ navigation, route }: Props) {
     if (!selected || !value) {
       return;
     }
-    const firm = keys();
+    const firm = firmKeys;
     appState.showLoading();
     const result = await DonationPaymentsClient.controlPayment(
       controlRequest({

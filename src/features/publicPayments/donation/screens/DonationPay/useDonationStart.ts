@@ -1,11 +1,5 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useVisitStep, type IsCurrent } from '@app/requests';
 import { ErrorCodes } from '@app/rules/billErrorCodes';
 import { appState } from '@app/state/appState';
 import * as v from 'valibot';
@@ -61,8 +55,6 @@ export function useDonationStart(input: StartInput) {
     () => params.customerContactInfoResponse ?? v.parse(ContactInfoSchema, {}),
   );
   const [paymentDetails, setPaymentDetails] = useState(params.paymentDetails ?? {});
-  const [ready, setReady] = useState(!hostStart);
-  const started = useRef(false);
   const header = params.firmHeader ?? {};
   const productType = params.productType ?? firmDetails.productType ?? '';
 
@@ -85,7 +77,7 @@ export function useDonationStart(input: StartInput) {
       logDonationCall(getPaymentSourcesAndBillsEndpoint, 'post', result);
       if (!result.ok) {
         showError(result.failure);
-        return;
+        return false;
       }
       const bill = result.body.bills[0];
       setPaymentDetails(
@@ -109,7 +101,7 @@ export function useDonationStart(input: StartInput) {
           : 'accountPaymentMethodModal',
       );
       appState.hideLoading();
-      setReady(true);
+      return true;
     },
     [
       fillPicker,
@@ -122,8 +114,57 @@ export function useDonationStart(input: StartInput) {
     ],
   );
 
+  // The firm of the saved donation (asked for) or of the preset.
+  const startFirm = async (isCurrent: IsCurrent): Promise<FirmKeys | undefined> => {
+    if (params.nicknameId !== undefined) {
+      const result = await DonationPaymentsClient.getContactDetails(
+        params.nicknameId,
+        newPayment,
+        params.subProductType,
+        params.menuName,
+      );
+      logDonationCall(getContactDetailsEndpoint, 'get', result);
+      if (!isCurrent()) {
+        return undefined;
+      }
+      if (!result.ok) {
+        showError(result.failure);
+        return undefined;
+      }
+      const record: DonationPresetFirm = {
+        nickname: result.body.nickname,
+        collectionType: result.body.collectionType,
+        currencyCode: result.body.currencyCode,
+        firmCode: result.body.firmCode,
+        shortName: header.shortName,
+      };
+      if (!record.firmCode || !record.collectionType) {
+        showError();
+        return undefined;
+      }
+      setPreset(record);
+      return {
+        collectionType: record.collectionType,
+        currencyCode: record.currencyCode ?? '',
+        firmCode: record.firmCode,
+        shortName: record.shortName ?? '',
+      };
+    }
+    const record = params.presetFirm ?? {};
+    if (!record.collectionType) {
+      showError();
+      return undefined;
+    }
+    return {
+      collectionType: record.collectionType,
+      currencyCode: header.currencyCode || record.currencyCode || '',
+      firmCode: header.firmCode || record.firmCode || '',
+      shortName: header.shortName || record.shortName || '',
+    };
+  };
+
   const loadFirm = useCallback(
-    async (firm: FirmKeys) => {
+    async (firm: FirmKeys, isCurrent: IsCurrent) => {
       const language = appState.getState().locale === 'tr-TR' ? 'TR' : 'EN';
       const result = await DonationPaymentsClient.getFirmDetails(
         {
@@ -137,94 +178,58 @@ export function useDonationStart(input: StartInput) {
         language,
       );
       logDonationCall(getFirmDetailsEndpoint, 'get', result);
+      if (!isCurrent()) {
+        return false;
+      }
       if (!result.ok) {
         showError(result.failure);
-        return;
+        return false;
       }
       setApprovalText(result.body.approvalText);
       const available = result.body.collection.paymentSource.isAccountAvailable;
       if (available !== true) {
         showError();
-        return;
+        return false;
       }
       setFirmDetails(result.body);
-      await loadSources(firm, result.body);
+      return loadSources(firm, result.body);
     },
     [loadSources, newPayment, productType, showError],
   );
 
+  // A start from the selection: its accounts fill the picker.
+  useVisitStep({
+    enabled: !hostStart,
+    indicator: false,
+    run: async () => accountRecords(params.accounts),
+    onDone: list => setButtonEnabled(fillPicker(list) !== undefined),
+  });
+
   // A start from the host: the device, then the saved donation or the preset, the firm, sources.
-  useEffect(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
-    if (!hostStart) {
-      const first = fillPicker(accountRecords(params.accounts));
-      setButtonEnabled(first !== undefined);
-      return;
-    }
-    (async () => {
-      appState.showLoading();
+  // The chain stops once the visit has ended; it is done when the sources are in.
+  const { status } = useVisitStep({
+    enabled: hostStart,
+    run: async isCurrent => {
       const device = await DonationPaymentsClient.checkDevice();
+      if (!isCurrent()) {
+        return undefined;
+      }
       if (!device.ok) {
-        appState.hideLoading();
-        const { status, body } = device.failure;
-        if (status === ErrorCodes.FORBIDDEN) {
+        const { status: code, body } = device.failure;
+        if (code === ErrorCodes.FORBIDDEN) {
           openDrawer('deviceCheckModal', body);
         } else if (NO_ALLOWANCE.includes(body?.errorCode)) {
           openDrawer('noAllowanceForCreditCard', body);
         } else {
           showError(device.failure);
         }
-        return;
+        return undefined;
       }
-      if (params.nicknameId !== undefined) {
-        const result = await DonationPaymentsClient.getContactDetails(
-          params.nicknameId,
-          newPayment,
-          params.subProductType,
-          params.menuName,
-        );
-        logDonationCall(getContactDetailsEndpoint, 'get', result);
-        if (!result.ok) {
-          showError(result.failure);
-          return;
-        }
-        const record: DonationPresetFirm = {
-          nickname: result.body.nickname,
-          collectionType: result.body.collectionType,
-          currencyCode: result.body.currencyCode,
-          firmCode: result.body.firmCode,
-          shortName: header.shortName,
-        };
-        if (!record.firmCode || !record.collectionType) {
-          showError();
-          return;
-        }
-        setPreset(record);
-        await loadFirm({
-          collectionType: record.collectionType ?? '',
-          currencyCode: record.currencyCode ?? '',
-          firmCode: record.firmCode ?? '',
-          shortName: record.shortName ?? '',
-        });
-        return;
-      }
-      const record = params.presetFirm ?? {};
-      if (!record.collectionType) {
-        showError();
-        return;
-      }
-      await loadFirm({
-        collectionType: record.collectionType,
-        currencyCode: header.currencyCode || record.currencyCode || '',
-        firmCode: header.firmCode || record.firmCode || '',
-        shortName: header.shortName || record.shortName || '',
-      });
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per entry of the screen
-  }, []);
+      const firm = await startFirm(isCurrent);
+      return firm && isCurrent() && (await loadFirm(firm, isCurrent)) ? true : undefined;
+    },
+  });
+  const ready = !hostStart || status === 'done';
 
   return { preset, firmDetails, approvalText, contact, paymentDetails, ready, productType };
 }

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ForWhomCodes } from '@components/billPayment';
@@ -103,13 +104,9 @@ export function DonationSelection({ navigation, route }: Props) {
   useDeviceCheck(leave, showError, setDrawer);
 
   // A charity the host or the search named: its collection types come from the firm list.
-  useEffect(() => {
-    if (!fromList) {
-      return;
-    }
-    let alive = true;
-    (async () => {
-      appState.showLoading();
+  useVisitStep({
+    enabled: fromList,
+    run: async () => {
       const result = await DonationPaymentsClient.getFirms(
         '',
         fields.productType,
@@ -117,11 +114,10 @@ export function DonationSelection({ navigation, route }: Props) {
         params?.navParams?.subProductType,
         '',
       );
-      if (!alive) {
-        return;
-      }
       logDonationCall(getFirmListEndpoint, 'get', result, { events: true });
-      appState.hideLoading();
+      return result;
+    },
+    onDone: result => {
       if (!result.ok) {
         showError(result.failure);
         return;
@@ -142,12 +138,8 @@ export function DonationSelection({ navigation, route }: Props) {
       if (found.firmTitleInitials !== undefined && !firmInitials) {
         setFirmInitials(found.firmTitleInitials);
       }
-    })();
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for new route parameters
-  }, [params]);
+    },
+  });
 
   const choosePaymentType = (option: Option) => {
     const type = collectionTypes.find(entry => entry.value === option.value);

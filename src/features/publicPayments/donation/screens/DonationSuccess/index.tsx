@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -26,7 +27,6 @@ export function DonationSuccess({ navigation, route }: Props) {
   const paid = response?.billPaidStatus === 'SUCCESSFULL';
   const receiptList = response?.billReceiptIdList;
   const receiptIds = useMemo(() => (receiptList ?? []).filter(id => id !== ''), [receiptList]);
-  const fetching = useRef(false);
 
   useCodeScreenDone();
   useEffect(() => {
@@ -37,21 +37,21 @@ export function DonationSuccess({ navigation, route }: Props) {
   }, [paid]);
   useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: stayOnBack });
 
-  const openReceipt = useCallback(async () => {
+  // One receipt request at a time.
+  const press = usePressStep({ indicator: true });
+  const openReceipt = async () => {
     const receiptId = receiptIds[0];
-    if (fetching.current || !receiptId) {
+    if (!receiptId) {
       return;
     }
-    fetching.current = true;
-    appState.showLoading();
-    const result = await DonationPaymentsClient.getReceipt({ receiptId });
-    const receipts = result.ok ? result.body.accountReceipts : [];
-    if (receipts.length > 0) {
-      NativeBridge.Navigation.openBffDekont(receipts[0], receiptId, RECEIPT_PATH);
-    }
-    appState.hideLoading();
-    fetching.current = false;
-  }, [receiptIds]);
+    await press.run(async () => {
+      const result = await DonationPaymentsClient.getReceipt({ receiptId });
+      const receipts = result.ok ? result.body.accountReceipts : [];
+      if (receipts.length > 0) {
+        NativeBridge.Navigation.openBffDekont(receipts[0], receiptId, RECEIPT_PATH);
+      }
+    });
+  };
 
   const success = texts.Success;
   const account = response?.paymentResultAccountInfoList?.[0];

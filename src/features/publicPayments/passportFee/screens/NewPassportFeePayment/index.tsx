@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -14,6 +15,7 @@ import {
   parametersOf,
   passportControlFields,
   paymentAmountOf,
+  type TaxRecord,
 } from '@features/publicPayments/rules/passportFeeRules';
 import {
   passportFeeState,
@@ -28,6 +30,8 @@ import type { PassportFeeRoutes } from '../../routes';
 import { PassportSelect } from './PassportSelect';
 
 type Props = FeatureScreenProps<PassportFeeRoutes, 'NewPassportFeePayment'>;
+
+type SelectCaption = 'TaxOfficeCity' | 'TaxOffice' | 'TaxType' | 'TaxTypeParameter' | 'Card';
 
 const ID = 'newpassportfeepayment';
 
@@ -52,31 +56,22 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
   const texts = usePassportFeeTexts();
   const t = texts.NewPassportFeePayment;
   const info = useSlice(passportFeeState, state => state.functionalInformationResponse);
-  const [ready, setReady] = useState(false);
   const [whoseFee, setWhoseFee] = useState<string>(WhosePay.FOR_ME);
   const [choices, setChoices] = useState<Choices>({});
   const [formValid, setFormValid] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    passportFeeState.getFunctionalInformations().then(result => {
-      appState.hideLoading();
-      const loaded = result?.functionalInformationResponse;
-      if (!live || !loaded) {
-        return;
-      }
+  const { status } = useVisitStep({
+    run: async () =>
+      (await passportFeeState.getFunctionalInformations())?.functionalInformationResponse,
+    onDone: loaded => {
       // The card the answer marks as chosen, by its place in the list.
       const marked = loaded.cardList.find(
         card => card.cardId !== undefined && card.cardId === loaded.selectedCard.cardId,
       );
       setChoices({ card: marked ?? loaded.cardList[0] });
-      setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    },
+  });
+  const ready = status === 'done';
 
   // The first screen of the flow, or the only one after a new payment: back goes to the host.
   const leave = useCallback(
@@ -130,6 +125,27 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
     texts.Common.SelectNoResultsDescText,
   ];
   const forAnother = whoseFee === WhosePay.FOR_ANOTHER;
+  // One labelled choice among the bank's records; its texts and test id follow its caption.
+  const select = <R extends TaxRecord>(
+    caption: SelectCaption,
+    records: readonly R[],
+    labelOf: (record: R) => string,
+    chosen: R | undefined,
+    onChange: (record: R) => void,
+  ) => (
+    <PassportSelect
+      testID={`${ID}_${caption.toLowerCase()}_select`}
+      name={caption.charAt(0).toLowerCase() + caption.slice(1)}
+      label={t[caption]}
+      records={records}
+      labelOf={labelOf}
+      chosen={chosen}
+      placeholder={t[`${caption}Placeholder`]}
+      noResults={noResults}
+      navigation={navigation}
+      onChange={onChange}
+    />
+  );
   return (
     <View style={styles.page}>
       {ready ? (
@@ -184,73 +200,48 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                 isCheckValidation={false}
                 validations={[required(texts.Common.Required), tcknFormat(t.TcknError)]}
               />
-              <PassportSelect
-                testID={`${ID}_taxofficecity_select`}
-                name="taxOfficeCity"
-                label={t.TaxOfficeCity}
-                records={info.taxOfficeCityList}
-                labelOf={city => city.cityName}
-                chosen={choices.city}
-                placeholder={t.TaxOfficeCityPlaceholder}
-                noResults={noResults}
-                navigation={navigation}
-                onChange={city => setChoices(now => ({ ...now, city, office: undefined }))}
-              />
-              <PassportSelect
-                testID={`${ID}_taxoffice_select`}
-                name="taxOffice"
-                label={t.TaxOffice}
-                records={offices}
-                labelOf={office => office.taxOfficeName}
-                chosen={choices.office}
-                placeholder={t.TaxOfficePlaceholder}
-                noResults={noResults}
-                navigation={navigation}
-                onChange={office => setChoices(now => ({ ...now, office }))}
-              />
+              {select(
+                'TaxOfficeCity',
+                info.taxOfficeCityList,
+                city => city.cityName,
+                choices.city,
+                city => setChoices(now => ({ ...now, city, office: undefined })),
+              )}
+              {select(
+                'TaxOffice',
+                offices,
+                office => office.taxOfficeName,
+                choices.office,
+                office => setChoices(now => ({ ...now, office })),
+              )}
               {info.taxOfficeTooltip !== '' ? (
                 <Text style={styles.tooltip} testID={`${ID}_taxofficetooltip_element`}>
                   {info.taxOfficeTooltip}
                 </Text>
               ) : null}
-              <PassportSelect
-                testID={`${ID}_taxtype_select`}
-                name="taxType"
-                label={t.TaxType}
-                records={info.taxTypeList}
-                labelOf={type => type.taxTypeName}
-                chosen={choices.taxType}
-                placeholder={t.TaxTypePlaceholder}
-                noResults={noResults}
-                navigation={navigation}
-                onChange={taxType => setChoices(now => ({ ...now, taxType, parameter: undefined }))}
-              />
-              {parameters.length > 0 ? (
-                <PassportSelect
-                  testID={`${ID}_taxtypeparameter_select`}
-                  name="taxTypeParameter"
-                  label={t.TaxTypeParameter}
-                  records={parameters}
-                  labelOf={parameter => parameter.parameterName}
-                  chosen={choices.parameter}
-                  placeholder={t.TaxTypeParameterPlaceholder}
-                  noResults={noResults}
-                  navigation={navigation}
-                  onChange={parameter => setChoices(now => ({ ...now, parameter }))}
-                />
-              ) : null}
-              <PassportSelect
-                testID={`${ID}_card_select`}
-                name="card"
-                label={t.Card}
-                records={info.cardList}
-                labelOf={card => `${card.cardName} ${card.cardNumberMasked}`}
-                chosen={choices.card}
-                placeholder={t.CardPlaceholder}
-                noResults={noResults}
-                navigation={navigation}
-                onChange={card => setChoices(now => ({ ...now, card }))}
-              />
+              {select(
+                'TaxType',
+                info.taxTypeList,
+                type => type.taxTypeName,
+                choices.taxType,
+                taxType => setChoices(now => ({ ...now, taxType, parameter: undefined })),
+              )}
+              {parameters.length > 0
+                ? select(
+                    'TaxTypeParameter',
+                    parameters,
+                    parameter => parameter.parameterName,
+                    choices.parameter,
+                    parameter => setChoices(now => ({ ...now, parameter })),
+                  )
+                : null}
+              {select(
+                'Card',
+                info.cardList,
+                card => `${card.cardName} ${card.cardNumberMasked}`,
+                choices.card,
+                card => setChoices(now => ({ ...now, card })),
+              )}
               {amount !== '' && chosenAll ? (
                 <Text style={styles.amount} testID={`${ID}_amount_element`}>
                   {t.Amount.replace('#', amount)}

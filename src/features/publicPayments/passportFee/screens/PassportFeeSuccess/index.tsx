@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -25,7 +26,6 @@ const PICTURE = 166.5;
 export function PassportFeeSuccess({ navigation }: Props) {
   const texts = usePassportFeeTexts();
   const success = useSlice(passportFeeState, state => state.successResponse);
-  const fetching = useRef(false);
   useCodeScreenDone();
   useEffect(() => {
     refreshNativeScreens();
@@ -36,21 +36,17 @@ export function PassportFeeSuccess({ navigation }: Props) {
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: leave, onFocus });
 
-  const openReceipt = useCallback(async () => {
-    if (fetching.current) {
-      return;
-    }
-    fetching.current = true;
-    appState.showLoading();
-    const { receiptId, receiptTransactionUrl } = passportFeeState.getState().successResponse;
-    const result = await passportFeeState.getReceipt(receiptId);
-    const first = result?.receiptResponse.accountReceipts[0];
-    if (first) {
-      NativeBridge.Navigation.openBffDekont(first, receiptId, receiptTransactionUrl);
-    }
-    appState.hideLoading();
-    fetching.current = false;
-  }, []);
+  // One receipt request at a time.
+  const press = usePressStep({ indicator: true });
+  const openReceipt = () =>
+    press.run(async () => {
+      const { receiptId, receiptTransactionUrl } = passportFeeState.getState().successResponse;
+      const result = await passportFeeState.getReceipt(receiptId);
+      const first = result?.receiptResponse.accountReceipts[0];
+      if (first) {
+        NativeBridge.Navigation.openBffDekont(first, receiptId, receiptTransactionUrl);
+      }
+    });
 
   const payNew = useCallback(async () => {
     await passportFeeState.reset();

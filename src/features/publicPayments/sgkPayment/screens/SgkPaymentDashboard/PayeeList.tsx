@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { appState } from '@app/state/appState';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Glyph } from '@ui';
 import {
@@ -42,30 +41,18 @@ interface Props {
 export function PayeeList({ navigation, stem, limit, onSeeAll }: Props) {
   const texts = useSgkTexts();
   const contacts = useSlice(sgkPaymentState, state => state.SgkPayment0Response?.contactList);
-  const [loaded, setLoaded] = useState(false);
   const openRow = useRef<{ closeRow(): void } | undefined>(undefined);
 
-  const firstLoad = useFirstLoad();
-  const runFirst = firstLoad.run;
-  useEffect(() => {
-    let alive = true;
-    runFirst(async () => {
-      appState.showLoading();
+  // The search shows only when there are payees to search.
+  const firstLoad = useFirstLoadStep({
+    run: async () => {
       const result = await sgkPaymentState.getContacts();
-      appState.hideLoading();
-      if (!alive) {
-        return false;
-      }
-      const list =
-        result && 'SgkPayment0Response' in result ? result.SgkPayment0Response : undefined;
-      navigation.setParams({ showSearch: (list?.contactList.length ?? 0) > 0 });
-      setLoaded(true);
-      return list !== undefined;
-    });
-    return () => {
-      alive = false;
-    };
-  }, [navigation, runFirst]);
+      return (result && 'SgkPayment0Response' in result && result.SgkPayment0Response) || undefined;
+    },
+    onDone: list => navigation.setParams({ showSearch: list.contactList.length > 0 }),
+    onFailed: () => navigation.setParams({ showSearch: false }),
+  });
+  const loaded = firstLoad.status === 'done' || firstLoad.status === 'failed';
 
   const all = contacts ?? [];
   const shown = limit !== undefined ? all.slice(0, limit) : all;

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -50,10 +51,7 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
   const [thirdPerson, setThirdPerson] = useState(false);
   const [pair, setPair] = useState<PaymentNumberPair>(EMPTY_PAIR);
 
-  useEffect(() => {
-    appState.showLoading();
-    sgkPaymentState.getCategoryList().then(() => appState.hideLoading());
-  }, []);
+  useVisitStep({ run: () => sgkPaymentState.getCategoryList() });
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 2, onBack: back });
 

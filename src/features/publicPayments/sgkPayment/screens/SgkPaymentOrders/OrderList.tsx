@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { Button, Colors, Fonts, Icon, NotificationModal, Glyph } from '@ui';
 import {
@@ -88,7 +89,6 @@ export function OrderList({ navigation, kind }: Props) {
     ? SearchScreenNavigateType.ORDERDASHBOARD
     : SearchScreenNavigateType.ORDERSEEALL;
   const [answer, setAnswer] = useState<SgkPayment3Response | null>(null);
-  const [loaded, setLoaded] = useState(false);
   const [chosen, setChosen] = useState<SgkOrderListEntry | null>(null);
   const [menu, setMenu] = useState<OrderOption[]>([]);
   const [menuShown, setMenuShown] = useState(false);
@@ -97,18 +97,16 @@ export function OrderList({ navigation, kind }: Props) {
   const [filterStatus, setFilterStatus] = useState<SgkPickerItem>();
   const openRow = useRef<{ closeRow(): void } | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
   const captions = texts.OrdersDashboard;
 
-  const load = useCallback(async () => {
-    appState.showLoading();
-    const result = await sgkPaymentState.getOrders({ limitedResponse: dashboard });
-    appState.hideLoading();
-    if (!alive.current) {
-      return;
-    }
-    const list = result && 'SgkPayment3Response' in result ? result.SgkPayment3Response : null;
-    if (list) {
+  const listType = dashboard ? PaymentListType.ALL : kind;
+  // Loads on visit, and again after an order is renamed.
+  const { status: listStatus, rerun: load } = useVisitStep({
+    run: async (): Promise<SgkPayment3Response | undefined> => {
+      const result = await sgkPaymentState.getOrders({ limitedResponse: dashboard });
+      return (result && 'SgkPayment3Response' in result && result.SgkPayment3Response) || undefined;
+    },
+    onDone: list => {
       // The see-all shows its one kind; the other list stays empty.
       const shown: SgkPayment3Response = dashboard
         ? {
@@ -123,24 +121,13 @@ export function OrderList({ navigation, kind }: Props) {
           };
       setAnswer(shown);
       const any = shown.activeOrdersList.length > 0 || shown.passiveOrdersList.length > 0;
-      navigation.setParams({
-        showSearch: any,
-        paymentListType: dashboard ? PaymentListType.ALL : kind,
-      });
-    } else {
-      navigation.setParams({ paymentListType: dashboard ? PaymentListType.ALL : kind });
-    }
-    setLoaded(true);
-  }, [dashboard, kind, navigation]);
+      navigation.setParams({ showSearch: any, paymentListType: listType });
+    },
+    onFailed: () => navigation.setParams({ paymentListType: listType }),
+  });
+  const loaded = listStatus === 'done' || listStatus === 'failed';
 
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, [load]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const sections: Section[] = useMemo(() => {
     if (!answer) {

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { ErrorCodes, HttpErrorCode } from '@app/rules/billErrorCodes';
-import { appState } from '@app/state/appState';
+import { useVisitStep } from '@app/requests';
 import {
   DonationPaymentsClient,
   type DonationFailure,
@@ -13,22 +12,15 @@ const NO_ALLOWANCE: readonly unknown[] = [
   ErrorCodes.TempNoAllowanceForCreditCard,
 ];
 
-/** The device check, once in the screen's life: an unknown device or card leaves the flow. */
+/** The device check, once per visit: an unknown device or card leaves the flow. */
 export function useDeviceCheck(
   leave: () => void,
   showError: (failure: DonationFailure | undefined) => void,
   setDrawer: (drawer: DrawerSpec | undefined) => void,
 ) {
-  const deviceChecked = useRef(false);
-  useEffect(() => {
-    if (deviceChecked.current) {
-      return;
-    }
-    deviceChecked.current = true;
-    (async () => {
-      appState.showLoading();
-      const result = await DonationPaymentsClient.checkDevice();
-      appState.hideLoading();
+  useVisitStep({
+    run: () => DonationPaymentsClient.checkDevice(),
+    onDone: result => {
       if (result.ok) {
         return;
       }
@@ -61,6 +53,6 @@ export function useDeviceCheck(
       } else {
         showError(result.failure);
       }
-    })();
-  }, [leave, showError, setDrawer]);
+    },
+  });
 }
