@@ -1,8 +1,8 @@
 // A press that sends a step: one at a time, so a second press before the answer (or before the
-// next draw) sends nothing, nor does a tap on a screen the customer is leaving (a step that
-// navigated frees the press before the next screen has covered this one).
-// The screen draws its button's busy state from `busy`.
-import { useCallback, useContext, useRef, useState } from 'react';
+// next draw) sends nothing. A step that took the customer to another screen keeps the press
+// taken until this screen is shown again, so a tap on it while the next one moves in sends
+// nothing. The screen draws its button's busy state from `busy`.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { appState } from '../state/appState';
 
@@ -21,13 +21,20 @@ export interface PressStep {
 export function usePressStep({ indicator = false }: PressStepOptions = {}): PressStep {
   const out = useRef(false);
   const [busy, setBusy] = useState(false);
-  // Absent outside a navigator (a chat popup).
+  // Absent outside a navigator (a chat popup): there the press frees when its step settles.
   const navigation = useContext(NavigationContext);
+  const release = useCallback(() => {
+    out.current = false;
+    setBusy(false);
+  }, []);
+  useEffect(() => navigation?.addListener('focus', release), [navigation, release]);
   const run = useCallback(
     async <T>(step: () => Promise<T>): Promise<T | undefined> => {
-      if (out.current || (navigation && !navigation.isFocused())) {
+      if (out.current) {
         return undefined;
       }
+      // A press from a sheet laid over the screen frees when its step settles.
+      const shown = navigation?.isFocused() ?? false;
       out.current = true;
       setBusy(true);
       if (indicator) {
@@ -39,11 +46,12 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
         if (indicator) {
           appState.hideLoading();
         }
-        out.current = false;
-        setBusy(false);
+        if (!shown || navigation?.isFocused()) {
+          release();
+        }
       }
     },
-    [indicator, navigation],
+    [indicator, navigation, release],
   );
   return { busy, run };
 }

@@ -76,7 +76,7 @@ const Next = () => <Text>next</Text>;
 describe('usePressStep on a screen', () => {
   beforeEach(() => ensureStore());
 
-  it('a tap on a screen the customer has left sends nothing; back on it, it sends', async () => {
+  it('a step that took the customer away keeps the press taken until the screen is shown again', async () => {
     type Routes = { Form: undefined; Next: undefined };
     const Stack = createNativeStackNavigator<Routes>();
     const ref = createNavigationContainerRef<Routes>();

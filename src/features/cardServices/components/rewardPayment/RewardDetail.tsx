@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { type IsCurrent, usePressStep, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
@@ -73,6 +74,7 @@ export function RewardDetail({
   const [balance, setBalance] = useState('');
   const [filterList, setFilterList] = useState<string[]>([texts.detail.FirstFilterButton]);
   const { run: sendOnce } = usePressStep();
+  const screenNavigation = useNavigation();
   const routeCardId = params?.cardId ?? '';
 
   useFlowScreenFocus(navigation, {
@@ -159,13 +161,13 @@ export function RewardDetail({
         return;
       }
       // A customer who has left the page is not taken to its summary.
-      if (answer.isError || !navigation.isFocused()) {
+      if (answer.isError || !screenNavigation.isFocused()) {
         appState.hideLoading();
         return;
       }
       openSummary();
     },
-    [flow, navigation, openSummary, selectedToAccount, sendOnce],
+    [flow, screenNavigation, openSummary, selectedToAccount, sendOnce],
   );
 
   const shown = idOf(selectedToAccount) !== undefined || selectedToAccount !== undefined;
