@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { failureTexts } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useVisitStep, type IsCurrent, type VisitStep } from '@app/requests';
+import { useVisitStep, type IsCurrent, type StepStatus, type VisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Link } from '@ui';
@@ -75,7 +75,9 @@ export interface FirstLoadStep<T> extends Omit<VisitStep<T>, 'run'> {
  * A first screen's one start step, sent on visit: failed (no answer) it offers the retry, which
  * sends the step once more; a second press while it is out sends nothing.
  */
-export function useFirstLoadStep<T>(step: FirstLoadStep<T>): Pick<FirstLoad, 'failed' | 'retry'> {
+export function useFirstLoadStep<T>(
+  step: FirstLoadStep<T>,
+): Pick<FirstLoad, 'failed' | 'retry'> & { status: StepStatus } {
   const { status, rerun } = useVisitStep({
     ...step,
     // A slice action resolves to nothing when its step failed.
@@ -91,7 +93,7 @@ export function useFirstLoadStep<T>(step: FirstLoadStep<T>): Pick<FirstLoad, 'fa
     open.current = false;
     rerun();
   }, [rerun]);
-  return { failed, retry };
+  return { failed, retry, status };
 }
 
 /** The header a screen keeps while its first load has failed. */
