@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { SecurePdfViewer } from '@transaction/documents';
@@ -47,29 +48,22 @@ export function FundDocumentPage({
   );
   const [source, setSource] = useState(shownLink);
 
-  useEffect(() => {
-    let live = true;
-    if (useSecureServer || !document?.link) {
-      return undefined;
-    }
-    // The cipher text never travels in the route: it is the check's own, kept in the slice.
-    const kept = keptDocument();
-    appState.showLoading();
-    fetchByCipher({
-      url: document.link,
-      CipherText: kept?.id === document.id ? kept.clientBelgeData : '',
-    }).then(pdf => {
-      appState.hideLoading();
-      const address = pdf ? cipherDocumentAddress(pdf) : '';
-      if (live && address) {
-        setSource(address);
+  useVisitStep({
+    enabled: !useSecureServer && Boolean(document?.link),
+    run: async () => {
+      if (!document?.link) {
+        return undefined;
       }
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the document is fetched once per visit
-  }, []);
+      // The cipher text never travels in the route: it is the check's own, kept in the slice.
+      const kept = keptDocument();
+      const pdf = await fetchByCipher({
+        url: document.link,
+        CipherText: kept?.id === document.id ? kept.clientBelgeData : '',
+      });
+      return (pdf ? cipherDocumentAddress(pdf) : '') || undefined;
+    },
+    onDone: setSource,
+  });
 
   if (!useSecureServer && !source) {
     return <View style={styles.page} testID={`${testID}_container_view`} />;

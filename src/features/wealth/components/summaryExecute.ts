@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { signTransaction } from '@transaction/secureServer';
 import { getHeightByIPhoneX, onContentSizeChangeCommon } from '@ui';
@@ -34,7 +34,7 @@ export function useSummaryScroll(headerHeight: number) {
   const [dynamicStyle, setDynamicStyle] = useState<ViewStyle>({
     marginVertical: getHeightByIPhoneX(32),
   });
-  const grown = useRef(false);
+  const [grown, setGrown] = useState(false);
   return {
     scrollHeight,
     dynamicStyle,
@@ -45,9 +45,9 @@ export function useSummaryScroll(headerHeight: number) {
       }
     },
     onContentSizeChange: (_width: number, height: number) => {
-      const changed = onContentSizeChangeCommon(height, headerHeight, grown.current);
+      const changed = onContentSizeChangeCommon(height, headerHeight, grown);
       if (changed) {
-        grown.current = true;
+        setGrown(true);
         setDynamicStyle(changed.dynamicStyle);
       }
     },

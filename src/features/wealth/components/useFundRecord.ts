@@ -16,6 +16,8 @@ export interface LinkingSource {
 export function useFundRecord(
   send: (fields: Record<string, string | boolean>) => Promise<unknown>,
 ) {
+  // Its own one-at-a-time guard: the record is sent from the reader laid over the entry, where
+  // the shared press hook would refuse it as a press on a screen that lost focus.
   const recording = useRef(false);
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sender = useRef(send);

@@ -2,21 +2,12 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
-import { appState } from '@app/state/appState';
-import type { Dictionary } from '@i18n';
 import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
-import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { fundStartTitle, fundSummaryHeader } from '@features/wealth/components/fundStackHeaders';
 import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';
-import { readFundStart } from '@features/wealth/rules/startProperties';
-import {
-  CorporateOperations,
-  corporateOperation,
-  type CorporateFundModeParams,
-  type CorporateFundStackParams,
-  type CorporateFundStackRoutes,
-} from './routes';
+import type { CorporateFundStackParams, CorporateFundStackRoutes } from './routes';
 import { CorporateFundOrder } from './screens/CorporateFundOrder';
 import { CorporateFundSummary, handleBackPress } from './screens/CorporateFundSummary';
 
@@ -30,36 +21,7 @@ const { CorporateFundConfirm, CorporateFundDocument, CorporateFundSuccess } = la
 const Stack = createNativeStackNavigator<CorporateFundStackRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');
 
-const START_TITLES: Record<CorporateOperations, (lang: Dictionary) => string> = {
-  [CorporateOperations.UPDATE]: lang => lang.Wealth.Fund.Step1UpdateTitle,
-  [CorporateOperations.SELL]: lang => lang.Wealth.Fund.Step1SellTitle,
-  [CorporateOperations.BUY]: lang => lang.Wealth.Fund.Step1BuyTitle,
-};
-const SUMMARY_TITLES: Record<CorporateOperations, (lang: Dictionary) => string> = {
-  [CorporateOperations.UPDATE]: lang => lang.Wealth.Fund.Step2UpdateTitle,
-  [CorporateOperations.SELL]: lang => lang.Wealth.Fund.Step2SellTitle,
-  [CorporateOperations.BUY]: lang => lang.Wealth.Fund.Step2BuyTitle,
-};
-
-const startTitle = (lang: Dictionary) =>
-  START_TITLES[corporateOperation(readFundStart(appState.getState().appProperties))](lang);
-
-interface SummaryHeaderArgs {
-  route: { key: string; name: string; params?: Partial<CorporateFundModeParams> };
-  navigation: SecureBackNavigation;
-}
-
-const summaryHeader = ({ route, navigation }: SummaryHeaderArgs) =>
-  titledHeader(
-    'shadywhite',
-    SUMMARY_TITLES[
-      corporateOperation({
-        isSellFund: route.params?.isSellFund === true,
-        isUpdateFund: route.params?.isUpdateFund === true,
-      })
-    ],
-    () => handleBackPress(navigation),
-  )({ route, navigation });
+const summaryHeader = fundSummaryHeader(handleBackPress);
 
 /**
  * A company's fund order: the entry with its side roads, the documents, the summary, the code
@@ -72,7 +34,7 @@ function CorporateFundNavigator({ route }: StackProps<CorporateFundStackParams>)
         name="CorporateFundOrder"
         component={CorporateFundOrder}
         initialParams={route.params}
-        options={titledHeader('red', startTitle, () => backToNative())}
+        options={titledHeader('red', fundStartTitle, () => backToNative())}
       />
       <Stack.Screen {...secureDocumentViewerRoute} />
       <Stack.Screen

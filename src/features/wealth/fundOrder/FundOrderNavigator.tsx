@@ -2,17 +2,12 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
-import { appState } from '@app/state/appState';
-import type { Dictionary } from '@i18n';
 import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
-import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { fundStartTitle, fundSummaryHeader } from '@features/wealth/components/fundStackHeaders';
 import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';
-import type { ProcessType } from '@features/wealth/rules/orderArithmetic';
-import { readFundStart } from '@features/wealth/rules/startProperties';
-import { fundProcessType } from './fundExecute';
-import type { FundModeParams, FundOrderRoutes, FundOrderStackParams } from './routes';
+import type { FundOrderRoutes, FundOrderStackParams } from './routes';
 import { FundOrder } from './screens/FundOrder';
 import { FundOrderSummary, handleBackPress } from './screens/FundOrderSummary';
 
@@ -26,36 +21,7 @@ const { FundConfirm, FundOrderDocument, FundOrderSuccess } = lazyScreenModules({
 const Stack = createNativeStackNavigator<FundOrderRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');
 
-const START_TITLES: Record<ProcessType, (lang: Dictionary) => string> = {
-  Update: lang => lang.Wealth.Fund.Step1UpdateTitle,
-  Sell: lang => lang.Wealth.Fund.Step1SellTitle,
-  Buy: lang => lang.Wealth.Fund.Step1BuyTitle,
-};
-const SUMMARY_TITLES: Record<ProcessType, (lang: Dictionary) => string> = {
-  Update: lang => lang.Wealth.Fund.Step2UpdateTitle,
-  Sell: lang => lang.Wealth.Fund.Step2SellTitle,
-  Buy: lang => lang.Wealth.Fund.Step2BuyTitle,
-};
-
-const startTitle = (lang: Dictionary) =>
-  START_TITLES[fundProcessType(readFundStart(appState.getState().appProperties))](lang);
-
-interface SummaryHeaderArgs {
-  route: { key: string; name: string; params?: Partial<FundModeParams> };
-  navigation: SecureBackNavigation;
-}
-
-const summaryHeader = ({ route, navigation }: SummaryHeaderArgs) =>
-  titledHeader(
-    'shadywhite',
-    SUMMARY_TITLES[
-      fundProcessType({
-        isSellFund: route.params?.isSellFund === true,
-        isUpdateFund: route.params?.isUpdateFund === true,
-      })
-    ],
-    () => handleBackPress(navigation),
-  )({ route, navigation });
+const summaryHeader = fundSummaryHeader(handleBackPress);
 
 /**
  * A private customer's fund order: the entry with its side roads, the signed documents, the
@@ -68,7 +34,7 @@ function FundOrderNavigator({ route }: StackProps<FundOrderStackParams>) {
         name="FundOrder"
         component={FundOrder}
         initialParams={route.params}
-        options={titledHeader('red', startTitle, () => backToNative())}
+        options={titledHeader('red', fundStartTitle, () => backToNative())}
       />
       <Stack.Screen
         name="WealthOpenAccount"

@@ -3,6 +3,7 @@
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
+import { dialogs } from './stockAnswers';
 
 /** An account a statistics row names: the fields the summary's account row shows. */
 const StatisticAccountSchema = v.looseObject({
@@ -37,16 +38,15 @@ const StatisticValueSchema = v.union([
     StatisticAccountSchema,
     v.transform((record): StatisticValue => ({ kind: 'record', record })),
   ),
-  v.pipe(
-    v.unknown(),
-    v.transform((): StatisticValue => ({ kind: 'none' })),
-  ),
 ]);
+
+const NO_VALUE: StatisticValue = { kind: 'none' };
 
 export const StatisticSchema = v.object({
   type: f.text,
   key: f.text,
-  value: StatisticValueSchema,
+  // Another kind shows no row; the answer is kept and the field named in the report.
+  value: f.shown(StatisticValueSchema, NO_VALUE),
   currencyType: f.text,
 });
 export type Statistic = v.InferOutput<typeof StatisticSchema>;
@@ -174,5 +174,5 @@ export type ExecuteLoanClose = v.InferOutput<typeof ExecuteLoanCloseSchema>;
 /** A refused close: the bank's message, and any dialog it sent itself. */
 export const RefusedLoanCloseSchema = v.object({
   errorMessage: f.text,
-  DialogBoxes: v.optional(v.array(v.unknown()), []),
+  DialogBoxes: dialogs,
 });

@@ -38,7 +38,11 @@ export const Viop50Schema = v.object({ nextStep: f.flag });
 
 const ActionItemSchema = v.object({
   navigationParameters: f.wellFormedItems(
-    v.object({ Key: f.text, Value: v.optional(v.unknown()) }),
+    // The value goes to the host as the bank sent it: a flag, or its text or number form.
+    v.object({
+      Key: f.text,
+      Value: f.shownOptional(v.union([v.boolean(), v.string(), v.number()])),
+    }),
   ),
 });
 export type ViopActionItem = v.InferOutput<typeof ActionItemSchema>;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFirstLoadStep } from '@components/FirstLoad';
 import { Keyboard } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -123,21 +124,20 @@ export function useClosingResult<T>(
   answered: (texts: T) => boolean,
   { depth = 3, bar = 'light' }: { depth?: number; bar?: 'light' | 'white' } = {},
 ): ClosingOutcome<T> {
-  const [outcome, setOutcome] = useState<ClosingOutcome<T>>({ state: 'waiting' });
+  const [found, setFound] = useState<{ texts: T }>();
   useCodeScreenDone();
   useFlowScreenFocus(navigation, { depth, bar, onBack: stayOnBack });
-  useEffect(() => {
-    let live = true;
-    request().then(texts => {
-      if (live) {
-        setOutcome(texts && answered(texts) ? { state: 'answered', texts } : { state: 'failed' });
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts are asked for once per visit
-  }, []);
-  return outcome;
+  const { status } = useVisitStep({
+    run: async () => {
+      const texts = await request();
+      return texts && answered(texts) ? { texts } : undefined;
+    },
+    onDone: setFound,
+  });
+  if (status === 'idle' || status === 'loading') {
+    return { state: 'waiting' };
+  }
+  return status === 'done' && found
+    ? { state: 'answered', texts: found.texts }
+    : { state: 'failed' };
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { appState } from '@app/state/appState';
@@ -31,9 +31,11 @@ export function AccountDatePanel({ testID, isUpdate, navigation, onInputChange }
     () => corporateStockState.getState().corporateStockOrder.SelectedAccount,
   );
 
+  // Reported on each change of the account, to the latest listener.
+  const report = useRef(onInputChange);
+  report.current = onInputChange;
   useEffect(() => {
-    onInputChange({ selectedAccount: account });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported on each change of the account
+    report.current({ selectedAccount: account });
   }, [account]);
 
   const texts = lang.CorporateStock.StockCommon;

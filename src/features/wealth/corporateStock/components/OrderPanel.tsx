@@ -47,6 +47,49 @@ const EMPTY: UnitsAndAmount = {
   unitMaxLength: STOCK_ARITHMETIC.unitLimit,
 };
 
+type StartOrder = ReturnType<typeof corporateStockState.getState>['corporateStockOrder'];
+
+const validityOf = (order: StartOrder, value: string): StockChoice[] =>
+  order.StockOrderOptions.find(option => option.OrderTypeValue === value)?.OrderDateTypes ?? [];
+
+/** The form as the start answer fills it: a change's own values, else the first of each list. */
+function startingForm(order: StartOrder, isUpdate: boolean, typeOptions: StockChoice[]) {
+  const model = order.UpdateModel;
+  if (isUpdate && model) {
+    const only = {
+      value: model.selectedOrderDateTypeValue,
+      label: model.selectedOrderDateTypeOption,
+    };
+    // An empty price list pre-fills no price, and Continue stays off.
+    const price =
+      (model.biddenPriceIndex > -1 ? order.ProposalDictionary[model.biddenPriceIndex] : null) ??
+      order.ProposalDictionary[0] ??
+      null;
+    const units = formatDecimal(String(model.shadeNumber));
+    return {
+      type: {
+        value: model.selectedStockOrderOptionValue,
+        label: model.selectedStockOrderOptionLabel,
+      },
+      validityOptions: [only],
+      validity: only,
+      bidden: price,
+      totals: price
+        ? totalFromUnits(units, price, true, STOCK_ARITHMETIC)
+        : { ...EMPTY, transactionUnit: units },
+    };
+  }
+  const type = typeOptions[0] ?? null;
+  const offered = type ? validityOf(order, type.value) : [];
+  return {
+    type,
+    validityOptions: offered,
+    validity: offered[0] ?? null,
+    bidden: order.ProposalDictionary[order.SelectedPriceIndex] ?? null,
+    totals: EMPTY,
+  };
+}
+
 /** Order type, validity type, price, units and amount, prefilled from the start answer. */
 export function OrderPanel({ testID, isUpdate, navigation, onInputChange }: Props) {
   const lang = useSlice(appState, state => state.lang);
@@ -60,75 +103,38 @@ export function OrderPanel({ testID, isUpdate, navigation, onInputChange }: Prop
       })),
     [order.StockOrderOptions],
   );
-  const [type, setType] = useState<StockChoice | null>(null);
-  const [validityOptions, setValidityOptions] = useState<StockChoice[]>([]);
-  const [validity, setValidity] = useState<StockChoice | null>(null);
-  const [bidden, setBidden] = useState<StockChoice | null>(null);
-  const [totals, setTotals] = useState<UnitsAndAmount>(EMPTY);
+  // The form starts from the start answer, drawn with it.
+  const [first] = useState(() => startingForm(order, isUpdate, typeOptions));
+  const [type, setType] = useState<StockChoice | null>(first.type);
+  const [validityOptions, setValidityOptions] = useState<StockChoice[]>(first.validityOptions);
+  const [validity, setValidity] = useState<StockChoice | null>(first.validity);
+  const [bidden, setBidden] = useState<StockChoice | null>(first.bidden);
+  const [totals, setTotals] = useState<UnitsAndAmount>(first.totals);
   const [amountDraft, setAmountDraft] = useState<string | null>(null);
   const [touched, setTouched] = useState(false);
 
-  const validityFor = (value: string) =>
-    order.StockOrderOptions.find(option => option.OrderTypeValue === value)?.OrderDateTypes ?? [];
-
-  // The form starts from the start answer once.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
-    const model = order.UpdateModel;
-    if (isUpdate && model) {
-      setType({
-        value: model.selectedStockOrderOptionValue,
-        label: model.selectedStockOrderOptionLabel,
-      });
-      const only = {
-        value: model.selectedOrderDateTypeValue,
-        label: model.selectedOrderDateTypeOption,
-      };
-      setValidityOptions([only]);
-      setValidity(only);
-      // An empty price list pre-fills no price, and Continue stays off.
-      const price =
-        (model.biddenPriceIndex > -1 ? order.ProposalDictionary[model.biddenPriceIndex] : null) ??
-        order.ProposalDictionary[0] ??
-        null;
-      setBidden(price);
-      const units = formatDecimal(String(model.shadeNumber));
-      setTotals(
-        price
-          ? totalFromUnits(units, price, true, STOCK_ARITHMETIC)
-          : { ...EMPTY, transactionUnit: units },
-      );
-      return;
-    }
-    const first = typeOptions[0];
-    setType(first ?? null);
-    const offered = first ? validityFor(first.value) : [];
-    setValidityOptions(offered);
-    setValidity(offered[0] ?? null);
-    setBidden(order.ProposalDictionary[order.SelectedPriceIndex] ?? null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start answer fills the form once
-  }, []);
+  const validityFor = (value: string) => validityOf(order, value);
 
   const isLimit = type?.value === OrderTypeValues.NORMAL;
   const fixed = order.StockProposalFixedValue?.Value ?? '';
   // A change always goes at the chosen price.
-  const price: StockChoice | null =
-    isUpdate || isLimit ? bidden : fixed ? { value: 'fixed', label: fixed } : null;
+  const price: StockChoice | null = useMemo(
+    () => (isUpdate || isLimit ? bidden : fixed ? { value: 'fixed', label: fixed } : null),
+    [isUpdate, isLimit, bidden, fixed],
+  );
 
+  // Reported on each change of a value, to the latest listener.
+  const report = useRef(onInputChange);
+  report.current = onInputChange;
   useEffect(() => {
-    onInputChange({
+    report.current({
       selectedOrderPriceType: type,
       selectedOrderPriceTime: validity,
       selectedBiddenType: price,
       transactionUnit: totals.transactionUnit,
       transactionAmount: totals.transactionAmount,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported on each change of a value
-  }, [type, validity, price?.label, totals]);
+  }, [type, validity, price, totals]);
 
   const recompute = (units: string, at: StockChoice | null) => {
     if (units && at) {

@@ -5,7 +5,7 @@ import {
   wireAmount,
 } from '../viop';
 
-const item = (...pairs: Array<[string, unknown]>) => ({
+const item = (...pairs: Array<[string, string | number | boolean]>) => ({
   navigationParameters: pairs.map(([Key, Value]) => ({ Key, Value })),
 });
 

@@ -3,7 +3,9 @@
 import { expectForms } from '@test/helpers/answerForms';
 import { StockNew40Schema, StockNew50Schema } from '../corporateStockAnswers';
 import { FundSuccessSchema, FundSummarySchema } from '../fundAnswers';
+import { RefusedLoanCloseSchema, StatisticSchema } from '../reverseProcessAnswers';
 import { Stock6Schema, StockSuccessSchema, StockSummarySchema } from '../stockAnswers';
+import { Viop6Schema } from '../viopAnswers';
 
 const survey = { surveyId: 'SRV-1', questions: [{ id: 1, type: 'NPS' }] };
 const account = { Id: 'YAT-1', CardAccountMaskedNumber: 'Yatırım ***1', Limit: '10,00 TL' };
@@ -141,6 +143,52 @@ describe('the wealth answers in the forms of their Parts', () => {
       FundSummarySchema,
       { adet: 10, documents: '' },
       { adet: '10', documents: [] },
+      [],
+    ],
+    [
+      'a statistics value as a number',
+      StatisticSchema,
+      { key: 'K', value: 12 },
+      { value: { kind: 'number', text: '12' } },
+      [],
+    ],
+    [
+      'a statistics value of another kind shows no row',
+      StatisticSchema,
+      { key: 'K', value: true },
+      { key: 'K', value: { kind: 'none' } },
+      ['value'],
+    ],
+    [
+      'the transfer result with its action parameter as a text and as a record',
+      Viop6Schema,
+      {
+        actionItems: [
+          {
+            navigationParameters: [
+              { Key: 'showOperationEndedTransaction', Value: 'true' },
+              { Key: 'tabIndex', Value: { a: 1 } },
+            ],
+          },
+        ],
+      },
+      {
+        actionItems: [
+          {
+            navigationParameters: [
+              { Key: 'showOperationEndedTransaction', Value: 'true' },
+              { Key: 'tabIndex', Value: undefined },
+            ],
+          },
+        ],
+      },
+      ['actionItems.0.navigationParameters.1.Value'],
+    ],
+    [
+      'a refused close with no dialogs',
+      RefusedLoanCloseSchema,
+      { errorMessage: 'Kapatılamadı', DialogBoxes: null },
+      { errorMessage: 'Kapatılamadı', DialogBoxes: [] },
       [],
     ],
   ]);

@@ -1,6 +1,7 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { usePressStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -24,7 +25,7 @@ export interface ViopInputProps {
   processType: string;
   testID: string;
   /** The check's way on: the withdrawal keeps the dialogs of a refused amount for the next press. */
-  onContinue(amount: string, pending: { current: boolean }): Promise<void>;
+  onContinue(amount: string): Promise<void>;
   heldDialogs?: WaitForActionDialog[];
 }
 
@@ -44,8 +45,7 @@ export function ViopInput({
     useSummaryScroll(headerHeight);
   const [ready, setReady] = useState(false);
   const [amount, setAmount] = useState('');
-  const pending = useRef(false);
-  const [sending, setSending] = useState(false);
+  const sendOnce = usePressStep();
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
   const firstLoad = useFirstLoadStep({
@@ -61,16 +61,7 @@ export function ViopInput({
   }
   const texts = lang.Wealth.Viop;
   const deposit = isViopDeposit(processType);
-  const press = async () => {
-    if (pending.current) {
-      return;
-    }
-    pending.current = true;
-    setSending(true);
-    await onContinue(wireAmount(amount), pending);
-    pending.current = false;
-    setSending(false);
-  };
+  const press = () => sendOnce.run(() => onContinue(wireAmount(amount)));
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
@@ -148,7 +139,7 @@ export function ViopInput({
           <Button
             testID={`${testID}_submit_button`}
             text={texts.Common.Continue}
-            disabled={!isSendableAmount(amount) || sending}
+            disabled={!isSendableAmount(amount) || sendOnce.busy}
             dialogBoxes={heldDialogs}
             dialogBoxType={dialogBoxType}
             onClick={press}

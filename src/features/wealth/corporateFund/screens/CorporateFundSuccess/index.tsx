@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -32,7 +33,6 @@ export function CorporateFundSuccess({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const success = useSlice(corporateFundState, state => state.FundSuccessItem);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const [outcome, setOutcome] = useState<'waiting' | 'answered' | 'failed'>('waiting');
   useFlowScreenFocus(navigation, {
     depth: 4,
     bar: 'light',
@@ -40,32 +40,23 @@ export function CorporateFundSuccess({ navigation, route }: Props) {
     onFocus: clearOtpGuard,
   });
 
-  useEffect(() => {
-    let live = true;
-    const result =
-      route.params?.processType === CorporateOperations.SELL
-        ? corporateFundState.requestInvestmentSellFund50()
-        : corporateFundState.requestInvestmentBuyFund50();
-    result.then(answer => {
-      appState.hideLoading();
-      if (!live) {
-        return;
-      }
-      if (answer) {
+  const { status } = useVisitStep({
+    run: async isCurrent => {
+      const answer =
+        route.params?.processType === CorporateOperations.SELL
+          ? await corporateFundState.requestInvestmentSellFund50()
+          : await corporateFundState.requestInvestmentBuyFund50();
+      if (answer && isCurrent()) {
         refreshNativeScreens();
       }
-      setOutcome(answer?.FundSuccessItem ? 'answered' : 'failed');
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result is asked for once per visit
-  }, []);
+      return answer?.FundSuccessItem ?? undefined;
+    },
+  });
 
-  if (outcome === 'waiting') {
+  if (status === 'idle' || status === 'loading') {
     return null;
   }
-  const answered = outcome === 'answered' && success !== null;
+  const answered = status === 'done' && success !== null;
   return (
     <SuccessPage
       testID="corporatefundsuccess_render_success"

@@ -1,14 +1,13 @@
-import React, { useCallback, useMemo } from 'react';
-import { Keyboard } from 'react-native';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { TVRSecureBackAlertBox } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
-import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
+import type { SummaryRun } from '@transaction/secureSummary';
 import { FundSummaryPage } from '@features/wealth/components/FundSummaryPage';
 import { signThenExecute } from '@features/wealth/components/summaryExecute';
+import { useFundSummary, type FundSummaryKind } from '@features/wealth/components/useFundSummary';
 import {
   corporateFundState,
   type CorporateFundFields,
@@ -82,38 +81,24 @@ export function handleBackPress(navigation: SecureBackNavigation): void {
   navigation.goBack();
 }
 
+const KIND: FundSummaryKind<Navigation> = {
+  summary: 'CorporateFundSummary',
+  codeRoute: 'CorporateFundConfirm',
+  read: () => summaryOf(corporateFundState.getState()),
+  run: fundTransactionService,
+  onBack: handleBackPress,
+};
+
 /** The company's order as the bank priced it, approved by the factor asked. */
 export function CorporateFundSummary({ navigation, route }: Props) {
   const params = route.params;
   const lang = useSlice(appState, state => state.lang);
   const dialogs = useSlice(corporateFundState, state => state.DialogBoxes);
-  const summary = useMemo(() => summaryOf(corporateFundState.getState()), []);
-  const mode: CorporateFundModeParams = useMemo(
-    () => ({
-      isSellFund: params?.isSellFund === true,
-      isUpdateFund: params?.isUpdateFund === true,
-    }),
-    [params?.isSellFund, params?.isUpdateFund],
-  );
-
-  const onBack = useCallback(() => handleBackPress(navigation), [navigation]);
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack });
-
-  const { confirming, confirmWith } = useSummaryConfirm({
+  const { summary, mode, confirming, navigateToSuccess, documents } = useFundSummary(
     navigation,
-    summary: 'CorporateFundSummary',
-    codeRoute: 'CorporateFundConfirm',
-    codeParams: { ...mode },
-    pinConfirmationType: () => '',
-    run: fundTransactionService(mode),
-  });
-
-  const navigateToSuccess = useCallback(() => {
-    Keyboard.dismiss();
-    confirmWith(summary);
-  }, [confirmWith, summary]);
-
-  const documents = summary?.documents ?? [];
+    params,
+    KIND,
+  );
   return (
     <FundSummaryPage
       id="corporatefundsummary"

@@ -2,10 +2,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { toPlainText } from '@app/utils/decimal';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
@@ -39,41 +40,37 @@ export function CorporateStockOrder({ navigation }: Props) {
   const [isReady, setIsReady] = useState(false);
   const [values, setValues] = useState<OrderPanelValues | null>(null);
   const [account, setAccount] = useState<InvestmentAccount | null>(null);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const press = usePressStep();
+  // Whether this Continue has opened the summary: its dialog's button and its answer both lead on.
   const summaryOpened = useRef(false);
-  const live = useRef(true);
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
-  const firstLoad = useFirstLoad();
-  useEffect(() => {
-    live.current = true;
-    // Only a start step that went unanswered is a failed load; a refusal says why itself.
-    firstLoad.run(async () => {
-      appState.showLoading();
+  // Only a start step that went unanswered is a failed load; a refusal says why itself.
+  const firstLoad = useFirstLoadStep({
+    run: async isCurrent => {
       const answer = await (start.isUpdateStock
         ? corporateStockState.requestStockOrderUpdateNew1({ OrderId: start.orderId })
         : corporateStockState.requestStockNew30({ stockId: start.stockId }, start.isSellStock));
-      if (!live.current) {
-        return true;
-      }
       const order = answer?.corporateStockOrder;
-      if (order?.StockCartItem && !order.isError) {
-        setIsReady(true);
-      } else if (order?.isError) {
+      if (order?.isError && isCurrent()) {
         // A refusal is said now; dialogs of a usable order wait for Continue.
         showDialogBox(order.DialogBoxes);
       }
-      appState.hideLoading();
-      return order !== undefined;
-    });
-    return () => {
-      live.current = false;
-      // The slice belongs to this order; it goes with the screen.
+      return order;
+    },
+    onDone: order => {
+      if (order.StockCartItem && !order.isError) {
+        setIsReady(true);
+      }
+    },
+  });
+  // The slice belongs to this order; it goes with the screen.
+  useEffect(
+    () => () => {
       corporateStockState.reset();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start step runs once per visit
-  }, []);
+    },
+    [],
+  );
 
   const held = useRef({ values, account });
   held.current = { values, account };
@@ -93,59 +90,56 @@ export function CorporateStockOrder({ navigation }: Props) {
     [navigation],
   );
 
-  const submit = useCallback(async () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    summaryOpened.current = false;
-    setSending(true);
-    appState.showLoading();
-    const { values: order, account: chosen } = held.current;
-    const date = corporateStockState.getState().corporateStockOrder.OrderValidityDate;
-    let opened = false;
-    if (start.isUpdateStock) {
-      const answer = await corporateStockState.requestStockOrderUpdateNew2(
-        {
-          yeniFiyat: wirePrice(order?.selectedBiddenType ?? null),
-          yeniLot: wireUnits(order?.transactionUnit),
-          SelectedStockOrderOption: order?.selectedOrderPriceType?.value ?? '',
-          SelectedOrderDateTypeOption: order?.selectedOrderPriceTime?.value ?? '',
-          OrderValidityDate: date,
-        },
-        () => toSummary(),
-      );
-      if (answer?.corporateStockSummary && !answer.corporateStockSummary.isError) {
-        toSummary();
-        opened = true;
-      }
-    } else {
-      const payload: StockNew40Payload = {
-        OrderValidityDate: date,
-        lotSayisi: wireUnits(order?.transactionUnit),
-        islemTutari: order?.transactionAmount ?? '',
-        SelectedOrderDateTypeOption: order?.selectedOrderPriceTime?.value ?? '',
-        teklifEdilenFiyat: wirePrice(order?.selectedBiddenType ?? null),
-        SelectedStockOrderOption: order?.selectedOrderPriceType?.value ?? '',
-        SelectedAccountId: String(chosen?.Id ?? ''),
-      };
-      const answer = await corporateStockState.requestStockNew300(payload, start.isSellStock, () =>
-        toSummary(payload),
-      );
-      if (answer?.corporateScreenTransition?.orderToSummary) {
-        toSummary(payload);
-        opened = true;
-      }
-    }
-    inFlight.current = false;
-    if (!live.current) {
-      return;
-    }
-    setSending(false);
-    if (!opened && !summaryOpened.current) {
-      appState.hideLoading();
-    }
-  }, [start, toSummary]);
+  const { run } = press;
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        summaryOpened.current = false;
+        appState.showLoading();
+        const { values: order, account: chosen } = held.current;
+        const date = corporateStockState.getState().corporateStockOrder.OrderValidityDate;
+        let opened = false;
+        if (start.isUpdateStock) {
+          const answer = await corporateStockState.requestStockOrderUpdateNew2(
+            {
+              yeniFiyat: wirePrice(order?.selectedBiddenType ?? null),
+              yeniLot: wireUnits(order?.transactionUnit),
+              SelectedStockOrderOption: order?.selectedOrderPriceType?.value ?? '',
+              SelectedOrderDateTypeOption: order?.selectedOrderPriceTime?.value ?? '',
+              OrderValidityDate: date,
+            },
+            () => toSummary(),
+          );
+          if (answer?.corporateStockSummary && !answer.corporateStockSummary.isError) {
+            toSummary();
+            opened = true;
+          }
+        } else {
+          const payload: StockNew40Payload = {
+            OrderValidityDate: date,
+            lotSayisi: wireUnits(order?.transactionUnit),
+            islemTutari: order?.transactionAmount ?? '',
+            SelectedOrderDateTypeOption: order?.selectedOrderPriceTime?.value ?? '',
+            teklifEdilenFiyat: wirePrice(order?.selectedBiddenType ?? null),
+            SelectedStockOrderOption: order?.selectedOrderPriceType?.value ?? '',
+            SelectedAccountId: String(chosen?.Id ?? ''),
+          };
+          const answer = await corporateStockState.requestStockNew300(
+            payload,
+            start.isSellStock,
+            () => toSummary(payload),
+          );
+          if (answer?.corporateScreenTransition?.orderToSummary) {
+            toSummary(payload);
+            opened = true;
+          }
+        }
+        if (!opened && !summaryOpened.current) {
+          appState.hideLoading();
+        }
+      }),
+    [run, start, toSummary],
+  );
 
   const onContinue = () => {
     const dialogs = corporateStockState.getState().corporateStockOrder.DialogBoxes;
@@ -165,7 +159,7 @@ export function CorporateStockOrder({ navigation }: Props) {
   const units = wireUnits(values?.transactionUnit);
   const amount = values?.transactionAmount ?? '';
   const enabled =
-    !sending &&
+    !press.busy &&
     !!values?.selectedBiddenType?.label &&
     values.selectedOrderPriceTime !== null &&
     values.selectedOrderPriceType !== null &&

@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -30,36 +31,28 @@ export function CorporateStockSuccess({ navigation }: Props) {
   const success = useSlice(corporateStockState, state => state.corporateStockSuccess);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [start] = useState(() => readWealthStart(appState.getState().appProperties));
-  // A change brought its result with the execute.
-  const [outcome, setOutcome] = useState<'waiting' | 'answered' | 'failed'>(
-    start.isUpdateStock ? 'answered' : 'waiting',
-  );
   useCodeScreenDone();
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
 
+  // The execute's indicator ends here, also where no result step follows.
   useEffect(() => {
     appState.hideLoading();
-    if (start.isUpdateStock) {
-      return undefined;
-    }
-    let live = true;
-    corporateStockState.requestStockNew50(start.isSellStock).then(answer => {
-      if (live) {
-        setOutcome(answer?.corporateStockSuccess?.Message1 ? 'answered' : 'failed');
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result is asked for once per visit
   }, []);
+  // A change brought its result with the execute.
+  const { status } = useVisitStep({
+    enabled: !start.isUpdateStock,
+    run: async () =>
+      (await corporateStockState.requestStockNew50(start.isSellStock))?.corporateStockSuccess
+        ?.Message1
+        ? true
+        : undefined,
+  });
 
-  if (outcome === 'waiting') {
+  if (!start.isUpdateStock && (status === 'idle' || status === 'loading')) {
     return null;
   }
   const texts = lang.CorporateStock;
-  const answered = outcome === 'answered' && success.Message1 !== '';
+  const answered = (start.isUpdateStock || status === 'done') && success.Message1 !== '';
   return (
     <SuccessPage
       testID="corporatestocksuccess_render_success"

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatDecimal } from '@app/utils/formatters';
@@ -65,32 +66,33 @@ export function CorporateStockSummary({ navigation, route }: Props) {
     const start = readWealthStart(appState.getState().appProperties);
     return { isSellStock: start.isSellStock, isUpdateStock: start.isUpdateStock };
   });
-  const [isReady, setIsReady] = useState(mode.isUpdateStock);
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
+  const payload = route.params?.stockNew40Payload;
+  const asks = !mode.isUpdateStock && payload !== undefined;
+  // A change's summary came with its prepare answer: the indicator ends here.
   useEffect(() => {
-    let live = true;
-    const payload = route.params?.stockNew40Payload;
-    if (mode.isUpdateStock || !payload) {
-      // A change's summary came with its prepare answer.
+    if (!asks) {
       appState.hideLoading();
-      return undefined;
     }
-    corporateStockState.requestStockNew40(payload, mode.isSellStock).then(answer => {
-      const priced = answer?.corporateStockSummary;
-      if (live && priced && !priced.isError) {
-        setIsReady(true);
-      } else if (priced?.isError) {
+  }, [asks]);
+  const { status } = useVisitStep({
+    enabled: asks,
+    run: async () => {
+      if (!payload) {
+        return undefined;
+      }
+      const priced = (await corporateStockState.requestStockNew40(payload, mode.isSellStock))
+        ?.corporateStockSummary;
+      if (priced?.isError) {
         // A refusal is said now; the dialogs of a priced order wait for Confirm.
         showDialogBox(priced.DialogBoxes);
+        return undefined;
       }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the summary is asked for once per visit
-  }, []);
+      return priced ?? undefined;
+    },
+  });
+  const isReady = mode.isUpdateStock || status === 'done';
 
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,

@@ -1,8 +1,9 @@
 import { Glyph } from '@ui/icons';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -48,37 +49,27 @@ export function FundOrderSuccess({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const success = useSlice(fundState, state => state.FundSuccessItem);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const [outcome, setOutcome] = useState<'waiting' | 'answered' | 'failed'>('waiting');
   const headerText = route.params?.headerText ?? '';
   useCodeScreenDone();
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
 
-  useEffect(() => {
-    let live = true;
-    const result =
-      route.params?.processType === 'Sell'
-        ? fundState.requestInvestmentFund14()
-        : fundState.requestInvestmentFund9();
-    result.then(answer => {
-      if (!live) {
-        return;
-      }
-      if (answer) {
+  const { status } = useVisitStep({
+    run: async isCurrent => {
+      const answer =
+        route.params?.processType === 'Sell'
+          ? await fundState.requestInvestmentFund14()
+          : await fundState.requestInvestmentFund9();
+      if (answer && isCurrent()) {
         refreshNativeScreens();
       }
-      setOutcome(answer?.FundSuccessItem ? 'answered' : 'failed');
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result is asked for once per visit
-  }, []);
+      return answer?.FundSuccessItem ?? undefined;
+    },
+  });
 
-  if (outcome === 'waiting') {
+  if (status === 'idle' || status === 'loading') {
     return null;
   }
-  const answered = outcome === 'answered' && success !== null;
+  const answered = status === 'done' && success !== null;
   return (
     <SuccessPage
       testID="fundordersuccess_render_success"

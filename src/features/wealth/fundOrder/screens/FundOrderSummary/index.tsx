@@ -1,14 +1,13 @@
-import React, { useCallback, useMemo } from 'react';
-import { Keyboard } from 'react-native';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { TVRSecureBackAlertBox } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
-import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
+import type { SummaryRun } from '@transaction/secureSummary';
 import { FundSummaryPage } from '@features/wealth/components/FundSummaryPage';
 import { signThenExecute } from '@features/wealth/components/summaryExecute';
+import { useFundSummary, type FundSummaryKind } from '@features/wealth/components/useFundSummary';
 import { fundState } from '@features/wealth/state/fundState';
 import { executeFund } from '../../fundExecute';
 import { shownDocument, type FundModeParams, type FundOrderRoutes } from '../../routes';
@@ -36,38 +35,24 @@ export function handleBackPress(navigation: SecureBackNavigation): void {
   navigation.goBack();
 }
 
+const KIND: FundSummaryKind<Navigation> = {
+  summary: 'FundOrderSummary',
+  codeRoute: 'FundConfirm',
+  read: () => fundState.getState().FundInvestment8And13Response,
+  run: fundTransactionService,
+  onBack: handleBackPress,
+};
+
 /** The order as the bank priced it, its confirmations and document, approved by the factor asked. */
 export function FundOrderSummary({ navigation, route }: Props) {
   const params = route.params;
   const lang = useSlice(appState, state => state.lang);
   const dialogs = useSlice(fundState, state => state.DialogBoxes);
-  const summary = useMemo(() => fundState.getState().FundInvestment8And13Response, []);
-  const mode: FundModeParams = useMemo(
-    () => ({
-      isSellFund: params?.isSellFund === true,
-      isUpdateFund: params?.isUpdateFund === true,
-    }),
-    [params?.isSellFund, params?.isUpdateFund],
-  );
-
-  const onBack = useCallback(() => handleBackPress(navigation), [navigation]);
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack });
-
-  const { confirming, confirmWith } = useSummaryConfirm({
+  const { summary, mode, confirming, navigateToSuccess, documents } = useFundSummary(
     navigation,
-    summary: 'FundOrderSummary',
-    codeRoute: 'FundConfirm',
-    codeParams: { ...mode },
-    pinConfirmationType: () => '',
-    run: fundTransactionService(mode),
-  });
-
-  const navigateToSuccess = useCallback(() => {
-    Keyboard.dismiss();
-    confirmWith(summary);
-  }, [confirmWith, summary]);
-
-  const documents = summary?.documents ?? [];
+    params,
+    KIND,
+  );
   return (
     <FundSummaryPage
       id="fundordersummary"

@@ -1,7 +1,8 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -30,8 +31,8 @@ export function ManageMarginDetail({ navigation }: Props) {
   const [ready, setReady] = useState(false);
   const [account, setAccount] = useState<MarginAccount | null>(null);
   const [amount, setAmount] = useState<AmountValue | null>(null);
-  const pending = useRef(false);
-  const [sending, setSending] = useState(false);
+  const press = usePressStep();
+  const sending = press.busy;
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
   const firstLoad = useFirstLoadStep({
@@ -48,24 +49,22 @@ export function ManageMarginDetail({ navigation }: Props) {
   });
 
   const onContinue = async () => {
-    if (pending.current || !account || amount === null) {
+    if (!account || amount === null) {
       return;
     }
-    pending.current = true;
-    setSending(true);
-    appState.showLoading();
-    const answer = await overseasStockState.requestInvestmentStock310({
-      selectedCurrentUsdAccId: account.Id,
-      amount: String(amount.amount ?? ''),
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await overseasStockState.requestInvestmentStock310({
+        selectedCurrentUsdAccId: account.Id,
+        amount: String(amount.amount ?? ''),
+      });
+      if (answer?.nextStep) {
+        // The summary shows the indicator for its own step.
+        navigation.navigate('ManageMarginSummary');
+        return;
+      }
+      appState.hideLoading();
     });
-    pending.current = false;
-    setSending(false);
-    if (answer?.nextStep) {
-      // The summary shows the indicator for its own step.
-      navigation.navigate('ManageMarginSummary');
-      return;
-    }
-    appState.hideLoading();
   };
 
   if (firstLoad.failed) {

@@ -1,7 +1,8 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -54,8 +55,8 @@ export function PortfolioManagementMarginDetail({ navigation }: Props) {
   const [account, setAccount] = useState<PortfolioAccount | null>(null);
   const [amount, setAmount] = useState<AmountValue>({ amount: '', currency: 'TL' });
   const [errorText, setErrorText] = useState('');
-  const pending = useRef(false);
-  const [sending, setSending] = useState(false);
+  const press = usePressStep();
+  const sending = press.busy;
   useFlowScreenFocus(navigation, { depth: 1, bar: 'white', onBack: leavePortfolioMargin });
 
   // A list the bank did not give (`hasError`) is a failed load, offered again.
@@ -87,34 +88,32 @@ export function PortfolioManagementMarginDetail({ navigation }: Props) {
   }, []);
 
   const onContinue = async () => {
-    if (pending.current || !account || minor === null || minor <= 0) {
+    if (!account || minor === null || minor <= 0) {
       return;
     }
     if (aboveAvailable) {
       setErrorText(texts.Detail.AboveAvailableMargin);
       return;
     }
-    pending.current = true;
-    setSending(true);
-    appState.showLoading();
-    const sent = wireAmount(amount);
-    const answer = deposit
-      ? await portfolioManagementState.requestPersonalInvestment46({
-          senderAccountId: account.Id,
-          depositAmount: sent,
-        })
-      : await portfolioManagementState.requestPersonalInvestment43({
-          recieverAccountId: account.Id,
-          withdrawAmount: sent,
-        });
-    pending.current = false;
-    setSending(false);
-    if (answer?.PersonalInvestment43And46Response.productName) {
-      // The summary hides the indicator.
-      navigation.navigate('PortfolioManagementMarginSummary', { currentAccount: account });
-      return;
-    }
-    appState.hideLoading();
+    await press.run(async () => {
+      appState.showLoading();
+      const sent = wireAmount(amount);
+      const answer = deposit
+        ? await portfolioManagementState.requestPersonalInvestment46({
+            senderAccountId: account.Id,
+            depositAmount: sent,
+          })
+        : await portfolioManagementState.requestPersonalInvestment43({
+            recieverAccountId: account.Id,
+            withdrawAmount: sent,
+          });
+      if (answer?.PersonalInvestment43And46Response.productName) {
+        // The summary hides the indicator.
+        navigation.navigate('PortfolioManagementMarginSummary', { currentAccount: account });
+        return;
+      }
+      appState.hideLoading();
+    });
   };
 
   if (firstLoad.failed) {

@@ -1,7 +1,8 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -26,8 +27,8 @@ export function SecuritiesWithLoanPayoffDetail({ navigation }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [ready, setReady] = useState(false);
   const [account, setAccount] = useState<LoanAccount | null>(null);
-  const [sending, setSending] = useState(false);
-  const pending = useRef(false);
+  const press = usePressStep();
+  const sending = press.busy;
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
   const firstLoad = useFirstLoadStep({
@@ -39,24 +40,22 @@ export function SecuritiesWithLoanPayoffDetail({ navigation }: Props) {
   });
 
   const onContinue = async () => {
-    if (pending.current || !account) {
+    if (!account) {
       return;
     }
-    pending.current = true;
-    setSending(true);
-    appState.showLoading();
-    const answer = await securitiesWithLoanState.confirmLoanPayment({
-      selectedAccountId: account.Id,
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await securitiesWithLoanState.confirmLoanPayment({
+        selectedAccountId: account.Id,
+      });
+      const confirm = answer?.LoanPaymentConfirm;
+      if (confirm?.signature && !confirm.errorCode) {
+        // The summary hides the indicator.
+        navigation.navigate('SecuritiesWithLoanPayoffSummary');
+        return;
+      }
+      appState.hideLoading();
     });
-    const confirm = answer?.LoanPaymentConfirm;
-    pending.current = false;
-    setSending(false);
-    if (confirm?.signature && !confirm.errorCode) {
-      // The summary hides the indicator.
-      navigation.navigate('SecuritiesWithLoanPayoffSummary');
-      return;
-    }
-    appState.hideLoading();
   };
 
   if (firstLoad.failed) {

@@ -1,8 +1,9 @@
-import React, { useCallback, useContext, useRef } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native/NativeBridge';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -28,26 +29,24 @@ export function SecuritiesWithLoanPayoffSuccess({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const result = useSlice(securitiesWithLoanState, state => state.LoanPaymentExecute);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const asking = useRef(false);
+  const asking = usePressStep({ indicator: true });
   useCodeScreenDone();
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });
 
   // Each press asks for the receipt again; it goes only to the host's receipt viewer.
+  const { run } = asking;
   const openReceipt = useCallback(async () => {
     const receiptId = result.receiptId;
-    if (!receiptId || asking.current) {
+    if (!receiptId) {
       return;
     }
-    asking.current = true;
-    appState.showLoading();
-    const answer = await securitiesWithLoanState.requestReceipt(receiptId);
-    asking.current = false;
-    const receipt = answer?.LoanPaymentReceipt;
-    if (receipt && !receipt.errorCode) {
-      NativeBridge.Navigation.openBffDekont(receipt.accountReceipts, receiptId, '');
-    }
-    appState.hideLoading();
-  }, [result.receiptId]);
+    await run(async () => {
+      const receipt = (await securitiesWithLoanState.requestReceipt(receiptId))?.LoanPaymentReceipt;
+      if (receipt && !receipt.errorCode) {
+        NativeBridge.Navigation.openBffDekont(receipt.accountReceipts, receiptId, '');
+      }
+    });
+  }, [result.receiptId, run]);
 
   const texts = lang.Wealth.SecuritiesWithLoan.Success;
   return (

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -51,10 +52,14 @@ export function SecuritiesWithLoanUpdateLimitAgreement({ navigation, route }: Pr
     [documents, navigation],
   );
 
-  useEffect(() => {
-    load(route.params.documentIndex ?? 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first document loads once
-  }, []);
+  // The first document loads on visit; the rest as each is accepted.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      await load(route.params.documentIndex ?? 0);
+      return true;
+    },
+  });
 
   const accept = () => {
     if (!shown) {

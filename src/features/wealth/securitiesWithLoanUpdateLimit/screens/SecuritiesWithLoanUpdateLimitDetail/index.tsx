@@ -1,7 +1,8 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -49,8 +50,8 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
   const [ready, setReady] = useState(false);
   // The amount the last detail answer judged: Continue waits for the one typed now.
   const [judged, setJudged] = useState<number | null | undefined>(undefined);
-  const [sending, setSending] = useState(false);
-  const pending = useRef(false);
+  const press = usePressStep();
+  const sending = press.busy;
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
   const firstLoad = useFirstLoadStep({
@@ -97,36 +98,34 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
   const canGoOn = detail.isNext && judged === requested && requested !== null && !sending;
 
   const onContinue = async () => {
-    if (pending.current || !canGoOn || !account) {
+    if (!canGoOn || !account) {
       return;
     }
-    pending.current = true;
-    setSending(true);
-    appState.showLoading();
-    const answer = await securitiesWithLoanState.confirmLoanLimitChange({
-      selectedAccountId: account.Id,
-      requestedAmount: requested,
-    });
-    pending.current = false;
-    setSending(false);
-    const confirm = answer?.LoanLimitConfirm;
-    if (!confirm?.signature || confirm.errorCode) {
-      appState.hideLoading();
-      return;
-    }
-    // The next screen hides the indicator.
-    if (confirm.documentList.length > 0 && confirm.useSecureServer) {
-      openSecureDocumentViewer(navigation, {
-        useSecureServer: true,
-        navigationIndex: 2,
-        documentList: confirm.documentList,
-        nextPage: 'SecuritiesWithLoanUpdateLimitSummary',
-        navigationParams: { isCheckboxVisible: true },
-        isMultiline: true,
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await securitiesWithLoanState.confirmLoanLimitChange({
+        selectedAccountId: account.Id,
+        requestedAmount: requested,
       });
-    } else {
-      navigation.navigate('SecuritiesWithLoanUpdateLimitSummary');
-    }
+      const confirm = answer?.LoanLimitConfirm;
+      if (!confirm?.signature || confirm.errorCode) {
+        appState.hideLoading();
+        return;
+      }
+      // The next screen hides the indicator.
+      if (confirm.documentList.length > 0 && confirm.useSecureServer) {
+        openSecureDocumentViewer(navigation, {
+          useSecureServer: true,
+          navigationIndex: 2,
+          documentList: confirm.documentList,
+          nextPage: 'SecuritiesWithLoanUpdateLimitSummary',
+          navigationParams: { isCheckboxVisible: true },
+          isMultiline: true,
+        });
+      } else {
+        navigation.navigate('SecuritiesWithLoanUpdateLimitSummary');
+      }
+    });
   };
 
   if (firstLoad.failed) {

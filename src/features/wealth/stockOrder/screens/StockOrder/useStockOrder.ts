@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, type IsCurrent } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { useFirstLoad } from '@components/FirstLoad';
+import { useFirstLoadStep } from '@components/FirstLoad';
 import { DialogBoxDataTypes } from '@app/dialogs';
 import {
   STOCK_ARITHMETIC,
@@ -55,13 +56,12 @@ export function useStockOrder(navigation: Navigation) {
   const [infoMessage, setInfoMessage] = useState('');
   const [linkText, setLinkText] = useState('');
   const [touched, setTouched] = useState(false);
-  const [sending, setSending] = useState(false);
+  const press = usePressStep();
   // What the handlers read between draws.
   const held = useRef({ orderPriceType, biddenType, totals, orderPriceTime, currentAccount });
   held.current = { orderPriceType, biddenType, totals, orderPriceTime, currentAccount };
-  const inFlight = useRef(false);
+  // Whether this Continue has opened the summary: its dialog's button and its answer both lead on.
   const summaryOpened = useRef(false);
-  const live = useRef(true);
 
   /** The fixed price for every order type but the limit order, when the bank gave one. */
   const priceFor = useCallback((type: StockChoice | null, bidden: StockChoice) => {
@@ -87,75 +87,65 @@ export function useStockOrder(navigation: Navigation) {
   );
 
   // True unless the start step went unanswered: a refusal is told by the bank's own dialog.
-  const orderRequest = useCallback(async () => {
-    appState.showLoading();
-    if (start.isUpdateStock) {
-      const answer = await stockState.requestInvestmentStock11({
-        SelectedTransactionId: start.stockId,
-      });
-      if (live.current && answer) {
-        setIsReady(true);
+  const orderRequest = useCallback(
+    async (isCurrent: IsCurrent) => {
+      if (start.isUpdateStock) {
+        const answer = await stockState.requestInvestmentStock11({
+          SelectedTransactionId: start.stockId,
+        });
+        if (isCurrent() && answer) {
+          setIsReady(true);
+        }
+        return answer !== undefined;
       }
-      appState.hideLoading();
-      return answer !== undefined;
-    }
-    const answer = await stockState.requestInvestmentStock6(
-      {
-        stockId: start.stockId,
-        processType,
-        selectedRedoTransactionId: start.redoTransactionId,
-      },
-      // The start step's dialogs inform; the form stays as the answer left it.
-      () => appState.hideLoading(),
-    );
-    if (!live.current) {
-      return true;
-    }
-    if (!answer || answer.DialogBoxes?.[0]?.Type === DialogBoxDataTypes.BLOCKER) {
-      appState.hideLoading();
-      return answer !== undefined;
-    }
-    if (answer.IsRedirectToOpenAccount) {
-      appState.hideLoading();
-      redirect(
-        'WealthOpenAccount',
+      const answer = await stockState.requestInvestmentStock6(
         {
-          backToNativeScreenName: 'StockOpenAccount',
-          imageName: 'openaccount',
-          buttonText: lang.Wealth.Stock.StepOpenAccountButtonText,
+          stockId: start.stockId,
+          processType,
+          selectedRedoTransactionId: start.redoTransactionId,
         },
-        answer,
+        // The start step's dialogs inform; the form stays as the answer left it.
+        () => appState.hideLoading(),
       );
+      if (!isCurrent()) {
+        return true;
+      }
+      if (!answer || answer.DialogBoxes?.[0]?.Type === DialogBoxDataTypes.BLOCKER) {
+        return answer !== undefined;
+      }
+      if (answer.IsRedirectToOpenAccount) {
+        redirect(
+          'WealthOpenAccount',
+          {
+            backToNativeScreenName: 'StockOpenAccount',
+            imageName: 'openaccount',
+            buttonText: lang.Wealth.Stock.StepOpenAccountButtonText,
+          },
+          answer,
+        );
+        return true;
+      }
+      const state = stockState.getState();
+      const index = state.SelectedPriceIndex ?? -1;
+      const price = index >= 0 ? state.ProposalDictionary[index] : undefined;
+      setBiddenType(price ?? NO_PRICE);
+      const first = state.StockOrderOptions[0];
+      setOrderPriceType(first ? choiceOf(first) : null);
+      setIsSelectLimitTypeL(first?.value === 'L');
+      setOrderValidityDate(state.orderValidityDate ?? '');
+      setInfoMessage(state.infoMessage ?? '');
+      setLinkText(state.linkText ?? '');
+      setIsReady(true);
+      setCurrentAccount(state.SelectedAccount ?? state.InvestmentAccountList[0] ?? null);
+      const validity = first?.validityTypes ?? [];
+      setOrderPriceTimeOptions(validity);
+      setOrderPriceTime(validity[0] ?? null);
       return true;
-    }
-    const state = stockState.getState();
-    const index = state.SelectedPriceIndex ?? -1;
-    const price = index >= 0 ? state.ProposalDictionary[index] : undefined;
-    setBiddenType(price ?? NO_PRICE);
-    const first = state.StockOrderOptions[0];
-    setOrderPriceType(first ? choiceOf(first) : null);
-    setIsSelectLimitTypeL(first?.value === 'L');
-    setOrderValidityDate(state.orderValidityDate ?? '');
-    setInfoMessage(state.infoMessage ?? '');
-    setLinkText(state.linkText ?? '');
-    setIsReady(true);
-    setCurrentAccount(state.SelectedAccount ?? state.InvestmentAccountList[0] ?? null);
-    const validity = first?.validityTypes ?? [];
-    setOrderPriceTimeOptions(validity);
-    setOrderPriceTime(validity[0] ?? null);
-    appState.hideLoading();
-    return true;
-  }, [lang, processType, redirect, start]);
+    },
+    [lang, processType, redirect, start],
+  );
 
-  const firstLoad = useFirstLoad();
-  useEffect(() => {
-    live.current = true;
-    firstLoad.run(orderRequest);
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start step runs once per visit
-  }, []);
+  const firstLoad = useFirstLoadStep({ run: orderRequest });
 
   // The order being changed fills the form once its start step has answered.
   const lastModel = useRef(updateModel);
@@ -328,52 +318,44 @@ export function useStockOrder(navigation: Navigation) {
     [lang, redirect, toSummary],
   );
 
-  const navigateNext = useCallback(async () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    summaryOpened.current = false;
-    setSending(true);
-    appState.showLoading();
-    const {
-      orderPriceType: type,
-      orderPriceTime: time,
-      totals: shown,
-      biddenType: bidden,
-    } = held.current;
-    const answer = await stockState.requestInvestmentStock60(
-      {
-        processType,
-        SelectedStockOrderOption: type?.value ?? '',
-        SelectedOrderDateTypeOption: time?.value ?? '',
-        OrderValidityDate: orderValidityDate,
-        lotSayisi: wireUnits(shown.transactionUnit),
-        islemTutari: wireAmount(shown.transactionAmount),
-        // The chosen list price also for the other order types: the bank prices those itself.
-        teklifEdilenFiyat: wirePrice(bidden),
-        SelectedAccountId: held.current.currentAccount?.Id ?? '',
-      },
-      toSummary,
-    );
-    inFlight.current = false;
-    if (!live.current) {
-      return;
-    }
-    setSending(false);
-    if (answer) {
-      navigationDecider(answer);
-      return;
-    }
-    appState.hideLoading();
-  }, [navigationDecider, orderValidityDate, processType, toSummary]);
+  const { run } = press;
+  const navigateNext = useCallback(
+    () =>
+      run(async () => {
+        summaryOpened.current = false;
+        appState.showLoading();
+        const {
+          orderPriceType: type,
+          orderPriceTime: time,
+          totals: shown,
+          biddenType: bidden,
+        } = held.current;
+        const answer = await stockState.requestInvestmentStock60(
+          {
+            processType,
+            SelectedStockOrderOption: type?.value ?? '',
+            SelectedOrderDateTypeOption: time?.value ?? '',
+            OrderValidityDate: orderValidityDate,
+            lotSayisi: wireUnits(shown.transactionUnit),
+            islemTutari: wireAmount(shown.transactionAmount),
+            // The chosen list price also for the other order types: the bank prices those itself.
+            teklifEdilenFiyat: wirePrice(bidden),
+            SelectedAccountId: held.current.currentAccount?.Id ?? '',
+          },
+          toSummary,
+        );
+        if (answer) {
+          navigationDecider(answer);
+          return;
+        }
+        appState.hideLoading();
+      }),
+    [navigationDecider, orderValidityDate, processType, run, toSummary],
+  );
 
   const openCollateralRates = useCallback(async () => {
     appState.showLoading();
     const answer = await stockState.requestLoanStock({ stockId: start.stockId });
-    if (!live.current) {
-      return;
-    }
     if (answer) {
       navigation.navigate('StockCollateralRate');
       return;
@@ -386,7 +368,7 @@ export function useStockOrder(navigation: Navigation) {
   const amountError = touched && totals.transactionAmount === '0';
   const buttonEnableFlag =
     isReady &&
-    !sending &&
+    !press.busy &&
     !unitError &&
     !amountError &&
     units !== '' &&

@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -28,36 +29,27 @@ export function StockOrderSuccess({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const success = useSlice(stockState, state => state.StockSuccessItem);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const [outcome, setOutcome] = useState<'waiting' | 'answered' | 'failed'>('waiting');
   useCodeScreenDone();
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
 
-  useEffect(() => {
-    let live = true;
-    stockState
-      .requestInvestmentStock8({ processType: route.params?.processType ?? '' })
-      .then(answer => {
-        if (!live) {
-          return;
-        }
-        if (answer?.StockSuccessItem) {
-          refreshNativeScreens();
-          AdjustEventKeys().WEALTH().HISSE_SENEDI_ALIM_SATIM();
-        }
-        setOutcome(answer?.StockSuccessItem?.Message1 ? 'answered' : 'failed');
-        appState.hideLoading();
+  const { status } = useVisitStep({
+    run: async isCurrent => {
+      const answer = await stockState.requestInvestmentStock8({
+        processType: route.params?.processType ?? '',
       });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result is asked for once per visit
-  }, []);
+      if (answer?.StockSuccessItem && isCurrent()) {
+        refreshNativeScreens();
+        AdjustEventKeys().WEALTH().HISSE_SENEDI_ALIM_SATIM();
+      }
+      return answer?.StockSuccessItem?.Message1 ? answer.StockSuccessItem : undefined;
+    },
+  });
 
-  if (outcome === 'waiting') {
+  if (status === 'idle' || status === 'loading') {
     return null;
   }
   const texts = lang.Wealth.Stock;
-  const answered = outcome === 'answered';
+  const answered = status === 'done';
   return (
     <SuccessPage
       testID="stockordersuccess_render_success"

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatDecimal } from '@app/utils/formatters';
@@ -50,7 +51,6 @@ export function StockOrderSummary({ navigation, route }: Props) {
   const stock = useSlice(stockState, state => state.StockItem);
   const summary = useSlice(stockState, state => state.StockSummaryItem);
   const dialogs = useSlice(stockState, state => state.DialogBoxes);
-  const [isReady, setIsReady] = useState(false);
   const processType = processTypeOf({
     isSellStock: params?.isSellStock === true,
     isUpdateStock: params?.isUpdateStock === true,
@@ -58,35 +58,32 @@ export function StockOrderSummary({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
+  const data = params?.data;
+  // Nothing to price: the indicator the entry left on ends here.
   useEffect(() => {
-    let live = true;
-    const data = params?.data;
     if (!data) {
       appState.hideLoading();
-      return undefined;
     }
-    stockState
-      .requestInvestmentStock7({
-        processType,
-        SelectedStockOrderOption: data.orderPriceType?.value ?? '',
-        SelectedOrderDateTypeOption: data.orderPriceTime?.value ?? '',
-        OrderValidityDate: data.orderValidDate,
-        lotSayisi: data.transactionUnit,
-        islemTutari: data.transactionAmount.replace('.', ','),
-        teklifEdilenFiyat: wirePrice(data.biddenType),
-        SelectedAccountId: params.selectedAccount?.Id ?? '',
-      })
-      .then(answer => {
-        if (live && answer?.StockSummaryItem) {
-          setIsReady(true);
-        }
-        appState.hideLoading();
-      });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the summary is asked for once per visit
-  }, []);
+  }, [data]);
+  const { status } = useVisitStep({
+    enabled: data !== undefined,
+    run: async () =>
+      data
+        ? ((
+            await stockState.requestInvestmentStock7({
+              processType,
+              SelectedStockOrderOption: data.orderPriceType?.value ?? '',
+              SelectedOrderDateTypeOption: data.orderPriceTime?.value ?? '',
+              OrderValidityDate: data.orderValidDate,
+              lotSayisi: data.transactionUnit,
+              islemTutari: data.transactionAmount.replace('.', ','),
+              teklifEdilenFiyat: wirePrice(data.biddenType),
+              SelectedAccountId: params.selectedAccount?.Id ?? '',
+            })
+          )?.StockSummaryItem ?? undefined)
+        : undefined,
+  });
+  const isReady = status === 'done';
 
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,

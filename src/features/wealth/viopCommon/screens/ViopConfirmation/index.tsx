@@ -1,6 +1,7 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -47,22 +48,12 @@ export function ViopConfirmation({ navigation, route }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { scrollHeight, dynamicStyle, onScroll, onContentSizeChange } =
     useSummaryScroll(headerHeight);
-  const [ready, setReady] = useState(false);
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
-  useEffect(() => {
-    let live = true;
-    viopState.requestViop5({ processType }).then(answer => {
-      if (live && answer) {
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the summary is asked for once per visit
-  }, []);
+  const { status } = useVisitStep({
+    run: () => viopState.requestViop5({ processType }),
+  });
+  const ready = status === 'done';
 
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,

@@ -1,6 +1,7 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -27,32 +28,25 @@ export function ViopSuccess({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const result = useSlice(viopState, state => state.Viop6ResponseObj);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const [outcome, setOutcome] = useState<'waiting' | 'answered' | 'failed'>('waiting');
   useCodeScreenDone();
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
 
-  useEffect(() => {
-    let live = true;
-    viopState.requestViop6({ processType: route.params?.processType ?? '' }).then(answer => {
+  const { status } = useVisitStep({
+    run: async () => {
+      const answer = await viopState.requestViop6({ processType: route.params?.processType ?? '' });
+      // The transfer went through: the host's screens refresh even after this page has gone.
       if (answer) {
         refreshNativeScreens();
       }
-      if (live) {
-        setOutcome(answer?.Viop6ResponseObj?.executeMessage ? 'answered' : 'failed');
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result is asked for once per visit
-  }, []);
+      return answer?.Viop6ResponseObj?.executeMessage ? answer.Viop6ResponseObj : undefined;
+    },
+  });
 
-  if (outcome === 'waiting') {
+  if (status === 'idle' || status === 'loading') {
     return null;
   }
   const texts = lang.Wealth.Viop;
-  const answered = outcome === 'answered' && result;
+  const answered = status === 'done' && result;
   return (
     <SuccessPage
       testID="viopsuccess_render_success"

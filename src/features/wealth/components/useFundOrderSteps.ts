@@ -1,0 +1,325 @@
+// The steps of a fund order's entry, for the private customer and the company alike: the start on
+// visit, the check on Continue with its side roads, the summary's prepare and the way on. What
+// differs (the steps, the routes, the texts, how the answers spell their fields) comes as a kind.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { usePressStep } from '@app/requests';
+import type { OfferedScreenParams } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFirstLoadStep } from '@components/FirstLoad';
+import { DialogBoxButtonEventTypes, type DialogBox } from '@platform/dialogBox';
+import {
+  openAccountTarget,
+  redirectionTarget,
+  validationData,
+} from '@features/wealth/rules/fundRules';
+import { processTypeOf, wireUnits, type ProcessType } from '@features/wealth/rules/orderArithmetic';
+import { readFundStart } from '@features/wealth/rules/startProperties';
+import type {
+  FundAccount,
+  FundDocument,
+  FundItemAnswer,
+  LinkingAccount,
+} from '@features/wealth/state/fundAnswers';
+import type { DialogAction } from '@features/wealth/state/stepHandlers';
+import { useFundRecord } from './useFundRecord';
+
+type Fields = Record<string, string | boolean>;
+
+/** A start answer as the entry reads it. */
+export interface FundOrderStart {
+  fund: FundItemAnswer | null;
+  selectedAccount: FundAccount | null;
+  /** No fund account yet: the way to open one. */
+  toOpenAccount: boolean;
+  headerText: string;
+  headerSubText: string;
+  functionCode: string;
+  accountType: string;
+}
+
+/** A check answer as the entry reads it. */
+export interface FundOrderCheck {
+  nextStep: boolean;
+  toRiskAssessment: boolean;
+  toAgreement: boolean;
+  toOpenAccount: boolean;
+  headerText: string;
+  headerSubText: string;
+  functionCode: string;
+  document: FundDocument | null;
+  linkingAccounts: LinkingAccount[];
+  notLinked: boolean;
+  declarationMissing: boolean;
+  depositKey: string;
+  departmentCode: string;
+  useSecureServer: boolean;
+}
+
+/** The summary's prepare, as far as the way on reads it. */
+export interface FundOrderPrepared {
+  useSecureServer: boolean;
+  documents: FundDocument[];
+}
+
+/** The summary's params, the same in both stacks. */
+export interface FundOrderSummary {
+  isSellFund: boolean;
+  isUpdateFund: boolean;
+  selectedAccount: FundAccount | null;
+  data: { transactionAmount: string; fundName: string; transactionUnit: string };
+}
+
+type OpenAccountParams = OfferedScreenParams<'WealthOpenAccount'>;
+
+export interface FundOrderKind {
+  texts: {
+    StepNotFoundFundButtonText: string;
+    StepRiskAssessmentButtonText: string;
+    StepInvestmentAgreemnent: string;
+    ContinueButtonText: string;
+  };
+  start: (
+    selling: boolean,
+    data: Fields,
+    nextAction?: DialogAction,
+  ) => Promise<FundOrderStart | undefined>;
+  check: (
+    selling: boolean,
+    data: Fields,
+    dialogAction: DialogAction,
+  ) => Promise<FundOrderCheck | undefined>;
+  prepare: (selling: boolean, data: Fields) => Promise<FundOrderPrepared | undefined>;
+  record: (fields: Fields) => Promise<unknown>;
+  /** The amount as the summary shows it. */
+  shownAmount: (amount: string) => string;
+  /** The stack's own screens. */
+  openAccount: (params: OpenAccountParams) => void;
+  riskAssessment: (params: OpenAccountParams) => void;
+  declaration: (check: FundOrderCheck, record: () => void) => void;
+  documents: (documents: FundDocument[], params: FundOrderSummary) => void;
+  summary: (params: FundOrderSummary) => void;
+}
+
+/** What Continue sends: the units as typed, the amount and which of them was typed last. */
+export interface FundOrderEntry {
+  unitText: string;
+  amount: string;
+  byAmount: boolean;
+}
+
+/** What the stack's slice holds of the start, bound by the stack's own hook. */
+export interface FundOrderShown {
+  fund: FundItemAnswer | null;
+  accounts: FundAccount[];
+  dialogBoxes: DialogBox[];
+}
+
+/** The entry's steps and what they keep, for the stack's own form to draw. */
+export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
+  const start = useMemo(() => readFundStart(appState.getState().appProperties), []);
+  const processType: ProcessType = processTypeOf({
+    isSellStock: start.isSellFund,
+    isUpdateStock: start.isUpdateFund,
+  });
+  const selling = start.isSellFund;
+  const [currentAccount, setCurrentAccount] = useState<FundAccount | null>(null);
+  const [showAccountListModal, setShowAccountListModal] = useState(false);
+  const [linkingAccounts, setLinkingAccounts] = useState<LinkingAccount[]>([]);
+  // The latest kind and account, read by handlers that outlive a draw.
+  const held = useRef({ kind, currentAccount, fund: shown.fund });
+  held.current = { kind, currentAccount, fund: shown.fund };
+  // The check a dialog's button acts on, and whether the summary has opened over it.
+  const validation = useRef<FundOrderCheck | null>(null);
+  const onSummary = useRef(false);
+  const fundRecord = useFundRecord(kind.record);
+  const press = usePressStep();
+
+  const orderRequest = useCallback(async () => {
+    const data = {
+      selectedRedoTransactionId: start.redoTransactionId,
+      selectedAccountId: start.selectedAccountId,
+      selectedFundCodes: start.selectedFundCodes,
+    };
+    return held.current.kind.start(
+      selling,
+      selling ? { ...data, idFromTransfer: start.fundId } : { ...data, idToTransfer: start.fundId },
+      // The start's dialogs inform; the customer stays where the answer left the form.
+      selling ? () => appState.hideLoading() : undefined,
+    );
+  }, [selling, start]);
+
+  const firstLoad = useFirstLoadStep({
+    run: orderRequest,
+    onDone: answer => {
+      if (answer.toOpenAccount) {
+        Keyboard.dismiss();
+        held.current.kind.openAccount({
+          headerText: answer.headerText,
+          headerSubText: answer.headerSubText,
+          backToNativeScreenName: openAccountTarget(answer.functionCode),
+          imageName: 'nofund',
+          buttonText: held.current.kind.texts.StepNotFoundFundButtonText,
+          params: { idFromExchange: answer.accountType },
+          onBackPress: 'backToNative',
+        });
+        return;
+      }
+      if (answer.fund) {
+        setCurrentAccount(answer.selectedAccount);
+      }
+    },
+  });
+
+  const navigateToSummary = useCallback(
+    async (entry: FundOrderEntry) => {
+      onSummary.current = true;
+      const { kind: now, currentAccount: account, fund } = held.current;
+      const params: FundOrderSummary = {
+        isSellFund: start.isSellFund,
+        isUpdateFund: start.isUpdateFund,
+        selectedAccount: account,
+        data: {
+          transactionAmount: now.shownAmount(entry.amount),
+          fundName: fund?.name ?? '',
+          transactionUnit: wireUnits(entry.unitText),
+        },
+      };
+      const answer = await now.prepare(selling, {
+        processType,
+        lotSayisi: params.data.transactionUnit,
+        islemTutari: entry.amount.replace('.', ','),
+        SelectedAccountId: account?.Id ?? '',
+      });
+      if (!answer) {
+        onSummary.current = false;
+        appState.hideLoading();
+        return;
+      }
+      // Signed documents are read and signed first, for a sell as for a buy; the indicator
+      // stays on for the next screen.
+      if (answer.useSecureServer && answer.documents.length > 0) {
+        now.documents(answer.documents, params);
+        return;
+      }
+      now.summary(params);
+    },
+    [processType, selling, start],
+  );
+
+  /** Only "Navigate" leads on, by the latest check's answer, and never over the summary. */
+  const popupButtonPressHandler = useCallback(
+    (action: unknown) => {
+      const answer = validation.current;
+      if (action !== DialogBoxButtonEventTypes.NAVIGATE || !answer || onSummary.current) {
+        return;
+      }
+      const now = held.current.kind;
+      if (answer.declarationMissing) {
+        now.declaration(answer, () => {
+          fundRecord.record({ declarationConfirmation: true });
+        });
+        return;
+      }
+      if (answer.notLinked && answer.toOpenAccount) {
+        now.openAccount({
+          // A target the host does not know returns to the host with nothing.
+          backToNativeScreenName: redirectionTarget(answer.functionCode),
+          headerText: answer.headerText,
+          headerSubText: answer.headerSubText,
+          imageName: 'openaccount',
+          buttonText: now.texts.ContinueButtonText,
+          onBackPress: 'backToNative',
+        });
+        return;
+      }
+      if (answer.notLinked) {
+        setShowAccountListModal(true);
+      }
+    },
+    [fundRecord],
+  );
+
+  const pickLinkingAccount = useCallback(
+    (row: LinkingAccount) =>
+      fundRecord.pickLinkingAccount(row, {
+        depositKey: validation.current?.depositKey,
+        departmentCode: validation.current?.departmentCode,
+      }),
+    [fundRecord],
+  );
+
+  /** Continue: the check, then the first of its roads that holds. */
+  const submit = useCallback(
+    (entry: FundOrderEntry) =>
+      press.run(async () => {
+        onSummary.current = false;
+        appState.showLoading();
+        const now = held.current.kind;
+        const answer = await now.check(
+          selling,
+          validationData({
+            isAmount: entry.byAmount,
+            transactionUnit: entry.unitText,
+            transactionAmount: entry.amount,
+            accountId: held.current.currentAccount?.Id ?? '',
+          }),
+          popupButtonPressHandler,
+        );
+        if (!answer) {
+          appState.hideLoading();
+          return;
+        }
+        Keyboard.dismiss();
+        validation.current = answer;
+        setLinkingAccounts(answer.linkingAccounts);
+        const redirect = {
+          headerText: answer.headerText,
+          headerSubText: answer.headerSubText,
+          onBackPress: 'backToNative' as const,
+        };
+        if (answer.toRiskAssessment) {
+          appState.hideLoading();
+          now.riskAssessment({
+            ...redirect,
+            backToNativeScreenName: 'RiskAssessment',
+            imageName: 'riskassessment',
+            buttonText: now.texts.StepRiskAssessmentButtonText,
+          });
+          return;
+        }
+        if (answer.toAgreement) {
+          now.openAccount({
+            ...redirect,
+            backToNativeScreenName: 'InvestmentUpdateAgreement',
+            imageName: 'openaccount',
+            buttonText: now.texts.StepInvestmentAgreemnent,
+          });
+          return;
+        }
+        if (answer.nextStep) {
+          navigateToSummary(entry);
+          return;
+        }
+        appState.hideLoading();
+      }),
+    [navigateToSummary, popupButtonPressHandler, press, selling],
+  );
+
+  return {
+    ...shown,
+    processType,
+    selling,
+    firstLoad,
+    // Nothing is drawn without the fund.
+    isReady: firstLoad.status === 'done' && shown.fund !== null,
+    currentAccount,
+    setCurrentAccount,
+    sending: press.busy,
+    showAccountListModal,
+    setShowAccountListModal,
+    linkingAccounts,
+    pickLinkingAccount,
+    submit,
+  };
+}
