@@ -12,7 +12,6 @@ import {
   InfoModule,
   NotificationModal,
   staticImageList,
-  type LottieSource,
   Glyph,
 } from '@ui';
 import { InitializeStatus, NFCSupport, NfcStatus, ProcessStatus } from '../../routing';
@@ -251,7 +250,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
       <ScrollView testID="nfccheck_container_scrollview" contentContainerStyle={styles.scroll}>
         <InfoModule
           testID="nfccheck_nfclottie_info"
-          imagePath={staticImageList('nfc') as LottieSource}
+          imagePath={staticImageList('nfc')}
           imgStyle={styles.animation}
         >
           <Proccessing status={status} tryAgainText={texts.TryAgain} onTryAgain={tryAgain} />
