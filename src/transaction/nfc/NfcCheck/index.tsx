@@ -49,8 +49,7 @@ type Failure = 'ReaderError' | 'InfoError' | 'NotSupported';
 
 type DetailTexts = Partial<Record<string, string>>;
 
-const detailTexts = (): DetailTexts =>
-  (appState.getState().lang?.NfcCheck?.Detail ?? {}) as DetailTexts;
+const detailTexts = (): DetailTexts => appState.getState().lang?.NfcCheck?.Detail ?? {};
 
 /** The identity-card chip check: the host reads the chip, the bank checks what it read. */
 export function NfcCheck({ navigation, route }: NfcCheckProps) {
