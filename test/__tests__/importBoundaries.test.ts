@@ -141,4 +141,17 @@ describe('module boundaries', () => {
     });
     expect(faults).toEqual([]);
   });
+
+  it("the main navigator's modules reach no area's stack list statically", () => {
+    const shell = srcFiles.filter(file =>
+      /^src\/app\/(navigation|roots)\/[^/]+\.tsx?$/.test(rel(file)),
+    );
+    expect(shell.length).toBeGreaterThan(5);
+    const faults = shell.flatMap(file =>
+      resolvedImports(file)
+        .filter(target => rel(target).startsWith('src/features/'))
+        .map(target => `${rel(file)} -> ${rel(target)}`),
+    );
+    expect(faults).toEqual([]);
+  });
 });

@@ -1,23 +1,6 @@
 // The main navigator's routes, assembled from what each stack exports.
-import { commonStacks } from '@features/common';
-import { transferStacks } from '@features/transfer';
-import { billPaymentStacks } from '@features/billPayment';
-import { newBillPaymentStacks } from '@features/newBillPayment';
-import { internationalTransferStacks } from '@features/internationalTransfer';
-import { groupTransferStacks } from '@features/groupTransfer';
-import { publicPaymentsStacks } from '@features/publicPayments';
-import { cityServicesStacks } from '@features/cityServices';
-import { cardInstallmentsStacks } from '@features/cardInstallments';
-import { cardServicesStacks } from '@features/cardServices';
-import { loansStacks } from '@features/loans';
-import { wealthStacks } from '@features/wealth';
-import { exchangeStacks } from '@features/exchange';
-import { openBankingStacks } from '@features/openBanking';
-import { onboardingStacks } from '@features/onboarding';
-import { corporateAdminStacks } from '@features/corporateAdmin';
-import { merchantStacks } from '@features/merchant';
-import { campaignsStacks } from '@features/campaigns';
-import { lazyStack, type StackEntry, type ParamsOf } from '../stacks';
+import { featureRoutes, type FeatureStack } from './stackTable';
+import { lazyStack, type ListedRoute, type StackEntry, type ParamsOf } from '../stacks';
 
 /** A shared stack whose module loads with its first use, as the feature stacks do. */
 function sharedStack<
@@ -90,31 +73,19 @@ const searchStack = sharedStack('SearchPage', 'SearchScreen', () =>
 );
 
 /** Every route of the main navigator: the feature stacks, the confirmation stacks and the sheets. */
-export const mainRoutes = [
+export const mainRoutes: readonly ListedRoute<MainRouteName>[] = [
   ...confirmationStacks,
-  ...Object.values(commonStacks),
-  ...Object.values(transferStacks),
-  ...Object.values(billPaymentStacks),
-  ...Object.values(newBillPaymentStacks),
-  ...Object.values(internationalTransferStacks),
-  ...Object.values(groupTransferStacks),
-  ...Object.values(publicPaymentsStacks),
-  ...Object.values(cityServicesStacks),
-  ...Object.values(cardInstallmentsStacks),
-  ...Object.values(cardServicesStacks),
-  ...Object.values(loansStacks),
-  ...Object.values(wealthStacks),
-  ...Object.values(exchangeStacks),
-  ...Object.values(openBankingStacks),
-  ...Object.values(onboardingStacks),
-  ...Object.values(corporateAdminStacks),
-  ...Object.values(merchantStacks),
-  ...Object.values(campaignsStacks),
+  ...featureRoutes,
   ...pickerStacks,
   searchStack,
-] as const;
+];
 
-export type MainRoute = (typeof mainRoutes)[number];
+/** A main route as its stack describes it: a shared stack, or one of an area's list. */
+export type MainRoute =
+  | (typeof confirmationStacks)[number]
+  | (typeof pickerStacks)[number]
+  | typeof searchStack
+  | FeatureStack;
 
 /** The names the main navigator knows; a navigation call to any other name fails the type check. */
 export type MainRouteName = MainRoute['name'];
@@ -137,6 +108,6 @@ export function isMainRouteName(name: unknown): name is MainRouteName {
   return typeof name === 'string' && mainRouteNames.has(name);
 }
 
-export function mainRouteByName(name: string): MainRoute | undefined {
+export function mainRouteByName(name: string): ListedRoute<MainRouteName> | undefined {
   return mainRoutes.find(route => route.name === name);
 }

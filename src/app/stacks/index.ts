@@ -2,7 +2,7 @@
 export { firstRouteOf, routeNamesOf } from './featureStack';
 export type { FeatureStackParams, StackOpening, UnbuiltStackParams } from './featureStack';
 export { defineStack } from './stackEntry';
-export { lazyStack, preloadAllStacks, preloadStack, stackLoaded } from './lazyStack';
+export { lazyStack, listedStack, preloadAllStacks, preloadStack, stackLoaded } from './lazyStack';
 export {
   SHARED_TEXTS,
   textsOfStack,
@@ -11,12 +11,12 @@ export {
   withTexts,
 } from './stackTexts';
 export { lazyScreenModules, lazyScreens } from './lazyScreens';
-export type { LazyStackOptions } from './lazyStack';
+export type { LazyStackOptions, ListedRoute } from './lazyStack';
 export type { FeatureScreenProps, ParamsOf, StackEntry, StackProps } from './stackEntry';
 export type { LaterScreenEntry, RouteOf, StackScreenEntry } from './stackScreens';
 export { StandInScreen, createStandInStack, standInScreen, standInStack } from './StandInStack';
 export type { StandInOptions } from './StandInStack';
-export { offerScreen, offeredScreen } from './offeredScreens';
+export { offerScreen, offeredBy, offeredScreen } from './offeredScreens';
 export type {
   OfferedScreenName,
   OfferedScreenParams,

@@ -9,6 +9,8 @@ type Slot = LoadSlot<AnyEntry>;
 
 // By route name: a stack's screens load once per process, whoever asks first.
 const slots = new Map<string, Slot>();
+// By route name: stacks the main navigator knows by name only, until their area's list loads.
+const listed = new Map<string, Slot>();
 
 function start(name: string, slot: Slot): Promise<AnyEntry> {
   return loadOnce(slot, entry => {
@@ -25,19 +27,70 @@ function start(name: string, slot: Slot): Promise<AnyEntry> {
 export function preloadStack(
   name: string,
 ): Promise<StackEntry<string, string, object> | undefined> {
-  const slot = slots.get(name);
+  const slot = listed.get(name) ?? slots.get(name);
   return slot ? start(name, slot) : Promise.resolve(undefined);
 }
 
 /** Whether a stack draws at once: its screens are loaded, or it is not loaded on demand. */
 export function stackLoaded(name: string): boolean {
-  const slot = slots.get(name);
+  const slot = listed.get(name) ?? slots.get(name);
   return slot === undefined || slot.value !== undefined;
 }
 
 /** Every listed stack's screens, loaded (tests and measurements). */
 export function preloadAllStacks(): Promise<void> {
-  return Promise.all(Array.from(slots.keys(), preloadStack)).then(() => undefined);
+  const names = new Set([...listed.keys(), ...slots.keys()]);
+  return Promise.all(Array.from(names, preloadStack)).then(() => undefined);
+}
+
+/** Draws the loaded stack of a slot, nothing before it is there. */
+function slotStack<Params extends object>(name: string, slot: Slot) {
+  const begin = () => start(name, slot);
+  function LazyStack(props: StackProps<Params>) {
+    const entry = useLoaded(slot, begin);
+    if (!entry) {
+      return null;
+    }
+    const Component = entry.component as React.ComponentType<StackProps<Params>>;
+    return <Component {...props} />;
+  }
+  LazyStack.displayName = name;
+  return LazyStack;
+}
+
+/** A main route known by its name alone: what the navigator registers before any list loads. */
+export interface ListedRoute<Name extends string = string> {
+  readonly name: Name;
+  readonly modal?: boolean;
+  readonly component: React.ComponentType<StackProps<object>>;
+}
+
+/**
+ * A stack of the main navigator known by name only: the first draw or preload loads its area's
+ * list (where `lazyStack` names its first route and module), then its screens, so no area's list
+ * is on the start of a task that does not open it.
+ */
+export function listedStack<const Name extends string>(
+  name: Name,
+  loadList: () => PromiseLike<object>,
+  modal?: boolean,
+): ListedRoute<Name> {
+  const slot: Slot = {
+    load: () =>
+      Promise.resolve(loadList()).then(list => {
+        const inner = slots.get(name);
+        const inList = Object.values(list).some(
+          (entry: unknown) =>
+            typeof entry === 'object' && entry !== null && 'name' in entry && entry.name === name,
+        );
+        if (!inner || !inList) {
+          throw new Error(`The stack ${name} is in no area's list`);
+        }
+        return start(name, inner);
+      }),
+  };
+  listed.set(name, slot);
+  return { name, modal, component: slotStack(name, slot) };
 }
 
 export interface LazyStackOptions<
@@ -75,18 +128,5 @@ export function lazyStack<
     load: () => Promise.all([load(), loadStackTexts(name)]).then(([entry]) => entry as AnyEntry),
   };
   slots.set(name, slot);
-
-  const begin = () => start(name, slot);
-
-  function LazyStack(props: StackProps<Params>) {
-    const entry = useLoaded(slot, begin);
-    if (!entry) {
-      return null;
-    }
-    const Component = entry.component as React.ComponentType<StackProps<Params>>;
-    return <Component {...props} />;
-  }
-  LazyStack.displayName = name;
-
-  return { name, firstRoute, modal, component: LazyStack };
+  return { name, firstRoute, modal, component: slotStack<Params>(name, slot) };
 }

@@ -17,6 +17,40 @@ type Screen = ComponentType<object>;
 
 // By name: an offered screen's module loads once per process, whoever draws it first.
 const offers = new Map<string, { slot: LoadSlot<Screen>; start: () => Promise<Screen> }>();
+// By name: what loads the offering area's list, which makes the offer.
+const offerers = new Map<string, () => PromiseLike<unknown>>();
+// By name: the offer looked up for a draw, through its area's list when that is not loaded yet.
+const lookups = new Map<string, { slot: LoadSlot<Screen>; start: () => Promise<Screen> }>();
+
+function lookup(name: string) {
+  let found = lookups.get(name);
+  if (!found) {
+    const slot: LoadSlot<Screen> = {
+      load: () => {
+        const offerer = offers.has(name) ? undefined : offerers.get(name);
+        return Promise.resolve(offerer?.()).then(() => {
+          const offer = offers.get(name);
+          if (!offer) {
+            // The stack's error boundary shows it: an area's list is missing its offer.
+            throw new Error(`No screen is offered as ${name}`);
+          }
+          return offer.start();
+        });
+      },
+    };
+    found = { slot, start: () => loadOnce(slot) };
+    lookups.set(name, found);
+  }
+  return found;
+}
+
+/** The screens an area's list offers, found by loading that list the first time one is drawn. */
+export function offeredBy(
+  names: readonly OfferedScreenName[],
+  loadList: () => PromiseLike<unknown>,
+): void {
+  names.forEach(name => offerers.set(name, loadList));
+}
 
 /**
  * Offers a screen to other areas' stacks; its module loads the first time one of them draws it.
@@ -39,11 +73,7 @@ export function offerScreen<Name extends OfferedScreenName>(
  */
 export function offeredScreen<Name extends OfferedScreenName>(name: Name): Screen {
   function OfferedScreen(props: object) {
-    const offer = offers.get(name);
-    if (!offer) {
-      // The stack's error boundary shows it: an area's list is missing its offer.
-      throw new Error(`No screen is offered as ${name}`);
-    }
+    const offer = offers.get(name) ?? lookup(name);
     const Loaded = useLoaded(offer.slot, offer.start);
     return Loaded ? <Loaded {...props} /> : null;
   }

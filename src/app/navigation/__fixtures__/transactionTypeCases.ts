@@ -2,7 +2,7 @@
 import type { NativeProps } from '../../state/nativeProps';
 import { getFocusedRouteNames } from '../currentScreen';
 import { billPaymentRoutes, flowRoutes, type RouteChoice } from '../initialRoute';
-import { mainRouteByName } from '../mainRoutes';
+import { preloadStack } from '../../stacks';
 import { cardInstallmentsStacks } from '@features/cardInstallments';
 import { cardServicesStacks } from '@features/cardServices';
 import { cityServicesStacks } from '@features/cityServices';
@@ -57,8 +57,8 @@ export const otherFlowCases = flowCases.filter(
 );
 
 /** The screen a case opens on: the later step it names, else its stack's own first screen. */
-export function expectedFirstScreen(choice: RouteChoice): string | undefined {
-  return choice.subInitialRouteName ?? mainRouteByName(choice.route)?.firstRoute;
+export async function expectedFirstScreen(choice: RouteChoice): Promise<string | undefined> {
+  return choice.subInitialRouteName ?? (await preloadStack(choice.route))?.firstRoute;
 }
 
 /** One case per type: started as the host starts it, the layer shows the first screen of its stack. */
@@ -73,7 +73,7 @@ export function itShowsFirstScreens(
       // A first route that holds a stack of its own (the onboarding contracts) names its page after it.
       expect(getFocusedRouteNames().slice(0, 2)).toEqual([
         choice.route,
-        expectedFirstScreen(choice),
+        await expectedFirstScreen(choice),
       ]);
     },
   );

@@ -4,29 +4,31 @@ import { isMainRouteName, mainRouteByName, mainRoutes } from '../mainRoutes';
 import { allCases, expectedFirstScreen } from '../__fixtures__/transactionTypeCases';
 
 describe('the first-route table', () => {
-  it.each(allCases)('%s (new bill payment %s) opens a registered stack', (type, isNew, choice) => {
-    const { initialRouteName, initialParams } = getInitialRoute({
-      transactionType: type,
-      isNewBillPayment: isNew ? 'true' : false,
-      cardId: 'C-1',
-    });
-    expect(initialRouteName).toBe(choice.route);
-    expect(isMainRouteName(initialRouteName)).toBe(true);
-    expect(expectedFirstScreen(choice)).toMatch(/^\w+$/);
-    expect(initialParams.isOpenFromNative).toBe(true);
-    expect(initialParams.subInitialRouteName).toBe(choice.subInitialRouteName);
-    expect(initialParams.cardId).toBe('C-1');
-  });
+  it.each(allCases)(
+    '%s (new bill payment %s) opens a registered stack',
+    async (type, isNew, choice) => {
+      const { initialRouteName, initialParams } = getInitialRoute({
+        transactionType: type,
+        isNewBillPayment: isNew ? 'true' : false,
+        cardId: 'C-1',
+      });
+      expect(initialRouteName).toBe(choice.route);
+      expect(isMainRouteName(initialRouteName)).toBe(true);
+      expect(await expectedFirstScreen(choice)).toMatch(/^\w+$/);
+      expect(initialParams.isOpenFromNative).toBe(true);
+      expect(initialParams.subInitialRouteName).toBe(choice.subInitialRouteName);
+      expect(initialParams.cardId).toBe('C-1');
+    },
+  );
 
   it('routes every type to a function code the host knows', () => {
     const codes = new Set<string>(Object.values(FunctionCode));
     expect(allCases.filter(([type]) => !codes.has(type))).toEqual([]);
   });
 
-  it('registers each route once, with its own first screen, the error page among them', () => {
+  it('registers each route once, the error page among them', () => {
     const names = mainRoutes.map(route => route.name);
     expect(new Set(names).size).toBe(names.length);
-    mainRoutes.forEach(route => expect(route.firstRoute).toMatch(/^\w+$/));
     expect(mainRouteByName(TRANSACTION_TYPE_ERROR_ROUTE)).toBeDefined();
   });
 

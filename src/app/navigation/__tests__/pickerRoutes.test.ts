@@ -13,8 +13,9 @@ describe('picker routes of the main navigator', () => {
   ])('%s is the sheet, shown as a modal route', async (name, component, screen) => {
     const route = mainRouteByName(name);
     // The route loads the sheet's module on first use and then draws the sheet itself.
-    expect((await preloadStack(name))?.component).toBe(component);
+    const loaded = await preloadStack(name);
+    expect(loaded?.component).toBe(component);
     expect(route?.modal).toBe(true);
-    expect(route?.firstRoute).toBe(screen);
+    expect(loaded?.firstRoute).toBe(screen);
   });
 });

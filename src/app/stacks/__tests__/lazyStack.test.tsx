@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from '../../errors/ErrorBoundary';
 import { defineStack, type StackProps } from '../stackEntry';
-import { lazyStack, preloadStack } from '../lazyStack';
+import { lazyStack, listedStack, preloadStack, stackLoaded } from '../lazyStack';
 
 function Probe({ route }: StackProps) {
   return <Text testID="probe">{String(route.params?.subInitialRouteName)}</Text>;
@@ -77,6 +77,41 @@ describe('stacks that load on first use', () => {
     });
     await expect(preloadStack(entry.name)).rejects.toThrow(
       'The stack listed as OtherNavigator loaded as ProbeNavigator',
+    );
+  });
+});
+
+describe('stacks known by name until their area list loads', () => {
+  it('loads the area list, then the stack it lists, and draws it once both are there', async () => {
+    const listedProbe = defineStack({
+      name: 'ListedNavigator',
+      firstRoute: 'ProbeFirst',
+      component: Probe,
+    });
+    let answer: (entry: typeof listedProbe) => void = () => {};
+    const load = jest.fn(() => new Promise<typeof listedProbe>(resolve => (answer = resolve)));
+    const loadList = jest.fn(() =>
+      Promise.resolve({
+        probe: lazyStack({ name: 'ListedNavigator', firstRoute: 'ProbeFirst', load }),
+      }),
+    );
+    const route = listedStack('ListedNavigator', loadList);
+    expect(loadList).not.toHaveBeenCalled();
+    expect(stackLoaded('ListedNavigator')).toBe(false);
+
+    await render(<route.component {...props('ListedNavigator')} />);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await act(async () => answer(listedProbe));
+    expect(screen.getByTestId('probe')).toHaveTextContent('Later');
+    expect(stackLoaded('ListedNavigator')).toBe(true);
+    await preloadStack('ListedNavigator');
+    expect([loadList.mock.calls.length, load.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('refuses an area list that does not hold the stack', async () => {
+    listedStack('StrayNavigator', () => Promise.resolve({}));
+    await expect(preloadStack('StrayNavigator')).rejects.toThrow(
+      "The stack StrayNavigator is in no area's list",
     );
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from '../../errors/ErrorBoundary';
-import { offerScreen, offeredScreen, type OfferedScreenName } from '../offeredScreens';
+import { offerScreen, offeredBy, offeredScreen, type OfferedScreenName } from '../offeredScreens';
 
 // Names of this file only: the registry's own names belong to the offering areas.
 const named = (name: string) => name as OfferedScreenName;
@@ -28,6 +28,20 @@ describe('screens one area offers to another area’s stack', () => {
     await render(<Offered {...{ label: 'two' }} />);
     expect(screen.getByTestId('probe')).toHaveTextContent('two');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the offering area list first when the screen is drawn before that list is there', async () => {
+    const loadList = jest.fn(() => {
+      offerScreen(named('ListedScreen'), () => Promise.resolve(Probe));
+      return Promise.resolve({});
+    });
+    offeredBy([named('ListedScreen')], loadList);
+    const Offered = offeredScreen(named('ListedScreen'));
+    expect(loadList).not.toHaveBeenCalled();
+
+    await render(<Offered {...{ label: 'listed' }} />);
+    expect(await screen.findByTestId('probe')).toHaveTextContent('listed');
+    expect(loadList).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a name offered twice', () => {
