@@ -31,7 +31,7 @@ import {
 } from './options';
 import { Glyph } from '@ui/icons';
 
-export type { SelectItem, SelectLabel, SelectValue } from './options';
+export type { SelectItem } from './options';
 export { SelectPicker } from './SelectPicker';
 
 export interface SelectChangeEvent<V = unknown> {
