@@ -130,7 +130,7 @@ const confirmation = {
   IsConfirmationRequired: f.flag,
   authType: f.strictTextOrNumber,
   /** A control answer with dialogs waits for them: nothing of it is kept. */
-  DialogBoxes: v.fallback(v.optional(v.array(v.unknown())), undefined),
+  DialogBoxes: v.fallback(v.optional(v.array(f.anyRecord)), undefined),
 };
 
 export const SpendingListSchema = v.object({

@@ -224,7 +224,7 @@ const summaryFields = {
   IsConfirmationRequired: f.optionalFlag,
   authType: f.optionalNeededText,
   transactionVerificationId: f.optionalNeededText,
-  DialogBoxes: v.optional(v.array(v.unknown())),
+  DialogBoxes: v.optional(v.array(f.anyRecord)),
   document: v.optional(v.object({ link: text, linkText: text })),
   documents: someOf(texts),
   useSecureServer: f.optionalFlag,

@@ -152,7 +152,7 @@ const SummarySchema = v.object({
 export const UpdateSchema = v.looseObject({
   ...confirmation,
   pdfChecked: yes,
-  DialogBoxes: v.fallback(f.listOf(v.unknown()), []),
+  DialogBoxes: v.fallback(f.listOf(f.anyRecord), []),
 });
 
 const options = f.wellFormedItems(v.object({ value: text, label: text }));

@@ -34,6 +34,22 @@ export const neededValue = v.optional(
   ),
 );
 
+/**
+ * Whether the bank asks a second factor before the execute. It starts as the empty text (none
+ * asked) and comes as a flag in any of the forms servers write; another kind fails the answer,
+ * as the confirm cannot go on without knowing.
+ */
+export const factorAsked = v.optional(
+  v.union([
+    v.pipe(
+      v.literal(''),
+      v.transform((): boolean => false),
+    ),
+    f.flag,
+  ]),
+  false,
+);
+
 /** A flag as sent; another kind (reported), or none, is absent. */
 export const sentFlag = f.shownOptional(v.boolean());
 

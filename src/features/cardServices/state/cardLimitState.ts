@@ -5,6 +5,7 @@ import { SecureServerType } from '@transaction/secureServer';
 import {
   AvatarSchema,
   CardSchema,
+  factorAsked,
   neededValue,
   sentFlag,
   sentText,
@@ -46,7 +47,7 @@ const CardSelectedSchema = v.object({
 });
 export type CardLimitCardSelectedResponse = AnswerOf<typeof CardSelectedSchema>;
 
-const SummarySchema = v.object({
+export const SummarySchema = v.object({
   DialogBoxes: someItems(f.anyRecord),
   SelectedCreditCard: someRecord(CardSchema),
   AutoLimitIncreaseFlag: sentText,
@@ -57,7 +58,7 @@ const SummarySchema = v.object({
   ProposedLimit: sentText,
   RequestedLimit: sentText,
   IsPersonelFlag: sentText,
-  IsConfirmationRequired: v.fallback(v.optional(v.union([v.boolean(), v.string()])), undefined),
+  IsConfirmationRequired: factorAsked,
   authType: neededValue,
 });
 export type CardLimitSummaryResponse = AnswerOf<typeof SummarySchema>;
@@ -125,7 +126,7 @@ const initial: CardLimitValue = {
     ProposedLimit: '',
     RequestedLimit: '',
     IsPersonelFlag: '',
-    IsConfirmationRequired: '',
+    IsConfirmationRequired: false,
     authType: '',
   },
   CardLimitSuccessResponse: {

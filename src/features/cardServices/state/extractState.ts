@@ -101,6 +101,7 @@ const ApplySchema = v.object({
   title: shownText,
   description: shownText,
   success: onlyTrue,
+  // Any kind: an execute's answer is never refused over its dialogs, only whether it had some.
   DialogBoxes: v.optional(v.unknown()),
 });
 export interface ExtractApplyResponse {

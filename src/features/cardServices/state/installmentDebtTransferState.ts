@@ -104,6 +104,7 @@ const ExecuteSchema = v.object({
   success: onlyTrue,
   title: textOrEmpty,
   description: textOrEmpty,
+  // Any kind: an execute's answer is never refused over its dialogs, only whether it had some.
   DialogBoxes: v.optional(v.unknown()),
 });
 export type DebtTransferExecuteResponse = Omit<AnswerOf<typeof ExecuteSchema>, 'DialogBoxes'>;

@@ -5,6 +5,7 @@ import { SecureServerType } from '@transaction/secureServer';
 import {
   AvatarSchema,
   CardSchema,
+  factorAsked,
   sentText,
   shownText,
   recordOrEmpty,
@@ -40,7 +41,7 @@ export type VirtualCardDetailResponse = AnswerOf<typeof DetailSchema>;
 export const SummarySchema = v.object({
   avatar: recordOrEmpty(AvatarSchema),
   authType: f.strictText,
-  IsConfirmationRequired: v.fallback(v.optional(v.union([v.boolean(), v.literal('')]), ''), ''),
+  IsConfirmationRequired: factorAsked,
   selectedCreditCard: recordOrEmpty(CardSchema),
   selectedLimitOption: recordOrEmpty(LimitOptionSchema),
 });
@@ -78,7 +79,7 @@ const initial: VirtualCardValue = {
     selectedCreditCard: {},
     selectedLimitOption: {},
     avatar: {},
-    IsConfirmationRequired: '',
+    IsConfirmationRequired: false,
     authType: '',
   },
   VirtualCardSuccessResponse: {

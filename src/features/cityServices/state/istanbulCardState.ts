@@ -103,7 +103,7 @@ const sourcesAnswer = {
   AccountList: f.wellFormedItems(Source),
   SelectedAccount: sourceOr,
   SelectedIstanbulkart: kartOr,
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: f.listOf(f.anyRecord),
 };
 const AccountsAnswer = v.looseObject({ ...sourcesAnswer, KaymirFlag: f.flag });
 export const OrderLoadAnswer = v.looseObject({
@@ -111,7 +111,7 @@ export const OrderLoadAnswer = v.looseObject({
   AmountList: f.wellFormedItems(AmountEntry),
 });
 const CheckAnswer = v.looseObject({
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: f.listOf(f.anyRecord),
   // Absent: the check has not passed.
   MessageList: orAbsent(v.array(v.unknown())),
   IsError: f.flag,

@@ -63,7 +63,7 @@ const DepositListAnswer = v.object({
 });
 export const WithdrawAnswer = v.object({
   useSecureServer: f.flag,
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: f.listOf(f.anyRecord),
   IsConfirmationRequired: f.flag,
   authType: f.strictText,
   RequestedWithdrawSelectedAccount: orAbsent(Endpoint),

@@ -25,7 +25,7 @@ const PreparedSchema = v.object({
 // The dialogs are read too: a refusal that shows its own needs no generic one.
 const SubmitSchema = v.object({
   isSuccess: f.flag,
-  DialogBoxes: v.nullish(v.array(v.unknown()), []),
+  DialogBoxes: v.nullish(v.array(f.anyRecord), []),
 });
 
 export type PreparedApplication = v.InferOutput<typeof PreparedSchema>;

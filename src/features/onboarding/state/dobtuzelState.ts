@@ -50,7 +50,7 @@ export type DobTuzelStep = (typeof DobTuzelSteps)[keyof typeof DobTuzelSteps];
 /** `ErrorCode` as sent: `null` (the steps that go on only for it) apart from a missing one. */
 const errorCode = v.optional(v.nullable(f.textOrNumber));
 /** Dialogs as sent: a present empty list apart from a missing one. */
-const dialogBoxes = v.optional(v.nullable(v.array(v.unknown())));
+const dialogBoxes = v.optional(v.nullable(v.array(f.anyRecord)));
 
 const MessageEntry = v.object({ Key: f.text, Value: f.text });
 
@@ -112,9 +112,10 @@ const NextActionAnswer = v.object({
 });
 export type NextActionAnswer = v.InferOutput<typeof NextActionAnswer>;
 
+// The code and sales id go back with the customer's pick.
 export const OfferedProduct = v.object({
-  code: f.textOrNumber,
-  salesProductId: f.textOrNumber,
+  code: f.strictTextOrNumber,
+  salesProductId: f.strictTextOrNumber,
   name: f.text,
   description: f.text,
   icon: f.text,
@@ -124,11 +125,11 @@ export const OfferedProduct = v.object({
 });
 export type OfferedProduct = v.InferOutput<typeof OfferedProduct>;
 
-const Kyct10Answer = v.object({
+export const Kyct10Answer = v.object({
   ErrorCode: errorCode,
   storylyToken: f.text,
   products: f.wellFormedItems(OfferedProduct),
-  salesId: f.textOrNumber,
+  salesId: f.strictTextOrNumber,
 });
 export type Kyct10Answer = v.InferOutput<typeof Kyct10Answer>;
 

@@ -36,7 +36,7 @@ export type Kyc1Answer = v.InferOutput<typeof Kyc1Answer>;
 /** The applicant step; a missing dialog list stays null (the screen does not move on then). */
 const Kyc2Answer = v.object({
   ErrorCode: f.text,
-  DialogBoxes: f.maybe(v.array(v.unknown())),
+  DialogBoxes: f.maybe(v.array(f.anyRecord)),
   mgmErrorMessage: f.maybe(v.object({ description: f.text })),
   MevcutMusteriFlag: f.flag,
   AstFlag: f.flag,
@@ -54,10 +54,15 @@ const Kyc3Answer = v.object({
 export type Kyc3Answer = v.InferOutput<typeof Kyc3Answer>;
 
 /** A picker's option as the bank lists it. */
-const Choice = v.object({ value: f.textOrNumber, label: f.text });
+// A choice's value goes back to the bank with the customer's pick: one that does not read is no choice.
+const Choice = v.object({ value: f.strictTextOrNumber, label: f.text });
 
 /** A title or workplace of a job, by the job's code. */
-const JobOption = v.object({ jobCode: f.textOrNumber, value: f.textOrNumber, label: f.text });
+const JobOption = v.object({
+  jobCode: f.strictTextOrNumber,
+  value: f.strictTextOrNumber,
+  label: f.text,
+});
 
 /** The verification and process-type answer the step machine turns on. */
 const Kyc4Answer = v.object({
@@ -114,7 +119,7 @@ const Kyc6Answer = v.object({
 });
 export type Kyc6Answer = v.InferOutput<typeof Kyc6Answer>;
 
-const Kyc10Answer = v.object({
+export const Kyc10Answer = v.object({
   ErrorCode: f.text,
   JobTypesList: f.wellFormedItems(
     v.object({ JobType: f.textOrNumber, JobTypeDescription: f.text, isDefault: f.flag }),
@@ -135,8 +140,8 @@ const Kyc10Answer = v.object({
   noVknReasonList: f.wellFormedItems(Choice),
   products: f.wellFormedItems(
     v.object({
-      code: f.textOrNumber,
-      salesProductId: f.textOrNumber,
+      code: f.strictTextOrNumber,
+      salesProductId: f.strictTextOrNumber,
       name: f.text,
       type: f.text,
       icon: f.text,
@@ -144,9 +149,9 @@ const Kyc10Answer = v.object({
     }),
   ),
   creditCardDetails: f.wellFormedItems(
-    v.object({ id: f.textOrNumber, name: f.text, description: f.text }),
+    v.object({ id: f.strictTextOrNumber, name: f.text, description: f.text }),
   ),
-  salesId: f.textOrNumber,
+  salesId: f.strictTextOrNumber,
   storylyToken: f.text,
 });
 export type Kyc10Answer = v.InferOutput<typeof Kyc10Answer>;

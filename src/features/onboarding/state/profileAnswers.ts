@@ -2,23 +2,24 @@ import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 
 /** Dialogs as sent: a present empty list lets a flow go on, a missing one does not. */
-const dialogBoxes = v.optional(v.nullable(v.array(v.unknown())));
+const dialogBoxes = v.optional(v.nullable(v.array(f.anyRecord)));
 
 /** A list the form data may leave out: `null` until the bank sends one. */
 const maybeList = <S extends v.GenericSchema>(item: S) => f.maybe(f.wellFormedItems(item));
 
-// The bank names each kind too; the form shows the name as the option's label.
+// The bank names each kind too; the form shows the name as the option's label. A choice's Id
+// goes back with the customer's pick: one that does not read is no choice.
 const AddressType = v.object({
-  Id: f.textOrNumber,
+  Id: f.strictTextOrNumber,
   isBusinessAddress: f.flag,
   addressName: f.text,
 });
-const AddressTypeChoice = v.object({ Id: f.textOrNumber, addressName: f.text });
-const Country = v.object({ Id: f.textOrNumber, countryName: f.text, countryCode: f.text });
-const City = v.object({ Id: f.textOrNumber, ilAdi: f.text });
-const District = v.object({ Id: f.textOrNumber, districtName: f.text });
-const Neighborhood = v.object({ Id: f.textOrNumber, mahalleAdi: f.text });
-const Village = v.object({ Id: f.textOrNumber, villageName: f.text });
+const AddressTypeChoice = v.object({ Id: f.strictTextOrNumber, addressName: f.text });
+const Country = v.object({ Id: f.strictTextOrNumber, countryName: f.text, countryCode: f.text });
+const City = v.object({ Id: f.strictTextOrNumber, ilAdi: f.text });
+const District = v.object({ Id: f.strictTextOrNumber, districtName: f.text });
+const Neighborhood = v.object({ Id: f.strictTextOrNumber, mahalleAdi: f.text });
+const Village = v.object({ Id: f.strictTextOrNumber, villageName: f.text });
 export type ProfileCountry = v.InferOutput<typeof Country>;
 export type ProfileCity = v.InferOutput<typeof City>;
 export type ProfileDistrict = v.InferOutput<typeof District>;
@@ -112,14 +113,18 @@ export const ChangeExecuteAnswer = v.object({
 export type ChangeExecuteAnswer = v.InferOutput<typeof ChangeExecuteAnswer>;
 
 const PhoneType = v.object({
-  Id: f.textOrNumber,
+  Id: f.strictTextOrNumber,
   refCode: f.textOrNumber,
   showChannelCheckBox: f.flag,
   showContactCheckBox: f.flag,
 });
-const PhoneCountryCode = v.object({ Id: f.textOrNumber, phoneCode: f.text, countryName: f.text });
+const PhoneCountryCode = v.object({
+  Id: f.strictTextOrNumber,
+  phoneCode: f.text,
+  countryName: f.text,
+});
 const AreaCode = v.object({
-  Id: f.textOrNumber,
+  Id: f.strictTextOrNumber,
   areaCode: f.textOrNumber,
   areaCodeTypeList: f.wellFormedItems(f.textOrNumber),
 });
@@ -136,7 +141,7 @@ export const PhoneFormAnswer = v.object({
   selectedPhoneNumberTypesViewModel: f.maybe(PhoneType),
   selectedPhoneCountryCodesViewModel: f.maybe(PhoneCountryCode),
   selectedPhoneNumberAreaCodeViewModel: f.maybe(
-    v.object({ Id: f.textOrNumber, areaCode: f.textOrNumber }),
+    v.object({ Id: f.strictTextOrNumber, areaCode: f.textOrNumber }),
   ),
 });
 export type PhoneFormAnswer = v.InferOutput<typeof PhoneFormAnswer>;

@@ -46,7 +46,8 @@ const ConsentAccountSchema = v.pipe(
     Limit: f.amountText,
     Description: f.text,
     IBAN: f.strictText,
-    Id: f.textOrNumber,
+    // Sent back with the consent's accounts.
+    Id: f.strictTextOrNumber,
   }),
   v.transform(account => ({ ...account, Id: account.Id || account.AccountRef })),
 );

@@ -1,6 +1,7 @@
 // The instalment detail's steps, for a new instalment and for one added to an instalment
 // spending: the card's spendings, a spending's counts, and the bank's figures for a count.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { SelectItem } from '@components/Select/options';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -66,38 +67,34 @@ export function useInstallmentDetail(additional: boolean, params: DetailStart | 
   const orderFlag = useRef('');
   // One summary step at a time: a change while one is out is dropped, so the figures shown
   // and the summary the next screen reads belong to the count shown.
-  const canAskSummary = useRef(true);
+  const { run: summaryOnce } = usePressStep();
   const cardRef = useRef<InstallmentCard | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const askSummary = useCallback(async (option: Option) => {
-    canAskSummary.current = false;
-    setAnsweredCount(null);
-    appState.showLoading();
-    const result = await cardInstallmentState.mobileInstallmentSummaryRequest(option.value);
-    const summary = result?.CardInstallmentSummaryResponse;
-    if (summary && mounted.current) {
-      orderFlag.current = summary.talimatFlag;
-      setTransactionAmount(summary.transactionAmount);
-      setInterestTaxAmount(summary.interestTaxAmount);
-      setInterestRate(summary.rate);
-      setCount(option);
-      setAnsweredCount(option.value);
-      lastAnswered.current = option.value;
-    } else if (mounted.current) {
-      // Refused: the field goes back to the count whose answer the slice still holds.
-      setAnsweredCount(lastAnswered.current);
-      setCountFieldKey(key => key + 1);
-    }
-    appState.hideLoading();
-    canAskSummary.current = true;
-  }, []);
+  const askSummary = useCallback(
+    (option: Option) =>
+      summaryOnce(async () => {
+        setAnsweredCount(null);
+        appState.showLoading();
+        const result = await cardInstallmentState.mobileInstallmentSummaryRequest(option.value);
+        const summary = result?.CardInstallmentSummaryResponse;
+        if (summary) {
+          orderFlag.current = summary.talimatFlag;
+          setTransactionAmount(summary.transactionAmount);
+          setInterestTaxAmount(summary.interestTaxAmount);
+          setInterestRate(summary.rate);
+          setCount(option);
+          setAnsweredCount(option.value);
+          lastAnswered.current = option.value;
+        } else {
+          // Refused: the field goes back to the count whose answer the slice still holds.
+          setAnsweredCount(lastAnswered.current);
+          setCountFieldKey(key => key + 1);
+        }
+        appState.hideLoading();
+        return true;
+      }),
+    [summaryOnce],
+  );
 
   const selectSpending = useCallback(
     async (chosen: Spending | undefined, fallback: string) => {
@@ -111,7 +108,7 @@ export function useInstallmentDetail(additional: boolean, params: DetailStart | 
         additional,
       );
       const selected = result?.CardInstallmentSpendingSelectedResponse;
-      if (!selected || !mounted.current) {
+      if (!selected) {
         appState.hideLoading();
         return;
       }
@@ -133,7 +130,7 @@ export function useInstallmentDetail(additional: boolean, params: DetailStart | 
         additional,
       );
       const answer = result?.CardInstallmentSpendingResponse;
-      if (!answer || !mounted.current) {
+      if (!answer) {
         appState.hideLoading();
         return;
       }
@@ -166,11 +163,14 @@ export function useInstallmentDetail(additional: boolean, params: DetailStart | 
     [additional, common, selectSpending, start],
   );
 
-  useEffect(() => {
-    loadSpendings(CASH_SALE, true);
-    // Once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load runs once
-  }, []);
+  // Once, when the screen is built; the loads show their own indicator.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      await loadSpendings(CASH_SALE, true);
+      return true;
+    },
+  });
 
   const onKindChange = (_event: unknown, item: SelectItem | '') => {
     const option = optionFrom(item);
@@ -184,11 +184,12 @@ export function useInstallmentDetail(additional: boolean, params: DetailStart | 
     if (!option || option.value === count?.value) {
       return;
     }
-    if (!canAskSummary.current) {
-      setCountFieldKey(key => key + 1);
-      return;
-    }
-    askSummary(option);
+    askSummary(option).then(asked => {
+      if (asked === undefined) {
+        // Dropped: the field shows the count whose figures show.
+        setCountFieldKey(key => key + 1);
+      }
+    });
   };
 
   return {

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type IsCurrent, usePressStep, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -44,6 +45,7 @@ const styles = StyleSheet.create({
 });
 
 const toHost = () => backToNative();
+const always: IsCurrent = () => true;
 const idOf = (card: CardRecord | undefined) =>
   card?.Id === undefined || card.Id === '' ? undefined : card.Id;
 
@@ -70,8 +72,7 @@ export function RewardDetail({
   const [selectedToAccount, setSelectedToAccount] = useState<CardRecord>();
   const [balance, setBalance] = useState('');
   const [filterList, setFilterList] = useState<string[]>([texts.detail.FirstFilterButton]);
-  const live = useRef(true);
-  const choosing = useRef(false);
+  const { run: sendOnce } = usePressStep();
   const routeCardId = params?.cardId ?? '';
 
   useFlowScreenFocus(navigation, {
@@ -79,12 +80,13 @@ export function RewardDetail({
     onBack: toHost,
   });
 
+  // A card chosen later has no visit to outlive; the first one belongs to its visit.
   const chooseCard = useCallback(
-    async (card: CardRecord) => {
+    async (card: CardRecord, isCurrent: IsCurrent = always) => {
       appState.showLoading();
       const result = await milChipPaymentState.milChipPayWithChipRequestChipList2(idOf(card));
       const answer = result?.MilChipPaymentChipSpendingListResponse;
-      if (!live.current) {
+      if (!isCurrent()) {
         return;
       }
       if (!answer) {
@@ -102,20 +104,21 @@ export function RewardDetail({
     [flow, texts],
   );
 
-  useEffect(() => {
-    live.current = true;
-    (async () => {
+  useVisitStep({
+    // The card list shows the indicator only where the flow asks; the spending step always does.
+    indicator: false,
+    run: async isCurrent => {
       if (flow.loadsVisibly) {
         appState.showLoading();
       }
       const result = await milChipPaymentState.milChipPayWithChipRequestChipList1(flow.process);
       const answer = result?.MilChipPaymentChipCardListResponse;
-      if (!live.current) {
-        return;
+      if (!isCurrent()) {
+        return undefined;
       }
       if (!answer) {
         appState.hideLoading();
-        return;
+        return undefined;
       }
       const list = answer.cardList ?? [];
       const card: CardRecord = routeCardId
@@ -123,13 +126,10 @@ export function RewardDetail({
         : idOf(answer.selectedCard) !== undefined
           ? (answer.selectedCard ?? {})
           : (list[0] ?? {});
-      await chooseCard(card);
-    })();
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards once per visit
-  }, []);
+      await chooseCard(card, isCurrent);
+      return answer;
+    },
+  });
 
   const filterSpendingsBy = useCallback(
     (chip: { amount: string | number }) => {
@@ -147,27 +147,25 @@ export function RewardDetail({
 
   const handleSpendingClick = useCallback(
     async (recNbr: string) => {
-      if (choosing.current) {
-        return;
-      }
-      choosing.current = true;
-      const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip1(
-        idOf(selectedToAccount),
-        recNbr,
-        flow.process,
+      const result = await sendOnce(() =>
+        milChipPaymentState.milChipPayWithChipRequestPayWithChip1(
+          idOf(selectedToAccount),
+          recNbr,
+          flow.process,
+        ),
       );
-      choosing.current = false;
       const answer = result?.MilChipPaymentPayWithChipOneResponse;
-      if (!answer || !live.current) {
+      if (!answer) {
         return;
       }
-      if (answer.isError) {
+      // A customer who has left the page is not taken to its summary.
+      if (answer.isError || !navigation.isFocused()) {
         appState.hideLoading();
         return;
       }
       openSummary();
     },
-    [flow, openSummary, selectedToAccount],
+    [flow, navigation, openSummary, selectedToAccount, sendOnce],
   );
 
   const shown = idOf(selectedToAccount) !== undefined || selectedToAccount !== undefined;

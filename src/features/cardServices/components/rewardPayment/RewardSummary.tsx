@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
@@ -112,40 +113,31 @@ export function RewardSummary({
   const answer = useSlice(milChipPaymentState, state => state.MilChipPaymentPayWithChipOneResponse);
   const recNbr = params?.recNbr ?? '';
   const cardId = params?.cardId ?? '';
-  const [isLoading, setIsLoading] = useState(recNbr !== '');
-  const live = useRef(true);
   const texts = flow.texts(lang);
   const id = `${flow.prefix}summary`;
 
+  // Opened from the detail the spending is already priced; from the host it is asked here.
+  const opensOwn = recNbr !== '';
   useEffect(() => {
-    live.current = true;
-    if (recNbr === '') {
+    if (!opensOwn) {
       appState.hideLoading();
-      return;
     }
-    milChipPaymentState.reset();
-    appState.showLoading();
-    (async () => {
+  }, [opensOwn]);
+  const { status } = useVisitStep({
+    enabled: opensOwn,
+    run: async () => {
+      milChipPaymentState.reset();
       await milChipPaymentState.milChipPayWithChipRequestChipList1(flow.process);
       const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip1(
         cardId,
         recNbr,
         flow.process,
       );
-      if (!live.current) {
-        return;
-      }
       const loaded = result?.MilChipPaymentPayWithChipOneResponse;
-      if (loaded && loaded.isError !== true) {
-        setIsLoading(false);
-      }
-      appState.hideLoading();
-    })();
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the spending once per visit
-  }, []);
+      return loaded && loaded.isError !== true ? loaded : undefined;
+    },
+  });
+  const isLoading = opensOwn && status !== 'done';
 
   const onBack = useCallback(() => {
     if (recNbr !== '') {

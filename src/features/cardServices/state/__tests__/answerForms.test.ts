@@ -1,15 +1,28 @@
 // The card services' answers in the forms their Parts give a field, and a shown field of
 // another kind: each answer is kept, the odd field falls back and is named; the factor's
 // kind and what the execute sends back refuse their answer.
-import { expectForms } from '@test/helpers/answerForms';
-import { expectRefusals } from '@test/helpers/answerRefusals';
+import { expectForms, type FormCase } from '@test/helpers/answerForms';
+import { expectRefusals, type RefusalCase } from '@test/helpers/answerRefusals';
 import { EditSchema } from '../addRemoveAccountState';
+import { SummarySchema as CardLimitSummarySchema } from '../cardLimitState';
 import { SummaryAnswer as SettingsSummarySchema } from '../cardSettingsState';
 import { CardInfoSchema, SummarySchema as ExtractSummarySchema } from '../extractState';
 import { SummarySchema as DebtTransferSummarySchema } from '../installmentDebtTransferState';
 import { PayOneSchema } from '../milChipPaymentState';
 import { ConfirmAnswer as ShoppingConfirmSchema } from '../onlineShoppingSettingsState';
 import { SummarySchema as VirtualCardSummarySchema } from '../virtualCardState';
+
+// Whether a factor is asked, in the forms the Parts and servers give it, and what it reads as.
+const FACTOR_FORMS: [form: string, sent: unknown, asked: boolean][] = [
+  ['a flag', true, true],
+  ['the empty text of none asked', '', false],
+  ['a flag as text', 'true', true],
+  ['a flag as a digit', 0, false],
+];
+const FACTOR_SUMMARIES: [name: string, schema: FormCase[1]][] = [
+  ['virtual card', VirtualCardSummarySchema],
+  ['card limit', CardLimitSummarySchema],
+];
 
 describe('the card services answers in the forms of their Parts', () => {
   expectForms([
@@ -99,6 +112,22 @@ describe('the card services answers in the forms of their Parts', () => {
       },
       [],
     ],
+    ...FACTOR_FORMS.flatMap(([form, sent, asked]): FormCase[] =>
+      FACTOR_SUMMARIES.map(([name, schema]) => [
+        `the ${name} summary asking a factor as ${form}`,
+        schema,
+        { authType: 'GSM', IsConfirmationRequired: sent },
+        { authType: 'GSM', IsConfirmationRequired: asked },
+        [],
+      ]),
+    ),
+    [
+      'the card limit summary with a shown limit of another kind',
+      CardLimitSummarySchema,
+      { authType: 'SMS', IsConfirmationRequired: true, ProposedLimit: { v: 1 } },
+      { authType: 'SMS', IsConfirmationRequired: true, ProposedLimit: undefined },
+      ['ProposedLimit'],
+    ],
     [
       'the account link edit with its factor kind',
       EditSchema,
@@ -127,6 +156,14 @@ describe('the card services answers in the forms of their Parts', () => {
       { authType: 3 },
       ['authType'],
     ],
+    ...FACTOR_SUMMARIES.flatMap(([name, schema]): RefusalCase[] =>
+      [{ asked: 'yes' }, ['true'], 2].map(sent => [
+        `a ${name} summary whose factor question is ${JSON.stringify(sent)}`,
+        schema,
+        { authType: 'SMS', IsConfirmationRequired: sent },
+        ['IsConfirmationRequired'],
+      ]),
+    ),
     [
       'a chip payment whose factor kind does not read',
       PayOneSchema,

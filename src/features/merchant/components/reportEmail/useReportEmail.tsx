@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { usePressStep } from '@app/requests';
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
 import type { CallerNavigation } from '@components/SheetBase/stack';
@@ -50,26 +51,17 @@ export function useReportEmail(options: ReportEmailOptions) {
   const [warned, setWarned] = useState<AddressRow | undefined>(undefined);
   const latest = useRef({ options, list, rows });
   latest.current = { options, list, rows };
-  const summaryInFlight = useRef(false);
+  const { run: summaryOnce } = usePressStep({ indicator: true });
   const checked = useRef(false);
   const handover = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(handover.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(handover.current), []);
 
   /** The addresses afresh; nothing (and no rows) when the step failed. */
   const loadAddresses = useCallback(async () => {
     const answer = await latest.current.options.loadList();
-    if (alive.current) {
-      setList(answer ?? EMPTY_EMAIL_LIST);
-      setRows(addressRows(answer?.emailList ?? []));
-    }
+    setList(answer ?? EMPTY_EMAIL_LIST);
+    setRows(addressRows(answer?.emailList ?? []));
   }, []);
 
   const openPicker = useCallback(() => setVisible(true), []);
@@ -153,20 +145,13 @@ export function useReportEmail(options: ReportEmailOptions) {
   }, []);
 
   const onContinue = useCallback(async () => {
-    if (summaryInFlight.current) {
-      return;
-    }
-    summaryInFlight.current = true;
     const { options: current, rows: ticked } = latest.current;
-    appState.showLoading();
-    const summary = await current.requestSummary(summaryBody(ticked));
-    if (summary && alive.current) {
+    const summary = await summaryOnce(() => current.requestSummary(summaryBody(ticked)));
+    if (summary) {
       setVisible(false);
       current.navigation.navigate(current.summaryRoute);
     }
-    appState.hideLoading();
-    summaryInFlight.current = false;
-  }, []);
+  }, [summaryOnce]);
 
   /**
    * Back from a finished address check (the indicator still on): the addresses again, with the
@@ -179,9 +164,7 @@ export function useReportEmail(options: ReportEmailOptions) {
       }
       checked.current = false;
       await loadAddresses();
-      if (alive.current) {
-        setVisible(true);
-      }
+      setVisible(true);
       appState.hideLoading();
       return true;
     },

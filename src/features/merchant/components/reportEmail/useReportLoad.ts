@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '@app/state/appState';
 
@@ -21,7 +22,6 @@ export interface ReportLoadOptions<Request> {
  */
 export function useReportLoad<Request>(options: ReportLoadOptions<Request>) {
   const [loaded, setLoaded] = useState(false);
-  const alive = useRef(true);
   const latest = useRef(options);
   latest.current = options;
 
@@ -31,31 +31,34 @@ export function useReportLoad<Request>(options: ReportLoadOptions<Request>) {
     if (withAddresses) {
       await latest.current.loadAddresses();
     }
-    if (alive.current) {
-      setLoaded(true);
-    }
+    setLoaded(true);
     appState.hideLoading();
     return answer;
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
-    load(latest.current.first, true);
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  // The load shows its own indicator.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      await load(latest.current.first, true);
+      return true;
+    },
+  });
 
   const { afterCheck, isVisible } = options;
   useFocusEffect(
     useCallback(() => {
+      let focused = true;
       afterCheck(isVisible).then(reopened => {
-        if (reopened && alive.current) {
+        if (reopened && focused) {
           latest.current.clearVisible();
         }
       });
+      return () => {
+        focused = false;
+      };
     }, [afterCheck, isVisible]),
   );
 
-  return { loaded, load, alive };
+  return { loaded, load };
 }

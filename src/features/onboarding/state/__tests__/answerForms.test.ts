@@ -2,10 +2,17 @@
 // of another kind: each answer is kept, the odd field falls back and is named; what the
 // execute sends back refuses its answer.
 import { expectForms } from '@test/helpers/answerForms';
-import { expectRefusals } from '@test/helpers/answerRefusals';
+import { expectRefusals, type RefusalCase } from '@test/helpers/answerRefusals';
 import { LoanTermsAnswer } from '../../rules/productCards';
+import { Kyct10Answer } from '../dobtuzelState';
 import { ConfirmAnswer } from '../iplimitationState';
-import { AddressFormAnswer, ChangeControlAnswer, PhoneFormAnswer } from '../profileAnswers';
+import { Kyc10Answer } from '../kycState';
+import {
+  AddressFormAnswer,
+  ChangeControlAnswer,
+  CitiesAnswer,
+  PhoneFormAnswer,
+} from '../profileAnswers';
 
 describe('the onboarding and profile answers in the forms of their Parts', () => {
   expectForms([
@@ -97,14 +104,64 @@ describe('the onboarding and profile answers in the forms of their Parts', () =>
       },
       [],
     ],
+    [
+      'a city whose id does not read is no choice: left out and named, the others kept',
+      CitiesAnswer,
+      {
+        cityInformationViewModels: [
+          { Id: { n: 6 }, ilAdi: 'Ankara' },
+          { Id: 34, ilAdi: 'İstanbul' },
+        ],
+      },
+      { cityInformationViewModels: [{ Id: '34', ilAdi: 'İstanbul' }] },
+      ['cityInformationViewModels.0.Id'],
+    ],
+    [
+      'the corporate products with a product whose sales id does not read left out',
+      Kyct10Answer,
+      {
+        salesId: 77,
+        products: [
+          { code: 'K1', salesProductId: [1], name: 'Kart' },
+          { code: 2, salesProductId: 9, name: 'Hesap' },
+        ],
+      },
+      { salesId: '77', products: [expect.objectContaining({ code: '2', salesProductId: '9' })] },
+      ['products.0.salesProductId'],
+    ],
   ]);
 
   expectRefusals([
+    ...(
+      [
+        ['current city', AddressFormAnswer, { selectedCityInformationViewModels: { Id: ['34'] } }],
+        ['phone type', PhoneFormAnswer, { selectedPhoneNumberTypesViewModel: { Id: { t: 1 } } }],
+      ] satisfies [string, RefusalCase[1], RefusalCase[2]][]
+    ).map(
+      ([name, schema, answer]): RefusalCase => [
+        `a form whose ${name} id does not read (it goes back with the pick)`,
+        schema,
+        answer,
+        [`${Object.keys(answer)[0]}.Id`],
+      ],
+    ),
+    [
+      'a product list whose sales id does not read (the pick goes back with it)',
+      Kyc10Answer,
+      { salesId: { id: 1 }, products: [] },
+      ['salesId'],
+    ],
     [
       'a change control whose factor kind does not read',
       ChangeControlAnswer,
       { authType: 3, transactionVerificationId: 'T-1' },
       ['authType'],
+    ],
+    [
+      'a change control whose dialog is no record (the flow goes on only without dialogs)',
+      ChangeControlAnswer,
+      { authType: 'GSM', transactionVerificationId: 'T-1', DialogBoxes: ['Hata'] },
+      ['DialogBoxes.0'],
     ],
     [
       'an IP limit confirm whose signature does not read (the execute sends it back)',

@@ -198,6 +198,12 @@ describe('the open-banking answers in the forms of their Parts', () => {
       ['AccountList.0.BranchCode'],
     ],
     [
+      'an account whose id does not read (it goes back with the consent)',
+      AccountListSchema,
+      { AccountList: [{ ...account, Id: { n: 1 } }] },
+      ['AccountList.0.Id'],
+    ],
+    [
       'a fixed sender whose reference does not read',
       PaymentConsentSchema,
       { Sender: { ...sender, AccountRef: [1] } },

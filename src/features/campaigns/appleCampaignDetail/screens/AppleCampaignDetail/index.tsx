@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -101,24 +102,23 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
     };
   }, []);
 
+  // The page again on every focus; the host's indicator is off once it answered.
+  useVisitStep({
+    on: 'focus',
+    indicator: false,
+    run: () =>
+      appleCampaignState
+        .requestCampaignDetail(start.tokenSessionId, start.campaignId, start.isFromCommArea)
+        .finally(() => appState.hideLoading()),
+    onDone: answer =>
+      setAlert({
+        alertMsg: answer.CampaignDetail.PopupWarn || texts.Detail.WarningPopupMessage,
+        alertTitle: texts.Detail.WarningPopupTitle,
+      }),
+  });
   const onFocus = useCallback(() => {
     appState.setBarStyle(BANNER_BAR);
-    let live = true;
-    appleCampaignState
-      .requestCampaignDetail(start.tokenSessionId, start.campaignId, start.isFromCommArea)
-      .then(answer => {
-        appState.hideLoading();
-        if (live && answer) {
-          setAlert({
-            alertMsg: answer.CampaignDetail.PopupWarn || texts.Detail.WarningPopupMessage,
-            alertTitle: texts.Detail.WarningPopupTitle,
-          });
-        }
-      });
-    return () => {
-      live = false;
-    };
-  }, [start, texts]);
+  }, []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: handleBackPress, onFocus });
 
   const showError = () =>

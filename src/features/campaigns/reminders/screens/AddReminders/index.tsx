@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { NativeBridge } from '@app/native';
@@ -113,7 +114,7 @@ export function AddReminders({ navigation, route }: Props) {
   const [problem, setProblem] = useState<ReminderProblem | undefined>(undefined);
   const [submitted, setSubmitted] = useState(false);
   const [warning, setWarning] = useState(false);
-  const inFlight = useRef(false);
+  const saving = usePressStep({ indicator: true });
   const formRef = useRef(form);
   formRef.current = form;
 
@@ -123,21 +124,16 @@ export function AddReminders({ navigation, route }: Props) {
   };
 
   // The lists come with the dashboard; a form opened without them asks once.
-  useEffect(() => {
-    if (options) {
-      return;
-    }
-    appState.showLoading();
-    remindersState.getActivityOptions().then(answer => {
-      appState.hideLoading();
-      if (answer) {
-        const next = firstState(remindersState.getState().GetActivityOptionsResponse, edited);
-        initial.current = next;
-        setForm(next);
-      }
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the form opens
-  }, []);
+  const [asksOptions] = useState(() => !options);
+  useVisitStep({
+    enabled: asksOptions,
+    run: () => remindersState.getActivityOptions(),
+    onDone: () => {
+      const next = firstState(remindersState.getState().GetActivityOptionsResponse, edited);
+      initial.current = next;
+      setForm(next);
+    },
+  });
 
   const leave = useCallback(() => {
     if (sameForm(formRef.current, initial.current)) {
@@ -161,7 +157,7 @@ export function AddReminders({ navigation, route }: Props) {
   useEffect(() => () => clearTimeout(dialogRelease.current), []);
 
   const openReminderTime = () => {
-    if (inFlight.current || dialogOpen.current) {
+    if (saving.busy || dialogOpen.current) {
       return;
     }
     dialogOpen.current = true;
@@ -188,7 +184,7 @@ export function AddReminders({ navigation, route }: Props) {
   };
 
   const save = async () => {
-    if (inFlight.current) {
+    if (saving.busy) {
       return;
     }
     const built = buildReminderActivity(form, form);
@@ -196,19 +192,19 @@ export function AddReminders({ navigation, route }: Props) {
       setProblem(built.problem);
       return;
     }
-    inFlight.current = true;
-    appState.showLoading();
-    const settled = await settleExecute(
-      () =>
-        edited
-          ? remindersState.updateReminders({ ...built.activity, id: edited.id })
-          : remindersState.addReminders(built.activity),
-      // Saved when it names its result; a refusal or an answer without one keeps the form.
-      answer => (answer?.successScreenModel ? 'done' : undefined),
+    const settled = await saving.run(() =>
+      settleExecute(
+        () =>
+          edited
+            ? remindersState.updateReminders({ ...built.activity, id: edited.id })
+            : remindersState.addReminders(built.activity),
+        // Saved when it names its result; a refusal or an answer without one keeps the form.
+        answer => (answer?.successScreenModel ? 'done' : undefined),
+      ),
     );
-    inFlight.current = false;
-    appState.hideLoading();
-    settledRun(settled, () => setSubmitted(true));
+    if (settled !== undefined) {
+      settledRun(settled, () => setSubmitted(true));
+    }
   };
 
   const done = () => {

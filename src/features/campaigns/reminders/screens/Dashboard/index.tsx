@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -59,7 +60,6 @@ export function Dashboard({ navigation }: Props) {
   const [deleting, setDeleting] = useState<ReminderListRow | undefined>(undefined);
   const viewRef = useRef(view);
   viewRef.current = view;
-  const loaded = useRef(false);
   // One row request (a detail or a delete) at a time.
   const busy = useRef(false);
   const closeOpenRow = useRef<(() => void) | undefined>(undefined);
@@ -75,13 +75,21 @@ export function Dashboard({ navigation }: Props) {
     [load],
   );
 
+  // The options, then the lists, once per visit; a list load hides the indicator.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      remindersState.setReFetchDashboard(false);
+      appState.showLoading();
+      await remindersState.getActivityOptions();
+      await load(viewRef.current);
+      return true;
+    },
+  });
+
   const onFocus = useCallback(() => {
     busy.current = false;
-    if (!loaded.current) {
-      loaded.current = true;
-      appState.showLoading();
-      remindersState.getActivityOptions().then(() => load(viewRef.current));
-    } else if (remindersState.getState().isReFetchDashboard) {
+    if (remindersState.getState().isReFetchDashboard) {
       remindersState.setReFetchDashboard(false);
       load(viewRef.current);
     }
@@ -96,30 +104,36 @@ export function Dashboard({ navigation }: Props) {
    * A row request (a detail or a delete) runs alone. One that opens another screen keeps the
    * rows closed until the dashboard is focused again, so a second tap during the move does nothing.
    */
-  const withRow = async <T,>(
-    request: () => Promise<T>,
-    opens: (result: T) => boolean,
-  ): Promise<T | undefined> => {
-    if (busy.current) {
-      return undefined;
-    }
-    busy.current = true;
-    appState.showLoading();
-    const result = await request();
-    busy.current = opens(result);
-    return result;
-  };
+  const withRow = useCallback(
+    async <T,>(
+      request: () => Promise<T>,
+      opens: (result: T) => boolean,
+    ): Promise<T | undefined> => {
+      if (busy.current) {
+        return undefined;
+      }
+      busy.current = true;
+      appState.showLoading();
+      const result = await request();
+      busy.current = opens(result);
+      return result;
+    },
+    [],
+  );
 
   /** The row's detail; the screen opens only on an answer, never on an older activity. */
-  const loadDetail = (row: ReminderListRow) =>
-    withRow(
-      async () => {
-        const result = await requestRowDetail(row);
-        appState.hideLoading();
-        return result;
-      },
-      result => Boolean(result),
-    );
+  const loadDetail = useCallback(
+    (row: ReminderListRow) =>
+      withRow(
+        async () => {
+          const result = await requestRowDetail(row);
+          appState.hideLoading();
+          return result;
+        },
+        result => Boolean(result),
+      ),
+    [withRow],
+  );
 
   const onRowPress = useCallback(
     async (row: ReminderListRow) => {
@@ -127,8 +141,7 @@ export function Dashboard({ navigation }: Props) {
         navigation.navigate(RemindersRoutes.REMINDERDETAIL, { isEdit: true });
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows keep one handler; it reads the slice when pressed
-    [navigation],
+    [navigation, loadDetail],
   );
 
   const onHiddenButtonPress = useCallback(
@@ -145,8 +158,7 @@ export function Dashboard({ navigation }: Props) {
         }
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
-    [navigation],
+    [navigation, loadDetail],
   );
 
   const confirmDelete = async () => {

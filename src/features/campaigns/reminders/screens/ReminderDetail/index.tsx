@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { ReviewItemRecord } from '@components/Summary';
@@ -74,7 +75,7 @@ export function ReminderDetail({ navigation }: Props) {
   const success = useSlice(remindersState, state => state.successScreenModel);
   const [asking, setAsking] = useState(false);
   const [done, setDone] = useState(false);
-  const inFlight = useRef(false);
+  const { run: deleteOnce } = usePressStep({ indicator: true });
   const texts = lang.ReminderDetail;
 
   useEffect(() => {
@@ -83,22 +84,17 @@ export function ReminderDetail({ navigation }: Props) {
 
   const remove = async (series: boolean) => {
     setAsking(false);
-    if (!detail || inFlight.current) {
+    if (!detail) {
       return;
     }
-    inFlight.current = true;
-    appState.showLoading();
-    try {
-      const request = { id: detail.id };
-      const result = series
-        ? await remindersState.deleteRenewalActivity(request)
-        : await remindersState.deleteActivity(request);
-      if (result) {
-        setDone(true);
-      }
-    } finally {
-      appState.hideLoading();
-      inFlight.current = false;
+    const request = { id: detail.id };
+    const result = await deleteOnce(() =>
+      series
+        ? remindersState.deleteRenewalActivity(request)
+        : remindersState.deleteActivity(request),
+    );
+    if (result) {
+      setDone(true);
     }
   };
 

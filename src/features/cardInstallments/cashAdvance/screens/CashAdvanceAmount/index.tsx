@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { NativeBridge, hostHas } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -55,47 +56,38 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
   const enteredRef = useRef(entered);
   enteredRef.current = entered;
 
-  useEffect(() => {
-    let live = true;
-    let wait: ReturnType<typeof setTimeout> | undefined;
-    const cardId = params.selectedAccount?.Id ?? params.creditCardId;
-    cashAdvanceState.requestCashAdvanceAmount(cardId).then(result => {
-      const answer = result?.CashAdvanceAmountResponse;
-      if (!live) {
-        return;
-      }
+  // The previous screen left the indicator on for this step.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      const cardId = params.selectedAccount?.Id ?? params.creditCardId;
+      const answer = (await cashAdvanceState.requestCashAdvanceAmount(cardId))
+        ?.CashAdvanceAmountResponse;
       if (!answer) {
-        appState.hideLoading();
-        return;
+        return undefined;
       }
       const path = answer.avatar?.imagePath;
-      let done = false;
-      const show = (base64?: unknown) => {
-        if (done || !live) {
-          return;
-        }
-        done = true;
-        clearTimeout(wait);
-        if (typeof base64 === 'string' && base64 !== '') {
-          setCardImage(`data:image/png;base64,${base64}`);
-        }
-        setReady(true);
-        appState.hideLoading();
-      };
       // The path is the bank's text: only a plain asset name goes to the host.
-      if (isSafeCardImagePath(path) && hostHas('getCreditCardIconBase64')) {
-        wait = setTimeout(() => show(), CARD_IMAGE_WAIT_MS);
-        NativeBridge.Image.getCreditCardIconBase64(path, png => show(png));
-      } else {
-        show();
+      if (!isSafeCardImagePath(path) || !hostHas('getCreditCardIconBase64')) {
+        return '';
       }
-    });
-    return () => {
-      live = false;
-      clearTimeout(wait);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- step 2 once per visit
-  }, []);
+      return new Promise<string>(resolve => {
+        const wait = setTimeout(() => resolve(''), CARD_IMAGE_WAIT_MS);
+        NativeBridge.Image.getCreditCardIconBase64(path, (png?: unknown) => {
+          clearTimeout(wait);
+          resolve(typeof png === 'string' ? png : '');
+        });
+      });
+    },
+    onDone: base64 => {
+      if (base64 !== '') {
+        setCardImage(`data:image/png;base64,${base64}`);
+      }
+      setReady(true);
+      appState.hideLoading();
+    },
+    onFailed: () => appState.hideLoading(),
+  });
 
   const onBack = useMemo(() => backOrHost(navigation, direct !== ''), [navigation, direct]);
   useFlowScreenFocus(navigation, { depth: direct ? 1 : 2, onBack });

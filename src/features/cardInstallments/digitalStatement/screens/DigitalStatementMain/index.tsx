@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -128,16 +129,16 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   }, [navigation, summaryAfterEmail]);
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    const creditCardId = shownText(appState.getState().appProperties.creditCardId);
-    Promise.resolve(digitalStatementState.getStatementSettings(creditCardId)).then(answer => {
+  useEffect(() => () => clearTimeout(resultTimer.current), []);
+
+  useVisitStep({
+    run: async () => {
+      const creditCardId = shownText(appState.getState().appProperties.creditCardId);
+      const answer = await digitalStatementState.getStatementSettings(creditCardId);
       const settings = answer?.getStatementSettingsResponse;
-      if (!alive || !settings || !('statementSelection' in settings)) {
-        appState.hideLoading();
-        return;
-      }
+      return settings && 'statementSelection' in settings ? settings : undefined;
+    },
+    onDone: settings => {
       const selection = settings.statementSelection;
       kept.current = {
         isAdditionalCard: settings.isAdditionalCard,
@@ -173,14 +174,8 @@ export function DigitalStatementMain({ navigation, route }: Props) {
       });
       setButtonDisabled(selection !== 'both');
       setReady(true);
-      appState.hideLoading();
-    });
-    return () => {
-      alive = false;
-      clearTimeout(resultTimer.current);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card's delivery once, when made
-  }, []);
+    },
+  });
 
   // A new e-mail or address from the slice (a confirmed e-mail, a saved address) is a change.
   const seenEmail = useRef(sliceEmail);

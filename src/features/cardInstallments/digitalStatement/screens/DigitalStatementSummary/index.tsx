@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
@@ -26,23 +27,15 @@ export function DigitalStatementSummary({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
   const updateParams = route.params?.updateParams;
 
-  useEffect(() => {
-    if (!updateParams) {
-      return;
-    }
-    let alive = true;
-    appState.showLoading();
-    Promise.resolve(digitalStatementState.getStatementSummaryData(updateParams)).then(answer => {
-      if (alive && answer?.StatementSummaryResponse) {
-        setSummary(answer.StatementSummaryResponse);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the review once, when the screen is made
-  }, []);
+  useVisitStep({
+    enabled: updateParams !== undefined,
+    run: async () =>
+      updateParams
+        ? (await digitalStatementState.getStatementSummaryData(updateParams))
+            ?.StatementSummaryResponse
+        : undefined,
+    onDone: setSummary,
+  });
 
   // One press at a time; the PIN pad and the checks end in the update, the code screen
   // sends its own.

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -58,14 +59,7 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
   // Set while a duration's summary is out, and for 50 ms after the preselection shows.
   const canCallLastService = useRef(true);
   const lastServiceCallTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(lastServiceCallTimeout.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(lastServiceCallTimeout.current), []);
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
@@ -76,7 +70,7 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
         spending?.recNbr ?? fallback,
       );
       const selected = result?.CardPostponeSpendingSelectedResponse;
-      if (!selected || !mounted.current) {
+      if (!selected) {
         appState.hideLoading();
         return;
       }
@@ -89,7 +83,7 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
       canCallLastService.current = false;
       const answer = await cardInstallmentState.mobilePostponeInstallmentSummaryRequest(first);
       const summary = answer?.CardPostponeSummaryResponse;
-      if (!summary || !mounted.current) {
+      if (!summary) {
         appState.hideLoading();
         canCallLastService.current = true;
         return;
@@ -115,7 +109,7 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
         card.Id === undefined ? undefined : String(card.Id),
       );
       const answer = result?.CardPostponeSpendingListResponse;
-      if (!answer || !mounted.current) {
+      if (!answer) {
         appState.hideLoading();
         return;
       }
@@ -133,29 +127,29 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
     [onSpendingItemSelected, start],
   );
 
-  useEffect(() => {
-    const getInitialData = async () => {
+  // Once, when the screen is built; the loads show their own indicator.
+  useVisitStep({
+    indicator: false,
+    run: async isCurrent => {
       appState.showLoading();
       const result = await cardInstallmentState.mobilePostponeCardListRequest();
       const answer = result?.CardPostponeCardListResponse;
-      if (!answer || !mounted.current) {
+      if (!answer || !isCurrent()) {
         appState.hideLoading();
-        return;
+        return undefined;
       }
       await handleAccountSelection(
         answer.cardList.find(card => card.Id === start.creditCardId) ?? {},
       );
-    };
-    getInitialData();
-    // Once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load runs once
-  }, []);
+      return answer;
+    },
+  });
 
   const handleDurationSelection = async (option: Option) => {
     appState.showLoading();
     const answer = await cardInstallmentState.mobilePostponeInstallmentSummaryRequest(option.value);
     const summary = answer?.CardPostponeSummaryResponse;
-    if (summary && mounted.current) {
+    if (summary) {
       setSelectedDuration(option);
       setTransactionAmount(summary.transactionAmount);
       setInterestAmount(summary.fee);

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
@@ -45,33 +46,25 @@ export function OrderEdit({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 4 });
 
   const order = route.params?.navParams?.selectedOrder;
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    Promise.resolve(
-      sectorialInstallmentState.getSelectedOrder(shownText(order?.id), shownText(order?.sectorId)),
-    ).then(answer => {
-      if (!alive) {
-        return;
-      }
-      const loaded = answer?.selectedOrder;
-      if (loaded) {
-        const range = rangeOf(
-          loaded.sectorInfo.installmentArrayRecord,
-          loaded.orderInfo.installmentCount,
-        );
-        setBounds(range);
-        setAmount({ amount: loaded.orderInfo.amount, currency: 'TL' });
-        setCount(loaded.orderInfo.installmentCount);
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the order once, when made
-  }, []);
+  useVisitStep({
+    run: async () =>
+      (
+        await sectorialInstallmentState.getSelectedOrder(
+          shownText(order?.id),
+          shownText(order?.sectorId),
+        )
+      )?.selectedOrder,
+    onDone: loaded => {
+      const range = rangeOf(
+        loaded.sectorInfo.installmentArrayRecord,
+        loaded.orderInfo.installmentCount,
+      );
+      setBounds(range);
+      setAmount({ amount: loaded.orderInfo.amount, currency: 'TL' });
+      setCount(loaded.orderInfo.installmentCount);
+      setReady(true);
+    },
+  });
 
   const records = selected.sectorInfo.installmentArrayRecord;
   const onCountChange = (_event: unknown, option: SelectItem | '') => {

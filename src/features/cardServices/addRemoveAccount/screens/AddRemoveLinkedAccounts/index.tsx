@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -82,7 +83,6 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
   const [candidates, setCandidates] = useState<LinkAccount[]>([]);
   const [chosen, setChosen] = useState<{ index: number; id: string }>({ index: -1, id: '' });
   const { startChange } = useCardChange(navigation);
-  const alive = useRef(true);
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
@@ -95,7 +95,7 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
     );
     appState.hideLoading();
     const answer = result?.LinkedAccountListResponse;
-    if (!alive.current || !answer) {
+    if (!answer) {
       return;
     }
     setSelectedCard(card);
@@ -106,38 +106,32 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
     setReady(true);
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
-    const { cardId, selectedCardType } = route.params ?? {};
-    const fromCardSettings =
-      readCardStartProperties(appState.getState().appProperties).comeFrom === 'cardSettings';
-    appState.showLoading();
-    addRemoveAccountState
-      .addRemoveAccountCardAccListRequest(cardId, selectedCardType, fromCardSettings)
-      .then(result => {
-        const list = result?.CardAccountListResponse;
-        if (!alive.current || !list) {
-          appState.hideLoading();
-          return;
-        }
-        const all = [...list.DebitCardList, ...list.CreditCardList];
-        const preselected = [list.SelectedDebitCard, list.SelectedCreditCard].find(card => card.Id);
-        const card =
-          all.find(candidate => candidate.Id === cardId) ??
-          all.find(candidate => candidate.Id === preselected?.Id) ??
-          all[0];
-        if (card) {
-          onSelect(card);
-        } else {
-          appState.hideLoading();
-          setReady(true);
-        }
-      });
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards load once per visit, for the card the route names
-  }, []);
+  const { cardId, selectedCardType } = route.params ?? {};
+  useVisitStep({
+    run: async () => {
+      const fromCardSettings =
+        readCardStartProperties(appState.getState().appProperties).comeFrom === 'cardSettings';
+      const result = await addRemoveAccountState.addRemoveAccountCardAccListRequest(
+        cardId,
+        selectedCardType,
+        fromCardSettings,
+      );
+      return result?.CardAccountListResponse;
+    },
+    onDone: list => {
+      const all = [...list.DebitCardList, ...list.CreditCardList];
+      const preselected = [list.SelectedDebitCard, list.SelectedCreditCard].find(card => card.Id);
+      const card =
+        all.find(candidate => candidate.Id === cardId) ??
+        all.find(candidate => candidate.Id === preselected?.Id) ??
+        all[0];
+      if (card) {
+        onSelect(card);
+      } else {
+        setReady(true);
+      }
+    },
+  });
 
   const refuse = (message: string) =>
     showDialogBox({

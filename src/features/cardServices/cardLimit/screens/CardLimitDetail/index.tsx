@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
+import type { IsCurrent } from '@app/requests';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge, hostHas } from '@app/native';
@@ -17,7 +18,7 @@ import { formatMoneyAsFloat } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import { AmountField, type AmountError, type AmountValue } from '@components/Amount';
 import { Checkbox } from '@components/Checkbox';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { Panel } from '@components/Panel';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -49,6 +50,7 @@ const IMAGE_PATH = /^[A-Za-z0-9_.-]{1,64}$/;
 const EMPTY: AmountValue = { amount: '', currency: 'TL' };
 
 const toHost = () => backToNative();
+const always: IsCurrent = () => true;
 
 /** The card, the monthly income and the limit wanted; the bank's offer on Continue. */
 export function CardLimitDetail({ navigation, route }: Props) {
@@ -73,71 +75,67 @@ export function CardLimitDetail({ navigation, route }: Props) {
   const [sending, setSending] = useState(false);
   const wasMonthlyIncomeAvailable = useRef(false);
   const requestedInput = useRef<TextInput | null>(null);
-  const live = useRef(true);
   const cardCount = cardList?.length ?? 0;
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const handleCreditCardChange = useCallback(async (cardId: string) => {
-    if (cardId === '') {
-      return false;
-    }
-    appState.showLoading();
-    const result = await cardLimitState.cardLimitCardSelectedRequest(cardId);
-    const answer = result?.CardLimitCardSelectedResponse;
-    if (!live.current) {
-      return false;
-    }
-    if (!answer) {
+  // A card chosen later has no visit to outlive; the first load's belongs to its visit.
+  const handleCreditCardChange = useCallback(
+    async (cardId: string, isCurrent: IsCurrent = always) => {
+      if (cardId === '') {
+        return false;
+      }
+      appState.showLoading();
+      const result = await cardLimitState.cardLimitCardSelectedRequest(cardId);
+      const answer = result?.CardLimitCardSelectedResponse;
+      if (!isCurrent()) {
+        return false;
+      }
+      if (!answer) {
+        appState.hideLoading();
+        return false;
+      }
+      const path = answer.AvatarType?.ImagePath ?? '';
+      const picture = await cardPicture(path);
+      if (!isCurrent()) {
+        return false;
+      }
+      wasMonthlyIncomeAvailable.current = (answer.MonthlyIncome ?? '') !== '';
+      setAvatarBase64(picture);
+      setSelectedAccount(answer.SelectedCreditCard);
+      if (wasMonthlyIncomeAvailable.current) {
+        setMonthlyIncome({ amount: formatMoneyAsFloat(answer.MonthlyIncome), currency: 'TL' });
+      }
+      setMonthlyIncomeButtonEnableFlag(!wasMonthlyIncomeAvailable.current);
+      setShowBanner(answer.LimitIncreaseZeroCardFlag === true);
+      setIsReady(true);
       appState.hideLoading();
-      return false;
-    }
-    const path = answer.AvatarType?.ImagePath ?? '';
-    const picture = await cardPicture(path);
-    if (!live.current) {
-      return false;
-    }
-    wasMonthlyIncomeAvailable.current = (answer.MonthlyIncome ?? '') !== '';
-    setAvatarBase64(picture);
-    setSelectedAccount(answer.SelectedCreditCard);
-    if (wasMonthlyIncomeAvailable.current) {
-      setMonthlyIncome({ amount: formatMoneyAsFloat(answer.MonthlyIncome), currency: 'TL' });
-    }
-    setMonthlyIncomeButtonEnableFlag(!wasMonthlyIncomeAvailable.current);
-    setShowBanner(answer.LimitIncreaseZeroCardFlag === true);
-    setIsReady(true);
-    appState.hideLoading();
-    return true;
-  }, []);
+      return true;
+    },
+    [],
+  );
 
-  const getInitialData = useCallback(async () => {
-    appState.showLoading();
-    const result = await cardLimitState.cardLimitCardListRequest();
-    const answer = result?.CardLimitCardListResponse;
-    if (!live.current) {
-      return false;
-    }
-    const cardId = answer
-      ? initialCardId(creditCardId, answer.DefaultCardModel, answer.CardList)
-      : '';
-    if (cardId) {
-      return handleCreditCardChange(cardId);
-    }
-    appState.hideLoading();
-    return answer !== undefined;
-  }, [creditCardId, handleCreditCardChange]);
+  const getInitialData = useCallback(
+    async (isCurrent: IsCurrent) => {
+      appState.showLoading();
+      const result = await cardLimitState.cardLimitCardListRequest();
+      const answer = result?.CardLimitCardListResponse;
+      if (!isCurrent()) {
+        return false;
+      }
+      const cardId = answer
+        ? initialCardId(creditCardId, answer.DefaultCardModel, answer.CardList)
+        : '';
+      if (cardId) {
+        return handleCreditCardChange(cardId, isCurrent);
+      }
+      appState.hideLoading();
+      return answer !== undefined;
+    },
+    [creditCardId, handleCreditCardChange],
+  );
 
-  const firstLoad = useFirstLoad();
-  useEffect(() => {
-    firstLoad.run(getInitialData);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards once per visit
-  }, []);
+  // The loads show their own indicator.
+  const firstLoad = useFirstLoadStep({ indicator: false, run: getInitialData });
 
   useEffect(() => {
     // The limit wanted is asked for first, once the card's limits are on screen.
@@ -194,9 +192,7 @@ export function CardLimitDetail({ navigation, route }: Props) {
       },
       nextActionHandler,
     );
-    if (live.current) {
-      setSending(false);
-    }
+    setSending(false);
     const answer = result?.CardLimitSummaryResponse;
     if (answer && (answer.DialogBoxes?.length ?? 0) === 0) {
       const card = cardLimitState.getState().CardLimitCardSelectedResponse;

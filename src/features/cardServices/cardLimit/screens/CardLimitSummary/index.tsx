@@ -75,8 +75,7 @@ export function CardLimitSummary({ navigation, route }: Props) {
   const onConfirm = () => {
     const answer = cardLimitState.getState().CardLimitSummaryResponse;
     confirmWith({
-      IsConfirmationRequired:
-        answer.IsConfirmationRequired === true || answer.IsConfirmationRequired === 'true',
+      IsConfirmationRequired: answer.IsConfirmationRequired,
       authType: answer.authType,
     });
   };

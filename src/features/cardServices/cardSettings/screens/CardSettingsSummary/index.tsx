@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
@@ -34,29 +35,18 @@ export function CardSettingsSummary({ navigation, route }: Props) {
   const texts = lang.CardSettings;
   const { accountListData = [], summaryPayload } = route.params ?? {};
   // This visit's summary step answered: only then may its confirmation data be used.
-  const [answered, setAnswered] = useState(false);
-  const [ready, setReady] = useState(false);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
-  useEffect(() => {
-    let alive = true;
-    cardSettingsState.clearSummaryResponse();
-    appState.showLoading();
-    cardSettingsState.cardSettingsSummaryRequest(summaryPayload ?? {}).then(result => {
-      appState.hideLoading();
-      if (!alive) {
-        return;
-      }
-      setAnswered(result !== undefined);
-      setReady(true);
-    });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step goes once per visit, with the payload the detail gave
-  }, []);
+  const { status } = useVisitStep({
+    run: () => {
+      cardSettingsState.clearSummaryResponse();
+      return cardSettingsState.cardSettingsSummaryRequest(summaryPayload ?? {});
+    },
+  });
+  const answered = status === 'done';
+  const ready = answered || status === 'failed';
 
   // One press at a time; the PIN pad, the checks and the code screen end in one execute.
   const { confirming, confirmWith } = useSummaryConfirm({

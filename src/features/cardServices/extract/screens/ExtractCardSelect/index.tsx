@@ -1,5 +1,6 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -28,26 +29,15 @@ const toHost = () => backToNative();
 export function ExtractCardSelect({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const [loaded, setLoaded] = useState(false);
   const [cardList, setCardList] = useState<CardRecord[]>([]);
   const [card, setCard] = useState<CardRecord>();
-  const live = useRef(true);
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
-  useEffect(() => {
-    live.current = true;
-    appState.showLoading();
-    extractState.extractCardListRequest().then(result => {
-      appState.hideLoading();
-      if (live.current && result?.CardListResponse) {
-        setCardList(result.CardListResponse.cardList);
-        setLoaded(true);
-      }
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { status } = useVisitStep({
+    run: async () => (await extractState.extractCardListRequest())?.CardListResponse,
+    onDone: answer => setCardList(answer.cardList),
+  });
+  const loaded = status === 'done';
 
   if (!loaded) {
     return null;

@@ -1,5 +1,6 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -49,7 +50,6 @@ export function ExtractDetail({ navigation, route }: Props) {
   const [shownCard, setShownCard] = useState<CardRecord>();
   const [options, setOptions] = useState<SelectItem[]>([]);
   const [priced, setPriced] = useState<Priced>();
-  const live = useRef(true);
   // The host says where it opened the flow; without it, the way this stack was opened.
   const comeFrom = useMemo(
     () =>
@@ -63,12 +63,6 @@ export function ExtractDetail({ navigation, route }: Props) {
     [navigation, fromCardSettings],
   );
   useFlowScreenFocus(navigation, { depth: 2, onBack });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   /** Prices one choice; the card is the one shown, else the one this screen was opened for. */
   const chooseOption = useCallback(async (option: InstallmentOption, referenceNumber: string) => {
@@ -82,7 +76,7 @@ export function ExtractDetail({ navigation, route }: Props) {
     const result = await extractState.extractPaymentOptionRequest(referenceNumber, maturity);
     appState.hideLoading();
     const answer = result?.PaymentOptionResponse;
-    if (live.current && answer) {
+    if (answer) {
       setPriced({
         option,
         rate: answer.selectedInterestRate ?? '',
@@ -92,14 +86,10 @@ export function ExtractDetail({ navigation, route }: Props) {
     }
   }, []);
 
-  useEffect(() => {
-    appState.showLoading();
-    extractState.extractCardInfoRequest({ cardid: cardId, comeFrom }).then(result => {
-      const answer = result?.CardInfoResponse;
-      if (!live.current || !answer) {
-        appState.hideLoading();
-        return;
-      }
+  useVisitStep({
+    run: async () =>
+      (await extractState.extractCardInfoRequest({ cardid: cardId, comeFrom }))?.CardInfoResponse,
+    onDone: answer => {
       setShownCard(answer.selectedCard);
       setPriced(undefined);
       setOptions(
@@ -113,9 +103,8 @@ export function ExtractDetail({ navigation, route }: Props) {
         answer.defaultInstallment ?? {},
         shownId === undefined ? cardId : String(shownId),
       );
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card's statement loads once per visit
-  }, []);
+    },
+  });
 
   const referenceNumber = shownCard?.Id === undefined ? cardId : String(shownCard.Id);
   const onOptionChange = (_event: unknown, option: SelectItem | '') => {

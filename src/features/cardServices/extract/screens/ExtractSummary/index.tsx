@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
@@ -43,22 +44,15 @@ export function ExtractSummary({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    extractState
-      .extractSummaryRequest(referenceNumber, maturity, () => appState.hideLoading())
-      .then(result => {
-        appState.hideLoading();
-        if (alive && result?.ExtractSummaryResponse) {
-          setApprove(result.ExtractSummaryResponse);
-        }
-      });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the approve goes once per visit
-  }, []);
+  useVisitStep({
+    run: async () =>
+      (
+        await extractState.extractSummaryRequest(referenceNumber, maturity, () =>
+          appState.hideLoading(),
+        )
+      )?.ExtractSummaryResponse,
+    onDone: setApprove,
+  });
 
   // One press at a time; the PIN pad, the checks and the code screen end in one execute.
   const { confirming, confirmWith } = useSummaryConfirm({

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -70,7 +71,6 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
   const interest = useSlice(installmentDebtTransferState, state => state.InterestQueryResponse);
   const plan = useSlice(installmentDebtTransferState, state => state.PaymentPlanResponse);
   const cardRefNo = route.params?.cardRefNo ?? '';
-  const [ready, setReady] = useState(false);
   const [scroll, setScroll] = useState(0);
   const [amount, setAmount] = useState<AmountValue>(initialTransferFee);
   const [count, setCount] = useState<SelectItem | ''>('');
@@ -82,31 +82,26 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
-  useEffect(() => {
-    let alive = true;
-    // The other bank's number stays with the shell's start fields, never in a route.
-    const { otherBankCardNo = '' } = readCardStartProperties(appState.getState().appProperties);
-    let loaded = false;
-    appState.showLoading();
-    installmentDebtTransferState
-      .debtTransferInterestQueryRequest(cardRefNo, otherBankCardNo, () => {
-        // Without the card's data there is nothing to transfer: the bank's dialog ends the flow.
-        if (!loaded) {
-          backToNative();
-        }
-      })
-      .then(result => {
-        appState.hideLoading();
-        loaded = result?.InterestQueryResponse !== undefined;
-        if (alive && loaded) {
-          setReady(true);
-        }
-      });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first step goes once, for the card the host named
-  }, []);
+  const { status } = useVisitStep({
+    run: async () => {
+      // The other bank's number stays with the shell's start fields, never in a route.
+      const { otherBankCardNo = '' } = readCardStartProperties(appState.getState().appProperties);
+      let loaded = false;
+      const result = await installmentDebtTransferState.debtTransferInterestQueryRequest(
+        cardRefNo,
+        otherBankCardNo,
+        () => {
+          // Without the card's data there is nothing to transfer: the bank's dialog ends the flow.
+          if (!loaded) {
+            backToNative();
+          }
+        },
+      );
+      loaded = result?.InterestQueryResponse !== undefined;
+      return result?.InterestQueryResponse;
+    },
+  });
+  const ready = status === 'done';
 
   const amountText = String(amount.amount ?? '');
   const amountMinor = pointTextToMinor(amountText);

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
@@ -47,36 +48,24 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
   const plan = useSlice(installmentDebtTransferState, state => state.PaymentPlanResponse);
   const choice = route.params?.choice;
   // This visit's summary step answered: only then may its confirmation data be used.
-  const [answered, setAnswered] = useState(false);
-  const [ready, setReady] = useState(false);
-  const executing = useRef(false);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
-  useEffect(() => {
-    let alive = true;
-    installmentDebtTransferState.clearSummaryResponse();
-    if (!choice) {
-      setReady(true);
-      return undefined;
-    }
-    appState.showLoading();
-    installmentDebtTransferState.debtTransferSummaryRequest({ ...choice }).then(result => {
-      appState.hideLoading();
-      if (!alive) {
-        return;
-      }
-      setAnswered(result?.SummaryResponse !== undefined);
-      setReady(true);
-    });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step goes once per visit, with the detail's choice
-  }, []);
+  // Without the detail's choice nothing is sent and nothing can be confirmed.
+  const { status } = useVisitStep({
+    indicator: choice !== undefined,
+    run: async () => {
+      installmentDebtTransferState.clearSummaryResponse();
+      return choice
+        ? (await installmentDebtTransferState.debtTransferSummaryRequest({ ...choice }))
+            ?.SummaryResponse
+        : undefined;
+    },
+  });
+  const answered = status === 'done';
+  const ready = answered || status === 'failed';
 
-  // One execute at a time: a second press while the host signs or the bank answers sends nothing.
   // The PIN pad and the checks end in the execute; the code screen sends its own.
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
@@ -92,15 +81,7 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
         authorizationId: answer.authorizationId,
       };
     },
-    run: (nav, fields, pin, afterPopupClose) => {
-      if (executing.current) {
-        return Promise.resolve(undefined);
-      }
-      executing.current = true;
-      return executeDebtTransfer(nav, fields, pin, afterPopupClose).finally(() => {
-        executing.current = false;
-      });
-    },
+    run: executeDebtTransfer,
   });
 
   const onConfirm = () => {

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -38,45 +39,34 @@ const idOf = (card: CardRecord | undefined) =>
 export function VirtualCardDetail({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const detail = useSlice(virtualCardState, state => state.VirtualCardDetailResponse);
-  const [isReady, setIsReady] = useState(false);
   const [selectedCard, setSelectedCard] = useState<CardRecord>();
   const [limitOption, setLimitOption] = useState('');
-  const live = useRef(true);
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
-  useEffect(() => {
-    live.current = true;
-    // A new application: nothing of an earlier one shows.
-    virtualCardState.reset();
-    const cardId =
-      route.params?.cardId ??
-      readCardStartProperties(appState.getState().appProperties).selectedCardId;
-    appState.showLoading();
-    virtualCardState
-      .virtualCardGetDetailData(cardId, () => {
+  const askedId =
+    route.params?.cardId ??
+    readCardStartProperties(appState.getState().appProperties).selectedCardId;
+  const { status } = useVisitStep({
+    run: async () => {
+      // A new application: nothing of an earlier one shows.
+      virtualCardState.reset();
+      const result = await virtualCardState.virtualCardGetDetailData(askedId, () => {
         // Without the cards there is nothing to apply for: the bank's dialog ends the flow.
         if (!virtualCardState.getState().VirtualCardDetailResponse.creditCardList.length) {
           backToNative();
         }
-      })
-      .then(result => {
-        appState.hideLoading();
-        const answer = result?.VirtualCardDetailResponse;
-        if (!live.current || !answer) {
-          return;
-        }
-        // The route's card when the bank lists it, else the bank's proposal.
-        const asked = answer.creditCardList.find(card => idOf(card) === cardId);
-        setSelectedCard(asked ?? answer.selectedCreditCard);
-        setLimitOption(answer.selectedLimitOption.value ?? '');
-        setIsReady(true);
       });
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards once per visit
-  }, []);
+      return result?.VirtualCardDetailResponse;
+    },
+    onDone: answer => {
+      // The route's card when the bank lists it, else the bank's proposal.
+      const asked = answer.creditCardList.find(card => idOf(card) === askedId);
+      setSelectedCard(asked ?? answer.selectedCreditCard);
+      setLimitOption(answer.selectedLimitOption.value ?? '');
+    },
+  });
+  const isReady = status === 'done';
 
   const onLimitOption = useCallback((_event: unknown, option: SelectItem | '') => {
     setLimitOption(option === '' || option.value === null ? '' : String(option.value ?? ''));

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
@@ -34,20 +35,15 @@ const styles = StyleSheet.create({
 export function VirtualCardSummary({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const summary = useSlice(virtualCardState, state => state.VirtualCardSummaryResponse);
-  const [isReady, setIsReady] = useState(false);
   const [picture, setPicture] = useState('');
   const [scrollHeight, setScrollHeight] = useState(0);
-  const live = useRef(true);
-  const applying = useRef(false);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
-  useEffect(() => {
-    live.current = true;
-    appState.showLoading();
-    virtualCardState
-      .virtualCardGetSummaryData(
+  const { status } = useVisitStep({
+    run: async () => {
+      const result = await virtualCardState.virtualCardGetSummaryData(
         route.params?.cardId ?? '',
         route.params?.limitOpt ?? '',
         (action: unknown) => {
@@ -55,40 +51,21 @@ export function VirtualCardSummary({ navigation, route }: Props) {
             navigation.goBack();
           }
         },
-      )
-      .then(async result => {
-        const answer = result?.VirtualCardSummaryResponse;
-        if (answer) {
-          const png = await cardPicture(answer.avatar.ImagePath);
-          if (live.current) {
-            setPicture(png);
-            setIsReady(true);
-          }
-        }
-        appState.hideLoading();
-      });
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the summary step once per visit
-  }, []);
+      );
+      const answer = result?.VirtualCardSummaryResponse;
+      return answer ? cardPicture(answer.avatar.ImagePath) : undefined;
+    },
+    onDone: setPicture,
+  });
+  const isReady = status === 'done';
 
-  // One execute at a time: a press while the host signs or the bank answers sends nothing.
   // The PIN pad and the checks end in the execute; the code screen sends its own.
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
     summary: 'VirtualCardSummary',
     codeRoute: 'VirtualCardConfirm',
-    run: (nav, fields, pin, afterPopupClose) => {
-      if (applying.current) {
-        return Promise.resolve(undefined);
-      }
-      applying.current = true;
-      return new Promise<boolean>(resolve => {
-        const done = (opened: boolean) => {
-          applying.current = false;
-          resolve(opened);
-        };
+    run: (nav, fields, pin, afterPopupClose) =>
+      new Promise<boolean>(resolve => {
         signTransaction(
           async () => {
             const result = await virtualCardState.virtualCardApplyRequest(
@@ -99,23 +76,20 @@ export function VirtualCardSummary({ navigation, route }: Props) {
             if (result?.VirtualCardSuccessResponse) {
               nav.navigate('VirtualCardSuccess');
             }
-            done(result?.VirtualCardSuccessResponse !== undefined);
+            resolve(result?.VirtualCardSuccessResponse !== undefined);
           },
           pin,
           true,
           () => {
             afterPopupClose?.();
-            done(false);
+            resolve(false);
           },
         );
-      });
-    },
+      }),
   });
 
   const onConfirm = () => {
-    const stored = virtualCardState.getState().VirtualCardSummaryResponse;
-    // The bank writes an unasked factor as an empty text.
-    confirmWith({ ...stored, IsConfirmationRequired: stored.IsConfirmationRequired === true });
+    confirmWith(virtualCardState.getState().VirtualCardSummaryResponse);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

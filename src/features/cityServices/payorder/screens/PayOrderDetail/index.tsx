@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { AccountPicker } from '@components/AccountPicker';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Select, type SelectItem } from '@components/Select';
@@ -53,7 +54,6 @@ export function PayOrderDetail({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts();
   const { card, update } = useOrderEntry();
   const load = useSlice(istanbulCardState, state => state.UpdateAccountsAndCards);
-  const [ready, setReady] = useState(false);
   const [item, setItem] = useState<IstanbulKartItem>({});
   const [source, setSource] = useState<SourceItem | undefined>(undefined);
   const [choices, setChoices] = useState<OrderChoices>({});
@@ -69,31 +69,26 @@ export function PayOrderDetail({ navigation, route }: Props) {
   );
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    istanbulCardState
-      .IstanbulKart1216({ ...cardFields(card), NextTransactionUrl: steps.load }, onBack)
-      .then(answer => {
-        appState.hideLoading();
-        const record = answer?.UpdateAccountsAndCards;
-        // An answer with dialogs goes no further: their close leads out by the back rules.
-        if (!alive || !record || record.DialogBoxes.length > 0) {
-          return;
-        }
-        if (update) {
-          setChoices(preselection(record.AmountList));
-        }
-        setItem(record.SelectedIstanbulkart);
-        setSource(record.SelectedAccount);
-        setReady(true);
-      });
-    return () => {
-      alive = false;
-    };
-    // The load step goes once, when the screen is created, for the entry's card and mode.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- fixed for the stack entry
-  }, []);
+  // The load step goes once, when the screen is created, for the entry's card and mode.
+  const { status } = useVisitStep({
+    run: async () => {
+      const answer = await istanbulCardState.IstanbulKart1216(
+        { ...cardFields(card), NextTransactionUrl: steps.load },
+        onBack,
+      );
+      const record = answer?.UpdateAccountsAndCards;
+      // An answer with dialogs goes no further: their close leads out by the back rules.
+      return record && record.DialogBoxes.length === 0 ? record : undefined;
+    },
+    onDone: record => {
+      if (update) {
+        setChoices(preselection(record.AmountList));
+      }
+      setItem(record.SelectedIstanbulkart);
+      setSource(record.SelectedAccount);
+    },
+  });
+  const ready = status === 'done';
 
   const sendTalimatOnayRequest = useCallback(
     async (kaymir: '1' | '0') => {

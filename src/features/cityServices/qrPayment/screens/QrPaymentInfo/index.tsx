@@ -70,8 +70,7 @@ export function QrPaymentInfo({ navigation }: Props) {
       clearTimeout(timer.current);
       timer.current = undefined;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen is created
-  }, []);
+  }, [schedule, sendPayment3Request, wait]);
 
   const onFocus = useCallback(() => {
     requestCount.current = 0;

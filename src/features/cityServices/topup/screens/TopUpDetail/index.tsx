@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { AccountPicker } from '@components/AccountPicker';
 import { CentralAmount, type AmountValue } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -45,7 +46,6 @@ export function TopUpDetail({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts().Common;
   const card = useTopupCard();
   const accounts = useSlice(istanbulCardState, state => state.AccountsAndCards);
-  const [ready, setReady] = useState(false);
   const [item, setItem] = useState<IstanbulKartItem>({});
   const [amount, setAmount] = useState({ amount: '', currency: 'TL' });
   const [source, setSource] = useState<SourceItem | undefined>(undefined);
@@ -54,28 +54,20 @@ export function TopUpDetail({ navigation, route }: Props) {
   const latest = useRef({ navigation, route, amount, source, item });
   latest.current = { navigation, route, amount, source, item };
 
-  useEffect(() => {
-    let alive = true;
-    appState.showLoading();
-    // A card the bank does not know has nothing to top up: its message, then the way out.
-    const refused = () =>
-      leaveTopup(latest.current.navigation, latest.current.route.params ?? {}, card, 'hardware');
-    istanbulCardState.IstanbulKart7(cardFields(card), refused).then(answer => {
-      appState.hideLoading();
-      const record = answer?.AccountsAndCards;
-      if (!alive || !record) {
-        return;
-      }
+  // Step 7 goes once, when the screen is created.
+  const { status } = useVisitStep({
+    run: async () => {
+      // A card the bank does not know has nothing to top up: its message, then the way out.
+      const refused = () =>
+        leaveTopup(latest.current.navigation, latest.current.route.params ?? {}, card, 'hardware');
+      return (await istanbulCardState.IstanbulKart7(cardFields(card), refused))?.AccountsAndCards;
+    },
+    onDone: record => {
       setItem(record.SelectedIstanbulkart);
       setSource(record.SelectedAccount);
-      setReady(true);
-    });
-    return () => {
-      alive = false;
-    };
-    // Step 7 goes once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card is fixed for the stack entry
-  }, []);
+    },
+  });
+  const ready = status === 'done';
 
   const onBack = useCallback(
     () =>

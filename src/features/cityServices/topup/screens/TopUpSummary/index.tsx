@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
@@ -39,35 +39,24 @@ export function TopUpSummary({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts();
   const card = useTopupCard();
   const summary = useSlice(istanbulCardState, state => state.IstanbulKartSummary);
-  const [ready, setReady] = useState(false);
-  const secure = useSecureSummary(ready);
-  const latest = useRef({ navigation, route });
-  latest.current = { navigation, route };
-
-  useEffect(() => {
-    let alive = true;
-    const params = latest.current.route.params ?? {};
-    const liras = text(params.selectedAmount?.amount);
-    appState.showLoading();
-    istanbulCardState
-      .IstanbulKart9({
+  // The control step goes once, when the summary opens.
+  const { status } = useVisitStep({
+    run: async () => {
+      const params = route.params ?? {};
+      const liras = text(params.selectedAmount?.amount);
+      const answer = await istanbulCardState.IstanbulKart9({
         ...cardFields(card),
         ...sourceIds(params.selectedFromAccount),
         // Whole liras in kuruş-exact text: the bank reads the amount only here.
         LoadAmount: lirasToMinor(liras) === undefined ? '' : liras,
-      })
-      .then(answer => {
-        appState.hideLoading();
-        if (alive && answer?.IstanbulKartSummary) {
-          setReady(true);
-        }
       });
-    return () => {
-      alive = false;
-    };
-    // The control step goes once, when the summary opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card is fixed for the stack entry
-  }, []);
+      return answer?.IstanbulKartSummary;
+    },
+  });
+  const ready = status === 'done';
+  const secure = useSecureSummary(ready);
+  const latest = useRef({ navigation, route });
+  latest.current = { navigation, route };
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 

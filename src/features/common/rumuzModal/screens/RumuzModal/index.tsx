@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
   type Text,
 } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { useFocusEffect } from '@react-navigation/native';
 import { Avatar } from '@components/Avatar';
 import { Label } from '@components/Label';
@@ -75,7 +76,6 @@ export function RumuzModal({ navigation, route }: Props) {
 
   const [contactRumuz, setContactRumuz] = useState(params.EditName ?? '');
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
-  const [showLoading, setShowLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [view, setView] = useState<SheetView>('form');
 
@@ -89,9 +89,11 @@ export function RumuzModal({ navigation, route }: Props) {
   const keyboardHidden = useRef(!Keyboard.isVisible());
   const keyboardHeight = useRef(0);
   const closing = useRef(false);
-  const sending = useRef(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The save's own spinner, and one save at a time.
+  const saving = usePressStep();
+  const showLoading = saving.busy;
   const latest = useRef({ contactRumuz, errorMessage, screenReader, params });
   latest.current = { contactRumuz, errorMessage, screenReader, params };
 
@@ -267,19 +269,16 @@ export function RumuzModal({ navigation, route }: Props) {
   };
 
   const save = async () => {
-    if (sending.current || !buttonEnableFlag) {
+    if (saving.busy || !buttonEnableFlag) {
       return;
     }
-    sending.current = true;
     Keyboard.dismiss();
-    setShowLoading(true);
     const nickname = contactRumuz;
-    const result = await saveNickname(params, nickname);
-    sending.current = false;
-    if (!mounted.current) {
+    const result = await saving.run(() => saveNickname(params, nickname));
+    // A second press, or a sheet already gone: nothing to show.
+    if (!result || !mounted.current) {
       return;
     }
-    setShowLoading(false);
     if (result.outcome === 'accepted') {
       lastAnswer.current = result.answer;
       params.onSuccess?.(result.answer, nickname);

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -52,7 +53,7 @@ export function AdditionalPosWorkspaceSelection({ navigation }: Props) {
   const [description, setDescription] = useState('');
   const [refused, setRefused] = useState(false);
   const [formShown, setFormShown] = useState(false);
-  const sending = useRef(false);
+  const { run: sendOnce } = usePressStep({ indicator: true });
 
   // Leaving from here keeps the slice.
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative });
@@ -75,18 +76,13 @@ export function AdditionalPosWorkspaceSelection({ navigation }: Props) {
       setRefused(true);
       return;
     }
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    appState.showLoading();
-    const answer = await application.AdditionalPosApplication3({
-      merchantId: picked,
-      ...counts,
-      description: description.trim(),
-    });
-    appState.hideLoading();
-    sending.current = false;
+    const answer = await sendOnce(() =>
+      application.AdditionalPosApplication3({
+        merchantId: picked,
+        ...counts,
+        description: description.trim(),
+      }),
+    );
     if (answer) {
       navigation.navigate('AdditionalPosSummary');
     }

@@ -1,5 +1,6 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -45,7 +46,7 @@ export function CampaignInformation({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const campaign = useSlice(campaigns, state => state.CampaignDetailsResponse);
   const { options, chosen, setChosen, firstLoad } = useWorkspaceOptions(loadWorkplaces, 'Id');
-  const asking = useRef(false);
+  const { run: askOnce } = usePressStep({ indicator: true });
 
   const leave = useCallback(() => backToNative(), []);
   // Out of focus (the workplace list, the host) the campaign shown is forgotten.
@@ -57,16 +58,7 @@ export function CampaignInformation({ navigation }: Props) {
   );
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus: resetOnBlur });
 
-  const askCampaign = async () => {
-    if (asking.current) {
-      return;
-    }
-    asking.current = true;
-    appState.showLoading();
-    await campaigns.requestMerchantCampaignDetails(chosen.value);
-    appState.hideLoading();
-    asking.current = false;
-  };
+  const askCampaign = () => askOnce(() => campaigns.requestMerchantCampaignDetails(chosen.value));
 
   const texts = lang.MemberWorkspace.CampaignInformation;
   const shown = campaign.kampanyaAdi !== '';

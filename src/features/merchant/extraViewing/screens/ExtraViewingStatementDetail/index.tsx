@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { MultiLineHeader } from '@components/headers';
@@ -36,35 +37,22 @@ export function ExtraViewingStatementDetail({ navigation, route }: Props) {
   );
   const { cardType, selectedMerchantId } = route.params;
   const [current, setCurrent] = useState(selectedMerchantId);
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-
-  const show = useCallback(async (id: string) => {
-    inFlight.current = true;
-    appState.showLoading();
-    await statements.requestExtraViewing4(id);
-    appState.hideLoading();
-    inFlight.current = false;
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    show(selectedMerchantId);
-    return () => {
-      alive.current = false;
-    };
-  }, [show, selectedMerchantId]);
+  const { status } = useVisitStep({
+    run: () => statements.requestExtraViewing4(selectedMerchantId),
+  });
+  const paging = usePressStep({ indicator: true });
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 4, onBack: back });
 
   const page = (action: ButtonActionType) => {
     const target = pageTarget(cardTypes, current, action);
-    if (inFlight.current || !target) {
+    // One statement at a time, the first one's included.
+    if (paging.busy || status === 'loading' || !target) {
       return;
     }
     setCurrent(target);
-    show(target);
+    paging.run(() => statements.requestExtraViewing4(target));
   };
 
   const place = cardTypes.findIndex(entry => entry.Id === current);

@@ -1,5 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { FirstLoadNotice } from '@components/FirstLoad';
@@ -37,23 +38,18 @@ export function ForwardReceiveWorkspaceSelection({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.MemberWorkspace);
   const { options, chosen, setChosen, firstLoad } = useWorkspaceOptions(loadWorkplaces, 'Id');
   const [type, setType] = useState<MerchantType>(MerchantTypes.ALL);
-  const sending = useRef(false);
+  const { run: sendOnce } = usePressStep({ indicator: true });
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: leaveForwardReceivables });
 
   const onContinue = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    appState.showLoading();
-    const answer = await report.PosTransactionReport2(
-      type === MerchantTypes.ALL
-        ? { merchantType: type }
-        : { merchantType: type, merchantId: chosen.value },
+    const answer = await sendOnce(() =>
+      report.PosTransactionReport2(
+        type === MerchantTypes.ALL
+          ? { merchantType: type }
+          : { merchantType: type, merchantId: chosen.value },
+      ),
     );
-    appState.hideLoading();
-    sending.current = false;
     if (answer) {
       navigation.navigate('ForwardReceiveTransactionList');
     }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
@@ -24,7 +25,6 @@ import {
   unblockingState as release,
   type ReleaseRequest,
 } from '@features/merchant/state/unblockingState';
-import { useSendOnce } from '@features/merchant/components/useSendOnce';
 import { leaveUnblocking } from '../../leave';
 import type { UnblockingRoutes } from '../../routes';
 import { styles } from './styles';
@@ -55,7 +55,7 @@ export function UnblockingWorkspaceSelection({ navigation }: Props) {
   const [type, setType] = useState<ReleaseType>('all');
   const [typed, setTyped] = useState('');
   const [refusal, setRefusal] = useState<ReleaseAmountRefusal | undefined>();
-  const once = useSendOnce();
+  const { run: once } = usePressStep({ indicator: true });
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: leaveUnblocking });
 

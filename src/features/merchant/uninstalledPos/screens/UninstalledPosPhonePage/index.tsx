@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -7,7 +8,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { TextField } from '@ui';
 import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
-import { useSendOnce } from '@features/merchant/components/useSendOnce';
 import { phoneNumberValidation } from '@features/merchant/rules/posValidators';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
 import { NEW, RegisteredOrNewPage } from '../../components/RegisteredOrNewPage';
@@ -30,7 +30,7 @@ export function UninstalledPosPhonePage({ navigation }: Props) {
   const [areaCode, setAreaCode] = useState('');
   const [number, setNumber] = useState('');
   const [error, setError] = useState<string | undefined>();
-  const once = useSendOnce();
+  const { run: once } = usePressStep({ indicator: true });
 
   useFlowScreenFocus(navigation, { depth: 3 });
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
@@ -7,7 +8,6 @@ import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button } from '@ui';
-import { useSendOnce } from '@features/merchant/components/useSendOnce';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
 import { ChoiceRows } from '../../components/ChoiceRows';
 import { pageStyles as styles } from '../../components/pageStyles';
@@ -24,7 +24,7 @@ export function UninstalledPosWorkspaceSelection({ navigation }: Props) {
     state => state.UninstalledPosApplication1Response.UninstalledPosApplicationList,
   );
   const [chosen, setChosen] = useState('');
-  const once = useSendOnce();
+  const { run: once } = usePressStep({ indicator: true });
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: leaveUninstalledPos });
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -13,7 +14,6 @@ import { YesNoRadio } from '../../parts/YesNoRadio';
 import { formStyles } from '../../parts/formStyles';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
-import { useOneAtATime } from '../../useOneAtATime';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyAddress'>;
 
@@ -33,7 +33,7 @@ export function CompanyAddress({ navigation }: Props) {
   const [same, setSame] = useState<DOBTuzelRadioValue>(DOBTuzelRadio.YES);
   const [address, setAddress] = useState('');
   const [city, setCity] = useState('');
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
   useDobTuzelFocus(navigation, 'CompanyAddress');
 
   useEffect(() => {

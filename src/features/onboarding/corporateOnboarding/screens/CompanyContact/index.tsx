@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -17,7 +18,6 @@ import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import { formStyles } from '../../parts/formStyles';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
-import { useOneAtATime } from '../../useOneAtATime';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyContact'>;
 
@@ -36,7 +36,7 @@ export function CompanyContact({ navigation }: Props) {
   });
   const [mail, setMail] = useState('');
   const [web, setWeb] = useState('');
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
 
   // The step before leaves the indicator on for this one.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -20,7 +21,6 @@ import { YesNoRadio } from '../../parts/YesNoRadio';
 import type { DobTuzelRoutes } from '../../routes';
 import { stepViewed } from '../../stepViewed';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
-import { useOneAtATime } from '../../useOneAtATime';
 import { SectorRow } from './SectorRow';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyInfo'>;
@@ -68,7 +68,7 @@ export function CompanyInfo({ navigation }: Props) {
   const [income, setIncome] = useState<AmountValue>({ amount: '' });
   const [assets, setAssets] = useState<AmountValue>({ amount: '' });
   const [amountsChecked, setAmountsChecked] = useState(false);
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
 
   useEffect(() => {
     dobtuzelState.requestKYCT51().then(() => appState.hideLoading());

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -15,7 +16,6 @@ import { formStyles } from '../../parts/formStyles';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import { stepViewed } from '../../stepViewed';
-import { useOneAtATime } from '../../useOneAtATime';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'PersonalInfo'>;
 
@@ -29,7 +29,7 @@ export function PersonalInfo({ navigation }: Props) {
   const [mail, setMail] = useState('');
   const [position, setPosition] = useState('');
   const [onlySignatory, setOnlySignatory] = useState<DOBTuzelRadioValue>(DOBTuzelRadio.YES);
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
 
   // The step before leaves the indicator on for this one.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -12,7 +13,6 @@ import { isKycBlocker } from '@features/onboarding/rules/kycBlocker';
 import { dobtuzelState, type OfferedProduct } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
-import { useOneAtATime } from '../../useOneAtATime';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'ProductPreferences'>;
 
@@ -35,7 +35,7 @@ export function ProductPreferences({ navigation }: Props) {
     () => dobtuzelState.getState().DOBTuzelResponseViewModel10 !== null,
   );
   const [selection, setSelection] = useState<Card[]>([]);
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
   const storyId = useStoryId(
     visible ? dobtuzelState.getState().DOBTuzelResponseViewModel10?.storylyToken : undefined,
   );

@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { getStatusBarHeightRN } from '@app/device/utils';
 import { showDialogBox } from '@app/dialogs';
@@ -32,7 +33,6 @@ import { DOBTuzelSignLanguage } from '@features/onboarding/rules/dobTuzelEnums';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
-import { useOneAtATime } from '../../useOneAtATime';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'VideoReadyScreen'>;
 
@@ -68,7 +68,7 @@ export function VideoReadyScreen({ navigation }: Props) {
   const [signLanguage, setSignLanguage] = useState(false);
   const wanted = useRef(false);
   wanted.current = signLanguage;
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
   const window = useWindowDimensions();
 
   useEffect(() => {

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import { DialogBoxButtonActionTypes } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -56,7 +57,8 @@ export function PhoneNumberEdit({ navigation }: Props) {
     showContactCheckBox: false,
   });
   const [valid, setValid] = useState(false);
-  const sending = useRef(false);
+  // The control, the pre-check's way on and the execute: one at a time.
+  const { run: sendOnce } = usePressStep();
 
   useEffect(() => {
     let live = true;
@@ -108,22 +110,22 @@ export function PhoneNumberEdit({ navigation }: Props) {
 
   const nextAction = useCallback(
     async (action?: unknown) => {
-      if (action !== DialogBoxButtonActionTypes.PROFILE_PHONE_NUMBER_COMPLETE || sending.current) {
+      if (action !== DialogBoxButtonActionTypes.PROFILE_PHONE_NUMBER_COMPLETE) {
         return;
       }
-      sending.current = true;
-      appState.showLoading();
-      const opened = await runProfileExecute(
-        'CustomerPhoneNumbersResponseViewModel5',
-        () => profileState.requestCustomerPhoneNumbers5(),
-        () => navigation.navigate('PhoneNumberComplete'),
-      );
-      sending.current = false;
-      if (!opened) {
-        appState.hideLoading();
-      }
+      await sendOnce(async () => {
+        appState.showLoading();
+        const opened = await runProfileExecute(
+          'CustomerPhoneNumbersResponseViewModel5',
+          () => profileState.requestCustomerPhoneNumbers5(),
+          () => navigation.navigate('PhoneNumberComplete'),
+        );
+        if (!opened) {
+          appState.hideLoading();
+        }
+      });
     },
-    [navigation],
+    [navigation, sendOnce],
   );
 
   const sendControl = async (kind: string) => {
@@ -147,13 +149,7 @@ export function PhoneNumberEdit({ navigation }: Props) {
   };
 
   const once = (run: () => Promise<void>) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    run().finally(() => {
-      sending.current = false;
-    });
+    sendOnce(run);
   };
 
   // The change pre-check: its NEXT button goes on, 500 ms after the press; others stay.

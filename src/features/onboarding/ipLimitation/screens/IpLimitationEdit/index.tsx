@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -37,7 +38,7 @@ export function IpLimitationEdit({ navigation, route }: Props) {
   const texts = lang.Edit;
   const [values, setValues] = useState<IpConstraint>({ name, fromIp, toIp });
   const [valid, setValid] = useState(true);
-  const sending = useRef(false);
+  const { run: sendOnce } = usePressStep();
 
   useFlowScreenFocus(navigation, { depth: 2 });
 
@@ -61,24 +62,24 @@ export function IpLimitationEdit({ navigation, route }: Props) {
   );
 
   const submit = async () => {
-    if (sending.current || !valid || !changed) {
+    if (!valid || !changed) {
       return;
     }
-    sending.current = true;
-    Keyboard.dismiss();
-    appState.showLoading();
-    const answer = isNewIp
-      ? await iplimitationState.createIpConstraintConfirm(values)
-      : await iplimitationState.editIpConstraintConfirm({
-          newConstraint: values,
-          oldConstraint: { name, fromIp, toIp },
-        });
-    sending.current = false;
-    if (!answer) {
-      appState.hideLoading();
-      return;
-    }
-    navigation.navigate('IpLimitationSummary', isNewIp ? { isNewIp: true } : {});
+    await sendOnce(async () => {
+      Keyboard.dismiss();
+      appState.showLoading();
+      const answer = isNewIp
+        ? await iplimitationState.createIpConstraintConfirm(values)
+        : await iplimitationState.editIpConstraintConfirm({
+            newConstraint: values,
+            oldConstraint: { name, fromIp, toIp },
+          });
+      if (!answer) {
+        appState.hideLoading();
+        return;
+      }
+      navigation.navigate('IpLimitationSummary', isNewIp ? { isNewIp: true } : {});
+    });
   };
 
   return (

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { KYCAddresssTypeEnum } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -47,7 +48,7 @@ export function AddressEdit({ navigation }: Props) {
   const [neighbourhoods, setNeighbourhoods] = useState<Neighbourhood[]>([]);
   const [formShown, setFormShown] = useState(false);
   const [valid, setValid] = useState(false);
-  const sending = useRef(false);
+  const { run: sendOnce } = usePressStep();
 
   // Without the cities the form cannot be filled in: the screen offers the retry instead.
   const firstLoad = useFirstLoad();
@@ -123,24 +124,20 @@ export function AddressEdit({ navigation }: Props) {
     appState.hideLoading();
   };
 
-  const onSubmit = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    appState.showLoading();
-    const answer = (await kycState.requestKYCSales4(addressRequest(form, neighbourhoods)))
-      ?.KYCSalesResponseViewModel4;
-    sending.current = false;
-    if (!answer) {
-      appState.hideLoading();
-      return;
-    }
-    // The summary takes the indicator down once it has focus.
-    navigation.navigate('AddressSummary', {
-      secondRenderItemList: answer.addressSummary?.sectionList[0]?.itemList ?? [],
+  const onSubmit = () =>
+    sendOnce(async () => {
+      appState.showLoading();
+      const answer = (await kycState.requestKYCSales4(addressRequest(form, neighbourhoods)))
+        ?.KYCSalesResponseViewModel4;
+      if (!answer) {
+        appState.hideLoading();
+        return;
+      }
+      // The summary takes the indicator down once it has focus.
+      navigation.navigate('AddressSummary', {
+        secondRenderItemList: answer.addressSummary?.sectionList[0]?.itemList ?? [],
+      });
     });
-  };
 
   const address = texts.Address;
   const need = [required(texts.Common.Required, true)];

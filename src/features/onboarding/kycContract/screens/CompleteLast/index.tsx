@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -8,7 +9,6 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { staticImageList } from '@ui';
-import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
 import { kycState } from '@features/onboarding/state/kycState';
 import { completionCode, resultContinues } from '@features/onboarding/rules/contractSteps';
 import type { KycContractRoutes } from '../../routes';
@@ -25,7 +25,7 @@ const toHost = () => backToNative(FunctionCode.KYC_CONTRACTS);
 export function CompleteLast({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang.KYC);
   const answer = useSlice(kycState, state => state.KYCDocumentViewModel2);
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
   const onFocus = useCallback(() => {
     kycState.setOtpMounted(false);
   }, []);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -13,7 +14,6 @@ import {
   ContractDocumentPage,
   memberScreen,
 } from '@features/onboarding/components/ContractDocumentPage';
-import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
 import { kycState } from '@features/onboarding/state/kycState';
 import type { ContractKind } from '@features/onboarding/rules/contractSteps';
 import type { ConfirmPageProps } from '../../routes';
@@ -51,7 +51,7 @@ function DocumentStep({ member, navigation, route }: Props & { member: DocumentM
   // The skip of the card document is sent without a viewer; a failed one offers a retry.
   const [skipping, setSkipping] = useState(false);
   const [skipFailed, setSkipFailed] = useState(false);
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
   const openNext = () => openNextDocument(navigation, route.params?.documentIndex);
   useFlowScreenFocus(navigation, {
     depth: member.depth,

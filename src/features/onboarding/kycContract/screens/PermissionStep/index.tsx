@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { getStatusBarHeightRN } from '@app/device/utils';
 import { appState } from '@app/state/appState';
 import { MultiLineHeader } from '@components/headers';
@@ -15,7 +16,6 @@ import {
   InfoModule,
   staticImageList,
 } from '@ui';
-import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
 import { kycState } from '@features/onboarding/state/kycState';
 import type { ConfirmPageProps } from '../../routes';
 import { sendDocumentAnswer } from '../../sendAnswer';
@@ -39,29 +39,18 @@ const styles = StyleSheet.create({
 export function PermissionStep({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang.KYC.Contract);
   const answer = useSlice(kycState, state => state.KYCDocumentViewModel1);
-  const [ready, setReady] = useState(false);
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
   const window = useWindowDimensions();
   useFlowScreenFocus(navigation, { depth: 6, onBack: stayOnBack });
 
-  useEffect(() => {
-    let live = true;
-    kycState.requestKYCDocument1({ BelgeTip: 'P' }).then(kept => {
-      if (!live) {
-        return;
-      }
-      if (!kept?.KYCDocumentViewModel1) {
-        navigation.navigate('completeLast');
-        return;
-      }
-      setReady(true);
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the permission is asked once per visit
-  }, []);
+  // The screen before left the indicator on; without the permission the contract is done.
+  const { status } = useVisitStep({
+    indicator: false,
+    run: async () => (await kycState.requestKYCDocument1({ BelgeTip: 'P' }))?.KYCDocumentViewModel1,
+    onDone: () => appState.hideLoading(),
+    onFailed: () => navigation.navigate('completeLast'),
+  });
+  const ready = status === 'done';
 
   // A failed answer stays here to be given again, as the documents do.
   const choose = (onayFlg: boolean) => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
+import { type IsCurrent, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -65,7 +66,6 @@ export function ContactDetails({ navigation, route }: Props) {
   const [nfcFlowOrMoneyTransfer] = useState(
     () => kycState.getState().nfcFlow || kycState.getState().isMoneyTransfer,
   );
-  const alive = useRef(true);
   const sending = useRef(false);
   const latest = useRef({ email, preferredBranch, buttonEnableFlag });
   latest.current = { email, preferredBranch, buttonEnableFlag };
@@ -127,53 +127,47 @@ export function ContactDetails({ navigation, route }: Props) {
   }, [depth, navigation, nfcFlowOrMoneyTransfer]);
 
   const stopPosition = useRef(() => {});
-  const loadBranches = useCallback(async () => {
+  const loadBranches = useCallback(async (isCurrent: IsCurrent) => {
     const asked = askPosition();
     stopPosition.current = asked.stop;
     const merged = await kycState.ClosestAndAllBranchList({
       ...(await asked.coordinates),
       Radius: RADIUS,
     });
-    if (alive.current && merged?.ClosestAndAllBranchListResponse) {
+    if (isCurrent() && merged?.ClosestAndAllBranchListResponse) {
       setReady(true);
     }
     appState.hideLoading();
+    return true;
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
-    appState.showLoading();
-    if (params?.isCallKyc5) {
-      kycState.requestKYC5(params.params ?? {}).then(merged => {
-        appState.hideLoading();
-        const answer = merged?.KYCResponseViewModel5;
-        if (
-          !alive.current ||
-          !answer ||
-          answer.ErrorCode.toUpperCase() === ErrorCodeEnum.KycBlocker
-        ) {
-          return;
-        }
-        setEmail(answer.emailEkrText);
-        setConfirmEmail(answer.emailEkrText);
-        if (answer.skipScreen) {
-          navigateToNextStep();
-        } else {
-          appState.showLoading();
-          loadBranches();
-        }
-      });
-    } else {
-      loadBranches();
-    }
-    return () => {
-      alive.current = false;
-      // Gone before the position came: the branches are not asked for.
-      stopPosition.current();
-    };
-    // The contact step and the branches load once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per screen
-  }, []);
+  // Gone before the position came: the branches are not asked for.
+  useEffect(() => () => stopPosition.current(), []);
+
+  // The contact step and the branches load once, when the screen is created.
+  useVisitStep({
+    indicator: false,
+    run: async isCurrent => {
+      appState.showLoading();
+      if (!params?.isCallKyc5) {
+        return loadBranches(isCurrent);
+      }
+      const merged = await kycState.requestKYC5(params.params ?? {});
+      appState.hideLoading();
+      const answer = merged?.KYCResponseViewModel5;
+      if (!isCurrent() || !answer || answer.ErrorCode.toUpperCase() === ErrorCodeEnum.KycBlocker) {
+        return undefined;
+      }
+      setEmail(answer.emailEkrText);
+      setConfirmEmail(answer.emailEkrText);
+      if (answer.skipScreen) {
+        navigateToNextStep();
+        return true;
+      }
+      appState.showLoading();
+      return loadBranches(isCurrent);
+    },
+  });
 
   // An existing customer starts from the e-mail on record.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -25,29 +26,35 @@ export function ProductSummary({ navigation, route }: Props) {
   const locale = useSlice(appState, state => state.locale);
   const summary = useSlice(kycState, state => state.KYCResponseViewModel13);
   const depth = stepDepth('ProductSummary', route.params);
-  const [ready, setReady] = useState(() => kycState.getState().KYCResponseViewModel13 !== null);
+  const [held] = useState(() => kycState.getState().KYCResponseViewModel13 !== null);
+  const [ready, setReady] = useState(held);
   useFlowScreenFocus(navigation, { depth, bar: 'light', onBack: stayOnBack });
 
   useEffect(() => {
-    if (kycState.getState().KYCResponseViewModel13) {
+    if (held) {
       appState.hideLoading();
-      return;
     }
-    appState.showLoading();
-    kycState.requestKYC13({ salesId: kycState.getState().salesId }).then(result => {
+  }, [held]);
+  // Asked once, when the screen is made; a skip leaves the indicator to the next screen.
+  useVisitStep({
+    enabled: !held,
+    indicator: false,
+    run: async () => {
+      appState.showLoading();
+      const result = await kycState.requestKYC13({ salesId: kycState.getState().salesId });
       const answer = result?.KYCResponseViewModel13;
-      if (answer && !isKycBlocker(answer.ErrorCode)) {
-        if (answer.skipScreen) {
-          navigation.navigate('ConnectVideoPop', { navigationIndex: depth + 1 });
-          return;
-        }
-        setReady(true);
+      return answer && !isKycBlocker(answer.ErrorCode) ? answer : undefined;
+    },
+    onDone: answer => {
+      if (answer.skipScreen) {
+        navigation.navigate('ConnectVideoPop', { navigationIndex: depth + 1 });
+        return;
       }
+      setReady(true);
       appState.hideLoading();
-    });
-    // Asked once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the depth is fixed for the screen
-  }, []);
+    },
+    onFailed: () => appState.hideLoading(),
+  });
 
   const rows = useMemo<ProductCard[]>(
     () => summaryRows(summary?.productSummaries ?? []),

@@ -1,4 +1,5 @@
 import React from 'react';
+import { usePressStep } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -18,7 +19,6 @@ import {
   ContractDocumentPage,
   memberScreen,
 } from '@features/onboarding/components/ContractDocumentPage';
-import { useOneAtATime } from '@features/onboarding/corporateOnboarding/useOneAtATime';
 import { contractList } from '@features/onboarding/components/contractList';
 import type { TuzelContractsRoutes } from '../../routes';
 
@@ -85,7 +85,7 @@ function ContractDocument({ member, navigation, route }: Props & { member: Contr
         .requestKYCTDocumentWithCipher(request)
         .then(fetched => fetched?.CipherDocument.tvdocument),
   });
-  const once = useOneAtATime();
+  const { run: once } = usePressStep();
 
   const openNext = () => {
     const at = route.params?.documentIndex || -1;

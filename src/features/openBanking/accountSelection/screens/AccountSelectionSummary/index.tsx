@@ -38,7 +38,6 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
   // The completion goes once; a failed redirect after it only asks for the address again.
   const completed = useRef<number | null>(null);
   const successOpened = useRef(false);
-  const inFlight = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
   useEffect(() => {
@@ -119,19 +118,10 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
     navigation,
     summary: 'AccountSelectionSummary',
     codeRoute: 'AccountSelectionSummary',
-    run: async (_nav, _fields, pin = '') => {
-      if (inFlight.current) {
-        return undefined;
-      }
-      inFlight.current = true;
-      try {
-        const remaining = completed.current;
-        return remaining === null
-          ? await completedConsentRequest(pin)
-          : await afterSuccess(remaining);
-      } finally {
-        inFlight.current = false;
-      }
+    // The shared confirm sends one execute at a time.
+    run: (_nav, _fields, pin = '') => {
+      const remaining = completed.current;
+      return remaining === null ? completedConsentRequest(pin) : afterSuccess(remaining);
     },
   });
 
