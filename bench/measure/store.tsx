@@ -41,7 +41,7 @@ function HookCell({ s, k }: { s: number; k: string }) {
   return <Text>{value}</Text>;
 }
 
-class ClassCell extends React.Component<{ value: number }> {
+class ClassCell extends React.Component<{ s: number; k: string; value: number }> {
   render() {
     renders += 1;
     return <Text>{this.props.value}</Text>;

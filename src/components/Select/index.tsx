@@ -19,28 +19,41 @@ import { Fonts } from '@ui/tokens/typography';
 import type { CallerNavigation } from '../SheetBase/stack';
 import type { SheetHeaderItem } from '../SheetBase/parts';
 import { SelectPicker } from './SelectPicker';
-import { mapOptions, positionOf, sameItems, valueOf, type SelectItem } from './options';
+import type { SelectModalProps } from '../SelectModal';
+import {
+  mapOptions,
+  positionOf,
+  sameItems,
+  valueOf,
+  type SelectItem,
+  type SelectLabel,
+  type SelectValue,
+} from './options';
 import { Glyph } from '@ui/icons';
 
 export type { SelectItem } from './options';
 export { SelectPicker } from './SelectPicker';
 
-export interface SelectChangeEvent {
-  nativeEvent: { text: SelectItem | '' };
+export interface SelectChangeEvent<V = unknown> {
+  nativeEvent: { text: SelectItem<V> | '' };
 }
 
-export interface SelectProps {
+/**
+ * `V` is the type of the values at `valueField`, `O` the options' list type: the handlers
+ * receive them as the screen declared them. The placeholder row reports a null value.
+ */
+export interface SelectProps<V = unknown, O extends readonly unknown[] = readonly unknown[]> {
   name?: string;
-  options?: unknown;
+  options?: O | null;
   valueField?: string;
   displayField?: string;
-  /** The label of an option as the caller gave it (the options are not typed, so neither is it). */
-  renderer?: (option: unknown) => unknown;
-  value?: unknown;
+  /** The label of an option, in place of its `displayField`. */
+  renderer?: (option: O[number]) => SelectLabel;
+  value?: SelectValue<V>;
   placeholder?: string;
   validations?: unknown[];
-  onChange?: (event: SelectChangeEvent, option: SelectItem | '') => void;
-  onValueChange?: (value: unknown, position: number) => void;
+  onChange?: (event: SelectChangeEvent<V>, option: SelectItem<V> | '') => void;
+  onValueChange?: (value: V | null, position: number) => void;
   errorMessage?: string;
   locale?: string;
   disabled?: boolean;
@@ -68,17 +81,24 @@ export interface SelectProps {
   /** The height the header rows take, so the sheet leaves room for them. */
   staticHeaderHeight?: number;
   /** Told when the chooser has closed, with the option chosen in it, if any. */
-  onCloseNavigation?: (event: undefined, option: SelectItem | undefined) => void;
-  modalOptions?: {
-    favouriteItems?: SelectItem[];
-    togglePicker?: (open: boolean) => void;
-    [option: string]: unknown;
+  onCloseNavigation?: (event: undefined, option: SelectItem<V> | undefined) => void;
+  modalOptions?: Omit<
+    NonNullable<SelectModalProps<V>['modalOptions']>,
+    'favouriteItems' | 'renderPickerItemsModal'
+  > & {
+    favouriteItems?: SelectItem<V>[];
+    /** A row of the chooser; the field's options always carry their label. */
+    renderPickerItemsModal?: (option: SelectItem<V>, value: V | undefined) => React.ReactNode;
+    // Settings the chooser does not read are accepted and dropped.
+    [setting: string]: unknown;
   };
   [chooserSetting: string]: unknown;
 }
 
 /** A form field choosing one option of a list in the shared chooser. */
-export function Select(props: SelectProps) {
+export function Select<V = unknown, O extends readonly unknown[] = readonly unknown[]>(
+  props: SelectProps<V, O>,
+) {
   const {
     name,
     options,
@@ -110,19 +130,22 @@ export function Select(props: SelectProps) {
     Object.entries(rest).filter(([key]) => key !== 'blurOnSubmit'),
   );
 
-  const [items, setItems] = useState(() => mapOptions(options, valueField, displayField, renderer));
-  const [current, setCurrent] = useState<unknown>(() => valueOf(value));
+  const [items, setItems] = useState(() =>
+    mapOptions<V, O[number]>(options, valueField, displayField, renderer),
+  );
+  const [current, setCurrent] = useState<V | '' | null>(() => valueOf(value));
   const [position, setPosition] = useState(() => positionOf(items, valueOf(value)));
   const [isDropdownOpen, setDropdownOpen] = useState(false);
   const fieldRef = useRef<View>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { onFieldChange, onFieldBlur, hasError } = useController({
+  // The form keeps the chosen option ({value, label}) or the empty text.
+  const { onFieldChange, onFieldBlur, hasError } = useController<V | '' | null | SelectItem<V>>({
     name,
     validations,
     value: current,
   });
 
-  const applyValue = (next: unknown, list: SelectItem[]) => {
+  const applyValue = (next: V | '', list: SelectItem<V>[]) => {
     setCurrent(next);
     if (next !== '') {
       setPosition(positionOf(list, next));
@@ -130,7 +153,7 @@ export function Select(props: SelectProps) {
   };
 
   Hooks.useEffectAfterInitial(() => {
-    const mapped = mapOptions(options, valueField, displayField, renderer);
+    const mapped = mapOptions<V, O[number]>(options, valueField, displayField, renderer);
     if (!sameItems(mapped, items)) {
       setItems(mapped);
       applyValue(valueOf(value), mapped);
@@ -148,7 +171,7 @@ export function Select(props: SelectProps) {
       return;
     }
     const option = [...items, ...favourites].find(item => item.value === current);
-    const reported = option ? { value: option.value, label: option.label } : '';
+    const reported: SelectItem<V> | '' = option ? { value: option.value, label: option.label } : '';
     onFieldChange(reported);
     onChange?.({ nativeEvent: { text: reported } }, reported);
     // Options and a value that arrive together: the value's place is read from the new options.
@@ -159,14 +182,14 @@ export function Select(props: SelectProps) {
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
-  const onChosen = (chosen: unknown, at: number) => {
+  const onChosen = (chosen: V | null, at: number) => {
     setPosition(at);
     setCurrent(chosen);
     onValueChange?.(chosen, at);
   };
 
   // The value already shown keeps its position: of two options with one value the later shows.
-  const onFollow = (followed: unknown, at: number) => {
+  const onFollow = (followed: V | null, at: number) => {
     if (followed === current || (followed === null && current === '')) {
       onValueChange?.(followed, at);
       return;

@@ -160,7 +160,7 @@ export function SuccessPage(props: SuccessPageProps) {
 
   const image: LottieSource | undefined = remote
     ? { uri: remote }
-    : successImage || (staticImageList('success') as LottieSource);
+    : successImage || staticImageList('success');
 
   const onSuggestion = (suggestion: Suggestion) => {
     const action = decideSuggestion(suggestion, Boolean(navigation));

@@ -198,13 +198,11 @@ function makeStoreHooks<R>(
 export function bindSlices<Bound extends object, Own extends object = object>(
   select: (state: StoreState, ownProps: Own) => Bound,
 ) {
-  return function wrap<P extends Bound>(
-    Component: React.ComponentType<P>,
-  ): React.ComponentType<Omit<P, keyof Bound> & Own> {
-    function Bound(ownProps: Omit<P, keyof Bound> & Own) {
+  // The screen takes the caller's props and the bound ones; the caller gives only its own.
+  return function wrap(Component: React.ComponentType<Own & Bound>): React.ComponentType<Own> {
+    function Bound(ownProps: Own) {
       const bound = useStoreState(state => select(state, ownProps));
-      // eslint-disable-next-line no-restricted-syntax -- the bound props complete the caller's own to the component's
-      return <Component {...(ownProps as unknown as P)} {...bound} />;
+      return <Component {...ownProps} {...bound} />;
     }
     Bound.displayName = `Bound(${Component.displayName ?? Component.name ?? 'Screen'})`;
     return Bound;

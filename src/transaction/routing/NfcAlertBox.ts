@@ -29,7 +29,7 @@ export function NfcAlertBox(
   params: NfcCheckParams,
   texts: NfcAlertTexts = {},
 ): void {
-  const section = (appState.getState().lang?.NfcCheck?.AlertBox ?? {}) as Record<string, unknown>;
+  const section = appState.getState().lang?.NfcCheck?.AlertBox ?? {};
   showDialogBox({
     id: 0,
     data: {

@@ -95,7 +95,7 @@ export function InfoModule({
   const bold = Fonts.body2CenterBlackBold?.xs;
   const narrow = Dimensions.get('window').width < NARROW_WINDOW;
   // An unknown short name gives the empty text; the block then plays its default.
-  const source = imagePath || (staticImageList('success') as LottieSource);
+  const source = imagePath || staticImageList('success');
 
   return (
     <Block id={id} className={{ style: [styles.container, containerStyle] }}>

@@ -166,4 +166,30 @@ describe('Select', () => {
     await setUp({ locale });
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
+
+  it("hands the screen's handlers its own option and value types", async () => {
+    type Bank = (typeof banks)[number];
+    const navigate = jest.fn();
+    const chosen: string[] = [];
+    const typed: SelectProps<string, readonly Bank[]> = {
+      testID: 'typed',
+      options: banks,
+      valueField: 'code',
+      renderer: bank => `${bank.code} ${bank.bank.name.trim()}`,
+      navigation: { navigate },
+      onValueChange: code => chosen.push(code ?? 'none'),
+    };
+    // @ts-expect-error a handler of numbers cannot take the codes
+    const numbers: SelectProps<string, readonly Bank[]> = { onValueChange: (_: number) => {} };
+    // @ts-expect-error the renderer reads only what the options hold
+    const missing: SelectProps<string, readonly Bank[]> = { renderer: bank => bank.title };
+    expect([numbers, missing]).toHaveLength(2);
+
+    await render(<Select {...typed} />);
+    await fireEvent.press(screen.getByTestId('typed'));
+    const { items, onSelect } = navigate.mock.calls.at(-1)![1].modalProps;
+    expect(items[2].label).toBe('61 Tavren');
+    await act(async () => onSelect('61', 2));
+    expect(chosen).toEqual(['61']);
+  });
 });

@@ -73,7 +73,8 @@ function BillPaymentSetOrderNavigator({ route }: StackProps<BillPaymentSetOrderS
         options={({ route: screen, navigation }) => {
           const own = screen.params ?? {};
           const fromHost = own.isOpenFromNative === true;
-          const start = (fromHost ? params : own) as { isEditOrder?: unknown };
+          // The host may send the flag as a text.
+          const start: { isEditOrder?: unknown } = fromHost ? params : own;
           const edit = start.isEditOrder === true || start.isEditOrder === 'true';
           return getSingleLineHeader(
             screen,

@@ -25,7 +25,7 @@ export function InstallmentCountField({
   interestLinkText: string;
   /** A new key draws the chooser anew, as when the count goes back to the answer's. */
   fieldKey: number;
-  options: unknown;
+  options: readonly unknown[];
   /** The chosen option, as the chooser takes it. */
   value: unknown;
   navigation: CallerNavigation;

@@ -17,8 +17,6 @@ export interface BillListItemProps {
   showDueDate?: boolean;
 }
 
-type Lang = { BillPayment?: { Dashboard?: Record<string, string | undefined> } } | undefined;
-
 const attributesOf = (row: BillContact) =>
   row.nicknameDetail?.attributeKeyValueMap?.nicknameAttributeMap ?? {};
 
@@ -45,7 +43,7 @@ export function BillListItem({
   showDueDate = true,
 }: BillListItemProps) {
   const locale = useSlice(appState, s => s.locale);
-  const lang = useSlice(appState, s => s.lang) as Lang;
+  const lang = useSlice(appState, s => s.lang);
   const dueDate = showDueDate ? attributesOf(item).dueDate : undefined;
   const subtitle = dueDate ? `${item.nickName ?? ''}\n${dueDate}` : (item.nickName ?? '');
   const { amount, payNow } = billRowDescriptions(item, renderDescriptions);

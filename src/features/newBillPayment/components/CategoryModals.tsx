@@ -16,8 +16,6 @@ import {
 import type { FirmListItem } from '../state/types';
 
 type Row = Record<string, unknown>;
-type Texts = Record<string, string | undefined>;
-type Lang = { BillPayment?: { Common?: Texts; Dashboard?: Texts } } | undefined;
 type Toggle = (show: boolean) => void;
 type Select = (item: Row) => void;
 
@@ -172,7 +170,7 @@ export function FirmChainPickers(props: FirmChainPickersProps) {
 /** The chain of pickers that finds the firm of a new payment. */
 export function CategoryModals(props: CategoryModalsProps) {
   const { testId } = props;
-  const lang = useSlice(appState, s => s.lang) as Lang;
+  const lang = useSlice(appState, s => s.lang);
   const categories = useSlice(newBillState, s => s.billListResponse.categoryList);
   const institutions = useSlice(newBillState, s => s.categoryListResponse.categoryList);
   const [firmTitle, setFirmTitle] = useState('');

@@ -110,7 +110,7 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps<NewBillPaymentSet
           screen =>
             titleOr(
               screen,
-              isEditOrderOf(screen, appState.getState().appProperties as { isEditOrder?: unknown })
+              isEditOrderOf(screen, appState.getState().appProperties)
                 ? texts().Detail.TitleEdit
                 : texts().Common.NewOrderTitle,
             ),

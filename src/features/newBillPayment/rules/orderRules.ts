@@ -16,7 +16,7 @@ export function editFlagOf(value: unknown): boolean {
 /** An edit or a new order: from the start properties when the host opened the detail. */
 export function isEditOrderOf(
   params: { isEditOrder?: unknown; isOpenFromNative?: unknown },
-  startProperties?: { isEditOrder?: unknown },
+  startProperties?: Readonly<Record<string, unknown>>,
 ): boolean {
   return editFlagOf(
     params.isOpenFromNative === true ? startProperties?.isEditOrder : params.isEditOrder,

@@ -25,9 +25,11 @@ export const PLATE_FIELDS = {
   number: { name: 'numberField', maxLength: 4, pattern: /^\d+$/ },
 } as const;
 
+const PLATE_PARTS: readonly (keyof PlateParts)[] = ['city', 'letters', 'number'];
+
 /** Valid when every part is filled within its length with only its own characters. */
 export function isPlateValid(parts: PlateParts): boolean {
-  return (Object.keys(PLATE_FIELDS) as Array<keyof PlateParts>).every(key => {
+  return PLATE_PARTS.every(key => {
     const value = parts[key];
     const rule = PLATE_FIELDS[key];
     return value.length > 0 && value.length <= rule.maxLength && rule.pattern.test(value);

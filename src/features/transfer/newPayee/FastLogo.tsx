@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { appState } from '@app/state/appState';
-import { staticImageList } from '@ui/lists';
+import { staticPicture } from '@ui/lists';
 
 export function FastLogo({ testID, nativeID }: { testID: string; nativeID?: string }) {
   const properties = appState.getState().appProperties as Record<string, unknown>;
@@ -14,7 +14,7 @@ export function FastLogo({ testID, nativeID }: { testID: string; nativeID?: stri
     <Image
       testID={testID}
       nativeID={nativeID}
-      source={staticImageList('fast_tcmb') as number}
+      source={staticPicture('fast_tcmb')}
       style={styles.fast}
     />
   );

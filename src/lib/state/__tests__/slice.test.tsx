@@ -352,7 +352,7 @@ describe('store and bindings', () => {
         return <Text>{this.describe()}</Text>;
       }
     }
-    const Bound = bindSlices(state => ({
+    const Bound = bindSlices((state, _own: { title: string }) => ({
       loans: (state[slice.name] as ReturnType<typeof slice.getState>).Loans,
     }))(LoanScreen);
     await render(<Bound title="Krediler" />);

@@ -56,7 +56,11 @@ describe('store subscriptions follow what a selector reads', () => {
       count.render(id);
       return <Text>{`${id}=${value}`}</Text>;
     }
-    class ClassReader extends React.Component<{ value: number | undefined; label: string }> {
+    class ClassReader extends React.Component<{
+      slice: string;
+      value: number | undefined;
+      label: string;
+    }> {
       render() {
         count.render(this.props.label);
         return <Text>{`${this.props.label}=${this.props.value}`}</Text>;

@@ -35,7 +35,7 @@ export interface EmailConfirmProps {
 /** The SMS code an address change asks for; the code goes back to the final step. */
 export function EmailConfirm({ navigation, route }: EmailConfirmProps) {
   const lang = useSlice(appState, state => state.lang);
-  const texts = useMemo(() => smsTextsOf((lang?.EmailCommon ?? {}) as EmailTexts), [lang]);
+  const texts = useMemo(() => smsTextsOf(lang?.EmailCommon ?? {}), [lang]);
   const handOver = route.params?.requestEmailCommon4;
   const execute = useCallback(({ igsEnc }: OtpSubmission) => handOver?.(igsEnc), [handOver]);
   return (

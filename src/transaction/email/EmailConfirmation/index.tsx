@@ -123,7 +123,7 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
 
   const { onChange, onSubmit } = useCodeSubmit(check);
 
-  const texts = (lang?.EmailCommon ?? {}) as EmailTexts;
+  const texts = lang?.EmailCommon ?? {};
   return (
     <ScrollView
       style={styles.page}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Block, Colors, Element, LottieAnimation, staticImageList, type LottieSource } from '@ui';
+import { Block, Colors, Element, LottieAnimation, staticImageList } from '@ui';
 import { ProcessStatus } from '../../routing';
 import { styles } from './styles';
 
@@ -25,7 +25,7 @@ export function Proccessing({ status, tryAgainText, onTryAgain }: ProccessingPro
     content = (
       <LottieAnimation
         testID="processtatus_lottie_info"
-        source={staticImageList('success') as LottieSource}
+        source={staticImageList('success')}
         loop={false}
         autoPlay
         className={styles.successAnimation}

@@ -12,7 +12,6 @@ import {
   InfoModule,
   NotificationModal,
   staticImageList,
-  type LottieSource,
   Glyph,
 } from '@ui';
 import { InitializeStatus, NFCSupport, NfcStatus, ProcessStatus } from '../../routing';
@@ -50,8 +49,7 @@ type Failure = 'ReaderError' | 'InfoError' | 'NotSupported';
 
 type DetailTexts = Partial<Record<string, string>>;
 
-const detailTexts = (): DetailTexts =>
-  (appState.getState().lang?.NfcCheck?.Detail ?? {}) as DetailTexts;
+const detailTexts = (): DetailTexts => appState.getState().lang?.NfcCheck?.Detail ?? {};
 
 /** The identity-card chip check: the host reads the chip, the bank checks what it read. */
 export function NfcCheck({ navigation, route }: NfcCheckProps) {
@@ -251,7 +249,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
       <ScrollView testID="nfccheck_container_scrollview" contentContainerStyle={styles.scroll}>
         <InfoModule
           testID="nfccheck_nfclottie_info"
-          imagePath={staticImageList('nfc') as LottieSource}
+          imagePath={staticImageList('nfc')}
           imgStyle={styles.animation}
         >
           <Proccessing status={status} tryAgainText={texts.TryAgain} onTryAgain={tryAgain} />

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, View, findNodeHandle } from 'react-native';
 import { convertAccessibilityLocale } from '@app/device/utils';
 import { appState, type ShellNavigation } from '@app/state/appState';
-import { Button, InfoModule, staticImageList, type LottieSource } from '@ui';
+import { Button, InfoModule, staticImageList } from '@ui';
 import { isIvrCallAnswered } from '../ivrCallStatus';
 import { ivrHeading, ivrSecondsLeft, waitSeconds } from '../msisdnRules';
 import { VerifiedOutcome, type SmsOtpIvrParams } from '../routes';
@@ -90,7 +90,7 @@ export function SmsOtpIvr({ navigation, route }: SmsOtpIvrProps) {
           <InfoModule
             testID="smsotpivr_assistant_info"
             id="sms_otp_ivr_info"
-            imagePath={staticImageList('smsotpassistant') as LottieSource}
+            imagePath={staticImageList('smsotpassistant')}
             isLoopForever={false}
             headerText={ivrHeading(params.ivrText, secondsLeft)}
             headerSubText={texts.IvrSubtitle}

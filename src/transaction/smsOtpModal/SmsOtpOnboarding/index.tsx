@@ -7,15 +7,7 @@ import { NativeBridge, hostHas } from '@app/native';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { isIphoneX } from '@platform/device/utils';
-import {
-  Block,
-  Button,
-  InfoModule,
-  Modal,
-  NotificationModal,
-  staticImageList,
-  type LottieSource,
-} from '@ui';
+import { Block, Button, InfoModule, Modal, NotificationModal, staticImageList } from '@ui';
 import { mobileCommonState } from '../../state';
 import { msisdnCheckRecord, sheetBodyText } from '../msisdnRules';
 import { SHEET_SETTLE_MS, VerifiedOutcome, type SmsOtpOnboardingParams } from '../routes';
@@ -238,7 +230,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
           </Block.TouchableOpacity>
           <InfoModule
             testID="smsotp_security_info"
-            imagePath={staticImageList('smsotpsecurity') as LottieSource}
+            imagePath={staticImageList('smsotpsecurity')}
             isLoopForever={false}
             headerText={texts.InfoModalTitle}
             headerSubText={sheetBodyText(hostParameters, texts)}

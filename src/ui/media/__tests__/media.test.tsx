@@ -35,7 +35,7 @@ jest.mock('../../lists/imageFiles', () => ({
 }));
 
 import { Image, InfoModule, Loader, LottieAnimation, LOTTIE_RESUME_INTERVAL_MS } from '..';
-import { staticImageList } from '../../lists';
+import { staticImageList, staticPicture } from '../../lists';
 import { Fonts } from '../../tokens/typography';
 import { Colors } from '../../tokens/colors';
 
@@ -67,7 +67,7 @@ const finish = async (index = 0) => {
 describe('LottieAnimation', () => {
   it('turns the player autoplay off, resumes at once and every 1600 ms while looping', async () => {
     jest.useFakeTimers();
-    await render(<LottieAnimation source={staticImageList('success') as never} loop />);
+    await render(<LottieAnimation source={staticImageList('success')} loop />);
     expect(players[0].props).toMatchObject({ autoPlay: false, loop: true });
     expect(players[0].calls).toEqual(['resume']);
     await act(async () => jest.advanceTimersByTime(LOTTIE_RESUME_INTERVAL_MS * 3));
@@ -85,7 +85,7 @@ describe('LottieAnimation', () => {
     ['leaves an animation without autoPlay alone when it loads', { autoPlay: false }, false, []],
   ])('%s', async (_, props, finishedBefore, calls) => {
     jest.useFakeTimers();
-    await render(<LottieAnimation source={staticImageList('success') as never} {...props} />);
+    await render(<LottieAnimation source={staticImageList('success')} {...props} />);
     if (finishedBefore) {
       await finish();
     }
@@ -97,7 +97,7 @@ describe('LottieAnimation', () => {
     jest.useFakeTimers();
     const onFinish = jest.fn();
     await render(
-      <LottieAnimation source={staticImageList('error') as never} onAnimationFinish={onFinish} />,
+      <LottieAnimation source={staticImageList('error')} onAnimationFinish={onFinish} />,
     );
     await finish();
     expect(onFinish).toHaveBeenCalledWith(false);
@@ -107,13 +107,13 @@ describe('LottieAnimation', () => {
 
   it('does not play by itself without autoPlay', async () => {
     jest.useFakeTimers();
-    await render(<LottieAnimation source={staticImageList('error') as never} autoPlay={false} />);
+    await render(<LottieAnimation source={staticImageList('error')} autoPlay={false} />);
     await act(async () => jest.advanceTimersByTime(LOTTIE_RESUME_INTERVAL_MS * 2));
     expect(players[0].calls).toEqual([]);
   });
 
   it('plays a finished animation again from the start after a return from the background', async () => {
-    await render(<LottieAnimation source={staticImageList('warning') as never} />);
+    await render(<LottieAnimation source={staticImageList('warning')} />);
     await finish();
     await emitAppState('active'); // first change is only remembered
     expect(players[0].calls).toEqual(['resume']);
@@ -123,7 +123,7 @@ describe('LottieAnimation', () => {
   });
 
   it('does not restart an animation that has not finished', async () => {
-    await render(<LottieAnimation source={staticImageList('warning') as never} loop />);
+    await render(<LottieAnimation source={staticImageList('warning')} loop />);
     await emitAppState('inactive');
     await emitAppState('active');
     expect(players[0].calls).toEqual(['resume']);
@@ -131,9 +131,7 @@ describe('LottieAnimation', () => {
 
   it('leaves no timer or subscription behind when it goes away', async () => {
     jest.useFakeTimers();
-    const view = await render(
-      <LottieAnimation source={staticImageList('success') as never} loop />,
-    );
+    const view = await render(<LottieAnimation source={staticImageList('success')} loop />);
     await act(async () => jest.advanceTimersByTime(LOTTIE_RESUME_INTERVAL_MS));
     await view.unmount();
     expect(removeSpy).toHaveBeenCalledTimes(1);
@@ -144,9 +142,7 @@ describe('LottieAnimation', () => {
 
   it('reaches the player through the caller handle', async () => {
     const handle = React.createRef<never>();
-    await render(
-      <LottieAnimation source={staticImageList('success') as never} innerRef={handle} />,
-    );
+    await render(<LottieAnimation source={staticImageList('success')} innerRef={handle} />);
     expect(handle.current).not.toBeNull();
   });
 });
@@ -166,7 +162,7 @@ describe('InfoModule', () => {
   });
 
   it('plays the success animation for the empty text of an unknown short name', async () => {
-    await render(<InfoModule testID="u" imagePath={staticImageList('nosuchname') as never} />);
+    await render(<InfoModule testID="u" imagePath={staticImageList('nosuchname')} />);
     expect(players[0].props).toMatchObject({ source: staticImageList('success') });
   });
 
@@ -189,9 +185,7 @@ describe('InfoModule', () => {
   });
 
   it('shows a picture instead of the animation with isImage', async () => {
-    await render(
-      <InfoModule testID="r" isImage imagePath={staticImageList('confirmed') as never} />,
-    );
+    await render(<InfoModule testID="r" isImage imagePath={staticImageList('confirmed')} />);
     expect(players).toHaveLength(0);
     expect(screen.getByTestId('r_image')).toHaveProp('source', { file: 'confirmed.png' });
   });
@@ -201,7 +195,7 @@ describe('InfoModule', () => {
     await render(
       <InfoModule
         testID="w"
-        imagePath={staticImageList('waitingpos') as never}
+        imagePath={staticImageList('waitingpos')}
         isLoopForever={false}
         onAnimationFinish={onFinish}
         hasLoader
@@ -265,7 +259,7 @@ describe('Image', () => {
     const onClick = jest.fn();
     await render(
       <Image
-        path={staticImageList('fast_tcmb') as never}
+        path={staticPicture('fast_tcmb')}
         isTouchable
         onClick={onClick}
         testID="logo"

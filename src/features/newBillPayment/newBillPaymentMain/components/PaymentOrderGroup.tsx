@@ -13,7 +13,7 @@ import {
 import { PaymentSourcePicker } from './PaymentSourcePicker';
 
 type Texts = Record<string, string | undefined>;
-export type OrderGroupLang =
+type OrderGroupLang =
   | { BillPayment?: { OrderGroup?: Texts; PaymentDetail?: Texts; Common?: Texts } }
   | undefined;
 

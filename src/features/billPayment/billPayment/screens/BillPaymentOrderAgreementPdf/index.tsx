@@ -15,7 +15,7 @@ const nothing = () => {};
 /** The payment-order agreement: only the approve button ticks the order block's box. */
 export function BillPaymentOrderAgreementPdf({ navigation, route }: Props) {
   const texts = useClassicTexts();
-  const start = useSlice(appState, state => state.appProperties) as { apiEndPoint?: unknown };
+  const start = useSlice(appState, state => state.appProperties);
   const { contractLink = '', documentCheckBoxTrueFlagSetter = nothing } =
     route.params?.navParams ?? {};
   // The address comes with an answer: shown only over https from the bank's own hosts.

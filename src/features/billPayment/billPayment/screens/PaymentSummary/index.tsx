@@ -76,7 +76,7 @@ export function PaymentSummary({ navigation, route }: Props) {
     navigation: navigation as FlowNavigation,
     summary: 'PaymentSummary',
     codeRoute: 'PaymentOtpConfirm',
-    codeParams: () => codeParamsOf() as Record<string, unknown>,
+    codeParams: () => ({ ...codeParamsOf() }),
     pinConfirmationType: authType => authType,
     run: (_nav, { igsEnc = '', confirmationType }, pin = '', after) => {
       // Only the PIN pad and the "IVN" check leave a step for after the failure drawer.

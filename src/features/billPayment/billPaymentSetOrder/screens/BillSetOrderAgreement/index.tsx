@@ -16,7 +16,7 @@ type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderAgreemen
 /** The provisions PDF; reading it to the end and accepting ticks the summary's box. */
 export function BillSetOrderAgreement({ navigation, route }: Props) {
   const texts = useClassicTexts();
-  const start = useSlice(appState, state => state.appProperties) as { apiEndPoint?: unknown };
+  const start = useSlice(appState, state => state.appProperties);
   const { link = '', documentCheckBoxTrueFlagSetter } = route.params?.navParams ?? {};
   // The address comes with an answer: shown only over https from the bank's own hosts.
   const address = isBankDocumentAddress(link, bankDocumentHosts(start)) ? link : '';

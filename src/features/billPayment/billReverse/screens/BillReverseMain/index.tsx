@@ -20,9 +20,7 @@ type Category = ReverseCategory;
 /** The reversal's first page: a new request starts with the payment kind. */
 export function BillReverseMain({ navigation }: Props) {
   const texts = useClassicTexts();
-  const common = useSlice(appState, state => state.lang) as {
-    Payments?: { Common?: Record<string, string> };
-  };
+  const common = useSlice(appState, state => state.lang);
   const categories = useSlice(reversePaymentProcessState, state => state.Categories);
   const [showPicker, setShowPicker] = useState(false);
   const picked = useRef<Category | undefined>(undefined);

@@ -14,7 +14,7 @@ type Props = FeatureScreenProps<CashAdvanceRoutes, 'CashAdvanceAgreement'>;
 /** The agreement PDF; only its approve button ticks the summary's box, any way back unticks it. */
 export function CashAdvanceAgreement({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang).CashAdvance.Agreement;
-  const start = useSlice(appState, state => state.appProperties) as { apiEndPoint?: unknown };
+  const start = useSlice(appState, state => state.appProperties);
   const navParams = route.params?.navParams;
   const setter = navParams?.documentCheckBoxTrueFlagSetter;
   const link = navParams?.link ?? '';

@@ -23,13 +23,6 @@ const BLOCK = 240;
 const STEP_MS = 700;
 const loader = require('../../../../../assets/animations/loaderwhite.json');
 
-interface CountingTexts {
-  Line1?: string;
-  Line2?: string;
-  Line3?: string;
-  Line4?: string;
-}
-
 const styles = StyleSheet.create({
   white: {
     ...StyleSheet.absoluteFill,
@@ -67,8 +60,10 @@ export function CountingMoney({
   navigation,
 }: FeatureScreenProps<CountingMoneyRoutes, 'CountingMoney'>) {
   const { width, height } = useWindowDimensions();
-  const texts = (useSlice(appState, s => s.lang.CountingMoney) ?? {}) as CountingTexts;
-  const lines = [texts.Line1, texts.Line2, texts.Line3, texts.Line4].filter(Boolean) as string[];
+  const texts = useSlice(appState, s => s.lang.CountingMoney) ?? {};
+  const lines = [texts.Line1, texts.Line2, texts.Line3, texts.Line4].filter(
+    (line): line is string => Boolean(line),
+  );
   const redHeight = height - (Platform.OS === 'android' ? getStatusBarHeightRN() : 0);
   const grow = useRef(new Animated.Value(0)).current;
   const slide = useRef(new Animated.Value(0)).current;

@@ -69,9 +69,9 @@ function sheetDevice(): SheetDevice {
 /** The sheet in which the user names a payee, a bill or an order; the caller's request saves it. */
 export function RumuzModal({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const texts = useSlice(appState, s => s.lang?.RumuzModal) as Record<string, string> | undefined;
+  const texts = useSlice(appState, s => s.lang?.RumuzModal);
   const screenReader = useSlice(appState, s => s.isScreenReaderActive);
-  const t = (key: string) => texts?.[key] ?? '';
+  const t = (key: keyof NonNullable<typeof texts>) => texts?.[key] ?? '';
   const device = useRef(sheetDevice()).current;
 
   const [contactRumuz, setContactRumuz] = useState(params.EditName ?? '');

@@ -13,8 +13,7 @@ type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentConfirm'>;
 export function PaymentConfirm({ navigation, route }: Props) {
   const params = route.params ?? {};
   const lang = useSlice(appState, s => s.lang);
-  const texts = ((lang as { BillPayment?: { Confirm?: OtpSection } } | undefined)?.BillPayment
-    ?.Confirm ?? StandardOtpTR) as OtpSection;
+  const texts: OtpSection = lang?.BillPayment?.Confirm ?? StandardOtpTR;
   const { mfySuccess, otpInfo, transactionVerificationId } = params;
   const bff = useMemo(
     () => ({ otpInfo, transactionVerificationId }),

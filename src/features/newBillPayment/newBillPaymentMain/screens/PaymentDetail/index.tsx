@@ -47,7 +47,7 @@ import {
 } from '@features/newBillPayment/rules/paymentDetail';
 import { newBillState } from '@features/newBillPayment/state';
 import type { PaymentInquiry } from '@features/newBillPayment/state/answers';
-import { PaymentOrderGroup, type OrderGroupLang } from '../../components/PaymentOrderGroup';
+import { PaymentOrderGroup } from '../../components/PaymentOrderGroup';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 import { PaymentSourcePicker } from '../../components/PaymentSourcePicker';
@@ -56,14 +56,10 @@ import { OptionChoice, TariffFields, ThirdPersonBlock } from './DeclarationField
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentDetail'>;
-type Texts = Record<string, string | undefined>;
-
 /** The bills, the amount, the source and the optional order of one subscriber's payment. */
 export function PaymentDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const lang = useSlice(appState, s => s.lang) as OrderGroupLang & {
-    BillPayment?: { PaymentDetail?: Texts; Common?: Texts };
-  };
+  const lang = useSlice(appState, s => s.lang);
   const firm = useSlice(newBillState, s => s.firmDetailResponse);
   const texts = lang?.BillPayment?.PaymentDetail ?? {};
   const common = lang?.BillPayment?.Common ?? {};

@@ -17,8 +17,6 @@ import type { NewBillPaymentMainRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentSuccess'>;
 
-type Texts = Record<string, string | undefined>;
-
 /** The receipt path the host's viewer is told, without the leading slash. */
 const RECEIPT_PATH = NewBillPaths.receipt.slice(1);
 
@@ -26,8 +24,6 @@ const RECEIPT_PATH = NewBillPaths.receipt.slice(1);
 export function receiptIdsOf(model: PaymentConfirm['responseReceiptModel']): string[] {
   return model?.dekontFlg === true ? (model.receiptIdList ?? []).filter(id => id !== '') : [];
 }
-type Lang = { BillPayment?: { PaymentSuccess?: Texts; Common?: Texts } } | undefined;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   upcoming: { maxHeight: 260, paddingHorizontal: 16 },
@@ -57,7 +53,7 @@ export const upcomingBadge = (bill: UpcomingBill) =>
 
 /** The result of a paid bill: the bank's texts, the saved contact's name and the next bills. */
 export function PaymentSuccess({ navigation }: Props) {
-  const lang = useSlice(appState, s => s.lang) as Lang;
+  const lang = useSlice(appState, s => s.lang);
   const confirm = useSlice(newBillState, s => s.paymentConfirmResponse);
   const texts = lang?.BillPayment?.PaymentSuccess ?? {};
   const model = confirm.successScreenModel ?? {};

@@ -19,12 +19,9 @@ import { styles } from './styles';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentSummary'>;
 
-type Texts = Record<string, string | undefined>;
-type Lang = { BillPayment?: { Common?: Texts; PaymentDetail?: Texts } } | undefined;
-
 /** The control answer of a bill payment, its documents and the confirm. */
 export function PaymentSummary({ navigation }: Props) {
-  const lang = useSlice(appState, s => s.lang) as Lang;
+  const lang = useSlice(appState, s => s.lang);
   const control = useSlice(newBillState, s => s.paymentControlResponse);
   const execution = useSlice(newBillState, s => s.paymentExecution);
   const secure = useSecureSummary();

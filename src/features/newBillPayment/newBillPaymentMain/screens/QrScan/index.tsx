@@ -23,9 +23,6 @@ import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'QrScan'>;
-type Texts = Record<string, string | undefined>;
-type Lang = { BillPayment?: { QrScan?: Texts; Common?: Texts } } | undefined;
-
 /** Without a read this long the frame warns and the info area shows. */
 export const SCAN_WARNING_MS = 20_000;
 /** The camera comes back this long after the error drawer closes. */
@@ -36,7 +33,7 @@ const BARCODES: CodeType[] = ['qr', 'code-128', 'code-39', 'ean-13', 'itf', 'pdf
 /** Reads a subscriber number from a bill's QR code or barcode and hands it back once. */
 export function QrScan({ navigation, route }: Props) {
   const { qrReadFunc, ocrRegex, scanType } = route.params ?? {};
-  const lang = useSlice(appState, s => s.lang) as Lang;
+  const lang = useSlice(appState, s => s.lang);
   const isAlertBoxOpen = useSlice(appState, s => s.isAlertBoxOpen);
   const window = useWindowDimensions();
   const [isAnimationFinish, setAnimationFinish] = useState(false);

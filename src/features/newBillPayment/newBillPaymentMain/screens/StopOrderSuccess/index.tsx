@@ -10,12 +10,9 @@ import { useResultScreenFocus } from '../../resultScreen';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'StopOrderSuccess'>;
-type Texts = Record<string, string | undefined>;
-type Lang = { BillPayment?: { Common?: Texts; PaymentSuccess?: Texts } } | undefined;
-
 /** The result of a stopped payment order; Done leads back to a freshly loaded dashboard. */
 export function StopOrderSuccess({ navigation }: Props) {
-  const lang = useSlice(appState, s => s.lang) as Lang;
+  const lang = useSlice(appState, s => s.lang);
   const answer = useSlice(newBillState, s => s.stopOrderConfirmResponse);
   const model = answer.successScreenModel ?? {};
 

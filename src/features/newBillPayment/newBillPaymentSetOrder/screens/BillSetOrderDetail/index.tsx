@@ -65,7 +65,7 @@ const fade = () =>
 export function BillSetOrderDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
   const lang = useSlice(appState, s => s.lang);
-  const start = useSlice(appState, s => s.appProperties) as { isEditOrder?: unknown };
+  const start = useSlice(appState, s => s.appProperties);
   const texts = lang.SetOrder;
   const isEditOrder = isEditOrderOf(params, start);
   const [answer, setAnswer] = useState<OrderDetailAnswer | undefined>(undefined);

@@ -13,7 +13,7 @@ type Props = FeatureScreenProps<NewBillPaymentSetOrderRoutes, 'SetOrderAgreement
 /** The order agreement; only its approve button ticks the summary's box, and back unticks it. */
 export function SetOrderAgreement({ navigation, route }: Props) {
   const texts = useSlice(appState, s => s.lang).SetOrder.Agreement;
-  const start = useSlice(appState, s => s.appProperties) as { apiEndPoint?: unknown };
+  const start = useSlice(appState, s => s.appProperties);
   const { link = '', documentCheckBoxTrueFlagSetter } = route.params ?? {};
   // The address comes with an answer: shown only over https from the bank's own hosts.
   const address = isBankDocumentAddress(link, bankDocumentHosts(start)) ? link : '';

@@ -42,7 +42,7 @@ function readDocument(data: unknown): Promise<string> {
 /** One agreement PDF; approving it tells the caller true, leaving it tells false. */
 export function SgkPaymentOrderAgreement({ navigation, route }: Props) {
   const texts = useSgkTexts().Common;
-  const start = useSlice(appState, state => state.appProperties) as { apiEndPoint?: unknown };
+  const start = useSlice(appState, state => state.appProperties);
   const { link = '', cipherFrom, documentCheckBoxFlagSetterForAgreement } = route.params ?? {};
   // The cipher text stays in the slice's answer; the route only names which answer.
   const cipherText = useRef(

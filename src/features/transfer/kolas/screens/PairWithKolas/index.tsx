@@ -13,7 +13,7 @@ import { getHeightByIPhoneX } from '@ui/device';
 import { confirmSlot, confirmSummaryWith } from '@transaction/secureSummary';
 import { mobileCommonState } from '@transaction/state';
 import { Colors, Icon, IconList, Glyph } from '@ui';
-import { staticImageList } from '@ui/lists';
+import { staticPicture } from '@ui/lists';
 import {
   KOLAS_LIST_ROUTE,
   KOLAS_OTP_ROUTE,
@@ -314,7 +314,7 @@ export function PairWithKolas({ navigation }: Props) {
         <Image
           testID={`${T}_fastpay_image`}
           nativeID="fast_pay_logo"
-          source={staticImageList('fast_tcmb') as number}
+          source={staticPicture('fast_tcmb')}
           style={[
             styles.logo,
             { marginBottom: insets.bottom > 0 ? insets.bottom : getHeightByIPhoneX(32) },

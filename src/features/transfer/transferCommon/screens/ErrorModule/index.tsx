@@ -8,7 +8,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useCodeScreenDone } from '@transaction/otp';
-import { Colors, staticImageList, type LottieSource } from '@ui';
+import { Colors, staticImageList } from '@ui';
 import { canRetry } from '@features/transfer/rules/transferFlowRules';
 import type { TransferCommonRoutes } from '../../routes';
 
@@ -45,7 +45,7 @@ export function ErrorModule({ navigation, route }: Props) {
   return (
     <SuccessPage
       testID="transferserrormodule_render_success"
-      successImage={staticImageList('errorcross') as LottieSource}
+      successImage={staticImageList('errorcross')}
       headerText={errorText.headerTitle}
       headerSubText={errorText.headerSubtitle}
       doneButton={

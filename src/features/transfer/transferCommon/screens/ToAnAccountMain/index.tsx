@@ -14,6 +14,7 @@ import {
   NotificationModal,
   getHeightByIPhoneX,
   staticImageList,
+  staticPicture,
   Glyph,
 } from '@ui';
 import type { MenuEntry } from './newPayeeMenu';
@@ -113,7 +114,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           <Image
             id="fast_pay_logo"
             testID="transferdetail_fastpay_image"
-            path={staticImageList('fast_tcmb') as number}
+            path={staticPicture('fast_tcmb')}
             className={styles.fastLogo}
           />
         ) : null}

@@ -42,7 +42,6 @@ type MainOpenings = {
     params: { currency: string; ibanNumber: string; fullName: string };
   };
 };
-type Texts = Record<string, string | undefined>;
 
 export const IBAN_MASK_24 = '[00] [____] [____] [____] [____] [____] [__]';
 export const IBAN_MASK_26 = '[00] [____] [____] [____] [____] [____] [____]';
@@ -64,15 +63,13 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A new payee by IBAN: typed, or read by the host from the camera or a photo. */
 export function ToIBANPayee({ navigation, route }: Props) {
   const { isOpenFromNative, isOpenedFromContactListCallback } = route.params ?? {};
   const lang = useSlice(appState, s => s.lang);
   const dialogBoxType = useSlice(appState, s => s.dialogBoxType);
-  const texts = ((lang.TRANSFERS as Record<string, unknown>)?.ToNewPayee ?? {}) as Texts;
-  const common = ((lang.TRANSFERS as Record<string, unknown>)?.Common ?? {}) as Texts;
+  const texts = lang.TRANSFERS?.ToNewPayee ?? {};
+  const common = lang.TRANSFERS?.Common ?? {};
   const forPaymentRequest = typeof isOpenedFromContactListCallback === 'function';
 
   const [textInputValue, setTextInputValue] = useState('');
@@ -188,7 +185,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
       getNameFromIban(getIbanWithCountryCode(body));
       return;
     }
-    const message = body === '' ? text(texts.EnterIBANMessage) : text(texts.WrongIbanMessage);
+    const message = body === '' ? texts.EnterIBANMessage : texts.WrongIbanMessage;
     setIbanValue('');
     setMaskedPayeeName('');
     setPayeeName('');
@@ -220,7 +217,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
   const onIbanRead = (read: unknown) => {
     const value = typeof read === 'string' ? read : '';
     if (value === '') {
-      setErrorMessage(text(texts.IbanError));
+      setErrorMessage(texts.IbanError);
       setIsError(true);
       appState.hideLoading();
       return;

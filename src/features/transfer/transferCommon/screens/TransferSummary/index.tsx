@@ -8,7 +8,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { needsSecondFactor } from '@transaction/secureServer';
 import { Button, Colors, Element, Fonts } from '@ui';
-import { staticImageList } from '@ui/lists';
+import { staticPicture } from '@ui/lists';
 import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
@@ -129,7 +129,7 @@ export function TransferSummary({ navigation, route }: Props) {
               <Image
                 testID="transfersummary_fastpay_image"
                 id="fast_pay_logo"
-                source={staticImageList('fast_tcmb') as number}
+                source={staticPicture('fast_tcmb')}
                 style={styles.logo}
                 resizeMode="contain"
               />

@@ -1,7 +1,7 @@
 import type { ShellNavigation } from '@app/state/appState';
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { staticImageList, type LottieSource } from '@ui';
+import { staticImageList } from '@ui';
 import type { TransferCommonRoutes } from '../../routes';
 import { NearbyPage, dashboardLink, nearbyScreen, pictureSize } from './NearbyPage';
 import { redBar, type NearbyNavigation } from './search';
@@ -24,7 +24,7 @@ function NotFound({ navigation, headerHeight }: Props) {
       infoKind="lottie_info"
       headerHeight={headerHeight}
       info={{
-        imagePath: staticImageList('nearbynotfound') as LottieSource,
+        imagePath: staticImageList('nearbynotfound'),
         isLoopForever: false,
         headerText: texts.Title,
         headerSubText: texts.SubTitle,

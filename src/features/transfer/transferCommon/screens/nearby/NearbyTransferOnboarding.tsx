@@ -6,7 +6,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { Device } from '@platform/device/constants';
-import { Colors, staticImageList, type LottieSource } from '@ui';
+import { Colors, staticImageList } from '@ui';
 import { nearbyState } from '@features/transfer/state/nearbyState';
 import type { TransferCommonRoutes } from '../../routes';
 import { NearbyPage, nearbyScreen } from './NearbyPage';
@@ -70,7 +70,7 @@ function Onboarding({ navigation, headerHeight }: Props) {
       sidePadding={false}
       error={refused ? texts.SetVisibilityError : undefined}
       info={{
-        imagePath: staticImageList('nearbyonboarding') as LottieSource,
+        imagePath: staticImageList('nearbyonboarding'),
         isLoopForever: true,
         headerText: texts.Title,
         headerSubText: texts.SubTitle,

@@ -6,7 +6,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { Button, Link, Loader, staticImageList, type LottieSource } from '@ui';
+import { Button, Link, Loader, staticImageList } from '@ui';
 import { foundPeople, sameTokens } from '@features/transfer/rules/nearbyRules';
 import { nearbyState } from '@features/transfer/state/nearbyState';
 import type { TransferCommonRoutes } from '../../routes';
@@ -163,7 +163,7 @@ function Searching({ navigation, route, headerHeight }: Props) {
       compact={!notFound}
       info={{
         lottieRef,
-        imagePath: staticImageList('nearbysearching') as LottieSource,
+        imagePath: staticImageList('nearbysearching'),
         isLoopForever,
         onAnimationFinish,
         headerText: notFound ? texts.notFound.Title : texts.search.Title,

@@ -8,7 +8,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Button, Colors, InfoModule, staticImageList, type LottieSource } from '@ui';
+import { Button, Colors, InfoModule, staticImageList } from '@ui';
 import { Device } from '@platform/device/constants';
 import { getHeightByIPhoneX } from '@ui/device';
 import { nearbyState } from '@features/transfer/state/nearbyState';
@@ -104,7 +104,7 @@ export function VisibilityOnboarding({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} testID={`${T}_container_scrollview`}>
         <InfoModule
           testID={`${T}_lottie_info`}
-          imagePath={staticImageList('avatarvisibility') as LottieSource}
+          imagePath={staticImageList('avatarvisibility')}
           isLoopForever={false}
           headerText={texts.Title}
           headerSubText={texts.SubTitle}
