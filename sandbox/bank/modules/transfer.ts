@@ -664,7 +664,10 @@ export const transfer = defineBankModule<State>({
               ),
           ),
           Contact: payee ? { ContactId: payee.payee.ContactId, Rumuz: payee.payee.Rumuz } : null,
-          successScreenModel: { lottieUrl: '', doneButton: context.text('ok') },
+          successScreenModel: {
+            lottieUrl: '',
+            doneButton: { type: 'DONE', title: context.text('ok') },
+          },
           CampaignList: [],
           // A transfer to a payee saved before asks for a survey; the others send none.
           surveyToken: payee && wasSaved ? surveyRecord(context, 'TRANSFER') : '',

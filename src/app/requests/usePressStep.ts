@@ -1,6 +1,9 @@
 // A press that sends a step: one at a time, so a second press before the answer (or before the
-// next draw) sends nothing. The screen draws its button's busy state from `busy`.
-import { useCallback, useRef, useState } from 'react';
+// next draw) sends nothing, nor does a tap on a screen the customer is leaving (a step that
+// navigated frees the press before the next screen has covered this one).
+// The screen draws its button's busy state from `busy`.
+import { useCallback, useContext, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { appState } from '../state/appState';
 
 export interface PressStepOptions {
@@ -18,9 +21,11 @@ export interface PressStep {
 export function usePressStep({ indicator = false }: PressStepOptions = {}): PressStep {
   const out = useRef(false);
   const [busy, setBusy] = useState(false);
+  // Absent outside a navigator (a chat popup).
+  const navigation = useContext(NavigationContext);
   const run = useCallback(
     async <T>(step: () => Promise<T>): Promise<T | undefined> => {
-      if (out.current) {
+      if (out.current || (navigation && !navigation.isFocused())) {
         return undefined;
       }
       out.current = true;
@@ -38,7 +43,7 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
         setBusy(false);
       }
     },
-    [indicator],
+    [indicator, navigation],
   );
   return { busy, run };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { chooseLanguage, languageLoaded, loadLanguage } from '@i18n';
@@ -70,7 +70,8 @@ export function App(props: NativeProps) {
     return preloadStack(getInitialRoute(props ?? {}).initialRouteName).catch(() => undefined);
   });
 
-  useEffect(() => {
+  // After the first draw only, with the start properties it was drawn with.
+  const firstDrawn = useEffectEvent(() => {
     consoleLog('Properties : ', loggableProperties(props));
     const language = getStore() ? appState.getState().appProperties?.language : undefined;
     // Texts still being fetched are set by the root once they are there.
@@ -78,7 +79,9 @@ export function App(props: NativeProps) {
       const { lang, locale } = chooseLanguage(language);
       appState.setLang(lang, locale);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only after the first draw
+  });
+  useEffect(() => {
+    firstDrawn();
   }, []);
 
   return (

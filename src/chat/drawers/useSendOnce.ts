@@ -1,24 +1,20 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext } from 'react';
+import { usePressStep } from '@app/requests';
 import { ChatActionRunner, type ChatActionRequest } from '../actions';
 import { ChatParamsAction, ChatParamsContext } from '../state';
 
-/** A popup press: acts once (disabled while it runs), then the popup hides. */
+/** A popup press: acts one at a time (disabled while it runs), then the popup hides. */
 export function useSendOnce() {
   const { onClick } = ChatActionRunner();
   const { dispatchParams } = useContext(ChatParamsContext);
-  const running = useRef(false);
-  const [sending, setSending] = useState(false);
-  const send = async (request: ChatActionRequest) => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setSending(true);
-    try {
-      await onClick(request);
-    } finally {
-      dispatchParams({ type: ChatParamsAction.hideActionPopup });
-    }
-  };
-  return { sending, send };
+  const { busy, run } = usePressStep();
+  const send = (request: ChatActionRequest) =>
+    run(async () => {
+      try {
+        await onClick(request);
+      } finally {
+        dispatchParams({ type: ChatParamsAction.hideActionPopup });
+      }
+    });
+  return { sending: busy, send };
 }

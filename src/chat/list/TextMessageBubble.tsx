@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Colors, Fonts } from '@ui';
 import type { ChatMessage } from '../state';
@@ -26,8 +26,9 @@ export function TextMessageBubble({
 
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
-  useEffect(() => {
-    if (entered.current && !isNewThread) {
+  // Mounting and every turn of the flag to true replay it; the flag turning false lets it run on.
+  const enter = useEffectEvent((newThread: boolean | undefined) => {
+    if (entered.current && !newThread) {
       return;
     }
     entered.current = true;
@@ -43,8 +44,9 @@ export function TextMessageBubble({
       Animated.timing(left, { toValue: 0, duration: BUBBLE_ENTRANCE_MS, useNativeDriver: false }),
     ]);
     running.current.start();
-    // Mounting and every turn of the flag to true replay it; the flag turning false lets it run on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the flag restarts the entrance
+  });
+  useEffect(() => {
+    enter(isNewThread);
   }, [isNewThread]);
   useEffect(() => () => running.current?.stop(), []);
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { chatBridge } from '@app/native';
 import type { ChatStartResult } from '../chatAnswers';
@@ -128,10 +128,10 @@ export function useConversation(
     [],
   );
 
+  // The first show only: new properties from the host are no new conversation.
+  const firstStart = useEffectEvent(() => start(false));
   useEffect(() => {
-    start(false);
-    // The first show only: new properties from the host are no new conversation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per show
+    firstStart();
   }, []);
 
   // After every start, also a restart at the same address: the reset emptied the variables.

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Dimensions,
   Modal as OverlayWindow,
@@ -60,30 +60,24 @@ export function TooltipPopover({
     elementHeight: 0,
   });
   const [box, setBox] = useState({ dynamicWidth: 0, dynamicHeight: 0 });
-  const mounted = useRef(false);
   const previousWanted = useRef(wanted);
 
   const getElementPosition = () =>
     element.current?.measure((_x, _y, width, height, pageX, pageY) => {
-      if (mounted.current) {
-        setMeasured({ xOffset: pageX, yOffset: pageY, elementWidth: width, elementHeight: height });
-      }
+      setMeasured({ xOffset: pageX, yOffset: pageY, elementWidth: width, elementHeight: height });
     });
 
+  // Measured once the layout has settled, then shown as the caller wants it by then.
+  const firstShow = useEffectEvent(() => {
+    getElementPosition();
+    if (wanted !== undefined) {
+      setIsVisible(wanted);
+    }
+  });
+
   useEffect(() => {
-    mounted.current = true;
-    const timer = setTimeout(() => {
-      getElementPosition();
-      if (wanted !== undefined) {
-        setIsVisible(wanted);
-      }
-    }, MEASURE_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-    // Once, after mounting: later changes are taken below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first value only
+    const timer = setTimeout(() => firstShow(), MEASURE_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {

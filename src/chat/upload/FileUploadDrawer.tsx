@@ -1,5 +1,6 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { Colors, Icon, LottieAnimation, convertFontFamily, type IconDrawing } from '@ui';
 import { animationFiles } from '@ui/lists/animationFiles';
 import { FileCard } from '../cards/complaints/FileCard';
@@ -45,8 +46,7 @@ export function FileUploadDrawer() {
   const { fileUploadDrawer, maxUploadFileSelect, uploadFileSize, conversation } = params;
   const { height } = useWindowDimensions();
   const [files, setFiles] = useState<SelectedFile[]>([]);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: sending, run } = usePressStep();
   const [texts, setTexts] = useState<UploadTexts>(NO_TEXTS);
 
   useEffect(() => {
@@ -66,24 +66,21 @@ export function FileUploadDrawer() {
   const over = isOverUploadLimits(files, { maxUploadFileSelect, uploadFileSize });
 
   const upload = async () => {
-    if (inFlight.current || over || files.length === 0) {
+    if (over || files.length === 0) {
       return;
     }
-    inFlight.current = true;
-    setSending(true);
     const sent = files;
     try {
-      await ChatService.sendFileUpload({
-        conversationId: String(conversation?.id ?? ''),
-        documents: sent.map(file => ({ docContent64: file.data, docName: file.filename })),
+      await run(async () => {
+        await ChatService.sendFileUpload({
+          conversationId: String(conversation?.id ?? ''),
+          documents: sent.map(file => ({ docContent64: file.data, docName: file.filename })),
+        });
+        setFiles(current => withoutSent(current, sent));
+        hide();
       });
-      setFiles(current => withoutSent(current, sent));
-      hide();
     } catch {
       // Kept as it was: the same files go again with one press.
-    } finally {
-      inFlight.current = false;
-      setSending(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
 import Sound from 'react-native-sound';
 import {
@@ -21,13 +21,12 @@ export function TtsPlayer() {
   const { voice, dispatchVoice } = useContext(ChatVoiceContext);
   const { isReadyTtsPlayingAudio, communicationType } = params;
   const { audioQueue, voiceState } = voice;
+  // The sound being played; while there is one, the queue waits.
   const playing = useRef<Sound | undefined>(undefined);
-  const busy = useRef(false);
 
   const stopAll = () => {
     discardSpeechFiles();
     const sound = playing.current;
-    busy.current = false;
     playing.current = undefined;
     sound?.stop();
     sound?.release();
@@ -35,16 +34,16 @@ export function TtsPlayer() {
     dispatchParams({ type: ChatParamsAction.onChangeAudioPlaying, payload: false });
   };
 
-  useEffect(() => {
+  // Reads the latest flags; only a change of the queue starts the next clip.
+  const playNext = useEffectEvent(() => {
     const path = audioQueue[0];
-    if (!isReadyTtsPlayingAudio || path === undefined || busy.current) {
+    if (!isReadyTtsPlayingAudio || path === undefined || playing.current) {
       return;
     }
     if (voiceState === VoiceState.PROCESSING) {
       stopAll();
       return;
     }
-    busy.current = true;
     if (Platform.OS === 'ios') {
       Sound.setCategory('Playback');
       Sound.setMode('VideoChat');
@@ -57,7 +56,6 @@ export function TtsPlayer() {
       sound.release();
       dispatchParams({ type: ChatParamsAction.onChangeAudioPlaying, payload: false });
       // Drops and deletes the file; the next one starts on the queue's change.
-      busy.current = false;
       dispatchVoice({ type: ChatVoiceAction.onDeleteAudioQueue });
     };
     const sound: Sound = new Sound(path, '', error => {
@@ -73,15 +71,18 @@ export function TtsPlayer() {
       sound.play(() => done(sound));
     });
     playing.current = sound;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- starts on the queue's change only
+  });
+  useEffect(() => {
+    playNext();
   }, [audioQueue]);
+
+  const stopNow = useEffectEvent(stopAll);
 
   // The keyboard silences the assistant as well.
   useEffect(() => {
     if (communicationType === CommunicationType.KEYBOARD && playing.current) {
-      stopAll();
+      stopNow();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on the way of talking only
   }, [communicationType]);
 
   const wasReady = useRef(isReadyTtsPlayingAudio);
@@ -89,9 +90,8 @@ export function TtsPlayer() {
     const dropped = wasReady.current && !isReadyTtsPlayingAudio;
     wasReady.current = isReadyTtsPlayingAudio;
     if (dropped) {
-      stopAll();
+      stopNow();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on the flag's fall only
   }, [isReadyTtsPlayingAudio]);
 
   useEffect(

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Element, type ElementProps } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
@@ -60,15 +60,15 @@ export function Label({
   ...textProps
 }: LabelProps) {
   const store = useContext(MessageContext);
-  const flags: LabelFlags = { warning, notification, error, showValidationTick, messageText };
   const previous = useRef<LabelFlags | undefined>(undefined);
-  const latest = useRef({ store, className });
-  latest.current = { store, className };
 
-  useEffect(() => {
-    sendLabelFlags(latest.current.store, previous.current, flags, latest.current.className);
+  // Only a change of a flag or of the message text is sent, to the store as it is then.
+  const sendFlags = useEffectEvent((flags: LabelFlags) => {
+    sendLabelFlags(store, previous.current, flags, className);
     previous.current = flags;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of a flag or of the message text is sent
+  });
+  useEffect(() => {
+    sendFlags({ warning, notification, error, showValidationTick, messageText });
   }, [warning, notification, error, showValidationTick, messageText]);
 
   const showTooltip = hideTooltip === false && !!tooltipText;

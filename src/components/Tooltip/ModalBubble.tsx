@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -108,20 +108,23 @@ export function ModalBubble({
   };
 
   const first = useRef(true);
-  useEffect(() => {
+  // Only the caller's flag decides here.
+  const followFlag = useEffectEvent((visible: boolean | undefined) => {
     if (first.current) {
       first.current = false;
-      if (isVisible) {
+      if (visible) {
         measure();
       }
       return;
     }
-    if (isVisible) {
+    if (visible) {
       show();
-    } else if (isVisible === false) {
+    } else if (visible === false) {
       setOpen(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the caller's flag decides here
+  });
+  useEffect(() => {
+    followFlag(isVisible);
   }, [isVisible]);
 
   const Touchable = touchablesFor(isGestureTouchable).TouchableOpacity;

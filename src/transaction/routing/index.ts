@@ -13,18 +13,7 @@ export {
   type NfcType,
 } from './nfc';
 export { encryptedIGS, getLastRoutedAuthType } from '../pin';
-export {
-  handleMfyProcess,
-  IVN_RESULT,
-  type MfyNavigation,
-  type MfyProcessOptions,
-  type MfySuccessCallback,
-} from './handleMfyProcess';
-export {
-  secondFactorCallbacks,
-  type SecondFactorExecute,
-  type SecondFactorOutcome,
-} from './secondFactor';
+export type { MfyNavigation, MfySuccessCallback, SecondFactorOutcome } from './secondFactor';
 export {
   decideSummaryFactor,
   type SummaryExecute,

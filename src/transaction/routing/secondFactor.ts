@@ -1,6 +1,4 @@
-import { Keyboard } from 'react-native';
-import { encryptedIGS } from '../pin';
-import type { MfySuccessCallback } from './handleMfyProcess';
+import type { DeciderNavigation } from './authTypeDecider';
 
 /** What a second factor other than the flow's own code screen ends in, in one typed record. */
 export interface SecondFactorOutcome {
@@ -14,47 +12,20 @@ export interface SecondFactorOutcome {
   clear?: () => void;
 }
 
-/** The flow's execute: no outcome when no factor was asked. */
-export type SecondFactorExecute = (outcome?: SecondFactorOutcome) => void;
+/** What a flow that routes to a second factor needs of its navigation. */
+export interface MfyNavigation extends DeciderNavigation {
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+}
 
 /**
- * The one adapter between the two PIN-callback shapes and a flow's execute: `handleMfyProcess`
- * calls back with (PIN, cipher, reset, type), `authTypeDecider`'s pad with (PIN, reset) and
- * leaves the encryption to `encryptedIGS` (cipher, reset, PIN, type). Both end in one record.
+ * A flow's code screen hands its result back through this: the typed PIN (empty for a code),
+ * the host cipher, a function to run after the execute's dialog, the confirmed kind and the id
+ * of the code the bank sent. What it answers (its execute's promise) goes back to the screen.
  */
-export const secondFactorCallbacks = (execute: SecondFactorExecute) => {
-  /** `handleMfyProcess`'s `successCallback`: nothing at all means no factor was asked. */
-  const successCallback: MfySuccessCallback = (pin, igsEnc, clear, confirmationType) => {
-    if (
-      pin === undefined &&
-      igsEnc === undefined &&
-      clear === undefined &&
-      confirmationType === undefined
-    ) {
-      execute();
-      return;
-    }
-    execute({
-      pin: pin ?? '',
-      igsEnc: igsEnc ?? '',
-      confirmationType: confirmationType ?? '',
-      clear,
-    });
-  };
-  /** `authTypeDecider`'s PIN-pad callback: the host encrypts the PIN first. */
-  const onPin = (pin: string, reset: () => void) =>
-    encryptedIGS(
-      pin,
-      (cipher, resetPad, typed, routedType) => {
-        Keyboard.dismiss();
-        execute({ pin: typed, igsEnc: cipher, confirmationType: routedType, clear: resetPad });
-      },
-      reset,
-    );
-  /** `authTypeDecider`'s check callback: the bank holds the check's own record. */
-  const onVerified = (confirmationType: string, clear?: () => void) => {
-    Keyboard.dismiss();
-    execute({ pin: '', igsEnc: '', confirmationType, clear });
-  };
-  return { successCallback, onPin, onVerified };
-};
+export type MfySuccessCallback = (
+  pin?: string,
+  igsEnc?: string,
+  afterDialog?: () => void,
+  confirmationType?: string,
+  otpId?: string,
+) => unknown;

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type {
   ControllerFieldState,
   ControllerRenderProps,
@@ -165,15 +165,18 @@ export function useController<V>(
   // A value the screen sets itself (a picked contact, a scanned code) reaches the form too.
   const shown = isCheckable ? (checked ?? false) : value;
   const firstShow = useRef(true);
+  // Only a new value from the screen matters here, set in the form as it is then.
+  const toForm = useEffectEvent((next: unknown) => {
+    if (inForm && name && !Object.is(form.getValues(name), next)) {
+      form.setValue(name, next, { shouldValidate: true });
+    }
+  });
   useEffect(() => {
     if (firstShow.current) {
       firstShow.current = false;
       return;
     }
-    if (inForm && name && !Object.is(form.getValues(name), shown)) {
-      form.setValue(name, shown, { shouldValidate: true });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new value from the screen matters here
+    toForm(shown);
   }, [shown]);
 
   let hasError: boolean | FieldError = false;

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ensureStore } from '@app/store';
 import { currentHost } from '@test/harness';
@@ -66,5 +68,48 @@ describe('usePressStep', () => {
     await fireEvent.press(screen.getByTestId('send'));
     expect(send).toHaveBeenCalledTimes(2);
     await act(async () => fail(new Error('refused')));
+  });
+});
+
+const Next = () => <Text>next</Text>;
+
+describe('usePressStep on a screen', () => {
+  beforeEach(() => ensureStore());
+
+  it('a tap on a screen the customer has left sends nothing; back on it, it sends', async () => {
+    type Routes = { Form: undefined; Next: undefined };
+    const Stack = createNativeStackNavigator<Routes>();
+    const ref = createNavigationContainerRef<Routes>();
+    const send = jest.fn(async () => 'ok');
+    function Form() {
+      const { run } = usePressStep();
+      return (
+        <Pressable
+          testID="send"
+          onPress={() => {
+            run(async () => {
+              await send();
+              ref.navigate('Next');
+            });
+          }}
+        />
+      );
+    }
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByTestId('send'));
+    expect(ref.getCurrentRoute()?.name).toBe('Next');
+    // The form is still drawn beneath the next screen while it moves in.
+    await fireEvent.press(screen.getByTestId('send', { includeHiddenElements: true }));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => ref.goBack());
+    await fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

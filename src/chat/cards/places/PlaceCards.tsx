@@ -1,6 +1,7 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
+import { usePressStep } from '@app/requests';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { Colors, Icon, convertFontFamily, Glyph } from '@ui';
@@ -47,7 +48,7 @@ export function ProactiveCardView({ componentName, data, messageId }: ChatCardPr
   );
   const { clickable, onClick } = CardAppearance({ messageId });
   // Not animated: the card stays, so its own flag keeps a second press from acting again.
-  const inFlight = useRef(false);
+  const { run } = usePressStep();
   if (!item) {
     return null;
   }
@@ -78,18 +79,13 @@ export function ProactiveCardView({ componentName, data, messageId }: ChatCardPr
       </View>
     );
   }
-  const press = () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    onClick(
-      { type: item.ActionType, action: item.Action, reportObject: item.ReportObject },
-      false,
-    ).finally(() => {
-      inFlight.current = false;
-    });
-  };
+  const press = () =>
+    run(() =>
+      onClick(
+        { type: item.ActionType, action: item.Action, reportObject: item.ReportObject },
+        false,
+      ),
+    );
   return (
     <CardItem
       enabled={clickable}

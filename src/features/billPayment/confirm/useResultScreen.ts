@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
@@ -15,12 +15,12 @@ export function useResultScreen(
   depth: number,
   onShown?: () => void,
 ): void {
+  // Once, when the result is shown: a caller's fresh callback of a later draw is not called.
+  const shown = useRef(onShown);
   useEffect(() => {
     mobileCommonState.setOtpMounted(false);
-    onShown?.();
+    shown.current?.();
     appState.hideLoading();
-    // Once, when the result is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per result
   }, []);
 
   useFocusEffect(

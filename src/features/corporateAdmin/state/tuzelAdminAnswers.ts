@@ -143,14 +143,24 @@ export type ApproveGroup = AnswerOf<typeof ApproveGroupSchema>;
 export const UserTypeSchema = v.object({ code: f.textOrNumber, name: f.text });
 export type UserTypeItem = AnswerOf<typeof UserTypeSchema>;
 
+/** A currency an approval limit may be set in: a record with its code, or the code alone. */
+export const CurrencyTypeSchema = v.union([
+  v.object({ code: f.neededText, name: f.text }),
+  v.pipe(
+    f.neededText,
+    v.transform(code => ({ code, name: code })),
+  ),
+]);
+export type CurrencyType = AnswerOf<typeof CurrencyTypeSchema>;
+
 /** The firm's settings; the parts the slice only stores are kept as they came. */
 export const FirmInformationSchema = v.object({
   approveGroupInformationList: f.wellFormedItems(ApproveGroupSchema),
   limitInformationList: f.listOf(LimitInformationSchema),
   limits: f.listOf(FirmLimitSchema),
-  // Lists in no fixed form, kept as they came; another kind is an empty list (reported).
-  approveLimits: f.shown(f.listOf(v.unknown()), []),
-  currencyTypes: f.shown(f.listOf(v.unknown()), []),
+  // Stored, never read: its records are kept as they came.
+  approveLimits: f.shown(f.wellFormedItems(f.anyRecord), []),
+  currencyTypes: f.shown(f.wellFormedItems(CurrencyTypeSchema), []),
   information: f.wellFormedItems(v.string()),
   approveType: f.text,
   approveAuth: f.textOrNumber,

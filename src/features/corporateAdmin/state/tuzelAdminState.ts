@@ -1,15 +1,9 @@
-import { bffRequest, type BffFailure } from '@app/bff';
-import { showStatusRefusal } from '@app/dialogs';
-import { RequestMethod, SecureServerType } from '@app/enums';
-import * as v from 'valibot';
-import { envelopeRecord, keepAnswer, mergeAnswer } from '@app/requests';
+import { RequestMethod } from '@app/enums';
+import { keepAnswer, mergeAnswer } from '@app/requests';
 import { State, type UnknownRecord } from '@lib/state';
 import {
-  AccountListSchema,
   AuthorityInfoSchema,
-  ConfirmAnswerSchema,
   CountryCodesSchema,
-  ExecuteAnswerSchema,
   ExpiredDocumentSchema,
   FirmInformationSchema,
   GroupListSchema,
@@ -21,6 +15,7 @@ import {
 } from './tuzelAdminAnswers';
 import { emptyDefinedSelection, initial } from './tuzelAdminInitial';
 import { TuzelAdminPaths } from './tuzelAdminPaths';
+import { accountListSteps, changeSteps, send, type AfterClose } from './tuzelAdminSteps';
 import {
   type AuthSwitchValues,
   type NewUserForm,
@@ -44,116 +39,10 @@ export type {
   NewUserLimitInfo,
 } from './tuzelAdminForms';
 
-type AfterClose = ((...values: unknown[]) => void) | undefined;
-
 export type { TuzelAdminValue } from './tuzelAdminInitial';
-
-/** The confirm answers by the field each is kept under. */
-export type ConfirmField =
-  | 'CreateUserConfirmResponse'
-  | 'UpdateUserConfirmResponse'
-  | 'UpdateUserLimitConfirmResponse'
-  | 'UpdateUserAuthResponse'
-  | 'ManageLimitsConfirmResponse'
-  | 'UpdateConsentDefinitionConfirmResponse'
-  | 'NewFunctionConsentConfirmResponse';
-
-/** What an execute step carries back: the factor's result and the confirm's own values. */
-export interface ExecuteData {
-  igsEnc: string;
-  otpId: string;
-  confirmationType: string;
-  transactionVerificationId: string;
-  signature: string;
-  transactionInfo: string;
-  otpInfo?: string;
-}
-
-interface Send<R> {
-  path: string;
-  method?: RequestMethod;
-  fields?: UnknownRecord;
-  /** A change step: closing the bank's dialog keeps the screen. */
-  stay?: boolean;
-  afterClose?: AfterClose;
-  onSuccess: (answer: { EntryPointJsonResult: string }) => R | undefined;
-}
-
-function send<R>({
-  path,
-  method = RequestMethod.POST,
-  fields,
-  stay,
-  afterClose,
-  onSuccess,
-}: Send<R>) {
-  return bffRequest({
-    data: { ...fields, NextTransactionUrl: path },
-    method,
-    ...(stay ? { goBackDisabled: true } : {}),
-    ...(afterClose ? { afterPopupClose: afterClose } : {}),
-    onSuccess,
-    onError: showRefusal,
-  });
-}
-
-const RefusalRecord = v.looseObject({
-  errorMessage: v.optional(v.unknown()),
-  DialogBoxes: v.optional(v.unknown()),
-});
-
-/** A refusal by HTTP status that brought the bank's message but no dialog is shown too. */
-function showRefusal(answer: { EntryPointJsonResult: string }, failure: BffFailure): undefined {
-  if (failure.kind === 'answered') {
-    const record = v.safeParse(RefusalRecord, envelopeRecord(answer));
-    showStatusRefusal(record.success ? record.output : undefined, failure.status);
-  }
-  return undefined;
-}
-
-const confirm = <K extends ConfirmField>(
-  key: K,
-  path: string,
-  fields: UnknownRecord,
-  afterClose: AfterClose,
-) =>
-  send({
-    path,
-    fields: { ...fields, SecureServerType: SecureServerType.prepareTransaction },
-    stay: true,
-    afterClose,
-    onSuccess: keepAnswer(key, ConfirmAnswerSchema),
-  });
-
-const execute = (path: string, data: ExecuteData, afterClose: AfterClose) =>
-  send({
-    path,
-    fields: { ...data },
-    stay: true,
-    afterClose,
-    onSuccess: keepAnswer('success', ExecuteAnswerSchema),
-  });
-
-const keepList = <K extends string>(
-  key: K,
-  path: string,
-  method: RequestMethod,
-  fields?: UnknownRecord,
-) =>
-  send({
-    path,
-    method,
-    fields,
-    onSuccess: keepAnswer(key, AccountRows),
-  });
+export type { ConfirmField, ExecuteData } from './tuzelAdminSteps';
 
 const wholeAnswer = <K extends string>(key: K) => keepAnswer(key, WholeAnswerSchema);
-
-/** An account list answer as the rows it holds. */
-const AccountRows = v.pipe(
-  AccountListSchema,
-  v.transform(answer => answer.list),
-);
 
 /** Corporate administration: the firm's users, limits, authorisations and approvals. */
 export const tuzelAdminState = State({
@@ -281,45 +170,6 @@ export const tuzelAdminState = State({
       ),
     });
   },
-  createUserConfirm(data: UnknownRecord, afterClose?: AfterClose) {
-    return confirm(
-      'CreateUserConfirmResponse',
-      TuzelAdminPaths.createUserConfirm,
-      data,
-      afterClose,
-    );
-  },
-  createUserExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.createUserExecute, data, afterClose);
-  },
-  deleteUserExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.deleteUserExecute, data, afterClose);
-  },
-  updateUserConfirm(data: UnknownRecord, afterClose?: AfterClose) {
-    return confirm(
-      'UpdateUserConfirmResponse',
-      TuzelAdminPaths.updateUserConfirm,
-      data,
-      afterClose,
-    );
-  },
-  updateUserExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.updateUserExecute, data, afterClose);
-  },
-  sendMobilePasswordExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.sendPasswordExecute, data, afterClose);
-  },
-  updateUserLimitConfirm(data: UnknownRecord, afterClose?: AfterClose) {
-    return confirm(
-      'UpdateUserLimitConfirmResponse',
-      TuzelAdminPaths.updateUserLimitConfirm,
-      data,
-      afterClose,
-    );
-  },
-  updateUserLimitExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.updateUserLimitExecute, data, afterClose);
-  },
   updateUserValidate(data: { authInfo: unknown }, afterClose?: AfterClose) {
     return send({
       path: TuzelAdminPaths.validateAuth,
@@ -328,20 +178,6 @@ export const tuzelAdminState = State({
       afterClose,
       onSuccess: wholeAnswer('validateAuthResponse'),
     });
-  },
-  updateUserAuthConfirm(
-    data: { authInfo: unknown; summaryData?: unknown },
-    afterClose?: AfterClose,
-  ) {
-    return confirm(
-      'UpdateUserAuthResponse',
-      TuzelAdminPaths.updateUserAuthConfirm,
-      { authInfo: data.authInfo, summaryData: data.summaryData },
-      afterClose,
-    );
-  },
-  updateUserAuthExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.updateUserAuthExecute, data, afterClose);
   },
   checkUserLimit(params: UnknownRecord) {
     return send({
@@ -360,42 +196,6 @@ export const tuzelAdminState = State({
       method: RequestMethod.GET,
       onSuccess: keepAnswer('firmInformation', FirmInformationSchema),
     });
-  },
-  manageLimitsConfirm(data: UnknownRecord, afterClose?: AfterClose) {
-    return confirm(
-      'ManageLimitsConfirmResponse',
-      TuzelAdminPaths.manageLimitsConfirm,
-      data,
-      afterClose,
-    );
-  },
-  manageLimitsExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.manageLimitsExecute, data, afterClose);
-  },
-  updateConsentDefinitionConfirm(data: UnknownRecord, afterClose?: AfterClose) {
-    return confirm(
-      'UpdateConsentDefinitionConfirmResponse',
-      TuzelAdminPaths.consentDefinitionConfirm,
-      data,
-      afterClose,
-    );
-  },
-  updateConsentDefinitionExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.consentDefinitionExecute, data, afterClose);
-  },
-  newFunctionConsentConfirm(data: UnknownRecord, afterClose?: AfterClose) {
-    return confirm(
-      'NewFunctionConsentConfirmResponse',
-      TuzelAdminPaths.functionConsentConfirm,
-      data,
-      afterClose,
-    );
-  },
-  newFunctionConsentExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.functionConsentExecute, data, afterClose);
-  },
-  deleteFunctionConsentExecute(data: ExecuteData, afterClose?: AfterClose) {
-    return execute(TuzelAdminPaths.deleteFunctionConsentExecute, data, afterClose);
   },
   getFirmAccountList() {
     return send({
@@ -416,72 +216,8 @@ export const tuzelAdminState = State({
     });
   },
 
-  // Accounts
-  getUserAuthDepositAccountList(params: UnknownRecord) {
-    return keepList(
-      'userAuthDepositAccountList',
-      TuzelAdminPaths.authDeposit,
-      RequestMethod.POST,
-      params,
-    );
-  },
-  getUserAuthTimeDepositAccountList(params: UnknownRecord) {
-    return keepList(
-      'userAuthTimeDepositAccountList',
-      TuzelAdminPaths.authTimeDeposit,
-      RequestMethod.POST,
-      params,
-    );
-  },
-  getUserAuthCreditAccountList(params: UnknownRecord) {
-    return keepList(
-      'userAuthCreditAccountList',
-      TuzelAdminPaths.authCredit,
-      RequestMethod.POST,
-      params,
-    );
-  },
-  getUserAuthCardList(params: UnknownRecord) {
-    return keepList('userAuthCardList', TuzelAdminPaths.authCards, RequestMethod.POST, params);
-  },
-  getFirmAllDepositAccountList(isGroup: boolean, params?: UnknownRecord) {
-    return isGroup
-      ? keepList(
-          'firmAllDepositAccountList',
-          TuzelAdminPaths.groupDeposit,
-          RequestMethod.POST,
-          params,
-        )
-      : keepList(
-          'firmAllDepositAccountList',
-          TuzelAdminPaths.allDeposit,
-          RequestMethod.GET,
-          params,
-        );
-  },
-  getFirmAllCreditAccountList(isGroup: boolean, params?: UnknownRecord) {
-    return isGroup
-      ? keepList(
-          'firmAllCreditAccountList',
-          TuzelAdminPaths.groupCredit,
-          RequestMethod.POST,
-          params,
-        )
-      : keepList('firmAllCreditAccountList', TuzelAdminPaths.allCredit, RequestMethod.GET, params);
-  },
-  getFirmAllCardList(isGroup: boolean, params?: UnknownRecord) {
-    return isGroup
-      ? keepList('firmAllCardList', TuzelAdminPaths.groupCards, RequestMethod.POST, params)
-      : keepList('firmAllCardList', TuzelAdminPaths.allCards, RequestMethod.GET, params);
-  },
-  getFirmAllTimeDepositList(params?: UnknownRecord) {
-    return keepList(
-      'firmAllTimeDepositAccountList',
-      TuzelAdminPaths.groupTimeDeposit,
-      RequestMethod.POST,
-      params,
-    );
-  },
+  ...changeSteps,
+  ...accountListSteps,
 });
 
 declare module '@lib/state/registry' {

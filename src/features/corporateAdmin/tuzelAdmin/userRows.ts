@@ -103,14 +103,6 @@ export function useUserPages({ keepOnFailure = false }: { keepOnFailure?: boolea
   const round = useRef(0);
   const inFlight = useRef(false);
   const text = useRef('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     async (searchText: string, offset: number) => {
@@ -130,9 +122,6 @@ export function useUserPages({ keepOnFailure = false }: { keepOnFailure?: boolea
       }
       inFlight.current = false;
       appState.hideLoading();
-      if (!mounted.current) {
-        return;
-      }
       const fresh = answer?.dashboard;
       if (fresh) {
         const before = offset === 0 ? [] : held.current.userList;

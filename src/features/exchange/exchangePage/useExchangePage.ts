@@ -1,7 +1,7 @@
 // The exchange page's road: the start step fills it, converter reports and account choices
 // keep it, the button sends the validation once, and a reload renews the prices.
 import { useCallback, useRef, useState } from 'react';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type {
   ConverterValues,
@@ -135,7 +135,7 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
   const [start] = useState(() => exchangeStartOf(appState.getState().appProperties));
   const [page, setPageState] = useState(() => initialPage(start));
   const latest = useRef(page);
-  const sending = useRef(false);
+  const { run: sendOnce } = usePressStep();
   const nav = useRef(roads);
   nav.current = roads;
   const bank = useRef(service);
@@ -261,27 +261,29 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
 
   /** The button: the validation once; its answer leads on, reloads or prompts for an account. */
   const validate = useCallback(async () => {
-    if (sending.current) {
+    const current = latest.current;
+    const sent = await sendOnce(async () => {
+      appState.showLoading();
+      const validation = await bank.current.validate(
+        {
+          idFromPay: current.currentAccount?.Id ?? null,
+          idFromPayCurrency: codeOf(current.currentCurrency),
+          idToTransfer: current.targetAccount?.Id ?? null,
+          idToTransferCurrency: codeOf(current.targetCurrency),
+          priceFromPay: current.currentCurrencyValue,
+          priceToTransfer: current.targetCurrencyValue,
+        },
+        () => {
+          appState.showLoading();
+          nav.current.toSummary(reviewDataOf(latest.current, false));
+        },
+      );
+      return { answer: validation };
+    });
+    if (!sent) {
       return;
     }
-    sending.current = true;
-    const current = latest.current;
-    appState.showLoading();
-    const answer = await bank.current.validate(
-      {
-        idFromPay: current.currentAccount?.Id ?? null,
-        idFromPayCurrency: codeOf(current.currentCurrency),
-        idToTransfer: current.targetAccount?.Id ?? null,
-        idToTransferCurrency: codeOf(current.targetCurrency),
-        priceFromPay: current.currentCurrencyValue,
-        priceToTransfer: current.targetCurrencyValue,
-      },
-      () => {
-        appState.showLoading();
-        nav.current.toSummary(reviewDataOf(latest.current, false));
-      },
-    );
-    sending.current = false;
+    const { answer } = sent;
     if (!answer) {
       appState.hideLoading();
       return;
@@ -308,7 +310,7 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
       default:
         appState.hideLoading();
     }
-  }, [reload]);
+  }, [reload, sendOnce]);
 
   const firstLoad = { failed: first.status === 'failed', retry: first.rerun };
   return { start, page, firstLoad, onConverterChange, chooseAccount, reloadIfMarked, validate };

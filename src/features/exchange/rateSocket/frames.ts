@@ -64,7 +64,8 @@ const RateFrameSchema = v.object({
   s: price,
   b: price,
   pn: v.string(),
-  a: v.optional(v.unknown()),
+  // Only the text "true" is active; any other value (a JSON flag too) is not.
+  a: v.fallback(v.optional(v.literal('true')), undefined),
 });
 
 export interface RateFrame {

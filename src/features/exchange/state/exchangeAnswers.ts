@@ -50,7 +50,8 @@ export const AccountSchema = v.pipe(
 );
 export type ExchangeAccount = v.InferOutput<typeof AccountSchema>;
 
-const dialogs = f.listOf(v.unknown());
+// The request layer shows the dialogs; the slice keeps those that are records.
+const dialogs = f.wellFormedItems(f.anyRecord);
 
 export const StartAnswerSchema = v.object({
   currencyList: f.listOf(CurrencyItemSchema),
@@ -152,7 +153,7 @@ export const ResultAnswerSchema = v.looseObject({
   totalPriceMessage1: f.text,
   totalPriceMessage2: f.text,
   price: f.amountText,
-  CampaignList: f.listOf(v.unknown()),
+  CampaignList: f.campaigns,
   surveyToken: f.survey,
   navigationFunctionCode: f.text,
   lottieName: f.text,

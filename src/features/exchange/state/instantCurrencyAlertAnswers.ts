@@ -4,7 +4,8 @@ import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { FxPairItemSchema } from '../rateSocket/frames';
 
-const dialogs = f.listOf(v.unknown());
+// The request layer shows the dialogs; the slice keeps those that are records.
+const dialogs = f.wellFormedItems(f.anyRecord);
 
 // An inline note: a text, or a record holding one.
 const InlineMessageSchema = v.union([
@@ -54,6 +55,6 @@ export const AlertResultSchema = v.object({
   OrderInfoMessage: f.text,
   SuccessMessageHeader: f.text,
   SuccessMessageText: f.text,
-  CampaignList: f.listOf(v.unknown()),
+  CampaignList: f.campaigns,
   surveyToken: f.survey,
 });

@@ -5,7 +5,8 @@ import { answerFields as f } from '@app/requests';
 import { FxPairItemSchema } from '../rateSocket/frames';
 import { AccountSchema } from './exchangeAnswers';
 
-const dialogs = f.listOf(v.unknown());
+// The request layer shows the dialogs; the slice keeps those that are records.
+const dialogs = f.wellFormedItems(f.anyRecord);
 
 export const OrderStartSchema = v.object({
   DialogBoxes: dialogs,
@@ -71,6 +72,6 @@ export const OrderSummarySchema = v.object({
 export const OrderResultSchema = v.object({
   executeMessage: f.text,
   OrderInfoMessage: f.text,
-  CampaignList: f.listOf(v.unknown()),
+  CampaignList: f.campaigns,
   surveyToken: f.survey,
 });

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
@@ -67,7 +68,7 @@ interface HeaderNavigation {
 }
 
 /** Params as a header reads them: any route's, field by field. */
-const Fields = v.record(v.string(), v.unknown());
+const Fields = answerFields.anyRecord;
 
 const paramsOf = (route: HeaderRoute): Record<string, unknown> =>
   v.is(Fields, route.params) ? route.params : {};

@@ -1,9 +1,10 @@
 import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { getStore } from '@lib/state';
 import { appState } from '@app/state/appState';
 
 /** A branch of the text tree: texts and further branches under their keys. */
-const Branch = v.record(v.string(), v.unknown());
+const Branch = answerFields.anyRecord;
 
 /** A text under `TRANSFERS/` by its "/" path; empty while the store or the text is missing. */
 export function transfersText(path: string): string {

@@ -123,7 +123,8 @@ export type MassStart = AnswerOf<typeof MassStartSchema>;
 /** The check of every member; a refused one still names its members in error. */
 export const MassCheckSchema = v.looseObject({
   IsError: flag,
-  DialogBoxes: v.optional(v.nullable(v.array(v.unknown()))),
+  // Absent is not the empty list: only an answer that lists no dialog goes on.
+  DialogBoxes: v.optional(v.nullable(v.array(anyRecord))),
   ContactInGroupViewModels: listOf(MemberSchema),
 });
 export type MassCheck = AnswerOf<typeof MassCheckSchema>;

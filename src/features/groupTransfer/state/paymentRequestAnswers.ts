@@ -110,9 +110,8 @@ export const Payment1Schema = v.object({
   ...formDates,
   TransactionPurposes: wellFormedItems(ChoiceSchema),
   TransactionPurpose: textOrNumber,
-  ToAccount: v.optional(v.unknown()),
-  PaymentType: v.optional(v.unknown()),
-  IsKolasTransaction: v.optional(v.unknown()),
+  // The payee's account, sent back with the control step as it came: its record or its id.
+  ToAccount: v.optional(v.union([anyRecord, v.string(), v.number()])),
 });
 
 export const Payment2Schema = v.object({ ...avatar, ...summary });
@@ -219,5 +218,5 @@ export type DetailSummary = AnswerOf<typeof DetailSummarySchema>;
 /** A prepare step's answer: the factor it asks for. */
 export const ConfirmationSchema = v.object(factor);
 
-/** A receipt, handed to the host as the bank wrote it. */
-export const ReceiptSchema = v.object({ receiptModel: v.optional(v.unknown()) });
+/** A receipt, handed to the host's viewer as the bank wrote it: a record, or none. */
+export const ReceiptSchema = v.object({ receiptModel: v.optional(v.nullable(anyRecord)) });

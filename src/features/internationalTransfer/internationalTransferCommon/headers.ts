@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import {
   TVRSecureBackAlertBox,
@@ -154,7 +155,7 @@ export const westernUnionSecureFlag = (
 ): boolean => westernUnionState.getState()[answer].useSecureServer;
 
 /** A route's params, read field by field. */
-const Fields = v.record(v.string(), v.unknown());
+const Fields = answerFields.anyRecord;
 
 interface HeaderParams {
   isOpenFromNative?: boolean;

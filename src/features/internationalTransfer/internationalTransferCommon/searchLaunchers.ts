@@ -1,6 +1,7 @@
 // The header search buttons of the lists start these: each fetches the whole searchable list
 // and opens the shared search page over it.
 import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { SearchType, type GetAvatarItemProps, type SearchItem } from '@components/SearchPage/types';
 import { getStore } from '@lib/state';
@@ -27,7 +28,7 @@ interface SearchNavigation {
 }
 
 /** A route's params or a navigation object, read field by field. */
-const Fields = v.record(v.string(), v.unknown());
+const Fields = answerFields.anyRecord;
 
 const isNavigation = (value: object): value is SearchNavigation =>
   v.is(Fields, value) && typeof value.navigate === 'function';

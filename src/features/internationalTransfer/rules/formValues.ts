@@ -10,14 +10,10 @@ export const formChoice = v.fallback(
   v.union([
     v.string(),
     v.pipe(
-      v.object({ value: v.unknown() }),
-      v.transform(choice =>
-        typeof choice.value === 'string'
-          ? choice.value
-          : typeof choice.value === 'number'
-            ? String(choice.value)
-            : '',
-      ),
+      v.object({
+        value: v.fallback(v.union([v.string(), v.pipe(v.number(), v.transform(String))]), ''),
+      }),
+      v.transform(choice => choice.value),
     ),
   ]),
   '',

@@ -48,10 +48,7 @@ const CompareItem: v.GenericSchema<unknown, CompareRecord> = v.object({
   companyName: textOrNumber,
   navigateTo: textOrNumber,
   subDesc: textOrNumber,
-  hasSubDescBadge: v.pipe(
-    v.optional(v.unknown(), false),
-    v.transform(value => value === true),
-  ),
+  hasSubDescBadge: answerFields.shown(v.nullish(v.boolean(), false), false),
   description: v.fallback(v.optional(v.string()), undefined),
   amount: answerFields.amountText,
 });

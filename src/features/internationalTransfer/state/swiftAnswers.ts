@@ -68,7 +68,7 @@ const RoadmapStepSchema = v.pipe(
   v.object({
     title: f.text,
     description: f.text,
-    isCompleted: v.optional(v.unknown()),
+    isCompleted: f.shown(v.nullish(v.boolean(), false), false),
   }),
   v.transform(step => ({
     title: step.title,

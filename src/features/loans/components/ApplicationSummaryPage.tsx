@@ -1,4 +1,4 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -58,10 +58,9 @@ export function ApplicationSummaryPage({
 }: ApplicationSummaryPageProps) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [buttonStyle, setButtonStyle] = useState<ViewStyle>({
-    marginVertical: getHeightByIPhoneX(32),
-  });
-  const grown = useRef(false);
+  // The button's place once the content outgrew the page; before that its default margin.
+  const [grownStyle, setGrownStyle] = useState<ViewStyle>();
+  const buttonStyle = grownStyle ?? { marginVertical: getHeightByIPhoneX(32) };
   return (
     <ScrollView
       testID={`${testID}_container_scrollview`}
@@ -74,10 +73,9 @@ export function ApplicationSummaryPage({
         }
       }}
       onContentSizeChange={(_width, height) => {
-        const changed = onContentSizeChangeCommon(height, headerHeight, grown.current);
+        const changed = onContentSizeChangeCommon(height, headerHeight, grownStyle !== undefined);
         if (changed) {
-          grown.current = true;
-          setButtonStyle(changed.dynamicStyle);
+          setGrownStyle(changed.dynamicStyle);
         }
       }}
     >

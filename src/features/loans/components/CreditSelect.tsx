@@ -76,16 +76,15 @@ export function CreditSelect<O extends CreditOption>({
   const [open, setOpen] = useState(false);
   const chosen = value?.value;
   const { onFieldChange } = useController({ name, validations, value: chosen ?? '' });
-  const shown = useRef(false);
+  // The choice the form was last told of: it learns every new one after the first display.
+  const told = useRef(chosen);
   useEffect(() => {
-    // The form learns every new choice after the first display, the empty text for none.
-    if (!shown.current) {
-      shown.current = true;
+    if (told.current === chosen) {
       return;
     }
+    told.current = chosen;
     onFieldChange(chosen ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new choice is told
-  }, [chosen]);
+  }, [chosen, onFieldChange]);
 
   return (
     <View>

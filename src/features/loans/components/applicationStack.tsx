@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentProps, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -69,6 +69,19 @@ export const applicationStack =
       ),
     ]);
 
+    const later = (
+      screen: LaterScreenEntry<Routes, Partial<Params>>,
+      options: ComponentProps<typeof Stack.Screen>['options'],
+      params: Partial<Params>,
+    ) => (
+      <Stack.Screen
+        name={screen.name}
+        component={screen.component}
+        initialParams={screen.start?.(params)}
+        options={options}
+      />
+    );
+
     function ApplicationNavigator({ route }: StackProps<Params>) {
       const params: Partial<Params> = route.params ?? {};
       return (
@@ -86,30 +99,10 @@ export const applicationStack =
               () => backToNative(),
             )}
           />
-          <Stack.Screen
-            name={document.name}
-            component={document.component}
-            initialParams={document.start?.(params)}
-            options={applicationDocumentHeader}
-          />
-          <Stack.Screen
-            name={summary.name}
-            component={summary.component}
-            initialParams={summary.start?.(params)}
-            options={applicationSummaryHeader(table.summaryTitle)}
-          />
-          <Stack.Screen
-            name={confirm.name}
-            component={confirm.component}
-            initialParams={confirm.start?.(params)}
-            options={codeScreenHeader}
-          />
-          <Stack.Screen
-            name={success.name}
-            component={success.component}
-            initialParams={success.start?.(params)}
-            options={{ headerShown: false }}
-          />
+          {later(document, applicationDocumentHeader, params)}
+          {later(summary, applicationSummaryHeader(table.summaryTitle), params)}
+          {later(confirm, codeScreenHeader, params)}
+          {later(success, { headerShown: false }, params)}
           {SmsOtpCommonMembers.map(member => (
             <Stack.Screen
               key={member.name}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { StepInput } from '@app/requests';
+import { useVisitStep, type StepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { MfySuccessCallback } from '@transaction/routing';
@@ -93,24 +93,23 @@ export function useApplicationSummary({
 
   useEffect(() => {
     navigation.setParams({ transitionAnimation: backStep });
-    let live = true;
     if (!fromMissingInfo) {
       // The detail left the indicator on for this screen.
       appState.hideLoading();
-      return undefined;
     }
-    appState.showLoading();
-    slice.summary({ ...params?.backNavigationParams, fromMissingInfo: true }).then(answer => {
-      if (live && answer?.summaryResponse?.summaryResult) {
-        setShown(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the review is asked for once per visit
-  }, []);
+  }, [backStep, fromMissingInfo, navigation]);
+
+  useVisitStep({
+    enabled: fromMissingInfo,
+    run: async () => {
+      const answer = await slice.summary({
+        ...params?.backNavigationParams,
+        fromMissingInfo: true,
+      });
+      return answer?.summaryResponse?.summaryResult || undefined;
+    },
+    onDone: () => setShown(true),
+  });
 
   const run = useMemo(() => approveWith(slice, routes.success, codeId), [slice, routes.success]);
   const { confirming, confirmWith } = useSummaryConfirm({

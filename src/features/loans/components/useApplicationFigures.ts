@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import type { StepInput } from '@app/requests';
+import { useState } from 'react';
+import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { clearSecureTransaction } from '@transaction/secureServer/flag';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import {
   boundsMessage,
   checkAmountMinMax,
@@ -96,20 +95,16 @@ export function useApplicationFigures<Product extends PlanProduct, Share extends
   const [limits, setLimits] = useState<ShareLimits>();
   const [planShown, setPlanShown] = useState(false);
   const [documentChecked, setDocumentChecked] = useState(false);
-  const { sending, take, release } = useSendOnce();
-  const live = useRef(true);
+  const press = usePressStep();
 
-  useEffect(() => {
-    live.current = true;
-    // A new application: nothing of another flow's prepared transaction is signed here.
-    clearSecureTransaction();
-    appState.showLoading();
-    loan.eligibility().then(() => appState.hideLoading());
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, for what the screen opened with
-  }, []);
+  useVisitStep({
+    run: async () => {
+      // A new application: nothing of another flow's prepared transaction is signed here.
+      clearSecureTransaction();
+      await loan.eligibility();
+      return true;
+    },
+  });
 
   const { texts } = loan;
   const amountFault = (text: string, upper: string) =>
@@ -147,7 +142,7 @@ export function useApplicationFigures<Product extends PlanProduct, Share extends
       fundRate: chosen.fundRate,
       taxRate: chosen.taxRate,
     });
-    if (live.current && answer?.paymentPlanResponse) {
+    if (answer?.paymentPlanResponse) {
       setPlanShown(true);
     }
     appState.hideLoading();
@@ -160,9 +155,6 @@ export function useApplicationFigures<Product extends PlanProduct, Share extends
     }
     appState.showLoading();
     const answer = await loan.steps.ltvCalculation(loan.shareFields(chosen, worth));
-    if (!live.current) {
-      return;
-    }
     const share = answer?.ltvCalculationResponse;
     if (!share || share.fail) {
       // A failed share clears the product: the customer picks again.
@@ -190,25 +182,24 @@ export function useApplicationFigures<Product extends PlanProduct, Share extends
     loan.valueFault(value) === '' &&
     amountFault(amount, limits.maxCredit) === '' &&
     maturityFault(maturity, limits) === '';
-  const canContinue = formValid && planShown && documentChecked && !sending;
+  const canContinue = formValid && planShown && documentChecked && !press.busy;
 
   const onContinue = async () => {
-    if (!canContinue || !product || !take()) {
+    if (!canContinue || !product) {
       return;
     }
     const fields = loan.summaryFields(product, { worth: value, amount, maturity });
-    appState.showLoading();
-    const answer = await loan.steps.summary(fields);
-    const summary = answer?.summaryResponse;
-    if (!summary) {
-      appState.hideLoading();
-      if (live.current) {
-        release();
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await loan.steps.summary(fields);
+      const summary = answer?.summaryResponse;
+      if (!summary) {
+        appState.hideLoading();
+        return;
       }
-      return;
-    }
-    // The next screen hides the indicator once its own step answered.
-    loan.toSummary(fields, summary.haveMissingInfo);
+      // The next screen hides the indicator once its own step answered.
+      loan.toSummary(fields, summary.haveMissingInfo);
+    });
   };
 
   /** Another answer above makes another loan: its share and plan are asked again. */

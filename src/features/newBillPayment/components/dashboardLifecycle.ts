@@ -4,24 +4,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
+import { useVisitStep, type IsCurrent } from '@app/requests';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { Colors } from '@ui';
 
 /**
  * Loads once on the first draw and again whenever `refresh` turns true; the flag is lowered
- * before each load. `live` is false once the screen is gone, so late answers change nothing.
+ * before each load, and a load's answer that comes after a newer one was asked (or after the
+ * screen went) is not the screen's. `live` tells the screen's own presses that it is still there.
  */
 export function useFlaggedLoad(
   refresh: boolean,
   lowerFlag: () => void,
-  load: (live: { current: boolean }) => Promise<unknown>,
+  load: (isCurrent: IsCurrent) => Promise<unknown>,
 ) {
+  // Ready once the first load answered: a reload keeps the lists on screen.
   const [isReady, setReady] = useState(false);
   const live = useRef(true);
-  const loaded = useRef(false);
-  const latest = useRef({ lowerFlag, load });
-  latest.current = { lowerFlag, load };
-
   useEffect(() => {
     live.current = true;
     return () => {
@@ -29,18 +28,21 @@ export function useFlaggedLoad(
     };
   }, []);
 
+  const { status, rerun } = useVisitStep({
+    indicator: false,
+    run: async isCurrent => {
+      lowerFlag();
+      await load(isCurrent);
+      return true;
+    },
+    onDone: () => setReady(true),
+  });
+  // The first load is the visit's own; a flag raised after it has started loads again.
   useEffect(() => {
-    if (!refresh && loaded.current) {
-      return;
+    if (refresh && status !== 'idle') {
+      rerun();
     }
-    loaded.current = true;
-    latest.current.lowerFlag();
-    latest.current.load(live).then(() => {
-      if (live.current) {
-        setReady(true);
-      }
-    });
-  }, [refresh]);
+  }, [refresh, status, rerun]);
 
   return { isReady, live };
 }

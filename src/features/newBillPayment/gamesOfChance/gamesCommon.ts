@@ -1,5 +1,5 @@
 // What several games screens share: focus set-up, the firm and the row parameters.
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
@@ -11,6 +11,9 @@ type Navigation = Parameters<typeof appState.setCurrentNavigation>[0];
 
 /** Red status bar with light content and the screen's depth in the flow, on every focus. */
 export function useGamesFocus(navigation: unknown, depth: number, onFocus?: () => void) {
+  // The focus step of the latest draw: a screen passes a fresh one each time.
+  const latest = useRef(onFocus);
+  latest.current = onFocus;
   useFocusEffect(
     useCallback(() => {
       appState.setBarStyle({
@@ -18,8 +21,7 @@ export function useGamesFocus(navigation: unknown, depth: number, onFocus?: () =
         statusBarType: StatusBarType.lightContent,
       });
       appState.setCurrentNavigation(navigation as Navigation, depth);
-      onFocus?.();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus step reads its latest values itself
+      latest.current?.();
     }, [navigation, depth]),
   );
 }

@@ -21,11 +21,12 @@ export const KeyValue = v.looseObject({ Key: f.textOrNumber, Value: f.text });
 export type KeyValue = v.InferOutput<typeof KeyValue>;
 
 /** The bank's dialog boxes: the request layer shows them, the screens only count them. */
-export const DialogList = f.maybe(v.array(v.unknown()));
+export const DialogList = f.maybe(f.keptItems(f.anyRecord));
 
 /** Dialog boxes a screen shows later itself, as the presenter reads them. */
 export const ShownDialogs = v.nullish(
   v.pipe(
+    // Each entry goes to the one dialog reader, which reads every field into its kind.
     v.array(v.unknown()),
     v.transform(items => items.flatMap(item => readDialogBox(item) ?? [])),
   ),

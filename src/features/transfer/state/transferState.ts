@@ -62,7 +62,7 @@ export type Transfer1Answer = v.InferOutput<typeof Transfer1Answer>;
 /** The detail step: its dialogs, and the dialog answers the bank accepted. */
 export const Transfer2Answer = v.looseObject({
   DialogBoxes: DialogList,
-  AcceptedDialogFields: f.maybe(v.record(v.string(), v.unknown())),
+  AcceptedDialogFields: f.maybe(f.anyRecord),
 });
 export type Transfer2Answer = v.InferOutput<typeof Transfer2Answer>;
 
@@ -122,9 +122,11 @@ export const Transfer4Answer = v.looseObject({
   IsInformUserButtonVisible: f.flag,
   InformUserText: f.text,
   ApproveFlag: f.flag,
-  // Only whether `doneButton` is set is read, whatever its kind.
+  // Only whether the `doneButton` record is set is read.
   successScreenModel: f.shown(
-    f.maybe(v.looseObject({ lottieUrl: f.optionalText, doneButton: v.optional(v.unknown()) })),
+    f.maybe(
+      v.looseObject({ lottieUrl: f.optionalText, doneButton: f.shown(f.maybe(f.anyRecord), null) }),
+    ),
     null,
   ),
 });

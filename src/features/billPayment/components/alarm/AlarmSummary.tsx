@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import type { AlarmControl } from '@features/billPayment/state/billAnswers';
@@ -45,24 +46,21 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
   const [control, setControl] = useState<AlarmControl>();
   const preferences = params.checkedPreferences ?? [];
 
-  useEffect(() => {
-    appState.showLoading();
-    billState
-      .requestBillPaymentEditAlertSummary({
-        rumuzId: params.rumuzId ?? '',
-        companyUniqId: params.companyUniqId ?? '',
-        subscriberNo: params.subscriberNo ?? '',
-        alarmIndex: params.alarmIndex ?? '',
-        pushNotificationChecked: preferences.find(entry => entry.id === 0)?.checked === true,
-        smsNotificationChecked: preferences.find(entry => entry.id === 1)?.checked === true,
-      })
-      .then(result => {
-        appState.hideLoading();
-        setControl(result?.BillPaymentEditAlertSummaryResponse);
-      });
-    // The control step goes once per visit of the summary.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one control per visit
-  }, []);
+  // The control step goes once per visit of the summary.
+  useVisitStep({
+    run: async () =>
+      (
+        await billState.requestBillPaymentEditAlertSummary({
+          rumuzId: params.rumuzId ?? '',
+          companyUniqId: params.companyUniqId ?? '',
+          subscriberNo: params.subscriberNo ?? '',
+          alarmIndex: params.alarmIndex ?? '',
+          pushNotificationChecked: preferences.find(entry => entry.id === 0)?.checked === true,
+          smsNotificationChecked: preferences.find(entry => entry.id === 1)?.checked === true,
+        })
+      )?.BillPaymentEditAlertSummaryResponse,
+    onDone: setControl,
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -1,9 +1,10 @@
 // The alarm detail both alarm stacks draw: the saved bill's fields, its owner, the two
 // channels and the information box, loaded with BillAlarm1.
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import { StatusBarType } from '@app/enums';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -77,45 +78,39 @@ export function useAlarmDetail(
 ): AlarmDetail {
   const texts = useClassicTexts();
   const answer = useSlice(billState, state => state.BillPaymentEditAlertResponse);
-  const [isReady, setReady] = useState(false);
   const [fields, setFields] = useState<SubscriberFieldRow[]>([]);
   const [preferences, setPreferences] = useState<Preference[]>([]);
-  const loaded = useRef<boolean[]>([false, false]);
+  // The channels as the alarm was loaded, to tell a change from them.
+  const [loaded, setLoaded] = useState<readonly boolean[]>([false, false]);
 
-  useEffect(() => {
-    if (!load) {
-      return;
-    }
-    appState.showLoading();
-    billState
-      .requestBillPaymentEditAlert({
-        companyUniqId: inputs.companyUniqId ?? '',
-        rumuzId: inputs.rumuzId ?? '',
-        subscriberNo: inputs.subscriberNo ?? '',
-      })
-      .then(result => {
-        const alarm = result?.BillPaymentEditAlertResponse;
-        if (alarm) {
-          const push = alarm.pushNotificationChecked;
-          const sms = alarm.smsNotificationChecked;
-          loaded.current = [push, sms];
-          setPreferences([
-            { id: 0, text: texts.Common.PreferencesPushLabel, checked: push, isLastElement: false },
-            { id: 1, text: texts.Common.PreferencesSmsLabel, checked: sms, isLastElement: true },
-          ]);
-          const given = inputs.subscriberFields ?? [];
-          setFields(
-            given.length > 0
-              ? given
-              : subscriberRows(alarm.contact.subscriberNumber, alarm.fieldHeaderInfos),
-          );
-          setReady(true);
-        }
-        appState.hideLoading();
-      });
-    // Loaded once, when the detail is built; coming back keeps the choices.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per visit
-  }, []);
+  // Loaded once, when the detail is built; coming back keeps the choices.
+  const { status } = useVisitStep({
+    enabled: load,
+    run: async () =>
+      (
+        await billState.requestBillPaymentEditAlert({
+          companyUniqId: inputs.companyUniqId ?? '',
+          rumuzId: inputs.rumuzId ?? '',
+          subscriberNo: inputs.subscriberNo ?? '',
+        })
+      )?.BillPaymentEditAlertResponse,
+    onDone: alarm => {
+      const push = alarm.pushNotificationChecked;
+      const sms = alarm.smsNotificationChecked;
+      setLoaded([push, sms]);
+      setPreferences([
+        { id: 0, text: texts.Common.PreferencesPushLabel, checked: push, isLastElement: false },
+        { id: 1, text: texts.Common.PreferencesSmsLabel, checked: sms, isLastElement: true },
+      ]);
+      const given = inputs.subscriberFields ?? [];
+      setFields(
+        given.length > 0
+          ? given
+          : subscriberRows(alarm.contact.subscriberNumber, alarm.fieldHeaderInfos),
+      );
+    },
+  });
+  const isReady = status === 'done';
 
   useFocusEffect(
     useCallback(() => {
@@ -133,7 +128,7 @@ export function useAlarmDetail(
     ownerName: answer.customerNameSurName,
     fields,
     preferences,
-    loaded: loaded.current,
+    loaded,
     setPreferences,
   };
 }

@@ -83,23 +83,33 @@ describe('the corporate administration answers in the forms of their Parts', () 
       [],
     ],
     [
-      'the firm with limits as numbers, its approval code as text and its open lists kept as sent',
+      'the firm with limits as numbers, its approval code as text and a currency as its code alone',
       FirmInformationSchema,
       {
         limits: [{ currencyType: 'TL', bankLimit: 500000, dailyLimit: '250000' }],
         approveAuth: '01',
-        currencyTypes: [{ value: 'TL' }, 'USD'],
+        currencyTypes: [{ code: 'TL', name: 'Türk lirası' }, 'USD'],
         approveLimits: '',
         firmCode: '880011',
       },
       {
         limits: [expect.objectContaining({ bankLimit: '500000', dailyLimit: '250000' })],
         approveAuth: '01',
-        currencyTypes: [{ value: 'TL' }, 'USD'],
+        currencyTypes: [
+          { code: 'TL', name: 'Türk lirası' },
+          { code: 'USD', name: 'USD' },
+        ],
         approveLimits: [],
         firmCode: 880011,
       },
       [],
+    ],
+    [
+      'the firm with a currency that has no code, left out',
+      FirmInformationSchema,
+      { currencyTypes: [{ name: 'Avro' }, 'TL'] },
+      { currencyTypes: [{ code: 'TL', name: 'TL' }] },
+      ['currencyTypes.0'],
     ],
     [
       'the firm with its open lists in another kind',
@@ -165,11 +175,11 @@ describe('the corporate administration answers in the forms of their Parts', () 
       ['footerText'],
     ],
     [
-      'the salary summary with its dialogs in another kind',
+      'the salary summary with its dialogs in another kind, which the request layer shows',
       SalarySummarySchema,
       { DialogBoxes: { Title: 'x' }, transactionVerificationId: 77, ...pair },
-      { DialogBoxes: [], transactionVerificationId: '77', ...pair },
-      ['DialogBoxes'],
+      { transactionVerificationId: '77', ...pair },
+      [],
     ],
   ]);
 

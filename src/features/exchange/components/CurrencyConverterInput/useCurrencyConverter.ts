@@ -87,8 +87,8 @@ export function useCurrencyConverter(props: ConverterInputs, timing: ConverterTi
       return;
     }
     apply(startConverter(latest.current, lists.current, amounts.current));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start rule runs once
-  }, []);
+    // The start rule runs once: a converter keeps its timing.
+  }, [timing, apply]);
 
   // A manual rate first, then lists of new content set the pair up again.
   const { currencyList, arbitrageRateList, manuelRate } = props;

@@ -2,8 +2,13 @@
 // give a field, and a shown field of another kind: each answer is kept, the odd field falls
 // back and is named; a factor it cannot mean refuses the answer.
 import { expectForms, expectRefused } from '@test/helpers/answerForms';
-import { MassResultSchema, MassSummarySchema } from '../groupTransferAnswers';
-import { ConfirmationSchema, Payment1Schema, SettingsSchema } from '../paymentRequestAnswers';
+import { MassCheckSchema, MassResultSchema, MassSummarySchema } from '../groupTransferAnswers';
+import {
+  ConfirmationSchema,
+  Payment1Schema,
+  ReceiptSchema,
+  SettingsSchema,
+} from '../paymentRequestAnswers';
 import { EditSchema, PayNowResultSchema, SummarySchema } from '../transferOrderState';
 
 const survey = { surveyId: 'SRV-G', questions: [] };
@@ -39,10 +44,31 @@ describe('the group transfer answers in the forms of their Parts', () => {
       [],
     ],
     [
-      'a payment request form whose account and kind go back as they came',
+      'a payment request form whose account record goes back as it came',
       Payment1Schema,
       { ToAccount: { Id: 3 }, PaymentType: 1, NewPayReqEnable: '1' },
-      { ToAccount: { Id: 3 }, PaymentType: 1, NewPayReqEnable: true },
+      { ToAccount: { Id: 3 }, NewPayReqEnable: true },
+      [],
+    ],
+    [
+      'a payment request form with the account as its id',
+      Payment1Schema,
+      { ToAccount: 'TR-7' },
+      { ToAccount: 'TR-7' },
+      [],
+    ],
+    [
+      'a group check that lists no dialog',
+      MassCheckSchema,
+      { DialogBoxes: [], IsError: false },
+      { DialogBoxes: [], IsError: false },
+      [],
+    ],
+    [
+      'a receipt kept whole for the host',
+      ReceiptSchema,
+      { receiptModel: { ReceiptId: 4, lines: ['a'] } },
+      { receiptModel: { ReceiptId: 4, lines: ['a'] } },
       [],
     ],
     [
@@ -94,6 +120,8 @@ describe('the group transfer answers in the forms of their Parts', () => {
       MassSummarySchema,
     ],
     ['a request prepare with a factor it cannot mean', { authType: ['GSM'] }, ConfirmationSchema],
+    ['a payment request form with an account of no kind', { ToAccount: true }, Payment1Schema],
+    ['a group check with a dialog that is no record', { DialogBoxes: ['x'] }, MassCheckSchema],
     [
       'an order summary with a factor it cannot mean',
       { IsConfirmationRequired: 'yes' },

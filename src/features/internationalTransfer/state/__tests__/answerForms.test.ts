@@ -10,6 +10,25 @@ const photo = 'data:image/png;base64,AAAA';
 describe('the international answers in the forms of their Parts', () => {
   expectForms([
     [
+      'the tracking summary with its stages marked either way, and one marked in another kind',
+      SwiftAnswers.TrackTransferSummaryResponse,
+      {
+        summarySteps: [
+          { title: 'Gönderildi', isCompleted: true },
+          { title: 'Ödendi', isCompleted: false },
+          { title: 'Kapandı', isCompleted: 'evet' },
+        ],
+      },
+      {
+        summarySteps: [
+          { title: 'Gönderildi', done: true },
+          { title: 'Ödendi', done: false },
+          { title: 'Kapandı', done: false },
+        ],
+      },
+      ['summarySteps.2.isCompleted'],
+    ],
+    [
       'the edit with its purposes as {Code, Name}',
       edit,
       { minTransferPurposeList: [{ Code: '01', Name: 'Mal ithalatı' }] },

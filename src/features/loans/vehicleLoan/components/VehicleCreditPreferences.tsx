@@ -75,14 +75,10 @@ export function VehicleCreditPreferences({
   const answered = isVehicle
     ? vehicleType !== undefined && lifeInsurance !== undefined && isVehicleInsurance !== undefined
     : vehicleType !== undefined;
-  const first = useRef(true);
   const latest = useRef(onProductChange);
   latest.current = onProductChange;
+  // Nothing is answered on the first draw, so the products are first filtered on an answer.
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
     if (!answered) {
       return;
     }

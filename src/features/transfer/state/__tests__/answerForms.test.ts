@@ -3,7 +3,12 @@
 import * as v from 'valibot';
 import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { sideControlFields } from '../answerItems';
-import { Transfer1Answer, Transfer3Answer, Transfer4Answer } from '../transferState';
+import {
+  Transfer1Answer,
+  Transfer2Answer,
+  Transfer3Answer,
+  Transfer4Answer,
+} from '../transferState';
 
 const survey = { surveyId: 'SRV-1', questions: [] };
 const SideControl = v.object(sideControlFields);
@@ -50,6 +55,27 @@ describe('the transfer answers in the forms of their Parts', () => {
         successScreenModel: null,
       },
       ['Contact', 'CampaignList', 'surveyToken', 'MeFlag', 'successScreenModel'],
+    ],
+    [
+      'the execute with the done button record of its result',
+      Transfer4Answer,
+      { successScreenModel: { lottieUrl: '', doneButton: { type: 'DONE', title: 'Tamam' } } },
+      { successScreenModel: { doneButton: { type: 'DONE', title: 'Tamam' } } },
+      [],
+    ],
+    [
+      'the execute with a done button of another kind: no button, the result kept',
+      Transfer4Answer,
+      { resultMessage: 'Tamam', successScreenModel: { lottieUrl: '', doneButton: 'ok' } },
+      { resultMessage: 'Tamam', successScreenModel: { doneButton: null } },
+      ['successScreenModel.doneButton'],
+    ],
+    [
+      'the detail step keeps its dialog records and the accepted fields, and names an entry that is none',
+      Transfer2Answer,
+      { DialogBoxes: [{ Title: 'Uyarı' }, 'x'], AcceptedDialogFields: { IsCrmRejected: true } },
+      { DialogBoxes: [{ Title: 'Uyarı' }], AcceptedDialogFields: { IsCrmRejected: true } },
+      ['DialogBoxes.1'],
     ],
     [
       'the first step with its codes as numbers and sources without a currency name',

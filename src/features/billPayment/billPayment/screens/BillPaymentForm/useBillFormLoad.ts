@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import {
@@ -139,7 +140,6 @@ export function useBillFormLoad(
   const tariffValues = useRef<TariffDeclaration | undefined>(undefined);
   const overdraftAnswer = useRef<OverdraftAnswer | undefined>(undefined);
   const pendingAmount = useRef<string>('0');
-  const validating = useRef(false);
   const [paymentOrderInfo, setPaymentOrderInfo] = useState<OrderInfo | undefined>(
     params.paymentOrderInfo,
   );
@@ -435,23 +435,26 @@ export function useBillFormLoad(
     });
   }, [getFirmDetailsAndUpdateStates, open, s]);
 
-  useEffect(() => {
-    const fromSubscriberPage = params.firmDetails !== undefined;
-    if (fromSubscriberPage) {
-      const kept = storedSources ?? {};
-      s.paymentSourcesResponse = kept.paymentSourcesResponse;
-      if (bills.length === 1) {
-        chooseBills(bills);
+  // Once, as the form opens; each request keeps its own indicator.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      // From the subscriber page: its answers are kept already.
+      if (params.firmDetails !== undefined) {
+        s.paymentSourcesResponse = storedSources?.paymentSourcesResponse;
+        if (bills.length === 1) {
+          chooseBills(bills);
+        }
+        evaluatePaymentSources(storedSources?.accounts, storedSources?.cards);
+      } else if (s.nicknameIdFromNative || s.inquiryParams) {
+        await collectRequiredDataExternalTriggerFlows();
+      } else {
+        setIsReady(true);
+        appState.hideLoading();
       }
-      evaluatePaymentSources(kept.accounts, kept.cards);
-    } else if (s.nicknameIdFromNative || s.inquiryParams) {
-      collectRequiredDataExternalTriggerFlows();
-    } else {
-      setIsReady(true);
-      appState.hideLoading();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the form opens
-  }, []);
+      return true;
+    },
+  });
 
   return {
     params,
@@ -493,7 +496,6 @@ export function useBillFormLoad(
     tariffValues,
     overdraftAnswer,
     pendingAmount,
-    validating,
     paymentOrderInfo,
     setPaymentOrderInfo,
     orderContract,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { hostHas } from '@app/native';
-import { answerFields } from '@app/requests';
+import { answerFields, usePressStep } from '@app/requests';
 import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -86,7 +86,6 @@ export function useBillFormSubmit(
     tariffValues,
     overdraftAnswer,
     pendingAmount,
-    validating,
     paymentOrderInfo,
     order,
     shortName,
@@ -94,6 +93,7 @@ export function useBillFormSubmit(
     isTariff,
     isDeclaredAmount,
   } = data;
+  const validation = usePressStep();
 
   const earlyBillDrawer: Drawer = {
     kind: 'warningModal',
@@ -218,51 +218,47 @@ export function useBillFormSubmit(
   };
 
   const validatePayment = async (amount: string, useOverdraft: boolean) => {
-    if (validating.current) {
-      return;
-    }
-    validating.current = true;
-    appState.showLoading();
-    try {
-      const response = await BillPaymentsClient.validatePaymentAndCalcCommissionDetails(
-        s.isBillPaymentFlow,
-        s.menuName,
-        validationRequest({
-          firm: s.firm,
-          collectionMethod: s.collectionMethod,
-          paymentKind: s.paymentKind,
-          taskCode: s.taskCode,
-          subscriptionNumber: s.subscriptionNumber,
-          selected: selectedAccount,
-          accounts: sources?.accounts ?? [],
-          amount,
-          useOverdraft,
-          selection,
-          description,
-          term,
-          firmPaymentKind: selectedPaymentType ?? '',
-          order,
-          tariff: tariffValues.current,
-        }),
-      );
-      const answer = response.data;
-      appState.hideLoading();
-      if (!answer) {
-        if (!response.malformed) {
-          setDrawer({ kind: 'warningModal' });
+    await validation.run(async () => {
+      appState.showLoading();
+      try {
+        const response = await BillPaymentsClient.validatePaymentAndCalcCommissionDetails(
+          s.isBillPaymentFlow,
+          s.menuName,
+          validationRequest({
+            firm: s.firm,
+            collectionMethod: s.collectionMethod,
+            paymentKind: s.paymentKind,
+            taskCode: s.taskCode,
+            subscriptionNumber: s.subscriptionNumber,
+            selected: selectedAccount,
+            accounts: sources?.accounts ?? [],
+            amount,
+            useOverdraft,
+            selection,
+            description,
+            term,
+            firmPaymentKind: selectedPaymentType ?? '',
+            order,
+            tariff: tariffValues.current,
+          }),
+        );
+        const answer = response.data;
+        appState.hideLoading();
+        if (!answer) {
+          if (!response.malformed) {
+            setDrawer({ kind: 'warningModal' });
+          }
+          return;
         }
-        return;
+        logBillAnswer(validatePaymentAndCalcCommMultipleUrl, 'post', response);
+        handleNavigationToSummaryPage(answer);
+      } catch (error) {
+        const failure = readFailure(error);
+        appState.hideLoading();
+        logBillFailure(validatePaymentAndCalcCommMultipleUrl, 'post', failure);
+        handleAuthorizationError(failure.errorObject);
       }
-      logBillAnswer(validatePaymentAndCalcCommMultipleUrl, 'post', response);
-      handleNavigationToSummaryPage(answer);
-    } catch (error) {
-      const failure = readFailure(error);
-      appState.hideLoading();
-      logBillFailure(validatePaymentAndCalcCommMultipleUrl, 'post', failure);
-      handleAuthorizationError(failure.errorObject);
-    } finally {
-      validating.current = false;
-    }
+    });
   };
 
   const getOverdraftDetailsAndShowDrawer = async (account: BillAccount, amount: string) => {

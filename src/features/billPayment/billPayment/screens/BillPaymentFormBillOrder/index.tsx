@@ -87,7 +87,12 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
 
   /** Applies a change and reports the block's choice to the form. */
   const change = useCallback(
-    (next: Partial<OrderBlockState>, useAnimation = false, byUser = false) => {
+    // Named, so the setter handed to the form calls this very function.
+    function applyChange(
+      next: Partial<OrderBlockState>,
+      useAnimation = false,
+      byUser = false,
+    ): void {
       const { state: current, props: given } = latest.current;
       const merged = { ...current, ...next };
       latest.current.state = merged;
@@ -104,14 +109,11 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
           useAnimation,
           byUser,
         ),
-        setter,
+        followUp => applyChange(followUp),
       );
     },
-    // The setter below is stable: it goes through `change` by the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest values by ref
     [],
   );
-  const setter = useCallback<OrderStateSetter>(next => change(next), [change]);
 
   // The question's error look holds only while the form is on screen.
   useFocusEffect(

@@ -22,7 +22,6 @@ export function useRowActions(
     later,
     closeOpenRow,
     getBillMainList,
-    lists,
     baseParams,
     hasSource,
   } = data;
@@ -147,9 +146,19 @@ export function useRowActions(
       }
       later(ROW_CLOSE_MS, closeOpenRow);
     },
-    // baseParams and hasSource read the latest render's values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the row handlers are rebuilt with the lists
-    [navigation, lists, later, closeOpenRow, openDetail, removeBill, showEditNickname],
+    [
+      navigation,
+      flow,
+      baseParams,
+      hasSource,
+      setDrawer,
+      setSelected,
+      later,
+      closeOpenRow,
+      openDetail,
+      removeBill,
+      showEditNickname,
+    ],
   );
 
   const onRowPress = (row: SavedBillRow) => {

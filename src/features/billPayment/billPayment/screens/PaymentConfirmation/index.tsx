@@ -47,7 +47,9 @@ export function PaymentConfirmation({ navigation, route }: Props) {
   const [orderDrawer, setOrderDrawer] = useState(false);
   const [alarmDrawer, setAlarmDrawer] = useState(false);
   const [upcomingPicker, setUpcomingPicker] = useState(false);
-  const alarmPending = useRef(false);
+  // The alarm drawer waits for the order drawer to close when both are due.
+  const [alarmWaits, setAlarmWaits] = useState(false);
+  const alarmDrawerAsked = params.isShowAlarmDrawer === true;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -66,11 +68,11 @@ export function PaymentConfirmation({ navigation, route }: Props) {
         }
       }, 0),
     );
-    if (params.isShowAlarmDrawer) {
+    if (alarmDrawerAsked) {
       pending.push(
         setTimeout(() => {
           if (orderDrawerOpens(result)) {
-            alarmPending.current = true;
+            setAlarmWaits(true);
           } else {
             setAlarmDrawer(true);
           }
@@ -78,9 +80,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       );
     }
     return () => pending.forEach(clearTimeout);
-    // Once, when the result is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per payment
-  }, []);
+  }, [alarmDrawerAsked, result]);
 
   const hardwareBack = useCallback(() => {
     // Back to the main page already below: the paid steps above it go.
@@ -235,8 +235,8 @@ export function PaymentConfirmation({ navigation, route }: Props) {
 
   const hideOrderDrawer = () => {
     setOrderDrawer(false);
-    if (alarmPending.current) {
-      alarmPending.current = false;
+    if (alarmWaits) {
+      setAlarmWaits(false);
       setAlarmDrawer(true);
     }
   };

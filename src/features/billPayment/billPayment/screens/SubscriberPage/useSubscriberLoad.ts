@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { getSingleLineHeader } from '@ui/header';
 import {
@@ -284,14 +285,16 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
     }
   }, [getContactDetailsAndOtherParams, getFirmDetailsFromService, open, page0]);
 
-  useEffect(() => {
-    if (page0.nicknameId || page0.inquiryParams || page0.isOpenFromNative) {
-      collectRequiredDataExternalTriggerFlows();
-    } else {
-      getFirmDetailsFromService(page0.firm);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the page is built
-  }, []);
+  // Once, as the page is built; each request keeps its own indicator.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      await (page0.nicknameId || page0.inquiryParams || page0.isOpenFromNative
+        ? collectRequiredDataExternalTriggerFlows()
+        : getFirmDetailsFromService(page0.firm));
+      return true;
+    },
+  });
 
   const setField = (index: number, value: string, error: string) => {
     const nextValues = [...valuesRef.current];

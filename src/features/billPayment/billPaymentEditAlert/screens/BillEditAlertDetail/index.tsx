@@ -21,11 +21,11 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
   const texts = useClassicTexts();
   const inputs = useMemo(() => alarmInputs(route.params ?? {}), [route.params]);
   const backToNavigation = inputs.backToNavigation ?? '';
+  const alarmIndex = inputs.alarmIndex ?? '';
   useEffect(() => {
-    startAlarmVisit(navigation, backToNavigation, inputs.alarmIndex ?? '');
+    startAlarmVisit(navigation, backToNavigation, alarmIndex);
     // A new visit starts before the alarm loads: nothing of the last one in flight.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
-  }, []);
+  }, [navigation, backToNavigation, alarmIndex]);
   const detail = useAlarmDetail(navigation, inputs, true);
   const [buttonEnableFlag, setButtonEnable] = useState(false);
   const [isCheckStatusChanged, setChanged] = useState(false);

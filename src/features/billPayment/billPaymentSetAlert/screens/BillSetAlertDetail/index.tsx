@@ -23,8 +23,7 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
   useEffect(() => {
     setAlarm.start(navigation, backToNavigation, resetNavigation);
     // A new visit starts with nothing of the last one in flight.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
-  }, []);
+  }, [navigation, backToNavigation, resetNavigation]);
   // Without a bill to name the page asks nothing and stays empty under its header.
   const named = Boolean(inputs.rumuzId || inputs.companyUniqId || inputs.subscriberNo);
   const detail = useAlarmDetail(navigation, inputs, named);

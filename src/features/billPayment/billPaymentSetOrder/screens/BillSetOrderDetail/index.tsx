@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { DialogBoxButtonEventTypes } from '@app/dialogs';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -79,7 +80,8 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   const [scroll, setScroll] = useState(0);
   const [fields, setFields] = useState<SubscriberFieldRow[]>([]);
   const waiting = useRef(inputs.waitingInstructionFlag === true);
-  const preCalled = useRef(inputs.isPreCalled === true);
+  // The opener asked the first step already: its answer is in the slice.
+  const preCalled = inputs.isPreCalled === true;
   const ownerName = answer.customerNameSurName || text(inputs.ownerName);
   const accounts = answer.hsOdemeFlag ? answer.accountList : [];
   const cards = answer.kkOdemeFlag ? answer.cardList : undefined;
@@ -115,31 +117,34 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     appState.hideLoading();
   }, [inputs.apAccountId, inputs.isEditOrder, inputs.subscriberFields]);
 
+  const fromHost = inputs.isOpenFromNative === true;
   useEffect(() => {
-    startOrderVisit(navigation, back, inputs.isOpenFromNative === true);
-    if (preCalled.current) {
-      return;
-    }
-    appState.showLoading();
-    billState
-      .requestBillPaymentSetOrder(
-        {
-          companyUniqId: inputs.companyUniqId ?? '',
-          rumuzId: inputs.rumuzId ?? '',
-          subscriberNo: inputs.subscriberNo ?? '',
-        },
-        (eventType: unknown) => {
-          if (eventType === DialogBoxButtonEventTypes.NEXT) {
-            waiting.current = true;
-          } else {
-            navigation.goBack();
-          }
-        },
-      )
-      .then(result => (result?.BillPaymentSetOrderResponse ? setUp() : appState.hideLoading()));
-    // The first step runs once, when the detail is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per visit
-  }, []);
+    startOrderVisit(navigation, back, fromHost);
+  }, [navigation, back, fromHost]);
+
+  // The first step runs once, when the detail is built.
+  useVisitStep({
+    indicator: !preCalled,
+    run: async () =>
+      preCalled ||
+      (
+        await billState.requestBillPaymentSetOrder(
+          {
+            companyUniqId: inputs.companyUniqId ?? '',
+            rumuzId: inputs.rumuzId ?? '',
+            subscriberNo: inputs.subscriberNo ?? '',
+          },
+          (eventType: unknown) => {
+            if (eventType === DialogBoxButtonEventTypes.NEXT) {
+              waiting.current = true;
+            } else {
+              navigation.goBack();
+            }
+          },
+        )
+      )?.BillPaymentSetOrderResponse,
+    onDone: setUp,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -151,11 +156,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
         navigation,
         inputs.isOpenFromNative ? 1 : inputs.isEditOrder ? 2 : 3,
       );
-      if (preCalled.current) {
-        preCalled.current = false;
-        setUp();
-      }
-    }, [inputs.isEditOrder, inputs.isOpenFromNative, navigation, setUp]),
+    }, [inputs.isEditOrder, inputs.isOpenFromNative, navigation]),
   );
 
   const overdraftShown = !onlyCards;

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ModalPicker } from '@components/ModalPicker';
@@ -23,27 +24,18 @@ export function BillReverseMain({ navigation }: Props) {
     Payments?: { Common?: Record<string, string> };
   };
   const categories = useSlice(reversePaymentProcessState, state => state.Categories);
-  const [arrived, setArrived] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
-  const pending = useRef(false);
   const picked = useRef<Category | undefined>(undefined);
 
   // The indicator shows only while the request is out, never after it.
-  const getCategories = useCallback(async () => {
-    if (pending.current) {
-      return;
-    }
-    pending.current = true;
-    appState.showLoading();
-    await reversePaymentProcessState.requestCategories();
-    pending.current = false;
-    appState.hideLoading();
-    setArrived(true);
-  }, []);
-
-  useEffect(() => {
-    getCategories();
-  }, [getCategories]);
+  const categoryStep = useVisitStep({
+    run: async () => {
+      await reversePaymentProcessState.requestCategories();
+      return true;
+    },
+  });
+  const arrived = categoryStep.status === 'done';
+  const pending = categoryStep.status === 'loading';
 
   const focusWork = useCallback(() => {
     // Back from the picker with a pick: on to that kind's payments.
@@ -60,7 +52,7 @@ export function BillReverseMain({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus: focusWork });
 
   const handleNewRequest = () => {
-    if (pending.current) {
+    if (pending) {
       return;
     }
     if (arrived && categories.length > 0) {
@@ -68,7 +60,7 @@ export function BillReverseMain({ navigation }: Props) {
       return;
     }
     // Nothing to choose from: ask again rather than wait on an indicator nobody hides.
-    getCategories();
+    categoryStep.rerun();
   };
 
   const noCategories = arrived && categories.length === 0;

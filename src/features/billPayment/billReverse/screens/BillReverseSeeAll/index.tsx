@@ -15,21 +15,21 @@ type Props = FeatureScreenProps<BillReverseRoutes, 'BillReverseSeeAll'>;
 
 /** Every row of one list; the search of its header looks through them. */
 export function BillReverseSeeAll({ navigation, route }: Props) {
-  const list = route.params?.list ?? [];
+  const opened = route.params?.list;
+  const list = opened ?? [];
   const sectionTitle = route.params?.sectionTitle ?? '';
   const locale = useSlice(appState, state => state.locale);
 
   useEffect(() => {
-    if (list.length > 0) {
+    if (opened && opened.length > 0) {
       navigation.setParams({
-        FilteredDataArray1: list,
+        FilteredDataArray1: opened,
         showSearch: true,
         getAvatarItemProps: prepareSearchAvatarItemProps,
       });
     }
     // The search takes the list the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is built
-  }, []);
+  }, [opened, navigation]);
 
   useFocusEffect(
     useCallback(() => {

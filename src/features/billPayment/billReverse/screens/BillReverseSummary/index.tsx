@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -29,21 +30,17 @@ export function BillReverseSummary({ navigation, route }: Props) {
   const avatar = route.params?.avatar ?? {};
   const id = route.params?.selectedTransactionId;
   const summary = useSlice(reversePaymentProcessState, state => state.ReverseBillPaymentSummary);
-  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     startReverseSummary(navigation);
-    if (!id) {
-      return;
-    }
-    appState.showLoading();
-    reversePaymentProcessState.requestReverseTransactionSummary(id).then(result => {
-      appState.hideLoading();
-      setReady(Boolean(result));
-    });
-    // The control step goes once per visit of the summary.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one control per visit
-  }, []);
+  }, [navigation]);
+  // The control step goes once per visit of the summary.
+  const { status } = useVisitStep({
+    enabled: id !== undefined && id !== '',
+    run: async () =>
+      id ? reversePaymentProcessState.requestReverseTransactionSummary(id) : undefined,
+  });
+  const ready = status === 'done';
 
   useFocusEffect(
     useCallback(() => {

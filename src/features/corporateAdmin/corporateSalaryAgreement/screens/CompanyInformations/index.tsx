@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
@@ -30,38 +31,28 @@ export function CompanyInformations({ navigation }: Props) {
   const [additional, setAdditional] = useState<boolean | undefined>(undefined);
   const [promotion, setPromotion] = useState('');
   const [totalLeft, setTotalLeft] = useState(false);
-  const sending = useRef(false);
-
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, onFocus });
+  const press = usePressStep({ indicator: true });
+  useFlowScreenFocus(navigation, { depth: 2 });
 
   const texts = lang.CompanyInformations;
   const ready = bank !== '' && total !== '' && frequency !== '' && additional !== undefined;
 
-  const submit = async () => {
-    if (sending.current || !ready) {
-      return;
-    }
-    sending.current = true;
-    appState.showLoading();
-    const answer = await salaryApplyState.submitCompanyInformations({
-      transactionInfo: details.transactionInfo,
-      signature: details.signature,
-      currentBank: bank,
-      totalSalaryAmount: total,
-      salaryFrequency: frequency,
-      hasAdditionalPayment: additional,
-      currentPromotionAmount: promotion,
+  const submit = () =>
+    ready &&
+    press.run(async () => {
+      const answer = await salaryApplyState.submitCompanyInformations({
+        transactionInfo: details.transactionInfo,
+        signature: details.signature,
+        currentBank: bank,
+        totalSalaryAmount: total,
+        salaryFrequency: frequency,
+        hasAdditionalPayment: additional,
+        currentPromotionAmount: promotion,
+      });
+      if (answer?.SubmitCompanyInformationResponse) {
+        navigation.navigate('PrepareOffer');
+      }
     });
-    appState.hideLoading();
-    if (answer?.SubmitCompanyInformationResponse) {
-      navigation.navigate('PrepareOffer');
-      return;
-    }
-    sending.current = false;
-  };
 
   const choose = {
     ...chooserSettings(navigation, 'CompanyInformations', lang.Common),

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -29,7 +30,7 @@ export function EmployeeInformation({ navigation }: Props) {
   const start = useSlice(appState, state => state.appProperties);
   const { info, min, max } = useMemo(() => readEmployeeCountStart(start), [start]);
   const [valid, setValid] = useState(false);
-  const sending = useRef(false);
+  const press = usePressStep();
 
   useEffect(() => {
     appState.hideLoading();
@@ -46,21 +47,21 @@ export function EmployeeInformation({ navigation }: Props) {
 
   const submit = async (_event: unknown, values: Record<string, unknown>) => {
     const typed = typeof values.employeeCount === 'string' ? values.employeeCount : '';
-    if (sending.current || typed === '') {
-      return;
+    if (typed !== '') {
+      await press.run(() => sendCount(typed));
     }
-    sending.current = true;
+  };
+
+  const sendCount = async (typed: string) => {
     appState.showLoading();
     const answer = await salaryApplyState.getCompanyInformationDetails(employeeCountOf(typed));
     const details = answer?.CompanyInformationDetailsResponse;
     if (!details) {
       appState.hideLoading();
-      sending.current = false;
       return;
     }
     if (details.multiplePackages) {
       appState.hideLoading();
-      sending.current = false;
       navigation.navigate('CompanyInformations');
       return;
     }
@@ -69,7 +70,6 @@ export function EmployeeInformation({ navigation }: Props) {
       transactionInfo: details.transactionInfo,
     });
     appState.hideLoading();
-    sending.current = false;
     if (promotion?.PromotionDetailsResponse) {
       navigation.navigate('PromotionDetails');
     }

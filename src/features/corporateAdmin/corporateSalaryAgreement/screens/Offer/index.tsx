@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -27,35 +28,25 @@ export function Offer({ navigation }: Props) {
     state => state.MultiplePackagesResponse,
   );
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
-
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 4, onFocus });
+  const press = usePressStep({ indicator: true });
+  useFlowScreenFocus(navigation, { depth: 4 });
 
   const texts = lang.Offer;
   const choice = promotionList.find(offer => offer.promotionNo === chosen);
 
-  const submit = async () => {
-    if (sending.current || !choice) {
-      return;
-    }
-    sending.current = true;
-    appState.showLoading();
-    const { transactionInfo, signature } = salaryApplyState.getState().MultiplePackagesResponse;
-    const answer = await salaryApplyState.getPromotionDetails({
-      signature,
-      transactionInfo,
-      selectedPromotionNumber: choice.promotionNo,
+  const submit = () =>
+    choice &&
+    press.run(async () => {
+      const { transactionInfo, signature } = salaryApplyState.getState().MultiplePackagesResponse;
+      const answer = await salaryApplyState.getPromotionDetails({
+        signature,
+        transactionInfo,
+        selectedPromotionNumber: choice.promotionNo,
+      });
+      if (answer?.PromotionDetailsResponse) {
+        navigation.navigate('PromotionDetails', { hidePromotion: !choice.hasPromotion });
+      }
     });
-    appState.hideLoading();
-    if (answer?.PromotionDetailsResponse) {
-      navigation.navigate('PromotionDetails', { hidePromotion: !choice.hasPromotion });
-      return;
-    }
-    sending.current = false;
-  };
 
   return (
     <View style={salaryStyles.page}>

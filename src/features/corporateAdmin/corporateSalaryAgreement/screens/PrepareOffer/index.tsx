@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatAmount } from '@components/Amount';
@@ -21,27 +22,23 @@ const ID = 'prepareoffer';
 export function PrepareOffer({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang.Payments.CorporateSalaryAgreement);
   const offer = useSlice(salaryApplyState, state => state.SubmitCompanyInformationResponse);
-  const sending = useRef(false);
+  const press = usePressStep({ indicator: true });
 
   useEffect(() => {
     appState.setCurrentNavigation(navigation, 3);
   }, [navigation]);
 
+  const { run } = press;
   const getOffer = useCallback(async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    appState.showLoading();
-    const { transactionInfo, signature } =
-      salaryApplyState.getState().SubmitCompanyInformationResponse;
-    const answer = await salaryApplyState.getMultiplePackages({ transactionInfo, signature });
-    appState.hideLoading();
-    sending.current = false;
+    const answer = await run(() => {
+      const { transactionInfo, signature } =
+        salaryApplyState.getState().SubmitCompanyInformationResponse;
+      return salaryApplyState.getMultiplePackages({ transactionInfo, signature });
+    });
     if (answer?.MultiplePackagesResponse) {
       navigation.navigate('Offer');
     }
-  }, [navigation]);
+  }, [navigation, run]);
 
   return (
     <View style={styles.page}>

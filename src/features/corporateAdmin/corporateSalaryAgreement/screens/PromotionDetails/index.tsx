@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -29,23 +30,17 @@ export function PromotionDetails({ navigation, route }: Props) {
   const [month, setMonth] = useState('');
   const [budget, setBudget] = useState('');
   const [promotion, setPromotion] = useState<boolean | undefined>(undefined);
-  const sending = useRef(false);
-
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 5, onFocus });
+  const press = usePressStep();
+  useFlowScreenFocus(navigation, { depth: 5 });
 
   const texts = lang.PromotionDetails;
   // Without a promotion in the package there is nothing to prefer.
   const ready =
     account !== '' && month !== '' && budget !== '' && (hidePromotion || promotion !== undefined);
 
-  const submit = async () => {
-    if (sending.current || !ready) {
-      return;
-    }
-    sending.current = true;
+  const submit = () => ready && press.run(sendSummary);
+
+  const sendSummary = async () => {
     appState.showLoading();
     const answer = await salaryApplyState.getSummary({
       transactionInfo: details.transactionInfo,
@@ -73,7 +68,6 @@ export function PromotionDetails({ navigation, route }: Props) {
       return;
     }
     appState.hideLoading();
-    sending.current = false;
   };
 
   const choose = chooserSettings(navigation, 'PromotionDetails', lang.Common);

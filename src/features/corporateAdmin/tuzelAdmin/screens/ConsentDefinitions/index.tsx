@@ -39,9 +39,6 @@ const ID = 'tuzeladminconsentdefinitions';
 const PICKER = 'ModalPickerNavigator';
 
 const pad = (count: number) => String(count).padStart(2, '0');
-const codeOf = (option: unknown) =>
-  typeof option === 'object' && option !== null && 'code' in option ? String(option.code) : '';
-
 // A picker row as the handlers take it: its id and its new choice.
 const flipped = (row: MultiSelectRow) => ({
   id: String(row.id ?? ''),
@@ -267,10 +264,7 @@ export function ConsentDefinitions({ navigation }: Props) {
                 name="currency"
                 navigation={navigation}
                 backNavigationName={TuzelAdminRoutes.ConsentDefinitions}
-                options={firm.currencyTypes.map(option => ({
-                  code: codeOf(option),
-                  name: codeOf(option),
-                }))}
+                options={firm.currencyTypes.map(({ code }) => ({ code, name: code }))}
                 valueField="code"
                 displayField="name"
                 value={currency}

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
@@ -17,11 +18,11 @@ export const DASHBOARD_PAGE = { limit: 5, offset: 0, searchText: '' } as const;
  * last swiped open. Every focus resets the slice and then loads the first page anew.
  */
 export function useDashboard(navigation: Navigation) {
+  // Stays once a page came: a new focus reloads beneath the page shown.
   const [loaded, setLoaded] = useState(false);
   const [page, setPage] = useState<UserListPage>(() => tuzelAdminState.getState().dashboard);
   const [expired, setExpired] = useState(false);
   const [preview, setPreview] = useState(previewAsked);
-  const mounted = useRef(true);
   // A press that leaves the screen or asks the bank acts once until the screen is back.
   const acting = useRef(false);
   const { closeOpenRow, removeUser, rowOpened } = useUserRowActions(
@@ -30,30 +31,23 @@ export function useDashboard(navigation: Navigation) {
     acting,
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const onFocus = useCallback(() => {
     acting.current = false;
-    tuzelAdminState
-      .reset()
-      .then(() => {
-        appState.showLoading();
-        return tuzelAdminState.getUsers(DASHBOARD_PAGE);
-      })
-      .then(() => {
-        appState.hideLoading();
-        if (mounted.current) {
-          // The answer's page, or the reset's empty one when the load failed.
-          setPage(tuzelAdminState.getState().dashboard);
-          setLoaded(true);
-        }
-      });
   }, []);
+
+  useVisitStep({
+    on: 'focus',
+    run: async () => {
+      await tuzelAdminState.reset();
+      await tuzelAdminState.getUsers(DASHBOARD_PAGE);
+      // The answer's page, or the reset's empty one when the load failed.
+      return tuzelAdminState.getState().dashboard;
+    },
+    onDone: fresh => {
+      setPage(fresh);
+      setLoaded(true);
+    },
+  });
 
   const onBack = useCallback(() => {
     tuzelAdminState.reset();
@@ -88,7 +82,7 @@ export function useDashboard(navigation: Navigation) {
       }
       acting.current = false;
       appState.hideLoading();
-      if (answer?.expiredDocument && mounted.current) {
+      if (answer?.expiredDocument) {
         setExpired(true);
       }
     });

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -30,20 +31,14 @@ export function DefinedUserLimit({ navigation, route }: Props) {
   const [userType, setUserType] = useState(initial.userType);
   const [tl, setTl] = useState(initial.tl);
   const [usd, setUsd] = useState(initial.usd);
-  const sending = useRef(false);
+  const press = usePressStep();
 
   // The user types are the firm's: read once when the slice has none yet.
-  useEffect(() => {
-    if (tuzelAdminState.getState().firmInformation.newUserSelectedTypes.length === 0) {
-      appState.showLoading();
-      tuzelAdminState.getFirmInformation().then(() => appState.hideLoading());
-    }
-  }, []);
-
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 25, onFocus });
+  const [needsFirm] = useState(
+    () => tuzelAdminState.getState().firmInformation.newUserSelectedTypes.length === 0,
+  );
+  useVisitStep({ enabled: needsFirm, run: () => tuzelAdminState.getFirmInformation() });
+  useFlowScreenFocus(navigation, { depth: 25 });
 
   const dailyLimitTl = wholeLimit(tl);
   const dailyLimitUsd = wholeLimit(usd);
@@ -51,20 +46,21 @@ export function DefinedUserLimit({ navigation, route }: Props) {
   const ready =
     userType !== '' && dailyLimitTl !== undefined && dailyLimitUsd !== undefined && changed;
 
-  const submit = async () => {
-    if (sending.current || !ready) {
-      return;
-    }
-    sending.current = true;
+  const submit = () =>
+    ready && press.run(() => sendLimits({ userType, dailyLimitTl, dailyLimitUsd }));
+
+  const sendLimits = async (limits: {
+    userType: string;
+    dailyLimitTl: number;
+    dailyLimitUsd: number;
+  }) => {
     appState.showLoading();
-    const limits = { userType, dailyLimitTl, dailyLimitUsd };
     const checked = await tuzelAdminState.checkUserLimit(limits);
     const confirmed = checked
       ? await tuzelAdminState.updateUserLimitConfirm({ userId, ...limits })
       : undefined;
     if (!confirmed) {
       // The bank's dialog has said why; the entered values stay.
-      sending.current = false;
       appState.hideLoading();
       return;
     }

@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
@@ -25,29 +26,27 @@ export function ManageLimits({ navigation, route }: Props) {
   const limits = route.params?.limits ?? [];
   const hasBankLimit = route.params?.hasBankLimit === true;
   const [typed, setTyped] = useState<Record<string, string>>({});
-  const sending = useRef(false);
-
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 6, onFocus });
+  const press = usePressStep();
+  useFlowScreenFocus(navigation, { depth: 6 });
 
   const form = limitForm(limits, typed, hasBankLimit);
 
-  const submit = async () => {
-    if (sending.current || !form.limits) {
-      return;
-    }
-    sending.current = true;
-    appState.showLoading();
-    const answer = await tuzelAdminState.manageLimitsConfirm({ limits: form.limits });
-    if (!answer) {
-      // The bank's dialog has said why; the typed values stay.
-      sending.current = false;
-      appState.hideLoading();
-      return;
-    }
-    navigation.navigate(TuzelAdminRoutes.ManageLimitsSummary);
+  const submit = () => {
+    const chosen = form.limits;
+    return (
+      chosen &&
+      press.run(async () => {
+        // The summary turns the indicator off once it is drawn.
+        appState.showLoading();
+        const answer = await tuzelAdminState.manageLimitsConfirm({ limits: chosen });
+        if (!answer) {
+          // The bank's dialog has said why; the typed values stay.
+          appState.hideLoading();
+          return;
+        }
+        navigation.navigate(TuzelAdminRoutes.ManageLimitsSummary);
+      })
+    );
   };
 
   return (

@@ -40,15 +40,12 @@ export function NewUserFunctionList({ navigation, route }: Props) {
   const all = useSlice(tuzelAdminState, state => state.allAuthFunctions);
   const [choice, setChoice] = useState(openChoice);
   const sending = useRef(false);
-  const loaded = useRef(all);
-
   // The authorisation step reloads the functions; a new list starts the marks again.
-  useEffect(() => {
-    if (loaded.current !== all) {
-      loaded.current = all;
-      setChoice(openChoice());
-    }
-  }, [all]);
+  const [shownList, setShownList] = useState(all);
+  if (shownList !== all) {
+    setShownList(all);
+    setChoice(openChoice());
+  }
 
   // A function found by the search comes back once: chosen, never unchosen by it.
   const picked = route.params?.selectedFunction;

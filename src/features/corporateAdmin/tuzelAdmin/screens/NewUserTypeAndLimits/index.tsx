@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -37,20 +38,16 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
   const [picking, setPicking] = useState(false);
   const acting = useRef(false);
   const picked = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     // The identity step left the indicator on for this step.
     appState.hideLoading();
-    if (tuzelAdminState.getState().firmInformation.limits.length === 0) {
-      appState.showLoading();
-      tuzelAdminState.getFirmInformation().then(() => appState.hideLoading());
-    }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
+  // The firm's limits are read once, when the slice has none yet.
+  const [needsFirm] = useState(
+    () => tuzelAdminState.getState().firmInformation.limits.length === 0,
+  );
+  useVisitStep({ enabled: needsFirm, run: () => tuzelAdminState.getFirmInformation() });
 
   const onFocus = useCallback(() => {
     acting.current = false;
@@ -73,7 +70,7 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
     tuzelAdminState.getUsers(ALL_USERS).then(answer => {
       appState.hideLoading();
       acting.current = false;
-      if (answer && mounted.current) {
+      if (answer) {
         setPicking(true);
       }
     });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { getMaxDate } from '@features/exchange/rules/ratePrices';
@@ -42,8 +42,7 @@ export function useOrderPage(navigation: OrderPageNavigation, orderMaxValidityTi
   const [amount, setAmount] = useState('');
   const [validityDate, setValidityDate] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const checkingNow = useRef(false);
+  const press = usePressStep();
   const nav = useRef(navigation);
   nav.current = navigation;
 
@@ -91,42 +90,40 @@ export function useOrderPage(navigation: OrderPageNavigation, orderMaxValidityTi
     orderAmount !== '' &&
     dateOk &&
     accepted &&
-    !checking;
+    !press.busy;
 
   const onContinue = async () => {
-    if (checkingNow.current || !canContinue || !setup) {
+    if (!canContinue || !setup) {
       return;
     }
-    checkingNow.current = true;
-    setChecking(true);
-    appState.showLoading();
-    const answer = await instantCurrencyOrderState.requestInstantCurrencyExchangeOrder10({
-      SourceAccountId: setup.sourceAccount?.Id ?? '',
-      TargetAccountId: setup.targetAccount?.Id ?? '',
-      Amount: orderAmount,
-      ValidityDate: validityDate,
-    });
-    checkingNow.current = false;
-    setChecking(false);
-    const check = answer?.InstantCurrencyExchangeOrder10Response;
-    if (check?.redirectionOpenAccount) {
-      appState.hideLoading();
-      nav.current.navigate('WealthOpenAccount', {
-        headerText: check.openAccountHeaderText,
-        headerSubText: check.openAccountSubText,
-        imageName: 'wealth',
-        buttonText: appState.getState().lang.Wealth.CurrencySetOrder.Step2OpenAccount,
-        backToNativeScreenName: 'OpenAccountCurrency',
-        params: { idFromExchange: check.openAccountAbbreviation },
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await instantCurrencyOrderState.requestInstantCurrencyExchangeOrder10({
+        SourceAccountId: setup.sourceAccount?.Id ?? '',
+        TargetAccountId: setup.targetAccount?.Id ?? '',
+        Amount: orderAmount,
+        ValidityDate: validityDate,
       });
-      return;
-    }
-    if (check?.nextStep) {
-      // The summary opens with the indicator on; its control step turns it off.
-      nav.current.navigate('InstantCurrencyOrderSummary');
-      return;
-    }
-    appState.hideLoading();
+      const check = answer?.InstantCurrencyExchangeOrder10Response;
+      if (check?.redirectionOpenAccount) {
+        appState.hideLoading();
+        nav.current.navigate('WealthOpenAccount', {
+          headerText: check.openAccountHeaderText,
+          headerSubText: check.openAccountSubText,
+          imageName: 'wealth',
+          buttonText: appState.getState().lang.Wealth.CurrencySetOrder.Step2OpenAccount,
+          backToNativeScreenName: 'OpenAccountCurrency',
+          params: { idFromExchange: check.openAccountAbbreviation },
+        });
+        return;
+      }
+      if (check?.nextStep) {
+        // The summary opens with the indicator on; its control step turns it off.
+        nav.current.navigate('InstantCurrencyOrderSummary');
+        return;
+      }
+      appState.hideLoading();
+    });
   };
 
   return {

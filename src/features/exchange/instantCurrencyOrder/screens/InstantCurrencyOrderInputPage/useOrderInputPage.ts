@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
@@ -42,8 +42,7 @@ export function useOrderInputPage(
   const [status, setStatus] = useState<OrderPageStatus>('loading');
   const [pair, setPair] = useState('');
   const [rate, setRate] = useState(() => firstRate(opening?.ExchangeRate));
-  const [checking, setChecking] = useState(false);
-  const checkingNow = useRef(false);
+  const press = usePressStep();
   const isBuyFlow = orderBuyFlow(opening);
   const { openSocket, closeFeed, firstPrice, setListening } = useRateFeed(
     () => instantCurrencyOrderState.getState().InstantCurrencyExchangeOrder4Response,
@@ -95,29 +94,27 @@ export function useOrderInputPage(
     chosen !== undefined &&
     livePrice !== undefined &&
     limit !== '' &&
-    !checking;
+    !press.busy;
 
   const onContinue = async () => {
-    if (checkingNow.current || !canContinue || livePrice === undefined) {
+    if (!canContinue || livePrice === undefined) {
       return;
     }
-    checkingNow.current = true;
-    setChecking(true);
-    appState.showLoading();
-    const days = Number(chosen.orderMaxValidityTime ?? 0);
-    const answer = await instantCurrencyOrderState.requestInstantCurrencyExchangeOrder40({
-      CurrencyCurrentPrice: livePrice.toFixed(4),
-      PairName: chosen.pairName,
-      CurrencyRateLimit: limit,
+    await press.run(async () => {
+      appState.showLoading();
+      const days = Number(chosen.orderMaxValidityTime ?? 0);
+      const answer = await instantCurrencyOrderState.requestInstantCurrencyExchangeOrder40({
+        CurrencyCurrentPrice: livePrice.toFixed(4),
+        PairName: chosen.pairName,
+        CurrencyRateLimit: limit,
+      });
+      if (answer?.InstantCurrencyExchangeOrder40Response.nextStep) {
+        closeFeed();
+        openOrder(Number.isFinite(days) ? days : 0);
+        return;
+      }
+      appState.hideLoading();
     });
-    checkingNow.current = false;
-    setChecking(false);
-    if (answer?.InstantCurrencyExchangeOrder40Response.nextStep) {
-      closeFeed();
-      openOrder(Number.isFinite(days) ? days : 0);
-      return;
-    }
-    appState.hideLoading();
   };
 
   return {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
@@ -37,8 +37,7 @@ export function useAlertInputPage(
   const [status, setStatus] = useState<AlertPageStatus>('loading');
   const [pair, setPair] = useState('');
   const [rate, setRate] = useState('');
-  const [checking, setChecking] = useState(false);
-  const checkingNow = useRef(false);
+  const press = usePressStep();
   const movedOn = useRef(false);
   const isBuyFlow = alertBuyFlow(opening, start.BuyOrSell);
   const openingRef = useRef(opening);
@@ -88,34 +87,32 @@ export function useAlertInputPage(
   );
 
   const alarmLimit = alarmLimitOf(rate);
-  const canContinue = status === 'ready' && pair !== '' && alarmLimit !== '' && !checking;
+  const canContinue = status === 'ready' && pair !== '' && alarmLimit !== '' && !press.busy;
 
   const onContinue = async () => {
-    if (checkingNow.current || !canContinue) {
+    if (!canContinue) {
       return;
     }
-    checkingNow.current = true;
-    setChecking(true);
-    appState.showLoading();
-    const side = isBuyFlow ? '1' : '0';
-    const answer = await instantCurrencyAlertState.requestInstantCurrencySetAlert10({
-      PairName: pair,
-      AlarmLimit: alarmLimit,
-      BuyOrSell: side,
-    });
-    checkingNow.current = false;
-    setChecking(false);
-    if (answer?.InstantCurrencyExchangeAlert10Response.nextStep) {
-      closeFeed();
-      movedOn.current = true;
-      openSummary({
-        targetCurrencyName: pair.split('/')[0],
-        exchangeRate: alarmLimit,
-        isBuyFlow: side,
+    await press.run(async () => {
+      appState.showLoading();
+      const side = isBuyFlow ? '1' : '0';
+      const answer = await instantCurrencyAlertState.requestInstantCurrencySetAlert10({
+        PairName: pair,
+        AlarmLimit: alarmLimit,
+        BuyOrSell: side,
       });
-      return;
-    }
-    appState.hideLoading();
+      if (answer?.InstantCurrencyExchangeAlert10Response.nextStep) {
+        closeFeed();
+        movedOn.current = true;
+        openSummary({
+          targetCurrencyName: pair.split('/')[0],
+          exchangeRate: alarmLimit,
+          isBuyFlow: side,
+        });
+        return;
+      }
+      appState.hideLoading();
+    });
   };
 
   return {

@@ -1,16 +1,11 @@
 import { Glyph } from '@ui/icons';
-import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
-import { Colors } from '@ui';
-import { ResultFailed } from '@features/exchange/components/ResultFailed';
+import { InstantResult } from '@features/exchange/components/InstantResult';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
 import type { InstantCurrencySetAlertRoutes } from '../../routes';
 
@@ -18,9 +13,12 @@ type Props = FeatureScreenProps<InstantCurrencySetAlertRoutes, 'InstantCurrencyS
 
 markResultScreen('InstantCurrencySetAlertSuccess');
 
-const ID = 'instantcurrencysetalertsuccess';
-
 const toDashboard = () => backToNative('InvestmentDashboard', { isRetryRequest: true });
+
+const execute = async () =>
+  (await instantCurrencyAlertState.requestInstantCurrencySetAlert3())
+    ?.InstantCurrencyExchangeAlert3Response.ExecuteMessage;
+const reset = () => instantCurrencyAlertState.partialReset('InstantCurrencyExchangeAlert3Response');
 
 /** The alert is set: an instant order on the pair, the host's alerts, or back to the host. */
 export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
@@ -29,28 +27,7 @@ export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
     instantCurrencyAlertState,
     state => state.InstantCurrencyExchangeAlert3Response,
   );
-  const [failed, setFailed] = useState(false);
   const { data } = route.params;
-
-  useCodeScreenDone();
-  useEffect(() => {
-    instantCurrencyAlertState.requestInstantCurrencySetAlert3().then(answer => {
-      if (!answer?.InstantCurrencyExchangeAlert3Response.ExecuteMessage) {
-        // The alert is set whatever this step answered: the page still shows the way home.
-        setFailed(true);
-        appState.hideLoading();
-      }
-    });
-    return () => {
-      instantCurrencyAlertState.partialReset('InstantCurrencyExchangeAlert3Response');
-    };
-  }, []);
-  useEffect(() => {
-    if (result.ExecuteMessage) {
-      appState.hideLoading();
-    }
-  }, [result.ExecuteMessage]);
-  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
 
   const links = useMemo(
     () =>
@@ -76,33 +53,19 @@ export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
     [data, navigation, texts],
   );
 
-  if (failed) {
-    return (
-      <ResultFailed
-        testID={ID}
-        text={texts.ResultFailed}
-        done={texts.Step3Button}
-        onDone={toDashboard}
-      />
-    );
-  }
-  if (!result.ExecuteMessage) {
-    return <View style={styles.page} />;
-  }
+  // The code screen's indicator is still on: the page turns none on itself.
   return (
-    <SuccessPage
-      testID={`${ID}_render_success`}
-      hasStickyButton={false}
-      headerText={result.ExecuteMessage}
-      resultTextObject={{ balanceInfoText: result.OrderInfoMessage, balanceText: '', infoText: '' }}
-      campaignList={result.CampaignList}
-      surveyToken={result.surveyToken}
-      buttonList={links}
-      doneButton={{ title: texts.Step3Button, onClick: toDashboard }}
+    <InstantResult
+      navigation={navigation}
+      testID="instantcurrencysetalertsuccess"
+      depth={4}
+      result={result}
+      execute={execute}
+      reset={reset}
+      showsIndicator={false}
+      links={links}
+      done={{ title: texts.Step3Button, onClick: toDashboard }}
+      failedText={texts.ResultFailed}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-});

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -44,7 +45,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
   const model = useRef<DetailModel>(initialModel(Date.now()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const checking = useRef(false);
+  const check = usePressStep();
   const m = model.current;
 
   const update = useCallback((patch: Partial<DetailModel>) => {
@@ -65,56 +66,51 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     update({ buttonEnableFlag: now.buttonEnableFlagForm && valid });
   }, [update]);
 
-  useEffect(() => {
-    const { fromGroup } = groupTransferState.getState();
-    const groupId = fromGroup.fromExistingGroup ? (fromGroup.item?.key ?? '') : '';
-    appState.showLoading();
-    groupTransferState
-      .requestMassTransfer1({
+  // Loads once, when the screen is made.
+  useVisitStep({
+    run: async () => {
+      const { fromGroup } = groupTransferState.getState();
+      const groupId = fromGroup.fromExistingGroup ? (fromGroup.item?.key ?? '') : '';
+      const merged = await groupTransferState.requestMassTransfer1({
         ContactRumuzList: params.groupContactRumuzList ?? null,
         GroupId: groupId || null,
         GetCards: false,
-      })
-      .then(merged => {
-        const answer = merged?.MobileMassTransfer1;
-        if (!answer) {
-          appState.hideLoading();
-          return;
-        }
-        const source = answer.FromAccount;
-        const currencyName = source?.CurrencyName ?? '';
-        const rows = buildRows(answer.ContactInGroupViewModels, {});
-        const saved = fromGroup.fromExistingGroup && fromGroup.item ? fromGroup.item : undefined;
-        const name = params.contactName || firstWord(rows[0]?.TransferContactInfo.Name);
-        const info = answer.GroupInfo;
-        const imagePath = saved?.imagePath ?? '';
-        update({
-          isReady: true,
-          answer1: answer,
-          rows,
-          formValues: initialFormValues(rows, currencyName),
-          amountValues: initialAmountValues(rows, currencyName),
-          source,
-          fromAccountList: answer.FromAccounts,
-          secondaryMethodShowFlag: source?.AccountCardIndicator === 'A',
-          animateFirstRow:
-            appState.getState().appProperties?.[SWIPE_FLAG] === true &&
-            appState.getState().isScreenReaderActive !== true,
-          header: headerOf(saved ? (saved.name ?? '') : name, rows.length),
-        });
-        navigation.setParams({
-          groupAvatar: 'famillies',
-          avatarPath: imagePath,
-          avatarText: imagePath ? '' : info.AvatarCapitals,
-          backgroundColor: info.AvatarBackgroundColor,
-          imageTextColor: info.AvatarTextColor,
-          searchData: {},
-        });
-        setTimeout(() => appState.hideLoading(), 0);
       });
-    // Loads once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load only
-  }, []);
+      return merged?.MobileMassTransfer1;
+    },
+    onDone: answer => {
+      const { fromGroup } = groupTransferState.getState();
+      const source = answer.FromAccount;
+      const currencyName = source?.CurrencyName ?? '';
+      const rows = buildRows(answer.ContactInGroupViewModels, {});
+      const saved = fromGroup.fromExistingGroup && fromGroup.item ? fromGroup.item : undefined;
+      const name = params.contactName || firstWord(rows[0]?.TransferContactInfo.Name);
+      const info = answer.GroupInfo;
+      const imagePath = saved?.imagePath ?? '';
+      update({
+        isReady: true,
+        answer1: answer,
+        rows,
+        formValues: initialFormValues(rows, currencyName),
+        amountValues: initialAmountValues(rows, currencyName),
+        source,
+        fromAccountList: answer.FromAccounts,
+        secondaryMethodShowFlag: source?.AccountCardIndicator === 'A',
+        animateFirstRow:
+          appState.getState().appProperties?.[SWIPE_FLAG] === true &&
+          appState.getState().isScreenReaderActive !== true,
+        header: headerOf(saved ? (saved.name ?? '') : name, rows.length),
+      });
+      navigation.setParams({
+        groupAvatar: 'famillies',
+        avatarPath: imagePath,
+        avatarText: imagePath ? '' : info.AvatarCapitals,
+        backgroundColor: info.AvatarBackgroundColor,
+        imageTextColor: info.AvatarTextColor,
+        searchData: {},
+      });
+    },
+  });
 
   // The swipe preview plays once; the host keeps the flag, this run keeps showing nothing.
   useEffect(() => {
@@ -293,22 +289,23 @@ export function GroupTransferDetail({ navigation, route }: Props) {
 
   // Step 10: the check of every member, once at a time.
   const onContinue = async () => {
-    if (checking.current) {
+    const before = groupTransferState.getState().MobileMassTransfer2;
+    const sent = await check.run(async () => {
+      const now = model.current;
+      appState.showLoading();
+      const { fromGroup } = groupTransferState.getState();
+      const body = {
+        ...massTransfer2Request(now.source?.Id ?? '', now.rows, now.formValues, now.schedule),
+        ...(fromGroup.fromExistingGroup && fromGroup.item
+          ? { GroupId: fromGroup.item.key ?? '' }
+          : {}),
+      };
+      await groupTransferState.requestMassTransfer2(body, callSummary);
+      return true;
+    });
+    if (!sent) {
       return;
     }
-    checking.current = true;
-    const now = model.current;
-    const before = groupTransferState.getState().MobileMassTransfer2;
-    appState.showLoading();
-    const { fromGroup } = groupTransferState.getState();
-    const body = {
-      ...massTransfer2Request(now.source?.Id ?? '', now.rows, now.formValues, now.schedule),
-      ...(fromGroup.fromExistingGroup && fromGroup.item
-        ? { GroupId: fromGroup.item.key ?? '' }
-        : {}),
-    };
-    await groupTransferState.requestMassTransfer2(body, callSummary);
-    checking.current = false;
     const answer = groupTransferState.getState().MobileMassTransfer2;
     if (answer === before) {
       appState.hideLoading();

@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { showDialogBox } from '@app/dialogs';
@@ -36,42 +37,30 @@ export function GroupTransferSummary({ navigation, route }: Props) {
   const [scrollHeight, setScrollHeight] = useState(0);
   const fromGroup = useSlice(groupTransferState, state => state.fromGroup);
   const dialogBoxType = useSlice(appState, state => state.dialogBoxType);
-  const sent = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
-  // The control step, once per summary: coming back after an "IVN" check sends nothing.
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    appState.showLoading();
-    groupTransferState
-      .requestMassTransfer3({ ...(params.summaryRequestPayload ?? {}) })
-      .then(merged => {
-        const record = merged?.MobileMassTransfer3;
-        if (!record) {
-          appState.hideLoading();
-          return;
-        }
-        const saved = fromGroup.fromExistingGroup && fromGroup.item ? fromGroup.item : undefined;
-        const info = record.GroupInfo;
-        const avatarPath = saved?.imagePath ?? '';
-        navigation.setParams({
-          avatarPath,
-          avatarTitle: (saved ? saved.name : params.groupHeaderInfo?.avatarTitle) ?? '',
-          secondTitle: params.groupHeaderInfo?.secondTitle ?? '',
-          avatarText: avatarPath ? '' : info.AvatarCapitals,
-          backgroundColor: info.AvatarBackgroundColor,
-          imageTextColor: info.AvatarTextColor,
-          groupAvatar: 'famillies',
-        });
-        setAnswer(record);
-        appState.hideLoading();
+  // The control step, once per visit: coming back after an "IVN" check sends nothing.
+  useVisitStep({
+    run: async () =>
+      (await groupTransferState.requestMassTransfer3({ ...(params.summaryRequestPayload ?? {}) }))
+        ?.MobileMassTransfer3,
+    onDone: record => {
+      const saved = fromGroup.fromExistingGroup && fromGroup.item ? fromGroup.item : undefined;
+      const info = record.GroupInfo;
+      const avatarPath = saved?.imagePath ?? '';
+      navigation.setParams({
+        avatarPath,
+        avatarTitle: (saved ? saved.name : params.groupHeaderInfo?.avatarTitle) ?? '',
+        secondTitle: params.groupHeaderInfo?.secondTitle ?? '',
+        avatarText: avatarPath ? '' : info.AvatarCapitals,
+        backgroundColor: info.AvatarBackgroundColor,
+        imageTextColor: info.AvatarTextColor,
+        groupAvatar: 'famillies',
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once per summary
-  }, []);
+      setAnswer(record);
+    },
+  });
 
   const checked = useSlice(groupTransferState, state => state.MobileMassTransfer2);
   const rows = useMemo(

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
@@ -34,6 +35,8 @@ const ID = 'newgrouptransfer';
 /** The placeholder stays a moment after the answer, as the list settles. */
 const READY_DELAY_MS = 250;
 
+type PayeesAnswer = Awaited<ReturnType<typeof requestPayees>>;
+
 /** Choosing the two to five saved payees of a new group transfer. */
 export function NewGroupTransfer({ navigation, route }: Props) {
   const locale = useSlice(appState, s => s.locale);
@@ -44,37 +47,34 @@ export function NewGroupTransfer({ navigation, route }: Props) {
   const [offer, setOffer] = useState<AccountChoice | undefined>(undefined);
   const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    let alive = true;
-    groupTransferState.setFromGroup({ fromExistingGroup: false });
-    requestPayees()
-      .catch(() => undefined)
-      .then(answer => {
-        if (!alive) {
-          return;
-        }
-        if (answer) {
-          const rows = payeeRows(answer);
-          setPayees(rows);
-          navigation.setParams(
-            rows.length > 0
-              ? {
-                  showSearch: true,
-                  getAvatarItemProps: prepareSearchAvatarItemProps,
-                  FilteredDataArray1: searchEntries(answer),
-                }
-              : { showSearch: false },
-          );
-        }
-        // Back works after a failure too: the placeholder must not hold the user.
-        navigation.setParams({ backActive: true });
-        readyTimer.current = setTimeout(() => setReady(answer !== undefined), READY_DELAY_MS);
-      });
-    return () => {
-      alive = false;
-      clearTimeout(readyTimer.current);
-    };
-  }, [navigation]);
+  // Back works after a failure too: the placeholder must not hold the user.
+  const settled = (answer: PayeesAnswer | undefined) => {
+    navigation.setParams({ backActive: true });
+    readyTimer.current = setTimeout(() => setReady(answer !== undefined), READY_DELAY_MS);
+  };
+  useVisitStep({
+    indicator: false,
+    run: () => {
+      groupTransferState.setFromGroup({ fromExistingGroup: false });
+      return requestPayees();
+    },
+    onDone: answer => {
+      const rows = payeeRows(answer);
+      setPayees(rows);
+      navigation.setParams(
+        rows.length > 0
+          ? {
+              showSearch: true,
+              getAvatarItemProps: prepareSearchAvatarItemProps,
+              FilteredDataArray1: searchEntries(answer),
+            }
+          : { showSearch: false },
+      );
+      settled(answer);
+    },
+    onFailed: () => settled(undefined),
+  });
+  useEffect(() => () => clearTimeout(readyTimer.current), []);
 
   const onFocus = useCallback(() => {
     appState.hideLoading();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   LayoutAnimation,
   ScrollView,
@@ -157,20 +157,17 @@ export function ContactList({ navigation, route }: Props) {
   // account is chosen with it (one with several shows on the people tab to pick from).
   // Taken once, so a later showing does not apply it again.
   const searchPick = route.params?.avatarKeySearchData;
-  useEffect(() => {
-    if (!rows || (typeof searchPick !== 'string' && typeof searchPick !== 'number')) {
-      return;
-    }
+  // Reads the state of the showing the pick lands on.
+  const applyPick = useEffectEvent((id: string, shown: NonNullable<typeof rows>) => {
     navigation.setParams({ avatarKeySearchData: null });
     // The search page's tap leaves the indicator to the screen it opens.
     appState.hideLoading();
-    const id = String(searchPick);
-    const group = rows.groups.find(row => row.avatarKey === id);
+    const group = shown.groups.find(row => row.avatarKey === id);
     if (group) {
       openGroup(group);
       return;
     }
-    const payee = rows.people.find(row => row.avatarKey === id);
+    const payee = shown.people.find(row => row.avatarKey === id);
     if (!payee) {
       return;
     }
@@ -179,8 +176,11 @@ export function ContactList({ navigation, route }: Props) {
     if (only && more.length === 0 && !selection.marks[id]?.[only.rumuzId]) {
       pickAccount(only);
     }
-    // Runs for a new pick only; the handlers read the state of that showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- applied once per pick
+  });
+  useEffect(() => {
+    if (rows && (typeof searchPick === 'string' || typeof searchPick === 'number')) {
+      applyPick(String(searchPick), rows);
+    }
   }, [searchPick, rows]);
 
   const deleteGroup = async (group: ContactRow) => {

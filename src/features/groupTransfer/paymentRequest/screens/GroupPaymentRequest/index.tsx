@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -6,7 +6,7 @@ import { AccountPicker } from '@components/AccountPicker';
 import { Panel } from '@components/Panel';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { StepInput } from '@app/requests';
+import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import {
@@ -55,40 +55,31 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
   const locale = useSlice(appState, state => state.locale);
   const form = useSlice(paymentRequestState, state => state.MassPaymentRequest1Response);
   const members = useMemo(() => requestMembers(form), [form]);
-  const [loaded, setLoaded] = useState(false);
   const [formValueList, setFormValueList] = useState<FormValue[]>([]);
   const [expandedAccordionIndex, setExpandedAccordionIndex] = useState(0);
   const [isValidForm, setIsValidForm] = useState(false);
   const [fromAccountId, setFromAccountId] = useState('');
   const [expire, setExpire] = useState('');
-  const [sending, setSending] = useState(false);
+  const send = usePressStep();
 
   useFlowScreenFocus(navigation, { depth: 3 });
 
-  useEffect(() => {
-    const params = route.params ?? {};
-    const data: StepInput = params.GroupId
-      ? { GroupId: params.GroupId }
-      : { ContactList: params.ContactList ?? [] };
-    let live = true;
-    appState.showLoading();
-    paymentRequestState.massPaymentRequest1(data).then(answer => {
-      appState.hideLoading();
-      const loadedForm = answer?.MassPaymentRequest1Response;
-      if (!live || !loadedForm) {
-        return;
-      }
+  // Loaded once, for the people the screen was opened with.
+  const { status } = useVisitStep({
+    run: async () => {
+      const params = route.params ?? {};
+      const data: StepInput = params.GroupId
+        ? { GroupId: params.GroupId }
+        : { ContactList: params.ContactList ?? [] };
+      return (await paymentRequestState.massPaymentRequest1(data))?.MassPaymentRequest1Response;
+    },
+    onDone: loadedForm => {
       setFormValueList(emptyFormValues(requestMembers(loadedForm)));
       setFromAccountId(loadedForm.FromAccount);
       setExpire(loadedForm.SelectedExpireDate);
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once, for the people the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters are fixed for the screen
-  }, []);
+    },
+  });
+  const loaded = status === 'done';
 
   const setApplyToOtherFormValues = useCallback(
     (values: CardValues) => setFormValueList(list => applyToOthers(list, values)),
@@ -106,24 +97,28 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
   }));
   const selectedAccount = accounts.find(account => account.Id === fromAccountId) ?? null;
   const canContinue =
-    !sending && allValid(formValueList) && isValidForm && Boolean(selectedAccount) && expire !== '';
+    !send.busy &&
+    allValid(formValueList) &&
+    isValidForm &&
+    Boolean(selectedAccount) &&
+    expire !== '';
 
   const submit = async () => {
     if (!canContinue) {
       return;
     }
-    setSending(true);
-    appState.showLoading();
-    const answer = await paymentRequestState.massPaymentRequest2(
-      groupRequestBody(formValueList, fromAccountId, expire),
-    );
-    setSending(false);
-    if (answer?.MassPaymentRequest2Response) {
-      // The summary hides the indicator.
-      navigation.navigate('GroupPaymentRequestSummary');
-      return;
-    }
-    appState.hideLoading();
+    await send.run(async () => {
+      appState.showLoading();
+      const answer = await paymentRequestState.massPaymentRequest2(
+        groupRequestBody(formValueList, fromAccountId, expire),
+      );
+      if (answer?.MassPaymentRequest2Response) {
+        // The summary hides the indicator.
+        navigation.navigate('GroupPaymentRequestSummary');
+        return;
+      }
+      appState.hideLoading();
+    });
   };
 
   const t = texts.group;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -6,7 +6,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { StepInput } from '@app/requests';
+import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { requestRecordOf } from '@features/groupTransfer/rules/requestContacts';
@@ -43,79 +43,66 @@ export function PaymentRequest({ navigation, route }: Props) {
   const texts = paymentRequestTexts(useSlice(appState, state => state.lang));
   const locale = useSlice(appState, state => state.locale);
   const form = useSlice(paymentRequestState, state => state.Payment1Response);
-  const [loaded, setLoaded] = useState(false);
   const [amount, setAmount] = useState('');
   const [purpose, setPurpose] = useState('');
   const [expire, setExpire] = useState('');
   const [lastPayment, setLastPayment] = useState('');
   const [description, setDescription] = useState('');
   const [switches, setSwitches] = useState<Record<string, boolean>>({});
-  const [sending, setSending] = useState(false);
-  // Set at once: a second press before the next render sends nothing.
-  const inFlight = useRef(false);
+  const { busy: sending, run: sendOnce } = usePressStep();
   const record = requestRecordOf(route.params);
 
   useFlowScreenFocus(navigation, { depth: 3 });
 
-  useEffect(() => {
-    if (!record) {
-      return undefined;
-    }
-    let live = true;
-    appState.showLoading();
-    paymentRequestState.paymentRequest1({ ...record }).then(answer => {
-      appState.hideLoading();
-      const data = answer?.Payment1Response;
-      if (live && data) {
-        setPurpose(data.TransactionPurpose);
-        setExpire(data.SelectedExpireDate);
-        setLastPayment(data.SelectedLastPaymentDate);
-        setLoaded(true);
-      }
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once for the payee the screen was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is fixed for the screen
-  }, []);
+  // Loaded once for the payee the screen was opened for.
+  const { status } = useVisitStep({
+    enabled: record !== undefined,
+    run: async () =>
+      record
+        ? (await paymentRequestState.paymentRequest1({ ...record }))?.Payment1Response
+        : undefined,
+    onDone: data => {
+      setPurpose(data.TransactionPurpose);
+      setExpire(data.SelectedExpireDate);
+      setLastPayment(data.SelectedLastPaymentDate);
+    },
+  });
+  const loaded = status === 'done';
 
   const offered = form.PaymentTypePreferences.filter(preference => preference.key in SWITCH_FIELD);
   const lastPayments = choices(form.LastPaymentDates);
   const asksLastPayment = lastPayments.length > 0;
 
   const submit = useCallback(async () => {
-    if (inFlight.current || !AMOUNT.test(amount)) {
+    if (!AMOUNT.test(amount)) {
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    appState.showLoading();
-    const data: StepInput = {
-      Amount: amount,
-      TransactionPurpose: purpose,
-      Description: description,
-      ExpiredDate: expire,
-      FromAccountId: form.FromAccount,
-      ToAccount: form.ToAccount,
-    };
-    if (asksLastPayment) {
-      data.lastPaymentDate = lastPayment;
-    }
-    // Every preference the bank offered goes with its switch, on or off.
-    for (const preference of offered) {
-      const kind = preference.key;
-      data[SWITCH_FIELD[kind]] = switches[kind] === true;
-    }
-    const answer = await paymentRequestState.paymentRequest2(data).catch(() => undefined);
-    inFlight.current = false;
-    setSending(false);
-    if (answer?.Payment2Response) {
-      // The summary hides the indicator.
-      navigation.navigate('PaymentRequestSummary');
-      return;
-    }
-    appState.hideLoading();
+    await sendOnce(async () => {
+      appState.showLoading();
+      const data: StepInput = {
+        Amount: amount,
+        TransactionPurpose: purpose,
+        Description: description,
+        ExpiredDate: expire,
+        FromAccountId: form.FromAccount,
+        ToAccount: form.ToAccount,
+      };
+      if (asksLastPayment) {
+        data.lastPaymentDate = lastPayment;
+      }
+      // Every preference the bank offered goes with its switch, on or off.
+      for (const preference of offered) {
+        const kind = preference.key;
+        data[SWITCH_FIELD[kind]] = switches[kind] === true;
+      }
+      const answer = await paymentRequestState.paymentRequest2(data).catch(() => undefined);
+      if (answer?.Payment2Response) {
+        // The summary hides the indicator.
+        navigation.navigate('PaymentRequestSummary');
+        return;
+      }
+      appState.hideLoading();
+    });
   }, [
     amount,
     purpose,
@@ -127,6 +114,7 @@ export function PaymentRequest({ navigation, route }: Props) {
     switches,
     form,
     navigation,
+    sendOnce,
   ]);
 
   const t = texts.request;

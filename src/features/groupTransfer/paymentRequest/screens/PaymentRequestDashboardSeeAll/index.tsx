@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
@@ -40,10 +41,8 @@ export function PaymentRequestDashboardSeeAll({ navigation, route }: Props) {
   const tab: TabRoute =
     params?.activeTab === TabRoutesType.Outbound ? TabRoutesType.Outbound : TabRoutesType.Inbound;
   const kind = params?.PaymentListType;
-  const [list, setList] = useState<PaymentRequestListItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const [list, setList] = useState<PaymentRequestListItem[] | undefined>(undefined);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> } | undefined>(undefined);
-  const mounted = useRef(true);
 
   const closeRows = useCallback(() => {
     const open = openRow.current;
@@ -51,35 +50,24 @@ export function PaymentRequestDashboardSeeAll({ navigation, route }: Props) {
     open?.map[open.key]?.closeRow();
   }, []);
 
-  const load = useCallback(async () => {
-    if (!kind) {
+  // Loaded once when it opens (the opener's indicator is still on); a removal loads again.
+  const { rerun: load } = useVisitStep({
+    indicator: false,
+    run: async () => {
+      if (!kind) {
+        appState.hideLoading();
+        return undefined;
+      }
+      const answer = await paymentRequestState.getPaymentRequests({ PaymentListType: kind });
       appState.hideLoading();
-      return;
-    }
-    const answer = await paymentRequestState.getPaymentRequests({ PaymentListType: kind });
-    if (!mounted.current) {
-      return;
-    }
-    const lists = answer?.PaymentRequestResponse;
-    if (lists) {
+      return answer?.PaymentRequestResponse;
+    },
+    onDone: lists => {
       const rows = sideOf(lists, tab)?.seeAllList ?? [];
       setList(rows);
-      setLoaded(true);
-      appState.hideLoading();
       navigation.setParams({ showSearch: rows.length > 0, activeTab: tab });
-      return;
-    }
-    appState.hideLoading();
-  }, [kind, tab, navigation]);
-
-  useEffect(() => {
-    load();
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once when it opens; a removal loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first list only
-  }, []);
+    },
+  });
 
   // A cancel ended here (the dashboard's flag rose): this list changed too.
   const stale = useSlice(paymentRequestState, s => s.refreshDashboard);
@@ -112,7 +100,7 @@ export function PaymentRequestDashboardSeeAll({ navigation, route }: Props) {
 
   return (
     <View testID={`${STEM}_page_view`} style={styles.page}>
-      {loaded ? (
+      {list ? (
         <SwipeListView
           data={list}
           keyExtractor={keyOf}

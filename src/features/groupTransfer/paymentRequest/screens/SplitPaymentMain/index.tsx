@@ -9,7 +9,7 @@ import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
 import { Select } from '@components/Select';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { StepInput } from '@app/requests';
+import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, required } from '@ui';
 import {
@@ -100,7 +100,6 @@ export function SplitPaymentMain({ navigation, route }: Props) {
   const form = useSlice(paymentRequestState, state => state.MassPaymentRequest1Response);
   const params = route.params ?? {};
   const spends = useMemo(() => spendsOf(params.Spends), [params.Spends]);
-  const [loaded, setLoaded] = useState(false);
   const [formValueList, setFormValueList] = useState<FormValue[]>([]);
   const [expandedIndex, setExpandedIndex] = useState(-1);
   const [includeMe, setIncludeMe] = useState(false);
@@ -111,7 +110,7 @@ export function SplitPaymentMain({ navigation, route }: Props) {
   const [isDatePickerOpen, setDatePickerOpen] = useState(false);
   const [accountId, setAccountId] = useState('');
   const [switches, setSwitches] = useState<Partial<Record<SwitchKind, boolean>>>({});
-  const [sending, setSending] = useState(false);
+  const sending = usePressStep();
   const onBack = useMemo(
     () => backOrHost(navigation, params.isOpenFromNative === true),
     [navigation, params.isOpenFromNative],
@@ -131,21 +130,18 @@ export function SplitPaymentMain({ navigation, route }: Props) {
   );
   const preferenceMode = preferences.length > 0;
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    const data: StepInput = { Spends: params.Spends ?? [] };
-    if (params.GroupId) {
-      data.GroupId = params.GroupId;
-    } else {
-      data.ContactList = params.ContactList ?? [];
-    }
-    paymentRequestState.massPaymentRequest1(data).then(answer => {
-      appState.hideLoading();
-      const first = answer?.MassPaymentRequest1Response;
-      if (!live || !first) {
-        return;
+  // Loaded once for the people and spends the screen was opened with.
+  const { status } = useVisitStep({
+    run: async () => {
+      const data: StepInput = { Spends: params.Spends ?? [] };
+      if (params.GroupId) {
+        data.GroupId = params.GroupId;
+      } else {
+        data.ContactList = params.ContactList ?? [];
       }
+      return (await paymentRequestState.massPaymentRequest1(data))?.MassPaymentRequest1Response;
+    },
+    onDone: first => {
       const people = requestMembers(first);
       const total = spendTotal(spends.length > 0 ? spends : spendsOf(first.SpendList));
       // On entry the spend is split among the people chosen; the user joins with the box.
@@ -164,14 +160,9 @@ export function SplitPaymentMain({ navigation, route }: Props) {
       );
       setExpiry(first.SelectedExpireDate);
       setAccountId(first.FromAccount);
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once for the people and spends the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters are fixed for the screen
-  }, []);
+    },
+  });
+  const loaded = status === 'done';
 
   const toggleIncludeMe = (checked: boolean) => {
     animateShares();
@@ -200,49 +191,49 @@ export function SplitPaymentMain({ navigation, route }: Props) {
   const account = accounts.find(a => a.Id === accountId);
   const canContinue =
     loaded &&
-    !sending &&
+    !sending.busy &&
     allSharesValid(formValueList.map(entry => entry.amount.amount)) &&
     formValueList.every(entry => Boolean(entry.id)) &&
     account !== undefined &&
     (preferenceMode || expiredDate !== '');
 
   const send = async () => {
-    if (sending || !account) {
+    if (!account) {
       return;
     }
-    setSending(true);
-    appState.showLoading();
-    const entries = formValueList.map(entry => ({
-      id: entry.id ?? '',
-      amount: entry.amount.amount,
-      purpose: entry.selectedValue?.value ?? '',
-      description: entry.description,
-    }));
-    const record: SplitPreferences = {
-      expireDate: form.SelectedExpireDate,
-      partialPaymentSwitch: switches['1'] === true,
-      earlyPaymentSwitch: switches['2'] === true,
-      deferralPaymentSwitch: switches['3'] === true,
-      dueAmount: formatShare(totalMinor),
-      dueDate: form.AvailablePaymentLastDate,
-      lastPaymentDate: form.SelectedLastPaymentDate,
-    };
-    const answer = await paymentRequestState
-      .massPaymentRequest2(
-        splitRequest(
-          entries,
-          account.Id,
-          preferenceMode ? { preferences: record } : { expiredDate },
-        ),
-      )
-      .catch(() => undefined);
-    setSending(false);
-    if (answer?.MassPaymentRequest2Response) {
-      // The summary hides the indicator.
-      navigation.navigate('GroupPaymentRequestSummary');
-      return;
-    }
-    appState.hideLoading();
+    await sending.run(async () => {
+      appState.showLoading();
+      const entries = formValueList.map(entry => ({
+        id: entry.id ?? '',
+        amount: entry.amount.amount,
+        purpose: entry.selectedValue?.value ?? '',
+        description: entry.description,
+      }));
+      const record: SplitPreferences = {
+        expireDate: form.SelectedExpireDate,
+        partialPaymentSwitch: switches['1'] === true,
+        earlyPaymentSwitch: switches['2'] === true,
+        deferralPaymentSwitch: switches['3'] === true,
+        dueAmount: formatShare(totalMinor),
+        dueDate: form.AvailablePaymentLastDate,
+        lastPaymentDate: form.SelectedLastPaymentDate,
+      };
+      const answer = await paymentRequestState
+        .massPaymentRequest2(
+          splitRequest(
+            entries,
+            account.Id,
+            preferenceMode ? { preferences: record } : { expiredDate },
+          ),
+        )
+        .catch(() => undefined);
+      if (answer?.MassPaymentRequest2Response) {
+        // The summary hides the indicator.
+        navigation.navigate('GroupPaymentRequestSummary');
+        return;
+      }
+      appState.hideLoading();
+    });
   };
 
   const t = texts.spendSplit;

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { appState } from '@app/state/appState';
 import { Colors } from '@ui';
 import {
   transferOrderState,
@@ -28,25 +28,17 @@ export function InactiveOrderDetail({ navigation, route }: Props) {
   const opener = params.avatarHeaderParams ?? {};
   const [detail, setDetail] = useState<InactiveOrderDetailResponse | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      appState.showLoading();
-      const answer = await transferOrderState.getInactiveOrderDetail({
-        orderId: params.orderId,
-        mainOrderId: params.mainOrderId,
-        transferDate: params.transferDate,
-      });
-      if (live && answer?.InactiveOrderDetailResponse) {
-        setDetail(answer.InactiveOrderDetailResponse);
-      }
-    };
-    load().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the occurrence it was opened for loads once
-  }, []);
+  useVisitStep({
+    run: async () =>
+      (
+        await transferOrderState.getInactiveOrderDetail({
+          orderId: params.orderId,
+          mainOrderId: params.mainOrderId,
+          transferDate: params.transferDate,
+        })
+      )?.InactiveOrderDetailResponse,
+    onDone: setDetail,
+  });
 
   const onBack = useCallback(() => backOrHost(navigation, false)(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 3, onBack });

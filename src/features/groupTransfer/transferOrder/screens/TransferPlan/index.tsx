@@ -3,6 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { CommonActions } from '@react-navigation/native';
 import { setDeviceStorageFlag } from '@app/device/utils';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
@@ -64,7 +65,6 @@ export function TransferPlan({ navigation, route }: Props) {
     past: [],
   });
   const [activeTab, setActiveTab] = useState(1);
-  const [isReady, setReady] = useState(false);
   const [isPreviewDone, setPreviewDone] = useState(false);
   const [animateFirstRow] = useState(() =>
     isFlagSet(appState.getState().appProperties.shouldShowTransferPlanSwipeAnimation),
@@ -78,18 +78,15 @@ export function TransferPlan({ navigation, route }: Props) {
   }, []);
 
   // Loaded once: after a finished action the result screens replace the stack.
-  useEffect(() => {
-    let live = true;
-    const getTransferPlan = async () => {
-      appState.showLoading();
-      const answer = await transferOrderState.requestTransferPlan({
-        orderId: params.orderId,
-        mainOrderId: params.mainOrderId,
-      });
-      const plan = answer?.TransferPlansResponse;
-      if (!live || !plan) {
-        return;
-      }
+  const { status } = useVisitStep({
+    run: async () =>
+      (
+        await transferOrderState.requestTransferPlan({
+          orderId: params.orderId,
+          mainOrderId: params.mainOrderId,
+        })
+      )?.TransferPlansResponse,
+    onDone: plan => {
       setHeader({
         avatarCapitals: plan.avatarCapitals,
         avatarBackgroundColor: plan.avatarBackgroundColor,
@@ -99,14 +96,9 @@ export function TransferPlan({ navigation, route }: Props) {
         avatarPath: plan.imagePath,
       });
       setPlans({ next: plan.nextTermPlans ?? [], past: plan.pastTermPlans ?? [] });
-      setReady(true);
-    };
-    getTransferPlan().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the plan loads once, for the ids it was opened with
-  }, []);
+    },
+  });
+  const isReady = status === 'done';
 
   const isOpenFromSuccess = params.isOpenFromSuccess === true;
   const handleBackPress = useCallback(() => {
@@ -144,8 +136,7 @@ export function TransferPlan({ navigation, route }: Props) {
     if (previewFirstRow && isReady && !isPreviewDone && (distance === 0 || !firstKey)) {
       previewDone();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the shown list is known
-  }, [isReady, distance, firstKey]);
+  }, [previewFirstRow, isReady, isPreviewDone, distance, firstKey, previewDone]);
 
   const handleButtonClick = (target: PlanRoute, extra: { status?: string }, item: TermPlanItem) => {
     closeRow();

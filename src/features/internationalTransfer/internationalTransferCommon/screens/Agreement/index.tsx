@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -39,19 +39,23 @@ export function Agreement({ navigation, route }: Props) {
     return true;
   }, [leave]);
 
+  // Checked once, for the address the page was opened with.
+  const [refused] = useState(() => !allowed && navParams?.useSecureServer !== true);
   useEffect(() => {
-    if (!allowed && navParams?.useSecureServer !== true) {
+    if (refused) {
       showDocumentError(leave);
     }
-    // A document that could not be opened unticks its box, whichever way the page was left.
-    return () => {
+  }, [refused, leave]);
+
+  // A document that could not be opened unticks its box, whichever way the page was left.
+  useEffect(
+    () => () => {
       if (!accepted.current) {
         latestSetter.current?.(false);
       }
-    };
-    // Checked once, for the address the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first draw
-  }, []);
+    },
+    [],
+  );
 
   const sendConfirmation = () => {
     accepted.current = true;

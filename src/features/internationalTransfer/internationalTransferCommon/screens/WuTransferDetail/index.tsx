@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import * as v from 'valibot';
 import { ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
@@ -132,31 +133,33 @@ export function WuTransferDetail({ navigation, route }: Props) {
     [getCityList],
   );
 
-  // Entry: the form's lists, and the saved payee filled in when there is one.
   useEffect(() => {
     alive.current = true;
-    // Consumed once: a later entry does not use them again.
-    if (startProperty('wuContactId') || startProperty('wuThumbnailId')) {
-      appState.setAppProperties({
-        ...appState.getState().appProperties,
-        wuContactId: null,
-        wuThumbnailId: null,
-      });
-    }
-    const getCountryList = async () => {
-      appState.showLoading();
+    return () => {
+      alive.current = false;
+      westernUnionState.resetDetailScreen();
+    };
+  }, []);
+
+  // Entry: the form's lists, and the saved payee filled in when there is one; once per visit,
+  // with the payee it was opened for.
+  useVisitStep({
+    run: async () => {
+      // Consumed once: a later entry does not use them again.
+      if (startProperty('wuContactId') || startProperty('wuThumbnailId')) {
+        appState.setAppProperties({
+          ...appState.getState().appProperties,
+          wuContactId: null,
+          wuThumbnailId: null,
+        });
+      }
       const merged = await westernUnionState.getWesternUnionCountryList({
         contactId,
         wuThumbnailId: thumbnailId,
       });
-      const answer = merged?.countryListResponse;
-      if (!alive.current) {
-        return;
-      }
-      if (!answer) {
-        appState.hideLoading();
-        return;
-      }
+      return merged?.countryListResponse;
+    },
+    onDone: answer => {
       let ready = true;
       const country = answer.contactCountry;
       const name = answer.name;
@@ -170,25 +173,16 @@ export function WuTransferDetail({ navigation, route }: Props) {
       }
       setIsReady(ready);
       if (country.value) {
-        await getCountryAndTransferDetails(
+        getCountryAndTransferDetails(
           country.value,
           false,
           answer.contactState,
           answer.contactCity,
           true,
         );
-      } else {
-        appState.hideLoading();
       }
-    };
-    getCountryList();
-    return () => {
-      alive.current = false;
-      westernUnionState.resetDetailScreen();
-    };
-    // Once per visit, with the payee it was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first draw
-  }, []);
+    },
+  });
 
   const latestParams = useRef(params);
   latestParams.current = params;

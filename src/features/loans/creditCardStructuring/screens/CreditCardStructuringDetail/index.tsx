@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
@@ -71,64 +72,44 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
   const [mailList, setMailList] = useState<KeyValue[]>([]);
   const [avatarBase64, setAvatarBase64] = useState('');
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [sending, setSending] = useState(false);
   const selectedInstallmentNumber = useRef('');
   const isNewEmail = useRef(false);
   // The address field's current pick: step 10 carries it, step 1 the preselection.
   const pickedMail = useRef('');
   const preselected = useRef('');
-  const loads = useRef(0);
-  const live = useRef(true);
+  const press = usePressStep();
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
-  const loadPageInformation = useCallback(async () => {
-    loads.current += 1;
-    const asked = loads.current;
-    appState.showLoading();
-    const result = await creditCardStructuringState.creditCardRestructuring1({
-      selectedCardId: readLoanStartProperties(appState.getState().appProperties).selectedCardId,
-      selectedMail: preselected.current,
-      selectedInstallment: selectedInstallmentNumber.current,
-      isNewEmail: isNewEmail.current,
-    });
-    // An answer for a term chosen before the last one is dropped.
-    if (!live.current || asked !== loads.current) {
-      return;
-    }
-    const answer = result?.CreditCardRestructuringDetail;
-    if (!answer) {
-      appState.hideLoading();
-      return;
-    }
-    const picture = await cardPicture(answer.header?.avatar?.imageName);
-    if (!live.current || asked !== loads.current) {
-      return;
-    }
-    setAvatarBase64(picture);
-    const list = answer.mailList ?? [];
-    const first = list[0];
-    const choice = first ? { label: first.value, value: first.key } : NO_MAIL;
-    preselected.current = choice.value;
-    pickedMail.current = choice.value;
-    setMailList(list);
-    setSelectedMail(choice);
-    setIsReady(true);
-    setButtonEnableFlag(continueAfterLoad(answer));
-    appState.hideLoading();
-  }, []);
-
-  useEffect(() => {
-    loadPageInformation();
-    // Loaded once per visit; a term change loads it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load of the visit only
-  }, []);
+  // Loaded once per visit; a term change loads it again, and an answer for a term chosen
+  // before the last one is dropped.
+  const { rerun: loadPageInformation } = useVisitStep({
+    run: async isCurrent => {
+      const result = await creditCardStructuringState.creditCardRestructuring1({
+        selectedCardId: readLoanStartProperties(appState.getState().appProperties).selectedCardId,
+        selectedMail: preselected.current,
+        selectedInstallment: selectedInstallmentNumber.current,
+        isNewEmail: isNewEmail.current,
+      });
+      const answer = result?.CreditCardRestructuringDetail;
+      if (!answer || !isCurrent()) {
+        return undefined;
+      }
+      return { answer, picture: await cardPicture(answer.header?.avatar?.imageName) };
+    },
+    onDone: ({ answer, picture }) => {
+      setAvatarBase64(picture);
+      const list = answer.mailList ?? [];
+      const first = list[0];
+      const choice = first ? { label: first.value, value: first.key } : NO_MAIL;
+      preselected.current = choice.value;
+      pickedMail.current = choice.value;
+      setMailList(list);
+      setSelectedMail(choice);
+      setIsReady(true);
+      setButtonEnableFlag(continueAfterLoad(answer));
+    },
+  });
 
   const onStructuringTermChange = (_event: unknown, option: SelectItem | '') => {
     const term = option === '' || option.value === null ? '' : String(option.value ?? '');
@@ -185,28 +166,25 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
   const handleSubmit = async () => {
     const answer = creditCardStructuringState.getState().CreditCardRestructuringDetail;
     // The term field is invalid while the bank objects to the term.
-    if (sending || answer?.showSelectedInstallmentErrorFlag === true) {
+    if (press.busy || answer?.showSelectedInstallmentErrorFlag === true) {
       return;
     }
     const goOn = () => {
       appState.showLoading();
       navigation.navigate('CreditCardStructuringSummary', { avatarBase64 });
     };
-    setSending(true);
-    appState.showLoading();
-    const result = await creditCardStructuringState.creditCardRestructuring10(
-      { selectedMail: pickedMail.current, isNewEmail: isNewEmail.current },
-      goOn,
-    );
-    if (!live.current) {
-      return;
-    }
-    setSending(false);
-    if (result?.nextStep === true) {
-      goOn();
-      return;
-    }
-    appState.hideLoading();
+    await press.run(async () => {
+      appState.showLoading();
+      const result = await creditCardStructuringState.creditCardRestructuring10(
+        { selectedMail: pickedMail.current, isNewEmail: isNewEmail.current },
+        goOn,
+      );
+      if (result?.nextStep === true) {
+        goOn();
+        return;
+      }
+      appState.hideLoading();
+    });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -406,7 +384,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
           <Button
             testID={`${ID}_submit_button`}
             text={common.Continue}
-            disabled={!buttonEnableFlag || sending}
+            disabled={!buttonEnableFlag || press.busy}
             onClick={handleSubmit}
           />
         </View>

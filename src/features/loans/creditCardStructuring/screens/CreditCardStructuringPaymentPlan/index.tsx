@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
@@ -39,27 +40,15 @@ export function CreditCardStructuringPaymentPlan({ navigation, route }: Props) {
     creditCardStructuringState,
     state => state.CreditCardRestructuringPaymentPlan,
   );
-  const [isReady, setIsReady] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
-
   useFlowScreenFocus(navigation, { depth: 3 });
 
-  useEffect(() => {
-    live.current = true;
-    appState.showLoading();
-    creditCardStructuringState.creditCardRestructuring21().then(result => {
-      appState.hideLoading();
-      if (!live.current) {
-        return;
-      }
-      setLoading(false);
-      setIsReady(result?.CreditCardRestructuringPaymentPlan !== undefined);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { status } = useVisitStep({
+    run: async () =>
+      (await creditCardStructuringState.creditCardRestructuring21())
+        ?.CreditCardRestructuringPaymentPlan,
+  });
+  const isReady = status === 'done';
+  const loading = status === 'idle' || status === 'loading';
 
   const texts = lang.Payments.CreditCardStructuring.Payment;
 

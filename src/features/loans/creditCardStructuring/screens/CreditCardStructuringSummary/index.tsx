@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -39,9 +40,7 @@ export function CreditCardStructuringSummary({ navigation, route }: Props) {
     state => state.CreditCardRestructuringSummary,
   );
   const avatarBase64 = route.params?.avatarBase64 ?? '';
-  const [isReady, setIsReady] = useState(false);
   const [checkboxFlag, setCheckboxFlag] = useState(false);
-  const live = useRef(true);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
@@ -53,25 +52,15 @@ export function CreditCardStructuringSummary({ navigation, route }: Props) {
     openSuccess: () => navigation.navigate('CreditCardStructuringSuccess'),
   });
 
-  useEffect(() => {
-    live.current = true;
-    appState.showLoading();
-    creditCardStructuringState.creditCardRestructuring2().then(result => {
-      appState.hideLoading();
-      if (live.current && result?.CreditCardRestructuringSummary) {
-        setIsReady(true);
-      }
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { status } = useVisitStep({
+    run: async () =>
+      (await creditCardStructuringState.creditCardRestructuring2())?.CreditCardRestructuringSummary,
+  });
+  const isReady = status === 'done';
 
   // The check box's setter, also handed to the plan screen.
   const handleCheckboxChange = useCallback((_event: unknown, checked: boolean) => {
-    if (live.current) {
-      setCheckboxFlag(checked);
-    }
+    setCheckboxFlag(checked);
   }, []);
 
   if (!isReady || !summary) {

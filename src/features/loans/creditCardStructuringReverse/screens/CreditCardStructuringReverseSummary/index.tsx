@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
@@ -43,9 +44,7 @@ export function CreditCardStructuringReverseSummary({ navigation }: Props) {
     creditCardStructuringState,
     state => state.CreditCardRestructuringReverseSummary,
   );
-  const [isReady, setIsReady] = useState(false);
   const [avatarBase64, setAvatarBase64] = useState('');
-  const live = useRef(true);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack: toHost });
@@ -57,28 +56,17 @@ export function CreditCardStructuringReverseSummary({ navigation }: Props) {
     openSuccess: () => navigation.navigate('CreditCardStructuringReverseSuccess'),
   });
 
-  useEffect(() => {
-    live.current = true;
-    appState.showLoading();
-    creditCardStructuringState
-      .creditCardRestructuring4({
+  const { status } = useVisitStep({
+    run: async () => {
+      const result = await creditCardStructuringState.creditCardRestructuring4({
         selectedCardId: readLoanStartProperties(appState.getState().appProperties).selectedCardId,
-      })
-      .then(async result => {
-        const answer = result?.CreditCardRestructuringReverseSummary;
-        if (answer) {
-          const picture = await cardPicture(answer.header?.avatar?.imageName);
-          if (live.current) {
-            setAvatarBase64(picture);
-            setIsReady(true);
-          }
-        }
-        appState.hideLoading();
       });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+      const answer = result?.CreditCardRestructuringReverseSummary;
+      return answer ? cardPicture(answer.header?.avatar?.imageName) : undefined;
+    },
+    onDone: setAvatarBase64,
+  });
+  const isReady = status === 'done';
 
   if (!isReady || !summary) {
     return <View style={styles.page} />;

@@ -1,13 +1,13 @@
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, TextField } from '@ui';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { customerInformationState } from '@features/loans/state/customerInformationState';
 import type { ApplicationOption } from '@features/loans/state/loanApplicationSteps';
 import type { CustomerInformationStackRoutes } from '../../routes';
@@ -43,34 +43,28 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [choices, setChoices] = useState<Choices>({});
   const [salary, setSalary] = useState('');
-  const { sending, take, release } = useSendOnce();
+  const press = usePressStep();
   const fromLoan = route.params?.backNavigationName !== undefined;
   const onBack = useMemo(() => backOrHost(navigation, !fromLoan), [navigation, fromLoan]);
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
-  useEffect(() => {
-    let live = true;
-    customerInformationState.reset();
-    appState.showLoading();
-    customerInformationState.missingInformation().then(answer => {
-      const read = answer?.missingInformationResponse;
-      if (live && read) {
-        const now = read.currentInformation;
-        setChoices({
-          workType: pick(read.workTypes, now.workType),
-          jobType: pick(read.jobs, now.jobType),
-          workPlaceType: pick(read.workPlaces, now.workPlaceType),
-          education: pick(read.educations, now.education),
-          socialSafety: pick(read.socialSafeties, now.socialSafety),
-        });
-        setSalary(now.monthlySalary.replace(/\D/g, '').slice(0, read.maxSalaryDigit || undefined));
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useVisitStep({
+    run: async () => {
+      customerInformationState.reset();
+      return (await customerInformationState.missingInformation())?.missingInformationResponse;
+    },
+    onDone: read => {
+      const now = read.currentInformation;
+      setChoices({
+        workType: pick(read.workTypes, now.workType),
+        jobType: pick(read.jobs, now.jobType),
+        workPlaceType: pick(read.workPlaces, now.workPlaceType),
+        education: pick(read.educations, now.education),
+        socialSafety: pick(read.socialSafeties, now.socialSafety),
+      });
+      setSalary(now.monthlySalary.replace(/\D/g, '').slice(0, read.maxSalaryDigit || undefined));
+    },
+  });
 
   const texts = lang.CustomerInformation;
   if (!form) {
@@ -93,31 +87,32 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
   const salaryValid = /^\d+$/.test(salary) && Number(salary) > 0;
   const complete =
     choices.workType && choices.jobType && choices.workPlaceType && choices.education;
-  const canContinue = Boolean(complete && choices.socialSafety && salaryValid && !sending);
+  const canContinue = Boolean(complete && choices.socialSafety && salaryValid && !press.busy);
 
   const onContinue = async () => {
     const { workType, jobType, workPlaceType, education, socialSafety } = choices;
-    if (!canContinue || !workType || !jobType || !workPlaceType || !take()) {
+    if (!canContinue || !workType || !jobType || !workPlaceType) {
       return;
     }
-    appState.showLoading();
-    const answer = await customerInformationState.summary({
-      workType: workType.value,
-      jobType: jobType.value,
-      workPlaceType: workPlaceType.value,
-      education: education?.value,
-      socialSafety: socialSafety?.value,
-      monthlySalary: salary,
-    });
-    if (answer?.summaryResponse) {
-      navigation.navigate('CustomerInformationSummary', {
-        backNavigationName: route.params?.backNavigationName,
-        backNavigationParams: route.params?.backNavigationParams,
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await customerInformationState.summary({
+        workType: workType.value,
+        jobType: jobType.value,
+        workPlaceType: workPlaceType.value,
+        education: education?.value,
+        socialSafety: socialSafety?.value,
+        monthlySalary: salary,
       });
-      return;
-    }
-    appState.hideLoading();
-    release();
+      if (answer?.summaryResponse) {
+        navigation.navigate('CustomerInformationSummary', {
+          backNavigationName: route.params?.backNavigationName,
+          backNavigationParams: route.params?.backNavigationParams,
+        });
+        return;
+      }
+      appState.hideLoading();
+    });
   };
 
   const select = (

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -34,44 +35,49 @@ export function FastLoanAgreement({ navigation }: Props) {
   const [source, setSource] = useState('');
   const [shownIndex, setShownIndex] = useState(0);
   const fromSummary = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // The document the step fetches next: the first on visit, then the one a press asks for.
+  const wanted = useRef(0);
 
-  const showDocument = useCallback(
-    async (index: number) => {
-      const entry = documents[index];
-      if (!entry) {
-        return;
-      }
-      const title = entry.infoTitle || entry.linkText || '';
-      if (!entry.clientBelgeData) {
-        const hosts = bankDocumentHosts(appState.getState().appProperties);
-        setShownIndex(index);
-        setSource(isBankDocumentAddress(entry.link, hosts) ? (entry.link ?? '') : '');
-        navigation.setParams({ headerTitle: title });
-        return;
-      }
-      appState.showLoading();
-      const answer = await fastLoanState.fastLoanDocumentWithCipher(
-        entry.link,
-        entry.clientBelgeData,
-      );
-      appState.hideLoading();
-      const address = answer ? cipherDocumentAddress(answer.fastLoanCipherDocument.tvdocument) : '';
-      // A failed fetch changes neither the shown document nor its source.
-      if (!live.current || !address) {
-        return;
-      }
-      setShownIndex(index);
-      setSource(address);
-      navigation.setParams({ headerTitle: title });
+  const fetchDocument = async (index: number) => {
+    const entry = documents[index];
+    if (!entry) {
+      return undefined;
+    }
+    const title = entry.infoTitle || entry.linkText || '';
+    if (!entry.clientBelgeData) {
+      const hosts = bankDocumentHosts(appState.getState().appProperties);
+      return {
+        index,
+        title,
+        source: isBankDocumentAddress(entry.link, hosts) ? (entry.link ?? '') : '',
+      };
+    }
+    appState.showLoading();
+    const answer = await fastLoanState.fastLoanDocumentWithCipher(
+      entry.link,
+      entry.clientBelgeData,
+    );
+    appState.hideLoading();
+    const address = answer ? cipherDocumentAddress(answer.fastLoanCipherDocument.tvdocument) : '';
+    // A failed fetch changes neither the shown document nor its source.
+    return address ? { index, title, source: address } : undefined;
+  };
+
+  const { rerun } = useVisitStep({
+    run: () => fetchDocument(wanted.current),
+    indicator: false,
+    onDone: found => {
+      setShownIndex(found.index);
+      setSource(found.source);
+      navigation.setParams({ headerTitle: found.title });
     },
-    [documents, navigation],
+  });
+  const showDocument = useCallback(
+    (index: number) => {
+      wanted.current = index;
+      rerun();
+    },
+    [rerun],
   );
 
   const getDocumentBySummary = useCallback(
@@ -93,10 +99,6 @@ export function FastLoanAgreement({ navigation }: Props) {
     }
   }, [getDocumentBySummary, navigation, showDocument, shownIndex]);
 
-  useEffect(() => {
-    showDocument(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first document, once
-  }, []);
   useFlowScreenFocus(navigation, { depth: 2 });
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -8,7 +9,6 @@ import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, TextField } from '@ui';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import {
   identityNumberFault,
   isAdult,
@@ -47,26 +47,12 @@ export function FastLoanDetail({ navigation, route }: Props) {
   const [birthDate, setBirthDate] = useState('');
   const [phone, setPhone] = useState('');
   const [errors, setErrors] = useState({ identity: '', birthDate: '', phone: '' });
-  const [ready, setReady] = useState(false);
-  const { sending, take, release } = useSendOnce();
-  const live = useRef(true);
+  const press = usePressStep();
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
-  useEffect(() => {
-    live.current = true;
-    appState.showLoading();
-    fastLoanState.launch(isPreLogin).then(answer => {
-      if (live.current && answer) {
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, as the flow opened
-  }, []);
+  const { status } = useVisitStep({ run: () => fastLoanState.launch(isPreLogin) });
+  const ready = status === 'done';
 
   const texts = lang.FastLoan;
   const faults = () => {
@@ -99,28 +85,25 @@ export function FastLoanDetail({ navigation, route }: Props) {
         return;
       }
     }
-    if (!take()) {
-      return;
-    }
-    appState.showLoading();
-    // The typed numbers go to the bank only; logged in the bank knows its customer.
-    const answer = await fastLoanState.apply(
-      isPreLogin ? { identityNumber: identity, birthDate, gsmNumber: phone } : {},
-      isPreLogin,
-    );
-    const applied = answer?.applyResponse;
-    if (!applied || applied.DialogBoxes.length > 0) {
-      // The request layer shows the dialogs; the applicant stays to read them.
+    await press.run(async () => {
+      appState.showLoading();
+      // The typed numbers go to the bank only; logged in the bank knows its customer.
+      const answer = await fastLoanState.apply(
+        isPreLogin ? { identityNumber: identity, birthDate, gsmNumber: phone } : {},
+        isPreLogin,
+      );
       appState.hideLoading();
-      release();
-      return;
-    }
-    appState.hideLoading();
-    if (applied.transactionDetail?.documentList.length) {
-      navigation.navigate('FastLoanAgreement');
-    } else {
-      navigation.navigate('FastLoanSummary', { isPreLogin });
-    }
+      const applied = answer?.applyResponse;
+      if (!applied || applied.DialogBoxes.length > 0) {
+        // The request layer shows the dialogs; the applicant stays to read them.
+        return;
+      }
+      if (applied.transactionDetail?.documentList.length) {
+        navigation.navigate('FastLoanAgreement');
+      } else {
+        navigation.navigate('FastLoanSummary', { isPreLogin });
+      }
+    });
   };
 
   if (!ready) {
@@ -205,7 +188,7 @@ export function FastLoanDetail({ navigation, route }: Props) {
         <Button
           testID={`${ID}_continue_button`}
           text={texts.Common.Continue}
-          disabled={sending}
+          disabled={press.busy}
           onClick={onContinue}
         />
       </View>

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -36,38 +37,41 @@ export function FindeksDetail({ navigation, route }: Props) {
   const holder = useSlice(findeksState, state => state.AccountDetailResponse);
   const [selectedAccount, setSelectedAccount] = useState<FindeksAccount | undefined>(undefined);
   const [isReady, setReady] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sent = useRef(false);
+  const { busy: sending, run: send } = usePressStep();
   const cheque = isChequeReport(route.params);
 
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const list = await findeksState.requestFindeksAccountList(cheque);
-      if (!live || !list?.AccountListResponse) {
-        return;
+  // The indicator is the opener's, left on for this first load.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      try {
+        const list = await findeksState.requestFindeksAccountList(cheque);
+        if (!list?.AccountListResponse) {
+          return undefined;
+        }
+        const accounts = list.AccountListResponse.accountListNew;
+        const wanted = list.AccountListResponse.favouriteAccountId || (accounts[0]?.Id ?? '');
+        // Only an account the customer can see in the picker is ever charged.
+        const account = accounts.find(candidate => candidate.Id === wanted);
+        if (!account) {
+          return { account: undefined };
+        }
+        const detail = await findeksState.requestFindeksAccountDetail(account.Id, cheque);
+        return detail?.AccountDetailResponse ? { account } : undefined;
+      } finally {
+        appState.hideLoading();
       }
-      const accounts = list.AccountListResponse.accountListNew;
-      const wanted = list.AccountListResponse.favouriteAccountId || (accounts[0]?.Id ?? '');
-      // Only an account the customer can see in the picker is ever charged.
-      const account = accounts.find(candidate => candidate.Id === wanted);
-      if (!account) {
-        setReady(true);
-        return;
-      }
-      const detail = await findeksState.requestFindeksAccountDetail(account.Id, cheque);
-      if (live && detail?.AccountDetailResponse) {
+    },
+    onDone: ({ account }) => {
+      if (account) {
         setSelectedAccount(account);
-        setReady(true);
       }
-    })().finally(() => appState.hideLoading());
-    return () => {
-      live = false;
-    };
-  }, [cheque]);
+      setReady(true);
+    },
+  });
 
   const onSelect = useCallback(
     async (account: FindeksAccount) => {
@@ -85,22 +89,20 @@ export function FindeksDetail({ navigation, route }: Props) {
   );
 
   const onContinue = useCallback(async () => {
-    if (sent.current || !selectedAccount) {
+    if (!selectedAccount) {
       return;
     }
-    sent.current = true;
-    setSending(true);
-    appState.showLoading();
-    const summary = await findeksState.requestFindeksSummary(cheque);
-    sent.current = false;
-    setSending(false);
-    if (summary?.SummaryResponse) {
-      // The summary hides the indicator.
-      navigation.navigate('FindeksSummary', { selectedAccount });
-      return;
-    }
-    appState.hideLoading();
-  }, [cheque, navigation, selectedAccount]);
+    await send(async () => {
+      appState.showLoading();
+      const summary = await findeksState.requestFindeksSummary(cheque);
+      if (summary?.SummaryResponse) {
+        // The summary hides the indicator.
+        navigation.navigate('FindeksSummary', { selectedAccount });
+        return;
+      }
+      appState.hideLoading();
+    });
+  }, [cheque, navigation, selectedAccount, send]);
 
   if (!isReady) {
     return <View style={styles.page} />;

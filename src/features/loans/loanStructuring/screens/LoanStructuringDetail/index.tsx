@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -89,17 +90,30 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
   const latest = useRef({ radioValue, selectedEmail, hasError, isVisibleTooltip });
   latest.current = { radioValue, selectedEmail, hasError, isVisibleTooltip };
   const isNewEmail = useRef(false);
-  const offers = useRef(0);
-  const submitting = useRef(false);
+  // The offer the step asks for: the first of the visit, then the one for a chosen term.
+  const wanted = useRef<{ showLabel: boolean; installmentNumber?: string } | undefined>(undefined);
+  const press = usePressStep();
 
   const start = useCallback(() => readLoanStartProperties(appState.getState().appProperties), []);
 
-  const loadPageInformation = useCallback(
-    async (showLabel: boolean, installmentNumber?: string) => {
-      offers.current += 1;
-      const asked = offers.current;
+  useEffect(() => {
+    // A new flow: nothing of an earlier one is signed with this one.
+    setSecureServerFlag(false);
+    secureTransactionState.reset();
+    const { preSelectedLoanId } = start();
+    // Only a host start names the loan; one chosen in the my-loans list is kept.
+    if (fromHost && preSelectedLoanId) {
+      loanStructuringState.setLoanId(preSelectedLoanId);
+    }
+  }, [fromHost, start]);
+
+  // An answer for a term chosen before the last one is dropped.
+  const offerStep = useVisitStep({
+    run: async isCurrent => {
       const { callbackFunctionId, shouldShowLoanStructuringInfoLabel } = start();
-      appState.showLoading();
+      const { showLabel, installmentNumber } = wanted.current ?? {
+        showLabel: shouldShowLoanStructuringInfoLabel,
+      };
       const result = await loanStructuringState.requestGetLoanStructuringInfo(
         {
           selectedRowId: loanStructuringState.getState().preSelectedLoanId ?? undefined,
@@ -108,7 +122,7 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
         },
         () => {
           // The label waits for the offer's dialog to close.
-          if (asked !== offers.current || latest.current.isVisibleTooltip) {
+          if (!isCurrent() || latest.current.isVisibleTooltip) {
             return;
           }
           setIsVisibleTooltip(showLabel);
@@ -117,15 +131,12 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
           }
         },
       );
-      // An answer for a term chosen before the last one is dropped.
-      if (asked !== offers.current) {
-        return;
-      }
       const offer = result?.LoanStructuringInfo;
-      if (!offer) {
-        appState.hideLoading();
-        return;
-      }
+      return offer
+        ? { offer, showLabel, markLabel: shouldShowLoanStructuringInfoLabel }
+        : undefined;
+    },
+    onDone: ({ offer, showLabel, markLabel }) => {
       const dialogs = offer.DialogBoxes;
       const errorFlag = offer.installmentErrFlg;
       setMailList(offer.mailList);
@@ -140,27 +151,11 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
           emailSelected: latest.current.selectedEmail !== null,
         }),
       );
-      if (dialogs.length === 0 && showLabel && shouldShowLoanStructuringInfoLabel) {
+      if (dialogs.length === 0 && showLabel && markLabel) {
         setDeviceStorageFlag(INFO_LABEL_FLAG, false);
       }
-      appState.hideLoading();
     },
-    [start],
-  );
-
-  useEffect(() => {
-    // A new flow: nothing of an earlier one is signed with this one.
-    setSecureServerFlag(false);
-    secureTransactionState.reset();
-    const { preSelectedLoanId, shouldShowLoanStructuringInfoLabel } = start();
-    // Only a host start names the loan; one chosen in the my-loans list is kept.
-    if (fromHost && preSelectedLoanId) {
-      loanStructuringState.setLoanId(preSelectedLoanId);
-    }
-    loadPageInformation(shouldShowLoanStructuringInfoLabel);
-    // Loaded once per visit; a term change reloads it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first offer of the visit only
-  }, []);
+  });
 
   const handleBackPress = useCallback(() => {
     if (fromHost) {
@@ -179,7 +174,8 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
     option: { value?: unknown; label?: unknown } | undefined,
   ) => {
     if (option?.value !== undefined && option.value !== null && option.value !== '') {
-      loadPageInformation(false, String(option.value));
+      wanted.current = { showLabel: false, installmentNumber: String(option.value) };
+      offerStep.rerun();
     }
   };
 
@@ -262,34 +258,31 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
     _event: unknown,
     values: { selectedEmailAddress?: EmailChoice | null; lifeInsuranceRadioGroup?: string },
   ) => {
-    if (submitting.current) {
-      return;
-    }
-    submitting.current = true;
-    appState.showLoading();
-    const result = await loanStructuringState.requestGetLoanStructuringSummary({
-      isNewEmail: isNewEmail.current,
-      selectedEmail: values.selectedEmailAddress?.value,
-      selectedLifeInsurance: values.lifeInsuranceRadioGroup === 'Yes',
-    });
-    submitting.current = false;
-    const summary = result?.LoanStructuringSummary;
-    if (!summary) {
-      appState.hideLoading();
-      return;
-    }
-    // The next screen hides the loading indicator.
-    if (summary.useSecureServer) {
-      openSecureDocumentViewer(navigation, {
-        useSecureServer: true,
-        navigationIndex: 2,
-        documentList: summary.documents,
-        nextPage: 'LoanStructuringSummary',
-        backNavigationName: 'LoanStructuringDetail',
+    await press.run(async () => {
+      appState.showLoading();
+      const result = await loanStructuringState.requestGetLoanStructuringSummary({
+        isNewEmail: isNewEmail.current,
+        selectedEmail: values.selectedEmailAddress?.value,
+        selectedLifeInsurance: values.lifeInsuranceRadioGroup === 'Yes',
       });
-    } else {
-      navigation.navigate('LoanStructuringTermsandConditions', {});
-    }
+      const summary = result?.LoanStructuringSummary;
+      if (!summary) {
+        appState.hideLoading();
+        return;
+      }
+      // The next screen hides the loading indicator.
+      if (summary.useSecureServer) {
+        openSecureDocumentViewer(navigation, {
+          useSecureServer: true,
+          navigationIndex: 2,
+          documentList: summary.documents,
+          nextPage: 'LoanStructuringSummary',
+          backNavigationName: 'LoanStructuringDetail',
+        });
+      } else {
+        navigation.navigate('LoanStructuringTermsandConditions', {});
+      }
+    });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

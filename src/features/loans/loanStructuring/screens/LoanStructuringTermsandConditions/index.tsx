@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -25,35 +26,41 @@ export function LoanStructuringTermsandConditions({
   const documentPdfSources = useRef<string[]>([]);
   const [selectIndex, setSelectIndex] = useState(0);
   const [isReady, setIsReady] = useState(false);
-  const loading = useRef(false);
-  const alive = useRef(true);
+  // The document the step fetches: the first on visit, then the next one approved.
+  const wanted = useRef(0);
 
-  const getDocumentWithCipher = useCallback(
-    async (index: number) => {
-      const document = documents[index];
-      if (!document || loading.current) {
-        return;
+  const document = useVisitStep({
+    run: async () => {
+      const index = wanted.current;
+      const entry = documents[index];
+      if (!entry) {
+        return undefined;
       }
-      loading.current = true;
-      appState.showLoading();
       const result = await loanStructuringState.requestLoanDocumentWithCipher({
-        url: document.link,
-        CipherText: document.clientBelgeData,
+        url: entry.link,
+        CipherText: entry.clientBelgeData,
       });
-      loading.current = false;
       const source = cipherDocumentAddress(result?.LoanStructuringCipherDocument?.tvdocument);
-      if (!alive.current) {
+      return source ? { index, source, title: entry.linkText ?? '' } : undefined;
+    },
+    onDone: found => {
+      documentPdfSources.current[found.index] = found.source;
+      setSelectIndex(found.index);
+      setIsReady(true);
+      navigation.setParams({ headerTitle: found.title });
+    },
+  });
+  const { rerun } = document;
+  const loading = document.status === 'loading';
+  const getDocumentWithCipher = useCallback(
+    (index: number) => {
+      if (loading || !documents[index]) {
         return;
       }
-      if (source) {
-        documentPdfSources.current[index] = source;
-        setSelectIndex(index);
-        setIsReady(true);
-        navigation.setParams({ headerTitle: document.linkText ?? '' });
-      }
-      appState.hideLoading();
+      wanted.current = index;
+      rerun();
     },
-    [documents, navigation],
+    [documents, loading, rerun],
   );
 
   const latestIndex = useRef(selectIndex);
@@ -71,14 +78,8 @@ export function LoanStructuringTermsandConditions({
   }, [documents, navigation]);
 
   useEffect(() => {
-    alive.current = true;
     navigation.setParams({ backButtonClick });
-    getDocumentWithCipher(0);
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first document once, when made
-  }, []);
+  }, [backButtonClick, navigation]);
 
   useFlowScreenFocus(navigation, { depth: 2 });
 

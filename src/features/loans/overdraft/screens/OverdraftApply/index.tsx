@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -13,7 +13,7 @@ import { Panel } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import type { StepInput } from '@app/requests';
+import { type StepInput, usePressStep, useVisitStep } from '@app/requests';
 import { Button, Colors, Fonts, Form, required } from '@ui';
 import {
   applicationAmount,
@@ -90,8 +90,7 @@ export function OverdraftApply({ navigation }: Props) {
   const [infoMessages, setInfoMessages] = useState<string[]>([]);
   const [isReady, setIsReady] = useState(false);
   const [accountList, setAccountList] = useState<OverdraftAccount[]>([]);
-  const [sending, setSending] = useState(false);
-  const live = useRef(true);
+  const { busy: applying, run: runApply } = usePressStep();
   // What the handlers read between renders: the held amount, term and account.
   const held = useRef<{ amount: string; term: OverdraftTerm; account: OverdraftAccount }>({
     amount: '',
@@ -100,12 +99,6 @@ export function OverdraftApply({ navigation }: Props) {
   });
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const holdAmount = useCallback((amount: string) => {
     held.current.amount = amount;
@@ -135,31 +128,26 @@ export function OverdraftApply({ navigation }: Props) {
     [holdAmount, holdTerm],
   );
 
-  const getInitialScreen = useCallback(async () => {
-    appState.showLoading();
-    const result = await overdraftState.getOverdraftMainPage({
-      comeFrom: start.comeFrom,
-      debitCardParameters: start.debitCardParameters,
-      selectedAccountId: start.selectedAccountId,
-    });
-    if (!live.current) {
-      return;
-    }
-    const answer = result?.getOverdraftMainPageResponse;
-    if (answer && hasNoDialogs(answer)) {
+  useVisitStep({
+    run: async () =>
+      (
+        await overdraftState.getOverdraftMainPage({
+          comeFrom: start.comeFrom,
+          debitCardParameters: start.debitCardParameters,
+          selectedAccountId: start.selectedAccountId,
+        })
+      )?.getOverdraftMainPageResponse,
+    onDone: answer => {
+      if (!hasNoDialogs(answer)) {
+        return;
+      }
       const list = answer.accountList ?? [];
       holdAccount(list.find(account => sameId(account, start.selectedAccountId)) ?? list[0] ?? {});
       setIsReadOnlyAmount(answer.isReadOnlyAmount === true);
       setInfoMessages(answer.infoMessages ?? []);
       takeProposal(answer);
-    }
-    appState.hideLoading();
-  }, [holdAccount, start, takeProposal]);
-
-  useEffect(() => {
-    getInitialScreen();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the application page loads once per visit
-  }, []);
+    },
+  });
 
   const fromAccountChanged = useCallback(
     async (account: OverdraftAccount) => {
@@ -168,9 +156,6 @@ export function OverdraftApply({ navigation }: Props) {
       setButtonEnableFlag(false);
       setButtonEnableFlagAmount(false);
       const result = await overdraftState.getOverdraftMainPage({ selectedAccountId: account.Id });
-      if (!live.current) {
-        return;
-      }
       const answer = result?.getOverdraftMainPageResponse;
       if (answer && hasNoDialogs(answer)) {
         takeProposal(answer);
@@ -186,9 +171,6 @@ export function OverdraftApply({ navigation }: Props) {
    */
   const handleInterestRateCheck = useCallback(async (fields: StepInput) => {
     const result = await overdraftState.getOverdraftMainPage(fields);
-    if (!live.current) {
-      return;
-    }
     const answer = result?.getOverdraftMainPageResponse;
     if (answer && hasNoDialogs(answer)) {
       setButtonEnableFlagAmount(isAmountAboveZero(held.current.amount));
@@ -233,25 +215,22 @@ export function OverdraftApply({ navigation }: Props) {
     async (_event: unknown, values?: Record<string, unknown>) => {
       const field = v.safeParse(TermField, values?.installmentNumber);
       const installmentNumber = field.success ? field.output : held.current.term.value;
-      setSending(true);
-      appState.showLoading();
-      const result = await overdraftState.applyOverdraft({
-        amount: applicationAmount(held.current.amount),
-        installmentNumber,
-        selectedAccountId: held.current.account.Id,
+      await runApply(async () => {
+        appState.showLoading();
+        const result = await overdraftState.applyOverdraft({
+          amount: applicationAmount(held.current.amount),
+          installmentNumber,
+          selectedAccountId: held.current.account.Id,
+        });
+        if (hasNoDialogs(result?.applyOverdraftResponse)) {
+          // The summary hides the indicator once it is drawn.
+          navigation.navigate('OverdraftSummary');
+          return;
+        }
+        appState.hideLoading();
       });
-      if (!live.current) {
-        return;
-      }
-      setSending(false);
-      if (hasNoDialogs(result?.applyOverdraftResponse)) {
-        // The summary hides the indicator once it is drawn.
-        navigation.navigate('OverdraftSummary');
-        return;
-      }
-      appState.hideLoading();
     },
-    [navigation],
+    [navigation, runApply],
   );
 
   const renderInfoItem = (message: string, index: number) => (
@@ -403,7 +382,7 @@ export function OverdraftApply({ navigation }: Props) {
             <Button
               testID={`${ID}_submit_button`}
               text={common.ContinueButtonText}
-              disabled={!(buttonEnableFlagAmount && buttonEnableFlag) || sending}
+              disabled={!(buttonEnableFlagAmount && buttonEnableFlag) || applying}
             />
           </View>
         </Form>

@@ -4,6 +4,7 @@ import { readDialogBox } from '@app/dialogs/dialogRecord';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
@@ -82,7 +83,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
   const insuranceAnswer = useRef<InsuranceAnswerValue>(InsuranceAnswer.NOANSWER);
   const summaryHeader = useRef('');
   // The approval is sent once while it is out.
-  const submitting = useRef(false);
+  const submit = usePressStep();
   const warnChecked = useRef(false);
   warnChecked.current = isWarnModalChecked;
 
@@ -151,14 +152,11 @@ export function MyLoansDetail({ navigation, route }: Props) {
   };
 
   const handleSubmit = async () => {
-    if (submitting.current) {
-      return;
-    }
-    submitting.current = true;
-    appState.showLoading();
-    const result = await payloanState.requestLoanPayDetailApprove(nextActionKaymir);
-    submitting.current = false;
-    processSummaryResponse(result, true);
+    await submit.run(async () => {
+      appState.showLoading();
+      const result = await payloanState.requestLoanPayDetailApprove(nextActionKaymir);
+      processSummaryResponse(result, true);
+    });
   };
 
   /** The overdraft consent from the approval's dialog: the payment goes again only once it is stored. */

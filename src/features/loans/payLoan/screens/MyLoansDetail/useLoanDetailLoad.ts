@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useState,
   type Dispatch,
   type MutableRefObject,
@@ -9,7 +8,7 @@ import {
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { type StepInput } from '@app/requests';
+import { useVisitStep, type StepInput } from '@app/requests';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import type { LoanAccount, LoanAmount } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
@@ -80,22 +79,21 @@ export function useLoanDetailLoad(options: LoadOptions): boolean {
     [params, backDownApp, accountsReq, amounts, selectedAmount, setSelectedAccount],
   );
 
-  useEffect(() => {
-    if (preSelected) {
-      // The host opened the flow for this loan: the result hands back to it.
-      const start = readLoanStartProperties(appState.getState().appProperties);
-      payloanState.setInitialData({
-        preSelectedLoanId: start.preSelectedLoanId ?? params?.Id ?? params?.accountNumber ?? '',
-      });
-    }
-    if (params?.detailItem) {
-      accountsReq();
-    } else {
-      loanDetailReq();
-    }
-    // Loads once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the creation load runs once
-  }, []);
+  // Loads once, when the screen is created; each request keeps its own indicator.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      if (preSelected) {
+        // The host opened the flow for this loan: the result hands back to it.
+        const start = readLoanStartProperties(appState.getState().appProperties);
+        payloanState.setInitialData({
+          preSelectedLoanId: start.preSelectedLoanId ?? params?.Id ?? params?.accountNumber ?? '',
+        });
+      }
+      await (params?.detailItem ? accountsReq() : loanDetailReq());
+      return true;
+    },
+  });
 
   return isReady;
 }

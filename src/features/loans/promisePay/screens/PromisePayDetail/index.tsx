@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -45,53 +46,45 @@ export function PromisePayDetail({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    promisePayState
-      .preparePromisePay(
-        {
-          type: start.type,
-          accountNo: start.accountNo,
-          branchCode: start.branchCode,
-          currencyCode: start.currencyCode,
-        },
-        (eventType?: unknown) => {
-          // A blocking dialog's plain button leaves the flow.
-          if (closedWithoutAction(eventType)) {
-            toHost();
-          }
-        },
-      )
-      .then(answer => {
-        const kept = answer?.preparePromisePayResponse;
-        if (live && kept) {
-          setChosen(kept.totalAmountToBeDeferredList.find(row => row.defaultSelected));
-          setDate(kept.maxPaymentDelayDate);
-          setReady(true);
-          if (kept.isChangeDialogActive) {
-            showDialogBox({
-              id: 0,
-              data: {
-                Title: texts.Information,
-                Message: kept.changeDialogText,
-                Layout: 'Information',
-                isCancelable: false,
-                rnButtons: [
-                  { text: texts.Yes, onPress: () => undefined },
-                  { text: texts.No, onPress: toHost },
-                ],
-              },
-            });
-          }
-        }
-        appState.hideLoading();
-      });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the offer is asked for once
-  }, []);
+  useVisitStep({
+    run: async () =>
+      (
+        await promisePayState.preparePromisePay(
+          {
+            type: start.type,
+            accountNo: start.accountNo,
+            branchCode: start.branchCode,
+            currencyCode: start.currencyCode,
+          },
+          (eventType?: unknown) => {
+            // A blocking dialog's plain button leaves the flow.
+            if (closedWithoutAction(eventType)) {
+              toHost();
+            }
+          },
+        )
+      )?.preparePromisePayResponse,
+    onDone: kept => {
+      setChosen(kept.totalAmountToBeDeferredList.find(row => row.defaultSelected));
+      setDate(kept.maxPaymentDelayDate);
+      setReady(true);
+      if (kept.isChangeDialogActive) {
+        showDialogBox({
+          id: 0,
+          data: {
+            Title: texts.Information,
+            Message: kept.changeDialogText,
+            Layout: 'Information',
+            isCancelable: false,
+            rnButtons: [
+              { text: texts.Yes, onPress: () => undefined },
+              { text: texts.No, onPress: toHost },
+            ],
+          },
+        });
+      }
+    },
+  });
 
   const goOn = useCallback(() => {
     if (!chosen) {

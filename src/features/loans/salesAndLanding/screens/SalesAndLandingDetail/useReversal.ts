@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
 import { SecureServerType } from '@app/enums';
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { SummaryNavigation } from '@transaction/routing';
 import { handleSecureServer, secureTransactionState, signedSend } from '@transaction/secureServer';
@@ -32,9 +32,8 @@ const reverse: SummaryRun<ReversalNavigation> = (navigation, fields, pin, afterD
  * it asks for, and the execute, sent once while it is out.
  */
 export function useReversal(navigation: ReversalNavigation) {
-  // The control step goes once; a dialog's close frees it.
-  const [controlOut, setControlOut] = useState(false);
-  const control = useRef(false);
+  // The control step goes once; its answer or a dialog's close frees it.
+  const control = usePressStep();
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
     summary: 'SalesAndLandingDetail',
@@ -42,13 +41,7 @@ export function useReversal(navigation: ReversalNavigation) {
     run: reverse,
   });
 
-  const holdControl = useCallback((value: boolean) => {
-    control.current = value;
-    setControlOut(value);
-  }, []);
-
   const checkMfy = () => {
-    holdControl(false);
     const answer = readSecureControl(secureTransactionState.getState().SecureTransactionResponse);
     if (answer?.IsConfirmationRequired) {
       confirmWith(answer);
@@ -62,7 +55,6 @@ export function useReversal(navigation: ReversalNavigation) {
   };
 
   const noConfirmation = () => {
-    holdControl(false);
     const detail = salesAndLandingReverseState.getState().ReverseSalesAndLandingApplicationDetail;
     if (detail?.nextStep) {
       confirmWith({ IsConfirmationRequired: false });
@@ -72,20 +64,28 @@ export function useReversal(navigation: ReversalNavigation) {
   };
 
   const start = () => {
-    if (control.current || confirming) {
+    if (confirming) {
       return;
     }
-    holdControl(true);
-    handleSecureServer(
-      SecureServerType.prepareTransaction,
-      {
-        NextTransactionUrl: SalesAndLandingSteps.control,
-        RequestParams: { nextAction: checkMfy, afterPopupClose: () => holdControl(false) },
-      },
-      noConfirmation,
-      checkMfy,
+    control.run(
+      () =>
+        new Promise<void>(settled => {
+          const then = (next: () => void) => () => {
+            settled();
+            next();
+          };
+          handleSecureServer(
+            SecureServerType.prepareTransaction,
+            {
+              NextTransactionUrl: SalesAndLandingSteps.control,
+              RequestParams: { nextAction: then(checkMfy), afterPopupClose: () => settled() },
+            },
+            then(noConfirmation),
+            then(checkMfy),
+          );
+        }),
     );
   };
 
-  return { start, pending: controlOut || confirming };
+  return { start, pending: control.busy || confirming };
 }

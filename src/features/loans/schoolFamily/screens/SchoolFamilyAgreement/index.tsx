@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -50,30 +51,33 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
   const [shown, setShown] = useState<Shown | undefined>();
   const index = useRef(0);
   const fromSummary = useRef(false);
-  const accepting = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const accept = usePressStep();
+  // The document the step loads: the first on visit, then the one asked for.
+  const wanted = useRef(0);
+  // Before the step below: the first document's step is out from the visit on.
+  useEffect(() => {
+    appState.showLoading();
+  }, []);
 
-  const load = useCallback(
-    async (at: number) => {
+  // Under the secure server the host shows the document by its id: nothing is fetched.
+  const documentStep = useVisitStep({
+    indicator: false,
+    run: async () => {
+      const at = wanted.current;
       const document = links[at];
       if (!document) {
         appState.hideLoading();
-        return;
+        return undefined;
       }
       const id = documentKey(document);
       if (secure) {
-        const identifier = document.guid ?? '';
-        keepDocument(at, { Key: id, Value: identifier });
-        index.current = at;
-        navigation.setParams({ headerTitle: document.linkText ?? '' });
-        setShown({ index: at, id, identifier, source: '' });
-        return;
+        return {
+          at,
+          title: document.linkText ?? '',
+          id,
+          identifier: document.guid ?? '',
+          source: '',
+        };
       }
       const answer = await schoolFamilyState.SchoolFamilyDocumentWithCipher({
         url: document.link,
@@ -84,18 +88,28 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
       // A failed fetch leaves the screen as it was.
       if (!fetched || !source) {
         appState.hideLoading();
-        return;
-      }
-      if (!live.current) {
-        return;
+        return undefined;
       }
       const identifier = fetched.tvdocumentguid ?? '';
-      keepDocument(at, { Key: id, Value: identifier, base64: source });
+      return { at, title: document.linkText ?? '', id, identifier, source };
+    },
+    onDone: ({ at, title, id, identifier, source }) => {
+      keepDocument(
+        at,
+        source ? { Key: id, Value: identifier, base64: source } : { Key: id, Value: identifier },
+      );
       index.current = at;
-      navigation.setParams({ headerTitle: document.linkText ?? '' });
+      navigation.setParams({ headerTitle: title });
       setShown({ index: at, id, identifier, source });
     },
-    [links, navigation, secure],
+  });
+  const { rerun } = documentStep;
+  const load = useCallback(
+    (at: number) => {
+      wanted.current = at;
+      rerun();
+    },
+    [rerun],
   );
 
   const getDocumentBySummary = useCallback(
@@ -129,11 +143,6 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
     return true;
   }, [load, navigation, secure, toSummary]);
 
-  useEffect(() => {
-    appState.showLoading();
-    load(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first document, once
-  }, []);
   useFlowScreenFocus(navigation, { depth: 6 });
   useFocusEffect(
     useCallback(() => {
@@ -144,11 +153,10 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
   );
 
   const onRead = async () => {
-    if (!shown || accepting.current) {
+    if (!shown || documentStep.status === 'loading') {
       return;
     }
-    accepting.current = true;
-    try {
+    await accept.run(async () => {
       if (links[shown.index]?.nextTransactionUrl) {
         const answer = await schoolFamilyState.SchoolFamily8([
           { Key: shown.id, Value: shown.identifier },
@@ -160,13 +168,11 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
         }
       }
       if (!fromSummary.current && shown.index < links.length - 1) {
-        await load(shown.index + 1);
+        load(shown.index + 1);
       } else {
         toSummary();
       }
-    } finally {
-      accepting.current = false;
-    }
+    });
   };
 
   if (!shown) {

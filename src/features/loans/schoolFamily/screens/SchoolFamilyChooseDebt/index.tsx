@@ -2,12 +2,12 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Fonts, TextField } from '@ui';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { schoolFamilyState } from '@features/loans/state/schoolFamilyState';
 import { SchoolFamilyForm, formStyles } from '../../components/SchoolFamilyForm';
 import type { SchoolFamilyStackRoutes } from '../../routes';
@@ -35,7 +35,7 @@ export function SchoolFamilyChooseDebt({ navigation, route }: Props) {
   const [subNo, setSubNo] = useState('');
   const [fault, setFault] = useState('');
   const [shownDebt, setShownDebt] = useState(false);
-  const { sending, take, release } = useSendOnce();
+  const press = usePressStep();
   const onHostBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 2, onBack: fromHost ? onHostBack : undefined });
 
@@ -62,16 +62,14 @@ export function SchoolFamilyChooseDebt({ navigation, route }: Props) {
       return;
     }
     setFault('');
-    if (!take()) {
-      return;
-    }
-    appState.showLoading();
-    const answer = await schoolFamilyState.SchoolFamily3({ firmId, subNo: subNo.trim() });
-    appState.hideLoading();
-    release();
-    if (answer) {
-      setShownDebt(true);
-    }
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await schoolFamilyState.SchoolFamily3({ firmId, subNo: subNo.trim() });
+      appState.hideLoading();
+      if (answer) {
+        setShownDebt(true);
+      }
+    });
   };
 
   return (
@@ -79,7 +77,7 @@ export function SchoolFamilyChooseDebt({ navigation, route }: Props) {
       id={ID}
       fault={{ field: 'subno', message: fault }}
       continueText={texts.Continue}
-      sending={sending}
+      sending={press.busy}
       onContinue={onContinue}
     >
       <Text testID={`${ID}_school_text`} style={styles.school}>

@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, TextField } from '@ui';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { schoolFamilyState } from '@features/loans/state/schoolFamilyState';
 import type { SchoolFamilyStackRoutes } from '../../routes';
 
@@ -33,25 +33,12 @@ export function SchoolFamilyChooseSchool({ navigation }: Props) {
   const locale = useSlice(appState, state => state.locale);
   const firms = useSlice(schoolFamilyState, state => state.SchoolFamily1Response.firmList);
   const [query, setQuery] = useState('');
-  const [ready, setReady] = useState(false);
-  const { take, release } = useSendOnce();
-  const live = useRef(true);
+  const press = usePressStep();
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
-  useEffect(() => {
-    live.current = true;
-    appState.showLoading();
-    schoolFamilyState.SchoolFamily1().then(answer => {
-      if (live.current && answer) {
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { status } = useVisitStep({ run: () => schoolFamilyState.SchoolFamily1() });
+  const ready = status === 'done';
 
   const texts = lang.Credit.SchoolFamily.Common;
   const wanted = query.trim().toLocaleLowerCase(locale);
@@ -60,17 +47,15 @@ export function SchoolFamilyChooseSchool({ navigation }: Props) {
     : firms;
 
   const onChoose = async (firmId: string) => {
-    if (!take()) {
-      return;
-    }
-    appState.showLoading();
-    const answer = await schoolFamilyState.SchoolFamily2({ firmId });
-    appState.hideLoading();
-    if (!answer) {
-      release();
-      return;
-    }
-    navigation.navigate('SchoolFamilyChooseDebt', { firmId });
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await schoolFamilyState.SchoolFamily2({ firmId });
+      appState.hideLoading();
+      if (!answer) {
+        return;
+      }
+      navigation.navigate('SchoolFamilyChooseDebt', { firmId });
+    });
   };
 
   if (!ready) {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -8,7 +9,6 @@ import { Datepicker } from '@components/Datepicker';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import {
   schoolFamilyState,
   type SchoolFamilyAccount,
@@ -33,42 +33,40 @@ export function SchoolFamilyOrderInfo({ navigation, route }: Props) {
   const [maturity, setMaturity] = useState(terms.SelectedMaturity);
   const [firstDate, setFirstDate] = useState(terms.FirstInstallmentDate);
   const [account, setAccount] = useState<SchoolFamilyAccount | null>(terms.Accounts[0] ?? null);
-  const { sending, take, release } = useSendOnce();
+  const press = usePressStep();
   useFlowScreenFocus(navigation, { depth: 5 });
 
   const texts = lang.Credit.SchoolFamily.Common;
   const maturities = terms.MaturityList.map(entry => ({ label: entry, value: entry }));
 
   const onContinue = async () => {
-    if (!account || !maturity || !take()) {
+    if (!account || !maturity) {
       return;
     }
-    appState.showLoading();
-    const answer = await schoolFamilyState.SchoolFamily6(
-      {
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await schoolFamilyState.SchoolFamily6({
         maturity,
         firstInstallmentDate: firstDate,
         accountId: account.Id,
         schoolAmount: route.params?.schoolAmount ?? '',
         subNo: terms.SubNo,
-      },
-      release,
-    );
-    const prepared = answer?.SchoolFamily6Response;
-    if (!prepared || prepared.IsError) {
+      });
+      const prepared = answer?.SchoolFamily6Response;
+      if (!prepared || prepared.IsError) {
+        appState.hideLoading();
+        return;
+      }
       appState.hideLoading();
-      release();
-      return;
-    }
-    appState.hideLoading();
-    navigation.navigate('SchoolFamilyAgreement');
+      navigation.navigate('SchoolFamilyAgreement');
+    });
   };
 
   return (
     <SchoolFamilyForm
       id={ID}
       continueText={texts.Continue}
-      sending={sending}
+      sending={press.busy}
       onContinue={onContinue}
     >
       <Text style={formStyles.label}>{texts.Maturity}</Text>

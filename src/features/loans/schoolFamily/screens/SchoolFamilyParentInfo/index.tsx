@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { jobsOf, workPlacesOf } from '@features/loans/rules/schoolFamilyRules';
 import { schoolFamilyState } from '@features/loans/state/schoolFamilyState';
 import { SchoolFamilyForm, formStyles } from '../../components/SchoolFamilyForm';
@@ -35,7 +35,7 @@ export function SchoolFamilyParentInfo({ navigation, route }: Props) {
   const [jobCode, setJobCode] = useState('');
   const [workPlace, setWorkPlace] = useState('');
   const [fault, setFault] = useState(false);
-  const { sending, take, release } = useSendOnce();
+  const press = usePressStep();
   useFlowScreenFocus(navigation, { depth: 4 });
 
   const texts = lang.Credit.SchoolFamily.Common;
@@ -48,17 +48,15 @@ export function SchoolFamilyParentInfo({ navigation, route }: Props) {
       return;
     }
     setFault(false);
-    if (!take()) {
-      return;
-    }
-    appState.showLoading();
-    const answer = await schoolFamilyState.SchoolFamily5({ workType, jobCode, workPlace });
-    appState.hideLoading();
-    if (!answer || answer.SchoolFamily5Response.DialogBoxes.length > 0) {
-      release();
-      return;
-    }
-    navigation.navigate('SchoolFamilyOrderInfo', { schoolAmount: route.params?.schoolAmount });
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await schoolFamilyState.SchoolFamily5({ workType, jobCode, workPlace });
+      appState.hideLoading();
+      if (!answer || answer.SchoolFamily5Response.DialogBoxes.length > 0) {
+        return;
+      }
+      navigation.navigate('SchoolFamilyOrderInfo', { schoolAmount: route.params?.schoolAmount });
+    });
   };
 
   const select = (
@@ -97,7 +95,7 @@ export function SchoolFamilyParentInfo({ navigation, route }: Props) {
       id={ID}
       fault={{ field: 'choice', message: fault ? texts.ChoiceRequired : '' }}
       continueText={texts.Continue}
-      sending={sending}
+      sending={press.busy}
       onContinue={onContinue}
     >
       {select(

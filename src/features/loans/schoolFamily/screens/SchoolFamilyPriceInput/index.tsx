@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField, type AmountValue } from '@components/Amount';
 import { amountValueToMinorUnits } from '@components/Amount/helpers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { displayAmountMinor } from '@features/loans/rules/displayAmount';
 import {
   amountFieldText,
@@ -41,7 +41,7 @@ export function SchoolFamilyPriceInput({ navigation }: Props) {
     currency: 'TL',
   });
   const [fault, setFault] = useState('');
-  const { sending, take, release } = useSendOnce();
+  const press = usePressStep();
   useFlowScreenFocus(navigation, { depth: 3 });
 
   const texts = lang.Credit.SchoolFamily.Common;
@@ -54,23 +54,21 @@ export function SchoolFamilyPriceInput({ navigation }: Props) {
       return;
     }
     setFault('');
-    if (!take()) {
-      return;
-    }
-    appState.showLoading();
-    const schoolAmount = schoolAmountText(minor ?? 0);
-    const answer = await schoolFamilyState.SchoolFamily4(schoolAmount);
-    appState.hideLoading();
-    if (!answer) {
-      release();
-      return;
-    }
-    navigation.navigate(
-      schoolFamilyState.getState().SchoolFamily4Response.CustomerMissingFlag
-        ? 'SchoolFamilyParentInfo'
-        : 'SchoolFamilyOrderInfo',
-      { schoolAmount },
-    );
+    await press.run(async () => {
+      appState.showLoading();
+      const schoolAmount = schoolAmountText(minor ?? 0);
+      const answer = await schoolFamilyState.SchoolFamily4(schoolAmount);
+      appState.hideLoading();
+      if (!answer) {
+        return;
+      }
+      navigation.navigate(
+        schoolFamilyState.getState().SchoolFamily4Response.CustomerMissingFlag
+          ? 'SchoolFamilyParentInfo'
+          : 'SchoolFamilyOrderInfo',
+        { schoolAmount },
+      );
+    });
   };
 
   return (
@@ -78,7 +76,7 @@ export function SchoolFamilyPriceInput({ navigation }: Props) {
       id={ID}
       fault={{ field: 'amount', message: fault }}
       continueText={texts.Continue}
-      sending={sending}
+      sending={press.busy}
       onContinue={onContinue}
     >
       <AmountField

@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -32,19 +33,16 @@ export function SchoolFamilySuccess({ navigation, route }: Props) {
   const [checked, setChecked] = useState<{ offered: boolean } | undefined>();
   useCodeScreenDone();
   useFlowScreenFocus(navigation, { depth: 9, bar: 'light', onBack: stayOnBack });
-  useEffect(() => {
-    let live = true;
-    schoolFamilyState.SchoolFamily9(accountId).then(answer => {
-      if (live) {
-        setChecked({ offered: answer?.SchoolFamily9Response?.DialogBoxes.length === 0 });
-      }
+  useVisitStep({
+    // The indicator is the code screen's, left on for this check.
+    indicator: false,
+    run: async () => {
+      const answer = await schoolFamilyState.SchoolFamily9(accountId);
       appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the account is checked once
-  }, []);
+      return { offered: answer?.SchoolFamily9Response?.DialogBoxes.length === 0 };
+    },
+    onDone: setChecked,
+  });
   if (!checked) {
     return null;
   }

@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
@@ -7,7 +8,6 @@ import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, TextField } from '@ui';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { cityOptions, districtOptions } from '@features/loans/rules/travelHealthRules';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
 import { FieldError, asOption, formStyles, noOption } from '../../flow/formParts';
@@ -38,20 +38,18 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
     building: '',
   });
   const [missing, setMissing] = useState<readonly Required[]>([]);
-  const { sending, take, release } = useSendOnce();
-  const live = useRef(true);
+  const press = usePressStep();
   // The selects return here with fresh parameters: the callback is the opening's.
   const refreshAddressData = useRef(route.params?.refreshAddressData).current;
   useFlowScreenFocus(navigation, { depth: 3 });
 
-  useEffect(() => {
-    live.current = true;
-    appState.showLoading();
-    travelHealthState.getCities().finally(() => appState.hideLoading());
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  useVisitStep({
+    run: () =>
+      travelHealthState.getCities().then(
+        () => true,
+        () => true,
+      ),
+  });
 
   const texts = lang.TravelHealth.Address;
   const common = lang.TravelHealth.Common;
@@ -79,27 +77,26 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
     };
     const empty = REQUIRED.filter(field => values[field] === '');
     setMissing(empty);
-    if (empty.length > 0 || !take()) {
+    if (empty.length > 0) {
       return;
     }
-    appState.showLoading();
-    const answer = await travelHealthState.saveAddress({
-      addAddressType: addressType.value,
-      address: { ...typed, il: city.value, ilce: district.value, adrTip: addressType.value },
-    });
-    appState.hideLoading();
-    const saved = answer?.CustomerAddress;
-    if (!saved) {
-      if (live.current) {
-        release();
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await travelHealthState.saveAddress({
+        addAddressType: addressType.value,
+        address: { ...typed, il: city.value, ilce: district.value, adrTip: addressType.value },
+      });
+      appState.hideLoading();
+      const saved = answer?.CustomerAddress;
+      if (!saved) {
+        return;
       }
-      return;
-    }
-    refreshAddressData?.(saved.customerAddressList, {
-      label: saved.defaultCustomerAddress.label,
-      value: String(saved.defaultCustomerAddress.value),
+      refreshAddressData?.(saved.customerAddressList, {
+        label: saved.defaultCustomerAddress.label,
+        value: String(saved.defaultCustomerAddress.value),
+      });
+      navigation.popTo('TravelHealthDetail');
     });
-    navigation.popTo('TravelHealthDetail');
   };
 
   const error = (field: Required) => (
@@ -173,7 +170,7 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
         <Button
           testID={`${ID}_submit_button`}
           text={texts.Save}
-          disabled={sending}
+          disabled={press.busy}
           onClick={onSubmit}
         />
       </View>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -30,7 +31,6 @@ export function TravelHealthAgreement({ navigation, route }: Props) {
   const sources = useRef<string[]>(list.current.map(() => ''));
   const [current, setCurrent] = useState<number | undefined>(undefined);
   const shownIndex = useRef(navParams.documentIndex ?? 0);
-  const live = useRef(true);
   const handBack = navParams.documentCheckListFlagSetter;
   useFlowScreenFocus(navigation, { depth: 4 });
 
@@ -43,25 +43,36 @@ export function TravelHealthAgreement({ navigation, route }: Props) {
     [documents, navigation],
   );
 
-  const fetchDocument = useCallback(
-    async (index: number) => {
+  // The document the step fetches: the one the screen opened on, then the next accepted.
+  const wanted = useRef(shownIndex.current);
+  const { rerun } = useVisitStep({
+    run: async () => {
+      const index = wanted.current;
       const document = documents[index];
       if (!document) {
-        return;
+        return undefined;
       }
-      appState.showLoading();
       const answer = await travelHealthState.requestTravelHealthDocumentWithCipher({
         url: document.link,
         CipherText: document.clientBelgeData,
       });
       const address = cipherDocumentAddress(answer?.TravelHealthCipherDocument?.tvdocument);
-      if (live.current && address) {
-        sources.current[index] = address;
-        show(index);
-      }
-      appState.hideLoading();
+      return address ? { index, address } : undefined;
     },
-    [documents, show],
+    onDone: ({ index, address }) => {
+      sources.current[index] = address;
+      show(index);
+    },
+  });
+  const fetchDocument = useCallback(
+    (index: number) => {
+      if (!documents[index]) {
+        return;
+      }
+      wanted.current = index;
+      rerun();
+    },
+    [documents, rerun],
   );
 
   const back = useCallback(() => {
@@ -75,14 +86,8 @@ export function TravelHealthAgreement({ navigation, route }: Props) {
   }, [handBack, navigation, show]);
 
   useEffect(() => {
-    live.current = true;
     navigation.setParams({ backButtonClick: back });
-    fetchDocument(shownIndex.current);
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first document loads once
-  }, []);
+  }, [back, navigation]);
 
   const accept = () => {
     const index = shownIndex.current;

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
@@ -8,7 +9,6 @@ import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, TextField } from '@ui';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import {
   serialNumberFault,
   serialNumberFontSize,
@@ -42,25 +42,20 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
   const [serial, setSerial] = useState('');
   const [birthDate, setBirthDate] = useState('');
   const [faults, setFaults] = useState(noFaults);
-  const { sending, take, release } = useSendOnce();
-  const live = useRef(true);
+  const press = usePressStep();
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
-  useEffect(() => {
-    live.current = true;
-    appState.showLoading();
-    travelHealthState.requestTravelHealthStart().then(answer => {
-      const first = answer?.TravelHealthChooseAccountResponse.insurantList[0];
-      if (live.current && first) {
+  useVisitStep({
+    run: async () =>
+      (await travelHealthState.requestTravelHealthStart())?.TravelHealthChooseAccountResponse,
+    onDone: answer => {
+      const first = answer.insurantList[0];
+      if (first) {
         setInsurant(first.value);
       }
-      appState.hideLoading();
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+    },
+  });
 
   const texts = lang.TravelHealth.ChooseAccount;
   const common = lang.TravelHealth.Common;
@@ -78,25 +73,23 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
       birthDate: birthDate ? '' : texts.BirthDateRequired,
     };
     setFaults(found);
-    if (found.insurant || found.serial || found.birthDate || !take()) {
+    if (found.insurant || found.serial || found.birthDate) {
       return;
     }
-    appState.showLoading();
-    const answer = await travelHealthState.requestTravelHealthDetail({
-      insurant,
-      serialNumber: serial,
-      birthDate,
+    await press.run(async () => {
+      appState.showLoading();
+      const answer = await travelHealthState.requestTravelHealthDetail({
+        insurant,
+        serialNumber: serial,
+        birthDate,
+      });
+      if (answer) {
+        // The form reads its answer as it is built; the loading indicator is its to hide.
+        navigation.navigate('TravelHealthDetail');
+        return;
+      }
+      appState.hideLoading();
     });
-    if (!live.current) {
-      return;
-    }
-    if (answer) {
-      // The form reads its answer as it is built; the loading indicator is its to hide.
-      navigation.navigate('TravelHealthDetail');
-      return;
-    }
-    appState.hideLoading();
-    release();
   };
 
   const error = (field: keyof typeof noFaults) => (
@@ -159,7 +152,7 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
         <Button
           testID={`${ID}_continue_button`}
           text={common.Continue}
-          disabled={sending}
+          disabled={press.busy}
           onClick={onContinue}
         />
       </View>

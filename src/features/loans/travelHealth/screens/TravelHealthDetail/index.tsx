@@ -1,6 +1,7 @@
 import { Glyph } from '@ui/icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -13,7 +14,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import type { RefreshEmails } from '@transaction/email';
 import { Button, Colors, TextField } from '@ui';
-import { useSendOnce } from '@features/loans/components/useSendOnce';
 import { endDateAfterStart, firstPaymentSource } from '@features/loans/rules/travelHealthRules';
 import {
   travelHealthState,
@@ -70,16 +70,11 @@ export function TravelHealthDetail({ navigation }: Props) {
   const [showPaymentInfo, setShowPaymentInfo] = useState(false);
   const [faults, setFaults] = useState(noFaults);
   const isNew = useRef({ email: false, address: false });
-  const { sending, take, release } = useSendOnce();
-  const live = useRef(true);
+  const press = usePressStep();
   useFlowScreenFocus(navigation, { depth: 2 });
 
   useEffect(() => {
-    live.current = true;
     appState.hideLoading();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const askPaymentInfo = async (start: string, end: string, held = zone) => {
@@ -92,9 +87,6 @@ export function TravelHealthDetail({ navigation }: Props) {
       insuranceEndDate: end,
       selectedTravelZone: held.value,
     });
-    if (!live.current) {
-      return;
-    }
     const info = answer?.TravelHealthPaymentInfoResponse;
     if (info) {
       setSelectedAccount(firstPaymentSource(info.accountList, info.creditCardList));
@@ -162,24 +154,21 @@ export function TravelHealthDetail({ navigation }: Props) {
       address: selectedAddress.value ? '' : texts.AddressRequired,
     };
     setFaults(found);
-    if (found.email || found.address || !take()) {
+    if (found.email || found.address) {
       return;
     }
-    const request = summaryRequest({
-      account: selectedAccount,
-      email: selectedMail.value,
-      address: selectedAddress.value,
-      isNewEmail: isNew.current.email,
-      isNewAddress: isNew.current.address,
-      informationChannel,
-      policySending,
+    await press.run(async () => {
+      const request = summaryRequest({
+        account: selectedAccount,
+        email: selectedMail.value,
+        address: selectedAddress.value,
+        isNewEmail: isNew.current.email,
+        isNewAddress: isNew.current.address,
+        informationChannel,
+        policySending,
+      });
+      await requestSummaryAndOpen(request, () => navigation.navigate('TravelHealthSummary'));
     });
-    const opened = await requestSummaryAndOpen(request, () =>
-      navigation.navigate('TravelHealthSummary'),
-    );
-    if (!opened && live.current) {
-      release();
-    }
   };
 
   const search = {
@@ -416,7 +405,7 @@ export function TravelHealthDetail({ navigation }: Props) {
         <Button
           testID={`${ID}_submit_button`}
           text={common.Continue}
-          disabled={!showPaymentInfo || !selectedAccount || sending}
+          disabled={!showPaymentInfo || !selectedAccount || press.busy}
           onClick={onContinue}
         />
       </View>

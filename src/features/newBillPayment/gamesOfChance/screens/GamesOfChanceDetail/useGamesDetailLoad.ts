@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { AmountValue } from '@components/Amount';
 import {
@@ -85,7 +86,6 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
   const [kind, setKind] = useState<DrawerKind>();
   const [errorObject, setErrorObject] = useState<GamesErrorObject>();
   const [control, setControl] = useState<GameControl>();
-  const pending = useRef(false);
 
   useGamesFocus(navigation, fixed.isOpenFromNative ? 1 : fixed.inquiry?.subscriptionNumber ? 3 : 4);
 
@@ -119,156 +119,162 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
     setReady(true);
   };
 
-  useEffect(() => {
-    let alive = true;
-    const language = languageOf(appState.getState().locale);
-    const loadSources = async (firm: FirmKey, number: string, details: GameFirmDetails) => {
-      const result = await gamesCall(
-        'getPaymentSourcesAndBills',
-        fixed.isBillPaymentFlow,
-        details.menuName ?? '',
-        {
-          subscriptionNumber: number,
-          collectionType: firm.collectionType,
-          firmCode: firm.firmCode,
-          currencyCode: firm.currencyCode,
-          shortName: firm.shortName,
-          collectionMethod: details.collectionMethod,
-          hasFirmPaymentKind: details.hasFirmPaymentKind,
-          productType: fixed.productType,
-          transactionLanguage: language,
-          includesDepositAccounts: details.collection?.paymentSource?.isAccountAvailable === true,
-          includesCreditCards: false,
-        },
-      );
-      if (!alive) {
-        return;
-      }
-      if (!result.ok) {
-        await gamesOfChanceState.setRefreshContactList(true);
-        if (malformed(result.failure)) {
+  // The entry road runs once, at creation; each road keeps its own indicator.
+  useVisitStep({
+    indicator: false,
+    run: async isCurrent => {
+      const language = languageOf(appState.getState().locale);
+      const loadSources = async (firm: FirmKey, number: string, details: GameFirmDetails) => {
+        const result = await gamesCall(
+          'getPaymentSourcesAndBills',
+          fixed.isBillPaymentFlow,
+          details.menuName ?? '',
+          {
+            subscriptionNumber: number,
+            collectionType: firm.collectionType,
+            firmCode: firm.firmCode,
+            currencyCode: firm.currencyCode,
+            shortName: firm.shortName,
+            collectionMethod: details.collectionMethod,
+            hasFirmPaymentKind: details.hasFirmPaymentKind,
+            productType: fixed.productType,
+            transactionLanguage: language,
+            includesDepositAccounts: details.collection?.paymentSource?.isAccountAvailable === true,
+            includesCreditCards: false,
+          },
+        );
+        if (!isCurrent()) {
           return;
         }
-        raise('errorModal', result.failure.errorObject);
-        return;
-      }
-      if (!result.body) {
-        raise('errorModal');
-        return;
-      }
-      logGamesAnswer('getPaymentSourcesAndBills', result.status, result.body, false);
-      const list = result.body.accounts ?? [];
-      fixed.bills = result.body.bills ?? [];
-      fixed.firmTitle = details.firmTitle;
-      fixed.collectionType = String(firm.collectionType ?? '');
-      fixed.firmCode = String(firm.firmCode ?? '');
-      const parts = details.subscriber?.parts ?? [];
-      const match = firmPattern(fixed.regex)?.exec(number);
-      const locale = appState.getState().locale;
-      setSubscriberFields(
-        match
-          ? match.slice(1).map((group, index) => ({
-              firstLabelText: (parts[index]?.label ?? '').toLocaleUpperCase(locale),
-              secondLabelText: group ?? '',
-            }))
-          : [],
-      );
-      setAmount({ amount: '', currency: 'TL' });
-      evaluatePaymentSource(list);
-      if (list.length > 0) {
-        setKind(undefined);
-        appState.hideLoading();
-      }
-    };
-    const loadFirm = async (firm: FirmKey, number: string) => {
-      const result = await gamesCall('getFirmDetails', fixed.isBillPaymentFlow, fixed.menuName, {
-        firmCode: firm.firmCode,
-        collectionType: firm.collectionType,
-        currencyCode: firm.currencyCode,
-        productType: GAMES.productType,
-        transactionLanguage: language,
-      });
-      if (!alive) {
-        return;
-      }
-      if (!result.ok) {
-        if (!malformed(result.failure)) {
+        if (!result.ok) {
+          await gamesOfChanceState.setRefreshContactList(true);
+          if (malformed(result.failure)) {
+            return;
+          }
           raise('errorModal', result.failure.errorObject);
+          return;
         }
-        return;
-      }
-      const details = result.body;
-      if (!details) {
-        raise('errorModal');
-        return;
-      }
-      logGamesAnswer('getFirmDetails', result.status, details, true);
-      fixed.shortName = details.shortName ?? fixed.shortName;
-      fixed.taskCode = details.taskCode ?? fixed.taskCode;
-      fixed.productType = details.productType ?? fixed.productType;
-      fixed.subProductType = details.subProductType ?? fixed.subProductType;
-      fixed.collectionMethod = details.collectionMethod ?? fixed.collectionMethod;
-      fixed.paymentKind = details.paymentKind ?? fixed.paymentKind;
-      fixed.subscriptionNumber = number;
-      const subscriber = details.subscriber ?? {};
-      fixed.regex = subscriber.regex;
-      fixed.isRegexValid = firmPattern(subscriber.regex)?.test(number) === true;
-      if (!fixed.isRegexValid) {
-        raise('errorModal', { title: '', header: '', description: texts.Detail.FailedRegexDesc });
-        return;
-      }
-      const source = details.collection?.paymentSource;
-      if (
-        (subscriber.parts ?? []).some(part => !part.label) ||
-        source?.isAccountAvailable !== true
-      ) {
-        raise('errorModal');
-        return;
-      }
-      fixed.menuName = details.menuName ?? '';
-      setFirmDetails(details);
-      await loadSources(firm, number, details);
-    };
-    const loadContact = async () => {
-      const result = await gamesCall('getContactDetails', fixed.isBillPaymentFlow, fixed.menuName, {
-        nicknameId: fixed.nicknameIdFromNative,
-      });
-      if (!alive) {
-        return;
-      }
-      if (!result.ok && malformed(result.failure)) {
-        return;
-      }
-      if (!result.ok || !result.body) {
-        raise('errorModal', result.ok ? undefined : result.failure.errorObject);
-        return;
-      }
-      logGamesAnswer('getContactDetails', result.status, result.body, false);
-      const answer = result.body;
-      fixed.inquiry = {
-        firmCode: answer.firmCode,
-        collectionType: answer.collectionType,
-        subscriptionNumber: answer.subscriptionNumber,
-        nickname: answer.nickname,
-        currencyCode: answer.currencyCode,
-        shortName: fixed.shortName,
-        billType: GAMES.billType,
+        if (!result.body) {
+          raise('errorModal');
+          return;
+        }
+        logGamesAnswer('getPaymentSourcesAndBills', result.status, result.body, false);
+        const list = result.body.accounts ?? [];
+        fixed.bills = result.body.bills ?? [];
+        fixed.firmTitle = details.firmTitle;
+        fixed.collectionType = String(firm.collectionType ?? '');
+        fixed.firmCode = String(firm.firmCode ?? '');
+        const parts = details.subscriber?.parts ?? [];
+        const match = firmPattern(fixed.regex)?.exec(number);
+        const locale = appState.getState().locale;
+        setSubscriberFields(
+          match
+            ? match.slice(1).map((group, index) => ({
+                firstLabelText: (parts[index]?.label ?? '').toLocaleUpperCase(locale),
+                secondLabelText: group ?? '',
+              }))
+            : [],
+        );
+        setAmount({ amount: '', currency: 'TL' });
+        evaluatePaymentSource(list);
+        if (list.length > 0) {
+          setKind(undefined);
+          appState.hideLoading();
+        }
       };
-      await loadFirm(
-        {
+      const loadFirm = async (firm: FirmKey, number: string) => {
+        const result = await gamesCall('getFirmDetails', fixed.isBillPaymentFlow, fixed.menuName, {
+          firmCode: firm.firmCode,
+          collectionType: firm.collectionType,
+          currencyCode: firm.currencyCode,
+          productType: GAMES.productType,
+          transactionLanguage: language,
+        });
+        if (!isCurrent()) {
+          return;
+        }
+        if (!result.ok) {
+          if (!malformed(result.failure)) {
+            raise('errorModal', result.failure.errorObject);
+          }
+          return;
+        }
+        const details = result.body;
+        if (!details) {
+          raise('errorModal');
+          return;
+        }
+        logGamesAnswer('getFirmDetails', result.status, details, true);
+        fixed.shortName = details.shortName ?? fixed.shortName;
+        fixed.taskCode = details.taskCode ?? fixed.taskCode;
+        fixed.productType = details.productType ?? fixed.productType;
+        fixed.subProductType = details.subProductType ?? fixed.subProductType;
+        fixed.collectionMethod = details.collectionMethod ?? fixed.collectionMethod;
+        fixed.paymentKind = details.paymentKind ?? fixed.paymentKind;
+        fixed.subscriptionNumber = number;
+        const subscriber = details.subscriber ?? {};
+        fixed.regex = subscriber.regex;
+        fixed.isRegexValid = firmPattern(subscriber.regex)?.test(number) === true;
+        if (!fixed.isRegexValid) {
+          raise('errorModal', { title: '', header: '', description: texts.Detail.FailedRegexDesc });
+          return;
+        }
+        const source = details.collection?.paymentSource;
+        if (
+          (subscriber.parts ?? []).some(part => !part.label) ||
+          source?.isAccountAvailable !== true
+        ) {
+          raise('errorModal');
+          return;
+        }
+        fixed.menuName = details.menuName ?? '';
+        setFirmDetails(details);
+        await loadSources(firm, number, details);
+      };
+      const loadContact = async () => {
+        const result = await gamesCall(
+          'getContactDetails',
+          fixed.isBillPaymentFlow,
+          fixed.menuName,
+          {
+            nicknameId: fixed.nicknameIdFromNative,
+          },
+        );
+        if (!isCurrent()) {
+          return;
+        }
+        if (!result.ok && malformed(result.failure)) {
+          return;
+        }
+        if (!result.ok || !result.body) {
+          raise('errorModal', result.ok ? undefined : result.failure.errorObject);
+          return;
+        }
+        logGamesAnswer('getContactDetails', result.status, result.body, false);
+        const answer = result.body;
+        fixed.inquiry = {
           firmCode: answer.firmCode,
           collectionType: answer.collectionType,
+          subscriptionNumber: answer.subscriptionNumber,
+          nickname: answer.nickname,
           currencyCode: answer.currencyCode,
           shortName: fixed.shortName,
-        },
-        answer.subscriptionNumber ?? '',
-      );
-    };
-    (async () => {
+          billType: GAMES.billType,
+        };
+        await loadFirm(
+          {
+            firmCode: answer.firmCode,
+            collectionType: answer.collectionType,
+            currencyCode: answer.currencyCode,
+            shortName: fixed.shortName,
+          },
+          answer.subscriptionNumber ?? '',
+        );
+      };
       appState.showLoading();
       // Every road checks the device before the control step, the subscriber page's included.
       const check = await gamesCall('checkDevice', fixed.isBillPaymentFlow, undefined);
-      if (!alive) {
+      if (!isCurrent()) {
         return;
       }
       if (!check.ok) {
@@ -307,12 +313,9 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         evaluatePaymentSource(params.accounts ?? []);
         appState.hideLoading();
       }
-    })();
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entry road runs once, at creation
-  }, []);
+      return true;
+    },
+  });
 
   return {
     texts,
@@ -342,7 +345,6 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
     setErrorObject,
     control,
     setControl,
-    pending,
     raise,
     malformed,
     evaluatePaymentSource,

@@ -1,3 +1,4 @@
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { amountValueToMinorUnits } from '@components/Amount';
 import {
@@ -35,10 +36,10 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
     setKind,
     errorObject,
     setControl,
-    pending,
     raise,
     malformed,
   } = data;
+  const summaryStep = usePressStep();
 
   const minor = amountValueToMinorUnits(amount) ?? 0;
   const accountOf = (item: PickerItem | undefined) =>
@@ -109,7 +110,7 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
   };
 
   const submit = async () => {
-    if (pending.current) {
+    if (summaryStep.busy) {
       return;
     }
     if (minor <= 0) {
@@ -129,65 +130,65 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
       }
       return;
     }
-    pending.current = true;
-    appState.showLoading();
-    const first = fixed.bills.at(0);
-    const enteredAmount = first
-      ? [
-          {
-            dueDate: first.dueDate,
-            referenceNumber: first.referenceNumber,
-            debtAmount: amountNumberOf(minor),
-          },
-        ]
-      : [];
-    const inquiry: InquiryParams = fixed.inquiry ?? {};
-    const result = await gamesCall(
-      'chanceSummaryRequest',
-      fixed.isBillPaymentFlow,
-      fixed.menuName,
-      {
-        accountNumber: Number(account?.accountNumber),
-        accountBranchCode: Number(account?.branchCode),
-        paymentSource: 'HS',
-        description: '',
-        declarationTerm: '',
-        firmPaymentKind: '',
-        transactionAmount: amountNumberOf(minor),
-        subscriptionNumber: inquiry.subscriptionNumber ?? fixed.subscriptionNumber,
-        companyCode: inquiry.firmCode ?? fixed.firmHeader?.firmCode ?? fixed.firmCode,
-        collectionType: inquiry.collectionType ?? fixed.collectionType,
-        currencyCode: inquiry.currencyCode ?? fixed.currencyCode,
-        collectionMethod: fixed.collectionMethod,
-        paymentKind: fixed.paymentKind,
-        productType: fixed.productType,
-        paymentDetailsList: enteredAmount,
-        language: strictLanguageOf(appState.getState().locale),
-        thirdPersonInfo: { status: 'H' },
-      },
-    );
-    pending.current = false;
-    if (!result.ok) {
-      if (malformed(result.failure)) {
+    await summaryStep.run(async () => {
+      appState.showLoading();
+      const first = fixed.bills.at(0);
+      const enteredAmount = first
+        ? [
+            {
+              dueDate: first.dueDate,
+              referenceNumber: first.referenceNumber,
+              debtAmount: amountNumberOf(minor),
+            },
+          ]
+        : [];
+      const inquiry: InquiryParams = fixed.inquiry ?? {};
+      const result = await gamesCall(
+        'chanceSummaryRequest',
+        fixed.isBillPaymentFlow,
+        fixed.menuName,
+        {
+          accountNumber: Number(account?.accountNumber),
+          accountBranchCode: Number(account?.branchCode),
+          paymentSource: 'HS',
+          description: '',
+          declarationTerm: '',
+          firmPaymentKind: '',
+          transactionAmount: amountNumberOf(minor),
+          subscriptionNumber: inquiry.subscriptionNumber ?? fixed.subscriptionNumber,
+          companyCode: inquiry.firmCode ?? fixed.firmHeader?.firmCode ?? fixed.firmCode,
+          collectionType: inquiry.collectionType ?? fixed.collectionType,
+          currencyCode: inquiry.currencyCode ?? fixed.currencyCode,
+          collectionMethod: fixed.collectionMethod,
+          paymentKind: fixed.paymentKind,
+          productType: fixed.productType,
+          paymentDetailsList: enteredAmount,
+          language: strictLanguageOf(appState.getState().locale),
+          thirdPersonInfo: { status: 'H' },
+        },
+      );
+      if (!result.ok) {
+        if (malformed(result.failure)) {
+          return;
+        }
+        controlFailed(result.failure);
+        appState.hideLoading();
         return;
       }
-      controlFailed(result.failure);
-      appState.hideLoading();
-      return;
-    }
-    const answer = result.body;
-    logGamesAnswer('chanceSummaryRequest', result.status, answer, false);
-    if (answer && isControlSuccess(result.status, answer)) {
-      const succeeded = answer.successfullyConfirmationResponse ?? [];
-      const failed = answer.failedConfirmationResponse ?? [];
-      setControl(answer);
-      if (failed.length > 0) {
-        setKind('failedMultiplePayBillError');
-      } else if (succeeded.length > 0) {
-        await toSummary(answer, succeeded);
+      const answer = result.body;
+      logGamesAnswer('chanceSummaryRequest', result.status, answer, false);
+      if (answer && isControlSuccess(result.status, answer)) {
+        const succeeded = answer.successfullyConfirmationResponse ?? [];
+        const failed = answer.failedConfirmationResponse ?? [];
+        setControl(answer);
+        if (failed.length > 0) {
+          setKind('failedMultiplePayBillError');
+        } else if (succeeded.length > 0) {
+          await toSummary(answer, succeeded);
+        }
       }
-    }
-    appState.hideLoading();
+      appState.hideLoading();
+    });
   };
 
   const afterError = () => {

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { leaveDetail } from '../../leaveDetail';
 import { appState } from '@app/state/appState';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { endSecureTransaction, handleSecureServer } from '@transaction/secureServer';
@@ -37,36 +38,28 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
   const [initialChoice, setInitialChoice] = useState('');
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    editAlertState
-      .requestBillPaymentEditAlert({
-        firmCode: params.firmCode,
-        collectionType: params.collectionType,
-        currencyCode: params.currencyCode,
-        subscriptionNumber: params.subscriptionNumber,
-        nicknameId: params.nicknameId,
-        nickname: params.nickname,
-        transactionType: params.transactionType,
-        alarmIndex: params.alarmIndex,
-        notificationType: params.notificationType,
-      })
-      .then(answer => {
-        const record = answer?.BillPaymentEditAlertResponse;
-        if (live && record) {
-          setPreferences(list => withInquiryChoice(list, record));
-          setInitialChoice(initialChoiceOf(record));
-          setInquiry(record);
-          setReady(true);
-        }
-        appState.hideLoading();
-      });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one inquiry per visit
-  }, []);
+  useVisitStep({
+    run: async () =>
+      (
+        await editAlertState.requestBillPaymentEditAlert({
+          firmCode: params.firmCode,
+          collectionType: params.collectionType,
+          currencyCode: params.currencyCode,
+          subscriptionNumber: params.subscriptionNumber,
+          nicknameId: params.nicknameId,
+          nickname: params.nickname,
+          transactionType: params.transactionType,
+          alarmIndex: params.alarmIndex,
+          notificationType: params.notificationType,
+        })
+      )?.BillPaymentEditAlertResponse,
+    onDone: record => {
+      setPreferences(list => withInquiryChoice(list, record));
+      setInitialChoice(initialChoiceOf(record));
+      setInquiry(record);
+      setReady(true);
+    },
+  });
 
   const update = async () => {
     appState.showLoading();

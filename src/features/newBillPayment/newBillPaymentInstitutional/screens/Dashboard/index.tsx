@@ -75,11 +75,11 @@ export function Dashboard({ navigation, route }: Props) {
   const { isReady, live } = useFlaggedLoad(
     refreshBillList,
     () => institutionalState.setRefreshBillList(false),
-    async alive => {
+    async isCurrent => {
       appState.showLoading();
       const kept = (await institutionalState.requestBillPaymentGetOrders())
         ?.BillPaymentOrdersResponse;
-      if (kept && alive.current) {
+      if (kept && isCurrent()) {
         navigation.setParams({
           showSearch: offersSearch([kept.orderBillContactList, kept.alarmBillContactList]),
         });

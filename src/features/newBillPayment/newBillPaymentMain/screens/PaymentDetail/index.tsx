@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import { NativeBridge } from '@app/native';
 import { appState } from '@app/state/appState';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { termFormat } from '@components/billPayment';
 import { Panel } from '@components/Panel';
@@ -88,7 +89,7 @@ export function PaymentDetail({ navigation, route }: Props) {
   const [drawer, setDrawer] = useState<string | undefined>(undefined);
   const [formValid, setFormValid] = useState(true);
   const inquiryRan = useRef(false);
-  const sending = useRef(false);
+  const sendControl = usePressStep();
 
   const limits: FirmLimits = firm;
   const method = firm.collectionMethod;
@@ -113,30 +114,25 @@ export function PaymentDetail({ navigation, route }: Props) {
     subscriptionNumber: params.subscriptionNumber,
   };
 
-  useEffect(() => {
-    let live = true;
-    // A payment starts afresh: nothing an earlier flow prepared may be signed for it.
-    endSecureTransaction();
-    appState.showLoading();
-    newBillState
-      .paymentInquiry({ ...subscriber, newPayment: params.newPayment === true, menu: params.menu })
-      .then(answer => {
-        appState.hideLoading();
-        if (!live || !answer?.paymentInquiryResponse) {
-          return;
-        }
-        const found = answer.paymentInquiryResponse;
-        const first = found.accounts[0] ?? found.cards[0];
-        setSource(first ? shownSource(first) : null);
-        setOrderStatus(found.orderInquiryResponse?.orderStatus ?? '');
-        setInquiry(found);
+  // The subscriber of one visit does not change.
+  useVisitStep({
+    run: async () => {
+      // A payment starts afresh: nothing an earlier flow prepared may be signed for it.
+      endSecureTransaction();
+      const answer = await newBillState.paymentInquiry({
+        ...subscriber,
+        newPayment: params.newPayment === true,
+        menu: params.menu,
       });
-    return () => {
-      live = false;
-    };
-    // The subscriber of one visit does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per visit
-  }, []);
+      return answer?.paymentInquiryResponse;
+    },
+    onDone: found => {
+      const first = found.accounts[0] ?? found.cards[0];
+      setSource(first ? shownSource(first) : null);
+      setOrderStatus(found.orderInquiryResponse?.orderStatus ?? '');
+      setInquiry(found);
+    },
+  });
 
   const hardwareBack = useCallback(() => {
     navigation.goBack();
@@ -257,49 +253,49 @@ export function PaymentDetail({ navigation, route }: Props) {
     (!orderOn || orderGroupEnabled);
 
   const submit = async () => {
-    if (!canContinue || sending.current) {
+    if (!canContinue) {
       return;
     }
-    sending.current = true;
-    appState.showLoading();
-    const answer = await newBillState.paymentControl({
-      ...subscriber,
-      newPayment: params.newPayment === true,
-      amount: formatMinorUnits(amountMinor),
-      selectedAccountCardId: source?.Id,
-      accountCardIndicator: source?.AccountCardIndicator,
-      bills: chosen.map(bill => ({
-        referenceNumber: bill.referenceNumber,
-        amount: formatMinorUnits(chosen.length === 1 ? amountMinor : minorOf(bill.debtAmount)),
-      })),
-      explanation: explanation || undefined,
-      term: period || undefined,
-      firmPaymentKind: paymentKind || undefined,
-      ...(tariffMethod ? { tariffCode, tariffNumberOfStatement: tariffCount.trim() } : {}),
-      ...(declares
-        ? { thirdPersonInfo: thirdPersonInfo(firm.thirdPerson, forWhom, thirdPerson) }
-        : {}),
-      createOrder: orderOn,
-      ...(orderOn
-        ? {
-            order: {
-              secondaryAccountCardId: secondarySwitch ? secondary?.Id : undefined,
-              secondaryAccountCardIndicator: secondarySwitch
-                ? secondary?.AccountCardIndicator
-                : undefined,
-              useOverdraft,
-            },
-          }
-        : {}),
+    await sendControl.run(async () => {
+      appState.showLoading();
+      const answer = await newBillState.paymentControl({
+        ...subscriber,
+        newPayment: params.newPayment === true,
+        amount: formatMinorUnits(amountMinor),
+        selectedAccountCardId: source?.Id,
+        accountCardIndicator: source?.AccountCardIndicator,
+        bills: chosen.map(bill => ({
+          referenceNumber: bill.referenceNumber,
+          amount: formatMinorUnits(chosen.length === 1 ? amountMinor : minorOf(bill.debtAmount)),
+        })),
+        explanation: explanation || undefined,
+        term: period || undefined,
+        firmPaymentKind: paymentKind || undefined,
+        ...(tariffMethod ? { tariffCode, tariffNumberOfStatement: tariffCount.trim() } : {}),
+        ...(declares
+          ? { thirdPersonInfo: thirdPersonInfo(firm.thirdPerson, forWhom, thirdPerson) }
+          : {}),
+        createOrder: orderOn,
+        ...(orderOn
+          ? {
+              order: {
+                secondaryAccountCardId: secondarySwitch ? secondary?.Id : undefined,
+                secondaryAccountCardIndicator: secondarySwitch
+                  ? secondary?.AccountCardIndicator
+                  : undefined,
+                useOverdraft,
+              },
+            }
+          : {}),
+      });
+      const control = answer?.paymentControlResponse;
+      if (control && (control.DialogBoxes ?? []).length === 0) {
+        newBillState.setPaymentExecution('idle');
+        navigation.navigate(PaymentMainRoutes.PAYMENT_SUMMARY, {});
+        return;
+      }
+      appState.hideLoading();
     });
-    sending.current = false;
-    const control = answer?.paymentControlResponse;
-    if (control && (control.DialogBoxes ?? []).length === 0) {
-      newBillState.setPaymentExecution('idle');
-      navigation.navigate(PaymentMainRoutes.PAYMENT_SUMMARY, {});
-      return;
-    }
-    appState.hideLoading();
   };
 
   const details = inquiry?.transactionDetailItemList ?? [];

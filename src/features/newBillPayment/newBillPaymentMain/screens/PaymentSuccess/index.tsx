@@ -1,7 +1,8 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native';
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarItem } from '@components/AvatarItem';
@@ -64,26 +65,20 @@ export function PaymentSuccess({ navigation }: Props) {
   const upcoming = confirm.nextUpcomingBillList ?? [];
 
   const receiptIds = receiptIdsOf(confirm.responseReceiptModel);
-  const fetchingReceipt = useRef(false);
+  const receipt = usePressStep({ indicator: true });
 
   useResultScreenFocus(navigation, 7);
 
   // The host shows the bank's receipt; a second press while it is fetched asks nothing more.
-  const openReceipt = async () => {
-    if (fetchingReceipt.current) {
-      return;
-    }
-    fetchingReceipt.current = true;
-    appState.showLoading();
-    const answer = await newBillState.getPaymentReceipt({ receiptIdList: receiptIds });
-    const receipts = answer?.dekontResponse?.accountReceipts;
-    const first: unknown = Array.isArray(receipts) ? receipts[0] : undefined;
-    if (first) {
-      NativeBridge.Navigation.openBffDekont(first, receiptIds[0], RECEIPT_PATH);
-    }
-    appState.hideLoading();
-    fetchingReceipt.current = false;
-  };
+  const openReceipt = () =>
+    receipt.run(async () => {
+      const answer = await newBillState.getPaymentReceipt({ receiptIdList: receiptIds });
+      const receipts = answer?.dekontResponse?.accountReceipts;
+      const first: unknown = Array.isArray(receipts) ? receipts[0] : undefined;
+      if (first) {
+        NativeBridge.Navigation.openBffDekont(first, receiptIds[0], RECEIPT_PATH);
+      }
+    });
 
   const leave = () => {
     newBillState.setRefreshBillList(true);

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { SetAlertRoutes, SetAlertSummaryOption } from '@features/newBillPayment/enums';
@@ -29,43 +30,29 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
   const freshInquiry = useRef(false);
   const continueStep = useRef<() => void>(() => undefined);
 
-  const runInquiry = useCallback(async () => {
-    appState.showLoading();
-    const answer = await setAlertState.requestBillPaymentSetAlert({
-      firmCode: params.firmCode,
-      collectionType: params.collectionType,
-      currencyCode: params.currencyCode,
-      subscriptionNumber: params.subscriptionNumber,
-      productType: params.productType,
-      subProductType: params.subProductType,
-    });
-    const record = answer?.BillPaymentSetAlertResponse;
-    if (!record) {
-      appState.hideLoading();
-      return;
-    }
-    setPreferences(list => withInquiryChoice(list, record));
-    setInquiry(record);
-    setReady(true);
-    appState.hideLoading();
-    if (freshInquiry.current) {
-      freshInquiry.current = false;
-      continueStep.current();
-    }
-  }, [
-    params.firmCode,
-    params.collectionType,
-    params.currencyCode,
-    params.subscriptionNumber,
-    params.productType,
-    params.subProductType,
-  ]);
-
-  useEffect(() => {
-    runInquiry();
-    // The inquiry runs on the first display only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one inquiry per visit
-  }, []);
+  // The inquiry runs on the first display, and again after a control step failed.
+  const { rerun: runInquiry } = useVisitStep({
+    run: async () =>
+      (
+        await setAlertState.requestBillPaymentSetAlert({
+          firmCode: params.firmCode,
+          collectionType: params.collectionType,
+          currencyCode: params.currencyCode,
+          subscriptionNumber: params.subscriptionNumber,
+          productType: params.productType,
+          subProductType: params.subProductType,
+        })
+      )?.BillPaymentSetAlertResponse,
+    onDone: record => {
+      setPreferences(list => withInquiryChoice(list, record));
+      setInquiry(record);
+      setReady(true);
+      if (freshInquiry.current) {
+        freshInquiry.current = false;
+        continueStep.current();
+      }
+    },
+  });
 
   const latest = useRef({ preferences, inquiry });
   latest.current = { preferences, inquiry };

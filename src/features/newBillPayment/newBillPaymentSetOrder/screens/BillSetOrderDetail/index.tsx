@@ -3,6 +3,7 @@ import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { AccountPicker } from '@components/AccountPicker';
 import { Panel } from '@components/Panel';
@@ -72,43 +73,37 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    const request = {
-      productType: params.productType ?? '',
-      subProductType: params.subProductType ?? '',
-      headerSubtitle: params.headerSubtitle ?? '',
-      subscriptionNumber: params.subscriptionNumber ?? '',
-      collectionType: params.collectionType ?? '',
-      orderName: params.orderName ?? '',
-      amount: params.amount ?? '',
-      dueDate: params.dueDate ?? '',
-      firmCode: params.firmCode ?? '',
-      currencyCode: String(params.currencyCode ?? ''),
-      orderIndex: params.orderIndex ?? '',
-      nickName: params.nickName ?? '',
-    };
-    const inquiry = isEditOrder
-      ? setOrderState.getOrderDetail(request).then(record => record?.orderDetailResponse)
-      : setOrderState
-          .getOrderCreateDetail(request)
-          .then(record => record?.orderCreateDetailResponse);
-    inquiry.then(record => {
-      if (live && record) {
-        setAnswer(record);
-        setChoice(
-          initialChoice(record, { secondaryAccountId: params.secondaryAccountId, isEditOrder }),
-        );
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-      clearTimeout(scrollTimer.current);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one inquiry per visit
-  }, []);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  useVisitStep({
+    run: () => {
+      const request = {
+        productType: params.productType ?? '',
+        subProductType: params.subProductType ?? '',
+        headerSubtitle: params.headerSubtitle ?? '',
+        subscriptionNumber: params.subscriptionNumber ?? '',
+        collectionType: params.collectionType ?? '',
+        orderName: params.orderName ?? '',
+        amount: params.amount ?? '',
+        dueDate: params.dueDate ?? '',
+        firmCode: params.firmCode ?? '',
+        currencyCode: String(params.currencyCode ?? ''),
+        orderIndex: params.orderIndex ?? '',
+        nickName: params.nickName ?? '',
+      };
+      return isEditOrder
+        ? setOrderState.getOrderDetail(request).then(record => record?.orderDetailResponse)
+        : setOrderState
+            .getOrderCreateDetail(request)
+            .then(record => record?.orderCreateDetailResponse);
+    },
+    onDone: record => {
+      setAnswer(record);
+      setChoice(
+        initialChoice(record, { secondaryAccountId: params.secondaryAccountId, isEditOrder }),
+      );
+    },
+  });
 
   const fromHost = params.isOpenFromNative === true || params.isOpenFromSuccess === true;
   const onBack = useMemo(() => backOrHost(navigation, fromHost), [navigation, fromHost]);

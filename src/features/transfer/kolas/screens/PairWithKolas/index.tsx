@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backToNative } from '@app/handoffs/backToNative';
-import { answerFields } from '@app/requests';
+import { answerFields, useVisitStep } from '@app/requests';
 import { refreshNativeScreens } from '@app/handoffs';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -73,14 +73,21 @@ export function PairWithKolas({ navigation }: Props) {
   const editOn = useRef(false);
   editOn.current = isEditButtonClicked;
   const kolasNavigation = navigation as KolasNavigation;
+  // The host's preset address is paired first; the list waits for that to end.
+  const [preset] = useState(() => {
+    const props = appState.getState().appProperties as Record<string, unknown>;
+    return props.pairWithKolas ? v.parse(PairPreset, props) : undefined;
+  });
 
-  const getKolasAccountList = useCallback(async () => {
-    appState.showLoading();
-    kolasState.setRefreshKolasAccountList(false);
-    loadedOnce.current = true;
-    const result = await kolasState.requestKolasAccountsList();
-    const answer = result?.kolasAccountListResponse;
-    if (alive.current && answer) {
+  const list = useVisitStep({
+    enabled: preset === undefined,
+    run: async () => {
+      // Marked as the load starts: a refresh and a return to the screen can come in one go.
+      loadedOnce.current = true;
+      kolasState.setRefreshKolasAccountList(false);
+      return (await kolasState.requestKolasAccountsList())?.kolasAccountListResponse;
+    },
+    onDone: answer => {
       const rows = answer.kolasAccountList;
       const anyAlias = rows.some(row => (row.kolasAttributes ?? []).length > 0);
       setCommunicationList(answer.communicationList);
@@ -89,34 +96,26 @@ export function PairWithKolas({ navigation }: Props) {
       setEditButtonClicked(editOn.current && anyAlias);
       setTempAccountList(rows);
       setReady(true);
-    }
-    appState.hideLoading();
-  }, []);
+    },
+  });
+  const getKolasAccountList = list.rerun;
 
-  // Mount: the flag is cleared, a code screen left below stops, then the host's preset or the list.
+  // Mount: the flag is cleared, a code screen left below stops, then the host's preset.
   useEffect(() => {
     alive.current = true;
     kolasState.setRefreshKolasAccountList(false);
     mobileCommonState.setOtpMounted(false);
-    const props = appState.getState().appProperties as Record<string, unknown>;
-    if (props.pairWithKolas) {
+    if (preset) {
       // The preset address goes through the same ownership check as one picked here.
-      pairAddress(
-        kolasNavigation,
-        {
-          ...v.parse(PairPreset, props),
-        },
-        KOLAS_LIST_ROUTE,
-        { cancelAction: getKolasAccountList, afterCheckFailed: getKolasAccountList },
-      );
-    } else {
-      getKolasAccountList();
+      pairAddress(kolasNavigation, { ...preset }, KOLAS_LIST_ROUTE, {
+        cancelAction: getKolasAccountList,
+        afterCheckFailed: getKolasAccountList,
+      });
     }
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once; the refresh flag reloads later
-  }, []);
+  }, [preset, kolasNavigation, getKolasAccountList]);
 
   const seenRefresh = useRef(refresh);
   useEffect(() => {

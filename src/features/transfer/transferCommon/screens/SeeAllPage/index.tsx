@@ -6,6 +6,7 @@ import { AvatarItem } from '@components/AvatarItem';
 import { Checkbox } from '@components/Checkbox';
 import { Tooltip } from '@components/Tooltip';
 import { showDialogBox } from '@app/dialogs';
+import { useVisitStep } from '@app/requests';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -69,7 +70,6 @@ export function SeeAllPage({ navigation, route }: Props) {
   const [ticked, setTicked] = useState<string[]>([]);
   const [isItMeModalVisible, setItMeVisible] = useState(false);
   const [contactId, setContactId] = useState('');
-  const everReady = useRef(false);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
   const opener = navigation as Opener;
 
@@ -104,14 +104,17 @@ export function SeeAllPage({ navigation, route }: Props) {
     showRows(answer?.SearchContactList ?? [], true);
     if (!answer) {
       appState.hideLoading();
-      return;
+      return undefined;
     }
-    everReady.current = true;
     setReady(true);
     setRows(rows);
     // Once the rows are drawn.
     setTimeout(() => appState.hideLoading(), 0);
+    return answer;
   }, [contactType, showRows]);
+
+  // The first visit always loads (its indicator is the load's own); later focuses when asked.
+  useVisitStep({ indicator: false, run: getUpdatedDataFromBackend });
 
   useFocusEffect(
     useCallback(() => {
@@ -120,10 +123,6 @@ export function SeeAllPage({ navigation, route }: Props) {
         statusBarType: StatusBarType.lightContent,
       });
       appState.setCurrentNavigation(navigation, 2, false);
-      if (!everReady.current) {
-        // The first focus always loads.
-        toAnAccountState.setRefreshContactListForSeeAllPage(true);
-      }
       if (toAnAccountState.getState().refreshContactListForSeeAllPage) {
         getUpdatedDataFromBackend();
       }

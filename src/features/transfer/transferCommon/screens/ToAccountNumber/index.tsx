@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { ModalPicker } from '@components/ModalPicker';
@@ -58,7 +58,6 @@ export function ToAccountNumber({ navigation, route }: Props) {
   const [accountCurrenciesList, setAccountCurrenciesList] = useState<CurrencyRow[]>([]);
   const selectedCurrencyId = useRef('');
   const formValues = useRef<Values>({});
-  const started = useRef(false);
   const selectedBankCodeRef = useRef(ownBankCode());
 
   const sendBranchRequest = useCallback(async (code: string, flag: boolean) => {
@@ -78,21 +77,11 @@ export function ToAccountNumber({ navigation, route }: Props) {
     setTimeout(() => appState.hideLoading(), 0);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!started.current) {
-        started.current = true;
-        appState.showLoading();
-        mobileCommonState.requestAllBankList({}).then(answer => {
-          if (answer) {
-            sendBranchRequest(ownBankCode(), false);
-          } else {
-            appState.hideLoading();
-          }
-        });
-      }
-    }, [sendBranchRequest]),
-  );
+  // The banks first, then the branches of our own.
+  useVisitStep({
+    run: () => mobileCommonState.requestAllBankList({}),
+    onDone: () => sendBranchRequest(ownBankCode(), false),
+  });
 
   useNewPayeeFocus(navigation, isOpenFromNative);
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import type { StepInput } from '@app/requests';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useVisitStep, type StepInput } from '@app/requests';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -68,7 +68,6 @@ export function TransferDetail({ navigation, route }: Props) {
   const [secondaryCard, setSecondaryCard] = useState<AccountItem | null>(null);
   const isCrmRejected = useRef(false);
   const entry = useRef<TransferEntry | undefined>(undefined);
-  const started = useRef(false);
   // The dialog handlers read the form as it is when the button is pressed.
   const latest = useRef({
     first,
@@ -91,24 +90,18 @@ export function TransferDetail({ navigation, route }: Props) {
     zorvikHint,
   };
 
-  useEffect(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
-    const properties = appState.getState().appProperties as Record<string, unknown>;
-    entry.current = transferEntryOf(properties, params.params as TransferEntry | undefined);
-    appState.showLoading();
-    transferState.requestTransfer1(entry.current).then(result => {
-      const answer = result?.MobileTransferToPayee1;
+  useVisitStep({
+    run: async () => {
+      const properties = appState.getState().appProperties as Record<string, unknown>;
+      entry.current = transferEntryOf(properties, params.params as TransferEntry | undefined);
+      const result = await transferState.requestTransfer1(entry.current);
       // The presets served this screen; a later detail takes its own route's entry.
       const cleared = { ...properties };
       PRESET_PROPERTIES.forEach(key => delete cleared[key]);
       appState.setAppProperties(cleared);
-      appState.hideLoading();
-      if (!answer) {
-        return;
-      }
+      return result?.MobileTransferToPayee1;
+    },
+    onDone: answer => {
       const from = answer.FromAccount ?? answer.FromCard ?? null;
       const typed = firstAmountText(answer.Amount);
       const currency = from?.CurrencyName || 'TL';
@@ -120,8 +113,8 @@ export function TransferDetail({ navigation, route }: Props) {
       setInitialAmount({ amount: /^0*([,.]0*)?$/.test(typed) ? '' : typed, currency });
       setDescription(answer.Description);
       setZorvikHint(showsZorvikHint(answer, from, forPaymentRequest));
-    });
-  }, [ownBank, params.params, forPaymentRequest]);
+    },
+  });
 
   const hardwareBack = useCallback(() => {
     handleTransferScreensBackClick(navigation, fromHost);

@@ -5,6 +5,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { AvatarItem } from '@components/AvatarItem';
 import { ownSection } from '@components/swipeList';
 import { appState } from '@app/state/appState';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import {
@@ -57,10 +58,6 @@ function SearchList({ navigation, route }: Props) {
     notInContacts: NearbyPerson[];
   }>({ inContacts: [], notInContacts: [] });
   const onFoundData = useRef<unknown[]>(route.params?.tokenList ?? []);
-  // Finds are ignored until a verification has been answered.
-  const serviceRequest = useRef(true);
-  const showLoading = useRef(true);
-  const ready = useRef(false);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
 
   const counter = useSearchCounter(() => nav.navigate('NearbyTransferNotFound', {}));
@@ -79,51 +76,53 @@ function SearchList({ navigation, route }: Props) {
     openRow.current = { key: '', map: {} };
   }, []);
 
-  const getContactList = async (tokens: unknown[]) => {
-    serviceRequest.current = true;
-    if (tokens.length === 0) {
-      // Nothing to verify: no indicator may stay on over an empty page.
+  // Built: the counter waits for the first answer, under the indicator.
+  const { hold } = counter;
+  useEffect(() => {
+    hold();
+    appState.showLoading();
+  }, [hold]);
+
+  // The tokens the searching screen handed over are verified at once; each new find again.
+  // A later find is verified behind the list, without the indicator.
+  const verify = useVisitStep({
+    indicator: false,
+    run: async () => {
+      const tokens = onFoundData.current;
+      if (tokens.length === 0) {
+        // Nothing to verify: no indicator may stay on over an empty page.
+        appState.hideLoading();
+        return undefined;
+      }
+      const merged = await nearbyState.requestTransferNearby2({ TokenList: tokens });
       appState.hideLoading();
-      return;
-    }
-    const merged = await nearbyState.requestTransferNearby2({ TokenList: tokens });
-    const answer = merged?.TransferNearbyResponse2;
-    // Once the screen has lost its focus, its blur has stopped the search already.
-    if (!answer) {
-      appState.hideLoading();
-      if (focus.isFocused()) {
+      const answer = merged?.TransferNearbyResponse2;
+      // Once the screen has lost its focus, its blur has stopped the search already.
+      if (!answer && focus.isFocused()) {
         stop();
       }
-      return;
-    }
-    serviceRequest.current = false;
-    if (showLoading.current && focus.isFocused()) {
-      showLoading.current = false;
-      startNearbyFunction();
-    }
-    ready.current = true;
-    setReady(true);
-    setPeople({
-      inContacts: filterArr(answer.TokenDetail, 'E'),
-      notInContacts: filterArr(answer.TokenDetail, 'H'),
-    });
-    appState.hideLoading();
-  };
-
-  // Built: the tokens the searching screen handed over are verified at once.
-  useEffect(() => {
-    counter.hold();
-    appState.showLoading();
-    getContactList(onFoundData.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is built
-  }, []);
+      return answer;
+    },
+    onDone: answer => {
+      if (!isReady && focus.isFocused()) {
+        startNearbyFunction();
+      }
+      setReady(true);
+      setPeople({
+        inContacts: filterArr(answer.TokenDetail, 'E'),
+        notInContacts: filterArr(answer.TokenDetail, 'H'),
+      });
+    },
+  });
+  // Finds are ignored until a verification has been answered.
+  const verified = verify.status === 'done';
 
   const focus = useSearchFocus({
     onFocus: () => {
       appState.setCurrentNavigation(navigation, 5);
       appState.setBarStyle(redBar);
       onFoundData.current = [];
-      if (ready.current) {
+      if (isReady) {
         startNearbyFunction();
       }
     },
@@ -133,7 +132,7 @@ function SearchList({ navigation, route }: Props) {
       closeOpenRow();
     },
     onFound: tokens => {
-      if (serviceRequest.current) {
+      if (!verified) {
         return;
       }
       if (tokens.length === 0) {
@@ -143,7 +142,7 @@ function SearchList({ navigation, route }: Props) {
       counter.cancel();
       if (!sameTokens(tokens, onFoundData.current)) {
         onFoundData.current = tokens;
-        getContactList(tokens);
+        verify.rerun();
       }
     },
     onAppState: state => {

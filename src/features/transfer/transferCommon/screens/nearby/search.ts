@@ -72,21 +72,19 @@ export function useSearchCounter(onExpire: () => void) {
 
   useEffect(() => cancel, [cancel]);
 
-  return {
-    start,
-    cancel,
-    isPending: () => pending.current,
-    /** A fresh counter, never a second one beside a running one. */
-    restart: () => {
-      cancel();
-      start();
-    },
-    /** Marked pending without a timer (the list waits for its first answer so). */
-    hold: () => {
-      cancel();
-      pending.current = true;
-    },
-  };
+  /** A fresh counter, never a second one beside a running one. */
+  const restart = useCallback(() => {
+    cancel();
+    start();
+  }, [cancel, start]);
+
+  /** Marked pending without a timer (the list waits for its first answer so). */
+  const hold = useCallback(() => {
+    cancel();
+    pending.current = true;
+  }, [cancel]);
+
+  return { start, cancel, isPending: () => pending.current, restart, hold };
 }
 
 export type ServiceKind = PermissionType.LOCATION | PermissionType.BLUETOOTH;
