@@ -1,6 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
 import { getStore } from '@lib/state';
-import { navigateWithDeepLink } from '../handoffs/navigateWithDeepLink';
 import { backToNative } from '../handoffs/backToNative';
 import { consoleLog, logFault } from '../logging/log';
 import { dialogText, hasButtons, readDialogBox } from './dialogRecord';
@@ -14,6 +13,25 @@ import {
   type ReadyButton,
   type ServerButton,
 } from './types';
+
+type DeepLinks = typeof import('../handoffs/navigateWithDeepLink');
+
+// The deep-link handler is fetched while a dialog with a link button is on the screen, so a
+// start that shows none never loads it; a press before it is there waits for it.
+let deepLinks: DeepLinks | undefined;
+let deepLinksLoading: Promise<DeepLinks> | undefined;
+
+function loadDeepLinks(): Promise<DeepLinks> {
+  deepLinksLoading ??= import('../handoffs/navigateWithDeepLink').then(
+    module => (deepLinks = module),
+    (fault: unknown) => {
+      // A failed fetch is tried again on the next press.
+      deepLinksLoading = undefined;
+      throw fault;
+    },
+  );
+  return deepLinksLoading;
+}
 
 /** Delay between a press and what it hands over (the alert has gone by then). */
 export const HAND_OVER_DELAY_MS = 500;
@@ -125,6 +143,9 @@ function buildButton(server: ServerButton, entry: Entry): ReadyButton {
   const parameters = Array.isArray(server.EventParameters) ? server.EventParameters : [];
   const scheduleAfterClose = afterCloseScheduler(handlers);
   const goBackDisabled = handlers.goBackDisabled === true;
+  if (eventType === EventTypes.NAVIGATE) {
+    loadDeepLinks().catch(() => undefined);
+  }
 
   const proceed = () => {
     scheduleAfterClose(eventType);
@@ -156,14 +177,20 @@ function buildButton(server: ServerButton, entry: Entry): ReadyButton {
         return proceed();
       case EventTypes.NAVIGATE:
         if (action) {
-          guarded('navigate', () =>
-            navigateWithDeepLink(
-              action,
-              handlers.nextAction,
-              { data: parameters.length > 0 ? parameters : undefined },
-              ...pressValues,
-            ),
-          );
+          const follow = (links: DeepLinks) =>
+            guarded('navigate', () =>
+              links.navigateWithDeepLink(
+                action,
+                handlers.nextAction,
+                { data: parameters.length > 0 ? parameters : undefined },
+                ...pressValues,
+              ),
+            );
+          if (deepLinks) {
+            follow(deepLinks);
+          } else {
+            loadDeepLinks().then(follow, (fault: unknown) => logFault('Dialog navigate', fault));
+          }
           scheduleAfterClose(eventType);
           return settle(entry, true);
         }

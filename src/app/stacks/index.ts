@@ -5,10 +5,12 @@ export { defineStack } from './stackEntry';
 export { lazyStack, listedStack, preloadAllStacks, preloadStack, stackLoaded } from './lazyStack';
 export {
   SHARED_TEXTS,
+  readsNoTexts,
   textsOfStack,
   turkishTextsOfStack,
   withAreaTexts,
   withTexts,
+  withoutTexts,
 } from './stackTexts';
 export { lazyScreenModules, lazyScreens } from './lazyScreens';
 export type { LazyStackOptions, ListedRoute } from './lazyStack';

@@ -15,11 +15,19 @@ export const SHARED_TEXTS = [
 // whatever the customer's language.
 const stackAreas = new Map<string, readonly TextArea[]>();
 const turkishOnlyAreas = new Map<string, readonly TextArea[]>();
+// Stacks whose screens read no dictionary and open no confirmation step (the service page).
+const textFree = new Set<string>();
 
 /** The areas a stack's load brings: its area's and the shared ones. */
 export function textsOfStack(name: string): readonly TextArea[] {
+  if (textFree.has(name)) {
+    return [];
+  }
   return [...SHARED_TEXTS, ...(stackAreas.get(name) ?? [])];
 }
+
+/** Whether a stack loads no dictionary area at all. */
+export const readsNoTexts = (name: string): boolean => textFree.has(name);
 
 /** The areas a stack's screens read in Turkish in either language. */
 export function turkishTextsOfStack(name: string): readonly TextArea[] {
@@ -57,6 +65,17 @@ export function withTexts<Stacks extends Readonly<Record<string, { readonly name
     stackAreas.set(stack.name, areas);
     turkishOnlyAreas.set(stack.name, inTurkish);
   });
+  return stacks;
+}
+
+/**
+ * Stacks that read no dictionary: their load fetches no texts, so a start on one (the shell's
+ * own service page) carries none of the confirmation steps' texts.
+ */
+export function withoutTexts<Stacks extends Readonly<Record<string, { readonly name: string }>>>(
+  stacks: Stacks,
+): Stacks {
+  Object.values(stacks).forEach(stack => textFree.add(stack.name));
   return stacks;
 }
 

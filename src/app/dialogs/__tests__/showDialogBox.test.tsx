@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { currentHost, setPlatform } from '@test/harness';
+import { currentHost, setPlatform, settle } from '@test/harness';
 import { Colors } from '@ui/tokens/colors';
 import { appState } from '../../state/appState';
 import { ensureStore } from '../../store';
@@ -134,16 +134,21 @@ describe('popup mode', () => {
     expect(hostCalls('backToNative')).toHaveLength(0);
   });
 
-  it('NAVIGATE hands its action to the deep-link mapper', () => {
-    const afterPopupClose = jest.fn();
-    showDialogBox([dialog('A', { EventType: E.NAVIGATE, EventAction: 'DASHBOARD' })], {
-      afterPopupClose,
-    });
-    press();
-    expect(hostCalls('backToNative').map(c => c.args)).toEqual([['TO_DASHBOARD', null]]);
-    jest.advanceTimersByTime(500);
-    expect(afterPopupClose).toHaveBeenCalledWith(E.NAVIGATE);
-  });
+  // The mapper arrives with the first link dialog: the first press may come before it.
+  it.each(['before the mapper has arrived', 'once it is there'])(
+    'NAVIGATE hands its action to the deep-link mapper, pressed %s',
+    async () => {
+      const afterPopupClose = jest.fn();
+      showDialogBox([dialog('A', { EventType: E.NAVIGATE, EventAction: 'DASHBOARD' })], {
+        afterPopupClose,
+      });
+      press();
+      await settle();
+      expect(hostCalls('backToNative').map(c => c.args)).toEqual([['TO_DASHBOARD', null]]);
+      jest.advanceTimersByTime(500);
+      expect(afterPopupClose).toHaveBeenCalledWith(E.NAVIGATE);
+    },
+  );
 
   it('an unknown event type, or a malformed button, only closes the dialog', () => {
     showDialogBox([

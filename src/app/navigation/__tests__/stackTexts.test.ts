@@ -3,7 +3,7 @@ import * as path from 'path';
 import { turkishAreas } from '@i18n/textLoaders';
 import { findLangReads, listSourceFiles } from '@test/i18n/langReads';
 import { mainRoutes } from '../mainRoutes';
-import { SHARED_TEXTS, textsOfStack } from '../../stacks/stackTexts';
+import { SHARED_TEXTS, readsNoTexts, textsOfStack } from '../../stacks/stackTexts';
 
 // In the browser build a stack's load fetches the dictionary areas listed for it, and nothing
 // else: a screen reading an area its stack does not list would find no texts there.
@@ -62,7 +62,11 @@ it('loads what the shared screens and parts read with every stack of the main na
   );
   const everyStack = new Set<string>(SHARED_TEXTS);
   expect(shared.filter(a => !everyStack.has(a))).toEqual([]);
-  for (const route of mainRoutes) {
+  // A text-free stack is held by the test above to screens that read nothing.
+  for (const route of mainRoutes.filter(({ name }) => !readsNoTexts(name))) {
     expect(textsOfStack(route.name)).toEqual(expect.arrayContaining([...SHARED_TEXTS]));
   }
+  expect(mainRoutes.filter(({ name }) => readsNoTexts(name)).map(({ name }) => name)).toEqual([
+    'ErrorModule',
+  ]);
 });

@@ -12,7 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { PermissionType, StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { managePermissions } from '@app/permissions';
+import { logFault } from '@app/logging/log';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { Device } from '@platform/device/constants';
@@ -136,8 +136,13 @@ export function ErrorModule({ route }: Props) {
       loadingTimer.current = setTimeout(() => appState.hideLoading(), NO_CONNECTION_LOADING_MS);
       return;
     }
-    managePermissions(PermissionType.LOCATION, locationPermissionTexts(Platform.OS), () =>
-      backToNative(FunctionCode.NEAREST_BRANCHES),
+    // The permission helpers load with the first press; the page draws without them.
+    import('@app/permissions').then(
+      ({ managePermissions }) =>
+        managePermissions(PermissionType.LOCATION, locationPermissionTexts(Platform.OS), () =>
+          backToNative(FunctionCode.NEAREST_BRANCHES),
+        ),
+      (fault: unknown) => logFault('ErrorModule | permissions', fault),
     );
   }, []);
 
