@@ -27,7 +27,18 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
     out.current = false;
     setBusy(false);
   }, []);
-  useEffect(() => navigation?.addListener('focus', release), [navigation, release]);
+  // Set when a step settled while the customer was on the screen it took them to.
+  const away = useRef(false);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (away.current) {
+          away.current = false;
+          release();
+        }
+      }),
+    [navigation, release],
+  );
   const run = useCallback(
     async <T>(step: () => Promise<T>): Promise<T | undefined> => {
       if (out.current) {
@@ -46,7 +57,9 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
         if (indicator) {
           appState.hideLoading();
         }
-        if (!shown || navigation?.isFocused()) {
+        if (shown && navigation && !navigation.isFocused()) {
+          away.current = true;
+        } else {
           release();
         }
       }

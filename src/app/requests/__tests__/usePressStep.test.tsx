@@ -76,6 +76,42 @@ const Next = () => <Text>next</Text>;
 describe('usePressStep on a screen', () => {
   beforeEach(() => ensureStore());
 
+  it('the screen shown again while its step is out (a picker closed) does not free the press', async () => {
+    type Routes = { Form: undefined; Next: undefined };
+    const Stack = createNativeStackNavigator<Routes>();
+    const ref = createNavigationContainerRef<Routes>();
+    let answer: () => void = () => undefined;
+    const send = jest.fn(() => new Promise<void>(resolve => (answer = resolve)));
+    function Form() {
+      const { run } = usePressStep();
+      return (
+        <Pressable
+          testID="send"
+          onPress={() => {
+            run(send);
+          }}
+        />
+      );
+    }
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByTestId('send'));
+    await act(async () => ref.navigate('Next'));
+    await act(async () => ref.goBack());
+    await fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(2);
+    await act(async () => answer());
+  });
+
   it('a step that took the customer away keeps the press taken until the screen is shown again', async () => {
     type Routes = { Form: undefined; Next: undefined };
     const Stack = createNativeStackNavigator<Routes>();
