@@ -292,7 +292,7 @@ export interface BillErrorObject {
 export interface BillFailure {
   status?: number;
   /** The failure body's `status` (what the analytics log names). */
-  bodyStatus?: unknown;
+  bodyStatus?: number | string;
   errorObject?: BillErrorObject;
   returnCode?: string;
   returnMessage?: string;
@@ -303,7 +303,7 @@ export interface BillFailure {
 const failureText = v.fallback(v.optional(v.string()), undefined);
 
 const FailureSchema = v.object({
-  code: v.optional(v.unknown()),
+  code: failureText,
   response: v.fallback(
     v.optional(
       v.object({
@@ -311,7 +311,7 @@ const FailureSchema = v.object({
         data: v.fallback(
           v.optional(
             v.object({
-              status: v.optional(v.unknown()),
+              status: v.fallback(v.optional(v.union([v.number(), v.string()])), undefined),
               errorObject: v.fallback(
                 v.optional(
                   v.object({

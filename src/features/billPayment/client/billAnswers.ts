@@ -1,42 +1,77 @@
 // What the bill-payments service answers, read through a schema: a screen gets these types,
-// never the raw body.
+// never the raw body. A field that is only shown falls back when it comes in another kind;
+// one the form decides on or sends back (codes, amounts, rules of the subscriber fields)
+// refuses the answer.
 import * as v from 'valibot';
-import { answerFields, type AnswerRecord, type AnswerSchema } from '@app/requests';
+import { answerFields as f, type AnswerRecord, type AnswerSchema } from '@app/requests';
 import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
 
 // Records here are records, never lists.
 const record = <S extends AnswerSchema>(schema: S) =>
   v.pipe(
     v.unknown(),
-    v.check(value => typeof value === 'object' && value !== null && !Array.isArray(value)),
+    v.check(value => v.is(f.anyRecord, value)),
     schema,
   );
 
-// A field the bank may leave out; when sent, it has its type (null is no text).
-const text = v.optional(v.string());
-const flag = v.optional(v.boolean());
-const finite = v.pipe(v.number(), v.finite());
-const amount = v.optional(v.union([finite, v.string()]));
-const colors = v.optional(record(v.looseObject({ backgroundColor: text, textColor: text })));
+/** A field that may be left out; null is left out too. */
+const orAbsent = <S extends AnswerSchema>(schema: S) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform(value => value ?? undefined),
+    ),
+  );
+
+/** A shown text; another kind is absent (reported). */
+const label = f.optionalText;
+/** A shown text the bank may write as a number; another kind is absent (reported). */
+const shownCode = f.optionalId;
+/** A shown mark; another kind is absent (reported). */
+const shownFlag = f.shownOptional(f.optionalFlag);
+/** A code, token or rule the form sends back or decides on: text or number, kept as text. */
+const code = f.optionalNeededText;
+/** A flag the form decides on; absent stays absent. */
+const flag = f.optionalFlag;
+/** A code or amount the form reckons with or sends back, kept as the bank wrote it. */
+const asSent = orAbsent(v.union([v.string(), v.pipe(v.number(), v.finite())]));
+/** A count the form checks input against (digits as text read too); absent is no count. */
+const count = v.optional(
+  v.union([
+    v.pipe(
+      v.null(),
+      v.transform(() => undefined),
+    ),
+    f.strictNumberOr(0),
+  ]),
+);
+
+const colors = f.shownOptional(record(v.looseObject({ backgroundColor: label, textColor: label })));
 
 const SubscriberPart = record(
   v.looseObject({
-    label: text,
-    helpText: text,
-    placeholder: text,
-    characterType: text,
-    minLength: v.optional(finite),
-    maxLength: v.optional(finite),
-    maskStr: text,
+    label,
+    helpText: label,
+    placeholder: label,
+    characterType: code,
+    minLength: count,
+    maxLength: count,
+    maskStr: code,
   }),
 );
 
+/** A list that may be left out: absent or null stays absent, which the form tells from empty. */
+const optionalList = <S extends AnswerSchema>(item: S) => orAbsent(v.array(item));
+
+/** A record that may be left out; null is none. */
+const optionalRecord = <S extends AnswerSchema>(schema: S) => orAbsent(record(schema));
+
 const FirmSubscriberSchema: AnswerSchema<FirmSubscriber> = v.looseObject({
-  type: v.optional(finite),
-  regex: text,
-  concat: text,
-  ocrRegex: text,
-  parts: v.optional(v.array(SubscriberPart)),
+  type: count,
+  regex: code,
+  concat: code,
+  ocrRegex: code,
+  parts: optionalList(SubscriberPart),
 });
 
 export interface BillFirmDetails extends AnswerRecord {
@@ -71,126 +106,103 @@ export interface BillFirmDetails extends AnswerRecord {
 /** A firm's details as the firm-details path answers them. */
 export const BillFirmDetailsSchema: AnswerSchema<BillFirmDetails> = record(
   v.looseObject({
-    firmTitle: text,
-    firmTitleInitials: text,
-    firmLogo: text,
+    firmTitle: label,
+    firmTitleInitials: label,
+    firmLogo: label,
     firmAvatarColor: colors,
-    scanType: text,
-    subscriber: v.optional(record(FirmSubscriberSchema)),
-    collection: v.optional(
-      record(
-        v.looseObject({
-          paymentSource: v.optional(
-            record(v.looseObject({ isAccountAvailable: flag, isCreditCardAvailable: flag })),
-          ),
-          isExplanationRequired: flag,
-        }),
-      ),
+    scanType: code,
+    subscriber: optionalRecord(FirmSubscriberSchema),
+    collection: optionalRecord(
+      v.looseObject({
+        paymentSource: optionalRecord(
+          v.looseObject({ isAccountAvailable: flag, isCreditCardAvailable: flag }),
+        ),
+        isExplanationRequired: flag,
+      }),
     ),
-    collectionMethod: text,
-    menuName: text,
-    paymentKind: text,
+    collectionMethod: code,
+    menuName: code,
+    paymentKind: code,
     hasFirmPaymentKind: flag,
     isPartialCollectionAllowed: flag,
     isOverCollectionAllowed: flag,
-    transactionAmountMin: amount,
-    transactionAmountMax: amount,
-    thirdPerson: v.optional(v.union([v.string(), answerFields.anyRecord])),
-    productType: text,
-    subProductType: text,
-    shortName: text,
-    taskCode: text,
-    multipleCollectionFlag: text,
+    transactionAmountMin: asSent,
+    transactionAmountMax: asSent,
+    // The third-person mark as a text, or the record of its fields.
+    thirdPerson: orAbsent(v.union([v.string(), f.anyRecord])),
+    productType: code,
+    subProductType: code,
+    shortName: code,
+    taskCode: code,
+    multipleCollectionFlag: code,
     isTermExists: flag,
-    cxScreenToken: text,
+    cxScreenToken: code,
   }),
 );
 
-/** A text the bank may write as a number; absent or null stays absent. */
-const shown = answerFields.optionalId;
-
-/** A field that may be left out; null is left out too. */
-const orAbsent = <S extends AnswerSchema>(schema: S) =>
-  v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform(value => value ?? undefined),
-    ),
-  );
-const maybeText = answerFields.optionalText;
-const maybeFlag = orAbsent(v.boolean());
-const maybeAmount = orAbsent(v.union([finite, v.string()]));
-const maybeCode = orAbsent(v.union([v.string(), finite]));
-
-/** A list that may be left out: absent or null stays absent, which the form tells from empty. */
-const optionalList = <S extends AnswerSchema>(item: S) => orAbsent(v.array(item));
-
-/** A record that may be left out; null is none. */
-const optionalRecord = <S extends AnswerSchema>(schema: S) => orAbsent(record(schema));
-
-/** A saved bill's contact as the contact path answers it. */
+/** A saved bill's contact as the contact path answers it; its codes open the bill again. */
 export const BillContactSchema = record(
   v.object({
-    nickname: shown,
-    firmCode: shown,
-    collectionType: shown,
-    currencyCode: shown,
-    subscriptionNumber: shown,
-    cxScreenToken: maybeText,
+    nickname: shownCode,
+    firmCode: code,
+    collectionType: code,
+    currencyCode: code,
+    subscriptionNumber: code,
+    cxScreenToken: code,
   }),
 );
 export type BillContactDetails = v.InferOutput<typeof BillContactSchema>;
 
 const AccountSchema = v.object({
-  branchCode: maybeCode,
-  accountNumber: maybeCode,
-  accountName: maybeText,
-  currencyCode: maybeText,
-  availableBalanceAmount: maybeAmount,
-  overdraftLimitAmount: maybeAmount,
-  overdraftAvailable: maybeFlag,
+  branchCode: asSent,
+  accountNumber: asSent,
+  accountName: label,
+  currencyCode: code,
+  availableBalanceAmount: asSent,
+  overdraftLimitAmount: asSent,
+  overdraftAvailable: flag,
 });
 
 const CardSchema = v.object({
-  encryptedCardNumber: maybeText,
-  creditCardNumber: maybeText,
-  cardType: maybeText,
-  lastFourDigitsOfCardNumber: shown,
-  amount: maybeAmount,
+  encryptedCardNumber: code,
+  creditCardNumber: code,
+  cardType: label,
+  lastFourDigitsOfCardNumber: shownCode,
+  amount: asSent,
 });
 
 const FormBillSchema = v.object({
-  referenceNumber: shown,
-  invoiceNumber: shown,
-  dueDate: shown,
-  debtAmount: maybeAmount,
-  collectionOrderNumber: maybeAmount,
-  nameSurnameFlag: maybeFlag,
-  nameSurname: maybeText,
+  referenceNumber: code,
+  invoiceNumber: shownCode,
+  dueDate: shownCode,
+  debtAmount: asSent,
+  collectionOrderNumber: asSent,
+  nameSurnameFlag: shownFlag,
+  nameSurname: label,
 });
 
-const OptionSchema = v.object({ value: shown, label: shown });
+const OptionSchema = v.object({ value: code, label: shownCode });
 
 const TariffSchema = v.object({
-  value: shown,
-  label: shown,
-  minCount: orAbsent(finite),
-  maxCount: orAbsent(finite),
-  countLabel: maybeText,
-  amount: maybeAmount,
+  value: code,
+  label: shownCode,
+  minCount: count,
+  maxCount: count,
+  countLabel: label,
+  amount: asSent,
 });
 
 /** The order facts of a subscriber; the form compares them with the bank's codes. */
 const OrderInfoSchema = v.looseObject({
-  orderStatus: answerFields.textOrNumber,
-  bankingContractUpToDate: answerFields.shownFlag,
-  alarmInstructionAllowed: answerFields.shownFlag,
+  orderStatus: f.textOrNumber,
+  bankingContractUpToDate: f.shownFlag,
+  alarmInstructionAllowed: f.shownFlag,
 });
 
 const OrderContractSchema = v.looseObject({
-  contractLink: answerFields.text,
-  customerBbhsFlag: answerFields.shownFlag,
-  informationText: answerFields.text,
+  contractLink: f.text,
+  customerBbhsFlag: f.shownFlag,
+  informationText: f.text,
 });
 
 /** The subscriber's bills and the customer's sources, as the inquiry answers them. */
@@ -198,14 +210,12 @@ export const SourcesAndBillsSchema = record(
   v.object({
     accounts: optionalList(AccountSchema),
     cards: optionalList(CardSchema),
-    bills: v.nullish(v.array(FormBillSchema), []),
+    bills: f.listOf(FormBillSchema),
     paymentOrderInfo: optionalRecord(OrderInfoSchema),
     paymentOrderContractAndInformation: optionalRecord(OrderContractSchema),
-    tariffInfo: optionalRecord(
-      v.object({ nameLabel: maybeText, tariffList: v.nullish(v.array(TariffSchema), []) }),
-    ),
+    tariffInfo: optionalRecord(v.object({ nameLabel: label, tariffList: f.listOf(TariffSchema) })),
     firmPaymentKinds: optionalList(OptionSchema),
-    cxScreenToken: maybeText,
+    cxScreenToken: code,
   }),
 );
 export type SourcesAndBills = v.InferOutput<typeof SourcesAndBillsSchema>;
@@ -215,11 +225,11 @@ export const OrderDetailsSchema = record(OrderInfoSchema);
 
 export const OverdraftSchema = record(
   v.object({
-    overdraftUsage: shown,
-    amount: maybeAmount,
-    monthlyInterestRate: maybeAmount,
-    annualInterestRate: maybeAmount,
-    cxScreenToken: maybeText,
+    overdraftUsage: code,
+    amount: asSent,
+    monthlyInterestRate: asSent,
+    annualInterestRate: asSent,
+    cxScreenToken: code,
   }),
 );
 export type OverdraftAnswer = v.InferOutput<typeof OverdraftSchema>;
@@ -227,35 +237,43 @@ export type OverdraftAnswer = v.InferOutput<typeof OverdraftSchema>;
 /** The validation's records go back to the bank as they came; its totals are shown. */
 export const ValidationSchema = record(
   v.object({
-    paymentConfirmationSuccessBillsArray: v.nullish(v.array(v.unknown()), []),
-    totalCommissionPlusTax: answerFields.textOrNumber,
-    totalTransactionAmount: answerFields.textOrNumber,
-    cxScreenToken: maybeText,
+    paymentConfirmationSuccessBillsArray: f.listOf(f.anyRecord),
+    totalCommissionPlusTax: f.textOrNumber,
+    totalTransactionAmount: f.textOrNumber,
+    cxScreenToken: code,
   }),
 );
 export type ValidationAnswer = v.InferOutput<typeof ValidationSchema>;
 
 const CurrencyChoiceSchema = v.object({
-  currencyCode: maybeCode,
-  shortName: maybeText,
+  currencyCode: asSent,
+  shortName: code,
 });
 
+/** One currency code or a list of them; the new-payment rules join a list. */
+const codes = orAbsent(
+  v.union([
+    v.string(),
+    v.pipe(v.number(), v.finite()),
+    v.array(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+  ]),
+);
+
 const FirmChoiceSchema = v.object({
-  firmCode: shown,
-  companyCode: shown,
-  firmName: shown,
-  collectionType: shown,
+  firmCode: code,
+  companyCode: code,
+  firmName: shownCode,
+  collectionType: code,
   collectionTypes: optionalList(
-    v.object({ collectionType: shown, currencyCodeList: optionalList(CurrencyChoiceSchema) }),
+    v.object({ collectionType: code, currencyCodeList: optionalList(CurrencyChoiceSchema) }),
   ),
-  // Either one code or a list of them; the new-payment rules join a list.
-  currencyCodeList: v.optional(v.unknown()),
-  currencyAlphaCodeList: v.optional(v.unknown()),
+  currencyCodeList: codes,
+  currencyAlphaCodeList: codes,
 });
 
 export const FirmListSchema = record(
-  v.object({ firms: v.nullish(v.array(FirmChoiceSchema), []), cxScreenToken: maybeText }),
+  v.object({ firms: f.listOf(FirmChoiceSchema), cxScreenToken: code }),
 );
 
 /** Any record: the answers whose callers only need them done or hand them on whole. */
-export const AnyRecordSchema = answerFields.anyRecord;
+export const AnyRecordSchema = f.anyRecord;

@@ -14,13 +14,7 @@ const shown = f.textOrNumber;
 /** A text or a number, as text; anything else is absent. */
 const maybeShown = f.optionalId;
 /** Set only when it is `true` itself. */
-const isTrue = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform(value => value === true),
-  ),
-  false,
-);
+const isTrue = v.fallback(v.optional(v.boolean(), false), false);
 
 /** The start properties a bill screen reads. */
 const HostFieldsSchema = v.object({

@@ -31,7 +31,7 @@ export const at = (value: unknown, ...path: string[]): unknown =>
 
 const ValidationRecord = orEmpty(
   v.object({
-    // Sent back to the bank as it came.
+    // Sent back to the bank as it came, whatever its form.
     paymentConfirmationDataWrapper: v.optional(v.unknown()),
     additionalOperationsDataWrapper: orEmpty(
       v.looseObject({
@@ -39,6 +39,7 @@ const ValidationRecord = orEmpty(
           v.object({
             transactionData: record,
             authenticationData: record,
+            // The order request goes back as it came, or null when there is none.
             paymentOrder: v.optional(v.unknown()),
           }),
         ),
@@ -167,7 +168,7 @@ const OrderInfo = orEmpty(
     alarmInstructionAllowed: f.shownFlag,
   }),
 );
-const Order = orEmpty(v.looseObject({ isCreateOrderSelected: v.optional(v.unknown()) }));
+const Order = orEmpty(v.looseObject({ isCreateOrderSelected: v.optional(v.boolean()) }));
 const FirmKey = orEmpty(
   v.object({ companyCode: shown, collectionType: shown, currencyCode: shown }),
 );
@@ -271,6 +272,8 @@ const PaidInfoSchema = v.object({
 /** A list of results; of its entries that read, only the last counts. */
 const results = <S extends v.GenericSchema>(item: S) => v.fallback(f.wellFormedItems(item), []);
 
+const receiptNumber = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+
 const PaymentAnswer = orEmpty(
   v.object({
     billPaidStatus: f.text,
@@ -280,8 +283,10 @@ const PaymentAnswer = orEmpty(
     crmResponseList: results(CrmResult),
     nextUpcomingBillsResponseList: results(UpcomingResult),
     billPaidInfoList: v.fallback(f.wellFormedItems(PaidInfoSchema), []),
-    billReceiptList: v.fallback(v.nullish(v.array(v.unknown()), []), []),
-    receiptBranchCode: v.optional(v.unknown()),
+    // The receipt numbers go back whole to ask for the receipts; another kind offers none.
+    billReceiptList: v.fallback(v.nullish(v.array(receiptNumber), []), []),
+    // Goes back with the receipt numbers; another kind is none, so the result still reads.
+    receiptBranchCode: f.optionalId,
   }),
 );
 

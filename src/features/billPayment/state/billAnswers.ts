@@ -7,6 +7,18 @@ import { answerFields as f, type AnswerOf } from '@app/requests';
 /** A text the bank may write as a number; absent or null stays absent. */
 const textField = f.optionalId;
 
+/** A list whose absence stays absent (null too), so no earlier list stands in for it. */
+const nullAbsent = <S extends v.GenericSchema>(schema: S) =>
+  v.optional(
+    v.union([
+      v.pipe(
+        v.null(),
+        v.transform(() => undefined),
+      ),
+      schema,
+    ]),
+  );
+
 const SwipeButton = v.object({
   action: textField,
   icon: textField,
@@ -165,7 +177,7 @@ export type BillSource = AnswerOf<typeof SourceSchema>;
 
 const source = v.nullish(SourceSchema, null);
 
-/** The bank's dialogs; the request layer shows them, the screens only count them. */
+/** The bank's dialogs: the request layer reads and shows each; the screens only count them. */
 const dialogs = v.nullish(v.array(v.unknown()), []);
 
 export const SetOrderSchema = v.object({
@@ -239,7 +251,6 @@ export const SetOrderSuccessSchema = v.object({
 
 export const StopOrderSuccessSchema = v.object({
   successScreenModel,
-  stopOrderResponse: v.optional(v.unknown()),
   contact,
 });
 export type StopOrderAnswer = AnswerOf<typeof StopOrderSuccessSchema>;
@@ -282,14 +293,7 @@ export type FromCard = AnswerOf<typeof FromCard>;
 
 /** The cards; an answer without a list has none to offer, unlike one with an empty list. */
 export const CardListSchema = v.object({
-  FromCards: v.optional(
-    v.pipe(
-      v.nullable(v.array(v.unknown())),
-      v.transform(items =>
-        items === null ? undefined : v.parse(f.wellFormedItems(FromCard), items),
-      ),
-    ),
-  ),
+  FromCards: nullAbsent(f.keptItems(FromCard)),
 });
 
 /** Any answer: the steps whose caller only needs them done. */
@@ -332,14 +336,7 @@ export type ReverseRow = AnswerOf<typeof ReverseRowSchema>;
 export type ReverseAvatar = NonNullable<ReverseRow['avatar']>;
 
 /** A list of payments; absent stays absent, so no earlier list is taken for this answer's. */
-const reverseRows = v.optional(
-  v.pipe(
-    v.nullable(v.array(v.unknown())),
-    v.transform(items =>
-      items === null ? undefined : v.parse(f.wellFormedItems(ReverseRowSchema), items),
-    ),
-  ),
-);
+const reverseRows = nullAbsent(f.keptItems(ReverseRowSchema));
 
 export const ReverseTransactionsSchema = v.object({
   transactionsTitle: textField,

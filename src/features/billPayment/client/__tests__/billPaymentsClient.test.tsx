@@ -97,22 +97,31 @@ describe('bill-payments service client', () => {
         cxScreenToken: 'scr-7',
         EventTokens: ['ev-1', 2],
       },
-      true,
+      {
+        data: {
+          firmTitle: 'Su İdaresi',
+          subscriber: { parts: [{ label: 'Abone no', maxLength: 10 }] },
+        },
+        screenToken: 'scr-7',
+        eventTokens: ['ev-1'],
+      },
     ],
-    ['a title that is not a text', { firmTitle: 12 }, false],
-    ['a subscriber part of another shape', { subscriber: { parts: [{ maxLength: '10' }] } }, false],
-    ['a list in place of the record', [{ firmTitle: 'Su' }], false],
-  ])('reads the firm details answer: %s', async (_case, body, reads) => {
+    // A shown title of another kind is dropped; the answer stays.
+    ['a title that is not a text', { firmTitle: 12 }, { data: { firmTitle: undefined } }],
+    [
+      'a part length written as text',
+      { subscriber: { parts: [{ maxLength: '10' }] } },
+      { data: { subscriber: { parts: [{ maxLength: 10 }] } } },
+    ],
+    ['a subscriber rule of another kind', { subscriber: { regex: { source: 'x' } } }, undefined],
+    ['a list in place of the record', [{ firmTitle: 'Su' }], undefined],
+  ])('reads the firm details answer: %s', async (_case, body, kept) => {
     const layer = await startLayer({ transactionType: 'NEW_BILL_PAYMENT' });
     layer.bank.inject({ kind: 'http', status: 200, body });
     const answer = await call(() => BillPaymentsClient.getFirmDetails(true, '', FIRM, 'TR'));
     expect(answer.status).toBe(200);
-    if (reads) {
-      expect(answer).toMatchObject({
-        data: { firmTitle: 'Su İdaresi' },
-        screenToken: 'scr-7',
-        eventTokens: ['ev-1'],
-      });
+    if (kept) {
+      expect(answer).toMatchObject(kept);
     } else {
       expect(answer.data).toBeUndefined();
     }
