@@ -116,16 +116,19 @@ const text = f.textOrNumber;
 /** A shown flag: true/false, their texts or 1/0; another kind is false (reported). */
 const yes = f.shownFlag;
 
-/** An entry names its key or its value; any other record is none. */
+/**
+ * An entry names its key or its value; any other record is none. The key is sent back, so one
+ * of another kind leaves the entry out; the value is only shown.
+ */
 const InfoSchema = v.pipe(
-  v.looseObject({ infoKey: v.optional(v.unknown()), infoValue: v.optional(v.unknown()) }),
+  v.object({ infoKey: f.optionalNeededText, infoValue: f.optionalId }),
   v.check(entry => entry.infoKey !== undefined || entry.infoValue !== undefined),
-  v.transform(entry => v.parse(v.object({ infoKey: text, infoValue: text }), entry)),
+  v.transform(({ infoKey, infoValue }) => ({ infoKey: infoKey ?? '', infoValue: infoValue ?? '' })),
 );
 const infos = f.wellFormedItems(InfoSchema);
 const chosen = v.fallback(v.optional(InfoSchema), undefined);
 
-const SettingsSchema = v.object({
+export const SettingsSchema = v.object({
   statementSelection: text,
   isAdditionalCard: yes,
   pdfChecked: yes,

@@ -177,13 +177,8 @@ const initial: SectorialInstallmentValue = {
 
 /** A text as sent; a number the bank wrote bare is kept as its text; anything else is empty. */
 const text = f.textOrNumber;
-/** A text the bank may leave out: absent or null stays absent. */
-const optionalText = v.optional(
-  v.pipe(
-    v.nullable(v.unknown()),
-    v.transform(value => (value === null ? undefined : v.parse(text, value))),
-  ),
-);
+/** A shown text or number the bank may leave out: absent or null stays absent. */
+const optionalText = f.optionalId;
 /** A shown flag: true/false, their texts or 1/0; another kind is false (reported). */
 const yes = f.shownFlag;
 
@@ -242,7 +237,7 @@ export const SummarySchema = v.object({
   DialogBoxes: v.fallback(v.optional(v.array(f.anyRecord)), undefined),
 });
 
-const OrderListSchema = v.object({
+export const OrderListSchema = v.object({
   orderList: f.wellFormedItems(OrderSchema),
   showInstallmentButton: yes,
   contactUrl: text,

@@ -5,6 +5,7 @@ import { answerFields as f, type AnswerSchema } from '@app/requests';
 /** On only when the bank says `true`; any other value, or none, is off. */
 export const onlyTrue = v.optional(
   v.pipe(
+    // Any kind comes in: whatever is not `true` means the step did not succeed.
     v.unknown(),
     v.transform((value): boolean => value === true),
   ),

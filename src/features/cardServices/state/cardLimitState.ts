@@ -63,15 +63,20 @@ export const SummarySchema = v.object({
 });
 export type CardLimitSummaryResponse = AnswerOf<typeof SummarySchema>;
 
+/** A parameter the host gets as the bank wrote it: its parameters are texts, numbers or flags. */
+const hostValue = v.optional(
+  v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite()), v.boolean()])),
+);
+
 const NavigationSchema = v.object({
   navigationCode: sentText,
-  navigationParameters: someItems(v.object({ Key: sentText, Value: v.unknown() })),
+  navigationParameters: someItems(v.object({ Key: sentText, Value: hostValue })),
 });
 export type NavigationParameter = NonNullable<
   AnswerOf<typeof NavigationSchema>['navigationParameters']
 >[number];
 
-const SuccessSchema = v.object({
+export const SuccessSchema = v.object({
   SuccessFlag: sentFlag,
   Title: sentText,
   FirstInfoText: sentText,

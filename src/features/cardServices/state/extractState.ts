@@ -13,6 +13,7 @@ import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
   CardSchema,
+  factorAsked,
   hadDialogs,
   neededValue,
   onlyTrue,
@@ -83,13 +84,7 @@ export const SummarySchema = v.object({
   // The factor's kind decides the road; the execute sends the rest back.
   transactionVerificationId: neededValue,
   authType: neededValue,
-  IsConfirmationRequired: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform(value => value === true || value === 'true'),
-    ),
-    false,
-  ),
+  IsConfirmationRequired: factorAsked,
   otpInfo: neededValue,
   signature: neededValue,
   verification: shownText,

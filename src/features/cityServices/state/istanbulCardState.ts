@@ -39,26 +39,24 @@ export const ISTANBUL_CARD_STEPS = {
 // Each answer keeps the fields the bank sends beyond the read ones: the confirm reads its
 // factor fields from the kept summary.
 const text = f.optionalText;
-/** A label the bank writes as text or as a number; absent stays absent. */
-const shown = v.optional(
-  v.pipe(
-    v.union([v.string(), v.pipe(v.number(), v.finite())]),
-    v.transform(value => String(value)),
-  ),
-);
+/** A shown label, amount or number, as text or number; absent stays absent. */
+const label = f.optionalId;
+/** An id or code the flow sends back or decides on; another kind fails its record. */
+const needed = f.optionalNeededText;
 
 /** A city card as the bank names it. */
-const Kart = v.looseObject({ Nickname: text, MembershipNumber: text });
+const Kart = v.looseObject({ Nickname: text, MembershipNumber: label });
 export type IstanbulKartItem = v.InferOutput<typeof Kart>;
 const kartOr = v.nullish(Kart, {});
 
 /** An account or credit card offered as the paying source. */
 const Source = v.looseObject({
-  Id: f.optionalId,
-  AccountCardIndicator: text,
-  CardAccountMaskedNumber: text,
-  Limit: text,
-  KaymirLimit: text,
+  Id: needed,
+  // "C" sends the id as a card's, anything else as an account's.
+  AccountCardIndicator: needed,
+  CardAccountMaskedNumber: label,
+  Limit: label,
+  KaymirLimit: label,
   Description: text,
 });
 export type SourceItem = v.InferOutput<typeof Source>;
@@ -66,7 +64,8 @@ const sourceOr = v.nullish(Source, {});
 
 /** A dashboard row's hidden button. */
 const HiddenButton = v.object({
-  action: text,
+  // Picks the stack the button opens.
+  action: needed,
   icon: text,
   text,
   A11yText: text,
@@ -75,21 +74,23 @@ const HiddenButton = v.object({
 export type IstanbulCardHiddenButton = v.InferOutput<typeof HiddenButton>;
 
 const DashboardRow = v.object({
-  key: f.optionalId,
+  // The card's id, which the row opens.
+  key: needed,
   name: text,
   subtitle: text,
-  amount: text,
-  showAmount: f.flag,
+  amount: label,
+  showAmount: f.shownFlag,
   hiddenCenterButton: orAbsent(HiddenButton),
   hiddenRightButton: orAbsent(HiddenButton),
 });
 export type IstanbulCardDashboardRow = v.InferOutput<typeof DashboardRow>;
-const DashboardAnswer = v.object({ contactList: orAbsent(f.wellFormedItems(DashboardRow)) });
+export const DashboardAnswer = v.object({ contactList: orAbsent(f.wellFormedItems(DashboardRow)) });
 
 /** An amount the order offers; its value is compared and sent as the bank wrote it. */
 const amountFields = {
-  AmountValue: v.optional(v.unknown()),
-  AmountLabel: shown,
+  // Sent back and matched kind for kind, so it stays the text or number it came as.
+  AmountValue: v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+  AmountLabel: label,
   // Only the text "true" marks a choice; another kind marks none (reported).
   IsAmountSelected: f.optionalText,
 };
@@ -105,15 +106,16 @@ const sourcesAnswer = {
   SelectedIstanbulkart: kartOr,
   DialogBoxes: f.listOf(f.anyRecord),
 };
-const AccountsAnswer = v.looseObject({ ...sourcesAnswer, KaymirFlag: f.flag });
+export const AccountsAnswer = v.looseObject({ ...sourcesAnswer, KaymirFlag: f.flag });
 export const OrderLoadAnswer = v.looseObject({
   ...sourcesAnswer,
   AmountList: f.wellFormedItems(AmountEntry),
 });
-const CheckAnswer = v.looseObject({
+export const CheckAnswer = v.looseObject({
   DialogBoxes: f.listOf(f.anyRecord),
-  // Absent: the check has not passed.
-  MessageList: orAbsent(v.array(v.unknown())),
+  // Absent: the check has not passed. Only whether there are messages is read; the empty
+  // text is no message.
+  MessageList: orAbsent(f.listOf(v.union([v.string(), f.anyRecord]))),
   IsError: f.flag,
 });
 /** What the summary's confirm reads to pick the second factor. */

@@ -14,20 +14,29 @@ import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
 import { orAbsent } from './answerParts';
 
-/** A text the bank writes as text or as a number; absent or null stays absent. */
-const shown = v.optional(
+/** A shown text the bank writes as text or as a number; absent or null stays absent. */
+const shown = f.optionalId;
+/** An id or code the flow sends back or decides on; another kind fails its record. */
+const needed = f.optionalNeededText;
+/** A number the screen reckons with, sent as a number or its text; absent stays absent. */
+const count = v.optional(
   v.pipe(
-    v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite())])),
-    v.transform(value => (value === null ? undefined : String(value))),
+    v.nullable(
+      v.union([
+        v.pipe(v.number(), v.finite()),
+        v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number)),
+      ]),
+    ),
+    v.transform(value => value ?? undefined),
   ),
 );
-const count = v.optional(v.pipe(v.number(), v.finite()));
 /** An account or card of the ATM pickers, as the bank sends it. */
 const Endpoint = v.looseObject({
-  Id: shown,
+  Id: needed,
   Currency: shown,
   CurrencyName: shown,
-  AccountCardIndicator: shown,
+  // "C" makes the transaction a card's.
+  AccountCardIndicator: needed,
   CardAccountMaskedNumber: shown,
   bakiyeDovizAdi: shown,
 });
@@ -35,15 +44,13 @@ export type AtmEndpoint = v.InferOutput<typeof Endpoint>;
 const endpoints = f.wellFormedItems(Endpoint);
 
 const QuickAmountSchema = v.object({
-  amount: v.pipe(
-    v.union([v.string(), v.pipe(v.number(), v.finite())]),
-    v.transform(value => String(value)),
-  ),
+  // Put into the amount field and sent.
+  amount: f.neededText,
   currency: f.textOrNumber,
 });
 export type QuickAmount = v.InferOutput<typeof QuickAmountSchema>;
 
-const WithdrawListAnswer = v.object({
+export const WithdrawListAnswer = v.object({
   WithdrawAccounts: endpoints,
   AmountList: f.wellFormedItems(QuickAmountSchema),
   FromAccountForWithdraw: orAbsent(Endpoint),
@@ -55,7 +62,7 @@ const WithdrawListAnswer = v.object({
   secondLocationTimeout: count,
   androidLocationTimeout: count,
 });
-const DepositListAnswer = v.object({
+export const DepositListAnswer = v.object({
   DepositAccounts: endpoints,
   FromAccountOrCardForDeposit: orAbsent(Endpoint),
   // Absent: the step was not asked for cards.
@@ -69,23 +76,25 @@ export const WithdrawAnswer = v.object({
   RequestedWithdrawSelectedAccount: orAbsent(Endpoint),
 });
 
+/** A text or number as sent, kept as text; another kind fails the record. */
+const asSent = f.optionalNeededText;
 /** A code, status or result record of the ATM steps; each field as far as it came. */
 const AtmRecord = v.looseObject({
-  StateCode: shown,
-  Status: shown,
-  RefCode: shown,
-  Code: shown,
-  Amount: shown,
+  StateCode: asSent,
+  Status: asSent,
+  RefCode: asSent,
+  Code: asSent,
+  Amount: asSent,
   // Seconds, as the bank wrote them.
   ExpirationTime: v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])),
   TimeoutSecond: v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])),
-  SuccessTitle: shown,
-  SuccessMessage: shown,
-  HeaderText: shown,
-  DescriptionText: shown,
-  BkmQrTitle: shown,
-  BkmQrText: shown,
-  BkmQrKod: shown,
+  SuccessTitle: asSent,
+  SuccessMessage: asSent,
+  HeaderText: asSent,
+  DescriptionText: asSent,
+  BkmQrTitle: asSent,
+  BkmQrText: asSent,
+  BkmQrKod: asSent,
   DekontFlg: v.optional(f.flag),
   IsError: v.optional(f.flag),
   SelectedEndpoint: orAbsent(Endpoint),

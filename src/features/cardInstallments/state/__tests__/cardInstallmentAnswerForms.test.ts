@@ -4,8 +4,8 @@
 import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { SummarySchema as CashAdvanceSummary } from '../cashAdvanceState';
 import { SpendingListSchema, SummarySchema as InstallmentSummary } from '../cardInstallmentState';
-import { UpdateSchema } from '../digitalStatementState';
-import { SummarySchema as OrderSummary } from '../sectorialInstallmentState';
+import { SettingsSchema, UpdateSchema } from '../digitalStatementState';
+import { OrderListSchema, SummarySchema as OrderSummary } from '../sectorialInstallmentState';
 
 describe('the card instalment answers in the forms of their Parts', () => {
   expectForms([
@@ -43,6 +43,48 @@ describe('the card instalment answers in the forms of their Parts', () => {
       { showDigitalContract: 'maybe', transactionFeeText: '0 TL' },
       { showDigitalContract: false, transactionFeeText: '0 TL' },
       ['showDigitalContract'],
+    ],
+    [
+      'a sectorial order list with its amount as a number and its shown texts left out',
+      OrderListSchema,
+      { orderList: [{ id: 4, rightAmount: 150, imagePath: null }] },
+      { orderList: [{ id: '4', rightAmount: '150', imagePath: undefined }] },
+      [],
+    ],
+    [
+      'a sectorial order list with a shown description of another kind',
+      OrderListSchema,
+      { orderList: [{ id: '4', rightDescription: { tr: 'Market' } }] },
+      { orderList: [{ id: '4', rightDescription: undefined }] },
+      ['orderList.0.rightDescription'],
+    ],
+    [
+      'statement settings with number keys and an entry that names only its key',
+      SettingsSchema,
+      {
+        emailList: [{ infoKey: 1, infoValue: 'a@b.c' }, { infoKey: '2' }],
+        selectedEmail: { infoKey: 1, infoValue: 5 },
+      },
+      {
+        emailList: [
+          { infoKey: '1', infoValue: 'a@b.c' },
+          { infoKey: '2', infoValue: '' },
+        ],
+        selectedEmail: { infoKey: '1', infoValue: '5' },
+      },
+      [],
+    ],
+    [
+      'statement settings leave out the entry whose sent key is a record',
+      SettingsSchema,
+      {
+        phoneList: [
+          { infoKey: { no: 1 }, infoValue: '555' },
+          { infoKey: '3', infoValue: [] },
+        ],
+      },
+      { phoneList: [{ infoKey: '3', infoValue: '' }] },
+      ['phoneList.0.infoKey', 'phoneList.1.infoValue'],
     ],
     [
       'a statement update kept whole, its flags as texts',

@@ -4,7 +4,10 @@
 import { expectForms, type FormCase } from '@test/helpers/answerForms';
 import { expectRefusals, type RefusalCase } from '@test/helpers/answerRefusals';
 import { EditSchema } from '../addRemoveAccountState';
-import { SummarySchema as CardLimitSummarySchema } from '../cardLimitState';
+import {
+  SuccessSchema as CardLimitSuccessSchema,
+  SummarySchema as CardLimitSummarySchema,
+} from '../cardLimitState';
 import { SummaryAnswer as SettingsSummarySchema } from '../cardSettingsState';
 import { CardInfoSchema, SummarySchema as ExtractSummarySchema } from '../extractState';
 import { SummarySchema as DebtTransferSummarySchema } from '../installmentDebtTransferState';
@@ -22,6 +25,7 @@ const FACTOR_FORMS: [form: string, sent: unknown, asked: boolean][] = [
 const FACTOR_SUMMARIES: [name: string, schema: FormCase[1]][] = [
   ['virtual card', VirtualCardSummarySchema],
   ['card limit', CardLimitSummarySchema],
+  ['split', ExtractSummarySchema],
 ];
 
 describe('the card services answers in the forms of their Parts', () => {
@@ -127,6 +131,29 @@ describe('the card services answers in the forms of their Parts', () => {
       { authType: 'SMS', IsConfirmationRequired: true, ProposedLimit: { v: 1 } },
       { authType: 'SMS', IsConfirmationRequired: true, ProposedLimit: undefined },
       ['ProposedLimit'],
+    ],
+    [
+      'the card limit result hands the host its parameters as sent, leaving out a record',
+      CardLimitSuccessSchema,
+      {
+        NavigationViewModel: {
+          navigationCode: 'LIMIT',
+          navigationParameters: [
+            { Key: 'creditCardId', Value: 42 },
+            { Key: 'auto', Value: true },
+            { Key: 'card', Value: { id: 42 } },
+          ],
+        },
+      },
+      {
+        NavigationViewModel: {
+          navigationParameters: [
+            { Key: 'creditCardId', Value: 42 },
+            { Key: 'auto', Value: true },
+          ],
+        },
+      },
+      ['NavigationViewModel.navigationParameters.2.Value'],
     ],
     [
       'the account link edit with its factor kind',
