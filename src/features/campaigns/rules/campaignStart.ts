@@ -6,7 +6,7 @@ const startText = f.textOrNumber;
 // The host sends these flags as texts; only the text "true" counts.
 const startFlag = v.fallback(
   v.pipe(
-    v.unknown(),
+    v.nullish(v.string(), ''),
     v.transform(value => value === 'true'),
   ),
   false,

@@ -3,12 +3,12 @@ import { answerFields as f, type StepInput } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State } from '@lib/state';
 import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
+import { dialogList } from './dialogList';
 import {
   SuccessScreenModel,
   TransactionDetail,
   applicationReviewFields,
   applicationStep,
-  shownList,
 } from './loanApplicationSteps';
 
 export type FastLoanStep = 'launch' | 'apply' | 'approve';
@@ -73,7 +73,7 @@ const LaunchAnswer = v.pipe(
 const ApplyAnswer = v.object({
   ...applicationReviewFields,
   transactionDetail: v.nullish(TransactionDetail, () => ({ documentList: [] })),
-  DialogBoxes: shownList,
+  DialogBoxes: dialogList,
 });
 
 const ApproveAnswer = v.object({

@@ -13,9 +13,6 @@ export const retailLoanPaths = (word: 'mortgage' | 'vehicle') => ({
   approve: `/retailloanapplication/${word}/preapprove`,
 });
 
-/** A list the screens show as it came; absent or null is none. */
-export const shownList = f.listOf(v.unknown());
-
 /** A document the customer reads: from its address, or by its cipher text. */
 export const ApplicationDocument = v.looseObject({
   Id: f.optionalId,

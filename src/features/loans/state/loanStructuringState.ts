@@ -4,6 +4,7 @@ import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
 import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
+import { dialogList } from './dialogList';
 
 export const LoanStructuringSteps = {
   info: 'Mobile/MobileLoanPayment/LoansPayment12',
@@ -21,8 +22,8 @@ const Choice = v.pipe(
   v.looseObject({
     Key: keyText,
     key: keyText,
-    Value: v.optional(v.unknown()),
-    value: v.optional(v.unknown()),
+    Value: v.nullish(v.string()),
+    value: v.nullish(v.string()),
   }),
   v.check(choice => typeof (choice.Value ?? choice.value) === 'string'),
   v.transform(choice => ({
@@ -53,7 +54,7 @@ const AgreementDocument = v.object({
 
 /** The offer for the loan and the chosen term. */
 const InfoAnswer = v.object({
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: dialogList,
   mailList: f.wellFormedItems(Choice),
   installmentList: f.wellFormedItems(Choice),
   selectedInstallment: f.textOrNumber,

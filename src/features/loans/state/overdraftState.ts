@@ -17,7 +17,7 @@ const shown = f.optionalId;
  */
 const DialogBoxes = v.optional(
   v.pipe(
-    v.nullable(v.array(v.unknown())),
+    v.nullable(v.array(f.anyRecord)),
     v.transform(list => list ?? undefined),
   ),
 );

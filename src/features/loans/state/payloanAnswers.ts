@@ -2,6 +2,7 @@
 // read them so.
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
+import { dialogList } from './dialogList';
 
 /** A loan of the list, as its row and the detail step read it. */
 export const LoanRow = v.looseObject({
@@ -98,7 +99,7 @@ const noInstallment = v.parse(Installment, {});
 
 /** A payment's or a back-down's summary: the step's envelope and what the summary shows. */
 export const SummaryAnswer = v.looseObject({
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: dialogList,
   IsError: f.flag,
   IsConfirmationRequired: f.flag,
   authType: f.strictText,
@@ -119,17 +120,18 @@ export const ApproveRefusal = v.looseObject({ isOverdraftUpdatePreference: f.fla
 
 /** One line of the account change's review: an account, or a label and its text. */
 const ChangeItem = v.pipe(
-  v.object({ type: f.text, label: f.text, value: v.optional(v.unknown()) }),
-  v.transform(({ type, label, value }) => {
-    const account = v.safeParse(LoanAccount, value);
-    const text = v.safeParse(f.textOrNumber, value);
-    return {
-      type,
-      label,
-      account: account.success ? account.output : {},
-      text: text.success ? text.output : '',
-    };
+  v.object({
+    type: f.text,
+    label: f.text,
+    // Shown only: an account row's record, or a label row's text (or number).
+    value: f.shownOptional(v.union([LoanAccount, f.neededText])),
   }),
+  v.transform(({ type, label, value }) => ({
+    type,
+    label,
+    account: typeof value === 'object' ? value : {},
+    text: typeof value === 'string' ? value : '',
+  })),
 );
 export type ChangeItem = v.InferOutput<typeof ChangeItem>;
 
@@ -166,13 +168,13 @@ export const SuccessAnswer = v.object({
 export const AccountChangeSuccess = v.object({ successScreenMsg: SuccessMessage });
 
 export const KaymirAnswer = v.object({
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: dialogList,
   IsKaymir: f.flag,
   IsKaymirMessage: f.shown(v.nullish(v.string(), null), null),
 });
 
 /** What a prepare answer says of its dialogs, before any of it is kept. */
-export const PrepareDialogs = v.object({ IsError: f.flag, DialogBoxes: f.listOf(v.unknown()) });
+export const PrepareDialogs = v.object({ IsError: f.flag, DialogBoxes: dialogList });
 
 /** What a screen reads before its loan or summary came: every field at its default. */
 export const noLoanDetail: LoanDetail = v.parse(LoanDetail, {});

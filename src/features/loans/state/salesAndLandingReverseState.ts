@@ -3,6 +3,7 @@ import { answerFields as f, keepAnswer, mergeAnswer, parseAnswer } from '@app/re
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State } from '@lib/state';
 import { setFields } from './answerRecords';
+import { dialogList } from './dialogList';
 
 export const SalesAndLandingSteps = {
   list: 'Mobile/MobileReverseSalesAndLanding/ReverseSalesAndLanding1',
@@ -45,7 +46,7 @@ const DetailAnswer = v.object({
   nextStep: f.flag,
 });
 
-const ControlAnswer = v.object({ nextStep: f.flag, DialogBoxes: f.listOf(v.unknown()) });
+const ControlAnswer = v.object({ nextStep: f.flag, DialogBoxes: dialogList });
 
 const SuccessAnswer = v.object({
   successMainMessage: f.textOrNumber,

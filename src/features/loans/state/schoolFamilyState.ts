@@ -9,6 +9,7 @@ import {
 } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
+import { dialogList } from './dialogList';
 
 const SERVICE = 'Mobile/MobileSchoolFamily/';
 
@@ -33,7 +34,6 @@ export interface SchoolFamilyDocumentId {
 
 /** A record the flow hands on as it came; absent or null is an empty one. */
 const record = v.nullish(f.anyRecord, () => ({}));
-const list = f.listOf(v.unknown());
 const texts = f.textOrNumber;
 
 /** A school the bank collects fees for. */
@@ -87,7 +87,7 @@ const Step4Answer = v.object({
   CustomerMissingFlag: f.flag,
   IsOnline: f.flag,
 });
-const DialogsAnswer = v.object({ DialogBoxes: list });
+const DialogsAnswer = v.object({ DialogBoxes: dialogList });
 
 /** A contract document of the control step; one with its own confirmation names its step. */
 const ContractLink = v.looseObject({
@@ -128,7 +128,7 @@ const Step7Answer = v.object({
   ),
 });
 
-const Step9Answer = v.object({ DialogBoxes: list, groupFl: texts, isTransferable: texts });
+const Step9Answer = v.object({ DialogBoxes: dialogList, groupFl: texts, isTransferable: texts });
 
 const empty = <S extends AnswerSchema>(schema: S) => v.parse(schema, {});
 

@@ -4,6 +4,7 @@ import { answerFields as f, keepAnswer, stepInput, type StepInput } from '@app/r
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State } from '@lib/state';
 import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
+import { dialogList } from './dialogList';
 
 const SERVICE = 'Mobile/MobileTravelHealth/';
 
@@ -22,13 +23,11 @@ const Option = v.looseObject({ label: f.text, value: f.textOrNumber });
 export type TravelHealthOption = v.InferOutput<typeof Option>;
 const options = f.wellFormedItems(Option);
 
-const dialogs = f.listOf(v.unknown());
-
 const StartAnswer = v.object({
   // The customer first, then the family members the policy may be bought for.
   insurantList: options,
   serialNumberInfo: f.text,
-  DialogBoxes: dialogs,
+  DialogBoxes: dialogList,
 });
 
 const DetailAnswer = v.object({
@@ -82,7 +81,7 @@ const SummaryAnswer = v.object({
   useSecureServer: f.flag,
   IsConfirmationRequired: f.flag,
   authType: f.strictText,
-  DialogBoxes: dialogs,
+  DialogBoxes: dialogList,
 });
 
 const SuccessAnswer = v.object({

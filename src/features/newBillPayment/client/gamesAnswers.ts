@@ -7,12 +7,16 @@ import {
   SubscriberPart,
   eventTokens,
   idText,
+  orAbsent,
   part,
   someOf,
   word,
   wordOrNumber,
   yesNo,
 } from '../state/answers';
+
+/** A token sent back in the confirmation as it came: a text (or number); another kind fails. */
+const echoed = v.nullish(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 
 /** What the screen log and the event log read of every answer. */
 const logged = { cxScreenToken: word, EventTokens: eventTokens };
@@ -106,7 +110,8 @@ const Confirmation = v.looseObject({
         authType: answerFields.optionalNeededText,
         transactionAmount: wordOrNumber,
       }),
-      paymentOrder: v.optional(v.unknown()),
+      // The bank's order record, sent back on the first bill as it came.
+      paymentOrder: v.nullish(answerFields.anyRecord),
     }),
   }),
   paymentConfirmationDataWrapper: part({
@@ -121,7 +126,7 @@ const Confirmation = v.looseObject({
       }),
     }),
   }),
-  otpInfo: v.optional(v.unknown()),
+  otpInfo: echoed,
   transactionVerificationId: answerFields.optionalNeededText,
 });
 export type GamePaymentConfirmation = AnswerOf<typeof Confirmation>;
@@ -136,8 +141,8 @@ export const GameControlSchema = v.looseObject({
   successfullyConfirmationResponse: someOf(Confirmation),
   failedConfirmationResponse: someOf(Refused),
   transactionDetailItemList: someOf(LabelledValue),
-  signature: v.optional(v.unknown()),
-  transactionInfo: v.optional(v.unknown()),
+  signature: echoed,
+  transactionInfo: echoed,
   totalCommissionFee: v.nullish(v.union([v.string(), v.pipe(v.number(), v.finite())])),
   totalTransactionAmount: wordOrNumber,
 });
@@ -145,7 +150,8 @@ export type GameControl = AnswerOf<typeof GameControlSchema>;
 
 export const GamePaymentSchema = v.looseObject({
   ...logged,
-  paymentResults: v.optional(v.array(v.unknown())),
+  // Only counted on the result page.
+  paymentResults: orAbsent(v.array(answerFields.anyRecord)),
 });
 export type GamePayment = AnswerOf<typeof GamePaymentSchema>;
 

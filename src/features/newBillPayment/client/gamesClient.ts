@@ -97,7 +97,7 @@ export type GamesResult<T = GamesAnswer<GamesCallName>> =
 
 /** What a refused call carries; a field of another type reads as absent. */
 const FailureSchema = v.looseObject({
-  code: v.optional(v.unknown()),
+  code: word,
   response: orAbsent(
     v.looseObject({
       status: orAbsent(v.number()),

@@ -274,15 +274,18 @@ export const PaymentInquirySchema = v.object({
 });
 export type PaymentInquiry = AnswerOf<typeof PaymentInquirySchema>;
 
+/** An answer's dialogs: their number decides whether the step goes on, so each must be a record. */
+const dialogBoxes = v.optional(v.array(f.anyRecord));
+
 export const OrderInquirySchema = v.object({
-  DialogBoxes: v.optional(v.array(v.unknown())),
+  DialogBoxes: dialogBoxes,
   referenceNumber: word,
   orderStatus: word,
 });
 
 /** What a control step hands the summary and its confirm. */
 const controlFields = {
-  DialogBoxes: v.optional(v.array(v.unknown())),
+  DialogBoxes: dialogBoxes,
   transactionVerificationId: f.optionalNeededText,
   signature: word,
   transactionInfo: word,
@@ -355,7 +358,8 @@ export type PaymentConfirm = AnswerOf<typeof PaymentConfirmSchema>;
 export const StopOrderConfirmSchema = v.object({ successScreenModel: SuccessModel });
 export type StopOrderConfirm = AnswerOf<typeof StopOrderConfirmSchema>;
 
-export const ReceiptSchema = v.looseObject({ accountReceipts: v.optional(v.array(v.unknown())) });
+/** The receipts, handed to the host as they came; a list that does not read opens none (reported). */
+export const ReceiptSchema = v.looseObject({ accountReceipts: orAbsent(v.array(f.anyRecord)) });
 
 /** An answer whose fields nobody reads: only that it came. */
 export const DoneSchema = v.looseObject({});

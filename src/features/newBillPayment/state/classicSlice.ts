@@ -97,7 +97,7 @@ export function classicInputOf(record: unknown): ClassicInput {
   return read.success ? read.output : { fieldHeaderInfos: [] };
 }
 
-const DialogsSchema = v.object({ DialogBoxes: orAbsent(v.array(v.unknown())) });
+const DialogsSchema = v.object({ DialogBoxes: orAbsent(v.array(answerFields.anyRecord)) });
 
 /** The dialog boxes a classic answer carries, when it names a list of them. */
 export function classicDialogsOf(record: unknown): unknown[] | undefined {

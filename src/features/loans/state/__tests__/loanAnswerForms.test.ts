@@ -3,10 +3,22 @@
 // factor it cannot mean refuses the answer.
 import { expectForms, expectRefused } from '@test/helpers/answerForms';
 import { SuccessAnswer as ReportSuccess } from '../findeksState';
-import { KaymirAnswer, SuccessAnswer as PaySuccess, SummaryAnswer } from '../payloanAnswers';
+import { LoanStructuringAnswers } from '../loanStructuringState';
+import { OverdraftAnswers } from '../overdraftState';
+import {
+  ChangeAccountSummary,
+  KaymirAnswer,
+  SuccessAnswer as PaySuccess,
+  PrepareDialogs,
+  SummaryAnswer,
+} from '../payloanAnswers';
 
 const survey = { surveyId: 'SRV-L', questions: [] };
 const texts = { successMsgTitle: 'Ödendi', successMsg: '100 TL' };
+const dialog = { Message: 'Emin misiniz?', Buttons: [] };
+const changeRows = (...itemList: Record<string, unknown>[]) => ({
+  transactionDetail: { sectionList: [{ itemList }] },
+});
 
 describe('the loan answers in the forms of their Parts', () => {
   expectForms([
@@ -64,9 +76,62 @@ describe('the loan answers in the forms of their Parts', () => {
       { IsKaymir: true, IsKaymirMessage: null },
       ['IsKaymirMessage'],
     ],
+    [
+      'a prepare answer with its dialog records',
+      PrepareDialogs,
+      { IsError: 'false', DialogBoxes: [dialog] },
+      { IsError: false, DialogBoxes: [dialog] },
+      [],
+    ],
+    [
+      'an account change review with an account row and a label row whose text is a number',
+      ChangeAccountSummary,
+      changeRows(
+        { type: 'account', label: 'Hesap', value: { Id: 7, Description: 'Vadesiz' } },
+        { type: 'label', label: 'Taksit', value: 12 },
+      ),
+      changeRows(
+        { type: 'account', account: { Id: 7, Description: 'Vadesiz' }, text: '' },
+        { type: 'label', account: {}, text: '12' },
+      ),
+      [],
+    ],
+    [
+      'an account change row whose value is of another kind',
+      ChangeAccountSummary,
+      changeRows({ type: 'label', label: 'Taksit', value: true }),
+      changeRows({ type: 'label', label: 'Taksit', account: {}, text: '' }),
+      ['transactionDetail.sectionList.0.itemList.0.value'],
+    ],
+    [
+      'loan structuring choices in either spelling, one without its text left out',
+      LoanStructuringAnswers.InfoAnswer,
+      { installmentList: [{ Key: 12, Value: '12 ay' }, { key: '6', value: '6 ay' }, { Key: 3 }] },
+      {
+        installmentList: [
+          { Key: '12', Value: '12 ay' },
+          { Key: '6', Value: '6 ay' },
+        ],
+      },
+      ['installmentList.2'],
+    ],
+    [
+      'an overdraft application with its dialog records',
+      OverdraftAnswers.ApplicationAnswer,
+      { DialogBoxes: [dialog] },
+      { DialogBoxes: [dialog] },
+      [],
+    ],
   ]);
 
   expectRefused([
+    ['a prepare answer whose dialog is no record', { DialogBoxes: ['x'] }, PrepareDialogs],
+    ['a payment summary whose dialog list is no list', { DialogBoxes: 5 }, SummaryAnswer],
+    [
+      'an overdraft application whose dialog is no record',
+      { DialogBoxes: [3] },
+      OverdraftAnswers.ApplicationAnswer,
+    ],
     ['a payment summary whose factor kind is no text', { authType: 3 }, SummaryAnswer],
     [
       'a payment summary whose factor flag is no flag',

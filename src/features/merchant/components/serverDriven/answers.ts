@@ -67,7 +67,6 @@ const DialogButtonSchema = v.object({
   text: f.text,
   eventType: f.text,
   eventAction: v.nullish(v.string(), null),
-  eventParameters: v.nullish(v.unknown(), null),
   template: v.nullish(v.string(), null),
 });
 
@@ -95,7 +94,7 @@ export const NO_SERVER_DIALOG: ServerDialog = {
   subTitle: null,
   message: '',
   waitForAction: false,
-  buttons: [{ text: '', eventType: '', eventAction: null, eventParameters: null, template: null }],
+  buttons: [{ text: '', eventType: '', eventAction: null, template: null }],
   cancelable: false,
 };
 

@@ -14,7 +14,7 @@ import {
   SearchReportSchema,
 } from '../releaseAnswers';
 import { ForwardReceivableReportSchema } from '../reportAnswers';
-import { TerminalListSchema } from '../setEndOfDayTimeState';
+import { TerminalListSchema, TerminalUpdateSchema } from '../setEndOfDayTimeState';
 
 describe('the merchant answers in the forms of their Parts', () => {
   expectForms([
@@ -135,6 +135,20 @@ describe('the merchant answers in the forms of their Parts', () => {
       { terminalEndOfDayTimeList: [{ id: 12345678, firstLineRightText: '23:45', statusColor: 1 }] },
       { terminalEndOfDayTimeList: [expect.objectContaining({ id: '12345678', statusColor: '' })] },
       ['terminalEndOfDayTimeList.0.statusColor'],
+    ],
+    [
+      'the changed time whose unread lists and button parameters come in any kind',
+      TerminalUpdateSchema,
+      {
+        successScreenModel: {
+          successMsgTitle: 'Güncellendi',
+          transactions: 'none',
+          receipts: { id: 1 },
+          doneButton: { title: 'Tamam', navigationParameters: [{ Key: 'a', Value: 'b' }] },
+        },
+      },
+      { successScreenModel: { successMsgTitle: 'Güncellendi', doneButton: { title: 'Tamam' } } },
+      [],
     ],
   ]);
 

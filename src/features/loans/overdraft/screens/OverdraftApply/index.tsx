@@ -13,7 +13,7 @@ import { Panel } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { type StepInput, usePressStep, useVisitStep } from '@app/requests';
+import { answerFields as f, type StepInput, usePressStep, useVisitStep } from '@app/requests';
 import { Button, Colors, Fonts, Form, required } from '@ui';
 import {
   applicationAmount,
@@ -39,8 +39,8 @@ const NO_TERM: OverdraftTerm = { key: '', value: '' };
 /** The form's term: the picked option's record, or its value as text. */
 const TermField = v.union([
   v.pipe(
-    v.object({ value: v.unknown() }),
-    v.transform(option => String(option.value ?? '')),
+    v.object({ value: f.strictTextOrNumber }),
+    v.transform(option => option.value),
   ),
   v.pipe(v.string(), v.nonEmpty()),
 ]);
