@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -86,16 +86,17 @@ export function SecondsCountdown({
     });
   };
 
+  // The ring starts with the screen; a later `from` waits for a restart.
+  const startRing = useEffectEvent(() => run(seconds * 1000, seconds));
   useEffect(() => {
     const id = fill.addListener(({ value }) => setLeft(secondsLeft(value, validityRef.current)));
-    run(seconds * 1000, seconds);
+    startRing();
     return () => {
       fill.removeListener(id);
       running.current?.stop();
       running.current = undefined;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ring starts with the screen
-  }, []);
+  }, [fill]);
   useImperativeHandle(innerRef, () => ({
     restart(durationMs: number) {
       const total = Math.max(1, Math.round(durationMs / 1000));

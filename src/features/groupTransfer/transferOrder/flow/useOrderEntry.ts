@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
 import { orderTexts } from '../orderTexts';
@@ -16,25 +17,17 @@ export function useOrderEntry(
 ) {
   const [order] = useState(() => resolveOrderKey(params));
   const [answered, setAnswered] = useState(false);
-  const latestLoad = useRef(load);
-  useEffect(() => {
-    let alive = true;
-    if (isCardLoginSession()) {
-      appState.hideLoading();
-      KkLoginError(orderTexts(appState.getState().lang).transfersCommon);
-      return undefined;
-    }
-    latestLoad
-      .current(order)
-      .then(answer => {
-        if (alive && answer !== undefined) {
-          setAnswered(true);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [order]);
+  useVisitStep({
+    indicator: false,
+    run: () => {
+      if (isCardLoginSession()) {
+        appState.hideLoading();
+        KkLoginError(orderTexts(appState.getState().lang).transfersCommon);
+        return Promise.resolve(undefined);
+      }
+      return load(order);
+    },
+    onDone: () => setAnswered(true),
+  });
   return { order, answered };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -137,8 +137,8 @@ export function QrPayment({ navigation }: Props) {
     });
   };
 
-  useEffect(() => {
-    alive.current = true;
+  // The visit starts and ends with the screen, reading the values it has at that moment.
+  const startVisit = useEffectEvent(() => {
     // A new payment never reads the last one's answers or signs with its leftover flag.
     bkmQrState.reset();
     secureTransactionState.reset();
@@ -174,16 +174,20 @@ export function QrPayment({ navigation }: Props) {
       appState.hideLoading();
     };
     initialRequest();
+  });
+  const endVisit = useEffectEvent(() => clearReadTimeout());
+  useEffect(() => {
+    alive.current = true;
+    startVisit();
     const timers = otherTimers.current;
     return () => {
       alive.current = false;
-      clearReadTimeout();
+      endVisit();
       timers.forEach(timer => clearTimeout(timer));
       timers.clear();
       // The host's start property is cleared even when the screen goes first.
       clearTransactionType.current?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen is created
   }, []);
 
   useFocusEffect(

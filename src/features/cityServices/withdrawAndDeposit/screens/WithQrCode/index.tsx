@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -107,6 +107,10 @@ export function WithQrCode({ navigation, route }: Props) {
     startTimeout();
   }, [startTimeout]);
 
+  const endVisit = useEffectEvent(() => {
+    stopTimeout();
+    stopCounter();
+  });
   useEffect(() => {
     alive.current = true;
     navigation.setParams({ hasAnimation: true });
@@ -125,11 +129,9 @@ export function WithQrCode({ navigation, route }: Props) {
     return () => {
       alive.current = false;
       subscription.remove();
-      stopTimeout();
-      stopCounter();
+      endVisit();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen mounts
-  }, []);
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -295,9 +295,8 @@ export function WithRefCode({ navigation, route }: Props) {
     [cancel, common],
   );
 
-  useEffect(() => {
-    const screen = state.current;
-    screen.alive = true;
+  // The visit starts and ends with the screen, reading the values it has at that moment.
+  const startVisit = useEffectEvent(() => {
     const navParams = route.params?.navParams ?? {};
     navigation.setParams({
       navParams: { ...navParams, headerBackButton: () => askCancel(false) },
@@ -308,11 +307,16 @@ export function WithRefCode({ navigation, route }: Props) {
     } else {
       locateThenAsk(false);
     }
+  });
+  const endVisit = useEffectEvent(() => stopPolling());
+  useEffect(() => {
+    const screen = state.current;
+    screen.alive = true;
+    startVisit();
     return () => {
       screen.alive = false;
-      stopPolling();
+      endVisit();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen is created
   }, []);
 
   const onBack = useCallback(() => askCancel(false), [askCancel]);

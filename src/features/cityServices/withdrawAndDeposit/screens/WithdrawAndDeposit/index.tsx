@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { AmountChipList } from '@components/AmountChipList';
 import { CentralAmount } from '@components/Amount';
@@ -133,8 +133,8 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     [choose],
   );
 
-  useEffect(() => {
-    alive.current = true;
+  // The visit's start reads the screen's first values; a later render does not start it again.
+  const startVisit = useEffectEvent(() => {
     if (start.current!.deposit) {
       atm.setRequiredDataForBussiness({ isDeposit: true });
       if (start.current!.corporate) {
@@ -148,11 +148,14 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     } else {
       loadList(false);
     }
+  });
+  useEffect(() => {
+    alive.current = true;
+    startVisit();
     return () => {
       alive.current = false;
       atm.resetAccounts();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen is created
   }, []);
 
   const onFocus = useCallback(() => {

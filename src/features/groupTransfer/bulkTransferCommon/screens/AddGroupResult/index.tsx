@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { UserType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { SuccessPage } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useVisitStep } from '@app/requests';
 import { groupTypeOf } from '@features/groupTransfer/rules/groupEditRules';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 import { refreshDomesticContacts } from '../../domesticLink';
@@ -30,34 +30,23 @@ export function AddGroupResult({ navigation, route }: Props) {
       data: params.screenData,
     };
   });
-  const [outcome, setOutcome] = useState<Outcome>('waiting');
-
-  useEffect(() => {
-    let mounted = true;
-    appState.showLoading();
-    const { GroupId, GroupName, Avatar, ContactRumuzList } = page.data ?? {};
-    const GroupType = groupTypeOf(page.fromRequest);
-    const step = page.edit
-      ? groupTransferState.requestUpdateGroup({
-          GroupId,
-          GroupName,
-          Avatar,
-          ContactRumuzList,
-          GroupType,
-        })
-      : groupTransferState.requestAddGroup({ GroupName, Avatar, ContactRumuzList, GroupType });
-    step
-      .then(merged => {
-        if (mounted) {
-          setOutcome(merged ? 'saved' : 'failed');
-        }
-      })
-      .catch(() => mounted && setOutcome('failed'))
-      .finally(() => appState.hideLoading());
-    return () => {
-      mounted = false;
-    };
-  }, [page]);
+  const { status } = useVisitStep({
+    run: () => {
+      const { GroupId, GroupName, Avatar, ContactRumuzList } = page.data ?? {};
+      const GroupType = groupTypeOf(page.fromRequest);
+      const step = page.edit
+        ? groupTransferState.requestUpdateGroup({
+            GroupId,
+            GroupName,
+            Avatar,
+            ContactRumuzList,
+            GroupType,
+          })
+        : groupTransferState.requestAddGroup({ GroupName, Avatar, ContactRumuzList, GroupType });
+      return step.then(merged => (merged ? true : undefined));
+    },
+  });
+  const outcome: Outcome = status === 'done' ? 'saved' : status === 'failed' ? 'failed' : 'waiting';
 
   const leave = useCallback(() => {
     const name = page.fromRequest

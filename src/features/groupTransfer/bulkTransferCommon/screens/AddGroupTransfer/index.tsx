@@ -6,6 +6,7 @@ import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useVisitStep, type IsCurrent } from '@app/requests';
 import { prepareSearchAvatarItemProps } from '@ui/header/layout';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
@@ -86,74 +87,73 @@ export function AddGroupTransfer({ navigation, route }: Props) {
   const fromSelectRow = useRef(false);
   const nameField = useRef<TextInput | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
 
+  // Timers die with the screen, so none runs after it has gone.
   const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(setTimeout(() => mounted.current && run(), ms));
+    timers.current.push(setTimeout(run, ms));
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   // Edit mode: the saved group, then the payees that may join it.
-  useEffect(() => {
-    if (!page.edit) {
-      return;
+  const loadSavedGroup = async (isCurrent: IsCurrent) => {
+    const group = await groupTransferState.requestContactsOfGroup({
+      GroupId: page.groupId,
+      GroupType: page.groupType,
+    });
+    if (!group?.ContactsOfGroup) {
+      return undefined;
     }
-    appState.showLoading();
-    (async () => {
-      const group = await groupTransferState.requestContactsOfGroup({
-        GroupId: page.groupId,
-        GroupType: page.groupType,
-      });
-      if (!group?.ContactsOfGroup) {
-        return;
-      }
-      const answer = await requestContactsOfType(
-        page.fromRequest ? 'PAYMENT_REQUEST_WITHOUT_GROUP' : 'CONTACT',
-      );
-      if (!answer || !mounted.current) {
-        return;
-      }
-      const saved = membersOfSavedGroup(group.ContactsOfGroup);
-      const rows = payeeRows(answer);
-      setPayees(rows);
-      navigation.setParams({
-        showSearch: rows.length > 0,
-        getAvatarItemProps: prepareSearchAvatarItemProps,
-        FilteredDataArray1: searchEntries(answer),
-      });
-      setSelection({
-        newGroupList: saved.members,
-        checkedAccounts: saved.checkedAccounts,
-        buttonEnableFlag: saved.members.length >= 1,
-      });
-      setGroupName(saved.name);
-      setAvatar(saved.avatar);
-      setInitialAvatar(saved.avatar);
-      setReady(true);
-      later(0, () => appState.hideLoading());
-      later(250, () => nameField.current?.focus());
-    })()
-      .catch(() => undefined)
-      .finally(() => {
-        if (!mounted.current) {
-          return;
-        }
-        setReady(ready => {
-          if (!ready) {
-            appState.hideLoading();
+    const answer = await requestContactsOfType(
+      page.fromRequest ? 'PAYMENT_REQUEST_WITHOUT_GROUP' : 'CONTACT',
+    );
+    if (!answer || !isCurrent()) {
+      return undefined;
+    }
+    const saved = membersOfSavedGroup(group.ContactsOfGroup);
+    const rows = payeeRows(answer);
+    setPayees(rows);
+    navigation.setParams({
+      showSearch: rows.length > 0,
+      getAvatarItemProps: prepareSearchAvatarItemProps,
+      FilteredDataArray1: searchEntries(answer),
+    });
+    setSelection({
+      newGroupList: saved.members,
+      checkedAccounts: saved.checkedAccounts,
+      buttonEnableFlag: saved.members.length >= 1,
+    });
+    setGroupName(saved.name);
+    setAvatar(saved.avatar);
+    setInitialAvatar(saved.avatar);
+    setReady(true);
+    later(0, () => appState.hideLoading());
+    later(250, () => nameField.current?.focus());
+    return true;
+  };
+  useVisitStep({
+    enabled: page.edit,
+    indicator: false,
+    run: isCurrent => {
+      appState.showLoading();
+      return loadSavedGroup(isCurrent)
+        .catch(() => undefined)
+        .finally(() => {
+          if (!isCurrent()) {
+            return;
           }
-          return ready;
+          setReady(ready => {
+            if (!ready) {
+              appState.hideLoading();
+            }
+            return ready;
+          });
         });
-      });
-  }, [page, navigation, later]);
+    },
+  });
 
   const searchData = page.edit && 'searchData' in (route.params ?? {}) ? route.params : undefined;
   const onFocus = useCallback(() => {
@@ -303,7 +303,8 @@ export function AddGroupTransfer({ navigation, route }: Props) {
       return;
     }
     NativeBridge.Image.compressImage(photoContentOf(dataUrl), (compressed: unknown) => {
-      if (mounted.current && typeof compressed === 'string' && compressed !== '') {
+      // A photo that comes back after the screen has gone falls on no state.
+      if (typeof compressed === 'string' && compressed !== '') {
         setAvatar(compressed);
       }
     });

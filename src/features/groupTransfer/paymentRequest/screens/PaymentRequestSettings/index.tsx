@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -7,6 +7,7 @@ import { appState } from '@app/state/appState';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useVisitStep } from '@app/requests';
 import type { SettingsContact } from '@features/groupTransfer/state/paymentRequestAnswers';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon, Glyph } from '@ui';
@@ -43,23 +44,11 @@ export function PaymentRequestSettings({ navigation, route }: Props) {
   );
 
   // The first reading.
-  useEffect(() => {
-    let mounted = true;
-    appState.showLoading();
-    paymentRequestState
-      .requestSettings1()
-      .catch(() => undefined)
-      .then(merged => {
-        const answer = settingsOf(merged?.RequestSettingsResponse);
-        if (mounted && answer) {
-          show(answer);
-        }
-        appState.hideLoading();
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [show]);
+  useVisitStep({
+    run: async () =>
+      settingsOf((await paymentRequestState.requestSettings1())?.RequestSettingsResponse),
+    onDone: show,
+  });
 
   const fromHost = route.params?.isOpenFromNative === true;
   const onBack = useCallback(

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
@@ -53,26 +54,22 @@ export function TransferOrderSeeAll({ navigation, route }: Props) {
   const actions = useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll: true });
 
   // Loaded once; the indicator the see-all link showed stays up until the answer.
-  useEffect(() => {
-    let alive = true;
-    const getSeeAllTransfers = async () => {
+  useVisitStep({
+    indicator: false,
+    run: async () => {
       const answer = await transferOrderState.requestTransferOrderList({
         OrderListType: listType,
       });
       appState.hideLoading();
-      if (!alive || !answer) {
-        return;
-      }
+      return answer;
+    },
+    onDone: answer => {
       const rows = isActiveTransfers ? answer.activeOrders : answer.inactiveOrders;
       setArrayList(rows);
       setReady(true);
       navigation.setParams({ showSearch: rows.length > 0 && !isKkLogin });
-    };
-    getSeeAllTransfers().catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [listType, isActiveTransfers, isKkLogin, navigation]);
+    },
+  });
 
   const onFocus = useCallback(() => {
     navigation.setParams({ isActiveOrders: isActiveTransfers });

@@ -72,7 +72,7 @@ export function ProductPreferences({ navigation }: Props) {
           },
       ),
     // The list is built again only when the bank's products change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the selection is read, not followed
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list owns the ticks once shown; only new products hand it fresh rows
     [products],
   );
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -40,8 +40,8 @@ export function EsbisLoading({ navigation, route }: Props) {
     }
   }, [navigation]);
 
-  useEffect(() => {
-    alive.current = true;
+  // One wait per screen, from the answer held when it opened.
+  const startWait = useEffectEvent(() => {
     const wait = kycState.getState().KYCResponseViewModel4?.esbisLoadingScreenWaitingTime;
     later(wait && wait > 0 ? wait : DEFAULT_ESBIS_WAIT_MS, async () => {
       const recall =
@@ -72,11 +72,13 @@ export function EsbisLoading({ navigation, route }: Props) {
       // One wait only: a second "still running" routes on as the rule says.
       followNextStep(navigation, nextStepOf(type, answer, answer.isFromWeb || answer.isRedirected));
     });
+  });
+  useEffect(() => {
+    alive.current = true;
+    startWait();
     return () => {
       alive.current = false;
     };
-    // One wait per screen, from the answer held when it opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer starts once
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View, type TextInput } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -45,6 +45,13 @@ import type { RegistrationRoutes } from '../../routes';
 type Props = FeatureScreenProps<RegistrationRoutes, 'RegistrationStep1'>;
 
 const ID = 'registrationstep1';
+
+/** The direct opening's start, as the screen's cleanup sees it. */
+interface StartVisit {
+  live: boolean;
+  pending: boolean;
+  start?: ReturnType<typeof startApplication>;
+}
 const FIRST_FOCUS_MS = 550;
 
 /** A check that fails with `message` when the date names a day after today. */
@@ -83,34 +90,36 @@ export function RegistrationStep1({ navigation, route }: Props) {
   // A direct opening whose start failed shows the failure, its retry and the way home.
   const firstLoad = useFirstLoad();
   const runFirst = firstLoad.run;
-  useEffect(() => {
-    let live = true;
-    let pending = false;
-    let start: ReturnType<typeof startApplication> | undefined;
-    if (skipStories) {
-      runFirst(async () => {
-        start = startApplication();
-        pending = true;
-        appState.showLoading();
-        const answer = await start.answer;
-        pending = false;
-        if (live && answer) {
-          setReady(true);
-        }
-        appState.hideLoading();
-        return Boolean(answer);
-      });
+  // The direct opening starts the application once, when the screen is created.
+  const startVisit = useEffectEvent((visit: StartVisit) => {
+    if (!skipStories) {
+      return;
     }
+    runFirst(async () => {
+      const start = startApplication();
+      visit.start = start;
+      visit.pending = true;
+      appState.showLoading();
+      const answer = await start.answer;
+      visit.pending = false;
+      if (visit.live && answer) {
+        setReady(true);
+      }
+      appState.hideLoading();
+      return Boolean(answer);
+    });
+  });
+  useEffect(() => {
+    const visit: StartVisit = { live: true, pending: false };
+    startVisit(visit);
     return () => {
-      live = false;
-      if (start && pending) {
+      visit.live = false;
+      if (visit.start && visit.pending) {
         // Left before the start came back: it stops, and so does its indicator.
-        start.stop();
+        visit.start.stop();
         appState.hideLoading();
       }
     };
-    // The direct opening starts the application once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a start per screen, not per render
   }, []);
 
   // The first field takes the focus a moment after the form is first shown.
