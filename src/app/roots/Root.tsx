@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { cancelHeaderFocus } from '@platform/device/utils';
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 import { searchState } from '../state/searchState';
@@ -84,7 +84,8 @@ export function Root({ nativeProps }: RootProps) {
   const [ready, setReady] = useState(false);
   const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
-  useLayoutEffect(() => {
+  // Construction runs once; later start properties go through the effect below.
+  const construct = useEffectEvent(() => {
     const props = nativeProps ?? {};
     applied.current = props;
     appPropertiesChanged(props);
@@ -195,8 +196,8 @@ export function Root({ nativeProps }: RootProps) {
       onInitiateEvent();
       cancelHeaderFocus();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- construction runs once; later start properties go through the effect below
-  }, []);
+  });
+  useLayoutEffect(() => construct(), []);
 
   // A new start-properties object repeats the session part before it is drawn.
   useLayoutEffect(() => {

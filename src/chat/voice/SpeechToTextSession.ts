@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import * as v from 'valibot';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
@@ -110,7 +110,8 @@ export function SpeechToTextSession() {
     );
   }, [dispatchVoice]);
 
-  useLayoutEffect(() => {
+  // Runs for the way and the answer only.
+  const followPermission = useEffectEvent(() => {
     if (communicationType !== CommunicationType.VOICE || micPermission === undefined) {
       return;
     }
@@ -129,12 +130,12 @@ export function SpeechToTextSession() {
       dispatchParams({ type: ChatParamsAction.setKeyboard });
       report(`${MIC_ERROR_PREFIX}${micPermission.toUpperCase()}`);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for the way and the answer only
-  }, [communicationType, micPermission]);
+  });
+  useLayoutEffect(() => followPermission(), [communicationType, micPermission]);
 
   // The socket opens once the token is known, and again after the server closed it.
   const address = speechSocketUrlOf(voiceWebSocketUrl);
-  useEffect(() => {
+  const openSocket = useEffectEvent(() => {
     if (gaveUp.current && voiceState === VoiceState.PROCESSING) {
       gaveUp.current = false;
       retries.current = 0;
@@ -189,8 +190,8 @@ export function SpeechToTextSession() {
       }
     };
     setSocket(made);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened for the token and the status
-  }, [token, socketStatus, address, voiceState]);
+  });
+  useEffect(() => openSocket(), [token, socketStatus, address, voiceState]);
 
   useEffect(() => () => socket?.close(), [socket]);
 
@@ -214,81 +215,81 @@ export function SpeechToTextSession() {
     return () => onVoiceChunk(() => undefined);
   }, [socket, open, socketStatus]);
 
+  const onFrame = useEffectEvent((data: unknown) => {
+    const now = latest.current;
+    if (now.params.communicationType === CommunicationType.KEYBOARD) {
+      return;
+    }
+    let read: unknown;
+    try {
+      read = typeof data === 'string' ? JSON.parse(data) : undefined;
+    } catch {
+      return;
+    }
+    const frame = v.safeParse(Frame, read);
+    if (!frame.success) {
+      return;
+    }
+    const { CommandCode, Payload: payloadText } = frame.output;
+    if (now.params.voiceErrorMessages?.some(each => each.errorCode === CommandCode)) {
+      report(CommandCode);
+    }
+    const payload = payloadOf(payloadText);
+    switch (sttReactionOf(CommandCode)) {
+      case 'partial':
+        if (payload?.text !== undefined) {
+          dispatchVoice({ type: ChatVoiceAction.onRecordingText, payload: payload.text });
+        }
+        return;
+      case 'final': {
+        if (!now.params.isSpeaking || payload === undefined) {
+          return;
+        }
+        const text = payload.text ?? '';
+        dispatchVoice({ type: ChatVoiceAction.onRecordingText, payload: text });
+        dispatchVoice({
+          type: ChatVoiceAction.onChangeVoiceStatus,
+          payload: VoiceState.PROCESSED,
+        });
+        dispatchParams({ type: ChatParamsAction.onChangeTtsReadyState, payload: true });
+        const send = () => {
+          const message = speechMessage(text, payload.audioId ?? '', latest.current.params);
+          if (message) {
+            dispatchParams({
+              type: ChatParamsAction.setIconBehivor,
+              payload: HeaderIconStatus.TYPING,
+            });
+            ChatService.sendMessage(message).catch(() => undefined);
+          }
+        };
+        if (now.params.agentIsBot) {
+          later(send, FINAL_SEND_DELAY_MS);
+        } else {
+          send();
+        }
+        return;
+      }
+      case 'sessionClosed':
+        stopVoiceRecording();
+        dispatchParams({ type: ChatParamsAction.onChangeTtsReadyState, payload: true });
+        later(() => {
+          dispatchVoice({ type: ChatVoiceAction.onRecordingText, payload: '' });
+          dispatchVoice({ type: ChatVoiceAction.onChangeVoiceStatus, payload: VoiceState.NONE });
+        }, SESSION_RESET_MS);
+        return;
+      case 'keyboard':
+        dispatchParams({ type: ChatParamsAction.setKeyboard });
+        return;
+      default:
+        return;
+    }
+  });
   useEffect(() => {
     if (!socket || !open) {
       return;
     }
-    socket.onmessage = event => {
-      const now = latest.current;
-      if (now.params.communicationType === CommunicationType.KEYBOARD) {
-        return;
-      }
-      let read: unknown;
-      try {
-        read = typeof event.data === 'string' ? JSON.parse(event.data) : undefined;
-      } catch {
-        return;
-      }
-      const frame = v.safeParse(Frame, read);
-      if (!frame.success) {
-        return;
-      }
-      const { CommandCode, Payload: payloadText } = frame.output;
-      if (now.params.voiceErrorMessages?.some(each => each.errorCode === CommandCode)) {
-        report(CommandCode);
-      }
-      const payload = payloadOf(payloadText);
-      switch (sttReactionOf(CommandCode)) {
-        case 'partial':
-          if (payload?.text !== undefined) {
-            dispatchVoice({ type: ChatVoiceAction.onRecordingText, payload: payload.text });
-          }
-          return;
-        case 'final': {
-          if (!now.params.isSpeaking || payload === undefined) {
-            return;
-          }
-          const text = payload.text ?? '';
-          dispatchVoice({ type: ChatVoiceAction.onRecordingText, payload: text });
-          dispatchVoice({
-            type: ChatVoiceAction.onChangeVoiceStatus,
-            payload: VoiceState.PROCESSED,
-          });
-          dispatchParams({ type: ChatParamsAction.onChangeTtsReadyState, payload: true });
-          const send = () => {
-            const message = speechMessage(text, payload.audioId ?? '', latest.current.params);
-            if (message) {
-              dispatchParams({
-                type: ChatParamsAction.setIconBehivor,
-                payload: HeaderIconStatus.TYPING,
-              });
-              ChatService.sendMessage(message).catch(() => undefined);
-            }
-          };
-          if (now.params.agentIsBot) {
-            later(send, FINAL_SEND_DELAY_MS);
-          } else {
-            send();
-          }
-          return;
-        }
-        case 'sessionClosed':
-          stopVoiceRecording();
-          dispatchParams({ type: ChatParamsAction.onChangeTtsReadyState, payload: true });
-          later(() => {
-            dispatchVoice({ type: ChatVoiceAction.onRecordingText, payload: '' });
-            dispatchVoice({ type: ChatVoiceAction.onChangeVoiceStatus, payload: VoiceState.NONE });
-          }, SESSION_RESET_MS);
-          return;
-        case 'keyboard':
-          dispatchParams({ type: ChatParamsAction.setKeyboard });
-          return;
-        default:
-          return;
-      }
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handler reads the latest values
-  }, [socket, open, communicationType, isSpeaking]);
+    socket.onmessage = event => onFrame(event.data);
+  }, [socket, open]);
 
   // The user stops: the session ends here and the server hears of it.
   const wasSpeaking = useRef(isSpeaking);

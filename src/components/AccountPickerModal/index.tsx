@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -235,11 +235,13 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
   };
 
   // Opening on the card tab (or a card-only field) without cards fetches them at once.
-  useEffect(() => {
+  const loadOnOpening = useEffectEvent(() => {
     if ((props.activeTab === 2 || cardOnly) && props.cardList == null && !isCurrency) {
       loadCards();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+  });
+  useEffect(() => {
+    loadOnOpening();
   }, []);
 
   const choose = (entry: Entry) => {

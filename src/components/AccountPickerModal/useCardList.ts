@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { usePressStep } from '@app/requests';
 import type { AccountPickerModalProps } from './index';
 import type { Entry } from './lists';
 import { pickerCardsState } from './pickerCardsState';
@@ -23,39 +24,37 @@ export function useCardList(props: CardProps) {
   // The card list the stops follow: a failed or empty answer leaves the stops as they were.
   const [stopCards, setStopCards] = useState<Entry[] | null | undefined>(props.cardList);
   const [cardSearchAllowed, setCardSearchAllowed] = useState(true);
-  const requested = useRef(false);
+  // One request at a time; once answered, the cards are there and none is asked again.
+  const { run } = usePressStep();
 
-  const loadCards = () => {
-    if (requested.current) {
-      return;
-    }
-    requested.current = true;
-    props.onCardRequestStart?.();
-    let failed = false;
-    pickerCardsState
-      .requestPickerCards(props.cardPayloadData ?? {}, {
-        onAnswer: props.onCardDataLoaded,
-        onFailure: failure => {
-          failed = true;
-          props.onCardRequestError?.(failure);
-        },
-      })
-      .then(kept => {
-        const loaded = kept?.pickerCards ?? [];
-        setCards(loaded);
-        // A failed step leaves the search as it was.
-        if (failed) {
-          return;
-        }
-        if (loaded.length > 0) {
-          setStopCards(loaded);
-          props.onCardListFilled?.(loaded);
-        }
-        setCardSearchAllowed(!!props.onCardDataLoaded && loaded.length >= SEARCH_FROM);
-      })
-      .catch(() => undefined)
-      .finally(() => props.onCardRequestEnd?.());
-  };
+  const loadCards = () =>
+    run(() => {
+      props.onCardRequestStart?.();
+      let failed = false;
+      return pickerCardsState
+        .requestPickerCards(props.cardPayloadData ?? {}, {
+          onAnswer: props.onCardDataLoaded,
+          onFailure: failure => {
+            failed = true;
+            props.onCardRequestError?.(failure);
+          },
+        })
+        .then(kept => {
+          const loaded = kept?.pickerCards ?? [];
+          setCards(loaded);
+          // A failed step leaves the search as it was.
+          if (failed) {
+            return;
+          }
+          if (loaded.length > 0) {
+            setStopCards(loaded);
+            props.onCardListFilled?.(loaded);
+          }
+          setCardSearchAllowed(!!props.onCardDataLoaded && loaded.length >= SEARCH_FROM);
+        })
+        .catch(() => undefined)
+        .finally(() => props.onCardRequestEnd?.());
+    });
 
   return { cards, stopCards, cardSearchAllowed, loadCards };
 }

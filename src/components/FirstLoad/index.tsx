@@ -1,6 +1,6 @@
 // A flow's first screen whose first load failed: the shared failure message, a retry that
 // runs the screen's own load again, and the way back to the host.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { failureTexts } from '@app/dialogs';
@@ -32,13 +32,6 @@ export function useFirstLoad(): FirstLoad {
   const loaded = useRef(false);
   const running = useRef(false);
   const last = useRef<FirstLoadRun | undefined>(undefined);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const run = useCallback(async (load: FirstLoadRun) => {
     if (loaded.current) {
@@ -48,10 +41,9 @@ export function useFirstLoad(): FirstLoad {
     running.current = true;
     const ok = await load();
     running.current = false;
-    if (live.current) {
-      loaded.current = ok;
-      setFailed(!ok);
-    }
+    // After the screen went this only sets state, which React then ignores.
+    loaded.current = ok;
+    setFailed(!ok);
     return ok;
   }, []);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
@@ -84,7 +84,8 @@ export function Radio({
     current.form.setValue(current.name, isChecked ? current.value : '');
   };
 
-  useEffect(() => {
+  // First draw only: later changes arrive through `checked`.
+  const register = useEffectEvent(() => {
     if (group || !inForm || !form || !name) {
       return;
     }
@@ -92,7 +93,9 @@ export function Radio({
     if (!disabled) {
       form.setValue(name, checked ? value : '');
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- first draw only: later changes arrive through `checked`
+  });
+  useEffect(() => {
+    register();
   }, []);
 
   // A change from the caller (alone) or of the group's selection is taken over as if pressed,
@@ -100,18 +103,20 @@ export function Radio({
   const followed = group ? shown : checked;
   const first = useRef(true);
   const ownRef = useRef(own);
+  const take = useEffectEvent((next: boolean) => {
+    if (!group && next === ownRef.current) {
+      return;
+    }
+    ownRef.current = next;
+    setOwn(next);
+    writeField(next);
+  });
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    if (!group && followed === ownRef.current) {
-      return;
-    }
-    ownRef.current = followed;
-    setOwn(followed);
-    writeField(followed);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new state matters here
+    take(followed);
   }, [followed]);
 
   const onPress = () => {

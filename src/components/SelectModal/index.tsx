@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Platform,
@@ -147,9 +147,9 @@ export function SelectModal({ route }: ScreenProps) {
   const [hits, setHits] = useState<Option[] | undefined>(undefined);
   const [searchShown, setSearchShown] = useState(isFullPage);
   // The control hears of the opening after the sheet is drawn, never while it renders.
+  const opened = useEffectEvent(() => modalOptions.togglePicker?.(true));
   useEffect(() => {
-    modalOptions.togglePicker?.(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+    opened();
   }, []);
 
   const rowHeight = modalOptions.staticRowHeight ?? 64;

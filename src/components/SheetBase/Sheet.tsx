@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import {
   Animated,
   Dimensions,
@@ -124,7 +124,7 @@ export function Sheet({
     timers.current.push(setTimeout(run, ms));
   };
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     Animated.timing(opacity, {
       toValue: 1,
       duration: OPEN_MS,
@@ -142,9 +142,11 @@ export function Sheet({
         }
       }
     }
+  });
+  useEffect(() => {
+    open();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening runs once per sheet
   }, []);
 
   const close = useCallback(
@@ -196,7 +198,7 @@ export function Sheet({
 
   // New stops (another tab's list, new rows): stay on the same stop, at its new height.
   const stopsKey = stops.join(',');
-  useEffect(() => {
+  const takeStops = useEffectEvent(() => {
     if (closing.current || dragging.current) {
       return;
     }
@@ -207,7 +209,9 @@ export function Sheet({
       current.current = stops[index];
       sheetHeight.setValue(stops[index]);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the stops
+  });
+  useEffect(() => {
+    takeStops();
   }, [stopsKey, sheetHeight]);
 
   const pan = useRef(

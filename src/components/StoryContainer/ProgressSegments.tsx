@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Block } from '@ui/elements/Block';
 import { withSuffix } from '@ui/helpers/element';
@@ -65,14 +65,17 @@ export function ProgressSegments({
   useEffect(() => () => cancelProgressStep(owner), [owner]);
 
   // A new page restarts its segment just above its start.
-  useEffect(() => {
-    if (page >= pages || !running) {
+  // Only a page change restarts; a pause and resume goes on where it stopped.
+  const restart = useEffectEvent((from: number) => {
+    if (from >= pages || !running) {
       return;
     }
     cancelProgressStep(owner);
-    dispatch({ type: PROGRESS, payload: 100 * page + 1 });
+    dispatch({ type: PROGRESS, payload: 100 * from + 1 });
     dispatch({ type: STOP_PROGRESS, payload: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a page change restarts; a pause and resume goes on where it stopped
+  });
+  useEffect(() => {
+    restart(page);
   }, [page]);
 
   const { progress } = state;

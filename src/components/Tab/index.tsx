@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -110,25 +110,31 @@ function TabItem({
   const [contentWidth, setContentWidth] = useState(0);
   const width = useRef(new Animated.Value(0)).current;
   const target = active ? textWidth + iconWidth + GAP : 0;
-  const targetRef = useRef(target);
-  targetRef.current = target;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const move = () =>
+  const move = useEffectEvent(() =>
     Animated.timing(width, {
-      toValue: targetRef.current,
+      toValue: target,
       duration: UNDERLINE_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(),
+  );
+  const moveAfter = useEffectEvent((ms: number) => {
+    if (isAnimationOn) {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => move(), ms);
+    }
+  });
+  const moveNow = useEffectEvent(() => {
+    if (isAnimationOn) {
+      clearTimeout(timer.current);
+      move();
+    }
+  });
 
   // First move shortly after the first drawing.
   useEffect(() => {
-    if (!isAnimationOn) {
-      return undefined;
-    }
-    timer.current = setTimeout(move, FIRST_MOVE_MS);
-    return () => clearTimeout(timer.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first move runs once, after the first drawing
+    moveAfter(FIRST_MOVE_MS);
   }, []);
   const firstActive = useRef(true);
   useEffect(() => {
@@ -136,11 +142,7 @@ function TabItem({
       firstActive.current = false;
       return;
     }
-    if (isAnimationOn) {
-      clearTimeout(timer.current);
-      move();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new active tab moves the underline
+    moveNow();
   }, [active]);
   const firstMeasure = useRef(true);
   useEffect(() => {
@@ -148,11 +150,7 @@ function TabItem({
       firstMeasure.current = false;
       return;
     }
-    if (isAnimationOn) {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(move, REMEASURE_MS);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new measured width moves it again
+    moveAfter(REMEASURE_MS);
   }, [textWidth, iconWidth]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -248,11 +246,13 @@ function TabBar({
 }: TabProps) {
   const items = React.Children.toArray(children).filter(isItem);
   const [active, setActive] = useState(activeTab);
-  useEffect(() => {
-    if (activeTab >= 1 && activeTab <= items.length) {
-      setActive(activeTab);
+  const follow = useEffectEvent((tab: number) => {
+    if (tab >= 1 && tab <= items.length) {
+      setActive(tab);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new activeTab moves the position
+  });
+  useEffect(() => {
+    follow(activeTab);
   }, [activeTab]);
 
   const drawn = items.map((item, index) =>

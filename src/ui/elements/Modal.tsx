@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -186,10 +186,8 @@ export function Modal({
   const showNotice = useRef(onModalShow);
   showNotice.current = onModalShow;
 
-  const firstRun = useRef(true);
-  useEffect(() => {
-    const initial = firstRun.current;
-    firstRun.current = false;
+  // Only a change of `show` starts an animation; it reads the latest timings.
+  const animate = useEffectEvent((initial: boolean) => {
     if (visible) {
       setMounted(true);
       setAnimating(true);
@@ -253,7 +251,12 @@ export function Modal({
       contentExit.stop();
       backdropExit?.stop();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of `show` starts an animation
+  });
+  const firstRun = useRef(true);
+  useEffect(() => {
+    const initial = firstRun.current;
+    firstRun.current = false;
+    return animate(initial);
   }, [visible]);
 
   const directions = useMemo<SwipeDirection[]>(

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -113,38 +113,39 @@ export function NotificationModal({
   const [visible, setVisible] = useState(isShow);
   const titleRef = useRef<Text | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
   const palette = useStoreState(s => s.appState?.appProperties?.themePalette as string | undefined);
   const sangria = palette === 'sangria';
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    setVisible(isShow);
-    if (!isShow) {
+  // Only the caller's flag reopens the drawer; a screen reader answer for a drawer since closed
+  // or gone moves no focus.
+  const follow = useEffectEvent((show: boolean, live: () => boolean) => {
+    setVisible(show);
+    if (!show) {
       return;
     }
     AccessibilityInfo.isScreenReaderEnabled?.()
       ?.then(on => {
-        if (on && mounted.current) {
+        if (on && live()) {
           clearTimeout(focusTimer.current);
           focusTimer.current = focusToTitle(titleRef, focusDelay);
         }
       })
       .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the caller's flag reopens the drawer
+  });
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    let live = true;
+    follow(isShow, () => live);
+    return () => {
+      live = false;
+    };
   }, [isShow]);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(focusTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const closeThen = (callback?: () => void) => () => {
     setVisible(false);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState, AppStateStatus, StyleProp, ViewStyle } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { AppStateType } from '@platform/enums';
@@ -42,7 +42,8 @@ export function LottieAnimation({
   const finishHandler = useRef(onAnimationFinish);
   finishHandler.current = onAnimationFinish;
 
-  useEffect(() => {
+  // Runs once per shown element, as the player does, with the player given at that time.
+  const startPlaying = useEffectEvent(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let shown = true;
     const keepPlaying = () => {
@@ -73,8 +74,8 @@ export function LottieAnimation({
       }
       subscription.remove();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per shown element, as the player does
-  }, []);
+  });
+  useEffect(() => startPlaying(), []);
 
   return (
     <LottiePlayer

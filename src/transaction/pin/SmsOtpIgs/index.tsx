@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { DataroidEvents, dataroidLogScreen } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs';
+import { usePressStep } from '@app/requests';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { Button, Link, RegexpTypes, TextField } from '@ui';
 import { styles } from './styles';
@@ -32,8 +33,8 @@ export interface SmsOtpIgsProps {
 export function SmsOtpIgs({ navigation, route }: SmsOtpIgsProps) {
   const params = route.params ?? {};
   const [pin, setPin] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  // The pad sends one PIN until the flow gives it back through reset.
+  const { busy: submitting, run } = usePressStep();
   const input = useRef<TextInput | null>(null);
   const latest = useRef({ params, navigation });
   latest.current = { params, navigation };
@@ -51,31 +52,30 @@ export function SmsOtpIgs({ navigation, route }: SmsOtpIgsProps) {
     );
   }, []);
 
-  const reset = useCallback(() => {
-    busy.current = false;
-    setSubmitting(false);
-    setPin('');
-    input.current?.focus();
-  }, []);
-
   const submit = useCallback(
     (entered: string) => {
-      // The pad sends one PIN until the flow gives it back through reset.
-      if (busy.current || entered.length !== PIN_LENGTH) {
+      if (entered.length !== PIN_LENGTH) {
         return;
       }
-      busy.current = true;
-      setSubmitting(true);
-      const { onSuccessCallback, eventName } = latest.current.params;
-      if (!onSuccessCallback) {
-        return;
-      }
-      if (eventName?.success) {
-        dataroidLogScreen(eventName.success, '', '', '', 200, true, '', '');
-      }
-      onSuccessCallback(entered, reset);
+      run(
+        () =>
+          new Promise<void>(givenBack => {
+            const { onSuccessCallback, eventName } = latest.current.params;
+            if (!onSuccessCallback) {
+              return;
+            }
+            if (eventName?.success) {
+              dataroidLogScreen(eventName.success, '', '', '', 200, true, '', '');
+            }
+            onSuccessCallback(entered, () => {
+              givenBack();
+              setPin('');
+              input.current?.focus();
+            });
+          }),
+      );
     },
-    [reset],
+    [run],
   );
 
   const firstDraw = useRef(true);

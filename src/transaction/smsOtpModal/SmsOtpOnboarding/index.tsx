@@ -47,7 +47,6 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
   const [retryCount, setRetryCount] = useState(0);
   const voiceCallOpen = useRef(false);
   const lastAppState = useRef<AppStateStatus | string>('active');
-  const mounted = useRef(true);
   const latest = useRef({ params, navigation });
   latest.current = { params, navigation };
 
@@ -69,14 +68,12 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
   }, [backToFlow]);
 
   useEffect(() => {
-    mounted.current = true;
+    // An answer after the sheet went only sets state, which React then ignores.
     NativeBridge.Storage.setMFYParameters((available, drawerBody) => {
-      if (mounted.current) {
-        setHostParameters({
-          available: available === true,
-          drawerBody: typeof drawerBody === 'string' && drawerBody !== '' ? drawerBody : undefined,
-        });
-      }
+      setHostParameters({
+        available: available === true,
+        drawerBody: typeof drawerBody === 'string' && drawerBody !== '' ? drawerBody : undefined,
+      });
     });
     appState.hideLoading();
     const subscription = AppState.addEventListener('change', next => {
@@ -91,7 +88,6 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
       lastAppState.current = next;
     });
     return () => {
-      mounted.current = false;
       subscription.remove();
     };
   }, []);
@@ -144,7 +140,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
   const operatorCheck = useCallback(() => {
     if (readDevice().connectionType === 'wifi') {
       setSheetShown(false);
-      afterSheetCloses(() => mounted.current && setWarningShown(true));
+      afterSheetCloses(() => setWarningShown(true));
       return;
     }
     setSheetShown(false);

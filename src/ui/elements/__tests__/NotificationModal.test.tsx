@@ -176,4 +176,23 @@ describe('NotificationModal focus', () => {
     await flush(1000);
     expect(fired).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'closed',
+      (view: Awaited<ReturnType<typeof open>>) => view.rerender(<Drawer isShow={false} />),
+    ],
+    ['removed', (view: Awaited<ReturnType<typeof open>>) => view.unmount()],
+  ])('moves no focus when the screen reader answers after the drawer was %s', async (_, leave) => {
+    let answer: (on: boolean) => void = () => undefined;
+    jest
+      .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
+      .mockReturnValue(new Promise(resolve => (answer = resolve)));
+    const { spy } = spyFocus();
+    const view = await open({});
+    await leave(view);
+    answer(true);
+    await flush(1000);
+    expect(spy).not.toHaveBeenCalled();
+  });
 });
