@@ -2,7 +2,7 @@
 // the code request's data, and the result page's decisions, all from the validation's records.
 // Each record is read by its schema; a part that is not what it should be reads as empty.
 import * as v from 'valibot';
-import { answerFields as f } from '@app/requests';
+import { answerFields as f, parseAnswer, reportMalformedAnswer } from '@app/requests';
 import { formatMoney } from '@app/utils/formatters';
 import type { StepInput } from '@app/requests';
 import { BillPaymentInstitutionCategoryArray, CollectionMethodTypes } from '../enums';
@@ -239,6 +239,12 @@ const CrmResult = v.looseObject({
   // The survey the result page offers: the record, or its token text.
   crmQuestionnaire: f.survey,
 });
+/** A list only shown: its entries that read; another kind is the empty list, reported. */
+function shownItems<S extends v.GenericSchema>(item: S) {
+  const none: v.InferOutput<S>[] = [];
+  return f.shown(f.wellFormedItems(item), none);
+}
+
 const UpcomingBillSchema = v.object({
   firmCode: maybeShown,
   collectionType: maybeShown,
@@ -258,7 +264,7 @@ const UpcomingBillSchema = v.object({
 export type UpcomingBill = v.InferOutput<typeof UpcomingBillSchema>;
 
 const UpcomingResult = v.looseObject({
-  nextUpcomingBillList: v.fallback(f.wellFormedItems(UpcomingBillSchema), []),
+  nextUpcomingBillList: shownItems(UpcomingBillSchema),
 });
 
 /** One paid (or unpaid) bill of a partly successful payment. */
@@ -270,29 +276,33 @@ const PaidInfoSchema = v.object({
 });
 
 /** A list of results; of its entries that read, only the last counts. */
-const results = <S extends v.GenericSchema>(item: S) => v.fallback(f.wellFormedItems(item), []);
+const results = shownItems;
 
 const receiptNumber = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+const noReceipts: v.InferOutput<typeof receiptNumber>[] = [];
 
-const PaymentAnswer = orEmpty(
-  v.object({
-    billPaidStatus: f.text,
-    paymentOrderResultList: results(OrderResult),
-    paymentResultAccountInfoList: results(AccountResult),
-    createContactNicknameResultList: results(NicknameResult),
-    crmResponseList: results(CrmResult),
-    nextUpcomingBillsResponseList: results(UpcomingResult),
-    billPaidInfoList: v.fallback(f.wellFormedItems(PaidInfoSchema), []),
-    // The receipt numbers go back whole to ask for the receipts; another kind offers none.
-    billReceiptList: v.fallback(v.nullish(v.array(receiptNumber), []), []),
-    // Goes back with the receipt numbers; another kind is none, so the result still reads.
-    receiptBranchCode: f.optionalId,
-  }),
-);
+const PaymentAnswer = v.object({
+  billPaidStatus: f.text,
+  paymentOrderResultList: results(OrderResult),
+  paymentResultAccountInfoList: results(AccountResult),
+  createContactNicknameResultList: results(NicknameResult),
+  crmResponseList: results(CrmResult),
+  nextUpcomingBillsResponseList: results(UpcomingResult),
+  billPaidInfoList: shownItems(PaidInfoSchema),
+  // The receipt numbers go back whole to ask for the receipts; another kind offers none.
+  billReceiptList: f.shown(v.nullish(v.array(receiptNumber), []), noReceipts),
+  // Goes back with the receipt numbers; another kind is none, so the result still reads.
+  receiptBranchCode: f.optionalId,
+});
 
 /** What the result page reads of the payment answer; of each list only the last entry counts. */
 export function readPaymentResult(answer: unknown) {
-  const body = v.parse(PaymentAnswer, answer);
+  // Never refused: the money has moved, so what does not read is shown empty and reported.
+  const read = parseAnswer(PaymentAnswer, answer ?? {}, 'billPayment.paymentResult');
+  if (!read.ok) {
+    reportMalformedAnswer('billPayment.paymentResult', read.paths);
+  }
+  const body = read.ok ? read.value : v.parse(PaymentAnswer, {});
   const rawStatus = body.billPaidStatus;
   const status: PaidStatus =
     rawStatus === 'SUCCESSFULL' ||

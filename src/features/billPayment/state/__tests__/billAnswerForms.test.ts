@@ -10,6 +10,7 @@ import {
   SourcesAndBillsSchema,
   ValidationSchema,
 } from '../../client/billAnswers';
+import { currentHost } from '@test/harness';
 import { readPaymentResult, recordParts } from '../../rules/makePayment';
 
 const survey = { surveyId: 'SRV-B', questions: [] };
@@ -229,6 +230,17 @@ describe('the bill payment answers in the forms of their Parts', () => {
     ],
   ])('the payment result with %s', (_name, answer, kept) => {
     expect(readPaymentResult(answer)).toMatchObject(kept);
+  });
+
+  it('a result list of another kind is shown empty and named in the malformed-answer report', () => {
+    const result = readPaymentResult(paid({ billPaidInfoList: 'none', billReceiptList: {} }));
+    expect(result).toMatchObject({ succeeded: true, paidInfo: [], receipts: [] });
+    const reports = currentHost()
+      .callsTo('consoleLog')
+      .map(call => JSON.stringify(call.args))
+      .filter(line => line.includes('billPayment.paymentResult'));
+    expect(reports.join()).toContain('billPaidInfoList');
+    expect(reports.join()).toContain('billReceiptList');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The donation answers as the screens read them. Each answer keeps the fields the bank sends
 // beyond the listed ones (a firm's details go back to the bank in the control step).
 import * as v from 'valibot';
-import { answerFields, type AnswerOf } from '@app/requests';
+import { answerFields, parseAnswer, reportMalformedAnswer, type AnswerOf } from '@app/requests';
 
 const { anyRecord, flag, keptItems, optionalFlag, optionalId, optionalText, shownFlag } =
   answerFields;
@@ -238,12 +238,17 @@ export const searchPageSchema = (field: string) =>
       nextOffset: orAbsent(v.number()),
     }),
     v.transform(page => {
-      const hits = v.safeParse(
+      // The page still shows when its hits do not read; the report names what did not.
+      const hits = parseAnswer(
         v.looseObject({ documents: wellFormedItems(FoundCharity) }),
         page[field],
+        'donation.search',
       );
+      if (!hits.ok && page[field] !== undefined && page[field] !== null) {
+        reportMalformedAnswer('donation.search', hits.paths);
+      }
       return {
-        hits: hits.success ? hits.output.documents : [],
+        hits: hits.ok ? hits.value.documents : [],
         isContinue: page.isContinue === true,
         nextOffset: page.nextOffset,
       };

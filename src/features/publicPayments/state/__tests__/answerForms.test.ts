@@ -1,6 +1,9 @@
 // The public-payment answers in every form their Parts give a field, and a shown field of
 // another kind: each answer is kept, the odd field falls back and is named.
+import * as v from 'valibot';
 import { expectForms } from '@test/helpers/answerForms';
+import { currentHost } from '@test/harness';
+import { searchPageSchema } from '../../donation/client/donationAnswers';
 import {
   ControlSchema,
   FirmDetailsSchema,
@@ -216,4 +219,19 @@ describe('the donation answers in the forms of their Parts', () => {
       ['accountReceipts.1'],
     ],
   ]);
+});
+
+describe('the donation search page', () => {
+  it.each([
+    ['hits of another kind', { charities: 'none', isContinue: true }, true],
+    ['no hits field', { isContinue: false }, false],
+  ])('with %s still shows, without hits', (_name, page, reported) => {
+    const read = v.parse(searchPageSchema('charities'), page);
+    expect(read.hits).toEqual([]);
+    const reports = currentHost()
+      .callsTo('consoleLog')
+      .map(call => JSON.stringify(call.args))
+      .filter(line => line.includes('donation.search'));
+    expect(reports.length > 0).toBe(reported);
+  });
 });
