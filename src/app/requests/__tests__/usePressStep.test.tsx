@@ -1,6 +1,10 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ensureStore } from '@app/store';
@@ -71,36 +75,44 @@ describe('usePressStep', () => {
   });
 });
 
+type Routes = { Form: undefined; Next: undefined };
+const Stack = createNativeStackNavigator<Routes>();
 const Next = () => <Text>next</Text>;
+
+/** A form screen under a stack whose button runs `step` through the press hook. */
+async function renderForm(
+  step: (ref: NavigationContainerRefWithCurrent<Routes>) => Promise<unknown>,
+) {
+  const ref = createNavigationContainerRef<Routes>();
+  function Form() {
+    const { run } = usePressStep();
+    return (
+      <Pressable
+        testID="send"
+        onPress={() => {
+          run(() => step(ref));
+        }}
+      />
+    );
+  }
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Form" component={Form} />
+        <Stack.Screen name="Next" component={Next} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
 
 describe('usePressStep on a screen', () => {
   beforeEach(() => ensureStore());
 
   it('the screen shown again while its step is out (a picker closed) does not free the press', async () => {
-    type Routes = { Form: undefined; Next: undefined };
-    const Stack = createNativeStackNavigator<Routes>();
-    const ref = createNavigationContainerRef<Routes>();
     let answer: () => void = () => undefined;
     const send = jest.fn(() => new Promise<void>(resolve => (answer = resolve)));
-    function Form() {
-      const { run } = usePressStep();
-      return (
-        <Pressable
-          testID="send"
-          onPress={() => {
-            run(send);
-          }}
-        />
-      );
-    }
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Form" component={Form} />
-          <Stack.Screen name="Next" component={Next} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = await renderForm(send);
     await fireEvent.press(screen.getByTestId('send'));
     await act(async () => ref.navigate('Next'));
     await act(async () => ref.goBack());
@@ -113,32 +125,11 @@ describe('usePressStep on a screen', () => {
   });
 
   it('a step that took the customer away keeps the press taken until the screen is shown again', async () => {
-    type Routes = { Form: undefined; Next: undefined };
-    const Stack = createNativeStackNavigator<Routes>();
-    const ref = createNavigationContainerRef<Routes>();
     const send = jest.fn(async () => 'ok');
-    function Form() {
-      const { run } = usePressStep();
-      return (
-        <Pressable
-          testID="send"
-          onPress={() => {
-            run(async () => {
-              await send();
-              ref.navigate('Next');
-            });
-          }}
-        />
-      );
-    }
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Form" component={Form} />
-          <Stack.Screen name="Next" component={Next} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = await renderForm(async form => {
+      await send();
+      form.navigate('Next');
+    });
     await fireEvent.press(screen.getByTestId('send'));
     expect(ref.getCurrentRoute()?.name).toBe('Next');
     // The form is still drawn beneath the next screen while it moves in.
