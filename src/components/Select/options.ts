@@ -42,7 +42,7 @@ export function valueOf<T>(value: SelectValue<T>): T | '' {
   if (value === undefined || value === null) {
     return '';
   }
-  if (isRecord(value)) {
+  if (isHolder(value)) {
     return value.value ?? '';
   }
   return value;
@@ -57,7 +57,7 @@ interface SelectHolder<T> {
 }
 
 // Any record counts as the holder form: one without `value` names nothing.
-const isRecord = <T>(value: SelectValue<T>): value is SelectHolder<T> =>
+const isHolder = <T>(value: SelectValue<T>): value is SelectHolder<T> =>
   typeof value === 'object' && value !== null;
 
 /** The last matching item's position counted from 1, or -1; only texts and records match. */
@@ -66,7 +66,7 @@ export function positionOf<T>(items: readonly SelectItem<T>[], value: SelectValu
   items.forEach((item, index) => {
     const matches =
       (typeof value === 'string' && value === item.value) ||
-      (isRecord(value) && value.value === item.value);
+      (isHolder(value) && value.value === item.value);
     if (matches) {
       found = index + 1;
     }
