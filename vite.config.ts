@@ -16,6 +16,7 @@ import {
   preloadPhoneChunks,
   reactAsModule,
   preloadWhatHostLacks,
+  narrowFrameworkRequires,
 } from './web/vitePlugins';
 import { aliases } from './aliases';
 
@@ -91,6 +92,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     stableSources(),
     layerPlatform(),
+    narrowFrameworkRequires(),
     rnImageAssets(),
     animationDocuments(),
     rnCompat(),

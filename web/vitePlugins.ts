@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
-import { namedExportsModule } from './buildShape';
+import { namedExportsModule, namesReadFromRequire, reexportModule } from './buildShape';
 import { depsHostLacks, staticClosure } from './preloads';
 
 const root = path.resolve(__dirname, '..');
@@ -139,6 +139,42 @@ export function layerPlatform(): Plugin {
       }
       const resolved = await this.resolve(layerShim, importer, { ...options, skipSelf: true });
       return resolved ?? layerShim;
+    },
+  };
+}
+
+const NARROW_PREFIX = '\0preview-react-native-reads:';
+
+/**
+ * A library of CommonJS modules that requires `react-native` gets a module of only the names it
+ * reads: a required module is its whole namespace, which would keep every part of React Native
+ * Web in the chunk that holds the framework, the start's first, wherever the library loads.
+ */
+export function narrowFrameworkRequires(): Plugin {
+  return {
+    name: 'preview:narrow-framework-requires',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      const kind = (options as { kind?: string }).kind;
+      const file = importer?.split('?')[0];
+      if (
+        kind !== 'require-call' ||
+        (source !== 'react-native' && source !== baseShim) ||
+        !file?.includes('/node_modules/') ||
+        !existsSync(file)
+      ) {
+        return null;
+      }
+      const code = readFileSync(file, 'utf8');
+      const names =
+        namesReadFromRequire(code, 'react-native') ?? namesReadFromRequire(code, baseShim);
+      return names?.length ? `${NARROW_PREFIX}${names.join(',')}` : null;
+    },
+    load(id) {
+      return id.startsWith(NARROW_PREFIX)
+        ? reexportModule(baseShim, id.slice(NARROW_PREFIX.length).split(','))
+        : null;
     },
   };
 }

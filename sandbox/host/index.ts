@@ -25,6 +25,7 @@ import { createDocumentHolder } from './documents';
 import { createSigningComponent, type SecureSigner } from './signing';
 import { AMOUNT_SHEET, amountSheetSpec } from './amountSheet';
 import { isWebAddress } from './addresses';
+import { emitDeviceEvent } from './deviceEvents';
 
 export { SECRET_MARK, containsSecret } from './secrets';
 export { decryptHostCipher, encryptForHost } from './cipher';
@@ -87,12 +88,6 @@ export const LOG_METHODS = [
 // The hand-off in which the host opens an institution's return address itself.
 const OPEN_BANKING_ANDROID_REDIRECT = 'OPEN_BANKING_ANDROID_REDIRECT';
 
-function defaultEmit(eventName: string, payload: unknown): void {
-  // Resolved late so the host also loads where the framework is a stand-in.
-  const { DeviceEventEmitter } = require('react-native');
-  DeviceEventEmitter.emit(eventName, payload);
-}
-
 /**
  * The simulated native host: every bridge method of the facade's table,
  * recorded with its arguments. Callback methods answer by themselves a
@@ -101,7 +96,7 @@ function defaultEmit(eventName: string, payload: unknown): void {
  */
 export function createHost(options: HostOptions = {}) {
   let platform: Platform = options.platform ?? 'ios';
-  const emit = options.emit ?? defaultEmit;
+  const emit = options.emit ?? emitDeviceEvent;
   const answerDelayMs = options.answerDelayMs ?? 0;
   const secrets = makeSecretMaker('host');
   const calls: HostCall[] = [];
@@ -356,8 +351,7 @@ export function createHost(options: HostOptions = {}) {
     },
     /** Sends a device event of its own ("NFCStatus", "NFCStart"), as the platform delivers it. */
     emitDeviceEvent(eventName: string, payload?: unknown): void {
-      const { DeviceEventEmitter } = require('react-native');
-      DeviceEventEmitter.emit(eventName, payload);
+      emitDeviceEvent(eventName, payload);
     },
     /** Marks a value as a secret the host handed over (start-property tokens and the like). */
     issueSecret(kind: string): string {
