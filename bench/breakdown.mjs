@@ -4,7 +4,7 @@
 // every script it fetched to the modules inside. Each chunk's minified and gzip bytes are
 // shared out over its modules by their own minified and gzip sizes.
 //
-//   node bench/breakdown.mjs [--top 40] [--transactionType TYPE] [--floor]
+//   node bench/breakdown.mjs [--top 40] [--transactionType TYPE | --root chat] [--floor]
 //
 // `--floor` does the same for the empty app the figures are compared with; `--why TEXT` prints,
 // for the first module whose path contains TEXT, the shortest chain of imports that brings it
@@ -77,10 +77,15 @@ if (FLOOR) {
   const preview = startPreview();
   try {
     const url = await preview.ready;
-    const transactionType =
-      option('transactionType') ?? (await defaultTransactionType(browser, url));
-    page = `the phone page, ${transactionType}`;
-    ({ scripts } = await firstScreen(browser, phonePage(url, transactionType)));
+    const startRoot = option('root');
+    const transactionType = startRoot
+      ? undefined
+      : (option('transactionType') ?? (await defaultTransactionType(browser, url)));
+    page = `the phone page, ${startRoot ? `${startRoot} root` : transactionType}`;
+    const address = startRoot
+      ? `${url}phone.html?root=${encodeURIComponent(startRoot)}`
+      : phonePage(url, transactionType);
+    ({ scripts } = await firstScreen(browser, address));
   } finally {
     await browser.close();
     preview.child.kill('SIGTERM');
