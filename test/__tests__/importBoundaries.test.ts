@@ -154,4 +154,20 @@ describe('module boundaries', () => {
     );
     expect(faults).toEqual([]);
   });
+
+  it.each([
+    ['src/components/ModalPicker/index.tsx', 'src/components/ModalPicker/PickerScreen.tsx'],
+    ['src/components/ModalPicker/index.tsx', 'src/components/SheetBase/stack.tsx'],
+  ])("%s, which screens place in their tree, does not bring the sheet's %s", (entry, sheet) => {
+    const reached = new Set<string>();
+    const queue = [path.join(ROOT, entry)];
+    for (let file = queue.pop(); file; file = queue.pop()) {
+      if (!reached.has(file)) {
+        reached.add(file);
+        queue.push(...resolvedImports(file));
+      }
+    }
+    expect(reached.size).toBeGreaterThan(3);
+    expect([...reached].map(rel)).not.toContain(sheet);
+  });
 });

@@ -54,7 +54,10 @@ const pickerStacks = [
   sharedStack(
     'ModalPickerNavigator',
     'ModalPicker',
-    () => import('@components/ModalPicker').then(m => ({ component: m.ModalPickerNavigator })),
+    () =>
+      import('@components/ModalPicker/navigator').then(m => ({
+        component: m.ModalPickerNavigator,
+      })),
     true,
   ),
   sharedStack(

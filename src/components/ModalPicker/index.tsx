@@ -1,10 +1,7 @@
-import { createSheetStack } from '../SheetBase/stack';
 import { ModalPickerLauncher } from './Launcher';
-import { ModalPickerScreen } from './PickerScreen';
 import { Amount, AccountsItem, BillCategory, Item, MultiSelect } from './rows';
 
 export type { ModalPickerProps } from './PickerScreen';
-export { ModalPickerScreen } from './PickerScreen';
 export { hitsToRows, rowsOf } from './search';
 
 type ModalPickerComponent = typeof ModalPickerLauncher & {
@@ -23,12 +20,5 @@ ModalPicker.Amount = Amount;
 ModalPicker.BillCategory = BillCategory;
 ModalPicker.MultiSelect = MultiSelect;
 (ModalPicker as { displayName?: string }).displayName = 'ModalPicker';
-
-/** The picker's route: a one-screen transparent stack. */
-export const ModalPickerNavigator = createSheetStack(
-  'ModalPicker',
-  ModalPickerScreen,
-  'ModalPickerNavigator',
-);
 
 export default ModalPicker;

@@ -1,7 +1,7 @@
 import { mainRouteByName } from '../mainRoutes';
 import { preloadStack } from '../../stacks';
 import { AccountPickerModal } from '@components/AccountPickerModal';
-import { ModalPickerNavigator } from '@components/ModalPicker';
+import { ModalPickerNavigator } from '@components/ModalPicker/navigator';
 import { FullPageSelectModalNavigator, SelectModalNavigator } from '@components/SelectModal';
 
 describe('picker routes of the main navigator', () => {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ModalPicker, ModalPickerNavigator } from '..';
+import { ModalPicker } from '..';
+import { ModalPickerNavigator } from '../navigator';
 import { openSheetFrame, quietNavigationWarnings, startSheetSession } from '@test/helpers/sheets';
 
 beforeEach(quietNavigationWarnings);
