@@ -133,9 +133,6 @@ export default defineConfig(({ mode }) => ({
         replacement: web('standins/svgSound.web.ts'),
       },
       ...libraryStandIns(),
-      // Not a stand-in for a missing browser build: the navigation library's colour package,
-      // of which it uses a few alpha and lightness steps.
-      { find: /^color$/, replacement: web(path.join('standins', 'color.web.ts')) },
       ...Object.entries(aliases).map(([name, folder]) => ({
         find: new RegExp(`^${name}(?=/|$)`),
         replacement: path.join(shimPaths.root, folder),
