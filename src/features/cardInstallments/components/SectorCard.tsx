@@ -118,8 +118,6 @@ export function SectorCard({
           backNavigationName={installmentProps.backNavigationName}
           modalOptions={{
             modalHeader: installmentProps.modalHeader,
-            noResultText: '',
-            noDataText: '',
           }}
           onChange={(_event, option) => {
             setErrorShown(false);

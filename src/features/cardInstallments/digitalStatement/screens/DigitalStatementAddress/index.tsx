@@ -119,13 +119,14 @@ export function DigitalStatementAddress({ navigation }: Props) {
     appState.hideLoading();
   };
 
-  const modal = (header: string) => ({
-    modalHeader: header,
-    noResultText: common.SelectNoResultsText,
-    noResultDescText: common.SelectNoResultsDescText,
+  // The chooser reads its no-result and no-data texts beside its settings.
+  const chooserTexts = {
+    searchNoResultsText: common.SelectNoResultsText,
+    searchNoResultsDescText: common.SelectNoResultsDescText,
     noDataText: '',
     noDataDescText: '',
-  });
+  };
+  const modal = (header: string) => ({ modalHeader: header });
 
   /** The nickname, the last field shown, and all fields while the company is asked close the keyboard. */
   const renderTextField = (
@@ -179,6 +180,7 @@ export function DigitalStatementAddress({ navigation }: Props) {
                 navigation={navigation}
                 backNavigationName="DigitalStatementAddress"
                 modalOptions={modal(address.AddressTypeModalTitle)}
+                {...chooserTexts}
                 onChange={handleChangeSelect}
               />
             </Form.Group>
@@ -197,6 +199,7 @@ export function DigitalStatementAddress({ navigation }: Props) {
                 navigation={navigation}
                 backNavigationName="DigitalStatementAddress"
                 modalOptions={modal(address.AddressCountry)}
+                {...chooserTexts}
               />
             </Form.Group>
             {cities.cityArr.length > 0 ? (
@@ -212,6 +215,7 @@ export function DigitalStatementAddress({ navigation }: Props) {
                   navigation={navigation}
                   backNavigationName="DigitalStatementAddress"
                   modalOptions={modal(address.AddressCity)}
+                  {...chooserTexts}
                   onChange={selectCity}
                 />
               </Form.Group>
@@ -230,6 +234,7 @@ export function DigitalStatementAddress({ navigation }: Props) {
                   navigation={navigation}
                   backNavigationName="DigitalStatementAddress"
                   modalOptions={modal(address.AddressRegion)}
+                  {...chooserTexts}
                   onChange={(_event: unknown, item: SelectItem | '') => {
                     const option = optionOf(item);
                     if (option) {

@@ -165,8 +165,6 @@ export function OrderEdit({ navigation, route }: Props) {
               backNavigationName="OrderEdit"
               modalOptions={{
                 modalHeader: common.NumberInstallmentsModalHeader,
-                noResultText: '',
-                noDataText: '',
               }}
               onChange={onCountChange}
             />

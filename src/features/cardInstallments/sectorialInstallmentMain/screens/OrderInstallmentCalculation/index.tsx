@@ -182,8 +182,6 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
               modalOptions={{
                 modalHeader: common.NumberInstallmentsModalHeader,
                 hideSearchBar: true,
-                noResultText: '',
-                noDataText: '',
               }}
               onChange={onCountChange}
             />
