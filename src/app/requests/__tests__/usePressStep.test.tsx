@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ensureStore } from '@app/store';
 import { currentHost } from '@test/harness';
-import { usePressStep } from '..';
+import { usePressStep, type PressStepOptions } from '..';
 
 function Sender({ send, indicator }: { send: () => Promise<string>; indicator?: boolean }) {
   const { busy, run } = usePressStep({ indicator });
@@ -82,10 +82,11 @@ const Next = () => <Text>next</Text>;
 /** A form screen under a stack whose button runs `step` through the press hook. */
 async function renderForm(
   step: (ref: NavigationContainerRefWithCurrent<Routes>) => Promise<unknown>,
+  options?: PressStepOptions,
 ) {
   const ref = createNavigationContainerRef<Routes>();
   function Form() {
-    const { run } = usePressStep();
+    const { run } = usePressStep(options);
     return (
       <Pressable
         testID="send"
@@ -151,29 +152,13 @@ describe('usePressStep on return', () => {
     'a step that %s: back on the screen, the return handler runs %d time(s)',
     async (_, returns, moves) => {
       const onReturn = jest.fn();
-      const ref = createNavigationContainerRef<Routes>();
-      function Form() {
-        const { run } = usePressStep({ onReturn });
-        return (
-          <Pressable
-            testID="send"
-            onPress={() => {
-              run(async () => {
-                if (moves) {
-                  ref.navigate('Next');
-                }
-              });
-            }}
-          />
-        );
-      }
-      await render(
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Form" component={Form} />
-            <Stack.Screen name="Next" component={Next} />
-          </Stack.Navigator>
-        </NavigationContainer>,
+      const ref = await renderForm(
+        async form => {
+          if (moves) {
+            form.navigate('Next');
+          }
+        },
+        { onReturn },
       );
       expect(onReturn).not.toHaveBeenCalled();
       await fireEvent.press(screen.getByTestId('send'));
