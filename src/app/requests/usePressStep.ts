@@ -2,13 +2,15 @@
 // next draw) sends nothing. A step that took the customer to another screen keeps the press
 // taken until this screen is shown again, so a tap on it while the next one moves in sends
 // nothing. The screen draws its button's busy state from `busy`.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { appState } from '../state/appState';
 
 export interface PressStepOptions {
   /** The host's loading indicator while the step is out (default off). */
   indicator?: boolean;
+  /** Runs when the screen is shown again after a step took the customer away from it. */
+  onReturn?: () => void;
 }
 
 export interface PressStep {
@@ -16,10 +18,21 @@ export interface PressStep {
   busy: boolean;
   /** Runs the step unless one is already out; `undefined` when it did not run. */
   run: <T>(step: () => Promise<T>) => Promise<T | undefined>;
+  /**
+   * The latest press's way on, taken once: where a dialog's button and the answer both lead to
+   * the next screen, the first runs `next` and the other nothing. True when `next` ran.
+   */
+  leadOnce: (next: () => void) => boolean;
+  /** Whether the latest press has taken its way on (and not given it back). */
+  hasLed: () => boolean;
+  /** Gives the way on back (the next screen could not open): the press may lead on again. */
+  undoLead: () => void;
 }
 
-export function usePressStep({ indicator = false }: PressStepOptions = {}): PressStep {
+export function usePressStep({ indicator = false, onReturn }: PressStepOptions = {}): PressStep {
   const out = useRef(false);
+  const led = useRef(false);
+  const returned = useEffectEvent(() => onReturn?.());
   const [busy, setBusy] = useState(false);
   // Absent outside a navigator (a chat popup): there the press frees when its step settles.
   const navigation = useContext(NavigationContext);
@@ -35,6 +48,7 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
         if (away.current) {
           away.current = false;
           release();
+          returned();
         }
       }),
     [navigation, release],
@@ -47,6 +61,7 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
       // A press from a sheet laid over the screen frees when its step settles.
       const shown = navigation?.isFocused() ?? false;
       out.current = true;
+      led.current = false;
       setBusy(true);
       if (indicator) {
         appState.showLoading();
@@ -66,5 +81,17 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
     },
     [indicator, navigation, release],
   );
-  return { busy, run };
+  const leadOnce = useCallback((next: () => void) => {
+    if (led.current) {
+      return false;
+    }
+    led.current = true;
+    next();
+    return true;
+  }, []);
+  const hasLed = useCallback(() => led.current, []);
+  const undoLead = useCallback(() => {
+    led.current = false;
+  }, []);
+  return { busy, run, leadOnce, hasLed, undoLead };
 }

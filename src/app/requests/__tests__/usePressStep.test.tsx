@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ensureStore } from '@app/store';
 import { currentHost } from '@test/harness';
-import { usePressStep } from '..';
+import { usePressStep, type PressStepOptions } from '..';
 
 function Sender({ send, indicator }: { send: () => Promise<string>; indicator?: boolean }) {
   const { busy, run } = usePressStep({ indicator });
@@ -82,10 +82,11 @@ const Next = () => <Text>next</Text>;
 /** A form screen under a stack whose button runs `step` through the press hook. */
 async function renderForm(
   step: (ref: NavigationContainerRefWithCurrent<Routes>) => Promise<unknown>,
+  options?: PressStepOptions,
 ) {
   const ref = createNavigationContainerRef<Routes>();
   function Form() {
-    const { run } = usePressStep();
+    const { run } = usePressStep(options);
     return (
       <Pressable
         testID="send"
@@ -138,5 +139,90 @@ describe('usePressStep on a screen', () => {
     await act(async () => ref.goBack());
     await fireEvent.press(screen.getByTestId('send'));
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('usePressStep on return', () => {
+  beforeEach(() => ensureStore());
+
+  it.each([
+    ['took the customer away', 1, true],
+    ['stayed on the screen', 0, false],
+  ])(
+    'a step that %s: back on the screen, the return handler runs %d time(s)',
+    async (_, returns, moves) => {
+      const onReturn = jest.fn();
+      const ref = await renderForm(
+        async form => {
+          if (moves) {
+            form.navigate('Next');
+          }
+        },
+        { onReturn },
+      );
+      expect(onReturn).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('send'));
+      if (!moves) {
+        await act(async () => ref.navigate('Next'));
+      }
+      await act(async () => ref.goBack());
+      expect(onReturn).toHaveBeenCalledTimes(returns);
+    },
+  );
+});
+
+describe('usePressStep leading on', () => {
+  beforeEach(() => ensureStore());
+
+  type Lead = ReturnType<typeof usePressStep>;
+  /** A press whose step answers when told; `lead` is the hook, read after each draw. */
+  async function renderLead() {
+    const held: { lead?: Lead } = {};
+    let answer: () => void = () => undefined;
+    function Form() {
+      const press = usePressStep();
+      held.lead = press;
+      return (
+        <Pressable
+          testID="send"
+          onPress={() => {
+            press.run(() => new Promise<void>(resolve => (answer = resolve)));
+          }}
+        />
+      );
+    }
+    await render(<Form />);
+    const press = async () => {
+      await fireEvent.press(screen.getByTestId('send'));
+      await act(async () => answer());
+    };
+    return { held, press };
+  }
+
+  it.each([
+    ['the dialog button, then the answer', 1, false],
+    ['the answer, given back, then the dialog button', 2, true],
+  ])('within one press, %s: next runs %d time(s)', async (_, runs, givenBack) => {
+    const { held, press } = await renderLead();
+    await press();
+    const next = jest.fn();
+    expect(held.lead?.leadOnce(next)).toBe(true);
+    if (givenBack) {
+      held.lead?.undoLead();
+    }
+    expect(held.lead?.hasLed()).toBe(!givenBack);
+    held.lead?.leadOnce(next);
+    expect(next).toHaveBeenCalledTimes(runs);
+  });
+
+  it('a new press may lead on again', async () => {
+    const { held, press } = await renderLead();
+    const next = jest.fn();
+    await press();
+    held.lead?.leadOnce(next);
+    await press();
+    expect(held.lead?.hasLed()).toBe(false);
+    expect(held.lead?.leadOnce(next)).toBe(true);
+    expect(next).toHaveBeenCalledTimes(2);
   });
 });

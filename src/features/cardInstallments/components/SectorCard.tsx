@@ -1,5 +1,5 @@
 // One sector of a new order: its avatar, the instalment count and the amount, with its messages.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AmountField } from '@components/Amount';
 import type { AmountError, AmountValue } from '@components/Amount/types';
@@ -67,18 +67,13 @@ export function SectorCard({
   const [chosen, setChosen] = useState<SelectItem | ''>(
     installmentProps.installmentInitialValue ?? '',
   );
-  const firstDrawing = useRef(true);
-  const latestMessage = useRef(message);
-  latestMessage.current = message;
-
-  useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
-    // A message of a change shows only once the details screen hands a new initial amount.
-    setErrorShown(latestMessage.current !== '');
-  }, [amountProps.amountInitialValue]);
+  // The initial amount last handed in: a message of a change shows only once the details
+  // screen hands a new one.
+  const [handed, setHanded] = useState(amountProps.amountInitialValue);
+  if (handed !== amountProps.amountInitialValue) {
+    setHanded(amountProps.amountInitialValue);
+    setErrorShown(message !== '');
+  }
 
   const minimum = amountProps.minAmount
     ? { amount: writtenAmount(amountProps.minAmount.amount) }
@@ -123,8 +118,6 @@ export function SectorCard({
           backNavigationName={installmentProps.backNavigationName}
           modalOptions={{
             modalHeader: installmentProps.modalHeader,
-            noResultText: '',
-            noDataText: '',
           }}
           onChange={(_event, option) => {
             setErrorShown(false);

@@ -57,6 +57,7 @@ export function SectorialOrderRows(props: SectorialOrderRowsProps) {
   const { prefix, texts, locale, rows } = props;
   const common = texts.Common;
   const byKey = (key: string) => rows.find((_, index) => String(index) === key);
+  const previewEnd: Record<string, unknown> = { onPreviewEnd: props.onPreviewEnd };
   return (
     <SwipeListView
       testID={`${prefix}swipelistview`}
@@ -175,7 +176,7 @@ export function SectorialOrderRows(props: SectorialOrderRowsProps) {
       previewRowKey={props.previewFirstRow && !props.screenReader ? '0' : undefined}
       previewOpenValue={-2 * ACTION_WIDTH}
       // The typings miss the preview's end, which the list does report.
-      {...({ onPreviewEnd: props.onPreviewEnd } as object)}
+      {...previewEnd}
       onRowOpen={(key: string, map: RowMap) => {
         if (byKey(key)) {
           props.onRowOpen(key, map);

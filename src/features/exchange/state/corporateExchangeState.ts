@@ -31,34 +31,63 @@ export const CORPORATE_EXCHANGE_STEPS = {
 const CorporateResultSchema = v.looseObject(ResultAnswerSchema.entries);
 export type CorporateExchangeSuccessItem = v.InferOutput<typeof CorporateResultSchema>;
 
-const initial = {
-  DialogBoxes: [] as unknown[],
-  CurrencyList: [] as ExchangeCurrencyItem[],
-  AccountList: [] as ExchangeAccount[],
-  ArbitrageRateList: [] as ArbitrageRateEntry[],
+interface CorporateExchangeValue {
+  DialogBoxes: unknown[];
+  CurrencyList: ExchangeCurrencyItem[];
+  AccountList: ExchangeAccount[];
+  ArbitrageRateList: ArbitrageRateEntry[];
+  ConverterInfoMessage: string;
+  SelectedFromCurrencyCode: string;
+  SelectedToCurrencyCode: string;
+  IsBuyFlow: boolean;
+  IsArbitrage: boolean;
+  DefaultAccount: ExchangeAccount | null;
+  IsRetryRequest: boolean;
+  RedirectionOpenAccount: boolean | null;
+  OpenAccountHeaderText: string;
+  OpenAccountSubText: string;
+  OpenAccountAbbreviation: string;
+  NextStep: boolean;
+  CurrentAccount: ExchangeSummaryAnswer['fromPay'];
+  TargetAccount: ExchangeSummaryAnswer['toTransfer'];
+  CurrentCurrencyValue: string;
+  TargetCurrencyValue: string;
+  ExchangeRate: string;
+  // The lines the summary lists; none until the prepare answered.
+  InfoList: ExchangeSummaryAnswer['infoList'];
+  ExchangeSummaryItem: ExchangeSummaryAnswer | null;
+  ChangedRateText: string;
+  ExchangeSuccessItem: CorporateExchangeSuccessItem | null;
+  /** The exchange page reloads its prices when it is next focused. */
+  reloadOnFocus: boolean;
+}
+
+const initial: CorporateExchangeValue = {
+  DialogBoxes: [],
+  CurrencyList: [],
+  AccountList: [],
+  ArbitrageRateList: [],
   ConverterInfoMessage: '',
   SelectedFromCurrencyCode: '',
   SelectedToCurrencyCode: '',
   IsBuyFlow: false,
   IsArbitrage: false,
-  DefaultAccount: null as ExchangeAccount | null,
+  DefaultAccount: null,
   IsRetryRequest: false,
-  RedirectionOpenAccount: null as boolean | null,
+  RedirectionOpenAccount: null,
   OpenAccountHeaderText: '',
   OpenAccountSubText: '',
   OpenAccountAbbreviation: '',
   NextStep: false,
-  CurrentAccount: null as ExchangeSummaryAnswer['fromPay'],
-  TargetAccount: null as ExchangeSummaryAnswer['toTransfer'],
+  CurrentAccount: null,
+  TargetAccount: null,
   CurrentCurrencyValue: '',
   TargetCurrencyValue: '',
   ExchangeRate: '',
-  // The lines the summary lists; none until the prepare answered.
-  InfoList: [] as ExchangeSummaryAnswer['infoList'],
-  ExchangeSummaryItem: null as ExchangeSummaryAnswer | null,
+  InfoList: [],
+  ExchangeSummaryItem: null,
   ChangedRateText: '',
-  ExchangeSuccessItem: null as CorporateExchangeSuccessItem | null,
-  /** The exchange page reloads its prices when it is next focused. */
+  ExchangeSuccessItem: null,
   reloadOnFocus: false,
 };
 

@@ -52,36 +52,66 @@ export interface ExchangeExecuteFields {
   confirmationType?: string;
 }
 
-const initial = {
-  AccountList: [] as ExchangeAccount[],
-  ExchangeSuccessItem: null as ExchangeSuccessItem | null,
-  DialogBoxes: [] as unknown[],
-  ExchangeSummaryItem: null as ExchangeSummaryAnswer | null,
-  CurrencyList: undefined as ExchangeCurrencyItem[] | undefined,
-  ArbitrageRateList: undefined as ArbitrageRateEntry[] | undefined,
-  selectedFromCurrencyCode: undefined as string | undefined,
-  selectedToCurrencyCode: undefined as string | undefined,
-  isBuyFlow: undefined as boolean | undefined,
-  isArbitrage: undefined as boolean | undefined,
-  defaultAccount: undefined as ExchangeAccount | null | undefined,
-  converterInfoMessage: undefined as string | undefined,
-  isRetryRequest: undefined as boolean | undefined,
-  redirectionOpenAccount: undefined as boolean | undefined,
-  openAccountHeaderText: undefined as string | undefined,
-  openAccountSubText: undefined as string | undefined,
-  openAccountAbbreviation: undefined as string | undefined,
-  nextStep: undefined as boolean | undefined,
-  CurrentAccount: undefined as ExchangeSummaryAnswer['fromPay'] | undefined,
-  TargetAccount: undefined as ExchangeSummaryAnswer['toTransfer'] | undefined,
-  CurrentCurrencyValue: undefined as string | undefined,
-  TargetCurrencyValue: undefined as string | undefined,
-  exchangeRate: undefined as string | undefined,
-  infoList: undefined as ExchangeSummaryAnswer['infoList'] | undefined,
-  changedRateText: undefined as string | undefined,
+interface ExchangeValue {
+  AccountList: ExchangeAccount[];
+  ExchangeSuccessItem: ExchangeSuccessItem | null;
+  DialogBoxes: unknown[];
+  ExchangeSummaryItem: ExchangeSummaryAnswer | null;
+  CurrencyList: ExchangeCurrencyItem[] | undefined;
+  ArbitrageRateList: ArbitrageRateEntry[] | undefined;
+  selectedFromCurrencyCode: string | undefined;
+  selectedToCurrencyCode: string | undefined;
+  isBuyFlow: boolean | undefined;
+  isArbitrage: boolean | undefined;
+  defaultAccount: ExchangeAccount | null | undefined;
+  converterInfoMessage: string | undefined;
+  isRetryRequest: boolean | undefined;
+  redirectionOpenAccount: boolean | undefined;
+  openAccountHeaderText: string | undefined;
+  openAccountSubText: string | undefined;
+  openAccountAbbreviation: string | undefined;
+  nextStep: boolean | undefined;
+  CurrentAccount: ExchangeSummaryAnswer['fromPay'] | undefined;
+  TargetAccount: ExchangeSummaryAnswer['toTransfer'] | undefined;
+  CurrentCurrencyValue: string | undefined;
+  TargetCurrencyValue: string | undefined;
+  exchangeRate: string | undefined;
+  infoList: ExchangeSummaryAnswer['infoList'] | undefined;
+  changedRateText: string | undefined;
   /** The exchange page reloads its prices when it is next focused. */
-  reloadOnFocus: false,
+  reloadOnFocus: boolean;
   /** The pair of the exchange the summary opened, for its result. */
-  exchangeUnderWay: null as ExchangePair | null,
+  exchangeUnderWay: ExchangePair | null;
+}
+
+const initial: ExchangeValue = {
+  AccountList: [],
+  ExchangeSuccessItem: null,
+  DialogBoxes: [],
+  ExchangeSummaryItem: null,
+  CurrencyList: undefined,
+  ArbitrageRateList: undefined,
+  selectedFromCurrencyCode: undefined,
+  selectedToCurrencyCode: undefined,
+  isBuyFlow: undefined,
+  isArbitrage: undefined,
+  defaultAccount: undefined,
+  converterInfoMessage: undefined,
+  isRetryRequest: undefined,
+  redirectionOpenAccount: undefined,
+  openAccountHeaderText: undefined,
+  openAccountSubText: undefined,
+  openAccountAbbreviation: undefined,
+  nextStep: undefined,
+  CurrentAccount: undefined,
+  TargetAccount: undefined,
+  CurrentCurrencyValue: undefined,
+  TargetCurrencyValue: undefined,
+  exchangeRate: undefined,
+  infoList: undefined,
+  changedRateText: undefined,
+  reloadOnFocus: false,
+  exchangeUnderWay: null,
 };
 
 /** The retail currency exchange: its five steps and what the summary and result show. */

@@ -41,10 +41,55 @@ export interface AlertExecuteFields {
 /** No survey until the result answers with one. */
 const NO_SURVEY: v.InferOutput<typeof AlertResultSchema>['surveyToken'] = null;
 
-const initial = {
+interface StepGate {
+  DialogBoxes: unknown[];
+  nextStep: boolean;
+}
+
+interface InstantCurrencyAlertValue {
   InstantCurrencyExchangeAlert1Response: {
-    DialogBoxes: [] as unknown[],
-    CurrencyList: [] as FxPairItem[],
+    DialogBoxes: unknown[];
+    CurrencyList: FxPairItem[];
+    BuyOrSell: string;
+    PairName: string;
+    CurrencyRateLimit: string;
+    TimeFrameText: string;
+    fxPlatformToken: string;
+    fxPlatformSocketUrl: string;
+    currentDate: string;
+    fxPlatformSocketTimeOut: number;
+  };
+  InstantCurrencyExchangeAlert10Response: StepGate;
+  InstantCurrencySetAlert2Response: {
+    DialogBoxes: unknown[];
+    InLineMessageList: string[];
+    ExchangeRate: string;
+    PairName: string;
+    AlarmLimit: string;
+    StartDate: string;
+    EndDate: string;
+    SuccessFlag: boolean;
+    IsConfirmationRequired: boolean;
+    authType: string;
+  };
+  InstantCurrencyExchangeAlert20Response: StepGate;
+  InstantCurrencyExchangeAlert3Response: {
+    CampaignList: unknown[];
+    surveyToken: typeof NO_SURVEY;
+    Date: string;
+    AlarmId: string;
+    AlarmLimit: string;
+    ExecuteMessage: string;
+    OrderInfoMessage: string;
+    SuccessMessageText: string;
+    SuccessMessageHeader: string;
+  };
+}
+
+const initial: InstantCurrencyAlertValue = {
+  InstantCurrencyExchangeAlert1Response: {
+    DialogBoxes: [],
+    CurrencyList: [],
     BuyOrSell: '',
     PairName: '',
     CurrencyRateLimit: '',
@@ -54,10 +99,10 @@ const initial = {
     currentDate: '',
     fxPlatformSocketTimeOut: 0,
   },
-  InstantCurrencyExchangeAlert10Response: { DialogBoxes: [] as unknown[], nextStep: false },
+  InstantCurrencyExchangeAlert10Response: { DialogBoxes: [], nextStep: false },
   InstantCurrencySetAlert2Response: {
-    DialogBoxes: [] as unknown[],
-    InLineMessageList: [] as string[],
+    DialogBoxes: [],
+    InLineMessageList: [],
     ExchangeRate: '',
     PairName: '',
     AlarmLimit: '',
@@ -67,9 +112,9 @@ const initial = {
     IsConfirmationRequired: false,
     authType: '',
   },
-  InstantCurrencyExchangeAlert20Response: { DialogBoxes: [] as unknown[], nextStep: false },
+  InstantCurrencyExchangeAlert20Response: { DialogBoxes: [], nextStep: false },
   InstantCurrencyExchangeAlert3Response: {
-    CampaignList: [] as unknown[],
+    CampaignList: [],
     surveyToken: NO_SURVEY,
     Date: '',
     AlarmId: '',

@@ -47,7 +47,22 @@ export interface OrderExecuteFields {
 /** No survey until the result answers with one. */
 const NO_SURVEY: v.InferOutput<typeof OrderResultSchema>['surveyToken'] = null;
 
-const initial = {
+interface InstantCurrencyOrderValue {
+  InstantCurrencyExchangeOrder4Response: v.InferOutput<typeof OrderStartSchema>;
+  InstantCurrencyExchangeOrder40Response: v.InferOutput<typeof OrderNextSchema>;
+  InstantCurrencyExchangeOrder1Response: v.InferOutput<typeof OrderPageSchema>;
+  InstantCurrencyExchangeOrder10Response: v.InferOutput<typeof OrderCheckSchema>;
+  InstantCurrencyExchangeOrder2Response: v.InferOutput<typeof OrderSummarySchema>;
+  InstantExchangeOrder20Response: v.InferOutput<typeof OrderNextSchema>;
+  InstantCurrencyExchangeOrder3Response: {
+    CampaignList: unknown[];
+    surveyToken: typeof NO_SURVEY;
+    ExecuteMessage: string;
+    OrderInfoMessage: string;
+  };
+}
+
+const initial: InstantCurrencyOrderValue = {
   InstantCurrencyExchangeOrder4Response: v.parse(OrderStartSchema, {}),
   InstantCurrencyExchangeOrder40Response: v.parse(OrderNextSchema, {}),
   InstantCurrencyExchangeOrder1Response: v.parse(OrderPageSchema, {}),
@@ -55,7 +70,7 @@ const initial = {
   InstantCurrencyExchangeOrder2Response: v.parse(OrderSummarySchema, {}),
   InstantExchangeOrder20Response: v.parse(OrderNextSchema, {}),
   InstantCurrencyExchangeOrder3Response: {
-    CampaignList: [] as unknown[],
+    CampaignList: [],
     surveyToken: NO_SURVEY,
     ExecuteMessage: '',
     OrderInfoMessage: '',

@@ -13,9 +13,17 @@ export interface PairState {
   index: number;
 }
 
-const initial = {
-  currentCurrencies: {} as Record<string, PriceRecord>,
-  currencyStates: {} as Record<string, PairState>,
+interface SocketValue {
+  currentCurrencies: Record<string, PriceRecord>;
+  currencyStates: Record<string, PairState>;
+  firstMessageArrived: boolean;
+  firstRateMessageArrived: boolean;
+  isShowAlert: boolean;
+}
+
+const initial: SocketValue = {
+  currentCurrencies: {},
+  currencyStates: {},
   firstMessageArrived: false,
   firstRateMessageArrived: false,
   isShowAlert: false,

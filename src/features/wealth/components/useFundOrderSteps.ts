@@ -129,11 +129,11 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
   // The latest kind and account, read by handlers that outlive a draw.
   const held = useRef({ kind, currentAccount, fund: shown.fund });
   held.current = { kind, currentAccount, fund: shown.fund };
-  // The check a dialog's button acts on, and whether the summary has opened over it.
+  // The check a dialog's button acts on; the press's way on says whether the summary opened.
   const validation = useRef<FundOrderCheck | null>(null);
-  const onSummary = useRef(false);
   const fundRecord = useFundRecord(kind.record);
   const press = usePressStep();
+  const { run, leadOnce, hasLed, undoLead } = press;
 
   const orderRequest = useCallback(async () => {
     const data = {
@@ -173,7 +173,6 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
 
   const navigateToSummary = useCallback(
     async (entry: FundOrderEntry) => {
-      onSummary.current = true;
       const { kind: now, currentAccount: account, fund } = held.current;
       const params: FundOrderSummary = {
         isSellFund: start.isSellFund,
@@ -192,7 +191,7 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
         SelectedAccountId: account?.Id ?? '',
       });
       if (!answer) {
-        onSummary.current = false;
+        undoLead();
         appState.hideLoading();
         return;
       }
@@ -204,14 +203,14 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
       }
       now.summary(params);
     },
-    [processType, selling, start],
+    [processType, selling, start, undoLead],
   );
 
   /** Only "Navigate" leads on, by the latest check's answer, and never over the summary. */
   const popupButtonPressHandler = useCallback(
     (action: unknown) => {
       const answer = validation.current;
-      if (action !== DialogBoxButtonEventTypes.NAVIGATE || !answer || onSummary.current) {
+      if (action !== DialogBoxButtonEventTypes.NAVIGATE || !answer || hasLed()) {
         return;
       }
       const now = held.current.kind;
@@ -237,7 +236,7 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
         setShowAccountListModal(true);
       }
     },
-    [fundRecord],
+    [fundRecord, hasLed],
   );
 
   const pickLinkingAccount = useCallback(
@@ -252,8 +251,7 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
   /** Continue: the check, then the first of its roads that holds. */
   const submit = useCallback(
     (entry: FundOrderEntry) =>
-      press.run(async () => {
-        onSummary.current = false;
+      run(async () => {
         appState.showLoading();
         const now = held.current.kind;
         const answer = await now.check(
@@ -298,12 +296,14 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
           return;
         }
         if (answer.nextStep) {
-          navigateToSummary(entry);
+          leadOnce(() => {
+            navigateToSummary(entry);
+          });
           return;
         }
         appState.hideLoading();
       }),
-    [navigateToSummary, popupButtonPressHandler, press, selling],
+    [leadOnce, navigateToSummary, popupButtonPressHandler, run, selling],
   );
 
   return {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { appState } from '@app/state/appState';
+import { usePressStep } from '@app/requests';
 import { LINK_DELAY_MS, recordData, type RecordRequest } from '@features/wealth/rules/fundRules';
 import type { LinkingAccount } from '@features/wealth/state/fundAnswers';
 
@@ -16,25 +16,20 @@ export interface LinkingSource {
 export function useFundRecord(
   send: (fields: Record<string, string | boolean>) => Promise<unknown>,
 ) {
-  // Its own one-at-a-time guard: the record is sent from the reader laid over the entry, where
-  // the shared press hook would refuse it as a press on a screen that lost focus.
-  const recording = useRef(false);
+  // Sent from the reader laid over the entry: the press frees when the record settles.
+  const { run } = usePressStep({ indicator: true });
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sender = useRef(send);
   sender.current = send;
 
   useEffect(() => () => clearTimeout(linkTimer.current), []);
 
-  const record = useCallback(async (request: RecordRequest) => {
-    if (recording.current) {
-      return;
-    }
-    recording.current = true;
-    appState.showLoading();
-    await sender.current(recordData(request));
-    recording.current = false;
-    appState.hideLoading();
-  }, []);
+  const record = useCallback(
+    async (request: RecordRequest) => {
+      await run(() => sender.current(recordData(request)));
+    },
+    [run],
+  );
 
   const pickLinkingAccount = useCallback(
     (row: LinkingAccount, source: LinkingSource) => {

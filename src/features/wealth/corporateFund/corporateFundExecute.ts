@@ -1,7 +1,6 @@
-import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
-import { nextAction } from '@features/wealth/components/fundExecuteDialog';
+import { sendSideExecute, sideSuccessParams } from '@features/wealth/components/sideExecute';
 import { corporateFundState } from '@features/wealth/state/corporateFundState';
 import {
   corporateOperation,
@@ -10,27 +9,24 @@ import {
 } from './routes';
 
 /** The result's route: the sell header for a sell, and the process type the result step follows. */
-export function successParams(
+export const successParams = (
   mode: CorporateFundModeParams,
   lang: Dictionary,
-): NonNullable<CorporateFundStackRoutes['CorporateFundSuccess']> {
-  return {
-    headerText: mode.isSellFund
-      ? lang.CorporateFund.Common.Step3SellFundSuccessHeaderText
-      : lang.CorporateFund.Common.Step3BuyFundSuccessHeaderText,
-    processType: corporateOperation(mode),
-  };
-}
+): NonNullable<CorporateFundStackRoutes['CorporateFundSuccess']> =>
+  sideSuccessParams(mode.isSellFund, lang.CorporateFund.Common, corporateOperation(mode));
 
 /** The execute follows the order's side: a sell goes by the sell service. */
-export function sendCorporateFundExecute(
+export const sendCorporateFundExecute = (
   mode: CorporateFundModeParams,
   fields: SummaryExecuteFields,
   afterPopupClose?: () => void,
-) {
-  appState.showLoading();
-  const execute = mode.isSellFund
-    ? corporateFundState.requestInvestmentSellFund400
-    : corporateFundState.requestInvestmentBuyFund400;
-  return execute({ ...fields }, afterPopupClose, nextAction);
-}
+) =>
+  sendSideExecute(
+    mode.isSellFund,
+    {
+      sell: corporateFundState.requestInvestmentSellFund400,
+      buy: corporateFundState.requestInvestmentBuyFund400,
+    },
+    fields,
+    afterPopupClose,
+  );

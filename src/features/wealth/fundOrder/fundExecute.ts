@@ -1,7 +1,7 @@
 import { appState } from '@app/state/appState';
 import { settleExecute, settledRun } from '@transaction/outcome';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
-import { nextAction } from '@features/wealth/components/fundExecuteDialog';
+import { sendSideExecute, sideSuccessParams } from '@features/wealth/components/sideExecute';
 import type { Dictionary } from '@i18n';
 import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { fundState } from '@features/wealth/state/fundState';
@@ -12,30 +12,24 @@ export const fundProcessType = (mode: FundModeParams): ProcessType =>
   processTypeOf({ isSellStock: mode.isSellFund, isUpdateStock: mode.isUpdateFund });
 
 /** The result's route: the sell header for a sell, and the process type the result step follows. */
-export function successParams(
+export const successParams = (
   mode: FundModeParams,
   lang: Dictionary,
-): NonNullable<FundOrderRoutes['FundOrderSuccess']> {
-  return {
-    headerText: mode.isSellFund
-      ? lang.Wealth.Fund.Step3SellFundSuccessHeaderText
-      : lang.Wealth.Fund.Step3BuyFundSuccessHeaderText,
-    processType: fundProcessType(mode),
-  };
-}
+): NonNullable<FundOrderRoutes['FundOrderSuccess']> =>
+  sideSuccessParams(mode.isSellFund, lang.Wealth.Fund, fundProcessType(mode));
 
 /** The execute follows the order's side: a sell (also one being changed) goes by Fund130. */
-export function sendFundExecute(
+export const sendFundExecute = (
   mode: FundModeParams,
   fields: SummaryExecuteFields,
   afterPopupClose?: () => void,
-) {
-  appState.showLoading();
-  const execute = mode.isSellFund
-    ? fundState.requestInvestmentFund130
-    : fundState.requestInvestmentFund80;
-  return execute({ ...fields }, afterPopupClose, nextAction);
-}
+) =>
+  sendSideExecute(
+    mode.isSellFund,
+    { sell: fundState.requestInvestmentFund130, buy: fundState.requestInvestmentFund80 },
+    fields,
+    afterPopupClose,
+  );
 
 export interface FundSuccessNavigation {
   navigate(name: 'FundOrderSuccess', params: FundOrderRoutes['FundOrderSuccess']): void;

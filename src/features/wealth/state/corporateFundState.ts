@@ -31,12 +31,57 @@ export const corporateFundStep = (
 ) => `${SERVICE}/Investment${isSell ? 'Sell' : 'Buy'}Fund${step}`;
 export const CORPORATE_FUND_RECORD_STEP = `${SERVICE}/InvestmentFund71`;
 
-const initial = {
-  FundItem: null as FundItemAnswer | null,
-  InvestmentAccountList: [] as FundAccount[],
-  SelectedAccount: null as FundAccount | null,
-  MyTotal: null as CorporateFundStart['MyTotal'],
-  DialogBoxes: [] as DialogBox[],
+export interface CorporateFundFields {
+  FundItem: FundItemAnswer | null;
+  InvestmentAccountList: FundAccount[];
+  SelectedAccount: FundAccount | null;
+  MyTotal: CorporateFundStart['MyTotal'];
+  DialogBoxes: DialogBox[];
+  IsRedirectToOpenAccount: boolean;
+  RedirectionHeaderText: string;
+  RedirectionHeaderSubText: string;
+  RedirectionFunctionCode: string;
+  AccountType: string;
+  IsRedirectToUygunlukTest: boolean;
+  IsRedirectToYatirimSozlesme: boolean;
+  NextStep: boolean;
+  Document: FundDocument | null;
+  QualifiedInvestorDeclarationFormMissing: boolean;
+  SelectedAccountIsNotLinkedToInvestment: boolean;
+  InvestmentAccountListForLinking: LinkingAccount[];
+  SelectedCurrencyDepositKey: string;
+  SelectedCurrencyDepartmentCode: string;
+  ToFund: CorporateFundSummary['ToFund'] | null;
+  FromAccount: FundAccount | null;
+  ToplamTutar: string;
+  Tutar: string;
+  Adet: string;
+  StopageRebateAmount: string;
+  ProfitLossAmount: string;
+  StoppageAmount: string;
+  OffsettingLossAmount: string;
+  TaxBase: string;
+  StoppagePaymentAmount: string;
+  NetRealAmount: string;
+  ShowTaxInformation: string;
+  Currency: string;
+  TefasConfirmMessage: string;
+  ErkenCikisKomisyonuConfirmMessage: string;
+  ObrFonConfirmMessage: string;
+  Documents: FundDocument[];
+  UseSecureServer: boolean;
+  IsConfirmationRequired: boolean;
+  authType: string;
+  FundCipherDocument: { tvdocument: string } | null;
+  FundSuccessItem: FundSuccessItem | null;
+}
+
+const initial: CorporateFundFields = {
+  FundItem: null,
+  InvestmentAccountList: [],
+  SelectedAccount: null,
+  MyTotal: null,
+  DialogBoxes: [],
   IsRedirectToOpenAccount: false,
   RedirectionHeaderText: '',
   RedirectionHeaderSubText: '',
@@ -45,14 +90,14 @@ const initial = {
   IsRedirectToUygunlukTest: false,
   IsRedirectToYatirimSozlesme: false,
   NextStep: false,
-  Document: null as FundDocument | null,
+  Document: null,
   QualifiedInvestorDeclarationFormMissing: false,
   SelectedAccountIsNotLinkedToInvestment: false,
-  InvestmentAccountListForLinking: [] as LinkingAccount[],
+  InvestmentAccountListForLinking: [],
   SelectedCurrencyDepositKey: '',
   SelectedCurrencyDepartmentCode: '',
-  ToFund: null as CorporateFundSummary['ToFund'] | null,
-  FromAccount: null as FundAccount | null,
+  ToFund: null,
+  FromAccount: null,
   ToplamTutar: '',
   Tutar: '',
   Adet: '',
@@ -68,15 +113,13 @@ const initial = {
   TefasConfirmMessage: '',
   ErkenCikisKomisyonuConfirmMessage: '',
   ObrFonConfirmMessage: '',
-  Documents: [] as FundDocument[],
+  Documents: [],
   UseSecureServer: false,
   IsConfirmationRequired: false,
   authType: 'GSM',
-  FundCipherDocument: null as { tvdocument: string } | null,
-  FundSuccessItem: null as FundSuccessItem | null,
+  FundCipherDocument: null,
+  FundSuccessItem: null,
 };
-
-export type CorporateFundFields = typeof initial;
 
 const start = (step: string) =>
   mergeAnswer(

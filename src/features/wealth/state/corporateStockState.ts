@@ -29,49 +29,91 @@ export const CORPORATE_STOCK_UPDATE_STEPS = {
   execute: 'Mobile/MobileStockOrder/StockOrderUpdateNew3',
 } as const;
 
-const orderGroup = {
-  StockCartItem: null as StockCartItem | null,
-  StockProposalFixedValue: null as { Value: string } | null,
-  SelectedAccount: null as InvestmentAccount | null,
-  StockOrderOptions: [] as CorporateOrderOption[],
-  ProposalDictionary: [] as StockChoice[],
-  AccountListInvestment: [] as InvestmentAccount[],
-  DialogBoxes: [] as DialogBox[],
+interface CorporateStockOrderGroup {
+  StockCartItem: StockCartItem | null;
+  StockProposalFixedValue: { Value: string } | null;
+  SelectedAccount: InvestmentAccount | null;
+  StockOrderOptions: CorporateOrderOption[];
+  ProposalDictionary: StockChoice[];
+  AccountListInvestment: InvestmentAccount[];
+  DialogBoxes: DialogBox[];
+  OrderValidityDate: string;
+  MinStockPrice: string;
+  MaxStockPrice: string;
+  SelectedPriceIndex: number;
+  isError: boolean;
+  ProfitText: string;
+  UpdateModel: CorporateUpdateModel | null;
+}
+
+const orderGroup: CorporateStockOrderGroup = {
+  StockCartItem: null,
+  StockProposalFixedValue: null,
+  SelectedAccount: null,
+  StockOrderOptions: [],
+  ProposalDictionary: [],
+  AccountListInvestment: [],
+  DialogBoxes: [],
   OrderValidityDate: '',
   MinStockPrice: '',
   MaxStockPrice: '',
   SelectedPriceIndex: 0,
   isError: false,
   ProfitText: '',
-  UpdateModel: null as CorporateUpdateModel | null,
+  UpdateModel: null,
 };
-const summaryGroup = {
+export interface CorporateStockSummaryGroup {
+  lotSayisi: string;
+  islemTutari: string;
+  komisyon: string;
+  toplamTutar: string;
+  teklifEdilenFiyat: string;
+  bsmv: string;
+  SelectedAccount: InvestmentAccount | null;
+  OrderValidityDate: string;
+  SelectedStockOrderOption: string;
+  SelectedOrderDateTypeOption: string;
+  isError: boolean;
+  IsConfirmationRequired: boolean;
+  authType: string | null;
+  transactionVerificationId: string;
+  DialogBoxes: DialogBox[];
+}
+
+const summaryGroup: CorporateStockSummaryGroup = {
   lotSayisi: '',
   islemTutari: '',
   komisyon: '',
   toplamTutar: '',
   teklifEdilenFiyat: '',
   bsmv: '',
-  SelectedAccount: null as InvestmentAccount | null,
+  SelectedAccount: null,
   OrderValidityDate: '',
   SelectedStockOrderOption: '',
   SelectedOrderDateTypeOption: '',
   isError: false,
   IsConfirmationRequired: false,
-  authType: null as string | null,
+  authType: null,
   transactionVerificationId: '',
-  DialogBoxes: [] as DialogBox[],
+  DialogBoxes: [],
 };
-const successGroup = {
+interface CorporateStockSuccessGroup {
+  Message1: string;
+  Message2: string;
+  CampaignList: Record<string, unknown>[];
+  surveyToken: Survey;
+  accountId: string;
+  isError: boolean;
+}
+
+const successGroup: CorporateStockSuccessGroup = {
   Message1: '',
   Message2: '',
-  CampaignList: [] as Record<string, unknown>[],
-  surveyToken: null as Survey,
+  CampaignList: [],
+  surveyToken: null,
   accountId: '',
   isError: false,
 };
-
-export type CorporateStockSummaryGroup = typeof summaryGroup;
 
 const initial = {
   corporateStockOrder: orderGroup,

@@ -32,16 +32,28 @@ export const FUND_STEPS = {
   sellResult: `${SERVICE}/InvestmentFund14`,
 } as const;
 
-const initial = {
-  FundStart: null as FundStart | null,
-  MyTotal: null as FundStart['MyTotal'],
-  FundValidation: null as FundValidation | null,
-  FundInvestment8And13Response: null as FundInvestment8And13Response | null,
+interface FundValue {
+  FundStart: FundStart | null;
+  MyTotal: FundStart['MyTotal'];
+  FundValidation: FundValidation | null;
+  FundInvestment8And13Response: FundInvestment8And13Response | null;
+  useSecureServer: boolean;
+  documents: FundDocument[];
+  FundSuccessItem: FundSuccessItem | null;
+  FundCipherDocument: { tvdocument: string } | null;
+  DialogBoxes: DialogBox[];
+}
+
+const initial: FundValue = {
+  FundStart: null,
+  MyTotal: null,
+  FundValidation: null,
+  FundInvestment8And13Response: null,
   useSecureServer: false,
-  documents: [] as FundDocument[],
-  FundSuccessItem: null as FundSuccessItem | null,
-  FundCipherDocument: null as { tvdocument: string } | null,
-  DialogBoxes: [] as DialogBox[],
+  documents: [],
+  FundSuccessItem: null,
+  FundCipherDocument: null,
+  DialogBoxes: [],
 };
 
 const start = (step: string) =>

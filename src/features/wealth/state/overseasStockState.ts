@@ -22,13 +22,22 @@ export const MARGIN_STEPS = {
   execute: `${SERVICE}/InvestmentStock33`,
 } as const;
 
-const initial = {
+interface OverseasStockValue {
+  authType: string;
+  nextStep: boolean;
+  IsConfirmationRequired: boolean;
+  MarginDetail: MarginDetail | null;
+  MarginSummary: MarginSummary | null;
+  MarginSuccess: MarginSuccess | null;
+}
+
+const initial: OverseasStockValue = {
   authType: '',
   nextStep: false,
   IsConfirmationRequired: false,
-  MarginDetail: null as MarginDetail | null,
-  MarginSummary: null as MarginSummary | null,
-  MarginSuccess: null as MarginSuccess | null,
+  MarginDetail: null,
+  MarginSummary: null,
+  MarginSuccess: null,
 };
 
 const options = { skipErrors: true };

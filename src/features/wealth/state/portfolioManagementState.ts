@@ -31,16 +31,36 @@ const noMargins: Margins = {
   availableMarginAmountLabel: '',
 };
 
-const initial = {
+interface PortfolioManagementValue {
   PersonalInvestment42And45Response: {
-    accountList: [] as PortfolioAccount[],
+    accountList: PortfolioAccount[];
+    infoList: Margins;
+    accountId: string;
+    hasError: boolean;
+  };
+  PersonalInvestment43And46Response: {
+    infoList: Margins;
+    account: PortfolioAccount | null;
+    accountId: string;
+    productName: string;
+    amount: string;
+    IsError: boolean;
+    IsConfirmationRequired: boolean;
+    authType: string;
+  };
+  PersonalInvestment44And47Response: PortfolioMarginResult;
+}
+
+const initial: PortfolioManagementValue = {
+  PersonalInvestment42And45Response: {
+    accountList: [],
     infoList: noMargins,
     accountId: '',
     hasError: false,
   },
   PersonalInvestment43And46Response: {
     infoList: noMargins,
-    account: null as PortfolioAccount | null,
+    account: null,
     accountId: '',
     productName: '',
     amount: '',
@@ -54,7 +74,7 @@ const initial = {
     header: '',
     receiptNumber: '',
     IsError: false,
-  } as PortfolioMarginResult,
+  },
 };
 
 type Key = keyof typeof initial;

@@ -73,20 +73,37 @@ const emptyProductClose: PortfolioProductClose = {
   amountLabelText: '',
 };
 
-const initial = {
-  accountDetail: null as AccountDetail | null,
+interface ReverseProcessValue {
+  accountDetail: AccountDetail | null;
+  IsConfirmationRequired: boolean;
+  authType: string;
+  velmarDebtCollectInfoMessage: string;
+  infoList: { value: string }[];
+  CloseSummary: {
+    header: { title: string; subTitle: string; imageName: string };
+    summaryResult: ReviewRow[];
+  } | null;
+  // The records the screens read from the store start empty: they are read on the first draw.
+  CloseSuccess: { successScreenMsg: { successMsgTitle: string; successMsg: string } | null };
+  PersonalInvestment31Response: PortfolioAccountClose;
+  PersonalInvestment90Response: PortfolioProductClose;
+  PersonalInvestment32And91Response: PortfolioCloseResult;
+  ConfirmLoanCloseResponse: ConfirmLoanClose | null;
+  ExecuteLoanCloseResponse: ExecuteLoanClose;
+  nextStep: boolean | undefined;
+  successHeaderText: string;
+  successInfoText: string;
+  flexibleType: string;
+}
+
+const initial: ReverseProcessValue = {
+  accountDetail: null,
   IsConfirmationRequired: false,
   authType: '',
   velmarDebtCollectInfoMessage: '',
-  infoList: [] as { value: string }[],
-  CloseSummary: null as {
-    header: { title: string; subTitle: string; imageName: string };
-    summaryResult: ReviewRow[];
-  } | null,
-  // The records the screens read from the store start empty: they are read on the first draw.
-  CloseSuccess: { successScreenMsg: null } as {
-    successScreenMsg: { successMsgTitle: string; successMsg: string } | null;
-  },
+  infoList: [],
+  CloseSummary: null,
+  CloseSuccess: { successScreenMsg: null },
   PersonalInvestment31Response: emptyAccountClose,
   PersonalInvestment90Response: emptyProductClose,
   PersonalInvestment32And91Response: {
@@ -94,10 +111,10 @@ const initial = {
     messageparts: [],
     SuccessHeader: '',
     SuccessInfo: '',
-  } as PortfolioCloseResult,
-  ConfirmLoanCloseResponse: null as ConfirmLoanClose | null,
-  ExecuteLoanCloseResponse: { successScreenModel: null } as ExecuteLoanClose,
-  nextStep: undefined as boolean | undefined,
+  },
+  ConfirmLoanCloseResponse: null,
+  ExecuteLoanCloseResponse: { successScreenModel: null },
+  nextStep: undefined,
   successHeaderText: '',
   successInfoText: '',
   flexibleType: '',

@@ -31,13 +31,38 @@ export const SECURITIES_LOAN_PATHS = {
   paymentReceipt: '/kmk/v1/loanPayment/receipt',
 } as const;
 
-const initial = {
+interface SecuritiesWithLoanValue {
   LoanLimitDetail: {
-    selectedAccount: null as LoanAccount | null,
+    selectedAccount: LoanAccount | null;
+    maxAmount: string;
+    minAmount: string;
+    isNext: boolean;
+    DialogBoxes: DialogBox[] | undefined;
+  };
+  LoanLimitConfirm: LoanLimitConfirm;
+  LoanLimitDocumentCipher: { tvdocument: string };
+  LoanLimitExecute: LoanLimitExecute;
+  LoanPaymentDetail: {
+    accountList: LoanAccount[];
+    selectedAccount: LoanAccount | null;
+    usedLoanAmount: string;
+    interestAmount: string;
+    defaultAmount: string;
+    totalAmount: string;
+    DialogBoxes: DialogBox[] | undefined;
+  };
+  LoanPaymentConfirm: LoanPaymentConfirm;
+  LoanPaymentExecute: LoanPaymentExecute;
+  LoanPaymentReceipt: LoanPaymentReceipt;
+}
+
+const initial: SecuritiesWithLoanValue = {
+  LoanLimitDetail: {
+    selectedAccount: null,
     maxAmount: '',
     minAmount: '',
     isNext: false,
-    DialogBoxes: undefined as DialogBox[] | undefined,
+    DialogBoxes: undefined,
   },
   LoanLimitConfirm: {
     summaryItemList: [],
@@ -51,21 +76,21 @@ const initial = {
     authType: '',
     transactionVerificationId: '',
     otpInfo: '',
-  } as LoanLimitConfirm,
+  },
   LoanLimitDocumentCipher: { tvdocument: '' },
   LoanLimitExecute: {
     headerText: '',
     descriptionText: '',
     errorCode: undefined,
-  } as LoanLimitExecute,
+  },
   LoanPaymentDetail: {
-    accountList: [] as LoanAccount[],
-    selectedAccount: null as LoanAccount | null,
+    accountList: [],
+    selectedAccount: null,
     usedLoanAmount: '',
     interestAmount: '',
     defaultAmount: '',
     totalAmount: '',
-    DialogBoxes: undefined as DialogBox[] | undefined,
+    DialogBoxes: undefined,
   },
   LoanPaymentConfirm: {
     summaryItemList: [],
@@ -76,14 +101,14 @@ const initial = {
     authType: '',
     transactionVerificationId: '',
     otpInfo: '',
-  } as LoanPaymentConfirm,
+  },
   LoanPaymentExecute: {
     headerText: '',
     descriptionText: '',
     receiptId: undefined,
     errorCode: undefined,
-  } as LoanPaymentExecute,
-  LoanPaymentReceipt: { accountReceipts: {}, errorCode: undefined } as LoanPaymentReceipt,
+  },
+  LoanPaymentReceipt: { accountReceipts: {}, errorCode: undefined },
 };
 
 type Key = keyof typeof initial;

@@ -33,33 +33,61 @@ export const STOCK_STEPS = {
 } as const;
 export const LOAN_STOCKS_PATH = '/kmk/v1/loanStocks';
 
-const initial = {
-  StockItem: {} as Partial<StockItem>,
-  StockOrderOptions: [] as StockOrderOption[],
-  ProposalDictionary: [] as StockChoice[],
-  InvestmentAccountList: [] as InvestmentAccount[],
-  UpdateModel: {} as Partial<UpdateModel>,
-  SelectedAccount: null as InvestmentAccount | null,
+interface StockValue {
+  StockItem: Partial<StockItem>;
+  StockOrderOptions: StockOrderOption[];
+  ProposalDictionary: StockChoice[];
+  InvestmentAccountList: InvestmentAccount[];
+  UpdateModel: Partial<UpdateModel>;
+  SelectedAccount: InvestmentAccount | null;
+  MyTotalAmount: string;
+  FormattedStockCountText: string;
+  StockProposalFixedValue: { Value: string } | null;
+  SelectedPriceIndex: number | null;
+  minStockPrice: string;
+  maxStockPrice: string;
+  StockSummaryItem: StockSummary | null;
+  StockSuccessItem: Partial<StockSuccess>;
+  LoanStocks: Partial<LoanStocks>;
+  DialogBoxes: DialogBox[];
+  // Absent until the step that names them has answered.
+  IsRedirectToOpenAccount: boolean | undefined;
+  redirectionHeaderText: string | undefined;
+  redirectionHeaderSubText: string | undefined;
+  orderValidityDate: string | undefined;
+  infoMessage: string | undefined;
+  linkText: string | undefined;
+  nextStep: boolean | undefined;
+  isRedirectToUygunlukTest: boolean | undefined;
+  isRedirectToYatirimSozlesme: boolean | undefined;
+}
+
+const initial: StockValue = {
+  StockItem: {},
+  StockOrderOptions: [],
+  ProposalDictionary: [],
+  InvestmentAccountList: [],
+  UpdateModel: {},
+  SelectedAccount: null,
   MyTotalAmount: '',
   FormattedStockCountText: '',
-  StockProposalFixedValue: null as { Value: string } | null,
-  SelectedPriceIndex: null as number | null,
+  StockProposalFixedValue: null,
+  SelectedPriceIndex: null,
   minStockPrice: '',
   maxStockPrice: '',
-  StockSummaryItem: null as StockSummary | null,
-  StockSuccessItem: {} as Partial<StockSuccess>,
-  LoanStocks: {} as Partial<LoanStocks>,
-  DialogBoxes: [] as DialogBox[],
-  // Absent until the step that names them has answered.
-  IsRedirectToOpenAccount: undefined as boolean | undefined,
-  redirectionHeaderText: undefined as string | undefined,
-  redirectionHeaderSubText: undefined as string | undefined,
-  orderValidityDate: undefined as string | undefined,
-  infoMessage: undefined as string | undefined,
-  linkText: undefined as string | undefined,
-  nextStep: undefined as boolean | undefined,
-  isRedirectToUygunlukTest: undefined as boolean | undefined,
-  isRedirectToYatirimSozlesme: undefined as boolean | undefined,
+  StockSummaryItem: null,
+  StockSuccessItem: {},
+  LoanStocks: {},
+  DialogBoxes: [],
+  IsRedirectToOpenAccount: undefined,
+  redirectionHeaderText: undefined,
+  redirectionHeaderSubText: undefined,
+  orderValidityDate: undefined,
+  infoMessage: undefined,
+  linkText: undefined,
+  nextStep: undefined,
+  isRedirectToUygunlukTest: undefined,
+  isRedirectToYatirimSozlesme: undefined,
 };
 
 /** A private customer's stock order: the start, the check, the summary, the execute, the result. */

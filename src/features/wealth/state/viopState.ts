@@ -23,12 +23,20 @@ export const VIOP_STEPS = {
   result: `${SERVICE}/InvestmentViop6`,
 } as const;
 
-const initial = {
-  Viop4ResponseObj: null as Viop4 | null,
-  Viop5ResponseObj: null as Viop5 | null,
-  Viop6ResponseObj: null as Viop6 | null,
+interface ViopValue {
+  Viop4ResponseObj: Viop4 | null;
+  Viop5ResponseObj: Viop5 | null;
+  Viop6ResponseObj: Viop6 | null;
+  nextStep: boolean;
+  DialogBoxes: DialogBox[];
+}
+
+const initial: ViopValue = {
+  Viop4ResponseObj: null,
+  Viop5ResponseObj: null,
+  Viop6ResponseObj: null,
   nextStep: false,
-  DialogBoxes: [] as DialogBox[],
+  DialogBoxes: [],
 };
 
 /** Money into and out of a VIOP account's collateral: start, check, summary, execute, result. */

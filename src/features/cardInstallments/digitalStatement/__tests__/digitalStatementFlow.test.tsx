@@ -158,6 +158,31 @@ describe('card statement delivery against the simulated host and bank', () => {
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
+  it('a city search that finds nothing shows the pack’s no-result texts', async () => {
+    const layer = await open();
+    // Search is only offered over more than eight cities.
+    const cities = ['01', '02', '03', '04', '05', '06', '07', '08', '09'].map(code => ({
+      value: code,
+      label: `Şehir ${code}`,
+    }));
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STATEMENT_STEPS.cities,
+      reshape: answer => ({ ...answer, cityArr: cities }),
+    });
+    await press('radio_1_statementNo');
+    await press(`${MAIN}newaddress_link`);
+    await press('addresspage_city_select');
+    await press('selectmodal_search_touchableopacity');
+    await fireEvent.changeText(screen.getByTestId('selectmodal_header_searchbar_input'), 'xyz');
+    expect(screen.getByTestId('selectmodal_noresult_element')).toHaveTextContent(
+      'Sonuç bulunamadı',
+    );
+    expect(screen.getByTestId('selectmodal_noresultdesc_element')).toHaveTextContent(
+      'Farklı bir kelimeyle yeniden ara.',
+    );
+  });
+
   it('checks the chosen e-mail before a PDF statement goes there', async () => {
     const layer = await open();
     await press(`${MAIN}pdf_checkbox`);

@@ -390,6 +390,44 @@ describe('errors and bad inputs', () => {
     expect(received(layer, STEPS.update.summary)).toHaveLength(0);
   });
 
+  it('a long price list: its search shows the bank’s price range and a miss the pack’s no-result texts', async () => {
+    // Search is only offered over more than eight prices.
+    const prices = [
+      '12,00',
+      '12,10',
+      '12,20',
+      '12,30',
+      '12,40',
+      '12,50',
+      '12,60',
+      '12,70',
+      '12,80',
+    ];
+    await open({ isUpdateStock: true, OrderId: 'KRM-601' }, {}, bank =>
+      bank.inject({
+        kind: 'reshape',
+        match: STEPS.update.start,
+        reshape: answer => ({
+          ...answer,
+          ProposalDictionary2: prices,
+          minStockPrice: '12,00',
+          maxStockPrice: '12,80',
+        }),
+      }),
+    );
+    await press(`${PANEL}_price_select`);
+    await fireEvent.press(screen.getByTestId('selectmodal_search_touchableopacity'));
+    const search = screen.getByTestId('selectmodal_header_searchbar_input');
+    expect(search).toHaveProp('placeholder', '12,00 TL - 12,80 TL arasında');
+    await fireEvent.changeText(search, '99');
+    expect(screen.getByTestId('selectmodal_noresult_element')).toHaveTextContent(
+      'Üzgünüz, 99 için bir sonuç bulamadık.',
+    );
+    expect(screen.getByTestId('selectmodal_noresultdesc_element')).toHaveTextContent(
+      'Dilersen, yeniden arama yapabilirsin.',
+    );
+  });
+
   it.each([
     ['zero units', () => typeUnits('0'), 'uniterror', "Bu alan 0'dan büyük olmalıdır"],
     [

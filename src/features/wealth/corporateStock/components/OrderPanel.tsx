@@ -199,6 +199,7 @@ export function OrderPanel({ testID, isUpdate, navigation, onInputChange }: Prop
   const unitError = touched && (units === '' || /^0+$/.test(units));
   const amountError =
     touched && !unitError && (totals.transactionAmount === '' || totals.transactionAmount === '0');
+  // The chooser reads its no-result texts beside its settings, not among them.
   const selectTexts = {
     searchNoResultsText: texts.SelectNoResultsText,
     searchNoResultsDescText: texts.SelectNoResultsDescText,
@@ -217,7 +218,8 @@ export function OrderPanel({ testID, isUpdate, navigation, onInputChange }: Prop
         value={type?.value ?? ''}
         disabled={isUpdate}
         placeholder={texts.OrderPricePlaceholder}
-        modalOptions={{ modalHeader: common.OrderPriceText, ...selectTexts }}
+        modalOptions={{ modalHeader: common.OrderPriceText }}
+        {...selectTexts}
         onChange={(_event, option) => onTypeChange(option)}
       />
       <Text style={styles.label}>{common.OrderPriceTimeText}</Text>
@@ -231,7 +233,8 @@ export function OrderPanel({ testID, isUpdate, navigation, onInputChange }: Prop
         options={validityOptions}
         value={validity?.value ?? ''}
         placeholder={texts.OrderPriceTimePlaceholder}
-        modalOptions={{ modalHeader: common.OrderPriceTimeText, ...selectTexts }}
+        modalOptions={{ modalHeader: common.OrderPriceTimeText }}
+        {...selectTexts}
         onChange={(_event, option) => setValidity(option === '' ? null : choiceOf(option))}
       />
       <Text style={styles.label}>{common.BiddenTypeText}</Text>
@@ -248,12 +251,12 @@ export function OrderPanel({ testID, isUpdate, navigation, onInputChange }: Prop
           placeholder={texts.BiddenTypePlaceholder}
           modalOptions={{
             modalHeader: common.BiddenTypeText,
-            searchBarPlaceholder: texts.BiddenTypeSearchBarPlaceholder.replace(
+            searchPlaceHolder: texts.BiddenTypeSearchBarPlaceholder.replace(
               'min',
               order.MinStockPrice,
             ).replace('max', order.MaxStockPrice),
-            ...selectTexts,
           }}
+          {...selectTexts}
           onChange={(_event, option) => onPriceChange(option)}
         />
       ) : (

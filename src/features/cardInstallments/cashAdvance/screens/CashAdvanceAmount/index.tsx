@@ -51,7 +51,7 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
   const [buttonsEnabled, setButtonsEnabled] = useState(false);
   const [ready, setReady] = useState(false);
   const [singleAllowed, setSingleAllowed] = useState(false);
-  const amountValid = useRef(false);
+  const [amountValid, setAmountValid] = useState(false);
   const lastCheckMessage = useRef('');
   const enteredRef = useRef(entered);
   enteredRef.current = entered;
@@ -98,7 +98,7 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
       const message = amountCheckMessage(check, limits);
       lastCheckMessage.current = message;
       setAmountMessage(message);
-      amountValid.current = message === '';
+      setAmountValid(message === '');
       setButtonsEnabled(message === '');
       setEntered({ amount: value.amount ?? '', currency: 'TL' });
       setDecisionMessage('');
@@ -153,19 +153,19 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
     let single = singleAllowed;
     if (
       !installments &&
-      amountValid.current &&
+      amountValid &&
       exceedsSingleLimit(enteredRef.current.amount, limits.cashAdvanceLimitValue)
     ) {
       lastCheckMessage.current = limits.cashAdvanceLimitErrorMessage ?? '';
       single = false;
       setSingleAllowed(false);
     }
-    if (amountValid.current && (installments || single)) {
+    if (amountValid && (installments || single)) {
       setSingleAllowed(true);
       requestOptions(installments);
       return;
     }
-    setButtonsEnabled(amountValid.current);
+    setButtonsEnabled(amountValid);
     setAmountMessage(lastCheckMessage.current);
   };
 

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -57,23 +58,15 @@ export function DigitalStatementAddress({ navigation }: Props) {
     label: address.HomeType,
   });
   const [showCompanyName, setShowCompanyName] = useState(false);
-  const alive = useRef(true);
   useFlowScreenFocus(navigation, { depth: 2 });
 
-  useEffect(() => {
-    alive.current = true;
-    appState.showLoading();
-    Promise.resolve(digitalStatementState.getCities()).then(answer => {
-      const found = answer?.getCitiesResponse;
-      if (alive.current && found && 'cityArr' in found) {
-        setCities(found);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useVisitStep({
+    run: async () => {
+      const found = (await digitalStatementState.getCities())?.getCitiesResponse;
+      return found && 'cityArr' in found ? found : undefined;
+    },
+    onDone: setCities,
+  });
 
   const selectCity = (_event: unknown, item: SelectItem | '') => {
     const option = optionOf(item);
@@ -114,7 +107,8 @@ export function DigitalStatementAddress({ navigation }: Props) {
         adrTip: addressType.value,
       },
     });
-    if (alive.current && answer && 'selectedAddress' in answer) {
+    // Only while the customer is still here: a late answer leads nowhere.
+    if (answer && 'selectedAddress' in answer && navigation.isFocused()) {
       // Back to the preference screen under this one, not a second copy of it.
       navigation.navigate(
         'DigitalStatementMain',
@@ -125,13 +119,14 @@ export function DigitalStatementAddress({ navigation }: Props) {
     appState.hideLoading();
   };
 
-  const modal = (header: string) => ({
-    modalHeader: header,
-    noResultText: common.SelectNoResultsText,
-    noResultDescText: common.SelectNoResultsDescText,
+  // The chooser reads its no-result and no-data texts beside its settings.
+  const chooserTexts = {
+    searchNoResultsText: common.SelectNoResultsText,
+    searchNoResultsDescText: common.SelectNoResultsDescText,
     noDataText: '',
     noDataDescText: '',
-  });
+  };
+  const modal = (header: string) => ({ modalHeader: header });
 
   /** The nickname, the last field shown, and all fields while the company is asked close the keyboard. */
   const renderTextField = (
@@ -185,6 +180,7 @@ export function DigitalStatementAddress({ navigation }: Props) {
                 navigation={navigation}
                 backNavigationName="DigitalStatementAddress"
                 modalOptions={modal(address.AddressTypeModalTitle)}
+                {...chooserTexts}
                 onChange={handleChangeSelect}
               />
             </Form.Group>
@@ -203,6 +199,7 @@ export function DigitalStatementAddress({ navigation }: Props) {
                 navigation={navigation}
                 backNavigationName="DigitalStatementAddress"
                 modalOptions={modal(address.AddressCountry)}
+                {...chooserTexts}
               />
             </Form.Group>
             {cities.cityArr.length > 0 ? (
@@ -218,6 +215,7 @@ export function DigitalStatementAddress({ navigation }: Props) {
                   navigation={navigation}
                   backNavigationName="DigitalStatementAddress"
                   modalOptions={modal(address.AddressCity)}
+                  {...chooserTexts}
                   onChange={selectCity}
                 />
               </Form.Group>
@@ -236,6 +234,7 @@ export function DigitalStatementAddress({ navigation }: Props) {
                   navigation={navigation}
                   backNavigationName="DigitalStatementAddress"
                   modalOptions={modal(address.AddressRegion)}
+                  {...chooserTexts}
                   onChange={(_event: unknown, item: SelectItem | '') => {
                     const option = optionOf(item);
                     if (option) {

@@ -29,7 +29,7 @@ export function ChoiceSelect({ label, selectKey, ...select }: ChoiceSelectProps)
         key={selectKey}
         {...select}
         backNavigationName="DigitalStatementMain"
-        modalOptions={{ modalHeader: label, noResultText: '', noDataText: '' }}
+        modalOptions={{ modalHeader: label }}
       />
     </>
   );

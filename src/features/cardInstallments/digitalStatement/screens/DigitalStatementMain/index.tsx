@@ -92,7 +92,9 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   };
   const initialObject = useRef<StatementChoices>(emptyChoices);
   const currentObject = useRef<StatementChoices>(emptyChoices);
-  const firstFocus = useRef(true);
+  // Set once the customer has left for another screen: back here, that screen's indicator goes.
+  const [left, setLeft] = useState(false);
+  useEffect(() => navigation.addListener('blur', () => setLeft(true)), [navigation]);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { summaryAfterEmail, confirmationEmail, navigateEmailConfirmation } = useEmailSteps(
     navigation,
@@ -116,9 +118,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   );
 
   const onFocus = useCallback(() => {
-    if (firstFocus.current) {
-      firstFocus.current = false;
-    } else {
+    if (left) {
       appState.hideLoading();
     }
     const pending = summaryAfterEmail.current;
@@ -126,7 +126,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
       summaryAfterEmail.current = undefined;
       navigation.navigate('DigitalStatementSummary', { updateParams: pending });
     }
-  }, [navigation, summaryAfterEmail]);
+  }, [left, navigation, summaryAfterEmail]);
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
 
   useEffect(() => () => clearTimeout(resultTimer.current), []);

@@ -34,7 +34,6 @@ export function NewInstallmentSuccess({ navigation, route }: Props) {
     recNbr: startText(route.params?.recNbr),
   }).current;
   const offer = sectorialOffer(summary.talimatFlag, texts.NewInstallment.Success);
-  const written = useRef(false);
   useCodeScreenDone();
   useEffect(() => {
     if (start.isCurrent) {
@@ -47,10 +46,9 @@ export function NewInstallmentSuccess({ navigation, route }: Props) {
   const hasOffer = offer.button !== undefined;
   useEffect(() => {
     // The sectorial order screens read the card from the start properties.
-    if (!hasOffer || written.current) {
+    if (!hasOffer) {
       return;
     }
-    written.current = true;
     const card = cardInstallmentState.getState().CardInstallmentSummaryResponse.selectedCreditCard;
     appState.setAppProperties({
       ...appState.getState().appProperties,

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -56,10 +56,8 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
   const [transactionAmount, setTransactionAmount] = useState('');
   const [isReady, setIsReady] = useState(false);
   const [durationFieldKey, setDurationFieldKey] = useState(0);
-  // Set while a duration's summary is out, and for 50 ms after the preselection shows.
-  const canCallLastService = useRef(true);
-  const lastServiceCallTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(lastServiceCallTimeout.current), []);
+  // Taken while a duration's summary is out, and for 50 ms after the preselection shows.
+  const { run: runDuration } = usePressStep();
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
@@ -80,26 +78,23 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
       );
       const first = selected.installmentList[0] ?? '';
       setInstallmentList(options);
-      canCallLastService.current = false;
-      const answer = await cardInstallmentState.mobilePostponeInstallmentSummaryRequest(first);
-      const summary = answer?.CardPostponeSummaryResponse;
-      if (!summary) {
+      await runDuration(async () => {
+        const answer = await cardInstallmentState.mobilePostponeInstallmentSummaryRequest(first);
+        const summary = answer?.CardPostponeSummaryResponse;
+        if (!summary) {
+          appState.hideLoading();
+          return;
+        }
+        setTransactionAmount(summary.transactionAmount);
+        setSelectedSpending(spending ?? null);
+        setInterestAmount(summary.fee);
+        setSelectedDuration({ label: summary.maturity, value: first });
+        setIsReady(true);
         appState.hideLoading();
-        canCallLastService.current = true;
-        return;
-      }
-      setTransactionAmount(summary.transactionAmount);
-      setSelectedSpending(spending ?? null);
-      setInterestAmount(summary.fee);
-      setSelectedDuration({ label: summary.maturity, value: first });
-      setIsReady(true);
-      appState.hideLoading();
-      clearTimeout(lastServiceCallTimeout.current);
-      lastServiceCallTimeout.current = setTimeout(() => {
-        canCallLastService.current = true;
-      }, GUARD_MS);
+        await new Promise(resolve => setTimeout(resolve, GUARD_MS));
+      });
     },
-    [texts.PostponeInstallment.Detail.PostponeDurationOptionFieldName],
+    [runDuration, texts.PostponeInstallment.Detail.PostponeDurationOptionFieldName],
   );
 
   const handleAccountSelection = useCallback(
@@ -155,21 +150,19 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
       setInterestAmount(summary.fee);
     }
     appState.hideLoading();
-    canCallLastService.current = true;
+    return true;
   };
 
-  const durationSelectHandler = (_event: unknown, item: SelectItem | '') => {
+  const durationSelectHandler = async (_event: unknown, item: SelectItem | '') => {
     const option = optionFrom(item);
     if (!option || option.value === selectedDuration?.value) {
       return;
     }
-    if (!canCallLastService.current) {
+    const ran = await runDuration(() => handleDurationSelection(option));
+    if (!ran) {
       // Dropped: the field goes back to the duration whose figures show.
       setDurationFieldKey(key => key + 1);
-      return;
     }
-    canCallLastService.current = false;
-    handleDurationSelection(option);
   };
 
   const onContinueClick = () => navigation.navigate('PostponeInstallmentSummary');

@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountErrorType, type AmountError, type AmountValue } from '@components/Amount/types';
@@ -45,7 +46,7 @@ export function OrderDetails({
     [sectorList, sectorIds],
   );
   const [values, setValues] = useState<Record<string, CardValue>>({});
-  const sending = useRef(false);
+  const press = usePressStep();
   useFlowScreenFocus(navigation, { depth: 4 });
 
   const update = (key: string, change: Partial<CardValue>) =>
@@ -76,32 +77,33 @@ export function OrderDetails({
       );
     });
 
-  const onContinueClick = useCallback(async () => {
-    if (!complete || sending.current) {
+  const { run } = press;
+  const onContinueClick = useCallback(() => {
+    if (!complete) {
       return;
     }
-    sending.current = true;
-    appState.showLoading();
-    const answer = await sectorialInstallmentState.getNewOrderSummary(
-      sectors.map(sector => ({
-        sectorId: sector.id,
-        installmentCount: values[sector.id]?.count ?? '',
-        amount: shownText(values[sector.id]?.amount.amount),
-      })),
-    );
-    sending.current = false;
-    if (!answer) {
-      appState.hideLoading();
-      return;
-    }
-    if (sectorialInstallmentState.getState().showDigitalContract) {
-      // The contract screen hides the indicator once its document is in.
-      navigation.navigate('TermsandConditions');
-    } else {
-      appState.hideLoading();
-      navigation.navigate('OrderSummary', { firstTimeOnSummary: true });
-    }
-  }, [complete, navigation, sectors, values]);
+    run(async () => {
+      appState.showLoading();
+      const answer = await sectorialInstallmentState.getNewOrderSummary(
+        sectors.map(sector => ({
+          sectorId: sector.id,
+          installmentCount: values[sector.id]?.count ?? '',
+          amount: shownText(values[sector.id]?.amount.amount),
+        })),
+      );
+      if (!answer) {
+        appState.hideLoading();
+        return;
+      }
+      if (sectorialInstallmentState.getState().showDigitalContract) {
+        // The contract screen hides the indicator once its document is in.
+        navigation.navigate('TermsandConditions');
+      } else {
+        appState.hideLoading();
+        navigation.navigate('OrderSummary', { firstTimeOnSummary: true });
+      }
+    });
+  }, [complete, navigation, run, sectors, values]);
 
   const renderListItem = ({ item, index }: { item: Sector; index: number }) => {
     const value = values[item.id];

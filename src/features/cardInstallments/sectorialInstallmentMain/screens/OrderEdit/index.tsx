@@ -1,6 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
@@ -42,7 +42,7 @@ export function OrderEdit({ navigation, route }: Props) {
   const [scrollHeight, setScrollHeight] = useState(0);
   // A fresh field with the given amount when a count change sets the minimum.
   const [fieldKey, setFieldKey] = useState(0);
-  const saving = useRef(false);
+  const press = usePressStep();
   useFlowScreenFocus(navigation, { depth: 4 });
 
   const order = route.params?.navParams?.selectedOrder;
@@ -100,23 +100,23 @@ export function OrderEdit({ navigation, route }: Props) {
       ),
     );
 
-  const save = async () => {
-    if (!count || saving.current) {
+  const save = () => {
+    if (!count) {
       return;
     }
-    saving.current = true;
-    appState.showLoading();
-    const answer = await sectorialInstallmentState.updateOrder({
-      sectorId: selected.sectorInfo.id,
-      installmentCount: count,
-      amount: shownText(amount.amount),
+    press.run(async () => {
+      appState.showLoading();
+      const answer = await sectorialInstallmentState.updateOrder({
+        sectorId: selected.sectorInfo.id,
+        installmentCount: count,
+        amount: shownText(amount.amount),
+      });
+      if (answer) {
+        navigation.navigate('OrderSummary', { isEdit: true });
+      } else {
+        appState.hideLoading();
+      }
     });
-    saving.current = false;
-    if (answer) {
-      navigation.navigate('OrderSummary', { isEdit: true });
-    } else {
-      appState.hideLoading();
-    }
   };
 
   const remove = () =>
@@ -165,8 +165,6 @@ export function OrderEdit({ navigation, route }: Props) {
               backNavigationName="OrderEdit"
               modalOptions={{
                 modalHeader: common.NumberInstallmentsModalHeader,
-                noResultText: '',
-                noDataText: '',
               }}
               onChange={onCountChange}
             />

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
@@ -52,30 +53,25 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
   const [message, setMessage] = useState('');
   const [buttonEnabled, setButtonEnabled] = useState(true);
   const [bounds, setBounds] = useState<{ minimum?: AmountBound; maximum?: AmountBound }>({});
-  const [ready, setReady] = useState(false);
-  const alive = useRef(true);
   useFlowScreenFocus(navigation, { depth: 3 });
 
-  useEffect(() => {
-    alive.current = true;
-    appState.showLoading();
-    Promise.resolve(sectorialInstallmentState.getCalculationRanges()).then(answer => {
-      if (alive.current && answer) {
-        // The field compares plain decimals; the bank writes "50.000,00".
-        setBounds({
-          minimum: { amount: plainDecimal(answer.calculateEngineMinAmount) },
-          maximum: { amount: plainDecimal(answer.calculateEngineMaxAmount) },
-        });
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      alive.current = false;
-      // The next visit calculates again, even for the same inputs.
+  const { status } = useVisitStep({
+    run: () => sectorialInstallmentState.getCalculationRanges(),
+    onDone: answer => {
+      // The field compares plain decimals; the bank writes "50.000,00".
+      setBounds({
+        minimum: { amount: plainDecimal(answer.calculateEngineMinAmount) },
+        maximum: { amount: plainDecimal(answer.calculateEngineMaxAmount) },
+      });
+    },
+  });
+  // The next visit calculates again, even for the same inputs.
+  useEffect(
+    () => () => {
       sectorialInstallmentState.resetInstallmentCalculationData();
-    };
-  }, []);
+    },
+    [],
+  );
 
   const calculate = async (nextCount: string, value: AmountValue) => {
     const last = sectorialInstallmentState.getState().installmentCalculationData;
@@ -90,7 +86,8 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
       amount: text,
     });
     const data = answer?.installmentCalculationData;
-    if (alive.current && data) {
+    // A late answer after the screen went only sets state, which React ignores.
+    if (data) {
       setPlan({
         installmentAmount: data.installmentAmount,
         interestRate: data.interestRate,
@@ -129,7 +126,7 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
     }
   };
 
-  if (!ready) {
+  if (status !== 'done') {
     return <View style={styles.page} />;
   }
   const option = ranges.find(range => range.installmentValue === count);
@@ -185,8 +182,6 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
               modalOptions={{
                 modalHeader: common.NumberInstallmentsModalHeader,
                 hideSearchBar: true,
-                noResultText: '',
-                noDataText: '',
               }}
               onChange={onCountChange}
             />

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -37,8 +36,6 @@ export function useAlertInputPage(
   const [status, setStatus] = useState<AlertPageStatus>('loading');
   const [pair, setPair] = useState('');
   const [rate, setRate] = useState('');
-  const press = usePressStep();
-  const movedOn = useRef(false);
   const isBuyFlow = alertBuyFlow(opening, start.BuyOrSell);
   const openingRef = useRef(opening);
   openingRef.current = opening;
@@ -76,15 +73,12 @@ export function useAlertInputPage(
   useEffect(() => closeFeed, [closeFeed]);
 
   // Back from the summary the prices are gone with the socket: the page opens it again.
-  useFocusEffect(
-    useCallback(() => {
-      if (movedOn.current) {
-        movedOn.current = false;
-        appState.showLoading();
-        openSocket();
-      }
-    }, [openSocket]),
-  );
+  const press = usePressStep({
+    onReturn: () => {
+      appState.showLoading();
+      openSocket();
+    },
+  });
 
   const alarmLimit = alarmLimitOf(rate);
   const canContinue = status === 'ready' && pair !== '' && alarmLimit !== '' && !press.busy;
@@ -103,7 +97,6 @@ export function useAlertInputPage(
       });
       if (answer?.InstantCurrencyExchangeAlert10Response.nextStep) {
         closeFeed();
-        movedOn.current = true;
         openSummary({
           targetCurrencyName: pair.split('/')[0],
           exchangeRate: alarmLimit,

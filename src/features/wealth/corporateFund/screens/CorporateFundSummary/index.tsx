@@ -5,17 +5,14 @@ import { useSlice } from '@lib/state';
 import { TVRSecureBackAlertBox } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import type { SummaryRun } from '@transaction/secureSummary';
-import { FundSummaryPage } from '@features/wealth/components/FundSummaryPage';
+import { FundSummaryScreen } from '@features/wealth/components/FundSummaryScreen';
 import { signThenExecute } from '@features/wealth/components/summaryExecute';
-import { useFundSummary, type FundSummaryKind } from '@features/wealth/components/useFundSummary';
+import type { FundSummaryKind } from '@features/wealth/components/useFundSummary';
 import {
   corporateFundState,
   type CorporateFundFields,
 } from '@features/wealth/state/corporateFundState';
-import {
-  shownDocument,
-  type FundInvestment8And13Response,
-} from '@features/wealth/state/fundAnswers';
+import type { FundInvestment8And13Response } from '@features/wealth/state/fundAnswers';
 import { sendCorporateFundExecute, successParams } from '../../corporateFundExecute';
 import type { CorporateFundModeParams, CorporateFundStackRoutes } from '../../routes';
 
@@ -91,32 +88,17 @@ const KIND: FundSummaryKind<Navigation> = {
 
 /** The company's order as the bank priced it, approved by the factor asked. */
 export function CorporateFundSummary({ navigation, route }: Props) {
-  const params = route.params;
   const lang = useSlice(appState, state => state.lang);
   const dialogs = useSlice(corporateFundState, state => state.DialogBoxes);
-  const { summary, mode, confirming, navigateToSuccess, documents } = useFundSummary(
-    navigation,
-    params,
-    KIND,
-  );
   return (
-    <FundSummaryPage
+    <FundSummaryScreen
       id="corporatefundsummary"
-      summary={summary}
+      navigation={navigation}
+      params={route.params}
+      kind={KIND}
       dialogs={dialogs}
-      fundName={params?.data.fundName ?? ''}
-      isSellFund={mode.isSellFund}
       texts={{ ...lang.CorporateFund.Summary, ...lang.CorporateFund.Common }}
-      confirming={confirming}
-      backNavigationName="CorporateFundSummary"
-      onApprove={navigateToSuccess}
-      onReadDocument={accept =>
-        navigation.navigate('CorporateFundDocument', {
-          documents: documents.map(shownDocument),
-          useSecureServer: summary?.useSecureServer === true,
-          firstButtonFunction: accept,
-        })
-      }
+      openDocument={opening => navigation.navigate('CorporateFundDocument', opening)}
     />
   );
 }

@@ -41,8 +41,6 @@ export function CorporateStockOrder({ navigation }: Props) {
   const [values, setValues] = useState<OrderPanelValues | null>(null);
   const [account, setAccount] = useState<InvestmentAccount | null>(null);
   const press = usePressStep();
-  // Whether this Continue has opened the summary: its dialog's button and its answer both lead on.
-  const summaryOpened = useRef(false);
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
   // Only a start step that went unanswered is a failed load; a refusal says why itself.
@@ -76,29 +74,25 @@ export function CorporateStockOrder({ navigation }: Props) {
   held.current = { values, account };
 
   /** Once per Continue, whether the dialog's button or the answer leads on. */
+  const { run, leadOnce, hasLed } = press;
   const toSummary = useCallback(
     (payload?: StockNew40Payload) => {
-      if (summaryOpened.current) {
-        return;
-      }
-      summaryOpened.current = true;
-      navigation.navigate('CorporateStockSummary', {
-        ...(payload ? { stockNew40Payload: payload } : {}),
-        StockCartItem: corporateStockState.getState().corporateStockOrder.StockCartItem,
+      leadOnce(() => {
+        navigation.navigate('CorporateStockSummary', {
+          ...(payload ? { stockNew40Payload: payload } : {}),
+          StockCartItem: corporateStockState.getState().corporateStockOrder.StockCartItem,
+        });
       });
     },
-    [navigation],
+    [leadOnce, navigation],
   );
 
-  const { run } = press;
   const submit = useCallback(
     () =>
       run(async () => {
-        summaryOpened.current = false;
         appState.showLoading();
         const { values: order, account: chosen } = held.current;
         const date = corporateStockState.getState().corporateStockOrder.OrderValidityDate;
-        let opened = false;
         if (start.isUpdateStock) {
           const answer = await corporateStockState.requestStockOrderUpdateNew2(
             {
@@ -112,7 +106,6 @@ export function CorporateStockOrder({ navigation }: Props) {
           );
           if (answer?.corporateStockSummary && !answer.corporateStockSummary.isError) {
             toSummary();
-            opened = true;
           }
         } else {
           const payload: StockNew40Payload = {
@@ -131,14 +124,13 @@ export function CorporateStockOrder({ navigation }: Props) {
           );
           if (answer?.corporateScreenTransition?.orderToSummary) {
             toSummary(payload);
-            opened = true;
           }
         }
-        if (!opened && !summaryOpened.current) {
+        if (!hasLed()) {
           appState.hideLoading();
         }
       }),
-    [run, start, toSummary],
+    [hasLed, run, start, toSummary],
   );
 
   const onContinue = () => {

@@ -5,12 +5,12 @@ import { useSlice } from '@lib/state';
 import { TVRSecureBackAlertBox } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import type { SummaryRun } from '@transaction/secureSummary';
-import { FundSummaryPage } from '@features/wealth/components/FundSummaryPage';
+import { FundSummaryScreen } from '@features/wealth/components/FundSummaryScreen';
 import { signThenExecute } from '@features/wealth/components/summaryExecute';
-import { useFundSummary, type FundSummaryKind } from '@features/wealth/components/useFundSummary';
+import type { FundSummaryKind } from '@features/wealth/components/useFundSummary';
 import { fundState } from '@features/wealth/state/fundState';
 import { executeFund } from '../../fundExecute';
-import { shownDocument, type FundModeParams, type FundOrderRoutes } from '../../routes';
+import type { FundModeParams, FundOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FundOrderRoutes, 'FundOrderSummary'>;
 type Navigation = Props['navigation'];
@@ -45,32 +45,17 @@ const KIND: FundSummaryKind<Navigation> = {
 
 /** The order as the bank priced it, its confirmations and document, approved by the factor asked. */
 export function FundOrderSummary({ navigation, route }: Props) {
-  const params = route.params;
   const lang = useSlice(appState, state => state.lang);
   const dialogs = useSlice(fundState, state => state.DialogBoxes);
-  const { summary, mode, confirming, navigateToSuccess, documents } = useFundSummary(
-    navigation,
-    params,
-    KIND,
-  );
   return (
-    <FundSummaryPage
+    <FundSummaryScreen
       id="fundordersummary"
-      summary={summary}
+      navigation={navigation}
+      params={route.params}
+      kind={KIND}
       dialogs={dialogs}
-      fundName={params?.data.fundName ?? ''}
-      isSellFund={mode.isSellFund}
       texts={lang.Wealth.Fund}
-      confirming={confirming}
-      backNavigationName="FundOrderSummary"
-      onApprove={navigateToSuccess}
-      onReadDocument={accept =>
-        navigation.navigate('FundOrderDocument', {
-          documents: documents.map(shownDocument),
-          useSecureServer: summary?.useSecureServer === true,
-          firstButtonFunction: accept,
-        })
-      }
+      openDocument={opening => navigation.navigate('FundOrderDocument', opening)}
     />
   );
 }

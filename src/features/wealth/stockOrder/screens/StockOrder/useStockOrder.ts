@@ -60,8 +60,6 @@ export function useStockOrder(navigation: Navigation) {
   // What the handlers read between draws.
   const held = useRef({ orderPriceType, biddenType, totals, orderPriceTime, currentAccount });
   held.current = { orderPriceType, biddenType, totals, orderPriceTime, currentAccount };
-  // Whether this Continue has opened the summary: its dialog's button and its answer both lead on.
-  const summaryOpened = useRef(false);
 
   /** The fixed price for every order type but the limit order, when the bank gave one. */
   const priceFor = useCallback((type: StockChoice | null, bidden: StockChoice) => {
@@ -267,14 +265,13 @@ export function useStockOrder(navigation: Navigation) {
   );
 
   /** To the summary once per Continue, whether the dialog's button or the answer leads on. */
+  const { run, leadOnce } = press;
   const toSummary = useCallback(() => {
-    if (summaryOpened.current) {
-      return;
-    }
-    summaryOpened.current = true;
-    appState.showLoading();
-    navigation.navigate('StockOrderSummary', summaryParams());
-  }, [navigation, summaryParams]);
+    leadOnce(() => {
+      appState.showLoading();
+      navigation.navigate('StockOrderSummary', summaryParams());
+    });
+  }, [leadOnce, navigation, summaryParams]);
 
   const navigationDecider = useCallback(
     (
@@ -318,11 +315,9 @@ export function useStockOrder(navigation: Navigation) {
     [lang, redirect, toSummary],
   );
 
-  const { run } = press;
   const navigateNext = useCallback(
     () =>
       run(async () => {
-        summaryOpened.current = false;
         appState.showLoading();
         const {
           orderPriceType: type,

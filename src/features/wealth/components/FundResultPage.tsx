@@ -1,0 +1,68 @@
+// A fund order's result page, alike for the private customer and the company. The order was
+// carried out before the page opened, so a result step that fails or says nothing still leaves
+// a plain success text and the way back to the host.
+import React, { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { refreshNativeScreens } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
+import { appState } from '@app/state/appState';
+import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import { useSlice } from '@lib/state';
+import { getHeightByIPhoneX } from '@ui';
+import type { FundSuccessItem } from '@features/wealth/state/fundAnswers';
+
+/** The result step, sent once on visit; an answer tells the host to refresh its screens. */
+export function useFundResultStep(
+  send: () => Promise<{ FundSuccessItem: FundSuccessItem | null } | undefined | void>,
+) {
+  return useVisitStep({
+    run: async isCurrent => {
+      const answer = await send();
+      if (answer && isCurrent()) {
+        refreshNativeScreens();
+      }
+      return answer?.FundSuccessItem ?? undefined;
+    },
+  }).status;
+}
+
+export interface FundResultPageProps {
+  testID: string;
+  headerText: string;
+  status: ReturnType<typeof useFundResultStep>;
+  success: FundSuccessItem | null;
+  /** The round buttons, shown once the result step answered. */
+  buttons: readonly SuccessButton[];
+  doneButton: SuccessButton;
+}
+
+export function FundResultPage(props: FundResultPageProps) {
+  const { status, success } = props;
+  const lang = useSlice(appState, state => state.lang);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  if (status === 'idle' || status === 'loading') {
+    return null;
+  }
+  const answered = status === 'done' && success !== null;
+  return (
+    <SuccessPage
+      testID={props.testID}
+      hasStickyButton={false}
+      headerHeight={headerHeight}
+      headerText={props.headerText}
+      headerSubText={answered ? success.tefasSuccessInfo : lang.Wealth.Fund.SuccessFallbackText}
+      headerBlockStyle={styles.header}
+      headerSubStyle={styles.description}
+      campaignList={answered ? success.CampaignList : undefined}
+      surveyToken={answered ? success.surveyToken : undefined}
+      buttonList={answered ? props.buttons : []}
+      doneButton={props.doneButton}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { fontWeight: 'bold', textAlign: 'center', marginTop: getHeightByIPhoneX(70) },
+  description: { marginTop: 16 },
+});
