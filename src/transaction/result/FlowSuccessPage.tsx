@@ -4,7 +4,7 @@ import React, { useContext, useEffect } from 'react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { SuccessPage, type SuccessPageProps } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { stayOnBack, useFlowScreenFocus, type FlowScreenBar } from '@components/useFlowScreenFocus';
 import { useCodeScreenDone } from '../otp/useCodeScreenDone';
 
 export interface FlowSuccessPageProps extends Omit<SuccessPageProps, 'headerHeight'> {
@@ -14,12 +14,15 @@ export interface FlowSuccessPageProps extends Omit<SuccessPageProps, 'headerHeig
   depth?: number;
   /** The hardware back key; by default only the page's buttons leave it. */
   onBack?: () => void;
+  /** The status bar while focused (light unless said). */
+  bar?: FlowScreenBar;
 }
 
 export function FlowSuccessPage({
   screenNavigation,
   depth = 4,
   onBack = stayOnBack,
+  bar = 'light',
   ...page
 }: FlowSuccessPageProps) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -27,6 +30,6 @@ export function FlowSuccessPage({
   useEffect(() => {
     appState.hideLoading();
   }, []);
-  useFlowScreenFocus(screenNavigation, { depth, bar: 'light', onBack });
+  useFlowScreenFocus(screenNavigation, { depth, bar, onBack });
   return <SuccessPage headerHeight={headerHeight} {...page} />;
 }
