@@ -376,8 +376,9 @@ export function RemindersSearch({ navigation, route }: Props) {
               accessibilityLabel={entry.label}
               style={styles.tile}
               onPress={() => {
-                if (Object.values(ReminderFilterType).some(kind => kind === entry.value)) {
-                  setSheet(entry.value as ReminderFilterKind);
+                const kind = Object.values(ReminderFilterType).find(one => one === entry.value);
+                if (kind !== undefined) {
+                  setSheet(kind);
                 }
               }}
             >

@@ -10,12 +10,7 @@ import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import { Icon, Glyph } from '@ui';
 import { LinkedAccountsCard } from '../../components/LinkedAccountsCard';
-import {
-  endChangeFlow,
-  useAccountChange,
-  LIST_ROUTE,
-  type ChangeNavigation,
-} from '../../changeFlow';
+import { endChangeFlow, useAccountChange, LIST_ROUTE } from '../../changeFlow';
 import type { DebitCardRoutes } from '../../routes';
 import {
   newMainCandidates,
@@ -78,7 +73,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
     load();
   }, [load, navigation, routeKey]);
 
-  const { startControl } = useAccountChange(navigation as ChangeNavigation, onChanged);
+  const { startControl } = useAccountChange(navigation, onChanged);
 
   const warn = useCallback(
     (title: string, message: string) =>
