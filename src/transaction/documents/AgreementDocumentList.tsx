@@ -36,16 +36,15 @@ export function AgreementDocumentList({
   onCheck,
 }: AgreementDocumentListProps) {
   const navigation = useNavigation();
-  const allowed = useRef(true);
+  // While set, a document was just opened: a second tap during the move opens nothing.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = useCallback(
     (index: number) => {
-      if (!allowed.current) {
+      if (timer.current !== undefined) {
         return;
       }
-      allowed.current = false;
       appState.showLoading();
       openSecureDocumentViewer(
         navigation,
@@ -61,7 +60,7 @@ export function AgreementDocumentList({
         'push',
       );
       timer.current = setTimeout(() => {
-        allowed.current = true;
+        timer.current = undefined;
       }, OPEN_GUARD_MS);
       onCheck?.(index);
     },

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { showFailureDialog } from '@app/dialogs';
 import { hostHas } from '@app/native';
 import { NativeBridge } from '@app/native/NativeBridge';
+import { usePressStep } from '@app/requests/usePressStep';
 
 /** The code field as the submit needs it: emptied for the next code. */
 export interface ClearableCodeInput {
@@ -34,38 +35,38 @@ export function useEncryptedCodeSubmit(
   onFailure: CodeFailurePolicy = 'clear',
   cipher: CodeCipher = 'encryptLogin',
 ): { submit(code: string): void; clear(): void; pending: boolean } {
-  const pending = useRef(false);
-  // The same flag for drawing: the confirm button stays off while a code is in flight.
-  const [inFlight, setInFlight] = useState(false);
+  // One code at a time: taken from the submit until `clear` or a failure frees it. Its `busy`
+  // keeps the confirm button off while a code is in flight.
+  const press = usePressStep();
+  const release = useRef<(() => void) | undefined>(undefined);
   const latestSend = useRef(send);
   latestSend.current = send;
   const policy = useRef(onFailure);
   policy.current = onFailure;
 
-  const setPending = useCallback((value: boolean) => {
-    pending.current = value;
-    setInFlight(value);
+  const free = useCallback(() => {
+    release.current?.();
+    release.current = undefined;
   }, []);
 
   const clear = useCallback(() => {
-    setPending(false);
+    free();
     input.current?.clearInput();
-  }, [input, setPending]);
+  }, [input, free]);
 
   const failed = useCallback(() => {
     if (policy.current === 'keep') {
-      setPending(false);
+      free();
     } else {
       clear();
     }
-  }, [clear, setPending]);
+  }, [clear, free]);
 
-  const submit = useCallback(
+  const { run } = press;
+
+  /** The code through the host's cipher, then the flow's send. */
+  const encrypt = useCallback(
     (code: string) => {
-      if (pending.current || !code) {
-        return;
-      }
-      setPending(true);
       if (!hostHas(cipher)) {
         // Nothing can go out without the host's cipher: say so rather than wait in silence. The
         // field is emptied once the typed code has reached it.
@@ -102,8 +103,24 @@ export function useEncryptedCodeSubmit(
         clear,
       );
     },
-    [cipher, clear, failed, setPending],
+    [cipher, clear, failed],
   );
 
-  return { submit, clear, pending: inFlight };
+  const submit = useCallback(
+    (code: string) => {
+      if (!code) {
+        return;
+      }
+      run(
+        () =>
+          new Promise<void>(done => {
+            release.current = done;
+            encrypt(code);
+          }),
+      );
+    },
+    [run, encrypt],
+  );
+
+  return { submit, clear, pending: press.busy };
 }

@@ -141,7 +141,6 @@ export function useOtpCodeScreen({
     answers: number;
   }>();
   const input = useRef<OtpCodeInputHandle | null>(null);
-  const alive = useRef(true);
   const latest = useRef({ navigation, texts, execute, bff, sent, requestCode });
   latest.current = { navigation, texts, execute, bff, sent, requestCode };
 
@@ -155,7 +154,7 @@ export function useOtpCodeScreen({
         : await mobileCommonState.requestSendSMSMobile();
     appState.hideLoading();
     const response = result?.SendSMSMobileResponse;
-    if (!alive.current || !response) {
+    if (!response) {
       return;
     }
     setSent(before => ({
@@ -164,19 +163,20 @@ export function useOtpCodeScreen({
       phone: response.PhoneNumber,
       answers: (before?.answers ?? 0) + 1,
     }));
-    latest.current.navigation.setParams({
-      otpHeaderTitle: fill(latest.current.texts.OtpHeaderTitle, response.OtpId),
-    });
   }, []);
 
+  // The header names the code sent last; an effect, so nothing is set on a screen that went.
   useEffect(() => {
-    alive.current = true;
+    if (sent) {
+      const { navigation: nav, texts: now } = latest.current;
+      nav.setParams({ otpHeaderTitle: fill(now.OtpHeaderTitle, sent.otpId) });
+    }
+  }, [sent]);
+
+  useEffect(() => {
     mobileCommonState.setOtpMounted(true);
     mobileCommonState.setOtpEntered(false);
     sendCode();
-    return () => {
-      alive.current = false;
-    };
   }, [sendCode]);
 
   useFocusEffect(

@@ -50,10 +50,16 @@ export type AppleCampaignSuccess = v.InferOutput<typeof AppleCampaignSuccessSche
 
 const AppleCampaignSignSchema = v.looseObject({ transactionVerificationId: f.optionalText });
 
-const initial = {
-  CampaignDetail: null as AppleCampaignDetail | null,
-  CampaignSuccess: null as AppleCampaignSuccess | null,
-  CampaignSign: null as v.InferOutput<typeof AppleCampaignSignSchema> | null,
+type AppleCampaignValue = {
+  CampaignDetail: AppleCampaignDetail | null;
+  CampaignSuccess: AppleCampaignSuccess | null;
+  CampaignSign: v.InferOutput<typeof AppleCampaignSignSchema> | null;
+};
+
+const initial: AppleCampaignValue = {
+  CampaignDetail: null,
+  CampaignSuccess: null,
+  CampaignSign: null,
 };
 
 /** The fields a join, a decline or its signing carries. */

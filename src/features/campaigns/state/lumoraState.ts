@@ -56,11 +56,17 @@ export type CampaignDetail = v.InferOutput<typeof CampaignDetailSchema>;
 export const CampaignSuccessSchema = v.looseObject({ SignUpSuccessMessage: f.optionalText });
 export type CampaignSuccess = v.InferOutput<typeof CampaignSuccessSchema>;
 
-const initial = {
+type LumoraValue = {
   /** Before the first answer: neither list holds anything. */
+  InsightList: v.InferOutput<typeof InsightListSchema>;
+  CampaignDetail: CampaignDetail | null;
+  CampaignSuccess: CampaignSuccess | null;
+};
+
+const initial: LumoraValue = {
   InsightList: v.parse(InsightListSchema, {}),
-  CampaignDetail: null as CampaignDetail | null,
-  CampaignSuccess: null as CampaignSuccess | null,
+  CampaignDetail: null,
+  CampaignSuccess: null,
 };
 
 /** The device's client id, as every Lumora step carries it. */

@@ -115,4 +115,4 @@ export const AvatarSchema = v.object({
 });
 
 /** The outcome of an execute, with whether the bank's own dialogs already said it. */
-export const hadDialogs = (dialogs: unknown) => Array.isArray(dialogs) && dialogs.length > 0;
+export const hadDialogs = (dialogs: readonly object[] | undefined) => (dialogs?.length ?? 0) > 0;

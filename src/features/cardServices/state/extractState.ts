@@ -96,8 +96,8 @@ const ApplySchema = v.object({
   title: shownText,
   description: shownText,
   success: onlyTrue,
-  // Any kind: an execute's answer is never refused over its dialogs, only whether it had some.
-  DialogBoxes: v.optional(v.unknown()),
+  // Read only for whether it had some: an entry that is no record is left out (and reported).
+  DialogBoxes: someItems(f.anyRecord),
 });
 export interface ExtractApplyResponse {
   title?: string;

@@ -12,7 +12,14 @@ import {
 import { State, type LegacyAnswer } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { maskCardNumber } from '../rules/debtTransferRules';
-import { AvatarSchema, hadDialogs, onlyTrue, recordOrEmpty, textOrEmpty } from './answerParts';
+import {
+  AvatarSchema,
+  hadDialogs,
+  onlyTrue,
+  recordOrEmpty,
+  someItems,
+  textOrEmpty,
+} from './answerParts';
 
 export const DebtTransferPaths = {
   interestQuery: '/cardscashneeds/debttransfer/interestQuery',
@@ -104,8 +111,8 @@ const ExecuteSchema = v.object({
   success: onlyTrue,
   title: textOrEmpty,
   description: textOrEmpty,
-  // Any kind: an execute's answer is never refused over its dialogs, only whether it had some.
-  DialogBoxes: v.optional(v.unknown()),
+  // Read only for whether it had some: an entry that is no record is left out (and reported).
+  DialogBoxes: someItems(f.anyRecord),
 });
 export type DebtTransferExecuteResponse = Omit<AnswerOf<typeof ExecuteSchema>, 'DialogBoxes'>;
 

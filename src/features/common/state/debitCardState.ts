@@ -20,9 +20,14 @@ export interface LinkedAccountsResponse {
   unLinkedAccountList?: LinkedAccount[];
 }
 
-const initial = {
-  linkedAccountsResponse: {} as LinkedAccountsResponse & UnknownRecord,
-  editAccountResponse: {} as UnknownRecord,
+type DebitCardValue = {
+  linkedAccountsResponse: LinkedAccountsResponse & UnknownRecord;
+  editAccountResponse: UnknownRecord;
+};
+
+const initial: DebitCardValue = {
+  linkedAccountsResponse: {},
+  editAccountResponse: {},
 };
 
 /** The answer of a step that went through; an `IsError` answer keeps nothing. */

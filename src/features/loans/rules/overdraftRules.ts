@@ -47,8 +47,10 @@ export const CARD_SCREEN_ORIGINS = [
   'debitCardDetailTekilTutar',
 ] as const;
 
+const cardScreens: readonly string[] = CARD_SCREEN_ORIGINS;
+
 export const refreshesCardScreens = (comeFrom: string | undefined): boolean =>
-  (CARD_SCREEN_ORIGINS as readonly string[]).includes(comeFrom ?? '');
+  cardScreens.includes(comeFrom ?? '');
 
 const HostValue = v.union([v.string(), v.boolean(), v.number()]);
 const HostField = v.nullable(HostValue);

@@ -148,11 +148,19 @@ export interface ExecuteFields {
   confirmationType?: string;
 }
 
-const initial = {
-  CreditCardRestructuringDetail: null as CreditCardRestructuringDetail | null,
-  CreditCardRestructuringSummary: null as CreditCardRestructuringSummary | null,
-  CreditCardRestructuringPaymentPlan: null as CreditCardRestructuringPaymentPlan | null,
-  CreditCardRestructuringSuccess: null as CreditCardRestructuringResult | null,
+type CreditCardStructuringValue = {
+  CreditCardRestructuringDetail: CreditCardRestructuringDetail | null;
+  CreditCardRestructuringSummary: CreditCardRestructuringSummary | null;
+  CreditCardRestructuringPaymentPlan: CreditCardRestructuringPaymentPlan | null;
+  CreditCardRestructuringSuccess: CreditCardRestructuringResult | null;
+  nextStep: boolean;
+};
+
+const initial: CreditCardStructuringValue & Optional = {
+  CreditCardRestructuringDetail: null,
+  CreditCardRestructuringSummary: null,
+  CreditCardRestructuringPaymentPlan: null,
+  CreditCardRestructuringSuccess: null,
   nextStep: false,
 };
 
@@ -166,7 +174,7 @@ type Optional = {
 /** A credit card's debt spread over a term of instalments, and the reverse of that. */
 export const creditCardStructuringState = State({
   name: 'creditCardStructuringState',
-  initial: initial as typeof initial & Optional,
+  initial,
   reset() {
     // The keys only a step's answer brings go as well.
     const cleared: Record<keyof Optional, undefined> = {

@@ -44,12 +44,20 @@ const WorkPlacesAnswer = v.object({ workPlaces: optionList });
 const SummaryAnswer = v.object(applicationReviewFields);
 const UpdateAnswer = v.object({ successScreenModel: SuccessScreenModel });
 
-const initial = {
-  missingInformationResponse: null as v.InferOutput<typeof MissingInformationAnswer> | null,
-  jobs: null as ApplicationOption[] | null,
-  workPlaces: null as ApplicationOption[] | null,
-  summaryResponse: null as v.InferOutput<typeof SummaryAnswer> | null,
-  updateCustomerResponse: null as v.InferOutput<typeof UpdateAnswer> | null,
+type CustomerInformationValue = {
+  missingInformationResponse: v.InferOutput<typeof MissingInformationAnswer> | null;
+  jobs: ApplicationOption[] | null;
+  workPlaces: ApplicationOption[] | null;
+  summaryResponse: v.InferOutput<typeof SummaryAnswer> | null;
+  updateCustomerResponse: v.InferOutput<typeof UpdateAnswer> | null;
+};
+
+const initial: CustomerInformationValue = {
+  missingInformationResponse: null,
+  jobs: null,
+  workPlaces: null,
+  summaryResponse: null,
+  updateCustomerResponse: null,
 };
 
 const stay = { goBackDisabled: true };

@@ -82,14 +82,21 @@ const ApproveAnswer = v.object({
   isNewCredit: f.flag,
 });
 
-const initial = {
+type FastLoanValue = {
+  launchResponse: v.InferOutput<typeof LaunchAnswer>;
+  applyResponse: v.InferOutput<typeof ApplyAnswer>;
+  approveResponse: v.InferOutput<typeof ApproveAnswer>;
+  fastLoanCipherDocument: DocumentAnswer | null;
+};
+
+const initial: FastLoanValue = {
   launchResponse: v.parse(LaunchAnswer, {}),
   applyResponse: v.parse(ApplyAnswer, {}),
   approveResponse: {
     successScreenModel: { successMsgTitle: '', successMsg: '' },
     isNewCredit: false,
-  } satisfies v.InferOutput<typeof ApproveAnswer>,
-  fastLoanCipherDocument: null as DocumentAnswer | null,
+  },
+  fastLoanCipherDocument: null,
 };
 
 /** A fast loan application, inside a session or before login. */

@@ -56,13 +56,22 @@ const PdfAnswer = v.object({
 });
 
 /** The document service's answer: the report as a PDF text. */
-const initial = {
+type FindeksValue = {
+  AccountListResponse: v.InferOutput<typeof AccountListAnswer>;
+  AccountDetailResponse: v.InferOutput<typeof AccountDetailAnswer>;
+  SummaryResponse: v.InferOutput<typeof SummaryAnswer>;
+  SuccessResponse: v.InferOutput<typeof SuccessAnswer>;
+  PdfResponse: v.InferOutput<typeof PdfAnswer>;
+  FindeksCipherDocument: DocumentAnswer | null;
+};
+
+const initial: FindeksValue = {
   AccountListResponse: v.parse(AccountListAnswer, { accountListNew: [] }),
   AccountDetailResponse: v.parse(AccountDetailAnswer, {}),
   SummaryResponse: v.parse(SummaryAnswer, {}),
   SuccessResponse: v.parse(SuccessAnswer, {}),
   PdfResponse: v.parse(PdfAnswer, {}),
-  FindeksCipherDocument: null as DocumentAnswer | null,
+  FindeksCipherDocument: null,
 };
 
 /** Buying a risk report (the individual one, or the cheque one) and fetching it. */

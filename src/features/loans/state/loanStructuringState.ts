@@ -92,12 +92,20 @@ const SuccessAnswer = v.object({
 /** The answers the slice keeps, by their schemas. */
 export const LoanStructuringAnswers = { InfoAnswer, SummaryAnswer, SuccessAnswer };
 
-const initial = {
-  preSelectedLoanId: null as string | null,
-  LoanStructuringInfo: null as v.InferOutput<typeof InfoAnswer> | null,
-  LoanStructuringCipherDocument: null as DocumentAnswer | null,
-  LoanStructuringSummary: null as v.InferOutput<typeof SummaryAnswer> | null,
-  LoanStructuringSuccess: null as v.InferOutput<typeof SuccessAnswer> | null,
+type LoanStructuringValue = {
+  preSelectedLoanId: string | null;
+  LoanStructuringInfo: v.InferOutput<typeof InfoAnswer> | null;
+  LoanStructuringCipherDocument: DocumentAnswer | null;
+  LoanStructuringSummary: v.InferOutput<typeof SummaryAnswer> | null;
+  LoanStructuringSuccess: v.InferOutput<typeof SuccessAnswer> | null;
+};
+
+const initial: LoanStructuringValue = {
+  preSelectedLoanId: null,
+  LoanStructuringInfo: null,
+  LoanStructuringCipherDocument: null,
+  LoanStructuringSummary: null,
+  LoanStructuringSuccess: null,
 };
 
 const skipErrors = { skipErrors: true };

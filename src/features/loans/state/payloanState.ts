@@ -44,22 +44,31 @@ export const LoanPaySteps = {
   changeAccount: `${STEP}LoansPayment17`,
 } as const;
 
-const initial = {
-  isAccountChanged: false,
-  preSelectedLoanId: null as string | null,
-  accountsResponse: v.parse(AccountsAnswer, {}),
-  loanDetail: null as LoanDetail | null,
-  loanPayDetailApprove: null as v.InferOutput<typeof ApproveRefusal> | null,
-  loanPayKaymirResponse: v.parse(KaymirAnswer, {}),
-  loanPaySuccess: null as v.InferOutput<typeof SuccessAnswer> | null,
-  loanPayChangeAccountSummary: v.parse(ChangeAccountSummary, {}),
-  initialMyLoans: undefined as LoanRow[] | undefined,
-  loanPaySummary: undefined as LoanPaySummary | undefined,
-  loanPayAccountChangeSuccess: undefined as v.InferOutput<typeof AccountChangeSuccess> | undefined,
-  CipherDocument: undefined as DocumentAnswer | undefined,
+export type PayLoanValue = {
+  isAccountChanged: boolean;
+  preSelectedLoanId: string | null;
+  accountsResponse: v.InferOutput<typeof AccountsAnswer>;
+  loanDetail: LoanDetail | null;
+  loanPayDetailApprove: v.InferOutput<typeof ApproveRefusal> | null;
+  loanPayKaymirResponse: v.InferOutput<typeof KaymirAnswer>;
+  loanPaySuccess: v.InferOutput<typeof SuccessAnswer> | null;
+  loanPayChangeAccountSummary: v.InferOutput<typeof ChangeAccountSummary>;
+  initialMyLoans?: LoanRow[];
+  loanPaySummary?: LoanPaySummary;
+  loanPayAccountChangeSuccess?: v.InferOutput<typeof AccountChangeSuccess>;
+  CipherDocument?: DocumentAnswer;
 };
 
-export type PayLoanValue = typeof initial;
+const initial: PayLoanValue = {
+  isAccountChanged: false,
+  preSelectedLoanId: null,
+  accountsResponse: v.parse(AccountsAnswer, {}),
+  loanDetail: null,
+  loanPayDetailApprove: null,
+  loanPayKaymirResponse: v.parse(KaymirAnswer, {}),
+  loanPaySuccess: null,
+  loanPayChangeAccountSummary: v.parse(ChangeAccountSummary, {}),
+};
 
 function clientUid(): string {
   const value = getStore()?.getState().sessionState?.clientuid;

@@ -134,7 +134,21 @@ const empty = <S extends AnswerSchema>(schema: S) => v.parse(schema, {});
 
 const noResult: v.InferOutput<typeof Step7Answer> = { successScreenModel: {} };
 
-const initial = {
+type SchoolFamilyValue = {
+  SchoolFamily1Response: v.InferOutput<typeof Step1Answer>;
+  SchoolFamily2Response: v.InferOutput<typeof Step2Answer>;
+  SchoolFamily3Response: v.InferOutput<typeof Step3Answer>;
+  SchoolFamily4Response: v.InferOutput<typeof Step4Answer>;
+  SchoolFamily5Response: v.InferOutput<typeof DialogsAnswer>;
+  SchoolFamily6Response: v.InferOutput<typeof Step6Answer>;
+  SchoolFamily7Response: typeof noResult;
+  SchoolFamily8Response: v.InferOutput<typeof DialogsAnswer>;
+  SchoolFamily9Response: v.InferOutput<typeof Step9Answer>;
+  documentIds: Array<SchoolFamilyDocumentId | null | undefined>;
+  SchoolFamilyCipherDocument: DocumentAnswer | null;
+};
+
+const initial: SchoolFamilyValue = {
   SchoolFamily1Response: empty(Step1Answer),
   SchoolFamily2Response: empty(Step2Answer),
   SchoolFamily3Response: empty(Step3Answer),
@@ -144,8 +158,8 @@ const initial = {
   SchoolFamily7Response: noResult,
   SchoolFamily8Response: empty(DialogsAnswer),
   SchoolFamily9Response: empty(Step9Answer),
-  documentIds: [] as Array<SchoolFamilyDocumentId | null | undefined>,
-  SchoolFamilyCipherDocument: null as DocumentAnswer | null,
+  documentIds: [],
+  SchoolFamilyCipherDocument: null,
 };
 
 /**

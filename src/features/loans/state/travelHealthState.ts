@@ -118,7 +118,18 @@ const AddressAnswer = v.object({
 
 const empty = <S extends v.GenericSchema>(schema: S): v.InferOutput<S> => v.parse(schema, {});
 
-const initial = {
+type TravelHealthValue = {
+  TravelHealthChooseAccountResponse: v.InferOutput<typeof StartAnswer>;
+  TravelHealthDetailResponse: v.InferOutput<typeof DetailAnswer>;
+  TravelHealthPaymentInfoResponse: v.InferOutput<typeof PaymentInfoAnswer>;
+  TravelHealthSummaryResponse: v.InferOutput<typeof SummaryAnswer>;
+  TravelHealthSuccessResponse: v.InferOutput<typeof SuccessAnswer>;
+  CitiesResponse: v.InferOutput<typeof CitiesAnswer>;
+  CustomerAddress: v.InferOutput<typeof AddressAnswer>;
+  TravelHealthCipherDocument: DocumentAnswer | null;
+};
+
+const initial: TravelHealthValue = {
   TravelHealthChooseAccountResponse: empty(StartAnswer),
   TravelHealthDetailResponse: empty(DetailAnswer),
   TravelHealthPaymentInfoResponse: empty(PaymentInfoAnswer),
@@ -126,7 +137,7 @@ const initial = {
   TravelHealthSuccessResponse: empty(SuccessAnswer),
   CitiesResponse: empty(CitiesAnswer),
   CustomerAddress: empty(AddressAnswer),
-  TravelHealthCipherDocument: null as DocumentAnswer | null,
+  TravelHealthCipherDocument: null,
 };
 
 /** What the first screen sends: whom the policy is for, and the identity card that proves it. */

@@ -1,7 +1,12 @@
 import * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
 import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
-import { MerchantListSchema, noAnswerYet, type MerchantEntryRecord } from './merchantAnswers';
+import {
+  MerchantListSchema,
+  noAnswerYet,
+  noRows,
+  type MerchantEntryRecord,
+} from './merchantAnswers';
 
 const STEP = 'Mobile/MobileDBPos/';
 
@@ -51,7 +56,7 @@ const NO_FORM: v.InferOutput<typeof FormDataSchema> = { infoText: '' };
 export const additionalPosState = State({
   name: 'additionalPosState',
   initial: {
-    MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
+    MerchantListResponse: { merchantList: noRows<MerchantEntryRecord>() },
     AdditionalPosApplication2Response: NO_FORM,
     AdditionalPosApplication3Response: EMPTY_PREPARED,
     AdditionalPosApplication5Response: noAnswerYet<v.InferOutput<typeof SubmitSchema>>(),

@@ -26,8 +26,13 @@ const NO_CAMPAIGN: CampaignDetails = {
   taksitliGlimraOrani: null,
 };
 
-const initial = {
-  MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
+type CampaignInformationValue = {
+  MerchantListResponse: { merchantList: MerchantEntryRecord[] };
+  CampaignDetailsResponse: typeof NO_CAMPAIGN;
+};
+
+const initial: CampaignInformationValue = {
+  MerchantListResponse: { merchantList: [] },
   CampaignDetailsResponse: NO_CAMPAIGN,
 };
 

@@ -25,12 +25,23 @@ export interface ReportRequest {
   endDate?: string;
 }
 
-const initial = {
-  MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
-  // The workplace number the user knows (isyeriNo); the report steps go by the back-end `Id`.
+type EndOfDayTransactionReportValue = {
+  MerchantListResponse: { merchantList: MerchantEntryRecord[] };
+  /** The workplace number the user knows (isyeriNo); the report steps go by the back-end `Id`. */
+  SelectedMerchantId: number;
+  PosTransactionReport: typeof EMPTY_REPORT;
+  SelectedDateDetail: { detailRecords: DetailRecord[] };
+  SummaryInfo: { successMessage: string };
+  EndOfDayTransactionReportEmailResponse: typeof EMPTY_EMAIL_LIST;
+  EndOfDayTransactionReportSummary: typeof EMPTY_EMAIL_SUMMARY;
+  EndOfDayTransactionReportSendEmail: typeof EMPTY_EMAIL_SEND;
+};
+
+const initial: EndOfDayTransactionReportValue = {
+  MerchantListResponse: { merchantList: [] },
   SelectedMerchantId: 0,
   PosTransactionReport: EMPTY_REPORT,
-  SelectedDateDetail: { detailRecords: [] as DetailRecord[] },
+  SelectedDateDetail: { detailRecords: [] },
   SummaryInfo: { successMessage: '' },
   EndOfDayTransactionReportEmailResponse: EMPTY_EMAIL_LIST,
   EndOfDayTransactionReportSummary: EMPTY_EMAIL_SUMMARY,

@@ -1,6 +1,6 @@
 import { PostAjaxAsync, State } from '@lib/state';
 import { keepAnswer, mergeAnswer } from '@app/requests';
-import type { MerchantEntryRecord } from './merchantAnswers';
+import { noRows, type MerchantEntryRecord } from './merchantAnswers';
 import {
   CapitalMerchantListSchema,
   CardTypeDetailSchema,
@@ -41,7 +41,7 @@ const EMPTY_CARD_TYPE: CardTypeDetail = {
 export const extraViewingState = State({
   name: 'extraViewingState',
   initial: {
-    MerchantListResponse: { MerchantList: [] as MerchantEntryRecord[] },
+    MerchantListResponse: { MerchantList: noRows<MerchantEntryRecord>() },
     StatementListResponse: EMPTY_LIST,
     SelectedMerchantDetail: EMPTY_DETAIL,
     SelectedMerchantDetailSummary: EMPTY_CARD_TYPE,

@@ -24,9 +24,18 @@ export interface ForwardReportRequest {
   merchantId?: string;
 }
 
-const initial = {
-  MerchantListResponse: { MerchantList: [] as MerchantEntryRecord[] },
+type ForwardReceivableReportValue = {
+  MerchantListResponse: { MerchantList: MerchantEntryRecord[] };
   // The workplace number of the row opened last (its `MerchantNumber`), not the back-end key.
+  SelectedMerchantId: string;
+  PosFutureCreditReportResponse: typeof EMPTY_FORWARD_REPORT;
+  ForwardReceivableReportEmailResponse: typeof EMPTY_EMAIL_LIST;
+  ForwardReceivableReportSummary: typeof EMPTY_EMAIL_SUMMARY;
+  ForwardReceivableReportSendEmail: typeof EMPTY_EMAIL_SEND;
+};
+
+const initial: ForwardReceivableReportValue = {
+  MerchantListResponse: { MerchantList: [] },
   SelectedMerchantId: '0',
   PosFutureCreditReportResponse: EMPTY_FORWARD_REPORT,
   ForwardReceivableReportEmailResponse: EMPTY_EMAIL_LIST,

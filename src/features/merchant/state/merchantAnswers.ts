@@ -117,3 +117,6 @@ export const noAnswerYet = <T>(): T | undefined => undefined;
 
 /** A record field the bank may send as null, null at first. */
 export const noRecord = <T>(): T | null => null;
+
+/** A list field before its first answer, typed as the rows it will hold. */
+export const noRows = <T>(): T[] => [];

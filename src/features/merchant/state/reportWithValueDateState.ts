@@ -1,6 +1,6 @@
 import { PostAjaxAsync, State } from '@lib/state';
 import { keepAnswer } from '@app/requests';
-import { MerchantListSchema, type MerchantEntryRecord } from './merchantAnswers';
+import { MerchantListSchema, noRows, type MerchantEntryRecord } from './merchantAnswers';
 import { EMPTY_FILTER_INFO, ValueDateReportSchema, type ValueDateReport } from './reportAnswers';
 import {
   EMPTY_EMAIL_LIST,
@@ -38,7 +38,7 @@ const email = reportEmailSteps('valuedatedtransactionreport', {
 export const reportWithValueDateState = State({
   name: 'reportWithValueDateState',
   initial: {
-    MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
+    MerchantListResponse: { merchantList: noRows<MerchantEntryRecord>() },
     // The workplace number the user knows (isyeriNo); the report step goes by the back-end `Id`.
     SelectedMerchantId: 0,
     PosTransactionReport: EMPTY_VALUE_DATE_REPORT,

@@ -1,6 +1,6 @@
 import { PostAjaxAsync, State } from '@lib/state';
 import { keepAnswer, mergeAnswer } from '@app/requests';
-import { noAnswerYet, type MerchantEntryRecord } from './merchantAnswers';
+import { noAnswerYet, noRows, type MerchantEntryRecord } from './merchantAnswers';
 import {
   Blocked2Schema,
   Blocked3Schema,
@@ -43,7 +43,7 @@ const EMPTY_5: Blocked5 = {
 export const unblockingState = State({
   name: 'unblockingState',
   initial: {
-    MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
+    MerchantListResponse: { merchantList: noRows<MerchantEntryRecord>() },
     Blocked2Response: EMPTY_2,
     Blocked3Response: EMPTY_3,
     Blocked5Response: EMPTY_5,

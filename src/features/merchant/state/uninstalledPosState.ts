@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
 import { answerFields as f, mergeAnswer } from '@app/requests';
-import { noRecord } from './merchantAnswers';
+import { noRecord, noRows } from './merchantAnswers';
 
 const STEP = 'Mobile/MobileUninstalledPosApplication/';
 
@@ -81,12 +81,12 @@ export const uninstalledPosState = State({
   name: 'uninstalledPosState',
   initial: {
     UninstalledPosApplication1Response: {
-      UninstalledPosApplicationList: [] as UninstalledApplication[],
+      UninstalledPosApplicationList: noRows<UninstalledApplication>(),
     },
     UninstalledPosApplication2Response: EMPTY_CHOICE,
-    AddressList: [] as PosAddress[],
+    AddressList: noRows<PosAddress>(),
     SelectedAddress: noRecord<PosAddress>(),
-    PhoneList: [] as PosPhone[],
+    PhoneList: noRows<PosPhone>(),
     SelectedPhone: noRecord<PosPhone>(),
     UninstalledPosApplication5Response: { isError: false },
     UninstalledPosApplication6Response: {

@@ -56,7 +56,6 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
   const lang = useSlice(appState, state => state.lang);
   const [ready, setReady] = useState(false);
   const input = useRef<OtpCodeInputHandle | null>(null);
-  const alive = useRef(true);
   const latest = useRef({ params, navigation, route });
   latest.current = { params, navigation, route };
 
@@ -70,20 +69,18 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
     const record = mobileCommonState.getState().EmailCommonParams ?? {};
     const answer = await mobileCommonState.requestEmailCommon2(record);
     const key = (answer?.EmailCommonParams as UnknownRecord | undefined)?.verificationKey;
-    if (alive.current && typeof key === 'string' && key !== '') {
+    if (typeof key === 'string' && key !== '') {
       setReady(true);
     }
     appState.hideLoading();
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     const field = input;
     mobileCommonState.setOtpMounted(true);
     mobileCommonState.setOtpEntered(false);
     requestCode();
     return () => {
-      alive.current = false;
       field.current?.clearInput();
     };
   }, [requestCode]);

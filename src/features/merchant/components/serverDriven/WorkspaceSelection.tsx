@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { appState } from '@app/state/appState';
+import { usePressStep } from '@app/requests';
 import { FirstLoadNotice, useFirstLoadStep } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { Button, Colors } from '@ui';
@@ -47,7 +47,7 @@ export function workspaceSelection<Nav extends Navigation>(
     const response = instance.useResponse();
     const [options, setOptions] = useState<WorkspaceOption[]>([]);
     const [chosen, setChosen] = useState<WorkspaceOption>(NO_WORKSPACE);
-    const sending = useRef(false);
+    const press = usePressStep({ indicator: true });
     const first = useRef({ navigation, route });
 
     // A list that never came is a failed first load, offered again under the same header.
@@ -65,18 +65,15 @@ export function workspaceSelection<Nav extends Navigation>(
     const leave = useCallback(() => backToNative(), []);
     useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-    const goOn = async () => {
-      if (sending.current || chosen.value === '') {
+    const goOn = () => {
+      if (chosen.value === '') {
         return;
       }
-      sending.current = true;
-      appState.showLoading();
-      const allowed = await instance.next(selectedMerchantOf(chosen));
-      if (allowed) {
-        instance.goOn(navigation, chosen);
-      }
-      appState.hideLoading();
-      sending.current = false;
+      press.run(async () => {
+        if (await instance.next(selectedMerchantOf(chosen))) {
+          instance.goOn(navigation, chosen);
+        }
+      });
     };
 
     return (

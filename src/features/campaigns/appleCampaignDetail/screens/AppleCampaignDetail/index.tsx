@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -36,6 +36,9 @@ import {
 import type { AppleCampaignDetailRoutes } from '../../routes';
 import { bannerLift, consentHeight, styles } from './styles';
 
+/** The join step's answer; none when it failed. */
+type JoinAnswer = Awaited<ReturnType<typeof appleCampaignState.requestCampaignJoin>>;
+
 type Props = FeatureScreenProps<AppleCampaignDetailRoutes, 'AppleCampaignDetail'> & {
   headerHeight?: number;
 };
@@ -59,8 +62,9 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
   const [isCheckboxClicked, setCheckboxClicked] = useState(false);
   const [isPopupVisible, setPopupVisible] = useState(false);
   const [alert, setAlert] = useState({ alertMsg: '', alertTitle: '' });
-  const preparing = useRef(false);
-  const joining = useRef(false);
+  // The sign step's prepare, then the join itself: one of each at a time.
+  const preparing = usePressStep();
+  const joining = usePressStep();
 
   const campaign = detail?.CrmCampaignList ?? null;
   const warns = start.isFromCommArea && start.appleCampaignFirstClicked && campaign !== null;
@@ -161,42 +165,45 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
     kvkkConfirmFlag: isKvkkConfirm,
   });
 
-  const campaignJoinRequest = (buttonId: string) => {
-    if (joining.current) {
+  const afterJoin = (buttonId: string, answer: JoinAnswer) => {
+    appState.hideLoading();
+    if (!answer) {
       return;
     }
-    joining.current = true;
-    appleCampaignState.requestCampaignJoin(choiceOf(buttonId)).then(answer => {
-      joining.current = false;
-      appState.hideLoading();
-      if (!answer) {
+    if (buttonId === notJoinButtonValue) {
+      handleBackPress();
+      return;
+    }
+    const success = answer.CampaignSuccess;
+    if (buttonId === joinButtonValue && hostHas('openCampaignWebview')) {
+      if (!complete(success)) {
         return;
       }
-      if (buttonId === notJoinButtonValue) {
-        handleBackPress();
+      // The web view gets the session's token: only for an https page of a plain host.
+      if (isOpenableAddress(success.NextTransactionUrl, 'host')) {
+        NativeBridge.Navigation.openCampaignWebview(
+          success.NextTransactionUrl,
+          success.AuthStoreToken,
+          success.TokenSessionId,
+        );
         return;
       }
-      const success = answer.CampaignSuccess;
-      if (buttonId === joinButtonValue && hostHas('openCampaignWebview')) {
-        if (!complete(success)) {
-          return;
-        }
-        // The web view gets the session's token: only for an https page of a plain host.
-        if (isOpenableAddress(success.NextTransactionUrl, 'host')) {
-          NativeBridge.Navigation.openCampaignWebview(
-            success.NextTransactionUrl,
-            success.AuthStoreToken,
-            success.TokenSessionId,
-          );
-          return;
-        }
-      }
-      showError();
-    });
+    }
+    showError();
+  };
+
+  const campaignJoinRequest = async (buttonId: string) => {
+    // Wrapped: a failed join (no answer) is told apart from a join still out.
+    const sent = await joining.run(async () => ({
+      answer: await appleCampaignState.requestCampaignJoin(choiceOf(buttonId)),
+    }));
+    if (sent) {
+      afterJoin(buttonId, sent.answer);
+    }
   };
 
   const campaignSignRequest = (buttonId: string) => {
-    if (preparing.current || joining.current) {
+    if (preparing.busy || joining.busy) {
       return;
     }
     appState.showLoading();
@@ -204,9 +211,7 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
       campaignJoinRequest(buttonId);
       return;
     }
-    preparing.current = true;
     const signed = () => {
-      preparing.current = false;
       appState.showLoading();
       signTransaction(
         () => campaignJoinRequest(buttonId),
@@ -217,27 +222,34 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
         },
       );
     };
-    handleSecureServer(
-      SecureServerType.withoutPrepareTransaction,
-      {
-        NextTransactionUrl: AppleCampaignSteps.sign,
-        RequestParams: campaignSignFields(choiceOf(buttonId)),
-        onSettled: () => {
-          preparing.current = false;
-        },
-      },
-      signed,
-      authType => {
-        // Nothing prepared: the join goes on unsigned. A second factor this page cannot take:
-        // it says so and stays, and nothing is joined.
-        if (authType === undefined) {
-          signed();
-          return;
-        }
-        preparing.current = false;
-        appState.hideLoading();
-        showError();
-      },
+    // Taken until the prepare step answered or failed.
+    preparing.run(
+      () =>
+        new Promise<void>(release => {
+          handleSecureServer(
+            SecureServerType.withoutPrepareTransaction,
+            {
+              NextTransactionUrl: AppleCampaignSteps.sign,
+              RequestParams: campaignSignFields(choiceOf(buttonId)),
+              onSettled: release,
+            },
+            () => {
+              release();
+              signed();
+            },
+            authType => {
+              release();
+              // Nothing prepared: the join goes on unsigned. A second factor this page cannot
+              // take: it says so and stays, and nothing is joined.
+              if (authType === undefined) {
+                signed();
+                return;
+              }
+              appState.hideLoading();
+              showError();
+            },
+          );
+        }),
     );
   };
 

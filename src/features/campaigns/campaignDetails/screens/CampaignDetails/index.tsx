@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { openUniversalLinkOrvix } from '@app/links';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Badge } from '@components/Badge';
@@ -70,7 +71,9 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
   const dynamicHeight = useRef(0);
   const scroller = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const joining = useRef(false);
+  const join = usePressStep();
+  // The join's outcome is unknown: the customer may have joined, so the button takes no second press.
+  const [joinUnknown, setJoinUnknown] = useState(false);
 
   const handleBackPress = useCallback(() => backToNative(), []);
 
@@ -114,19 +117,20 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
     timers.current.push(setTimeout(run, ms));
   };
 
-  const handleJoinClick = () => {
-    if (joining.current || isClicked) {
+  const handleJoinClick = async () => {
+    if (isClicked || joinUnknown) {
       return;
     }
-    joining.current = true;
-    appState.showLoading();
-    settleExecute(
-      () => lumoraState.requestCampaignDetailJoin(start.campaignId, start.campaignTur),
-      // Joined when it carries the join's message; an answer without it says neither.
-      answer => (answer?.CampaignSuccess?.SignUpSuccessMessage ? 'done' : undefined),
-    ).then(settled => {
-      // Unknown: the customer may have joined, so the button takes no second press.
-      joining.current = settled.outcome === 'unknown';
+    const settled = await join.run(() => {
+      appState.showLoading();
+      return settleExecute(
+        () => lumoraState.requestCampaignDetailJoin(start.campaignId, start.campaignTur),
+        // Joined when it carries the join's message; an answer without it says neither.
+        answer => (answer?.CampaignSuccess?.SignUpSuccessMessage ? 'done' : undefined),
+      );
+    });
+    if (settled) {
+      setJoinUnknown(settled.outcome === 'unknown');
       if (settled.outcome !== 'done') {
         appState.hideLoading();
         return;
@@ -152,7 +156,7 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
           scroller.current?.scrollTo({ y: target, animated: false }),
         );
       });
-    });
+    }
   };
 
   const handleOpenOrvixApp = () => openUniversalLinkOrvix(start.campaignId, start.campaignTur);

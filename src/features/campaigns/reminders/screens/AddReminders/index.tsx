@@ -152,20 +152,15 @@ export function AddReminders({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 2, onBack: leave });
 
   // One dialog at a time: a second press while the host shows it does nothing.
-  const dialogOpen = useRef(false);
+  const dialog = usePressStep();
   const dialogRelease = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(dialogRelease.current), []);
 
   const openReminderTime = () => {
-    if (saving.busy || dialogOpen.current) {
+    if (saving.busy) {
       return;
     }
-    dialogOpen.current = true;
-    // A dialog dismissed without an answer frees the control again.
-    dialogRelease.current = setTimeout(() => {
-      dialogOpen.current = false;
-    }, DIALOG_LOCK_MS);
-    const dialog = reminderDialogOptions(
+    const shown = reminderDialogOptions(
       options?.reminderDaysOptions ?? [],
       formRef.current.reminderTime,
       {
@@ -174,13 +169,20 @@ export function AddReminders({ navigation, route }: Props) {
         buttonText: texts.Done,
       },
     );
-    NativeBridge.Calendar.openReminderDialog(JSON.stringify(dialog), (day, hour, minute) => {
-      clearTimeout(dialogRelease.current);
-      dialogOpen.current = false;
-      if (isTimeValue(day) && isTimeValue(hour) && isTimeValue(minute)) {
-        change({ reminderTime: { value: day, hour, minute } });
-      }
-    });
+    dialog.run(
+      () =>
+        new Promise<void>(resolve => {
+          // A dialog dismissed without an answer frees the control again.
+          dialogRelease.current = setTimeout(resolve, DIALOG_LOCK_MS);
+          NativeBridge.Calendar.openReminderDialog(JSON.stringify(shown), (day, hour, minute) => {
+            clearTimeout(dialogRelease.current);
+            resolve();
+            if (isTimeValue(day) && isTimeValue(hour) && isTimeValue(minute)) {
+              change({ reminderTime: { value: day, hour, minute } });
+            }
+          });
+        }),
+    );
   };
 
   const save = async () => {

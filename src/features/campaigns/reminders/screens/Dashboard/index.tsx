@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -60,8 +60,9 @@ export function Dashboard({ navigation }: Props) {
   const [deleting, setDeleting] = useState<ReminderListRow | undefined>(undefined);
   const viewRef = useRef(view);
   viewRef.current = view;
-  // One row request (a detail or a delete) at a time.
-  const busy = useRef(false);
+  // One row request (a detail or a delete) at a time; one that opens another screen keeps the
+  // rows closed until the dashboard is focused again.
+  const rowStep = usePressStep();
   const closeOpenRow = useRef<(() => void) | undefined>(undefined);
   const load = useDashboardLists();
 
@@ -88,7 +89,6 @@ export function Dashboard({ navigation }: Props) {
   });
 
   const onFocus = useCallback(() => {
-    busy.current = false;
     if (remindersState.getState().isReFetchDashboard) {
       remindersState.setReFetchDashboard(false);
       load(viewRef.current);
@@ -100,48 +100,25 @@ export function Dashboard({ navigation }: Props) {
   }, [load]);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus });
 
-  /**
-   * A row request (a detail or a delete) runs alone. One that opens another screen keeps the
-   * rows closed until the dashboard is focused again, so a second tap during the move does nothing.
-   */
-  const withRow = useCallback(
-    async <T,>(
-      request: () => Promise<T>,
-      opens: (result: T) => boolean,
-    ): Promise<T | undefined> => {
-      if (busy.current) {
-        return undefined;
-      }
-      busy.current = true;
-      appState.showLoading();
-      const result = await request();
-      busy.current = opens(result);
-      return result;
-    },
-    [],
-  );
-
-  /** The row's detail; the screen opens only on an answer, never on an older activity. */
-  const loadDetail = useCallback(
-    (row: ReminderListRow) =>
-      withRow(
-        async () => {
-          const result = await requestRowDetail(row);
-          appState.hideLoading();
-          return result;
-        },
-        result => Boolean(result),
-      ),
-    [withRow],
+  const { run: runRow } = rowStep;
+  /** The row's detail, then its screen; that opens only on an answer, never on an older activity. */
+  const openDetail = useCallback(
+    (row: ReminderListRow, open: () => void) =>
+      runRow(async () => {
+        appState.showLoading();
+        const result = await requestRowDetail(row);
+        appState.hideLoading();
+        if (result) {
+          open();
+        }
+      }),
+    [runRow],
   );
 
   const onRowPress = useCallback(
-    async (row: ReminderListRow) => {
-      if (await loadDetail(row)) {
-        navigation.navigate(RemindersRoutes.REMINDERDETAIL, { isEdit: true });
-      }
-    },
-    [navigation, loadDetail],
+    (row: ReminderListRow) =>
+      openDetail(row, () => navigation.navigate(RemindersRoutes.REMINDERDETAIL, { isEdit: true })),
+    [navigation, openDetail],
   );
 
   const onHiddenButtonPress = useCallback(
@@ -150,15 +127,15 @@ export function Dashboard({ navigation }: Props) {
       if (button.actionType === RemindersSwipeListActionType.CANCEL_ACTIVITY) {
         setDeleting(row);
       } else if (button.actionType === RemindersSwipeListActionType.EDIT_ACTIVITY) {
-        if (await loadDetail(row)) {
+        await openDetail(row, () =>
           navigation.navigate(RemindersRoutes.ADDREMINDERS, {
             isEdit: true,
             headerTitle: appState.getState().lang.Reminders.AddReminders.EditTitle,
-          });
-        }
+          }),
+        );
       }
     },
-    [navigation, loadDetail],
+    [navigation, openDetail],
   );
 
   const confirmDelete = async () => {
@@ -167,15 +144,14 @@ export function Dashboard({ navigation }: Props) {
     if (!row) {
       return;
     }
-    const result = await withRow(
-      () => remindersState.deleteActivity({ id: row.id }),
-      () => false,
-    );
-    if (result) {
-      await load(viewRef.current);
-    } else {
-      appState.hideLoading();
-    }
+    await runRow(async () => {
+      appState.showLoading();
+      if (await remindersState.deleteActivity({ id: row.id })) {
+        await load(viewRef.current);
+      } else {
+        appState.hideLoading();
+      }
+    });
   };
 
   const removeBubble = ({ item }: { item: ReminderFilterBubble }) => {

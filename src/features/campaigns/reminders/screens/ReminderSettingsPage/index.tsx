@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
 import { openGeneralSettings } from '@app/links';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Switch } from '@components/Switch';
@@ -54,7 +55,7 @@ export function ReminderSettingsPage(_props: Props) {
     refreshingInstructions: false,
   });
   const [sheet, setSheet] = useState<'added' | 'failed' | undefined>();
-  const syncing = useRef(false);
+  const sync = usePressStep({ indicator: true });
 
   const titles: Record<Kind, string> = {
     tavrenActivity: texts.TavrenActivity,
@@ -80,18 +81,16 @@ export function ReminderSettingsPage(_props: Props) {
   };
 
   const onDone = async () => {
-    if (syncing.current) {
-      return;
+    const outcome = await sync.run(() =>
+      syncRemindersToCalendar(async () => {
+        const answer = await remindersState.getSyncData(chosen);
+        return answer?.GetSyncDataResponse?.events;
+      }),
+    );
+    // Told once the indicator is off.
+    if (outcome !== undefined) {
+      tell(outcome);
     }
-    syncing.current = true;
-    appState.showLoading();
-    const outcome = await syncRemindersToCalendar(async () => {
-      const answer = await remindersState.getSyncData(chosen);
-      return answer?.GetSyncDataResponse?.events;
-    });
-    appState.hideLoading();
-    syncing.current = false;
-    tell(outcome);
   };
 
   const added = sheet === 'added';

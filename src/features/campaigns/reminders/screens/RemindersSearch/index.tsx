@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
@@ -85,7 +86,8 @@ export function RemindersSearch({ navigation, route }: Props) {
   const [answered, setAnswered] = useState(false);
   const [typed, setTyped] = useState('');
   const [amountError, setAmountError] = useState('');
-  const searching = useRef(false);
+  // One search or detail at a time.
+  const press = usePressStep({ indicator: true });
 
   useEffect(() => {
     if (!remindersState.getState().GetActivityOptionsResponse) {
@@ -93,32 +95,26 @@ export function RemindersSearch({ navigation, route }: Props) {
     }
   }, []);
 
-  const search = async (filterModel: ReminderFilterModel, closeSheet = true) => {
-    if (searching.current) {
-      return;
-    }
-    searching.current = true;
-    if (closeSheet) {
-      setSheet(undefined);
-    }
-    appState.showLoading();
-    const { signature = '', searchBarDataBase64 = '' } =
-      remindersState.getState().GetReminderListResponse;
-    const result = await remindersState.getFilteredList({
-      filterModel,
-      signature,
-      searchBarDataBase64,
+  const search = (filterModel: ReminderFilterModel, closeSheet = true) =>
+    press.run(async () => {
+      if (closeSheet) {
+        setSheet(undefined);
+      }
+      const { signature = '', searchBarDataBase64 = '' } =
+        remindersState.getState().GetReminderListResponse;
+      const result = await remindersState.getFilteredList({
+        filterModel,
+        signature,
+        searchBarDataBase64,
+      });
+      const answer = result ? remindersState.getState().GetFilteredListResponse : undefined;
+      if (answer) {
+        setResults(answer.items);
+        setAnswered(true);
+      } else {
+        setAnswered(false);
+      }
     });
-    appState.hideLoading();
-    searching.current = false;
-    const answer = result ? remindersState.getState().GetFilteredListResponse : undefined;
-    if (answer) {
-      setResults(answer.items);
-      setAnswered(true);
-    } else {
-      setAnswered(false);
-    }
-  };
 
   const handOn = (chips: ReminderFilterBubble[], filterModel: ReminderFilterModel) =>
     remindersState.setActiveSearchFilters(
@@ -126,7 +122,7 @@ export function RemindersSearch({ navigation, route }: Props) {
     );
 
   const apply = () => {
-    if (searching.current) {
+    if (press.busy) {
       return;
     }
     const applied = applyReminderFilters(fields);
@@ -137,7 +133,7 @@ export function RemindersSearch({ navigation, route }: Props) {
   };
 
   const removeBubble = (chip: ReminderFilterBubble) => {
-    if (searching.current) {
+    if (press.busy) {
       return;
     }
     const left = removeReminderFilterBubble(fields, model.current, bubbles, chip);
@@ -226,19 +222,12 @@ export function RemindersSearch({ navigation, route }: Props) {
     refreshPicker(choices);
   };
 
-  const openDetail = async (row: ReminderListRow) => {
-    if (searching.current) {
-      return;
-    }
-    searching.current = true;
-    appState.showLoading();
-    const result = await requestRowDetail(row);
-    appState.hideLoading();
-    searching.current = false;
-    if (result) {
-      navigation.navigate(RemindersRoutes.REMINDERDETAIL, { isEdit: true });
-    }
-  };
+  const openDetail = (row: ReminderListRow) =>
+    press.run(async () => {
+      if (await requestRowDetail(row)) {
+        navigation.navigate(RemindersRoutes.REMINDERDETAIL, { isEdit: true });
+      }
+    });
 
   const shown = useMemo(() => {
     const needle = typed.trim().toLocaleLowerCase(locale);
@@ -387,8 +376,9 @@ export function RemindersSearch({ navigation, route }: Props) {
               accessibilityLabel={entry.label}
               style={styles.tile}
               onPress={() => {
-                if (Object.values(ReminderFilterType).some(kind => kind === entry.value)) {
-                  setSheet(entry.value as ReminderFilterKind);
+                const kind = Object.values(ReminderFilterType).find(one => one === entry.value);
+                if (kind !== undefined) {
+                  setSheet(kind);
                 }
               }}
             >

@@ -1,14 +1,11 @@
-import React, { useContext, useEffect } from 'react';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
+import { FlowSuccessPage } from '@transaction/result/FlowSuccessPage';
 import type { AddRemoveAccountRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<AddRemoveAccountRoutes, 'AddRemoveAccountSuccess'>;
@@ -18,18 +15,12 @@ markResultScreen('AddRemoveAccountSuccess');
 /** The links changed: the host's main screen, or the same card's accounts again. */
 export function AddRemoveAccountSuccess({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang.AddRemoveAccount.Success);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { selectedCardId, selectedCardType } = route.params ?? {};
-  useCodeScreenDone();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-  // Only the page's buttons leave it.
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
   return (
-    <SuccessPage
+    <FlowSuccessPage
+      screenNavigation={navigation}
+      depth={3}
       testID="addremoveaccountsuccess_render_success"
-      headerHeight={headerHeight}
       hasStickyButton={false}
       headerText={texts.AccAddSuccessText}
       doneButton={{

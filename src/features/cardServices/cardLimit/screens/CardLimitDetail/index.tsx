@@ -73,7 +73,8 @@ export function CardLimitDetail({ navigation, route }: Props) {
   const [shouldShowSecondCheckbox, setShouldShowSecondCheckbox] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
   const [sending, setSending] = useState(false);
-  const wasMonthlyIncomeAvailable = useRef(false);
+  // The bank already knows the income: the field is not asked.
+  const [incomeKnown, setIncomeKnown] = useState(false);
   const requestedInput = useRef<TextInput | null>(null);
   const cardCount = cardList?.length ?? 0;
 
@@ -99,13 +100,14 @@ export function CardLimitDetail({ navigation, route }: Props) {
       if (!isCurrent()) {
         return false;
       }
-      wasMonthlyIncomeAvailable.current = (answer.MonthlyIncome ?? '') !== '';
+      const known = (answer.MonthlyIncome ?? '') !== '';
+      setIncomeKnown(known);
       setAvatarBase64(picture);
       setSelectedAccount(answer.SelectedCreditCard);
-      if (wasMonthlyIncomeAvailable.current) {
+      if (known) {
         setMonthlyIncome({ amount: formatMoneyAsFloat(answer.MonthlyIncome), currency: 'TL' });
       }
-      setMonthlyIncomeButtonEnableFlag(!wasMonthlyIncomeAvailable.current);
+      setMonthlyIncomeButtonEnableFlag(!known);
       setShowBanner(answer.LimitIncreaseZeroCardFlag === true);
       setIsReady(true);
       appState.hideLoading();
@@ -298,7 +300,7 @@ export function CardLimitDetail({ navigation, route }: Props) {
             <Text style={styles.caption}>{detail.CurrentLimit}</Text>
             <Text style={styles.value}>{`${selected.CreditCardLimit ?? ''} TL`}</Text>
           </View>
-          {wasMonthlyIncomeAvailable.current ? null : (
+          {incomeKnown ? null : (
             <Form.Group name="MonthlyIncomeGroup">
               <AmountField
                 testID={`${ID}_monthlyincome_amount`}

@@ -1,13 +1,10 @@
-import React, { useContext, useEffect } from 'react';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
+import { FlowSuccessPage } from '@transaction/result/FlowSuccessPage';
 import {
   limitResultDescription,
   navigationRecord,
@@ -25,21 +22,15 @@ markResultScreen('CardLimitSuccess');
 export function CardLimitSuccess({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const result = useSlice(cardLimitState, state => state.CardLimitSuccessResponse);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  useCodeScreenDone();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-  // Only the page's buttons leave it.
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
 
   const texts = lang.CardLimitIncrease;
   const model = result.NavigationViewModel;
   return (
-    <SuccessPage
+    <FlowSuccessPage
+      screenNavigation={navigation}
+      depth={3}
       testID="cardlimitsuccess_render_success"
       hasStickyButton={false}
-      headerHeight={headerHeight}
       headerText={result.Title}
       descriptionText={limitResultDescription(result)}
       buttonList={

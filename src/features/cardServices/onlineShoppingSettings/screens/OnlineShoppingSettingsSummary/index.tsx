@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -33,24 +33,17 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
   );
   const insets = useSafeAreaInsets();
   const bottom = insets.bottom || 16;
-  const executing = useRef(false);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
-  /** The execute sequence: signed, posted once, and on to the result. */
+  /** The execute sequence: signed, posted, and on to the result. The confirm sends it once. */
   const execute = useCallback<MfySuccess>(
     (outcome = {}) =>
       new Promise<boolean>(resolve => {
         const { pin = '', igsEnc, clear, confirmationType, otpId } = outcome;
-        if (executing.current) {
-          resolve(false);
-          return;
-        }
-        executing.current = true;
         const answer = onlineShoppingSettingsState.getState().ChangeInternetSettingsConfirm;
         const release = () => {
-          executing.current = false;
           appState.hideLoading();
           resolve(false);
         };
@@ -88,10 +81,7 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
     [navigation],
   );
 
-  useEffect(() => {
-    onlineShoppingMfySuccess.set(execute);
-    return () => onlineShoppingMfySuccess.set(undefined);
-  }, [execute]);
+  useEffect(() => () => onlineShoppingMfySuccess.set(undefined), []);
 
   // One press at a time; the PIN pad and the checks end in the execute, the code screen
   // sends its own through the same sequence.
@@ -99,7 +89,11 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
     navigation,
     summary: 'OnlineShoppingSettingsSummary',
     codeRoute: 'OnlineShoppingSettingsConfirm',
-    codeParams: () => {
+    codeParams: once => {
+      // The code screen's cipher goes through the confirm's own execute, so one is sent.
+      onlineShoppingMfySuccess.set(({ pin, igsEnc, confirmationType, otpId, clear } = {}) =>
+        once({ igsEnc, confirmationType, otpId }, pin, clear).then(opened => opened === true),
+      );
       const answer = onlineShoppingSettingsState.getState().ChangeInternetSettingsConfirm;
       // The signature stays in the slice: secrets never ride in route parameters.
       return {
@@ -109,8 +103,8 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
       };
     },
     pinConfirmationType: authType => authType,
-    run: (_nav, { igsEnc, confirmationType }, pin, clear) =>
-      execute({ pin, igsEnc, confirmationType, clear }),
+    run: (_nav, { igsEnc, confirmationType, otpId }, pin, clear) =>
+      execute({ pin, igsEnc, confirmationType, otpId, clear }),
   });
 
   const onApprove = () =>

@@ -10,12 +10,7 @@ import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import { Icon, Glyph } from '@ui';
 import { LinkedAccountsCard } from '../../components/LinkedAccountsCard';
-import {
-  endChangeFlow,
-  useAccountChange,
-  LIST_ROUTE,
-  type ChangeNavigation,
-} from '../../changeFlow';
+import { endChangeFlow, useAccountChange, LIST_ROUTE } from '../../changeFlow';
 import type { DebitCardRoutes } from '../../routes';
 import {
   newMainCandidates,
@@ -46,40 +41,39 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
   const [selectedAccountId, setSelectedAccountId] = useState('');
   const [showUnlinkedAccountsDrawer, setShowUnlinked] = useState(false);
   const [showRemoveMainDrawer, setShowRemoveMain] = useState(false);
-  const alive = useRef(true);
   const bankCardId = useRef(cardIdOf(route.params));
 
   const load = useCallback(async () => {
     appState.showLoading();
     const loaded = await debitCardState.requestLinkedAccounts(bankCardId.current);
     appState.hideLoading();
-    if (alive.current && loaded?.linkedAccountsResponse) {
+    if (loaded?.linkedAccountsResponse) {
       setReady(true);
     }
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     mobileCommonState.setOtpMounted(false);
     load();
     return () => {
-      alive.current = false;
       endChangeFlow();
     };
   }, [load]);
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative });
 
+  const routeKey = route.key;
   const onChanged = useCallback(() => {
-    if (!alive.current) {
+    // Not for a list the customer left while the change was out.
+    if (!navigation.getState().routes.some(shown => shown.key === routeKey)) {
       return;
     }
     setEditable(false);
     setSelectedAccountId('');
     load();
-  }, [load]);
+  }, [load, navigation, routeKey]);
 
-  const { startControl } = useAccountChange(navigation as ChangeNavigation, onChanged);
+  const { startControl } = useAccountChange(navigation, onChanged);
 
   const warn = useCallback(
     (title: string, message: string) =>

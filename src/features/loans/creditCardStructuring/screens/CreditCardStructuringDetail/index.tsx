@@ -73,7 +73,8 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
   const [avatarBase64, setAvatarBase64] = useState('');
   const [scrollHeight, setScrollHeight] = useState(0);
   const selectedInstallmentNumber = useRef('');
-  const isNewEmail = useRef(false);
+  // The customer added an address here: the steps say so.
+  const [isNewEmail, setIsNewEmail] = useState(false);
   // The address field's current pick: step 10 carries it, step 1 the preselection.
   const pickedMail = useRef('');
   const preselected = useRef('');
@@ -89,7 +90,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
         selectedCardId: readLoanStartProperties(appState.getState().appProperties).selectedCardId,
         selectedMail: preselected.current,
         selectedInstallment: selectedInstallmentNumber.current,
-        isNewEmail: isNewEmail.current,
+        isNewEmail,
       });
       const answer = result?.CreditCardRestructuringDetail;
       if (!answer || !isCurrent()) {
@@ -132,7 +133,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
     preselected.current = choice.value;
     pickedMail.current = choice.value;
     setSelectedMail(choice);
-    isNewEmail.current = true;
+    setIsNewEmail(true);
     setButtonEnableFlag(
       continueAfterEmail(creditCardStructuringState.getState().CreditCardRestructuringDetail),
     );
@@ -176,7 +177,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
     await press.run(async () => {
       appState.showLoading();
       const result = await creditCardStructuringState.creditCardRestructuring10(
-        { selectedMail: pickedMail.current, isNewEmail: isNewEmail.current },
+        { selectedMail: pickedMail.current, isNewEmail },
         goOn,
       );
       if (result?.nextStep === true) {

@@ -34,7 +34,8 @@ export function FastLoanAgreement({ navigation }: Props) {
   );
   const [source, setSource] = useState('');
   const [shownIndex, setShownIndex] = useState(0);
-  const fromSummary = useRef(false);
+  // Opened again from the summary: back returns there.
+  const [fromSummary, setFromSummary] = useState(false);
   // The document the step fetches next: the first on visit, then the one a press asks for.
   const wanted = useRef(0);
 
@@ -82,7 +83,7 @@ export function FastLoanAgreement({ navigation }: Props) {
 
   const getDocumentBySummary = useCallback(
     (index: number) => {
-      fromSummary.current = true;
+      setFromSummary(true);
       setSource('');
       showDocument(index);
     },
@@ -90,14 +91,14 @@ export function FastLoanAgreement({ navigation }: Props) {
   );
 
   const backStep = useCallback(() => {
-    if (fromSummary.current) {
+    if (fromSummary) {
       navigation.navigate('FastLoanSummary', { getDocumentBySummary });
     } else if (shownIndex > 0) {
       showDocument(shownIndex - 1);
     } else {
       navigation.goBack();
     }
-  }, [getDocumentBySummary, navigation, showDocument, shownIndex]);
+  }, [fromSummary, getDocumentBySummary, navigation, showDocument, shownIndex]);
 
   useFlowScreenFocus(navigation, { depth: 2 });
   useFocusEffect(

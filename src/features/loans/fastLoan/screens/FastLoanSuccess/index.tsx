@@ -1,14 +1,11 @@
-import React, { useContext, useEffect } from 'react';
+import React from 'react';
 import { Platform } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
+import { FlowSuccessPage } from '@transaction/result/FlowSuccessPage';
 import { fastLoanResultButtons, type HandOff } from '@features/loans/rules/fastLoanRules';
 import { fastLoanState } from '@features/loans/state/fastLoanState';
 import type { FastLoanStackRoutes } from '../../routes';
@@ -24,12 +21,6 @@ export function FastLoanSuccess({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const locale = useSlice(appState, state => state.locale);
   const approved = useSlice(fastLoanState, state => state.approveResponse);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  useCodeScreenDone();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 4, onBack: stayOnBack });
   const buttons = fastLoanResultButtons(
     route.params?.isPreLogin === true,
     locale,
@@ -40,9 +31,10 @@ export function FastLoanSuccess({ navigation, route }: Props) {
     text === 'DirectCredit' ? lang.FastLoan.Success.DirectCredit : lang.FastLoan.Common.Done;
   const { cancel } = buttons;
   return (
-    <SuccessPage
+    <FlowSuccessPage
+      screenNavigation={navigation}
+      bar="red"
       testID="fastloansuccess_render_success"
-      headerHeight={headerHeight}
       headerText={approved.successScreenModel?.successMsgTitle ?? ''}
       descriptionText={approved.successScreenModel?.successMsg ?? ''}
       doneButton={{

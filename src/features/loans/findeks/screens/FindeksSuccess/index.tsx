@@ -1,5 +1,4 @@
-import React, { useContext, useEffect } from 'react';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -7,10 +6,8 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
-import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
+import { FlowSuccessPage } from '@transaction/result/FlowSuccessPage';
 import { findeksState } from '@features/loans/state/findeksState';
 import type { FindeksRoutes } from '../../routes';
 import { Glyph } from '@ui/icons';
@@ -23,13 +20,7 @@ markResultScreen('FindeksSuccess');
 export function FindeksSuccess({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const success = useSlice(findeksState, state => state.SuccessResponse);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const isConfirm = route.params?.isConfirm === true;
-  useCodeScreenDone();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: isConfirm ? 4 : 3, bar: 'light', onBack: stayOnBack });
 
   const texts = lang.Findeks.Success;
   const model = success.successScreenModel;
@@ -43,10 +34,11 @@ export function FindeksSuccess({ navigation, route }: Props) {
     }
   };
   return (
-    <SuccessPage
+    <FlowSuccessPage
+      screenNavigation={navigation}
+      depth={isConfirm ? 4 : 3}
       testID="findekssuccess_render_success"
       hasStickyButton={false}
-      headerHeight={headerHeight}
       headerText={model.successMsgTitle ?? ''}
       headerSubText={model.successMsg ?? ''}
       headerSubStyle={{ marginHorizontal: 0 }}

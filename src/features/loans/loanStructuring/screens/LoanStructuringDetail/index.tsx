@@ -89,7 +89,8 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
   // What the handlers read when they run, not when they were made.
   const latest = useRef({ radioValue, selectedEmail, hasError, isVisibleTooltip });
   latest.current = { radioValue, selectedEmail, hasError, isVisibleTooltip };
-  const isNewEmail = useRef(false);
+  // The customer added an address here: the summary step says so.
+  const [isNewEmail, setIsNewEmail] = useState(false);
   // The offer the step asks for: the first of the visit, then the one for a chosen term.
   const wanted = useRef<{ showLabel: boolean; installmentNumber?: string } | undefined>(undefined);
   const press = usePressStep();
@@ -218,7 +219,7 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
     if (added) {
       setSelectedEmail({ label: added.Value, value: added.Key });
     }
-    isNewEmail.current = true;
+    setIsNewEmail(true);
     setButtonEnableFlag(
       continueAfterEmail({
         isLifeInsurance: isLifeInsurance(),
@@ -261,7 +262,7 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
     await press.run(async () => {
       appState.showLoading();
       const result = await loanStructuringState.requestGetLoanStructuringSummary({
-        isNewEmail: isNewEmail.current,
+        isNewEmail,
         selectedEmail: values.selectedEmailAddress?.value,
         selectedLifeInsurance: values.lifeInsuranceRadioGroup === 'Yes',
       });

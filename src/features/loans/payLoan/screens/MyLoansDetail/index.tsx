@@ -77,15 +77,14 @@ export function MyLoansDetail({ navigation, route }: Props) {
   const selectedBackdownType = useRef('');
   const changeAccount = useRef<Account | undefined>(undefined);
   const lastSummary = useRef<{ loanPaySummary?: LoanPaySummary } | undefined>(undefined);
-  const warningAccepted = useRef(false);
-  const topupId = useRef('');
-  const isNewTopup = useRef(false);
+  // The customer accepted the warning: its sheet's hide goes on to the change summary.
+  const [warningAccepted, setWarningAccepted] = useState(false);
+  // The top-up the summary offered: a new debt transfer or an existing top-up by its id.
+  const topup = useRef({ id: '', isNew: false });
   const insuranceAnswer = useRef<InsuranceAnswerValue>(InsuranceAnswer.NOANSWER);
   const summaryHeader = useRef('');
   // The approval is sent once while it is out.
   const submit = usePressStep();
-  const warnChecked = useRef(false);
-  warnChecked.current = isWarnModalChecked;
 
   const { loanRec } = loanDetail ?? noLoanDetail;
 
@@ -180,8 +179,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
     const result = await payloanState.requestLoanPayBackDown(selectedBackdownType.current);
     const summary = result?.loanPaySummary;
     if (summary && (summary.drawer || summary.insuranceDrawer)) {
-      topupId.current = summary.topupId;
-      isNewTopup.current = summary.isNewTopup;
+      topup.current = { id: summary.topupId, isNew: summary.isNewTopup };
       setDrawer(summary.drawer);
       setInsuranceDrawer(summary.insuranceDrawer);
       lastSummary.current = result;
@@ -225,10 +223,10 @@ export function MyLoansDetail({ navigation, route }: Props) {
 
   const topUp = () => {
     setShowPayTopUpModal(false);
-    if (isNewTopup.current) {
+    if (topup.current.isNew) {
       backToNative(FunctionCode.LOAN_DEBT_TRANSFER, { isDebtFromTavren: 'true' });
     } else {
-      backToNative(FunctionCode.TOP_UP, { TopUpIdKey: topupId.current });
+      backToNative(FunctionCode.TOP_UP, { TopUpIdKey: topup.current.id });
     }
   };
 
@@ -238,15 +236,15 @@ export function MyLoansDetail({ navigation, route }: Props) {
   }, []);
 
   const onWarningModalHide = async () => {
-    if (!warningAccepted.current) {
+    if (!warningAccepted) {
       return;
     }
-    warningAccepted.current = false;
+    setWarningAccepted(false);
     const account = changeAccount.current;
     appState.showLoading();
     const result = await payloanState.requestLoanPayChangeAccountSummary(
       String(account?.Id ?? ''),
-      warnChecked.current,
+      isWarnModalChecked,
     );
     const change = result?.loanPayChangeAccountSummary;
     if (change && !change.IsError) {
@@ -382,7 +380,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
         checked={isWarnModalChecked}
         onChecked={setIsWarnModalChecked}
         onAccept={() => {
-          warningAccepted.current = true;
+          setWarningAccepted(true);
           setIsShowWarningModal(false);
         }}
         onClose={() => setIsShowWarningModal(false)}

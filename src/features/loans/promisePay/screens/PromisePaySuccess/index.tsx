@@ -1,13 +1,10 @@
-import React, { useContext, useEffect } from 'react';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
+import { FlowSuccessPage } from '@transaction/result/FlowSuccessPage';
 import { promisePayState } from '@features/loans/state/promisePayState';
 import type { PromisePayStackRoutes } from '../../routes';
 
@@ -19,16 +16,10 @@ markResultScreen('PromisePaySuccess');
 export function PromisePaySuccess({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const result = useSlice(promisePayState, state => state.confirmPromisePayResponse);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  useCodeScreenDone();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
   return (
-    <SuccessPage
+    <FlowSuccessPage
+      screenNavigation={navigation}
       testID="promisepaysuccess_render_success"
-      headerHeight={headerHeight}
       headerText={result.successScreenModel?.successMsgTitle ?? ''}
       descriptionText={result.successScreenModel?.successMsg ?? ''}
       doneButton={{ title: lang.PromisePay.Common.Done, onClick: () => backToNative() }}

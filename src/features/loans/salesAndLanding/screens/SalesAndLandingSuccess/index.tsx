@@ -1,14 +1,11 @@
-import React, { useContext, useEffect } from 'react';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
+import { FlowSuccessPage } from '@transaction/result/FlowSuccessPage';
 import { salesAndLandingReverseState } from '@features/loans/state/salesAndLandingReverseState';
 import type { SalesAndLandingRoutes } from '../../routes';
 
@@ -23,17 +20,11 @@ export function SalesAndLandingSuccess({ navigation }: Props) {
     salesAndLandingReverseState,
     state => state.ReverseSalesAndLandingSuccess,
   );
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  useCodeScreenDone();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
   return (
-    <SuccessPage
+    <FlowSuccessPage
+      screenNavigation={navigation}
       testID="salesandlandingsuccess_render_success"
       hasStickyButton={false}
-      headerHeight={headerHeight}
       headerText={success?.successMainMessage ?? ''}
       headerSubText={success?.successDetailMessage ?? ''}
       doneButton={{

@@ -50,7 +50,8 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
   const secure = useSlice(schoolFamilyState, state => state.SchoolFamily6Response.useSecureServer);
   const [shown, setShown] = useState<Shown | undefined>();
   const index = useRef(0);
-  const fromSummary = useRef(false);
+  // Opened again from the summary: back and read return there.
+  const [fromSummary, setFromSummary] = useState(false);
   const accept = usePressStep();
   // The document the step loads: the first on visit, then the one asked for.
   const wanted = useRef(0);
@@ -114,7 +115,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
 
   const getDocumentBySummary = useCallback(
     (at: number) => {
-      fromSummary.current = true;
+      setFromSummary(true);
       appState.showLoading();
       setShown(undefined);
       load(at);
@@ -128,7 +129,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
   }, [getDocumentBySummary, navigation]);
 
   const backStep = useCallback(() => {
-    if (fromSummary.current) {
+    if (fromSummary) {
       toSummary();
     } else if (index.current > 0) {
       if (secure) {
@@ -141,7 +142,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
       navigation.goBack();
     }
     return true;
-  }, [load, navigation, secure, toSummary]);
+  }, [fromSummary, load, navigation, secure, toSummary]);
 
   useFlowScreenFocus(navigation, { depth: 6 });
   useFocusEffect(
@@ -167,7 +168,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
           return;
         }
       }
-      if (!fromSummary.current && shown.index < links.length - 1) {
+      if (!fromSummary && shown.index < links.length - 1) {
         load(shown.index + 1);
       } else {
         toSummary();

@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -47,7 +48,7 @@ export function ComparisonReport({ navigation }: Props) {
   const locale = useSlice(appState, state => state.locale);
   const search = useSlice(comparison, state => state.SearchReportResponse);
   const [form, setForm] = useState(DEFAULT_FORM_VALUE);
-  const searching = useRef(false);
+  const press = usePressStep({ indicator: true });
 
   const firstLoad = useFirstLoadStep({ run: () => comparison.TavrenPosReport1() });
 
@@ -69,18 +70,15 @@ export function ComparisonReport({ navigation }: Props) {
           : { ...now.selectedDate, endDate: clampEndDate(text, startDate, maxDate, range) },
     }));
 
-  const onSearch = async () => {
-    if (searching.current || !canSearch(form)) {
+  const onSearch = () => {
+    if (!canSearch(form)) {
       return;
     }
-    searching.current = true;
-    appState.showLoading();
-    const answer = await comparison.TavrenPosReport2(comparisonRequest(form));
-    appState.hideLoading();
-    searching.current = false;
-    if (answer) {
-      navigation.navigate('ComparisonReportDetail');
-    }
+    press.run(async () => {
+      if (await comparison.TavrenPosReport2(comparisonRequest(form))) {
+        navigation.navigate('ComparisonReportDetail');
+      }
+    });
   };
 
   const select = (

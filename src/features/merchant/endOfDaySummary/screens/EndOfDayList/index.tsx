@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Tab } from '@components/Tab';
@@ -73,7 +74,7 @@ export function EndOfDayList({ navigation, route }: Props) {
   const activeTab = useRef(tab);
   activeTab.current = tab;
   const change = useRef(0);
-  const askingDetail = useRef(false);
+  const detail = usePressStep({ indicator: true });
 
   useFlowScreenFocus(navigation, { depth: 2 });
 
@@ -124,23 +125,17 @@ export function EndOfDayList({ navigation, route }: Props) {
     appState.hideLoading();
   };
 
-  const openDetail = async (terminalNumber: string) => {
-    if (askingDetail.current) {
-      return;
-    }
-    askingDetail.current = true;
-    appState.showLoading();
-    const answer = await endOfDaySummaryState.getEndOfDayDetail({
-      selectedMerchant: selectedMerchantOf(shownWorkplace.current),
-      terminalNumber,
+  const openDetail = (terminalNumber: string) =>
+    detail.run(async () => {
+      const answer = await endOfDaySummaryState.getEndOfDayDetail({
+        selectedMerchant: selectedMerchantOf(shownWorkplace.current),
+        terminalNumber,
+      });
+      // An answer without sections opens nothing; an empty list of them opens an empty detail.
+      if (answer && answer.EndOfDayDetailResponse.sections !== null) {
+        navigation.navigate('EndOfDayDetail', { terminalNo: terminalNumber });
+      }
     });
-    appState.hideLoading();
-    askingDetail.current = false;
-    // An answer without sections opens nothing; an empty list of them opens an empty detail.
-    if (answer && answer.EndOfDayDetailResponse.sections !== null) {
-      navigation.navigate('EndOfDayDetail', { terminalNo: terminalNumber });
-    }
-  };
 
   const { resources, emptyPlaceHolder } = list;
   return (

@@ -1,7 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
@@ -11,6 +10,7 @@ import { Button, InfoModule, staticImageList } from '@ui';
 import { FilterBubbles } from '@features/merchant/components/FilterBubbles';
 import { usePeriodFilter } from '@features/merchant/components/usePeriodFilter';
 import { useReportEmail } from '@features/merchant/components/reportEmail/useReportEmail';
+import { useReportLoad } from '@features/merchant/components/reportEmail/useReportLoad';
 import type { DetailRecord } from '@features/merchant/state/endOfDayAnswers';
 import {
   endOfDayTransactionReportState as report,
@@ -46,10 +46,8 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   // Kept apart from the params: coming back from the address check replaces them.
   const merchantId = useRef(route.params?.merchantId ?? '');
-  const [loaded, setLoaded] = useState(false);
   const [openDays, setOpenDays] = useState<OpenDay[]>([]);
   const opening = useRef(new Set<string>());
-  const alive = useRef(true);
 
   const email = useReportEmail({
     navigation,
@@ -63,33 +61,23 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
     requestSummary: async body =>
       (await report.EndOfDayTransactionReportSummary(body))?.EndOfDayTransactionReportSummary,
   });
-  const { loadAddresses, afterCheck, openPicker } = email;
+  const { openPicker } = email;
 
-  const load = useCallback(
-    async (request: ReportRequest, withAddresses: boolean) => {
-      appState.showLoading();
+  const { loaded, load } = useReportLoad<ReportRequest>({
+    fetch: async request => {
       const answer = await report.PosTransactionReport2(request);
-      if (answer && alive.current) {
+      // A new report closes the days opened on the last one.
+      if (answer) {
         setOpenDays([]);
       }
-      if (withAddresses) {
-        await loadAddresses();
-      }
-      if (alive.current) {
-        setLoaded(true);
-      }
-      appState.hideLoading();
+      return answer;
     },
-    [loadAddresses],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    load({ merchantId: merchantId.current }, true);
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    first: { merchantId: merchantId.current },
+    loadAddresses: email.loadAddresses,
+    afterCheck: email.afterCheck,
+    isVisible: route.params?.isVisible,
+    clearVisible: () => navigation.setParams({ isVisible: undefined }),
+  });
 
   const texts = lang.MemberWorkspace.EndOfDayTransactionReport;
   const filter = usePeriodFilter({
@@ -111,17 +99,6 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 2, onBack: back });
 
-  const isVisible = route.params?.isVisible;
-  useFocusEffect(
-    useCallback(() => {
-      afterCheck(isVisible).then(reopened => {
-        if (reopened && alive.current) {
-          navigation.setParams({ isVisible: undefined });
-        }
-      });
-    }, [afterCheck, isVisible, navigation]),
-  );
-
   const toggle = async (day: string) => {
     if (openDays.some(open => open.selectedDate === day)) {
       LayoutAnimation.configureNext(CLOSE_ANIMATION);
@@ -137,7 +114,7 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
     appState.showLoading();
     const answer = await report.PosTransactionReport3(day);
     opening.current.delete(day);
-    if (answer && alive.current) {
+    if (answer) {
       const detailRecords = answer.SelectedDateDetail.detailRecords;
       setOpenDays(days => [...days, { selectedDate: day, detailRecords }]);
     }

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
@@ -70,28 +71,23 @@ export function ExtraViewingList({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<Sheet>();
   const [pending, setPending] = useState<StatementFilters>(NO_FILTERS);
   const [applied, setApplied] = useState<StatementFilters>(NO_FILTERS);
-  const opening = useRef(false);
-  const alive = useRef(true);
+  const opening = usePressStep({ indicator: true });
 
-  const load = useCallback(
-    async (filters: StatementFilters) => {
-      appState.showLoading();
-      await statements.requestExtraViewing2(requestOf(merchantNo, filters));
-      if (alive.current) {
-        setLoaded(true);
-      }
-      appState.hideLoading();
+  const load = async (filters: StatementFilters) => {
+    appState.showLoading();
+    await statements.requestExtraViewing2(requestOf(merchantNo, filters));
+    setLoaded(true);
+    appState.hideLoading();
+  };
+
+  // The load shows its own indicator.
+  useVisitStep({
+    indicator: false,
+    run: async () => {
+      await load(NO_FILTERS);
+      return true;
     },
-    [merchantNo],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    load(NO_FILTERS);
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  });
 
   const openFilter = useCallback(() => setSheet('kinds'), []);
   const routeName = route.name;
@@ -119,19 +115,14 @@ export function ExtraViewingList({ navigation, route }: Props) {
     );
 
   // The statement is loaded before its screen opens: that screen shows the slice as it is.
-  const open = async (row: StatementRow) => {
-    if (opening.current) {
-      return;
-    }
-    opening.current = true;
-    appState.showLoading();
-    const answer = await statements.requestExtraViewing3(row.Id);
-    appState.hideLoading();
-    opening.current = false;
-    if (answer && alive.current) {
-      navigation.navigate('ExtraViewingDetail');
-    }
-  };
+  const open = (row: StatementRow) =>
+    opening.run(async () => {
+      const answer = await statements.requestExtraViewing3(row.Id);
+      // Not once the customer has left the list.
+      if (answer && navigation.isFocused()) {
+        navigation.navigate('ExtraViewingDetail');
+      }
+    });
 
   const { FilterInfo: limits } = shown;
   const list = shown.StatementList;

@@ -1,6 +1,7 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
@@ -47,22 +48,24 @@ export function EndOfDayTerminalList({ navigation, route }: Props) {
   const [editing, setEditing] = useState(false);
   const [picker, setPicker] = useState<OpenPicker | undefined>();
   const [pickerShown, setPickerShown] = useState(false);
-  const sending = useRef(false);
+  const update = usePressStep();
   // Set once a change went through: the list shown next is the bank's new one.
-  const changed = useRef(false);
+  const [changed, setChanged] = useState(false);
   const selectedMerchant = route.params?.selectedMerchant;
 
-  const reloadAfterChange = useCallback(() => {
-    if (!changed.current || !selectedMerchant) {
-      return;
-    }
-    changed.current = false;
-    appState.showLoading();
-    setEndOfDayTimeState
-      .getTerminalList({ selectedMerchant: selectedMerchantOf(selectedMerchant) })
-      .finally(() => appState.hideLoading());
-  }, [selectedMerchant]);
-  useFlowScreenFocus(navigation, { depth: 2, onFocus: reloadAfterChange });
+  useVisitStep({
+    on: 'focus',
+    enabled: changed,
+    run: async () => {
+      setChanged(false);
+      return selectedMerchant
+        ? setEndOfDayTimeState.getTerminalList({
+            selectedMerchant: selectedMerchantOf(selectedMerchant),
+          })
+        : undefined;
+    },
+  });
+  useFlowScreenFocus(navigation, { depth: 2 });
 
   const { resources, terminalEndOfDayTimeList: rows } = list;
 
@@ -73,26 +76,26 @@ export function EndOfDayTerminalList({ navigation, route }: Props) {
     setPickerShown(true);
   };
 
-  const send = async (row: TerminalRow, value: string) => {
-    if (sending.current || !selectedMerchant) {
+  const send = (row: TerminalRow, value: string) => {
+    if (!selectedMerchant) {
       return;
     }
-    sending.current = true;
-    appState.showLoading();
-    const answer = await setEndOfDayTimeState.getTerminalUpdate({
-      selectedMerchant: selectedMerchantOf(selectedMerchant),
-      terminalId: row.id,
-      endOfDayTime: clockOf(value),
+    update.run(async () => {
+      appState.showLoading();
+      const answer = await setEndOfDayTimeState.getTerminalUpdate({
+        selectedMerchant: selectedMerchantOf(selectedMerchant),
+        terminalId: row.id,
+        endOfDayTime: clockOf(value),
+      });
+      if (answer) {
+        // The success screen hides the indicator when it shows.
+        setChanged(true);
+        setEditing(false);
+        navigation.navigate('TerminalSuccess');
+      } else {
+        appState.hideLoading();
+      }
     });
-    sending.current = false;
-    if (answer) {
-      // The success screen hides the indicator when it shows.
-      changed.current = true;
-      setEditing(false);
-      navigation.navigate('TerminalSuccess');
-    } else {
-      appState.hideLoading();
-    }
   };
 
   const chosen = (value: string, picked: string) => {
