@@ -1,14 +1,12 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { Summary } from '@components/Summary';
+import { SummaryPage } from '@components/Summary/SummaryPage';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { signedSend } from '@transaction/secureServer';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors } from '@ui';
 import { cardLimitState } from '@features/cardServices/state/cardLimitState';
 import type { CardLimitRoutes } from '../../routes';
 
@@ -16,12 +14,6 @@ type Props = FeatureScreenProps<CardLimitRoutes, 'CardLimitSummary'>;
 type Navigation = Props['navigation'];
 
 const ID = 'cardlimitsummary';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  button: { marginTop: 24 },
-});
 
 const tl = (amount: string | undefined) => (amount ? `${amount} TL` : '');
 
@@ -111,24 +103,12 @@ export function CardLimitSummary({ navigation, route }: Props) {
       : []),
   ];
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-    >
-      <View testID={`${ID}_renderitemlist_summary`}>
-        <Summary>
-          <Summary.Item reviewItemList={rows} />
-        </Summary>
-      </View>
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_submit_button`}
-          text={texts.Confirm}
-          disabled={confirming}
-          onClick={onConfirm}
-        />
-      </View>
-    </ScrollView>
+    <SummaryPage
+      id={ID}
+      rows={rows}
+      confirmText={texts.Confirm}
+      confirmDisabled={confirming}
+      onConfirm={onConfirm}
+    />
   );
 }

@@ -1,16 +1,13 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { InfoBox } from '@components/InfoBox';
-import { Summary } from '@components/Summary';
+import { SummaryPage } from '@components/Summary/SummaryPage';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { signedSend } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, Link } from '@ui';
 import {
   extractState,
   type ExtractSummaryResponse,
@@ -21,14 +18,6 @@ import type { ExtractRoutes } from '../../routes';
 type Props = FeatureScreenProps<ExtractRoutes, 'ExtractSummary'>;
 
 const ID = 'extractsummary';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  info: { marginTop: 12 },
-  link: { marginTop: 16, alignItems: 'flex-start' },
-  button: { marginTop: 24 },
-});
 
 /**
  * The priced choice, the approve step of this visit and its second factor. The execute goes
@@ -106,41 +95,19 @@ export function ExtractSummary({ navigation, route }: Props) {
       secondLabelText: option.transactionCostBsmv ?? '',
     },
   ];
-  const notes = [option.summaryCostInfoMessage, option.summaryInfoMessage].filter(
-    (note): note is string => typeof note === 'string' && note !== '',
-  );
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-    >
-      <View testID={`${ID}_renderitemlist_summary`}>
-        <Summary>
-          <Summary.Item reviewItemList={rows} />
-        </Summary>
-      </View>
-      {notes.map((note, index) => (
-        <View key={note} style={styles.info}>
-          <InfoBox testID={`${ID}_info${index}_infobox`} infoText={note} />
-        </View>
-      ))}
-      <View style={styles.link}>
-        <Link
-          testID={`${ID}_paymentplan_link`}
-          text={texts.PaymentPlanLink}
-          onClick={() => navigation.navigate('ExtractPaymentPlan')}
-        />
-      </View>
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_submit_button`}
-          text={texts.Confirm}
-          // A failed approve confirms nothing; the header's back leads to the detail.
-          disabled={!approve || confirming}
-          onClick={onConfirm}
-        />
-      </View>
-    </ScrollView>
+    <SummaryPage
+      id={ID}
+      rows={rows}
+      notes={[option.summaryCostInfoMessage, option.summaryInfoMessage]}
+      link={{
+        text: texts.PaymentPlanLink,
+        onClick: () => navigation.navigate('ExtractPaymentPlan'),
+      }}
+      confirmText={texts.Confirm}
+      // A failed approve confirms nothing; the header's back leads to the detail.
+      confirmDisabled={!approve || confirming}
+      onConfirm={onConfirm}
+    />
   );
 }

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { Summary } from '@components/Summary';
+import { SummaryPage } from '@components/Summary/SummaryPage';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors, Link } from '@ui';
 import { overdraftState } from '@features/loans/state/overdraftState';
 import type { OverdraftRoutes } from '../../routes';
 
@@ -15,13 +13,6 @@ type Props = FeatureScreenProps<OverdraftRoutes, 'OverdraftSummary'>;
 type Navigation = Props['navigation'];
 
 const ID = 'overdraftsummary';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  link: { marginTop: 16, alignItems: 'flex-start' },
-  button: { marginTop: 24 },
-});
 
 /** The execute after a factor other than the SMS code, or without any. */
 const finish: SummaryRun<Navigation> = async (
@@ -85,31 +76,16 @@ export function OverdraftSummary({ navigation }: Props) {
     { firstLabelText: texts.InterestRate, secondLabelText: application.interestRate ?? '' },
   ];
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-    >
-      <View testID={`${ID}_renderitemlist_summary`}>
-        <Summary>
-          <Summary.Item reviewItemList={rows} />
-        </Summary>
-      </View>
-      <View style={styles.link}>
-        <Link
-          testID={`${ID}_paymentplan_link`}
-          text={texts.PaymentPlanLink}
-          onClick={() => navigation.navigate('OverdraftPaymentPlan')}
-        />
-      </View>
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_submit_button`}
-          text={texts.Confirm}
-          disabled={confirming}
-          onClick={onConfirm}
-        />
-      </View>
-    </ScrollView>
+    <SummaryPage
+      id={ID}
+      rows={rows}
+      link={{
+        text: texts.PaymentPlanLink,
+        onClick: () => navigation.navigate('OverdraftPaymentPlan'),
+      }}
+      confirmText={texts.Confirm}
+      confirmDisabled={confirming}
+      onConfirm={onConfirm}
+    />
   );
 }
