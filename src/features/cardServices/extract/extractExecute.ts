@@ -1,7 +1,7 @@
 // The split's execute, from the code screen or after a factor that has no screen of its own.
-import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { appState } from '@app/state/appState';
 import type { StepInput } from '@app/requests';
+import { openOrTellRefusal } from '@transaction/outcome/bareRefusal';
 import { extractState } from '../state/extractState';
 
 export interface ExtractExecuteNavigation {
@@ -29,23 +29,18 @@ export async function executeExtract(
     },
     afterPopupClose,
   );
-  appState.hideLoading();
   const answer = result?.ExtractApplyResponse;
-  if (answer?.success === true) {
-    navigation.navigate('ExtractSuccess');
-    return true;
-  }
-  if (answer && !answer.hasDialogs) {
-    const common = appState.getState().lang.Extract.Common;
-    showDialogBox({
-      id: 0,
-      data: {
-        Title: answer.title || common.ExecuteFailedTitle,
-        Message: answer.description || common.ExecuteFailedText,
-        Layout: 'Warning',
-        rnButtons: [{ text: common.Done }],
-      },
-    });
-  }
-  return false;
+  return openOrTellRefusal(
+    answer,
+    answer?.hasDialogs === true,
+    () => navigation.navigate('ExtractSuccess'),
+    () => {
+      const common = appState.getState().lang.Extract.Common;
+      return {
+        title: answer?.title || common.ExecuteFailedTitle,
+        message: answer?.description || common.ExecuteFailedText,
+        button: common.Done,
+      };
+    },
+  );
 }

@@ -1,6 +1,6 @@
 // The debt transfer's execute: its answer read once for the code screen and the summary alike.
-import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { appState } from '@app/state/appState';
+import { openOrTellRefusal } from '@transaction/outcome/bareRefusal';
 import { signTransaction } from '@transaction/secureServer';
 import { installmentDebtTransferState } from '../state/installmentDebtTransferState';
 
@@ -20,24 +20,15 @@ export function finishDebtTransfer(
   navigation: DebtTransferNavigation,
   result: ApplyResult,
 ): boolean {
-  appState.hideLoading();
-  if (result?.ExecuteResponse?.success === true) {
-    navigation.navigate('InstallmentDebtTransferSuccess');
-    return true;
-  }
-  if (result?.ExecuteResponse && result.ExecuteDialogShown !== true) {
-    const texts = appState.getState().lang.InstallmentDebtTransfer.Success;
-    showDialogBox({
-      id: 0,
-      data: {
-        Title: texts.FailedTitle,
-        Message: texts.FailedText,
-        Layout: 'Warning',
-        rnButtons: [{ text: texts.DoneButton }],
-      },
-    });
-  }
-  return false;
+  return openOrTellRefusal(
+    result?.ExecuteResponse,
+    result?.ExecuteDialogShown === true,
+    () => navigation.navigate('InstallmentDebtTransferSuccess'),
+    () => {
+      const texts = appState.getState().lang.InstallmentDebtTransfer.Success;
+      return { title: texts.FailedTitle, message: texts.FailedText, button: texts.DoneButton };
+    },
+  );
 }
 
 /** The control answer's confirmation fields, from this visit's summary step only. */
