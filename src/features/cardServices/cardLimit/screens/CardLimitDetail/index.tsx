@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextInput,
-} from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 import type { IsCurrent } from '@app/requests';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -20,7 +13,7 @@ import { AmountField, type AmountError, type AmountValue } from '@components/Amo
 import { Checkbox } from '@components/Checkbox';
 import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { Panel } from '@components/Panel';
-import { AvatarWithNumberHeader } from '@components/headers';
+import { AvatarScrollPage, cardAvatar } from '@components/headers/AvatarScrollPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Form, Icon, Image, staticPicture, Glyph } from '@ui';
@@ -71,7 +64,6 @@ export function CardLimitDetail({ navigation, route }: Props) {
   const [allCardsChecked, setAllCardsChecked] = useState(false);
   const [showBanner, setShowBanner] = useState(false);
   const [shouldShowSecondCheckbox, setShouldShowSecondCheckbox] = useState(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
   const [sending, setSending] = useState(false);
   // The bank already knows the income: the field is not asked.
   const [incomeKnown, setIncomeKnown] = useState(false);
@@ -249,9 +241,6 @@ export function CardLimitDetail({ navigation, route }: Props) {
     });
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y));
-
   const minAmount = useMemo(() => ({ amount: offerToNumberText(selected.MinLimit) }), [selected]);
 
   const onSelectCard = useCallback(
@@ -269,104 +258,100 @@ export function CardLimitDetail({ navigation, route }: Props) {
     return <View style={styles.page} />;
   }
   return (
-    <View style={styles.page}>
-      {createAvatar(selected, avatarBase64, scrollHeight)}
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {showBanner ? renderBanner(selected, () => setShowBanner(false)) : null}
-        <Panel>
-          <AccountPicker
-            testID={`${ID}_from_accpicker`}
-            navigation={navigation}
-            backNavigationName="CardLimitDetail"
-            cardList={cardList ?? []}
-            isInsidePanel
-            fromAccount={{
-              id: 'fromAcc',
-              title: detail.CreditCard,
-              placeHolder: detail.CardPlaceHolder,
-              modalTitle: detail.CardModalTitle,
-              selectedAccount: selectedAccount ?? null,
-              isFirstChild: true,
-              onSelect: onSelectCard,
-            }}
-          />
-          <View style={styles.row} testID={`${ID}_currentlimit_element`}>
-            <Text style={styles.caption}>{detail.CurrentLimit}</Text>
-            <Text style={styles.value}>{`${selected.CreditCardLimit ?? ''} TL`}</Text>
-          </View>
-          {incomeKnown ? null : (
-            <Form.Group name="MonthlyIncomeGroup">
-              <AmountField
-                testID={`${ID}_monthlyincome_amount`}
-                label={detail.MonthlyIncome}
-                value={monthlyIncome}
-                withCurrency
-                withDecimalPart={false}
-                errorMessage={monthlyIncomeErrorMessage}
-                isError={monthlyIncomeErrorMessage !== ''}
-                onChange={handleMonthlyIncomeChange}
-              />
-            </Form.Group>
-          )}
-          <Form.Group name="RequestedLimitGroup" isLastChild>
+    <AvatarScrollPage
+      id={ID}
+      header={avatarHeader(selected, avatarBase64)}
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {showBanner ? renderBanner(selected, () => setShowBanner(false)) : null}
+      <Panel>
+        <AccountPicker
+          testID={`${ID}_from_accpicker`}
+          navigation={navigation}
+          backNavigationName="CardLimitDetail"
+          cardList={cardList ?? []}
+          isInsidePanel
+          fromAccount={{
+            id: 'fromAcc',
+            title: detail.CreditCard,
+            placeHolder: detail.CardPlaceHolder,
+            modalTitle: detail.CardModalTitle,
+            selectedAccount: selectedAccount ?? null,
+            isFirstChild: true,
+            onSelect: onSelectCard,
+          }}
+        />
+        <View style={styles.row} testID={`${ID}_currentlimit_element`}>
+          <Text style={styles.caption}>{detail.CurrentLimit}</Text>
+          <Text style={styles.value}>{`${selected.CreditCardLimit ?? ''} TL`}</Text>
+        </View>
+        {incomeKnown ? null : (
+          <Form.Group name="MonthlyIncomeGroup">
             <AmountField
-              testID={`${ID}_requestedlimit_amount`}
-              label={detail.RequestedLimit}
-              value={requestedLimit}
+              testID={`${ID}_monthlyincome_amount`}
+              label={detail.MonthlyIncome}
+              value={monthlyIncome}
               withCurrency
               withDecimalPart={false}
-              minAmount={minAmount}
-              errorMessage={requestedLimitErrorMessage}
-              isError={requestedLimitErrorMessage !== ''}
-              onChange={handleRequestedLimitChange}
-              inputRef={field => {
-                requestedInput.current = field;
-              }}
+              errorMessage={monthlyIncomeErrorMessage}
+              isError={monthlyIncomeErrorMessage !== ''}
+              onChange={handleMonthlyIncomeChange}
             />
           </Form.Group>
-        </Panel>
-        {selected.CheckRegularIncreamentFlag === 'H' ? (
-          <Checkbox
-            testID={`${ID}_regularlimitincrease_checkbox`}
-            id="regularLimitIncrease"
-            name="regularLimitIncrease"
-            label={detail.RegularLimitIncrease}
-            checked={regularChecked}
-            onChange={(_event, checked) => setRegularChecked(checked)}
+        )}
+        <Form.Group name="RequestedLimitGroup" isLastChild>
+          <AmountField
+            testID={`${ID}_requestedlimit_amount`}
+            label={detail.RequestedLimit}
+            value={requestedLimit}
+            withCurrency
+            withDecimalPart={false}
+            minAmount={minAmount}
+            errorMessage={requestedLimitErrorMessage}
+            isError={requestedLimitErrorMessage !== ''}
+            onChange={handleRequestedLimitChange}
+            inputRef={field => {
+              requestedInput.current = field;
+            }}
           />
-        ) : null}
-        {shouldShowSecondCheckbox ? (
-          <Checkbox
-            testID={`${ID}_allcardslimitincrease_checkbox`}
-            id="allCardsLimitIncrease"
-            name="allCardsLimitIncrease"
-            label={detail.AllCardsLimitIncrease}
-            checked={allCardsChecked}
-            onChange={(_event, checked) => setAllCardsChecked(checked)}
-          />
-        ) : null}
-        {selected.LimitIncreaseInfoText ? (
-          <Text style={styles.info} testID={`${ID}_info_element`}>
-            {selected.LimitIncreaseInfoText}
-          </Text>
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID={`${ID}_continue_button`}
-            text={detail.Continue}
-            // Held while a field holds it back, and while the summary step is out.
-            disabled={requestedLimitButtonEnableFlag || monthlyIncomeButtonEnableFlag || sending}
-            onClick={onContinueClick}
-          />
-        </View>
-      </ScrollView>
-    </View>
+        </Form.Group>
+      </Panel>
+      {selected.CheckRegularIncreamentFlag === 'H' ? (
+        <Checkbox
+          testID={`${ID}_regularlimitincrease_checkbox`}
+          id="regularLimitIncrease"
+          name="regularLimitIncrease"
+          label={detail.RegularLimitIncrease}
+          checked={regularChecked}
+          onChange={(_event, checked) => setRegularChecked(checked)}
+        />
+      ) : null}
+      {shouldShowSecondCheckbox ? (
+        <Checkbox
+          testID={`${ID}_allcardslimitincrease_checkbox`}
+          id="allCardsLimitIncrease"
+          name="allCardsLimitIncrease"
+          label={detail.AllCardsLimitIncrease}
+          checked={allCardsChecked}
+          onChange={(_event, checked) => setAllCardsChecked(checked)}
+        />
+      ) : null}
+      {selected.LimitIncreaseInfoText ? (
+        <Text style={styles.info} testID={`${ID}_info_element`}>
+          {selected.LimitIncreaseInfoText}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_continue_button`}
+          text={detail.Continue}
+          // Held while a field holds it back, and while the summary step is out.
+          disabled={requestedLimitButtonEnableFlag || monthlyIncomeButtonEnableFlag || sending}
+          onClick={onContinueClick}
+        />
+      </View>
+    </AvatarScrollPage>
   );
 }
 
@@ -383,22 +368,19 @@ function cardPicture(path: string): Promise<string> {
   });
 }
 
-/** The header block: the card's picture, else its initials on its colours. */
-function createAvatar(selected: CardLimitCardSelectedResponse, picture: string, scroll: number) {
+/** The header: the card's titles over its picture, else its initials on its colours. */
+function avatarHeader(selected: CardLimitCardSelectedResponse, picture: string) {
   const avatar = selected.AvatarType ?? {};
-  return (
-    <AvatarWithNumberHeader
-      testID={`${ID}_header_avatarwithnumberheader`}
-      scrollHeight={scroll}
-      avatarTitle={avatar.CardTitle}
-      avatarSubTitle={avatar.CardSubTitle}
-      avatarImagePath={picture || undefined}
-      avatarImageText={picture ? '' : avatar.AvatarCapitals}
-      backgroundColor={picture ? '' : avatar.AvatarBackgroundColor}
-      imageTextColor={picture ? '' : avatar.AvatarTextColor}
-      freeBlockTypeColor={Colors.ShadyWhite}
-    />
-  );
+  return {
+    avatarTitle: avatar.CardTitle,
+    avatarSubTitle: avatar.CardSubTitle,
+    ...cardAvatar(picture, {
+      text: avatar.AvatarCapitals,
+      background: avatar.AvatarBackgroundColor,
+      color: avatar.AvatarTextColor,
+    }),
+    freeBlockTypeColor: Colors.ShadyWhite,
+  };
 }
 
 /** The bank's offer banner, while it has texts. */

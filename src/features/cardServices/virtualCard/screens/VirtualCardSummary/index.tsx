@@ -1,17 +1,11 @@
 import React, { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
-import { AvatarWithNumberHeader } from '@components/headers';
+import { AvatarScrollPage, cardAvatar } from '@components/headers/AvatarScrollPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
@@ -36,7 +30,6 @@ export function VirtualCardSummary({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const summary = useSlice(virtualCardState, state => state.VirtualCardSummaryResponse);
   const [picture, setPicture] = useState('');
-  const [scrollHeight, setScrollHeight] = useState(0);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
@@ -92,13 +85,6 @@ export function VirtualCardSummary({ navigation, route }: Props) {
     confirmWith(virtualCardState.getState().VirtualCardSummaryResponse);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset >= 0) {
-      setScrollHeight(offset);
-    }
-  };
-
   if (!isReady) {
     return <View style={styles.page} />;
   }
@@ -118,37 +104,32 @@ export function VirtualCardSummary({ navigation, route }: Props) {
     },
   ];
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        scrollHeight={scrollHeight}
-        avatarTitle={avatar.CardTitle}
-        avatarImagePath={picture || undefined}
-        avatarImageText={picture ? '' : avatar.AvatarCapitals}
-        backgroundColor={picture ? '' : avatar.AvatarBackgroundColor}
-        imageTextColor={picture ? '' : avatar.AvatarTextColor}
-        freeBlockTypeColor={Colors.ShadyWhite}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <View testID={`${ID}_renderitemlist_summary`}>
-          <Summary>
-            <Summary.Item reviewItemList={rows} />
-          </Summary>
-        </View>
-        <View style={styles.button}>
-          <Button
-            testID={`${ID}_submit_button`}
-            text={texts.Common.Confirm}
-            disabled={confirming}
-            onClick={onConfirm}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <AvatarScrollPage
+      id={ID}
+      header={{
+        avatarTitle: avatar.CardTitle,
+        ...cardAvatar(picture, {
+          text: avatar.AvatarCapitals,
+          background: avatar.AvatarBackgroundColor,
+          color: avatar.AvatarTextColor,
+        }),
+        freeBlockTypeColor: Colors.ShadyWhite,
+      }}
+      contentStyle={styles.content}
+    >
+      <View testID={`${ID}_renderitemlist_summary`}>
+        <Summary>
+          <Summary.Item reviewItemList={rows} />
+        </Summary>
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_submit_button`}
+          text={texts.Common.Confirm}
+          disabled={confirming}
+          onClick={onConfirm}
+        />
+      </View>
+    </AvatarScrollPage>
   );
 }

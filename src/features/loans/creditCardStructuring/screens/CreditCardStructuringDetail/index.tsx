@@ -1,12 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -17,7 +10,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Select } from '@components/Select';
 import type { SelectItem } from '@components/Select/options';
-import { AvatarWithNumberHeader } from '@components/headers';
+import { AvatarScrollPage, cardAvatar } from '@components/headers/AvatarScrollPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import type { EmailInputParams, RefreshEmails } from '@transaction/email';
@@ -71,7 +64,6 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
   const [selectedMail, setSelectedMail] = useState<MailChoice>(NO_MAIL);
   const [mailList, setMailList] = useState<KeyValue[]>([]);
   const [avatarBase64, setAvatarBase64] = useState('');
-  const [scrollHeight, setScrollHeight] = useState(0);
   const selectedInstallmentNumber = useRef('');
   // The customer added an address here: the steps say so.
   const [isNewEmail, setIsNewEmail] = useState(false);
@@ -188,9 +180,6 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
     });
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y));
-
   if (!isReady || !detail) {
     return <View style={styles.page} />;
   }
@@ -239,157 +228,152 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        scrollHeight={scrollHeight}
-        avatarTitle={detail.header?.title}
-        avatarImagePath={avatarBase64 || undefined}
-        avatarImageText={avatarBase64 ? '' : avatar.shortCode}
-        backgroundColor={avatarBase64 ? '' : avatar.shortCodeBackgroundColor}
-        imageTextColor={avatarBase64 ? '' : avatar.shortCodeTextColor}
-        freeBlockTypeColor={Colors.ShadyWhite}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
+    <AvatarScrollPage
+      id={ID}
+      header={{
+        avatarTitle: detail.header?.title,
+        ...cardAvatar(avatarBase64, {
+          text: avatar.shortCode,
+          background: avatar.shortCodeBackgroundColor,
+          color: avatar.shortCodeTextColor,
+        }),
+        freeBlockTypeColor: Colors.ShadyWhite,
+      }}
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Panel>
+        {textRow('cardnumber', common.CardNumber, detail.cardNo)}
+        {debtRows(detail).map(debt => (
+          <View key={debt.label}>
+            {amountRow(
+              'receiptDebtAmountLabel',
+              common[debt.label],
+              `${ID}_receiptdebt_amountlabel`,
+              debt.amount,
+              debt.currency,
+            )}
+          </View>
+        ))}
+        {textRow('receiptcutdate', common.ReceiptCutDate, detail.receiptDate)}
+        {textRow('delaydaysnumber', common.DelayDaysNumber, detail.delayDays)}
+        {textRow('monthlyinterestrate', common.MonthlyInterestRate, detail.monthlyInterestRate)}
+        {amountRow(
+          'structuringAmountLabel',
+          common.StructuringAmount,
+          `${ID}_restructuring_amountlabel`,
+          detail.restructuringAmount ?? '',
+        )}
+        {textRow(
+          'structuringinterestrate',
+          common.StructuringInterestRate,
+          detail.restructuringInterestRate,
+        )}
+        {textRow('paymentday', common.PaymentDay, detail.paymentDay)}
+        <View style={styles.row}>
+          <Label id="structuringTermLabel" text={common.StructuringTerm} />
+          <Select
+            testID={`${ID}_structuringterm_select`}
+            id="structuringTerm"
+            name="selectedStructuringTerm"
+            navigation={navigation}
+            backNavigationName="CreditCardStructuringDetail"
+            options={detail.installmentList ?? []}
+            displayField="value"
+            valueField="key"
+            value={detail.selectedInstallment?.value ?? ''}
+            keyboardType="numeric"
+            placeholder={texts.Detail.ChooseTermPlaceHolder}
+            modalOptions={{
+              searchPlaceHolder: search.searchPlaceHolder,
+              modalHeader: texts.Detail.ChooseTermPlaceHolder,
+            }}
+            searchNoResultsText={search.SearchNoResultsText}
+            searchNoResultsDescText={search.SearchNoResultsDescText}
+            noDataText=""
+            noDataDescText=""
+            errorMessage={termError}
+            onChange={onStructuringTermChange}
+          />
+          {termError ? (
+            <Text style={styles.error} testID={`${ID}_validation_element`}>
+              {termError}
+            </Text>
+          ) : null}
+        </View>
+        {amountRow(
+          'monthlyInstallmentAmountLabel',
+          common.MonthlyInstallmentAmount,
+          `${ID}_monthlyinstallment_amountlabel`,
+          detail.monthlyPaymentAmount,
+        )}
+        {amountRow(
+          'totalPaymentAmountLabel',
+          common.TotalPaymentAmount,
+          `${ID}_totalpayment_amountlabel`,
+          detail.totalPaymentAmount,
+          'TL',
+          true,
+          detail.totalPaymentAmtLabelInfoMessages ?? '',
+        )}
+      </Panel>
+      <View style={styles.panel}>
         <Panel>
-          {textRow('cardnumber', common.CardNumber, detail.cardNo)}
-          {debtRows(detail).map(debt => (
-            <View key={debt.label}>
-              {amountRow(
-                'receiptDebtAmountLabel',
-                common[debt.label],
-                `${ID}_receiptdebt_amountlabel`,
-                debt.amount,
-                debt.currency,
-              )}
-            </View>
-          ))}
-          {textRow('receiptcutdate', common.ReceiptCutDate, detail.receiptDate)}
-          {textRow('delaydaysnumber', common.DelayDaysNumber, detail.delayDays)}
-          {textRow('monthlyinterestrate', common.MonthlyInterestRate, detail.monthlyInterestRate)}
-          {amountRow(
-            'structuringAmountLabel',
-            common.StructuringAmount,
-            `${ID}_restructuring_amountlabel`,
-            detail.restructuringAmount ?? '',
-          )}
-          {textRow(
-            'structuringinterestrate',
-            common.StructuringInterestRate,
-            detail.restructuringInterestRate,
-          )}
-          {textRow('paymentday', common.PaymentDay, detail.paymentDay)}
           <View style={styles.row}>
-            <Label id="structuringTermLabel" text={common.StructuringTerm} />
+            <Label id="emailLabel" text={common.Email} />
             <Select
-              testID={`${ID}_structuringterm_select`}
-              id="structuringTerm"
-              name="selectedStructuringTerm"
+              testID={`${ID}_emailaddress_select`}
+              id="emailAddress"
+              name="selectedEmailAddress"
               navigation={navigation}
               backNavigationName="CreditCardStructuringDetail"
-              options={detail.installmentList ?? []}
+              options={mailList}
               displayField="value"
               valueField="key"
-              value={detail.selectedInstallment?.value ?? ''}
-              keyboardType="numeric"
-              placeholder={texts.Detail.ChooseTermPlaceHolder}
+              value={selectedMail.value}
+              placeholder={texts.Detail.EmailPlaceHolder}
               modalOptions={{
                 searchPlaceHolder: search.searchPlaceHolder,
-                modalHeader: texts.Detail.ChooseTermPlaceHolder,
+                modalHeader: texts.Detail.EmailPlaceHolder,
+                modalSubHeader: texts.Detail.EmailModalSubtitle,
               }}
+              staticHeaderHeight={72}
+              renderHeaderData={[
+                {
+                  id: ADD_EMAIL,
+                  iconName: Glyph.add,
+                  iconColor: Colors.white,
+                  iconText: common.AddEmail,
+                  isClosableItem: true,
+                },
+              ]}
+              headerIconClick={(id: string) => {
+                if (id === ADD_EMAIL) {
+                  navigateEmailConfirmation();
+                }
+              }}
+              noDataText={common.NoDataText}
+              noDataDescText={common.NoDataDescText}
               searchNoResultsText={search.SearchNoResultsText}
               searchNoResultsDescText={search.SearchNoResultsDescText}
-              noDataText=""
-              noDataDescText=""
-              errorMessage={termError}
-              onChange={onStructuringTermChange}
+              onChange={onEmailChange}
             />
-            {termError ? (
-              <Text style={styles.error} testID={`${ID}_validation_element`}>
-                {termError}
-              </Text>
-            ) : null}
           </View>
-          {amountRow(
-            'monthlyInstallmentAmountLabel',
-            common.MonthlyInstallmentAmount,
-            `${ID}_monthlyinstallment_amountlabel`,
-            detail.monthlyPaymentAmount,
-          )}
-          {amountRow(
-            'totalPaymentAmountLabel',
-            common.TotalPaymentAmount,
-            `${ID}_totalpayment_amountlabel`,
-            detail.totalPaymentAmount,
-            'TL',
-            true,
-            detail.totalPaymentAmtLabelInfoMessages ?? '',
-          )}
         </Panel>
-        <View style={styles.panel}>
-          <Panel>
-            <View style={styles.row}>
-              <Label id="emailLabel" text={common.Email} />
-              <Select
-                testID={`${ID}_emailaddress_select`}
-                id="emailAddress"
-                name="selectedEmailAddress"
-                navigation={navigation}
-                backNavigationName="CreditCardStructuringDetail"
-                options={mailList}
-                displayField="value"
-                valueField="key"
-                value={selectedMail.value}
-                placeholder={texts.Detail.EmailPlaceHolder}
-                modalOptions={{
-                  searchPlaceHolder: search.searchPlaceHolder,
-                  modalHeader: texts.Detail.EmailPlaceHolder,
-                  modalSubHeader: texts.Detail.EmailModalSubtitle,
-                }}
-                staticHeaderHeight={72}
-                renderHeaderData={[
-                  {
-                    id: ADD_EMAIL,
-                    iconName: Glyph.add,
-                    iconColor: Colors.white,
-                    iconText: common.AddEmail,
-                    isClosableItem: true,
-                  },
-                ]}
-                headerIconClick={(id: string) => {
-                  if (id === ADD_EMAIL) {
-                    navigateEmailConfirmation();
-                  }
-                }}
-                noDataText={common.NoDataText}
-                noDataDescText={common.NoDataDescText}
-                searchNoResultsText={search.SearchNoResultsText}
-                searchNoResultsDescText={search.SearchNoResultsDescText}
-                onChange={onEmailChange}
-              />
-            </View>
-          </Panel>
+      </View>
+      {detail.screenInfoMessages ? (
+        <View style={styles.info}>
+          <InfoBox testID={`${ID}_info_infobox`} infoText={detail.screenInfoMessages} />
         </View>
-        {detail.screenInfoMessages ? (
-          <View style={styles.info}>
-            <InfoBox testID={`${ID}_info_infobox`} infoText={detail.screenInfoMessages} />
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID={`${ID}_submit_button`}
-            text={common.Continue}
-            disabled={!buttonEnableFlag || press.busy}
-            onClick={handleSubmit}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_submit_button`}
+          text={common.Continue}
+          disabled={!buttonEnableFlag || press.busy}
+          onClick={handleSubmit}
+        />
+      </View>
+    </AvatarScrollPage>
   );
 }

@@ -1,14 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
+import { AvatarScrollPage } from '@components/headers/AvatarScrollPage';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -50,7 +44,6 @@ const restructure: SummaryRun<Navigation> = (navigation, fields, pin, after) =>
 export function LoanStructuringSummary({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const summary = useSlice(loanStructuringState, state => state.LoanStructuringSummary);
-  const [scrollHeight, setScrollHeight] = useState(0);
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
   useEffect(() => {
@@ -69,9 +62,6 @@ export function LoanStructuringSummary({ navigation }: Props) {
   const handleSubmitButton = () =>
     confirmWith(loanStructuringState.getState().LoanStructuringSummary);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollHeight(event.nativeEvent.contentOffset.y);
-
   if (!summary?.avatarModel) {
     return <View style={styles.page} />;
   }
@@ -79,58 +69,52 @@ export function LoanStructuringSummary({ navigation }: Props) {
   const insuranceRows = summary.lifeInsuranceDetails;
   const documents = summary.documents;
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={avatar.avatarTitle}
-        avatarSubTitle={avatar.avatarSubTitle}
-        backgroundColor={avatar.backgroundColor || undefined}
-        avatarIconName={Glyph.bankingLoan}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <View style={styles.block} testID={`${ID}_firstrenderitemlist_summary`}>
+    <AvatarScrollPage
+      id={ID}
+      header={{
+        avatarTitle: avatar.avatarTitle,
+        avatarSubTitle: avatar.avatarSubTitle,
+        backgroundColor: avatar.backgroundColor || undefined,
+        avatarIconName: Glyph.bankingLoan,
+        freeBlockTypeColor: Colors.ShadyWhite,
+      }}
+      contentStyle={styles.content}
+    >
+      <View style={styles.block} testID={`${ID}_firstrenderitemlist_summary`}>
+        <Summary>
+          <Summary.Item reviewItemList={summary.restructingDetails} />
+        </Summary>
+      </View>
+      {insuranceRows.length > 0 ? (
+        <View style={styles.block} testID={`${ID}_secondrenderitemlist_summary`}>
           <Summary>
-            <Summary.Item reviewItemList={summary.restructingDetails} />
+            <Summary.Item reviewItemList={insuranceRows} />
           </Summary>
         </View>
-        {insuranceRows.length > 0 ? (
-          <View style={styles.block} testID={`${ID}_secondrenderitemlist_summary`}>
-            <Summary>
-              <Summary.Item reviewItemList={insuranceRows} />
-            </Summary>
-          </View>
-        ) : null}
-        <View style={styles.block} testID={`${ID}_thirdrenderitemlist_summary`}>
-          <Summary>
-            <Summary.Item reviewItemList={summary.emailAdressDetails} />
-          </Summary>
-        </View>
-        {summary.useSecureServer ? (
-          <AgreementDocumentList
-            testID={ID}
-            documentList={documents}
-            useSecureServer
-            backNavigationName="LoanStructuringSummary"
-          />
-        ) : null}
-        <View style={styles.buttonArea}>
-          <Button
-            testID={`${ID}_submit_button`}
-            id="loanstruct_set_summary_button"
-            text={lang.Payments.Common.Confirm}
-            // Off only while its execute is out: it is sent once.
-            disabled={confirming}
-            onClick={handleSubmitButton}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      ) : null}
+      <View style={styles.block} testID={`${ID}_thirdrenderitemlist_summary`}>
+        <Summary>
+          <Summary.Item reviewItemList={summary.emailAdressDetails} />
+        </Summary>
+      </View>
+      {summary.useSecureServer ? (
+        <AgreementDocumentList
+          testID={ID}
+          documentList={documents}
+          useSecureServer
+          backNavigationName="LoanStructuringSummary"
+        />
+      ) : null}
+      <View style={styles.buttonArea}>
+        <Button
+          testID={`${ID}_submit_button`}
+          id="loanstruct_set_summary_button"
+          text={lang.Payments.Common.Confirm}
+          // Off only while its execute is out: it is sent once.
+          disabled={confirming}
+          onClick={handleSubmitButton}
+        />
+      </View>
+    </AvatarScrollPage>
   );
 }

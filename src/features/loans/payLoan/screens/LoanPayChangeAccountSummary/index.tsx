@@ -1,14 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
+import { AvatarScrollPage } from '@components/headers/AvatarScrollPage';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -28,7 +22,6 @@ type Navigation = Props['navigation'];
 const ID = 'loanpaychangeaccountsummary';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   buttons: { marginTop: 24 },
 });
@@ -55,7 +48,6 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const change = useSlice(payloanState, state => state.loanPayChangeAccountSummary);
   const successModalForDetail = route.params?.successModalForDetail;
-  const [scrollHeight, setScrollHeight] = useState(0);
 
   const back = useCallback(() => {
     // Signed documents are given up only after the customer says so.
@@ -105,51 +97,38 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
 
   const submit = () => confirmWith(payloanState.getState().loanPayChangeAccountSummary);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset >= 0) {
-      setScrollHeight(offset);
-    }
-  };
-
   const detail = change.transactionDetail;
   const header = detail?.header;
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={header?.title ?? ''}
-        avatarSubTitle={header?.subTitle ?? ''}
-        avatarIconName={Glyph.accounts}
-        avatarIconColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
+    <AvatarScrollPage
+      id={ID}
+      header={{
+        avatarTitle: header?.title ?? '',
+        avatarSubTitle: header?.subTitle ?? '',
+        avatarIconName: Glyph.accounts,
+        avatarIconColor: Colors.TavrenRed,
+        backgroundColor: Colors.white,
+        freeBlockTypeColor: Colors.ShadyWhite,
+      }}
+      contentStyle={styles.content}
+    >
+      <Summary testID={`${ID}_loanreviewitemlist_summary`}>
+        <Summary.Item reviewItemList={changeAccountRows(detail)} />
+      </Summary>
+      <AgreementDocumentList
+        testID={ID}
+        documentList={detail?.documentList ?? []}
+        useSecureServer={change.useSecureServer}
+        backNavigationName="LoanPayChangeAccountSummary"
       />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <Summary testID={`${ID}_loanreviewitemlist_summary`}>
-          <Summary.Item reviewItemList={changeAccountRows(detail)} />
-        </Summary>
-        <AgreementDocumentList
-          testID={ID}
-          documentList={detail?.documentList ?? []}
-          useSecureServer={change.useSecureServer}
-          backNavigationName="LoanPayChangeAccountSummary"
+      <View style={styles.buttons}>
+        <Button
+          testID={`${ID}_submit_button`}
+          text={lang.Payments.PayLoan.ConfirmPayment}
+          disabled={confirming}
+          onClick={submit}
         />
-        <View style={styles.buttons}>
-          <Button
-            testID={`${ID}_submit_button`}
-            text={lang.Payments.PayLoan.ConfirmPayment}
-            disabled={confirming}
-            onClick={submit}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      </View>
+    </AvatarScrollPage>
   );
 }
