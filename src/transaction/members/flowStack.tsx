@@ -191,9 +191,11 @@ export function screenTable<
 }
 
 /** How a flow's stack opens and looks, beside its screens. */
-export interface FlowStackOptions {
+export interface FlowStackOptions<Routes extends ParamListBase, Params> {
   /** Whether the host may open it at a later screen (`subInitialRouteName`). */
   readonly readsSubInitialRoute?: boolean;
+  /** The screen it opens at, where the stack's own rule chooses it from the start. */
+  readonly opensAt?: (start: Params | undefined) => RouteOf<Routes>;
   readonly screenOptions?: Options | ((props: { route: RouteProp<ParamListBase> }) => Options);
   /** Shown over the current screen (sheets and confirmation modals). */
   readonly modal?: boolean;
@@ -201,7 +203,7 @@ export interface FlowStackOptions {
 
 /** A flow's screens: the first (drawn at once, listed first) and the later ones in order. */
 export interface FlowStackScreens<Routes extends ParamListBase, Params, First extends keyof Routes>
-  extends FlowStackOptions {
+  extends FlowStackOptions<Routes, Params> {
   readonly first: DrawnEntry<Routes, First, Params | undefined>;
   readonly later: readonly ScreenTableEntry<Routes, Params | undefined>[];
 }
@@ -232,9 +234,11 @@ export const flowStack =
 
     function FlowNavigator({ route }: StackProps<Params>) {
       const start = route.params;
-      const opening = table.readsSubInitialRoute
-        ? firstRouteOf<RouteOf<Routes>>(start, firstRoute)
-        : firstRoute;
+      const opening = table.opensAt
+        ? table.opensAt(start)
+        : table.readsSubInitialRoute
+          ? firstRouteOf<RouteOf<Routes>>(start, firstRoute)
+          : firstRoute;
       return (
         <Stack.Navigator initialRouteName={opening} screenOptions={screenOptions}>
           {screens(start)}
