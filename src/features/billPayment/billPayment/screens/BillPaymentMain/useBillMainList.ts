@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { SearchType } from '@components/SearchPage/types';
@@ -45,7 +46,8 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
   const [collectionTypeList, setCollectionTypeList] = useState<CollectionTypeChoice[]>([]);
   const [currencyCodeList, setCurrencyCodeList] = useState<CurrencyChoice[]>([]);
 
-  const refreshFlag = useRef(true);
+  // A flow that changed the saved bills asked for a reload while the list was in the back.
+  const [stale, setStale] = useState(false);
   const flow = useRef({
     isBillPaymentFlow: false,
     isDeviceFamiliar: false,
@@ -69,7 +71,7 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
   const getBillMainList = useCallback(
     async (withLoader: boolean = true) => {
       billState.setRefreshBillList(false);
-      refreshFlag.current = false;
+      setStale(false);
       if (withLoader) {
         appState.showLoading();
       }
@@ -94,20 +96,30 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
 
   useEffect(() => {
     if (refreshBillList) {
-      refreshFlag.current = true;
+      setStale(true);
     }
   }, [refreshBillList]);
 
-  const focusWork = useCallback(() => {
-    if (refreshFlag.current) {
+  // The first focus loads the list; a later one only when a flow asked for a reload.
+  const { status: listStatus } = useVisitStep({
+    on: 'focus',
+    indicator: false,
+    run: async () => {
+      if (listStatus !== 'idle' && !stale) {
+        return true;
+      }
       setIsReady(false);
-      getBillMainList(false);
-    }
+      await getBillMainList(false);
+      return true;
+    },
+  });
+
+  const focusWork = useCallback(() => {
     return () => {
       // Shut at once: the page may be going away, and no timer may outlive it.
       closeOpenRow();
     };
-  }, [getBillMainList, closeOpenRow]);
+  }, [closeOpenRow]);
   // The shell's header focus runs on a timer of its own that no screen can stop.
   useFlowScreenFocus(navigation, {
     depth: 1,
@@ -191,7 +203,6 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
     setCollectionTypeList,
     currencyCodeList,
     setCurrencyCodeList,
-    refreshFlag,
     flow,
     stopExecute,
     later,
