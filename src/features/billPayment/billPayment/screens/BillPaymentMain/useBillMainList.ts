@@ -24,6 +24,16 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { NO_DRAWER, type Drawer, type Props } from './model';
 import { useBillTexts } from './texts';
 
+/** What the list keeps of a new payment's choices between its drawers. */
+interface MainFlow {
+  isBillPaymentFlow: boolean;
+  isDeviceFamiliar: boolean;
+  submenuType: string;
+  selectedCategoryId: string;
+  firm: FirmChoice | undefined;
+  collectionType: CollectionTypeChoice | undefined;
+}
+
 /**
  * The saved bills and what the list keeps between its drawers: the list reloads when a flow
  * asks for it, on focus; the header search opens when the answer says the list needs it.
@@ -48,13 +58,13 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
 
   // A flow that changed the saved bills asked for a reload while the list was in the back.
   const [stale, setStale] = useState(false);
-  const flow = useRef({
+  const flow = useRef<MainFlow>({
     isBillPaymentFlow: false,
     isDeviceFamiliar: false,
     submenuType: 'FAT',
     selectedCategoryId: '',
-    firm: undefined as FirmChoice | undefined,
-    collectionType: undefined as CollectionTypeChoice | undefined,
+    firm: undefined,
+    collectionType: undefined,
   });
   // The stop execute's state: taken only when the execute is posted, so an attempt that ends
   // before it (a host signature that failed) leaves the next attempt free; kept after success.
