@@ -16,13 +16,7 @@ const record = <S extends AnswerSchema>(schema: S) =>
   );
 
 /** A field that may be left out; null is left out too. */
-const orAbsent = <S extends AnswerSchema>(schema: S) =>
-  v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform(value => value ?? undefined),
-    ),
-  );
+const orAbsent = f.nullAsAbsent;
 
 /** A shown text; another kind is absent (reported). */
 const label = f.optionalText;
