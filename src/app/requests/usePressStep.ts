@@ -5,22 +5,42 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { appState } from '../state/appState';
+import type { IsCurrent } from './useVisitStep';
 
 export interface PressStepOptions {
   /** The host's loading indicator while the step is out (default off). */
   indicator?: boolean;
+  /**
+   * Frees the press as soon as its step settles, even when the step took the customer to
+   * another view: for a view whose return sends no focus event (a drawer, a popup).
+   */
+  freeOnSettle?: boolean;
 }
 
 export interface PressStep {
   /** True while a step is out. */
   busy: boolean;
-  /** Runs the step unless one is already out; `undefined` when it did not run. */
-  run: <T>(step: () => Promise<T>) => Promise<T | undefined>;
+  /**
+   * Runs the step unless one is already out; `undefined` when it did not run. The step's
+   * `isCurrent` tells whether the screen that pressed is still there, for what follows an await.
+   */
+  run: <T>(step: (isCurrent: IsCurrent) => Promise<T>) => Promise<T | undefined>;
 }
 
-export function usePressStep({ indicator = false }: PressStepOptions = {}): PressStep {
+export function usePressStep({
+  indicator = false,
+  freeOnSettle = false,
+}: PressStepOptions = {}): PressStep {
   const out = useRef(false);
   const [busy, setBusy] = useState(false);
+  const there = useRef(false);
+  useEffect(() => {
+    there.current = true;
+    return () => {
+      there.current = false;
+    };
+  }, []);
+  const isCurrent = useCallback(() => there.current, []);
   // Absent outside a navigator (a chat popup): there the press frees when its step settles.
   const navigation = useContext(NavigationContext);
   const release = useCallback(() => {
@@ -40,19 +60,19 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
     [navigation, release],
   );
   const run = useCallback(
-    async <T>(step: () => Promise<T>): Promise<T | undefined> => {
+    async <T>(step: (isCurrent: IsCurrent) => Promise<T>): Promise<T | undefined> => {
       if (out.current) {
         return undefined;
       }
       // A press from a sheet laid over the screen frees when its step settles.
-      const shown = navigation?.isFocused() ?? false;
+      const shown = !freeOnSettle && (navigation?.isFocused() ?? false);
       out.current = true;
       setBusy(true);
       if (indicator) {
         appState.showLoading();
       }
       try {
-        return await step();
+        return await step(isCurrent);
       } finally {
         if (indicator) {
           appState.hideLoading();
@@ -64,7 +84,7 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
         }
       }
     },
-    [indicator, navigation, release],
+    [freeOnSettle, indicator, isCurrent, navigation, release],
   );
   return { busy, run };
 }
