@@ -5,6 +5,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { appState } from '../state/appState';
+import { useLive } from './useLive';
 import type { IsCurrent } from './useVisitStep';
 
 export interface PressStepOptions {
@@ -33,14 +34,7 @@ export function usePressStep({
 }: PressStepOptions = {}): PressStep {
   const out = useRef(false);
   const [busy, setBusy] = useState(false);
-  const there = useRef(false);
-  useEffect(() => {
-    there.current = true;
-    return () => {
-      there.current = false;
-    };
-  }, []);
-  const isCurrent = useCallback(() => there.current, []);
+  const isCurrent = useLive();
   // Absent outside a navigator (a chat popup): there the press frees when its step settles.
   const navigation = useContext(NavigationContext);
   const release = useCallback(() => {
