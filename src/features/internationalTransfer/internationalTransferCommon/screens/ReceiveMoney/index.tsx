@@ -31,6 +31,7 @@ import {
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
+import { codeSelectProps } from '../../components/codeSelect';
 import { styles } from '../SwiftTransfer/styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'ReceiveMoney'>;
@@ -135,18 +136,8 @@ export function ReceiveMoney({ navigation, route }: Props) {
     return <View style={styles.screen} testID={`${ID}_empty_view`} />;
   }
 
-  const requiredField = [required(commonText('RequireValidation'))];
-  const select = {
-    navigation,
-    backNavigationName: 'ReceiveMoney',
-    displayField: 'Name',
-    valueField: 'Code',
-    searchNoResultsText: commonText('SearchNoResultsText'),
-    searchNoResultsDescText: commonText('SearchNoResultsDescText'),
-    noDataText: '',
-    noDataDescText: '',
-    validations: requiredField,
-  };
+  const select = codeSelectProps(navigation, 'ReceiveMoney');
+  const requiredField = select.validations;
   const zeroShown = amountLeft && !isAmountAboveZero(amount);
   return (
     <View style={styles.screen}>

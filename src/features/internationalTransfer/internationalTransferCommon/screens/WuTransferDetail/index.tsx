@@ -27,6 +27,7 @@ import { westernUnionState } from '@features/internationalTransfer/state/western
 import { entryScreenBack } from '../../backDrawer';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
+import { codeSelectProps } from '../../components/codeSelect';
 import { styles } from '../SwiftTransfer/styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuTransferDetail'>;
@@ -237,18 +238,8 @@ export function WuTransferDetail({ navigation, route }: Props) {
     return <View style={styles.screen} testID={`${ID}_empty_view`} />;
   }
 
-  const requiredField = [required(internationalText('Common/RequireValidation'))];
-  const select = {
-    navigation,
-    backNavigationName: 'WuTransferDetail',
-    displayField: 'Name',
-    valueField: 'Code',
-    searchNoResultsText: internationalText('Common/SearchNoResultsText'),
-    searchNoResultsDescText: internationalText('Common/SearchNoResultsDescText'),
-    noDataText: '',
-    noDataDescText: '',
-    validations: requiredField,
-  };
+  const select = codeSelectProps(navigation, 'WuTransferDetail');
+  const requiredField = select.validations;
   const modal = (key: string) => ({
     modalHeader: detailText(key),
     searchPlaceHolder: detailText(key),
