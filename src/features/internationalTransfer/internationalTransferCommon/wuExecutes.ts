@@ -1,7 +1,7 @@
 // The executes of a Western Union cancel, payee-name correction and receive: each signed by the
 // host where the secure server asks, sent at most once while in flight, then its result screen.
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
-import { signedExecute, type SignedExecute } from './components/signedExecute';
+import { signedExecute, type SignedExecute } from '@transaction/secureServer';
 
 /** What an execute needs of the navigation: its result route. */
 export interface WuResultNavigation {

@@ -1,6 +1,6 @@
 // The executes of a scheduled SWIFT transfer's cancel and edit, one at a time between them.
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import { signedExecute, type ExecuteGuard } from './signedExecute';
+import { signedExecute, type ExecuteGuard } from '@transaction/secureServer';
 
 export interface OrderExecuteNavigation {
   navigate(name: 'SwiftCancelTransferSuccess' | 'SwiftEditTransferSuccess'): void;

@@ -1,6 +1,6 @@
 // The express transfer's execute.
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
-import { signedExecute } from '../../components/signedExecute';
+import { signedExecute } from '@transaction/secureServer';
 
 export interface QuelvoExecuteNavigation {
   navigate(name: 'QuelvoSuccess'): void;

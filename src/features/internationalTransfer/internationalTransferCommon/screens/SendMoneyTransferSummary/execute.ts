@@ -1,6 +1,6 @@
 // The Western Union send's execute.
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
-import { signedExecute } from '../../components/signedExecute';
+import { signedExecute } from '@transaction/secureServer';
 
 export interface WuExecuteNavigation {
   navigate(name: 'WuSuccess'): void;

@@ -1,6 +1,6 @@
 // The SWIFT send's execute.
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import { signedExecute } from '../../components/signedExecute';
+import { signedExecute } from '@transaction/secureServer';
 
 export interface ExecuteNavigation {
   navigate(name: 'SwiftSuccess'): void;
