@@ -58,18 +58,15 @@ export function AvatarPicker({
   // A pick or a permission answer changes nothing once the picker has gone.
   const isLive = useLive();
   const insets = useSafeAreaInsets();
-  const first = useRef(true);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   // The stored photo arrives after the first render when a saved group loads.
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  const [lastImage, setLastImage] = useState(image);
+  if (image !== lastImage) {
+    setLastImage(image);
     setShown(drawableSource(image));
-  }, [image]);
+  }
 
   const pick = useCallback(async () => {
     try {
