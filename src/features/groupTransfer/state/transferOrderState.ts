@@ -359,7 +359,7 @@ const executeInput = (fields: ExecuteFields) => ({
   ...(fields.confirmationType !== undefined ? { confirmationType: fields.confirmationType } : {}),
 });
 
-export interface TransferOrderValue {
+interface TransferOrderValue {
   TransferPlansResponse: Partial<TransferPlansResponse>;
   CancelOrderResponse: Partial<OrderSummaryResponse>;
   EditOrderSummaryResponse: Partial<OrderSummaryResponse>;
