@@ -30,15 +30,21 @@ export interface SpendListResponse {
   payList: PayItem[] | null;
 }
 
-export const spendSplitInitialState = {
-  segmentHeaderData: [] as SpendChip[],
-  accountTransactionListResponse: { payList: null } as SpendListResponse,
-  cardTransactionListResponse: { payList: null } as SpendListResponse,
-  invoiceListResponse: { payList: null } as SpendListResponse,
-  subscriptionListResponse: { payList: null } as SpendListResponse,
-};
+export interface SpendSplitStateValue {
+  segmentHeaderData: SpendChip[];
+  accountTransactionListResponse: SpendListResponse;
+  cardTransactionListResponse: SpendListResponse;
+  invoiceListResponse: SpendListResponse;
+  subscriptionListResponse: SpendListResponse;
+}
 
-export type SpendSplitStateValue = typeof spendSplitInitialState;
+export const spendSplitInitialState: SpendSplitStateValue = {
+  segmentHeaderData: [],
+  accountTransactionListResponse: { payList: null },
+  cardTransactionListResponse: { payList: null },
+  invoiceListResponse: { payList: null },
+  subscriptionListResponse: { payList: null },
+};
 
 export const ChipListSchema = f.wellFormedItems(Chip);
 export const PayListSchema = f.wellFormedItems(PayItem);
