@@ -1,18 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField, type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
+import { AvatarScrollPage } from '@components/headers/AvatarScrollPage';
 import { Panel } from '@components/Panel';
 import { Select } from '@components/Select';
 import type { SelectItem } from '@components/Select/options';
@@ -30,7 +24,7 @@ import {
 } from '@features/cardServices/rules/debtTransferRules';
 import { readCardStartProperties } from '@features/cardServices/rules/startProperties';
 import { installmentDebtTransferState } from '@features/cardServices/state/installmentDebtTransferState';
-import { HeaderAvatar } from '../../components/HeaderAvatar';
+import { debtTransferHeader } from '../../components/HeaderAvatar';
 import {
   AccountDataPanel,
   LimitInfoPanel,
@@ -71,7 +65,6 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
   const interest = useSlice(installmentDebtTransferState, state => state.InterestQueryResponse);
   const plan = useSlice(installmentDebtTransferState, state => state.PaymentPlanResponse);
   const cardRefNo = route.params?.cardRefNo ?? '';
-  const [scroll, setScroll] = useState(0);
   const [amount, setAmount] = useState<AmountValue>(initialTransferFee);
   const [count, setCount] = useState<SelectItem | ''>('');
   const [bounds, setBounds] = useState<TransferBounds>();
@@ -195,93 +188,82 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
       : '';
   const error = required ? texts.TransferFeeRequiredText : check.error;
   return (
-    <View style={styles.page}>
-      <HeaderAvatar
-        avatarData={interest.avatar}
-        scrollHeight={scroll}
-        color={Colors.ShadyWhite}
-        tesdIdPrefix={ID}
+    <AvatarScrollPage
+      id={ID}
+      header={debtTransferHeader(interest.avatar, { color: Colors.ShadyWhite })}
+      contentStyle={styles.content}
+    >
+      <AccountDataPanel
+        otherBankCardNo={interest.otherBankCardNo}
+        otherBankName={interest.otherBankName}
+        testID={ID}
       />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setScroll(event.nativeEvent.contentOffset.y)
-        }
-      >
-        <AccountDataPanel
-          otherBankCardNo={interest.otherBankCardNo}
-          otherBankName={interest.otherBankName}
-          testID={ID}
+      <View style={styles.field}>
+        <LimitInfoPanel cashAdvanceLimit={interest.availableCashAdvanceLimit} />
+      </View>
+      <Text testID={`${ID}_paymentpreferencestitle_element`} style={panelStyles.title}>
+        {texts.PaymentPreferencesTitle}
+      </Text>
+      <Panel>
+        <Label text={texts.InstallmentSelectTitle} />
+        <Select
+          testID={`${ID}_installmentcount_select`}
+          name="installmentCount"
+          navigation={navigation}
+          backNavigationName="InstallmentDebtTransferDetail"
+          options={interest.installmentList}
+          displayField="value"
+          valueField="key"
+          value={count}
+          placeholder={texts.InstallmentSelectPlaceholder}
+          modalOptions={{ modalHeader: texts.InstallmentSelectTitle }}
+          searchNoResultsText={texts.SelectNoResultsText}
+          searchNoResultsDescText={texts.SelectNoResultsDescText}
+          onChange={onCount}
         />
         <View style={styles.field}>
-          <LimitInfoPanel cashAdvanceLimit={interest.availableCashAdvanceLimit} />
+          <AmountField
+            testID={`${ID}_transferamount_amount`}
+            label={lang.Common.TransferAmountLabel}
+            value={amount}
+            withCurrency
+            withDecimalPart={false}
+            isError={error !== ''}
+            onChange={onAmount}
+            onBlur={onAmountBlur}
+          />
+          {error || hint ? (
+            <Text
+              testID={`${ID}_transferamount_message_element`}
+              style={error ? styles.error : styles.hint}
+            >
+              {error || hint}
+            </Text>
+          ) : null}
         </View>
-        <Text testID={`${ID}_paymentpreferencestitle_element`} style={panelStyles.title}>
-          {texts.PaymentPreferencesTitle}
-        </Text>
-        <Panel>
-          <Label text={texts.InstallmentSelectTitle} />
-          <Select
-            testID={`${ID}_installmentcount_select`}
-            name="installmentCount"
-            navigation={navigation}
-            backNavigationName="InstallmentDebtTransferDetail"
-            options={interest.installmentList}
-            displayField="value"
-            valueField="key"
-            value={count}
-            placeholder={texts.InstallmentSelectPlaceholder}
-            modalOptions={{ modalHeader: texts.InstallmentSelectTitle }}
-            searchNoResultsText={texts.SelectNoResultsText}
-            searchNoResultsDescText={texts.SelectNoResultsDescText}
-            onChange={onCount}
-          />
-          <View style={styles.field}>
-            <AmountField
-              testID={`${ID}_transferamount_amount`}
-              label={lang.Common.TransferAmountLabel}
-              value={amount}
-              withCurrency
-              withDecimalPart={false}
-              isError={error !== ''}
-              onChange={onAmount}
-              onBlur={onAmountBlur}
-            />
-            {error || hint ? (
-              <Text
-                testID={`${ID}_transferamount_message_element`}
-                style={error ? styles.error : styles.hint}
-              >
-                {error || hint}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.link}>
-            <Link
-              testID={`${ID}_interestrate_link`}
-              text={texts.InterestRateLinkText}
-              onClick={() => navigation.navigate('InstallmentDebtTransferInterest')}
-            />
-          </View>
-        </Panel>
-        {planned ? (
-          <PaymentDetailPanel
-            monthlyInstallmentAmount={plan.monthlyInstallmentAmount}
-            monthlyInterestRate={plan.monthlyInterestRate}
-            executionDate={plan.executionDate}
-          />
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID={`${ID}_continue_button`}
-            text={texts.ContinueButtonText}
-            disabled={!canContinue}
-            onClick={onContinue}
+        <View style={styles.link}>
+          <Link
+            testID={`${ID}_interestrate_link`}
+            text={texts.InterestRateLinkText}
+            onClick={() => navigation.navigate('InstallmentDebtTransferInterest')}
           />
         </View>
-      </ScrollView>
-    </View>
+      </Panel>
+      {planned ? (
+        <PaymentDetailPanel
+          monthlyInstallmentAmount={plan.monthlyInstallmentAmount}
+          monthlyInterestRate={plan.monthlyInterestRate}
+          executionDate={plan.executionDate}
+        />
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_continue_button`}
+          text={texts.ContinueButtonText}
+          disabled={!canContinue}
+          onClick={onContinue}
+        />
+      </View>
+    </AvatarScrollPage>
   );
 }
