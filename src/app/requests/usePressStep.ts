@@ -9,6 +9,11 @@ import { appState } from '../state/appState';
 export interface PressStepOptions {
   /** The host's loading indicator while the step is out (default off). */
   indicator?: boolean;
+  /**
+   * The press stays taken after its step settles, until the screen calls `release`: the step
+   * opened something (a dialog, the camera, the signing sheet) whose close frees it.
+   */
+  hold?: boolean;
 }
 
 export interface PressStep {
@@ -16,9 +21,14 @@ export interface PressStep {
   busy: boolean;
   /** Runs the step unless one is already out; `undefined` when it did not run. */
   run: <T>(step: () => Promise<T>) => Promise<T | undefined>;
+  /** Frees the press (a held one once what its step opened has closed). */
+  release: () => void;
 }
 
-export function usePressStep({ indicator = false }: PressStepOptions = {}): PressStep {
+export function usePressStep({
+  indicator = false,
+  hold = false,
+}: PressStepOptions = {}): PressStep {
   const out = useRef(false);
   const [busy, setBusy] = useState(false);
   // Absent outside a navigator (a chat popup): there the press frees when its step settles.
@@ -57,14 +67,15 @@ export function usePressStep({ indicator = false }: PressStepOptions = {}): Pres
         if (indicator) {
           appState.hideLoading();
         }
-        if (shown && navigation && !navigation.isFocused()) {
+        // A held press is freed by the screen once what the step opened has closed.
+        if (!hold && shown && navigation && !navigation.isFocused()) {
           away.current = true;
-        } else {
+        } else if (!hold) {
           release();
         }
       }
     },
-    [indicator, navigation, release],
+    [hold, indicator, navigation, release],
   );
-  return { busy, run };
+  return { busy, run, release };
 }

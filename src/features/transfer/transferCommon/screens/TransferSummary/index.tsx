@@ -36,13 +36,15 @@ export function TransferSummary({ navigation, route }: Props) {
   const { status } = useVisitStep({
     indicator: false,
     run: () =>
-      transferState.requestTransfer3(params.formValues, () => navigation.goBack()).then(() => {
-        const answer = transferState.getState().MobileTransferToPayee3;
-        if (!answer || answer.IsError) {
-          appState.hideLoading();
-        }
-        return true;
-      }),
+      transferState
+        .requestTransfer3(params.formValues, () => navigation.goBack())
+        .then(() => {
+          const answer = transferState.getState().MobileTransferToPayee3;
+          if (!answer || answer.IsError) {
+            appState.hideLoading();
+          }
+          return true;
+        }),
     // A refusal with no dialog of its own still says why, and goes back to be corrected.
     onDone: () =>
       showBareRefusal(transferState.getState().MobileTransferToPayee3, () => navigation.goBack()),
