@@ -19,8 +19,11 @@ export interface PressStepOptions {
 export interface PressStep {
   /** True while a step is out. */
   busy: boolean;
-  /** Runs the step unless one is already out; `undefined` when it did not run. */
-  run: <T>(step: () => Promise<T>) => Promise<T | undefined>;
+  /**
+   * Runs the step unless one is already out; `undefined` when it did not run. The step may ask
+   * `isMounted` after an await: false once the screen has gone.
+   */
+  run: <T>(step: (isMounted: () => boolean) => Promise<T>) => Promise<T | undefined>;
   /** Frees the press (a held one once what its step opened has closed). */
   release: () => void;
 }
@@ -33,6 +36,14 @@ export function usePressStep({
   const [busy, setBusy] = useState(false);
   // Absent outside a navigator (a chat popup): there the press frees when its step settles.
   const navigation = useContext(NavigationContext);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isMounted = useCallback(() => mounted.current, []);
   const release = useCallback(() => {
     out.current = false;
     setBusy(false);
@@ -50,7 +61,7 @@ export function usePressStep({
     [navigation, release],
   );
   const run = useCallback(
-    async <T>(step: () => Promise<T>): Promise<T | undefined> => {
+    async <T>(step: (isMounted: () => boolean) => Promise<T>): Promise<T | undefined> => {
       if (out.current) {
         return undefined;
       }
@@ -62,7 +73,7 @@ export function usePressStep({
         appState.showLoading();
       }
       try {
-        return await step();
+        return await step(isMounted);
       } finally {
         if (indicator) {
           appState.hideLoading();
@@ -75,7 +86,7 @@ export function usePressStep({
         }
       }
     },
-    [hold, indicator, navigation, release],
+    [hold, indicator, isMounted, navigation, release],
   );
   return { busy, run, release };
 }

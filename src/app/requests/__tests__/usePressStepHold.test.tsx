@@ -63,3 +63,36 @@ describe('usePressStep with hold', () => {
     await act(async () => answer('ok'));
   });
 });
+
+describe('usePressStep isMounted', () => {
+  beforeEach(() => ensureStore());
+
+  it.each([
+    ['still shown', false, true],
+    ['gone', true, false],
+  ])('after an await the step reads the screen as %s', async (_name, unmountFirst, expected) => {
+    let answer: (value: string) => void = () => undefined;
+    const seen: boolean[] = [];
+    function Asker() {
+      const { run } = usePressStep();
+      return (
+        <Pressable
+          testID="send"
+          onPress={() => {
+            run(async isMounted => {
+              await new Promise<string>(resolve => (answer = resolve));
+              seen.push(isMounted());
+            });
+          }}
+        />
+      );
+    }
+    const view = await render(<Asker />);
+    await fireEvent.press(screen.getByTestId('send'));
+    if (unmountFirst) {
+      await view.unmount();
+    }
+    await act(async () => answer('ok'));
+    expect(seen).toEqual([expected]);
+  });
+});
