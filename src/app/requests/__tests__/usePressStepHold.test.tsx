@@ -29,7 +29,7 @@ describe('usePressStep with hold', () => {
     ['answered', (settle: { ok: () => void; fail: () => void }) => settle.ok()],
     ['failed', (settle: { ok: () => void; fail: () => void }) => settle.fail()],
   ])('a %s step keeps the press taken until the screen releases it', async (_name, finish) => {
-    const settle = { ok: () => undefined, fail: () => undefined };
+    const settle: { ok: () => void; fail: () => void } = { ok: () => {}, fail: () => {} };
     const send = jest.fn(
       () =>
         new Promise<string>((resolve, reject) => {
