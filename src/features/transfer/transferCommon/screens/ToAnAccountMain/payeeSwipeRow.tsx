@@ -6,7 +6,7 @@ import type { PayeeListItem } from './payeeRows';
 import { contactManageParams, swipeButtonsOf } from './payeeActions';
 import { t, type Opener, type Texts } from './model';
 
-export interface PayeeSwipeRow {
+interface PayeeSwipeRow {
   /** The page's test-id prefix for its swipe buttons. */
   page: string;
   /** Where merge and manage come back to. */
