@@ -49,12 +49,17 @@ export const TrackDetailSchema = v.object({
 });
 export type TrackDetail = v.InferOutput<typeof TrackDetailSchema>;
 
-const initial = {
-  OpenBankingTrackResponse: null as TrackList | null,
-  OpenBankingTrackSeeAllResponse: null as TrackList | null,
-  OpenBankingTrackDetailResponse: null as TrackDetail | null,
+interface TrackValue {
+  OpenBankingTrackResponse: TrackList | null;
+  OpenBankingTrackSeeAllResponse: TrackList | null;
+  OpenBankingTrackDetailResponse: TrackDetail | null;
+}
+
+const initial: TrackValue = {
+  OpenBankingTrackResponse: null,
+  OpenBankingTrackSeeAllResponse: null,
+  OpenBankingTrackDetailResponse: null,
 };
-type TrackValue = typeof initial;
 
 /** Keeps only the schema's fields of the answer, under `key`. */
 const keep = <

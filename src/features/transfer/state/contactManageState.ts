@@ -40,14 +40,25 @@ const SimilarContactsAnswer = v.object({
 /** A merge or a split: the contact the payee is now under. */
 const ContactIdAnswer = v.object({ ContactId: f.textOrNumber, ErrorCode: f.textOrNumber });
 
-const initial = {
-  MobileContactManagement3: null as v.InferOutput<typeof ContactIdAnswer> | null,
-  MobileContactManagement4: null as { IsError: boolean } | null,
+interface ContactManageValue {
+  MobileContactManagement3: v.InferOutput<typeof ContactIdAnswer> | null;
+  MobileContactManagement4: { IsError: boolean } | null;
+  MergeFlag: boolean;
+  ContactList: PayeeContact[];
+  FromContact: PayeeContact | null;
+  useSecureServer: boolean;
+  meFlag: string | undefined;
+  ContactId: string;
+}
+
+const initial: ContactManageValue = {
+  MobileContactManagement3: null,
+  MobileContactManagement4: null,
   MergeFlag: false,
-  ContactList: [] as PayeeContact[],
-  FromContact: null as PayeeContact | null,
+  ContactList: [],
+  FromContact: null,
   useSecureServer: false,
-  meFlag: undefined as string | undefined,
+  meFlag: undefined,
   ContactId: '',
 };
 

@@ -14,7 +14,11 @@ const IbanCheckAnswer = v.object({
   DialogBoxes: ShownDialogs,
 });
 
-const initial = { IbanCheck: null as v.InferOutput<typeof IbanCheckAnswer> | null };
+interface IbanCheckValue {
+  IbanCheck: v.InferOutput<typeof IbanCheckAnswer> | null;
+}
+
+const initial: IbanCheckValue = { IbanCheck: null };
 
 /** The check of a typed IBAN: whether it can take money, and its owner's masked name. */
 export const ibanCheckState = State({

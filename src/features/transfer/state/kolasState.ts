@@ -62,16 +62,28 @@ const OtpCheckAnswer = v.object({ isConfirmed: f.flag, DialogBoxes: DialogList }
 
 const ConfirmationAnswer = v.object({ IsConfirmationRequired: f.flag, DialogBoxes: DialogList });
 
-const initial = {
+interface KolasValue {
+  refreshKolasAccountsList: boolean;
+  kolasAccountListResponse: v.InferOutput<typeof KolasAccountsAnswer>;
+  kolasInputTypesResponse: v.InferOutput<typeof InputTypesAnswer> | undefined;
+  IsConfirmationRequired: boolean;
+  DialogBoxes: unknown[] | null;
+  createKolasAccountResponse: v.InferOutput<typeof DialogsAnswer> | undefined;
+  deleteKolasAccountResponse: v.InferOutput<typeof DeleteAnswer> | undefined;
+  kolasAddressOtpResponse: v.InferOutput<typeof OtpAnswer> | undefined;
+  kolasAddressOtpAnswerResponse: v.InferOutput<typeof OtpCheckAnswer> | undefined;
+}
+
+const initial: KolasValue = {
   refreshKolasAccountsList: true,
   kolasAccountListResponse: v.parse(KolasAccountsAnswer, {}),
-  kolasInputTypesResponse: undefined as v.InferOutput<typeof InputTypesAnswer> | undefined,
+  kolasInputTypesResponse: undefined,
   IsConfirmationRequired: false,
-  DialogBoxes: null as unknown[] | null,
-  createKolasAccountResponse: undefined as v.InferOutput<typeof DialogsAnswer> | undefined,
-  deleteKolasAccountResponse: undefined as v.InferOutput<typeof DeleteAnswer> | undefined,
-  kolasAddressOtpResponse: undefined as v.InferOutput<typeof OtpAnswer> | undefined,
-  kolasAddressOtpAnswerResponse: undefined as v.InferOutput<typeof OtpCheckAnswer> | undefined,
+  DialogBoxes: null,
+  createKolasAccountResponse: undefined,
+  deleteKolasAccountResponse: undefined,
+  kolasAddressOtpResponse: undefined,
+  kolasAddressOtpAnswerResponse: undefined,
 };
 
 /** The easy addresses attached to the customer's own accounts. */

@@ -31,12 +31,20 @@ const ControlAnswer = v.object({
   transactionFeeDescription: f.text,
 });
 
-const initial = {
-  TransferToMarlo1Response: null as v.InferOutput<typeof DetailAnswer> | null,
-  TransferToMarlo2Response: null as { DialogBoxes: unknown[] | null } | null,
-  TransferToMarlo3Response: null as v.InferOutput<typeof ControlAnswer> | null,
-  TransferToMarlo4Response: null as SideSuccessAnswer | null,
-  GetCardsResponse: undefined as { FromCards: AccountItem[] } | undefined,
+interface MarloValue {
+  TransferToMarlo1Response: v.InferOutput<typeof DetailAnswer> | null;
+  TransferToMarlo2Response: { DialogBoxes: unknown[] | null } | null;
+  TransferToMarlo3Response: v.InferOutput<typeof ControlAnswer> | null;
+  TransferToMarlo4Response: SideSuccessAnswer | null;
+  GetCardsResponse: { FromCards: AccountItem[] } | undefined;
+}
+
+const initial: MarloValue = {
+  TransferToMarlo1Response: null,
+  TransferToMarlo2Response: null,
+  TransferToMarlo3Response: null,
+  TransferToMarlo4Response: null,
+  GetCardsResponse: undefined,
 };
 
 /** A transfer to the customer's own wallet in the wallet app. */

@@ -20,11 +20,18 @@ const TokensAnswer = v.looseObject({ TokenDetail: f.wellFormedItems(NearbyRecord
 
 const IsErrorAnswer = v.object({ IsError: f.flag });
 
-const initial = {
-  TransferNearbyResponse1: undefined as v.InferOutput<typeof IsErrorAnswer> | undefined,
+interface NearbyValue {
+  TransferNearbyResponse1: v.InferOutput<typeof IsErrorAnswer> | undefined;
+  TransferNearbyResponse2: v.InferOutput<typeof TokensAnswer>;
+  nearbyVisibility: boolean | undefined;
+  avatarVisibility: boolean | undefined;
+}
+
+const initial: NearbyValue = {
+  TransferNearbyResponse1: undefined,
   TransferNearbyResponse2: v.parse(TokensAnswer, {}),
-  nearbyVisibility: undefined as boolean | undefined,
-  avatarVisibility: undefined as boolean | undefined,
+  nearbyVisibility: undefined,
+  avatarVisibility: undefined,
 };
 
 /** True when the answer reports no error; nothing when there is no answer to read. */

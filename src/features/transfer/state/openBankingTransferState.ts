@@ -38,15 +38,22 @@ const AppToAppAnswer = v.object({ appToAppUrl: f.text, transferReference: f.text
 // The order step on its way: a second press or code waits for it; the task's boundary frees it.
 const sendInFlight = taskGuard();
 
+interface OpenBankingTransferValue {
+  OpenBankingTransferSummaryResponse: OpenBankingSummary | null;
+  OpenBankingAppToAppResponse: v.InferOutput<typeof AppToAppAnswer> | null;
+}
+
+const initial: OpenBankingTransferValue = {
+  OpenBankingTransferSummaryResponse: null,
+  OpenBankingAppToAppResponse: null,
+};
+
 /** A transfer whose source is another bank's account, reached through open banking. */
 export const openBankingTransferState = State({
   name: 'openBankingTransferState',
-  initial: {
-    OpenBankingTransferSummaryResponse: null as OpenBankingSummary | null,
-    OpenBankingAppToAppResponse: null as v.InferOutput<typeof AppToAppAnswer> | null,
-  },
+  initial,
   reset() {
-    return { OpenBankingTransferSummaryResponse: null, OpenBankingAppToAppResponse: null };
+    return { ...initial };
   },
   openBankingTransferSummary(fields: UnknownRecord) {
     return PostAjaxAsync({

@@ -34,11 +34,18 @@ const ControlAnswer = v.object({
 
 const SuccessAnswer = v.object({ ...SideSuccessAnswer.entries, amount: f.amountText });
 
-const initial = {
-  securePayment0Response: null as v.InferOutput<typeof IntroAnswer> | null,
-  securePayment1Response: null as v.InferOutput<typeof PaymentAnswer> | null,
-  securePayment2Response: null as v.InferOutput<typeof ControlAnswer> | null,
-  securePayment3Response: null as v.InferOutput<typeof SuccessAnswer> | null,
+interface SecurePaymentValue {
+  securePayment0Response: v.InferOutput<typeof IntroAnswer> | null;
+  securePayment1Response: v.InferOutput<typeof PaymentAnswer> | null;
+  securePayment2Response: v.InferOutput<typeof ControlAnswer> | null;
+  securePayment3Response: v.InferOutput<typeof SuccessAnswer> | null;
+}
+
+const initial: SecurePaymentValue = {
+  securePayment0Response: null,
+  securePayment1Response: null,
+  securePayment2Response: null,
+  securePayment3Response: null,
 };
 
 /** A secure payment found by its reference number. */

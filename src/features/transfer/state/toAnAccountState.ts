@@ -41,16 +41,28 @@ const CurrenciesAnswer = v.object({
   CurrencyListKeyValue: f.listOf(KeyValue),
 });
 
-const initial = {
-  contactsGroupsResponse: null as ContactListsAnswer | null,
+interface ToAnAccountValue {
+  contactsGroupsResponse: ContactListsAnswer | null;
+  refreshContactList: boolean;
+  refreshContactListForSeeAllPage: boolean;
+  allContactsRequestFlag: boolean;
+  contactsDeleteResponse: ContactListsAnswer | undefined;
+  contactsAllDeleteResponse: ContactListsAnswer | undefined;
+  contactsGroupDeleteResponse: ContactListsAnswer | undefined;
+  accountCurrecies: v.InferOutput<typeof CurrenciesAnswer> | undefined;
+  isItMeResponse: true | undefined;
+}
+
+const initial: ToAnAccountValue = {
+  contactsGroupsResponse: null,
   refreshContactList: true,
   refreshContactListForSeeAllPage: true,
   allContactsRequestFlag: false,
-  contactsDeleteResponse: undefined as ContactListsAnswer | undefined,
-  contactsAllDeleteResponse: undefined as ContactListsAnswer | undefined,
-  contactsGroupDeleteResponse: undefined as ContactListsAnswer | undefined,
-  accountCurrecies: undefined as v.InferOutput<typeof CurrenciesAnswer> | undefined,
-  isItMeResponse: undefined as true | undefined,
+  contactsDeleteResponse: undefined,
+  contactsAllDeleteResponse: undefined,
+  contactsGroupDeleteResponse: undefined,
+  accountCurrecies: undefined,
+  isItMeResponse: undefined,
 };
 
 /** The device fields of the payee list, read at the moment of the call. */

@@ -45,11 +45,18 @@ const SummaryAnswer = v.object({
   DialogBoxes: DialogList,
 });
 
-const initial = {
-  GetContactFromPhoneNumberResponse: null as v.InferOutput<typeof ContactAnswer> | null,
-  GetToPhoneNumberDetailResponse: null as v.InferOutput<typeof DetailAnswer> | null,
-  ToPhoneNumberSummaryResponse: null as v.InferOutput<typeof SummaryAnswer> | null,
-  ToPhoneNumberSuccessResponse: null as SideSuccessAnswer | null,
+interface ToPhoneNumberValue {
+  GetContactFromPhoneNumberResponse: v.InferOutput<typeof ContactAnswer> | null;
+  GetToPhoneNumberDetailResponse: v.InferOutput<typeof DetailAnswer> | null;
+  ToPhoneNumberSummaryResponse: v.InferOutput<typeof SummaryAnswer> | null;
+  ToPhoneNumberSuccessResponse: SideSuccessAnswer | null;
+}
+
+const initial: ToPhoneNumberValue = {
+  GetContactFromPhoneNumberResponse: null,
+  GetToPhoneNumberDetailResponse: null,
+  ToPhoneNumberSummaryResponse: null,
+  ToPhoneNumberSuccessResponse: null,
 };
 
 /** A transfer to a mobile phone number: look-up, detail, control and execute. */
