@@ -34,3 +34,4 @@ import * as answerFields from './fields';
 
 export { answerFields };
 export { usePressStep, type PressStep, type PressStepOptions } from './usePressStep';
+export { useLatestStep, type Latest, type LatestStep } from './useLatestStep';
