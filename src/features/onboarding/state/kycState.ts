@@ -279,13 +279,47 @@ const Address5Answer = v.object({
 });
 export type Address5Answer = v.InferOutput<typeof Address5Answer>;
 
-const initial = {
-  KYCResponseViewModel1: null as Kyc1Answer | null,
-  kycDefaultErrorMessage: null as KycDefaultErrorMessage | null,
-  KYCResponseViewModel2: null as Kyc2Answer | null,
-  KYCResponseViewModel3: null as Kyc3Answer | null,
+export type KycSlice = {
+  KYCResponseViewModel1: Kyc1Answer | null;
+  kycDefaultErrorMessage: KycDefaultErrorMessage | null;
+  KYCResponseViewModel2: Kyc2Answer | null;
+  KYCResponseViewModel3: Kyc3Answer | null;
+  existedCustomer: boolean;
+  KYCResponseViewModel4: Kyc4Answer | null;
+  isOtpMounted: boolean;
+  isOtpEntered: boolean;
+  errorCode: string;
+  isMoneyTransfer: boolean;
+  isCourier: boolean;
+  hasCorporateIdentity: boolean;
+  nfcFlow: boolean;
+  KYCResponseViewModel5: Kyc5Answer | null;
+  KYCResponseViewModel6: Kyc6Answer | null;
+  signLanguageText: string;
+  ClosestAndAllBranchListResponse: BranchLists | null;
+  KYCResponseViewModel10: Kyc10Answer | null;
+  KYCResponseViewModel12: v.InferOutput<typeof ErrorOnly> | null;
+  KYCResponseViewModel13: Kyc13Answer | null;
+  KYCResponseViewModel19: Kyc19Answer | null;
+  salesId: string;
+  KYCDocumentViewModel1: Document1Answer | null;
+  KYCDocumentViewModel2: Document2Answer | null;
+  KYCDocumentViewModel3: Document3Answer | null;
+  CipherDocument: v.InferOutput<typeof CipherDocument> | null;
+  PdfSource: string;
+  KYCSalesResponseViewModel4: Sales4Answer | null;
+  KYCSalesResponseViewModel41: Sales41Answer | null;
+  CitiesResponse: CitiesAnswer | null;
+  KYCResponseViewModelAddress5: Address5Answer | null;
+};
+
+const initial: KycSlice = {
+  KYCResponseViewModel1: null,
+  kycDefaultErrorMessage: null,
+  KYCResponseViewModel2: null,
+  KYCResponseViewModel3: null,
   existedCustomer: false,
-  KYCResponseViewModel4: null as Kyc4Answer | null,
+  KYCResponseViewModel4: null,
   isOtpMounted: false,
   isOtpEntered: false,
   errorCode: '',
@@ -293,27 +327,25 @@ const initial = {
   isCourier: false,
   hasCorporateIdentity: false,
   nfcFlow: false,
-  KYCResponseViewModel5: null as Kyc5Answer | null,
-  KYCResponseViewModel6: null as Kyc6Answer | null,
+  KYCResponseViewModel5: null,
+  KYCResponseViewModel6: null,
   signLanguageText: '',
-  ClosestAndAllBranchListResponse: null as BranchLists | null,
-  KYCResponseViewModel10: null as Kyc10Answer | null,
-  KYCResponseViewModel12: null as v.InferOutput<typeof ErrorOnly> | null,
-  KYCResponseViewModel13: null as Kyc13Answer | null,
-  KYCResponseViewModel19: null as Kyc19Answer | null,
+  ClosestAndAllBranchListResponse: null,
+  KYCResponseViewModel10: null,
+  KYCResponseViewModel12: null,
+  KYCResponseViewModel13: null,
+  KYCResponseViewModel19: null,
   salesId: '',
-  KYCDocumentViewModel1: null as Document1Answer | null,
-  KYCDocumentViewModel2: null as Document2Answer | null,
-  KYCDocumentViewModel3: null as Document3Answer | null,
-  CipherDocument: null as v.InferOutput<typeof CipherDocument> | null,
+  KYCDocumentViewModel1: null,
+  KYCDocumentViewModel2: null,
+  KYCDocumentViewModel3: null,
+  CipherDocument: null,
   PdfSource: '',
-  KYCSalesResponseViewModel4: null as Sales4Answer | null,
-  KYCSalesResponseViewModel41: null as Sales41Answer | null,
-  CitiesResponse: null as CitiesAnswer | null,
-  KYCResponseViewModelAddress5: null as Address5Answer | null,
+  KYCSalesResponseViewModel4: null,
+  KYCSalesResponseViewModel41: null,
+  CitiesResponse: null,
+  KYCResponseViewModelAddress5: null,
 };
-
-export type KycSlice = typeof initial;
 
 /** Reports a blocker; nobody reads the answer, so nothing is kept. */
 export async function report(
