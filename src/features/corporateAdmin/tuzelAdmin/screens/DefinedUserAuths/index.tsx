@@ -25,8 +25,10 @@ type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedU
 const ID = 'defineduserauths';
 const CUSTOMIZE = '00';
 
-const same = (a: AuthSwitchValues, b: AuthSwitchValues) =>
-  (Object.keys(a) as Array<keyof AuthSwitchValues>).every(key => a[key] === b[key]);
+const same = (a: AuthSwitchValues, b: AuthSwitchValues) => {
+  const other = new Map(Object.entries(b));
+  return Object.entries(a).every(([key, on]) => other.get(key) === on);
+};
 
 /** A defined user's function types and all-account kinds, as switches sent for review. */
 export function DefinedUserAuths({ navigation }: Props) {
