@@ -200,34 +200,59 @@ function refusalOf(answer: LegacyAnswer): { refused: boolean; code: string } {
   return { refused: true, code: read.output.ErrorCode };
 }
 
-const initial = {
-  DOBTuzelResponseViewModel1: null as v.InferOutput<typeof Kyct1Answer> | null,
-  dobTuzelDefaultErrorMessage: null as DobTuzelDefaultErrorMessage | null,
-  DOBTuzelResponseViewModel2: null as v.InferOutput<typeof Kyct2Answer> | null,
-  DOBTuzelResponseViewModel3: null as v.InferOutput<typeof Kyct3Answer> | null,
-  DOBTuzelResponseViewModel7: null as GateAnswer | null,
-  DOBTuzelResponseViewModel10: null as Kyct10Answer | null,
-  DOBTuzelResponseViewModel12: null as GateAnswer | null,
-  DOBTuzelResponseViewModel13: null as GateAnswer | null,
-  DOBTuzelResponseViewModel19: null as Kyct19Answer | null,
-  DOBTuzelResponseViewModel41: null as Kyct41Answer | null,
-  DOBTuzelResponseViewModel42: null as Kyct42Answer | null,
-  DOBTuzelResponseViewModel43: null as GateAnswer | null,
-  DOBTuzelResponseViewModel50: null as GateAnswer | null,
-  DOBTuzelResponseViewModel51: null as Kyct51Answer | null,
-  DOBTuzelResponseViewModel52: null as NextActionAnswer | null,
-  DOBTuzelResponseViewModel53: null as Kyct53Answer | null,
-  DOBTuzelResponseViewModel54: null as GateAnswer | null,
-  DOBTuzelResponseViewModel55: null as NextActionAnswer | null,
-  DOBTuzelResponseViewModel71: null as GateAnswer | null,
-  DOBTuzelDocumentViewModel1: null as KyctDocument1Answer | null,
-  DOBTuzelDocumentViewModel2: null as KyctDocument2Answer | null,
-  CipherDocument: null as v.InferOutput<typeof CipherDocument> | null,
+export type DobTuzelRecord = {
+  DOBTuzelResponseViewModel1: v.InferOutput<typeof Kyct1Answer> | null;
+  dobTuzelDefaultErrorMessage: DobTuzelDefaultErrorMessage | null;
+  DOBTuzelResponseViewModel2: v.InferOutput<typeof Kyct2Answer> | null;
+  DOBTuzelResponseViewModel3: v.InferOutput<typeof Kyct3Answer> | null;
+  DOBTuzelResponseViewModel7: GateAnswer | null;
+  DOBTuzelResponseViewModel10: Kyct10Answer | null;
+  DOBTuzelResponseViewModel12: GateAnswer | null;
+  DOBTuzelResponseViewModel13: GateAnswer | null;
+  DOBTuzelResponseViewModel19: Kyct19Answer | null;
+  DOBTuzelResponseViewModel41: Kyct41Answer | null;
+  DOBTuzelResponseViewModel42: Kyct42Answer | null;
+  DOBTuzelResponseViewModel43: GateAnswer | null;
+  DOBTuzelResponseViewModel50: GateAnswer | null;
+  DOBTuzelResponseViewModel51: Kyct51Answer | null;
+  DOBTuzelResponseViewModel52: NextActionAnswer | null;
+  DOBTuzelResponseViewModel53: Kyct53Answer | null;
+  DOBTuzelResponseViewModel54: GateAnswer | null;
+  DOBTuzelResponseViewModel55: NextActionAnswer | null;
+  DOBTuzelResponseViewModel71: GateAnswer | null;
+  DOBTuzelDocumentViewModel1: KyctDocument1Answer | null;
+  DOBTuzelDocumentViewModel2: KyctDocument2Answer | null;
+  CipherDocument: v.InferOutput<typeof CipherDocument> | null;
+  errorCode: string;
+  isOtpEntered: boolean;
+};
+
+const initial: DobTuzelRecord = {
+  DOBTuzelResponseViewModel1: null,
+  dobTuzelDefaultErrorMessage: null,
+  DOBTuzelResponseViewModel2: null,
+  DOBTuzelResponseViewModel3: null,
+  DOBTuzelResponseViewModel7: null,
+  DOBTuzelResponseViewModel10: null,
+  DOBTuzelResponseViewModel12: null,
+  DOBTuzelResponseViewModel13: null,
+  DOBTuzelResponseViewModel19: null,
+  DOBTuzelResponseViewModel41: null,
+  DOBTuzelResponseViewModel42: null,
+  DOBTuzelResponseViewModel43: null,
+  DOBTuzelResponseViewModel50: null,
+  DOBTuzelResponseViewModel51: null,
+  DOBTuzelResponseViewModel52: null,
+  DOBTuzelResponseViewModel53: null,
+  DOBTuzelResponseViewModel54: null,
+  DOBTuzelResponseViewModel55: null,
+  DOBTuzelResponseViewModel71: null,
+  DOBTuzelDocumentViewModel1: null,
+  DOBTuzelDocumentViewModel2: null,
+  CipherDocument: null,
   errorCode: '',
   isOtpEntered: false,
 };
-
-export type DobTuzelRecord = typeof initial;
 
 /** What the code check merges: the accepted answer, or the refusal's marks. */
 type CodeCheckMerge = Partial<
