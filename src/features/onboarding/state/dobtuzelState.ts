@@ -8,6 +8,7 @@ import {
   readAnswer,
   type AnswerSchema,
   type StepInput,
+  stepInput,
 } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
@@ -269,7 +270,7 @@ function keptStep<K extends AnswerKey, S extends AnswerSchema<NonNullable<DobTuz
   input: StepInput = {},
 ) {
   return PostAjaxAsync({
-    data: { NextTransactionUrl: step, ...input },
+    data: stepInput(step, input),
     goBackDisabled: true,
     // A refusal keeps nothing: its dialog is shown and the screen stays.
     onSuccess: keepAnswer(key, schema, { skipErrors: true }),
@@ -315,7 +316,7 @@ export const dobtuzelState = State({
   },
   requestKYCT1(fields: Kyct1Fields) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DobTuzelSteps.KYCT1, ...deviceFields(), ...fields },
+      data: stepInput(DobTuzelSteps.KYCT1, { ...deviceFields(), ...fields }),
       onSuccess: (answer: LegacyAnswer) => {
         const read = readAnswer(Kyct1Answer, envelopeRecord(answer), 'DOBTuzelResponseViewModel1', {
           skipErrors: true,
@@ -342,7 +343,7 @@ export const dobtuzelState = State({
    */
   requestKYCT41(fields: { OtpEnc: string }, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DobTuzelSteps.KYCT41, ...fields },
+      data: stepInput(DobTuzelSteps.KYCT41, fields),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: (answer: LegacyAnswer): CodeCheckMerge | undefined => {

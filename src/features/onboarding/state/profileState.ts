@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { keepAnswer, type AnswerSchema, type StepInput } from '@app/requests';
+import { keepAnswer, type AnswerSchema, type StepInput, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import {
   AddressFormAnswer,
@@ -49,7 +49,7 @@ function step<const K extends string, S extends AnswerSchema>(
 ) {
   const { afterPopupClose, nextAction, goBackDisabled } = options;
   return PostAjaxAsync({
-    data: { ...fields, NextTransactionUrl: path },
+    data: stepInput(path, fields),
     ...(afterPopupClose ? { afterPopupClose } : {}),
     ...(nextAction ? { nextAction } : {}),
     ...(goBackDisabled ? { goBackDisabled } : {}),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { ShownDialogs } from './answerItems';
 import type { DialogAction } from './dialogAction';
@@ -29,7 +29,7 @@ export const ibanCheckState = State({
   },
   getNameFromIban(fields: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: 'Mobile/MobileCommon/CheckIban', ...fields },
+      data: stepInput('Mobile/MobileCommon/CheckIban', fields),
       nextAction,
       // Kept whole, also when the account cannot take money: the screen shows why.
       onSuccess: keepAnswer('IbanCheck', IbanCheckAnswer),

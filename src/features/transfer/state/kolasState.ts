@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { DialogList, KeyValue } from './answerItems';
 import type { DialogAction } from './dialogAction';
@@ -98,19 +98,19 @@ export const kolasState = State({
   },
   requestKolasInputTypes() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${ADDRESSES}/KolasNewAddress` },
+      data: stepInput(`${ADDRESSES}/KolasNewAddress`),
       onSuccess: keepAnswer('kolasInputTypesResponse', InputTypesAnswer, { skipErrors: true }),
     });
   },
   requestKolasAccountsList() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${KOLAS}/GetKolasAccounts` },
+      data: stepInput(`${KOLAS}/GetKolasAccounts`),
       onSuccess: keepAnswer('kolasAccountListResponse', KolasAccountsAnswer, { skipErrors: true }),
     });
   },
   requestIsConfirmationRequired(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${ADDRESSES}/IsConfirmationRequired`, ...fields },
+      data: stepInput(`${ADDRESSES}/IsConfirmationRequired`, fields),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         ConfirmationAnswer,
@@ -128,7 +128,7 @@ export const kolasState = State({
     afterPopupClose?: DialogAction,
   ) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${KOLAS}/CreateKolasAccount2`, ...fields },
+      data: stepInput(`${KOLAS}/CreateKolasAccount2`, fields),
       goBackDisabled,
       afterPopupClose,
       onSuccess: keepAnswer('createKolasAccountResponse', DialogsAnswer, { skipErrors: true }),
@@ -136,7 +136,7 @@ export const kolasState = State({
   },
   requestDeleteKolasAccount(fields: UnknownRecord, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${KOLAS}/DeleteKolasAccount`, ...fields },
+      data: stepInput(`${KOLAS}/DeleteKolasAccount`, fields),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('deleteKolasAccountResponse', DeleteAnswer, { skipErrors: true }),
@@ -144,14 +144,14 @@ export const kolasState = State({
   },
   requestKolasAddressSendOtp(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${ADDRESSES}/KolasAddressSendOtp`, ...fields },
+      data: stepInput(`${ADDRESSES}/KolasAddressSendOtp`, fields),
       onSuccess: keepAnswer('kolasAddressOtpResponse', OtpAnswer, { skipErrors: true }),
     });
   },
   requestKolasAddressSendOtpAnswer(otp: string) {
     return PostAjaxAsync({
       // The code alone: no other field of the caller travels with it.
-      data: { NextTransactionUrl: `${ADDRESSES}/KolasAddressConfirmOtp`, Otp: otp },
+      data: stepInput(`${ADDRESSES}/KolasAddressConfirmOtp`, { Otp: otp }),
       goBackDisabled: true,
       onSuccess: keepAnswer('kolasAddressOtpAnswerResponse', OtpCheckAnswer, { skipErrors: true }),
     });

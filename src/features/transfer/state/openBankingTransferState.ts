@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { DialogList, KeyValue } from './answerItems';
@@ -57,11 +57,11 @@ export const openBankingTransferState = State({
   },
   openBankingTransferSummary(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: OpenBankingSteps.OpenBankingTransfer2,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...fields,
-      },
+      data: stepInput(
+        OpenBankingSteps.OpenBankingTransfer2,
+        fields,
+        SecureServerType.prepareTransaction,
+      ),
       onSuccess: keepAnswer('OpenBankingTransferSummaryResponse', OpenBankingSummaryAnswer),
     });
   },
@@ -71,7 +71,7 @@ export const openBankingTransferState = State({
       return undefined;
     }
     return PostAjaxAsync({
-      data: { NextTransactionUrl: OpenBankingSteps.OpenBankingTransfer3, ...fields },
+      data: stepInput(OpenBankingSteps.OpenBankingTransfer3, fields),
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,

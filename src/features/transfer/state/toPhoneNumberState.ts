@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
 import {
@@ -68,7 +68,7 @@ export const toPhoneNumberState = State({
   },
   getContactFromPhoneNumber(mobileNumber: string, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber1`, mobileNumber },
+      data: stepInput(`${SERVICE}/TransferToPhoneNumber1`, { mobileNumber }),
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('GetContactFromPhoneNumberResponse', ContactAnswer, {
@@ -78,17 +78,17 @@ export const toPhoneNumberState = State({
   },
   getToPhoneNumberDetail() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber2` },
+      data: stepInput(`${SERVICE}/TransferToPhoneNumber2`),
       onSuccess: keepAnswer('GetToPhoneNumberDetailResponse', DetailAnswer, { skipErrors: true }),
     });
   },
   getSummary(fields: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: {
-        ...fields,
-        NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber3`,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        `${SERVICE}/TransferToPhoneNumber3`,
+        fields,
+        SecureServerType.prepareTransaction,
+      ),
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('ToPhoneNumberSummaryResponse', SummaryAnswer, { skipErrors: true }),
@@ -100,7 +100,7 @@ export const toPhoneNumberState = State({
     onError?: (error: LegacyError) => void,
   ) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber4` },
+      data: stepInput(`${SERVICE}/TransferToPhoneNumber4`, fields),
       afterPopupClose,
       onError,
       goBackDisabled: true,

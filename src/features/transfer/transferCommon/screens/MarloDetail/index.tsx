@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { useVisitStep, type StepInput } from '@app/requests';
+import { useVisitStep, type StepInput, stepInput } from '@app/requests';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import { CentralAmount } from '@components/Amount';
@@ -142,10 +142,9 @@ export function MarloDetail({ navigation, route }: Props) {
           backNavigationName="MarloDetail"
           showTab
           accountList={accounts}
-          cardPayloadData={{
-            NextTransactionUrl: 'Mobile/MobileMarloTransfer/TransferToMarlo1',
+          cardPayloadData={stepInput('Mobile/MobileMarloTransfer/TransferToMarlo1', {
             GetCards: true,
-          }}
+          })}
           fromAccount={{
             title: texts.Common.From,
             placeHolder: texts.Common.ChooseAccount,
