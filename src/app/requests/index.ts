@@ -35,3 +35,4 @@ import * as answerFields from './fields';
 export { answerFields };
 export { usePressStep, type PressStep, type PressStepOptions } from './usePressStep';
 export { useLive } from './useLive';
+export { useLatestStep, type Latest, type LatestStep } from './useLatestStep';

@@ -18,6 +18,11 @@ export interface PressStepOptions {
    * another view: for a view whose return sends no focus event (a drawer, a popup).
    */
   freeOnSettle?: boolean;
+  /**
+   * The press stays taken after its step settles, until the screen calls `release`: the step
+   * opened something (a dialog, the camera, the signing sheet) whose close frees it.
+   */
+  hold?: boolean;
 }
 
 export interface PressStep {
@@ -37,11 +42,14 @@ export interface PressStep {
   hasLed: () => boolean;
   /** Gives the way on back (the next screen could not open): the press may lead on again. */
   undoLead: () => void;
+  /** Frees the press (a held one once what its step opened has closed). */
+  release: () => void;
 }
 
 export function usePressStep({
   indicator = false,
   freeOnSettle = false,
+  hold = false,
   onReturn,
 }: PressStepOptions = {}): PressStep {
   const out = useRef(false);
@@ -87,14 +95,15 @@ export function usePressStep({
         if (indicator) {
           appState.hideLoading();
         }
-        if (shown && navigation && !navigation.isFocused()) {
+        // A held press is freed by the screen once what the step opened has closed.
+        if (!hold && shown && navigation && !navigation.isFocused()) {
           away.current = true;
-        } else {
+        } else if (!hold) {
           release();
         }
       }
     },
-    [freeOnSettle, indicator, isCurrent, navigation, release],
+    [freeOnSettle, hold, indicator, isCurrent, navigation, release],
   );
   const leadOnce = useCallback((next: () => void) => {
     if (led.current) {
@@ -108,5 +117,5 @@ export function usePressStep({
   const undoLead = useCallback(() => {
     led.current = false;
   }, []);
-  return { busy, run, leadOnce, hasLed, undoLead };
+  return { busy, run, leadOnce, hasLed, undoLead, release };
 }

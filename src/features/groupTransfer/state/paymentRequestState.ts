@@ -1,5 +1,11 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type StepInput,
+  stepInput,
+} from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
@@ -243,11 +249,10 @@ export const paymentRequestInitialState: PaymentRequestStateValue = {
 
 /** A step: the caller's fields, then the path (and the prepare type) laid over them. */
 export function paymentRequestStep(path: string, data: StepInput = {}, prepare = false) {
-  return {
+  return stepInput(path, {
     ...data,
-    NextTransactionUrl: path,
     ...(prepare ? { SecureServerType: SecureServerType.prepareTransaction } : {}),
-  };
+  });
 }
 
 const skipErrors = { skipErrors: true };
