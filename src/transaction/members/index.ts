@@ -17,3 +17,14 @@ export {
   titledHeader,
 } from './member';
 export type { MemberNavigation, MemberOptionsProps, RouteMember } from './member';
+export { flowStack, handOn, handOnOrEmpty, screenTable } from './flowStack';
+export type {
+  DrawnEntry,
+  FlowStackOptions,
+  FlowStackScreens,
+  LoadedEntry,
+  RouteScreen,
+  ScreenHeader,
+  ScreenTableEntry,
+  SharedBlockOf,
+} from './flowStack';

@@ -1,13 +1,5 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  defineStack,
-  firstRouteOf,
-  lazyScreenModules,
-  type FeatureStackParams,
-  type StackProps,
-} from '@app/stacks';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import type { FeatureStackParams } from '@app/stacks';
+import { flowStack, handOnOrEmpty } from '@transaction/members';
 import {
   alarmConfirmOptions,
   alarmDetailOptions,
@@ -19,61 +11,36 @@ import '../state';
 import type { BillPaymentEditAlertRoutes } from './routes';
 import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
 
-// The first screen draws at once; each later one loads when it is first opened.
-const { BillEditAlertConfirm, BillEditAlertSuccess, BillEditAlertSummary } = lazyScreenModules({
-  BillEditAlertConfirm: () => import('./screens/BillEditAlertConfirm'),
-  BillEditAlertSuccess: () => import('./screens/BillEditAlertSuccess'),
-  BillEditAlertSummary: () => import('./screens/BillEditAlertSummary'),
-});
-
-const Stack = createNativeStackNavigator<BillPaymentEditAlertRoutes>();
-const detailOptions = alarmDetailOptions(texts => texts.EditAlarm.Title);
-
 /** The classic alarm of a saved bill: change its channels or remove it. */
-function BillPaymentEditAlertNavigator({
-  route,
-}: StackProps<FeatureStackParams<BillPaymentEditAlertRoutes>>) {
-  const params = route.params ?? {};
-  return (
-    <Stack.Navigator
-      initialRouteName={firstRouteOf(params, 'BillEditAlertDetail')}
-      screenOptions={alarmStackOptions}
-    >
-      <Stack.Screen
-        name="BillEditAlertDetail"
-        component={BillEditAlertDetail}
-        initialParams={params}
-        options={detailOptions}
-      />
-      <Stack.Screen
-        name="BillEditAlertSummary"
-        component={BillEditAlertSummary}
-        options={alarmSummaryOptions}
-      />
-      <Stack.Screen
-        name="BillEditAlertConfirm"
-        component={BillEditAlertConfirm}
-        options={alarmConfirmOptions}
-      />
-      <Stack.Screen
-        name="BillEditAlertSuccess"
-        component={BillEditAlertSuccess}
-        options={alarmSuccessOptions}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const billPaymentEditAlertStack = defineStack({
+export const billPaymentEditAlertStack = flowStack<
+  BillPaymentEditAlertRoutes,
+  FeatureStackParams<BillPaymentEditAlertRoutes>
+>()({
   name: 'BillPaymentEditAlert',
   firstRoute: 'BillEditAlertDetail',
-  component: BillPaymentEditAlertNavigator,
+})({
+  readsSubInitialRoute: true,
+  screenOptions: alarmStackOptions,
+  first: {
+    screen: BillEditAlertDetail,
+    params: handOnOrEmpty,
+    header: alarmDetailOptions(texts => texts.EditAlarm.Title),
+  },
+  later: [
+    {
+      BillEditAlertSummary: {
+        load: () => import('./screens/BillEditAlertSummary'),
+        header: alarmSummaryOptions,
+      },
+      BillEditAlertConfirm: {
+        load: () => import('./screens/BillEditAlertConfirm'),
+        header: alarmConfirmOptions,
+      },
+      BillEditAlertSuccess: {
+        load: () => import('./screens/BillEditAlertSuccess'),
+        header: alarmSuccessOptions,
+      },
+    },
+    'SmsOtpCommon',
+  ],
 });

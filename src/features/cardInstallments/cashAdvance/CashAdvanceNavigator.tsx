@@ -1,40 +1,13 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
-import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { firstCashAdvanceRoute } from '../rules/cashAdvanceRules';
 import { cashAdvanceState } from '../state/cashAdvanceState';
 import { installmentStackScreenOptions } from '../components/stackOptions';
 import type { CashAdvanceRoutes, CashAdvanceStackParams } from './routes';
 import { CashAdvanceChooseCard } from './screens/CashAdvanceChooseCard';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  CashAdvanceAgreement,
-  CashAdvanceAmount,
-  CashAdvanceConfirm,
-  CashAdvanceDetail,
-  CashAdvancePayment,
-  CashAdvancePriceChart,
-  CashAdvanceSuccess,
-  CashAdvanceSummary,
-} = lazyScreenModules({
-  CashAdvanceAgreement: () => import('./screens/CashAdvanceAgreement'),
-  CashAdvanceAmount: () => import('./screens/CashAdvanceAmount'),
-  CashAdvanceConfirm: () => import('./screens/CashAdvanceConfirm'),
-  CashAdvanceDetail: () => import('./screens/CashAdvanceDetail'),
-  CashAdvancePayment: () => import('./screens/CashAdvancePayment'),
-  CashAdvancePriceChart: () => import('./screens/CashAdvancePriceChart'),
-  CashAdvanceSuccess: () => import('./screens/CashAdvanceSuccess'),
-  CashAdvanceSummary: () => import('./screens/CashAdvanceSummary'),
-});
-
-const Stack = createNativeStackNavigator<CashAdvanceRoutes>();
 
 // Read when the header options are built, as the dictionary in the store holds them then.
 const texts = () => appState.getState().lang.CashAdvance;
@@ -50,54 +23,48 @@ const redBack =
     getSingleLineHeader(route, 'red', title(), true, { iconClick: () => navigation.goBack() });
 
 /** The cash advance: card, amount, the bank's offer, the summary, its factor and the result. */
-function CashAdvanceNavigator({ route }: StackProps<CashAdvanceStackParams>) {
-  const params = route.params ?? {};
-  const initialRouteName = firstCashAdvanceRoute(params.subInitialRouteName);
-  return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={installmentStackScreenOptions('shadywhite')}
-    >
-      <Stack.Screen
-        name="CashAdvanceChooseCard"
-        component={CashAdvanceChooseCard}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().Common.CashAdvance, true, {
-            iconClick: () => backToNative(),
-          })
-        }
-      />
-      <Stack.Screen
-        name="CashAdvanceAmount"
-        component={CashAdvanceAmount}
-        initialParams={params}
-        options={({ route: screen, navigation }) =>
+export const cashAdvanceStack = flowStack<CashAdvanceRoutes, CashAdvanceStackParams>()({
+  name: 'CashAdvanceNavigator',
+  firstRoute: 'CashAdvanceChooseCard',
+})({
+  opensAt: start => firstCashAdvanceRoute(start?.subInitialRouteName),
+  screenOptions: installmentStackScreenOptions('shadywhite'),
+  first: {
+    screen: CashAdvanceChooseCard,
+    header: ({ route: screen }) =>
+      getSingleLineHeader(screen, 'red', texts().Common.CashAdvance, true, {
+        iconClick: () => backToNative(),
+      }),
+  },
+  later: [
+    {
+      CashAdvanceAmount: {
+        load: () => import('./screens/CashAdvanceAmount'),
+        params: handOnOrEmpty,
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'red', texts().Common.CashAdvance, true, {
             iconClick: () =>
               screen.params?.subInitialRouteName ? backToNative() : navigation.goBack(),
-          })
-        }
-      />
-      <Stack.Screen
-        name="CashAdvanceDetail"
-        component={CashAdvanceDetail}
-        options={redBack(() => texts().Common.CashAdvance)}
-      />
-      <Stack.Screen
-        name="CashAdvancePriceChart"
-        component={CashAdvancePriceChart}
-        options={redBack(() => texts().PriceChart.PriceChartHeader)}
-      />
-      <Stack.Screen
-        name="CashAdvancePayment"
-        component={CashAdvancePayment}
-        options={redBack(() => texts().Common.DetailPaymentPlan)}
-      />
-      <Stack.Screen {...secureDocumentViewerRoute} />
-      <Stack.Screen
-        name="CashAdvanceSummary"
-        component={CashAdvanceSummary}
-        options={({ route: screen, navigation }) =>
+          }),
+      },
+      CashAdvanceDetail: {
+        load: () => import('./screens/CashAdvanceDetail'),
+        header: redBack(() => texts().Common.CashAdvance),
+      },
+      CashAdvancePriceChart: {
+        load: () => import('./screens/CashAdvancePriceChart'),
+        header: redBack(() => texts().PriceChart.PriceChartHeader),
+      },
+      CashAdvancePayment: {
+        load: () => import('./screens/CashAdvancePayment'),
+        header: redBack(() => texts().Common.DetailPaymentPlan),
+      },
+    },
+    'SecureDocumentViewer',
+    {
+      CashAdvanceSummary: {
+        load: () => import('./screens/CashAdvanceSummary'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'shadywhite', texts().Summary.CashAdvanceSummary, true, {
             iconClick: () => {
               if (cashAdvanceState.getState().CashAdvanceSummaryResponse.useSecureServer === true) {
@@ -106,49 +73,30 @@ function CashAdvanceNavigator({ route }: StackProps<CashAdvanceStackParams>) {
                 navigation.goBack();
               }
             },
-          })
-        }
-      />
-      <Stack.Screen
-        name="CashAdvanceAgreement"
-        component={CashAdvanceAgreement}
-        options={({ route: screen, navigation }) =>
+          }),
+      },
+      CashAdvanceAgreement: {
+        load: () => import('./screens/CashAdvanceAgreement'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'red', texts().Agreement.Title, true, {
             iconClick: () => {
               screen.params?.navParams?.documentCheckBoxTrueFlagSetter?.(false);
               navigation.goBack();
             },
-          })
-        }
-      />
-      <Stack.Screen
-        name="CashAdvanceConfirm"
-        component={CashAdvanceConfirm}
-        options={({ route: screen, navigation }) =>
+          }),
+      },
+      CashAdvanceConfirm: {
+        load: () => import('./screens/CashAdvanceConfirm'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true, {
             iconClick: () => navigation.goBack(),
-          })
-        }
-      />
-      <Stack.Screen
-        name="CashAdvanceSuccess"
-        component={CashAdvanceSuccess}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const cashAdvanceStack = defineStack({
-  name: 'CashAdvanceNavigator',
-  firstRoute: 'CashAdvanceChooseCard',
-  component: CashAdvanceNavigator,
+          }),
+      },
+      CashAdvanceSuccess: {
+        load: () => import('./screens/CashAdvanceSuccess'),
+        header: { headerShown: false, gestureEnabled: false },
+      },
+    },
+    'SmsOtpCommon',
+  ],
 });

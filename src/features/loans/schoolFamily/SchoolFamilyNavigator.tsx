@@ -1,46 +1,14 @@
-import React from 'react';
 import { LogBox } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
-import {
-  SmsOtpCommonMembers,
-  dictionaryText,
-  flowStackScreenOptions,
-  titledHeader,
-} from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { dictionaryText, flowStack, handOnOrEmpty, titledHeader } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { SchoolFamilyStackParams, SchoolFamilyStackRoutes } from './routes';
 import { SchoolFamilyChooseSchool } from './screens/SchoolFamilyChooseSchool';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  SchoolFamilyAgreement,
-  SchoolFamilyChooseDebt,
-  SchoolFamilyOrderInfo,
-  SchoolFamilyParentInfo,
-  SchoolFamilyConfirm,
-  SchoolFamilyPriceInput,
-  SchoolFamilySuccess,
-  SchoolFamilySummary,
-} = lazyScreenModules({
-  SchoolFamilyAgreement: () => import('./screens/SchoolFamilyAgreement'),
-  SchoolFamilyChooseDebt: () => import('./screens/SchoolFamilyChooseDebt'),
-  SchoolFamilyOrderInfo: () => import('./screens/SchoolFamilyOrderInfo'),
-  SchoolFamilyParentInfo: () => import('./screens/SchoolFamilyParentInfo'),
-  SchoolFamilyConfirm: () => import('./screens/SchoolFamilyConfirm'),
-  SchoolFamilyPriceInput: () => import('./screens/SchoolFamilyPriceInput'),
-  SchoolFamilySuccess: () => import('./screens/SchoolFamilySuccess'),
-  SchoolFamilySummary: () => import('./screens/SchoolFamilySummary'),
-});
 
 // These params hold the screens' own handlers; navigation state is never persisted.
 LogBox.ignoreLogs([
   /Non-serializable values[\s\S]*SchoolFamily\w+ > params\.(backButtonClick|getDocumentBySummary)/,
 ]);
-
-const Stack = createNativeStackNavigator<SchoolFamilyStackRoutes>();
 
 const title = titledHeader.bind(null, 'red', lang => lang.Credit.SchoolFamily.Common.Title);
 
@@ -52,24 +20,22 @@ const ownBack = (params: { backButtonClick?: () => void } | undefined) => () =>
  * A school's fees paid with a credit: the school, the debt, the amount, the terms, the
  * documents, the summary, the code and the result.
  */
-function SchoolFamilyNavigator({ route }: StackProps<SchoolFamilyStackParams>) {
-  const params = route.params ?? {};
-  return (
-    <Stack.Navigator
-      initialRouteName={firstRouteOf(params, 'SchoolFamilyChooseSchool')}
-      screenOptions={flowStackScreenOptions}
-    >
-      <Stack.Screen
-        name="SchoolFamilyChooseSchool"
-        component={SchoolFamilyChooseSchool}
-        initialParams={params}
-        options={title(() => backToNative())}
-      />
-      <Stack.Screen
-        name="SchoolFamilyChooseDebt"
-        component={SchoolFamilyChooseDebt}
-        initialParams={params}
-        options={({ route: screen, navigation }) =>
+export const schoolFamilyStack = flowStack<SchoolFamilyStackRoutes, SchoolFamilyStackParams>()({
+  name: 'SchoolFamilyNavigator',
+  firstRoute: 'SchoolFamilyChooseSchool',
+})({
+  readsSubInitialRoute: true,
+  first: {
+    screen: SchoolFamilyChooseSchool,
+    params: handOnOrEmpty,
+    header: title(() => backToNative()),
+  },
+  later: [
+    {
+      SchoolFamilyChooseDebt: {
+        load: () => import('./screens/SchoolFamilyChooseDebt'),
+        params: handOnOrEmpty,
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'red',
@@ -83,75 +49,48 @@ function SchoolFamilyNavigator({ route }: StackProps<SchoolFamilyStackParams>) {
                   ? (screen.params.backButtonClick ?? backToNative)()
                   : navigation.goBack(),
             },
-          )
-        }
-      />
-      <Stack.Screen
-        name="SchoolFamilyPriceInput"
-        component={SchoolFamilyPriceInput}
-        initialParams={params}
-        options={title()}
-      />
-      <Stack.Screen
-        name="SchoolFamilyParentInfo"
-        component={SchoolFamilyParentInfo}
-        initialParams={params}
-        options={title()}
-      />
-      <Stack.Screen
-        name="SchoolFamilyOrderInfo"
-        component={SchoolFamilyOrderInfo}
-        initialParams={params}
-        options={title()}
-      />
-      <Stack.Screen
-        name="SchoolFamilyAgreement"
-        component={SchoolFamilyAgreement}
-        initialParams={params}
-        options={({ route: screen }) =>
+          ),
+      },
+      SchoolFamilyPriceInput: {
+        load: () => import('./screens/SchoolFamilyPriceInput'),
+        params: handOnOrEmpty,
+        header: title(),
+      },
+      SchoolFamilyParentInfo: {
+        load: () => import('./screens/SchoolFamilyParentInfo'),
+        params: handOnOrEmpty,
+        header: title(),
+      },
+      SchoolFamilyOrderInfo: {
+        load: () => import('./screens/SchoolFamilyOrderInfo'),
+        params: handOnOrEmpty,
+        header: title(),
+      },
+      SchoolFamilyAgreement: {
+        load: () => import('./screens/SchoolFamilyAgreement'),
+        params: handOnOrEmpty,
+        header: ({ route: screen }) =>
           getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
             iconClick: ownBack(screen.params),
-          })
-        }
-      />
-      <Stack.Screen
-        name="SchoolFamilySummary"
-        component={SchoolFamilySummary}
-        initialParams={params}
-        options={({ route: screen }) =>
+          }),
+      },
+      SchoolFamilySummary: {
+        load: () => import('./screens/SchoolFamilySummary'),
+        params: handOnOrEmpty,
+        header: ({ route: screen }) =>
           getSingleLineHeader(
             screen,
             'shadywhite',
             dictionaryText(lang => lang.Credit.SchoolFamily.Summary.Title),
             true,
             { iconClick: ownBack(screen.params) },
-          )
-        }
-      />
-      <Stack.Screen
-        name="SchoolFamilyConfirm"
-        component={SchoolFamilyConfirm}
-        options={codeScreenHeader}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-      <Stack.Screen
-        name="SchoolFamilySuccess"
-        component={SchoolFamilySuccess}
-        options={{ headerShown: false }}
-      />
-    </Stack.Navigator>
-  );
-}
-
-export const schoolFamilyStack = defineStack({
-  name: 'SchoolFamilyNavigator',
-  firstRoute: 'SchoolFamilyChooseSchool',
-  component: SchoolFamilyNavigator,
+          ),
+      },
+      SchoolFamilyConfirm: { load: () => import('./screens/SchoolFamilyConfirm'), header: 'code' },
+    },
+    'SmsOtpCommon',
+    {
+      SchoolFamilySuccess: { load: () => import('./screens/SchoolFamilySuccess'), header: 'none' },
+    },
+  ],
 });

@@ -1,19 +1,9 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   type SecureBackNavigation,
 } from '@transaction/documents/TVRSecureBackAlertBox';
-import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
-import {
-  EmailConfirmationMembers,
-  SmsOtpCommonMembers,
-  flowStackScreenOptions,
-  titledHeader,
-} from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { flowStack, handOnOrEmpty, titledHeader } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
 import type {
@@ -22,27 +12,6 @@ import type {
   TravelHealthStackRoutes,
 } from './routes';
 import { TravelHealthChooseAccount } from './screens/TravelHealthChooseAccount';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  TravelHealthAddressPage,
-  TravelHealthAgreement,
-  TravelHealthConfirm,
-  TravelHealthDetail,
-  TravelHealthPdf,
-  TravelHealthSuccess,
-  TravelHealthSummary,
-} = lazyScreenModules({
-  TravelHealthAddressPage: () => import('./screens/TravelHealthAddressPage'),
-  TravelHealthAgreement: () => import('./screens/TravelHealthAgreement'),
-  TravelHealthConfirm: () => import('./screens/TravelHealthConfirm'),
-  TravelHealthDetail: () => import('./screens/TravelHealthDetail'),
-  TravelHealthPdf: () => import('./screens/TravelHealthPdf'),
-  TravelHealthSuccess: () => import('./screens/TravelHealthSuccess'),
-  TravelHealthSummary: () => import('./screens/TravelHealthSummary'),
-});
-
-const Stack = createNativeStackNavigator<TravelHealthStackRoutes>();
 
 const application = titledHeader.bind(
   null,
@@ -78,74 +47,46 @@ const agreementHeader = ({
   });
 
 /** Travel health insurance: whom it is for, the form, the summary, the factor and the policy. */
-function TravelHealthNavigator({ route }: StackProps<TravelHealthStackParams>) {
-  // The flow always starts on its first screen, whatever route the host names.
-  const params = route.params ?? {};
-  return (
-    <Stack.Navigator
-      initialRouteName="TravelHealthChooseAccount"
-      screenOptions={flowStackScreenOptions}
-    >
-      <Stack.Screen
-        name="TravelHealthChooseAccount"
-        component={TravelHealthChooseAccount}
-        initialParams={params}
-        options={application(() => backToNative())}
-      />
-      <Stack.Screen
-        name="TravelHealthDetail"
-        component={TravelHealthDetail}
-        options={application()}
-      />
-      <Stack.Screen {...secureDocumentViewerRoute} />
-      <Stack.Screen
-        name="TravelHealthSummary"
-        component={TravelHealthSummary}
-        options={summaryHeader}
-      />
-      <Stack.Screen
-        name="TravelHealthAgreement"
-        component={TravelHealthAgreement}
-        options={agreementHeader}
-      />
-      <Stack.Screen
-        name="TravelHealthConfirm"
-        component={TravelHealthConfirm}
-        options={codeScreenHeader}
-      />
-      <Stack.Screen
-        name="TravelHealthSuccess"
-        component={TravelHealthSuccess}
-        options={{ headerShown: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-      <Stack.Screen name="TravelHealthPdf" component={TravelHealthPdf} options={application()} />
-      {EmailConfirmationMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-      <Stack.Screen
-        name="TravelHealthAddressPage"
-        component={TravelHealthAddressPage}
-        options={titledHeader('red', lang => lang.TravelHealth.Address.Title)}
-      />
-    </Stack.Navigator>
-  );
-}
-
-export const travelHealthStack = defineStack({
+export const travelHealthStack = flowStack<TravelHealthStackRoutes, TravelHealthStackParams>()({
   name: 'TravelHealthNavigator',
+  // The flow always starts on its first screen, whatever route the host names.
   firstRoute: 'TravelHealthChooseAccount',
-  component: TravelHealthNavigator,
+})({
+  first: {
+    screen: TravelHealthChooseAccount,
+    params: handOnOrEmpty,
+    header: application(() => backToNative()),
+  },
+  later: [
+    {
+      TravelHealthDetail: {
+        load: () => import('./screens/TravelHealthDetail'),
+        header: application(),
+      },
+    },
+    'SecureDocumentViewer',
+    {
+      TravelHealthSummary: {
+        load: () => import('./screens/TravelHealthSummary'),
+        header: summaryHeader,
+      },
+      TravelHealthAgreement: {
+        load: () => import('./screens/TravelHealthAgreement'),
+        header: agreementHeader,
+      },
+      TravelHealthConfirm: { load: () => import('./screens/TravelHealthConfirm'), header: 'code' },
+      TravelHealthSuccess: { load: () => import('./screens/TravelHealthSuccess'), header: 'none' },
+    },
+    'SmsOtpCommon',
+    {
+      TravelHealthPdf: { load: () => import('./screens/TravelHealthPdf'), header: application() },
+    },
+    'EmailConfirmation',
+    {
+      TravelHealthAddressPage: {
+        load: () => import('./screens/TravelHealthAddressPage'),
+        header: titledHeader('red', lang => lang.TravelHealth.Address.Title),
+      },
+    },
+  ],
 });

@@ -1,83 +1,56 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { leaveDetail } from './leaveDetail';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { leaveDetail } from './leaveDetail';
 import type { NewBillPaymentEditAlertRoutes, NewBillPaymentEditAlertStackParams } from './routes';
 import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
 
-// The first screen draws at once; each later one loads when it is first opened.
+// The later screens share one module, loaded when the first of them is opened.
 const { EditAlertConfirm, EditAlertSuccess, EditAlertSummary } = lazyScreens(
   ['EditAlertConfirm', 'EditAlertSuccess', 'EditAlertSummary'],
   () => import('./editAlertFlow'),
 );
 
-const Stack = createNativeStackNavigator<NewBillPaymentEditAlertRoutes>();
-
 const texts = () => appState.getState().lang.EditAlert;
 
 /** Changing or removing a bill alarm: channels, summary, second factor and result. */
-function NewBillPaymentEditAlertNavigator({
-  route,
-}: StackProps<NewBillPaymentEditAlertStackParams>) {
-  const params = route.params ?? {};
-  const initialRouteName = firstRouteOf(params, 'BillEditAlertDetail');
-  return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-      }}
-    >
-      <Stack.Screen
-        name="BillEditAlertDetail"
-        component={BillEditAlertDetail}
-        initialParams={params}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(screen, 'red', texts().Detail.Title, true, {
-            iconClick: () => leaveDetail(navigation, screen.params),
-          })
-        }
-      />
-      <Stack.Screen
-        name="EditAlertSummary"
-        component={EditAlertSummary}
-        initialParams={params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true)
-        }
-      />
-      <Stack.Screen
-        name="EditAlertConfirm"
-        component={EditAlertConfirm}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
-      />
-      <Stack.Screen
-        name="EditAlertSuccess"
-        component={EditAlertSuccess}
-        initialParams={params}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const newBillPaymentEditAlertStack = defineStack({
+export const newBillPaymentEditAlertStack = flowStack<
+  NewBillPaymentEditAlertRoutes,
+  NewBillPaymentEditAlertStackParams
+>()({
   name: 'NewBillPaymentEditAlertNavigator',
   firstRoute: 'BillEditAlertDetail',
-  component: NewBillPaymentEditAlertNavigator,
+})({
+  readsSubInitialRoute: true,
+  screenOptions: {
+    contentStyle: { backgroundColor: Colors.ShadyWhite },
+    animation: 'slide_from_right',
+  },
+  first: {
+    screen: BillEditAlertDetail,
+    params: handOnOrEmpty,
+    header: ({ route: screen, navigation }) =>
+      getSingleLineHeader(screen, 'red', texts().Detail.Title, true, {
+        iconClick: () => leaveDetail(navigation, screen.params),
+      }),
+  },
+  later: [
+    {
+      EditAlertSummary: {
+        screen: EditAlertSummary,
+        params: handOnOrEmpty,
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true),
+      },
+      EditAlertConfirm: { screen: EditAlertConfirm, header: 'code' },
+      EditAlertSuccess: {
+        screen: EditAlertSuccess,
+        params: handOnOrEmpty,
+        header: { headerShown: false, gestureEnabled: false },
+      },
+    },
+    'SmsOtpCommon',
+  ],
 });

@@ -1,9 +1,7 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
+import { lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { NewBillPaymentSetAlertRoutes, NewBillPaymentSetAlertStackParams } from './routes';
@@ -18,8 +16,6 @@ const { SetAlertConfirm, SetAlertSuccess, SetAlertSummary } = lazyScreens(
   ['SetAlertConfirm', 'SetAlertSuccess', 'SetAlertSummary'],
   () => import('./setAlertFlow'),
 );
-
-const Stack = createNativeStackNavigator<NewBillPaymentSetAlertRoutes>();
 
 const texts = () => appState.getState().lang.SetAlert;
 
@@ -40,66 +36,45 @@ const redHeader =
     });
 
 /** Setting a bill alarm: subscriber, channels, summary, second factor and result. */
-function NewBillPaymentSetAlertNavigator({ route }: StackProps<NewBillPaymentSetAlertStackParams>) {
-  const params = route.params ?? {};
-  const initialRouteName = firstRouteOf(params, 'NewAlert');
-  return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-      }}
-    >
-      <Stack.Screen
-        name="NewAlert"
-        component={NewAlert}
-        initialParams={params}
-        options={redHeader(() => texts().Common.NewAlarmTitle, ['isOpenFromNative'])}
-      />
-      <Stack.Screen
-        name="BillSetAlertDetail"
-        component={BillSetAlertDetail}
-        initialParams={params}
-        options={redHeader(
-          () => texts().Common.NewAlarmTitle,
-          ['isOpenFromNative', 'isOpenFromSuccess'],
-        )}
-      />
-      <Stack.Screen
-        name="SetAlertSummary"
-        component={SetAlertSummary}
-        initialParams={params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true)
-        }
-      />
-      <Stack.Screen
-        name="SetAlertConfirm"
-        component={SetAlertConfirm}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
-      />
-      <Stack.Screen
-        name="SetAlertSuccess"
-        component={SetAlertSuccess}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const newBillPaymentSetAlertStack = defineStack({
+export const newBillPaymentSetAlertStack = flowStack<
+  NewBillPaymentSetAlertRoutes,
+  NewBillPaymentSetAlertStackParams
+>()({
   name: 'NewBillPaymentSetAlertNavigator',
   firstRoute: 'NewAlert',
-  component: NewBillPaymentSetAlertNavigator,
+})({
+  readsSubInitialRoute: true,
+  screenOptions: {
+    contentStyle: { backgroundColor: Colors.ShadyWhite },
+    animation: 'slide_from_right',
+  },
+  first: {
+    screen: NewAlert,
+    params: handOnOrEmpty,
+    header: redHeader(() => texts().Common.NewAlarmTitle, ['isOpenFromNative']),
+  },
+  later: [
+    {
+      BillSetAlertDetail: {
+        screen: BillSetAlertDetail,
+        params: handOnOrEmpty,
+        header: redHeader(
+          () => texts().Common.NewAlarmTitle,
+          ['isOpenFromNative', 'isOpenFromSuccess'],
+        ),
+      },
+      SetAlertSummary: {
+        screen: SetAlertSummary,
+        params: handOnOrEmpty,
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true),
+      },
+      SetAlertConfirm: { screen: SetAlertConfirm, header: 'code' },
+      SetAlertSuccess: {
+        screen: SetAlertSuccess,
+        header: { headerShown: false, gestureEnabled: false },
+      },
+    },
+    'SmsOtpCommon',
+  ],
 });

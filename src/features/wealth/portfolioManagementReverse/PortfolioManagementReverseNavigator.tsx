@@ -1,8 +1,5 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { flowStack, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { Colors } from '@ui';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
@@ -13,14 +10,6 @@ import type {
   PortfolioManagementReverseStackParams,
 } from './routes';
 import { PortfolioManagementReverseSummary } from './screens/PortfolioManagementReverseSummary';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const { PortfolioManagementReverseConfirm, PortfolioManagementReverseSuccess } = lazyScreenModules({
-  PortfolioManagementReverseConfirm: () => import('./screens/PortfolioManagementReverseConfirm'),
-  PortfolioManagementReverseSuccess: () => import('./screens/PortfolioManagementReverseSuccess'),
-});
-
-const Stack = createNativeStackNavigator<PortfolioManagementReverseRoutes>();
 
 const accountHeader = titledHeader(
   'sangriaTheme',
@@ -45,44 +34,30 @@ const confirmHeader = (props: Parameters<typeof codeScreenHeader>[0]) => ({
 });
 
 /** Ending a managed contract (its account) or one of its products. */
-function PortfolioManagementReverseNavigator({
-  route,
-}: StackProps<PortfolioManagementReverseStackParams>) {
-  return (
-    <Stack.Navigator
-      initialRouteName="PortfolioManagementReverseSummary"
-      screenOptions={{ ...flowStackScreenOptions, contentStyle: { backgroundColor: Colors.white } }}
-    >
-      <Stack.Screen
-        name="PortfolioManagementReverseSummary"
-        component={PortfolioManagementReverseSummary}
-        initialParams={{ isCloseAccount: route.params?.isCloseAccount }}
-        options={summaryHeader}
-      />
-      <Stack.Screen
-        name="PortfolioManagementReverseConfirm"
-        component={PortfolioManagementReverseConfirm}
-        options={confirmHeader}
-      />
-      <Stack.Screen
-        name="PortfolioManagementReverseSuccess"
-        component={PortfolioManagementReverseSuccess}
-        options={closingResultOptions}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const portfolioManagementReverseStack = defineStack({
+export const portfolioManagementReverseStack = flowStack<
+  PortfolioManagementReverseRoutes,
+  PortfolioManagementReverseStackParams
+>()({
   name: 'PortfolioManagementReverseNavigator',
   firstRoute: 'PortfolioManagementReverseSummary',
-  component: PortfolioManagementReverseNavigator,
+})({
+  screenOptions: { ...flowStackScreenOptions, contentStyle: { backgroundColor: Colors.white } },
+  first: {
+    screen: PortfolioManagementReverseSummary,
+    params: start => ({ isCloseAccount: start?.isCloseAccount }),
+    header: summaryHeader,
+  },
+  later: [
+    {
+      PortfolioManagementReverseConfirm: {
+        load: () => import('./screens/PortfolioManagementReverseConfirm'),
+        header: confirmHeader,
+      },
+      PortfolioManagementReverseSuccess: {
+        load: () => import('./screens/PortfolioManagementReverseSuccess'),
+        header: closingResultOptions,
+      },
+    },
+    'SmsOtpCommon',
+  ],
 });

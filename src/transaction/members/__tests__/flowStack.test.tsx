@@ -1,0 +1,156 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackOpening } from '@app/stacks';
+import { renderScreen } from '@test/harness';
+import { onFakeTime } from '@test/helpers/memberStack';
+import { flowStack, handOn, titledHeader, type SmsOtpCommonRoutes } from '..';
+
+type Screens = 'Detail' | 'Summary' | 'Done' | keyof SmsOtpCommonRoutes;
+type Params = StackOpening<Screens> & { amount?: string };
+type Routes = {
+  Detail: Params | undefined;
+  Summary: { amount?: string; step?: string } | undefined;
+  Done: undefined;
+} & SmsOtpCommonRoutes;
+type Props<Route extends keyof Routes> = NativeStackScreenProps<Routes, Route>;
+
+let navigation: Props<'Detail'>['navigation'] | undefined;
+
+function Detail({ route, navigation: nav }: Props<'Detail'>) {
+  navigation = nav;
+  return <Text testID="detail_amount">{route.params?.amount ?? 'none'}</Text>;
+}
+function Summary({ route }: Props<'Summary'>) {
+  return <Text testID="summary_params">{JSON.stringify(route.params ?? null)}</Text>;
+}
+function Done() {
+  return <Text testID="done_screen">done</Text>;
+}
+function OtherRoute({ route }: NativeStackScreenProps<{ Other: { code: number } }, 'Other'>) {
+  return <Text>{route.params.code}</Text>;
+}
+
+// Each later module counts its loads: a later screen loads when first opened, not before.
+const loads: string[] = [];
+const loadSummary = () => {
+  loads.push('Summary');
+  return Promise.resolve({ Summary });
+};
+const loadDone = () => {
+  loads.push('Done');
+  return Promise.resolve({ Done });
+};
+
+const names = { name: 'TableTestNavigator', firstRoute: 'Detail' } as const;
+const tableStack = (readsSubInitialRoute?: boolean) =>
+  flowStack<Routes, Params>()(names)({
+    readsSubInitialRoute,
+    first: {
+      screen: Detail,
+      params: handOn,
+      header: titledHeader('red', () => 'Detail title'),
+    },
+    later: [
+      {
+        Summary: {
+          load: loadSummary,
+          header: titledHeader('shadywhite', () => 'Summary title'),
+          params: start => ({ amount: start?.amount, step: 'summary' }),
+        },
+      },
+      'SmsOtpCommon',
+      { Done: { load: loadDone, header: 'none' } },
+    ],
+  });
+
+const open = (route: 'Summary' | 'Done' | 'NfcCheck') =>
+  act(async () => {
+    navigation?.navigate(route);
+  });
+
+describe('a stack written as its table', () => {
+  onFakeTime();
+  beforeEach(() => {
+    loads.length = 0;
+    navigation = undefined;
+  });
+
+  it('draws the first screen at once with the start and its header, loading no later module', async () => {
+    const stack = tableStack();
+    expect(stack).toMatchObject({ name: 'TableTestNavigator', firstRoute: 'Detail' });
+    await renderScreen(stack.component, { params: { amount: '12' } });
+    expect(screen.getByTestId('detail_amount')).toHaveTextContent('12');
+    expect(screen.getByTestId('Detail_headertitle_element')).toHaveTextContent('Detail title');
+    expect(loads).toEqual([]);
+  });
+
+  it.each([
+    ['Summary', 'Summary_headertitle_element', ['Summary']],
+    ['Done', undefined, ['Done']],
+    ['NfcCheck', 'NfcCheck_headertitle_element', []],
+  ] as const)(
+    'opens %s with its own header, loading only its module',
+    async (route, title, loaded) => {
+      await renderScreen(tableStack().component, { params: { amount: '12' } });
+      await open(route);
+      expect(loads).toEqual(loaded);
+      if (title) {
+        expect(screen.getByTestId(title)).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('done_screen')).toBeTruthy();
+        expect(screen.queryByTestId('Done_headertitle_element')).toBeNull();
+      }
+    },
+  );
+
+  it("hands a later screen the fields its entry takes of the stack's start", async () => {
+    await renderScreen(tableStack().component, { params: { amount: '12' } });
+    await open('Summary');
+    expect(JSON.parse(screen.getByTestId('summary_params').props.children)).toEqual({
+      amount: '12',
+      step: 'summary',
+    });
+  });
+
+  it.each([
+    [true, 'summary_params'],
+    [false, 'detail_amount'],
+  ])(
+    'with readsSubInitialRoute %s, a start naming the summary opens on %s',
+    async (reads, shown) => {
+      await renderScreen(tableStack(reads).component, {
+        params: { amount: '12', subInitialRouteName: 'Summary' },
+      });
+      await act(async () => undefined);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    },
+  );
+});
+
+describe('the table is checked against the routes', () => {
+  it('refuses an unknown route, a screen of another route and a block the routes lack', () => {
+    const build = flowStack<Routes, Params>()(names);
+    const checks = () => [
+      build({
+        first: { screen: Detail },
+        // @ts-expect-error: the routes have no such screen
+        later: [{ Missing: { screen: Done } }],
+      }),
+      // @ts-expect-error: the screen reads another route's params
+      build({ first: { screen: OtherRoute }, later: [] }),
+      flowStack<Omit<Routes, 'SmsOtpIgs'>>()(names)({
+        first: { screen: Done },
+        // @ts-expect-error: the routes do not list the second-factor screens
+        later: ['SmsOtpCommon'],
+      }),
+      build({
+        first: { screen: Detail },
+        // @ts-expect-error: the module does not export the route's screen
+        later: [{ Summary: { load: () => Promise.resolve({ Done }) } }],
+      }),
+    ];
+    expect(typeof checks).toBe('function');
+  });
+});

@@ -1,0 +1,251 @@
+import React, { type ComponentType, type FunctionComponent, type ReactElement } from 'react';
+import type { ParamListBase, RouteConfigComponent, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackOptionsArgs,
+} from '@react-navigation/native-stack';
+import {
+  defineStack,
+  firstRouteOf,
+  lazyScreens,
+  type RouteOf,
+  type StackEntry,
+  type StackOpening,
+  type StackProps,
+} from '@app/stacks';
+import { secureDocumentViewerRoute } from '../documents/viewerRoute';
+import { codeScreenHeader } from '../otp/codeScreenHeader';
+import { EmailConfirmationMembers, type EmailConfirmationRoutes } from './EmailConfirmationMembers';
+import { flowStackScreenOptions } from './member';
+import { SmsOtpCommonMembers, type SmsOtpCommonRoutes } from './SmsOtpCommonMembers';
+
+/** A screen that fits a route, as the native stack checks it: it reads that route's params. */
+export type RouteScreen<Routes extends ParamListBase, Route extends keyof Routes> = Exclude<
+  RouteConfigComponent<Routes, Route>['component'],
+  undefined
+>;
+
+type Options = NativeStackNavigationOptions;
+
+/** The look of one screen: the code pad's header, none at all, or its own options. */
+export type ScreenHeader<Routes extends ParamListBase, Route extends keyof Routes> =
+  | 'code'
+  | 'none'
+  | Options
+  | ((props: NativeStackOptionsArgs<Routes, Route>) => Options);
+
+interface EntryLook<Routes extends ParamListBase, Route extends keyof Routes, Start> {
+  readonly header?: ScreenHeader<Routes, Route>;
+  /** What the screen is handed of the stack's start (`handOn` hands all of it). */
+  readonly params?: (start: Start) => Partial<Routes[Route]> | undefined;
+}
+
+/** A screen drawn as it is: the stack's first, or one already loaded apart (a shared page). */
+export interface DrawnEntry<Routes extends ParamListBase, Route extends keyof Routes, Start>
+  extends EntryLook<Routes, Route, Start> {
+  readonly screen: RouteScreen<Routes, Route>;
+  readonly load?: never;
+}
+
+/** A later screen: its module, exporting it under the route's name, loads when first opened. */
+export interface LoadedEntry<Routes extends ParamListBase, Route extends keyof Routes, Start>
+  extends EntryLook<Routes, Route, Start> {
+  readonly load: () => PromiseLike<{
+    readonly [Own in Route]: RouteScreen<Routes, Route> & ComponentType<never>;
+  }>;
+  readonly screen?: never;
+}
+
+export type ScreenEntry<Routes extends ParamListBase, Route extends keyof Routes, Start> =
+  | DrawnEntry<Routes, Route, Start>
+  | LoadedEntry<Routes, Route, Start>;
+
+/** Screens by route, listed in the order written. */
+export type ScreenGroup<Routes extends ParamListBase, Start> = {
+  readonly [Route in RouteOf<Routes>]?: ScreenEntry<Routes, Route, Start>;
+};
+
+/** The shared routes a stack includes by name, and the routes its route list must then hold. */
+interface SharedBlocks {
+  SmsOtpCommon: SmsOtpCommonRoutes;
+  EmailConfirmation: EmailConfirmationRoutes;
+  SecureDocumentViewer: { TVRSecureDocumentViewer: object | undefined };
+}
+
+/** The shared blocks whose routes the stack lists. */
+export type SharedBlockOf<Routes> = {
+  [Block in keyof SharedBlocks]: Routes extends SharedBlocks[Block] ? Block : never;
+}[keyof SharedBlocks];
+
+const sharedBlocks = {
+  SmsOtpCommon: SmsOtpCommonMembers,
+  EmailConfirmation: EmailConfirmationMembers,
+  SecureDocumentViewer: [secureDocumentViewerRoute],
+} as const;
+
+/** One line of a stack's table: screens by route, or a shared block by name. */
+export type ScreenTableEntry<Routes extends ParamListBase, Start> =
+  | SharedBlockOf<Routes>
+  | ScreenGroup<Routes, Start>;
+
+/** Hands the screen the stack's start as it came. */
+export const handOn = <Start,>(start: Start): Start => start;
+
+/** Hands the screen the stack's start, an empty one when the host gave none. */
+export const handOnOrEmpty = <Start extends object>(start: Start | undefined): Partial<Start> =>
+  start ?? {};
+
+const NO_HEADER: Options = { headerShown: false };
+
+/**
+ * A stack's screens as data, in the order listed: the first drawn at once, each later one
+ * loaded when first opened (a module per screen), each with its header and what it is handed
+ * of the start. Stacks with logic of their own list `screens(start)` in their navigator.
+ */
+export function screenTable<
+  Routes extends ParamListBase,
+  Start,
+  const First extends RouteOf<Routes> = RouteOf<Routes>,
+>(
+  firstRoute: First,
+  first: DrawnEntry<Routes, First, Start>,
+  later: readonly ScreenTableEntry<Routes, Start>[],
+) {
+  const Stack = createNativeStackNavigator<Routes>();
+  const isRoute = (group: ScreenGroup<Routes, Start>, key: string): key is RouteOf<Routes> =>
+    key in group;
+
+  // Each later screen's stand-in, made once: it draws nothing until its module is there.
+  const loaded = new Map<string, FunctionComponent<object>>();
+  const lazyOf = <Route extends RouteOf<Routes>>(
+    route: Route,
+    load: LoadedEntry<Routes, Route, Start>['load'],
+  ) => {
+    const made = loaded.get(route) ?? lazyScreens([route], load)[route];
+    loaded.set(route, made);
+    return made;
+  };
+
+  const look = <Route extends RouteOf<Routes>>(header: ScreenHeader<Routes, Route> | undefined) =>
+    header === 'code' ? codeScreenHeader : header === 'none' ? NO_HEADER : header;
+
+  const screen = <Route extends RouteOf<Routes>>(
+    route: Route,
+    entry: ScreenEntry<Routes, Route, Start>,
+    start: Start,
+  ) => (
+    <Stack.Screen
+      key={route}
+      name={route}
+      component={entry.load ? lazyOf(route, entry.load) : entry.screen}
+      options={look<Route>(entry.header)}
+      initialParams={entry.params?.(start)}
+    />
+  );
+
+  const grouped = <Route extends RouteOf<Routes>>(
+    group: ScreenGroup<Routes, Start>,
+    route: Route,
+    start: Start,
+  ) => {
+    const entry = group[route];
+    return entry ? [screen(route, entry, start)] : [];
+  };
+
+  const listed = (entry: ScreenTableEntry<Routes, Start>, start: Start): ReactElement[] =>
+    typeof entry === 'string'
+      ? sharedBlocks[entry].map(member => (
+          <Stack.Screen
+            key={member.name}
+            name={member.name}
+            component={member.component}
+            options={member.options}
+          />
+        ))
+      : Object.keys(entry).flatMap(key => (isRoute(entry, key) ? grouped(entry, key, start) : []));
+
+  // The later screens' stand-ins are made with the stack's module, before its first draw.
+  const prepare = <Route extends RouteOf<Routes>>(
+    group: ScreenGroup<Routes, Start>,
+    route: Route,
+  ) => {
+    const entry = group[route];
+    if (entry?.load) {
+      lazyOf(route, entry.load);
+    }
+  };
+  later.forEach(entry => {
+    if (typeof entry !== 'string') {
+      Object.keys(entry).forEach(key => isRoute(entry, key) && prepare(entry, key));
+    }
+  });
+
+  /** The stack's screens for a start, to list inside its navigator. */
+  const screens = (start: Start): ReactElement[] => [
+    screen(firstRoute, first, start),
+    ...later.flatMap(entry => listed(entry, start)),
+  ];
+
+  return { Stack, screens };
+}
+
+/** How a flow's stack opens and looks, beside its screens. */
+export interface FlowStackOptions<Routes extends ParamListBase, Params> {
+  /** Whether the host may open it at a later screen (`subInitialRouteName`). */
+  readonly readsSubInitialRoute?: boolean;
+  /** The screen it opens at, where the stack's own rule chooses it from the start. */
+  readonly opensAt?: (start: Params | undefined) => RouteOf<Routes>;
+  readonly screenOptions?: Options | ((props: { route: RouteProp<ParamListBase> }) => Options);
+  /** Shown over the current screen (sheets and confirmation modals). */
+  readonly modal?: boolean;
+}
+
+/** A flow's screens: the first (drawn at once, listed first) and the later ones in order. */
+export interface FlowStackScreens<Routes extends ParamListBase, Params, First extends keyof Routes>
+  extends FlowStackOptions<Routes, Params> {
+  readonly first: DrawnEntry<Routes, First, Params | undefined>;
+  readonly later: readonly ScreenTableEntry<Routes, Params | undefined>[];
+}
+
+/**
+ * A flow's whole stack as data, checked against its routes: a route the list lacks, or a
+ * screen that reads another route's params, does not compile. The name and first route come
+ * in a call of their own, so the stack's type is read without its screens (the main routes
+ * are built from it).
+ */
+export const flowStack =
+  <
+    Routes extends ParamListBase,
+    Params extends StackOpening<RouteOf<Routes>> = StackOpening<RouteOf<Routes>>,
+  >() =>
+  <const Name extends string, const First extends RouteOf<Routes>>(names: {
+    readonly name: Name;
+    readonly firstRoute: First;
+  }) =>
+  (table: FlowStackScreens<Routes, Params, First>): StackEntry<Name, First, Params> => {
+    const { name, firstRoute } = names;
+    const { Stack, screens } = screenTable<Routes, Params | undefined, First>(
+      firstRoute,
+      table.first,
+      table.later,
+    );
+    const screenOptions = table.screenOptions ?? flowStackScreenOptions;
+
+    function FlowNavigator({ route }: StackProps<Params>) {
+      const start = route.params;
+      const opening = table.opensAt
+        ? table.opensAt(start)
+        : table.readsSubInitialRoute
+          ? firstRouteOf<RouteOf<Routes>>(start, firstRoute)
+          : firstRoute;
+      return (
+        <Stack.Navigator initialRouteName={opening} screenOptions={screenOptions}>
+          {screens(start)}
+        </Stack.Navigator>
+      );
+    }
+    FlowNavigator.displayName = name;
+
+    return defineStack({ name, firstRoute, modal: table.modal, component: FlowNavigator });
+  };
