@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, stepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
@@ -160,10 +160,9 @@ export function InstitutionalDashboard({ navigation }: Props) {
             AvatarCapitals: row.avatarCapitals ?? '',
           },
           staticTexts: { successDescription: texts.EditRumuzSuccessDescription },
-          PayloadData: {
-            NextTransactionUrl: 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6',
+          PayloadData: stepInput('Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6', {
             rumuzId: row.Id ?? '',
-          },
+          }),
           onClose: answer => {
             if (answer && answer.IsError !== true) {
               getBillMainList(true);
