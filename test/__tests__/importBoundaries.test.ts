@@ -158,7 +158,9 @@ describe('module boundaries', () => {
   it.each([
     ['src/components/ModalPicker/index.tsx', 'src/components/ModalPicker/PickerScreen.tsx'],
     ['src/components/ModalPicker/index.tsx', 'src/components/SheetBase/stack.tsx'],
-  ])("%s, which screens place in their tree, does not bring the sheet's %s", (entry, sheet) => {
+    // A form's labels: the help bubble loads with the first label that shows one.
+    ['src/components/Label/index.tsx', 'src/components/Tooltip/ModalBubble.tsx'],
+  ])('%s, which screens place in their tree, does not bring %s statically', (entry, sheet) => {
     const reached = new Set<string>();
     const queue = [path.join(ROOT, entry)];
     for (let file = queue.pop(); file; file = queue.pop()) {

@@ -4,6 +4,7 @@
 // again.
 import { deferredPart } from '@ui/helpers/deferredPart';
 import type * as Client from './client';
+import { trackRequest } from './firstAnswer';
 
 export type HttpClientModule = typeof Client;
 
@@ -21,7 +22,7 @@ const clientPart = deferredPart(() =>
 /** Runs `run` with the client module: at once when it is there, else once it has loaded. */
 export function withHttpClient<T>(run: (client: HttpClientModule) => T): T | Promise<Awaited<T>> {
   const loaded = clientPart.current;
-  return loaded ? run(loaded) : (clientPart.load().then(run) as Promise<Awaited<T>>);
+  return trackRequest(loaded ? run(loaded) : (clientPart.load().then(run) as Promise<Awaited<T>>));
 }
 
 /** Installs the client's interceptors, now or as it loads. */

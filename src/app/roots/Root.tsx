@@ -20,6 +20,7 @@ import { appState, type ConnectionState } from '../state/appState';
 import { isFlagSet, type NativeProps } from '../state/nativeProps';
 import { sessionState } from '../state/sessionState';
 import { preloadStack, stackLoaded } from '../stacks';
+import { afterFirstAnswer } from '../http/firstAnswer';
 import { watchConnection } from './connectionWatch';
 import { needsSearchToken } from './searchTokenTypes';
 
@@ -249,8 +250,38 @@ export function Root({ nativeProps }: RootProps) {
   }, []);
 
   const { initialRouteName, initialParams } = getInitialRoute(nativeProps ?? {});
-  // Once the screens may draw, not before: no first screen reads the connection.
-  useEffect(() => (ready ? watchConnection(handleConnectivityChange) : undefined), [ready]);
+  // Once the screens may draw and the first screen's first request (sent as it mounted) has
+  // settled and been drawn: no first screen reads the connection, and the library's own check
+  // of the network would otherwise compete with that request and its screen.
+  useEffect(() => {
+    if (!ready) {
+      return undefined;
+    }
+    let stop: (() => void) | undefined;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      stop = watchConnection(handleConnectivityChange);
+    };
+    // An answer's screen draws on the next frame; the watch starts in the task after it.
+    const cancel = afterFirstAnswer(waited => {
+      if (!waited) {
+        start();
+        return;
+      }
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(start, 0);
+      });
+    });
+    return () => {
+      cancel();
+      if (frame !== undefined) {
+        cancelAnimationFrame(frame);
+      }
+      clearTimeout(timer);
+      stop?.();
+    };
+  }, [ready]);
   return (
     <>
       <ErrorBoundary>

@@ -1,16 +1,18 @@
-import React, { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import React, { lazy, Suspense, useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Element, type ElementProps } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
 import { Fonts } from '@ui/tokens/typography';
 import { MessageContext, type MessageClassName } from '@ui/form/context';
 import { toLocaleLower } from '@platform/casing';
-import { Tooltip } from '../Tooltip';
 import { sendLabelFlags, type LabelFlags } from './messageFlags';
 import { dangerousObjectLargeStyle, dangerousObjectStyle, styles } from './styles';
 import { Glyph } from '@ui/icons';
 
 export { dangerousObjectStyle, dangerousObjectLargeStyle } from './styles';
+
+// Few labels carry a help bubble: it loads with the first one drawn, not with every form.
+const Tooltip = lazy(() => import('../Tooltip'));
 export { sendLabelFlags } from './messageFlags';
 
 export interface LabelProps extends Omit<ElementProps, 'className' | 'children'> {
@@ -100,17 +102,19 @@ export function Label({
         {text}
       </Element>
       {showTooltip ? (
-        <Tooltip
-          testID={`${testID}_tooltip`}
-          isVisible={isVisibleTooltip}
-          text={tooltipText}
-          isModal
-          withOverlay={withOverlay}
-          isGestureTouchable={isGestureTouchable}
-          locale={locale}
-        >
-          {infoIcon('infoIconWithTooltip', onInfoClick)}
-        </Tooltip>
+        <Suspense fallback={infoIcon('infoIconWithTooltip', onInfoClick)}>
+          <Tooltip
+            testID={`${testID}_tooltip`}
+            isVisible={isVisibleTooltip}
+            text={tooltipText}
+            isModal
+            withOverlay={withOverlay}
+            isGestureTouchable={isGestureTouchable}
+            locale={locale}
+          >
+            {infoIcon('infoIconWithTooltip', onInfoClick)}
+          </Tooltip>
+        </Suspense>
       ) : null}
       {hasInfo ? infoIcon('infoIcon', onInfoClick) : null}
     </View>
