@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { consoleLog } from '@app/logging/log';
-import { envelopeRecord, mergeAnswer, parseAnswer, type AnswerOf } from '@app/requests';
+import { envelopeRecord, mergeAnswer, parseAnswer, type AnswerOf, stepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import {
   ChatAcknowledgementSchema,
@@ -105,11 +105,7 @@ export const chatState = State({
       Object.entries(request).filter(([key]) => key !== 'NextTransactionUrl'),
     );
     return PostAjaxAsync<ChatStartResult, ChatStartFailure>({
-      data: {
-        NextTransactionUrl: CHAT_BOT_STEPS.start,
-        triggerSource: triggerSourceOf(request),
-        ...fields,
-      },
+      data: stepInput(CHAT_BOT_STEPS.start, { triggerSource: triggerSourceOf(request), ...fields }),
       avoidDialogBox: true,
       onStart: () => ({ errorMessage: null, startConversationError: null }),
       onSuccess: readStartAnswer,
@@ -118,14 +114,14 @@ export const chatState = State({
   },
   igsLogin() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CHAT_BOT_STEPS.igsLogin },
+      data: stepInput(CHAT_BOT_STEPS.igsLogin),
       avoidDialogBox: true,
       onSuccess: mergeAnswer(ChatIgsLoginSchema, output => output, CHAT_BOT_STEPS.igsLogin),
     });
   },
   endConversation(ignoreSession = false) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CHAT_BOT_STEPS.end },
+      data: stepInput(CHAT_BOT_STEPS.end),
       ignoreSession,
       avoidDialogBox: true,
       onSuccess: readAcknowledgement(CHAT_BOT_STEPS.end),
@@ -133,7 +129,7 @@ export const chatState = State({
   },
   chatbotEventKey(key: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CHAT_BOT_STEPS.eventKey, chatbotEventKey: key },
+      data: stepInput(CHAT_BOT_STEPS.eventKey, { chatbotEventKey: key }),
       avoidDialogBox: true,
       onSuccess: readAcknowledgement(CHAT_BOT_STEPS.eventKey),
     });

@@ -285,3 +285,16 @@ export const campaigns = v.pipe(
   shown(wellFormedItems(anyRecord), null),
   v.transform(list => list ?? []),
 );
+
+/**
+ * A part whose absence the caller reads: absent or null stays absent; one of another kind
+ * fails the record, as `schema` does.
+ */
+export function nullAsAbsent<S extends AnswerSchema>(schema: S) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform(value => value ?? undefined),
+    ),
+  );
+}

@@ -34,3 +34,5 @@ import * as answerFields from './fields';
 
 export { answerFields };
 export { usePressStep, type PressStep, type PressStepOptions } from './usePressStep';
+export { useLive } from './useLive';
+export { useLatestStep, type Latest, type LatestStep } from './useLatestStep';

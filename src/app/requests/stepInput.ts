@@ -1,27 +1,27 @@
 import type { SecureServerType } from '../enums';
 import type { StepInput } from './answers';
 
-const STEP_OWN = new Set(['NextTransactionUrl', 'SecureServerType']);
-
 /**
- * The data a step is sent: the caller's fields, then the step path and the secure-server
- * kind, which always win. A caller's own `NextTransactionUrl` or `SecureServerType` is
- * dropped, so no field of the same name sends a step elsewhere or changes how it is signed.
+ * The data a step is sent: the step path and the secure-server kind, then the caller's fields.
+ * The path always wins, and so does the step's kind where it names one: no field of the same
+ * name sends a step elsewhere or changes how a prepared step is signed. A step that names no
+ * kind sends the caller's (a screen that chooses it, a slice's shared send handed it).
  */
 export function stepInput(
   path: string,
-  fields: StepInput = {},
-  secure?: SecureServerType,
+  fields: object = {},
+  secure?: SecureServerType | `${SecureServerType}`,
 ): StepInput {
   const own: StepInput = {};
   for (const [name, value] of Object.entries(fields)) {
-    if (!STEP_OWN.has(name)) {
+    if (name !== 'NextTransactionUrl' && !(secure && name === 'SecureServerType')) {
       own[name] = value;
     }
   }
+  // The bank reads the path and the secure kind first, as every step has always been written.
   return {
-    ...own,
     NextTransactionUrl: path,
     ...(secure ? { SecureServerType: secure } : {}),
+    ...own,
   };
 }

@@ -5,19 +5,34 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { appState } from '../state/appState';
+import { useLive } from './useLive';
+import type { IsCurrent } from './useVisitStep';
 
 export interface PressStepOptions {
   /** The host's loading indicator while the step is out (default off). */
   indicator?: boolean;
   /** Runs when the screen is shown again after a step took the customer away from it. */
   onReturn?: () => void;
+  /**
+   * Frees the press as soon as its step settles, even when the step took the customer to
+   * another view: for a view whose return sends no focus event (a drawer, a popup).
+   */
+  freeOnSettle?: boolean;
+  /**
+   * The press stays taken after its step settles, until the screen calls `release`: the step
+   * opened something (a dialog, the camera, the signing sheet) whose close frees it.
+   */
+  hold?: boolean;
 }
 
 export interface PressStep {
   /** True while a step is out. */
   busy: boolean;
-  /** Runs the step unless one is already out; `undefined` when it did not run. */
-  run: <T>(step: () => Promise<T>) => Promise<T | undefined>;
+  /**
+   * Runs the step unless one is already out; `undefined` when it did not run. The step's
+   * `isCurrent` tells whether the screen that pressed is still there, for what follows an await.
+   */
+  run: <T>(step: (isCurrent: IsCurrent) => Promise<T>) => Promise<T | undefined>;
   /**
    * The latest press's way on, taken once: where a dialog's button and the answer both lead to
    * the next screen, the first runs `next` and the other nothing. True when `next` ran.
@@ -27,13 +42,21 @@ export interface PressStep {
   hasLed: () => boolean;
   /** Gives the way on back (the next screen could not open): the press may lead on again. */
   undoLead: () => void;
+  /** Frees the press (a held one once what its step opened has closed). */
+  release: () => void;
 }
 
-export function usePressStep({ indicator = false, onReturn }: PressStepOptions = {}): PressStep {
+export function usePressStep({
+  indicator = false,
+  freeOnSettle = false,
+  hold = false,
+  onReturn,
+}: PressStepOptions = {}): PressStep {
   const out = useRef(false);
   const led = useRef(false);
   const returned = useEffectEvent(() => onReturn?.());
   const [busy, setBusy] = useState(false);
+  const isCurrent = useLive();
   // Absent outside a navigator (a chat popup): there the press frees when its step settles.
   const navigation = useContext(NavigationContext);
   const release = useCallback(() => {
@@ -54,12 +77,12 @@ export function usePressStep({ indicator = false, onReturn }: PressStepOptions =
     [navigation, release],
   );
   const run = useCallback(
-    async <T>(step: () => Promise<T>): Promise<T | undefined> => {
+    async <T>(step: (isCurrent: IsCurrent) => Promise<T>): Promise<T | undefined> => {
       if (out.current) {
         return undefined;
       }
       // A press from a sheet laid over the screen frees when its step settles.
-      const shown = navigation?.isFocused() ?? false;
+      const shown = !freeOnSettle && (navigation?.isFocused() ?? false);
       out.current = true;
       led.current = false;
       setBusy(true);
@@ -67,19 +90,20 @@ export function usePressStep({ indicator = false, onReturn }: PressStepOptions =
         appState.showLoading();
       }
       try {
-        return await step();
+        return await step(isCurrent);
       } finally {
         if (indicator) {
           appState.hideLoading();
         }
-        if (shown && navigation && !navigation.isFocused()) {
+        // A held press is freed by the screen once what the step opened has closed.
+        if (!hold && shown && navigation && !navigation.isFocused()) {
           away.current = true;
-        } else {
+        } else if (!hold) {
           release();
         }
       }
     },
-    [indicator, navigation, release],
+    [freeOnSettle, hold, indicator, isCurrent, navigation, release],
   );
   const leadOnce = useCallback((next: () => void) => {
     if (led.current) {
@@ -93,5 +117,5 @@ export function usePressStep({ indicator = false, onReturn }: PressStepOptions =
   const undoLead = useCallback(() => {
     led.current = false;
   }, []);
-  return { busy, run, leadOnce, hasLed, undoLead };
+  return { busy, run, leadOnce, hasLed, undoLead, release };
 }

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { PostAjaxAsync, State, getStore } from '@lib/state';
 import { keepAnswer } from '../requests/answers';
 import { amountText, anyRecord, listOf, text, textOrNumber } from '../requests/fields';
+import { stepInput } from '../requests/stepInput';
 
 function clientUid(): string {
   const value = getStore()?.getState().sessionState?.clientuid;
@@ -46,10 +47,7 @@ export const receiptState = State({
   },
   requestReceiptAtEndOfTransaction() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: 'Mobile/MobileDeposit/DepositAccountStatement6',
-        ClientUID: clientUid(),
-      },
+      data: stepInput('Mobile/MobileDeposit/DepositAccountStatement6', { ClientUID: clientUid() }),
       // A dialog on a failed receipt must not take the result screen back.
       goBackDisabled: true,
       onSuccess: keepAnswer('receiptAtEndOfTransaction', ReceiptAnswer),
@@ -57,10 +55,7 @@ export const receiptState = State({
   },
   requestMultipleReceiptAtEndOfTransaction() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: 'Mobile/MobileMassTransfer/MassTransfer5',
-        ClientUID: clientUid(),
-      },
+      data: stepInput('Mobile/MobileMassTransfer/MassTransfer5', { ClientUID: clientUid() }),
       goBackDisabled: true,
       onSuccess: keepAnswer('multipleReceiptAtEndOfTransaction', MultipleReceiptsAnswer),
     });

@@ -1,5 +1,6 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { Colors, convertFontFamily } from '@ui';
 import { CardAppearance, ChatButtonType } from '../actions';
 import type { QuickReplyButton } from './cardTypes';
@@ -22,21 +23,20 @@ export interface QuickReplyStripProps {
 /** The assistant's reply buttons in one sideways row. */
 export function QuickReplyStrip({ buttons, onPress }: QuickReplyStripProps) {
   const { opacity, left, onClick } = CardAppearance({});
-  // One press at a time: a second press while one is acted on sends nothing.
-  const inFlight = useRef(false);
+  // One press at a time: a second press while one is acted on sends nothing. A reply may open
+  // a drawer or a sheet whose close sends the conversation no focus: the press frees on settle.
+  const acting = usePressStep({ freeOnSettle: true });
 
+  // Not awaited: the press handler returns before the card's exit has played.
   const press = (button: QuickReplyButton) => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    onClick(
-      { type: button.type, action: button.action, showText: button.showText },
-      isAnimatedReply(button.type),
-    ).finally(() => {
-      inFlight.current = false;
+    acting.run(() => {
+      const acted = onClick(
+        { type: button.type, action: button.action, showText: button.showText },
+        isAnimatedReply(button.type),
+      );
+      onPress?.();
+      return acted;
     });
-    onPress?.();
   };
 
   return (

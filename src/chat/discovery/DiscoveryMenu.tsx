@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Platform,
@@ -10,6 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { Colors, Icon, Modal, convertFontFamily, Glyph } from '@ui';
 import { isImageAddress } from '../cards/cardRules';
 import { ChatSheet, sheetTopOffset } from '../drawers/ChatDrawer';
@@ -37,16 +38,17 @@ export function DiscoveryMenuItems({
   limit?: number;
 }) {
   const { params, dispatchParams } = useContext(ChatParamsContext);
-  const sent = useRef(false);
+  // One send at a time: a second tap while the menu closes sends nothing.
+  const sending = usePressStep({ freeOnSettle: true });
   const press = (item: MenuItem) => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    dispatchParams({ type: ChatParamsAction.setDiscoveryModal, payload: false });
-    dispatchParams({ type: ChatParamsAction.setKeyboard });
-    dispatchParams({ type: ChatParamsAction.setIconBehivor, payload: HeaderIconStatus.TYPING });
-    ChatService.sendMessage(discoveryItemMessage(item.menuItemName, params)).catch(() => undefined);
+    sending.run(() => {
+      dispatchParams({ type: ChatParamsAction.setDiscoveryModal, payload: false });
+      dispatchParams({ type: ChatParamsAction.setKeyboard });
+      dispatchParams({ type: ChatParamsAction.setIconBehivor, payload: HeaderIconStatus.TYPING });
+      return ChatService.sendMessage(discoveryItemMessage(item.menuItemName, params)).catch(
+        () => undefined,
+      );
+    });
   };
   return (
     <View style={styles.chips}>

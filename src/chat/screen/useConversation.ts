@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { chatBridge } from '@app/native';
+import { usePressStep } from '@app/requests';
 import type { ChatStartResult } from '../chatAnswers';
 import { ChatService } from '../service';
 import {
@@ -45,7 +46,6 @@ export function useConversation(
   const latest = useRef({ callbacks, socket, params });
   latest.current = { callbacks, socket, params };
   const closing = useRef(false);
-  const restarting = useRef(false);
   const frame = useRef<number | undefined>(undefined);
   const [starts, setStarts] = useState(0);
 
@@ -106,18 +106,17 @@ export function useConversation(
     [dispatchParams, showConnectionError],
   );
 
+  // One restart at a time; the conversation sends no focus, so it frees once the start settled.
+  const restartStep = usePressStep({ freeOnSettle: true }).run;
   const restart = useCallback(async () => {
-    if (restarting.current) {
-      return;
-    }
-    restarting.current = true;
-    dispatchParams({ type: ChatParamsAction.reset });
-    dispatchMessage({ type: ChatMessagesAction.reset });
-    await latest.current.callbacks.endConversation().catch(() => undefined);
-    latest.current.socket.resetSocket();
-    await start(true);
-    restarting.current = false;
-  }, [dispatchParams, dispatchMessage, start]);
+    await restartStep(async () => {
+      dispatchParams({ type: ChatParamsAction.reset });
+      dispatchMessage({ type: ChatMessagesAction.reset });
+      await latest.current.callbacks.endConversation().catch(() => undefined);
+      latest.current.socket.resetSocket();
+      await start(true);
+    });
+  }, [restartStep, dispatchParams, dispatchMessage, start]);
 
   useEffect(
     () => () => {

@@ -2,6 +2,7 @@ import { useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useStat
 import { Platform } from 'react-native';
 import * as v from 'valibot';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
+import { useLive } from '@app/requests';
 import { MIC_ERROR_PREFIX, microphoneStatus } from '../composer/microphone';
 import { ChatService, RECONNECT_DELAYS_MS, speechMessage } from '../service';
 import {
@@ -69,9 +70,10 @@ export function SpeechToTextSession() {
   const retries = useRef(0);
   const gaveUp = useRef(false);
 
-  const gone = useRef(false);
+  // Nothing is timed or followed once the session has ended.
+  const isLive = useLive();
   const later = (run: () => void, ms: number) => {
-    if (gone.current) {
+    if (!isLive()) {
       return;
     }
     const timer = setTimeout(() => {
@@ -82,9 +84,7 @@ export function SpeechToTextSession() {
   };
   useEffect(() => {
     const pending = timers.current;
-    gone.current = false;
     return () => {
-      gone.current = true;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -163,7 +163,7 @@ export function SpeechToTextSession() {
       });
     };
     made.onclose = () => {
-      if (gone.current) {
+      if (!isLive()) {
         return;
       }
       setOpen(false);

@@ -5,6 +5,7 @@ import { appState } from '@app/state/appState';
 import { PostAjaxAsync, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { getSecureServerFlag } from './flag';
 import { SecureTransactionAnswer, secureTransactionState } from './secureTransactionState';
+import { stepInput } from '@app/requests';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -69,11 +70,11 @@ export function handleSecureServer(
   }
   appState.showLoading();
   const { nextAction, cancelAction, afterPopupClose, ...params } = request.RequestParams ?? {};
-  const data: UnknownRecord = {
-    ...params,
-    NextTransactionUrl: request.NextTransactionUrl,
-    SecureServerType: SecureServerType.prepareTransaction,
-  };
+  const data: UnknownRecord = stepInput(
+    request.NextTransactionUrl,
+    params,
+    SecureServerType.prepareTransaction,
+  );
   let authType = '';
   let secondFactor = false;
 

@@ -31,3 +31,10 @@ export {
 } from './secureAlert';
 export { secureTransactionState, type SecureTransactionResponse } from './secureTransactionState';
 export { getPinErrorMessage, getTransactionAndDocumentsErrorMessage } from './texts';
+export {
+  signedExecute,
+  type ExecuteFields,
+  type ExecuteGuard,
+  type SignedExecute,
+  type SignedExecuteOptions,
+} from './signedExecute';

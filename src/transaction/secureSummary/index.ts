@@ -17,3 +17,4 @@ export {
   type SummaryExecuteOnce,
   type SummaryRun,
 } from './useSummaryConfirm';
+export { useCoverIndicator } from './useCoverIndicator';

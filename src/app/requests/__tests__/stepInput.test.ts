@@ -14,10 +14,10 @@ describe('stepInput', () => {
       { Amount: '1', NextTransactionUrl: path },
     ],
     [
-      "a caller's secure kind without one of the step's",
+      "a caller's secure kind where the step names none",
       { SecureServerType: SecureServerType.prepareTransaction },
       undefined,
-      { NextTransactionUrl: path },
+      { NextTransactionUrl: path, SecureServerType: SecureServerType.prepareTransaction },
     ],
     [
       "a caller's secure kind against the step's",
@@ -46,5 +46,10 @@ describe('stepInput', () => {
     const fields = { NextTransactionUrl: 'Mobile/Other/Other1', Amount: '1' };
     stepInput(path, fields, SecureServerType.prepareTransaction);
     expect(fields).toStrictEqual({ NextTransactionUrl: 'Mobile/Other/Other1', Amount: '1' });
+  });
+
+  it('writes the path and the kind before the fields, as the bank reads a step', () => {
+    const sent = stepInput(path, { Amount: '1', NextTransactionUrl: 'x' }, 'prepareTransaction');
+    expect(Object.keys(sent)).toEqual(['NextTransactionUrl', 'SecureServerType', 'Amount']);
   });
 });

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ensureStore } from '@app/store';
 import { currentHost } from '@test/harness';
-import { usePressStep, type PressStepOptions } from '..';
+import { usePressStep, type IsCurrent, type PressStepOptions } from '..';
 
 function Sender({ send, indicator }: { send: () => Promise<string>; indicator?: boolean }) {
   const { busy, run } = usePressStep({ indicator });
@@ -81,7 +81,7 @@ const Next = () => <Text>next</Text>;
 
 /** A form screen under a stack whose button runs `step` through the press hook. */
 async function renderForm(
-  step: (ref: NavigationContainerRefWithCurrent<Routes>) => Promise<unknown>,
+  step: (ref: NavigationContainerRefWithCurrent<Routes>, isCurrent: IsCurrent) => Promise<unknown>,
   options?: PressStepOptions,
 ) {
   const ref = createNavigationContainerRef<Routes>();
@@ -91,7 +91,7 @@ async function renderForm(
       <Pressable
         testID="send"
         onPress={() => {
-          run(() => step(ref));
+          run(isCurrent => step(ref, isCurrent));
         }}
       />
     );
@@ -224,5 +224,45 @@ describe('usePressStep leading on', () => {
     expect(held.lead?.hasLed()).toBe(false);
     expect(held.lead?.leadOnce(next)).toBe(true);
     expect(next).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('usePressStep options', () => {
+  beforeEach(() => ensureStore());
+
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])(
+    'a step that took the customer away, freeOnSettle %s: a second press sends %i in all',
+    async (freeOnSettle, sent) => {
+      const send = jest.fn(async () => 'ok');
+      const ref = await renderForm(
+        async form => {
+          await send();
+          form.navigate('Next');
+        },
+        { freeOnSettle },
+      );
+      await fireEvent.press(screen.getByTestId('send'));
+      expect(ref.getCurrentRoute()?.name).toBe('Next');
+      await fireEvent.press(screen.getByTestId('send', { includeHiddenElements: true }));
+      expect(send).toHaveBeenCalledTimes(sent);
+    },
+  );
+
+  it('tells the step whether the screen that pressed is still there after its await', async () => {
+    let answer: () => void = () => undefined;
+    const seen: boolean[] = [];
+    const ref = await renderForm(async (_form, isCurrent) => {
+      seen.push(isCurrent());
+      await new Promise<void>(resolve => (answer = resolve));
+      seen.push(isCurrent());
+    });
+    await fireEvent.press(screen.getByTestId('send'));
+    // The form goes while its step is out: what the step does next is for a screen now gone.
+    await act(async () => ref.resetRoot({ index: 0, routes: [{ name: 'Next' }] }));
+    await act(async () => answer());
+    expect(seen).toEqual([true, false]);
   });
 });

@@ -6,7 +6,8 @@ import * as v from 'valibot';
 import { answerFields as f, type AnswerRecord, type AnswerSchema } from '@app/requests';
 import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
 
-// Records here are records, never lists.
+// Records here are records, never lists. The pipe starts from any kind (no field is typed
+// unknown): the check lets only records on to the schema, which keeps its own types.
 const record = <S extends AnswerSchema>(schema: S) =>
   v.pipe(
     v.unknown(),
@@ -15,13 +16,7 @@ const record = <S extends AnswerSchema>(schema: S) =>
   );
 
 /** A field that may be left out; null is left out too. */
-const orAbsent = <S extends AnswerSchema>(schema: S) =>
-  v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform(value => value ?? undefined),
-    ),
-  );
+const orAbsent = f.nullAsAbsent;
 
 /** A shown text; another kind is absent (reported). */
 const label = f.optionalText;

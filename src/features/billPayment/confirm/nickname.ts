@@ -1,6 +1,7 @@
 import { appState } from '@app/state/appState';
 import type { BillContact } from '../state/billAnswers';
 import { BillSteps } from '../state/billSteps';
+import { stepInput } from '@app/requests';
 
 /** The nickname sheet's params for a saved subscription of a classic result. */
 export function nicknameSheetParams(
@@ -21,6 +22,6 @@ export function nicknameSheetParams(
     },
     staticTexts: { successDescription },
     onSuccess: () => appState.hideLoading(),
-    PayloadData: { NextTransactionUrl: BillSteps.UpdateNickname, rumuzId: contact.key ?? '' },
+    PayloadData: stepInput(BillSteps.UpdateNickname, { rumuzId: contact.key ?? '' }),
   };
 }

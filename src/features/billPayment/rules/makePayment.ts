@@ -31,8 +31,8 @@ export const at = (value: unknown, ...path: string[]): unknown =>
 
 const ValidationRecord = orEmpty(
   v.object({
-    // Sent back to the bank as it came, whatever its form.
-    paymentConfirmationDataWrapper: v.optional(v.unknown()),
+    // Sent back to the bank as it came; a wrapper that is no record is left out (reported).
+    paymentConfirmationDataWrapper: f.shownOptional(f.anyRecord),
     additionalOperationsDataWrapper: orEmpty(
       v.looseObject({
         data: orEmpty(
@@ -40,7 +40,7 @@ const ValidationRecord = orEmpty(
             transactionData: record,
             authenticationData: record,
             // The order request goes back as it came, or null when there is none.
-            paymentOrder: v.optional(v.unknown()),
+            paymentOrder: f.shownOptional(v.nullable(f.anyRecord)),
           }),
         ),
       }),

@@ -178,7 +178,7 @@ export type BillSource = AnswerOf<typeof SourceSchema>;
 const source = v.nullish(SourceSchema, null);
 
 /** The bank's dialogs: the request layer reads and shows each; the screens only count them. */
-const dialogs = v.nullish(v.array(v.unknown()), []);
+const dialogs = f.wellFormedItems(f.anyRecord);
 
 export const SetOrderSchema = v.object({
   maincompany: mainCompany,

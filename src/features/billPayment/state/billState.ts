@@ -36,7 +36,28 @@ export interface FormSources {
 
 const empty = <S extends AnswerSchema>(schema: S): AnswerOf<S> => v.parse(schema, {});
 
-const initial = {
+export interface BillStateValue {
+  BillMainPaymentResponse: AnswerOf<typeof BillMainSchema>;
+  BillInstitutionCompanyListResponse: AnswerOf<typeof CompanyListSchema>;
+  BillPaymentInputResponse: AnswerOf<typeof PaymentInputSchema>;
+  BillPaymentSetOrderResponse: AnswerOf<typeof SetOrderSchema>;
+  BillPaymentSetOrderSummaryResponse: AnswerOf<typeof SetOrderSummarySchema>;
+  BillPaymentSetOrderSuccessResponse: AnswerOf<typeof SetOrderSuccessSchema>;
+  BillPaymentEditAlertResponse: AnswerOf<typeof EditAlertSchema>;
+  BillPaymentEditAlertSummaryResponse: AnswerOf<typeof EditAlertSummarySchema>;
+  BillPaymentEditAlertSuccessResponse: AnswerOf<typeof EditAlertSuccessSchema>;
+  BillPaymentRemoveAlertResponse: AnswerOf<typeof RemoveAlertSchema>;
+  refreshBillList: boolean;
+  CampaignList: AnswerOf<typeof CampaignListSchema>['CampaignList'] | undefined;
+  removeBillResponse: boolean | undefined;
+  BillPaymentStopOrderSuccessResponse: AnswerOf<typeof StopOrderSuccessSchema> | undefined;
+  BillPaymentRemoveOrderSuccessResponse: AnswerOf<typeof RemoveOrderSuccessSchema> | undefined;
+  BillPaymentCardResponse: AnswerOf<typeof CardListSchema> | undefined;
+  /** The subscriber page's inquiry answer for the bill form; card ciphers stay out of params. */
+  BillPaymentFormSources: FormSources | undefined;
+}
+
+const initial: BillStateValue = {
   BillMainPaymentResponse: empty(BillMainSchema),
   BillInstitutionCompanyListResponse: empty(CompanyListSchema),
   BillPaymentInputResponse: empty(PaymentInputSchema),
@@ -48,20 +69,13 @@ const initial = {
   BillPaymentEditAlertSuccessResponse: empty(EditAlertSuccessSchema),
   BillPaymentRemoveAlertResponse: empty(RemoveAlertSchema),
   refreshBillList: true,
-  CampaignList: undefined as AnswerOf<typeof CampaignListSchema>['CampaignList'] | undefined,
-  removeBillResponse: undefined as boolean | undefined,
-  BillPaymentStopOrderSuccessResponse: undefined as
-    | AnswerOf<typeof StopOrderSuccessSchema>
-    | undefined,
-  BillPaymentRemoveOrderSuccessResponse: undefined as
-    | AnswerOf<typeof RemoveOrderSuccessSchema>
-    | undefined,
-  BillPaymentCardResponse: undefined as AnswerOf<typeof CardListSchema> | undefined,
-  /** The subscriber page's inquiry answer for the bill form; card ciphers stay out of params. */
-  BillPaymentFormSources: undefined as FormSources | undefined,
+  CampaignList: undefined,
+  removeBillResponse: undefined,
+  BillPaymentStopOrderSuccessResponse: undefined,
+  BillPaymentRemoveOrderSuccessResponse: undefined,
+  BillPaymentCardResponse: undefined,
+  BillPaymentFormSources: undefined,
 };
-
-export type BillStateValue = typeof initial;
 
 const after = (afterPopupClose?: AfterDialog) => (afterPopupClose ? { afterPopupClose } : {});
 

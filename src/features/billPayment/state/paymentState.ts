@@ -13,12 +13,19 @@ const done = (result: RequestResult<AnswerRecord>) =>
   result.kind === 'ok' ? result.answer : undefined;
 
 /** The steps around a finished bill payment. Kept for the store's life: it has no reset. */
+export interface PaymentValue {
+  PaymentOtpConfirmSuccessResponse: AnswerRecord | null;
+  receiptAtEndOfTransaction: AnswerRecord | undefined;
+}
+
+const initial: PaymentValue = {
+  PaymentOtpConfirmSuccessResponse: null,
+  receiptAtEndOfTransaction: undefined,
+};
+
 export const paymentState = State({
   name: 'paymentState',
-  initial: {
-    PaymentOtpConfirmSuccessResponse: null as AnswerRecord | null,
-    receiptAtEndOfTransaction: undefined as AnswerRecord | undefined,
-  },
+  initial,
   async requestPaymentReceipt(data: {
     ReceiptNo: unknown;
     BranchCode: unknown;

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { State } from '@lib/state';
+import type { AnswerOf } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 
 import {
@@ -15,18 +16,30 @@ type AfterDialog = (...pressValues: unknown[]) => void;
 
 const noTransactions = v.parse(ReverseTransactionsSchema, {});
 
+export interface ReversePaymentValue {
+  Categories: AnswerOf<typeof ReverseCategoriesSchema>['categories'];
+  TransactionsTitle: string | undefined;
+  Transactions: AnswerOf<typeof ReverseTransactionsSchema>['transactions'];
+  CompletedTransactionsTitle: string | undefined;
+  CompletedTransactions: AnswerOf<typeof ReverseTransactionsSchema>['completedTransactions'];
+  ReverseBillPaymentSummary: AnswerOf<typeof ReverseSummarySchema>;
+  ReverseBillPaymentSuccess: AnswerOf<typeof ReverseSuccessSchema>['successScreenModel'];
+}
+
+const initial: ReversePaymentValue = {
+  Categories: v.parse(ReverseCategoriesSchema, {}).categories,
+  TransactionsTitle: '',
+  Transactions: noTransactions.transactions,
+  CompletedTransactionsTitle: '',
+  CompletedTransactions: noTransactions.completedTransactions,
+  ReverseBillPaymentSummary: v.parse(ReverseSummarySchema, {}),
+  ReverseBillPaymentSuccess: v.parse(ReverseSuccessSchema, {}).successScreenModel,
+};
+
 /** Reversal of a bill payment made in error: kinds, transactions, summary and result. */
 export const reversePaymentProcessState = State({
   name: 'reversePaymentProcessState',
-  initial: {
-    Categories: v.parse(ReverseCategoriesSchema, {}).categories,
-    TransactionsTitle: '' as string | undefined,
-    Transactions: noTransactions.transactions,
-    CompletedTransactionsTitle: '' as string | undefined,
-    CompletedTransactions: noTransactions.completedTransactions,
-    ReverseBillPaymentSummary: v.parse(ReverseSummarySchema, {}),
-    ReverseBillPaymentSuccess: v.parse(ReverseSuccessSchema, {}).successScreenModel,
-  },
+  initial,
   reset() {
     return this.__getContext().initialState;
   },

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 
 export const AppleCampaignSteps = {
@@ -96,28 +96,27 @@ export const appleCampaignState = State({
   },
   requestCampaignDetail(TokenSessionId: string, CampaignId: string, isFromCommArea: boolean) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: AppleCampaignSteps.detail,
-        SecureServerType: SecureServerType.withoutPrepareTransaction,
-        TokenSessionId,
-        ...commonFields(CampaignId, isFromCommArea),
-      },
+      data: stepInput(
+        AppleCampaignSteps.detail,
+        { TokenSessionId, ...commonFields(CampaignId, isFromCommArea) },
+        SecureServerType.withoutPrepareTransaction,
+      ),
       onSuccess: keepAnswer('CampaignDetail', AppleCampaignDetailSchema, { skipErrors: true }),
     });
   },
   requestCampaignJoin(choice: AppleCampaignChoice) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: AppleCampaignSteps.join, ...campaignSignFields(choice) },
+      data: stepInput(AppleCampaignSteps.join, campaignSignFields(choice)),
       onSuccess: keepAnswer('CampaignSuccess', AppleCampaignSuccessSchema, { skipErrors: true }),
     });
   },
   requestCampaignSign(choice: AppleCampaignChoice, signAction: () => void) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: AppleCampaignSteps.sign,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...campaignSignFields(choice),
-      },
+      data: stepInput(
+        AppleCampaignSteps.sign,
+        campaignSignFields(choice),
+        SecureServerType.prepareTransaction,
+      ),
       signAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('CampaignSign', AppleCampaignSignSchema, { skipErrors: true }),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State } from '@lib/state';
 
@@ -81,29 +81,27 @@ export const lumoraState = State({
   },
   requestInsights() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: LumoraSteps.insights, ClientUID: clientUid() },
+      data: stepInput(LumoraSteps.insights, { ClientUID: clientUid() }),
       onSuccess: keepAnswer('InsightList', InsightListSchema, { skipErrors: true }),
     });
   },
   requestCampaignDetail(CampaignId: string, CampaignTur: string) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: LumoraSteps.campaignDetail,
+      data: stepInput(LumoraSteps.campaignDetail, {
         ClientUID: clientUid(),
         CampaignId,
         CampaignTur,
-      },
+      }),
       onSuccess: keepAnswer('CampaignDetail', CampaignDetailSchema, { skipErrors: true }),
     });
   },
   requestCampaignDetailJoin(CampaignId: string, CampaignTur: string) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: LumoraSteps.campaignJoin,
+      data: stepInput(LumoraSteps.campaignJoin, {
         ClientUID: clientUid(),
         CampaignId,
         CampaignTur,
-      },
+      }),
       onSuccess: keepAnswer('CampaignSuccess', CampaignSuccessSchema, { skipErrors: true }),
     });
   },

@@ -1,7 +1,7 @@
 import { State, type LegacyAnswer } from '@lib/state';
 import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
-import { keepAnswer, mergeAnswer } from '@app/requests';
+import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import {
   ActivityDetailSchema,
   ActivityOptionsSchema,
@@ -73,7 +73,7 @@ const post = <R>(
   goBackDisabled = false,
 ) =>
   bffRequest({
-    data: { ...body, NextTransactionUrl: path },
+    data: stepInput(path, body),
     method: RequestMethod.POST,
     goBackDisabled,
     onSuccess,

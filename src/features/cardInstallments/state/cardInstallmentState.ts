@@ -1,6 +1,12 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, type AnswerOf } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type AnswerOf,
+  stepInput,
+} from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
@@ -212,7 +218,7 @@ export const cardInstallmentState = State({
   },
   mobileInstallmentSpendingListRequest(creditCardId: string, isAdditional: boolean) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CardInstallmentSteps.spendingList, creditCardId, isAdditional },
+      data: stepInput(CardInstallmentSteps.spendingList, { creditCardId, isAdditional }),
       onSuccess: keepAnswer('CardInstallmentSpendingResponse', SpendingListSchema, kept),
     });
   },
@@ -222,12 +228,11 @@ export const cardInstallmentState = State({
     isAdditional: boolean,
   ) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardInstallmentSteps.spendingSelected,
+      data: stepInput(CardInstallmentSteps.spendingSelected, {
         recNbr,
         ...(creditCardId !== undefined ? { creditCardId } : {}),
         isAdditional,
-      },
+      }),
       onSuccess: keepAnswer(
         'CardInstallmentSpendingSelectedResponse',
         SpendingSelectedSchema,
@@ -238,11 +243,11 @@ export const cardInstallmentState = State({
   /** The control step: it opens the bank's pending confirmation, so it goes as a prepare. */
   mobileInstallmentSummaryRequest(installmentCount: string) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardInstallmentSteps.summary,
-        installmentCount,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        CardInstallmentSteps.summary,
+        { installmentCount },
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         SummarySchema,
@@ -262,10 +267,7 @@ export const cardInstallmentState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardInstallmentSteps.success,
-        ...factorFields(igsEnc, confirmationType),
-      },
+      data: stepInput(CardInstallmentSteps.success, factorFields(igsEnc, confirmationType)),
       goBackDisabled: true,
       afterPopupClose: after,
       onFinally: release,
@@ -274,32 +276,31 @@ export const cardInstallmentState = State({
   },
   mobilePostponeCardListRequest() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CardInstallmentSteps.postponeCardList },
+      data: stepInput(CardInstallmentSteps.postponeCardList),
       onSuccess: keepAnswer('CardPostponeCardListResponse', CardListSchema, kept),
     });
   },
   mobilePostponeSpendingListRequest(creditCardId?: string) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardInstallmentSteps.postponeSpendingList,
+      data: stepInput(CardInstallmentSteps.postponeSpendingList, {
         ...(creditCardId !== undefined ? { creditCardId } : {}),
-      },
+      }),
       onSuccess: keepAnswer('CardPostponeSpendingListResponse', PostponeSpendingsSchema, kept),
     });
   },
   mobilePostponeSpendingSelectedRequest(recNbr: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CardInstallmentSteps.postponeSpendingSelected, recNbr },
+      data: stepInput(CardInstallmentSteps.postponeSpendingSelected, { recNbr }),
       onSuccess: keepAnswer('CardPostponeSpendingSelectedResponse', CountsSchema, kept),
     });
   },
   mobilePostponeInstallmentSummaryRequest(duration: string) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardInstallmentSteps.postponeSummary,
-        duration,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        CardInstallmentSteps.postponeSummary,
+        { duration },
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         PostponeSummarySchema,
@@ -322,10 +323,7 @@ export const cardInstallmentState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardInstallmentSteps.postponeSuccess,
-        ...factorFields(igsEnc, confirmationType),
-      },
+      data: stepInput(CardInstallmentSteps.postponeSuccess, factorFields(igsEnc, confirmationType)),
       goBackDisabled: true,
       afterPopupClose: after,
       onFinally: release,

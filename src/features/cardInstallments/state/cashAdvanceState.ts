@@ -1,7 +1,7 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import type { DocumentRecord } from '@transaction/documents';
 import { SecureServerType } from '@transaction/secureServer';
@@ -266,23 +266,22 @@ export const cashAdvanceState = State({
   },
   requestCashAdvanceCreditCard() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CashAdvanceSteps.chooseCard },
+      data: stepInput(CashAdvanceSteps.chooseCard),
       onSuccess: keepAnswer('CashAdvanceChooseCardResponse', ChooseCardSchema, kept),
     });
   },
   requestCashAdvanceAmount(creditCardId?: string | number) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CashAdvanceSteps.amount,
+      data: stepInput(CashAdvanceSteps.amount, {
         ...(creditCardId !== undefined ? { creditCardId } : {}),
-      },
+      }),
       goBackDisabled: false,
       onSuccess: keepAnswer('CashAdvanceAmountResponse', AmountSchema, kept),
     });
   },
   requestCashAdvanceDetail(fields: { amount: string; selection: 0 | 1 }) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: CashAdvanceSteps.detail },
+      data: stepInput(CashAdvanceSteps.detail, fields),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         DetailSchema,
@@ -299,12 +298,14 @@ export const cashAdvanceState = State({
     cancelAction?: Handler,
   ) {
     return PostAjaxAsync({
-      data: {
-        selectedAccountId: fields.selectedAccountId,
-        ...(fields.installmentNo !== undefined ? { installmentNo: fields.installmentNo } : {}),
-        SecureServerType: SecureServerType.prepareTransaction,
-        NextTransactionUrl: CashAdvanceSteps.summary,
-      },
+      data: stepInput(
+        CashAdvanceSteps.summary,
+        {
+          selectedAccountId: fields.selectedAccountId,
+          ...(fields.installmentNo !== undefined ? { installmentNo: fields.installmentNo } : {}),
+        },
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       nextAction,
       cancelAction,
@@ -329,11 +330,10 @@ export const cashAdvanceState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: {
+      data: stepInput(CashAdvanceSteps.success, {
         ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType !== undefined ? { confirmationType } : {}),
-        NextTransactionUrl: CashAdvanceSteps.success,
-      },
+      }),
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,

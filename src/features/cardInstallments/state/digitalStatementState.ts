@@ -1,6 +1,6 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 
@@ -185,7 +185,7 @@ export const digitalStatementState = State({
   },
   getStatementSettings(creditCardId: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DigitalStatementSteps.inquiry, creditCardId },
+      data: stepInput(DigitalStatementSteps.inquiry, { creditCardId }),
       onSuccess: mergeAnswer(
         SettingsSchema,
         settings => ({
@@ -204,11 +204,7 @@ export const digitalStatementState = State({
   /** The change's control step: it opens the bank's pending confirmation, so it goes as a prepare. */
   getStatementSummaryData(params: UpdateParams) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: DigitalStatementSteps.summary,
-        ...params,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(DigitalStatementSteps.summary, params, SecureServerType.prepareTransaction),
       onSuccess: keepAnswer('StatementSummaryResponse', SummarySchema, kept),
     });
   },
@@ -222,7 +218,7 @@ export const digitalStatementState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DigitalStatementSteps.update, ...params },
+      data: stepInput(DigitalStatementSteps.update, params),
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,
@@ -231,13 +227,13 @@ export const digitalStatementState = State({
   },
   getCities() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DigitalStatementSteps.cities },
+      data: stepInput(DigitalStatementSteps.cities),
       onSuccess: keepAnswer('getCitiesResponse', CitiesSchema, kept),
     });
   },
   saveAddress({ addAddressType, address }: NewAddressRequest) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DigitalStatementSteps.saveAddress, addAddressType, address },
+      data: stepInput(DigitalStatementSteps.saveAddress, { addAddressType, address }),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         SavedAddressSchema,

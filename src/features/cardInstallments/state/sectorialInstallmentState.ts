@@ -1,7 +1,7 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { SecureServerType } from '@transaction/secureServer';
@@ -289,12 +289,11 @@ export const sectorialInstallmentState = State({
   },
   getOrderList(creditCardId: string, isAdditionalCard: boolean, cardNumberLast4Digit: string) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: SectorialInstallmentSteps.orderList,
+      data: stepInput(SectorialInstallmentSteps.orderList, {
         creditCardId,
         isAdditionalCard,
         cardNumberLast4Digit,
-      },
+      }),
       onSuccess: mergeAnswer(
         OrderListSchema,
         list => list,
@@ -305,7 +304,7 @@ export const sectorialInstallmentState = State({
   },
   getCalculationRanges() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SectorialInstallmentSteps.calculationRanges },
+      data: stepInput(SectorialInstallmentSteps.calculationRanges),
       onSuccess: mergeAnswer(
         RangesSchema,
         found => found,
@@ -322,7 +321,7 @@ export const sectorialInstallmentState = State({
     amount: string;
   }) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SectorialInstallmentSteps.calculate, installmentCount, amount },
+      data: stepInput(SectorialInstallmentSteps.calculate, { installmentCount, amount }),
       onSuccess: mergeAnswer(
         CalculationSchema,
         found => found,
@@ -336,7 +335,7 @@ export const sectorialInstallmentState = State({
   },
   getSelectedOrder(id: string, sectorId: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SectorialInstallmentSteps.selectedOrder, id, sectorId },
+      data: stepInput(SectorialInstallmentSteps.selectedOrder, { id, sectorId }),
       onSuccess: mergeAnswer(
         v.object({ selectedOrder: SelectedOrderSchema }),
         found => found,
@@ -348,18 +347,18 @@ export const sectorialInstallmentState = State({
   /** The change's control step: it opens the bank's pending confirmation, so it goes as a prepare. */
   updateOrder(fields: NewOrderItem) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: SectorialInstallmentSteps.updateOrder,
-        ...fields,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        SectorialInstallmentSteps.updateOrder,
+        fields,
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       onSuccess: mergeAnswer(SummarySchema, summaryOf, SectorialInstallmentSteps.updateOrder, kept),
     });
   },
   getSectorList() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SectorialInstallmentSteps.sectorList },
+      data: stepInput(SectorialInstallmentSteps.sectorList),
       onSuccess: mergeAnswer(
         v.object({ sectorList: f.wellFormedItems(SectorSchema) }),
         found => found,
@@ -371,11 +370,11 @@ export const sectorialInstallmentState = State({
   /** The new order's control step, a prepare as the change's. */
   getNewOrderSummary(orders: NewOrderItem[]) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: SectorialInstallmentSteps.newOrderSummary,
-        orders,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        SectorialInstallmentSteps.newOrderSummary,
+        { orders },
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         SummarySchema,
@@ -392,10 +391,10 @@ export const sectorialInstallmentState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: SectorialInstallmentSteps.confirmOrder,
-        ...present({ igsEnc, confirmationType }),
-      },
+      data: stepInput(
+        SectorialInstallmentSteps.confirmOrder,
+        present({ igsEnc, confirmationType }),
+      ),
       goBackDisabled: true,
       afterPopupClose: after,
       onFinally: release,
@@ -415,10 +414,10 @@ export const sectorialInstallmentState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: SectorialInstallmentSteps.deleteOrder,
-        ...present({ orderId, confirmationType, igsEnc }),
-      },
+      data: stepInput(
+        SectorialInstallmentSteps.deleteOrder,
+        present({ orderId, confirmationType, igsEnc }),
+      ),
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,
@@ -436,7 +435,7 @@ export const sectorialInstallmentState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SectorialInstallmentSteps.deleteOrder, ...present(fields) },
+      data: stepInput(SectorialInstallmentSteps.deleteOrder, present(fields)),
       goBackDisabled: true,
       onFinally: release,
       onSuccess: keepAnswer('lastResult', ResultSchema, kept),

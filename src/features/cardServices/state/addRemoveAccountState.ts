@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { answerFields as f, keepAnswer, type AnswerOf, type AnswerSchema } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type AnswerOf,
+  type AnswerSchema,
+  stepInput,
+} from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { onlyTrue, recordOrEmpty, textOrEmpty } from './answerParts';
@@ -104,32 +110,26 @@ export const addRemoveAccountState = State({
     fromCardSettings?: boolean,
   ) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardAccountSteps.cardList,
+      data: stepInput(CardAccountSteps.cardList, {
         SelectedCardId: cardId ?? '',
         CardAccountType: cardType ?? '',
         IsAccessedFromCardSettings: fromCardSettings,
-      },
+      }),
       onSuccess: keepAnswer('CardAccountListResponse', CardAccountListSchema, skipErrors),
     });
   },
   addRemoveAccountNewCardSelectedRequest(cardId?: string, cardType?: string) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardAccountSteps.cardSelected,
+      data: stepInput(CardAccountSteps.cardSelected, {
         SelectedCardId: cardId ?? '',
         CardAccountType: cardType ?? '',
-      },
+      }),
       onSuccess: keepAnswer('LinkedAccountListResponse', LinkedAccountsSchema, skipErrors),
     });
   },
   addRemoveEditAccountRequest(fields: AccountEditFields) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardAccountSteps.edit,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...fields,
-      },
+      data: stepInput(CardAccountSteps.edit, fields, SecureServerType.prepareTransaction),
       onSuccess: keepAnswer('AddRemoveEditAccountResponse', EditSchema, skipErrors),
     });
   },
@@ -144,7 +144,7 @@ export const addRemoveAccountState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CardAccountSteps.success, igsEnc, confirmationType },
+      data: stepInput(CardAccountSteps.success, { igsEnc, confirmationType }),
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,

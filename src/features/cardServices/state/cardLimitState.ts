@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type AnswerOf } from '@app/requests';
+import { answerFields as f, keepAnswer, type AnswerOf, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
@@ -161,14 +161,14 @@ export const cardLimitState = State({
   },
   cardLimitCardListRequest() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CardLimitSteps.cardList },
+      data: stepInput(CardLimitSteps.cardList),
       onSuccess: keepAnswer('CardLimitCardListResponse', CardListSchema, skipErrors),
     });
   },
   cardLimitCardSelectedRequest(cardId: string) {
     return PostAjaxAsync({
       // The bank's field is spelled so.
-      data: { NextTransactionUrl: CardLimitSteps.cardSelected, SelecteCreditCard: cardId },
+      data: stepInput(CardLimitSteps.cardSelected, { SelecteCreditCard: cardId }),
       onSuccess: keepAnswer('CardLimitCardSelectedResponse', CardSelectedSchema, skipErrors),
     });
   },
@@ -177,11 +177,7 @@ export const cardLimitState = State({
     nextAction?: (...values: unknown[]) => void,
   ) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardLimitSteps.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...fields,
-      },
+      data: stepInput(CardLimitSteps.summary, fields, SecureServerType.prepareTransaction),
       nextAction,
       onSuccess: keepAnswer('CardLimitSummaryResponse', SummarySchema, skipErrors),
     });
@@ -192,11 +188,10 @@ export const cardLimitState = State({
     afterPopupClose?: () => void,
   ) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CardLimitSteps.success,
+      data: stepInput(CardLimitSteps.success, {
         ...(igsEnc ? { igsEnc } : {}),
         ...(confirmationType ? { confirmationType } : {}),
-      },
+      }),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: keepAnswer('CardLimitSuccessResponse', SuccessSchema, skipErrors),

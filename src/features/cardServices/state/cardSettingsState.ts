@@ -2,7 +2,13 @@ import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type StepInput,
+  stepInput,
+} from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { onlyTrue } from './answerParts';
@@ -93,18 +99,14 @@ export const cardSettingsState = State({
   },
   cardSettingsDetailRequest() {
     return bffRequest({
-      data: { NextTransactionUrl: CardSettingsPaths.detail },
+      data: stepInput(CardSettingsPaths.detail),
       method: RequestMethod.POST,
       onSuccess: keepAnswer('CardSettingsDetailResponse', DetailAnswer, skipErrors),
     });
   },
   cardSettingsSummaryRequest(payload: StepInput) {
     return bffRequest({
-      data: {
-        NextTransactionUrl: CardSettingsPaths.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...payload,
-      },
+      data: stepInput(CardSettingsPaths.summary, payload, SecureServerType.prepareTransaction),
       method: RequestMethod.POST,
       onSuccess: mergeAnswer(
         SummaryAnswer,
@@ -123,7 +125,7 @@ export const cardSettingsState = State({
       return Promise.resolve(undefined);
     }
     return bffRequest({
-      data: { NextTransactionUrl: CardSettingsPaths.execute, ...fields },
+      data: stepInput(CardSettingsPaths.execute, fields),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,

@@ -8,6 +8,7 @@ import {
   mergeAnswer,
   type AnswerOf,
   type StepInput,
+  stepInput,
 } from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
@@ -169,7 +170,7 @@ export const extractState = State({
   },
   extractCardListRequest() {
     return bffRequest({
-      data: { NextTransactionUrl: ExtractPaths.cardList },
+      data: stepInput(ExtractPaths.cardList),
       method: RequestMethod.POST,
       onSuccess: keepAnswer('CardListResponse', CardListSchema, skipErrors),
     });
@@ -178,7 +179,7 @@ export const extractState = State({
     cardInfoRequests += 1;
     const asked = cardInfoRequests;
     return bffRequest({
-      data: { NextTransactionUrl: ExtractPaths.cardInfo, ...params },
+      data: stepInput(ExtractPaths.cardInfo, params),
       method: RequestMethod.POST,
       onSuccess: answer => (asked === cardInfoRequests ? keepCardInfo(answer) : undefined),
     });
@@ -187,19 +188,18 @@ export const extractState = State({
     optionRequests += 1;
     const asked = optionRequests;
     return bffRequest({
-      data: { NextTransactionUrl: ExtractPaths.paymentOption, referenceNumber, maturity },
+      data: stepInput(ExtractPaths.paymentOption, { referenceNumber, maturity }),
       method: RequestMethod.POST,
       onSuccess: answer => (asked === optionRequests ? keepPaymentOption(answer) : undefined),
     });
   },
   extractSummaryRequest(referenceNumber: string, maturity: string, nextAction?: () => void) {
     return bffRequest({
-      data: {
-        NextTransactionUrl: ExtractPaths.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-        referenceNumber,
-        maturity,
-      },
+      data: stepInput(
+        ExtractPaths.summary,
+        { referenceNumber, maturity },
+        SecureServerType.prepareTransaction,
+      ),
       method: RequestMethod.POST,
       nextAction,
       onSuccess: keepAnswer('ExtractSummaryResponse', SummarySchema, skipErrors),
@@ -212,7 +212,7 @@ export const extractState = State({
       return Promise.resolve(undefined);
     }
     return bffRequest({
-      data: { NextTransactionUrl: ExtractPaths.apply, ...params },
+      data: stepInput(ExtractPaths.apply, params),
       method: RequestMethod.POST,
       afterPopupClose,
       goBackDisabled: true,

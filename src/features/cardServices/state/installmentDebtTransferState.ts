@@ -8,6 +8,7 @@ import {
   mergeAnswer,
   type AnswerOf,
   type StepInput,
+  stepInput,
 } from '@app/requests';
 import { State, type LegacyAnswer } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
@@ -150,7 +151,7 @@ export const installmentDebtTransferState = State({
     afterPopupClose?: () => void,
   ) {
     return bffRequest({
-      data: { NextTransactionUrl: DebtTransferPaths.interestQuery, otherBankCardNo, cardRefNo },
+      data: stepInput(DebtTransferPaths.interestQuery, { otherBankCardNo, cardRefNo }),
       method: RequestMethod.POST,
       afterPopupClose,
       onSuccess: keepAnswer('InterestQueryResponse', InterestQuerySchema, skipErrors),
@@ -159,7 +160,7 @@ export const installmentDebtTransferState = State({
   /** `isCurrent` false when the answer comes: a newer amount or count was asked, it is dropped. */
   debtTransferPaymentPlanRequest(params: StepInput, isCurrent: () => boolean = () => true) {
     return bffRequest({
-      data: { NextTransactionUrl: DebtTransferPaths.paymentPlan, ...params },
+      data: stepInput(DebtTransferPaths.paymentPlan, params),
       method: RequestMethod.POST,
       onSuccess: (answer: LegacyAnswer) => (isCurrent() ? keepPlan(answer) : undefined),
     });
@@ -170,11 +171,7 @@ export const installmentDebtTransferState = State({
   },
   debtTransferSummaryRequest(params: StepInput, nextAction?: (...values: unknown[]) => void) {
     return bffRequest({
-      data: {
-        NextTransactionUrl: DebtTransferPaths.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...params,
-      },
+      data: stepInput(DebtTransferPaths.summary, params, SecureServerType.prepareTransaction),
       method: RequestMethod.POST,
       nextAction,
       onSuccess: keepAnswer('SummaryResponse', SummarySchema, skipErrors),
@@ -187,7 +184,7 @@ export const installmentDebtTransferState = State({
       return Promise.resolve(undefined);
     }
     return bffRequest({
-      data: { NextTransactionUrl: DebtTransferPaths.execute, ...params },
+      data: stepInput(DebtTransferPaths.execute, params),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,

@@ -3,7 +3,7 @@ import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { sessionState } from '@app/state/sessionState';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { answerFields as f, keepAnswer, type StepInput, stepInput } from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { onlyTrue } from './answerParts';
@@ -100,7 +100,7 @@ export const onlineShoppingSettingsState = State({
   },
   ChangeInternetSettings1(afterPopupClose?: () => void) {
     return bffRequest({
-      data: { NextTransactionUrl: OnlineShoppingPaths.cards },
+      data: stepInput(OnlineShoppingPaths.cards),
       method: RequestMethod.GET,
       afterPopupClose,
       onSuccess: keepAnswer('ChangeInternetSettings1', CardsAnswer, skipErrors),
@@ -108,12 +108,11 @@ export const onlineShoppingSettingsState = State({
   },
   ChangeInternetSettingsConfirm(fields: StepInput, afterPopupClose?: () => void) {
     return bffRequest({
-      data: {
-        ...fields,
-        ClientUID: clientUid(),
-        SecureServerType: SecureServerType.prepareTransaction,
-        NextTransactionUrl: OnlineShoppingPaths.confirm,
-      },
+      data: stepInput(
+        OnlineShoppingPaths.confirm,
+        { ...fields, ClientUID: clientUid() },
+        SecureServerType.prepareTransaction,
+      ),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
@@ -127,11 +126,7 @@ export const onlineShoppingSettingsState = State({
       return Promise.resolve(undefined);
     }
     return bffRequest({
-      data: {
-        ClientUID: clientUid(),
-        ...fields,
-        NextTransactionUrl: OnlineShoppingPaths.execute,
-      },
+      data: stepInput(OnlineShoppingPaths.execute, { ClientUID: clientUid(), ...fields }),
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,

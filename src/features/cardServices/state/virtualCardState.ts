@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type AnswerOf } from '@app/requests';
+import { answerFields as f, keepAnswer, type AnswerOf, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
@@ -108,22 +108,18 @@ export const virtualCardState = State({
   },
   virtualCardGetDetailData(creditCardId: string | undefined, nextAction?: NextAction) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: VirtualCardSteps.detail,
-        ...(creditCardId ? { creditCardId } : {}),
-      },
+      data: stepInput(VirtualCardSteps.detail, { ...(creditCardId ? { creditCardId } : {}) }),
       nextAction,
       onSuccess: keepAnswer('VirtualCardDetailResponse', DetailSchema, skipErrors),
     });
   },
   virtualCardGetSummaryData(cardId: string, limitOpt: string, nextAction?: NextAction) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: VirtualCardSteps.summary,
-        selectedCardId: cardId,
-        selectedLimitOption: limitOpt,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        VirtualCardSteps.summary,
+        { selectedCardId: cardId, selectedLimitOption: limitOpt },
+        SecureServerType.prepareTransaction,
+      ),
       nextAction,
       onSuccess: keepAnswer('VirtualCardSummaryResponse', SummarySchema, skipErrors),
     });
@@ -134,11 +130,10 @@ export const virtualCardState = State({
     afterPopupClose?: () => void,
   ) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: VirtualCardSteps.apply,
+      data: stepInput(VirtualCardSteps.apply, {
         ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType ? { confirmationType } : {}),
-      },
+      }),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: keepAnswer('VirtualCardSuccessResponse', SuccessSchema, skipErrors),

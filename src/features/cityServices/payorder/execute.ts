@@ -2,6 +2,7 @@
 import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
 import { istanbulCardState } from '../state/istanbulCardState';
+import { stepInput } from '@app/requests';
 
 export interface OrderExecuteFields {
   igsEnc: string;
@@ -18,10 +19,7 @@ export function executeOrder(
     appState.showLoading();
     signTransaction(
       async () => {
-        const answer = await istanbulCardState.IstanbulKart1519({
-          ...fields,
-          NextTransactionUrl: step,
-        });
+        const answer = await istanbulCardState.IstanbulKart1519(stepInput(step, fields));
         if (!answer?.TalimatSuccessResponse) {
           appState.hideLoading();
         }

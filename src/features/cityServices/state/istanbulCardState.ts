@@ -167,7 +167,27 @@ const AddCardAnswer = v.object({
 });
 const AnyAnswer = v.looseObject({});
 
-const initial = {
+export interface IstanbulCardValue {
+  IstanbulKart22Response: { id: string; successMessage: string; successDetailMessage: string };
+  IstanbulCardDashboardResponse: v.InferOutput<typeof DashboardAnswer>;
+  AccountsAndCards: v.InferOutput<typeof AccountsAnswer>;
+  SummaryResponse: v.InferOutput<typeof CheckAnswer>;
+  IstanbulKartSummary: v.InferOutput<typeof SummaryAnswer>;
+  IstanbulKartSuccess: IstanbulKartSuccess;
+  UpdateAccountsAndCards: v.InferOutput<typeof OrderLoadAnswer>;
+  AmountListResponse: v.InferOutput<typeof AmountListAnswer>;
+  TalimatOnayResponse: v.InferOutput<typeof OrderControlAnswer>;
+  TalimatSuccessResponse: IstanbulCardOrderSuccess;
+  /** The registration the bank opened for the card being added, until its code confirms it. */
+  AddCardControl: v.InferOutput<typeof AnyAnswer>;
+  cardName: string;
+  cardNumber: string;
+  istanbulCardId: string;
+  /** Cards given an order in this layer's life: their order stacks open in update mode. */
+  givenOrderCards: string[];
+}
+
+const initial: IstanbulCardValue = {
   IstanbulKart22Response: { id: '', successMessage: '', successDetailMessage: '' },
   IstanbulCardDashboardResponse: v.parse(DashboardAnswer, { contactList: [] }),
   AccountsAndCards: v.parse(AccountsAnswer, {}),
@@ -184,7 +204,7 @@ const initial = {
   cardNumber: '',
   istanbulCardId: '',
   /** Cards given an order in this layer's life: their order stacks open in update mode. */
-  givenOrderCards: [] as string[],
+  givenOrderCards: [],
 };
 
 type StepPath = `Mobile/IstanbulKart/${string}`;

@@ -126,35 +126,62 @@ export const ATM_STEPS = {
   depositCancel: 'Mobile/MobileDepositCash/DepositCash5',
 } as const;
 
-const initial = {
-  WithdrawAccounts: [] as AtmEndpoint[],
-  DepositAccounts: [] as AtmEndpoint[],
-  AmountList: [] as QuickAmount[],
-  FromCards: null as AtmEndpoint[] | null,
-  minimumAmount: undefined as number | undefined,
-  usdCouponMultiplier: undefined as number | undefined,
-  eurCouponMultiplier: undefined as number | undefined,
-  gbpCouponMultiplier: undefined as number | undefined,
-  firstLocationTimeout: undefined as number | undefined,
-  secondLocationTimeout: undefined as number | undefined,
-  androidLocationTimeout: undefined as number | undefined,
+export interface WithdrawAndDepositValue {
+  WithdrawAccounts: AtmEndpoint[];
+  DepositAccounts: AtmEndpoint[];
+  AmountList: QuickAmount[];
+  FromCards: AtmEndpoint[] | null;
+  minimumAmount: number | undefined;
+  usdCouponMultiplier: number | undefined;
+  eurCouponMultiplier: number | undefined;
+  gbpCouponMultiplier: number | undefined;
+  firstLocationTimeout: number | undefined;
+  secondLocationTimeout: number | undefined;
+  androidLocationTimeout: number | undefined;
+  IsConfirmationRequired: boolean;
+  authType: string;
+  RequestedWithdrawSelectedAccount: AtmEndpoint | undefined;
+  DepositSelectedEndpointBalance: string | undefined;
+  isDeposit: boolean;
+  isCard: boolean;
+  lat: string;
+  long: string;
+  qrTimeoutCount: number;
+  MobileWithdrawCash3: AtmRecord;
+  DepositCash3: AtmRecord;
+  WithdrawCash5: AtmRecord;
+  DepositCash4: AtmRecord;
+}
+
+const initial: WithdrawAndDepositValue = {
+  WithdrawAccounts: [],
+  DepositAccounts: [],
+  AmountList: [],
+  FromCards: null,
+  minimumAmount: undefined,
+  usdCouponMultiplier: undefined,
+  eurCouponMultiplier: undefined,
+  gbpCouponMultiplier: undefined,
+  firstLocationTimeout: undefined,
+  secondLocationTimeout: undefined,
+  androidLocationTimeout: undefined,
   IsConfirmationRequired: false,
   authType: '',
-  RequestedWithdrawSelectedAccount: undefined as AtmEndpoint | undefined,
-  DepositSelectedEndpointBalance: undefined as string | undefined,
+  RequestedWithdrawSelectedAccount: undefined,
+  DepositSelectedEndpointBalance: undefined,
   isDeposit: false,
   isCard: false,
   lat: '',
   long: '',
   qrTimeoutCount: 2,
-  MobileWithdrawCash3: {} as AtmRecord,
-  DepositCash3: {} as AtmRecord,
-  WithdrawCash5: {} as AtmRecord,
-  DepositCash4: {} as AtmRecord,
+  MobileWithdrawCash3: {},
+  DepositCash3: {},
+  WithdrawCash5: {},
+  DepositCash4: {},
 };
 
 export type RequiredBusinessData = Partial<
-  Pick<typeof initial, 'qrTimeoutCount' | 'isCard' | 'isDeposit' | 'long' | 'lat'>
+  Pick<WithdrawAndDepositValue, 'qrTimeoutCount' | 'isCard' | 'isDeposit' | 'long' | 'lat'>
 >;
 
 export interface WithdrawFields {

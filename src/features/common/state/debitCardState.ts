@@ -1,5 +1,6 @@
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { parseAnswer } from '@transaction/secureServer';
+import { stepInput } from '@app/requests';
 
 export const DebitCardSteps = {
   list: 'Mobile/MobileBankCard/DebitCardLinkedAccountList',
@@ -45,7 +46,7 @@ export const debitCardState = State({
   },
   requestLinkedAccounts(bankCardId: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DebitCardSteps.list, bankCardId },
+      data: stepInput(DebitCardSteps.list, { bankCardId }),
       onSuccess: (answer: LegacyAnswer) => {
         const record = doneRecord(answer);
         return record ? { linkedAccountsResponse: record } : undefined;
@@ -54,7 +55,7 @@ export const debitCardState = State({
   },
   editAccount(fields: UnknownRecord, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DebitCardSteps.edit, ...fields },
+      data: stepInput(DebitCardSteps.edit, fields),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: (answer: LegacyAnswer) => {

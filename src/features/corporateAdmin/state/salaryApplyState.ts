@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { answerFields as f, keepAnswer, type StepInput, stepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { State } from '@lib/state';
 
@@ -184,7 +184,7 @@ function post<R>(
   afterPopupClose?: () => void,
 ) {
   return bffRequest({
-    data: { ...fields, NextTransactionUrl: path },
+    data: stepInput(path, fields),
     method: RequestMethod.POST,
     goBackDisabled: true,
     ...(afterPopupClose ? { afterPopupClose } : {}),

@@ -200,8 +200,11 @@ export interface FormAChange extends Omit<ChangeExecuteOptions, 'confirmAnswer'>
   data: UnknownRecord;
   /** The screen that started the change: the factors come back to it. */
   returnRoute: TuzelAdminRouteName;
-  /** The confirm failed or was refused: nothing goes on, the screen may start it again. */
-  onRefused?: () => void;
+  /**
+   * The confirm settled: `wentOn` false when it failed or was refused (nothing goes on, the
+   * screen may start it again), or when another change's confirm was still out.
+   */
+  onSettled?: (wentOn: boolean) => void;
 }
 
 let confirming = false;
@@ -212,6 +215,7 @@ let confirming = false;
  */
 export function confirmChange(change: FormAChange): void {
   if (confirming) {
+    change.onSettled?.(false);
     return;
   }
   const { navigation, path, data, returnRoute } = change;
@@ -242,9 +246,9 @@ export function confirmChange(change: FormAChange): void {
         confirming = false;
         // A confirm that went on has left its answer by the next turn; one that failed has not.
         setTimeout(() => {
-          if (secureTransactionState.getState().SecureTransactionResponse === before) {
-            change.onRefused?.();
-          }
+          change.onSettled?.(
+            secureTransactionState.getState().SecureTransactionResponse !== before,
+          );
         }, 0);
       },
     },

@@ -78,34 +78,35 @@ export async function sendAuthReview(
 
 /**
  * The removal of one function, confirmed and executed without a summary; the result comes
- * back to the function list once `reload` has answered. `onRefused` runs when nothing went on.
+ * back to the function list once `reload` has answered. Resolves once its confirm settled:
+ * false when nothing went on.
  */
 export async function removeFunctionAuth(
   navigation: MfyNavigation,
   authInfo: AuthInfo,
   reload: () => Promise<unknown>,
-  onRefused: () => void,
-): Promise<void> {
+): Promise<boolean> {
   appState.showLoading();
   const checked = await tuzelAdminState.updateUserValidate({ authInfo });
   if (!validated(checked)) {
     appState.hideLoading();
-    onRefused();
-    return;
+    return false;
   }
-  confirmChange({
-    onRefused,
-    navigation,
-    path: TuzelAdminPaths.updateUserAuthConfirm,
-    data: { authInfo, isDeleteAuth: true },
-    returnRoute: TuzelAdminRoutes.DefinedUserFunctionList,
-    action: (data, afterClose) => tuzelAdminState.updateUserAuthExecute(data, afterClose),
-    withOtpInfo: false,
-    success: {
-      params: {
-        backNavigationName: TuzelAdminRoutes.DefinedUserFunctionList,
-        promiseCbFunction: reload,
+  return new Promise(onSettled =>
+    confirmChange({
+      onSettled,
+      navigation,
+      path: TuzelAdminPaths.updateUserAuthConfirm,
+      data: { authInfo, isDeleteAuth: true },
+      returnRoute: TuzelAdminRoutes.DefinedUserFunctionList,
+      action: (data, afterClose) => tuzelAdminState.updateUserAuthExecute(data, afterClose),
+      withOtpInfo: false,
+      success: {
+        params: {
+          backNavigationName: TuzelAdminRoutes.DefinedUserFunctionList,
+          promiseCbFunction: reload,
+        },
       },
-    },
-  });
+    }),
+  );
 }

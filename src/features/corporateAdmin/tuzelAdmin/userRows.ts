@@ -1,5 +1,6 @@
 // What the three user lists share: the page loads with their guards, and a row's Delete.
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestStep, type PressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { MfyNavigation } from '@transaction/routing';
 import type { UserEntry, UserListPage } from '../state/tuzelAdminAnswers';
@@ -41,45 +42,38 @@ const EMPTY_PAGE: UserListPage = {
 };
 
 /**
- * The row last swiped open and a row's Delete: one deletion per press while `acting` is
- * held, the row closed and presses taken again 200 ms on.
+ * The row last swiped open and a row's Delete: one deletion per press of the screen's press
+ * step, the row closed and the press given back 200 ms on (or once the screen is back).
  */
 export function useUserRowActions(
   navigation: MfyNavigation,
   returnRoute: TuzelAdminRouteName,
-  acting: MutableRefObject<boolean>,
+  { run }: Pick<PressStep, 'run'>,
 ) {
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> } | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const closeLater = useCallback(
-    (release: boolean) => {
-      clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(() => {
-        if (release) {
-          acting.current = false;
-        }
-        const open = openRow.current;
-        open?.map[open.key]?.closeRow();
-      }, ROW_CLOSE_MS);
-    },
-    [acting],
-  );
+  const closeLater = useCallback((closed?: () => void) => {
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => {
+      closed?.();
+      const open = openRow.current;
+      open?.map[open.key]?.closeRow();
+    }, ROW_CLOSE_MS);
+  }, []);
 
-  const closeOpenRow = useCallback(() => closeLater(false), [closeLater]);
+  const closeOpenRow = useCallback(() => closeLater(), [closeLater]);
 
   const removeUser = useCallback(
     (user: UserEntry) => {
-      if (acting.current) {
-        return;
-      }
-      acting.current = true;
-      deleteUser(user, returnRoute, navigation);
-      closeLater(true);
+      run(() => {
+        deleteUser(user, returnRoute, navigation);
+        return new Promise<void>(resolve => closeLater(resolve));
+      });
     },
-    [acting, closeLater, navigation, returnRoute],
+    [closeLater, navigation, returnRoute, run],
   );
 
   const rowOpened = useCallback((key: string, map: Record<string, RowHandle>) => {
@@ -100,29 +94,22 @@ export function useUserPages({ keepOnFailure = false }: { keepOnFailure?: boolea
   const [loaded, setLoaded] = useState(false);
   const [answered, setAnswered] = useState(false);
   const held = useRef<UserListPage>(EMPTY_PAGE);
-  const round = useRef(0);
-  const inFlight = useRef(false);
+  const { isOut, run, drop } = useLatestStep();
   const text = useRef('');
 
   const load = useCallback(
     async (searchText: string, offset: number) => {
       if (offset === 0) {
-        round.current += 1;
         text.current = searchText;
-      } else if (inFlight.current) {
+      } else if (isOut()) {
         return;
       }
-      const mine = round.current;
-      inFlight.current = true;
-      appState.showLoading();
-      const answer = await tuzelAdminState.getUsers({ limit: 0, offset, searchText });
-      if (mine !== round.current) {
-        // A newer start is out; its answer ends the load.
+      // A newer start replaces this load; its answer ends the load.
+      const taken = await run(() => tuzelAdminState.getUsers({ limit: 0, offset, searchText }));
+      if (!taken) {
         return;
       }
-      inFlight.current = false;
-      appState.hideLoading();
-      const fresh = answer?.dashboard;
+      const fresh = taken.answer?.dashboard;
       if (fresh) {
         const before = offset === 0 ? [] : held.current.userList;
         held.current = { ...fresh, userList: [...before, ...fresh.userList] };
@@ -134,7 +121,7 @@ export function useUserPages({ keepOnFailure = false }: { keepOnFailure?: boolea
       }
       setLoaded(true);
     },
-    [keepOnFailure],
+    [isOut, keepOnFailure, run],
   );
 
   /** The first page of a text, in place of what is shown. */
@@ -150,15 +137,11 @@ export function useUserPages({ keepOnFailure = false }: { keepOnFailure?: boolea
 
   /** Nothing shown and nothing awaited: a late answer is dropped. */
   const clear = useCallback(() => {
-    round.current += 1;
-    if (inFlight.current) {
-      inFlight.current = false;
-      appState.hideLoading();
-    }
+    drop();
     held.current = EMPTY_PAGE;
     setPage(EMPTY_PAGE);
     setAnswered(false);
-  }, []);
+  }, [drop]);
 
   return { page, loaded, answered, start, more, clear };
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import type { ArbitrageRateEntry, ExchangeCurrencyItem } from '../rules/converter';
 import {
@@ -107,7 +107,7 @@ export const corporateExchangeState = State({
   },
   requestExchangeArbitrage1(data: ExchangeStartFields = {}) {
     return PostAjaxAsync({
-      data: { ...data, NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.start },
+      data: stepInput(CORPORATE_EXCHANGE_STEPS.start, data),
       onSuccess: mergeAnswer(
         StartAnswerSchema,
         answer => ({
@@ -128,7 +128,7 @@ export const corporateExchangeState = State({
   },
   requestExchangeArbitrage10(data: ExchangeValidationFields, nextAction: () => void) {
     return PostAjaxAsync({
-      data: { ...data, NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.validation },
+      data: stepInput(CORPORATE_EXCHANGE_STEPS.validation, data),
       nextAction,
       goBackDisabled: true,
       onSuccess: mergeAnswer(
@@ -149,10 +149,7 @@ export const corporateExchangeState = State({
   /** The summary, sent as a prepare: the host prepares it under the secure server. */
   requestExchangeArbitrage2() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(CORPORATE_EXCHANGE_STEPS.summary, {}, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         SummaryAnswerSchema,
         answer => ({
@@ -171,7 +168,7 @@ export const corporateExchangeState = State({
   },
   requestExchangeArbitrage20(data: ExchangeExecuteFields, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: { ...data, NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.execute },
+      data: stepInput(CORPORATE_EXCHANGE_STEPS.execute, data),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: mergeAnswer(
@@ -189,7 +186,7 @@ export const corporateExchangeState = State({
   },
   requestExchangeArbitrage3() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CORPORATE_EXCHANGE_STEPS.result },
+      data: stepInput(CORPORATE_EXCHANGE_STEPS.result),
       onSuccess: mergeAnswer(
         CorporateResultSchema,
         answer => ({ ExchangeSuccessItem: answer }),

@@ -1,5 +1,5 @@
 import { PostAjaxAsync, State } from '@lib/state';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import type { ArbitrageRateEntry, ExchangeCurrencyItem } from '../rules/converter';
 import {
@@ -130,7 +130,7 @@ export const exchangeState = State({
   },
   requestExchangeArbitrage1(data: ExchangeStartFields = {}) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: EXCHANGE_STEPS.start, ...data },
+      data: stepInput(EXCHANGE_STEPS.start, data),
       onSuccess: mergeAnswer(
         StartAnswerSchema,
         answer => ({
@@ -151,7 +151,7 @@ export const exchangeState = State({
   },
   requestExchangeArbitrage10(data: ExchangeValidationFields, nextAction: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: EXCHANGE_STEPS.validation, ...data },
+      data: stepInput(EXCHANGE_STEPS.validation, data),
       nextAction,
       goBackDisabled: true,
       onSuccess: mergeAnswer(ValidationAnswerSchema, answer => answer, 'ExchangeArbitrage10'),
@@ -160,10 +160,7 @@ export const exchangeState = State({
   /** The summary, sent as a prepare: the host prepares it under the secure server. */
   requestExchangeArbitrage2() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: EXCHANGE_STEPS.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(EXCHANGE_STEPS.summary, {}, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         SummaryAnswerSchema,
         answer => ({
@@ -182,7 +179,7 @@ export const exchangeState = State({
   },
   requestExchangeArbitrage20(data: ExchangeExecuteFields, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: EXCHANGE_STEPS.execute, ...data },
+      data: stepInput(EXCHANGE_STEPS.execute, data),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: mergeAnswer(
@@ -199,7 +196,7 @@ export const exchangeState = State({
   },
   requestExchangeArbitrage3() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: EXCHANGE_STEPS.result },
+      data: stepInput(EXCHANGE_STEPS.result),
       onSuccess: mergeAnswer(
         ResultAnswerSchema,
         answer => ({ ExchangeSuccessItem: answer }),

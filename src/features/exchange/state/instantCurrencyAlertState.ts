@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import type { FxPairItem } from '../rateSocket/frames';
 import {
@@ -140,7 +140,7 @@ export const instantCurrencyAlertState = State({
   },
   requestInstantCurrencySetAlert1(PairName: string, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ALERT_STEPS.start, PairName },
+      data: stepInput(ALERT_STEPS.start, { PairName }),
       afterPopupClose,
       onSuccess: mergeAnswer(
         AlertStartSchema,
@@ -151,7 +151,7 @@ export const instantCurrencyAlertState = State({
   },
   requestInstantCurrencySetAlert10(data: AlertEntryFields) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ALERT_STEPS.validation, ...data },
+      data: stepInput(ALERT_STEPS.validation, data),
       onSuccess: mergeAnswer(
         AlertNextSchema,
         answer => ({ InstantCurrencyExchangeAlert10Response: answer }),
@@ -162,10 +162,7 @@ export const instantCurrencyAlertState = State({
   /** The control step, sent as a prepare: it names the factor the confirm needs. */
   requestInstantCurrencySetAlert2() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: ALERT_STEPS.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(ALERT_STEPS.summary, {}, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         AlertSummarySchema,
         answer => ({ InstantCurrencySetAlert2Response: answer }),
@@ -175,7 +172,7 @@ export const instantCurrencyAlertState = State({
   },
   requestInstantCurrencySetAlert20(data: AlertExecuteFields, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ALERT_STEPS.execute, ...data },
+      data: stepInput(ALERT_STEPS.execute, data),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: mergeAnswer(
@@ -187,7 +184,7 @@ export const instantCurrencyAlertState = State({
   },
   requestInstantCurrencySetAlert3() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ALERT_STEPS.result },
+      data: stepInput(ALERT_STEPS.result),
       onSuccess: mergeAnswer(
         AlertResultSchema,
         ({ executeMessage, ...answer }) => ({

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
-import { mergeAnswer } from '@app/requests';
+import { mergeAnswer, stepInput } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import {
   OrderCheckSchema,
@@ -92,7 +92,7 @@ export const instantCurrencyOrderState = State({
   /** The load step names the side: the bank checks the limit against that price. */
   requestInstantCurrencyExchangeOrder4(BuyOrSell: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ORDER_STEPS.start, BuyOrSell },
+      data: stepInput(ORDER_STEPS.start, { BuyOrSell }),
       onSuccess: mergeAnswer(
         OrderStartSchema,
         answer => ({ InstantCurrencyExchangeOrder4Response: answer }),
@@ -102,7 +102,7 @@ export const instantCurrencyOrderState = State({
   },
   requestInstantCurrencyExchangeOrder40(data: OrderEntryFields) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ORDER_STEPS.validation, ...data },
+      data: stepInput(ORDER_STEPS.validation, data),
       onSuccess: mergeAnswer(
         OrderNextSchema,
         answer => ({ InstantCurrencyExchangeOrder40Response: answer }),
@@ -112,7 +112,7 @@ export const instantCurrencyOrderState = State({
   },
   requestInstantCurrencyExchangeOrder1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ORDER_STEPS.page },
+      data: stepInput(ORDER_STEPS.page),
       onSuccess: mergeAnswer(
         OrderPageSchema,
         answer => ({ InstantCurrencyExchangeOrder1Response: answer }),
@@ -122,7 +122,7 @@ export const instantCurrencyOrderState = State({
   },
   requestInstantCurrencyExchangeOrder10(data: OrderCheckFields) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ORDER_STEPS.check, ...data },
+      data: stepInput(ORDER_STEPS.check, data),
       onSuccess: mergeAnswer(
         OrderCheckSchema,
         answer => ({ InstantCurrencyExchangeOrder10Response: answer }),
@@ -133,10 +133,7 @@ export const instantCurrencyOrderState = State({
   /** The control step, sent as a prepare: it names the factor the confirm needs. */
   requestInstantCurrencyExchangeOrder2() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: ORDER_STEPS.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(ORDER_STEPS.summary, {}, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         OrderSummarySchema,
         answer => ({ InstantCurrencyExchangeOrder2Response: answer }),
@@ -146,7 +143,7 @@ export const instantCurrencyOrderState = State({
   },
   requestInstantCurrencyExchangeOrder20(data: OrderExecuteFields) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ORDER_STEPS.execute, ...data },
+      data: stepInput(ORDER_STEPS.execute, data),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         OrderNextSchema,
@@ -157,7 +154,7 @@ export const instantCurrencyOrderState = State({
   },
   requestInstantCurrencyExchangeOrder3() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: ORDER_STEPS.result },
+      data: stepInput(ORDER_STEPS.result),
       onSuccess: mergeAnswer(
         OrderResultSchema,
         ({ executeMessage, ...answer }) => ({

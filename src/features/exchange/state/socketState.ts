@@ -1,5 +1,6 @@
 import { PostAjaxAsync, State } from '@lib/state';
 import type { PriceRecord } from '../rules/ratePrices';
+import { stepInput } from '@app/requests';
 
 const SERVICE = 'Mobile/MobileInstantCurrencyMarket/';
 export const MARKET_STEPS = {
@@ -54,16 +55,12 @@ export const socketState = State({
   /** Tells the bank what the socket saw first; the answer is not read. */
   requestInstantCurrencyMarket4(messageText: string) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: MARKET_STEPS.log,
-        messageText,
-        NATIVEWEBSOCKET: 'NATIVE_WEBSOCKET',
-      },
+      data: stepInput(MARKET_STEPS.log, { messageText, NATIVEWEBSOCKET: 'NATIVE_WEBSOCKET' }),
     });
   },
   /** Tells the bank the platform asked for a fresh socket; the answer is not read. */
   requestInstantCurrencyMarket5() {
-    return PostAjaxAsync({ data: { NextTransactionUrl: MARKET_STEPS.reset } });
+    return PostAjaxAsync({ data: stepInput(MARKET_STEPS.reset) });
   },
 });
 

@@ -1,5 +1,11 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type StepInput,
+  stepInput,
+} from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
@@ -184,11 +190,39 @@ const PaymentRequestListsAnswer = v.object({
   filterFields: f.wellFormedItems(FilterField),
 });
 
-export const paymentRequestInitialState = {
-  PaymentRequestResponse: {} as Partial<PaymentRequestLists>,
+export interface PaymentRequestStateValue {
+  PaymentRequestResponse: Partial<PaymentRequestLists>;
+  RequestRejectResponse: v.InferOutput<typeof ConfirmationSchema>;
+  RejectRequestSuccessResponse: v.InferOutput<typeof RejectSuccessSchema>;
+  RequestPaymentDetailStepResponse: unknown;
+  RequestSettings4Response: object;
+  RequestSettingsSearchResponse: v.InferOutput<typeof SettingsSchema>;
+  Payment1Response: v.InferOutput<typeof Payment1Schema>;
+  Payment2Response: v.InferOutput<typeof Payment2Schema>;
+  Payment3Response: v.InferOutput<typeof Payment3Schema>;
+  MassPaymentRequest1Response: v.InferOutput<typeof Mass1Schema>;
+  MassPaymentRequest2Response: v.InferOutput<typeof Mass2Schema>;
+  MassPaymentRequest3Response: v.InferOutput<typeof Mass3Schema>;
+  paymentRequestDetailSummary: v.InferOutput<typeof DetailSummarySchema>;
+  refreshDashboard: boolean;
+  refreshContactList: boolean;
+  removePaymentRequestResponse: boolean;
+  isGroupExisted: boolean;
+  PaymentRequestSearchResponse: Partial<PaymentRequestLists>;
+  RequestSettingsResponse: v.InferOutput<typeof SettingsSchema>;
+  RequestSettings5Response: v.InferOutput<typeof SettingsSchema>;
+  PaymentReceiptResponse: v.InferOutput<typeof ReceiptSchema>;
+  PaymentRequestDialogBoxResponse: { success?: boolean };
+  IsConfirmationRequired: unknown;
+  authType: unknown;
+  success: boolean;
+}
+
+export const paymentRequestInitialState: PaymentRequestStateValue = {
+  PaymentRequestResponse: {},
   RequestRejectResponse: v.parse(ConfirmationSchema, {}),
   RejectRequestSuccessResponse: v.parse(RejectSuccessSchema, {}),
-  RequestPaymentDetailStepResponse: {} as unknown,
+  RequestPaymentDetailStepResponse: {},
   RequestSettings4Response: {},
   RequestSettingsSearchResponse: v.parse(SettingsSchema, {}),
   Payment1Response: v.parse(Payment1Schema, {}),
@@ -203,25 +237,22 @@ export const paymentRequestInitialState = {
   removePaymentRequestResponse: false,
   isGroupExisted: false,
   // Written by actions too: here so that reset clears them.
-  PaymentRequestSearchResponse: {} as Partial<PaymentRequestLists>,
+  PaymentRequestSearchResponse: {},
   RequestSettingsResponse: v.parse(SettingsSchema, {}),
   RequestSettings5Response: v.parse(SettingsSchema, {}),
   PaymentReceiptResponse: v.parse(ReceiptSchema, {}),
-  PaymentRequestDialogBoxResponse: {} as { success?: boolean },
-  IsConfirmationRequired: undefined as unknown,
-  authType: undefined as unknown,
+  PaymentRequestDialogBoxResponse: {},
+  IsConfirmationRequired: undefined,
+  authType: undefined,
   success: false,
 };
 
-export type PaymentRequestStateValue = typeof paymentRequestInitialState;
-
 /** A step: the caller's fields, then the path (and the prepare type) laid over them. */
 export function paymentRequestStep(path: string, data: StepInput = {}, prepare = false) {
-  return {
+  return stepInput(path, {
     ...data,
-    NextTransactionUrl: path,
     ...(prepare ? { SecureServerType: SecureServerType.prepareTransaction } : {}),
-  };
+  });
 }
 
 const skipErrors = { skipErrors: true };

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, mergeAnswer } from '@app/requests';
+import { answerFields as f, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 
 const STEP = <N extends string>(name: N) => `Mobile/MobilePaymentRequest/${name}` as const;
@@ -30,15 +30,21 @@ export interface SpendListResponse {
   payList: PayItem[] | null;
 }
 
-export const spendSplitInitialState = {
-  segmentHeaderData: [] as SpendChip[],
-  accountTransactionListResponse: { payList: null } as SpendListResponse,
-  cardTransactionListResponse: { payList: null } as SpendListResponse,
-  invoiceListResponse: { payList: null } as SpendListResponse,
-  subscriptionListResponse: { payList: null } as SpendListResponse,
-};
+export interface SpendSplitStateValue {
+  segmentHeaderData: SpendChip[];
+  accountTransactionListResponse: SpendListResponse;
+  cardTransactionListResponse: SpendListResponse;
+  invoiceListResponse: SpendListResponse;
+  subscriptionListResponse: SpendListResponse;
+}
 
-export type SpendSplitStateValue = typeof spendSplitInitialState;
+export const spendSplitInitialState: SpendSplitStateValue = {
+  segmentHeaderData: [],
+  accountTransactionListResponse: { payList: null },
+  cardTransactionListResponse: { payList: null },
+  invoiceListResponse: { payList: null },
+  subscriptionListResponse: { payList: null },
+};
 
 export const ChipListSchema = f.wellFormedItems(Chip);
 export const PayListSchema = f.wellFormedItems(PayItem);
@@ -53,7 +59,7 @@ const keepList = <K extends string>(key: K) =>
 export const spendSplitRequests = {
   requestSegmentHeaderData() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SpendSplitSteps.Chips },
+      data: stepInput(SpendSplitSteps.Chips),
       goBackDisabled: true,
       onSuccess: mergeAnswer(SegmentsAnswer, record => record, 'segmentHeaderData', {
         skipErrors: true,
@@ -63,28 +69,28 @@ export const spendSplitRequests = {
   // The name as the screens call it.
   requestAccountTransactionLits(goBackDisabled: boolean) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SpendSplitSteps.AccountTransactions },
+      data: stepInput(SpendSplitSteps.AccountTransactions),
       goBackDisabled,
       onSuccess: keepList('accountTransactionListResponse'),
     });
   },
   requestCardTransactionList() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SpendSplitSteps.CardTransactions },
+      data: stepInput(SpendSplitSteps.CardTransactions),
       goBackDisabled: true,
       onSuccess: keepList('cardTransactionListResponse'),
     });
   },
   requestInvoiceList() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SpendSplitSteps.Invoices },
+      data: stepInput(SpendSplitSteps.Invoices),
       goBackDisabled: true,
       onSuccess: keepList('invoiceListResponse'),
     });
   },
   requestSubscriptionList() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SpendSplitSteps.Subscriptions },
+      data: stepInput(SpendSplitSteps.Subscriptions),
       goBackDisabled: true,
       onSuccess: keepList('subscriptionListResponse'),
     });

@@ -359,22 +359,39 @@ const executeInput = (fields: ExecuteFields) => ({
   ...(fields.confirmationType !== undefined ? { confirmationType: fields.confirmationType } : {}),
 });
 
-const initial = {
-  TransferPlansResponse: {} as TransferPlansResponse,
-  CancelOrderResponse: {} as Partial<OrderSummaryResponse>,
-  EditOrderSummaryResponse: {} as Partial<OrderSummaryResponse>,
-  EditOrderSuccessResponse: {} as Partial<OrderResultResponse>,
-  CancelOrderSuccessResponse: {} as Partial<OrderResultResponse>,
-  PayNowSummaryResponse: {} as Partial<OrderSummaryResponse>,
-  PayNowSuccessResponse: {} as Partial<OrderResultResponse>,
-  EditTransferResponse: undefined as EditTransferResponse | undefined,
+interface TransferOrderValue {
+  TransferPlansResponse: Partial<TransferPlansResponse>;
+  CancelOrderResponse: Partial<OrderSummaryResponse>;
+  EditOrderSummaryResponse: Partial<OrderSummaryResponse>;
+  EditOrderSuccessResponse: Partial<OrderResultResponse>;
+  CancelOrderSuccessResponse: Partial<OrderResultResponse>;
+  PayNowSummaryResponse: Partial<OrderSummaryResponse>;
+  PayNowSuccessResponse: Partial<OrderResultResponse>;
+  EditTransferResponse: EditTransferResponse | undefined;
   /** True while the order list is out of date: it reloads on its next focus. */
+  refreshTransferOrderContactList: boolean;
+  activeOrders: TransferOrderItem[] | undefined;
+  activeOrdersCount: number | undefined;
+  inactiveOrders: TransferOrderItem[] | undefined;
+  inactiveOrdersCount: number | undefined;
+  InactiveOrderDetailResponse: InactiveOrderDetailResponse | undefined;
+}
+
+const initial: TransferOrderValue = {
+  TransferPlansResponse: {},
+  CancelOrderResponse: {},
+  EditOrderSummaryResponse: {},
+  EditOrderSuccessResponse: {},
+  CancelOrderSuccessResponse: {},
+  PayNowSummaryResponse: {},
+  PayNowSuccessResponse: {},
+  EditTransferResponse: undefined,
   refreshTransferOrderContactList: true,
-  activeOrders: undefined as TransferOrderItem[] | undefined,
-  activeOrdersCount: undefined as number | undefined,
-  inactiveOrders: undefined as TransferOrderItem[] | undefined,
-  inactiveOrdersCount: undefined as number | undefined,
-  InactiveOrderDetailResponse: undefined as InactiveOrderDetailResponse | undefined,
+  activeOrders: undefined,
+  activeOrdersCount: undefined,
+  inactiveOrders: undefined,
+  inactiveOrdersCount: undefined,
+  InactiveOrderDetailResponse: undefined,
 };
 
 /** The customer's scheduled transfer orders: the lists, one order's plan, one occurrence. */

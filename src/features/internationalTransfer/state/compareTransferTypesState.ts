@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields, keepAnswer } from '@app/requests';
+import { answerFields, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 
 export const CompareSteps = {
@@ -61,13 +61,13 @@ const skipErrors = { skipErrors: true };
 export const compareTransferTypesRequests = {
   requestCompareTransferTypes1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CompareSteps.CompareAll1 },
+      data: stepInput(CompareSteps.CompareAll1),
       onSuccess: keepAnswer('CompareTransferTypes1Response', OptionsAnswer, skipErrors),
     });
   },
   requestCompareTransferTypes2(params: { countryId: string; currencyId: string; amount: string }) {
     return PostAjaxAsync({
-      data: { ...params, NextTransactionUrl: CompareSteps.CompareAll2 },
+      data: stepInput(CompareSteps.CompareAll2, params),
       goBackDisabled: true,
       onSuccess: keepAnswer('CompareTransferTypes2Response', ComparisonAnswer, skipErrors),
     });

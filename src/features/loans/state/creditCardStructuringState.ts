@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State } from '@lib/state';
 import { setFields } from './answerRecords';
@@ -187,10 +187,7 @@ export const creditCardStructuringState = State({
   },
   creditCardRestructuring1(fields: DetailFields) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CreditCardRestructuringSteps.detail,
-        ...setFields({ ...fields }),
-      },
+      data: stepInput(CreditCardRestructuringSteps.detail, setFields({ ...fields })),
       onSuccess: keepAnswer('CreditCardRestructuringDetail', DetailAnswer, skipErrors),
     });
   },
@@ -199,7 +196,7 @@ export const creditCardStructuringState = State({
     goOn?: () => void,
   ) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CreditCardRestructuringSteps.mail, ...setFields(fields) },
+      data: stepInput(CreditCardRestructuringSteps.mail, setFields(fields)),
       nextAction: goOn,
       goBackDisabled: true,
       onSuccess: mergeAnswer(MailAnswer, mail => mail, 'nextStep', skipErrors),
@@ -207,32 +204,30 @@ export const creditCardStructuringState = State({
   },
   creditCardRestructuring2() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CreditCardRestructuringSteps.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        CreditCardRestructuringSteps.summary,
+        {},
+        SecureServerType.prepareTransaction,
+      ),
       onSuccess: keepAnswer('CreditCardRestructuringSummary', SummaryAnswer, skipErrors),
     });
   },
   creditCardRestructuring20() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CreditCardRestructuringSteps.factor },
+      data: stepInput(CreditCardRestructuringSteps.factor),
       goBackDisabled: true,
       onSuccess: keepFactor,
     });
   },
   creditCardRestructuring21() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CreditCardRestructuringSteps.plan },
+      data: stepInput(CreditCardRestructuringSteps.plan),
       onSuccess: keepAnswer('CreditCardRestructuringPaymentPlan', PlanAnswer, skipErrors),
     });
   },
   creditCardRestructuring3(fields: ExecuteFields, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CreditCardRestructuringSteps.execute,
-        ...setFields({ ...fields }),
-      },
+      data: stepInput(CreditCardRestructuringSteps.execute, setFields({ ...fields })),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: keepAnswer('CreditCardRestructuringSuccess', ResultAnswer, skipErrors),
@@ -240,11 +235,11 @@ export const creditCardStructuringState = State({
   },
   creditCardRestructuring4(fields: { selectedCardId?: string }) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CreditCardRestructuringSteps.reverseSummary,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...setFields(fields),
-      },
+      data: stepInput(
+        CreditCardRestructuringSteps.reverseSummary,
+        setFields(fields),
+        SecureServerType.prepareTransaction,
+      ),
       onSuccess: keepAnswer(
         'CreditCardRestructuringReverseSummary',
         ReverseSummaryAnswer,
@@ -254,17 +249,14 @@ export const creditCardStructuringState = State({
   },
   creditCardRestructuring40() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CreditCardRestructuringSteps.reverseFactor },
+      data: stepInput(CreditCardRestructuringSteps.reverseFactor),
       goBackDisabled: true,
       onSuccess: keepFactor,
     });
   },
   creditCardRestructuring5(fields: ExecuteFields, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: CreditCardRestructuringSteps.reverseExecute,
-        ...setFields({ ...fields }),
-      },
+      data: stepInput(CreditCardRestructuringSteps.reverseExecute, setFields({ ...fields })),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: keepAnswer('CreditCardRestructuringReverseSuccess', ResultAnswer, skipErrors),

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 
@@ -83,23 +83,20 @@ export const findeksState = State({
   },
   requestFindeksAccountList(isCheckRiskReport: boolean) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: findeksStep(isCheckRiskReport, 1) },
+      data: stepInput(findeksStep(isCheckRiskReport, 1)),
       onSuccess: keepAnswer('AccountListResponse', AccountListAnswer, { skipErrors: true }),
     });
   },
   requestFindeksAccountDetail(selectedAccountId: string, isCheckRiskReport: boolean) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: findeksStep(isCheckRiskReport, 2), selectedAccountId },
+      data: stepInput(findeksStep(isCheckRiskReport, 2), { selectedAccountId }),
       onSuccess: keepAnswer('AccountDetailResponse', AccountDetailAnswer, { skipErrors: true }),
     });
   },
   /** The control step: the account is the one step 2 sent last. */
   requestFindeksSummary(isCheckRiskReport: boolean) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: findeksStep(isCheckRiskReport, 3),
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(findeksStep(isCheckRiskReport, 3), {}, SecureServerType.prepareTransaction),
       goBackDisabled: true,
       onSuccess: keepAnswer('SummaryResponse', SummaryAnswer, { skipErrors: true }),
     });
@@ -112,10 +109,7 @@ export const findeksState = State({
     afterPopupClose?: () => void,
   ) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: findeksStep(isCheckRiskReport, 4),
-        ...setFields({ igsEnc, confirmationType }),
-      },
+      data: stepInput(findeksStep(isCheckRiskReport, 4), setFields({ igsEnc, confirmationType })),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('SuccessResponse', SuccessAnswer, { skipErrors: true }),
@@ -123,7 +117,7 @@ export const findeksState = State({
   },
   requestFindeksPdf(isCheckRiskReport: boolean) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: findeksStep(isCheckRiskReport, 6) },
+      data: stepInput(findeksStep(isCheckRiskReport, 6)),
       onSuccess: keepAnswer('PdfResponse', PdfAnswer, { skipErrors: true }),
     });
   },

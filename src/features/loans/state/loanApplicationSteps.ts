@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
-import { answerFields as f, keepAnswer, type AnswerSchema, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type AnswerSchema,
+  type StepInput,
+  stepInput,
+} from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 
 /** The retail loan application paths of one product: "mortgage" or "vehicle". */
@@ -192,7 +198,7 @@ export function applicationStep<const K extends string, S extends AnswerSchema>(
   options: { goBackDisabled: boolean; afterPopupClose?: () => void },
 ) {
   return bffRequest({
-    data: { NextTransactionUrl: path, ...fields },
+    data: stepInput(path, fields),
     method: RequestMethod.POST,
     goBackDisabled: options.goBackDisabled,
     afterPopupClose: options.afterPopupClose,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { answerFields as f, keepAnswer, type StepInput, stepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
 import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
@@ -128,7 +128,7 @@ export const loanStructuringState = State({
     const asked = infoRequests;
     const keep = keepAnswer('LoanStructuringInfo', InfoAnswer, skipErrors);
     return PostAjaxAsync({
-      data: { NextTransactionUrl: LoanStructuringSteps.info, ...fields },
+      data: stepInput(LoanStructuringSteps.info, fields),
       afterPopupClose,
       onSuccess: (answer: LegacyAnswer) => (asked === infoRequests ? keep(answer) : undefined),
     });
@@ -143,18 +143,14 @@ export const loanStructuringState = State({
   },
   requestGetLoanStructuringSummary(fields: StepInput) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: LoanStructuringSteps.summary,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...fields,
-      },
+      data: stepInput(LoanStructuringSteps.summary, fields, SecureServerType.prepareTransaction),
       goBackDisabled: true,
       onSuccess: keepAnswer('LoanStructuringSummary', SummaryAnswer, skipErrors),
     });
   },
   requestGetLoanStructuringSuccess(fields: StepInput, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: LoanStructuringSteps.success, ...fields },
+      data: stepInput(LoanStructuringSteps.success, fields),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: keepAnswer('LoanStructuringSuccess', SuccessAnswer, skipErrors),

@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  type StepInput,
+  stepInput,
+} from '@app/requests';
 import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
 
 export const OverdraftSteps = {
@@ -158,13 +164,13 @@ export const overdraftState = State({
       skipErrors,
     );
     return PostAjaxAsync({
-      data: { NextTransactionUrl: OverdraftSteps.mainPage, ...fields },
+      data: stepInput(OverdraftSteps.mainPage, fields),
       onSuccess: (answer: LegacyAnswer) => (asked === mainPageRequests ? keep(answer) : undefined),
     });
   },
   applyOverdraft(fields: StepInput) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: OverdraftSteps.apply, ...fields },
+      data: stepInput(OverdraftSteps.apply, fields),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         ApplicationAnswer,
@@ -183,7 +189,7 @@ export const overdraftState = State({
       return Promise.resolve(undefined);
     }
     return PostAjaxAsync({
-      data: { NextTransactionUrl: OverdraftSteps.finish, ...fields },
+      data: stepInput(OverdraftSteps.finish, fields),
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,

@@ -9,6 +9,7 @@ import {
   parseAnswer,
   readAnswer,
   type StepInput,
+  stepInput,
 } from '@app/requests';
 import { PostAjaxAsync, State, getStore, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { isConfirmationBox } from '../rules/loanPayRules';
@@ -132,11 +133,7 @@ export const payloanState = State({
   },
   requestMyLoans() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: LoanPaySteps.list,
-        ClientUID: clientUid(),
-        IsLoanTransaction: true,
-      },
+      data: stepInput(LoanPaySteps.list, { ClientUID: clientUid(), IsLoanTransaction: true }),
       onSuccess: mergeAnswer(
         ListAnswer,
         ({ loanList }) => ({ initialMyLoans: loanList }),
@@ -147,7 +144,7 @@ export const payloanState = State({
   },
   requestLoanPayAccounts() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: LoanPaySteps.accounts, ClientUID: clientUid() },
+      data: stepInput(LoanPaySteps.accounts, { ClientUID: clientUid() }),
       onSuccess: keepAnswer('accountsResponse', AccountsAnswer, skipErrors),
     });
   },
@@ -158,15 +155,12 @@ export const payloanState = State({
     extraFields: StepInput = {},
   ) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: isBackdownApplication
-          ? LoanPaySteps.backdownDetail
-          : LoanPaySteps.detail,
+      data: stepInput(isBackdownApplication ? LoanPaySteps.backdownDetail : LoanPaySteps.detail, {
         ClientUID: clientUid(),
         SelectedRowId: selectedRowId ?? null,
         IsLoanTransaction: false,
         ...extraFields,
-      },
+      }),
       goBackDisabled,
       onSuccess: keepAnswer('loanDetail', LoanDetail, skipErrors),
     });
@@ -174,13 +168,11 @@ export const payloanState = State({
   requestLoanPayBackDown(selectedBackdownType: string, cancelBackdownApp = false) {
     const handling = { goBackDisabled: true };
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: LoanPaySteps.backdown,
-        ClientUID: clientUid(),
-        selectedBackdownType,
-        cancelBackdownApp,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        LoanPaySteps.backdown,
+        { ClientUID: clientUid(), selectedBackdownType, cancelBackdownApp },
+        SecureServerType.prepareTransaction,
+      ),
       ...handling,
       avoidDialogBox: true,
       onSuccess: (answer: LegacyAnswer) => {
@@ -195,13 +187,11 @@ export const payloanState = State({
   },
   requestLoanPayChangeAccountSummary(selectedAccountId: string, tosFlag?: boolean) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: LoanPaySteps.changeAccount,
-        ClientUID: clientUid(),
-        SecureServerType: SecureServerType.prepareTransaction,
-        SelectedAccountId: selectedAccountId,
-        tosFlag: tosFlag ?? true,
-      },
+      data: stepInput(
+        LoanPaySteps.changeAccount,
+        { ClientUID: clientUid(), SelectedAccountId: selectedAccountId, tosFlag: tosFlag ?? true },
+        SecureServerType.prepareTransaction,
+      ),
       goBackDisabled: false,
       onSuccess: keepAnswer('loanPayChangeAccountSummary', ChangeAccountSummary, skipErrors),
     });
@@ -217,12 +207,11 @@ export const payloanState = State({
   requestLoanPayDetailApprove(nextAction?: (...args: unknown[]) => void) {
     const handling = { goBackDisabled: true, nextAction };
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: LoanPaySteps.approve,
-        ClientUID: clientUid(),
-        SecureServerType: SecureServerType.prepareTransaction,
-        aciklama: 'açıklama ',
-      },
+      data: stepInput(
+        LoanPaySteps.approve,
+        { ClientUID: clientUid(), aciklama: 'açıklama ' },
+        SecureServerType.prepareTransaction,
+      ),
       ...handling,
       avoidDialogBox: true,
       onSuccess: (answer: LegacyAnswer): ApprovalOutcome | undefined => {
@@ -244,11 +233,10 @@ export const payloanState = State({
   },
   requestLoanPayLast(fields: StepInput, afterPopupClose?: () => void, isBackdown = false) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: isBackdown ? LoanPaySteps.backdownLast : LoanPaySteps.pay,
+      data: stepInput(isBackdown ? LoanPaySteps.backdownLast : LoanPaySteps.pay, {
         ClientUID: clientUid(),
         ...fields,
-      },
+      }),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: keepAnswer('loanPaySuccess', SuccessAnswer, skipErrors),
@@ -260,13 +248,12 @@ export const payloanState = State({
     afterPopupClose?: () => void,
   ) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: LoanPaySteps.changeAccountLast,
+      data: stepInput(LoanPaySteps.changeAccountLast, {
         ClientUID: clientUid(),
         // Absent values are left out of the execute.
         ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType !== undefined ? { confirmationType } : {}),
-      },
+      }),
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: keepAnswer('loanPayAccountChangeSuccess', AccountChangeSuccess, skipErrors),
@@ -274,7 +261,7 @@ export const payloanState = State({
   },
   requestLoanPayKaymir(preference = false) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: LoanPaySteps.kaymir, ClientUID: clientUid(), preference },
+      data: stepInput(LoanPaySteps.kaymir, { ClientUID: clientUid(), preference }),
       onSuccess: keepAnswer('loanPayKaymirResponse', KaymirAnswer, skipErrors),
     });
   },

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { answerFields as f, keepAnswer, type StepInput, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { displayAmountMinor, minorToNumber } from '../rules/displayAmount';
 import { setFields } from './answerRecords';
@@ -91,11 +91,11 @@ export const promisePayState = State({
   /** The control step; a blocking dialog's plain button goes back. */
   preparePromisePay(fields: StepInput, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: PromisePaySteps.prepare,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...setFields(fields),
-      },
+      data: stepInput(
+        PromisePaySteps.prepare,
+        setFields(fields),
+        SecureServerType.prepareTransaction,
+      ),
       afterPopupClose,
       onSuccess: keepAnswer('preparePromisePayResponse', PrepareAnswer, skipErrors),
     });
@@ -107,10 +107,7 @@ export const promisePayState = State({
     afterPopupClose?: () => void,
   ) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: PromisePaySteps.confirm,
-        ...setFields({ ...fields, igsEnc, confirmationType }),
-      },
+      data: stepInput(PromisePaySteps.confirm, setFields({ ...fields, igsEnc, confirmationType })),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('confirmPromisePayResponse', ConfirmAnswer, skipErrors),

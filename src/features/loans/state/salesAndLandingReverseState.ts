@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, parseAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, parseAnswer, stepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State } from '@lib/state';
 import { setFields } from './answerRecords';
@@ -90,20 +90,20 @@ export const salesAndLandingReverseState = State({
   },
   ReverseSalesAndLanding1(fields: { selectedProductCode?: string }) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SalesAndLandingSteps.list, ...setFields(fields) },
+      data: stepInput(SalesAndLandingSteps.list, setFields(fields)),
       onSuccess: keepAnswer('ReverseSalesAndLandingList', ListAnswer, skipErrors),
     });
   },
   ReverseSalesAndLanding2(fields: SalesAndLandingDetailFields) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SalesAndLandingSteps.detail, ...setFields(fields) },
+      data: stepInput(SalesAndLandingSteps.detail, setFields(fields)),
       onSuccess: keepAnswer('ReverseSalesAndLandingApplicationDetail', DetailAnswer, skipErrors),
     });
   },
   /** The control step without the prepare step; the detail sends it through the secure server. */
   ReverseSalesAndLanding20(nextAction?: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SalesAndLandingSteps.control },
+      data: stepInput(SalesAndLandingSteps.control),
       goBackDisabled: true,
       nextAction,
       onSuccess: mergeAnswer(ControlAnswer, control => control, 'nextStep', skipErrors),
@@ -115,7 +115,7 @@ export const salesAndLandingReverseState = State({
     afterPopupClose?: () => void,
   ) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: SalesAndLandingSteps.execute, ...setFields(fields) },
+      data: stepInput(SalesAndLandingSteps.execute, setFields(fields)),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('ReverseSalesAndLandingSuccess', SuccessAnswer, skipErrors),

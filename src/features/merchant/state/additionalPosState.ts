@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import {
   MerchantListSchema,
   noAnswerYet,
@@ -66,13 +66,13 @@ export const additionalPosState = State({
   },
   AdditionalPosApplication1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}AdditionalPosApplication1` },
+      data: stepInput(`${STEP}AdditionalPosApplication1`),
       onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
     });
   },
   AdditionalPosApplication2(request: { merchantId: string }) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}AdditionalPosApplication2`, ...request },
+      data: stepInput(`${STEP}AdditionalPosApplication2`, request),
       onSuccess: keepAnswer('AdditionalPosApplication2Response', FormDataSchema, {
         skipErrors: true,
       }),
@@ -80,11 +80,7 @@ export const additionalPosState = State({
   },
   AdditionalPosApplication3(request: TerminalRequest) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: `${STEP}AdditionalPosApplication3`,
-        SecureServerType: 'prepareTransaction',
-        ...request,
-      },
+      data: stepInput(`${STEP}AdditionalPosApplication3`, request, 'prepareTransaction'),
       onSuccess: keepAnswer('AdditionalPosApplication3Response', PreparedSchema, {
         skipErrors: true,
       }),
@@ -93,7 +89,7 @@ export const additionalPosState = State({
   // Sent inside the host's signing.
   AdditionalPosApplication5() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}AdditionalPosApplication5` },
+      data: stepInput(`${STEP}AdditionalPosApplication5`),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         SubmitSchema,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { MerchantListSchema, type MerchantEntryRecord } from './merchantAnswers';
 
 const STEP = 'Mobile/MobileDBPos/';
@@ -45,14 +45,14 @@ export const campaignInformationState = State({
   },
   requestMerchantCampaignList() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}MerchantGetCampaignReport1` },
+      data: stepInput(`${STEP}MerchantGetCampaignReport1`),
       onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
     });
   },
   /** `merchantId` is the workplace's back-end `Id`, as text. */
   requestMerchantCampaignDetails(merchantId: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}MerchantGetCampaignReport2`, merchantId },
+      data: stepInput(`${STEP}MerchantGetCampaignReport2`, { merchantId }),
       onSuccess: keepAnswer('CampaignDetailsResponse', CampaignDetailsSchema, {
         skipErrors: true,
       }),

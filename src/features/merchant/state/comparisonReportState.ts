@@ -1,5 +1,5 @@
 import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer } from '@app/requests';
+import { keepAnswer, stepInput } from '@app/requests';
 import {
   NewSearchReportSchema,
   SearchReportSchema,
@@ -41,13 +41,13 @@ export const comparisonReportState = State({
   },
   TavrenPosReport1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}TavrenPosReport1` },
+      data: stepInput(`${STEP}TavrenPosReport1`),
       onSuccess: keepAnswer('SearchReportResponse', SearchReportSchema, { skipErrors: true }),
     });
   },
   TavrenPosReport2(request: ComparisonRequest) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}TavrenPosReport2`, ...request },
+      data: stepInput(`${STEP}TavrenPosReport2`, request),
       onSuccess: keepAnswer('NewSearchReportResponse', NewSearchReportSchema, {
         skipErrors: true,
       }),

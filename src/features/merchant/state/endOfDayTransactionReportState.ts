@@ -1,5 +1,5 @@
 import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, mergeAnswer } from '@app/requests';
+import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import {
   DayDetailSchema,
   EMPTY_REPORT,
@@ -66,13 +66,13 @@ export const endOfDayTransactionReportState = State({
   },
   PosTransactionReport1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}PosTransactionReport1` },
+      data: stepInput(`${STEP}PosTransactionReport1`),
       onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
     });
   },
   PosTransactionReport2(request: ReportRequest) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}PosTransactionReport2`, ...request },
+      data: stepInput(`${STEP}PosTransactionReport2`, request),
       onSuccess: keepAnswer('PosTransactionReport', PosTransactionReportSchema, {
         skipErrors: true,
       }),
@@ -80,13 +80,13 @@ export const endOfDayTransactionReportState = State({
   },
   PosTransactionReport3(selectedDate: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}PosTransactionReport3`, selectedDate },
+      data: stepInput(`${STEP}PosTransactionReport3`, { selectedDate }),
       onSuccess: keepAnswer('SelectedDateDetail', DayDetailSchema, { skipErrors: true }),
     });
   },
   PosTransactionReport4(toMail: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}PosTransactionReport4`, toMail, isNewVersion: true },
+      data: stepInput(`${STEP}PosTransactionReport4`, { toMail, isNewVersion: true }),
       onSuccess: mergeAnswer(
         ReportMailSchema,
         answer => ({ SummaryInfo: { successMessage: answer.successMessage } }),

@@ -1,5 +1,5 @@
 import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, mergeAnswer } from '@app/requests';
+import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { noRows, type MerchantEntryRecord } from './merchantAnswers';
 import {
   CapitalMerchantListSchema,
@@ -51,7 +51,7 @@ export const extraViewingState = State({
   },
   requestExtraViewing1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}MerchantStatementView1` },
+      data: stepInput(`${STEP}MerchantStatementView1`),
       onSuccess: mergeAnswer(
         CapitalMerchantListSchema,
         answer => ({ MerchantListResponse: { MerchantList: answer.MerchantList } }),
@@ -62,22 +62,19 @@ export const extraViewingState = State({
   },
   requestExtraViewing2(request: StatementRequest) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}MerchantStatementView2`, ...request },
+      data: stepInput(`${STEP}MerchantStatementView2`, request),
       onSuccess: keepAnswer('StatementListResponse', StatementListSchema, { skipErrors: true }),
     });
   },
   requestExtraViewing3(SelectedMerchantStatementId: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}MerchantStatementView3`, SelectedMerchantStatementId },
+      data: stepInput(`${STEP}MerchantStatementView3`, { SelectedMerchantStatementId }),
       onSuccess: keepAnswer('SelectedMerchantDetail', StatementDetailSchema, { skipErrors: true }),
     });
   },
   requestExtraViewing4(SelectedMerchantStatementDetailId: string) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: `${STEP}MerchantStatementView4`,
-        SelectedMerchantStatementDetailId,
-      },
+      data: stepInput(`${STEP}MerchantStatementView4`, { SelectedMerchantStatementDetailId }),
       onSuccess: keepAnswer('SelectedMerchantDetailSummary', CardTypeDetailSchema, {
         skipErrors: true,
       }),

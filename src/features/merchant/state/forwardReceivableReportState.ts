@@ -1,5 +1,5 @@
 import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, mergeAnswer } from '@app/requests';
+import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import type { MerchantEntryRecord } from './merchantAnswers';
 import type { MerchantType } from '../components/MerchantTypes';
 import {
@@ -67,7 +67,7 @@ export const forwardReceivableReportState = State({
   },
   PosTransactionReport1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}PosFutureCreditReport1` },
+      data: stepInput(`${STEP}PosFutureCreditReport1`),
       onSuccess: mergeAnswer(
         CapitalMerchantListSchema,
         answer => ({ MerchantListResponse: { MerchantList: answer.MerchantList } }),
@@ -78,7 +78,7 @@ export const forwardReceivableReportState = State({
   },
   PosTransactionReport2(request: ForwardReportRequest) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}PosFutureCreditReport2`, ...request },
+      data: stepInput(`${STEP}PosFutureCreditReport2`, request),
       onSuccess: keepAnswer('PosFutureCreditReportResponse', ForwardReceivableReportSchema, {
         skipErrors: true,
       }),
@@ -87,7 +87,7 @@ export const forwardReceivableReportState = State({
   // Built for the service's contract; no screen asks it, and it keeps nothing.
   PosTransactionReport3(request: { merchantNumber: string }) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}PosFutureCreditReport3`, ...request },
+      data: stepInput(`${STEP}PosFutureCreditReport3`, request),
       onSuccess: mergeAnswer(ForwardReceivableRowsSchema, () => ({}), 'PosFutureCreditReport3', {
         skipErrors: true,
       }),

@@ -1,6 +1,6 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
-import { keepAnswer } from '@app/requests';
+import { keepAnswer, stepInput } from '@app/requests';
 import {
   ReportEmailListSchema,
   ReportEmailSendSchema,
@@ -49,20 +49,20 @@ export function reportEmailSteps<
   return {
     list: () =>
       bffRequest({
-        data: { NextTransactionUrl: `${base}/emails` },
+        data: stepInput(`${base}/emails`),
         method: RequestMethod.POST,
         onSuccess: keepAnswer(records.list, ReportEmailListSchema),
       }),
     summary: (body: ReportSummaryBody) =>
       bffRequest({
-        data: { NextTransactionUrl: `${base}/sendemailsummary`, ...body },
+        data: stepInput(`${base}/sendemailsummary`, body),
         method: RequestMethod.POST,
         onSuccess: keepAnswer(records.summary, ReportEmailSummarySchema),
       }),
     // The server's own value goes back alone: never the signature.
     send: (transactionInfo: unknown) =>
       bffRequest({
-        data: { NextTransactionUrl: `${base}/sendemail`, transactionInfo },
+        data: stepInput(`${base}/sendemail`, { transactionInfo }),
         method: RequestMethod.POST,
         goBackDisabled: true,
         onSuccess: keepAnswer(records.send, ReportEmailSendSchema),

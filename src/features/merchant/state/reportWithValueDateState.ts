@@ -1,5 +1,5 @@
 import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer } from '@app/requests';
+import { keepAnswer, stepInput } from '@app/requests';
 import { MerchantListSchema, noRows, type MerchantEntryRecord } from './merchantAnswers';
 import { EMPTY_FILTER_INFO, ValueDateReportSchema, type ValueDateReport } from './reportAnswers';
 import {
@@ -54,13 +54,13 @@ export const reportWithValueDateState = State({
   },
   PosTransactionReport1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}PosTransactionReport1`, isValor: true },
+      data: stepInput(`${STEP}PosTransactionReport1`, { isValor: true }),
       onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
     });
   },
   PosTransactionReport2(request: ValueDateReportRequest) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}PosTransactionReport2`, ...request },
+      data: stepInput(`${STEP}PosTransactionReport2`, request),
       onSuccess: keepAnswer('PosTransactionReport', ValueDateReportSchema, { skipErrors: true }),
     });
   },

@@ -2,6 +2,7 @@ import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import type { LegacyAnswer } from '@lib/state';
 import { keepWorkspaceSelection } from '../components/serverDriven/answers';
+import { stepInput } from '@app/requests';
 
 /** The POST of a server-driven merchant stack's step below its path, with the step's fields. */
 export function serverDrivenSteps(path: string) {
@@ -11,7 +12,7 @@ export function serverDrivenSteps(path: string) {
     onSuccess: (answer: LegacyAnswer) => R,
   ) =>
     bffRequest({
-      data: { NextTransactionUrl: `${path}${step}`, ...fields },
+      data: stepInput(`${path}${step}`, fields),
       method: RequestMethod.POST,
       onSuccess,
     });

@@ -1,5 +1,5 @@
 import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, mergeAnswer } from '@app/requests';
+import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { noAnswerYet, noRows, type MerchantEntryRecord } from './merchantAnswers';
 import {
   Blocked2Schema,
@@ -54,7 +54,7 @@ export const unblockingState = State({
   },
   ReleaseBlocked1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}ReleaseBlocked1` },
+      data: stepInput(`${STEP}ReleaseBlocked1`),
       onSuccess: mergeAnswer(
         ReleaseWorkplacesSchema,
         answer => ({ MerchantListResponse: { merchantList: answer.memberMerchantList } }),
@@ -65,29 +65,26 @@ export const unblockingState = State({
   },
   ReleaseBlocked2(request: { merchantId: string }) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}ReleaseBlocked2`, ...request },
+      data: stepInput(`${STEP}ReleaseBlocked2`, request),
       onSuccess: keepAnswer('Blocked2Response', Blocked2Schema, { skipErrors: true }),
     });
   },
   ReleaseBlocked3(request: ReleaseRequest) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}ReleaseBlocked3`, ...request },
+      data: stepInput(`${STEP}ReleaseBlocked3`, request),
       onSuccess: keepAnswer('Blocked3Response', Blocked3Schema, { skipErrors: true }),
     });
   },
   ReleaseBlocked5() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: `${STEP}ReleaseBlocked5`,
-        SecureServerType: 'prepareTransaction',
-      },
+      data: stepInput(`${STEP}ReleaseBlocked5`, {}, 'prepareTransaction'),
       onSuccess: keepAnswer('Blocked5Response', Blocked5Schema, { skipErrors: true }),
     });
   },
   // Sent inside the host's signing; a refusal is kept too, so the summary can tell.
   ReleaseBlocked4() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}ReleaseBlocked4` },
+      data: stepInput(`${STEP}ReleaseBlocked4`),
       goBackDisabled: true,
       onSuccess: keepAnswer('Blocked4Response', Blocked4Schema),
     });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
-import { answerFields as f, mergeAnswer } from '@app/requests';
+import { answerFields as f, mergeAnswer, stepInput } from '@app/requests';
 import { noRecord, noRows } from './merchantAnswers';
 
 const STEP = 'Mobile/MobileUninstalledPosApplication/';
@@ -100,7 +100,7 @@ export const uninstalledPosState = State({
   },
   UninstalledPosApplication1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}UninstalledPosApplication1` },
+      data: stepInput(`${STEP}UninstalledPosApplication1`),
       onSuccess: mergeAnswer(
         ListSchema,
         answer => ({ UninstalledPosApplication1Response: answer }),
@@ -111,11 +111,7 @@ export const uninstalledPosState = State({
   },
   UninstalledPosApplication2(request: { applicationId: string }) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: `${STEP}UninstalledPosApplication2`,
-        SecureServerType: 'prepareTransaction',
-        ...request,
-      },
+      data: stepInput(`${STEP}UninstalledPosApplication2`, request, 'prepareTransaction'),
       onSuccess: mergeAnswer(
         ChoiceSchema,
         ({ SelectedPhone, SelectedAddress, AddressList, PhoneList, ...lists }) => ({
@@ -132,7 +128,7 @@ export const uninstalledPosState = State({
   },
   UninstalledPosApplication3(request: { addressId: string } | { newAddress: NewAddress }) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}UninstalledPosApplication3`, ...request },
+      data: stepInput(`${STEP}UninstalledPosApplication3`, request),
       onSuccess: mergeAnswer(AddressAnswerSchema, answer => answer, 'SelectedAddress', {
         skipErrors: true,
       }),
@@ -140,7 +136,7 @@ export const uninstalledPosState = State({
   },
   UninstalledPosApplication4(request: { phoneId: string } | { newPhone: NewPhone }) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}UninstalledPosApplication4`, ...request },
+      data: stepInput(`${STEP}UninstalledPosApplication4`, request),
       onSuccess: mergeAnswer(PhoneAnswerSchema, answer => answer, 'SelectedPhone', {
         skipErrors: true,
       }),
@@ -149,7 +145,7 @@ export const uninstalledPosState = State({
   // Sent inside the host's signing; a refusal is kept, so the summary stays.
   UninstalledPosApplication5() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${STEP}UninstalledPosApplication5` },
+      data: stepInput(`${STEP}UninstalledPosApplication5`),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         SubmitSchema,
@@ -162,10 +158,7 @@ export const uninstalledPosState = State({
   },
   UninstalledPosApplication6() {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: `${STEP}UninstalledPosApplication6`,
-        SecureServerType: 'prepareTransaction',
-      },
+      data: stepInput(`${STEP}UninstalledPosApplication6`, {}, 'prepareTransaction'),
       onSuccess: mergeAnswer(
         SummarySchema,
         answer => ({ UninstalledPosApplication6Response: answer }),

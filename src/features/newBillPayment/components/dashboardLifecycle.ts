@@ -1,10 +1,11 @@
 // What the bill dashboards share around their lists: loading when first shown and whenever
 // their slice's refresh flag is raised, and the first-screen furniture while focused.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { useVisitStep, type IsCurrent } from '@app/requests';
+import { useLive } from '@app/requests/useLive';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { Colors } from '@ui';
 
@@ -20,13 +21,7 @@ export function useFlaggedLoad(
 ) {
   // Ready once the first load answered: a reload keeps the lists on screen.
   const [isReady, setReady] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const { status, rerun } = useVisitStep({
     indicator: false,

@@ -26,8 +26,7 @@ export function useGamesFocus(navigation: unknown, depth: number, onFocus?: () =
   );
 }
 
-export const startProperty = (name: string): unknown =>
-  (appState.getState().appProperties as Record<string, unknown> | undefined)?.[name];
+export const startProperty = (name: string): unknown => appState.getState().appProperties[name];
 
 /** The detail parameters of a saved game, as the lists hand them on. */
 export function savedGameDetail(

@@ -23,6 +23,7 @@ import {
 import { NewBillPaths, newBillState } from '../state';
 import type { StopOrderConfirm } from '../state/answers';
 import type { BillContact, NicknameAttributeMap } from '../state/types';
+import { stepInput } from '@app/requests';
 
 /** The part of a navigation object the swipe actions use. */
 export interface SwipeNavigation {
@@ -100,14 +101,13 @@ export function openNicknameModal(
       AvatarTextColor: row.avatarTextColor,
       AvatarCapitals: row.avatarCapitals,
     },
-    PayloadData: {
-      NextTransactionUrl: NewBillPaths.updateNickname,
+    PayloadData: stepInput(NewBillPaths.updateNickname, {
       nicknameId: row.id,
       transactionType: row.nicknameDetail?.transactionType,
       productType: attributes.productType,
       subProductType: attributes.subProductType,
       newPayment: false,
-    },
+    }),
     onSuccess: (answer: AnswerRecord | null) => {
       appState.hideLoading();
       if (answer?.IsError !== true) {

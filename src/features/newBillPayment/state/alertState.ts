@@ -52,13 +52,21 @@ const result = (path: `/${string}`, fields: StepInput, afterPopupClose?: AfterDi
   post(RequestMethod.POST, path, fields, ResultSchema, staysThen(afterPopupClose));
 
 /** Setting a bill alarm: inquiry, control (prepared by the host) and confirm. */
+export interface SetAlertValue {
+  BillPaymentSetAlertResponse: AlarmInquiry;
+  BillPaymentControlAlertResponse: AlarmControl | undefined;
+  BillPaymentConfirmAlertResponse: AlarmResult | undefined;
+}
+
+const setAlertInitial: SetAlertValue = {
+  BillPaymentSetAlertResponse: inquiryInitial(false),
+  BillPaymentControlAlertResponse: undefined,
+  BillPaymentConfirmAlertResponse: undefined,
+};
+
 export const setAlertState = State({
   name: 'setAlertState',
-  initial: {
-    BillPaymentSetAlertResponse: inquiryInitial(false),
-    BillPaymentControlAlertResponse: undefined as AlarmControl | undefined,
-    BillPaymentConfirmAlertResponse: undefined as AlarmResult | undefined,
-  },
+  initial: setAlertInitial,
   reset() {
     return this.__getContext().initialState;
   },
@@ -76,14 +84,23 @@ export const setAlertState = State({
 });
 
 /** Changing the channels of a bill alarm or removing it. */
+export interface EditAlertValue {
+  BillPaymentEditAlertResponse: AlarmInquiry;
+  BillPaymentControlAlertResponse: AlarmControl | undefined;
+  BillPaymentCancelAlertResponse: AlarmResult | undefined;
+  BillPaymentConfirmAlertResponse: AlarmResult | undefined;
+}
+
+const editAlertInitial: EditAlertValue = {
+  BillPaymentEditAlertResponse: inquiryInitial(true),
+  BillPaymentControlAlertResponse: undefined,
+  BillPaymentCancelAlertResponse: undefined,
+  BillPaymentConfirmAlertResponse: undefined,
+};
+
 export const editAlertState = State({
   name: 'editAlertState',
-  initial: {
-    BillPaymentEditAlertResponse: inquiryInitial(true),
-    BillPaymentControlAlertResponse: undefined as AlarmControl | undefined,
-    BillPaymentCancelAlertResponse: undefined as AlarmResult | undefined,
-    BillPaymentConfirmAlertResponse: undefined as AlarmResult | undefined,
-  },
+  initial: editAlertInitial,
   reset() {
     return this.__getContext().initialState;
   },

@@ -91,7 +91,15 @@ const STEPS = {
   remove: 'Mobile/MobilePrivateTransferNew/PrivateTransferNew7',
 } as const;
 
-const initial = {
+export interface GamesOfChanceValue {
+  GamesOfChanceMainResponse: GamesOfChanceMainResponse;
+  GamesOfChanceRemoveContactResponse: AnswerOf<typeof RemovedSchema>;
+  refreshContactList: boolean;
+  /** The payment the control accepted, until it is confirmed: held here, never in a param. */
+  heldPayment: HeldPayment | undefined;
+}
+
+const initial: GamesOfChanceValue = {
   GamesOfChanceMainResponse: v.parse(GamesMainSchema, {
     registeredPrivateTransferContactList: [],
     removeRegisteredDrawer: {},
@@ -106,8 +114,7 @@ const initial = {
     EventTokens: '',
   }),
   refreshContactList: true,
-  /** The payment the control accepted, until it is confirmed: held here, never in a param. */
-  heldPayment: undefined as HeldPayment | undefined,
+  heldPayment: undefined,
 };
 
 /** The saved games of the customer and the reload flag of the lists showing them. */

@@ -45,7 +45,23 @@ export const NewBillPaths = Object.freeze({
   receipt: '/retailpayments/receipt/getreceipt',
 } as const);
 
-export const newBillInitialState = {
+export interface NewBillStateValue {
+  billListResponse: AnswerOf<typeof BillListSchema>;
+  categoryListResponse: AnswerOf<typeof CategoryListSchema>;
+  firmListResponse: AnswerOf<typeof FirmListSchema>;
+  firmDetailResponse: AnswerOf<typeof FirmDetailSchema>;
+  paymentInquiryResponse: AnswerOf<typeof PaymentInquirySchema>;
+  paymentControlResponse: AnswerOf<typeof ControlSchema>;
+  paymentConfirmResponse: AnswerOf<typeof PaymentConfirmSchema>;
+  orderInquiryInPaymentResponse: AnswerOf<typeof OrderInquirySchema>;
+  paymentExecution: PaymentExecution;
+  stopOrderConfirmResponse: AnswerOf<typeof StopOrderConfirmSchema>;
+  refreshBillList: boolean;
+  dekontResponse: AnswerOf<typeof ReceiptSchema> | undefined;
+  removeBillResponse: AnswerOf<typeof DoneSchema> | undefined;
+}
+
+export const newBillInitialState: NewBillStateValue = {
   billListResponse: v.parse(BillListSchema, {
     orderBillContactList: [],
     alarmBillContactList: [],
@@ -77,14 +93,12 @@ export const newBillInitialState = {
   }),
   paymentConfirmResponse: v.parse(PaymentConfirmSchema, { successScreenModel: {} }),
   orderInquiryInPaymentResponse: v.parse(OrderInquirySchema, {}),
-  paymentExecution: 'idle' as PaymentExecution,
+  paymentExecution: 'idle',
   stopOrderConfirmResponse: v.parse(StopOrderConfirmSchema, { successScreenModel: {} }),
   refreshBillList: true,
-  dekontResponse: undefined as AnswerOf<typeof ReceiptSchema> | undefined,
-  removeBillResponse: undefined as AnswerOf<typeof DoneSchema> | undefined,
+  dekontResponse: undefined,
+  removeBillResponse: undefined,
 };
-
-export type NewBillStateValue = typeof newBillInitialState;
 
 export interface PathOptions {
   goBackDisabled?: boolean;

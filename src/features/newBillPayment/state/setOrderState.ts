@@ -82,7 +82,7 @@ async function confirm(
   path: `/${string}`,
   request: OrderConfirmRequest,
   afterPopupClose?: AfterDialog,
-) {
+): Promise<(Pick<SetOrderValue, 'orderExecution'> & Partial<SetOrderValue>) | undefined> {
   const result = await sendRequest(
     {
       path,
@@ -94,7 +94,7 @@ async function confirm(
   );
   if (result.kind === 'transportFailure') {
     // The order may have been saved: the outcome is unknown and nothing may resend it.
-    return { orderExecution: 'unknown' as OrderExecution };
+    return { orderExecution: 'unknown' };
   }
   if (result.kind === 'serverError' && result.dialogBoxes.length === 0) {
     // No dialog to wait for: the factor's input is given back at once.
@@ -106,36 +106,47 @@ async function confirm(
   const answer = readAnswer(ResultSchema, result.answer, path);
   // Saved, but the result does not read: it is not sent again either.
   return answer
-    ? { orderExecution: 'done' as OrderExecution, orderConfirmResponse: answer }
-    : { orderExecution: 'unknown' as OrderExecution };
+    ? { orderExecution: 'done', orderConfirmResponse: answer }
+    : { orderExecution: 'unknown' };
 }
 
 const idle: OrderExecution = 'idle';
 
+export interface SetOrderValue {
+  orderDetailResponse: OrderDetailAnswer;
+  orderCreateDetailResponse: OrderDetailAnswer | undefined;
+  orderEditControlResponse: OrderControlAnswer | undefined;
+  orderCreateControlResponse: OrderControlAnswer | undefined;
+  orderConfirmResponse: OrderConfirmAnswer | undefined;
+  /** One confirm per control answer: set pending before signing, back to idle only on a refusal. */
+  orderExecution: OrderExecution;
+}
+
+const initial: SetOrderValue = {
+  orderDetailResponse: v.parse(OrderDetailSchema, {
+    transactionDetail: {},
+    transactionDetailItemList: [],
+    accounts: [],
+    cards: [],
+    selectedAccountCard: {},
+    secondarySelectedAccountCard: {},
+    signature: '',
+    transactionInfo: '',
+    EventTokens: '',
+    cxScreenToken: '',
+    overdraftSelected: true,
+  }),
+  orderCreateDetailResponse: undefined,
+  orderEditControlResponse: undefined,
+  orderCreateControlResponse: undefined,
+  orderConfirmResponse: undefined,
+  orderExecution: 'idle',
+};
+
 /** The payment-order steps: inquiry, control (prepared by the host) and confirm, for a new and an existing order. */
 export const setOrderState = State({
   name: 'setOrderState',
-  initial: {
-    orderDetailResponse: v.parse(OrderDetailSchema, {
-      transactionDetail: {},
-      transactionDetailItemList: [],
-      accounts: [],
-      cards: [],
-      selectedAccountCard: {},
-      secondarySelectedAccountCard: {},
-      signature: '',
-      transactionInfo: '',
-      EventTokens: '',
-      cxScreenToken: '',
-      overdraftSelected: true,
-    }),
-    orderCreateDetailResponse: undefined as OrderDetailAnswer | undefined,
-    orderEditControlResponse: undefined as OrderControlAnswer | undefined,
-    orderCreateControlResponse: undefined as OrderControlAnswer | undefined,
-    orderConfirmResponse: undefined as OrderConfirmAnswer | undefined,
-    /** One confirm per control answer: set pending before signing, back to idle only on a refusal. */
-    orderExecution: 'idle' as OrderExecution,
-  },
+  initial,
   reset() {
     return this.__getContext().initialState;
   },

@@ -68,7 +68,7 @@ export const hasValue = (value: unknown): boolean =>
 
 /** A field's value as the records compare it: a choice by its value. */
 function valueOf(form: CustomerAddressForm, key: string): string {
-  const value: unknown = key in form ? form[key as AddressFieldKey] : '';
+  const value: unknown = new Map(Object.entries(form)).get(key);
   if (typeof value === 'string') {
     return value;
   }

@@ -8,6 +8,7 @@ import {
   readAnswer,
   type AnswerSchema,
   type StepInput,
+  stepInput,
 } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
@@ -200,34 +201,59 @@ function refusalOf(answer: LegacyAnswer): { refused: boolean; code: string } {
   return { refused: true, code: read.output.ErrorCode };
 }
 
-const initial = {
-  DOBTuzelResponseViewModel1: null as v.InferOutput<typeof Kyct1Answer> | null,
-  dobTuzelDefaultErrorMessage: null as DobTuzelDefaultErrorMessage | null,
-  DOBTuzelResponseViewModel2: null as v.InferOutput<typeof Kyct2Answer> | null,
-  DOBTuzelResponseViewModel3: null as v.InferOutput<typeof Kyct3Answer> | null,
-  DOBTuzelResponseViewModel7: null as GateAnswer | null,
-  DOBTuzelResponseViewModel10: null as Kyct10Answer | null,
-  DOBTuzelResponseViewModel12: null as GateAnswer | null,
-  DOBTuzelResponseViewModel13: null as GateAnswer | null,
-  DOBTuzelResponseViewModel19: null as Kyct19Answer | null,
-  DOBTuzelResponseViewModel41: null as Kyct41Answer | null,
-  DOBTuzelResponseViewModel42: null as Kyct42Answer | null,
-  DOBTuzelResponseViewModel43: null as GateAnswer | null,
-  DOBTuzelResponseViewModel50: null as GateAnswer | null,
-  DOBTuzelResponseViewModel51: null as Kyct51Answer | null,
-  DOBTuzelResponseViewModel52: null as NextActionAnswer | null,
-  DOBTuzelResponseViewModel53: null as Kyct53Answer | null,
-  DOBTuzelResponseViewModel54: null as GateAnswer | null,
-  DOBTuzelResponseViewModel55: null as NextActionAnswer | null,
-  DOBTuzelResponseViewModel71: null as GateAnswer | null,
-  DOBTuzelDocumentViewModel1: null as KyctDocument1Answer | null,
-  DOBTuzelDocumentViewModel2: null as KyctDocument2Answer | null,
-  CipherDocument: null as v.InferOutput<typeof CipherDocument> | null,
+export type DobTuzelRecord = {
+  DOBTuzelResponseViewModel1: v.InferOutput<typeof Kyct1Answer> | null;
+  dobTuzelDefaultErrorMessage: DobTuzelDefaultErrorMessage | null;
+  DOBTuzelResponseViewModel2: v.InferOutput<typeof Kyct2Answer> | null;
+  DOBTuzelResponseViewModel3: v.InferOutput<typeof Kyct3Answer> | null;
+  DOBTuzelResponseViewModel7: GateAnswer | null;
+  DOBTuzelResponseViewModel10: Kyct10Answer | null;
+  DOBTuzelResponseViewModel12: GateAnswer | null;
+  DOBTuzelResponseViewModel13: GateAnswer | null;
+  DOBTuzelResponseViewModel19: Kyct19Answer | null;
+  DOBTuzelResponseViewModel41: Kyct41Answer | null;
+  DOBTuzelResponseViewModel42: Kyct42Answer | null;
+  DOBTuzelResponseViewModel43: GateAnswer | null;
+  DOBTuzelResponseViewModel50: GateAnswer | null;
+  DOBTuzelResponseViewModel51: Kyct51Answer | null;
+  DOBTuzelResponseViewModel52: NextActionAnswer | null;
+  DOBTuzelResponseViewModel53: Kyct53Answer | null;
+  DOBTuzelResponseViewModel54: GateAnswer | null;
+  DOBTuzelResponseViewModel55: NextActionAnswer | null;
+  DOBTuzelResponseViewModel71: GateAnswer | null;
+  DOBTuzelDocumentViewModel1: KyctDocument1Answer | null;
+  DOBTuzelDocumentViewModel2: KyctDocument2Answer | null;
+  CipherDocument: v.InferOutput<typeof CipherDocument> | null;
+  errorCode: string;
+  isOtpEntered: boolean;
+};
+
+const initial: DobTuzelRecord = {
+  DOBTuzelResponseViewModel1: null,
+  dobTuzelDefaultErrorMessage: null,
+  DOBTuzelResponseViewModel2: null,
+  DOBTuzelResponseViewModel3: null,
+  DOBTuzelResponseViewModel7: null,
+  DOBTuzelResponseViewModel10: null,
+  DOBTuzelResponseViewModel12: null,
+  DOBTuzelResponseViewModel13: null,
+  DOBTuzelResponseViewModel19: null,
+  DOBTuzelResponseViewModel41: null,
+  DOBTuzelResponseViewModel42: null,
+  DOBTuzelResponseViewModel43: null,
+  DOBTuzelResponseViewModel50: null,
+  DOBTuzelResponseViewModel51: null,
+  DOBTuzelResponseViewModel52: null,
+  DOBTuzelResponseViewModel53: null,
+  DOBTuzelResponseViewModel54: null,
+  DOBTuzelResponseViewModel55: null,
+  DOBTuzelResponseViewModel71: null,
+  DOBTuzelDocumentViewModel1: null,
+  DOBTuzelDocumentViewModel2: null,
+  CipherDocument: null,
   errorCode: '',
   isOtpEntered: false,
 };
-
-export type DobTuzelRecord = typeof initial;
 
 /** What the code check merges: the accepted answer, or the refusal's marks. */
 type CodeCheckMerge = Partial<
@@ -244,7 +270,7 @@ function keptStep<K extends AnswerKey, S extends AnswerSchema<NonNullable<DobTuz
   input: StepInput = {},
 ) {
   return PostAjaxAsync({
-    data: { NextTransactionUrl: step, ...input },
+    data: stepInput(step, input),
     goBackDisabled: true,
     // A refusal keeps nothing: its dialog is shown and the screen stays.
     onSuccess: keepAnswer(key, schema, { skipErrors: true }),
@@ -290,7 +316,7 @@ export const dobtuzelState = State({
   },
   requestKYCT1(fields: Kyct1Fields) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DobTuzelSteps.KYCT1, ...deviceFields(), ...fields },
+      data: stepInput(DobTuzelSteps.KYCT1, { ...deviceFields(), ...fields }),
       onSuccess: (answer: LegacyAnswer) => {
         const read = readAnswer(Kyct1Answer, envelopeRecord(answer), 'DOBTuzelResponseViewModel1', {
           skipErrors: true,
@@ -317,7 +343,7 @@ export const dobtuzelState = State({
    */
   requestKYCT41(fields: { OtpEnc: string }, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: DobTuzelSteps.KYCT41, ...fields },
+      data: stepInput(DobTuzelSteps.KYCT41, fields),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: (answer: LegacyAnswer): CodeCheckMerge | undefined => {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { answerFields as f, mergeAnswer, type StepInput } from '@app/requests';
+import { answerFields as f, mergeAnswer, type StepInput, stepInput } from '@app/requests';
 import { State } from '@lib/state';
 
 /** The IP-limitation paths, under the newer back-end-for-frontend base. */
@@ -99,7 +99,7 @@ function send<S extends v.GenericSchema<unknown, object>>(
   schema: S,
 ) {
   return bffRequest({
-    data: { ...fields, NextTransactionUrl: path },
+    data: stepInput(path, fields),
     method,
     ...(afterPopupClose ? { afterPopupClose } : {}),
     ...(goBackDisabled ? { goBackDisabled } : {}),

@@ -22,6 +22,21 @@ import {
 import { codeCheckHandlers } from './codeCheck';
 import { deviceRecord } from './deviceRecord';
 import { KycSteps, type OnboardingBlocker } from './kycSteps';
+import {
+  Address5Answer,
+  CipherDocument,
+  CitiesAnswer,
+  Document1Answer,
+  Document2Answer,
+  Document3Answer,
+  Kyc13Answer,
+  Kyc19Answer,
+  Sales41Answer,
+  Sales4Answer,
+} from './kycDocumentAnswers';
+import type { DocumentAnswerRecord } from './kycDocumentAnswers';
+
+export type { DocumentAnswerRecord };
 
 const MessageEntry = v.object({ Key: f.text, Value: f.text });
 
@@ -158,35 +173,6 @@ export type Kyc10Answer = v.InferOutput<typeof Kyc10Answer>;
 
 const ErrorOnly = v.object({ ErrorCode: f.text });
 
-const Kyc13Answer = v.object({
-  ErrorCode: f.text,
-  skipScreen: f.flag,
-  productTitleSummaryText: f.text,
-  productSummaries: f.wellFormedItems(
-    v.object({
-      icon: f.text,
-      title: f.text,
-      subTitle: f.text,
-      statuText: f.text,
-      statuType: f.text,
-      resultText: f.text,
-    }),
-  ),
-});
-export type Kyc13Answer = v.InferOutput<typeof Kyc13Answer>;
-
-const Kyc19Answer = v.object({
-  ErrorCode: f.text,
-  title: f.text,
-  description: f.text,
-  DeviceClientID: f.text,
-  Tckn: f.textOrNumber,
-  NameSurname: f.text,
-  code: f.text,
-  pilotEncId: f.text,
-});
-export type Kyc19Answer = v.InferOutput<typeof Kyc19Answer>;
-
 const BranchAnswer = v.object({
   ClosestBranches: f.wellFormedItems(v.object({ subekodu: f.textOrNumber, name: f.text })),
   BranchList: f.wellFormedItems(v.object({ BranchCode: f.textOrNumber, BranchCodeName: f.text })),
@@ -197,95 +183,47 @@ export interface BranchLists {
   BranchList: BranchOption[];
 }
 
-/** A document to approve: where it lies, how it is signed, and the permission step's texts. */
-const Document1Answer = v.object({
-  ErrorCode: f.text,
-  Link: f.text,
-  CipherText: f.text,
-  useSecureServer: f.flag,
-  DocumentId: f.textOrNumber,
-  FingerPrint: f.strictText,
-  Email: f.text,
-  TelefonNo: f.text,
-  PazarlamaMetni: f.text,
-  PazarlamaTitle: f.text,
-});
-export type Document1Answer = v.InferOutput<typeof Document1Answer>;
+export type KycSlice = {
+  KYCResponseViewModel1: Kyc1Answer | null;
+  kycDefaultErrorMessage: KycDefaultErrorMessage | null;
+  KYCResponseViewModel2: Kyc2Answer | null;
+  KYCResponseViewModel3: Kyc3Answer | null;
+  existedCustomer: boolean;
+  KYCResponseViewModel4: Kyc4Answer | null;
+  isOtpMounted: boolean;
+  isOtpEntered: boolean;
+  errorCode: string;
+  isMoneyTransfer: boolean;
+  isCourier: boolean;
+  hasCorporateIdentity: boolean;
+  nfcFlow: boolean;
+  KYCResponseViewModel5: Kyc5Answer | null;
+  KYCResponseViewModel6: Kyc6Answer | null;
+  signLanguageText: string;
+  ClosestAndAllBranchListResponse: BranchLists | null;
+  KYCResponseViewModel10: Kyc10Answer | null;
+  KYCResponseViewModel12: v.InferOutput<typeof ErrorOnly> | null;
+  KYCResponseViewModel13: Kyc13Answer | null;
+  KYCResponseViewModel19: Kyc19Answer | null;
+  salesId: string;
+  KYCDocumentViewModel1: Document1Answer | null;
+  KYCDocumentViewModel2: Document2Answer | null;
+  KYCDocumentViewModel3: Document3Answer | null;
+  CipherDocument: v.InferOutput<typeof CipherDocument> | null;
+  PdfSource: string;
+  KYCSalesResponseViewModel4: Sales4Answer | null;
+  KYCSalesResponseViewModel41: Sales41Answer | null;
+  CitiesResponse: CitiesAnswer | null;
+  KYCResponseViewModelAddress5: Address5Answer | null;
+};
 
-/** An answer to one document: signed by the device, a skip, or a permission. */
-export type DocumentAnswerRecord =
-  | { exponent: string; onayFlg: boolean; signature: string; publicKey: string }
-  | { skipFlg: true; onayFlg: false }
-  | { onayFlg: boolean };
-
-const Document2Answer = v.object({
-  ErrorCode: f.text,
-  kycSalesFlag: f.flag,
-  RegulationFlag: f.flag,
-  SuccessMessageHeader: f.text,
-  SuccessMessageBody: f.text,
-});
-export type Document2Answer = v.InferOutput<typeof Document2Answer>;
-
-const Document3Answer = v.object({
-  ErrorCode: f.text,
-  isMoneyTransferCompleted: f.flag,
-  kycGetMoneyTransfer: f.flag,
-  kycIsCourierWaitingScreen: f.flag,
-  kycIsCourierWaitingCompleted: f.flag,
-});
-export type Document3Answer = v.InferOutput<typeof Document3Answer>;
-
-/** The document service's answer: the PDF as base64 text. */
-const CipherDocument = v.object({ tvdocument: f.text });
-
-const SummaryItem = v.object({ label: f.text, value: f.text });
-const Sales4Answer = v.object({
-  addressSummary: f.maybe(
-    v.object({
-      sectionList: f.wellFormedItems(v.object({ itemList: f.wellFormedItems(SummaryItem) })),
-    }),
-  ),
-});
-export type Sales4Answer = v.InferOutput<typeof Sales4Answer>;
-
-// The confirmed address goes to the host as it came; an answer without one confirms nothing.
-const Sales41Answer = v.object({ address: f.anyRecord });
-export type Sales41Answer = v.InferOutput<typeof Sales41Answer>;
-
-/** The cities, their towns and the addresses the bank knows for the applicant. */
-const CitiesAnswer = v.object({
-  cities: f.listOf(v.object({ ilKodu: f.strictTextOrNumber, ilAdi: f.text })),
-  districts: f.listOf(
-    v.object({ ilKodu: f.strictTextOrNumber, ilceKodu: f.strictTextOrNumber, ilceAdi: f.text }),
-  ),
-  addressList: f.wellFormedItems(
-    v.object({
-      Key: f.textOrNumber,
-      Value: v.object({
-        adrTip: f.textOrNumber,
-        il: f.textOrNumber,
-        ilce: f.textOrNumber,
-        mahalle: f.text,
-        adresDiger: f.text,
-      }),
-    }),
-  ),
-});
-export type CitiesAnswer = v.InferOutput<typeof CitiesAnswer>;
-
-const Address5Answer = v.object({
-  neighborhoods: f.listOf(v.object({ neighborhoodName: f.text, neighborhoodCode: f.textOrNumber })),
-});
-export type Address5Answer = v.InferOutput<typeof Address5Answer>;
-
-const initial = {
-  KYCResponseViewModel1: null as Kyc1Answer | null,
-  kycDefaultErrorMessage: null as KycDefaultErrorMessage | null,
-  KYCResponseViewModel2: null as Kyc2Answer | null,
-  KYCResponseViewModel3: null as Kyc3Answer | null,
+const initial: KycSlice = {
+  KYCResponseViewModel1: null,
+  kycDefaultErrorMessage: null,
+  KYCResponseViewModel2: null,
+  KYCResponseViewModel3: null,
   existedCustomer: false,
-  KYCResponseViewModel4: null as Kyc4Answer | null,
+  KYCResponseViewModel4: null,
   isOtpMounted: false,
   isOtpEntered: false,
   errorCode: '',
@@ -293,27 +231,25 @@ const initial = {
   isCourier: false,
   hasCorporateIdentity: false,
   nfcFlow: false,
-  KYCResponseViewModel5: null as Kyc5Answer | null,
-  KYCResponseViewModel6: null as Kyc6Answer | null,
+  KYCResponseViewModel5: null,
+  KYCResponseViewModel6: null,
   signLanguageText: '',
-  ClosestAndAllBranchListResponse: null as BranchLists | null,
-  KYCResponseViewModel10: null as Kyc10Answer | null,
-  KYCResponseViewModel12: null as v.InferOutput<typeof ErrorOnly> | null,
-  KYCResponseViewModel13: null as Kyc13Answer | null,
-  KYCResponseViewModel19: null as Kyc19Answer | null,
+  ClosestAndAllBranchListResponse: null,
+  KYCResponseViewModel10: null,
+  KYCResponseViewModel12: null,
+  KYCResponseViewModel13: null,
+  KYCResponseViewModel19: null,
   salesId: '',
-  KYCDocumentViewModel1: null as Document1Answer | null,
-  KYCDocumentViewModel2: null as Document2Answer | null,
-  KYCDocumentViewModel3: null as Document3Answer | null,
-  CipherDocument: null as v.InferOutput<typeof CipherDocument> | null,
+  KYCDocumentViewModel1: null,
+  KYCDocumentViewModel2: null,
+  KYCDocumentViewModel3: null,
+  CipherDocument: null,
   PdfSource: '',
-  KYCSalesResponseViewModel4: null as Sales4Answer | null,
-  KYCSalesResponseViewModel41: null as Sales41Answer | null,
-  CitiesResponse: null as CitiesAnswer | null,
-  KYCResponseViewModelAddress5: null as Address5Answer | null,
+  KYCSalesResponseViewModel4: null,
+  KYCSalesResponseViewModel41: null,
+  CitiesResponse: null,
+  KYCResponseViewModelAddress5: null,
 };
-
-export type KycSlice = typeof initial;
 
 /** Reports a blocker; nobody reads the answer, so nothing is kept. */
 export async function report(

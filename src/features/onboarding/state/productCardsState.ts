@@ -1,4 +1,4 @@
-import { mergeAnswer, type StepInput } from '@app/requests';
+import { mergeAnswer, type StepInput, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { LoanTermsAnswer } from '../rules/productCards';
 
@@ -21,7 +21,7 @@ export const productCardsState = State({
   /** An answer that does not read, and a failure, keep nothing and resolve with nothing. */
   requestLoanTerms(fields: StepInput, avoidDialogBox: boolean) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: LOAN_STEP },
+      data: stepInput(LOAN_STEP, fields),
       goBackDisabled: true,
       avoidDialogBox,
       onSuccess: mergeAnswer(LoanTermsAnswer, answer => ({ loanTermsResponse: answer }), LOAN_STEP),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { keepAnswer, type AnswerSchema, type StepInput } from '@app/requests';
+import { keepAnswer, type AnswerSchema, type StepInput, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import {
   AddressFormAnswer,
@@ -49,7 +49,7 @@ function step<const K extends string, S extends AnswerSchema>(
 ) {
   const { afterPopupClose, nextAction, goBackDisabled } = options;
   return PostAjaxAsync({
-    data: { ...fields, NextTransactionUrl: path },
+    data: stepInput(path, fields),
     ...(afterPopupClose ? { afterPopupClose } : {}),
     ...(nextAction ? { nextAction } : {}),
     ...(goBackDisabled ? { goBackDisabled } : {}),
@@ -62,21 +62,33 @@ function given(fields: StepInput): StepInput {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
-const initial = {
-  ProfileResponseViewModel2: v.parse(AddressFormAnswer, {}),
-  ProfileResponseViewModel3: null as v.InferOutput<typeof CitiesAnswer> | null,
-  ProfileResponseViewModel4: null as v.InferOutput<typeof DistrictsAnswer> | null,
-  ProfileResponseViewModel5: null as v.InferOutput<typeof NeighborhoodsAnswer> | null,
-  ProfileResponseViewModel6: null as v.InferOutput<typeof PrecheckAnswer> | null,
-  ProfileResponseViewModel7: null as v.InferOutput<typeof ChangeControlAnswer> | null,
-  ProfileResponseViewModel8: null as v.InferOutput<typeof ChangeExecuteAnswer> | null,
-  CustomerPhoneNumbersResponseViewModel2: null as v.InferOutput<typeof PhoneFormAnswer> | null,
-  CustomerPhoneNumbersResponseViewModel3: null as v.InferOutput<typeof PrecheckAnswer> | null,
-  CustomerPhoneNumbersResponseViewModel4: null as v.InferOutput<typeof ChangeControlAnswer> | null,
-  CustomerPhoneNumbersResponseViewModel5: null as v.InferOutput<typeof ChangeExecuteAnswer> | null,
+export type ProfileValue = {
+  ProfileResponseViewModel2: v.InferOutput<typeof AddressFormAnswer>;
+  ProfileResponseViewModel3: v.InferOutput<typeof CitiesAnswer> | null;
+  ProfileResponseViewModel4: v.InferOutput<typeof DistrictsAnswer> | null;
+  ProfileResponseViewModel5: v.InferOutput<typeof NeighborhoodsAnswer> | null;
+  ProfileResponseViewModel6: v.InferOutput<typeof PrecheckAnswer> | null;
+  ProfileResponseViewModel7: v.InferOutput<typeof ChangeControlAnswer> | null;
+  ProfileResponseViewModel8: v.InferOutput<typeof ChangeExecuteAnswer> | null;
+  CustomerPhoneNumbersResponseViewModel2: v.InferOutput<typeof PhoneFormAnswer> | null;
+  CustomerPhoneNumbersResponseViewModel3: v.InferOutput<typeof PrecheckAnswer> | null;
+  CustomerPhoneNumbersResponseViewModel4: v.InferOutput<typeof ChangeControlAnswer> | null;
+  CustomerPhoneNumbersResponseViewModel5: v.InferOutput<typeof ChangeExecuteAnswer> | null;
 };
 
-export type ProfileValue = typeof initial;
+const initial: ProfileValue = {
+  ProfileResponseViewModel2: v.parse(AddressFormAnswer, {}),
+  ProfileResponseViewModel3: null,
+  ProfileResponseViewModel4: null,
+  ProfileResponseViewModel5: null,
+  ProfileResponseViewModel6: null,
+  ProfileResponseViewModel7: null,
+  ProfileResponseViewModel8: null,
+  CustomerPhoneNumbersResponseViewModel2: null,
+  CustomerPhoneNumbersResponseViewModel3: null,
+  CustomerPhoneNumbersResponseViewModel4: null,
+  CustomerPhoneNumbersResponseViewModel5: null,
+};
 
 /** The steps of the customer's address and phone changes, each answer kept whole. */
 export const profileState = State({

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { cancelProviderRedirect, redirectToProvider } from '../redirect/openBankingRedirect';
 
@@ -16,7 +17,8 @@ export function useRedirectCountdown(start: number, decoupled: boolean, url: str
   const [secondsLeft, setSecondsLeft] = useState(start);
   const left = useRef(start);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const handedOver = useRef(false);
+  // Taken once and never freed: the hand-off goes one way only.
+  const { run: once } = usePressStep({ hold: true });
 
   const stopCounter = () => {
     if (timer.current !== undefined) {
@@ -26,17 +28,15 @@ export function useRedirectCountdown(start: number, decoupled: boolean, url: str
   };
 
   const redirect = useCallback(() => {
-    if (handedOver.current) {
-      return;
-    }
-    handedOver.current = true;
-    stopCounter();
-    if (decoupled) {
-      backToNative(FunctionCode.TO_DASHBOARD);
-    } else {
-      redirectToProvider(url ?? '');
-    }
-  }, [decoupled, url]);
+    once(async () => {
+      stopCounter();
+      if (decoupled) {
+        backToNative(FunctionCode.TO_DASHBOARD);
+      } else {
+        redirectToProvider(url ?? '');
+      }
+    });
+  }, [decoupled, once, url]);
 
   useEffect(() => {
     appState.hideLoading();

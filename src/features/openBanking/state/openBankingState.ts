@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, type AnswerSchema, type ReadOptions } from '@app/requests';
+import { mergeAnswer, type AnswerSchema, type ReadOptions, stepInput } from '@app/requests';
 import { accountChooser, chooserItself, retryChooser } from '../redirect/chooser';
 import { OpenBankingEnums } from '../rules/openBankingEnums';
 import {
@@ -135,7 +135,7 @@ function consentUpdate<const K extends keyof OpenBankingValue, S extends AnswerS
   afterPopupClose?: DialogAction,
 ) {
   return PostAjaxAsync({
-    data: { ...fields, NextTransactionUrl: step, Status: status },
+    data: stepInput(step, { ...fields, Status: status }),
     nextAction: chooserItself,
     afterPopupClose,
     onSuccess: keep(key, schema),
@@ -164,7 +164,7 @@ export const openBankingState = State({
   },
   getConsent(ref: ConsentReference) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: STEP.getConsent, ConsentNo: ref.ConsentNo },
+      data: stepInput(STEP.getConsent, { ConsentNo: ref.ConsentNo }),
       nextAction: accountChooser(true),
       onStart: () => ({ aggregationDetails: ref }),
       onSuccess: keep('getConsentResponse', ConsentDetailSchema),
@@ -172,11 +172,7 @@ export const openBankingState = State({
   },
   getAccountList(fields: ConsentNoFields, retry?: DialogAction, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
-      data: {
-        ...fields,
-        NextTransactionUrl: STEP.getAccountList,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(STEP.getAccountList, fields, SecureServerType.prepareTransaction),
       goBackDisabled: true,
       nextAction: retryChooser(retry, true),
       afterPopupClose,
@@ -185,7 +181,7 @@ export const openBankingState = State({
   },
   getPisAccountList(fields: ConsentNoFields, retry?: DialogAction, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.getPisAccountList },
+      data: stepInput(STEP.getPisAccountList, fields),
       goBackDisabled: true,
       nextAction: retryChooser(retry, false),
       afterPopupClose,
@@ -213,7 +209,7 @@ export const openBankingState = State({
   },
   hhsTransferGetConsent(ref: ConsentReference, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: STEP.getPisConsent, ConsentNo: ref.ConsentNo },
+      data: stepInput(STEP.getPisConsent, { ConsentNo: ref.ConsentNo }),
       nextAction: accountChooser(false),
       afterPopupClose,
       onStart: () => ({ aggregationDetails: ref }),
@@ -241,30 +237,26 @@ export const openBankingState = State({
   },
   getAccountAggregationBankList() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: STEP.getHhsInfo, IsApiInfo: 'N', Kod: '' },
+      data: stepInput(STEP.getHhsInfo, { IsApiInfo: 'N', Kod: '' }),
       onSuccess: keep('getAccountAggregationBankList', BankListSchema),
     });
   },
   getExistActiveconsent(fields: StepFields, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.existActiveConsent },
+      data: stepInput(STEP.existActiveConsent, fields),
       nextAction,
       onSuccess: keepFlagged('accountAggregationExistActiveConsent', ExistActiveConsentSchema),
     });
   },
   getAccountAggregationPermissions(fields: StepFields) {
     return PostAjaxAsync({
-      data: {
-        ...fields,
-        NextTransactionUrl: STEP.getPermission,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(STEP.getPermission, fields, SecureServerType.prepareTransaction),
       onSuccess: keep('getAccountAggregationPermissions', AggregationPermissionsSchema),
     });
   },
   accountAggregationCreateConsent(fields: StepFields, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.createConsent },
+      data: stepInput(STEP.createConsent, fields),
       goBackDisabled: true,
       nextAction,
       onSuccess: keep('accountAggregationCreateConsent', CreateConsentSchema),
@@ -272,7 +264,7 @@ export const openBankingState = State({
   },
   accountAggregationRenewConsent(fields: StepFields, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.renewConsent },
+      data: stepInput(STEP.renewConsent, fields),
       goBackDisabled: true,
       nextAction,
       onSuccess: keep('accountAggregationRenewConsent', RenewConsentSchema),
@@ -284,7 +276,7 @@ export const openBankingState = State({
     afterPopupClose?: DialogAction,
   ) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.updateConsent },
+      data: stepInput(STEP.updateConsent, fields),
       goBackDisabled: true,
       nextAction,
       afterPopupClose,
@@ -293,7 +285,7 @@ export const openBankingState = State({
   },
   getRedirectURL(ref: ConsentReference, retry?: DialogAction, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
-      data: { ...ref, NextTransactionUrl: STEP.fetchRedirectUrl },
+      data: stepInput(STEP.fetchRedirectUrl, ref),
       // The consent's `SessionId` is the gateway session, not the banking one.
       ownSessionId: true,
       // The consent's own type picks the redirect a general error starts.
@@ -304,25 +296,21 @@ export const openBankingState = State({
   },
   checkBalance(fields: StepFields, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.checkBalance },
+      data: stepInput(STEP.checkBalance, fields),
       afterPopupClose,
       onSuccess: keep('checkBalanceResponse', CheckBalanceSchema),
     });
   },
   getTransactionFee(fields: StepFields, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
-      data: {
-        ...fields,
-        NextTransactionUrl: STEP.getTransactionFee,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(STEP.getTransactionFee, fields, SecureServerType.prepareTransaction),
       afterPopupClose,
       onSuccess: keep('getTransactionFeeResponse', TransactionFeeSchema),
     });
   },
   getNavigationParameters(fields: StepFields) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.getNavigationParameter },
+      data: stepInput(STEP.getNavigationParameter, fields),
       // A refusal is no answer to the question: read as one, it would send the customer on.
       onSuccess: keep('getNavigationParametersResponse', NavigationParametersSchema, {
         skipErrors: true,

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, mergeAnswer, type ReadOptions } from '@app/requests';
+import { answerFields as f, mergeAnswer, type ReadOptions, stepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State } from '@lib/state';
 
@@ -49,12 +49,17 @@ export const TrackDetailSchema = v.object({
 });
 export type TrackDetail = v.InferOutput<typeof TrackDetailSchema>;
 
-const initial = {
-  OpenBankingTrackResponse: null as TrackList | null,
-  OpenBankingTrackSeeAllResponse: null as TrackList | null,
-  OpenBankingTrackDetailResponse: null as TrackDetail | null,
+interface TrackValue {
+  OpenBankingTrackResponse: TrackList | null;
+  OpenBankingTrackSeeAllResponse: TrackList | null;
+  OpenBankingTrackDetailResponse: TrackDetail | null;
+}
+
+const initial: TrackValue = {
+  OpenBankingTrackResponse: null,
+  OpenBankingTrackSeeAllResponse: null,
+  OpenBankingTrackDetailResponse: null,
 };
-type TrackValue = typeof initial;
 
 /** Keeps only the schema's fields of the answer, under `key`. */
 const keep = <
@@ -77,7 +82,7 @@ const list = (
   key: 'OpenBankingTrackResponse' | 'OpenBankingTrackSeeAllResponse',
 ) =>
   PostAjaxAsync({
-    data: { NextTransactionUrl: OPEN_BANKING_TRACK_STEPS.list, listType },
+    data: stepInput(OPEN_BANKING_TRACK_STEPS.list, { listType }),
     onSuccess: keep(key, TrackListSchema),
   });
 
@@ -96,7 +101,7 @@ export const openBankingTrackState = State({
   },
   openBankingTrackDetail(id: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: OPEN_BANKING_TRACK_STEPS.detail, id },
+      data: stepInput(OPEN_BANKING_TRACK_STEPS.detail, { id }),
       // A refusal (a card session, an unknown transfer) is no detail to show.
       onSuccess: keep('OpenBankingTrackDetailResponse', TrackDetailSchema, { skipErrors: true }),
     });

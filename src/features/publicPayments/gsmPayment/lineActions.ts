@@ -1,4 +1,5 @@
 // What the saved-line list does: open a line, search, delete and rename.
+import { stepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { SearchItem } from '@components/SearchPage/types';
@@ -79,12 +80,12 @@ export async function deleteLine(contact: GsmContact): Promise<void> {
 }
 
 /** The contact-update payload the nickname modal posts with the new name as `rumuz`. */
-export const contactUpdatePayload = (nicknameId: string) => ({
-  NextTransactionUrl: GsmPaths.updateContact,
-  nicknameId,
-  ...gsmContactFields(),
-  transactionType: FunctionCode.SWIFT,
-});
+export const contactUpdatePayload = (nicknameId: string) =>
+  stepInput(GsmPaths.updateContact, {
+    nicknameId,
+    ...gsmContactFields(),
+    transactionType: FunctionCode.SWIFT,
+  });
 
 export function renameLine(navigation: LineNavigation, contact: GsmContact): void {
   navigation.navigate('RumuzModalNavigator', {

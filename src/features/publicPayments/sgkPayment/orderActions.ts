@@ -1,5 +1,6 @@
 // What the order lists do: open an order for editing, change its status, ask its past
 // collections, rename it, and hand the lists to the search page.
+import { stepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { SearchItem } from '@components/SearchPage/types';
 import { SearchType } from '@components/SearchPage/types';
@@ -129,11 +130,10 @@ export function openOrderNickname(
       AvatarTextColor: entry.avatarTextColor,
       AvatarCapitals: entry.avatarCapitals,
     },
-    PayloadData: {
+    PayloadData: stepInput(SgkPaths.changeOrderNickname, {
       rumuzId: entry.id,
       orderItem: entry.orderItem,
-      NextTransactionUrl: SgkPaths.changeOrderNickname,
-    },
+    }),
     // An error answer (`IsError`) reaches the modal as a failed save: the list stays as it was.
     onError: () => {
       failed = true;

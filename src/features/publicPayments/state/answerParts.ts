@@ -57,14 +57,7 @@ export const someReviewRows = v.optional(
 );
 
 /** A part whose absence the caller reads: absent or null stays absent. */
-export function orAbsent<S extends v.GenericSchema>(schema: S) {
-  return v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform(value => value ?? undefined),
-    ),
-  );
-}
+export const orAbsent = f.nullAsAbsent;
 
 /** A document text; another kind is left out, as the viewer reads texts only. */
 const documentText = v.fallback(v.optional(v.string()), undefined);

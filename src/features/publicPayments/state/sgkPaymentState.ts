@@ -509,7 +509,7 @@ export const sgkPaymentState = State({
   },
   /** The document service's answer as it came; only the bank's own https hosts are asked. */
   sgkPaymentDocumentWithCipher({ url, cipherText }: { url: string; cipherText: string }) {
-    const start = appState.getState().appProperties as { apiEndPoint?: unknown } | undefined;
+    const start = appState.getState().appProperties;
     if (!isBankDocumentAddress(url, bankDocumentHosts(start))) {
       return undefined;
     }

@@ -336,17 +336,10 @@ export type DetailDialogStep =
 // A dialog button's press values come as a record or as a list of {Key, Value}.
 const PressParameters = v.union([
   v.pipe(
-    // Entries that are no {Key, Value} are left out below, one by one.
-    v.array(v.unknown()),
-    v.transform(entries =>
-      Object.fromEntries(
-        entries.flatMap(entry => {
-          // A value goes on as the button carried it: a campaign's own parameters.
-          const read = v.safeParse(v.looseObject({ Key: v.string(), Value: v.unknown() }), entry);
-          return read.success ? [[read.output.Key, read.output.Value]] : [];
-        }),
-      ),
-    ),
+    // Entries that are no {Key, Value} are left out, one by one. A value goes on as the button
+    // carried it: a campaign's own parameters, read by the campaign.
+    f.keptItems(v.looseObject({ Key: v.string(), Value: v.unknown() })),
+    v.transform(entries => Object.fromEntries(entries.map(entry => [entry.Key, entry.Value]))),
   ),
   f.anyRecord,
 ]);

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
 
@@ -40,14 +40,25 @@ const SimilarContactsAnswer = v.object({
 /** A merge or a split: the contact the payee is now under. */
 const ContactIdAnswer = v.object({ ContactId: f.textOrNumber, ErrorCode: f.textOrNumber });
 
-const initial = {
-  MobileContactManagement3: null as v.InferOutput<typeof ContactIdAnswer> | null,
-  MobileContactManagement4: null as { IsError: boolean } | null,
+interface ContactManageValue {
+  MobileContactManagement3: v.InferOutput<typeof ContactIdAnswer> | null;
+  MobileContactManagement4: { IsError: boolean } | null;
+  MergeFlag: boolean;
+  ContactList: PayeeContact[];
+  FromContact: PayeeContact | null;
+  useSecureServer: boolean;
+  meFlag: string | undefined;
+  ContactId: string;
+}
+
+const initial: ContactManageValue = {
+  MobileContactManagement3: null,
+  MobileContactManagement4: null,
   MergeFlag: false,
-  ContactList: [] as PayeeContact[],
-  FromContact: null as PayeeContact | null,
+  ContactList: [],
+  FromContact: null,
   useSecureServer: false,
-  meFlag: undefined as string | undefined,
+  meFlag: undefined,
   ContactId: '',
 };
 
@@ -60,11 +71,11 @@ export const contactManageState = State({
   },
   similarContacts(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: `${MANAGEMENT}/ContactManagement1`,
-        SecureServerType: SecureServerType.withoutPrepareTransaction,
-        ...fields,
-      },
+      data: stepInput(
+        `${MANAGEMENT}/ContactManagement1`,
+        fields,
+        SecureServerType.withoutPrepareTransaction,
+      ),
       onSuccess: mergeAnswer(
         SimilarContactsAnswer,
         record => ({
@@ -81,7 +92,7 @@ export const contactManageState = State({
   },
   mergeContacts(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${MANAGEMENT}/ContactManagement2`, ...fields },
+      data: stepInput(`${MANAGEMENT}/ContactManagement2`, fields),
       onSuccess: mergeAnswer(
         ContactIdAnswer,
         record => ({ ContactId: record.ContactId }),
@@ -94,13 +105,13 @@ export const contactManageState = State({
   },
   splitContacts(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${MANAGEMENT}/ContactManagement3`, ...fields },
+      data: stepInput(`${MANAGEMENT}/ContactManagement3`, fields),
       onSuccess: keepAnswer('MobileContactManagement3', ContactIdAnswer, { skipErrors: true }),
     });
   },
   meFlagContacts(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${MANAGEMENT}/ContactManagement4`, ...fields },
+      data: stepInput(`${MANAGEMENT}/ContactManagement4`, fields),
       avoidDialogBox: true,
       onSuccess: keepAnswer('MobileContactManagement4', v.object({ IsError: f.flag }), {
         skipErrors: true,

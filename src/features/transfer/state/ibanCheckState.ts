@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { ShownDialogs } from './answerItems';
 import type { DialogAction } from './dialogAction';
@@ -14,7 +14,11 @@ const IbanCheckAnswer = v.object({
   DialogBoxes: ShownDialogs,
 });
 
-const initial = { IbanCheck: null as v.InferOutput<typeof IbanCheckAnswer> | null };
+interface IbanCheckValue {
+  IbanCheck: v.InferOutput<typeof IbanCheckAnswer> | null;
+}
+
+const initial: IbanCheckValue = { IbanCheck: null };
 
 /** The check of a typed IBAN: whether it can take money, and its owner's masked name. */
 export const ibanCheckState = State({
@@ -25,7 +29,7 @@ export const ibanCheckState = State({
   },
   getNameFromIban(fields: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: 'Mobile/MobileCommon/CheckIban', ...fields },
+      data: stepInput('Mobile/MobileCommon/CheckIban', fields),
       nextAction,
       // Kept whole, also when the account cannot take money: the screen shows why.
       onSuccess: keepAnswer('IbanCheck', IbanCheckAnswer),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, mergeAnswer } from '@app/requests';
+import { answerFields as f, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogAction } from './dialogAction';
 
@@ -16,7 +16,7 @@ export const kolasCheckState = State({
   },
   getNameForKolas(fields: UnknownRecord, cancelAction?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: 'Mobile/MobileKolas/Inquiry', ...fields },
+      data: stepInput('Mobile/MobileKolas/Inquiry', fields),
       goBackDisabled: true,
       cancelAction,
       onSuccess: mergeAnswer(

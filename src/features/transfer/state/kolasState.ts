@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { DialogList, KeyValue } from './answerItems';
 import type { DialogAction } from './dialogAction';
@@ -62,16 +62,28 @@ const OtpCheckAnswer = v.object({ isConfirmed: f.flag, DialogBoxes: DialogList }
 
 const ConfirmationAnswer = v.object({ IsConfirmationRequired: f.flag, DialogBoxes: DialogList });
 
-const initial = {
+interface KolasValue {
+  refreshKolasAccountsList: boolean;
+  kolasAccountListResponse: v.InferOutput<typeof KolasAccountsAnswer>;
+  kolasInputTypesResponse: v.InferOutput<typeof InputTypesAnswer> | undefined;
+  IsConfirmationRequired: boolean;
+  DialogBoxes: unknown[] | null;
+  createKolasAccountResponse: v.InferOutput<typeof DialogsAnswer> | undefined;
+  deleteKolasAccountResponse: v.InferOutput<typeof DeleteAnswer> | undefined;
+  kolasAddressOtpResponse: v.InferOutput<typeof OtpAnswer> | undefined;
+  kolasAddressOtpAnswerResponse: v.InferOutput<typeof OtpCheckAnswer> | undefined;
+}
+
+const initial: KolasValue = {
   refreshKolasAccountsList: true,
   kolasAccountListResponse: v.parse(KolasAccountsAnswer, {}),
-  kolasInputTypesResponse: undefined as v.InferOutput<typeof InputTypesAnswer> | undefined,
+  kolasInputTypesResponse: undefined,
   IsConfirmationRequired: false,
-  DialogBoxes: null as unknown[] | null,
-  createKolasAccountResponse: undefined as v.InferOutput<typeof DialogsAnswer> | undefined,
-  deleteKolasAccountResponse: undefined as v.InferOutput<typeof DeleteAnswer> | undefined,
-  kolasAddressOtpResponse: undefined as v.InferOutput<typeof OtpAnswer> | undefined,
-  kolasAddressOtpAnswerResponse: undefined as v.InferOutput<typeof OtpCheckAnswer> | undefined,
+  DialogBoxes: null,
+  createKolasAccountResponse: undefined,
+  deleteKolasAccountResponse: undefined,
+  kolasAddressOtpResponse: undefined,
+  kolasAddressOtpAnswerResponse: undefined,
 };
 
 /** The easy addresses attached to the customer's own accounts. */
@@ -86,19 +98,19 @@ export const kolasState = State({
   },
   requestKolasInputTypes() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${ADDRESSES}/KolasNewAddress` },
+      data: stepInput(`${ADDRESSES}/KolasNewAddress`),
       onSuccess: keepAnswer('kolasInputTypesResponse', InputTypesAnswer, { skipErrors: true }),
     });
   },
   requestKolasAccountsList() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${KOLAS}/GetKolasAccounts` },
+      data: stepInput(`${KOLAS}/GetKolasAccounts`),
       onSuccess: keepAnswer('kolasAccountListResponse', KolasAccountsAnswer, { skipErrors: true }),
     });
   },
   requestIsConfirmationRequired(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${ADDRESSES}/IsConfirmationRequired`, ...fields },
+      data: stepInput(`${ADDRESSES}/IsConfirmationRequired`, fields),
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         ConfirmationAnswer,
@@ -116,7 +128,7 @@ export const kolasState = State({
     afterPopupClose?: DialogAction,
   ) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${KOLAS}/CreateKolasAccount2`, ...fields },
+      data: stepInput(`${KOLAS}/CreateKolasAccount2`, fields),
       goBackDisabled,
       afterPopupClose,
       onSuccess: keepAnswer('createKolasAccountResponse', DialogsAnswer, { skipErrors: true }),
@@ -124,7 +136,7 @@ export const kolasState = State({
   },
   requestDeleteKolasAccount(fields: UnknownRecord, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${KOLAS}/DeleteKolasAccount`, ...fields },
+      data: stepInput(`${KOLAS}/DeleteKolasAccount`, fields),
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('deleteKolasAccountResponse', DeleteAnswer, { skipErrors: true }),
@@ -132,14 +144,14 @@ export const kolasState = State({
   },
   requestKolasAddressSendOtp(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${ADDRESSES}/KolasAddressSendOtp`, ...fields },
+      data: stepInput(`${ADDRESSES}/KolasAddressSendOtp`, fields),
       onSuccess: keepAnswer('kolasAddressOtpResponse', OtpAnswer, { skipErrors: true }),
     });
   },
   requestKolasAddressSendOtpAnswer(otp: string) {
     return PostAjaxAsync({
       // The code alone: no other field of the caller travels with it.
-      data: { NextTransactionUrl: `${ADDRESSES}/KolasAddressConfirmOtp`, Otp: otp },
+      data: stepInput(`${ADDRESSES}/KolasAddressConfirmOtp`, { Otp: otp }),
       goBackDisabled: true,
       onSuccess: keepAnswer('kolasAddressOtpAnswerResponse', OtpCheckAnswer, { skipErrors: true }),
     });

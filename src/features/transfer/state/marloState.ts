@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
 import {
@@ -31,12 +31,20 @@ const ControlAnswer = v.object({
   transactionFeeDescription: f.text,
 });
 
-const initial = {
-  TransferToMarlo1Response: null as v.InferOutput<typeof DetailAnswer> | null,
-  TransferToMarlo2Response: null as { DialogBoxes: unknown[] | null } | null,
-  TransferToMarlo3Response: null as v.InferOutput<typeof ControlAnswer> | null,
-  TransferToMarlo4Response: null as SideSuccessAnswer | null,
-  GetCardsResponse: undefined as { FromCards: AccountItem[] } | undefined,
+interface MarloValue {
+  TransferToMarlo1Response: v.InferOutput<typeof DetailAnswer> | null;
+  TransferToMarlo2Response: { DialogBoxes: unknown[] | null } | null;
+  TransferToMarlo3Response: v.InferOutput<typeof ControlAnswer> | null;
+  TransferToMarlo4Response: SideSuccessAnswer | null;
+  GetCardsResponse: { FromCards: AccountItem[] } | undefined;
+}
+
+const initial: MarloValue = {
+  TransferToMarlo1Response: null,
+  TransferToMarlo2Response: null,
+  TransferToMarlo3Response: null,
+  TransferToMarlo4Response: null,
+  GetCardsResponse: undefined,
 };
 
 /** A transfer to the customer's own wallet in the wallet app. */
@@ -48,14 +56,14 @@ export const marloState = State({
   },
   transferToMarlo1(afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/TransferToMarlo1` },
+      data: stepInput(`${SERVICE}/TransferToMarlo1`),
       afterPopupClose,
       onSuccess: keepAnswer('TransferToMarlo1Response', DetailAnswer, { skipErrors: true }),
     });
   },
   transferToMarlo2(fields: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/TransferToMarlo2`, ...fields },
+      data: stepInput(`${SERVICE}/TransferToMarlo2`, fields),
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('TransferToMarlo2Response', v.object({ DialogBoxes: DialogList }), {
@@ -65,11 +73,11 @@ export const marloState = State({
   },
   transferToMarlo3(overDraftFunctionCode: unknown) {
     return PostAjaxAsync({
-      data: {
-        overDraftFunctionCode,
-        NextTransactionUrl: `${SERVICE}/TransferToMarlo3`,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        `${SERVICE}/TransferToMarlo3`,
+        { overDraftFunctionCode },
+        SecureServerType.prepareTransaction,
+      ),
       onSuccess: keepAnswer('TransferToMarlo3Response', ControlAnswer, { skipErrors: true }),
     });
   },
@@ -79,7 +87,7 @@ export const marloState = State({
     onError?: (error: LegacyError) => void,
   ) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/TransferToMarlo4`, ...fields },
+      data: stepInput(`${SERVICE}/TransferToMarlo4`, fields),
       afterPopupClose,
       onError,
       goBackDisabled: true,
@@ -88,7 +96,7 @@ export const marloState = State({
   },
   getCards() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/TransferToMarlo1`, GetCards: true },
+      data: stepInput(`${SERVICE}/TransferToMarlo1`, { GetCards: true }),
       onSuccess: keepAnswer('GetCardsResponse', v.object({ FromCards: f.listOf(AccountItem) }), {
         skipErrors: true,
       }),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 
 /** A person the bank recognised from a token: a payee ("E") or somebody else ("H"). */
@@ -20,11 +20,18 @@ const TokensAnswer = v.looseObject({ TokenDetail: f.wellFormedItems(NearbyRecord
 
 const IsErrorAnswer = v.object({ IsError: f.flag });
 
-const initial = {
-  TransferNearbyResponse1: undefined as v.InferOutput<typeof IsErrorAnswer> | undefined,
+interface NearbyValue {
+  TransferNearbyResponse1: v.InferOutput<typeof IsErrorAnswer> | undefined;
+  TransferNearbyResponse2: v.InferOutput<typeof TokensAnswer>;
+  nearbyVisibility: boolean | undefined;
+  avatarVisibility: boolean | undefined;
+}
+
+const initial: NearbyValue = {
+  TransferNearbyResponse1: undefined,
   TransferNearbyResponse2: v.parse(TokensAnswer, {}),
-  nearbyVisibility: undefined as boolean | undefined,
-  avatarVisibility: undefined as boolean | undefined,
+  nearbyVisibility: undefined,
+  avatarVisibility: undefined,
 };
 
 /** True when the answer reports no error; nothing when there is no answer to read. */
@@ -41,26 +48,26 @@ export const nearbyState = State({
   },
   requestSetVisibility(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: 'Mobile/MobileAdvancedSecurity/SetNearbyVisibility', ...fields },
+      data: stepInput('Mobile/MobileAdvancedSecurity/SetNearbyVisibility', fields),
       onSuccess: visibilityFrom('nearbyVisibility'),
     });
   },
   requestSetVisibility2(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: 'Mobile/MobileAdvancedSecurity/SetAvatarVisibility', ...fields },
+      data: stepInput('Mobile/MobileAdvancedSecurity/SetAvatarVisibility', fields),
       onSuccess: visibilityFrom('avatarVisibility'),
     });
   },
   requestTransferNearby1() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: 'Mobile/MobileTransferNearby/TransferNearby1' },
+      data: stepInput('Mobile/MobileTransferNearby/TransferNearby1'),
       goBackDisabled: true,
       onSuccess: keepAnswer('TransferNearbyResponse1', IsErrorAnswer, { skipErrors: true }),
     });
   },
   requestTransferNearby2(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: 'Mobile/MobileTransferNearby/TransferNearby2', ...fields },
+      data: stepInput('Mobile/MobileTransferNearby/TransferNearby2', fields),
       goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: keepAnswer('TransferNearbyResponse2', TokensAnswer, { skipErrors: true }),

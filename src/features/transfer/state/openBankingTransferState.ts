@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { DialogList, KeyValue } from './answerItems';
@@ -38,23 +38,30 @@ const AppToAppAnswer = v.object({ appToAppUrl: f.text, transferReference: f.text
 // The order step on its way: a second press or code waits for it; the task's boundary frees it.
 const sendInFlight = taskGuard();
 
+interface OpenBankingTransferValue {
+  OpenBankingTransferSummaryResponse: OpenBankingSummary | null;
+  OpenBankingAppToAppResponse: v.InferOutput<typeof AppToAppAnswer> | null;
+}
+
+const initial: OpenBankingTransferValue = {
+  OpenBankingTransferSummaryResponse: null,
+  OpenBankingAppToAppResponse: null,
+};
+
 /** A transfer whose source is another bank's account, reached through open banking. */
 export const openBankingTransferState = State({
   name: 'openBankingTransferState',
-  initial: {
-    OpenBankingTransferSummaryResponse: null as OpenBankingSummary | null,
-    OpenBankingAppToAppResponse: null as v.InferOutput<typeof AppToAppAnswer> | null,
-  },
+  initial,
   reset() {
-    return { OpenBankingTransferSummaryResponse: null, OpenBankingAppToAppResponse: null };
+    return { ...initial };
   },
   openBankingTransferSummary(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: OpenBankingSteps.OpenBankingTransfer2,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...fields,
-      },
+      data: stepInput(
+        OpenBankingSteps.OpenBankingTransfer2,
+        fields,
+        SecureServerType.prepareTransaction,
+      ),
       onSuccess: keepAnswer('OpenBankingTransferSummaryResponse', OpenBankingSummaryAnswer),
     });
   },
@@ -64,7 +71,7 @@ export const openBankingTransferState = State({
       return undefined;
     }
     return PostAjaxAsync({
-      data: { NextTransactionUrl: OpenBankingSteps.OpenBankingTransfer3, ...fields },
+      data: stepInput(OpenBankingSteps.OpenBankingTransfer3, fields),
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,

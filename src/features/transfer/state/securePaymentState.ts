@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
 import { AccountItem, SideSuccessAnswer, sideControlFields } from './answerItems';
@@ -34,11 +34,18 @@ const ControlAnswer = v.object({
 
 const SuccessAnswer = v.object({ ...SideSuccessAnswer.entries, amount: f.amountText });
 
-const initial = {
-  securePayment0Response: null as v.InferOutput<typeof IntroAnswer> | null,
-  securePayment1Response: null as v.InferOutput<typeof PaymentAnswer> | null,
-  securePayment2Response: null as v.InferOutput<typeof ControlAnswer> | null,
-  securePayment3Response: null as v.InferOutput<typeof SuccessAnswer> | null,
+interface SecurePaymentValue {
+  securePayment0Response: v.InferOutput<typeof IntroAnswer> | null;
+  securePayment1Response: v.InferOutput<typeof PaymentAnswer> | null;
+  securePayment2Response: v.InferOutput<typeof ControlAnswer> | null;
+  securePayment3Response: v.InferOutput<typeof SuccessAnswer> | null;
+}
+
+const initial: SecurePaymentValue = {
+  securePayment0Response: null,
+  securePayment1Response: null,
+  securePayment2Response: null,
+  securePayment3Response: null,
 };
 
 /** A secure payment found by its reference number. */
@@ -50,25 +57,21 @@ export const securePaymentState = State({
   },
   requestSecurePayment0() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/SecurePayment0` },
+      data: stepInput(`${SERVICE}/SecurePayment0`),
       goBackDisabled: false,
       onSuccess: keepAnswer('securePayment0Response', IntroAnswer, { skipErrors: true }),
     });
   },
   requestSecurePayment1(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/SecurePayment1`, ...fields },
+      data: stepInput(`${SERVICE}/SecurePayment1`, fields),
       goBackDisabled: true,
       onSuccess: keepAnswer('securePayment1Response', PaymentAnswer, { skipErrors: true }),
     });
   },
   requestSecurePayment2(fields: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: `${SERVICE}/SecurePayment2`,
-        SecureServerType: SecureServerType.prepareTransaction,
-        ...fields,
-      },
+      data: stepInput(`${SERVICE}/SecurePayment2`, fields, SecureServerType.prepareTransaction),
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('securePayment2Response', ControlAnswer, { skipErrors: true }),
@@ -80,7 +83,7 @@ export const securePaymentState = State({
     onError?: (error: LegacyError) => void,
   ) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/SecurePayment3`, ...fields },
+      data: stepInput(`${SERVICE}/SecurePayment3`, fields),
       afterPopupClose,
       onError,
       goBackDisabled: true,

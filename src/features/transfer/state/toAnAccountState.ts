@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -41,16 +41,28 @@ const CurrenciesAnswer = v.object({
   CurrencyListKeyValue: f.listOf(KeyValue),
 });
 
-const initial = {
-  contactsGroupsResponse: null as ContactListsAnswer | null,
+interface ToAnAccountValue {
+  contactsGroupsResponse: ContactListsAnswer | null;
+  refreshContactList: boolean;
+  refreshContactListForSeeAllPage: boolean;
+  allContactsRequestFlag: boolean;
+  contactsDeleteResponse: ContactListsAnswer | undefined;
+  contactsAllDeleteResponse: ContactListsAnswer | undefined;
+  contactsGroupDeleteResponse: ContactListsAnswer | undefined;
+  accountCurrecies: v.InferOutput<typeof CurrenciesAnswer> | undefined;
+  isItMeResponse: true | undefined;
+}
+
+const initial: ToAnAccountValue = {
+  contactsGroupsResponse: null,
   refreshContactList: true,
   refreshContactListForSeeAllPage: true,
   allContactsRequestFlag: false,
-  contactsDeleteResponse: undefined as ContactListsAnswer | undefined,
-  contactsAllDeleteResponse: undefined as ContactListsAnswer | undefined,
-  contactsGroupDeleteResponse: undefined as ContactListsAnswer | undefined,
-  accountCurrecies: undefined as v.InferOutput<typeof CurrenciesAnswer> | undefined,
-  isItMeResponse: undefined as true | undefined,
+  contactsDeleteResponse: undefined,
+  contactsAllDeleteResponse: undefined,
+  contactsGroupDeleteResponse: undefined,
+  accountCurrecies: undefined,
+  isItMeResponse: undefined,
 };
 
 /** The device fields of the payee list, read at the moment of the call. */
@@ -84,7 +96,7 @@ export const toAnAccountState = State({
   requestContactList(fields: UnknownRecord) {
     const isSearch = fields.ContactGroupType === 'S';
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${CONTACT}/GetAllContactsGroups`, ...deviceFields(), ...fields },
+      data: stepInput(`${CONTACT}/GetAllContactsGroups`, { ...deviceFields(), ...fields }),
       ...(isSearch
         ? {
             goBackDisabled: true,
@@ -110,29 +122,21 @@ export const toAnAccountState = State({
   },
   requestContactDelete(contactId: unknown, transactionType: unknown) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: `${CONTACT}/DeleteContact`,
-        ContactId: contactId,
-        transactionType,
-      },
+      data: stepInput(`${CONTACT}/DeleteContact`, { ContactId: contactId, transactionType }),
       goBackDisabled: true,
       onSuccess: keepAnswer('contactsDeleteResponse', ContactListsAnswer, { skipErrors: true }),
     });
   },
   requestContactAllDelete(contactId: unknown) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${CONTACT}/DeleteContactAll`, ContactId: contactId },
+      data: stepInput(`${CONTACT}/DeleteContactAll`, { ContactId: contactId }),
       goBackDisabled: true,
       onSuccess: keepAnswer('contactsAllDeleteResponse', ContactListsAnswer, { skipErrors: true }),
     });
   },
   requestGroupDelete(groupIds: unknown, groupType: unknown) {
     return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: `${CONTACT}/DeleteGroup`,
-        GroupIds: groupIds,
-        GroupType: groupType,
-      },
+      data: stepInput(`${CONTACT}/DeleteGroup`, { GroupIds: groupIds, GroupType: groupType }),
       goBackDisabled: true,
       onSuccess: keepAnswer('contactsGroupDeleteResponse', ContactListsAnswer, {
         skipErrors: true,
@@ -141,13 +145,13 @@ export const toAnAccountState = State({
   },
   requestAccountCurrencies(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${CONTACT}/GetAccountCurrencies`, ...fields },
+      data: stepInput(`${CONTACT}/GetAccountCurrencies`, fields),
       onSuccess: keepAnswer('accountCurrecies', CurrenciesAnswer, { skipErrors: true }),
     });
   },
   requestIsItMeAccounts(fields: UnknownRecord) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: 'Mobile/MobileContactManagement/ContactManagement4', ...fields },
+      data: stepInput('Mobile/MobileContactManagement/ContactManagement4', fields),
       // Only the fact that the mark went through is kept.
       onSuccess: mergeAnswer(
         v.object({ IsError: f.flag }),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer } from '@app/requests';
+import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
 import {
@@ -45,11 +45,18 @@ const SummaryAnswer = v.object({
   DialogBoxes: DialogList,
 });
 
-const initial = {
-  GetContactFromPhoneNumberResponse: null as v.InferOutput<typeof ContactAnswer> | null,
-  GetToPhoneNumberDetailResponse: null as v.InferOutput<typeof DetailAnswer> | null,
-  ToPhoneNumberSummaryResponse: null as v.InferOutput<typeof SummaryAnswer> | null,
-  ToPhoneNumberSuccessResponse: null as SideSuccessAnswer | null,
+interface ToPhoneNumberValue {
+  GetContactFromPhoneNumberResponse: v.InferOutput<typeof ContactAnswer> | null;
+  GetToPhoneNumberDetailResponse: v.InferOutput<typeof DetailAnswer> | null;
+  ToPhoneNumberSummaryResponse: v.InferOutput<typeof SummaryAnswer> | null;
+  ToPhoneNumberSuccessResponse: SideSuccessAnswer | null;
+}
+
+const initial: ToPhoneNumberValue = {
+  GetContactFromPhoneNumberResponse: null,
+  GetToPhoneNumberDetailResponse: null,
+  ToPhoneNumberSummaryResponse: null,
+  ToPhoneNumberSuccessResponse: null,
 };
 
 /** A transfer to a mobile phone number: look-up, detail, control and execute. */
@@ -61,7 +68,7 @@ export const toPhoneNumberState = State({
   },
   getContactFromPhoneNumber(mobileNumber: string, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber1`, mobileNumber },
+      data: stepInput(`${SERVICE}/TransferToPhoneNumber1`, { mobileNumber }),
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('GetContactFromPhoneNumberResponse', ContactAnswer, {
@@ -71,17 +78,17 @@ export const toPhoneNumberState = State({
   },
   getToPhoneNumberDetail() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber2` },
+      data: stepInput(`${SERVICE}/TransferToPhoneNumber2`),
       onSuccess: keepAnswer('GetToPhoneNumberDetailResponse', DetailAnswer, { skipErrors: true }),
     });
   },
   getSummary(fields: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
-      data: {
-        ...fields,
-        NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber3`,
-        SecureServerType: SecureServerType.prepareTransaction,
-      },
+      data: stepInput(
+        `${SERVICE}/TransferToPhoneNumber3`,
+        fields,
+        SecureServerType.prepareTransaction,
+      ),
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('ToPhoneNumberSummaryResponse', SummaryAnswer, { skipErrors: true }),
@@ -93,7 +100,7 @@ export const toPhoneNumberState = State({
     onError?: (error: LegacyError) => void,
   ) {
     return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber4` },
+      data: stepInput(`${SERVICE}/TransferToPhoneNumber4`, fields),
       afterPopupClose,
       onError,
       goBackDisabled: true,

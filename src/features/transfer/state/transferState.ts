@@ -238,7 +238,7 @@ export const transferState = State({
   },
   requestTransfer5(rumuz: string) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: TransferSteps.Transfer5, rumuz },
+      data: stepInput(TransferSteps.Transfer5, { rumuz }),
       goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: keepAnswer('MobileTransferToPayee5', Transfer5Answer),

@@ -51,9 +51,9 @@ describe('the debt transfer slice', () => {
       ...plan,
       SecureServerType: 'mine',
     });
-    // A field of the caller's of the same name wins.
+    // A caller's field of the same name never changes how the step is signed.
     expect(bodies(bank, DEBT_TRANSFER_PATHS.summary)[0]).toMatchObject({
-      SecureServerType: 'mine',
+      SecureServerType: 'prepareTransaction',
     });
 
     const first = installmentDebtTransferState.debtTransferApplyRequest({ igsEnc: 'x' });

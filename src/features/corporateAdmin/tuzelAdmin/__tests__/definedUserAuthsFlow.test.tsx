@@ -283,6 +283,34 @@ describe('a defined user’s authorisations', () => {
     expect(layer.host.loading).toBe(false);
   });
 
+  it.each([
+    ['its validation', TUZEL_ADMIN_PATHS.validateAuth, 400, 0],
+    ['its confirm', CONFIRM, 500, 1],
+  ])(
+    'a removal refused at %s frees the list: the next swipe removes again',
+    async (_name, match, status, confirmsBefore) => {
+      const layer = await openAuths();
+      await press(`${AUTHS}_authdefinitionscustomize_button`);
+      layer.bank.inject({ kind: 'http', status, match, body: { errorMessage: 'ADM40011 Hata.' } });
+      await swipeOpen('F100');
+      await press(REMOVE);
+      await wait(600);
+      while (alerts.length > 0) {
+        await closeAlert();
+      }
+      expect(bffTo(layer, CONFIRM)).toHaveLength(confirmsBefore);
+      expect(layer.host.loading).toBe(false);
+      await swipeOpen('F100');
+      await press(REMOVE);
+      expect(bffTo(layer, TUZEL_ADMIN_PATHS.validateAuth)).toHaveLength(2);
+      expect(bffTo(layer, CONFIRM)).toHaveLength(confirmsBefore + 1);
+      await wait(600);
+      while (alerts.length > 0) {
+        await closeAlert();
+      }
+    },
+  );
+
   it('a validation without its answer sends no confirm', async () => {
     const layer = await openAuths();
     await press(`${AUTHS}_authdefinitionscustomize_button`);

@@ -4,6 +4,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { PermissionType } from '@app/enums';
+import { useLive } from '@app/requests';
 import { requestPermission } from '@app/permissions';
 import { ModalPicker } from '@components/ModalPicker';
 import type { CallerNavigation } from '@components/SheetBase/stack';
@@ -54,26 +55,18 @@ export function AvatarPicker({
   const [choice, setChoice] = useState<number | undefined>(undefined);
   const permission = useRef({ granted: false, asked: false });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  // A pick or a permission answer changes nothing once the picker has gone.
+  const isLive = useLive();
   const insets = useSafeAreaInsets();
-  const first = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   // The stored photo arrives after the first render when a saved group loads.
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  const [lastImage, setLastImage] = useState(image);
+  if (image !== lastImage) {
+    setLastImage(image);
     setShown(drawableSource(image));
-  }, [image]);
+  }
 
   const pick = useCallback(async () => {
     try {
@@ -95,7 +88,7 @@ export function AvatarPicker({
         cropperToolbarTitle: staticTexts.cropperTitleText,
         sortOrder: Platform.OS === 'ios' ? (insets.bottom > 0 ? 'desc' : 'asc') : 'none',
       });
-      if (!mounted.current || typeof picked.data !== 'string' || picked.data === '') {
+      if (!isLive() || typeof picked.data !== 'string' || picked.data === '') {
         return;
       }
       const uri = `data:${picked.mime};base64,${picked.data}`;
@@ -104,7 +97,7 @@ export function AvatarPicker({
     } catch {
       // A cancelled or failed pick leaves the photo as it was.
     }
-  }, [staticTexts, insets.bottom, onImageSelect]);
+  }, [staticTexts, insets.bottom, onImageSelect, isLive]);
 
   const galleryFlow = useCallback(() => {
     clearTimeout(timer.current);
@@ -112,7 +105,7 @@ export function AvatarPicker({
       requestPermission(PermissionType.PHOTO)
         .then(status => {
           permission.current = { granted: status === 'granted', asked: true };
-          if (!mounted.current) {
+          if (!isLive()) {
             return;
           }
           if (status === 'blocked') {
@@ -148,7 +141,7 @@ export function AvatarPicker({
         })
         .catch(() => undefined);
     }, GALLERY_DELAY_MS);
-  }, [staticTexts, onPermissionReject, onGoToSettings, pick]);
+  }, [staticTexts, onPermissionReject, onGoToSettings, pick, isLive]);
 
   const onTap = useCallback(() => {
     if (shown) {

@@ -1,9 +1,8 @@
 // The executes of a new request and of a group request: signed by the host where the secure
 // server asks, each sent at most once while in flight; only the cipher of a code or PIN goes
 // to the bank.
-import { appState } from '@app/state/appState';
 import type { StepInput } from '@app/requests';
-import { signTransaction } from '@transaction/secureServer';
+import { signedExecute } from '@transaction/secureServer';
 import type { SummaryExecuteOnce, SummaryRun } from '@transaction/secureSummary';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import type { PaymentRequestCodeCallback } from '../routes';
@@ -12,11 +11,6 @@ export type ResultRoute = 'PaymentRequestSuccess' | 'GroupPaymentRequestSuccess'
 
 export interface ExecuteNavigation {
   navigate(name: ResultRoute): void;
-}
-
-export interface ExecuteFields {
-  igsEnc?: string;
-  confirmationType?: string;
 }
 
 /**
@@ -37,48 +31,11 @@ function requestExecute<Answer>(
   send: (data: StepInput, afterPopupClose?: () => void) => Promise<Answer>,
   opened: (answer: Answer | undefined) => boolean,
 ): RequestExecute {
-  let inFlight = false;
-  return (navigation, fields, pin = '', afterPopupClose) => {
-    if (inFlight) {
-      return Promise.resolve(undefined);
-    }
-    inFlight = true;
-    appState.showLoading();
-    return new Promise<boolean>(resolve => {
-      signTransaction(
-        () => {
-          const data: StepInput = {};
-          if (fields.igsEnc !== undefined) {
-            data.igsEnc = fields.igsEnc;
-          }
-          if (fields.confirmationType !== undefined) {
-            data.confirmationType = fields.confirmationType;
-          }
-          send(data, afterPopupClose)
-            .catch(() => undefined)
-            .then(answer => {
-              inFlight = false;
-              if (opened(answer)) {
-                // The result hides the indicator.
-                navigation.navigate(result);
-                resolve(true);
-                return;
-              }
-              appState.hideLoading();
-              resolve(false);
-            });
-        },
-        pin,
-        true,
-        () => {
-          inFlight = false;
-          appState.hideLoading();
-          afterPopupClose?.();
-          resolve(false);
-        },
-      );
-    });
-  };
+  return signedExecute<ExecuteNavigation>(
+    async (data, after) => opened(await send(data, after)),
+    navigation => navigation.navigate(result),
+    { indicator: 'beforeSign', hideOnSignCancel: true, dismissKeyboard: false },
+  );
 }
 
 export const singleRequestExecute = requestExecute(

@@ -59,14 +59,13 @@ export function OrderResult({
     orderId: params?.orderId,
     mainOrderId: params?.mainOrderId,
   }).current;
-  const refreshed = useRef(false);
   useCodeScreenDone();
   useEffect(() => {
     // The flow's transaction is done: no flag or prepared answer of it stays for another.
     endSecureTransaction();
     appState.hideLoading();
-    if (options.payment && !refreshed.current) {
-      refreshed.current = true;
+    // Once per result: the options are read once for the screen.
+    if (options.payment) {
       refreshNativeScreens();
     }
   }, [options.payment]);

@@ -1,10 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useCoverIndicator, useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Fonts, useScrollLayout } from '@ui';
 import type {
   OrderSummaryResponse,
@@ -25,15 +24,7 @@ const reviewRows = (rows: readonly SummaryRow[] = []): ReviewItemRecord[] =>
  */
 export function useCoveredSummary(answered: boolean) {
   const { shown } = useSecureSummary(answered);
-  const wasShown = useRef(false);
-  useEffect(() => {
-    if (shown) {
-      appState.hideLoading();
-    } else if (wasShown.current) {
-      appState.showLoading();
-    }
-    wasShown.current = shown;
-  }, [shown]);
+  useCoverIndicator(shown);
   return shown;
 }
 

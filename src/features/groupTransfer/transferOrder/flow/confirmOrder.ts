@@ -1,9 +1,8 @@
 // The confirmation routine the edit, pay-now and cancel summaries share: the second factor the
 // summary answer asks for, then the execute, signed by the host where the secure server takes
 // part and sent once while it is in flight.
-import { appState } from '@app/state/appState';
 import type { SummaryNavigation } from '@transaction/routing';
-import { signTransaction } from '@transaction/secureServer';
+import { signedExecute, type ExecuteGuard } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import type {
   ExecuteFields,
@@ -15,10 +14,15 @@ export type OrderFlow = 'edit' | 'payNow' | 'cancel';
 /** The code screen's hand-back: the host cipher of the typed code and the input's clearing. */
 export type OrderCodeCallback = (igsEnc: string, clear: () => void) => unknown;
 
-const inFlight = new Set<OrderFlow>();
+// Each flow's execute goes one at a time; the flows do not wait for each other.
+const guards: Record<OrderFlow, ExecuteGuard> = {
+  edit: { out: false },
+  payNow: { out: false },
+  cancel: { out: false },
+};
 
 /** Whether an execute of the flow is on its way (the second press waits for it). */
-export const isOrderExecuteInFlight = (flow: OrderFlow) => inFlight.has(flow);
+export const isOrderExecuteInFlight = (flow: OrderFlow) => guards[flow].out;
 
 export interface OrderExecute {
   flow: OrderFlow;
@@ -38,40 +42,17 @@ export function runOrderExecute(
   pin: string = '',
   afterPopupClose?: () => void,
 ): Promise<boolean | undefined> {
-  if (inFlight.has(execute.flow)) {
-    return Promise.resolve(undefined);
-  }
-  inFlight.add(execute.flow);
-  return new Promise(resolve => {
-    const release = () => inFlight.delete(execute.flow);
-    appState.showLoading();
-    signTransaction(
-      () => {
-        execute
-          .send(fields, afterPopupClose)
-          .catch(() => false)
-          .then(done => {
-            release();
-            if (done) {
-              execute.onDone();
-              resolve(true);
-              return;
-            }
-            appState.hideLoading();
-            resolve(false);
-          });
-      },
-      pin,
-      true,
-      () => {
-        // The host did not sign: nothing went out, a new try may go.
-        release();
-        appState.hideLoading();
-        afterPopupClose?.();
-        resolve(false);
-      },
-    );
-  });
+  const signed = signedExecute<OrderExecute>(
+    (data, after) => execute.send(data, after),
+    opened => opened.onDone(),
+    {
+      indicator: 'beforeSign',
+      hideOnSignCancel: true,
+      dismissKeyboard: false,
+      guard: guards[execute.flow],
+    },
+  );
+  return signed(execute, fields, pin, afterPopupClose);
 }
 
 /**

@@ -1,9 +1,13 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { appState } from '@app/state/appState';
 import type { SummaryNavigation } from '@transaction/routing';
 import type { ReviewRow } from '@components/Summary';
-import { useSecureSummary, useSummaryConfirm, type FactorNeed } from '@transaction/secureSummary';
+import {
+  useCoverIndicator,
+  useSecureSummary,
+  useSummaryConfirm,
+  type FactorNeed,
+} from '@transaction/secureSummary';
 import { Button, Element, Fonts } from '@ui';
 import type { AvatarHeaderParams } from '../routes';
 import {
@@ -80,18 +84,7 @@ export function OrderSummaryPage({
   showFees,
 }: PageProps) {
   const { shown } = useSecureSummary(answer !== null);
-  const wasShown = useRef(false);
-
-  // Shown (again): the indicator goes; covered after it showed (app away, flag asked anew):
-  // the indicator stands over the cover until the host has set the flag.
-  useEffect(() => {
-    if (shown) {
-      appState.hideLoading();
-    } else if (wasShown.current) {
-      appState.showLoading();
-    }
-    wasShown.current = shown;
-  }, [shown]);
+  useCoverIndicator(shown);
 
   const fee = (field: 'transactionFee' | 'transactionFeeDesc', suffix: string) => {
     const text = answer?.[field];

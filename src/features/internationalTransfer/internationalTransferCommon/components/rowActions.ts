@@ -9,6 +9,7 @@ import {
 } from '@features/internationalTransfer/rules/contactListRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import { internationalText } from '../texts';
+import { stepInput } from '@app/requests';
 
 /** What the list screens use of their navigation for a row. */
 export interface RowNavigation {
@@ -61,10 +62,7 @@ export function openNicknameModal(
       AvatarTextColor: item.avatarTextColor,
       AvatarCapitals: item.avatarCapitals,
     },
-    PayloadData: {
-      NextTransactionUrl: 'Mobile/MobileWesternUnion/UpdateContact',
-      contactId: item.id,
-    },
+    PayloadData: stepInput('Mobile/MobileWesternUnion/UpdateContact', { contactId: item.id }),
     onClose: (answer: unknown) => onClose(Boolean(answer)),
   });
 }

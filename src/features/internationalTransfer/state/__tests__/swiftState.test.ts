@@ -70,9 +70,9 @@ const rows: Row[] = [
     'CheckIbanOrSwiftCodeResponse',
   ],
   [
-    'requestSwiftTransfer2 (path and type win over the caller)',
+    'requestSwiftTransfer2 (the path wins over the caller; no type of its own)',
     () => swiftRequests.requestSwiftTransfer2(caller),
-    { iban: 'X', NextTransactionUrl: SwiftSteps.SwiftTransfer2 },
+    { iban: 'X', NextTransactionUrl: SwiftSteps.SwiftTransfer2, SecureServerType: 'other' },
     { goBackDisabled: true },
     'SwiftTransfer2Response',
   ],

@@ -64,7 +64,12 @@ const wuRows: Row[] = [
   [
     'getWesternUnionTransactionDetail',
     () => wu.getWesternUnionTransactionDetail(caller),
-    { mtcn: 'M1', NextTransactionUrl: S.GetWesternUnionTransactionDetail },
+    // A step that names no secure-server type sends the caller's.
+    {
+      mtcn: 'M1',
+      NextTransactionUrl: S.GetWesternUnionTransactionDetail,
+      SecureServerType: 'other',
+    },
     {},
   ],
   [
@@ -181,7 +186,12 @@ const quelvoRows: Row[] = [
   [
     'requestQuelvo5',
     () => quelvoRequests.requestQuelvo5({ ...caller, banNumber: '1' }, handler),
-    { mtcn: 'M1', banNumber: '1', NextTransactionUrl: QuelvoSteps.Quelvo5 },
+    {
+      mtcn: 'M1',
+      banNumber: '1',
+      NextTransactionUrl: QuelvoSteps.Quelvo5,
+      SecureServerType: 'other',
+    },
     { goBackDisabled: true, nextAction: true },
   ],
   [

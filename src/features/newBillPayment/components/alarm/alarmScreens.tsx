@@ -14,6 +14,7 @@ import type { AlarmControl, AlarmResult } from '@features/newBillPayment/state';
 import type { AlarmCodeParams } from './alarmConfirm';
 import type { PreferenceEntry } from './preferences';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { stepInput } from '@app/requests';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -226,13 +227,12 @@ export function nicknameSheetParams(
       AvatarTextColor: contact.avatarTextColor,
       AvatarCapitals: contact.avatarCapitals,
     },
-    PayloadData: {
+    PayloadData: stepInput('/retailpayments/contact/update', {
       nicknameId: contact.nicknameId,
       productType: contact.productType,
       subProductType: contact.subProductType,
       transactionType: contact.transactionType,
       newPayment,
-      NextTransactionUrl: '/retailpayments/contact/update',
-    },
+    }),
   };
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { Avatar } from '@components/Avatar';
 import { Checkbox } from '@components/Checkbox';
@@ -113,7 +114,7 @@ export function ProductCardList<P extends ProductCard>({
   const recordRef = useRef(record);
   const loanShownRef = useRef(loanShown);
   const lastAnswer = useRef<LoanTermsAnswer | undefined>(undefined);
-  const asking = useRef(false);
+  const { run: ask } = usePressStep();
   const latestParams = useRef(initialParams);
   latestParams.current = initialParams;
 
@@ -156,39 +157,33 @@ export function ProductCardList<P extends ProductCard>({
 
   /** One loan-terms ask at a time; `apply` is the change that asked, made once it answered. */
   const callAjax = (change: LoanChange | undefined, apply: () => void) => {
-    if (asking.current) {
-      return;
-    }
-    asking.current = true;
-    appState.showLoading();
-    const { fields, creditId } = loanTermsRequest(change, recordRef.current);
-    const done = () => {
-      asking.current = false;
+    ask(async () => {
+      appState.showLoading();
+      const { fields, creditId } = loanTermsRequest(change, recordRef.current);
+      const kept = await productCardsState.requestLoanTerms(
+        { ...postData, ...fields },
+        loanShownRef.current,
+      );
       setTimeout(() => appState.hideLoading(), 0);
-    };
-    productCardsState
-      .requestLoanTerms({ ...postData, ...fields }, loanShownRef.current)
-      .then(kept => {
-        done();
-        const read = kept?.loanTermsResponse;
-        if (!read) {
-          apply();
-          closeSheet('Loan');
-          return;
-        }
-        if (isKycBlocker(read.ErrorCode)) {
-          return;
-        }
-        if ((read.DialogBoxes ?? []).length === 0) {
-          lastAnswer.current = read;
-          setRecord(loanRecordFrom(read, creditId, recordRef.current) ?? recordRef.current);
-        } else {
-          // The sheet goes back to the last offer kept, unsaved edits dropped.
-          setRecord({ ...recordRef.current });
-        }
+      const read = kept?.loanTermsResponse;
+      if (!read) {
         apply();
-        setLoanShown(true);
-      });
+        closeSheet('Loan');
+        return;
+      }
+      if (isKycBlocker(read.ErrorCode)) {
+        return;
+      }
+      if ((read.DialogBoxes ?? []).length === 0) {
+        lastAnswer.current = read;
+        setRecord(loanRecordFrom(read, creditId, recordRef.current) ?? recordRef.current);
+      } else {
+        // The sheet goes back to the last offer kept, unsaved edits dropped.
+        setRecord({ ...recordRef.current });
+      }
+      apply();
+      setLoanShown(true);
+    });
   };
 
   const onTick = (row: P, checked: boolean) => {

@@ -127,6 +127,32 @@ describe('the customer address change', () => {
     expect(bank.refusals).toEqual([]);
   });
 
+  it.each([
+    ['its NEXT button goes on to the control step', true, 1],
+    ['another button keeps the form', false, 0],
+  ])(
+    'the change pre-check dialog holds Continue until it closes: %s',
+    async (_name, next, controls) => {
+      const layer = await open({ selectedAddressId: '101' });
+      await type(`${EDIT}_buildingno_textfield`, '7');
+      await press(CONTINUE);
+      await press(CONTINUE);
+      expect(sentTo(layer, PROFILE_STEPS.addressPrecheck)).toHaveLength(1);
+      if (next) {
+        await goOn();
+      } else {
+        await closeAlert();
+      }
+      expect(sentTo(layer, PROFILE_STEPS.addressControl)).toHaveLength(controls);
+      if (!next) {
+        // Closed without going on, the form takes the press again.
+        await press(CONTINUE);
+        expect(sentTo(layer, PROFILE_STEPS.addressPrecheck)).toHaveLength(2);
+        await closeAlert();
+      }
+    },
+  );
+
   it('a new address: no pre-check, the PIN, no postal answer', async () => {
     const layer = await open({ addressCount: 2, security: { authType: 'IGS' } });
     const { bank, currentRoute } = layer;

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { withHeaderHeight } from '@components/withHeaderHeight';
 import { Button } from '@ui/elements/Button';
+import { usePressStep } from '@app/requests';
 import { handleTransferScreensBackClick } from '../../rules/transferHelpers';
 import { FastLogo } from '../FastLogo';
 import { newPayeeTexts } from '../texts';
@@ -23,16 +24,17 @@ const ROW_WIDTH = 600;
 
 function ToQRCodeScreen({ navigation, route, headerHeight }: Props) {
   const scanner = useRef<QrCodeScannerHandle>(null);
-  const busy = useRef(false);
+  // One code at a time: a read holds the press until the camera is back on.
+  const { run, release } = usePressStep({ hold: true });
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const texts = newPayeeTexts().QrCode;
   const params = (route.params ?? {}) as { isOpenFromNative?: boolean };
 
   const reactivateCamera = useCallback(() => {
-    busy.current = false;
+    release();
     scanner.current?.reactivate();
-  }, []);
+  }, [release]);
   const deactivateCamera = useCallback(() => scanner.current?.deactivate(), []);
 
   const handleBackPress = useCallback(() => {
@@ -75,49 +77,43 @@ function ToQRCodeScreen({ navigation, route, headerHeight }: Props) {
       }
       const outcome = await resolveQrCode(text, reactivateCamera);
       if (outcome.kind === 'payee') {
-        busy.current = false;
+        release();
         navigation.navigate('TransferDetail', { params: outcome.record });
       } else if (outcome.kind === 'notTransfer') {
         warn(texts.NotTransfer);
       }
       // A refusal's own dialog reactivates the camera when it closes.
     },
-    [navigation, reactivateCamera, texts, warn],
+    [navigation, reactivateCamera, release, texts, warn],
   );
 
   const onScannerRead = useCallback(
     ({ data }: { data: string }) => {
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      handleRead(data, 'camera').catch(reactivateCamera);
+      run(() => handleRead(data, 'camera').catch(reactivateCamera));
     },
-    [handleRead, reactivateCamera],
+    [handleRead, reactivateCamera, run],
   );
 
   const handleGoToSettings = useCallback(() => deactivateCamera(), [deactivateCamera]);
 
   const handleGalleryClick = useCallback(() => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    deactivateCamera();
-    pickQrCode({
-      bottomInsets: insets.bottom,
-      permissionDialogTitle: texts.PhotoPermissionTitle,
-      permissionDialogMessage: texts.PhotoPermissionMessage,
-      cancelButtonText: texts.Cancel,
-      openSettingsText: texts.OpenSettings,
-      onRead: text => {
-        handleRead(text, 'gallery').catch(reactivateCamera);
-      },
-      onCancel: reactivateCamera,
-      onPermissionReject: reactivateCamera,
-      onGoToSettings: reactivateCamera,
+    run(async () => {
+      deactivateCamera();
+      pickQrCode({
+        bottomInsets: insets.bottom,
+        permissionDialogTitle: texts.PhotoPermissionTitle,
+        permissionDialogMessage: texts.PhotoPermissionMessage,
+        cancelButtonText: texts.Cancel,
+        openSettingsText: texts.OpenSettings,
+        onRead: text => {
+          handleRead(text, 'gallery').catch(reactivateCamera);
+        },
+        onCancel: reactivateCamera,
+        onPermissionReject: reactivateCamera,
+        onGoToSettings: reactivateCamera,
+      });
     });
-  }, [deactivateCamera, handleRead, insets.bottom, reactivateCamera, texts]);
+  }, [deactivateCamera, handleRead, insets.bottom, reactivateCamera, run, texts]);
 
   const sidePadding =
     window.width > TABLET_WINDOW ? Math.floor((window.width - ROW_WIDTH) / 2) : 20;

@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { hostHas } from '@app/native';
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
@@ -71,9 +72,10 @@ export function WithKolas({ navigation, route }: Props) {
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
   const [phoneMask, setPhoneMask] = useState<string | undefined>(PHONE_NUMBER_MASK);
   const [pendingNumber, setPendingNumber] = useState<string | undefined>(undefined);
-  const contactClicked = useRef(false);
+  // Taken while the host's contact list is open (a blur then asks nothing) and while a blur's
+  // check is out; the picked number frees it.
+  const { run: take, release } = usePressStep({ hold: true });
   const checkServiceCalled = useRef(true);
-  const isGoBackClicked = useRef(false);
   const fieldRef = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const callback =
@@ -112,14 +114,11 @@ export function WithKolas({ navigation, route }: Props) {
   }, [navigateGoBack]);
 
   const focusWork = useCallback(() => {
-    isGoBackClicked.current = false;
     if (!appState.getState().isScreenReaderActive) {
       // Through the screen's own timers, so leaving the screen drops a focus still waiting.
       later(() => focusToInput(fieldRef.current), params.isOpenFromNative ? 500 : 250);
     }
-    return () => {
-      isGoBackClicked.current = true;
-    };
+    return undefined;
   }, [params.isOpenFromNative, later]);
   useFlowScreenFocus(navigation, {
     depth: params.isOpenFromNative ? 1 : 2,
@@ -178,15 +177,28 @@ export function WithKolas({ navigation, route }: Props) {
       !hasError &&
       !maskedPayeeName &&
       textInputValue &&
-      !contactClicked.current &&
-      !isGoBackClicked.current
+      // A blur on the way out of the screen asks nothing.
+      navigation.isFocused()
     ) {
-      requestKolasCheckService(methodType, textInputValue).catch(() => appState.hideLoading());
+      take(() =>
+        requestKolasCheckService(methodType, textInputValue)
+          .catch(() => appState.hideLoading())
+          .finally(release),
+      );
     } else if (!textInputValue) {
       setButtonEnableFlag(false);
       setMaskedPayeeName('');
     }
-  }, [field.validations, maskedPayeeName, methodType, requestKolasCheckService, textInputValue]);
+  }, [
+    field.validations,
+    maskedPayeeName,
+    methodType,
+    navigation,
+    release,
+    requestKolasCheckService,
+    take,
+    textInputValue,
+  ]);
 
   // A picked number goes in one turn after the field was emptied, with the mask back on.
   useEffect(() => {
@@ -209,17 +221,18 @@ export function WithKolas({ navigation, route }: Props) {
     if (!hostHas('openContact')) {
       return;
     }
-    contactClicked.current = true;
-    NativeBridge.Navigation.openContact((phone: string) => {
-      contactClicked.current = false;
-      const cleaned = typeof phone === 'string' && phone ? cleanContactNumber(phone) : '';
-      setMaskedPayeeName('');
-      setTextInputValue('');
-      setButtonEnableFlag(false);
-      setPhoneMask(undefined);
-      setPendingNumber(cleaned);
-    });
-  }, []);
+    take(async () =>
+      NativeBridge.Navigation.openContact((phone: string) => {
+        release();
+        const cleaned = typeof phone === 'string' && phone ? cleanContactNumber(phone) : '';
+        setMaskedPayeeName('');
+        setTextInputValue('');
+        setButtonEnableFlag(false);
+        setPhoneMask(undefined);
+        setPendingNumber(cleaned);
+      }),
+    );
+  }, [release, take]);
 
   const handlePaste = useCallback(() => {
     if (!checkServiceCalled.current) {

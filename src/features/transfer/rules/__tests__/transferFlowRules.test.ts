@@ -236,6 +236,28 @@ describe('the detail step’s dialog answers', () => {
     ).toEqual({ kind: 'campaign', id: '32', type: 'B', params: undefined });
   });
 
+  it.each([
+    ['a record', { id: '32', type: 'B', params: { a: 1 } }],
+    [
+      'a list with entries that are no {Key, Value}',
+      [
+        'stray',
+        null,
+        { Key: 7, Value: 'x' },
+        { Key: 'id', Value: '32' },
+        { Key: 'type', Value: 'B' },
+        { Key: 'params', Value: { a: 1 } },
+      ],
+    ],
+  ])('a pro-active save reads its values from %s', (_shape, parameters) => {
+    expect(detailDialogStep('PROACTIVE-SAVE', parameters, first, '1')).toEqual({
+      kind: 'campaign',
+      id: '32',
+      type: 'B',
+      params: { a: 1 },
+    });
+  });
+
   it('only the named accepted fields go on into the control step', () => {
     expect(
       carriedDialogFields({

@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -54,6 +55,8 @@ export function BillPaymentForm({ navigation, route }: Props) {
   const texts = billFormTexts();
   const { Common: common, FormPage: form, MakePayment: pay } = texts;
   const data = useBillFormLoad(navigation, route, texts);
+  // The order status is asked once, on the first change of the order block.
+  const orderAsking = usePressStep();
   const {
     params,
     s,
@@ -87,7 +90,6 @@ export function BillPaymentForm({ navigation, route }: Props) {
     setOrder,
     isGetOrderCalled,
     setIsGetOrderCalled,
-    orderAsked,
     scroll,
     scrollTimer,
     shortName,
@@ -153,38 +155,47 @@ export function BillPaymentForm({ navigation, route }: Props) {
       clearTimeout(scrollTimer.current);
       scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(true), ORDER_SCROLL_MS);
     }
-    if (record.isGetOrderCalled || orderAsked.current) {
+    const warnIfElsewhere = () => {
       if (orderInAnotherBankWarns(paymentOrderInfo, record, previous)) {
         setDrawer({ kind: 'paymentOrderInAnotherBankModal' });
       }
+    };
+    if (record.isGetOrderCalled || isGetOrderCalled) {
+      warnIfElsewhere();
       return;
     }
-    orderAsked.current = true;
-    const inquiry = s.inquiryParams ?? {};
-    appState.showLoading();
-    try {
-      const response = await BillPaymentsClient.getOrderDetails(s.isBillPaymentFlow, s.menuName, {
-        currencyCode: inquiry.currencyCode || currencyCode,
-        subscriptionNumber: inquiry.subscriptionNumber || s.subscriptionNumber,
-        firmCode: inquiry.firmCode || (s.firm.firmCode ?? ''),
-        collectionType: inquiry.collectionType || (s.firm.collectionType ?? ''),
-      });
-      const answer = response.data;
-      appState.hideLoading();
-      if (answer) {
-        logBillAnswer(getOrderDetailsEndpoint, 'post', response);
-        setPaymentOrderInfo(answer);
-        if (orderInAnotherBankWarns(answer, record, previous)) {
-          setDrawer({ kind: 'paymentOrderInAnotherBankModal' });
+    const asked = await orderAsking.run(async () => {
+      const inquiry = s.inquiryParams ?? {};
+      appState.showLoading();
+      try {
+        const response = await BillPaymentsClient.getOrderDetails(s.isBillPaymentFlow, s.menuName, {
+          currencyCode: inquiry.currencyCode || currencyCode,
+          subscriptionNumber: inquiry.subscriptionNumber || s.subscriptionNumber,
+          firmCode: inquiry.firmCode || (s.firm.firmCode ?? ''),
+          collectionType: inquiry.collectionType || (s.firm.collectionType ?? ''),
+        });
+        const answer = response.data;
+        appState.hideLoading();
+        if (answer) {
+          logBillAnswer(getOrderDetailsEndpoint, 'post', response);
+          setPaymentOrderInfo(answer);
+          if (orderInAnotherBankWarns(answer, record, previous)) {
+            setDrawer({ kind: 'paymentOrderInAnotherBankModal' });
+          }
         }
+      } catch (error) {
+        const failure = readFailure(error);
+        appState.hideLoading();
+        logBillFailure(getOrderDetailsEndpoint, 'post', failure);
+        setDrawer({ kind: 'warningModal', errorObject: failure.errorObject });
       }
-    } catch (error) {
-      const failure = readFailure(error);
-      appState.hideLoading();
-      logBillFailure(getOrderDetailsEndpoint, 'post', failure);
-      setDrawer({ kind: 'warningModal', errorObject: failure.errorObject });
+      setIsGetOrderCalled(true);
+      return true;
+    });
+    // A change while the order status is out is checked against what the form has.
+    if (asked === undefined) {
+      warnIfElsewhere();
     }
-    setIsGetOrderCalled(true);
   };
 
   const hideErrorDrawerFinished = () => {

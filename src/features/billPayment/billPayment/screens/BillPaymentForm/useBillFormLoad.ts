@@ -148,7 +148,6 @@ export function useBillFormLoad(
   );
   const [order, setOrder] = useState<PaymentOrderSelection | undefined>(undefined);
   const [isGetOrderCalled, setIsGetOrderCalled] = useState(false);
-  const orderAsked = useRef(false);
   const scroll = useRef<{ scrollToEnd: (animated?: boolean) => void } | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
@@ -504,7 +503,6 @@ export function useBillFormLoad(
     setOrder,
     isGetOrderCalled,
     setIsGetOrderCalled,
-    orderAsked,
     scroll,
     scrollTimer,
     shortName,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { SearchType } from '@components/SearchPage/types';
@@ -23,6 +24,16 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { NO_DRAWER, type Drawer, type Props } from './model';
 import { useBillTexts } from './texts';
 
+/** What the list keeps of a new payment's choices between its drawers. */
+interface MainFlow {
+  isBillPaymentFlow: boolean;
+  isDeviceFamiliar: boolean;
+  submenuType: string;
+  selectedCategoryId: string;
+  firm: FirmChoice | undefined;
+  collectionType: CollectionTypeChoice | undefined;
+}
+
 /**
  * The saved bills and what the list keeps between its drawers: the list reloads when a flow
  * asks for it, on focus; the header search opens when the answer says the list needs it.
@@ -45,14 +56,15 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
   const [collectionTypeList, setCollectionTypeList] = useState<CollectionTypeChoice[]>([]);
   const [currencyCodeList, setCurrencyCodeList] = useState<CurrencyChoice[]>([]);
 
-  const refreshFlag = useRef(true);
-  const flow = useRef({
+  // A flow that changed the saved bills asked for a reload while the list was in the back.
+  const [stale, setStale] = useState(false);
+  const flow = useRef<MainFlow>({
     isBillPaymentFlow: false,
     isDeviceFamiliar: false,
     submenuType: 'FAT',
     selectedCategoryId: '',
-    firm: undefined as FirmChoice | undefined,
-    collectionType: undefined as CollectionTypeChoice | undefined,
+    firm: undefined,
+    collectionType: undefined,
   });
   // The stop execute's state: taken only when the execute is posted, so an attempt that ends
   // before it (a host signature that failed) leaves the next attempt free; kept after success.
@@ -69,7 +81,7 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
   const getBillMainList = useCallback(
     async (withLoader: boolean = true) => {
       billState.setRefreshBillList(false);
-      refreshFlag.current = false;
+      setStale(false);
       if (withLoader) {
         appState.showLoading();
       }
@@ -94,20 +106,30 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
 
   useEffect(() => {
     if (refreshBillList) {
-      refreshFlag.current = true;
+      setStale(true);
     }
   }, [refreshBillList]);
 
-  const focusWork = useCallback(() => {
-    if (refreshFlag.current) {
+  // The first focus loads the list; a later one only when a flow asked for a reload.
+  const { status: listStatus } = useVisitStep({
+    on: 'focus',
+    indicator: false,
+    run: async () => {
+      if (listStatus !== 'idle' && !stale) {
+        return true;
+      }
       setIsReady(false);
-      getBillMainList(false);
-    }
+      await getBillMainList(false);
+      return true;
+    },
+  });
+
+  const focusWork = useCallback(() => {
     return () => {
       // Shut at once: the page may be going away, and no timer may outlive it.
       closeOpenRow();
     };
-  }, [getBillMainList, closeOpenRow]);
+  }, [closeOpenRow]);
   // The shell's header focus runs on a timer of its own that no screen can stop.
   useFlowScreenFocus(navigation, {
     depth: 1,
@@ -191,7 +213,6 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
     setCollectionTypeList,
     currencyCodeList,
     setCurrencyCodeList,
-    refreshFlag,
     flow,
     stopExecute,
     later,

@@ -6,6 +6,7 @@ import { billState } from '@features/billPayment/state';
 import { NO_DRAWER, ROW_CLOSE_MS, type Props } from './model';
 import type { BillMainData } from './useBillMainList';
 import type { useStopOrder as UseStopOrder } from './useStopOrder';
+import { stepInput } from '@app/requests';
 
 /** What a row's press and its swipe buttons do: detail, pay, nickname, remove, stop the order. */
 export function useRowActions(
@@ -41,10 +42,9 @@ export function useRowActions(
           AvatarCapitals: row.avatarCapitals,
         },
         staticTexts: { successDescription: common.EditRumuzSuccessDescription },
-        PayloadData: {
-          NextTransactionUrl: 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6',
+        PayloadData: stepInput('Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6', {
           rumuzId: row.Id ?? '',
-        },
+        }),
         onClose: answer => {
           if (answer?.IsError !== true) {
             getBillMainList(true);

@@ -26,6 +26,7 @@ import type { BillPaymentRoutes } from '../../routes';
 import { usePaymentTexts } from '../PaymentSummary/texts';
 import { UpcomingBillsPicker } from './UpcomingBills';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { stepInput } from '@app/requests';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'PaymentConfirmation'>;
 const ID = 'billpaymentconfirmation';
@@ -121,7 +122,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
           setNickname(saved);
         }
       },
-      PayloadData: { NextTransactionUrl: BillSteps.UpdateNickname, rumuzId: result.nickname.id },
+      PayloadData: stepInput(BillSteps.UpdateNickname, { rumuzId: result.nickname.id }),
     });
 
   const buttons: SuccessButton[] = [

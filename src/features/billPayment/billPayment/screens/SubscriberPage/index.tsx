@@ -119,7 +119,7 @@ export function SubscriberPage({ navigation, route }: Props) {
   const closeDrawer = () => setDrawer(undefined);
   const closeAndMaybeLeave = () => {
     setDrawer(undefined);
-    if (shouldGoBack.current) {
+    if (shouldGoBack) {
       handleBackPress();
     }
   };

@@ -92,9 +92,10 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
   const [isInputValid, setIsInputValid] = useState(false);
   const [drawer, setDrawer] = useState<Drawer | undefined>(undefined);
   const valuesRef = useRef<string[]>([]);
-  const kept = useRef<FormSources>({});
-  const firstInquiry = useRef(true);
-  const shouldGoBack = useRef(true);
+  // The first inquiry's sources; until it answered, the inquiry asks for them.
+  const kept = useRef<FormSources | undefined>(undefined);
+  // A failed inquiry keeps the page when its drawer closes.
+  const [shouldGoBack, setShouldGoBack] = useState(true);
   const addFundParams = useRef<BillFormParams | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -327,8 +328,8 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
     setDrawer,
     valuesRef,
     kept,
-    firstInquiry,
     shouldGoBack,
+    setShouldGoBack,
     addFundParams,
     timers,
     subscriber,

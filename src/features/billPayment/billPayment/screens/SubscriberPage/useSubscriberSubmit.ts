@@ -26,8 +26,7 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
     setDrawer,
     valuesRef,
     kept,
-    firstInquiry,
-    shouldGoBack,
+    setShouldGoBack,
     addFundParams,
     timers,
     subscriber,
@@ -66,6 +65,7 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
       valuesRef.current,
       appState.getState().locale,
     );
+    const firstInquiry = kept.current === undefined;
     appState.showLoading();
     try {
       const response = await BillPaymentsClient.getPaymentSourcesAndBills(
@@ -81,8 +81,8 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
           hasFirmPaymentKind: firmDetails.hasFirmPaymentKind,
           productType: page0.productType,
           transactionLanguage: language(),
-          includesDepositAccounts: firstInquiry.current && source.isAccountAvailable === true,
-          includesCreditCards: firstInquiry.current && source.isCreditCardAvailable === true,
+          includesDepositAccounts: firstInquiry && source.isAccountAvailable === true,
+          includesCreditCards: firstInquiry && source.isCreditCardAvailable === true,
         },
       );
       const answer = response.data;
@@ -93,10 +93,8 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
         return;
       }
       logBillAnswer(getPaymentSourcesAndBillsUrl, 'post', response);
-      if (firstInquiry.current) {
-        kept.current = { accounts: answer.accounts, cards: answer.cards };
-        firstInquiry.current = false;
-      }
+      const sources = kept.current ?? { accounts: answer.accounts, cards: answer.cards };
+      kept.current = sources;
       const method = firmDetails.collectionMethod ?? '';
       const formParams: BillFormParams = {
         subscriptionNumber: number.number,
@@ -139,8 +137,8 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
       };
       // The lists carry the cards' ciphers: they wait in the slice, not in the route.
       billState.setBillPaymentFormSources({
-        accounts: kept.current.accounts,
-        cards: kept.current.cards,
+        accounts: sources.accounts,
+        cards: sources.cards,
         ...(method === 'BEYANTUTAR' || method === 'BEYANTARIFE'
           ? { paymentSourcesResponse: answer }
           : {}),
@@ -153,8 +151,8 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
           isCreditCardAvailable: source.isCreditCardAvailable,
           isPartialCollectionAllowed: firmDetails.isPartialCollectionAllowed,
         },
-        kept.current.accounts,
-        kept.current.cards,
+        sources.accounts,
+        sources.cards,
       );
       appState.hideLoading();
       switch (decision) {
@@ -187,7 +185,7 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
       appState.hideLoading();
       logBillFailure(getPaymentSourcesAndBillsUrl, 'post', failure);
       setDrawer({ kind: 'renderError', errorObject: failure.errorObject });
-      shouldGoBack.current = false;
+      setShouldGoBack(false);
       billState.setRefreshBillList(true);
     }
   };

@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
@@ -27,47 +28,43 @@ const styles = StyleSheet.create({
 export function Adding({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts().AddNewCard;
   const [invalid, setInvalid] = useState(false);
-  const sending = useRef(false);
+  // One add at a time: the code page's automatic submit and its button share this.
+  const { run } = usePressStep();
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
   useFlowScreenFocus(navigation, { depth: 2 });
 
   const addCard = useCallback(
-    async (card: { CardMembershipNumber: string; CardName: string }, igsEnc: string) => {
-      // One add at a time: the code page's automatic submit and its button share this.
-      if (sending.current) {
-        return false;
-      }
-      sending.current = true;
-      appState.showLoading();
-      // Under the secure server the host signs the registration first; a failed signature adds nothing.
-      const answer = await new Promise<
-        Awaited<ReturnType<typeof istanbulCardState.IstanbulKart22>> | undefined
-      >(resolve =>
-        signTransaction(
-          () => {
-            istanbulCardState
-              .IstanbulKart22({ ...card, igsEnc, confirmationType: 'GSM' })
-              .then(resolve);
-          },
-          '',
-          true,
-          () => resolve(undefined),
-        ),
-      );
-      const added = answer?.IstanbulKart22Response;
-      if (!added) {
-        sending.current = false;
-        appState.hideLoading();
-        return false;
-      }
-      istanbulCardState.setIstanbulCardId(added.id);
-      latest.current.navigation.navigate('AddNewCardSuccess', {
-        rootNavigationName: latest.current.route.params?.rootNavigationName ?? '',
-      });
-      return true;
-    },
-    [],
+    async (card: { CardMembershipNumber: string; CardName: string }, igsEnc: string) =>
+      (await run(async () => {
+        appState.showLoading();
+        // Under the secure server the host signs the registration first; a failed signature adds nothing.
+        const answer = await new Promise<
+          Awaited<ReturnType<typeof istanbulCardState.IstanbulKart22>> | undefined
+        >(resolve =>
+          signTransaction(
+            () => {
+              istanbulCardState
+                .IstanbulKart22({ ...card, igsEnc, confirmationType: 'GSM' })
+                .then(resolve);
+            },
+            '',
+            true,
+            () => resolve(undefined),
+          ),
+        );
+        const added = answer?.IstanbulKart22Response;
+        if (!added) {
+          appState.hideLoading();
+          return false;
+        }
+        istanbulCardState.setIstanbulCardId(added.id);
+        latest.current.navigation.navigate('AddNewCardSuccess', {
+          rootNavigationName: latest.current.route.params?.rootNavigationName ?? '',
+        });
+        return true;
+      })) ?? false,
+    [run],
   );
 
   const onSubmit = useCallback(

@@ -25,7 +25,7 @@ function readNumber(payload: unknown): string | undefined {
   if (typeof payload !== 'object' || payload === null) {
     return undefined;
   }
-  const value = (payload as { nfcDataEvent?: unknown }).nfcDataEvent;
+  const value = 'nfcDataEvent' in payload ? payload.nfcDataEvent : undefined;
   return typeof value === 'string' && value !== '' && value.length <= MAX_CARD_TEXT
     ? value
     : undefined;
@@ -34,7 +34,6 @@ function readNumber(payload: unknown): string | undefined {
 /** Reads the card number from the chip (Android): listens while the page is in front. */
 export function Nfc({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts();
-  const focused = useRef(false);
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
 
@@ -64,7 +63,7 @@ export function Nfc({ navigation, route }: Props) {
   useEffect(() => {
     const data = listenToHostEvent(NFC_EVENTS.data, payload => {
       const cardNumber = readNumber(payload);
-      if (!focused.current || !cardNumber) {
+      if (!latest.current.navigation.isFocused() || !cardNumber) {
         return;
       }
       latest.current.navigation.navigate('Adding', {
@@ -73,7 +72,7 @@ export function Nfc({ navigation, route }: Props) {
       });
     });
     const status = listenToHostEvent(NFC_EVENTS.status, payload => {
-      if (!focused.current) {
+      if (!latest.current.navigation.isFocused()) {
         return;
       }
       if (payload === 'open') {
@@ -89,9 +88,9 @@ export function Nfc({ navigation, route }: Props) {
   }, [settingsDialog]);
 
   const onFocus = useCallback(() => {
-    focused.current = true;
+    let shown = true;
     getNfcStatus().then(on => {
-      if (!focused.current) {
+      if (!shown) {
         return;
       }
       if (on) {
@@ -101,7 +100,7 @@ export function Nfc({ navigation, route }: Props) {
       }
     });
     return () => {
-      focused.current = false;
+      shown = false;
       NativeBridge.Bluetooth.stopListenNFC();
     };
   }, [settingsDialog]);

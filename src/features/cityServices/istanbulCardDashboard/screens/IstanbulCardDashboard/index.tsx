@@ -8,6 +8,8 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { useVisitStep } from '@app/requests';
+import { useLive } from '@app/requests/useLive';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -109,7 +111,7 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
   const [hintPending, setHintPending] = useState(hintFlag);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const removed = useRef(false);
+  const live = useLive();
 
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
@@ -120,19 +122,23 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
   );
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
+  useVisitStep({
+    on: 'focus',
+    // The indicator came on with the screen before it; the answer takes it off.
+    indicator: false,
+    run: async () => {
+      const loaded = await istanbulCardState.IstanbulKart1();
+      appState.hideLoading();
+      return loaded?.IstanbulCardDashboardResponse;
+    },
+    onDone: () => setReady(true),
+  });
+
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      istanbulCardState.IstanbulKart1().then(loaded => {
-        if (focused && loaded?.IstanbulCardDashboardResponse) {
-          setReady(true);
-        }
-        appState.hideLoading();
-      });
       return () => {
-        focused = false;
         clearTimeout(closeTimer.current);
-        if (removed.current) {
+        if (!live()) {
           return;
         }
         closeTimer.current = setTimeout(() => {
@@ -141,17 +147,10 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
           openRow.current = { key: '', map: {} };
         }, BLUR_CLOSE_MS);
       };
-    }, []),
+    }, [live]),
   );
 
-  // Declared after the focus effect: its blur on removal sees the screen gone.
-  useEffect(
-    () => () => {
-      removed.current = true;
-      clearTimeout(closeTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const onPreviewEnd = useCallback(() => {
     setHintPending(false);

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, stepInput } from '@app/requests';
 import { AccountPicker } from '@components/AccountPicker';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Select, type SelectItem } from '@components/Select';
@@ -32,7 +32,7 @@ import type { PayorderRoutes } from '../../routes';
 type Props = FeatureScreenProps<PayorderRoutes, 'PayOrderDetail'>;
 
 const ID = 'payorderdetail';
-const CARD_PAYLOAD = { NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart11', GetCards: true };
+const CARD_PAYLOAD = stepInput('Mobile/IstanbulKart/IstanbulKart11', { GetCards: true });
 /** The order-amount list's search reads the same in both languages. */
 const AMOUNT_SEARCH = 'Tutar ara';
 
@@ -73,7 +73,7 @@ export function PayOrderDetail({ navigation, route }: Props) {
   const { status } = useVisitStep({
     run: async () => {
       const answer = await istanbulCardState.IstanbulKart1216(
-        { ...cardFields(card), NextTransactionUrl: steps.load },
+        stepInput(steps.load, cardFields(card)),
         onBack,
       );
       const record = answer?.UpdateAccountsAndCards;
@@ -94,13 +94,14 @@ export function PayOrderDetail({ navigation, route }: Props) {
     async (kaymir: '1' | '0') => {
       const { choices: chosen, route: here, source: from } = latest.current;
       appState.showLoading();
-      const answer = await istanbulCardState.IstanbulKart1418({
-        KaymirSelectedFlag: kaymir,
-        OrderAmount: chosen.amount?.value,
-        MinimumAmount: chosen.limit?.value,
-        SelectedIstanbulkartId: card.istanbulCardId,
-        NextTransactionUrl: steps.control,
-      });
+      const answer = await istanbulCardState.IstanbulKart1418(
+        stepInput(steps.control, {
+          KaymirSelectedFlag: kaymir,
+          OrderAmount: chosen.amount?.value,
+          MinimumAmount: chosen.limit?.value,
+          SelectedIstanbulkartId: card.istanbulCardId,
+        }),
+      );
       const record = answer?.TalimatOnayResponse;
       if (!record) {
         appState.hideLoading();
@@ -121,11 +122,9 @@ export function PayOrderDetail({ navigation, route }: Props) {
 
   const sendTalimatFirstRequest = useCallback(async () => {
     appState.showLoading();
-    const answer = await istanbulCardState.IstanbulKart1317({
-      ...sourceIds(latest.current.source),
-      ...cardFields(card),
-      NextTransactionUrl: steps.check,
-    });
+    const answer = await istanbulCardState.IstanbulKart1317(
+      stepInput(steps.check, { ...sourceIds(latest.current.source), ...cardFields(card) }),
+    );
     const record = answer?.AmountListResponse;
     if (!record) {
       appState.hideLoading();

@@ -7,6 +7,7 @@ import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { AfterLoginTargetPages, StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { useLive } from '@app/requests/useLive';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -58,14 +59,14 @@ export function QrPayment({ navigation }: Props) {
   const scannerCancellationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const otherTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const clearTransactionType = useRef<(() => void) | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useLive();
   const latest = useRef({ navigation });
   latest.current = { navigation };
 
   const later = (run: () => void, ms: number) => {
     const timer = setTimeout(() => {
       otherTimers.current.delete(timer);
-      if (alive.current) {
+      if (alive()) {
         run();
       }
     }, ms);
@@ -91,12 +92,12 @@ export function QrPayment({ navigation }: Props) {
   }, []);
 
   const afterPopUpClose = useCallback(() => {
-    if (!alive.current) {
+    if (!alive()) {
       return;
     }
     changeBorderColor(false, false);
     reactivateCamera();
-  }, []);
+  }, [alive]);
 
   const handleBackPress = useCallback(() => {
     deactivateCamera();
@@ -155,7 +156,7 @@ export function QrPayment({ navigation }: Props) {
         return;
       }
       const answer = await bkmQrState.BkmQrPayment5();
-      if (!alive.current) {
+      if (!alive()) {
         return;
       }
       latest.current.navigation.setParams({ showQrHeader: true });
@@ -177,11 +178,9 @@ export function QrPayment({ navigation }: Props) {
   });
   const endVisit = useEffectEvent(() => clearReadTimeout());
   useEffect(() => {
-    alive.current = true;
     startVisit();
     const timers = otherTimers.current;
     return () => {
-      alive.current = false;
       endVisit();
       timers.forEach(timer => clearTimeout(timer));
       timers.clear();
@@ -259,7 +258,7 @@ export function QrPayment({ navigation }: Props) {
       },
       afterPopUpClose,
     );
-    if (!alive.current) {
+    if (!alive()) {
       return;
     }
     const read = answer?.ReadQrResponse;
@@ -279,7 +278,7 @@ export function QrPayment({ navigation }: Props) {
         return;
       case 'Payment': {
         const detail = await bkmQrState.BkmQrPayment1({ QrInfo: code }, afterPopUpClose);
-        if (!alive.current) {
+        if (!alive()) {
           return;
         }
         if (detail) {
@@ -323,12 +322,12 @@ export function QrPayment({ navigation }: Props) {
       const { Common: shared } = appState.getState().lang.Payments;
       pickQrCode({
         onRead: picked => {
-          if (alive.current) {
+          if (alive()) {
             sendQrCodeRequest(picked);
           }
         },
         onCancel: () => {
-          if (!alive.current) {
+          if (!alive()) {
             return;
           }
           clearReadTimeout();

@@ -15,6 +15,7 @@ import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { SecureServerType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -56,7 +57,7 @@ export function QrPaymentDetail({ navigation }: Props) {
   const [scrollHeight, setScrollHeight] = useState(0);
   const { covered } = useSecureSummary(isReady);
   // A prepare on its way: where no factor is asked, the prepare itself starts the payment.
-  const preparing = useRef(false);
+  const preparing = usePressStep();
   const latest = useRef({ navigation, selectedAccount });
   latest.current = { navigation, selectedAccount };
 
@@ -149,22 +150,24 @@ export function QrPaymentDetail({ navigation }: Props) {
 
   const qrPaymentHandler = () => {
     // A payment on its way is not prepared again.
-    if (confirming || preparing.current) {
+    if (confirming) {
       return;
     }
-    preparing.current = true;
-    appState.showLoading();
-    handleSecureServer(
-      SecureServerType.prepareTransaction,
-      {
-        NextTransactionUrl: 'Mobile/BkmQr/BkmQrPayment2',
-        RequestParams: { ...fields(), isSecureSigned: false },
-        onSettled: () => {
-          preparing.current = false;
-        },
-      },
-      confirmPrepared,
-      confirmPrepared,
+    preparing.run(
+      () =>
+        new Promise<void>(settled => {
+          appState.showLoading();
+          handleSecureServer(
+            SecureServerType.prepareTransaction,
+            {
+              NextTransactionUrl: 'Mobile/BkmQr/BkmQrPayment2',
+              RequestParams: { ...fields(), isSecureSigned: false },
+              onSettled: settled,
+            },
+            confirmPrepared,
+            confirmPrepared,
+          );
+        }),
     );
   };
 

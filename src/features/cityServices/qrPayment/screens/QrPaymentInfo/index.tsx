@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { EventKey, EventManager } from '@app/events/EventManager';
+import { useLive } from '@app/requests/useLive';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { secureTransactionState } from '@transaction/secureServer';
@@ -30,7 +31,7 @@ export function QrPaymentInfo({ navigation }: Props) {
   );
   const requestCount = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useLive();
   const latest = useRef({ navigation });
   latest.current = { navigation };
 
@@ -46,7 +47,7 @@ export function QrPaymentInfo({ navigation }: Props) {
     requestCount.current += 1;
     const answer = await bkmQrState.BkmQrPayment3();
     // A late answer of a screen that is gone goes nowhere.
-    if (!alive.current || !answer?.QRPaymentInfo) {
+    if (!alive() || !answer?.QRPaymentInfo) {
       return;
     }
     const info = answer.QRPaymentInfo;
@@ -55,18 +56,16 @@ export function QrPaymentInfo({ navigation }: Props) {
       return;
     }
     const result = await bkmQrState.BkmQrPayment4();
-    if (alive.current && result?.QRPosSuccess) {
+    if (alive() && result?.QRPosSuccess) {
       latest.current.navigation.push('QrPaymentSuccess');
     }
-  }, [schedule]);
+  }, [alive, schedule]);
 
   useEffect(() => {
-    alive.current = true;
     appState.hideLoading();
     mobileCommonState.setOtpMounted(false);
     schedule(wait.pushTimeOutSeconds, sendPayment3Request);
     return () => {
-      alive.current = false;
       clearTimeout(timer.current);
       timer.current = undefined;
     };

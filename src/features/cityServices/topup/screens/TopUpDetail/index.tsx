@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, stepInput } from '@app/requests';
 import { AccountPicker } from '@components/AccountPicker';
 import { CentralAmount, type AmountValue } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -28,7 +28,7 @@ import { useTopupCard } from '../../topupCard';
 type Props = FeatureScreenProps<TopupRoutes, 'TopUpDetail'>;
 
 const ID = 'topupdetail';
-const CARD_PAYLOAD = { NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart6', GetCards: true };
+const CARD_PAYLOAD = stepInput('Mobile/IstanbulKart/IstanbulKart6', { GetCards: true });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },

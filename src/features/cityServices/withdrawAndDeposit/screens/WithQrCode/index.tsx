@@ -6,6 +6,7 @@ import { QrCodeScanner, type QrCodeScannerHandle } from '@components/QrCodeScann
 import { dataroidLogScreen, dataroidLogViewStarted } from '@app/analytics/analytics';
 import { StatusBarType } from '@app/enums';
 import { TransferWithQREvents as Events } from '@app/rules/transferStatus';
+import { useLive } from '@app/requests/useLive';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -60,12 +61,12 @@ export function WithQrCode({ navigation, route }: Props) {
   const timeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const counter = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const elapsed = useRef(0);
-  const focused = useRef(false);
-  const alive = useRef(true);
+  const alive = useLive();
   // A failed tie waits for its dialog to close before the camera reads again.
-  const rearmAfterDialog = useRef(false);
+  const [rearmAfterDialog, setRearmAfterDialog] = useState(false);
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
+  const focused = useCallback(() => latest.current.navigation.isFocused(), []);
 
   const stopTimeout = () => {
     if (timeout.current !== undefined) {
@@ -85,34 +86,33 @@ export function WithQrCode({ navigation, route }: Props) {
     const count = atm.getState().qrTimeoutCount;
     timeout.current = setTimeout(async () => {
       timeout.current = undefined;
-      if (!scanner.current || !alive.current) {
+      if (!scanner.current || !alive()) {
         return;
       }
       scanner.current.deactivate();
       await atm.setRequiredDataForBussiness({ qrTimeoutCount: count - 1 });
-      if (alive.current && focused.current) {
+      if (alive() && focused()) {
         latest.current.navigation.navigate('ErrorModule', { isCancel: false });
       }
     }, CAMERA_TIMEOUT_MS);
-  }, []);
+  }, [alive, focused]);
 
   /** Reads again, with a fresh time-out. */
   const arm = useCallback(() => {
-    if (!scanner.current || !focused.current) {
+    if (!scanner.current || !focused()) {
       return;
     }
     elapsed.current = 0;
     setAccepted(false);
     scanner.current.reactivate();
     startTimeout();
-  }, [startTimeout]);
+  }, [focused, startTimeout]);
 
   const endVisit = useEffectEvent(() => {
     stopTimeout();
     stopCounter();
   });
   useEffect(() => {
-    alive.current = true;
     navigation.setParams({ hasAnimation: true });
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', next => {
@@ -127,7 +127,6 @@ export function WithQrCode({ navigation, route }: Props) {
       }
     });
     return () => {
-      alive.current = false;
       subscription.remove();
       endVisit();
     };
@@ -135,7 +134,6 @@ export function WithQrCode({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
       appState.setCurrentNavigation(latest.current.navigation, 3);
       appState.setBarStyle({
         backgroundColor: Colors.black,
@@ -146,8 +144,7 @@ export function WithQrCode({ navigation, route }: Props) {
         arm();
       }
       return () => {
-        focused.current = false;
-        rearmAfterDialog.current = false;
+        setRearmAfterDialog(false);
         setAccepted(false);
         stopTimeout();
         scanner.current?.deactivate();
@@ -160,15 +157,15 @@ export function WithQrCode({ navigation, route }: Props) {
   const alertWasOpen = useRef(isAlertBoxOpen);
   useEffect(() => {
     if (alertWasOpen.current && !isAlertBoxOpen) {
-      if (rearmAfterDialog.current) {
-        rearmAfterDialog.current = false;
+      if (rearmAfterDialog) {
+        setRearmAfterDialog(false);
         arm();
       } else if (Platform.OS === 'ios') {
         scanner.current?.reactivate();
       }
     }
     alertWasOpen.current = isAlertBoxOpen;
-  }, [isAlertBoxOpen, arm]);
+  }, [isAlertBoxOpen, arm, rearmAfterDialog]);
 
   const onCameraOpen = () => {
     setCameraReady(true);
@@ -178,7 +175,7 @@ export function WithQrCode({ navigation, route }: Props) {
       elapsed.current += COUNTER_STEP_MS;
     }, COUNTER_STEP_MS);
     // The camera opened after the focus: its time-out starts now.
-    if (focused.current && timeout.current === undefined && !accepted) {
+    if (focused() && timeout.current === undefined && !accepted) {
       startTimeout();
     }
   };
@@ -186,11 +183,11 @@ export function WithQrCode({ navigation, route }: Props) {
   /** A tie the bank did not take: read again, after the answer's dialog when it has one. */
   const notTaken = () => {
     appState.hideLoading();
-    if (!alive.current || !focused.current) {
+    if (!alive() || !focused()) {
       return;
     }
     if (appState.getState().isAlertBoxOpen) {
-      rearmAfterDialog.current = true;
+      setRearmAfterDialog(true);
     } else {
       arm();
     }
@@ -207,7 +204,7 @@ export function WithQrCode({ navigation, route }: Props) {
 
   const postWithdrawal = async (code: string) => {
     const answer = await atm.requestWithdrawWithCode(withdrawFields(code), nextAction);
-    if (!alive.current) {
+    if (!alive()) {
       return;
     }
     const record = answer.MobileWithdrawCash3;
@@ -236,7 +233,7 @@ export function WithQrCode({ navigation, route }: Props) {
 
   const postDeposit = async (payload: string) => {
     const answer = await atm.requestDepositWithCode({ AtmQRCode: payload, UseRefCode: false });
-    if (!alive.current) {
+    if (!alive()) {
       return;
     }
     const record = answer.DepositCash3;

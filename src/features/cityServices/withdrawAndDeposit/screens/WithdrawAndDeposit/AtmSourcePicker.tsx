@@ -7,6 +7,7 @@ import {
 } from '@features/cityServices/state/withdrawAndDepositState';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import type { useAtmTexts } from '../../texts';
+import { stepInput } from '@app/requests';
 
 const ID = 'withdrawanddeposit';
 
@@ -32,11 +33,10 @@ export function AtmSourcePicker(props: AtmSourcePickerProps) {
       backNavigationName="WithdrawAndDeposit"
       accountList={props.accounts}
       cardList={props.cards}
-      cardPayloadData={{
+      cardPayloadData={stepInput('Mobile/MobileDepositCash/DepositCash1', {
         IsPreLogin: false,
         GetCards: true,
-        NextTransactionUrl: 'Mobile/MobileDepositCash/DepositCash1',
-      }}
+      })}
       onCardDataLoaded={keepPickerCards}
       showTab={!withdrawTab}
       activeTab={props.activeTab}

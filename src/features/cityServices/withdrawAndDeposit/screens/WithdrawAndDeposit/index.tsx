@@ -9,6 +9,8 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useHeldPress } from '@app/requests/useHeldPress';
+import { useLive } from '@app/requests/useLive';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -76,10 +78,12 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   const [ready, setReady] = useState({ withdraw: false, deposit: false, screen: false });
   const position = useRef({ ...start.current.position });
   const keptId = useRef('');
-  // One withdrawal chain at a time.
-  const busy = useRef(false);
-  const signing = useRef(false);
-  const alive = useRef(true);
+  // One withdrawal chain at a time; it is held across the location prompt and the dialogs.
+  const chain = useHeldPress();
+  const releaseChain = useRef<() => void>(() => undefined);
+  // The signed withdraw step goes out once, however often its dialog hands it over.
+  const signing = useHeldPress();
+  const alive = useLive();
   const latest = useRef({ activeTab, isDeposit, selection, selected });
   latest.current = { activeTab, isDeposit, selection, selected };
 
@@ -105,7 +109,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
           SelectedEndpointId: cardFlag.current ? fields.ids.cardId : fields.ids.accountId,
           ...log,
         });
-        if (!alive.current) {
+        if (!alive()) {
           return;
         }
         if (answer) {
@@ -121,7 +125,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
         AccountOrCardId: fields.ids.accountId,
         ...log,
       });
-      if (!alive.current) {
+      if (!alive()) {
         return;
       }
       if (answer) {
@@ -130,7 +134,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
       }
       appState.hideLoading();
     },
-    [choose],
+    [alive, choose],
   );
 
   // The visit's start reads the screen's first values; a later render does not start it again.
@@ -150,10 +154,8 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     }
   });
   useEffect(() => {
-    alive.current = true;
     startVisit();
     return () => {
-      alive.current = false;
       atm.resetAccounts();
     };
   }, []);
@@ -173,9 +175,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack, onFocus });
 
-  const release = useCallback(() => {
-    busy.current = false;
-  }, []);
+  const release = useCallback(() => releaseChain.current(), []);
   const onQrBack = useCallback(() => {
     setSelected(old => ({ ...old, amount: '0' }));
     setInput(old => ({ ...old, amount: '' }));
@@ -205,41 +205,38 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
       return;
     }
     setTimeout(() => {
-      if (alive.current) {
+      if (alive()) {
         confirmation();
       }
     }, CONTINUE_AFTER_DIALOG_MS);
   };
 
   const signAction = () => {
-    // The signed withdraw step goes out once, however often its dialog hands it over.
-    if (signing.current) {
-      return;
-    }
-    signing.current = true;
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        const answer = await atm.requestWithdraw(
-          {
-            AccountOrCardId: keptId.current,
-            Amount: latest.current.selected.amount,
-            CreditCardsFlag: false,
-            isSecureSigned: true,
-          },
-          nextAction,
-        );
-        signing.current = false;
-        afterWithdrawAnswer(answer);
-      },
-      '',
-      true,
-      () => {
-        signing.current = false;
-        appState.hideLoading();
-        release();
-      },
-    );
+    signing.hold(signed => {
+      appState.showLoading();
+      signTransaction(
+        async () => {
+          const answer = await atm.requestWithdraw(
+            {
+              AccountOrCardId: keptId.current,
+              Amount: latest.current.selected.amount,
+              CreditCardsFlag: false,
+              isSecureSigned: true,
+            },
+            nextAction,
+          );
+          signed();
+          afterWithdrawAnswer(answer);
+        },
+        '',
+        true,
+        () => {
+          signed();
+          appState.hideLoading();
+          release();
+        },
+      );
+    });
   };
 
   const withdraw = async (item: AtmEndpoint) => {
@@ -267,7 +264,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
 
   const locationSteps = (item: AtmEndpoint) =>
     askAtmPosition({
-      isAlive: () => alive.current,
+      isAlive: alive,
       onStop: release,
       keep: found => {
         position.current = { long: found.long, lat: found.lat };
@@ -282,7 +279,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
       SelectedEndpointId: item.Id ?? '',
       IsCreditCardPayment: cardFlag.current,
     });
-    if (!alive.current) {
+    if (!alive()) {
       return;
     }
     setReady(old => ({ ...old, deposit: true }));
@@ -312,20 +309,23 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   };
 
   const onContinue = () => {
-    if (busy.current) {
+    if (chain.busy) {
       return;
     }
     const now = latest.current;
+    const take = (begin: () => void) =>
+      chain.hold(done => {
+        releaseChain.current = done;
+        begin();
+      });
     if (now.activeTab !== 1 || !mayWithdraw) {
-      busy.current = true;
-      depositPath(now.selection[2]);
+      take(() => depositPath(now.selection[2]));
       return;
     }
     if (refusesNoteMultiple(now.selected, common)) {
       return;
     }
-    busy.current = true;
-    locationSteps(now.selection[1]);
+    take(() => locationSteps(now.selection[1]));
   };
 
   const onAmount = (_event: unknown, value: AmountValue) => {
@@ -343,7 +343,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
       currency: `${currency} `,
     });
     setTimeout(() => {
-      if (alive.current) {
+      if (alive()) {
         setInput({ amount, currency });
       }
     }, 0);

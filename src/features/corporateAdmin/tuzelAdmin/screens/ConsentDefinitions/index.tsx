@@ -1,7 +1,8 @@
-import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
@@ -101,12 +102,9 @@ export function ConsentDefinitions({ navigation }: Props) {
   const functionsRef = useRef(functions);
   const [picker, setPicker] = useState<'group' | 'function' | undefined>();
   const [message, setMessage] = useState('');
-  const sending = useRef(false);
+  const press = usePressStep();
 
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 8, onFocus });
+  useFlowScreenFocus(navigation, { depth: 8 });
 
   const withLimit = approveType === ApproveTypes.HasLimit;
   const chosen = useMemo(() => consentGroups(groups, own), [groups, own]);
@@ -178,8 +176,8 @@ export function ConsentDefinitions({ navigation }: Props) {
     );
   };
 
-  const submit = async () => {
-    if (sending.current || !ready) {
+  const submit = () => {
+    if (press.busy || !ready) {
       return;
     }
     if (withLimit) {
@@ -194,24 +192,24 @@ export function ConsentDefinitions({ navigation }: Props) {
       }
     }
     setMessage('');
-    sending.current = true;
-    appState.showLoading();
-    const request = consentConfirmRequest({
-      approveAuth,
-      approveType,
-      currency,
-      defaultCurrencyCode: firm.currencyCode,
-      information,
-      chosen: chosen.chosen,
-      functions: functionsRef.current,
+    press.run(async () => {
+      appState.showLoading();
+      const request = consentConfirmRequest({
+        approveAuth,
+        approveType,
+        currency,
+        defaultCurrencyCode: firm.currencyCode,
+        information,
+        chosen: chosen.chosen,
+        functions: functionsRef.current,
+      });
+      const confirmed = await tuzelAdminState.updateConsentDefinitionConfirm(request);
+      if (!confirmed) {
+        appState.hideLoading();
+        return;
+      }
+      navigation.navigate(TuzelAdminRoutes.ConsentDefinitionsSummary);
     });
-    const confirmed = await tuzelAdminState.updateConsentDefinitionConfirm(request);
-    if (!confirmed) {
-      sending.current = false;
-      appState.hideLoading();
-      return;
-    }
-    navigation.navigate(TuzelAdminRoutes.ConsentDefinitionsSummary);
   };
 
   const pickerProps = {

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { useVisitStep } from '@app/requests';
+import { useCallback, useState } from 'react';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
@@ -24,16 +24,12 @@ export function useDashboard(navigation: Navigation) {
   const [expired, setExpired] = useState(false);
   const [preview, setPreview] = useState(previewAsked);
   // A press that leaves the screen or asks the bank acts once until the screen is back.
-  const acting = useRef(false);
+  const { run } = usePressStep();
   const { closeOpenRow, removeUser, rowOpened } = useUserRowActions(
     navigation,
     TuzelAdminRoutes.Dashboard,
-    acting,
+    { run },
   );
-
-  const onFocus = useCallback(() => {
-    acting.current = false;
-  }, []);
 
   useVisitStep({
     on: 'focus',
@@ -54,14 +50,13 @@ export function useDashboard(navigation: Navigation) {
     backToNative();
   }, []);
 
-  useFlowScreenFocus(navigation, { depth: 1, onBack, onFocus });
+  useFlowScreenFocus(navigation, { depth: 1, onBack });
 
-  const previewRan = useRef(false);
+  // Once: the preview is off from the next draw, and clearing the host's flag twice is harmless.
   const previewDone = useCallback(() => {
-    if (!preview || previewRan.current) {
+    if (!preview) {
       return;
     }
-    previewRan.current = true;
     setPreview(false);
     // The host stops asking for it; the start property stays as the host gave it, for the
     // all-users list, which previews on every opening.
@@ -69,32 +64,27 @@ export function useDashboard(navigation: Navigation) {
   }, [preview]);
 
   const checkDocument = useCallback(() => {
-    if (acting.current) {
-      return;
-    }
-    acting.current = true;
-    appState.showLoading();
-    tuzelAdminState.checkDocument().then(answer => {
+    run(async () => {
+      appState.showLoading();
+      const answer = await tuzelAdminState.checkDocument();
       // No answer keeps the dashboard: the check fails closed.
       if (answer?.expiredDocument === false) {
         navigation.navigate('TuzelAdminRoutesNewUserInfo');
         return;
       }
-      acting.current = false;
       appState.hideLoading();
       if (answer?.expiredDocument) {
         setExpired(true);
       }
     });
-  }, [navigation]);
+  }, [navigation, run]);
 
-  const leaveFor = useCallback((open: () => void) => {
-    if (acting.current) {
-      return;
-    }
-    acting.current = true;
-    open();
-  }, []);
+  const leaveFor = useCallback(
+    (open: () => void) => {
+      run(async () => open());
+    },
+    [run],
+  );
 
   const closeDrawer = useCallback(() => {
     setExpired(false);

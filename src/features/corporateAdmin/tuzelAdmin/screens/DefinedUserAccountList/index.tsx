@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
@@ -70,12 +71,8 @@ export function DefinedUserAccountList({ navigation, route }: Props) {
   const [current, setCurrent] = useState<TuzelAdminAccountType | undefined>(kinds[0]);
   const [held, setHeld] = useState<Partial<Record<TuzelAdminAccountType, MatchedAccounts>>>({});
   const [open, setOpen] = useState(true);
-  const acting = useRef(false);
-
-  const onFocus = useCallback(() => {
-    acting.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 30, onFocus });
+  const press = usePressStep();
+  useFlowScreenFocus(navigation, { depth: 30 });
 
   // A kind loads the first time it is shown; a failed load keeps what the screen had.
   useEffect(() => {
@@ -156,30 +153,27 @@ export function DefinedUserAccountList({ navigation, route }: Props) {
   const next = step >= 0 ? queue[step + 1] : undefined;
   const name = selection.definedAccountsByFunctionCode[functionCode]?.functionName ?? '';
 
-  const goOn = async () => {
-    if (acting.current) {
-      return;
-    }
-    acting.current = true;
-    await save();
-    if (!bulk && next !== undefined) {
-      navigation.push(TuzelAdminRoutes.DefinedUserAccountList, {
-        isGroupFirm: params.isGroupFirm,
-        groupMbbNo: params.groupMbbNo,
-        multipleFunction: false,
-        functionCode: next,
-        functionCodes: queue,
+  const goOn = () =>
+    press.run(async () => {
+      await save();
+      if (!bulk && next !== undefined) {
+        navigation.push(TuzelAdminRoutes.DefinedUserAccountList, {
+          isGroupFirm: params.isGroupFirm,
+          groupMbbNo: params.groupMbbNo,
+          multipleFunction: false,
+          functionCode: next,
+          functionCodes: queue,
+        });
+        return;
+      }
+      const count = Object.values(lists)
+        .flat()
+        .filter(account => account.transactionFlag !== TuzelAdminTransactionFlag.Removed).length;
+      navigation.navigate(TuzelAdminRoutes.DefinedUserSeeFunctionList, {
+        multipleFunction: bulk,
+        selectedAccountCount: count,
       });
-      return;
-    }
-    const count = Object.values(lists)
-      .flat()
-      .filter(account => account.transactionFlag !== TuzelAdminTransactionFlag.Removed).length;
-    navigation.navigate(TuzelAdminRoutes.DefinedUserSeeFunctionList, {
-      multipleFunction: bulk,
-      selectedAccountCount: count,
     });
-  };
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -24,8 +25,10 @@ type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedU
 const ID = 'defineduserauths';
 const CUSTOMIZE = '00';
 
-const same = (a: AuthSwitchValues, b: AuthSwitchValues) =>
-  (Object.keys(a) as Array<keyof AuthSwitchValues>).every(key => a[key] === b[key]);
+const same = (a: AuthSwitchValues, b: AuthSwitchValues) => {
+  const other = new Map(Object.entries(b));
+  return Object.entries(a).every(([key, on]) => other.get(key) === on);
+};
 
 /** A defined user's function types and all-account kinds, as switches sent for review. */
 export function DefinedUserAuths({ navigation }: Props) {
@@ -37,17 +40,14 @@ export function DefinedUserAuths({ navigation }: Props) {
   );
   const [warning, setWarning] = useState(false);
   const beforeWarning = useRef<AuthSwitchValues | undefined>(undefined);
-  const sending = useRef(false);
+  const press = usePressStep();
 
   // The switches open as the user has its rights now.
   useEffect(() => {
     handleAuthAndAccountOptions(false, opening);
   }, [opening]);
 
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 27, onFocus });
+  useFlowScreenFocus(navigation, { depth: 27 });
 
   const askCustomize = (show: boolean, before: AuthSwitchValues) => {
     beforeWarning.current = before;
@@ -65,32 +65,27 @@ export function DefinedUserAuths({ navigation }: Props) {
     }
   };
 
-  const submit = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    const { definedUser } = tuzelAdminState.getState();
-    const auth = texts.Auth;
-    const accounts = findAuthInfoText(info);
-    const typeText = (on: boolean) => (on ? auth.All : auth.NotDefined);
-    const accountText = (on: boolean, current: string) => (on ? auth.All : current);
-    const opened = await sendAuthReview(navigation, switchesAuthInfo(definedUser, info, switches), {
-      allAuthText: typeText(switches.all),
-      moneyTransferAuthText: typeText(switches.transfer),
-      moneyTransactionsAuthText: typeText(switches.transaction),
-      viewingAuthText: typeText(switches.viewing),
-      depositAccountText: accountText(switches.depositaccountlist, accounts.depositAccountsText),
-      checkingAccountText: accountText(
-        switches.timedepositaccountlist,
-        accounts.timeDepositAccountsText,
-      ),
-      ccAccountsText: accountText(switches.creditcardaccountlist, accounts.ccAccountsText),
-      creditAccountText: accountText(switches.creditaccountlist, accounts.creditAccountsText),
+  const submit = () => {
+    press.run(async () => {
+      const { definedUser } = tuzelAdminState.getState();
+      const auth = texts.Auth;
+      const accounts = findAuthInfoText(info);
+      const typeText = (on: boolean) => (on ? auth.All : auth.NotDefined);
+      const accountText = (on: boolean, current: string) => (on ? auth.All : current);
+      await sendAuthReview(navigation, switchesAuthInfo(definedUser, info, switches), {
+        allAuthText: typeText(switches.all),
+        moneyTransferAuthText: typeText(switches.transfer),
+        moneyTransactionsAuthText: typeText(switches.transaction),
+        viewingAuthText: typeText(switches.viewing),
+        depositAccountText: accountText(switches.depositaccountlist, accounts.depositAccountsText),
+        checkingAccountText: accountText(
+          switches.timedepositaccountlist,
+          accounts.timeDepositAccountsText,
+        ),
+        ccAccountsText: accountText(switches.creditcardaccountlist, accounts.ccAccountsText),
+        creditAccountText: accountText(switches.creditaccountlist, accounts.creditAccountsText),
+      });
     });
-    if (!opened) {
-      sending.current = false;
-    }
   };
 
   return (

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
@@ -52,7 +53,7 @@ export function DefinedUserFunctionList({ navigation }: Props) {
   const [selection, setSelection] = useState<FunctionSelectionState>(() => openSelection(all));
   const [selectAll, setSelectAll] = useState(false);
   const [bulk, setBulk] = useState(false);
-  const acting = useRef(false);
+  const press = usePressStep();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The firm's functions, once; a reload of either list starts the selection again.
@@ -66,10 +67,7 @@ export function DefinedUserFunctionList({ navigation }: Props) {
     setSelectAll(false);
   }, [all]);
 
-  const onFocus = useCallback(() => {
-    acting.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 28, onFocus });
+  useFlowScreenFocus(navigation, { depth: 28 });
 
   const chips = useMemo(() => createQuickCashFilterByAuthType(false, texts.Auth), [texts.Auth]);
 
@@ -91,20 +89,15 @@ export function DefinedUserFunctionList({ navigation }: Props) {
   };
 
   const remove = (entry: ListedFunction) => {
-    if (acting.current) {
-      return;
-    }
-    acting.current = true;
-    const { definedUser, definedUserAuthorityInfo } = tuzelAdminState.getState();
     // Once the change went on, the list takes presses again when it is back in front.
-    removeFunctionAuth(
-      navigation,
-      removalAuthInfo(definedUser, definedUserAuthorityInfo, entry, bulk),
-      reload,
-      () => {
-        acting.current = false;
-      },
-    );
+    press.run(() => {
+      const { definedUser, definedUserAuthorityInfo } = tuzelAdminState.getState();
+      return removeFunctionAuth(
+        navigation,
+        removalAuthInfo(definedUser, definedUserAuthorityInfo, entry, bulk),
+        reload,
+      );
+    });
   };
 
   const changes = Object.values(selection.functionChanges);
@@ -127,35 +120,35 @@ export function DefinedUserFunctionList({ navigation }: Props) {
       }
     },
   );
-  const goOn = async () => {
-    if (acting.current || changes.length === 0) {
+  const goOn = () => {
+    if (changes.length === 0) {
       return;
     }
-    acting.current = true;
-    const byCode = keepChosenAccounts(
-      changes,
-      tuzelAdminState.getState().definedUserSelectedAccountAndAuth.definedAccountsByFunctionCode,
-    );
-    await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
-      multipleFunction: true,
-      definedAccountsByFunctionCode: {},
-      authAndAccounts: bulk
-        ? {
-            authList: changes.map(auth => ({ auth })),
-            accountList: {},
-            definedAccountsByFunctionCode: {},
-          }
-        : { authList: [], accountList: {}, definedAccountsByFunctionCode: byCode },
-    });
-    if (takingAccounts.length > 0) {
-      acting.current = false;
-      scope.open();
-    } else {
-      navigation.navigate(TuzelAdminRoutes.DefinedUserSeeFunctionList, {
-        multipleFunction: bulk,
-        selectedAccountCount: 0,
+    press.run(async () => {
+      const byCode = keepChosenAccounts(
+        changes,
+        tuzelAdminState.getState().definedUserSelectedAccountAndAuth.definedAccountsByFunctionCode,
+      );
+      await tuzelAdminState.setDefinedUserSelectedAccountsInSession({
+        multipleFunction: true,
+        definedAccountsByFunctionCode: {},
+        authAndAccounts: bulk
+          ? {
+              authList: changes.map(auth => ({ auth })),
+              accountList: {},
+              definedAccountsByFunctionCode: {},
+            }
+          : { authList: [], accountList: {}, definedAccountsByFunctionCode: byCode },
       });
-    }
+      if (takingAccounts.length > 0) {
+        scope.open();
+      } else {
+        navigation.navigate(TuzelAdminRoutes.DefinedUserSeeFunctionList, {
+          multipleFunction: bulk,
+          selectedAccountCount: 0,
+        });
+      }
+    });
   };
 
   const header = (

@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -30,26 +31,21 @@ export function DefinedUserInfo({ navigation }: Props) {
   const [countryCode, setCountryCode] = useState(stored.countryCode);
   const [number, setNumber] = useState(stored.number);
   const [valid, setValid] = useState(false);
-  const sending = useRef(false);
-
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 23, onFocus });
+  const press = usePressStep();
+  useFlowScreenFocus(navigation, { depth: 23 });
 
   const phoneNumber = storedPhone(countryCode, number);
   const changed =
     mail !== (user.email ?? '') || phoneNumber !== storedPhone(stored.countryCode, stored.number);
 
   const submit = () => {
-    if (sending.current || !valid || !changed) {
+    if (!valid || !changed) {
       return;
     }
-    sending.current = true;
-    appState.showLoading();
-    tuzelAdminState.updateUserConfirm({ userId, email: mail, phoneNumber }).then(answer => {
+    press.run(async () => {
+      appState.showLoading();
+      const answer = await tuzelAdminState.updateUserConfirm({ userId, email: mail, phoneNumber });
       if (!answer) {
-        sending.current = false;
         appState.hideLoading();
         return;
       }

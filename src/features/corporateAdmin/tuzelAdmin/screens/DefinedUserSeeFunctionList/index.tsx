@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
@@ -51,36 +52,32 @@ export function DefinedUserSeeFunctionList({ navigation, route }: Props) {
     ),
   );
   const [filter, setFilter] = useState(40);
-  const sending = useRef(false);
+  const press = usePressStep();
 
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 31, onFocus });
+  useFlowScreenFocus(navigation, { depth: 31 });
 
   const chips = useMemo(() => createQuickCashFilterByAuthType(false, texts.Auth), [texts.Auth]);
   const shown = full.filter(entry => Number(entry.functionType) <= filter);
   // An empty function list under customize would take every right from the user.
   const nothing = changeEntries(selection, bulk).length === 0;
 
-  const done = async () => {
-    if (sending.current || nothing) {
+  const done = () => {
+    if (nothing) {
       return;
     }
-    sending.current = true;
-    const state = tuzelAdminState.getState();
-    const { authInfo, summaryData } = confirmAuthChanges({
-      selection,
-      bulk,
-      user: state.definedUser,
-      info: state.definedUserAuthorityInfo,
-      switches: state.definedUserAuthSwitchValues,
-      texts: texts.Auth,
-      countTexts: calculateFunctionTypeCountText,
+    press.run(async () => {
+      const state = tuzelAdminState.getState();
+      const { authInfo, summaryData } = confirmAuthChanges({
+        selection,
+        bulk,
+        user: state.definedUser,
+        info: state.definedUserAuthorityInfo,
+        switches: state.definedUserAuthSwitchValues,
+        texts: texts.Auth,
+        countTexts: calculateFunctionTypeCountText,
+      });
+      await sendAuthReview(navigation, authInfo, summaryData);
     });
-    if (!(await sendAuthReview(navigation, authInfo, summaryData))) {
-      sending.current = false;
-    }
   };
 
   return (

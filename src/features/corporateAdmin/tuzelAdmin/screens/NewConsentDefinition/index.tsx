@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
@@ -43,12 +44,8 @@ export function NewConsentDefinition({ navigation, route }: Props) {
     editing && editing.approveList.length > 0 ? [...editing.approveList] : [''],
   );
   const [fault, setFault] = useState<LevelFault | undefined>(undefined);
-  const sending = useRef(false);
-
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 11, onFocus });
+  const press = usePressStep();
+  useFlowScreenFocus(navigation, { depth: 11 });
 
   const faultText: Record<LevelFault, string> = {
     amount: own.AmountRequired,
@@ -57,8 +54,8 @@ export function NewConsentDefinition({ navigation, route }: Props) {
     tooMany: own.MaxGroups.replace('#', String(max)),
   };
 
-  const submit = async () => {
-    if (sending.current || !fn) {
+  const submit = () => {
+    if (press.busy || !fn) {
       return;
     }
     const minor = minorOf(amount);
@@ -68,25 +65,25 @@ export function NewConsentDefinition({ navigation, route }: Props) {
     if (wrong || minor === undefined) {
       return;
     }
-    sending.current = true;
-    appState.showLoading();
-    const firm = tuzelAdminState.getState().firmInformation;
-    const current = firm.limitInformationList.find(entry => entry.id === fn.id);
-    const answer = await tuzelAdminState.newFunctionConsentConfirm({
-      id: fn.id,
-      limits: levelsWith(
-        current?.limits ?? [],
-        { limit: requestAmount(minor), approveList },
-        editing,
-      ),
-      currencyCode: firm.selectedCurrencyCode,
+    press.run(async () => {
+      appState.showLoading();
+      const firm = tuzelAdminState.getState().firmInformation;
+      const current = firm.limitInformationList.find(entry => entry.id === fn.id);
+      const answer = await tuzelAdminState.newFunctionConsentConfirm({
+        id: fn.id,
+        limits: levelsWith(
+          current?.limits ?? [],
+          { limit: requestAmount(minor), approveList },
+          editing,
+        ),
+        currencyCode: firm.selectedCurrencyCode,
+      });
+      if (!answer) {
+        appState.hideLoading();
+        return;
+      }
+      navigation.navigate(TuzelAdminRoutes.NewConsentDefinitionSummary);
     });
-    if (!answer) {
-      sending.current = false;
-      appState.hideLoading();
-      return;
-    }
-    navigation.navigate(TuzelAdminRoutes.NewConsentDefinitionSummary);
   };
 
   const place = (index: number, group: string) =>

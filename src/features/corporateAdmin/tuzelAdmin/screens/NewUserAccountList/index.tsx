@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
@@ -74,13 +75,10 @@ export function NewUserAccountList({ navigation, route }: Props) {
   const [current, setCurrent] = useState<TuzelAdminAccountType>(kinds[0] ?? AuthDeposit);
   const [held, setHeld] = useState<Partial<Record<TuzelAdminAccountType, KindLists>>>({});
   const [open, setOpen] = useState(true);
-  const sending = useRef(false);
+  const press = usePressStep();
   const asking = useRef<TuzelAdminAccountType | undefined>(undefined);
 
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 17, onFocus });
+  useFlowScreenFocus(navigation, { depth: 17 });
 
   // A kind loads the first time it is shown; a failed load keeps what the screen had.
   useEffect(() => {
@@ -111,22 +109,19 @@ export function NewUserAccountList({ navigation, route }: Props) {
 
   const { titles: kindTitle, chips } = accountKindChips(texts.Auth, kinds);
 
-  const done = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    const byKind: AccountsByKind = { ...start.split.byKind };
-    for (const value of ACCOUNT_KINDS) {
-      byKind[value] = held[value]?.chosen ?? byKind[value];
-    }
-    const latest = tuzelAdminState.getState().newUserSelectedAccountAndAuth;
-    await tuzelAdminState.setUserSelectedAccountAndAuth({
-      ...latest,
-      accountList: joinChosenAccounts(start.split.aside, byKind),
+  const done = () =>
+    press.run(async () => {
+      const byKind: AccountsByKind = { ...start.split.byKind };
+      for (const value of ACCOUNT_KINDS) {
+        byKind[value] = held[value]?.chosen ?? byKind[value];
+      }
+      const latest = tuzelAdminState.getState().newUserSelectedAccountAndAuth;
+      await tuzelAdminState.setUserSelectedAccountAndAuth({
+        ...latest,
+        accountList: joinChosenAccounts(start.split.aside, byKind),
+      });
+      navigation.goBack();
     });
-    navigation.goBack();
-  };
 
   const usageError = held[current]?.usageError === true;
   return (

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -30,10 +31,9 @@ export function NewUserAuths({ navigation, route }: Props) {
   const [ready, setReady] = useState(false);
   const [warning, setWarning] = useState(false);
   const asked = useRef<keyof AuthSwitchValues | undefined>(undefined);
-  const sending = useRef(false);
+  const press = usePressStep();
 
   const onFocus = useCallback(() => {
-    sending.current = false;
     let live = true;
     appState.showLoading();
     if (!isEditable) {
@@ -81,32 +81,32 @@ export function NewUserAuths({ navigation, route }: Props) {
 
   const enabled = !isEditable || canContinue(switches, authList, info);
 
-  const submit = async () => {
-    if (sending.current || !enabled) {
+  const submit = () => {
+    if (!enabled) {
       return;
     }
-    sending.current = true;
-    appState.showLoading();
-    const state = tuzelAdminState.getState();
-    const record = createUserRecord({
-      form: state.newUserForm,
-      limitInfo: state.newUserLimitInfo,
-      selection: state.newUserSelectedAccountAndAuth,
-      switches: state.newUserAuthSwitchValues,
-      authorityInfo: state.userAuthorityInfo,
-      firmLimits: state.firmInformation.limits,
-      hasBankLimit: state.firmInformation.hasBankLimit,
-      allAuthFunctions: state.allAuthFunctions,
-      texts: appState.getState().lang.TuzelAdmin,
+    press.run(async () => {
+      appState.showLoading();
+      const state = tuzelAdminState.getState();
+      const record = createUserRecord({
+        form: state.newUserForm,
+        limitInfo: state.newUserLimitInfo,
+        selection: state.newUserSelectedAccountAndAuth,
+        switches: state.newUserAuthSwitchValues,
+        authorityInfo: state.userAuthorityInfo,
+        firmLimits: state.firmInformation.limits,
+        hasBankLimit: state.firmInformation.hasBankLimit,
+        allAuthFunctions: state.allAuthFunctions,
+        texts: appState.getState().lang.TuzelAdmin,
+      });
+      await tuzelAdminState.setNewUserSummary(record);
+      const answer = await tuzelAdminState.createUserConfirm(record);
+      appState.hideLoading();
+      if (!answer) {
+        return;
+      }
+      navigation.navigate(TuzelAdminRoutes.NewUserSummary, undefined, { merge: true });
     });
-    await tuzelAdminState.setNewUserSummary(record);
-    const answer = await tuzelAdminState.createUserConfirm(record);
-    appState.hideLoading();
-    if (!answer) {
-      sending.current = false;
-      return;
-    }
-    navigation.navigate(TuzelAdminRoutes.NewUserSummary, undefined, { merge: true });
   };
 
   if (!ready) {

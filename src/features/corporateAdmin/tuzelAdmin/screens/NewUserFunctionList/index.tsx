@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -39,7 +40,7 @@ export function NewUserFunctionList({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
   const all = useSlice(tuzelAdminState, state => state.allAuthFunctions);
   const [choice, setChoice] = useState(openChoice);
-  const sending = useRef(false);
+  const press = usePressStep();
   // The authorisation step reloads the functions; a new list starts the marks again.
   const [shownList, setShownList] = useState(all);
   if (shownList !== all) {
@@ -59,19 +60,14 @@ export function NewUserFunctionList({ navigation, route }: Props) {
     navigation.setParams({ selectedFunction: undefined });
   }, [picked, navigation]);
 
-  const onFocus = useCallback(() => {
-    sending.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 17, onFocus });
+  useFlowScreenFocus(navigation, { depth: 17 });
 
-  const done = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    const current = tuzelAdminState.getState().newUserSelectedAccountAndAuth;
-    await tuzelAdminState.setUserSelectedAccountAndAuth({ ...current, authList: choice.chosen });
-    navigation.goBack();
+  const done = () => {
+    press.run(async () => {
+      const current = tuzelAdminState.getState().newUserSelectedAccountAndAuth;
+      await tuzelAdminState.setUserSelectedAccountAndAuth({ ...current, authList: choice.chosen });
+      navigation.goBack();
+    });
   };
 
   return (

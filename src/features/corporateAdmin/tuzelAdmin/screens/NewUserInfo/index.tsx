@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
@@ -47,7 +48,7 @@ export function NewUserInfo({ navigation }: Props) {
   const [entry, setEntry] = useState<NewUserEntry>(emptyEntry);
   const [valid, setValid] = useState(false);
   // One submit at a time: a second press while the check is out sends nothing.
-  const sending = useRef(false);
+  const press = usePressStep();
 
   useFlowScreenFocus(navigation, { depth: 11 });
 
@@ -70,27 +71,24 @@ export function NewUserInfo({ navigation }: Props) {
   );
 
   const submit = () => {
-    if (sending.current || !valid) {
+    if (!valid) {
       return;
     }
-    sending.current = true;
-    appState.showLoading();
-    const form = newUserRecord(
-      { ...entry, selectedCountryCode: countryCode },
-      tuzelAdminState.getState().newUserForm.selectedDefinedUser,
-    );
-    const next = () =>
-      navigation.navigate(TuzelAdminRoutes.NewUserTypeAndLimits, undefined, { merge: true });
-    if (form.isAbroad) {
-      // Taken as entered; the next step hides the indicator when it opens.
-      tuzelAdminState.setAbroadUser(form).then(() => {
-        sending.current = false;
+    press.run(async () => {
+      appState.showLoading();
+      const form = newUserRecord(
+        { ...entry, selectedCountryCode: countryCode },
+        tuzelAdminState.getState().newUserForm.selectedDefinedUser,
+      );
+      const next = () =>
+        navigation.navigate(TuzelAdminRoutes.NewUserTypeAndLimits, undefined, { merge: true });
+      if (form.isAbroad) {
+        // Taken as entered; the next step hides the indicator when it opens.
+        await tuzelAdminState.setAbroadUser(form);
         next();
-      });
-      return;
-    }
-    tuzelAdminState.checkTckn(form).then(answer => {
-      sending.current = false;
+        return;
+      }
+      const answer = await tuzelAdminState.checkTckn(form);
       if (answer) {
         next();
       } else {

@@ -1,22 +1,15 @@
-import React, { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useSlice } from '@lib/state';
-import { Button, Colors } from '@ui';
+import { Colors } from '@ui';
 import { initialsOf, minorOf } from '@features/corporateAdmin/rules';
 import { requestAmount } from '@features/corporateAdmin/rules/firmChangeRules';
 import { isCopyMode } from '@features/corporateAdmin/rules/newUserAuthRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { AvatarSummaryPage, firstBlockStyle } from '../../parts/AvatarSummaryPage';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 import { useChangeApproval } from '../../useChangeApproval';
 import { LimitBlock, NewUserAccountsSection, NewUserAuthsSection, SectionTitle } from './sections';
@@ -37,7 +30,6 @@ export function NewUserSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
   const form = useSlice(tuzelAdminState, state => state.newUserForm);
   const record = useSlice(tuzelAdminState, state => state.newUserSummary);
-  const [scroll, setScroll] = useState(0);
 
   const { confirming, approve } = useChangeApproval({
     navigation,
@@ -48,89 +40,61 @@ export function NewUserSummary({ navigation }: Props) {
     success: { merge: true },
   });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset >= 0) {
-      setScroll(offset);
-    }
-  };
-
   const auth = texts.Auth;
   const data = record?.summaryData;
 
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <AvatarWithNumberHeader
-          testID={`${ID}_header_avatarwithnumberheader`}
-          avatarTitle={`${form.name} ${form.surname}`.trim()}
-          avatarImageText={initialsOf(form.name, form.surname)}
-          backgroundColor={Colors.white}
-          imageTextColor={Colors.TavrenBlack}
-          // The band continues the light summary header, as on a defined user's page.
-          freeBlockTypeColor={Colors.ShadyWhite}
-          scrollHeight={scroll}
-        />
-      </View>
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={styles.content}
-      >
-        <Summary testID={`${ID}_identity_summary`} className={{ container: styles.identity }}>
-          <Summary.Item reviewItemList={record?.summaryRenderItem ?? []} />
-        </Summary>
-        <SectionTitle
-          id="limits"
-          title={auth.LimitInformations}
-          edit={texts.Common.Edit}
-          onEdit={() => navigation.popTo(TuzelAdminRoutes.NewUserTypeAndLimits)}
-        />
-        <LimitBlock
-          rows={[
-            {
-              label: auth.DailyLimitTL,
-              amount: money(data?.tlAmount, 'TL'),
-              firm: money(data?.tlBankLimit, 'TL'),
-            },
-            {
-              label: auth.DailyLimitUSD,
-              amount: money(data?.usdAmount, 'USD'),
-              firm: money(data?.usdBankLimit, 'USD'),
-            },
-          ]}
-        />
-        <NewUserAuthsSection
-          summaryData={data}
-          isDefinedUser={isCopyMode(form)}
-          // The step that opened the summary, in the mode it had.
-          onEdit={() => navigation.goBack()}
-        />
-        <NewUserAccountsSection
-          accountListText={data?.accountListText}
-          ccAccountsText={data?.ccAccountsText}
-          creditAccountsText={data?.creditAccountsText}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          id={`${ID}_confirm_button`}
-          testID={`${ID}_confirm_button`}
-          text={texts.Common.Approve}
-          disabled={confirming}
-          onClick={approve}
-        />
-      </View>
-    </View>
+    <AvatarSummaryPage
+      testId={ID}
+      header={{
+        avatarTitle: `${form.name} ${form.surname}`.trim(),
+        avatarImageText: initialsOf(form.name, form.surname),
+        backgroundColor: Colors.white,
+        imageTextColor: Colors.TavrenBlack,
+        // The band continues the light summary header, as on a defined user's page.
+        freeBlockTypeColor: Colors.ShadyWhite,
+      }}
+      approve={{
+        id: `${ID}_confirm_button`,
+        text: texts.Common.Approve,
+        confirming,
+        onClick: approve,
+      }}
+    >
+      <Summary testID={`${ID}_identity_summary`} className={{ container: firstBlockStyle }}>
+        <Summary.Item reviewItemList={record?.summaryRenderItem ?? []} />
+      </Summary>
+      <SectionTitle
+        id="limits"
+        title={auth.LimitInformations}
+        edit={texts.Common.Edit}
+        onEdit={() => navigation.popTo(TuzelAdminRoutes.NewUserTypeAndLimits)}
+      />
+      <LimitBlock
+        rows={[
+          {
+            label: auth.DailyLimitTL,
+            amount: money(data?.tlAmount, 'TL'),
+            firm: money(data?.tlBankLimit, 'TL'),
+          },
+          {
+            label: auth.DailyLimitUSD,
+            amount: money(data?.usdAmount, 'USD'),
+            firm: money(data?.usdBankLimit, 'USD'),
+          },
+        ]}
+      />
+      <NewUserAuthsSection
+        summaryData={data}
+        isDefinedUser={isCopyMode(form)}
+        // The step that opened the summary, in the mode it had.
+        onEdit={() => navigation.goBack()}
+      />
+      <NewUserAccountsSection
+        accountListText={data?.accountListText}
+        ccAccountsText={data?.ccAccountsText}
+        creditAccountsText={data?.creditAccountsText}
+      />
+    </AvatarSummaryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  header: { zIndex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  // Room for the header's avatar and titles.
-  identity: { marginTop: 16 },
-  footer: { paddingHorizontal: 20, paddingBottom: 24 },
-});

@@ -1,7 +1,7 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -36,7 +36,7 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
   const [tl, setTl] = useState('');
   const [usd, setUsd] = useState('');
   const [picking, setPicking] = useState(false);
-  const acting = useRef(false);
+  const press = usePressStep();
   const picked = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -49,10 +49,7 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
   );
   useVisitStep({ enabled: needsFirm, run: () => tuzelAdminState.getFirmInformation() });
 
-  const onFocus = useCallback(() => {
-    acting.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 12, onFocus });
+  useFlowScreenFocus(navigation, { depth: 12 });
 
   const chooseMode = (next: string) => {
     setMode(next);
@@ -62,14 +59,10 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
   };
 
   const openUsers = () => {
-    if (acting.current) {
-      return;
-    }
-    acting.current = true;
-    appState.showLoading();
-    tuzelAdminState.getUsers(ALL_USERS).then(answer => {
+    press.run(async () => {
+      appState.showLoading();
+      const answer = await tuzelAdminState.getUsers(ALL_USERS);
       appState.hideLoading();
-      acting.current = false;
       if (answer) {
         setPicking(true);
       }
@@ -77,46 +70,36 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
   };
 
   const viewUser = (userId: string) => {
-    if (acting.current) {
-      return;
-    }
-    acting.current = true;
-    // The viewed user's screen hides it once its loads have answered.
-    appState.showLoading();
-    navigation.navigate(TuzelAdminRoutes.ViewUserInfo, { userId });
+    press.run(async () => {
+      // The viewed user's screen hides it once its loads have answered.
+      appState.showLoading();
+      navigation.navigate(TuzelAdminRoutes.ViewUserInfo, { userId });
+    });
   };
 
   const continueOwn = () => {
-    if (acting.current) {
-      return;
-    }
-    acting.current = true;
-    const limits = { tlAmount: limitText(tl), usdAmount: limitText(usd), userType };
-    appState.showLoading();
-    tuzelAdminState
-      .checkUserLimit({
+    press.run(async () => {
+      const limits = { tlAmount: limitText(tl), usdAmount: limitText(usd), userType };
+      appState.showLoading();
+      const answer = await tuzelAdminState.checkUserLimit({
         userType,
         dailyLimitTl: limits.tlAmount,
         dailyLimitUsd: limits.usdAmount,
-      })
-      .then(async answer => {
-        appState.hideLoading();
-        if (!answer) {
-          acting.current = false;
-          return;
-        }
-        await tuzelAdminState.setNewUserLimitInfo(limits);
-        await tuzelAdminState.removeSelectedUserId();
-        navigation.navigate(TuzelAdminRoutes.NewUserAuths, { isEditable: true }, { merge: true });
       });
+      appState.hideLoading();
+      if (!answer) {
+        return;
+      }
+      await tuzelAdminState.setNewUserLimitInfo(limits);
+      await tuzelAdminState.removeSelectedUserId();
+      navigation.navigate(TuzelAdminRoutes.NewUserAuths, { isEditable: true }, { merge: true });
+    });
   };
 
   const continueCopy = () => {
-    if (acting.current) {
-      return;
-    }
-    acting.current = true;
-    navigation.navigate(TuzelAdminRoutes.NewUserAuths, { isEditable: false }, { merge: true });
+    press.run(async () => {
+      navigation.navigate(TuzelAdminRoutes.NewUserAuths, { isEditable: false }, { merge: true });
+    });
   };
 
   const own = texts.NewUserTypeAndLimits;

@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -22,11 +23,10 @@ export function SeeAllUsers({ navigation }: Props) {
   const { start } = pages;
   // The dashboard clears the flag after its own preview; this list only reads it.
   const [preview] = useState(previewAsked);
-  const acting = useRef(false);
-  const rows = useUserRowActions(navigation, TuzelAdminRoutes.SeeAllUsers, acting);
+  const press = usePressStep();
+  const rows = useUserRowActions(navigation, TuzelAdminRoutes.SeeAllUsers, press);
 
   const onFocus = useCallback(() => {
-    acting.current = false;
     start('');
   }, [start]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,7 +1,8 @@
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { StackActions } from '@react-navigation/native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
@@ -19,7 +20,8 @@ export function Success({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
   const success = useSlice(tuzelAdminState, state => state.success);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const leaving = useRef(false);
+  // Done leaves once: a second press while the reload is out does nothing.
+  const press = usePressStep();
 
   useEffect(() => {
     mobileCommonState.setOtpMounted(false);
@@ -38,24 +40,18 @@ export function Success({ navigation, route }: Props) {
     }
   };
 
-  const done = () => {
-    if (leaving.current) {
-      return;
-    }
-    leaving.current = true;
-    if (!promiseCbFunction) {
-      goBack();
-      return;
-    }
-    appState.showLoading();
-    // The reload resolves also when its request failed: its dialog is already shown.
-    promiseCbFunction()
-      .catch(() => undefined)
-      .then(() => {
+  const done = () =>
+    press.run(async () => {
+      if (!promiseCbFunction) {
         goBack();
-        appState.hideLoading();
-      });
-  };
+        return;
+      }
+      appState.showLoading();
+      // The reload resolves also when its request failed: its dialog is already shown.
+      await promiseCbFunction().catch(() => undefined);
+      goBack();
+      appState.hideLoading();
+    });
 
   return (
     <SuccessPage

@@ -1,5 +1,6 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { SearchEmptyContent, SearchHeader, SearchAvatarItem } from '@components/SearchKit';
 import { SearchHeaderBar } from '@components/SearchPage';
@@ -27,13 +28,10 @@ export function UserSearch({ navigation, route }: Props) {
   const [typed, setTyped] = useState('');
   const pages = useUserPages({ keepOnFailure: true });
   const { start, clear } = pages;
-  const acting = useRef(false);
-  const rows = useUserRowActions(navigation, returnRoute, acting);
+  const press = usePressStep();
+  const rows = useUserRowActions(navigation, returnRoute, press);
 
-  const onFocus = useCallback(() => {
-    acting.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, onFocus });
+  useFlowScreenFocus(navigation, { depth: 2 });
 
   const change = useRef<(text: string) => void>(() => undefined);
   change.current = (text: string) => {

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
@@ -72,18 +73,17 @@ export function ViewAccountList({ navigation, route }: Props) {
   );
 
   // Once, on the first showing: the deposit kind, unless the user has every deposit account.
-  const firstLoad = useRef(false);
-  useEffect(() => {
-    if (firstLoad.current) {
-      return;
-    }
-    firstLoad.current = true;
-    if (allOf(AuthDeposit)) {
-      setLoaded(true);
-      return;
-    }
-    load(AuthDeposit).then(() => setLoaded(true));
-  }, [allOf, load]);
+  useVisitStep({
+    // The load keeps the indicator itself, and only when there is something to ask.
+    indicator: false,
+    run: async () => {
+      if (!allOf(AuthDeposit)) {
+        await load(AuthDeposit);
+      }
+      return true;
+    },
+    onDone: () => setLoaded(true),
+  });
 
   if (!loaded || !kind) {
     return null;

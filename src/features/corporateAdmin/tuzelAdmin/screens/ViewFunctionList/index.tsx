@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
@@ -27,12 +28,8 @@ export function ViewFunctionList({ navigation }: Props) {
     state => state.userAuthorityInfo?.filteredFunctionList,
   );
   const [chip, setChip] = useState(0);
-  const acting = useRef(false);
-
-  const onFocus = useCallback(() => {
-    acting.current = false;
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 14, onFocus });
+  const press = usePressStep();
+  useFlowScreenFocus(navigation, { depth: 14 });
 
   const chips = useMemo(() => createQuickCashFilterByAuthType(false, texts.Auth), [texts.Auth]);
   const sorted = useMemo(() => sortAndFilterData(functions ?? []), [functions]);
@@ -46,16 +43,17 @@ export function ViewFunctionList({ navigation }: Props) {
     TuzelAdminRoutes.ViewFunctionList,
     ({ isGroupFirm, groupMbbNo }) => {
       const entry = chosen.current;
-      if (!entry || acting.current) {
+      if (!entry) {
         return;
       }
-      acting.current = true;
-      navigation.navigate(TuzelAdminRoutes.ViewAccountList, {
-        functionCode: entry.functionCode,
-        functionName: entry.functionName,
-        isGroupFirm,
-        groupMbbNo,
-      });
+      press.run(async () =>
+        navigation.navigate(TuzelAdminRoutes.ViewAccountList, {
+          functionCode: entry.functionCode,
+          functionName: entry.functionName,
+          isGroupFirm,
+          groupMbbNo,
+        }),
+      );
     },
   );
 

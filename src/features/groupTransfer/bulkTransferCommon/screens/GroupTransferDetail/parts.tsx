@@ -22,6 +22,7 @@ import type { MassStart } from '@features/groupTransfer/state/groupTransferAnswe
 import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/ScheduleBox';
 import { sourceOf, type Source } from './detailModel';
 import { styles } from './styles';
+import { stepInput } from '@app/requests';
 
 export const ID = 'grouptransferdetail';
 
@@ -121,12 +122,11 @@ export function GroupSourcePicker(props: GroupSourcePickerProps) {
       showTab
       accountList={props.accounts}
       cardList={cards && cards.length > 0 ? cards : undefined}
-      cardPayloadData={{
+      cardPayloadData={stepInput(GroupTransferSteps.MassTransfer1, {
         ContactRumuzList: props.rumuzList ?? null,
         GroupId: groupTransferState.getState().fromGroup.item?.key || null,
-        NextTransactionUrl: GroupTransferSteps.MassTransfer1,
         GetCards: true,
-      }}
+      })}
       hasOverdraftLimit={props.overdraft}
       fromAccount={{
         id: 'fromAcc',

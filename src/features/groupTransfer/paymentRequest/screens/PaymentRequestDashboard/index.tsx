@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
@@ -43,20 +44,12 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
       : TabRoutesType.Inbound;
   const [loaded, setLoaded] = useState(false);
   const stale = useSlice(paymentRequestState, s => s.refreshDashboard);
-  const focused = useIsFocused();
   // A payment leaves for the transfer detail: the lists are loaded again on return.
-  const staleOnReturn = useRef(false);
-  const loading = useRef(false);
+  const [payLeft, setPayLeft] = useState(false);
   // A failed load leaves the flag up for the next showing, not for another try right away.
-  const failedWhileShown = useRef(false);
+  const [failedShowing, setFailedShowing] = useState(false);
+  useFocusEffect(useCallback(() => () => setFailedShowing(false), []));
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> } | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const closeRows = useCallback(() => {
     const open = openRow.current;
@@ -64,49 +57,50 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
     open?.map[open.key]?.closeRow();
   }, []);
 
-  const load = useCallback(async () => {
-    if (loading.current) {
-      return false;
-    }
-    loading.current = true;
-    staleOnReturn.current = false;
-    appState.hideLoading();
-    paymentRequestState.setRefreshDashboard(false);
-    const answer = await paymentRequestState.getPaymentRequests({ paymentListType: 'Dashboard' });
-    loading.current = false;
-    if (!mounted.current) {
-      return false;
-    }
-    if (!answer?.PaymentRequestResponse) {
-      // The next showing tries again.
-      failedWhileShown.current = true;
-      paymentRequestState.setRefreshDashboard(true);
-      return false;
-    }
-    navigation.setParams({ showSearch: hasAnyRow(answer.PaymentRequestResponse) });
-    setLoaded(true);
-    return true;
-  }, [navigation]);
+  // One load at a time; its answer is dropped once the page has gone.
+  const loadStep = usePressStep({ freeOnSettle: true }).run;
+  const load = useCallback(
+    () =>
+      loadStep(async isCurrent => {
+        setPayLeft(false);
+        appState.hideLoading();
+        paymentRequestState.setRefreshDashboard(false);
+        const answer = await paymentRequestState.getPaymentRequests({
+          paymentListType: 'Dashboard',
+        });
+        if (!isCurrent()) {
+          return false;
+        }
+        if (!answer?.PaymentRequestResponse) {
+          // The next showing tries again.
+          setFailedShowing(true);
+          paymentRequestState.setRefreshDashboard(true);
+          return false;
+        }
+        navigation.setParams({ showSearch: hasAnyRow(answer.PaymentRequestResponse) });
+        setLoaded(true);
+        return true;
+      }).then(done => done === true),
+    [loadStep, navigation],
+  );
   const firstLoad = useFirstLoad();
   const runFirst = firstLoad.run;
 
   // Whenever it shows with the lists stale: the first time, on return from a flow that changed
   // a request, and when a cancel ended without leaving it.
-  useEffect(() => {
-    if (!focused) {
-      failedWhileShown.current = false;
-      return;
-    }
-    if (!failedWhileShown.current && (stale || staleOnReturn.current)) {
-      runFirst(load);
-    }
-  }, [focused, stale, load, runFirst]);
+  useVisitStep({
+    on: 'focus',
+    enabled: (stale || payLeft) && !failedShowing,
+    indicator: false,
+    run: async () => {
+      await runFirst(load);
+      return true;
+    },
+  });
   const onFocus = useCallback(() => closeRows, [closeRows]);
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
 
-  const markStaleOnReturn = useCallback(() => {
-    staleOnReturn.current = true;
-  }, []);
+  const markStaleOnReturn = useCallback(() => setPayLeft(true), []);
   const onRemoved = useCallback(() => {
     setLoaded(false);
     load();

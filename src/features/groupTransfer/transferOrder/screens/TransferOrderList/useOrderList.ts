@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLive, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { sessionState } from '@app/state/sessionState';
@@ -47,26 +48,16 @@ export function useOrderList({ navigation }: Props) {
     const session = sessionState.getState();
     return session.isCreditCardLogin === true || session.isAdditionalCardLogin === true;
   });
-  const refreshFlag = useRef(true);
   const openRow = useRef<OpenRow | undefined>(undefined);
-  const mounted = useRef(true);
+  // Until the first load, and again once the slice flag rose, the next focus loads afresh.
+  const [stale, setStale] = useState(true);
+  // A load's answer is kept when the screen lost focus meanwhile, not once it has gone.
+  const isLive = useLive();
 
   useEffect(() => {
     // Whatever opened the stack showed the indicator; the skeleton stands in from here.
     appState.hideLoading();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
-
-  // A raise while the screen exists makes the next focus load afresh.
-  const lastFlag = useRef(staleFlag);
-  useEffect(() => {
-    if (staleFlag && !lastFlag.current) {
-      refreshFlag.current = true;
-    }
-    lastFlag.current = staleFlag;
-  }, [staleFlag]);
 
   const closeRow = useCallback(() => {
     const open = openRow.current;
@@ -76,11 +67,11 @@ export function useOrderList({ navigation }: Props) {
 
   const getTransferOrderList = useCallback(async () => {
     transferOrderState.setRefreshTransferOrderContactList(false);
-    refreshFlag.current = false;
+    setStale(false);
     const answer = await transferOrderState.requestTransferOrderList({
       OrderListType: 'Dashboard',
     });
-    if (!mounted.current) {
+    if (!isLive()) {
       return false;
     }
     navigation.setParams({ setAccessibility: true });
@@ -94,18 +85,26 @@ export function useOrderList({ navigation }: Props) {
       showSearch: (answer.activeOrdersCount > 0 || answer.inactiveOrdersCount > 0) && !isKkLogin,
     });
     return true;
-  }, [navigation, isKkLogin]);
+  }, [navigation, isKkLogin, isLive]);
 
   const firstLoad = useFirstLoad();
   const runFirst = firstLoad.run;
   const onFocus = useCallback(() => {
     closeRow();
-    if (refreshFlag.current) {
-      setReady(false);
-      runFirst(() => getTransferOrderList().catch(() => false));
-    }
     return closeRow;
-  }, [closeRow, getTransferOrderList, runFirst]);
+  }, [closeRow]);
+  // Read at each focus: a raise while the screen is shown waits for its next focus.
+  useVisitStep({
+    on: 'focus',
+    indicator: false,
+    run: async () => {
+      if (stale || staleFlag) {
+        setReady(false);
+        await runFirst(() => getTransferOrderList().catch(() => false));
+      }
+      return true;
+    },
+  });
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useLive, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
@@ -56,25 +57,11 @@ export function useContactList(navigation: ListNavigation, isOpenFromNative: boo
       transferHint: isFlagSet(props.shouldShowTrackTransferSwipeAnimation),
     };
   });
-  const refreshFlag = useRef(true);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> } | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // A raise while the screen exists makes the next focus load afresh.
-  const lastRaised = useRef(raised);
-  useEffect(() => {
-    if (raised && !lastRaised.current) {
-      refreshFlag.current = true;
-    }
-    lastRaised.current = raised;
-  }, [raised]);
+  // Until the first load, and again once the slice's flag rose, the next focus loads afresh.
+  const [stale, setStale] = useState(true);
+  // A load's answer is kept when the screen lost focus meanwhile, not once it has gone.
+  const isLive = useLive();
 
   const closeRow = useCallback(() => {
     const open = openRow.current;
@@ -85,9 +72,9 @@ export function useContactList(navigation: ListNavigation, isOpenFromNative: boo
   const getContacts = useCallback(
     async (hideLoading: boolean) => {
       westernUnionState.setRefreshContactList(false);
-      refreshFlag.current = false;
+      setStale(false);
       const answer = await westernUnionState.requestContacts({ TransferListType: 'Contacts' });
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       setLoading(false);
@@ -113,18 +100,27 @@ export function useContactList(navigation: ListNavigation, isOpenFromNative: boo
         appState.hideLoading();
       }
     },
-    [navigation, flags.cardLogin],
+    [navigation, flags.cardLogin, isLive],
   );
 
+  // Read at each focus: a raise while the screen is shown waits for its next focus.
+  useVisitStep({
+    on: 'focus',
+    indicator: false,
+    run: async () => {
+      if (stale || raised) {
+        setLoading(true);
+        await getContacts(false);
+      }
+      return true;
+    },
+  });
+
   const onFocus = useCallback(() => {
-    if (refreshFlag.current) {
-      setLoading(true);
-      getContacts(false).catch(() => undefined);
-    }
     westernUnionState.setSuccessDoneButtonTarget('ContactList');
     closeRow();
     return closeRow;
-  }, [getContacts, closeRow]);
+  }, [closeRow]);
 
   const onBack = useCallback(
     () => (isOpenFromNative ? backToNative() : navigation.goBack()),

@@ -14,6 +14,7 @@ import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { Glyph } from '@ui/icons';
+import { stepInput } from '@app/requests';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'QuelvoSuccess'>;
 
@@ -62,10 +63,9 @@ export function QuelvoSuccess({ navigation }: Props) {
         AvatarTextColor: contact.AvatarTextColor,
         AvatarCapitals: contact.AvatarCapitals,
       },
-      PayloadData: {
-        NextTransactionUrl: 'Mobile/MobileWesternUnion/UpdateContact',
+      PayloadData: stepInput('Mobile/MobileWesternUnion/UpdateContact', {
         contactId: contact.ContactId,
-      },
+      }),
       onSuccess: (answer: unknown, nickname: string) => {
         appState.hideLoading();
         if (answer) {

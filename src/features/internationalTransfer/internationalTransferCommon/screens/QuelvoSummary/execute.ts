@@ -1,67 +1,14 @@
-// The express transfer's execute: signed by the host where the secure server asks, sent at
-// most once while in flight, then the result screen; a refusal leaves the way to try again.
-import { Keyboard } from 'react-native';
-import { appState } from '@app/state/appState';
-import { signTransaction } from '@transaction/secureServer';
-import { executeFields } from '@features/internationalTransfer/rules/swiftTransferRules';
+// The express transfer's execute.
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
+import { signedExecute } from '@transaction/secureServer';
 
 export interface QuelvoExecuteNavigation {
   navigate(name: 'QuelvoSuccess'): void;
 }
 
-/** The fields the execute carries; a field not given is left out. */
-export interface QuelvoExecuteFields {
-  confirmationType?: string;
-  /** The host's cipher of the code or PIN; never a clear one. */
-  igsEnc?: string;
-}
-
-let inFlight = false;
-
-/**
- * Signs (with the PIN for a PIN factor; an SMS code is never a PIN) and posts the execute
- * once. Resolves true when the result opened, false when it may be tried again, and
- * `undefined` when another execute is on its way.
- */
-export function requestQuelvo7(
-  navigation: QuelvoExecuteNavigation,
-  fields: QuelvoExecuteFields,
-  pin: string = '',
-  afterPopupClose?: () => void,
-): Promise<boolean | undefined> {
-  if (inFlight) {
-    return Promise.resolve(undefined);
-  }
-  inFlight = true;
-  Keyboard.dismiss();
-  return new Promise(resolve => {
-    signTransaction(
-      () => {
-        appState.showLoading();
-        quelvoState
-          .requestQuelvo7(executeFields(fields), afterPopupClose)
-          .catch(() => undefined)
-          .then(merged => {
-            inFlight = false;
-            if (merged?.Quelvo7Response) {
-              // The result screen hides the indicator.
-              navigation.navigate('QuelvoSuccess');
-              resolve(true);
-              return;
-            }
-            appState.hideLoading();
-            resolve(false);
-          });
-      },
-      pin,
-      true,
-      () => {
-        // Nothing was sent: the factor may be taken again.
-        inFlight = false;
-        afterPopupClose?.();
-        resolve(false);
-      },
-    );
-  });
-}
+export const requestQuelvo7 = signedExecute<QuelvoExecuteNavigation>(
+  async (fields, after) =>
+    Boolean((await quelvoState.requestQuelvo7(fields, after))?.Quelvo7Response),
+  navigation => navigation.navigate('QuelvoSuccess'),
+  { indicator: 'onSign' },
+);

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View, type TextInput } from 'react-native';
 import dayjs from 'dayjs';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -31,6 +31,7 @@ import {
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
+import { codeSelectProps } from '../../components/codeSelect';
 import { styles } from '../SwiftTransfer/styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'ReceiveMoney'>;
@@ -59,9 +60,8 @@ export function ReceiveMoney({ navigation, route }: Props) {
   const [occupation, setOccupation] = useState<WuChoice>(NO_CHOICE);
   // The picked date is held apart from the picker's bounds, which stay today and ten years on.
   const [passportDate, setPassportDate] = useState('');
-  const [sending, setSending] = useState(false);
+  const submit = usePressStep();
   const mtcnInput = useRef<TextInput | null>(null);
-  const alive = useRef(true);
   const [bounds] = useState(() => {
     const locale = appState.getState().locale === 'en-US' ? 'en' : 'tr';
     const now = dayjs().locale(locale);
@@ -78,13 +78,6 @@ export function ReceiveMoney({ navigation, route }: Props) {
     onDone: first => setSelectedTargetAccount(first.toAccount),
   });
   const isReady = status === 'done';
-  // The submit's answer is dropped once the screen has gone.
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const onBack = useCallback(
     () => (isOpenFromNative ? backToNative() : navigation.goBack()),
@@ -102,62 +95,49 @@ export function ReceiveMoney({ navigation, route }: Props) {
 
   const isPassportVisible = answer.isPassportVisible;
 
-  const handleSubmit = async () => {
-    if (sending) {
-      return;
-    }
-    setSending(true);
-    appState.showLoading();
-    const merged = await westernUnionState.requestReceiveMoney1(
-      receiveMoney1Params({
-        mtcn,
-        amount,
-        currencyCode: currency.value,
-        accountId: String(selectedTargetAccount?.Id ?? ''),
-        countryCode: country.value,
-        occupationId: occupation.value,
-        passportExpireDate: passportDate,
-        isPassportVisible,
-      }),
-    );
-    if (!alive.current) {
-      return;
-    }
-    setSending(false);
-    const control = merged?.receiveMoney1Response;
-    if (!control) {
-      appState.hideLoading();
-      return;
-    }
-    // The viewer or the summary hides the indicator.
-    if (control.useSecureServer) {
-      openSecureDocumentViewer(navigation, {
-        useSecureServer: true,
-        navigationIndex: 4,
-        documentList: control.documents,
-        nextPage: 'ReceiveMoneySummary',
-      });
-      return;
-    }
-    navigation.navigate('ReceiveMoneySummary');
-  };
+  // The answer is dropped once the screen has gone.
+  const handleSubmit = () =>
+    submit.run(async isCurrent => {
+      appState.showLoading();
+      const merged = await westernUnionState.requestReceiveMoney1(
+        receiveMoney1Params({
+          mtcn,
+          amount,
+          currencyCode: currency.value,
+          accountId: String(selectedTargetAccount?.Id ?? ''),
+          countryCode: country.value,
+          occupationId: occupation.value,
+          passportExpireDate: passportDate,
+          isPassportVisible,
+        }),
+      );
+      if (!isCurrent()) {
+        return;
+      }
+      const control = merged?.receiveMoney1Response;
+      if (!control) {
+        appState.hideLoading();
+        return;
+      }
+      // The viewer or the summary hides the indicator.
+      if (control.useSecureServer) {
+        openSecureDocumentViewer(navigation, {
+          useSecureServer: true,
+          navigationIndex: 4,
+          documentList: control.documents,
+          nextPage: 'ReceiveMoneySummary',
+        });
+        return;
+      }
+      navigation.navigate('ReceiveMoneySummary');
+    });
 
   if (!isReady) {
     return <View style={styles.screen} testID={`${ID}_empty_view`} />;
   }
 
-  const requiredField = [required(commonText('RequireValidation'))];
-  const select = {
-    navigation,
-    backNavigationName: 'ReceiveMoney',
-    displayField: 'Name',
-    valueField: 'Code',
-    searchNoResultsText: commonText('SearchNoResultsText'),
-    searchNoResultsDescText: commonText('SearchNoResultsDescText'),
-    noDataText: '',
-    noDataDescText: '',
-    validations: requiredField,
-  };
+  const select = codeSelectProps(navigation, 'ReceiveMoney');
+  const requiredField = select.validations;
   const zeroShown = amountLeft && !isAmountAboveZero(amount);
   return (
     <View style={styles.screen}>
@@ -309,7 +289,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
             testID="receivemoney_submit_button"
             text={commonText('Continue')}
             disabled={
-              !canReceive(selectedTargetAccount !== null, buttonEnableFlag, amount) || sending
+              !canReceive(selectedTargetAccount !== null, buttonEnableFlag, amount) || submit.busy
             }
             className={{ style: styles.button }}
           />

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type TextInput } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, type IsCurrent } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -43,7 +43,7 @@ export function SendMoney({ navigation, route }: Props) {
   const [selectedAccount, setSelectedAccount] = useState<SelectedAccountItem | null>(null);
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
   const [buttonEnableFlagAmount, setButtonEnableFlagAmount] = useState(false);
-  const [sending, setSending] = useState(false);
+  const submit = usePressStep();
   const [scrollHeight, setScrollHeight] = useState(0);
   const [occupation, setOccupation] = useState<WuChoice>(NO_CHOICE);
   const [transferDate, setTransferDate] = useState<WuChoice>(NO_CHOICE);
@@ -51,7 +51,6 @@ export function SendMoney({ navigation, route }: Props) {
   const selectedAmount = useRef<AmountValue | null>(null);
   const amountInput = useRef<TextInput | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
 
   useFlowScreenFocus(navigation, { depth: 5 });
 
@@ -72,14 +71,7 @@ export function SendMoney({ navigation, route }: Props) {
     },
   });
   const isReady = status === 'done';
-  // The submit's answer is dropped once the screen has gone.
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(focusTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   /** On to the documents or the summary; the viewer and the summary hide the indicator. */
   const successLogic = useCallback(
@@ -98,17 +90,17 @@ export function SendMoney({ navigation, route }: Props) {
     [navigation],
   );
 
-  const requestSendMoney2 = async (request: Record<string, unknown>) => {
+  // The answer is dropped once the screen has gone.
+  const requestSendMoney2 = async (request: Record<string, unknown>, isCurrent: IsCurrent) => {
     appState.showLoading();
     // A NEXT or PROACTIVE button of the step's dialog goes on with the answer then held.
     const merged = await westernUnionState.WUSendMoney2(request, () => {
       appState.showLoading();
       successLogic(westernUnionState.getState().WuSendMoney2Response);
     });
-    if (!alive.current) {
+    if (!isCurrent()) {
       return;
     }
-    setSending(false);
     const control = merged?.WuSendMoney2Response;
     if (control && goesOnAfterControl(control)) {
       successLogic(control);
@@ -117,20 +109,18 @@ export function SendMoney({ navigation, route }: Props) {
     appState.hideLoading();
   };
 
-  const handleSubmit = () => {
-    if (sending) {
-      return;
-    }
-    setSending(true);
-    requestSendMoney2(
-      sendMoney2Params({
-        accountId: String(selectedAccount?.Id ?? ''),
-        occupation: occupation.value,
-        amount: selectedAmount.current,
-        transferDate: transferDate.value,
-      }),
+  const handleSubmit = () =>
+    submit.run(isCurrent =>
+      requestSendMoney2(
+        sendMoney2Params({
+          accountId: String(selectedAccount?.Id ?? ''),
+          occupation: occupation.value,
+          amount: selectedAmount.current,
+          transferDate: transferDate.value,
+        }),
+        isCurrent,
+      ),
     );
-  };
 
   if (!isReady || !answer) {
     return <View style={styles.screen} testID={`${ID}_empty_view`} />;
@@ -273,7 +263,7 @@ export function SendMoney({ navigation, route }: Props) {
           <Button
             testID={`${ID}_submit_button`}
             text={commonText('Continue')}
-            disabled={!(buttonEnableFlagAmount && buttonEnableFlag) || sending}
+            disabled={!(buttonEnableFlagAmount && buttonEnableFlag) || submit.busy}
             className={{ style: styles.button }}
           />
         </Form>

@@ -1,64 +1,14 @@
-// The Western Union send's execute: signed by the host where the secure server asks, sent at
-// most once while in flight, then the result screen; a refusal leaves the way to try again.
-import { Keyboard } from 'react-native';
-import { appState } from '@app/state/appState';
-import { signTransaction } from '@transaction/secureServer';
-import { executeFields } from '@features/internationalTransfer/rules/swiftTransferRules';
+// The Western Union send's execute.
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { signedExecute } from '@transaction/secureServer';
 
 export interface WuExecuteNavigation {
   navigate(name: 'WuSuccess'): void;
 }
 
-/** The fields the execute carries; a field not given is left out. */
-export interface WuExecuteFields {
-  confirmationType?: string;
-  /** The host's cipher of the code or PIN; never a clear one. */
-  igsEnc?: string;
-}
-
-let inFlight = false;
-
-/**
- * Signs (with the PIN for a PIN factor; an SMS code is never a PIN) and posts WUSendMoney4
- * once. Resolves true when the result opened, false when it may be tried again, and
- * `undefined` when another execute is on its way.
- */
-export function requestWuSendMoney4(
-  navigation: WuExecuteNavigation,
-  fields: WuExecuteFields,
-  pin: string = '',
-  afterPopupClose?: () => void,
-): Promise<boolean | undefined> {
-  if (inFlight) {
-    return Promise.resolve(undefined);
-  }
-  inFlight = true;
-  Keyboard.dismiss();
-  appState.showLoading();
-  return new Promise(resolve => {
-    signTransaction(
-      () => {
-        westernUnionState.WUSendMoney4(executeFields(fields), afterPopupClose).then(merged => {
-          inFlight = false;
-          if (merged?.WuSuccessResponse) {
-            // The result screen hides the indicator.
-            navigation.navigate('WuSuccess');
-            resolve(true);
-            return;
-          }
-          appState.hideLoading();
-          resolve(false);
-        });
-      },
-      pin,
-      true,
-      () => {
-        // Nothing was sent: the factor may be taken again.
-        inFlight = false;
-        afterPopupClose?.();
-        resolve(false);
-      },
-    );
-  });
-}
+export const requestWuSendMoney4 = signedExecute<WuExecuteNavigation>(
+  async (fields, after) =>
+    Boolean((await westernUnionState.WUSendMoney4(fields, after))?.WuSuccessResponse),
+  navigation => navigation.navigate('WuSuccess'),
+  { indicator: 'beforeSign' },
+);

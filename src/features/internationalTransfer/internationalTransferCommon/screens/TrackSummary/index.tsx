@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -8,7 +8,7 @@ import { RoadmapItem } from '@components/RoadmapItem';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useCoverIndicator, useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Element, Fonts, Glyph } from '@ui';
 import { pdfSourceOf } from '@features/internationalTransfer/rules/trackingRules';
 import { swiftState, type SwiftRecord } from '@features/internationalTransfer/state/swiftState';
@@ -26,9 +26,8 @@ export function TrackSummary({ navigation, route }: Props) {
   const [header] = useState(() => route.params?.avatarHeaderParams ?? {});
   // Only this visit's answer is shown, never one kept from an earlier transfer.
   const [answer, setAnswer] = useState<SwiftRecord<'TrackTransferSummaryResponse'> | null>(null);
-  const { shown, covered } = useSecureSummary(answer !== null);
+  const { shown } = useSecureSummary(answer !== null);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const wasShown = useRef(false);
 
   const id = route.params?.id;
   useVisitStep({
@@ -42,14 +41,7 @@ export function TrackSummary({ navigation, route }: Props) {
   });
 
   // Away from the app the content is covered behind the indicator; back, both go.
-  useEffect(() => {
-    if (shown) {
-      wasShown.current = true;
-      appState.hideLoading();
-    } else if (covered && wasShown.current) {
-      appState.showLoading();
-    }
-  }, [shown, covered]);
+  useCoverIndicator(shown);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 

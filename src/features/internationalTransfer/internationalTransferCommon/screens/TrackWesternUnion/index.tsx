@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { useVisitStep } from '@app/requests';
@@ -62,7 +62,6 @@ export function TrackWesternUnion({ navigation, route }: Props) {
     isFlagSet(appState.getState().appProperties.shouldShowTrackTransferSwipeAnimation),
   );
   const [windowHeight] = useState(() => Dimensions.get('window').height);
-  const hintDone = useRef(false);
   const { onRowOpen, closeRow } = useOpenRow();
 
   // Loaded once per screen instance; the results reach a fresh one by a reset.
@@ -90,12 +89,14 @@ export function TrackWesternUnion({ navigation, route }: Props) {
   );
   useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 2, onBack, onFocus });
 
+  // The hint is shown once: the device forgets it when its preview has played.
+  const [hintPending, setHintPending] = useState(hintAsked);
   const previewDone = useCallback(() => {
-    if (hintAsked && !hintDone.current) {
-      hintDone.current = true;
+    if (hintPending) {
+      setHintPending(false);
       setDeviceStorageFlag(HINT_FLAG, false);
     }
-  }, [hintAsked]);
+  }, [hintPending]);
 
   const startTransfer = guarded(cardLogin, () => {
     appState.showLoading();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useVisitStep } from '@app/requests';
+import { useLive, useVisitStep } from '@app/requests';
 import * as v from 'valibot';
 import { ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
@@ -27,6 +27,7 @@ import { westernUnionState } from '@features/internationalTransfer/state/western
 import { entryScreenBack } from '../../backDrawer';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
+import { codeSelectProps } from '../../components/codeSelect';
 import { styles } from '../SwiftTransfer/styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuTransferDetail'>;
@@ -84,20 +85,24 @@ export function WuTransferDetail({ navigation, route }: Props) {
   const [payeeSurname, setPayeeSurname] = useState('');
   const [restoredName, setRestoredName] = useState(false);
   const [passportSelectedDate, setPassportSelectedDate] = useState('');
-  const alive = useRef(true);
+  // The lookups a pick starts change nothing once the screen has gone.
+  const isLive = useLive();
   // The choices as they are now, for handlers that run before a state update lands.
   const current = useRef({ selectedCountry, selectedState });
   current.current = { selectedCountry, selectedState };
 
   /** A state's cities; a restored city stays chosen when the list holds it. */
-  const getCityList = useCallback(async (stateCode: string, keep: WuChoice = NO_CHOICE) => {
-    appState.showLoading();
-    const merged = await westernUnionState.getWesternUnionCityList({ stateCode });
-    if (alive.current) {
-      setSelectedCity(keep.value && listHolds(merged?.cityList ?? [], keep) ? keep : NO_CHOICE);
-    }
-    appState.hideLoading();
-  }, []);
+  const getCityList = useCallback(
+    async (stateCode: string, keep: WuChoice = NO_CHOICE) => {
+      appState.showLoading();
+      const merged = await westernUnionState.getWesternUnionCityList({ stateCode });
+      if (isLive()) {
+        setSelectedCity(keep.value && listHolds(merged?.cityList ?? [], keep) ? keep : NO_CHOICE);
+      }
+      appState.hideLoading();
+    },
+    [isLive],
+  );
 
   const getCountryAndTransferDetails = useCallback(
     async (
@@ -111,7 +116,7 @@ export function WuTransferDetail({ navigation, route }: Props) {
         { countryCode },
         goBackDisabled,
       );
-      if (!alive.current) {
+      if (!isLive()) {
         return;
       }
       if (!merged?.stateList) {
@@ -130,16 +135,15 @@ export function WuTransferDetail({ navigation, route }: Props) {
         appState.hideLoading();
       }
     },
-    [getCityList],
+    [getCityList, isLive],
   );
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       westernUnionState.resetDetailScreen();
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Entry: the form's lists, and the saved payee filled in when there is one; once per visit,
   // with the payee it was opened for.
@@ -234,18 +238,8 @@ export function WuTransferDetail({ navigation, route }: Props) {
     return <View style={styles.screen} testID={`${ID}_empty_view`} />;
   }
 
-  const requiredField = [required(internationalText('Common/RequireValidation'))];
-  const select = {
-    navigation,
-    backNavigationName: 'WuTransferDetail',
-    displayField: 'Name',
-    valueField: 'Code',
-    searchNoResultsText: internationalText('Common/SearchNoResultsText'),
-    searchNoResultsDescText: internationalText('Common/SearchNoResultsDescText'),
-    noDataText: '',
-    noDataDescText: '',
-    validations: requiredField,
-  };
+  const select = codeSelectProps(navigation, 'WuTransferDetail');
+  const requiredField = select.validations;
   const modal = (key: string) => ({
     modalHeader: detailText(key),
     searchPlaceHolder: detailText(key),

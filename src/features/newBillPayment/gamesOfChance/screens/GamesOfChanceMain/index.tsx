@@ -1,8 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { AvatarItem } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
@@ -68,12 +69,11 @@ export function GamesOfChanceMain({ navigation }: Props) {
   const [drawer, setDrawer] = useState<Drawer>();
   const [errorObject, setErrorObject] = useState<GamesErrorObject>();
   const [removal, setRemoval] = useState<SavedGameEntry>();
-  const familiar = useRef(false);
-  const refreshFlag = useRef(true);
+  // The device passed its check on this visit: the gate does not ask again.
+  const [familiar, setFamiliar] = useState(false);
 
   const load = useCallback(async (showLoading = true) => {
     await gamesOfChanceState.setRefreshContactList(false);
-    refreshFlag.current = false;
     if (showLoading) {
       appState.showLoading();
     }
@@ -85,11 +85,17 @@ export function GamesOfChanceMain({ navigation }: Props) {
     }
   }, []);
 
-  useGamesFocus(navigation, 1, () => {
-    if (refreshFlag.current) {
-      setReady(false);
-      load(false);
-    }
+  useGamesFocus(navigation, 1);
+  // The first focus loads the list; the list's own actions load it again.
+  const { status: listStatus } = useVisitStep({
+    on: 'focus',
+    indicator: false,
+    run: async () => {
+      if (listStatus === 'idle') {
+        await load(false);
+      }
+      return true;
+    },
   });
 
   const firmList = useCallback(async () => {
@@ -118,31 +124,31 @@ export function GamesOfChanceMain({ navigation }: Props) {
   }, [navigation]);
 
   /** The account and device gate in front of every action; `go` runs once it is passed. */
-  const gate = useCallback(async (go: () => void) => {
-    const verdict = entryGate(
-      gamesOfChanceState.getState().GamesOfChanceMainResponse,
-      familiar.current,
-    );
-    if (verdict === 'noAccount' || verdict === 'noTLAccount') {
-      setDrawer(verdict);
-      return;
-    }
-    if (verdict === 'deviceCheck') {
-      appState.showLoading();
-      const check = await gamesCall('checkDevice', false, undefined);
-      appState.hideLoading();
-      if (!check.ok) {
-        if (check.failure.malformed) {
-          return;
-        }
-        setErrorObject(check.failure.errorObject);
-        setDrawer(sortDeviceFailure('main', check.failure));
+  const gate = useCallback(
+    async (go: () => void) => {
+      const verdict = entryGate(gamesOfChanceState.getState().GamesOfChanceMainResponse, familiar);
+      if (verdict === 'noAccount' || verdict === 'noTLAccount') {
+        setDrawer(verdict);
         return;
       }
-      familiar.current = true;
-    }
-    go();
-  }, []);
+      if (verdict === 'deviceCheck') {
+        appState.showLoading();
+        const check = await gamesCall('checkDevice', false, undefined);
+        appState.hideLoading();
+        if (!check.ok) {
+          if (check.failure.malformed) {
+            return;
+          }
+          setErrorObject(check.failure.errorObject);
+          setDrawer(sortDeviceFailure('main', check.failure));
+          return;
+        }
+        setFamiliar(true);
+      }
+      go();
+    },
+    [familiar],
+  );
 
   const onItemClick = (entry: SavedGameEntry, action: string | undefined) => {
     if (action === GameSwipeTypes.Detail) {

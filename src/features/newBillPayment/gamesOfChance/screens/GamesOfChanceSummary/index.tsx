@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useHeldPress } from '@app/requests/useHeldPress';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
@@ -114,7 +115,8 @@ export function GamesOfChanceSummary({ navigation }: Props) {
   const texts = useGamesTexts();
   const held = useSlice(gamesOfChanceState, state => state.heldPayment);
   const covered = useSecureSummary();
-  const pending = useRef(false);
+  // Held across the host's signature; never given back after a paid or unknown outcome.
+  const paying = useHeldPress();
   const padReset = useRef<(() => void) | undefined>(undefined);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
 
@@ -143,60 +145,67 @@ export function GamesOfChanceSummary({ navigation }: Props) {
     type: string,
   ): Promise<boolean | undefined> => {
     const payment = gamesOfChanceState.getState().heldPayment;
-    // Never a second send after a paid or unknown outcome, nor one without an accepted payment.
-    if (pending.current || !payment || payment.payments.length === 0) {
-      return Promise.resolve(pending.current ? undefined : false);
-    }
-    const list = buildConfirmationList(payment.payments, payment, {
-      form: 'summary',
-      authType: type || authType,
-      encryptedPassword: encrypted,
-    });
-    pending.current = true;
-    return new Promise(resolve =>
-      signTransaction(
-        async () => {
-          const outcome = await confirmOutcome(
-            await gamesCall(
-              'chanceSuccessRequest',
-              payment.isBillPaymentFlow,
-              payment.menuName,
-              list,
-            ),
-          );
-          switch (outcome.kind) {
-            case 'paid':
-              await gamesOfChanceState.holdPayment(undefined);
-              navigation.navigate('GamesOfChanceSuccess', successParams(payment, outcome.body));
-              resolve(true);
-              return;
-            case 'unknown':
-              // The button stays taken: the lists reload from the drawer.
-              appState.hideLoading();
-              drawers.showUnknown();
-              resolve(undefined);
-              return;
-            case 'sessionEnded':
-              pending.current = false;
-              resolve(false);
-              return;
-            case 'failed':
-              pending.current = false;
-              later(() => {
-                drawers.showError(outcome.failure.errorObject);
-              }, DRAWER_DELAY_MS);
-              resolve(false);
-          }
-        },
-        pin,
-        true,
-        () => {
-          pending.current = false;
-          reset?.();
+    return new Promise(resolve => {
+      const started = paying.hold(release => {
+        // Never a send without an accepted payment.
+        if (!payment || payment.payments.length === 0) {
+          release();
           resolve(false);
-        },
-      ),
-    );
+          return;
+        }
+        const list = buildConfirmationList(payment.payments, payment, {
+          form: 'summary',
+          authType: type || authType,
+          encryptedPassword: encrypted,
+        });
+        signTransaction(
+          async () => {
+            const outcome = await confirmOutcome(
+              await gamesCall(
+                'chanceSuccessRequest',
+                payment.isBillPaymentFlow,
+                payment.menuName,
+                list,
+              ),
+            );
+            switch (outcome.kind) {
+              case 'paid':
+                await gamesOfChanceState.holdPayment(undefined);
+                navigation.navigate('GamesOfChanceSuccess', successParams(payment, outcome.body));
+                resolve(true);
+                return;
+              case 'unknown':
+                // The button stays taken: the lists reload from the drawer.
+                appState.hideLoading();
+                drawers.showUnknown();
+                resolve(undefined);
+                return;
+              case 'sessionEnded':
+                release();
+                resolve(false);
+                return;
+              case 'failed':
+                release();
+                later(() => {
+                  drawers.showError(outcome.failure.errorObject);
+                }, DRAWER_DELAY_MS);
+                resolve(false);
+            }
+          },
+          pin,
+          true,
+          () => {
+            release();
+            reset?.();
+            resolve(false);
+          },
+        );
+      });
+      // Never a second send after a paid or unknown outcome, nor while one is out.
+      if (!started) {
+        resolve(undefined);
+      }
+    });
   };
 
   // One press at a time; the PIN pad and the checks end in the payment, the code page sends
@@ -237,7 +246,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
 
   const handleSubmit = () => {
     // A factor asked for without its kind: nothing to open.
-    if (pending.current || !held || (auth.authFlag && !authType)) {
+    if (paying.busy || !held || (auth.authFlag && !authType)) {
       return;
     }
     confirmWith({ IsConfirmationRequired: auth.authFlag === true, authType });

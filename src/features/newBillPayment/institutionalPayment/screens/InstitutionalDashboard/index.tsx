@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
+import { useVisitStep, stepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
@@ -42,7 +43,6 @@ export function InstitutionalDashboard({ navigation }: Props) {
   const [showSuggested, setShowSuggested] = useState(false);
   const [picker, setPicker] = useState<'none' | 'category' | 'firm' | 'collection'>('none');
   const [noSource, setNoSource] = useState(false);
-  const refreshFlag = useRef(true);
   const companies = useRef<Record<number, ClassicCompanyLists | undefined>>({});
   const chosenCategory = useRef<Entry | undefined>(undefined);
   const [firmRows, setFirmRows] = useState<Entry[]>([]);
@@ -64,7 +64,6 @@ export function InstitutionalDashboard({ navigation }: Props) {
   const getBillMainList = useCallback(
     async (hideAfter = false) => {
       bills.setRefreshBillList(false);
-      refreshFlag.current = false;
       const result = await bills.requestBillPaymentMain(true);
       setReady(true);
       const answer = result?.BillMainPaymentResponse;
@@ -86,6 +85,19 @@ export function InstitutionalDashboard({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
+  // The first focus loads the lists; a later one only when a flow raised the refresh flag.
+  const { status: listStatus } = useVisitStep({
+    on: 'focus',
+    indicator: false,
+    run: async () => {
+      if (listStatus === 'idle' || bills.getState().refreshBillList) {
+        setReady(false);
+        await getBillMainList(true);
+      }
+      return true;
+    },
+  });
+
   useFocusEffect(
     useCallback(() => {
       appState.setBarStyle({
@@ -93,14 +105,10 @@ export function InstitutionalDashboard({ navigation }: Props) {
         statusBarType: StatusBarType.lightContent,
       });
       appState.setCurrentNavigation(navigation, 1);
-      if (refreshFlag.current || bills.getState().refreshBillList) {
-        setReady(false);
-        getBillMainList(true);
-      }
       const next = onReturn.current;
       onReturn.current = undefined;
       next?.();
-    }, [bills, getBillMainList, navigation]),
+    }, [navigation]),
   );
 
   const base = (row: ClassicRow, middle: string | undefined, rumuzId: string | undefined) => ({
@@ -152,10 +160,9 @@ export function InstitutionalDashboard({ navigation }: Props) {
             AvatarCapitals: row.avatarCapitals ?? '',
           },
           staticTexts: { successDescription: texts.EditRumuzSuccessDescription },
-          PayloadData: {
-            NextTransactionUrl: 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6',
+          PayloadData: stepInput('Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6', {
             rumuzId: row.Id ?? '',
-          },
+          }),
           onClose: answer => {
             if (answer && answer.IsError !== true) {
               getBillMainList(true);

@@ -116,7 +116,7 @@ export function Dashboard({ navigation, route }: Props) {
       currencyCode,
     });
     appState.hideLoading();
-    if (answer?.firmDetailResponse && live.current) {
+    if (answer?.firmDetailResponse && live()) {
       openNewForm(opener, offer, { firmCode, collectionType, currencyCode }, categoryName.current);
     }
   };
@@ -136,7 +136,7 @@ export function Dashboard({ navigation, route }: Props) {
       subProductType: text(item.subProductType),
     });
     appState.hideLoading();
-    if (answer?.firmListResponse && live.current) {
+    if (answer?.firmListResponse && live()) {
       setShowFirmModal(true);
     }
   };
@@ -159,7 +159,7 @@ export function Dashboard({ navigation, route }: Props) {
     appState.showLoading();
     const answer = await newBillState.getCategoryList({ menu: subMenu });
     appState.hideLoading();
-    if (answer?.categoryListResponse && live.current) {
+    if (answer?.categoryListResponse && live()) {
       setShowCategoryPicker(true);
     }
   };

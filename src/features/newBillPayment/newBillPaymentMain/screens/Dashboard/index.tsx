@@ -114,7 +114,7 @@ export function Dashboard({ navigation, route }: Props) {
   ) => {
     appState.showLoading();
     const answer = await newBillState.getFirmDetail({ firmCode, collectionType, currencyCode });
-    if (answer?.firmDetailResponse && live.current) {
+    if (answer?.firmDetailResponse && live()) {
       navigation.navigate(PaymentMainRoutes.NEW_PAYMENT, {
         firmCode,
         collectionType,
@@ -132,7 +132,7 @@ export function Dashboard({ navigation, route }: Props) {
       productType: text(item.productType),
       subProductType: text(item.subProductType),
     });
-    if (answer?.firmListResponse && live.current) {
+    if (answer?.firmListResponse && live()) {
       setShowFirm(true);
     }
     appState.hideLoading();
@@ -152,7 +152,7 @@ export function Dashboard({ navigation, route }: Props) {
     if (item.categorySubMenu) {
       appState.showLoading();
       const answer = await newBillState.getCategoryList({ menu: text(item.categorySubMenu) });
-      if (answer?.categoryListResponse && live.current) {
+      if (answer?.categoryListResponse && live()) {
         setShowInstitution(true);
       }
       appState.hideLoading();

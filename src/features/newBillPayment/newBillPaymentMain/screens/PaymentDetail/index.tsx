@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import { NativeBridge } from '@app/native';
 import { appState } from '@app/state/appState';
@@ -77,6 +77,8 @@ export function PaymentDetail({ navigation, route }: Props) {
   const [forWhom, setForWhom] = useState<string>(ThirdPersonForWhomCodes.MYSELF);
   const [thirdPerson, setThirdPerson] = useState<ThirdPersonValues>(NO_THIRD_PERSON);
   const [orderSwitch, setOrderSwitch] = useState(false);
+  // The order inquiry runs once a visit, when the order switch is first turned on.
+  const [orderAsked, setOrderAsked] = useState(false);
   const [orderStatus, setOrderStatus] = useState<string>('');
   const [useOverdraft, setUseOverdraft] = useState(false);
   const [orderGroupEnabled, setOrderGroupEnabled] = useState(true);
@@ -84,7 +86,6 @@ export function PaymentDetail({ navigation, route }: Props) {
   const [secondary, setSecondary] = useState<PaymentSource | undefined>(undefined);
   const [drawer, setDrawer] = useState<string | undefined>(undefined);
   const [formValid, setFormValid] = useState(true);
-  const inquiryRan = useRef(false);
   const sendControl = usePressStep();
 
   const limits: FirmLimits = firm;
@@ -111,6 +112,25 @@ export function PaymentDetail({ navigation, route }: Props) {
   };
 
   // The subscriber of one visit does not change.
+  useVisitStep({
+    enabled: orderAsked,
+    run: async () =>
+      (
+        await newBillState.orderInquiry(subscriber, (pressed: unknown) => {
+          if (pressed === DialogBoxButtonEventTypes.NONE) {
+            setOrderSwitch(false);
+          } else if (pressed === DialogBoxButtonEventTypes.NEXT) {
+            setOrderSwitch(true);
+          }
+        })
+      )?.orderInquiryInPaymentResponse,
+    onDone: answer => {
+      if (typeof answer.orderStatus === 'string') {
+        setOrderStatus(answer.orderStatus);
+      }
+    },
+  });
+
   useVisitStep({
     run: async () => {
       // A payment starts afresh: nothing an earlier flow prepared may be signed for it.
@@ -192,29 +212,13 @@ export function PaymentDetail({ navigation, route }: Props) {
     if (!position) {
       return;
     }
-    if (inquiryRan.current) {
+    if (orderAsked) {
       if (orderStatus === BillOrderStatus.OrderInOtherBank) {
         setDrawer(texts.OrderInOtherBankText);
       }
       return;
     }
-    inquiryRan.current = true;
-    appState.showLoading();
-    newBillState
-      .orderInquiry(subscriber, (pressed: unknown) => {
-        if (pressed === DialogBoxButtonEventTypes.NONE) {
-          setOrderSwitch(false);
-        } else if (pressed === DialogBoxButtonEventTypes.NEXT) {
-          setOrderSwitch(true);
-        }
-      })
-      .then(answer => {
-        const status = answer?.orderInquiryInPaymentResponse?.orderStatus;
-        if (typeof status === 'string') {
-          setOrderStatus(status);
-        }
-        appState.hideLoading();
-      });
+    setOrderAsked(true);
   };
 
   const debt = method === CollectionMethods.BORC;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, stepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarItem } from '@components/AvatarItem';
@@ -95,13 +95,12 @@ export function PaymentSuccess({ navigation }: Props) {
         AvatarTextColor: contact.avatarTextColor,
         AvatarCapitals: contact.avatarCapitals,
       },
-      PayloadData: {
+      PayloadData: stepInput(NewBillPaths.updateNickname, {
         nicknameId: contact.nicknameId,
         productType: contact.productType,
         subProductType: contact.subProductType,
         transactionType: contact.transactionType,
-        NextTransactionUrl: NewBillPaths.updateNickname,
-      },
+      }),
     });
   };
 

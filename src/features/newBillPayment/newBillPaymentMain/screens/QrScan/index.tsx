@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { CodeType } from 'react-native-vision-camera';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { QrCodeScanner, type QrCodeScannerHandle } from '@components/QrCodeScanner';
 import { useSlice } from '@lib/state';
@@ -42,7 +43,8 @@ export function QrScan({ navigation, route }: Props) {
   const scanner = useRef<QrCodeScannerHandle>(null);
   const warningTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reactivateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const handedBack = useRef(false);
+  // The first good read is handed back; the screen leaves with it.
+  const handBack = usePressStep();
   const texts = lang?.BillPayment?.QrScan ?? {};
   const common = lang?.BillPayment?.Common ?? {};
   const headerHeight = getHeaderHeight(undefined, 'default') + (Platform.OS === 'ios' ? 5 : 0);
@@ -103,13 +105,11 @@ export function QrScan({ navigation, route }: Props) {
       setFrameColor(Colors.Warning);
       return;
     }
-    if (handedBack.current) {
-      return;
-    }
-    handedBack.current = true;
-    setFrameColor(Colors.Confirmation);
-    qrReadFunc?.(outcome.value);
-    navigation.goBack();
+    handBack.run(async () => {
+      setFrameColor(Colors.Confirmation);
+      qrReadFunc?.(outcome.value);
+      navigation.goBack();
+    });
   };
 
   const closeDrawer = () => {

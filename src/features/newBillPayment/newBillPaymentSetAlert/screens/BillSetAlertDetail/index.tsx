@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { useVisitStep } from '@app/requests';
@@ -27,8 +27,24 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
   const [inquiry, setInquiry] = useState<AlarmInquiry>({});
   const [ready, setReady] = useState(false);
   // Raised when a control step failed: its inquiry may no longer hold.
-  const freshInquiry = useRef(false);
-  const continueStep = useRef<() => void>(() => undefined);
+  const [staleInquiry, setStaleInquiry] = useState(false);
+
+  /** The control step, with the inquiry and channels it is sent for. */
+  const sendControl = async (list: PreferenceEntry[], record: AlarmInquiry) => {
+    appState.showLoading();
+    const answer = await setAlertState.requestBillPaymentControlAlert({
+      ...channelsOf(list),
+      transactionInfo: record.transactionInfo,
+      signature: record.signature,
+      transactionType: SetAlertSummaryOption.CREATE,
+    });
+    appState.hideLoading();
+    if (answer?.BillPaymentControlAlertResponse) {
+      navigation.navigate(SetAlertRoutes.SUMMARY, { checkedPreferences: list });
+    } else {
+      setStaleInquiry(true);
+    }
+  };
 
   // The inquiry runs on the first display, and again after a control step failed.
   const { rerun: runInquiry } = useVisitStep({
@@ -44,37 +60,24 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
         })
       )?.BillPaymentSetAlertResponse,
     onDone: record => {
-      setPreferences(list => withInquiryChoice(list, record));
+      const list = withInquiryChoice(preferences, record);
+      setPreferences(list);
       setInquiry(record);
       setReady(true);
-      if (freshInquiry.current) {
-        freshInquiry.current = false;
-        continueStep.current();
+      if (staleInquiry) {
+        // The fresh inquiry is the one the control step is sent for.
+        setStaleInquiry(false);
+        sendControl(list, record);
       }
     },
   });
 
-  const latest = useRef({ preferences, inquiry });
-  latest.current = { preferences, inquiry };
-  continueStep.current = async () => {
-    if (freshInquiry.current) {
+  const onContinue = () => {
+    if (staleInquiry) {
       runInquiry();
       return;
     }
-    appState.showLoading();
-    const { preferences: list, inquiry: record } = latest.current;
-    const answer = await setAlertState.requestBillPaymentControlAlert({
-      ...channelsOf(list),
-      transactionInfo: record.transactionInfo,
-      signature: record.signature,
-      transactionType: SetAlertSummaryOption.CREATE,
-    });
-    appState.hideLoading();
-    if (answer?.BillPaymentControlAlertResponse) {
-      navigation.navigate(SetAlertRoutes.SUMMARY, { checkedPreferences: list });
-    } else {
-      freshInquiry.current = true;
-    }
+    sendControl(preferences, inquiry);
   };
 
   const onBack = useCallback(() => {
@@ -99,7 +102,7 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
         text: texts.Common.Continue,
         // An alarm with no channel would remind nobody.
         disabled: !preferences.some(entry => entry.checked),
-        onPress: () => continueStep.current(),
+        onPress: onContinue,
       }}
     />
   );

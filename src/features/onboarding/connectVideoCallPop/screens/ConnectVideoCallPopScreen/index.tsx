@@ -1,8 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native/NativeBridge';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Switch } from '@components/Switch';
@@ -27,11 +28,9 @@ function VideoCallScreen({ navigation, route, headerHeight }: Props) {
   const texts = useSlice(appState, state => state.lang.KYC);
   const signLanguageText = useSlice(kycState, state => state.signLanguageText);
   const [signLanguage, setSignLanguage] = useState(false);
-  const connecting = useRef(false);
+  const { run } = usePressStep();
 
   const onFocus = useCallback(() => {
-    // Back from the host's call, the applicant may connect again.
-    connecting.current = false;
     appState.hideLoading();
     if (!kycState.getState().isCourier) {
       AdjustEventKeys().KYC().GORUNTULU_GORUSME_KURYESIZ();
@@ -47,27 +46,34 @@ function VideoCallScreen({ navigation, route, headerHeight }: Props) {
 
   const onChangeSwitch = (checked: boolean) => setSignLanguage(checked);
 
-  const handleSubmit = () => {
-    if (connecting.current) {
-      return;
-    }
-    connecting.current = true;
-    AdjustEventKeys().KYC().GORUNTULU_GORUSME();
-    const messages = kycState.getState().kycDefaultErrorMessage;
-    const sessionId = appState.getState().appProperties.headers?.[SESSION_HEADER] ?? '';
-    NativeBridge.Navigation.startVideoConference(
-      sessionId,
-      signLanguage,
-      {
-        errorTitle: messages?.errorTitle ?? '',
-        errorMessage: messages?.errorMessage ?? '',
-        firstButtonText: messages?.firstButtonText ?? '',
-        secondButtonText: messages?.secondButtonText ?? '',
-        noConnection: messages?.kycNoConnectionMsg ?? '',
-      },
-      false,
-    );
-  };
+  // Back from the host's call (the screen shown again), the applicant may connect again.
+  const callEnded = () =>
+    new Promise<void>(resolve => {
+      const off = navigation.addListener('focus', () => {
+        off();
+        resolve();
+      });
+    });
+
+  const handleSubmit = () =>
+    run(() => {
+      AdjustEventKeys().KYC().GORUNTULU_GORUSME();
+      const messages = kycState.getState().kycDefaultErrorMessage;
+      const sessionId = appState.getState().appProperties.headers?.[SESSION_HEADER] ?? '';
+      NativeBridge.Navigation.startVideoConference(
+        sessionId,
+        signLanguage,
+        {
+          errorTitle: messages?.errorTitle ?? '',
+          errorMessage: messages?.errorMessage ?? '',
+          firstButtonText: messages?.firstButtonText ?? '',
+          secondButtonText: messages?.secondButtonText ?? '',
+          noConnection: messages?.kycNoConnectionMsg ?? '',
+        },
+        false,
+      );
+      return callEnded();
+    });
 
   const saveForLater = () => backToNative('BackToRoot');
 

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
+import { usePressStep } from '@app/requests';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { hostHas } from '@app/native';
@@ -62,16 +63,11 @@ export function NfcNotsupported({ navigation, route }: Props) {
   }, []);
 
   // One PIN at a time: a second one typed while the first is with the host or the bank is dropped.
-  const sending = useRef(false);
+  const { run } = usePressStep();
   // The pad is cleared at once; the PIN itself goes no further than the host's cipher.
   const withPin = useCallback(
     async (pin: string, clear: () => void) => {
-      if (sending.current) {
-        clear();
-        return;
-      }
-      sending.current = true;
-      try {
+      const ran = await run(async () => {
         const encrypted = encryptPin(pin);
         clear();
         const igsEnc = await encrypted;
@@ -87,11 +83,13 @@ export function NfcNotsupported({ navigation, route }: Props) {
           appState.showLoading();
           navigation.navigate('MersisLoading');
         }
-      } finally {
-        sending.current = false;
+        return true;
+      });
+      if (ran === undefined) {
+        clear();
       }
     },
-    [navigation],
+    [navigation, run],
   );
 
   const first = () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { askPosition } from '@features/onboarding/components/devicePosition';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -31,7 +31,6 @@ export function TuzelOnboarding({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang.DobTuzel);
   const isScreenReaderActive = useSlice(appState, state => state.isScreenReaderActive);
   const [pages, setPages] = useState<StoryPage[] | undefined>(undefined);
-  const shown = useRef(false);
 
   // A start that failed leaves the failure, its retry and the way home, never a blank page.
   const firstLoad = useFirstLoad();
@@ -69,7 +68,6 @@ export function TuzelOnboarding({ navigation, route }: Props) {
           subtitle: storyText(texts?.mainOnboardingDescription1 || own.StartDescription),
         },
       ]);
-      shown.current = true;
       appState.hideLoading();
       return true;
     });
@@ -79,10 +77,9 @@ export function TuzelOnboarding({ navigation, route }: Props) {
     };
   }, [runFirst]);
 
+  // A start still out has the indicator on; once the stories are shown it is off already.
   const leave = useCallback(() => {
-    if (!shown.current) {
-      appState.hideLoading();
-    }
+    appState.hideLoading();
     backToNative();
   }, []);
   useDobTuzelFocus(navigation, 'TuzelOnboarding', { onBack: leave });

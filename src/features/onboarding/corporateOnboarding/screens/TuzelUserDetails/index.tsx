@@ -1,4 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
+import { usePressStep } from '@app/requests';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -59,7 +60,7 @@ export function TuzelUserDetails({ navigation }: Props) {
   const [entry, setEntry] = useState<ApplicantEntry>(emptyEntry);
   const [consentMissing, setConsentMissing] = useState(false);
   // One submit at a time: a second press while the step is out sends nothing.
-  const sending = useRef(false);
+  const press = usePressStep();
   const latest = useRef(entry);
   latest.current = entry;
 
@@ -69,27 +70,24 @@ export function TuzelUserDetails({ navigation }: Props) {
   const set = <K extends keyof ApplicantEntry>(key: K, value: ApplicantEntry[K]) =>
     setEntry(current => ({ ...current, [key]: value }));
 
-  const submit = async () => {
+  const submit = () => {
     const now = latest.current;
     if (!now.kvkkRead) {
       setConsentMissing(true);
       return;
     }
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    appState.showLoading();
-    const merged = await dobtuzelState.requestKYCT2(applicantFields(now));
-    sending.current = false;
-    const answer = merged?.DOBTuzelResponseViewModel2;
-    if (!answer || isKycBlocker(answer.ErrorCode)) {
-      appState.hideLoading();
-      return;
-    }
-    navigation.navigate('TuzelVerificationCode', {
-      telefonNo: shownPhoneNumber(now.phone),
-      KKBIzniVarMi: now.kkbConsent,
+    press.run(async () => {
+      appState.showLoading();
+      const merged = await dobtuzelState.requestKYCT2(applicantFields(now));
+      const answer = merged?.DOBTuzelResponseViewModel2;
+      if (!answer || isKycBlocker(answer.ErrorCode)) {
+        appState.hideLoading();
+        return;
+      }
+      navigation.navigate('TuzelVerificationCode', {
+        telefonNo: shownPhoneNumber(now.phone),
+        KKBIzniVarMi: now.kkbConsent,
+      });
     });
   };
 

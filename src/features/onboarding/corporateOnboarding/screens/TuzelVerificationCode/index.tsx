@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { maybeOpenURL } from '@app/links';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -49,28 +50,22 @@ export function TuzelVerificationCode({ navigation, route }: Props) {
   const isMounted = useSlice(mobileCommonState, state => state.isOtpMounted);
   const [visible, setVisible] = useState(false);
   const input = useRef<OtpCodeInputHandle | null>(null);
-  const alive = useRef(true);
   const latest = useRef({ navigation, consent });
   latest.current = { navigation, consent };
 
-  const askForCode = useCallback(async () => {
-    appState.showLoading();
-    const merged = await dobtuzelState.requestKYCT3({ KKBIzniVarMi: latest.current.consent });
-    appState.hideLoading();
-    if (alive.current && !isKycBlocker(merged?.DOBTuzelResponseViewModel3?.ErrorCode)) {
-      setVisible(true);
-    }
-  }, []);
-
   useEffect(() => {
-    alive.current = true;
     mobileCommonState.setOtpMounted(true);
     dobtuzelState.setOtpEntered(false);
-    askForCode();
-    return () => {
-      alive.current = false;
-    };
-  }, [askForCode]);
+  }, []);
+
+  // A code on visit, and again on the customer's resend.
+  const { rerun: askForCode } = useVisitStep({
+    run: async () => {
+      const merged = await dobtuzelState.requestKYCT3({ KKBIzniVarMi: latest.current.consent });
+      return !isKycBlocker(merged?.DOBTuzelResponseViewModel3?.ErrorCode) || undefined;
+    },
+    onDone: () => setVisible(true),
+  });
 
   const walletAge = useCallback((message: MarloAgeErrorMessage) => {
     const { marloUrl, ...pageTexts } = message;
@@ -93,7 +88,11 @@ export function TuzelVerificationCode({ navigation, route }: Props) {
   }, []);
 
   const afterRefusal = useCallback(() => {
-    if (alive.current && returnsToDetails(dobtuzelState.getState().errorCode)) {
+    // Only while this screen is the one shown: one that has gone opens nothing.
+    if (
+      latest.current.navigation.isFocused() &&
+      returnsToDetails(dobtuzelState.getState().errorCode)
+    ) {
       latest.current.navigation.navigate('TuzelUserDetails');
     }
   }, []);

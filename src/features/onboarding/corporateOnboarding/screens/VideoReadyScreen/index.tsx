@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -66,8 +66,6 @@ export function VideoReadyScreen({ navigation }: Props) {
     state => state.DOBTuzelResponseViewModel42?.isaretDiliText ?? '',
   );
   const [signLanguage, setSignLanguage] = useState(false);
-  const wanted = useRef(false);
-  wanted.current = signLanguage;
   const { run: once } = usePressStep();
   const window = useWindowDimensions();
 
@@ -195,7 +193,7 @@ export function VideoReadyScreen({ navigation }: Props) {
             testID={`${ID}_submit_button`}
             id="vrs_action-button-step6"
             text={page.LetsStart}
-            onClick={() => startCall(wanted.current)}
+            onClick={() => startCall(signLanguage)}
           />
           <Pressable
             testID={`${ID}_cancel_link`}

@@ -1,4 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
+import { usePressStep } from '@app/requests';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { POPUPTYPE, SecureServerType } from '@app/enums';
 import { DialogBoxButtonActionTypes } from '@app/handoffs/functionCodes';
@@ -53,7 +54,7 @@ export function AddressEdit({ navigation }: Props) {
   const address = useAddressForm(selectedAddressId);
   const { form, lists, handlers, validations } = address;
   const [valid, setValid] = useState(false);
-  const sending = useRef(false);
+  const press = usePressStep();
 
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
@@ -111,41 +112,30 @@ export function AddressEdit({ navigation }: Props) {
     });
   };
 
-  // The change pre-check: only its NEXT button goes on to the control step.
-  const afterUpcClose = (eventType?: unknown) => {
-    if (eventType === 'Next') {
-      sendControl().finally(() => {
-        sending.current = false;
-      });
-    } else {
-      sending.current = false;
-    }
-  };
-
-  const submit = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    Keyboard.dismiss();
-    if (address.processType === 'U') {
-      appState.showLoading();
-      const check = await profileState.requestCustomerAddresses6(
-        { popupType: POPUPTYPE.UPC },
-        afterUpcClose,
-      );
-      const dialogs = check?.ProfileResponseViewModel6?.DialogBoxes;
-      if (!dialogs || dialogs.length > 0) {
-        appState.hideLoading();
-        if (!dialogs) {
-          sending.current = false;
+  const submit = () =>
+    press.run(async () => {
+      Keyboard.dismiss();
+      if (address.processType === 'U') {
+        appState.showLoading();
+        // The change pre-check's dialog holds the press until it closes.
+        let closed: (eventType?: unknown) => void = () => undefined;
+        const dialogClosed = new Promise<unknown>(resolve => (closed = resolve));
+        const check = await profileState.requestCustomerAddresses6(
+          { popupType: POPUPTYPE.UPC },
+          eventType => closed(eventType),
+        );
+        const dialogs = check?.ProfileResponseViewModel6?.DialogBoxes;
+        if (!dialogs || dialogs.length > 0) {
+          appState.hideLoading();
+          // Only the dialog's NEXT button goes on to the control step.
+          if (dialogs && (await dialogClosed) === 'Next') {
+            await sendControl();
+          }
+          return;
         }
-        return;
       }
-    }
-    await sendControl();
-    sending.current = false;
-  };
+      await sendControl();
+    });
 
   const textField = (key: TextKey, label: string, name: string = key) => (
     <View key={key} style={styles.field}>

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { FirstLoadFailure } from '@components/FirstLoad';
@@ -32,15 +33,12 @@ export function OnboardingHome({ navigation, route }: Props) {
   // A start that failed leaves the failure, its retry and the way home, never a blank page.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const ready = useRef(false);
-  ready.current = isReady;
   // The story's button and its close icon open the registration once per visit.
-  const leaving = useRef(false);
+  const { run } = usePressStep();
 
   // Opens the application; what it gives stops a start still under way.
   const begin = useCallback(() => {
     let live = true;
-    leaving.current = false;
     appState.showLoading();
     const start = startApplication();
     let pending = true;
@@ -65,10 +63,9 @@ export function OnboardingHome({ navigation, route }: Props) {
   // The retry after a failed start: the screen is in front, so it starts at once.
   useEffect(() => (attempt > 0 ? begin() : undefined), [attempt, begin]);
 
+  // A start still out has the indicator on; once the page is shown it is off already.
   const onBack = useCallback(() => {
-    if (!ready.current) {
-      appState.hideLoading();
-    }
+    appState.hideLoading();
     backToNative();
   }, []);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack });
@@ -87,12 +84,8 @@ export function OnboardingHome({ navigation, route }: Props) {
   }, [navigation, route, failed, onBack]);
 
   const start = useCallback(() => {
-    if (leaving.current) {
-      return;
-    }
-    leaving.current = true;
-    navigation.navigate('Registration');
-  }, [navigation]);
+    run(async () => navigation.navigate('Registration'));
+  }, [navigation, run]);
 
   if (!isReady) {
     return failed ? (

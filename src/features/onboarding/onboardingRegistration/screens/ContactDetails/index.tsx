@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { type IsCurrent, useVisitStep } from '@app/requests';
+import { type IsCurrent, usePressStep, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -66,65 +66,60 @@ export function ContactDetails({ navigation, route }: Props) {
   const [nfcFlowOrMoneyTransfer] = useState(
     () => kycState.getState().nfcFlow || kycState.getState().isMoneyTransfer,
   );
-  const sending = useRef(false);
+  // One step at a time: the next step and save-for-later share the press.
+  const { run } = usePressStep();
   const latest = useRef({ email, preferredBranch, buttonEnableFlag });
   latest.current = { email, preferredBranch, buttonEnableFlag };
 
   useFlowScreenFocus(navigation, { depth, onBack: stayOnBack });
 
-  const navigateToNextStep = useCallback(async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    const done = () => {
-      sending.current = false;
-      appState.hideLoading();
-    };
-    appState.showLoading();
-    const request = contactRequest(
-      latest.current.email,
-      latest.current.preferredBranch,
-      kycState.getState().KYCResponseViewModel5,
-    );
-    const sixth = (await kycState.requestKYC6(request))?.KYCResponseViewModel6;
-    if (!sixth || isKycBlocker(sixth.ErrorCode)) {
-      done();
-      return;
-    }
-    await kycState.setSignLanguageText(sixth.isaretDiliText);
-    const existing = kycState.getState().KYCResponseViewModel4?.MevcutMusteriFlag === true;
-    const next = contactNext(nfcFlowOrMoneyTransfer, existing, sixth.shouldOpenVideoCall);
-    const navigationIndex = depth + 1;
-    if (next === 'summary') {
-      const summary = (await kycState.requestKYC13({ salesId: kycState.getState().salesId }))
-        ?.KYCResponseViewModel13;
-      if (!summary || isKycBlocker(summary.ErrorCode)) {
-        done();
-        return;
-      }
-      sending.current = false;
-      if (summary.skipScreen) {
+  const navigateToNextStep = useCallback(
+    () =>
+      run(async () => {
+        const done = () => appState.hideLoading();
+        appState.showLoading();
+        const request = contactRequest(
+          latest.current.email,
+          latest.current.preferredBranch,
+          kycState.getState().KYCResponseViewModel5,
+        );
+        const sixth = (await kycState.requestKYC6(request))?.KYCResponseViewModel6;
+        if (!sixth || isKycBlocker(sixth.ErrorCode)) {
+          done();
+          return;
+        }
+        await kycState.setSignLanguageText(sixth.isaretDiliText);
+        const existing = kycState.getState().KYCResponseViewModel4?.MevcutMusteriFlag === true;
+        const next = contactNext(nfcFlowOrMoneyTransfer, existing, sixth.shouldOpenVideoCall);
+        const navigationIndex = depth + 1;
+        if (next === 'summary') {
+          const summary = (await kycState.requestKYC13({ salesId: kycState.getState().salesId }))
+            ?.KYCResponseViewModel13;
+          if (!summary || isKycBlocker(summary.ErrorCode)) {
+            done();
+            return;
+          }
+          if (summary.skipScreen) {
+            navigation.navigate('ConnectVideoPop', { navigationIndex });
+          } else {
+            navigation.navigate('ProductSummary', { navigationIndex });
+          }
+          return;
+        }
+        if (next === 'temporaryPassword') {
+          const password = (await kycState.requestKYC19())?.KYCResponseViewModel19;
+          if (!password || isKycBlocker(password.ErrorCode)) {
+            done();
+            return;
+          }
+          navigation.navigate('TempPasswordSent', { navigationIndex });
+          return;
+        }
+        appState.hideLoading();
         navigation.navigate('ConnectVideoPop', { navigationIndex });
-      } else {
-        navigation.navigate('ProductSummary', { navigationIndex });
-      }
-      return;
-    }
-    if (next === 'temporaryPassword') {
-      const password = (await kycState.requestKYC19())?.KYCResponseViewModel19;
-      if (!password || isKycBlocker(password.ErrorCode)) {
-        done();
-        return;
-      }
-      sending.current = false;
-      navigation.navigate('TempPasswordSent', { navigationIndex });
-      return;
-    }
-    sending.current = false;
-    appState.hideLoading();
-    navigation.navigate('ConnectVideoPop', { navigationIndex });
-  }, [depth, navigation, nfcFlowOrMoneyTransfer]);
+      }),
+    [depth, navigation, nfcFlowOrMoneyTransfer, run],
+  );
 
   const stopPosition = useRef(() => {});
   const loadBranches = useCallback(async (isCurrent: IsCurrent) => {
@@ -176,31 +171,27 @@ export function ContactDetails({ navigation, route }: Props) {
     }
   }, [isReady]);
 
-  const saveForLater = async () => {
-    if (sending.current) {
-      return;
-    }
-    if (!latest.current.buttonEnableFlag) {
-      backToNative('BackToRoot');
-      return;
-    }
-    sending.current = true;
-    appState.showLoading();
-    const merged = await kycState.requestKYC6(
-      contactRequest(
-        latest.current.email,
-        latest.current.preferredBranch,
-        kycState.getState().KYCResponseViewModel5,
-      ),
-    );
-    sending.current = false;
-    if (merged?.KYCResponseViewModel6) {
-      appState.hideLoading();
-      backToNative('BackToRoot');
-    } else {
-      appState.hideLoading();
-    }
-  };
+  const saveForLater = () =>
+    run(async () => {
+      if (!latest.current.buttonEnableFlag) {
+        backToNative('BackToRoot');
+        return;
+      }
+      appState.showLoading();
+      const merged = await kycState.requestKYC6(
+        contactRequest(
+          latest.current.email,
+          latest.current.preferredBranch,
+          kycState.getState().KYCResponseViewModel5,
+        ),
+      );
+      if (merged?.KYCResponseViewModel6) {
+        appState.hideLoading();
+        backToNative('BackToRoot');
+      } else {
+        appState.hideLoading();
+      }
+    });
 
   if (!isReady) {
     return <View style={styles.page} />;

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -27,23 +28,17 @@ export function EsbisLoading({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang.KYC.Registration);
   const type = route.params?.validationType ?? ValidationTypeEnum.empty;
   const later = useTimers();
-  const alive = useRef(true);
-  // After a blocked recall the blocker's dialog closes first, then the error page opens.
-  const stuck = useRef(false);
-
   useFlowScreenFocus(navigation, { depth: 4, onBack: stayOnBack });
 
-  const toErrorPage = useCallback(() => {
-    if (alive.current && stuck.current) {
-      stuck.current = false;
-      openBlockerPage(navigation, KycBlockers.esbisLoading, ROUTED_DEPTH);
-    }
-  }, [navigation]);
-
   // One wait per screen, from the answer held when it opened.
-  const startWait = useEffectEvent(() => {
-    const wait = kycState.getState().KYCResponseViewModel4?.esbisLoadingScreenWaitingTime;
-    later(wait && wait > 0 ? wait : DEFAULT_ESBIS_WAIT_MS, async () => {
+  useVisitStep({
+    // The page shows its own spinner.
+    indicator: false,
+    run: async isCurrent => {
+      const wait = kycState.getState().KYCResponseViewModel4?.esbisLoadingScreenWaitingTime;
+      await new Promise<void>(resolve =>
+        later(wait && wait > 0 ? wait : DEFAULT_ESBIS_WAIT_MS, resolve),
+      );
       const recall =
         type === ValidationTypeEnum.empty
           ? { newVersionSecondRequest: true, isEsbisGibResponseRecall: true }
@@ -53,33 +48,31 @@ export function EsbisLoading({ navigation, route }: Props) {
               validationType: type,
               isValidationTypeRequest: true,
             };
-      const merged = await kycState.requestKYC4(recall, toErrorPage);
-      if (!alive.current) {
-        return;
+      let dialogClosed = () => {};
+      const closed = new Promise<void>(resolve => (dialogClosed = resolve));
+      const merged = await kycState.requestKYC4(recall, () => dialogClosed());
+      if (!isCurrent()) {
+        return undefined;
       }
       const answer =
         merged && 'KYCResponseViewModel4' in merged ? merged.KYCResponseViewModel4 : null;
       if (!answer) {
-        stuck.current = true;
-        toErrorPage();
-        return;
+        openBlockerPage(navigation, KycBlockers.esbisLoading, ROUTED_DEPTH);
+        return true;
       }
       if (isKycBlocker(answer.ErrorCode)) {
         // The blocker's dialog shows the way first; closing it opens the error page.
-        stuck.current = true;
-        return;
+        await closed;
+        if (isCurrent()) {
+          openBlockerPage(navigation, KycBlockers.esbisLoading, ROUTED_DEPTH);
+        }
+        return true;
       }
       // One wait only: a second "still running" routes on as the rule says.
       followNextStep(navigation, nextStepOf(type, answer, answer.isFromWeb || answer.isRedirected));
-    });
+      return true;
+    },
   });
-  useEffect(() => {
-    alive.current = true;
-    startWait();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { type AmountValue } from '@components/Amount';
@@ -74,7 +75,7 @@ export function JobDetails({ navigation, route }: Props) {
   const [isHasInternationalVKNDisable, setVknLocked] = useState(false);
   const [vknValue, setVkn] = useState('');
   const [valid, setValid] = useState(false);
-  const sending = useRef(false);
+  const press = usePressStep();
 
   const onBack = useCallback(() => {
     if (params?.isOpenFromNative) {
@@ -178,52 +179,49 @@ export function JobDetails({ navigation, route }: Props) {
   };
 
   const handleSubmit = () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    const record = jobRecord(
-      {
-        existingCustomer: flags.existingCustomer,
-        internationalActivitiesRadio,
-        educationValue,
-        workTypeValue,
-        workInfoValue,
-        titleValue,
-        workTime: '',
-        workPlaceValue,
-        sectorValue,
-        posActivityValue,
-        otherActivityValue: EMPTY_OPTION,
-        transactionCount,
-        transactionVolume,
-        wealthSource,
-        monthlyIncome: String(monthlyNetIncome.amount ?? '0'),
-        workPhoneCountryCode: '90',
-        workPhone,
-        employeeCount,
-        corporateWorkPlaceName,
-        annualIncome: String(annualIncome.amount ?? '0'),
-        hasInternationalVKN,
-        vkn: vknValue,
-        selectedCountry,
-        selectedSecondNationality,
-        selectedNoVKNReason,
-      },
-      {
-        workFields: flags.workFields,
-        showCorporateFields: jobAnswer?.StepFourFlags?.isShowCorporateFields === true,
-        corporateCustomer: flags.corporateCustomer,
-        corporateEnabled: flags.corporateEnabled,
-        isNewVersion: flags.isNewVersion,
-      },
-    );
-    navigation.navigate('ContactDetails', {
-      navigationIndex: depth + 1,
-      params: record,
-      isCallKyc5: true,
+    press.run(async () => {
+      const record = jobRecord(
+        {
+          existingCustomer: flags.existingCustomer,
+          internationalActivitiesRadio,
+          educationValue,
+          workTypeValue,
+          workInfoValue,
+          titleValue,
+          workTime: '',
+          workPlaceValue,
+          sectorValue,
+          posActivityValue,
+          otherActivityValue: EMPTY_OPTION,
+          transactionCount,
+          transactionVolume,
+          wealthSource,
+          monthlyIncome: String(monthlyNetIncome.amount ?? '0'),
+          workPhoneCountryCode: '90',
+          workPhone,
+          employeeCount,
+          corporateWorkPlaceName,
+          annualIncome: String(annualIncome.amount ?? '0'),
+          hasInternationalVKN,
+          vkn: vknValue,
+          selectedCountry,
+          selectedSecondNationality,
+          selectedNoVKNReason,
+        },
+        {
+          workFields: flags.workFields,
+          showCorporateFields: jobAnswer?.StepFourFlags?.isShowCorporateFields === true,
+          corporateCustomer: flags.corporateCustomer,
+          corporateEnabled: flags.corporateEnabled,
+          isNewVersion: flags.isNewVersion,
+        },
+      );
+      navigation.navigate('ContactDetails', {
+        navigationIndex: depth + 1,
+        params: record,
+        isCallKyc5: true,
+      });
     });
-    sending.current = false;
   };
 
   if (!isReady) {

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -27,7 +28,7 @@ export function ProcessType({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.KYC);
   const held = useSlice(kycState, state => state.KYCResponseViewModel4);
   const messages = useSlice(kycState, state => state.kycDefaultErrorMessage);
-  const choosing = useRef(false);
+  const { run } = usePressStep();
 
   useEffect(() => {
     appState.hideLoading();
@@ -35,40 +36,35 @@ export function ProcessType({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 3, bar: 'white', onBack: stayOnBack });
 
   const choose = useCallback(
-    async (type: ValidationType) => {
-      if (choosing.current) {
-        return;
-      }
-      choosing.current = true;
-      await kycState.setIsMoneyTransfer(type === ValidationTypeEnum.moneyTransfer);
-      await kycState.setIsCourier(type === ValidationTypeEnum.courier);
-      const before = kycState.getState().KYCResponseViewModel4;
-      const fromWeb = before?.isFromWeb === true || before?.isRedirected === true;
-      if (fromWeb && type === ValidationTypeEnum.courier) {
-        openBlockerPage(navigation, KycBlockers.moneyTransferCourier);
-        choosing.current = false;
-        return;
-      }
-      appState.showLoading();
-      const merged = await kycState.requestKYC4({
-        validationType: type,
-        newVersionSecondRequest: true,
-        isValidationTypeRequest: true,
-      });
-      choosing.current = false;
-      const answer =
-        merged && 'KYCResponseViewModel4' in merged ? merged.KYCResponseViewModel4 : null;
-      appState.hideLoading();
-      if (!answer || isKycBlocker(answer.ErrorCode)) {
-        return;
-      }
-      if (answer.isShowEsbisLoadingScreen) {
-        navigation.navigate('EsbisLoading', { validationType: type });
-        return;
-      }
-      followNextStep(navigation, nextStepOf(type, answer, fromWeb));
-    },
-    [navigation],
+    (type: ValidationType) =>
+      run(async () => {
+        await kycState.setIsMoneyTransfer(type === ValidationTypeEnum.moneyTransfer);
+        await kycState.setIsCourier(type === ValidationTypeEnum.courier);
+        const before = kycState.getState().KYCResponseViewModel4;
+        const fromWeb = before?.isFromWeb === true || before?.isRedirected === true;
+        if (fromWeb && type === ValidationTypeEnum.courier) {
+          openBlockerPage(navigation, KycBlockers.moneyTransferCourier);
+          return;
+        }
+        appState.showLoading();
+        const merged = await kycState.requestKYC4({
+          validationType: type,
+          newVersionSecondRequest: true,
+          isValidationTypeRequest: true,
+        });
+        const answer =
+          merged && 'KYCResponseViewModel4' in merged ? merged.KYCResponseViewModel4 : null;
+        appState.hideLoading();
+        if (!answer || isKycBlocker(answer.ErrorCode)) {
+          return;
+        }
+        if (answer.isShowEsbisLoadingScreen) {
+          navigation.navigate('EsbisLoading', { validationType: type });
+          return;
+        }
+        followNextStep(navigation, nextStepOf(type, answer, fromWeb));
+      }),
+    [navigation, run],
   );
 
   const lottie = held?.lottie;

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { usePressStep } from '@app/requests';
 import { ScrollView, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -45,7 +46,7 @@ export function ProductPreferences({ navigation, route }: Props) {
   const [ready, setReady] = useState(() => kycState.getState().KYCResponseViewModel10 !== null);
   const [selected, setSelected] = useState<ProductCard[]>([]);
   const [terms, setTerms] = useState<SavedTerms>(NO_TERMS);
-  const sending = useRef(false);
+  const press = usePressStep();
   const loanSheet = useRef<LoanModalHandle>(null);
 
   // The story token is read once the products are in: held already, or from the answer.
@@ -131,9 +132,9 @@ export function ProductPreferences({ navigation, route }: Props) {
     );
   };
 
-  const submit = async () => {
+  const submit = () => {
     const held = kycState.getState().KYCResponseViewModel10;
-    if (sending.current || !held) {
+    if (!held) {
       return;
     }
     const request = salesRequest(
@@ -145,25 +146,24 @@ export function ProductPreferences({ navigation, route }: Props) {
     if (request.salesItems.length === 0) {
       return;
     }
-    sending.current = true;
-    appState.showLoading();
-    const result = await kycState.requestKYC12(request);
-    const sale = result?.KYCResponseViewModel12;
-    if (!sale || isKycBlocker(sale.ErrorCode)) {
-      sending.current = false;
-      appState.hideLoading();
-      return;
-    }
-    kycState.setSalesId(held.salesId);
-    loanSheet.current?.keyboardListenerRemove();
-    // The indicator stays up for the job details.
-    navigation.navigate('JobDetails', {
-      corporateEnabled: params?.corporateEnabled === true,
-      navigationIndex: depth + 1,
-      isOpenFromNative: false,
-      nfcFlow: true,
+    press.run(async () => {
+      appState.showLoading();
+      const result = await kycState.requestKYC12(request);
+      const sale = result?.KYCResponseViewModel12;
+      if (!sale || isKycBlocker(sale.ErrorCode)) {
+        appState.hideLoading();
+        return;
+      }
+      kycState.setSalesId(held.salesId);
+      loanSheet.current?.keyboardListenerRemove();
+      // The indicator stays up for the job details.
+      navigation.navigate('JobDetails', {
+        corporateEnabled: params?.corporateEnabled === true,
+        navigationIndex: depth + 1,
+        isOpenFromNative: false,
+        nfcFlow: true,
+      });
     });
-    sending.current = false;
   };
 
   if (!ready || !answer) {

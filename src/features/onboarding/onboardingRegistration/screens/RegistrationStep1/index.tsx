@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, Text, View, type TextInput } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
@@ -84,7 +85,7 @@ export function RegistrationStep1({ navigation, route }: Props) {
   const [isReady, setReady] = useState(!skipStories);
   const areaField = useRef<TextInput | null>(null);
   const phoneField = useRef<TextInput | null>(null);
-  const sending = useRef(false);
+  const press = usePressStep();
   const later = useTimers();
 
   // A direct opening whose start failed shows the failure, its retry and the way home.
@@ -191,47 +192,44 @@ export function RegistrationStep1({ navigation, route }: Props) {
 
   const onLinkClick = () => navigation.navigate('Contract');
 
-  const handleSubmit = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    const request = applicantRequest({
-      countryCode: countryCodeValue,
-      areaCode,
-      telefonNo,
-      maskTelefonNo,
-      referenceCode,
-      birthDate,
-      KVKKIzniVarMi,
-      dataSharingPermission,
+  const handleSubmit = () => {
+    press.run(async () => {
+      const request = applicantRequest({
+        countryCode: countryCodeValue,
+        areaCode,
+        telefonNo,
+        maskTelefonNo,
+        referenceCode,
+        birthDate,
+        KVKKIzniVarMi,
+        dataSharingPermission,
+      });
+      appState.showLoading();
+      const merged = await kycState.requestKYC2(request);
+      const outcome = applicantOutcome(
+        merged?.KYCResponseViewModel2,
+        { maskTelefonNo: String(request.maskTelefonNo) },
+        dataSharingPermission,
+        isKycBlocker,
+      );
+      switch (outcome.kind) {
+        case 'referenceError':
+          setRefCodeErrorMessage(outcome.message);
+          setRefCodeError(true);
+          break;
+        case 'verify':
+          await kycState.setExistedCustomer(outcome.existedCustomer);
+          navigation.navigate('Verification', { telefonNo: outcome.telefonNo });
+          break;
+        case 'warn':
+          await kycState.setExistedCustomer(outcome.existedCustomer);
+          setShowWarningModal(true);
+          break;
+        case 'stay':
+          break;
+      }
+      appState.hideLoading();
     });
-    appState.showLoading();
-    const merged = await kycState.requestKYC2(request);
-    const outcome = applicantOutcome(
-      merged?.KYCResponseViewModel2,
-      { maskTelefonNo: String(request.maskTelefonNo) },
-      dataSharingPermission,
-      isKycBlocker,
-    );
-    switch (outcome.kind) {
-      case 'referenceError':
-        setRefCodeErrorMessage(outcome.message);
-        setRefCodeError(true);
-        break;
-      case 'verify':
-        await kycState.setExistedCustomer(outcome.existedCustomer);
-        navigation.navigate('Verification', { telefonNo: outcome.telefonNo });
-        break;
-      case 'warn':
-        await kycState.setExistedCustomer(outcome.existedCustomer);
-        setShowWarningModal(true);
-        break;
-      case 'stay':
-        break;
-    }
-    appState.hideLoading();
-    sending.current = false;
   };
 
   const closeWarning = () => setShowWarningModal(false);

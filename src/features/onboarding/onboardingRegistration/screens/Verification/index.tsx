@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -32,27 +33,21 @@ export function Verification({ navigation, route }: Props) {
   const messages = useSlice(kycState, state => state.kycDefaultErrorMessage);
   const [sent, setSent] = useState<{ seconds: number; answers: number }>();
   const input = useRef<OtpCodeInputHandle | null>(null);
-  const alive = useRef(true);
-
-  const sendCode = useCallback(async () => {
-    appState.showLoading();
-    const merged = await kycState.requestKYC3();
-    appState.hideLoading();
-    const answer = merged?.KYCResponseViewModel3;
-    if (alive.current && answer && !isKycBlocker(answer.ErrorCode)) {
-      setSent(before => ({ seconds: answer.RemainingTime, answers: (before?.answers ?? 0) + 1 }));
-    }
-  }, []);
 
   useEffect(() => {
-    alive.current = true;
     mobileCommonState.setOtpMounted(true);
     mobileCommonState.setOtpEntered(false);
-    sendCode();
-    return () => {
-      alive.current = false;
-    };
-  }, [sendCode]);
+  }, []);
+
+  // A code on visit, and again on the customer's resend.
+  const { rerun: sendCode } = useVisitStep({
+    run: async () => {
+      const answer = (await kycState.requestKYC3())?.KYCResponseViewModel3;
+      return answer && !isKycBlocker(answer.ErrorCode) ? answer : undefined;
+    },
+    onDone: answer =>
+      setSent(before => ({ seconds: answer.RemainingTime, answers: (before?.answers ?? 0) + 1 })),
+  });
 
   const clearOnBlur = useCallback(() => () => input.current?.clearInput(), []);
   useFlowScreenFocus(navigation, { depth: 2, onFocus: clearOnBlur });

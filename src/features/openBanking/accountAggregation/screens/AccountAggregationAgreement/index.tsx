@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StackActions } from '@react-navigation/native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -17,24 +18,23 @@ export function AccountAggregationAgreement({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const { agreementTitle, accountAggregationAggreement, isFromTermsAndConditions, request } =
     route.params;
-  const closed = useRef(false);
+  // Taken once and never freed: the screen closes one way only.
+  const { run: once } = usePressStep({ hold: true });
 
   const close = useCallback(
     (accepted: boolean) => {
-      if (closed.current) {
-        return;
-      }
-      closed.current = true;
-      appState.hideLoading();
-      navigation.dispatch(
-        StackActions.popTo(
-          'AccountAggregationSummary',
-          { agreementResult: { accepted, isFromTermsAndConditions, request } },
-          { merge: true },
-        ),
-      );
+      once(async () => {
+        appState.hideLoading();
+        navigation.dispatch(
+          StackActions.popTo(
+            'AccountAggregationSummary',
+            { agreementResult: { accepted, isFromTermsAndConditions, request } },
+            { merge: true },
+          ),
+        );
+      });
     },
-    [navigation, isFromTermsAndConditions, request],
+    [navigation, isFromTermsAndConditions, once, request],
   );
   const goBackClick = useCallback(() => close(false), [close]);
 

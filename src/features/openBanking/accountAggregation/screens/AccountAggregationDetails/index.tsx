@@ -1,7 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -42,14 +41,10 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
   const [fromDeposit] = useState(() => fromDepositValueOf(params.keyOpenBankingTimeDepositApply));
   const [selectedExpirationPeriod, setExpiration] = useState('');
   const [selectedInquiryPeriod, setInquiry] = useState('');
-  const leaving = useRef(false);
+  // The way on is taken once; it is free again when the customer comes back.
+  const { run: leave } = usePressStep();
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'red' });
-  useFocusEffect(
-    useCallback(() => {
-      leaving.current = false;
-    }, []),
-  );
 
   const { status } = useVisitStep({
     run: () =>
@@ -91,37 +86,38 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
   );
 
   const onSubmit = () => {
-    if (leaving.current || !expirationPeriod || !inquiryPeriod) {
+    if (!expirationPeriod || !inquiryPeriod) {
       return;
     }
-    leaving.current = true;
-    const summary: AggregationSummaryParams = {
-      activeConsentNo: isOpenFromNative
-        ? String(appState.getState().appProperties.activeConsentNo ?? '')
-        : (params.activeConsentNo ?? ''),
-      consentStatus: params.consentStatus === true,
-      keyOpenBankingTimeDepositApply: params.keyOpenBankingTimeDepositApply === true,
-      bankName: bank.BankName,
-      bankLogo: bank.LogoUrl,
-      bankCode: bank.BankCode,
-      expirationPeriod,
-      inquiryPeriod,
-      infoText,
-      isOpenFromNative,
-      isFromDeposit: fromDeposit,
-      permissions: permissionCodes(permissions.Permissions),
-    };
-    if (permissions.useSecureServer && !permissions.ExplicitConsentApproval) {
-      openSecureDocumentViewer(navigation, {
-        navigationParams: { ...summary, documentsAccepted: true },
-        useSecureServer: true,
-        navigationIndex: isOpenFromNative ? 2 : 3,
-        documentList: permissions.documents,
-        nextPage: 'AccountAggregationSummary',
-      });
-    } else {
-      navigation.navigate('AccountAggregationSummary', summary);
-    }
+    leave(async () => {
+      const summary: AggregationSummaryParams = {
+        activeConsentNo: isOpenFromNative
+          ? String(appState.getState().appProperties.activeConsentNo ?? '')
+          : (params.activeConsentNo ?? ''),
+        consentStatus: params.consentStatus === true,
+        keyOpenBankingTimeDepositApply: params.keyOpenBankingTimeDepositApply === true,
+        bankName: bank.BankName,
+        bankLogo: bank.LogoUrl,
+        bankCode: bank.BankCode,
+        expirationPeriod,
+        inquiryPeriod,
+        infoText,
+        isOpenFromNative,
+        isFromDeposit: fromDeposit,
+        permissions: permissionCodes(permissions.Permissions),
+      };
+      if (permissions.useSecureServer && !permissions.ExplicitConsentApproval) {
+        openSecureDocumentViewer(navigation, {
+          navigationParams: { ...summary, documentsAccepted: true },
+          useSecureServer: true,
+          navigationIndex: isOpenFromNative ? 2 : 3,
+          documentList: permissions.documents,
+          nextPage: 'AccountAggregationSummary',
+        });
+      } else {
+        navigation.navigate('AccountAggregationSummary', summary);
+      }
+    });
   };
 
   const periodSelect = (

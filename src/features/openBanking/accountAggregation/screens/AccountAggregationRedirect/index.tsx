@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -40,21 +41,20 @@ export function AccountAggregationRedirect({ route }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { bankName, redirectURL, decoupledAuthentication } = route.params;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const handedOff = useRef(false);
+  // Taken once and never freed: the customer is handed off one way only.
+  const { run: once } = usePressStep({ hold: true });
 
   const handOff = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = undefined;
-    if (handedOff.current) {
-      return;
-    }
-    handedOff.current = true;
-    if (decoupledAuthentication) {
-      backToNative(FunctionCode.TO_DASHBOARD);
-    } else {
-      redirectToProvider(redirectURL);
-    }
-  }, [decoupledAuthentication, redirectURL]);
+    once(async () => {
+      if (decoupledAuthentication) {
+        backToNative(FunctionCode.TO_DASHBOARD);
+      } else {
+        redirectToProvider(redirectURL);
+      }
+    });
+  }, [decoupledAuthentication, once, redirectURL]);
 
   useEffect(() => {
     appState.hideLoading();

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { NativeBridge } from '@app/native';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
@@ -94,7 +95,8 @@ export function AccountAggregationSelectBank({ navigation, route }: Props) {
   const activeConsentNo = useRef('');
   const consentStatus = useRef(false);
   const story = useRef({ groupId: '', storylyId: '' });
-  const pressing = useRef(false);
+  // One bank's question at a time.
+  const { run: ask } = usePressStep({ indicator: true });
   const timeDeposit = route.params?.keyOpenBankingTimeDepositApply === true;
 
   useFlowScreenFocus(navigation, { depth: 1, bar: 'red' });
@@ -112,18 +114,19 @@ export function AccountAggregationSelectBank({ navigation, route }: Props) {
     });
   }, [navigation, timeDeposit]);
 
-  useEffect(() => {
-    let live = true;
-    openBankingState.getAccountAggregationBankList().then(result => {
-      const answer = result?.getAccountAggregationBankList;
-      if (!live || !answer) {
-        return;
+  useVisitStep({
+    indicator: false,
+    run: async isCurrent => {
+      const answer = (await openBankingState.getAccountAggregationBankList())
+        ?.getAccountAggregationBankList;
+      if (!isCurrent() || !answer) {
+        return undefined;
       }
       story.current.groupId = answer.groupId;
       NativeBridge.Decryption.decryptWithClientUID(
         answer.storylyToken,
         (plain: string) => {
-          if (live && typeof plain === 'string' && plain !== '') {
+          if (isCurrent() && typeof plain === 'string' && plain !== '') {
             story.current.storylyId = plain;
             // The help handler goes in with the icon: a route's params set while the stack is
             // still being made are not kept.
@@ -144,30 +147,23 @@ export function AccountAggregationSelectBank({ navigation, route }: Props) {
       setFilteredBankList(answer.HhsInfoRecordViewModel);
       setIsReady(true);
       appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+      return true;
+    },
+  });
 
   const onBank = useCallback(
     async (bank: AggregationBank) => {
-      if (pressing.current) {
-        return;
-      }
-      pressing.current = true;
-      selectedBank.current = bank;
-      // No earlier bank's consent may reach this bank's summary.
-      activeConsentNo.current = '';
-      consentStatus.current = false;
-      appState.showLoading();
-      const result = await openBankingState.getExistActiveconsent(
-        { HhsCode: bank.Kod },
-        continueToDetails,
-      );
-      appState.hideLoading();
-      pressing.current = false;
-      const answer = result?.accountAggregationExistActiveConsent;
+      const answer = await ask(async () => {
+        selectedBank.current = bank;
+        // No earlier bank's consent may reach this bank's summary.
+        activeConsentNo.current = '';
+        consentStatus.current = false;
+        const result = await openBankingState.getExistActiveconsent(
+          { HhsCode: bank.Kod },
+          continueToDetails,
+        );
+        return result?.accountAggregationExistActiveConsent;
+      });
       if (!answer || selectedBank.current !== bank) {
         return;
       }
@@ -181,7 +177,7 @@ export function AccountAggregationSelectBank({ navigation, route }: Props) {
         activeConsentNo.current = outcome.consentNo;
       }
     },
-    [continueToDetails],
+    [ask, continueToDetails],
   );
 
   if (!isReady) {

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -35,48 +36,47 @@ export function AccountAggregationUpdateConsent({ navigation }: Props) {
   const [start] = React.useState(() => appState.getState().appProperties);
   const kind = returnKindOf(start);
   const [returned] = React.useState(() => returnTextsOf(start));
-  const sent = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
 
   useEffect(() => {
     appState.hideLoading();
-    if ((kind !== 'update' && kind !== 'decoupledStands') || sent.current) {
-      return;
-    }
-    sent.current = true;
-    let live = true;
+  }, []);
+  // What the host brought back goes to the bank once per visit.
+  useVisitStep({
+    enabled: kind === 'update' || kind === 'decoupledStands',
+    indicator: false,
     // A decoupled approval is taken only on the bank's word, like any other return.
-    openBankingState
-      .accountAggregationUpdateConsent(
-        {
-          rizaNo: returned.rizaNo,
-          rizaDrm: returned.rizaDrm,
-          rizaTip: returned.rizaTip,
-          yetKod: returned.yetKod,
-          rizaIptDtyKod: returned.rizaIptDtyKod,
-          durumKod: returned.drmKod,
-        },
-        toLinkedAccounts,
-        () => backToNative(),
-      )
-      .then(result => {
-        appState.hideLoading();
-        const answer = result?.accountAggregationUpdateConsent;
-        if (!live || answer?.IsConsentCanceled !== 'N') {
-          return;
-        }
-        navigation.navigate(
-          'AccountAggregationUpdateConsentSuccess',
-          kind === 'decoupledStands'
-            ? { BankName: returned.bankName }
-            : { BankName: answer.BankName, fromDeposit: start.fromDeposit === 'E' },
-        );
-      });
-    return () => {
-      live = false;
-    };
-  }, [kind, navigation, start, returned]);
+    run: () =>
+      openBankingState
+        .accountAggregationUpdateConsent(
+          {
+            rizaNo: returned.rizaNo,
+            rizaDrm: returned.rizaDrm,
+            rizaTip: returned.rizaTip,
+            yetKod: returned.yetKod,
+            rizaIptDtyKod: returned.rizaIptDtyKod,
+            durumKod: returned.drmKod,
+          },
+          toLinkedAccounts,
+          () => backToNative(),
+        )
+        .then(result => {
+          appState.hideLoading();
+          return result?.accountAggregationUpdateConsent;
+        }),
+    onDone: answer => {
+      if (answer.IsConsentCanceled !== 'N') {
+        return;
+      }
+      navigation.navigate(
+        'AccountAggregationUpdateConsentSuccess',
+        kind === 'decoupledStands'
+          ? { BankName: returned.bankName }
+          : { BankName: answer.BankName, fromDeposit: start.fromDeposit === 'E' },
+      );
+    },
+  });
 
   const texts = lang.OpenBanking.AccountAggregation;
   const cancelled = kind === 'cancelled';

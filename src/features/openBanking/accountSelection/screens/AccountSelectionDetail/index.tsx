@@ -1,6 +1,6 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -37,7 +37,8 @@ export function AccountSelectionDetail({ navigation }: Props) {
   const { detail, accounts, rows, handleBackPress, firstLoad } = useConsentDetail();
   const [chosen, setChosen] = useState<ConsentAccount[]>([]);
   const [agreementRead, setAgreementRead] = useState(false);
-  const leaving = useRef(false);
+  // Back from the summary: Continue may be pressed again.
+  const { run: leave } = usePressStep();
 
   useFlowScreenFocus(navigation, { depth: 1, bar: 'red', onBack: handleBackPress });
   // The header's back icon declines too; until this runs it returns to the host. The screen
@@ -45,12 +46,6 @@ export function AccountSelectionDetail({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions(declineHeader(handleBackPress));
   }, [navigation, handleBackPress]);
-  // Back from the summary: Continue may be pressed again.
-  useFocusEffect(
-    useCallback(() => {
-      leaving.current = false;
-    }, []),
-  );
 
   if (firstLoad.failed) {
     return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
@@ -73,20 +68,21 @@ export function AccountSelectionDetail({ navigation }: Props) {
   };
 
   const onContinue = () => {
-    if (leaving.current || chosen.length === 0) {
+    if (chosen.length === 0) {
       return;
     }
-    leaving.current = true;
-    navigation.navigate('AccountSelectionSummary', {
-      ErrorCode: detail.ErrorCode,
-      TppName: detail.TppName,
-      LogoURL: detail.LogoURL,
-      infoTextAgreement: agreementRead,
-      selectedAccountList: chosen,
-      expirationPeriod: detail.ExpirationPeriod,
-      inquiryPeriod: detail.InquiryPeriod,
-      typeOfInformationDetails: rows,
-    });
+    leave(async () =>
+      navigation.navigate('AccountSelectionSummary', {
+        ErrorCode: detail.ErrorCode,
+        TppName: detail.TppName,
+        LogoURL: detail.LogoURL,
+        infoTextAgreement: agreementRead,
+        selectedAccountList: chosen,
+        expirationPeriod: detail.ExpirationPeriod,
+        inquiryPeriod: detail.InquiryPeriod,
+        typeOfInformationDetails: rows,
+      }),
+    );
   };
 
   return (

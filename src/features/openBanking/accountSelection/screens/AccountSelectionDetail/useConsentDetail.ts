@@ -2,7 +2,7 @@
 // sends the customer back to the institution (or, decoupled, to the dashboard).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showDialogBox } from '@app/dialogs';
-import { useVisitStep, type IsCurrent } from '@app/requests';
+import { usePressStep, useVisitStep, type IsCurrent } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
@@ -24,7 +24,8 @@ export function useConsentDetail() {
   const [detail, setDetail] = useState<ConsentDetail | null>(null);
   const [accounts, setAccounts] = useState<ConsentAccount[] | null>(null);
   const detailNow = useRef<ConsentDetail | null>(null);
-  const declining = useRef(false);
+  // The refusal is taken once and never freed: the customer leaves whether or not it went.
+  const { run: once } = usePressStep({ hold: true });
 
   const handlers = useMemo(() => {
     /** Back to the institution with the consent's return address; a retry asks again. */
@@ -69,23 +70,20 @@ export function useConsentDetail() {
     };
 
     /** Declined: the refusal is sent once, and the customer leaves whether or not it went. */
-    const rejectConsentRequest = async () => {
-      if (declining.current) {
-        return;
-      }
-      declining.current = true;
-      appState.showLoading();
-      const result = await openBankingState.rejectConsent({ ConsentNo: consent.ConsentNo });
-      if (!result) {
-        appState.hideLoading();
-      }
-      if (isDecoupled(detailNow.current)) {
-        appState.hideLoading();
-        backToNative(FunctionCode.TO_DASHBOARD);
-        return;
-      }
-      getRedirectUrlRequest(false);
-    };
+    const rejectConsentRequest = () =>
+      once(async () => {
+        appState.showLoading();
+        const result = await openBankingState.rejectConsent({ ConsentNo: consent.ConsentNo });
+        if (!result) {
+          appState.hideLoading();
+        }
+        if (isDecoupled(detailNow.current)) {
+          appState.hideLoading();
+          backToNative(FunctionCode.TO_DASHBOARD);
+          return;
+        }
+        getRedirectUrlRequest(false);
+      });
 
     const handleBackPress = () => {
       const common = appState.getState().lang.OpenBanking.Common;
@@ -110,7 +108,7 @@ export function useConsentDetail() {
     };
 
     return { getConsentRequest, handleBackPress };
-  }, [consent]);
+  }, [consent, once]);
 
   // The consent is asked for on each visit; the indicator follows its two steps.
   const first = useVisitStep({

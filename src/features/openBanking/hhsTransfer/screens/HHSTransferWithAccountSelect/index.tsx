@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -34,40 +34,37 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
   const [detail, setDetail] = useState<PaymentConsent | null>(null);
   const [accounts, setAccounts] = useState<ConsentAccount[] | null>(null);
   const [chosen, setChosen] = useState<ConsentAccount | null>(null);
-  const leaving = useRef(false);
+  // Continue is taken once; it is free again when the customer comes back.
+  const { run: leave } = usePressStep();
 
   useFlowScreenFocus(navigation, { depth: 1, bar: 'red', onBack });
   // The header's back icon asks to reject too; the screen owns its handler.
   useLayoutEffect(() => {
     navigation.setOptions(selectionHeader(onBack));
   }, [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      leaving.current = false;
-    }, []),
-  );
 
-  useEffect(() => {
-    let alive = true;
-    const properties = appState.getState().appProperties;
-    const consent = paymentConsentOf(properties);
-    const load = async () => {
+  // The chain's later steps and its merges belong to the visit that started it.
+  useVisitStep({
+    indicator: false,
+    run: async isCurrent => {
+      const properties = appState.getState().appProperties;
+      const consent = paymentConsentOf(properties);
       appState.showLoading();
       const navigationAnswer = await openBankingState.getNavigationParameters(
         navigationFieldsOf(properties, consent),
       );
       const parameters = navigationAnswer?.getNavigationParametersResponse;
-      if (!alive) {
-        return;
+      if (!isCurrent()) {
+        return undefined;
       }
       if (!parameters) {
         appState.hideLoading();
-        return;
+        return undefined;
       }
       if (!parameters.canNavigate) {
         // The institution fixed the account: the summary loads the consent itself.
         navigation.navigate('HHSTransferSummary', { isOpenFromNative: true });
-        return;
+        return true;
       }
       openBankingState.setHasGeneralError();
       const consentAnswer = await openBankingState.hhsTransferGetConsent(consent, () =>
@@ -75,9 +72,9 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
       );
       const found = consentAnswer?.hhsTransferGetConsentResponse;
       // A refused detail goes no further: its dialog says why, and back still rejects.
-      if (!found || found.IsError || !alive) {
+      if (!found || found.IsError || !isCurrent()) {
         appState.hideLoading();
-        return;
+        return undefined;
       }
       setDetail(found);
       const listAnswer = await openBankingState.getPisAccountList(
@@ -88,16 +85,13 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
         },
         () => backToNative(),
       );
-      if (alive) {
+      if (isCurrent()) {
         setAccounts(listAnswer?.getPisAccountListResponse?.AccountList ?? []);
       }
       appState.hideLoading();
-    };
-    load();
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
+      return true;
+    },
+  });
 
   if (!detail || !accounts) {
     return <View style={styles.page} />;
@@ -106,14 +100,15 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
   const common = lang.OpenBanking.Common;
 
   const onContinue = () => {
-    if (leaving.current || !chosen) {
+    if (!chosen) {
       return;
     }
-    leaving.current = true;
-    navigation.navigate('HHSTransferSummary', {
-      TransferDetails: { ...detail, Sender: chosen },
-      SelectedAmount: { amount: detail.Amount, currency: detail.Currency },
-    });
+    leave(async () =>
+      navigation.navigate('HHSTransferSummary', {
+        TransferDetails: { ...detail, Sender: chosen },
+        SelectedAmount: { amount: detail.Amount, currency: detail.Currency },
+      }),
+    );
   };
 
   return (

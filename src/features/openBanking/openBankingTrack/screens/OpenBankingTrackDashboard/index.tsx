@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
@@ -41,23 +42,22 @@ export function OpenBankingTrackDashboard({ navigation, route }: Props) {
   );
   useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 2, onBack });
 
-  useEffect(() => {
-    let live = true;
-    openBankingTrackState.openBankingTrackList().then(result => {
-      const answer = result?.OpenBankingTrackResponse;
-      if (live && answer) {
-        setList(answer);
-        navigation.setParams({
-          showSearch: dashboardSearch(answer.showAll, cardLogin()),
-          getAvatarItemProps: buildTrackSearchRow,
-        });
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  // The indicator is on from the host's opening; it goes off once the list answered.
+  useVisitStep({
+    indicator: false,
+    run: () =>
+      openBankingTrackState.openBankingTrackList().then(result => {
+        appState.hideLoading();
+        return result?.OpenBankingTrackResponse;
+      }),
+    onDone: answer => {
+      setList(answer);
+      navigation.setParams({
+        showSearch: dashboardSearch(answer.showAll, cardLogin()),
+        getAvatarItemProps: buildTrackSearchRow,
+      });
+    },
+  });
 
   const track = lang.TRANSFERS.OpenBanking.Track;
   const onRow = useCallback(

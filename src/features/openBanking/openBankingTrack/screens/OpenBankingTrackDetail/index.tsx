@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -32,25 +33,20 @@ export function OpenBankingTrackDetail({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
+  // A card login cannot see the detail: it is told so, and the step is not sent.
+  const [byCard] = useState(cardLogin);
   useEffect(() => {
-    let live = true;
     appState.hideLoading();
-    if (cardLogin()) {
+    if (byCard) {
       showKkLogin(() => (navigation.canGoBack() ? navigation.goBack() : backToNative()));
-      return undefined;
     }
-    appState.showLoading();
-    openBankingTrackState.openBankingTrackDetail(id).then(result => {
-      const answer = result?.OpenBankingTrackDetailResponse;
-      if (live && answer) {
-        setDetail(answer);
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, navigation]);
+  }, [byCard, navigation]);
+  useVisitStep({
+    enabled: !byCard,
+    run: async () =>
+      (await openBankingTrackState.openBankingTrackDetail(id))?.OpenBankingTrackDetailResponse,
+    onDone: setDetail,
+  });
 
   const name = header?.fullName || detail?.fullName || '';
   const capitals = header?.avatarCapitals || detail?.avatarCapitals || '';

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -26,24 +27,17 @@ export function OpenBankingTrackSeeAll({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 3 });
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    openBankingTrackState.openBankingTrackListAll().then(result => {
-      const answer = result?.OpenBankingTrackSeeAllResponse;
-      if (live && answer) {
-        setTransfers(answer.transfers);
-        navigation.setParams({
-          showSearch: seeAllSearch(answer.transfers.length, cardLogin()),
-          getAvatarItemProps: buildTrackSearchRow,
-        });
-      }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  useVisitStep({
+    run: async () =>
+      (await openBankingTrackState.openBankingTrackListAll())?.OpenBankingTrackSeeAllResponse,
+    onDone: answer => {
+      setTransfers(answer.transfers);
+      navigation.setParams({
+        showSearch: seeAllSearch(answer.transfers.length, cardLogin()),
+        getAvatarItemProps: buildTrackSearchRow,
+      });
+    },
+  });
 
   // On a card login the warning's No returns to the dashboard.
   const onRow = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -61,7 +61,8 @@ export function DeedFeesDetail({ navigation, route }: Props) {
   );
   const [selectedDebt, setSelectedDebt] = useState<DeedDebt | undefined>(() => detail.debtList[0]);
   const { scrollHeight, onScroll } = useScrollLayout();
-  const eCommConfirmed = useRef(false);
+  // The customer's consent from the bank's going-on dialog, kept until a control passes.
+  const [eCommConfirmed, setECommConfirmed] = useState(false);
 
   useEffect(() => {
     appState.hideLoading();
@@ -76,14 +77,14 @@ export function DeedFeesDetail({ navigation, route }: Props) {
   }, [fromSuccess, navigation]);
   useFlowScreenFocus(navigation, { depth: 2, onBack: back });
 
-  const handleSubmit = async (): Promise<void> => {
+  const handleSubmit = async (confirmed = eCommConfirmed): Promise<void> => {
     appState.showLoading();
     const result = await deedFeesState.DeedFeesPayment3(
-      controlFields(eCommConfirmed.current, selectedDebt?.Id, selectedAccount),
+      controlFields(confirmed, selectedDebt?.Id, selectedAccount),
       nextAction,
     );
     if (result?.DeedFeesSummaryResponse) {
-      eCommConfirmed.current = false;
+      setECommConfirmed(false);
       navigation.navigate('DeedFeesSummary', { subscriberFields });
       return;
     }
@@ -92,8 +93,8 @@ export function DeedFeesDetail({ navigation, route }: Props) {
 
   // The bank's going-on dialog: the control goes again with the customer's consent.
   function nextAction() {
-    eCommConfirmed.current = true;
-    handleSubmit();
+    setECommConfirmed(true);
+    handleSubmit(true);
   }
 
   const rules = pickerRules(detail, selectedAccount);

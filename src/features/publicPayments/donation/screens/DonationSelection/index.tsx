@@ -44,8 +44,7 @@ type Props = FeatureScreenProps<DonationRoutes, 'DonationSelection'>;
 
 const NONE: Choice = { label: '', value: '' };
 
-const startProperty = (name: string): unknown =>
-  (appState.getState().appProperties as Record<string, unknown> | undefined)?.[name];
+const startProperty = (name: string): unknown => appState.getState().appProperties[name];
 
 /** What the customer donates to the chosen charity, and on whose behalf. */
 export function DonationSelection({ navigation, route }: Props) {

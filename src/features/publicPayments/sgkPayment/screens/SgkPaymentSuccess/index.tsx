@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
+import { stepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -85,11 +86,10 @@ export function SgkPaymentSuccess({ navigation }: Props) {
         AvatarTextColor: contact.avatarTextColor,
         AvatarCapitals: contact.avatarCapitals,
       },
-      PayloadData: {
-        NextTransactionUrl: SgkPaths.updateContact,
+      PayloadData: stepInput(SgkPaths.updateContact, {
         rumuzId: contact.id,
         transactionType: SGK_TRANSACTION_TYPE,
-      },
+      }),
       onSuccess: (_answer: unknown, nickname: unknown) => {
         appState.hideLoading();
         if (typeof nickname === 'string') {

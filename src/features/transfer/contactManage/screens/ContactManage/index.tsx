@@ -37,6 +37,7 @@ import { canCheckMore, meFlagParam, selectedAccounts } from '@features/transfer/
 import { contactEditTexts } from '@features/transfer/contactMerge/texts';
 import { useContactPageFocus } from '@features/transfer/contactMerge/useContactPageFocus';
 import type { AvatarHeaderParams, ContactManageRoutes } from '../../routes';
+import { stepInput } from '@app/requests';
 
 type Props = FeatureScreenProps<ContactManageRoutes, 'ContactManage'>;
 
@@ -320,7 +321,7 @@ export function ContactManage({ navigation, route }: Props) {
           AvatarCapitals: contactInfos?.AvatarCapitals,
           Name: account.adSoyad,
         },
-        PayloadData: { NextTransactionUrl: NICKNAME_STEP, rumuzId: account.rumuzId },
+        PayloadData: stepInput(NICKNAME_STEP, { rumuzId: account.rumuzId }),
         onSuccess: () => manageRequest1(latest.current.contactId),
       });
     },

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SecureServerType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
@@ -47,28 +48,23 @@ export function ContactMergePage({ navigation, route }: Props) {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [selected, setSelected] = useState<string[]>([]);
   const [isShowWarningModal, setShowWarningModal] = useState(false);
-  const merging = useRef(false);
-  const alive = useRef(true);
+  // One merge in flight; a failed one lets the next press try again.
+  const merge = usePressStep({ indicator: true });
+  const runMerge = merge.run;
 
-  useEffect(() => {
-    alive.current = true;
-    (async () => {
-      appState.showLoading();
+  useVisitStep({
+    run: async () => {
       const answer = await contactManageState.similarContacts({ contactId, isMerge: true });
-      if (alive.current && answer) {
-        setLoaded({
-          source: answer.FromContact ?? {},
-          candidates: answer.ContactList.filter(c => c.ContactId !== contactId),
-          isMergeAndIsMeFlag: isFlagSet(answer.meFlag) && answer.MergeFlag,
-          useSecureServer: answer.useSecureServer,
-        });
-      }
-      appState.hideLoading();
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [contactId]);
+      return answer ?? undefined;
+    },
+    onDone: answer =>
+      setLoaded({
+        source: answer.FromContact ?? {},
+        candidates: answer.ContactList.filter(c => c.ContactId !== contactId),
+        isMergeAndIsMeFlag: isFlagSet(answer.meFlag) && answer.MergeFlag,
+        useSecureServer: answer.useSecureServer,
+      }),
+  });
 
   const leave = useCallback(() => {
     if (fromHost) {
@@ -81,25 +77,18 @@ export function ContactMergePage({ navigation, route }: Props) {
   useContactPageFocus(navigation, fromHost, navigateToMerge, leave);
 
   const mergeSelectedContacts = useCallback(
-    async (isSigned: boolean, ids: string[], meFlag: unknown) => {
-      // One merge in flight; a failed one lets the next press try again.
-      if (merging.current) {
-        return;
-      }
-      merging.current = true;
-      appState.showLoading();
-      const result = await contactManageState.mergeContacts({
-        isSigned,
-        ContactIdList: ids,
-        MeFlag: meFlag,
-      });
-      merging.current = false;
-      if (result && alive.current) {
-        navigation.navigate('ContactMergeSuccess', { isOpenFromNative: fromHost });
-      }
-      appState.hideLoading();
-    },
-    [fromHost, navigation],
+    (isSigned: boolean, ids: string[], meFlag: unknown) =>
+      runMerge(async isMounted => {
+        const result = await contactManageState.mergeContacts({
+          isSigned,
+          ContactIdList: ids,
+          MeFlag: meFlag,
+        });
+        if (result && isMounted()) {
+          navigation.navigate('ContactMergeSuccess', { isOpenFromNative: fromHost });
+        }
+      }),
+    [fromHost, navigation, runMerge],
   );
 
   const handleMergeAction = useCallback(

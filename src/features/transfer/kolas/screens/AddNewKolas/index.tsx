@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
@@ -44,23 +45,17 @@ export function AddNewKolas({ navigation, route }: Props) {
   const [textInputValue, setTextInputValue] = useState('');
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    appState.hideLoading();
-    (async () => {
-      appState.showLoading();
+  useVisitStep({
+    run: async () => {
       const result = await kolasState.requestKolasInputTypes();
       const options = result?.kolasInputTypesResponse.AddressTypeList ?? [];
-      if (alive && options.length > 0) {
-        setSelected({ value: options[0].Key, label: options[0].Value });
-        setOptions(options);
-      }
-      appState.hideLoading();
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+      return options.length > 0 ? options : undefined;
+    },
+    onDone: options => {
+      setSelected({ value: options[0].Key, label: options[0].Value });
+      setOptions(options);
+    },
+  });
 
   useFocusEffect(
     useCallback(() => {

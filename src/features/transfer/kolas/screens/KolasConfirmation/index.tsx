@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { MultiLineHeader } from '@components/headers';
@@ -59,37 +60,33 @@ export function KolasConfirmation({ navigation, route }: Props) {
   const fromHost = route.params?.isOpenFromNative === true;
   const [seconds, setSeconds] = useState<number | undefined>(undefined);
   const input = useRef<OtpCodeInputHandle | null>(null);
-  const alive = useRef(true);
-  const pending = useRef(false);
-  const proven = useRef(false);
+  // One code at a time; once proven the press stays taken and only the creation goes on.
+  const { run: check, release } = usePressStep({ hold: true });
   // The creation's second factor comes back to the screen below this one.
   const backRoute = address.addNewAddress ? 'AddNewKolas' : KOLAS_LIST_ROUTE;
 
-  const sendCode = useCallback(async () => {
-    appState.showLoading();
-    const result = await kolasState.requestKolasAddressSendOtp({
-      accountId: address.accountId,
-      addressType: address.addressType,
-      address: address.address,
-    });
-    appState.hideLoading();
-    const answer = result?.kolasAddressOtpResponse;
-    if (alive.current && answer) {
-      const remaining = answer.RemainingTime;
-      setSeconds(remaining > 0 ? remaining : DEFAULT_SECONDS);
-    }
-  }, [address]);
-
   useEffect(() => {
-    alive.current = true;
     mobileCommonState.setOtpMounted(true);
     mobileCommonState.setOtpEntered(false);
-    sendCode();
     return () => {
-      alive.current = false;
       mobileCommonState.setOtpMounted(false);
     };
-  }, [sendCode]);
+  }, []);
+  // The code goes on visit; the input's resend sends it again.
+  const { rerun: sendCode } = useVisitStep({
+    run: async () =>
+      (
+        await kolasState.requestKolasAddressSendOtp({
+          accountId: address.accountId,
+          addressType: address.addressType,
+          address: address.address,
+        })
+      )?.kolasAddressOtpResponse,
+    onDone: answer => {
+      const remaining = answer.RemainingTime;
+      setSeconds(remaining > 0 ? remaining : DEFAULT_SECONDS);
+    },
+  });
 
   const leave = useCallback(() => {
     if (fromHost) {
@@ -111,39 +108,38 @@ export function KolasConfirmation({ navigation, route }: Props) {
   });
 
   const clear = useCallback(() => {
-    pending.current = false;
+    release();
     input.current?.clearInput();
-  }, []);
+  }, [release]);
 
   const submit = useCallback(
-    async (code: string) => {
-      // One code at a time; once proven, only the creation goes on.
-      if (pending.current || proven.current || !code) {
+    (code: string) => {
+      if (!code) {
         return;
       }
-      pending.current = true;
-      appState.showLoading();
-      const result = await kolasState.requestKolasAddressSendOtpAnswer(code);
-      const answer = result?.kolasAddressOtpAnswerResponse;
-      if (!answer?.isConfirmed) {
-        appState.hideLoading();
-        clear();
-        return;
-      }
-      proven.current = true;
-      Keyboard.dismiss();
-      mobileCommonState.setOtpMounted(false);
-      createKolasMethod(
-        navigation as KolasNavigation,
-        {
-          accountId: address.accountId,
-          methodType: address.addressType,
-          methodValue: address.address,
-        },
-        backRoute,
-      );
+      check(async () => {
+        appState.showLoading();
+        const result = await kolasState.requestKolasAddressSendOtpAnswer(code);
+        const answer = result?.kolasAddressOtpAnswerResponse;
+        if (!answer?.isConfirmed) {
+          appState.hideLoading();
+          clear();
+          return;
+        }
+        Keyboard.dismiss();
+        mobileCommonState.setOtpMounted(false);
+        createKolasMethod(
+          navigation as KolasNavigation,
+          {
+            accountId: address.accountId,
+            methodType: address.addressType,
+            methodValue: address.address,
+          },
+          backRoute,
+        );
+      });
     },
-    [address, backRoute, clear, navigation],
+    [address, backRoute, check, clear, navigation],
   );
 
   const { onChange, onSubmit } = useCodeSubmit(code => {

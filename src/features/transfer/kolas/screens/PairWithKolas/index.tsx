@@ -67,7 +67,9 @@ export function PairWithKolas({ navigation }: Props) {
   const [pageInfo, setPageInfo] = useState('');
   const [showPairMethodDrawer, setShowPairMethodDrawer] = useState(false);
   const [drawerRow, setDrawerRow] = useState<KolasRow | undefined>(undefined);
-  const alive = useRef(true);
+  // The way to a new address waits for the drawer to close; it goes with the screen.
+  const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(addTimer.current), []);
   const loadedOnce = useRef(false);
   const focusedBefore = useRef(false);
   const editOn = useRef(false);
@@ -102,7 +104,6 @@ export function PairWithKolas({ navigation }: Props) {
 
   // Mount: the flag is cleared, a code screen left below stops, then the host's preset.
   useEffect(() => {
-    alive.current = true;
     kolasState.setRefreshKolasAccountList(false);
     mobileCommonState.setOtpMounted(false);
     if (preset) {
@@ -112,9 +113,6 @@ export function PairWithKolas({ navigation }: Props) {
         afterCheckFailed: getKolasAccountList,
       });
     }
-    return () => {
-      alive.current = false;
-    };
   }, [preset, kolasNavigation, getKolasAccountList]);
 
   const seenRefresh = useRef(refresh);
@@ -145,11 +143,11 @@ export function PairWithKolas({ navigation }: Props) {
         return;
       }
       const accountId = drawerRow?.Id ?? '';
-      setTimeout(() => {
-        if (alive.current) {
-          navigation.navigate('AddNewKolas', { accountId });
-        }
-      }, ADD_NEW_DELAY_MS);
+      clearTimeout(addTimer.current);
+      addTimer.current = setTimeout(
+        () => navigation.navigate('AddNewKolas', { accountId }),
+        ADD_NEW_DELAY_MS,
+      );
     },
     [drawerRow, navigation],
   );

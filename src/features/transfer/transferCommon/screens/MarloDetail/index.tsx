@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { StepInput } from '@app/requests';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useVisitStep, type StepInput, stepInput } from '@app/requests';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import { CentralAmount } from '@components/Amount';
@@ -41,7 +41,6 @@ export function MarloDetail({ navigation, route }: Props) {
   const fromHost =
     (route.params as { isOpenFromNative?: boolean } | undefined)?.isOpenFromNative === true;
   const detail = useSlice(marloState, state => state.TransferToMarlo1Response);
-  const [ready, setReady] = useState(false);
   const [source, setSource] = useState<AccountItem | null>(null);
   const [amount, setAmount] = useState({ amount: '', currency: 'TL' });
   const [scheduled, setScheduled] = useState(false);
@@ -49,22 +48,17 @@ export function MarloDetail({ navigation, route }: Props) {
   const [backupOn, setBackupOn] = useState(false);
   // Kept outside the drawn state: the choices change without redrawing the screen.
   const schedule = useRef(initialMarloSchedule());
-  const sent = useRef(false);
 
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    marloState.transferToMarlo1().then(() => {
-      const answer = marloState.getState().TransferToMarlo1Response;
-      if (answer) {
-        setSource(answer.fromAccount);
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-  }, []);
+  const { status } = useVisitStep({
+    indicator: false,
+    run: () =>
+      marloState.transferToMarlo1().then(() => {
+        appState.hideLoading();
+        return marloState.getState().TransferToMarlo1Response ?? undefined;
+      }),
+    onDone: answer => setSource(answer.fromAccount),
+  });
+  const ready = status === 'done';
 
   const hardwareBack = useCallback(() => {
     if (fromHost) {
@@ -148,10 +142,9 @@ export function MarloDetail({ navigation, route }: Props) {
           backNavigationName="MarloDetail"
           showTab
           accountList={accounts}
-          cardPayloadData={{
-            NextTransactionUrl: 'Mobile/MobileMarloTransfer/TransferToMarlo1',
+          cardPayloadData={stepInput('Mobile/MobileMarloTransfer/TransferToMarlo1', {
             GetCards: true,
-          }}
+          })}
           fromAccount={{
             title: texts.Common.From,
             placeHolder: texts.Common.ChooseAccount,

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { marloState } from '@features/transfer/state/marloState';
@@ -21,24 +22,21 @@ export const postMarloExecute = sidePost(
 export function MarloSummary({ navigation, route }: Props) {
   const texts = sideTexts();
   const [control, setControl] = useState<ReturnType<typeof readControl>>(null);
-  const sent = useRef(false);
   const overDraftFunctionCode = route.params?.overDraftFunctionCode;
 
   // The control step goes once per screen; a return to it keeps its answer.
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    marloState.transferToMarlo3(overDraftFunctionCode ?? '').then(() => {
-      const answer = marloState.getState().TransferToMarlo3Response;
-      if (answer) {
-        setControl(answer);
-      } else {
-        appState.hideLoading();
-      }
-    });
-  }, [overDraftFunctionCode]);
+  useVisitStep({
+    indicator: false,
+    run: () =>
+      marloState.transferToMarlo3(overDraftFunctionCode ?? '').then(() => {
+        const answer = readControl();
+        if (!answer) {
+          appState.hideLoading();
+        }
+        return answer ?? undefined;
+      }),
+    onDone: setControl,
+  });
 
   const { confirming, confirm } = useSideConfirm(
     navigation,

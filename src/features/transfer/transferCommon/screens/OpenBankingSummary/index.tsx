@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
+import { useVisitStep } from '@app/requests';
 import { ScrollView, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
@@ -43,23 +44,20 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     openBankingTransferState,
     state => state.OpenBankingTransferSummaryResponse,
   );
-  const [answered, setAnswered] = useState(false);
-  const sent = useRef(false);
+  // The review step goes once per screen; a return to it keeps its answer.
+  const { status } = useVisitStep({
+    indicator: false,
+    run: () =>
+      openBankingTransferState.openBankingTransferSummary({ ...requestBody }).then(result => {
+        if (!result?.OpenBankingTransferSummaryResponse) {
+          appState.hideLoading();
+        }
+        return true;
+      }),
+  });
+  const answered = status === 'done';
   const { shown } = useSecureSummary(answered && summary !== null);
   useSummaryFocus(shown, navigation);
-
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    openBankingTransferState.openBankingTransferSummary({ ...requestBody }).then(result => {
-      setAnswered(true);
-      if (!result?.OpenBankingTransferSummaryResponse) {
-        appState.hideLoading();
-      }
-    });
-  }, [requestBody]);
 
   const run = useCallback(
     (_navigation: unknown, fields: ExecuteFields, pin?: string, afterPopupClose?: () => void) =>

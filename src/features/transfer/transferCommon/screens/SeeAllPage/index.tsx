@@ -12,41 +12,28 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import type { ContactListsAnswer, ContactRecord } from '@features/transfer/state/toAnAccountState';
-import { Button, Colors, NotificationModal, getHeightByIPhoneX, Glyph } from '@ui';
+import { Button, Colors, getHeightByIPhoneX, Glyph } from '@ui';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { TransferCommonRoutes } from '../../routes';
 import { searchRowProps, type PayeeListItem } from '../ToAnAccountMain/payeeRows';
 import {
-  contactManageParams,
   markIsItMe,
   nicknameModalParams,
   nicknameOutcome,
   signIsItMe,
   sendTransferToContactRequest,
-  swipeButtonsOf,
 } from '../ToAnAccountMain/payeeActions';
 import { styles as mainStyles } from '../ToAnAccountMain/styles';
+import { section, t, type Opener, type RowHandle } from '../ToAnAccountMain/model';
+import { IsItMeModal, payeeSwipeButtons } from '../ToAnAccountMain/payeeSwipeRow';
 import { removeButtonText, seeAllRows } from './rows';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'SeeAllPage'>;
-type Texts = Record<string, string | undefined>;
-interface RowHandle {
-  closeRow(): void;
-}
 
 const T = 'toanaccountseeallpage';
 const TOOLTIP_COUNT = 500;
 const TABLET_WIDTH = 640;
-
-const section = (tree: unknown, key: string): Texts => {
-  const value = (tree as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'object' && value !== null ? (value as Texts) : {};
-};
-const t = (texts: Texts, key: string) => texts[key] ?? '';
-
-/** Navigation to routes of the main navigator whose params this page builds loosely. */
-type Opener = { navigate(name: string, params?: object): void };
 
 /** All saved payees, or all groups, with their swipe actions and the groups' selection mode. */
 export function SeeAllPage({ navigation, route }: Props) {
@@ -259,83 +246,22 @@ export function SeeAllPage({ navigation, route }: Props) {
     setTicked([]);
   };
 
-  const hiddenButton = swipeButtonsOf(T, common, locale);
-
   const renderHiddenItemList = ({ item }: { item: PayeeListItem }) => {
     if (item.contactType === 'R' || selecting) {
       return null;
     }
-    const remove = hiddenButton(
-      'delete',
-      item,
-      Glyph.delete2,
-      t(contactEdit, 'RemoveContactText'),
-      'DeleteA11y',
-      Colors.Error,
-      0,
-      () => showContactDeleteDialog(item),
-    );
-    const buttons =
-      item.contactType === 'G'
-        ? [
-            remove,
-            hiddenButton(
-              'edit',
-              item,
-              Glyph.note,
-              t(common, 'Edit'),
-              'EditA11y',
-              Colors.Confirmation,
-              1,
-              closeOpenRow,
-            ),
-          ]
-        : [
-            remove,
-            hiddenButton(
-              'merge',
-              item,
-              Glyph.linked,
-              t(contactEdit, 'MergeContactButton'),
-              'MergeA11y',
-              Colors.Confirmation,
-              1,
-              () => {
-                closeOpenRow();
-                opener.navigate('ContactMergeNavigator', {
-                  contactId: item.id,
-                  navigateToMerge: 'SeeAllPage',
-                });
-              },
-            ),
-            item.accountList.length > 1
-              ? hiddenButton(
-                  'manage',
-                  item,
-                  Glyph.settings2,
-                  t(contactEdit, 'ManageContactButton'),
-                  'ManageA11y',
-                  Colors.GrayPrimary,
-                  2,
-                  () => {
-                    closeOpenRow();
-                    opener.navigate(
-                      'ContactManageNavigator',
-                      contactManageParams(item, 'SeeAllPage'),
-                    );
-                  },
-                )
-              : hiddenButton(
-                  'rename',
-                  item,
-                  Glyph.note2,
-                  t(contactEdit, 'RenameContactButton'),
-                  'RenameA11y',
-                  Colors.GrayPrimary,
-                  2,
-                  () => showModal(item),
-                ),
-          ];
+    const buttons = payeeSwipeButtons(item, {
+      page: T,
+      origin: 'SeeAllPage',
+      common,
+      contactEdit,
+      locale,
+      opener,
+      onDelete: showContactDeleteDialog,
+      onEditGroup: closeOpenRow,
+      onRename: showModal,
+      beforeLeave: closeOpenRow,
+    });
     return <View style={mainStyles.hiddenRow}>{buttons}</View>;
   };
 
@@ -460,21 +386,11 @@ export function SeeAllPage({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      <NotificationModal
+      <IsItMeModal
         testID={`${T}_itme_notificationmodal`}
+        contactEdit={contactEdit}
         isShow={isItMeModalVisible}
-        staticTexts={{
-          headerText: t(contactEdit, 'ModalHeader'),
-          headerSubText: t(contactEdit, 'ModalSubTitle'),
-          buttonDoneText: t(contactEdit, 'ModalConfirmButton'),
-          linkCancelText: t(contactEdit, 'ModalCancelButton'),
-        }}
-        onButtonClick={() => {
-          handleIsItMeButtons(contactId, 'E', false);
-        }}
-        onCancelClick={() => {
-          handleIsItMeButtons(contactId, 'H', false);
-        }}
+        onChoose={meFlag => handleIsItMeButtons(contactId, meFlag, false)}
         onHide={() => setItMeVisible(false)}
       />
     </View>

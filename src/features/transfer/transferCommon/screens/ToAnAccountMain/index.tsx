@@ -11,7 +11,6 @@ import {
   Image,
   LottieAnimation,
   Modal,
-  NotificationModal,
   getHeightByIPhoneX,
   staticImageList,
   staticPicture,
@@ -25,7 +24,7 @@ import {
   type PayeeSection,
 } from './payeeRows';
 import { styles } from './styles';
-import { contactManageParams, swipeButtonsOf } from './payeeActions';
+import { IsItMeModal, payeeSwipeButtons } from './payeeSwipeRow';
 import { SMALL_WINDOW_HEIGHT, t, type Props, type RowHandle } from './model';
 import { useContactLists } from './useContactLists';
 import { useContactActions } from './useContactActions';
@@ -122,77 +121,18 @@ export function ToAnAccountMain({ navigation }: Props) {
     );
   };
 
-  const hiddenButton = swipeButtonsOf('toanaccountmain', common, locale);
-
   const renderHiddenItemList = ({ item }: { item: PayeeListItem }) => {
-    const buttons = [
-      hiddenButton(
-        'delete',
-        item,
-        Glyph.delete2,
-        t(contactEdit, 'RemoveContactText'),
-        'DeleteA11y',
-        Colors.Error,
-        0,
-        () => showContactDeleteDialog(item),
-      ),
-    ];
-    if (item.contactType === 'G') {
-      buttons.push(
-        hiddenButton(
-          'edit',
-          item,
-          Glyph.note,
-          t(common, 'Edit'),
-          'EditA11y',
-          Colors.Confirmation,
-          1,
-          closeOpenRow,
-        ),
-      );
-    } else {
-      buttons.push(
-        hiddenButton(
-          'merge',
-          item,
-          Glyph.linked,
-          t(contactEdit, 'MergeContactButton'),
-          'MergeA11y',
-          Colors.Confirmation,
-          1,
-          () =>
-            opener.navigate('ContactMergeNavigator', {
-              contactId: item.id,
-              navigateToMerge: 'ToAnAccountMain',
-            }),
-        ),
-        item.accountList.length > 1
-          ? hiddenButton(
-              'manage',
-              item,
-              Glyph.settings2,
-              t(contactEdit, 'ManageContactButton'),
-              'ManageA11y',
-              Colors.GrayPrimary,
-              2,
-              () =>
-                opener.navigate(
-                  'ContactManageNavigator',
-                  contactManageParams(item, 'ToAnAccountMain'),
-                ),
-            )
-          : hiddenButton(
-              'rename',
-              item,
-              Glyph.note2,
-              t(contactEdit, 'RenameContactButton'),
-              'RenameA11y',
-              Colors.GrayPrimary,
-              2,
-              () => showModal(item),
-            ),
-      );
-    }
+    const buttons = payeeSwipeButtons(item, {
+      page: 'toanaccountmain',
+      origin: 'ToAnAccountMain',
+      common,
+      contactEdit,
+      locale,
+      opener,
+      onDelete: showContactDeleteDialog,
+      onEditGroup: closeOpenRow,
+      onRename: showModal,
+    });
     return <View style={styles.hiddenRow}>{buttons}</View>;
   };
 
@@ -353,21 +293,11 @@ export function ToAnAccountMain({ navigation }: Props) {
           ))}
         </View>
       </Modal>
-      <NotificationModal
+      <IsItMeModal
         testID="toaccountmain_itme_notificationmodal"
+        contactEdit={contactEdit}
         isShow={isItMeModalVisible}
-        staticTexts={{
-          headerText: t(contactEdit, 'ModalHeader'),
-          headerSubText: t(contactEdit, 'ModalSubTitle'),
-          buttonDoneText: t(contactEdit, 'ModalConfirmButton'),
-          linkCancelText: t(contactEdit, 'ModalCancelButton'),
-        }}
-        onButtonClick={() => {
-          handleIsItMeButtons(contactId, 'E', false);
-        }}
-        onCancelClick={() => {
-          handleIsItMeButtons(contactId, 'H', false);
-        }}
+        onChoose={meFlag => handleIsItMeButtons(contactId, meFlag, false)}
         onHide={() => setItMeVisible(false)}
       />
     </View>

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { SecureServerType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import * as v from 'valibot';
-import { answerFields as f, parseAnswer } from '@app/requests';
+import { answerFields as f, parseAnswer, stepInput } from '@app/requests';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Icon, type IconDrawing } from '@ui';
 import { savedPayeeRecord } from '@components/SearchPage/routing';
@@ -46,11 +46,11 @@ export function nicknameModalParams(item: PayeeListItem) {
       AvatarTextColor: item.avatarTextColor,
       AvatarCapitals: item.avatarCapitals,
     },
-    PayloadData: {
-      NextTransactionUrl: 'Mobile/MobileTransferContact/RumuzUpdate',
-      SecureServerType: SecureServerType.withoutPrepareTransaction,
-      rumuzId: item.rumuzId,
-    },
+    PayloadData: stepInput(
+      'Mobile/MobileTransferContact/RumuzUpdate',
+      { rumuzId: item.rumuzId },
+      SecureServerType.withoutPrepareTransaction,
+    ),
   };
 }
 

@@ -56,7 +56,6 @@ export function useContactLists(navigation: Props['navigation']) {
   const selectedItemId = useRef('-1');
   const enabledBLEService = useRef(true);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const focused = useRef(false);
   const seenSearchFlag = useRef(allContactsRequestFlag);
   const opener = navigation as Opener;
 
@@ -118,7 +117,6 @@ export function useContactLists(navigation: Props['navigation']) {
   }, [navigation]);
 
   const focusWork = useCallback(() => {
-    focused.current = true;
     const reload = toAnAccountState.getState().refreshContactList;
     appState.hideLoading();
     if (reload) {
@@ -126,7 +124,6 @@ export function useContactLists(navigation: Props['navigation']) {
       runFirst(getUpdatedDataFromBackend);
     }
     return () => {
-      focused.current = false;
       closeOpenRow();
     };
   }, [getUpdatedDataFromBackend, closeOpenRow, runFirst]);
@@ -144,7 +141,7 @@ export function useContactLists(navigation: Props['navigation']) {
     }
     seenSearchFlag.current = allContactsRequestFlag;
     appState.hideLoading();
-    if (!focused.current) {
+    if (!navigation.isFocused()) {
       return;
     }
     const answer = toAnAccountState.getState().contactsGroupsResponse;
@@ -162,7 +159,7 @@ export function useContactLists(navigation: Props['navigation']) {
       comingFrom: 'ToAnAccountMain',
       GoBackNav: () => opener.navigate('ToAnAccountMain', {}, { merge: true }),
     });
-  }, [allContactsRequestFlag, common, contactList, opener]);
+  }, [allContactsRequestFlag, common, contactList, navigation, opener]);
 
   return {
     lang,
@@ -210,7 +207,6 @@ export function useContactLists(navigation: Props['navigation']) {
     selectedItemId,
     enabledBLEService,
     openRow,
-    focused,
     seenSearchFlag,
     opener,
     closeOpenRow,

@@ -26,6 +26,7 @@ import { Transfer4Answer, transferState } from '@features/transfer/state/transfe
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { stepInput } from '@app/requests';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferResult'>;
 
@@ -170,7 +171,7 @@ export function TransferResult({ navigation }: Props) {
           statusBarType: StatusBarType.darkContent,
           EditName: transferState.getState().EditName || ' ',
           Contact: answer.Contact,
-          PayloadData: { NextTransactionUrl: 'Mobile/MobileTransferToPayee/Transfer5' },
+          PayloadData: stepInput('Mobile/MobileTransferToPayee/Transfer5'),
           onSuccess: (result: unknown, nickname: string) => {
             if (result) {
               transferState.setEditName(nickname);

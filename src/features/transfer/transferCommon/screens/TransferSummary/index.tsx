@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { showBareRefusal } from '@app/dialogs';
+import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
@@ -29,31 +30,30 @@ export function TransferSummary({ navigation, route }: Props) {
   const texts = transferTexts();
   const control = useSlice(transferState, state => state.MobileTransferToPayee3);
   const outcomeUnknown = useSlice(transferState, state => state.executeOutcomeUnknown);
-  const [answered, setAnswered] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const sent = useRef(false);
+  // The control step goes once per screen; a return to it keeps its answer. The indicator is
+  // already on from the detail's press and stays on while the review is drawn.
+  const { status } = useVisitStep({
+    indicator: false,
+    run: () =>
+      transferState
+        .requestTransfer3(params.formValues, () => navigation.goBack())
+        .then(() => {
+          const answer = transferState.getState().MobileTransferToPayee3;
+          if (!answer || answer.IsError) {
+            appState.hideLoading();
+          }
+          return true;
+        }),
+    // A refusal with no dialog of its own still says why, and goes back to be corrected.
+    onDone: () =>
+      showBareRefusal(transferState.getState().MobileTransferToPayee3, () => navigation.goBack()),
+  });
+  const answered = status === 'done';
+
   const hasReview = answered && control !== null && !control.IsError;
   const { shown } = useSecureSummary(hasReview);
   useSummaryFocus(shown, navigation);
-
-  // The control step goes once per screen; a return to it keeps its answer.
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    transferState
-      .requestTransfer3(params.formValues, () => navigation.goBack())
-      .then(() => {
-        setAnswered(true);
-        const answer = transferState.getState().MobileTransferToPayee3;
-        if (!answer || answer.IsError) {
-          appState.hideLoading();
-        }
-        // A refusal with no dialog of its own still says why, and goes back to be corrected.
-        showBareRefusal(answer, () => navigation.goBack());
-      });
-  }, [navigation, params.formValues]);
 
   // Back from the error page or a factor screen the hook lets confirm be pressed again.
   const { confirming, confirmWith } = useSummaryConfirm({

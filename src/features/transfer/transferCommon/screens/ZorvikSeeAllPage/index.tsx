@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AvatarItem } from '@components/AvatarItem';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
+import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state/mobileCommonState';
@@ -36,14 +37,9 @@ export function ZorvikSeeAllPage({ navigation }: Props) {
   // The page is the flow's first: the back key always ends it, whatever lies below.
   useFlowScreenFocus(navigation, { depth: 1, focusHeader: false, onBack: backToNative });
 
-  useEffect(() => {
-    let live = true;
-    appState.showLoading();
-    mobileCommonState.getZorvikPayeeList().then(answer => {
-      if (!live || !answer) {
-        appState.hideLoading();
-        return;
-      }
+  useVisitStep({
+    run: async () => (await mobileCommonState.getZorvikPayeeList()) ?? undefined,
+    onDone: answer => {
       const built = suggestionItems(answer.suggestedTransactions as unknown[]);
       setItems(built);
       if (built.length > 0) {
@@ -56,12 +52,8 @@ export function ZorvikSeeAllPage({ navigation }: Props) {
       } else {
         navigation.setParams({ showSearch: false });
       }
-      appState.hideLoading();
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+    },
+  });
 
   const onItemClick = (item: SuggestionItem) => {
     if (item.transferDetailParams) {

@@ -1,5 +1,6 @@
 import type { ShellNavigation } from '@app/state/appState';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
+import { usePressStep } from '@app/requests';
 import { StatusBarType } from '@app/enums';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { appState } from '@app/state/appState';
@@ -30,7 +31,7 @@ export const visibilityTaken = (merged: { nearbyVisibility?: boolean } | undefin
 function Onboarding({ navigation, headerHeight }: Props) {
   const texts = useSlice(appState, state => state.lang.TRANSFERS.NearbyTransfer.Onboarding);
   const nav: NearbyNavigation & ShellNavigation = navigation;
-  const sending = useRef(false);
+  const { run } = usePressStep({ indicator: true });
   const [refused, setRefused] = useState(false);
   const isFocused = useOnboardingFocus(nav, {
     depth: 1,
@@ -39,15 +40,15 @@ function Onboarding({ navigation, headerHeight }: Props) {
 
   const setNearbyStatus = useCallback(
     async (value: NearbyVisibility) => {
-      if (sending.current) {
+      // One request at a time; `undefined` when a press was already out.
+      const sent = await run(() => {
+        setRefused(false);
+        return nearbyState.requestSetVisibility({ VisibleOn: value }).then(merged => ({ merged }));
+      });
+      if (sent === undefined) {
         return;
       }
-      sending.current = true;
-      appState.showLoading();
-      setRefused(false);
-      const merged = await nearbyState.requestSetVisibility({ VisibleOn: value });
-      appState.hideLoading();
-      sending.current = false;
+      const { merged } = sent;
       // The bank's refusal (an IsError answer) keeps the user here with its dialog.
       if (!visibilityTaken(merged)) {
         setRefused(merged !== undefined);
@@ -58,7 +59,7 @@ function Onboarding({ navigation, headerHeight }: Props) {
       NativeBridge.Bluetooth.setNearbyVisibilitySetting(value);
       await checkLocationAndFollow(nav, isFocused);
     },
-    [nav, isFocused],
+    [nav, isFocused, run],
   );
 
   const width = Device.width > TABLET_WIDTH ? Device.width - 500 : Device.width;

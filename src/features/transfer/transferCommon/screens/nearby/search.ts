@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { showDialogBox } from '@app/dialogs';
 import { PermissionType, StatusBarType } from '@app/enums';
 import { NATIVE_LISTENER_EVENT } from '@app/native';
@@ -141,11 +141,10 @@ export interface SearchHandlers {
 export function useSearchFocus(handlers: SearchHandlers): { isFocused: () => boolean } {
   const latest = useRef(handlers);
   latest.current = handlers;
-  const focused = useRef(false);
+  const navigation = useNavigation();
 
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
       latest.current.onFocus();
       const events = listenToHostEvent(NATIVE_LISTENER_EVENT, message => {
         const { type, params } = (message ?? {}) as { type?: unknown; params?: unknown };
@@ -168,7 +167,6 @@ export function useSearchFocus(handlers: SearchHandlers): { isFocused: () => boo
         return true;
       });
       return () => {
-        focused.current = false;
         events.remove();
         foreground.remove();
         back.remove();
@@ -177,5 +175,5 @@ export function useSearchFocus(handlers: SearchHandlers): { isFocused: () => boo
     }, []),
   );
 
-  return { isFocused: useCallback(() => focused.current, []) };
+  return { isFocused: useCallback(() => navigation.isFocused(), [navigation]) };
 }

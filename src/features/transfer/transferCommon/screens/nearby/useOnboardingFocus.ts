@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { toTransferMain, type NearbyNavigation } from './search';
 
@@ -21,11 +21,11 @@ export function useOnboardingFocus(
 ) {
   const latest = useRef(options);
   latest.current = options;
-  const focused = useRef(false);
-  const isFocused = useCallback(() => focused.current, []);
+  // The screen's own focus, read at the moment a late answer or event asks.
+  const own = useNavigation();
+  const isFocused = useCallback(() => own.isFocused(), [own]);
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
       appState.setCurrentNavigation(navigation, latest.current.depth);
       appState.setBarStyle(latest.current.barStyle);
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -40,7 +40,6 @@ export function useOnboardingFocus(
           })
         : undefined;
       return () => {
-        focused.current = false;
         back.remove();
         foreground?.remove();
       };

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge, hostHas } from '@app/native';
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { Button, Colors, Element, Fonts } from '@ui';
@@ -35,8 +36,9 @@ export function ToPhoneNumber({ navigation, route }: Props) {
   const [validation, setValidation] = useState('');
   const [hasError, setHasError] = useState(false);
   const [enabled, setEnabled] = useState(false);
-  const contactClicked = useRef(false);
-  const leaving = useRef(false);
+  // Taken while the host's contact list is open (a blur then asks nothing) and while a look-up
+  // is out; the picked number frees it.
+  const { run: take, release } = usePressStep({ hold: true });
   const field = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -62,13 +64,7 @@ export function ToPhoneNumber({ navigation, route }: Props) {
       navigation.navigate('TransferCommonNavigator');
     }
   }, [fromHost, navigation]);
-  const focusWork = useCallback(() => {
-    leaving.current = false;
-    return () => {
-      leaving.current = true;
-    };
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 1, onBack: hardwareBack, onFocus: focusWork });
+  useFlowScreenFocus(navigation, { depth: 1, onBack: hardwareBack });
 
   const lookUp = useCallback(
     async (number: string) => {
@@ -98,8 +94,9 @@ export function ToPhoneNumber({ navigation, route }: Props) {
   };
 
   const onBlur = () => {
-    if (isMobileNumber(value) && maskedName === '' && !contactClicked.current && !leaving.current) {
-      lookUp(value);
+    // A blur on the way out of the screen asks nothing.
+    if (isMobileNumber(value) && maskedName === '' && navigation.isFocused()) {
+      take(() => lookUp(value).finally(release));
     } else if (value === '') {
       setEnabled(false);
       setMaskedName('');
@@ -115,27 +112,28 @@ export function ToPhoneNumber({ navigation, route }: Props) {
     if (!hostHas('openContact')) {
       return;
     }
-    contactClicked.current = true;
-    NativeBridge.Navigation.openContact(picked => {
-      contactClicked.current = false;
-      if (typeof picked !== 'string' || picked === '') {
-        return;
-      }
-      const cleaned = cleanPhoneNumber(picked);
-      setMaskedName('');
-      setValue('');
-      setEnabled(false);
-      setHasError(false);
-      // The field takes the new number whole on the next turn.
-      later(() => {
-        setValue(cleaned);
-        if (cleaned.length === 10 && cleaned.startsWith('5')) {
-          lookUp(cleaned);
-        } else {
-          later(() => field.current?.focus(), 100);
+    take(async () =>
+      NativeBridge.Navigation.openContact(picked => {
+        release();
+        if (typeof picked !== 'string' || picked === '') {
+          return;
         }
-      }, 0);
-    });
+        const cleaned = cleanPhoneNumber(picked);
+        setMaskedName('');
+        setValue('');
+        setEnabled(false);
+        setHasError(false);
+        // The field takes the new number whole on the next turn.
+        later(() => {
+          setValue(cleaned);
+          if (cleaned.length === 10 && cleaned.startsWith('5')) {
+            lookUp(cleaned);
+          } else {
+            later(() => field.current?.focus(), 100);
+          }
+        }, 0);
+      }),
+    );
   };
 
   return (

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { StepInput } from '@app/requests';
+import React, { useCallback, useMemo, useState } from 'react';
+import { useVisitStep, type StepInput } from '@app/requests';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
@@ -40,28 +40,24 @@ const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
 export function ToPhoneNumberDetail({ navigation }: Props) {
   const texts = sideTexts();
   const detail = useSlice(toPhoneNumberState, state => state.GetToPhoneNumberDetailResponse);
-  const [ready, setReady] = useState(false);
   const [source, setSource] = useState<AccountItem | null>(null);
   const [chosenKey, setChosenKey] = useState('');
   const [amount, setAmount] = useState('');
-  const sent = useRef(false);
 
-  useEffect(() => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    toPhoneNumberState.getToPhoneNumberDetail().then(() => {
-      const answer = toPhoneNumberState.getState().GetToPhoneNumberDetailResponse;
-      if (answer) {
-        const options = transferToOptions(answer);
-        setSource(answer.fromAccount);
-        setChosenKey(options.length === 1 ? options[0].Key : '');
-        setReady(true);
-      }
-      appState.hideLoading();
-    });
-  }, []);
+  const { status } = useVisitStep({
+    indicator: false,
+    run: () =>
+      toPhoneNumberState.getToPhoneNumberDetail().then(() => {
+        appState.hideLoading();
+        return toPhoneNumberState.getState().GetToPhoneNumberDetailResponse ?? undefined;
+      }),
+    onDone: answer => {
+      const options = transferToOptions(answer);
+      setSource(answer.fromAccount);
+      setChosenKey(options.length === 1 ? options[0].Key : '');
+    },
+  });
+  const ready = status === 'done';
 
   useFocusEffect(
     useCallback(() => {

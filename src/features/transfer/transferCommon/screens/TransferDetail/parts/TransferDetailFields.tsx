@@ -11,6 +11,7 @@ import type { Transfer1Answer } from '@features/transfer/state/transferState';
 import type { TransferTexts } from '@features/transfer/transferCommon/transferTexts';
 import { styles } from '../styles';
 import { TransferSchedule, type TransferScheduleProps } from './TransferSchedule';
+import { stepInput } from '@app/requests';
 
 const DESCRIPTION_LIMIT = 100;
 
@@ -48,11 +49,10 @@ export const TransferDetailFields = memo(function FieldsBelowAmount(
         backNavigationName="TransferDetail"
         showTab
         accountList={accounts}
-        cardPayloadData={{
+        cardPayloadData={stepInput('Mobile/MobileTransferToPayee/Transfer1', {
           ...(props.entry ?? {}),
-          NextTransactionUrl: 'Mobile/MobileTransferToPayee/Transfer1',
           GetCards: true,
-        }}
+        })}
         fromAccount={{
           title: texts.From,
           placeHolder: texts.ChooseAccount,

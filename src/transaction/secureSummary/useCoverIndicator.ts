@@ -1,0 +1,20 @@
+// A summary covered after it had shown (the app went away, the flag is asked anew): the host's
+// indicator stands over the cover until the content shows again.
+import { useEffect, useState } from 'react';
+import { appState } from '@app/state/appState';
+
+export function useCoverIndicator(shown: boolean): void {
+  const [last, setLast] = useState(shown);
+  const [coveredAfterShown, setCoveredAfterShown] = useState(false);
+  if (last !== shown) {
+    setLast(shown);
+    setCoveredAfterShown(last && !shown);
+  }
+  useEffect(() => {
+    if (shown) {
+      appState.hideLoading();
+    } else if (coveredAfterShown) {
+      appState.showLoading();
+    }
+  }, [shown, coveredAfterShown]);
+}
