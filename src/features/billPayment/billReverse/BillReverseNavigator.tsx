@@ -1,12 +1,9 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as v from 'valibot';
 import { backToNative } from '@app/handoffs/backToNative';
 import { answerFields as f } from '@app/requests';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType } from '@components/SearchPage/types';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import { flowStack } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -15,23 +12,6 @@ import { currentClassicTexts } from '../classicTexts';
 import '../state';
 import type { BillReverseRoutes, BillReverseStackParams } from './routes';
 import { BillReverseMain } from './screens/BillReverseMain';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  BillReverseConfirm,
-  BillReverseDetail,
-  BillReverseSeeAll,
-  BillReverseSuccess,
-  BillReverseSummary,
-} = lazyScreenModules({
-  BillReverseConfirm: () => import('./screens/BillReverseConfirm'),
-  BillReverseDetail: () => import('./screens/BillReverseDetail'),
-  BillReverseSeeAll: () => import('./screens/BillReverseSeeAll'),
-  BillReverseSuccess: () => import('./screens/BillReverseSuccess'),
-  BillReverseSummary: () => import('./screens/BillReverseSummary'),
-});
-
-const Stack = createNativeStackNavigator<BillReverseRoutes>();
 
 /** The search page's texts of the payments dictionary; texts it lacks are empty. */
 const SearchTexts = v.object({
@@ -49,35 +29,31 @@ const SearchTexts = v.object({
 const searchTexts = () => v.parse(SearchTexts, { ...appState.getState().lang }).Payments.Common;
 
 /** The reversal of a bill payment: kinds, payments, summary, factor and result. */
-function BillReverseNavigator(_props: StackProps<BillReverseStackParams>) {
-  return (
-    <Stack.Navigator
-      initialRouteName="BillReverseMain"
-      screenOptions={{
-        animation: 'slide_from_right',
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-      }}
-    >
-      <Stack.Screen
-        name="BillReverseMain"
-        component={BillReverseMain}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', currentClassicTexts().Reverse.HeaderTitle, true, {
-            iconClick: () => backToNative(),
-          })
-        }
-      />
-      <Stack.Screen
-        name="BillReverseDetail"
-        component={BillReverseDetail}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.pageHeader ?? '', true)
-        }
-      />
-      <Stack.Screen
-        name="BillReverseSeeAll"
-        component={BillReverseSeeAll}
-        options={({ route: screen, navigation }) =>
+export const billReverseStack = flowStack<BillReverseRoutes, BillReverseStackParams>()({
+  name: 'BillReverseNavigator',
+  firstRoute: 'BillReverseMain',
+})({
+  screenOptions: {
+    animation: 'slide_from_right',
+    contentStyle: { backgroundColor: Colors.ShadyWhite },
+  },
+  first: {
+    screen: BillReverseMain,
+    header: ({ route: screen }) =>
+      getSingleLineHeader(screen, 'red', currentClassicTexts().Reverse.HeaderTitle, true, {
+        iconClick: () => backToNative(),
+      }),
+  },
+  later: [
+    {
+      BillReverseDetail: {
+        load: () => import('./screens/BillReverseDetail'),
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.pageHeader ?? '', true),
+      },
+      BillReverseSeeAll: {
+        load: () => import('./screens/BillReverseSeeAll'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'shadywhite',
@@ -100,52 +76,22 @@ function BillReverseNavigator(_props: StackProps<BillReverseStackParams>) {
                   GoBackNav: () => navigation.navigate('BillReverseSeeAll', {}, { merge: true }),
                 }),
             },
-          )
-        }
-      />
-      <Stack.Screen
-        name="SearchPage"
-        component={SearchPage as React.ComponentType<object>}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="BillReverseSummary"
-        component={BillReverseSummary}
-        options={({ route: screen }) =>
+          ),
+      },
+      SearchPage: { screen: SearchPage, header: 'none' },
+      BillReverseSummary: {
+        load: () => import('./screens/BillReverseSummary'),
+        header: ({ route: screen }) =>
           getSingleLineHeader(
             screen,
             'shadywhite',
             currentClassicTexts().Reverse.SummaryHeaderTitle,
             true,
-          )
-        }
-      />
-      <Stack.Screen
-        name="BillReverseConfirm"
-        component={BillReverseConfirm}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
-      />
-      <Stack.Screen
-        name="BillReverseSuccess"
-        component={BillReverseSuccess}
-        options={{ headerShown: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const billReverseStack = defineStack({
-  name: 'BillReverseNavigator',
-  firstRoute: 'BillReverseMain',
-  component: BillReverseNavigator,
+          ),
+      },
+      BillReverseConfirm: { load: () => import('./screens/BillReverseConfirm'), header: 'code' },
+      BillReverseSuccess: { load: () => import('./screens/BillReverseSuccess'), header: 'none' },
+    },
+    'SmsOtpCommon',
+  ],
 });

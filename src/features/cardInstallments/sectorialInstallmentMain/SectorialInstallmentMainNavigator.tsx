@@ -1,17 +1,9 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
-import {
-  SecureDocumentViewerScreen,
-  secureDocumentViewerRoute,
-} from '@transaction/documents/viewerRoute';
-import { SmsOtpCommonMembers } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { flowStack } from '@transaction/members';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { sectorialTexts } from '../components/sectorialTexts';
@@ -24,35 +16,6 @@ import {
   type SectorialInstallmentStackParams,
 } from './routes';
 import { Onboarding } from './screens/Onboarding';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  InstallmentNotifyDocument,
-  OrderConfirm,
-  OrderDetails,
-  OrderEdit,
-  OrderInstallmentCalculation,
-  OrderList,
-  OrderSectors,
-  OrderSuccess,
-  OrderSummary,
-  SeeAllPage,
-  TermsandConditions,
-} = lazyScreenModules({
-  InstallmentNotifyDocument: () => import('./screens/InstallmentNotifyDocument'),
-  OrderConfirm: () => import('./screens/OrderConfirm'),
-  OrderDetails: () => import('./screens/OrderDetails'),
-  OrderEdit: () => import('./screens/OrderEdit'),
-  OrderInstallmentCalculation: () => import('./screens/OrderInstallmentCalculation'),
-  OrderList: () => import('./screens/OrderList'),
-  OrderSectors: () => import('./screens/OrderSectors'),
-  OrderSuccess: () => import('./screens/OrderSuccess'),
-  OrderSummary: () => import('./screens/OrderSummary'),
-  SeeAllPage: () => import('./screens/SeeAllPage'),
-  TermsandConditions: () => import('./screens/TermsandConditions'),
-});
-
-const Stack = createNativeStackNavigator<SectorialInstallmentRoutes>();
 
 const texts = () => sectorialTexts(appState.getState().locale);
 
@@ -93,23 +56,19 @@ function openSearch(
 }
 
 /** The card's sectorial instalment orders: the list as hub, new orders, editing and removal. */
-function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstallmentStackParams>) {
+export const sectorialInstallmentMainStack = flowStack<
+  SectorialInstallmentRoutes,
+  SectorialInstallmentStackParams
+>()({ name: 'SectorialInstallmentMainNavigator', firstRoute: 'Onboarding' })({
   // A name that is none of the routes ("OnBoarding") opens the onboarding.
-  const initialRouteName = entryRoute(
-    route.params?.subInitialRouteName,
-    SECTORIAL_ROUTES,
-    'Onboarding',
-  );
-  return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={installmentStackScreenOptions('shadywhite')}
-    >
-      <Stack.Screen name="Onboarding" component={Onboarding} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="OrderList"
-        component={OrderList}
-        options={({ route: screen }) =>
+  opensAt: start => entryRoute(start?.subInitialRouteName, SECTORIAL_ROUTES, 'Onboarding'),
+  screenOptions: installmentStackScreenOptions('shadywhite'),
+  first: { screen: Onboarding, header: 'none' },
+  later: [
+    {
+      OrderList: {
+        load: () => import('./screens/OrderList'),
+        header: ({ route: screen }) =>
           getSingleLineHeader(
             screen,
             'red',
@@ -118,20 +77,16 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
             {
               iconClick: () => backToNative(),
             },
-          )
-        }
-      />
-      <Stack.Screen
-        name="InstallmentNotifyDocument"
-        component={InstallmentNotifyDocument}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().NotifyDocument.HeaderTitle, true)
-        }
-      />
-      <Stack.Screen
-        name="OrderSectors"
-        component={OrderSectors}
-        options={({ route: screen, navigation }) =>
+          ),
+      },
+      InstallmentNotifyDocument: {
+        load: () => import('./screens/InstallmentNotifyDocument'),
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().NotifyDocument.HeaderTitle, true),
+      },
+      OrderSectors: {
+        load: () => import('./screens/OrderSectors'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'red',
@@ -145,25 +100,19 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
               iconClick: () =>
                 openSearch(navigation, 'OrderSectors', screen.params?.orderSectors ?? []),
             },
-          )
-        }
-      />
-      <Stack.Screen
-        name="TermsandConditions"
-        component={TermsandConditions}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().TermsAndConditions.HeaderTitle, true)
-        }
-      />
-      <Stack.Screen
-        name="TVRSecureDocumentViewer"
-        component={SecureDocumentViewerScreen as React.ComponentType<object>}
-        options={secureDocumentViewerRoute.options}
-      />
-      <Stack.Screen
-        name="OrderSummary"
-        component={OrderSummary}
-        options={({ route: screen, navigation }) => {
+          ),
+      },
+      TermsandConditions: {
+        load: () => import('./screens/TermsandConditions'),
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().TermsAndConditions.HeaderTitle, true),
+      },
+    },
+    'SecureDocumentViewer',
+    {
+      OrderSummary: {
+        load: () => import('./screens/OrderSummary'),
+        header: ({ route: screen, navigation }) => {
           const isEdit = screen.params?.isEdit === true;
           const summary = texts().OrderSummary;
           const { useSecureServer, documents } = sectorialInstallmentState.getState();
@@ -180,19 +129,16 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
                   : navigation.goBack(),
             },
           );
-        }}
-      />
-      <Stack.Screen
-        name="OrderEdit"
-        component={OrderEdit}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().OrderEdit.HeaderTitle, true)
-        }
-      />
-      <Stack.Screen
-        name="SeeAllPage"
-        component={SeeAllPage}
-        options={({ route: screen, navigation }) =>
+        },
+      },
+      OrderEdit: {
+        load: () => import('./screens/OrderEdit'),
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().OrderEdit.HeaderTitle, true),
+      },
+      SeeAllPage: {
+        load: () => import('./screens/SeeAllPage'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'red',
@@ -206,53 +152,30 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
               iconClick: () =>
                 openSearch(navigation, 'SeeAllPage', screen.params?.navParams?.orders ?? []),
             },
-          )
-        }
-      />
-      <Stack.Screen
-        name="SearchPage"
-        component={SearchPage as React.ComponentType<object>}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="OrderDetails"
-        component={OrderDetails}
-        options={({ route: screen }) =>
+          ),
+      },
+      SearchPage: { screen: SearchPage, header: 'none' },
+      OrderDetails: {
+        load: () => import('./screens/OrderDetails'),
+        header: ({ route: screen }) =>
           getSingleLineHeader(
             screen,
             'red',
             texts().Common.RequestInstallmentOrderHeaderTitle,
             true,
-          )
-        }
-      />
-      <Stack.Screen
-        name="OrderInstallmentCalculation"
-        component={OrderInstallmentCalculation}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().Common.CalculateInstallment, true)
-        }
-      />
-      <Stack.Screen name="OrderConfirm" component={OrderConfirm} options={codeScreenHeader} />
-      <Stack.Screen
-        name="OrderSuccess"
-        component={OrderSuccess}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const sectorialInstallmentMainStack = defineStack({
-  name: 'SectorialInstallmentMainNavigator',
-  firstRoute: 'Onboarding',
-  component: SectorialInstallmentMainNavigator,
+          ),
+      },
+      OrderInstallmentCalculation: {
+        load: () => import('./screens/OrderInstallmentCalculation'),
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.CalculateInstallment, true),
+      },
+      OrderConfirm: { load: () => import('./screens/OrderConfirm'), header: 'code' },
+      OrderSuccess: {
+        load: () => import('./screens/OrderSuccess'),
+        header: { headerShown: false, gestureEnabled: false },
+      },
+    },
+    'SmsOtpCommon',
+  ],
 });

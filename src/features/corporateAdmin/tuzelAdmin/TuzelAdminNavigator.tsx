@@ -1,10 +1,8 @@
-import React from 'react';
 import { LogBox } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
+import type { NativeStackOptionsArgs } from '@react-navigation/native-stack';
+import { lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
-import { SmsOtpCommonMembers } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { flowStack, handOnOrEmpty } from '@transaction/members';
 import { Colors } from '@ui';
 import '../state/tuzelAdminState';
 import {
@@ -100,8 +98,6 @@ const STACK_NAME = 'TuzelAdminNavigator';
 // screens read it; that one param is meant to hold a function.
 LogBox.ignoreLogs([/Non-serializable values[\s\S]*TuzelAdminRoutesConfirm > params\.mfySuccess/]);
 
-const Stack = createNativeStackNavigator<TuzelAdminRouteParams>();
-
 type HeaderBuilder = (
   route: Parameters<typeof dashboardHeader>[0],
   navigation: HeaderNavigation,
@@ -136,259 +132,61 @@ export function headerOf(
   return own ? own(route, navigation) : pageHeader(route, navigation, SUMMARIES.includes(name));
 }
 
-/** Corporate administration: the firm's users, limits and approvals, every change confirmed. */
-function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
-  const params = route.params ?? {};
-  return (
-    <Stack.Navigator
-      initialRouteName={TuzelAdminRoutes.Dashboard}
-      screenOptions={{ contentStyle: { backgroundColor: Colors.ShadyWhite } }}
-    >
-      <Stack.Screen
-        name={TuzelAdminRoutes.Dashboard}
-        component={Dashboard}
-        initialParams={params}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.Dashboard, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.NewUserInfo}
-        component={NewUserInfo}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.NewUserInfo, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.NewUserTypeAndLimits}
-        component={NewUserTypeAndLimits}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.NewUserTypeAndLimits, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.ViewUserInfo}
-        component={ViewUserInfo}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.ViewUserInfo, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.ViewFunctionList}
-        component={ViewFunctionList}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.ViewFunctionList, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserMain}
-        component={DefinedUserMain}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserMain, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserInfo}
-        component={DefinedUserInfo}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserInfo, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserInfoSummary}
-        component={DefinedUserInfoSummary}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserInfoSummary, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserLimit}
-        component={DefinedUserLimit}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserLimit, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserLimitSummary}
-        component={DefinedUserLimitSummary}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserLimitSummary, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserAuths}
-        component={DefinedUserAuths}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserAuths, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserFunctionList}
-        component={DefinedUserFunctionList}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserFunctionList, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserAuthsSummary}
-        component={DefinedUserAuthsSummary}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserAuthsSummary, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserAccountList}
-        component={DefinedUserAccountList}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserAccountList, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.DefinedUserSeeFunctionList}
-        component={DefinedUserSeeFunctionList}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.DefinedUserSeeFunctionList, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.UpdateFirmDashboard}
-        component={UpdateFirmDashboard}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.UpdateFirmDashboard, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.ConsentDefinitions}
-        component={ConsentDefinitions}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.ConsentDefinitions, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.ConsentDefinitionsSummary}
-        component={ConsentDefinitionsSummary}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.ConsentDefinitionsSummary, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.SeeAllFunctions}
-        component={SeeAllFunctions}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.SeeAllFunctions, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.SeeAllUsers}
-        component={SeeAllUsers}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.SeeAllUsers, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.SearchPage}
-        component={UserSearch}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.ViewAccountList}
-        component={ViewAccountList}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.ViewAccountList, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.ManageLimits}
-        component={ManageLimits}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.ManageLimits, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.ManageLimitsSummary}
-        component={ManageLimitsSummary}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.ManageLimitsSummary, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.FunctionConsentDefinitions}
-        component={FunctionConsentDefinitions}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.FunctionConsentDefinitions, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.NewConsentDefinition}
-        component={NewConsentDefinition}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.NewConsentDefinition, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.NewConsentDefinitionSummary}
-        component={NewConsentDefinitionSummary}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.NewConsentDefinitionSummary, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.NewUserAuths}
-        component={NewUserAuths}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.NewUserAuths, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.NewUserSummary}
-        component={NewUserSummary}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.NewUserSummary, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.NewUserFunctionList}
-        component={NewUserFunctionList}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.NewUserFunctionList, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.NewUserAccountList}
-        component={NewUserAccountList}
-        options={({ route: screen, navigation }) =>
-          headerOf(TuzelAdminRoutes.NewUserAccountList, screen, navigation)
-        }
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.Confirm}
-        component={TuzelAdminConfirm}
-        options={codeScreenHeader}
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.Success}
-        component={Success}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name={TuzelAdminRoutes.CommonSearchPage}
-        component={SearchPage as React.ComponentType<object>}
-        options={{ headerShown: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+/** Every screen but the search pages shows the header its route has. */
+const adminHeader = ({
+  route,
+  navigation,
+}: NativeStackOptionsArgs<TuzelAdminRouteParams, TuzelAdminRouteName>) =>
+  headerOf(route.name, route, navigation);
 
-export const tuzelAdminStack = defineStack({
+const page = <Screen,>(screen: Screen) => ({ screen, header: adminHeader });
+
+/** Corporate administration: the firm's users, limits and approvals, every change confirmed. */
+export const tuzelAdminStack = flowStack<TuzelAdminRouteParams, TuzelAdminStackParams>()({
   name: STACK_NAME,
   firstRoute: TuzelAdminRoutes.Dashboard,
-  component: TuzelAdminNavigator,
+})({
+  screenOptions: { contentStyle: { backgroundColor: Colors.ShadyWhite } },
+  first: { screen: Dashboard, params: handOnOrEmpty, header: adminHeader },
+  later: [
+    {
+      [TuzelAdminRoutes.NewUserInfo]: page(NewUserInfo),
+      [TuzelAdminRoutes.NewUserTypeAndLimits]: page(NewUserTypeAndLimits),
+      [TuzelAdminRoutes.ViewUserInfo]: page(ViewUserInfo),
+      [TuzelAdminRoutes.ViewFunctionList]: page(ViewFunctionList),
+      [TuzelAdminRoutes.DefinedUserMain]: page(DefinedUserMain),
+      [TuzelAdminRoutes.DefinedUserInfo]: page(DefinedUserInfo),
+      [TuzelAdminRoutes.DefinedUserInfoSummary]: page(DefinedUserInfoSummary),
+      [TuzelAdminRoutes.DefinedUserLimit]: page(DefinedUserLimit),
+      [TuzelAdminRoutes.DefinedUserLimitSummary]: page(DefinedUserLimitSummary),
+      [TuzelAdminRoutes.DefinedUserAuths]: page(DefinedUserAuths),
+      [TuzelAdminRoutes.DefinedUserFunctionList]: page(DefinedUserFunctionList),
+      [TuzelAdminRoutes.DefinedUserAuthsSummary]: page(DefinedUserAuthsSummary),
+      [TuzelAdminRoutes.DefinedUserAccountList]: page(DefinedUserAccountList),
+      [TuzelAdminRoutes.DefinedUserSeeFunctionList]: page(DefinedUserSeeFunctionList),
+      [TuzelAdminRoutes.UpdateFirmDashboard]: page(UpdateFirmDashboard),
+      [TuzelAdminRoutes.ConsentDefinitions]: page(ConsentDefinitions),
+      [TuzelAdminRoutes.ConsentDefinitionsSummary]: page(ConsentDefinitionsSummary),
+      [TuzelAdminRoutes.SeeAllFunctions]: page(SeeAllFunctions),
+      [TuzelAdminRoutes.SeeAllUsers]: page(SeeAllUsers),
+      [TuzelAdminRoutes.SearchPage]: { screen: UserSearch, header: { gestureEnabled: false } },
+      [TuzelAdminRoutes.ViewAccountList]: page(ViewAccountList),
+      [TuzelAdminRoutes.ManageLimits]: page(ManageLimits),
+      [TuzelAdminRoutes.ManageLimitsSummary]: page(ManageLimitsSummary),
+      [TuzelAdminRoutes.FunctionConsentDefinitions]: page(FunctionConsentDefinitions),
+      [TuzelAdminRoutes.NewConsentDefinition]: page(NewConsentDefinition),
+      [TuzelAdminRoutes.NewConsentDefinitionSummary]: page(NewConsentDefinitionSummary),
+      [TuzelAdminRoutes.NewUserAuths]: page(NewUserAuths),
+      [TuzelAdminRoutes.NewUserSummary]: page(NewUserSummary),
+      [TuzelAdminRoutes.NewUserFunctionList]: page(NewUserFunctionList),
+      [TuzelAdminRoutes.NewUserAccountList]: page(NewUserAccountList),
+      [TuzelAdminRoutes.Confirm]: { screen: TuzelAdminConfirm, header: 'code' },
+      [TuzelAdminRoutes.Success]: {
+        screen: Success,
+        header: { headerShown: false, gestureEnabled: false },
+      },
+      [TuzelAdminRoutes.CommonSearchPage]: { screen: SearchPage, header: { headerShown: false } },
+    },
+    'SmsOtpCommon',
+  ],
 });

@@ -1,11 +1,10 @@
 import React, { useLayoutEffect } from 'react';
 import * as v from 'valibot';
 import { answerFields } from '@app/requests';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import { screenTable } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { Colors } from '@ui';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
@@ -14,22 +13,8 @@ import { toAnAccountMain } from './leave';
 import type { BulkTransferRouteName, BulkTransferRoutes, BulkTransferStackParams } from './routes';
 import { GroupTransferOnboarding } from './screens/GroupTransferOnboarding';
 
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  NewGroupTransfer,
-  GroupTransferDetail,
-  GroupTransferSummary,
-  GroupTransferConfirm,
-  GroupTransferResult,
-  AddGroupResult,
-  AddGroupTransfer,
-} = lazyScreenModules({
-  NewGroupTransfer: () => import('./screens/NewGroupTransfer'),
-  GroupTransferDetail: () => import('./screens/GroupTransferDetail'),
-  GroupTransferSummary: () => import('./screens/GroupTransferSummary'),
-  GroupTransferConfirm: () => import('./screens/GroupTransferConfirm'),
-  GroupTransferResult: () => import('./screens/GroupTransferResult'),
-  AddGroupResult: () => import('./screens/AddGroupResult'),
+// The editor serves both of its routes.
+const { AddGroupTransfer } = lazyScreenModules({
   AddGroupTransfer: () => import('./screens/AddGroupTransfer'),
 });
 
@@ -41,16 +26,22 @@ function detailParamsOf(given: Record<string, unknown>): BulkTransferRoutes['Gro
   };
 }
 
+/** What the group editor takes under either of its routes. */
+interface EditorStart {
+  groupId?: string;
+  fromScreenInfo?: 'Edit';
+  isOpenedFromPaymentRequest?: boolean;
+}
+
 /** What the group editor takes when the stack opens on it (from the payment requests). */
-function editorParamsOf(given: Record<string, unknown>): BulkTransferRoutes['AddGroupTransfer'] {
+function editorParamsOf(given: Record<string, unknown>): EditorStart {
   return {
     ...(typeof given.groupId === 'string' ? { groupId: given.groupId } : {}),
-    ...(typeof given.fromScreenInfo === 'string' ? { fromScreenInfo: given.fromScreenInfo } : {}),
+    // The editor reads only whether it edits.
+    ...(given.fromScreenInfo === 'Edit' ? { fromScreenInfo: 'Edit' } : {}),
     ...(given.isOpenedFromPaymentRequest === true ? { isOpenedFromPaymentRequest: true } : {}),
   };
 }
-
-const Stack = createNativeStackNavigator<BulkTransferRoutes>();
 
 const STACK_NAME = 'BulkTransferNavigatorCommon';
 
@@ -131,11 +122,70 @@ function groupHeader(name: BulkTransferRouteName) {
   };
 }
 
+type Start = BulkTransferStackParams | undefined;
+
+const FIRST = 'GroupTransferOnboarding';
+
+/** The start with the params it carries inside, as the screens opened on read them. */
+const given = (start: Start): Record<string, unknown> => {
+  const inner = v.is(Fields, start?.params) ? start.params : undefined;
+  return { ...start, ...inner };
+};
+
+const editor = (name: 'AddGroupTransfer' | 'AddGroupTransferWithSearch') => ({
+  screen: AddGroupTransfer,
+  params: (start: Start) =>
+    firstRouteOf(start, FIRST) === name ? editorParamsOf(given(start)) : undefined,
+  header: groupHeader(name),
+});
+
+const { Stack, screens } = screenTable<BulkTransferRoutes, Start, typeof FIRST>(
+  FIRST,
+  { screen: GroupTransferOnboarding, header: groupHeader('GroupTransferOnboarding') },
+  [
+    {
+      NewGroupTransfer: {
+        load: () => import('./screens/NewGroupTransfer'),
+        header: groupHeader('NewGroupTransfer'),
+      },
+    },
+    'SmsOtpCommon',
+    {
+      GroupTransferDetail: {
+        load: () => import('./screens/GroupTransferDetail'),
+        params: start =>
+          firstRouteOf(start, FIRST) === 'GroupTransferDetail'
+            ? detailParamsOf(given(start))
+            : undefined,
+        header: groupHeader('GroupTransferDetail'),
+      },
+      GroupTransferSummary: {
+        load: () => import('./screens/GroupTransferSummary'),
+        header: groupHeader('GroupTransferSummary'),
+      },
+      GroupTransferConfirm: {
+        load: () => import('./screens/GroupTransferConfirm'),
+        header: groupHeader('GroupTransferConfirm'),
+      },
+      GroupTransferResult: {
+        load: () => import('./screens/GroupTransferResult'),
+        header: { headerShown: false, gestureEnabled: false },
+      },
+      SearchPage: { screen: SearchPage, header: 'none' },
+      AddGroupTransfer: editor('AddGroupTransfer'),
+      AddGroupTransferWithSearch: editor('AddGroupTransferWithSearch'),
+      AddGroupResult: {
+        load: () => import('./screens/AddGroupResult'),
+        header: { headerShown: false, gestureEnabled: false },
+      },
+    },
+  ],
+);
+
 /** A group transfer: introduction, payee selection, amounts, summary, code and result. */
 function BulkTransferNavigatorCommon({ route }: StackProps<BulkTransferStackParams>) {
-  const params = route.params ?? {};
-  const initialRouteName = firstRouteOf(params, 'GroupTransferOnboarding');
-  const { fromGroup, newGroupList } = params;
+  const start = route.params;
+  const { fromGroup, newGroupList } = start ?? {};
 
   // Before the screens' own effects, so the screen opened reads the entry it was opened for.
   useLayoutEffect(() => {
@@ -147,81 +197,21 @@ function BulkTransferNavigatorCommon({ route }: StackProps<BulkTransferStackPara
     }
   }, [fromGroup, newGroupList]);
 
-  const inner = v.is(Fields, params.params) ? params.params : undefined;
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName}
+      initialRouteName={firstRouteOf(start, FIRST)}
       screenOptions={{
         contentStyle: { backgroundColor: Colors.ShadyWhite },
         animation: 'slide_from_right',
       }}
     >
-      <Stack.Screen
-        name="GroupTransferOnboarding"
-        component={GroupTransferOnboarding}
-        options={groupHeader('GroupTransferOnboarding')}
-      />
-      <Stack.Screen
-        name="NewGroupTransfer"
-        component={NewGroupTransfer}
-        options={groupHeader('NewGroupTransfer')}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-      <Stack.Screen
-        name="GroupTransferDetail"
-        component={GroupTransferDetail}
-        initialParams={
-          initialRouteName === 'GroupTransferDetail'
-            ? detailParamsOf({ ...params, ...inner })
-            : undefined
-        }
-        options={groupHeader('GroupTransferDetail')}
-      />
-      <Stack.Screen
-        name="GroupTransferSummary"
-        component={GroupTransferSummary}
-        options={groupHeader('GroupTransferSummary')}
-      />
-      <Stack.Screen
-        name="GroupTransferConfirm"
-        component={GroupTransferConfirm}
-        options={groupHeader('GroupTransferConfirm')}
-      />
-      <Stack.Screen
-        name="GroupTransferResult"
-        component={GroupTransferResult}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
-      {(['AddGroupTransfer', 'AddGroupTransferWithSearch'] as const).map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={AddGroupTransfer}
-          initialParams={
-            initialRouteName === name ? editorParamsOf({ ...params, ...inner }) : undefined
-          }
-          options={groupHeader(name)}
-        />
-      ))}
-      <Stack.Screen
-        name="AddGroupResult"
-        component={AddGroupResult}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
+      {screens(start)}
     </Stack.Navigator>
   );
 }
 
 export const bulkTransferCommonStack = defineStack({
   name: STACK_NAME,
-  firstRoute: 'GroupTransferOnboarding',
+  firstRoute: FIRST,
   component: BulkTransferNavigatorCommon,
 });

@@ -1,18 +1,11 @@
 import React, { useEffect } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import {
-  defineStack,
-  firstRouteOf,
-  offeredScreen,
-  type StackProps,
-  lazyScreenModules,
-} from '@app/stacks';
+import { defineStack, firstRouteOf, offeredScreen, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { getStore } from '@lib/state';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import { screenTable } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -22,51 +15,6 @@ import { paymentRequestTexts } from './paymentRequestTexts';
 import type { PaymentRequestRoutes, PaymentRequestStackParams } from './routes';
 import { PaymentRequestDashboard } from './screens/PaymentRequestDashboard';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  ContactList,
-  GroupPaymentRequest,
-  GroupPaymentRequestSuccess,
-  GroupPaymentRequestSummary,
-  PaymentRequest,
-  PaymentRequestDashboardSeeAll,
-  PaymentRequestDetailSummary,
-  PaymentRequestMfyOtp,
-  PaymentRequestRejectSuccess,
-  PaymentRequestSuccess,
-  PaymentRequestSummary,
-  PaymentRequestSearchPage,
-  PaymentRequestSettings,
-  SpendSplitList,
-  SplitPaymentMain,
-} = lazyScreenModules({
-  ContactList: () => import('./screens/ContactList'),
-  GroupPaymentRequest: () => import('./screens/GroupPaymentRequest'),
-  GroupPaymentRequestSuccess: () => import('./screens/GroupPaymentRequestSuccess'),
-  GroupPaymentRequestSummary: () => import('./screens/GroupPaymentRequestSummary'),
-  PaymentRequest: () => import('./screens/PaymentRequest'),
-  PaymentRequestDashboardSeeAll: () => import('./screens/PaymentRequestDashboardSeeAll'),
-  PaymentRequestDetailSummary: () => import('./screens/PaymentRequestDetailSummary'),
-  PaymentRequestMfyOtp: () => import('./screens/PaymentRequestMfyOtp'),
-  PaymentRequestRejectSuccess: () => import('./screens/PaymentRequestRejectSuccess'),
-  PaymentRequestSuccess: () => import('./screens/PaymentRequestSuccess'),
-  PaymentRequestSummary: () => import('./screens/PaymentRequestSummary'),
-  PaymentRequestSearchPage: () => import('./screens/PaymentRequestSearchPage'),
-  PaymentRequestSettings: () => import('./screens/PaymentRequestSettings'),
-  SpendSplitList: () => import('./screens/SpendSplitList'),
-  SplitPaymentMain: () => import('./screens/SplitPaymentMain'),
-});
-
-const Stack = createNativeStackNavigator<PaymentRequestRoutes>();
-
-/** The new-payee screens of the domestic transfers, run inside this flow. */
-const NEW_PAYEE = {
-  ToQRCode: offeredScreen('ToQRCode'),
-  WithKolas: offeredScreen('WithKolas'),
-  ToAccountNumber: offeredScreen('ToAccountNumber'),
-  ToIBANPayee: offeredScreen('ToIBANPayee'),
-} as const;
 
 /** Titles are read when the options are built; before the store exists they are empty. */
 const texts = () => paymentRequestTexts(getStore() ? appState.getState().lang : undefined);
@@ -87,64 +35,53 @@ const hostBackHeader =
       route.params?.isOpenFromNative === true ? { iconClick: () => backToNative() } : undefined,
     );
 
-const NEW_PAYEE_NAMES = ['ToQRCode', 'WithKolas', 'ToAccountNumber', 'ToIBANPayee'] as const;
+type Start = PaymentRequestStackParams | undefined;
+type NewPayeeRoute = 'ToQRCode' | 'WithKolas' | 'ToAccountNumber' | 'ToIBANPayee';
 
-/** The payment-request flow: the dashboard, a request's detail, new requests and the settings. */
-function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams>) {
-  const params = route.params ?? {};
-  const initialRouteName = firstRouteOf(params, 'PaymentRequestDashboard');
-  // Only the first screen was opened by the host.
-  const fromHost = (name: keyof PaymentRequestRoutes) => ({
-    isOpenFromNative: params.isOpenFromNative === true && initialRouteName === name,
-  });
-  // The shell's reset keeps the spend lists: they are dropped when this stack is left.
-  useEffect(
-    () => () => {
-      if (getStore()) {
-        spendSplitState.reset();
-      }
-    },
-    [],
-  );
-  return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={({ route: screen }) => ({
-        ...getSingleLineHeader(screen, 'shadywhite', '', false),
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-      })}
-    >
-      <Stack.Screen
-        name="PaymentRequestDashboard"
-        component={PaymentRequestDashboard}
-        initialParams={fromHost('PaymentRequestDashboard')}
-        options={({ route: screen, navigation }) => ({
-          ...getSingleLineHeader(
-            screen,
-            'red',
-            texts().common.Title,
-            true,
-            { iconClick: () => backToNative() },
-            screen.params?.showSearch === true,
-            {
-              icon: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: texts().common.Search,
-              iconClick: () => {
-                openRequestSearch(screen.params, navigation, 'PaymentRequestDashboard');
-              },
-            },
-          ),
-          animation: screen.params?.isOpenedFromCancelRequest
-            ? 'slide_from_left'
-            : 'slide_from_right',
-        })}
-      />
-      <Stack.Screen
-        name="PaymentRequestSettings"
-        component={PaymentRequestSettings}
-        initialParams={fromHost('PaymentRequestSettings')}
-        options={({ route: screen, navigation }) =>
+const FIRST = 'PaymentRequestDashboard';
+
+/** Only the first screen was opened by the host. */
+const fromHost = (name: keyof PaymentRequestRoutes) => (start: Start) => ({
+  isOpenFromNative: start?.isOpenFromNative === true && firstRouteOf(start, FIRST) === name,
+});
+
+/** The new-payee screens of the domestic transfers, run inside this flow. */
+const newPayee = (name: NewPayeeRoute, title: () => string) => ({
+  screen: offeredScreen(name),
+  params: fromHost(name),
+  header: hostBackHeader(title),
+});
+
+const { Stack, screens } = screenTable<PaymentRequestRoutes, Start, typeof FIRST>(
+  FIRST,
+  {
+    screen: PaymentRequestDashboard,
+    params: fromHost(FIRST),
+    header: ({ route: screen, navigation }) => ({
+      ...getSingleLineHeader(
+        screen,
+        'red',
+        texts().common.Title,
+        true,
+        { iconClick: () => backToNative() },
+        screen.params?.showSearch === true,
+        {
+          icon: HEADER_SEARCH_GLYPH,
+          accessibilityLabel: texts().common.Search,
+          iconClick: () => {
+            openRequestSearch(screen.params, navigation, FIRST);
+          },
+        },
+      ),
+      animation: screen.params?.isOpenedFromCancelRequest ? 'slide_from_left' : 'slide_from_right',
+    }),
+  },
+  [
+    {
+      PaymentRequestSettings: {
+        load: () => import('./screens/PaymentRequestSettings'),
+        params: fromHost('PaymentRequestSettings'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'red',
@@ -161,13 +98,11 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
                 openSettingsSearch(navigation);
               },
             },
-          )
-        }
-      />
-      <Stack.Screen
-        name="PaymentRequestDashboardSeeAll"
-        component={PaymentRequestDashboardSeeAll}
-        options={({ route: screen, navigation }) =>
+          ),
+      },
+      PaymentRequestDashboardSeeAll: {
+        load: () => import('./screens/PaymentRequestDashboardSeeAll'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'red',
@@ -187,18 +122,15 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
                 openRequestSearch(screen.params, navigation, 'PaymentRequestDashboardSeeAll');
               },
             },
-          )
-        }
-      />
-      <Stack.Screen
-        name="PaymentRequestRejectSuccess"
-        component={PaymentRequestRejectSuccess}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name="ContactList"
-        component={ContactList}
-        options={({ route: screen, navigation }) =>
+          ),
+      },
+      PaymentRequestRejectSuccess: {
+        load: () => import('./screens/PaymentRequestRejectSuccess'),
+        header: NO_HEADER,
+      },
+      ContactList: {
+        load: () => import('./screens/ContactList'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'red',
@@ -211,64 +143,52 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
               accessibilityLabel: texts().common.Search,
               iconClick: () => openContactSearch(screen.params, navigation),
             },
-          )
-        }
-      />
-      <Stack.Screen
-        name="PaymentRequest"
-        component={PaymentRequest}
-        options={({ route: screen, navigation }) =>
+          ),
+      },
+      PaymentRequest: {
+        load: () => import('./screens/PaymentRequest'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'red',
             texts().common.Title,
             true,
             screen.params?.isOpenFromDetail
-              ? { iconClick: () => navigation.navigate('PaymentRequestDashboard') }
+              ? { iconClick: () => navigation.navigate(FIRST) }
               : undefined,
-          )
-        }
-      />
-      <Stack.Screen
-        name="PaymentRequestSummary"
-        component={PaymentRequestSummary}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'shadywhite', texts().summary.Title, true)
-        }
-      />
-      <Stack.Screen
-        name="PaymentRequestSuccess"
-        component={PaymentRequestSuccess}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name="SpendSplitList"
-        component={SpendSplitList}
-        initialParams={fromHost('SpendSplitList')}
-        options={hostBackHeader(() => texts().common.SpendSplit)}
-      />
-      <Stack.Screen
-        name="GroupPaymentRequest"
-        component={GroupPaymentRequest}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().common.Title, true)
-        }
-      />
-      <Stack.Screen
-        name="GroupPaymentRequestSummary"
-        component={GroupPaymentRequestSummary}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'shadywhite', texts().summary.Title, true)
-        }
-      />
-      <Stack.Screen
-        name="PaymentRequestDetailSummary"
-        component={PaymentRequestDetailSummary}
-        initialParams={{
-          refNo: typeof params.refNo === 'string' ? params.refNo : undefined,
-          ...fromHost('PaymentRequestDetailSummary'),
-        }}
-        options={({ route: screen }) =>
+          ),
+      },
+      PaymentRequestSummary: {
+        load: () => import('./screens/PaymentRequestSummary'),
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().summary.Title, true),
+      },
+      PaymentRequestSuccess: {
+        load: () => import('./screens/PaymentRequestSuccess'),
+        header: NO_HEADER,
+      },
+      SpendSplitList: {
+        load: () => import('./screens/SpendSplitList'),
+        params: fromHost('SpendSplitList'),
+        header: hostBackHeader(() => texts().common.SpendSplit),
+      },
+      GroupPaymentRequest: {
+        load: () => import('./screens/GroupPaymentRequest'),
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().common.Title, true),
+      },
+      GroupPaymentRequestSummary: {
+        load: () => import('./screens/GroupPaymentRequestSummary'),
+        header: ({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().summary.Title, true),
+      },
+      PaymentRequestDetailSummary: {
+        load: () => import('./screens/PaymentRequestDetailSummary'),
+        params: start => ({
+          refNo: typeof start?.refNo === 'string' ? start.refNo : undefined,
+          ...fromHost('PaymentRequestDetailSummary')(start),
+        }),
+        header: ({ route: screen }) =>
           getSingleLineHeader(
             screen,
             'shadywhite',
@@ -277,64 +197,63 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
             screen.params?.isOpenFromNative === true
               ? { iconClick: () => backToNative() }
               : undefined,
-          )
-        }
-      />
-      <Stack.Screen
-        name="GroupPaymentRequestSuccess"
-        component={GroupPaymentRequestSuccess}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name="SplitPaymentMain"
-        component={SplitPaymentMain}
-        initialParams={fromHost('SplitPaymentMain')}
-        options={hostBackHeader(() => texts().common.SpendSplit)}
-      />
-      <Stack.Screen
-        name="PaymentRequestMfyOtp"
-        component={PaymentRequestMfyOtp}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
-      />
-      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="PaymentRequestSearchPage"
-        component={PaymentRequestSearchPage}
-        options={({ route: screen }) => SearchNavigationOptions(screen)}
-      />
-      {NEW_PAYEE_NAMES.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={NEW_PAYEE[name]}
-          initialParams={fromHost(name)}
-          options={hostBackHeader(() =>
-            name === 'WithKolas'
-              ? texts().transfersCommon.WithKolas
-              : name === 'ToAccountNumber'
-                ? texts().newPayee.ToAccountNumberHeader
-                : name === 'ToIBANPayee'
-                  ? texts().newPayee.WithIbanNumberTitle
-                  : '',
-          )}
-        />
-      ))}
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
+          ),
+      },
+      GroupPaymentRequestSuccess: {
+        load: () => import('./screens/GroupPaymentRequestSuccess'),
+        header: NO_HEADER,
+      },
+      SplitPaymentMain: {
+        load: () => import('./screens/SplitPaymentMain'),
+        params: fromHost('SplitPaymentMain'),
+        header: hostBackHeader(() => texts().common.SpendSplit),
+      },
+      PaymentRequestMfyOtp: {
+        load: () => import('./screens/PaymentRequestMfyOtp'),
+        header: 'code',
+      },
+      SearchPage: { screen: SearchPage, header: 'none' },
+      PaymentRequestSearchPage: {
+        load: () => import('./screens/PaymentRequestSearchPage'),
+        header: ({ route: screen }) => SearchNavigationOptions(screen),
+      },
+      ToQRCode: newPayee('ToQRCode', () => ''),
+      WithKolas: newPayee('WithKolas', () => texts().transfersCommon.WithKolas),
+      ToAccountNumber: newPayee('ToAccountNumber', () => texts().newPayee.ToAccountNumberHeader),
+      ToIBANPayee: newPayee('ToIBANPayee', () => texts().newPayee.WithIbanNumberTitle),
+    },
+    'SmsOtpCommon',
+  ],
+);
+
+/** The payment-request flow: the dashboard, a request's detail, new requests and the settings. */
+function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams>) {
+  const start = route.params;
+  // The shell's reset keeps the spend lists: they are dropped when this stack is left.
+  useEffect(
+    () => () => {
+      if (getStore()) {
+        spendSplitState.reset();
+      }
+    },
+    [],
+  );
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(start, FIRST)}
+      screenOptions={({ route: screen }) => ({
+        ...getSingleLineHeader(screen, 'shadywhite', '', false),
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      })}
+    >
+      {screens(start)}
     </Stack.Navigator>
   );
 }
 
 export const paymentRequestStack = defineStack({
   name: 'PaymentRequestNavigator',
-  firstRoute: 'PaymentRequestDashboard',
+  firstRoute: FIRST,
   component: PaymentRequestNavigator,
 });
