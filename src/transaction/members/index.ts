@@ -1,3 +1,5 @@
+// The route table is imported by path, so a stack that only needs the shared members does not
+// bring the table's shared blocks (the document viewer's route) with it.
 // Shared routes the confirming stacks register among their own screens.
 export {
   SmsOtpCommonMembers,
@@ -17,14 +19,3 @@ export {
   titledHeader,
 } from './member';
 export type { MemberNavigation, MemberOptionsProps, RouteMember } from './member';
-export { flowStack, handOn, handOnOrEmpty, screenTable } from './flowStack';
-export type {
-  DrawnEntry,
-  FlowStackOptions,
-  FlowStackScreens,
-  LoadedEntry,
-  RouteScreen,
-  ScreenHeader,
-  ScreenTableEntry,
-  SharedBlockOf,
-} from './flowStack';

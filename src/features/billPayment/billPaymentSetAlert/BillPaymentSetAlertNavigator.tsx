@@ -1,5 +1,5 @@
 import type { FeatureStackParams } from '@app/stacks';
-import { flowStack, handOnOrEmpty } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import {
   alarmConfirmOptions,
   alarmDetailOptions,

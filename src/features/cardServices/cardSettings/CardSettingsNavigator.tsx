@@ -1,4 +1,5 @@
-import { flowStack, handOnOrEmpty, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import { cardSettingsLeaveCheck } from './leaveCheck';
 import type { CardSettingsRoutes, CardSettingsStackParams } from './routes';
 import { CardSettingsDetail } from './screens/CardSettingsDetail';

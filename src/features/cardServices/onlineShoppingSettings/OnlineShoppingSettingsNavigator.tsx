@@ -1,5 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { flowStack, handOnOrEmpty, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import type { OnlineShoppingRoutes, OnlineShoppingStackParams } from './routes';
 import { Cards } from './screens/Cards';
 

@@ -1,5 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { dictionaryText, flowStack, handOnOrEmpty, titledHeader } from '@transaction/members';
+import { dictionaryText, titledHeader } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { VirtualCardRoutes, VirtualCardStackParams } from './routes';
 import { VirtualCardDetail } from './screens/VirtualCardDetail';

@@ -1,5 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { dictionaryText, flowStack, handOn } from '@transaction/members';
+import { dictionaryText } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { DebitCardRoutes, DebitCardStackParams } from './routes';

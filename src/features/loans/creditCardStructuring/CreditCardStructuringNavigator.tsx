@@ -1,6 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import type { Dictionary } from '@i18n';
-import { flowStack, handOn, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import type { CreditCardStructuringRoutes, CreditCardStructuringStackParams } from './routes';
 import { CreditCardStructuringDetail } from './screens/CreditCardStructuringDetail';
 

@@ -1,5 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { dictionaryText, flowStack, handOn, titledHeader } from '@transaction/members';
+import { dictionaryText, titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { reportTitle } from './findeksFlags';
 import type { FindeksRoutes, FindeksStackParams } from './routes';

@@ -1,6 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
-import { dictionaryText, flowStack, handOn } from '@transaction/members';
+import { dictionaryText } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { loanStructuringState } from '../state/loanStructuringState';

@@ -1,5 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { dictionaryText, flowStack, handOnOrEmpty } from '@transaction/members';
+import { dictionaryText } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { leavePayLoan } from './leave';
 import type { PayLoanRoutes, PayLoanStackParams } from './routes';

@@ -3,7 +3,8 @@ import {
   TVRSecureBackAlertBox,
   type SecureBackNavigation,
 } from '@transaction/documents/TVRSecureBackAlertBox';
-import { flowStack, handOnOrEmpty, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
 import type {

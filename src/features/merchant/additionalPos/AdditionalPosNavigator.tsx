@@ -1,6 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { flowStack, handOn, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import type { AdditionalPosRoutes, AdditionalPosStackParams } from './routes';
 import { AdditionalPosWorkspaceSelection } from './screens/AdditionalPosWorkspaceSelection';
 

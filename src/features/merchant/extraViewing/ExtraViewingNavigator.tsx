@@ -1,6 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import { flowStack, handOn, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { filterHeader } from '@features/merchant/components/filterHeader';
 import type { ExtraViewingRoutes, ExtraViewingStackParams } from './routes';
 import { ExtraViewingWorkspaceSelection } from './screens/ExtraViewingWorkspaceSelection';

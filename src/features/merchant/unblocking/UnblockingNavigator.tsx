@@ -1,5 +1,6 @@
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { flowStack, handOn, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { leaveUnblocking } from './leave';
 import type { UnblockingRoutes, UnblockingStackParams } from './routes';
 import { UnblockingWorkspaceSelection } from './screens/UnblockingWorkspaceSelection';

@@ -1,5 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { flowStack, handOnOrEmpty, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { profileStackOptions, startsWith } from '@features/onboarding/components/ProfileComplete';
 import type { CustomerAddressRoutes, CustomerAddressStackParams } from './routes';

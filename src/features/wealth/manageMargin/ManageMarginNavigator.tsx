@@ -1,5 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { flowStack, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack } from '@transaction/members/flowStack';
 import { isMarginDeposit } from './marginStart';
 import type { ManageMarginRoutes, ManageMarginStackParams } from './routes';
 import { ManageMarginDetail } from './screens/ManageMarginDetail';

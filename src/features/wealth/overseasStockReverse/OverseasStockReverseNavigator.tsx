@@ -1,4 +1,4 @@
-import { flowStack, handOn } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import {
   closingResultOptions,
   closingSummaryHeader,

@@ -1,4 +1,5 @@
-import { flowStack, flowStackScreenOptions, handOn, titledHeader } from '@transaction/members';
+import { flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { Colors } from '@ui';
 import { portfolioMarginStart } from './marginExecute';

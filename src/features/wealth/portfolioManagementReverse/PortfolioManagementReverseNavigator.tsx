@@ -1,5 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { flowStack, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { flowStack } from '@transaction/members/flowStack';
 import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
 import { Colors } from '@ui';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';

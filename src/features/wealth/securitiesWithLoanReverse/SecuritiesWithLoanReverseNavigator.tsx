@@ -1,5 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { flowStack, handOn, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
 import type {
   SecuritiesWithLoanReverseRoutes,

@@ -5,7 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackOpening } from '@app/stacks';
 import { renderScreen } from '@test/harness';
 import { onFakeTime } from '@test/helpers/memberStack';
-import { flowStack, handOn, titledHeader, type SmsOtpCommonRoutes } from '..';
+import { titledHeader, type SmsOtpCommonRoutes } from '..';
+import { flowStack, handOn } from '../flowStack';
 
 type Screens = 'Detail' | 'Summary' | 'Done' | keyof SmsOtpCommonRoutes;
 type Params = StackOpening<Screens> & { amount?: string };
