@@ -14,10 +14,12 @@ import {
  * `NativeModules`; everything else goes through these helpers or the facade.
  */
 export function hostModule(bridge: BridgeName | string): Record<string, unknown> | undefined {
-  const module = (NativeModules as Record<string, unknown>)[bridge];
-  return typeof module === 'object' && module !== null
-    ? (module as Record<string, unknown>)
-    : undefined;
+  const module: unknown = NativeModules[bridge];
+  return isRecord(module) ? module : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
 }
 
 /** True when the host module offers the method right now. */
@@ -72,7 +74,7 @@ export function listenToNativeEvents(
     ? new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0])
     : DeviceEventEmitter;
   emitter.removeAllListeners(NATIVE_LISTENER_EVENT);
-  return emitter.addListener(NATIVE_LISTENER_EVENT, handler as (...args: unknown[]) => void);
+  return emitter.addListener(NATIVE_LISTENER_EVENT, handler);
 }
 
 /**
@@ -93,13 +95,11 @@ export function listenToChatEvents(
   const emitter = new NativeEventEmitter(
     module as ConstructorParameters<typeof NativeEventEmitter>[0],
   );
-  return emitter.addListener(CHAT_NATIVE_LISTENER_EVENT, handler as (...args: unknown[]) => void);
+  return emitter.addListener(CHAT_NATIVE_LISTENER_EVENT, handler);
 }
 
 /** The status bar height the platform's own status-bar module reports; 0 where it has none. */
 export function readStatusBarHeight(): number {
-  const manager = (NativeModules as Record<string, unknown>).StatusBarManager as
-    | { HEIGHT?: unknown }
-    | undefined;
-  return typeof manager?.HEIGHT === 'number' ? manager.HEIGHT : 0;
+  const manager: unknown = NativeModules.StatusBarManager;
+  return isRecord(manager) && typeof manager.HEIGHT === 'number' ? manager.HEIGHT : 0;
 }

@@ -42,33 +42,49 @@ export interface ShellNavigation {
   setParams?(params: object | undefined): void;
 }
 
-const initial = {
+export interface AppStateValue {
+  barStyle: BarStyle;
+  navigation: ShellNavigation | undefined;
+  currentScreenIndex: number;
+  KeyboardHeight: number;
+  appProperties: NativeProps;
+  lang: Dictionary;
+  locale: Locale;
+  connectionState: ConnectionState;
+  isAccessibilityEnabled: boolean;
+  isScreenReaderActive: boolean;
+  isReduceMotionActive: boolean;
+  isDarkMode: boolean;
+  isAlertBoxOpen: boolean;
+  dialogBoxType: DialogBoxType;
+  errorDialogOptions: ErrorDialogOptions;
+}
+
+const initial: AppStateValue = {
   barStyle: {
     backgroundColor: Colors.white,
     statusBarType: StatusBarType.lightContent,
-  } as BarStyle,
-  navigation: undefined as ShellNavigation | undefined,
+  },
+  navigation: undefined,
   currentScreenIndex: 0,
   KeyboardHeight: 0,
-  appProperties: {} as NativeProps,
-  lang: chooseLanguage(undefined).lang as Dictionary,
-  locale: 'tr-TR' as Locale,
+  appProperties: {},
+  lang: chooseLanguage(undefined).lang,
+  locale: 'tr-TR',
   connectionState: {
     isConnected: true,
     isInternetReachable: true,
     isWifiEnabled: false,
     details: {},
-  } as ConnectionState,
+  },
   isAccessibilityEnabled: false,
   isScreenReaderActive: false,
   isReduceMotionActive: false,
   isDarkMode: false,
   isAlertBoxOpen: false,
-  dialogBoxType: 'popup' as DialogBoxType,
-  errorDialogOptions: { data: undefined, buttons: [], visible: false } as ErrorDialogOptions,
+  dialogBoxType: 'popup',
+  errorDialogOptions: { data: undefined, buttons: [], visible: false },
 };
-
-export type AppStateValue = typeof initial;
 
 /** What the whole layer shares while the banking root lives. */
 export const appState = State({

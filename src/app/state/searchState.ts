@@ -1,21 +1,26 @@
-import { PostAjaxAsync, State, getStore, type UnknownRecord } from '@lib/state';
+import { PostAjaxAsync, State, getStore, isRecord, type UnknownRecord } from '@lib/state';
 
 /** A search service answer: `hasResult`, `searchId` and the hit lists, read by the search screens. */
 export type SearchAnswer = UnknownRecord;
 
-const initial = {
+export interface SearchValue {
   /** The list entry the user last picked on a search screen. */
-  item: {} as UnknownRecord,
+  item: UnknownRecord;
   /** The token the host hands out for the search service. */
-  searchToken: undefined as string | undefined,
-  searchResult: undefined as SearchAnswer | undefined,
-  searchSelectionResult: undefined as SearchAnswer | undefined,
+  searchToken: string | undefined;
+  searchResult: SearchAnswer | undefined;
+  searchSelectionResult: SearchAnswer | undefined;
+}
+
+const initial: SearchValue = {
+  item: {},
+  searchToken: undefined,
+  searchResult: undefined,
+  searchSelectionResult: undefined,
 };
 
 function asAnswer(answer: unknown): SearchAnswer | undefined {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as SearchAnswer)
-    : undefined;
+  return isRecord(answer) ? answer : undefined;
 }
 
 /** What the search screens and the searchable pickers share. */

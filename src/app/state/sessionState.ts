@@ -2,37 +2,61 @@ import { State } from '@lib/state';
 import { getDeviceModel } from '@platform/device/utils';
 import type { NativeProps } from './nativeProps';
 
-type Text = string | undefined;
+export interface SessionStateValue {
+  token: string | undefined;
+  sessionId: string | undefined;
+  clientuid: string | undefined;
+  devicetype: string | undefined;
+  deviceversion: string | undefined;
+  devicemodel: string | undefined;
+  imei: string | undefined;
+  iscracked: unknown;
+  deviceos: string | undefined;
+  carrier: string | undefined;
+  connectiontype: string | undefined;
+  endpoint: string | undefined;
+  DeviceClientID: string | undefined;
+  SearchApiUrl: string | undefined;
+  tokenSessionId: string | undefined;
+  language: string | undefined;
+  kycDocuments: unknown;
+  kycDocumentInfo: unknown;
+  kycDocumentTitle: unknown;
+  userType: string | undefined;
+  isBusy: unknown;
+  kycEbhsUpdate: unknown;
+  isCreditCardLogin: unknown;
+  isAdditionalCardLogin: unknown;
+  secureServerFingerprint: string | undefined;
+}
 
-const initial = {
-  token: '' as Text,
-  sessionId: '' as Text,
-  clientuid: '' as Text,
-  devicetype: '' as Text,
-  deviceversion: '' as Text,
-  devicemodel: '' as Text,
-  imei: '' as Text,
-  iscracked: '' as unknown,
-  deviceos: '' as Text,
-  carrier: '' as Text,
-  connectiontype: '' as Text,
-  endpoint: '' as Text,
-  DeviceClientID: '' as Text,
-  SearchApiUrl: '' as Text,
-  tokenSessionId: '' as Text,
-  language: 'tr-TR' as Text,
-  kycDocuments: '' as unknown,
-  kycDocumentInfo: '' as unknown,
-  kycDocumentTitle: '' as unknown,
-  userType: 'consumer' as Text,
-  isBusy: false as unknown,
-  kycEbhsUpdate: false as unknown,
-  isCreditCardLogin: false as unknown,
-  isAdditionalCardLogin: false as unknown,
-  secureServerFingerprint: undefined as Text,
+const initial: SessionStateValue = {
+  token: '',
+  sessionId: '',
+  clientuid: '',
+  devicetype: '',
+  deviceversion: '',
+  devicemodel: '',
+  imei: '',
+  iscracked: '',
+  deviceos: '',
+  carrier: '',
+  connectiontype: '',
+  endpoint: '',
+  DeviceClientID: '',
+  SearchApiUrl: '',
+  tokenSessionId: '',
+  language: 'tr-TR',
+  kycDocuments: '',
+  kycDocumentInfo: '',
+  kycDocumentTitle: '',
+  userType: 'consumer',
+  isBusy: false,
+  kycEbhsUpdate: false,
+  isCreditCardLogin: false,
+  isAdditionalCardLogin: false,
+  secureServerFingerprint: undefined,
 };
-
-export type SessionStateValue = typeof initial;
 
 /** The session token and the device data that requests carry. */
 export const sessionState = State({

@@ -19,19 +19,12 @@ import {
 } from './rows';
 import { rowStyles } from './styles';
 import type {
-  AccountReviewRecord,
-  AmountReviewRecord,
-  CommissionReviewRecord,
-  DetailListReviewRecord,
-  DetailReviewRecord,
-  ExpandableInnerRecord,
   ExpandableReviewRecord,
   InputReviewRecord,
+  KnownReviewRecord,
   ReviewItemRecord,
   RowPlacement,
   RowProps,
-  SubDetailListReviewRecord,
-  SubDetailReviewRecord,
   SummaryItemProps,
 } from './types';
 import { Glyph } from '@ui/icons';
@@ -115,6 +108,14 @@ export function ExpandableReviewItem({
   );
 }
 
+// An input row's `type` is any text, so comparing `type` alone cannot narrow the union.
+function isKind<K extends KnownReviewRecord['type']>(
+  record: ReviewItemRecord,
+  kind: K,
+): record is Extract<KnownReviewRecord, { type: K }> {
+  return record.type === kind;
+}
+
 /** One row per record, in list order; the record's type picks the row. */
 function renderRow(
   record: ReviewItemRecord,
@@ -127,143 +128,141 @@ function renderRow(
     id: idName === undefined ? undefined : `${idName}${index}`,
     isLastElement,
   });
-  switch (record.type) {
-    case 'account': {
-      const r = record as AccountReviewRecord;
-      return (
-        <AccountReviewItem
-          {...place('accountreviewitem')}
-          subType={r.subType}
-          title={r.title}
-          selectedAccount={r.selectedAccount}
-          selectedAccountList={r.selectedAccountList}
-          isMultiSelect={r.isMultiSelect}
-          multiSelectLabel={r.multiSelectLabel}
-          isHideBranchName={r.isHideBranchName}
-          isFromAccountHideBranchName={r.isFromAccountHideBranchName}
-          isIbanBoldSummary={r.isIbanBoldSummary}
-          className={r.className}
-          backgroundColor={backgroundColor}
-        />
-      );
-    }
-    case 'amount': {
-      const r = record as AmountReviewRecord;
-      return (
-        <AmountReviewItem
-          {...place('amountreviewitem', 'amountReviewItem')}
-          firstLabelText={r.firstLabelText}
-          amount={r.amount}
-          currencyType={r.currencyType}
-          withoutDecimalPart={r.withoutDecimalPart}
-          exchangeTextAmount={r.exchangeTextAmount}
-          exchangeTextCurrency={r.exchangeTextCurrency}
-          descriptionText={r.descriptionText}
-          isSelectable={r.isSelectable}
-          // A press reaches the caller only on a selectable row.
-          onPress={r.isSelectable ? r.onPress : undefined}
-          hasWhiteDivider={r.hasWhiteDivider}
-        />
-      );
-    }
-    case 'commission': {
-      const r = record as CommissionReviewRecord;
-      return (
-        <CommissionReviewItem
-          {...place('commissionreviewitem', 'CommissionReviewItem')}
-          firstLabelText={r.firstLabelText}
-          betweenText={r.betweenText}
-          secondLabelText={r.secondLabelText}
-          commissions={r.commissions}
-        />
-      );
-    }
-    case 'detail': {
-      const r = record as DetailReviewRecord;
-      return (
-        <DetailReviewItem
-          {...place('detailreviewitem', 'DetailReviewItem')}
-          firstLabelText={r.firstLabelText}
-          secondLabelText={r.secondLabelText}
-          isTotal={r.isTotal}
-          // A row of its own keeps the inset of the rows above it, not a breakdown's.
-          inset
-        />
-      );
-    }
-    case 'detailList': {
-      const r = record as DetailListReviewRecord;
-      return (
-        <DetailListReviewItem
-          {...place('detaillistreviewitem', 'DetailListReviewItem')}
-          title={r.title}
-          details={r.details}
-          total={r.total}
-        />
-      );
-    }
-    case 'subDetail': {
-      const r = record as SubDetailReviewRecord;
-      return (
-        <SubDetailReviewItem
-          {...place('subdetailreviewitem', 'subDetailReviewItem')}
-          firstLabelText={r.firstLabelText}
-          secondLabelText={r.secondLabelText}
-          isFirstItem={r.isFirstItem}
-          isLastItem={r.isLastItem}
-        />
-      );
-    }
-    case 'subDetailList': {
-      const r = record as SubDetailListReviewRecord;
-      return (
-        <SubDetailListReviewItem
-          {...place('subdetaillistreviewitem', 'SubDetailListReviewItem')}
-          subdetails={r.subdetails}
-        />
-      );
-    }
-    case 'expandableList': {
-      const r = record as ExpandableReviewRecord;
-      // The one kind that is told nothing of its place: it never ends with a divider.
-      return (
-        <ExpandableReviewItem
-          {...place('expandablelistreviewitem', 'ExpandableReviewItem')}
-          isLastElement={undefined}
-          firstLabelText={r.firstLabelText}
-          secondLabelText={r.secondLabelText}
-          innerItemList={r.innerItemList}
-          showList={r.showList}
-          className={r.className}
-        />
-      );
-    }
-    case 'expandableItem': {
-      const r = record as ExpandableInnerRecord;
-      return (
-        <ExpandableInnerItem
-          {...place('expandablereviewitem', 'ExpandableInnerItem')}
-          firstLabelText={r.firstLabelText}
-          secondLabelText={r.secondLabelText}
-          hasWhiteDivider={r.hasWhiteDivider}
-        />
-      );
-    }
-    default: {
-      const r = record as InputReviewRecord;
-      return (
-        <InputReviewItem
-          {...place('inputreviewitem', 'InputReviewItem')}
-          firstLabelText={r.firstLabelText}
-          betweenText={r.betweenText}
-          secondLabelText={r.secondLabelText}
-          canBeCopied={r.canBeCopied}
-          hasEllipsis={r.hasEllipsis}
-          numberOfLines={r.numberOfLines}
-          hasWhiteDivider={r.hasWhiteDivider}
-        />
-      );
-    }
+  if (isKind(record, 'account')) {
+    const r = record;
+    return (
+      <AccountReviewItem
+        {...place('accountreviewitem')}
+        subType={r.subType}
+        title={r.title}
+        selectedAccount={r.selectedAccount}
+        selectedAccountList={r.selectedAccountList}
+        isMultiSelect={r.isMultiSelect}
+        multiSelectLabel={r.multiSelectLabel}
+        isHideBranchName={r.isHideBranchName}
+        isFromAccountHideBranchName={r.isFromAccountHideBranchName}
+        isIbanBoldSummary={r.isIbanBoldSummary}
+        className={r.className}
+        backgroundColor={backgroundColor}
+      />
+    );
+  }
+  if (isKind(record, 'amount')) {
+    const r = record;
+    return (
+      <AmountReviewItem
+        {...place('amountreviewitem', 'amountReviewItem')}
+        firstLabelText={r.firstLabelText}
+        amount={r.amount}
+        currencyType={r.currencyType}
+        withoutDecimalPart={r.withoutDecimalPart}
+        exchangeTextAmount={r.exchangeTextAmount}
+        exchangeTextCurrency={r.exchangeTextCurrency}
+        descriptionText={r.descriptionText}
+        isSelectable={r.isSelectable}
+        // A press reaches the caller only on a selectable row.
+        onPress={r.isSelectable ? r.onPress : undefined}
+        hasWhiteDivider={r.hasWhiteDivider}
+      />
+    );
+  }
+  if (isKind(record, 'commission')) {
+    const r = record;
+    return (
+      <CommissionReviewItem
+        {...place('commissionreviewitem', 'CommissionReviewItem')}
+        firstLabelText={r.firstLabelText}
+        betweenText={r.betweenText}
+        secondLabelText={r.secondLabelText}
+        commissions={r.commissions}
+      />
+    );
+  }
+  if (isKind(record, 'detail')) {
+    const r = record;
+    return (
+      <DetailReviewItem
+        {...place('detailreviewitem', 'DetailReviewItem')}
+        firstLabelText={r.firstLabelText}
+        secondLabelText={r.secondLabelText}
+        isTotal={r.isTotal}
+        // A row of its own keeps the inset of the rows above it, not a breakdown's.
+        inset
+      />
+    );
+  }
+  if (isKind(record, 'detailList')) {
+    const r = record;
+    return (
+      <DetailListReviewItem
+        {...place('detaillistreviewitem', 'DetailListReviewItem')}
+        title={r.title}
+        details={r.details}
+        total={r.total}
+      />
+    );
+  }
+  if (isKind(record, 'subDetail')) {
+    const r = record;
+    return (
+      <SubDetailReviewItem
+        {...place('subdetailreviewitem', 'subDetailReviewItem')}
+        firstLabelText={r.firstLabelText}
+        secondLabelText={r.secondLabelText}
+        isFirstItem={r.isFirstItem}
+        isLastItem={r.isLastItem}
+      />
+    );
+  }
+  if (isKind(record, 'subDetailList')) {
+    const r = record;
+    return (
+      <SubDetailListReviewItem
+        {...place('subdetaillistreviewitem', 'SubDetailListReviewItem')}
+        subdetails={r.subdetails}
+      />
+    );
+  }
+  if (isKind(record, 'expandableList')) {
+    const r = record;
+    // The one kind that is told nothing of its place: it never ends with a divider.
+    return (
+      <ExpandableReviewItem
+        {...place('expandablelistreviewitem', 'ExpandableReviewItem')}
+        isLastElement={undefined}
+        firstLabelText={r.firstLabelText}
+        secondLabelText={r.secondLabelText}
+        innerItemList={r.innerItemList}
+        showList={r.showList}
+        className={r.className}
+      />
+    );
+  }
+  if (isKind(record, 'expandableItem')) {
+    const r = record;
+    return (
+      <ExpandableInnerItem
+        {...place('expandablereviewitem', 'ExpandableInnerItem')}
+        firstLabelText={r.firstLabelText}
+        secondLabelText={r.secondLabelText}
+        hasWhiteDivider={r.hasWhiteDivider}
+      />
+    );
+  }
+  {
+    const r: InputReviewRecord = record;
+    return (
+      <InputReviewItem
+        {...place('inputreviewitem', 'InputReviewItem')}
+        firstLabelText={r.firstLabelText}
+        betweenText={r.betweenText}
+        secondLabelText={r.secondLabelText}
+        canBeCopied={r.canBeCopied}
+        hasEllipsis={r.hasEllipsis}
+        numberOfLines={r.numberOfLines}
+        hasWhiteDivider={r.hasWhiteDivider}
+      />
+    );
   }
 }
 

@@ -107,7 +107,8 @@ export interface InputReviewRecord extends RowRecord {
   hasWhiteDivider?: boolean;
 }
 
-export type ReviewItemRecord =
+/** The records whose `type` names their row. */
+export type KnownReviewRecord =
   | AccountReviewRecord
   | AmountReviewRecord
   | CommissionReviewRecord
@@ -116,8 +117,9 @@ export type ReviewItemRecord =
   | SubDetailReviewRecord
   | SubDetailListReviewRecord
   | ExpandableReviewRecord
-  | ExpandableInnerRecord
-  | InputReviewRecord;
+  | ExpandableInnerRecord;
+
+export type ReviewItemRecord = KnownReviewRecord | InputReviewRecord;
 
 /** A row's props: its record's fields without the type, and its place in the list. */
 export type RowProps<R extends { type?: string }> = Omit<R, 'type'> & RowPlacement;

@@ -15,6 +15,7 @@ export {
   PostAjaxAsync,
   addAjaxEnricher,
   isLegacyRequest,
+  isRecord,
   setBareRefusalPresenter,
   setDialogPresenter,
   setFaultReporter,

@@ -186,7 +186,8 @@ function runHandler<A>(
   );
 }
 
-function isRecord(value: unknown): value is UnknownRecord {
+/** A plain record: an object that is not a list. */
+export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,5 +1,5 @@
 import { appState } from '@app/state/appState';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { PostAjaxAsync, State, isRecord, type UnknownRecord } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from './documentAddress';
 import type { DocumentRecord } from './types';
 
@@ -8,14 +8,19 @@ export interface CipherDocumentRequest {
   CipherText: string;
 }
 
-const initial = {
+export interface SecureDocumentValue {
   /** The document service's last answer; its `tvdocument` holds the PDF. */
-  SecureDocumentCipherDocument: null as UnknownRecord | null,
+  SecureDocumentCipherDocument: UnknownRecord | null;
   /**
    * The documents the open viewer walks through, cipher texts included: route parameters
    * carry the list without them, so no cipher text sits in the navigation state.
    */
-  viewerDocuments: [] as DocumentRecord[],
+  viewerDocuments: DocumentRecord[];
+}
+
+const initial: SecureDocumentValue = {
+  SecureDocumentCipherDocument: null,
+  viewerDocuments: [],
 };
 
 export const secureDocumentState = State({
@@ -42,9 +47,7 @@ export const secureDocumentState = State({
       ignoreSession: true,
       goBackDisabled: false,
       onSuccess: answer =>
-        typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-          ? { SecureDocumentCipherDocument: answer as UnknownRecord }
-          : undefined,
+        isRecord(answer) ? { SecureDocumentCipherDocument: answer } : undefined,
     });
   },
 });

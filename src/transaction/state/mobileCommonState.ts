@@ -1,6 +1,13 @@
+import * as v from 'valibot';
 import type { UnknownRecord } from '@lib/state';
 import { State } from '@lib/state';
-import { sendRequest, type AnswerRecord, type RequestResult, wholeAnswer } from '@app/requests';
+import {
+  answerFields as f,
+  sendRequest,
+  type AnswerRecord,
+  type RequestResult,
+  wholeAnswer,
+} from '@app/requests';
 import { CommonPaths, CommonSteps } from './commonSteps';
 
 /** The answer of a code send: where it went, how long it lives and its serial number. */
@@ -39,31 +46,71 @@ export interface BffOtpRequest extends UnknownRecord {
   transactionVerificationId?: string;
 }
 
-const initial = {
+const BankListAnswer = v.looseObject({
+  bankList: v.array(v.looseObject({ BankCode: f.text, BankLongName: f.text })),
+});
+
+const BranchListAnswer = v.looseObject({
+  branchList: v.array(v.looseObject({ BranchCode: f.textOrNumber, BranchCodeName: f.text })),
+});
+
+const ReadQrAnswer = v.looseObject({
+  ReadQrResponse: v.looseObject({
+    qrType: f.optionalText,
+    amount: f.optionalId,
+    fullName: f.optionalText,
+    iban: f.optionalText,
+    txid: f.optionalText,
+    token: f.optionalText,
+  }),
+});
+
+export interface MobileCommonValue {
+  isOtpMounted: boolean;
+  isOtpEntered: boolean;
+  SendSMSMobileResponse: SendSMSMobileResponse | undefined;
+  EmailCommonParams: UnknownRecord | undefined;
+  AllBankListResponse: BankListResponse | undefined;
+  BranchListResponse: BranchListResponse | undefined;
+  ReadQrResponse: ReadQrResponse | undefined;
+  suggestedTransactions: unknown[] | undefined;
+  MSISDNResponse: AnswerRecord | undefined;
+  isCallCreated: boolean | undefined;
+  authPendingLength: number | undefined;
+  ivrText: string | undefined;
+  openVerifyScreen: boolean | undefined;
+  DialogBoxes: unknown[] | undefined;
+  EmailCommon3Response: AnswerRecord | undefined;
+  IsError: boolean | undefined;
+  IsConfirmationRequired: boolean | undefined;
+  authType: string | undefined;
+  emailList: unknown[] | undefined;
+  selectedEmail: unknown;
+}
+
+const initial: MobileCommonValue = {
   isOtpMounted: false,
   isOtpEntered: false,
-  SendSMSMobileResponse: undefined as SendSMSMobileResponse | undefined,
-  EmailCommonParams: undefined as UnknownRecord | undefined,
-  AllBankListResponse: undefined as BankListResponse | undefined,
-  BranchListResponse: undefined as BranchListResponse | undefined,
-  ReadQrResponse: undefined as ReadQrResponse | undefined,
-  suggestedTransactions: undefined as unknown[] | undefined,
+  SendSMSMobileResponse: undefined,
+  EmailCommonParams: undefined,
+  AllBankListResponse: undefined,
+  BranchListResponse: undefined,
+  ReadQrResponse: undefined,
+  suggestedTransactions: undefined,
   // What the other steps resolve with is kept too; listed here so that a reset clears it.
-  MSISDNResponse: undefined as AnswerRecord | undefined,
-  isCallCreated: undefined as boolean | undefined,
-  authPendingLength: undefined as number | undefined,
-  ivrText: undefined as string | undefined,
-  openVerifyScreen: undefined as boolean | undefined,
-  DialogBoxes: undefined as unknown[] | undefined,
-  EmailCommon3Response: undefined as AnswerRecord | undefined,
-  IsError: undefined as boolean | undefined,
-  IsConfirmationRequired: undefined as boolean | undefined,
-  authType: undefined as string | undefined,
-  emailList: undefined as unknown[] | undefined,
-  selectedEmail: undefined as unknown,
+  MSISDNResponse: undefined,
+  isCallCreated: undefined,
+  authPendingLength: undefined,
+  ivrText: undefined,
+  openVerifyScreen: undefined,
+  DialogBoxes: undefined,
+  EmailCommon3Response: undefined,
+  IsError: undefined,
+  IsConfirmationRequired: undefined,
+  authType: undefined,
+  emailList: undefined,
+  selectedEmail: undefined,
 };
-
-export type MobileCommonValue = typeof initial;
 
 const isRecord = (value: unknown): value is UnknownRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -224,9 +271,8 @@ export const mobileCommonState = State({
     const answer = done(
       await sendRequest({ step: CommonSteps.AllBankList, input: request }, wholeAnswer),
     );
-    return Array.isArray(answer?.bankList)
-      ? { AllBankListResponse: { bankList: answer.bankList } as BankListResponse }
-      : undefined;
+    const read = v.safeParse(BankListAnswer, answer);
+    return read.success ? { AllBankListResponse: { bankList: read.output.bankList } } : undefined;
   },
   /** `isOtherBank` false loads the bank's own branches, true those of a bank the user picked. */
   async requestBranchList(bankCode: string, isOtherBank: boolean) {
@@ -239,8 +285,9 @@ export const mobileCommonState = State({
         wholeAnswer,
       ),
     );
-    return Array.isArray(answer?.branchList)
-      ? { BranchListResponse: { branchList: answer.branchList } as BranchListResponse }
+    const read = v.safeParse(BranchListAnswer, answer);
+    return read.success
+      ? { BranchListResponse: { branchList: read.output.branchList } }
       : undefined;
   },
   async requestReadQrCode(request: UnknownRecord, afterPopupClose?: AfterDialog) {
@@ -254,9 +301,8 @@ export const mobileCommonState = State({
         wholeAnswer,
       ),
     );
-    return isRecord(answer?.ReadQrResponse)
-      ? { ReadQrResponse: answer.ReadQrResponse as ReadQrResponse }
-      : undefined;
+    const read = v.safeParse(ReadQrAnswer, answer);
+    return read.success ? { ReadQrResponse: read.output.ReadQrResponse } : undefined;
   },
   async getZorvikPayeeList() {
     const answer = done(await sendRequest({ step: CommonSteps.ZorvikPayeeList }, wholeAnswer));
