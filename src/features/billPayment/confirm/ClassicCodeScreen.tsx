@@ -8,9 +8,9 @@ import { MfyOtpScreen, type OtpScreenNavigation, type OtpSubmission } from '@tra
 function useCodeTexts(): OtpSection {
   const lang = useSlice(appState, state => state.lang);
   const locale = useSlice(appState, state => state.locale);
-  const common = (lang as { Payments?: { Common?: Partial<OtpSection> } }).Payments?.Common;
+  const common: Partial<OtpSection> = lang.Payments.Common;
   const standard = (locale ?? '').startsWith('en') ? StandardOtpEN : StandardOtpTR;
-  return common?.OtpTitle ? { ...standard, ...common } : standard;
+  return common.OtpTitle ? { ...standard, ...common } : standard;
 }
 
 export interface ClassicCodeScreenProps {

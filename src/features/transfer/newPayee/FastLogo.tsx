@@ -6,7 +6,7 @@ import { appState } from '@app/state/appState';
 import { staticPicture } from '@ui/lists';
 
 export function FastLogo({ testID, nativeID }: { testID: string; nativeID?: string }) {
-  const properties = appState.getState().appProperties as Record<string, unknown>;
+  const properties = appState.getState().appProperties;
   if (properties.openFromPreloginFastMenu !== 'true') {
     return null;
   }

@@ -35,7 +35,7 @@ export function logQrRead(source: 'camera' | 'gallery', text: string): void {
 }
 
 export async function resolveQrCode(text: string, afterDialog?: () => void): Promise<QrOutcome> {
-  const properties = appState.getState().appProperties as Record<string, unknown>;
+  const properties = appState.getState().appProperties;
   const fromFastMenu = properties.openFromPreloginFastMenu === 'true';
   const read = await mobileCommonState.requestReadQrCode(
     {

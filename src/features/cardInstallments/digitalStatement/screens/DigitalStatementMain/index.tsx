@@ -41,6 +41,12 @@ import { ChoiceSelect } from './fields';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<DigitalStatementRoutes, 'DigitalStatementMain'>;
+interface KeptChoices {
+  isAdditionalCard: boolean;
+  initialStatementSelection: string;
+  phoneList: InfoRecord[];
+  receiverNameList: InfoRecord[];
+}
 
 const ID = 'digitalstatementmain_';
 const RESULT_DELAY_MS = 500;
@@ -73,11 +79,11 @@ export function DigitalStatementMain({ navigation, route }: Props) {
   const [isSuccessModalShow, setSuccessModalShow] = useState(false);
   const [contactErrors, setContactErrors] = useState({ email: '', phone: '' });
 
-  const kept = useRef({
+  const kept = useRef<KeptChoices>({
     isAdditionalCard: false,
     initialStatementSelection: 'digital',
-    phoneList: [] as InfoRecord[],
-    receiverNameList: [] as InfoRecord[],
+    phoneList: [],
+    receiverNameList: [],
   });
   const emptyChoices: StatementChoices = {
     radioValue: yes,

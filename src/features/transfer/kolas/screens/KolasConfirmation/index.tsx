@@ -39,7 +39,7 @@ function addressOf(params: Props['route']['params']): KolasNavParams {
   if (params?.navParams) {
     return params.navParams;
   }
-  const props = appState.getState().appProperties as Record<string, unknown>;
+  const props = appState.getState().appProperties;
   return {
     accountId: text(props.accountId),
     addressType: text(props.addressType),

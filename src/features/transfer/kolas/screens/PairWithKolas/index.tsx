@@ -77,7 +77,7 @@ export function PairWithKolas({ navigation }: Props) {
   const kolasNavigation = navigation as KolasNavigation;
   // The host's preset address is paired first; the list waits for that to end.
   const [preset] = useState(() => {
-    const props = appState.getState().appProperties as Record<string, unknown>;
+    const props = appState.getState().appProperties;
     return props.pairWithKolas ? v.parse(PairPreset, props) : undefined;
   });
 
@@ -268,9 +268,7 @@ export function PairWithKolas({ navigation }: Props) {
     isScreenReaderActive === true,
   );
   const filtered = drawerRow ? availableMethods(communicationList, drawerRow) : [];
-  const showLogo =
-    (appState.getState().appProperties as Record<string, unknown>).openFromPreloginFastMenu ===
-    'true';
+  const showLogo = appState.getState().appProperties.openFromPreloginFastMenu === 'true';
   return (
     <ScrollView
       style={styles.page}

@@ -38,8 +38,7 @@ const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
 /** Source, amount and schedule of a transfer into the customer's wallet. */
 export function MarloDetail({ navigation, route }: Props) {
   const texts = sideTexts();
-  const fromHost =
-    (route.params as { isOpenFromNative?: boolean } | undefined)?.isOpenFromNative === true;
+  const fromHost = route.params?.isOpenFromNative === true;
   const detail = useSlice(marloState, state => state.TransferToMarlo1Response);
   const [source, setSource] = useState<AccountItem | null>(null);
   const [amount, setAmount] = useState({ amount: '', currency: 'TL' });

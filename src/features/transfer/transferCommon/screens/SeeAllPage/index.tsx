@@ -39,7 +39,7 @@ const TABLET_WIDTH = 640;
 export function SeeAllPage({ navigation, route }: Props) {
   const lang = useSlice(appState, s => s.lang);
   const locale = useSlice(appState, s => s.locale);
-  const transfers = (lang as Record<string, unknown>).TRANSFERS;
+  const transfers = lang.TRANSFERS;
   const common = section(transfers, 'Common');
   const contactList = section(transfers, 'ContactList');
   const contactEdit = section(transfers, 'ContactEdit');

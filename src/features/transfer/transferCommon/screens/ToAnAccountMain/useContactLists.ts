@@ -27,7 +27,7 @@ export function useContactLists(navigation: Props['navigation']) {
   const refreshContactList = useSlice(toAnAccountState, s => s.refreshContactList);
   const allContactsRequestFlag = useSlice(toAnAccountState, s => s.allContactsRequestFlag);
 
-  const transfers = (lang as Record<string, unknown>).TRANSFERS;
+  const transfers = lang.TRANSFERS;
   const common = section(transfers, 'Common');
   const contactList = section(transfers, 'ContactList');
   const contactEdit = section(transfers, 'ContactEdit');
@@ -48,7 +48,7 @@ export function useContactLists(navigation: Props['navigation']) {
   const [animateFirstRow] = useState(() => Boolean(props.shouldShowTransferContactsSwipeAnimation));
   const [isPreviewDone, setPreviewDone] = useState(false);
 
-  const menuTexts = common as MenuTexts;
+  const menuTexts: MenuTexts = transfers.Common;
   const [menus, setMenus] = useState(() => buildMenus(menuTexts, isConsumer));
   const usesReaderMenu = isIos && screenReader;
   const menu = usesReaderMenu ? menus.toNewPayeeMenuAccessibility : menus.toNewPayeeMenu;

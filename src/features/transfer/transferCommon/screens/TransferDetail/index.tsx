@@ -92,7 +92,7 @@ export function TransferDetail({ navigation, route }: Props) {
 
   useVisitStep({
     run: async () => {
-      const properties = appState.getState().appProperties as Record<string, unknown>;
+      const properties = appState.getState().appProperties;
       entry.current = transferEntryOf(properties, params.params as TransferEntry | undefined);
       const result = await transferState.requestTransfer1(entry.current);
       // The presets served this screen; a later detail takes its own route's entry.
@@ -213,7 +213,7 @@ export function TransferDetail({ navigation, route }: Props) {
           return;
         }
         const help = chatHelp(form.first ?? {});
-        const properties = appState.getState().appProperties as Record<string, unknown>;
+        const properties = appState.getState().appProperties;
         callHost(
           'openLivechat',
           help.helpName,
