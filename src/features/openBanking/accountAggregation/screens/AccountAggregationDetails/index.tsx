@@ -155,7 +155,7 @@ export function AccountAggregationDetails({ navigation, route }: Props) {
         modalOptions={{
           searchPlaceHolder: texts.Common.Search,
           modalHeader: upperFirst(label),
-          showFavourites: false,
+          hideFavouriteList: true,
         }}
         onChange={(_event, option) => {
           if (option) {
