@@ -174,6 +174,44 @@ describe('one confirm while in flight', () => {
   });
 });
 
+describe('a refused control step of a new alarm', () => {
+  it('the retry asks again and sends the fresh inquiry, not the one the refusal was for', async () => {
+    const layer = await open([bill('R1', '4')], 'GSM');
+    await swipe(layer, 'R1', PaymentSwipeTypes.SetAlert);
+    const first = setAlertState.getState().BillPaymentSetAlertResponse;
+    await press('setalertdetail_preferences1_checkbox');
+    layer.bank.inject({
+      kind: 'http',
+      match: NEW_BILL_ALARM_PATHS.alarmControl,
+      status: 400,
+      body: { errorObject: { errorCode: 'X', description: 'İşlem yapılamadı.' } },
+    });
+    await press('setalertdetail_continue_button');
+    expect(layer.currentRoute()?.name).toBe('BillSetAlertDetail');
+    // Past the button's guard against a double press.
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    await press('setalertdetail_continue_button');
+    expect(received(layer, NEW_BILL_ALARM_PATHS.alarmInquiry)).toHaveLength(2);
+    const fresh = setAlertState.getState().BillPaymentSetAlertResponse;
+    expect(fresh.transactionInfo).not.toBe(first.transactionInfo);
+    expect(fresh.signature).not.toBe(first.signature);
+    // Both carry the ticked channel; the retry carries the fresh inquiry's pair.
+    const sent = ({ transactionInfo, signature }: typeof first) => ({
+      transactionInfo,
+      signature,
+      smsNotificationSelected: true,
+      pushNotificationSelected: false,
+    });
+    expect(received(layer, NEW_BILL_ALARM_PATHS.alarmControl).map(r => r.body)).toEqual([
+      expect.objectContaining(sent(first)),
+      expect.objectContaining(sent(fresh)),
+    ]);
+    expect(layer.currentRoute()?.name).toBe('SetAlertSummary');
+  });
+});
+
 describe('changing an alarm', () => {
   it('edits its channels with the PIN and returns to the bill dashboard', async () => {
     const layer = await open([bill('A1', '2', { alarmIndex: '1' })], 'IGS');

@@ -60,7 +60,8 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
         })
       )?.BillPaymentSetAlertResponse,
     onDone: record => {
-      const list = withInquiryChoice(preferences, record);
+      // The inquiry's choice seeds the first display; a retry keeps the channels ticked since.
+      const list = staleInquiry ? preferences : withInquiryChoice(preferences, record);
       setPreferences(list);
       setInquiry(record);
       setReady(true);
