@@ -1,5 +1,5 @@
-// Tables of answer forms: what a schema keeps of an answer in one of the forms its Part
-// gives, and which fields fell back (the paths the malformed-answer report names).
+// Tables of answer forms: what a schema keeps of an answer in one of the forms the bank
+// sends, and which fields fell back (the paths the malformed-answer report names).
 import type * as v from 'valibot';
 import { failingPaths } from '@app/requests';
 import { readTolerantly } from '@app/requests/tolerance';

@@ -589,7 +589,7 @@ const applicationSteps = {
         entries = parent[parent.length - 1].children ?? [];
       }
       // The register keys a level's entries by their code; its street level lists them as
-      // {code, name} records, the other form the Part leaves open.
+      // {code, name} records, the other form the bank may send.
       const addressList =
         DASK_ADDRESS_LEVELS[level][0] === 'S'
           ? entries.map(entry => ({ code: entry.code, name: entry.name }))

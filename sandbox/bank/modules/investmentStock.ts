@@ -381,7 +381,7 @@ function summary(input: StepInput, context: Context): StepAnswer {
     selectedOrderDateTypeOption:
       type.validityTypes.find(entry => entry.value === order.validityType)?.label ?? '',
     orderValidityDate: String(input.OrderValidityDate ?? ''),
-    // The account row's record, as the Part gives it, for a sale or a change; a purchase's
+    // The account row's record, as the bank gives it, for a sale or a change; a purchase's
     // summary names the account by its text.
     selectedAccount: side === 'Sell' || order.orderId ? accountRecord(state) : state.account.name,
     ...fields,

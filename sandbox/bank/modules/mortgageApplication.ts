@@ -161,7 +161,7 @@ function eligibility(context: Context) {
     differentMortgagePreferences: yesNo,
     insuranceMortgagePreferences: yesNo,
     healthInsuranceMortgagePreferences: yesNo,
-    // The energy classes as their bare letters: a form the Part leaves open beside the
+    // The energy classes as their bare letters: a form the bank may send beside the
     // {label, value} entries of the other lists.
     energyClassList: ['A', 'B', 'C', 'D', 'E', 'F', 'G'],
     documents: [

@@ -157,7 +157,7 @@ export interface SwiftOrder {
   /** The fee is taken from this account when set. */
   feeFrom?: string;
   /**
-   * How the edit lists its purposes: {Code, Name}, as the Part gives the purpose lists, or
+   * How the edit lists its purposes: {Code, Name}, as the bank gives the purpose lists, or
    * {Key, Value} (the default), as it gives the chosen purpose.
    */
   purposeForm?: 'codeName' | 'keyValue';

@@ -83,7 +83,7 @@ const formDates = {
   AvailableLastDate: textOrNumber,
   SelectedLastPaymentDate: textOrNumber,
   SelectedExpireDate: textOrNumber,
-  // Kept, as its Part lists it, though no screen reads it yet.
+  // Kept, as the step's answer lists it, though no screen reads it yet.
   NewPayReqEnable: answerFields.shownOptional(optionalFlag),
   AvailablePaymentLastDate: textOrNumber,
 };

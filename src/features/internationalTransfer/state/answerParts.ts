@@ -19,7 +19,7 @@ const KeyedOptionSchema = v.pipe(
 );
 
 /**
- * The order edit's purposes: {Code, Name} as the Part gives the purpose lists, or {Key, Value}
+ * The order edit's purposes: {Code, Name} as the bank gives the purpose lists, or {Key, Value}
  * as it gives the chosen purpose; both read as {Code, Name}.
  */
 export const keyedOptions = f.wellFormedItems(v.union([OptionSchema, KeyedOptionSchema]));

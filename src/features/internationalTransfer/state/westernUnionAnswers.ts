@@ -77,7 +77,7 @@ export const WesternUnionAnswers = {
   WuSendMoney1Response: v.object({
     ...avatar,
     // The payee's photo, kept as the bank sends it: its text (base64 or a data address), or
-    // a record; the Part leaves its form open, and no screen of the step draws it yet.
+    // a record; either form may come, and no screen of the step draws it yet.
     avatar: f.shown(v.nullish(v.union([v.string(), f.anyRecord]), ''), ''),
     remainingDailyLimit: shown,
     transferInfoMessage: shown,

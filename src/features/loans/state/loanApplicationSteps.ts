@@ -90,7 +90,7 @@ export const VehicleProduct = v.object({
 export type VehicleProduct = v.InferOutput<typeof VehicleProduct>;
 
 /**
- * A line of the draft plan, shown exactly as received: {label, value} as the Part names it,
+ * A line of the draft plan, shown exactly as received: {label, value} as the bank names it,
  * or the other row forms of the bank's answers ({key, value}, {Key, Value}, {title, value},
  * a review row's {firstLabelText, secondLabelText}).
  */

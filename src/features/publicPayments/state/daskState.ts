@@ -164,7 +164,7 @@ const AddressEntry = v.pipe(
 );
 
 /**
- * The address register's entries of a level, kept keyed by their code (the Part's record):
+ * The address register's entries of a level, kept keyed by their code (the register's record):
  * the record itself, its names written as text or number (another kind left out, reported),
  * or a list of entries; the empty text is no entries.
  */

@@ -168,7 +168,7 @@ export type GsmBill = v.InferOutput<typeof Bill>;
 
 /**
  * The line's open bill: its record, or a list of open bills of which the first is the one to
- * pay (the Part leaves the inquiry's fields open); an empty list is none.
+ * pay (the inquiry's fields are left open); an empty list is none.
  */
 const openBill = v.optional(
   v.union([

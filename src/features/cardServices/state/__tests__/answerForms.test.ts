@@ -15,7 +15,7 @@ import { PayOneSchema } from '../milChipPaymentState';
 import { ConfirmAnswer as ShoppingConfirmSchema } from '../onlineShoppingSettingsState';
 import { SummarySchema as VirtualCardSummarySchema } from '../virtualCardState';
 
-// Whether a factor is asked, in the forms the Parts and servers give it, and what it reads as.
+// Whether a factor is asked, in the forms the bank's servers give it, and what it reads as.
 const FACTOR_FORMS: [form: string, sent: unknown, asked: boolean][] = [
   ['a flag', true, true],
   ['the empty text of none asked', '', false],

@@ -1,4 +1,4 @@
-// The loan application answers in every form the Parts leave open, and a shown field of
+// The loan application answers in every form the bank may send, and a shown field of
 // another kind: each answer is kept, the odd field falls back and is named.
 import * as v from 'valibot';
 import { expectForms } from '@test/helpers/answerForms';

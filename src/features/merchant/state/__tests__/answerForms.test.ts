@@ -1,5 +1,5 @@
 // The merchant answers in the forms their Parts give a field, and a shown field of another
-// kind: each answer is kept (whole where its Part keeps it), the odd field falls back and is
+// kind: each answer is kept (whole where its slice keeps it whole), the odd field falls back and is
 // named; the keys the next step sends back refuse their answer.
 import { expectForms } from '@test/helpers/answerForms';
 import { expectRefusals } from '@test/helpers/answerRefusals';

@@ -87,7 +87,7 @@ describe('block release against the simulated host and bank', () => {
     expect(layer.host.callsTo('prepareTransaction')).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('UnblockingSummary');
     expect(layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0])).toContain(true);
-    // The prepare's four amounts, in the Part's order.
+    // The prepare's four amounts, in the bank's order.
     expect(screen.getByTestId('unblockingsummary_firstrenderitemlist_summary')).toHaveTextContent(
       /Hesabına geçecek tutar.*24\.553.*75.*kesintisi.*52.*50.*BSMV dahil.*393.*75.*Çözülen tutar.*25\.000.*00/,
     );
