@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useVisitStep, stepInput } from '@app/requests';
+import { stepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
@@ -25,6 +25,7 @@ import type { CurrencyEntry, InfoParams, InstitutionalPaymentRoutes } from '../.
 import { useInstitutionalTexts } from '../../texts';
 import { BillRow, BillSection, ID, OfferButton, SHOWN } from './parts/DashboardRows';
 import { styles } from './styles';
+import { useListLoad } from './useListLoad';
 
 type Props = FeatureScreenProps<InstitutionalPaymentRoutes, 'InstitutionalDashboard'>;
 type Entry = CurrencyEntry & { categoryName?: string; companyName?: string; id?: unknown };
@@ -85,18 +86,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
-  // The first focus loads the lists; a later one only when a flow raised the refresh flag.
-  const { status: listStatus } = useVisitStep({
-    on: 'focus',
-    indicator: false,
-    run: async () => {
-      if (listStatus === 'idle' || bills.getState().refreshBillList) {
-        setReady(false);
-        await getBillMainList(true);
-      }
-      return true;
-    },
-  });
+  useListLoad(() => getBillMainList(true), setReady);
 
   useFocusEffect(
     useCallback(() => {
