@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { isRecord } from '@lib/state';
 import {
   Bridges,
   CHAT_NATIVE_LISTENER_EVENT,
@@ -16,10 +17,6 @@ import {
 export function hostModule(bridge: BridgeName | string): Record<string, unknown> | undefined {
   const module: unknown = NativeModules[bridge];
   return isRecord(module) ? module : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** True when the host module offers the method right now. */
