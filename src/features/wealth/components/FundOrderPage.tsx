@@ -10,8 +10,9 @@ import { FirstLoadFailure } from '@components/FirstLoad';
 import type { CallerNavigation } from '@components/SheetBase/stack';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Form, type FormProps } from '@ui';
-import type { FundAccount, LinkingAccount } from '@features/wealth/state/fundAnswers';
+import type { FundAccount } from '@features/wealth/state/fundAnswers';
 import { StockCard } from './StockCard';
+import { AccountItem } from './UnitAmountFields';
 import type { useFundOrderSteps } from './useFundOrderSteps';
 
 /** What the page draws of the order's steps. */
@@ -61,7 +62,6 @@ export interface FundOrderPageProps {
   /** The form holds the account and Continue too, and Continue sends it. */
   wholeForm?: boolean;
   onContinue?: () => void;
-  renderLinkingRow: (row: LinkingAccount | undefined, index: number) => ReactNode;
 }
 
 export function FundOrderPage({
@@ -75,7 +75,6 @@ export function FundOrderPage({
   form,
   wholeForm = false,
   onContinue,
-  renderLinkingRow,
 }: FundOrderPageProps) {
   const dialogBoxType = useSlice(appState, state => state.dialogBoxType);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -174,9 +173,13 @@ export function FundOrderPage({
           staticRowHeight={72}
           hideSearchBar
           data={order.linkingAccounts}
-          renderItem={(_row: unknown, index: number) =>
-            renderLinkingRow(order.linkingAccounts[index], index)
-          }
+          renderItem={(_row: unknown, index: number) => (
+            <AccountItem
+              testID={`${id}_accountpickercardaccountmasked${index}`}
+              accountMaskedNumber={order.linkingAccounts[index]?.CardAccountMaskedNumber}
+              limit={order.linkingAccounts[index]?.Limit}
+            />
+          )}
           onClose={() => order.setShowAccountListModal(false)}
           onSelectAfterHiding={(_row: unknown, index: number) => {
             const picked = order.linkingAccounts[index];

@@ -1,39 +1,22 @@
 // The parts of the company's fund order screen, offered together.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { appState } from '@app/state/appState';
-import { AmountLabel } from '@components/AmountLabel';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, TextField, required } from '@ui';
+import { required } from '@ui';
 import { StockCard } from '@features/wealth/components/StockCard';
+import { UnitAmountFields } from '@features/wealth/components/UnitAmountFields';
 import { useUnitAndAmount } from '@features/wealth/components/useUnitAndAmount';
 import { readFundStart } from '@features/wealth/rules/startProperties';
 import type { FundItemAnswer } from '@features/wealth/state/fundAnswers';
 
 export { calculateTotal } from '@features/wealth/rules/orderArithmetic';
+export { AccountItem, type AccountItemProps } from '@features/wealth/components/UnitAmountFields';
 
 /** The private customer's card, under the company flow's name. */
 export const CorporateStockCard = StockCard;
 
 const ID = 'corporatefundorder';
-
-export interface AccountItemProps {
-  testID: string;
-  accountMaskedNumber?: string;
-  limit?: string;
-}
-
-/** A row of the linking list: the masked number above its limit. */
-export function AccountItem({ testID, accountMaskedNumber, limit }: AccountItemProps) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowTitle} testID={`${testID}_element`}>
-        {accountMaskedNumber ?? ''}
-      </Text>
-      <AmountLabel testID={`${testID}_amountlabel`} value={limit || '0'} />
-    </View>
-  );
-}
 
 export interface UnitAndAmountPanelProps {
   fundItem: FundItemAnswer | null;
@@ -53,7 +36,6 @@ export function UnitAndAmountPanel({
   const keepsAmount = fundItem?.isValor === true && !start.isSellFund;
   const unitsLead = useCallback(() => amountInputFocus(false), [amountInputFocus]);
   const entry = useUnitAndAmount(fundItem?.lastPrice, keepsAmount, unitsLead);
-  const [amountDraft, setAmountDraft] = useState<string | null>(null);
   const amount = entry.totals.transactionAmount;
   // Reported on each change, not on the first drawing.
   const reported = useRef(amount);
@@ -66,58 +48,19 @@ export function UnitAndAmountPanel({
   const texts = lang.CorporateFund;
   return (
     <View>
-      <View style={styles.group}>
-        <Text style={styles.label}>{texts.Common.Step1TransactionUnitText}</Text>
-        <TextField
-          testID={`${ID}_transactionunit_textfield`}
-          name="transactionUnit"
-          type="number-pad"
-          maxLength={entry.totals.unitMaxLength}
-          value={entry.totals.transactionUnit}
-          placeholder={texts.Order.Step1TransactionUnitPlaceholder}
-          validations={[required(texts.Order.RequireValidation)]}
-          contextMenuHidden
-          returnKeyType="done"
-          returnKeyLabel="Tamam"
-          blurOnSubmit
-          onFocus={entry.handleUnitFocus}
-          onBlur={entry.handleUnitBlur}
-          onChange={(_event, text) => entry.handleUnitChange(text)}
-        />
-      </View>
-      <View style={styles.group}>
-        <Text style={styles.label}>{texts.Order.Step1TransactionAmountText}</Text>
-        <TextField
-          testID={`${ID}_transactionamount_amount`}
-          name="transactionAmount"
-          type="numeric"
-          value={amountDraft ?? amount}
-          placeholder={fundItem?.currency ?? ''}
-          onChange={(_event, text) => {
-            amountInputFocus(true);
-            setAmountDraft(text);
-          }}
-          onBlur={() => {
-            if (amountDraft) {
-              entry.handleAmountChange(amountDraft.replace(',', '.'));
-            }
-            setAmountDraft(null);
-          }}
-        />
-        {amount === '0' ? (
-          <Text testID={`${ID}_amounterror_element`} style={styles.error}>
-            {texts.Order.Step1TransactionAmountErrorMessage}
-          </Text>
-        ) : null}
-      </View>
+      <UnitAmountFields
+        id={ID}
+        texts={{
+          unitLabel: texts.Common.Step1TransactionUnitText,
+          unitPlaceholder: texts.Order.Step1TransactionUnitPlaceholder,
+          amountLabel: texts.Order.Step1TransactionAmountText,
+          amountError: texts.Order.Step1TransactionAmountErrorMessage,
+        }}
+        entry={entry}
+        currency={fundItem?.currency ?? ''}
+        unitChecks={[required(texts.Order.RequireValidation)]}
+        onAmountTyped={() => amountInputFocus(true)}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  group: { marginHorizontal: 16, marginTop: 16 },
-  label: { ...Fonts.captionLeftGrayActiveRegular.xs, marginBottom: 4 },
-  error: { ...Fonts.captionLeftRedRegular.xs, marginTop: 4, color: Colors.TavrenRed },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  rowTitle: { ...Fonts.body2LeftBlackBold.xs },
-});

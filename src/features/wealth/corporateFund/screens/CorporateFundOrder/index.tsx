@@ -6,7 +6,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { corporateFundState } from '@features/wealth/state/corporateFundState';
 import { FundOrderPage } from '@features/wealth/components/FundOrderPage';
-import { AccountItem, UnitAndAmountPanel } from '../../components/orderParts';
+import { UnitAndAmountPanel } from '../../components/orderParts';
 import type { CorporateFundStackRoutes } from '../../routes';
 import { useCorporateFundOrder } from './useCorporateFundOrder';
 
@@ -52,13 +52,6 @@ export function CorporateFundOrder({ navigation }: Props) {
         onButtonStatusChange: order.setUnitsValid,
         onSubmit: (_event, values) => order.submit(values),
       }}
-      renderLinkingRow={(row, index) => (
-        <AccountItem
-          testID={`${ID}_accountpickercardaccountmasked${index}`}
-          accountMaskedNumber={row?.CardAccountMaskedNumber}
-          limit={row?.Limit}
-        />
-      )}
     />
   );
 }
