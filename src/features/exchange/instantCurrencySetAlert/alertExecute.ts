@@ -1,7 +1,7 @@
 // The alert's execute, shared by the summary (PIN, checks) and the code screen.
 import { appState } from '@app/state/appState';
-import { signTransaction } from '@transaction/secureServer';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
+import { signedExecute, type ExecuteLock } from '../exchangePage/signedExecute';
 import { instantCurrencyAlertState } from '../state/instantCurrencyAlertState';
 import type { AlertReviewData, InstantCurrencySetAlertRoutes } from './routes';
 
@@ -12,8 +12,7 @@ export interface AlertExecuteNavigation {
   ): void;
 }
 
-// The summary's confirm and the code screen's own submit share it: one execute at a time.
-let inFlight = false;
+const lock: ExecuteLock = { inFlight: false };
 
 /**
  * Signs and posts the execute once. True when the result opened (the indicator stays for it),
@@ -25,43 +24,25 @@ export function executeAlert(
   fields: SummaryExecuteFields,
   pin: string = '',
 ): Promise<boolean | undefined> {
-  if (inFlight) {
-    return Promise.resolve(undefined);
-  }
-  inFlight = true;
-  appState.showLoading();
-  return new Promise<boolean>(resolve => {
-    signTransaction(
-      async () => {
-        const answer = await instantCurrencyAlertState.requestInstantCurrencySetAlert20({
+  return signedExecute(lock, pin, undefined, async () => {
+    const answer = await instantCurrencyAlertState.requestInstantCurrencySetAlert20({
+      CurrencyCode: review.targetCurrencyName,
+      AlarmLimit: review.exchangeRate,
+      BuyOrSell: review.isBuyFlow,
+      igsEnc: fields.igsEnc ?? '',
+      ...(fields.confirmationType ? { confirmationType: fields.confirmationType } : {}),
+    });
+    if (answer?.InstantCurrencyExchangeAlert20Response.nextStep) {
+      navigation.navigate('InstantCurrencySetAlertSuccess', {
+        data: {
           CurrencyCode: review.targetCurrencyName,
-          AlarmLimit: review.exchangeRate,
-          BuyOrSell: review.isBuyFlow,
-          igsEnc: fields.igsEnc ?? '',
-          ...(fields.confirmationType ? { confirmationType: fields.confirmationType } : {}),
-        });
-        if (answer?.InstantCurrencyExchangeAlert20Response.nextStep) {
-          navigation.navigate('InstantCurrencySetAlertSuccess', {
-            data: {
-              CurrencyCode: review.targetCurrencyName,
-              BuyOrSell: review.isBuyFlow === '1',
-              ExchangeRate: review.exchangeRate,
-            },
-          });
-          resolve(true);
-          return;
-        }
-        appState.hideLoading();
-        resolve(false);
-      },
-      pin,
-      true,
-      () => {
-        appState.hideLoading();
-        resolve(false);
-      },
-    );
-  }).finally(() => {
-    inFlight = false;
+          BuyOrSell: review.isBuyFlow === '1',
+          ExchangeRate: review.exchangeRate,
+        },
+      });
+      return true;
+    }
+    appState.hideLoading();
+    return false;
   });
 }

@@ -1,24 +1,19 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
-import { SuccessPage } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
-import { Colors, Glyph } from '@ui';
-import { CurrencyProtected } from '@features/exchange/components/CurrencyProtected';
-import { ResultFailed } from '@features/exchange/components/ResultFailed';
-import { isProtectedFlow } from '@features/exchange/rules/exchangePage';
+import { Glyph } from '@ui';
+import { ExchangeResult } from '@features/exchange/components/ExchangeResult';
 import {
   corporateExchangeState,
   type CorporateExchangeSuccessItem,
 } from '@features/exchange/state/corporateExchangeState';
-import { protectedTypeOf } from '@features/exchange/exchangeCurrency/startProperties';
 import type { CorporateExchangeRouteParams, CorporateExchangeRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CorporateExchangeRouteParams, CorporateExchangeRoutes.SUCCESS>;
@@ -30,6 +25,7 @@ const DASHBOARD = 'BusinessInvestmentDashboard';
 
 const toDashboard = () => backToNative(DASHBOARD);
 const leave = () => backToNative();
+const receipt = () => openReceiptAtEndOfTransaction();
 // The line of the last step by its place in the list.
 const lastByPosition = (index: number, count: number) => index === count - 1;
 
@@ -53,57 +49,29 @@ export function CorporateExchangeCurrencySuccess({ navigation }: Props) {
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: leave });
 
-  const receipt = useCallback(() => openReceiptAtEndOfTransaction(), []);
-
-  if (result === undefined) {
-    return <View style={styles.page} />;
-  }
-  if (result === null) {
-    return (
-      <ResultFailed
-        testID={ID}
-        text={lang.Wealth.ExchangeCurrency.ResultFailed}
-        done={texts.Step3DoneButton}
-        onDone={toDashboard}
-      />
-    );
-  }
-  if (
-    isProtectedFlow(protectedTypeOf(appState.getState().appProperties)) &&
-    result.navigationFunctionCode
-  ) {
-    return (
-      <CurrencyProtected
-        result={result}
-        done={texts.Step1ContinueText}
-        id={ID}
-        testIDs={{
+  const links = useMemo(
+    () => [{ title: texts.Step3ViewReceipt, iconName: Glyph.receipt, onClick: receipt }],
+    [texts],
+  );
+  return (
+    <ExchangeResult
+      id={ID}
+      result={result}
+      texts={{
+        failed: lang.Wealth.ExchangeCurrency.ResultFailed,
+        done: texts.Step3DoneButton,
+        protectedDone: texts.Step1ContinueText,
+      }}
+      onDone={toDashboard}
+      protectedView={{
+        testIDs: {
           scroll: `${ID}_infocontainer_scrollview`,
           info: `${ID}_image_info`,
           block: `${ID}_roadmapcontainer_block`,
-        }}
-        greyLine={lastByPosition}
-      />
-    );
-  }
-  return (
-    <SuccessPage
-      testID={`${ID}_render_success`}
-      hasStickyButton={false}
-      headerText={result.successMessage}
-      resultTextObject={{
-        balanceInfoText: result.totalPriceMessage1,
-        infoText: result.totalPriceMessage2,
-        balanceText: result.price,
+        },
+        greyLine: lastByPosition,
       }}
-      campaignList={result.CampaignList}
-      surveyToken={result.surveyToken}
-      buttonList={[{ title: texts.Step3ViewReceipt, iconName: Glyph.receipt, onClick: receipt }]}
-      doneButton={{ title: texts.Step3DoneButton, onClick: toDashboard }}
+      links={links}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-});

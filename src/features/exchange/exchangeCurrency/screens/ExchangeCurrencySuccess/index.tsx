@@ -1,23 +1,19 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
-import { ResultFailed } from '@features/exchange/components/ResultFailed';
-import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
-import { Colors, Glyph } from '@ui';
-import { CurrencyProtected } from '@features/exchange/components/CurrencyProtected';
-import { isProtectedFlow, resultCurrencyCode } from '@features/exchange/rules/exchangePage';
+import { Glyph } from '@ui';
+import { ExchangeResult } from '@features/exchange/components/ExchangeResult';
+import { resultCurrencyCode } from '@features/exchange/rules/exchangePage';
 import type { ExchangeSuccessItem } from '@features/exchange/state/exchangeAnswers';
 import { exchangeState } from '@features/exchange/state/exchangeState';
 import type { ExchangeCurrencyRoutes } from '../../routes';
-import { protectedTypeOf } from '../../startProperties';
 
 type Props = FeatureScreenProps<ExchangeCurrencyRoutes, 'ExchangeCurrencySuccess'>;
 
@@ -73,50 +69,20 @@ export function ExchangeCurrencySuccess({ navigation, route }: Props) {
     ];
   }, [data, navigation, texts]);
 
-  if (result === undefined) {
-    return <View style={styles.page} />;
-  }
-  if (result === null) {
-    return (
-      <ResultFailed
-        testID={ID}
-        text={texts.ResultFailed}
-        done={texts.Step3DoneButton}
-        onDone={toDashboard}
-      />
-    );
-  }
-  if (
-    isProtectedFlow(protectedTypeOf(appState.getState().appProperties)) &&
-    result.navigationFunctionCode
-  ) {
-    return (
-      <CurrencyProtected
-        result={result}
-        done={texts.Step1ContinueText}
-        id={ID}
-        testIDs={{ scroll: `${ID}_container_scrollview`, info: `${ID}_currencyprotected_info` }}
-      />
-    );
-  }
   return (
-    <SuccessPage
-      testID={`${ID}_render_success`}
-      hasStickyButton={false}
-      headerText={result.successMessage}
-      resultTextObject={{
-        balanceInfoText: result.totalPriceMessage1,
-        infoText: result.totalPriceMessage2,
-        balanceText: result.price,
+    <ExchangeResult
+      id={ID}
+      result={result}
+      texts={{
+        failed: texts.ResultFailed,
+        done: texts.Step3DoneButton,
+        protectedDone: texts.Step1ContinueText,
       }}
-      campaignList={result.CampaignList}
-      surveyToken={result.surveyToken}
-      buttonList={links}
-      doneButton={{ title: texts.Step3DoneButton, onClick: toDashboard }}
+      onDone={toDashboard}
+      protectedView={{
+        testIDs: { scroll: `${ID}_container_scrollview`, info: `${ID}_currencyprotected_info` },
+      }}
+      links={links}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-});
