@@ -1,13 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
-import { Colors } from '@ui';
-import { SummaryNotesAndConfirm } from '@features/exchange/exchangePage/SummaryNotesAndConfirm';
+import { ExchangeSummaryPage } from '@features/exchange/exchangePage/ExchangeSummaryPage';
 import { corporateExchangeState } from '@features/exchange/state/corporateExchangeState';
 import { executeCorporateExchange } from '../../corporateExecute';
 import {
@@ -99,32 +98,23 @@ export function CorporateExchangeCurrencySummary({ navigation, route }: Props) {
     : [];
 
   return (
-    <View style={styles.page}>
-      {item && shown ? (
-        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-          <Summary testID={`${ID}_summary`} showHeaderDivider>
-            <View style={styles.firstItem}>
-              <Summary.Item reviewItemList={rows} />
-            </View>
-          </Summary>
-          <SummaryNotesAndConfirm
-            id={ID}
-            lines={item.infoList}
-            buttonText={texts.Step2ButtonText}
-            confirming={confirming}
-            onConfirm={() => confirmWith(corporateExchangeState.getState().ExchangeSummaryItem)}
-          />
-        </ScrollView>
-      ) : (
-        <View testID={`${ID}_cover`} style={styles.cover} />
-      )}
-    </View>
+    <ExchangeSummaryPage
+      id={ID}
+      shown={item !== null && shown}
+      contentStyle={styles.content}
+      lines={item?.infoList ?? []}
+      buttonText={texts.Step2ButtonText}
+      confirming={confirming}
+      onConfirm={() => confirmWith(corporateExchangeState.getState().ExchangeSummaryItem)}
+    >
+      <View style={styles.firstItem}>
+        <Summary.Item reviewItemList={rows} />
+      </View>
+    </ExchangeSummaryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
+  content: { paddingBottom: 32 },
   firstItem: { marginTop: 8 },
-  cover: { flex: 1 },
 });

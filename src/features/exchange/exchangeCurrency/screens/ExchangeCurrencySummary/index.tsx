@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
-import { Colors } from '@ui';
-import { SummaryNotesAndConfirm } from '@features/exchange/exchangePage/SummaryNotesAndConfirm';
+import { ExchangeSummaryPage } from '@features/exchange/exchangePage/ExchangeSummaryPage';
 import { exchangeState } from '@features/exchange/state/exchangeState';
 import { executeExchange } from '../../exchangeExecute';
 import type { ExchangeCurrencyRoutes } from '../../routes';
@@ -77,33 +75,16 @@ export function ExchangeCurrencySummary({ navigation, route }: Props) {
     : [];
 
   return (
-    <View style={styles.page}>
-      {item && shown ? (
-        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-          <Summary
-            testID={`${ID}_summary`}
-            headerText={buys ? texts.SummaryBuyTitle : texts.SummarySellTitle}
-            showHeaderDivider
-          >
-            <Summary.Item reviewItemList={rows} />
-          </Summary>
-          <SummaryNotesAndConfirm
-            id={ID}
-            lines={item.infoList}
-            buttonText={texts.SummaryConfirm}
-            confirming={confirming}
-            onConfirm={() => confirmWith(exchangeState.getState().ExchangeSummaryItem)}
-          />
-        </ScrollView>
-      ) : (
-        <View testID={`${ID}_cover`} style={styles.cover} />
-      )}
-    </View>
+    <ExchangeSummaryPage
+      id={ID}
+      shown={item !== null && shown}
+      headerText={buys ? texts.SummaryBuyTitle : texts.SummarySellTitle}
+      lines={item?.infoList ?? []}
+      buttonText={texts.SummaryConfirm}
+      confirming={confirming}
+      onConfirm={() => confirmWith(exchangeState.getState().ExchangeSummaryItem)}
+    >
+      <Summary.Item reviewItemList={rows} />
+    </ExchangeSummaryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  cover: { flex: 1 },
-});

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors } from '@ui';
+import { ExchangeSummaryPage } from '@features/exchange/exchangePage/ExchangeSummaryPage';
 import { instantCurrencyOrderState } from '@features/exchange/state/instantCurrencyOrderState';
 import { executeOrder } from '../../orderExecute';
 import type { InstantCurrencyOrderRoutes } from '../../routes';
@@ -42,9 +41,6 @@ export function InstantCurrencyOrderSummary({ navigation }: Props) {
     run: (nav, fields, pin) => executeOrder(nav, fields, pin),
   });
 
-  if (!opened || secure.covered) {
-    return <View testID={`${ID}_cover`} style={styles.page} />;
-  }
   const detail = (label: string, value: string): ReviewItemRecord => ({
     type: 'detail',
     firstLabelText: label,
@@ -63,30 +59,18 @@ export function InstantCurrencyOrderSummary({ navigation }: Props) {
     detail(texts.Step2ValidityDate, summary.ValidityDate),
   ];
   return (
-    <ScrollView
-      style={styles.page}
-      testID={`${ID}_container_scrollview`}
-      contentContainerStyle={styles.content}
+    <ExchangeSummaryPage
+      id={ID}
+      shown={opened && !secure.covered}
+      headerText={texts.SummaryTitle}
+      lines={[]}
+      buttonText={texts.SummaryConfirm}
+      confirming={confirming}
+      onConfirm={() =>
+        confirmWith(instantCurrencyOrderState.getState().InstantCurrencyExchangeOrder2Response)
+      }
     >
-      <Summary testID={`${ID}_summary`} headerText={texts.SummaryTitle} showHeaderDivider>
-        <Summary.Item reviewItemList={rows} />
-      </Summary>
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_confirm_button`}
-          text={texts.SummaryConfirm}
-          disabled={confirming}
-          onClick={() =>
-            confirmWith(instantCurrencyOrderState.getState().InstantCurrencyExchangeOrder2Response)
-          }
-        />
-      </View>
-    </ScrollView>
+      <Summary.Item reviewItemList={rows} />
+    </ExchangeSummaryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  button: { marginTop: 24 },
-});

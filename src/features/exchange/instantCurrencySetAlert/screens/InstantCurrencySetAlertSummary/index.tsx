@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { InfoBox } from '@components/InfoBox';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm, type SummaryExecuteFields } from '@transaction/secureSummary';
-import { Button, Colors } from '@ui';
+import { ExchangeSummaryPage } from '@features/exchange/exchangePage/ExchangeSummaryPage';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
 import { executeAlert, type AlertExecuteNavigation } from '../../alertExecute';
 import type { InstantCurrencySetAlertRoutes } from '../../routes';
@@ -69,42 +67,18 @@ export function InstantCurrencySetAlertSummary({ navigation, route }: Props) {
   ];
 
   return (
-    <View style={styles.page}>
-      {opened ? (
-        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-          <Summary testID={`${ID}_summary`} headerText={texts.SummaryTitle} showHeaderDivider>
-            <Summary.Item reviewItemList={rows} />
-          </Summary>
-          {summary.InLineMessageList.map((line, index) => (
-            <InfoBox
-              key={`${index}-${line}`}
-              testID={`${ID}_info${index}_infobox`}
-              infoText={line}
-              className={{ container: styles.info }}
-            />
-          ))}
-          <View style={styles.button}>
-            <Button
-              testID={`${ID}_confirm_button`}
-              text={texts.SummaryConfirm}
-              disabled={confirming}
-              onClick={() =>
-                confirmWith(instantCurrencyAlertState.getState().InstantCurrencySetAlert2Response)
-              }
-            />
-          </View>
-        </ScrollView>
-      ) : (
-        <View testID={`${ID}_cover`} style={styles.cover} />
-      )}
-    </View>
+    <ExchangeSummaryPage
+      id={ID}
+      shown={opened}
+      headerText={texts.SummaryTitle}
+      lines={summary.InLineMessageList.map(text => ({ text }))}
+      buttonText={texts.SummaryConfirm}
+      confirming={confirming}
+      onConfirm={() =>
+        confirmWith(instantCurrencyAlertState.getState().InstantCurrencySetAlert2Response)
+      }
+    >
+      <Summary.Item reviewItemList={rows} />
+    </ExchangeSummaryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  info: { marginTop: 12 },
-  button: { marginTop: 24 },
-  cover: { flex: 1 },
-});
