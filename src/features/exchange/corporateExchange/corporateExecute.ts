@@ -1,9 +1,8 @@
 // The company's execute, shared by the summary (PIN, checks) and the code screen.
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
-import { settleExecute, settledRun } from '@transaction/outcome';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
-import { signedExecute, type ExecuteLock } from '../exchangePage/signedExecute';
+import { rateExecute, type ExecuteLock } from '../exchangePage/signedExecute';
 import { corporateExchangeState } from '../state/corporateExchangeState';
 import {
   CorporateExchangeRoutes,
@@ -49,22 +48,18 @@ export function executeCorporateExchange(
   pin: string = '',
   afterPopupClose?: () => void,
 ): Promise<boolean | undefined> {
-  return signedExecute(lock, pin, afterPopupClose, async () => {
-    let moved: string | undefined;
-    const settled = await settleExecute(
-      () => corporateExchangeState.requestExchangeArbitrage20(fields, afterPopupClose),
-      answer => {
-        if (answer?.IsRetryRequest) {
-          moved = answer.ChangedRateText ?? '';
-          return 'refused';
-        }
-        return answer?.NextStep && input ? 'done' : undefined;
-      },
-    );
-    if (settled.outcome === 'refused' && moved !== undefined && input) {
-      priceMoved(navigation, moved);
-    }
-    return settledRun(settled, () => {
+  return rateExecute(lock, pin, afterPopupClose, {
+    send: () => corporateExchangeState.requestExchangeArbitrage20(fields, afterPopupClose),
+    read: answer =>
+      answer?.IsRetryRequest
+        ? { movedText: answer.ChangedRateText ?? '', done: false }
+        : { done: answer?.NextStep === true && input !== undefined },
+    onMoved: text => {
+      if (input) {
+        priceMoved(navigation, text);
+      }
+    },
+    openResult: () => {
       if (!input) {
         return;
       }
@@ -77,6 +72,6 @@ export function executeCorporateExchange(
           isArbitrage: input.isArbitrage,
         },
       });
-    });
+    },
   });
 }

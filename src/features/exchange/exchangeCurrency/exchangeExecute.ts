@@ -1,9 +1,8 @@
 // The exchange's execute, shared by the summary (PIN, checks) and the code screen.
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
-import { settleExecute, settledRun } from '@transaction/outcome';
 import type { SummaryExecuteFields } from '@transaction/secureSummary';
-import { signedExecute, type ExecuteLock } from '../exchangePage/signedExecute';
+import { rateExecute, type ExecuteLock } from '../exchangePage/signedExecute';
 import { exchangeState } from '../state/exchangeState';
 import type { ExchangeCurrencyRoutes } from './routes';
 
@@ -47,26 +46,20 @@ export function executeExchange(
   pin: string = '',
   afterPopupClose?: () => void,
 ): Promise<boolean | undefined> {
-  return signedExecute(lock, pin, afterPopupClose, async () => {
-    let moved: string | undefined;
-    const settled = await settleExecute(
-      () => exchangeState.requestExchangeArbitrage20(fields, afterPopupClose),
-      answer => {
-        if (answer?.isRetryRequest) {
-          moved = answer.changedRateText ?? '';
-          return 'refused';
-        }
-        return answer?.nextStep && exchangeState.getState().exchangeUnderWay ? 'done' : undefined;
-      },
-    );
-    if (settled.outcome === 'refused' && moved !== undefined) {
-      priceMoved(navigation, moved);
-    }
-    return settledRun(settled, () => {
+  return rateExecute(lock, pin, afterPopupClose, {
+    send: () => exchangeState.requestExchangeArbitrage20(fields, afterPopupClose),
+    read: answer =>
+      answer?.isRetryRequest
+        ? { movedText: answer.changedRateText ?? '', done: false }
+        : {
+            done: answer?.nextStep === true && exchangeState.getState().exchangeUnderWay !== null,
+          },
+    onMoved: text => priceMoved(navigation, text),
+    openResult: () => {
       const pair = exchangeState.getState().exchangeUnderWay;
       if (pair) {
         navigation.navigate('ExchangeCurrencySuccess', { data: pair });
       }
-    });
+    },
   });
 }

@@ -1,4 +1,5 @@
 import { appState } from '@app/state/appState';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { signTransaction } from '@transaction/secureServer';
 
 /** One execute at a time per exchange: the summary's confirm and the code page share it. */
@@ -34,5 +35,44 @@ export function signedExecute(
     );
   }).finally(() => {
     lock.inFlight = false;
+  });
+}
+
+/** What an exchange's execute answer says: the bank's moved-price text, or whether it is done. */
+export interface RateExecuteReading {
+  /** Set when the bank moved its price and asks for a new try. */
+  movedText?: string;
+  done: boolean;
+}
+
+/**
+ * An exchange's execute, signed and settled once: a moved price is handed to `onMoved` (the
+ * customer goes back for new prices), a done one opens the result.
+ */
+export function rateExecute<A>(
+  lock: ExecuteLock,
+  pin: string,
+  afterPopupClose: (() => void) | undefined,
+  exchange: {
+    send: () => Promise<A>;
+    read: (answer: Awaited<A>) => RateExecuteReading;
+    onMoved: (text: string) => void;
+    openResult: () => void;
+  },
+): Promise<boolean | undefined> {
+  return signedExecute(lock, pin, afterPopupClose, async () => {
+    let moved: string | undefined;
+    const settled = await settleExecute(exchange.send, answer => {
+      const reading = exchange.read(answer);
+      if (reading.movedText !== undefined) {
+        moved = reading.movedText;
+        return 'refused';
+      }
+      return reading.done ? 'done' : undefined;
+    });
+    if (settled.outcome === 'refused' && moved !== undefined) {
+      exchange.onMoved(moved);
+    }
+    return settledRun(settled, exchange.openResult);
   });
 }

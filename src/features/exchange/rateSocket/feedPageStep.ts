@@ -1,4 +1,4 @@
-import type { VisitStep } from '@app/requests';
+import type { PressStep, VisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 
 /** A live-price page: loading its first step, ready for the feed, or with nothing to show. */
@@ -35,4 +35,27 @@ export function feedPageStep<R extends { CurrencyList: readonly unknown[] }>(
       appState.hideLoading();
     },
   };
+}
+
+/**
+ * A live-price page's Continue: the bank's check with the indicator on; passed, the feed closes
+ * before the next page opens, else the indicator goes off and the page stays.
+ */
+export function feedContinue(
+  press: Pick<PressStep, 'run'>,
+  closeFeed: () => void,
+  check: () => Promise<boolean>,
+  open: () => void,
+): Promise<void> {
+  return press
+    .run(async () => {
+      appState.showLoading();
+      if (await check()) {
+        closeFeed();
+        open();
+        return;
+      }
+      appState.hideLoading();
+    })
+    .then(() => undefined);
 }

@@ -20,4 +20,4 @@ export {
 export type { FxPairItem } from './frames';
 export { useSocketForeground } from './useSocketForeground';
 export { useRateFeed, type RateFeedAnswer } from './useRateFeed';
-export { feedPageStep, type FeedPageStatus } from './feedPageStep';
+export { feedContinue, feedPageStep, type FeedPageStatus } from './feedPageStep';

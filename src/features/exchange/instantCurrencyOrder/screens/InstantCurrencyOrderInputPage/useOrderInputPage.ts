@@ -4,7 +4,12 @@ import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
-import { feedPageStep, useRateFeed, type FeedPageStatus } from '@features/exchange/rateSocket';
+import {
+  feedContinue,
+  feedPageStep,
+  useRateFeed,
+  type FeedPageStatus,
+} from '@features/exchange/rateSocket';
 import { alarmLimitOf, alertRateInput } from '@features/exchange/rules/alertRate';
 import { instantCurrencyOrderState } from '@features/exchange/state/instantCurrencyOrderState';
 import { socketState } from '@features/exchange/state/socketState';
@@ -100,21 +105,20 @@ export function useOrderInputPage(
     if (!canContinue || livePrice === undefined) {
       return;
     }
-    await press.run(async () => {
-      appState.showLoading();
-      const days = Number(chosen.orderMaxValidityTime ?? 0);
-      const answer = await instantCurrencyOrderState.requestInstantCurrencyExchangeOrder40({
-        CurrencyCurrentPrice: livePrice.toFixed(4),
-        PairName: chosen.pairName,
-        CurrencyRateLimit: limit,
-      });
-      if (answer?.InstantCurrencyExchangeOrder40Response.nextStep) {
-        closeFeed();
-        openOrder(Number.isFinite(days) ? days : 0);
-        return;
-      }
-      appState.hideLoading();
-    });
+    const days = Number(chosen.orderMaxValidityTime ?? 0);
+    await feedContinue(
+      press,
+      closeFeed,
+      async () => {
+        const answer = await instantCurrencyOrderState.requestInstantCurrencyExchangeOrder40({
+          CurrencyCurrentPrice: livePrice.toFixed(4),
+          PairName: chosen.pairName,
+          CurrencyRateLimit: limit,
+        });
+        return answer?.InstantCurrencyExchangeOrder40Response.nextStep === true;
+      },
+      () => openOrder(Number.isFinite(days) ? days : 0),
+    );
   };
 
   return {

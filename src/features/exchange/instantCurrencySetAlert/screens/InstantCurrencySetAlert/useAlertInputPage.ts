@@ -3,7 +3,12 @@ import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
-import { feedPageStep, useRateFeed, type FeedPageStatus } from '@features/exchange/rateSocket';
+import {
+  feedContinue,
+  feedPageStep,
+  useRateFeed,
+  type FeedPageStatus,
+} from '@features/exchange/rateSocket';
 import { alarmLimitOf } from '@features/exchange/rules/alertRate';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
 import type { AlertOpening, AlertReviewData } from '../../routes';
@@ -87,25 +92,25 @@ export function useAlertInputPage(
     if (!canContinue) {
       return;
     }
-    await press.run(async () => {
-      appState.showLoading();
-      const side = isBuyFlow ? '1' : '0';
-      const answer = await instantCurrencyAlertState.requestInstantCurrencySetAlert10({
-        PairName: pair,
-        AlarmLimit: alarmLimit,
-        BuyOrSell: side,
-      });
-      if (answer?.InstantCurrencyExchangeAlert10Response.nextStep) {
-        closeFeed();
+    const side = isBuyFlow ? '1' : '0';
+    await feedContinue(
+      press,
+      closeFeed,
+      async () => {
+        const answer = await instantCurrencyAlertState.requestInstantCurrencySetAlert10({
+          PairName: pair,
+          AlarmLimit: alarmLimit,
+          BuyOrSell: side,
+        });
+        return answer?.InstantCurrencyExchangeAlert10Response.nextStep === true;
+      },
+      () =>
         openSummary({
           targetCurrencyName: pair.split('/')[0],
           exchangeRate: alarmLimit,
           isBuyFlow: side,
-        });
-        return;
-      }
-      appState.hideLoading();
-    });
+        }),
+    );
   };
 
   return {
