@@ -5,6 +5,7 @@ import { FirstLoadFailure } from '@components/FirstLoad';
 import { Button, Colors, Form } from '@ui';
 import type { ExchangeAccount } from '../state/exchangeAnswers';
 import { buttonFlagExecutor, buttonTextGenerator, type ButtonTexts } from '../rules/exchangePage';
+import { accountSide } from './accountSide';
 import type { ExchangePage } from './useExchangePage';
 
 export interface ExchangePageTexts extends ButtonTexts {
@@ -84,24 +85,28 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
               accountList={page.accountList}
               isHideAccount
               searchTexts={props.searchTexts}
-              fromAccount={{
-                id: 'fromAcc',
-                title: texts.Step1AccountPickerFromAccountTitle,
-                placeHolder: texts.Step1AccountPickerFromAccountPlaceHolder,
-                modalTitle: texts.Step1AccountPickerToAccountPlaceHolder,
-                filter: { currencyTypes: [sourceCode] },
-                selectedAccount: page.currentAccount ?? null,
-                onSelect: chooseAccount('currentAccount'),
-              }}
-              toAccount={{
-                id: 'toAcc',
-                title: texts.Step1AccountPickerToAccountTitle,
-                placeHolder: texts.Step1AccountPickerToAccountPlaceHolder,
-                modalTitle: texts.Step1AccountPickerToAccountPlaceHolder,
-                filter: { currencyTypes: [targetCode] },
-                selectedAccount: page.targetAccount ?? null,
-                onSelect: chooseAccount('targetAccount'),
-              }}
+              fromAccount={accountSide(
+                'fromAcc',
+                {
+                  title: texts.Step1AccountPickerFromAccountTitle,
+                  placeHolder: texts.Step1AccountPickerFromAccountPlaceHolder,
+                  modalTitle: texts.Step1AccountPickerToAccountPlaceHolder,
+                },
+                sourceCode,
+                page.currentAccount,
+                chooseAccount('currentAccount'),
+              )}
+              toAccount={accountSide(
+                'toAcc',
+                {
+                  title: texts.Step1AccountPickerToAccountTitle,
+                  placeHolder: texts.Step1AccountPickerToAccountPlaceHolder,
+                  modalTitle: texts.Step1AccountPickerToAccountPlaceHolder,
+                },
+                targetCode,
+                page.targetAccount,
+                chooseAccount('targetAccount'),
+              )}
             />
           </Form>
           {props.buttonAtFoot ? null : button}

@@ -7,6 +7,7 @@ import { alertRateInput } from '@features/exchange/rules/alertRate';
 import type { PriceRecord } from '@features/exchange/rules/ratePrices';
 import { PairRow } from './PairRow';
 import { styles } from './styles';
+import { ContinueFoot } from '../ContinueFoot';
 
 export { styles as pairRateStyles } from './styles';
 
@@ -122,14 +123,12 @@ export function PairRatePage({
         />
         {children}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          testID={`${ID}_continue_button`}
-          text={texts.Step1Continue}
-          disabled={!page.canContinue}
-          onClick={page.onContinue}
-        />
-      </View>
+      <ContinueFoot
+        id={ID}
+        text={texts.Step1Continue}
+        disabled={!page.canContinue}
+        onContinue={page.onContinue}
+      />
     </View>
   );
 }

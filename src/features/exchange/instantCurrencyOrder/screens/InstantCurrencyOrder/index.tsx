@@ -7,10 +7,12 @@ import { Checkbox } from '@components/Checkbox';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors } from '@ui';
+import { Colors } from '@ui';
+import { accountSide } from '@features/exchange/exchangePage/accountSide';
 import { orderAmountInput } from '@features/exchange/rules/orderPage';
 import type { InstantCurrencyOrderRoutes } from '../../routes';
 import { useOrderPage } from './useOrderPage';
+import { ContinueFoot } from '@features/exchange/components/ContinueFoot';
 
 type Props = FeatureScreenProps<InstantCurrencyOrderRoutes, 'InstantCurrencyOrder'>;
 
@@ -60,24 +62,28 @@ export function InstantCurrencyOrder({ navigation, route }: Props) {
           accountList={page.data.AccountList}
           isHideAccount
           searchTexts={searchTexts}
-          fromAccount={{
-            id: 'fromAcc',
-            title: texts.Step2FromAccount,
-            placeHolder: texts.Step2ChooseAccount,
-            modalTitle: texts.Step2FromAccount,
-            filter: { currencyTypes: [sourceCode] },
-            selectedAccount: setup.sourceAccount ?? null,
-            onSelect: page.choose('sourceAccount'),
-          }}
-          toAccount={{
-            id: 'toAcc',
-            title: texts.Step2ToAccount,
-            placeHolder: texts.Step2ChooseAccount,
-            modalTitle: texts.Step2ToAccount,
-            filter: { currencyTypes: [targetCode] },
-            selectedAccount: setup.targetAccount ?? null,
-            onSelect: page.choose('targetAccount'),
-          }}
+          fromAccount={accountSide(
+            'fromAcc',
+            {
+              title: texts.Step2FromAccount,
+              placeHolder: texts.Step2ChooseAccount,
+              modalTitle: texts.Step2FromAccount,
+            },
+            sourceCode,
+            setup.sourceAccount,
+            page.choose('sourceAccount'),
+          )}
+          toAccount={accountSide(
+            'toAcc',
+            {
+              title: texts.Step2ToAccount,
+              placeHolder: texts.Step2ChooseAccount,
+              modalTitle: texts.Step2ToAccount,
+            },
+            targetCode,
+            setup.targetAccount,
+            page.choose('targetAccount'),
+          )}
         />
         <Text style={styles.label}>{`${texts.Step2Amount} (${sourceCode})`}</Text>
         <TextInput
@@ -114,14 +120,12 @@ export function InstantCurrencyOrder({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          testID={`${ID}_continue_button`}
-          text={texts.Step1Continue}
-          disabled={!page.canContinue}
-          onClick={page.onContinue}
-        />
-      </View>
+      <ContinueFoot
+        id={ID}
+        text={texts.Step1Continue}
+        disabled={!page.canContinue}
+        onContinue={page.onContinue}
+      />
     </View>
   );
 }
@@ -143,5 +147,4 @@ const styles = StyleSheet.create({
   hint: { marginTop: 4, color: Colors.GrayPrimary },
   error: { marginTop: 4, color: Colors.Error },
   info: { marginTop: 16 },
-  footer: { paddingHorizontal: 16, paddingBottom: 24 },
 });
