@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { InfoBox } from '@components/InfoBox';
-import { Button } from '@ui';
+import { PageButton } from '../components/PageButton';
 
 export interface SummaryNotesAndConfirmProps {
   /** The summary's lower-case name the ids start with. */
@@ -30,14 +30,13 @@ export function SummaryNotesAndConfirm({
           className={{ container: styles.info }}
         />
       ))}
-      <View style={styles.button}>
-        <Button
-          testID={`${id}_confirm_button`}
-          text={buttonText}
-          disabled={confirming}
-          onClick={onConfirm}
-        />
-      </View>
+      <PageButton
+        style={styles.button}
+        testID={`${id}_confirm_button`}
+        text={buttonText}
+        disabled={confirming}
+        onClick={onConfirm}
+      />
     </>
   );
 }

@@ -7,7 +7,7 @@ import { alertRateInput } from '@features/exchange/rules/alertRate';
 import type { PriceRecord } from '@features/exchange/rules/ratePrices';
 import { PairRow } from './PairRow';
 import { styles } from './styles';
-import { ContinueFoot } from '../ContinueFoot';
+import { ContinueFoot } from '../PageButton';
 
 export { styles as pairRateStyles } from './styles';
 
@@ -123,12 +123,7 @@ export function PairRatePage({
         />
         {children}
       </ScrollView>
-      <ContinueFoot
-        id={ID}
-        text={texts.Step1Continue}
-        disabled={!page.canContinue}
-        onContinue={page.onContinue}
-      />
+      <ContinueFoot id={ID} text={texts.Step1Continue} page={page} />
     </View>
   );
 }

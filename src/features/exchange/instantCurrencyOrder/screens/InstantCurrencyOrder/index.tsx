@@ -12,7 +12,7 @@ import { accountSide } from '@features/exchange/exchangePage/accountSide';
 import { orderAmountInput } from '@features/exchange/rules/orderPage';
 import type { InstantCurrencyOrderRoutes } from '../../routes';
 import { useOrderPage } from './useOrderPage';
-import { ContinueFoot } from '@features/exchange/components/ContinueFoot';
+import { ContinueFoot } from '@features/exchange/components/PageButton';
 
 type Props = FeatureScreenProps<InstantCurrencyOrderRoutes, 'InstantCurrencyOrder'>;
 
@@ -120,12 +120,7 @@ export function InstantCurrencyOrder({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <ContinueFoot
-        id={ID}
-        text={texts.Step1Continue}
-        disabled={!page.canContinue}
-        onContinue={page.onContinue}
-      />
+      <ContinueFoot id={ID} text={texts.Step1Continue} page={page} />
     </View>
   );
 }
