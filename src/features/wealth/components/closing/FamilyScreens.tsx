@@ -162,3 +162,44 @@ export function OverseasSuccess({
     />
   );
 }
+
+/*
+ * The screens of one family close, each made from what sets the family apart; a flow's screen
+ * files name them.
+ */
+
+/** The summary screen of a family close. */
+export function familySummaryScreen(member: FamilyMember, routes: ClosingRoutes, testID: string) {
+  return function FamilySummaryScreen({ navigation }: Pick<FamilySummaryProps, 'navigation'>) {
+    return (
+      <FamilySummary navigation={navigation} member={member} routes={routes} testID={testID} />
+    );
+  };
+}
+
+/** The SMS-code screen of a family close, leading to its result route. */
+export function familyConfirmScreen(
+  instance: CodeScreenInstance,
+  member: FamilyMember,
+  success: string,
+) {
+  return function FamilyConfirmScreen({ navigation }: Pick<FamilyConfirmProps, 'navigation'>) {
+    return (
+      <FamilyConfirm
+        navigation={navigation}
+        instance={instance}
+        member={member}
+        success={success}
+      />
+    );
+  };
+}
+
+/** The result screen of a family close. */
+export function familySuccessScreen(member: FamilyMember, testID: string, flexible = false) {
+  return function FamilySuccessScreen({ navigation }: Pick<FamilySuccessProps, 'navigation'>) {
+    return (
+      <FamilySuccess navigation={navigation} member={member} testID={testID} flexible={flexible} />
+    );
+  };
+}

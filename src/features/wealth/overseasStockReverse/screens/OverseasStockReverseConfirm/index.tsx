@@ -1,19 +1,10 @@
-import React from 'react';
-import type { FeatureScreenProps } from '@app/stacks';
-import { FamilyConfirm } from '@features/wealth/components/closing/FamilyScreens';
+import { familyConfirmScreen } from '@features/wealth/components/closing/FamilyScreens';
 import { overseasMember } from '@features/wealth/components/closing/familyMembers';
 import { overseasStockReverseConfirm } from '../../confirmInstance';
-import { overseasStockReverseRoutes, type OverseasStockReverseRoutes } from '../../routes';
+import { overseasStockReverseRoutes } from '../../routes';
 
-type Props = FeatureScreenProps<OverseasStockReverseRoutes, 'OverseasStockReverseConfirm'>;
-
-export function OverseasStockReverseConfirm({ navigation }: Props) {
-  return (
-    <FamilyConfirm
-      navigation={navigation}
-      instance={overseasStockReverseConfirm}
-      member={overseasMember}
-      success={overseasStockReverseRoutes.success}
-    />
-  );
-}
+export const OverseasStockReverseConfirm = familyConfirmScreen(
+  overseasStockReverseConfirm,
+  overseasMember,
+  overseasStockReverseRoutes.success,
+);
