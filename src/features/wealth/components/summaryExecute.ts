@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import { TVRSecureBackAlertBox } from '@transaction/documents';
+import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
+import type { SummaryExecuteFields, SummaryRun } from '@transaction/secureSummary';
 import { signTransaction } from '@transaction/secureServer';
 import { getHeightByIPhoneX, onContentSizeChangeCommon } from '@ui';
 
@@ -26,6 +29,38 @@ export function signThenExecute(
       },
     );
   });
+}
+
+/** A summary's run for the order's mode: `execute` posts it once the host signed. */
+export function signedRun<N, M>(
+  execute: (
+    navigation: N,
+    mode: M,
+    fields: SummaryExecuteFields,
+    afterPopupClose?: () => void,
+  ) => Promise<boolean | undefined>,
+): (mode: M) => SummaryRun<N> {
+  return mode =>
+    (navigation, fields, pin = '', afterPopupClose) =>
+      signThenExecute(
+        () => execute(navigation, mode, fields, afterPopupClose),
+        pin,
+        afterPopupClose,
+      );
+}
+
+/**
+ * A summary's back: with documents signed under the secure server the flow is left only after
+ * the question (they would be dropped), else one step back.
+ */
+export function secureSummaryBack(signed: () => boolean, orderRoute: string) {
+  return (navigation: SecureBackNavigation): void => {
+    if (signed()) {
+      TVRSecureBackAlertBox(navigation, orderRoute);
+      return;
+    }
+    navigation.goBack();
+  };
 }
 
 /** The summary's scroll: the header follows the offset, the button's room grows once. */

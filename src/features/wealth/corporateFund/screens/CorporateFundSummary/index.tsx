@@ -2,11 +2,8 @@ import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { TVRSecureBackAlertBox } from '@transaction/documents';
-import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
-import type { SummaryRun } from '@transaction/secureSummary';
 import { FundSummaryScreen } from '@features/wealth/components/FundSummaryScreen';
-import { signThenExecute } from '@features/wealth/components/summaryExecute';
+import { secureSummaryBack, signedRun } from '@features/wealth/components/summaryExecute';
 import type { FundSummaryKind } from '@features/wealth/components/useFundSummary';
 import {
   corporateFundState,
@@ -49,34 +46,22 @@ export function summaryOf(state: CorporateFundFields): FundInvestment8And13Respo
 }
 
 /** The execution, posted once after the host signed where the secure server asks. */
-const fundTransactionService =
-  (mode: CorporateFundModeParams): SummaryRun<Navigation> =>
-  (navigation, fields, pin = '', afterPopupClose) =>
-    signThenExecute(
-      () =>
-        sendCorporateFundExecute(mode, fields, afterPopupClose).then(answer => {
-          if (answer?.NextStep) {
-            navigation.navigate(
-              'CorporateFundSuccess',
-              successParams(mode, appState.getState().lang),
-            );
-            return true;
-          }
-          return false;
-        }),
-      pin,
-      afterPopupClose,
-    );
+const fundTransactionService = signedRun(
+  (navigation: Navigation, mode: CorporateFundModeParams, fields, afterPopupClose) =>
+    sendCorporateFundExecute(mode, fields, afterPopupClose).then(answer => {
+      if (answer?.NextStep) {
+        navigation.navigate('CorporateFundSuccess', successParams(mode, appState.getState().lang));
+        return true;
+      }
+      return false;
+    }),
+);
 
 /** The secure flow is left only after the question: its signed documents would be dropped. */
-export function handleBackPress(navigation: SecureBackNavigation): void {
+export const handleBackPress = secureSummaryBack(() => {
   const { UseSecureServer, Documents } = corporateFundState.getState();
-  if (UseSecureServer && Documents.length > 0) {
-    TVRSecureBackAlertBox(navigation, 'CorporateFundOrder');
-    return;
-  }
-  navigation.goBack();
-}
+  return UseSecureServer && Documents.length > 0;
+}, 'CorporateFundOrder');
 
 const KIND: FundSummaryKind<Navigation> = {
   summary: 'CorporateFundSummary',
