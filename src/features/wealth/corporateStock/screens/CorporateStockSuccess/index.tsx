@@ -6,13 +6,12 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
 import { readWealthStart } from '@features/wealth/rules/startProperties';
 import { corporateStockState } from '@features/wealth/state/corporateStockState';
 import { CorporateStockNativeRoutes, type CorporateStockStackRoutes } from '../../routes';
 import { Glyph } from '@ui/icons';
+import { useResultScreen } from '@features/wealth/components/useResultScreen';
 
 type Props = FeatureScreenProps<CorporateStockStackRoutes, 'CorporateStockSuccess'>;
 
@@ -31,8 +30,7 @@ export function CorporateStockSuccess({ navigation }: Props) {
   const success = useSlice(corporateStockState, state => state.corporateStockSuccess);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [start] = useState(() => readWealthStart(appState.getState().appProperties));
-  useCodeScreenDone();
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
+  useResultScreen(navigation, 3);
 
   // The execute's indicator ends here, also where no result step follows.
   useEffect(() => {

@@ -4,13 +4,12 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
 import type { Dictionary } from '@i18n';
 import { FundResultPage, useFundResultStep } from '@features/wealth/components/FundResultPage';
 import { fundState } from '@features/wealth/state/fundState';
 import type { FundOrderRoutes } from '../../routes';
+import { useResultScreen } from '@features/wealth/components/useResultScreen';
 
 type Props = FeatureScreenProps<FundOrderRoutes, 'FundOrderSuccess'>;
 
@@ -41,8 +40,7 @@ export const createDoneButton = (lang: Dictionary) => ({
 export function FundOrderSuccess({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const success = useSlice(fundState, state => state.FundSuccessItem);
-  useCodeScreenDone();
-  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
+  useResultScreen(navigation, 4);
   const status = useFundResultStep(() =>
     route.params?.processType === 'Sell'
       ? fundState.requestInvestmentFund14()

@@ -6,12 +6,11 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
 import { Colors, staticImageList, Glyph } from '@ui';
 import { portfolioManagementState } from '@features/wealth/state/portfolioManagementState';
 import type { PortfolioManagementMarginRoutes } from '../../routes';
+import { hideIndicatorOnFocus, useResultScreen } from '@features/wealth/components/useResultScreen';
 
 type Props = FeatureScreenProps<
   PortfolioManagementMarginRoutes,
@@ -19,10 +18,6 @@ type Props = FeatureScreenProps<
 >;
 
 markResultScreen('PortfolioManagementMarginSuccess');
-
-const onFocus = () => {
-  appState.hideLoading();
-};
 
 /** The managed portfolio's transfer carried out, and the host's history and receipt of it. */
 export function PortfolioManagementMarginSuccess({ navigation }: Props) {
@@ -32,8 +27,7 @@ export function PortfolioManagementMarginSuccess({ navigation }: Props) {
     state => state.PersonalInvestment44And47Response,
   );
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  useCodeScreenDone();
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });
+  useResultScreen(navigation, 3, hideIndicatorOnFocus);
   const toHistory = () =>
     backToNative(FunctionCode.WEALTH_PORTFOLIO_TRANSACTION_HISTORY, {
       productCode: result.customerProductId,

@@ -8,11 +8,10 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
 import { securitiesWithLoanState } from '@features/wealth/state/securitiesWithLoanState';
 import type { SecuritiesWithLoanPayoffRoutes } from '../../routes';
+import { useResultScreen } from '@features/wealth/components/useResultScreen';
 
 type Props = FeatureScreenProps<SecuritiesWithLoanPayoffRoutes, 'SecuritiesWithLoanPayoffSuccess'>;
 
@@ -30,8 +29,7 @@ export function SecuritiesWithLoanPayoffSuccess({ navigation }: Props) {
   const result = useSlice(securitiesWithLoanState, state => state.LoanPaymentExecute);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const asking = usePressStep({ indicator: true });
-  useCodeScreenDone();
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });
+  useResultScreen(navigation, 3, onFocus);
 
   // Each press asks for the receipt again; it goes only to the host's receipt viewer.
   const { run } = asking;

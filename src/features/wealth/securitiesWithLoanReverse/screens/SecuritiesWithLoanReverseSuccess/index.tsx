@@ -4,12 +4,11 @@ import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
 import { ClosingSuccessPage } from '@features/wealth/components/closing/ClosingSuccessPage';
 import { reverseProcessState } from '@features/wealth/state/reverseProcessState';
 import type { SecuritiesWithLoanReverseRoutes } from '../../routes';
+import { useResultScreen } from '@features/wealth/components/useResultScreen';
 
 type Props = FeatureScreenProps<
   SecuritiesWithLoanReverseRoutes,
@@ -31,8 +30,7 @@ export function SecuritiesWithLoanReverseSuccess({ navigation }: Props) {
     reverseProcessState,
     state => state.ExecuteLoanCloseResponse.successScreenModel,
   );
-  useCodeScreenDone();
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onBack: stayOnBack, onFocus });
+  useResultScreen(navigation, 2, onFocus);
   const texts = lang.Wealth.ReverseProcess;
   return (
     <ClosingSuccessPage

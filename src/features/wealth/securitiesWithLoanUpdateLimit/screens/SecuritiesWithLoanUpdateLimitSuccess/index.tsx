@@ -5,11 +5,10 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
 import { securitiesWithLoanState } from '@features/wealth/state/securitiesWithLoanState';
 import type { SecuritiesWithLoanUpdateLimitRoutes } from '../../routes';
+import { hideIndicatorOnFocus, useResultScreen } from '@features/wealth/components/useResultScreen';
 
 type Props = FeatureScreenProps<
   SecuritiesWithLoanUpdateLimitRoutes,
@@ -18,9 +17,6 @@ type Props = FeatureScreenProps<
 
 markResultScreen('SecuritiesWithLoanUpdateLimitSuccess');
 
-const onFocus = () => {
-  appState.hideLoading();
-};
 const done = () => backToNative();
 
 /** The new limit in force, and the way back to the host. */
@@ -28,8 +24,7 @@ export function SecuritiesWithLoanUpdateLimitSuccess({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const result = useSlice(securitiesWithLoanState, state => state.LoanLimitExecute);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  useCodeScreenDone();
-  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack, onFocus });
+  useResultScreen(navigation, 4, hideIndicatorOnFocus);
   return (
     <SuccessPage
       testID="swlupdatelimitsuccess_render_success"

@@ -7,12 +7,11 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
 import { stockState } from '@features/wealth/state/stockState';
 import type { StockOrderRoutes } from '../../routes';
 import { Glyph } from '@ui/icons';
+import { useResultScreen } from '@features/wealth/components/useResultScreen';
 
 type Props = FeatureScreenProps<StockOrderRoutes, 'StockOrderSuccess'>;
 
@@ -29,8 +28,7 @@ export function StockOrderSuccess({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const success = useSlice(stockState, state => state.StockSuccessItem);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  useCodeScreenDone();
-  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
+  useResultScreen(navigation, 4);
 
   const { status } = useVisitStep({
     run: async isCurrent => {

@@ -6,13 +6,12 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp';
 import { showOperationEndedTransaction } from '@features/wealth/rules/viop';
 import { viopState } from '@features/wealth/state/viopState';
 import type { ViopCommonRoutes } from '../../routes';
 import { Glyph } from '@ui/icons';
+import { useResultScreen } from '@features/wealth/components/useResultScreen';
 
 type Props = FeatureScreenProps<ViopCommonRoutes, 'ViopSuccess'>;
 
@@ -28,8 +27,7 @@ export function ViopSuccess({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const result = useSlice(viopState, state => state.Viop6ResponseObj);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  useCodeScreenDone();
-  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
+  useResultScreen(navigation, 4);
 
   const { status } = useVisitStep({
     run: async () => {
