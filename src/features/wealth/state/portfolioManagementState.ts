@@ -1,5 +1,5 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput } from '@app/requests';
+import { mergeAnswer, stepInput, type AnswerOf, type AnswerSchema } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import {
   Deposit45Schema,
@@ -100,6 +100,28 @@ const execute = (step: Step, data: UnknownRecord, afterPopupClose?: DialogAction
     ),
   });
 
+type MarginList = Omit<PortfolioManagementValue['PersonalInvestment42And45Response'], 'hasError'>;
+
+/** A list step, either way: its accounts and margins, or the failed list when unreadable. */
+const marginList = <S extends AnswerSchema>(
+  step: Step,
+  schema: S,
+  list: (answer: AnswerOf<S>) => MarginList,
+  data: UnknownRecord,
+  afterPopupClose?: DialogAction,
+) =>
+  PostAjaxAsync({
+    onError: () => failedList,
+    data: stepInput(step, data),
+    afterPopupClose,
+    onSuccess: answer =>
+      mergeAnswer(
+        schema,
+        read => ({ PersonalInvestment42And45Response: { ...list(read), hasError: false } }),
+        step,
+      )(answer) ?? failedList,
+  });
+
 /** Money into and out of a managed portfolio's margin: list, control and execute each way. */
 export const portfolioManagementState = State({
   name: 'portfolioManagementState',
@@ -111,46 +133,30 @@ export const portfolioManagementState = State({
     return { [key]: initial[key] };
   },
   requestPersonalInvestment42(data: UnknownRecord, afterPopupClose?: DialogAction) {
-    const step = PORTFOLIO_MARGIN_STEPS.withdrawList;
-    return PostAjaxAsync({
-      onError: () => failedList,
-      data: stepInput(step, data),
+    return marginList(
+      PORTFOLIO_MARGIN_STEPS.withdrawList,
+      Withdraw42Schema,
+      read => ({
+        accountId: read.recieverAccountId,
+        accountList: read.recieverAccountList,
+        infoList: read.withdrawMargins,
+      }),
+      data,
       afterPopupClose,
-      onSuccess: answer =>
-        mergeAnswer(
-          Withdraw42Schema,
-          read => ({
-            PersonalInvestment42And45Response: {
-              accountId: read.recieverAccountId,
-              accountList: read.recieverAccountList,
-              infoList: read.withdrawMargins,
-              hasError: false,
-            },
-          }),
-          step,
-        )(answer) ?? failedList,
-    });
+    );
   },
   requestPersonalInvestment45(data: UnknownRecord, afterPopupClose?: DialogAction) {
-    const step = PORTFOLIO_MARGIN_STEPS.depositList;
-    return PostAjaxAsync({
-      onError: () => failedList,
-      data: stepInput(step, data),
+    return marginList(
+      PORTFOLIO_MARGIN_STEPS.depositList,
+      Deposit45Schema,
+      read => ({
+        accountId: read.senderAccountId,
+        accountList: read.senderAccountList,
+        infoList: read.depositMargins,
+      }),
+      data,
       afterPopupClose,
-      onSuccess: answer =>
-        mergeAnswer(
-          Deposit45Schema,
-          read => ({
-            PersonalInvestment42And45Response: {
-              accountId: read.senderAccountId,
-              accountList: read.senderAccountList,
-              infoList: read.depositMargins,
-              hasError: false,
-            },
-          }),
-          step,
-        )(answer) ?? failedList,
-    });
+    );
   },
   requestPersonalInvestment43(data: UnknownRecord) {
     const step = PORTFOLIO_MARGIN_STEPS.withdrawControl;
