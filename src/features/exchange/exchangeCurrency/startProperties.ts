@@ -1,6 +1,7 @@
 // The host's start properties the exchange reads, once, in the one form the page keeps.
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
+import { appState } from '@app/state/appState';
 
 // A flag the host may leave out: absent stays absent (the converter's own default holds).
 const optionalFlag = v.optional(
@@ -50,3 +51,16 @@ export function exchangeStartOf(properties: unknown): ExchangeStart {
 
 export const protectedTypeOf = (properties: unknown): string | undefined =>
   exchangeStartOf(properties).currencyProtectedAccountType;
+
+/** A pair page's side: the route's, else the host's start property, else `fallback`. */
+export function openingBuyFlow(
+  opening: { isBuyFlow?: boolean } | undefined,
+  fallback: boolean,
+): boolean {
+  return (
+    opening?.isBuyFlow ?? exchangeStartOf(appState.getState().appProperties).isBuyFlow ?? fallback
+  );
+}
+
+/** The pair a page was opened on: "<code>/TL", none without a code. */
+export const openingPair = (code: string | undefined) => (code ? `${code}/TL` : '');

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
+import { openingBuyFlow, openingPair } from '@features/exchange/exchangeCurrency/startProperties';
 import {
   feedContinue,
   feedPageStep,
@@ -15,14 +15,9 @@ import { instantCurrencyOrderState } from '@features/exchange/state/instantCurre
 import { socketState } from '@features/exchange/state/socketState';
 import type { OrderOpening } from '../../routes';
 
-export type OrderPageStatus = FeedPageStatus;
-
-const pairOf = (code: string | undefined) => (code ? `${code}/TL` : '');
-
 /** The flow's side: the route's, else the host's start property, else a buy. */
-export function orderBuyFlow(opening: { isBuyFlow?: boolean } | undefined): boolean {
-  return opening?.isBuyFlow ?? exchangeStartOf(appState.getState().appProperties).isBuyFlow ?? true;
-}
+export const orderBuyFlow = (opening: { isBuyFlow?: boolean } | undefined): boolean =>
+  openingBuyFlow(opening, true);
 
 /** The opener's rate as the field shows it: a decimal comma, four decimals. */
 const firstRate = (rate: string | undefined) => {
@@ -44,7 +39,7 @@ export function useOrderInputPage(
     state => state.InstantCurrencyExchangeOrder4Response,
   );
   const prices = useSlice(socketState, state => state.currentCurrencies);
-  const [status, setStatus] = useState<OrderPageStatus>('loading');
+  const [status, setStatus] = useState<FeedPageStatus>('loading');
   const [pair, setPair] = useState('');
   const [rate, setRate] = useState(() => firstRate(opening?.ExchangeRate));
   const press = usePressStep();
@@ -64,7 +59,7 @@ export function useOrderInputPage(
           .then(answer => answer?.InstantCurrencyExchangeOrder4Response),
       setStatus,
       record => {
-        const asked = pairOf(opening?.currencyCode);
+        const asked = openingPair(opening?.currencyCode);
         setPair(record.CurrencyList.some(item => item.pairName === asked) ? asked : '');
         setStatus('ready');
       },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
+import { openingBuyFlow, openingPair } from '@features/exchange/exchangeCurrency/startProperties';
 import {
   feedContinue,
   feedPageStep,
@@ -13,18 +13,9 @@ import { alarmLimitOf } from '@features/exchange/rules/alertRate';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
 import type { AlertOpening, AlertReviewData } from '../../routes';
 
-export type AlertPageStatus = FeedPageStatus;
-
-const pairOf = (code: string | undefined) => (code ? `${code}/TL` : '');
-
 /** The flow's side: the route's, else the host's start property, else the first step's. */
-export function alertBuyFlow(opening: AlertOpening | undefined, answerSide: string): boolean {
-  return (
-    opening?.isBuyFlow ??
-    exchangeStartOf(appState.getState().appProperties).isBuyFlow ??
-    answerSide === '1'
-  );
-}
+export const alertBuyFlow = (opening: AlertOpening | undefined, answerSide: string): boolean =>
+  openingBuyFlow(opening, answerSide === '1');
 
 /**
  * The input page's state: the first step, the live socket with its time-out and foreground
@@ -38,7 +29,7 @@ export function useAlertInputPage(
     instantCurrencyAlertState,
     state => state.InstantCurrencyExchangeAlert1Response,
   );
-  const [status, setStatus] = useState<AlertPageStatus>('loading');
+  const [status, setStatus] = useState<FeedPageStatus>('loading');
   const [pair, setPair] = useState('');
   const [rate, setRate] = useState('');
   const isBuyFlow = alertBuyFlow(opening, start.BuyOrSell);
@@ -61,11 +52,11 @@ export function useAlertInputPage(
     feedPageStep(
       () =>
         instantCurrencyAlertState
-          .requestInstantCurrencySetAlert1(pairOf(opening?.currencyCode))
+          .requestInstantCurrencySetAlert1(openingPair(opening?.currencyCode))
           .then(answer => answer?.InstantCurrencyExchangeAlert1Response),
       setStatus,
       record => {
-        const asked = pairOf(opening?.currencyCode);
+        const asked = openingPair(opening?.currencyCode);
         const names = record.CurrencyList.map(item => item.pairName);
         setPair(
           names.includes(asked) ? asked : names.includes(record.PairName) ? record.PairName : '',
