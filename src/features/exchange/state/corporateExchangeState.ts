@@ -1,22 +1,11 @@
-import * as v from 'valibot';
-import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import type { ArbitrageRateEntry, ExchangeCurrencyItem } from '../rules/converter';
-import {
-  ExecuteAnswerSchema,
-  ResultAnswerSchema,
-  StartAnswerSchema,
-  SummaryAnswerSchema,
-  ValidationAnswerSchema,
-  type ExchangeAccount,
-  type ExchangeSummaryAnswer,
-} from './exchangeAnswers';
 import type {
-  ExchangeExecuteFields,
-  ExchangeStartFields,
-  ExchangeValidationFields,
-} from './exchangeState';
+  ExchangeAccount,
+  ExchangeSuccessItem,
+  ExchangeSummaryAnswer,
+} from './exchangeAnswers';
+import { exchangeSteps } from './exchangeSteps';
 
 const SERVICE = 'Mobile/MobileExchange/';
 export const CORPORATE_EXCHANGE_STEPS = {
@@ -28,8 +17,7 @@ export const CORPORATE_EXCHANGE_STEPS = {
 } as const;
 
 /** The result is kept whole, the fields no page reads included. */
-const CorporateResultSchema = v.looseObject(ResultAnswerSchema.entries);
-export type CorporateExchangeSuccessItem = v.InferOutput<typeof CorporateResultSchema>;
+export type CorporateExchangeSuccessItem = ExchangeSuccessItem;
 
 interface CorporateExchangeValue {
   DialogBoxes: unknown[];
@@ -105,95 +93,47 @@ export const corporateExchangeState = State({
   setReloadOnFocus(reloadOnFocus: boolean) {
     return { reloadOnFocus };
   },
-  requestExchangeArbitrage1(data: ExchangeStartFields = {}) {
-    return PostAjaxAsync({
-      data: stepInput(CORPORATE_EXCHANGE_STEPS.start, data),
-      onSuccess: mergeAnswer(
-        StartAnswerSchema,
-        answer => ({
-          CurrencyList: answer.currencyList,
-          AccountList: answer.accountList,
-          ArbitrageRateList: answer.arbitrageCrossRateList,
-          SelectedFromCurrencyCode: answer.selectedFromCurrencyCode,
-          SelectedToCurrencyCode: answer.selectedToCurrencyCode,
-          IsBuyFlow: answer.isBuyFlow,
-          IsArbitrage: answer.isArbitrage,
-          DefaultAccount: answer.defaultAccount,
-          DialogBoxes: answer.DialogBoxes,
-          ConverterInfoMessage: answer.converterInfoMessage,
-        }),
-        CORPORATE_EXCHANGE_STEPS.start,
-      ),
-    });
-  },
-  requestExchangeArbitrage10(data: ExchangeValidationFields, nextAction: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(CORPORATE_EXCHANGE_STEPS.validation, data),
-      nextAction,
-      goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        ValidationAnswerSchema,
-        answer => ({
-          IsRetryRequest: answer.isRetryRequest,
-          RedirectionOpenAccount: answer.redirectionOpenAccount,
-          OpenAccountHeaderText: answer.openAccountHeaderText,
-          OpenAccountSubText: answer.openAccountSubText,
-          OpenAccountAbbreviation: answer.openAccountAbbreviation,
-          NextStep: answer.nextStep,
-          DialogBoxes: answer.DialogBoxes,
-        }),
-        CORPORATE_EXCHANGE_STEPS.validation,
-      ),
-    });
-  },
-  /** The summary, sent as a prepare: the host prepares it under the secure server. */
-  requestExchangeArbitrage2() {
-    return PostAjaxAsync({
-      data: stepInput(CORPORATE_EXCHANGE_STEPS.summary, {}, SecureServerType.prepareTransaction),
-      onSuccess: mergeAnswer(
-        SummaryAnswerSchema,
-        answer => ({
-          CurrentAccount: answer.fromPay,
-          TargetAccount: answer.toTransfer,
-          CurrentCurrencyValue: answer.currentCurrencyValue,
-          TargetCurrencyValue: answer.targetCurrencyValue,
-          DialogBoxes: answer.DialogBoxes,
-          ExchangeRate: answer.exchangeRate,
-          ExchangeSummaryItem: answer,
-          InfoList: answer.infoList,
-        }),
-        CORPORATE_EXCHANGE_STEPS.summary,
-      ),
-    });
-  },
-  requestExchangeArbitrage20(data: ExchangeExecuteFields, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(CORPORATE_EXCHANGE_STEPS.execute, data),
-      afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        ExecuteAnswerSchema,
-        answer => ({
-          NextStep: answer.nextStep,
-          IsRetryRequest: answer.isRetryRequest,
-          // The bank spells the key without its last letter.
-          ChangedRateText: answer.changedRateTex,
-          DialogBoxes: answer.DialogBoxes,
-        }),
-        CORPORATE_EXCHANGE_STEPS.execute,
-      ),
-    });
-  },
-  requestExchangeArbitrage3() {
-    return PostAjaxAsync({
-      data: stepInput(CORPORATE_EXCHANGE_STEPS.result),
-      onSuccess: mergeAnswer(
-        CorporateResultSchema,
-        answer => ({ ExchangeSuccessItem: answer }),
-        CORPORATE_EXCHANGE_STEPS.result,
-      ),
-    });
-  },
+  ...exchangeSteps(CORPORATE_EXCHANGE_STEPS, CORPORATE_EXCHANGE_STEPS, {
+    start: answer => ({
+      CurrencyList: answer.currencyList,
+      AccountList: answer.accountList,
+      ArbitrageRateList: answer.arbitrageCrossRateList,
+      SelectedFromCurrencyCode: answer.selectedFromCurrencyCode,
+      SelectedToCurrencyCode: answer.selectedToCurrencyCode,
+      IsBuyFlow: answer.isBuyFlow,
+      IsArbitrage: answer.isArbitrage,
+      DefaultAccount: answer.defaultAccount,
+      DialogBoxes: answer.DialogBoxes,
+      ConverterInfoMessage: answer.converterInfoMessage,
+    }),
+    validation: answer => ({
+      IsRetryRequest: answer.isRetryRequest,
+      RedirectionOpenAccount: answer.redirectionOpenAccount,
+      OpenAccountHeaderText: answer.openAccountHeaderText,
+      OpenAccountSubText: answer.openAccountSubText,
+      OpenAccountAbbreviation: answer.openAccountAbbreviation,
+      NextStep: answer.nextStep,
+      DialogBoxes: answer.DialogBoxes,
+    }),
+    summary: answer => ({
+      CurrentAccount: answer.fromPay,
+      TargetAccount: answer.toTransfer,
+      CurrentCurrencyValue: answer.currentCurrencyValue,
+      TargetCurrencyValue: answer.targetCurrencyValue,
+      DialogBoxes: answer.DialogBoxes,
+      ExchangeRate: answer.exchangeRate,
+      ExchangeSummaryItem: answer,
+      InfoList: answer.infoList,
+    }),
+    execute: answer => ({
+      NextStep: answer.nextStep,
+      IsRetryRequest: answer.isRetryRequest,
+      // The bank spells the key without its last letter.
+      ChangedRateText: answer.changedRateTex,
+      DialogBoxes: answer.DialogBoxes,
+    }),
+    result: answer => ({ ExchangeSuccessItem: answer }),
+  }),
 });
 
 declare module '@lib/state/registry' {

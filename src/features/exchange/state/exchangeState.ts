@@ -1,17 +1,11 @@
-import { PostAjaxAsync, State } from '@lib/state';
-import { mergeAnswer, stepInput } from '@app/requests';
-import { SecureServerType } from '@app/enums';
+import { State } from '@lib/state';
 import type { ArbitrageRateEntry, ExchangeCurrencyItem } from '../rules/converter';
-import {
-  ExecuteAnswerSchema,
-  ResultAnswerSchema,
-  StartAnswerSchema,
-  SummaryAnswerSchema,
-  ValidationAnswerSchema,
-  type ExchangeAccount,
-  type ExchangeSuccessItem,
-  type ExchangeSummaryAnswer,
+import type {
+  ExchangeAccount,
+  ExchangeSuccessItem,
+  ExchangeSummaryAnswer,
 } from './exchangeAnswers';
+import { exchangeSteps } from './exchangeSteps';
 
 const SERVICE = 'Mobile/MobileExchangeArbitrage/';
 export const EXCHANGE_STEPS = {
@@ -128,82 +122,48 @@ export const exchangeState = State({
   holdExchange(exchangeUnderWay: ExchangePair) {
     return { exchangeUnderWay };
   },
-  requestExchangeArbitrage1(data: ExchangeStartFields = {}) {
-    return PostAjaxAsync({
-      data: stepInput(EXCHANGE_STEPS.start, data),
-      onSuccess: mergeAnswer(
-        StartAnswerSchema,
-        answer => ({
-          CurrencyList: answer.currencyList,
-          AccountList: answer.accountList,
-          ArbitrageRateList: answer.arbitrageCrossRateList,
-          selectedFromCurrencyCode: answer.selectedFromCurrencyCode,
-          selectedToCurrencyCode: answer.selectedToCurrencyCode,
-          isBuyFlow: answer.isBuyFlow,
-          isArbitrage: answer.isArbitrage,
-          defaultAccount: answer.defaultAccount,
-          DialogBoxes: answer.DialogBoxes,
-          converterInfoMessage: answer.converterInfoMessage,
-        }),
-        'ExchangeArbitrage1',
-      ),
-    });
-  },
-  requestExchangeArbitrage10(data: ExchangeValidationFields, nextAction: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(EXCHANGE_STEPS.validation, data),
-      nextAction,
-      goBackDisabled: true,
-      onSuccess: mergeAnswer(ValidationAnswerSchema, answer => answer, 'ExchangeArbitrage10'),
-    });
-  },
-  /** The summary, sent as a prepare: the host prepares it under the secure server. */
-  requestExchangeArbitrage2() {
-    return PostAjaxAsync({
-      data: stepInput(EXCHANGE_STEPS.summary, {}, SecureServerType.prepareTransaction),
-      onSuccess: mergeAnswer(
-        SummaryAnswerSchema,
-        answer => ({
-          CurrentAccount: answer.fromPay,
-          TargetAccount: answer.toTransfer,
-          CurrentCurrencyValue: answer.currentCurrencyValue,
-          TargetCurrencyValue: answer.targetCurrencyValue,
-          DialogBoxes: answer.DialogBoxes,
-          exchangeRate: answer.exchangeRate,
-          infoList: answer.infoList,
-          ExchangeSummaryItem: answer,
-        }),
-        'ExchangeArbitrage2',
-      ),
-    });
-  },
-  requestExchangeArbitrage20(data: ExchangeExecuteFields, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(EXCHANGE_STEPS.execute, data),
-      afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        ExecuteAnswerSchema,
-        answer => ({
-          nextStep: answer.nextStep,
-          isRetryRequest: answer.isRetryRequest,
-          changedRateText: answer.changedRateTex || undefined,
-          DialogBoxes: answer.DialogBoxes,
-        }),
-        'ExchangeArbitrage20',
-      ),
-    });
-  },
-  requestExchangeArbitrage3() {
-    return PostAjaxAsync({
-      data: stepInput(EXCHANGE_STEPS.result),
-      onSuccess: mergeAnswer(
-        ResultAnswerSchema,
-        answer => ({ ExchangeSuccessItem: answer }),
-        'ExchangeArbitrage3',
-      ),
-    });
-  },
+  ...exchangeSteps(
+    EXCHANGE_STEPS,
+    {
+      start: 'ExchangeArbitrage1',
+      validation: 'ExchangeArbitrage10',
+      summary: 'ExchangeArbitrage2',
+      execute: 'ExchangeArbitrage20',
+      result: 'ExchangeArbitrage3',
+    },
+    {
+      start: answer => ({
+        CurrencyList: answer.currencyList,
+        AccountList: answer.accountList,
+        ArbitrageRateList: answer.arbitrageCrossRateList,
+        selectedFromCurrencyCode: answer.selectedFromCurrencyCode,
+        selectedToCurrencyCode: answer.selectedToCurrencyCode,
+        isBuyFlow: answer.isBuyFlow,
+        isArbitrage: answer.isArbitrage,
+        defaultAccount: answer.defaultAccount,
+        DialogBoxes: answer.DialogBoxes,
+        converterInfoMessage: answer.converterInfoMessage,
+      }),
+      validation: answer => answer,
+      summary: answer => ({
+        CurrentAccount: answer.fromPay,
+        TargetAccount: answer.toTransfer,
+        CurrentCurrencyValue: answer.currentCurrencyValue,
+        TargetCurrencyValue: answer.targetCurrencyValue,
+        DialogBoxes: answer.DialogBoxes,
+        exchangeRate: answer.exchangeRate,
+        infoList: answer.infoList,
+        ExchangeSummaryItem: answer,
+      }),
+      execute: answer => ({
+        nextStep: answer.nextStep,
+        isRetryRequest: answer.isRetryRequest,
+        changedRateText: answer.changedRateTex || undefined,
+        DialogBoxes: answer.DialogBoxes,
+      }),
+      result: answer => ({ ExchangeSuccessItem: answer }),
+    },
+  ),
 });
 
 declare module '@lib/state/registry' {

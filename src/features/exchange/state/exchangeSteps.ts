@@ -1,0 +1,91 @@
+// The five steps of a currency exchange, alike for the private customer and the company: only
+// the service, the names the answers are logged under and the slice's own field names differ.
+import { SecureServerType } from '@app/enums';
+import { mergeAnswer, stepInput, type AnswerOf } from '@app/requests';
+import { PostAjaxAsync } from '@lib/state';
+import {
+  ExecuteAnswerSchema,
+  ResultAnswerSchema,
+  StartAnswerSchema,
+  SummaryAnswerSchema,
+  ValidationAnswerSchema,
+} from './exchangeAnswers';
+import type {
+  ExchangeExecuteFields,
+  ExchangeStartFields,
+  ExchangeValidationFields,
+} from './exchangeState';
+
+export interface ExchangeStepNames {
+  start: string;
+  validation: string;
+  summary: string;
+  execute: string;
+  result: string;
+}
+
+/** What a slice keeps of each step's answer, under its own field names. */
+export interface ExchangeKeeping<
+  Start extends object,
+  Check extends object,
+  Summary extends object,
+  Execute extends object,
+  Result extends object,
+> {
+  start: (answer: AnswerOf<typeof StartAnswerSchema>) => Start;
+  validation: (answer: AnswerOf<typeof ValidationAnswerSchema>) => Check;
+  summary: (answer: AnswerOf<typeof SummaryAnswerSchema>) => Summary;
+  execute: (answer: AnswerOf<typeof ExecuteAnswerSchema>) => Execute;
+  result: (answer: AnswerOf<typeof ResultAnswerSchema>) => Result;
+}
+
+/** The slice's step actions: `steps` are the paths sent, `where` the names answers are read under. */
+export function exchangeSteps<
+  Start extends object,
+  Check extends object,
+  Summary extends object,
+  Execute extends object,
+  Result extends object,
+>(
+  steps: ExchangeStepNames,
+  where: ExchangeStepNames,
+  keep: ExchangeKeeping<Start, Check, Summary, Execute, Result>,
+) {
+  return {
+    requestExchangeArbitrage1(data: ExchangeStartFields = {}) {
+      return PostAjaxAsync({
+        data: stepInput(steps.start, data),
+        onSuccess: mergeAnswer(StartAnswerSchema, keep.start, where.start),
+      });
+    },
+    requestExchangeArbitrage10(data: ExchangeValidationFields, nextAction: () => void) {
+      return PostAjaxAsync({
+        data: stepInput(steps.validation, data),
+        nextAction,
+        goBackDisabled: true,
+        onSuccess: mergeAnswer(ValidationAnswerSchema, keep.validation, where.validation),
+      });
+    },
+    /** The summary, sent as a prepare: the host prepares it under the secure server. */
+    requestExchangeArbitrage2() {
+      return PostAjaxAsync({
+        data: stepInput(steps.summary, {}, SecureServerType.prepareTransaction),
+        onSuccess: mergeAnswer(SummaryAnswerSchema, keep.summary, where.summary),
+      });
+    },
+    requestExchangeArbitrage20(data: ExchangeExecuteFields, afterPopupClose?: () => void) {
+      return PostAjaxAsync({
+        data: stepInput(steps.execute, data),
+        afterPopupClose,
+        goBackDisabled: true,
+        onSuccess: mergeAnswer(ExecuteAnswerSchema, keep.execute, where.execute),
+      });
+    },
+    requestExchangeArbitrage3() {
+      return PostAjaxAsync({
+        data: stepInput(steps.result),
+        onSuccess: mergeAnswer(ResultAnswerSchema, keep.result, where.result),
+      });
+    },
+  };
+}
