@@ -16,6 +16,8 @@ type Capitalised<E> = {
 };
 
 function capitalised<E extends v.ObjectEntries>(entries: E): Capitalised<E> {
+  // Built key by key, the record's renamed keys are known only to the mapped type: no type can
+  // follow a key through `Object.fromEntries`.
   return Object.fromEntries(
     Object.entries(entries).map(([key, schema]) => [
       key === 'authType' || key === 'transactionVerificationId'
