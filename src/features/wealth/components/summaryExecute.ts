@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import { appState } from '@app/state/appState';
 import { TVRSecureBackAlertBox } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import type { SummaryExecuteFields, SummaryRun } from '@transaction/secureSummary';
@@ -29,6 +30,30 @@ export function signThenExecute(
       },
     );
   });
+}
+
+/**
+ * A summary's run that opens the result route once carried out: signed where the secure server
+ * asks, then `send` posts it with the indicator on (the result screen hides it).
+ */
+export function runToResult<N extends { navigate(name: string): void }>(
+  send: (fields: SummaryExecuteFields, afterPopupClose?: () => void) => Promise<boolean>,
+  success: string,
+): SummaryRun<N> {
+  return (navigation, fields, pin = '', afterPopupClose) =>
+    signThenExecute(
+      () => {
+        appState.showLoading();
+        return send(fields, afterPopupClose).then(done => {
+          if (done) {
+            navigation.navigate(success);
+          }
+          return done;
+        });
+      },
+      pin,
+      afterPopupClose,
+    );
 }
 
 /** A summary's run for the order's mode: `execute` posts it once the host signed. */

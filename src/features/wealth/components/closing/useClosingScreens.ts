@@ -3,7 +3,7 @@ import { useFirstLoadStep } from '@components/FirstLoad';
 import { Keyboard } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
-import { appState, type ShellNavigation } from '@app/state/appState';
+import type { ShellNavigation } from '@app/state/appState';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useCodeScreenDone } from '@transaction/otp';
 import type { OtpParams, SummaryNavigation } from '@transaction/routing';
@@ -11,9 +11,8 @@ import {
   useSummaryConfirm,
   type FactorNeed,
   type SummaryExecuteFields,
-  type SummaryRun,
 } from '@transaction/secureSummary';
-import { signThenExecute } from '../summaryExecute';
+import { runToResult } from '../summaryExecute';
 
 /** What a close's screens need of their stack's navigation. */
 export type ClosingNavigation = SummaryNavigation & ShellNavigation;
@@ -72,21 +71,7 @@ export function useClosingSummary<P extends FactorNeed>({
     },
   });
 
-  const run: SummaryRun<ClosingNavigation> = (nav, fields, pin = '', afterPopupClose) =>
-    signThenExecute(
-      () => {
-        appState.showLoading();
-        return execute(fields, afterPopupClose).then(closed => {
-          if (closed) {
-            // The result screen hides the indicator.
-            nav.navigate(routes.success);
-          }
-          return closed;
-        });
-      },
-      pin,
-      afterPopupClose,
-    );
+  const run = runToResult<ClosingNavigation>(execute, routes.success);
 
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,

@@ -2,13 +2,9 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import type { OtpSubmission } from '@transaction/otp';
-import {
-  useSummaryConfirm,
-  type SummaryExecuteFields,
-  type SummaryRun,
-} from '@transaction/secureSummary';
+import { useSummaryConfirm, type SummaryExecuteFields } from '@transaction/secureSummary';
 import type { ClosingNavigation } from '../closing/useClosingScreens';
-import { signThenExecute } from '../summaryExecute';
+import { runToResult } from '../summaryExecute';
 
 /** What a loan confirm answer gives its execute back: the server's signature data. */
 export interface LoanConfirmRecord {
@@ -56,25 +52,14 @@ export function useLoanSummaryConfirm({
   /** What the execute says of the factor when none was asked. */
   withoutFactor: (record: LoanConfirmRecord) => SummaryExecuteFields;
 }) {
-  const run: SummaryRun<ClosingNavigation> = (nav, fields, pin = '', afterPopupClose) =>
-    signThenExecute(
-      () => {
-        appState.showLoading();
-        const kept = record();
-        const factor =
-          fields.igsEnc === undefined && fields.confirmationType === undefined
-            ? withoutFactor(kept)
-            : fields;
-        return execute(executeFields(kept, factor), afterPopupClose).then(done => {
-          if (done) {
-            nav.navigate(routes.success);
-          }
-          return done;
-        });
-      },
-      pin,
-      afterPopupClose,
-    );
+  const run = runToResult<ClosingNavigation>((fields, afterPopupClose) => {
+    const kept = record();
+    const factor =
+      fields.igsEnc === undefined && fields.confirmationType === undefined
+        ? withoutFactor(kept)
+        : fields;
+    return execute(executeFields(kept, factor), afterPopupClose);
+  }, routes.success);
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
     summary: routes.summary,
