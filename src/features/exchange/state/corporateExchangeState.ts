@@ -5,7 +5,7 @@ import type {
   ExchangeSuccessItem,
   ExchangeSummaryAnswer,
 } from './exchangeAnswers';
-import { exchangeSteps } from './exchangeSteps';
+import { exchangeSteps, summaryFields } from './exchangeSteps';
 
 const SERVICE = 'Mobile/MobileExchange/';
 export const CORPORATE_EXCHANGE_STEPS = {
@@ -116,13 +116,8 @@ export const corporateExchangeState = State({
       DialogBoxes: answer.DialogBoxes,
     }),
     summary: answer => ({
-      CurrentAccount: answer.fromPay,
-      TargetAccount: answer.toTransfer,
-      CurrentCurrencyValue: answer.currentCurrencyValue,
-      TargetCurrencyValue: answer.targetCurrencyValue,
-      DialogBoxes: answer.DialogBoxes,
+      ...summaryFields(answer),
       ExchangeRate: answer.exchangeRate,
-      ExchangeSummaryItem: answer,
       InfoList: answer.infoList,
     }),
     execute: answer => ({

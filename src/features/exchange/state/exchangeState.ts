@@ -5,7 +5,7 @@ import type {
   ExchangeSuccessItem,
   ExchangeSummaryAnswer,
 } from './exchangeAnswers';
-import { exchangeSteps } from './exchangeSteps';
+import { exchangeSteps, summaryFields } from './exchangeSteps';
 
 const SERVICE = 'Mobile/MobileExchangeArbitrage/';
 export const EXCHANGE_STEPS = {
@@ -146,14 +146,9 @@ export const exchangeState = State({
       }),
       validation: answer => answer,
       summary: answer => ({
-        CurrentAccount: answer.fromPay,
-        TargetAccount: answer.toTransfer,
-        CurrentCurrencyValue: answer.currentCurrencyValue,
-        TargetCurrencyValue: answer.targetCurrencyValue,
-        DialogBoxes: answer.DialogBoxes,
+        ...summaryFields(answer),
         exchangeRate: answer.exchangeRate,
         infoList: answer.infoList,
-        ExchangeSummaryItem: answer,
       }),
       execute: answer => ({
         nextStep: answer.nextStep,

@@ -39,6 +39,16 @@ export interface ExchangeKeeping<
   result: (answer: AnswerOf<typeof ResultAnswerSchema>) => Result;
 }
 
+/** The summary's fields both slices keep under the same names. */
+export const summaryFields = (answer: AnswerOf<typeof SummaryAnswerSchema>) => ({
+  CurrentAccount: answer.fromPay,
+  TargetAccount: answer.toTransfer,
+  CurrentCurrencyValue: answer.currentCurrencyValue,
+  TargetCurrencyValue: answer.targetCurrencyValue,
+  DialogBoxes: answer.DialogBoxes,
+  ExchangeSummaryItem: answer,
+});
+
 /** The slice's step actions: `steps` are the paths sent, `where` the names answers are read under. */
 export function exchangeSteps<
   Start extends object,
