@@ -260,7 +260,7 @@ export function Modal({
   }, [visible]);
 
   const directions = useMemo<SwipeDirection[]>(
-    () => (swipeDirection ? ([] as SwipeDirection[]).concat(swipeDirection) : []),
+    () => (swipeDirection ? [swipeDirection].flat() : []),
     [swipeDirection],
   );
 

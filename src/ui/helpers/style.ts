@@ -1,7 +1,7 @@
 import { Colors, DarkCounterparts } from '../tokens/colors';
 import { toLocaleUpper } from '@platform/casing';
 
-export type ClassName = string | string[] | Record<string, unknown> | null | undefined;
+export type ClassName = string | string[] | object | null | undefined;
 
 /**
  * Class names to the style names of the kit's sheets: one name gives a text, several
