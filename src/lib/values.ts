@@ -1,4 +1,7 @@
-import { isRecord } from './state/request';
+/** A plain record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * A member of an object or of a function (a component's statics) by name; undefined for
