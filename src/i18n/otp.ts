@@ -45,9 +45,9 @@ export function otpSection<T extends TextTree>(language: 'TR' | 'EN', overrides:
 export function otpSection<T extends TextTree>(
   language: 'TR' | 'EN',
   overrides?: T,
-): OtpSection & T {
+): OtpSection | (OtpSection & T) {
   const standard = language === 'EN' ? StandardOtpEN : StandardOtpTR;
-  return { ...standard, ...(overrides ?? ({} as T)) };
+  return overrides ? { ...standard, ...overrides } : { ...standard };
 }
 
 const MOBILE_KEYS = [
@@ -69,6 +69,7 @@ type MobileKey = `${(typeof MOBILE_KEYS)[number]}Mobile`;
  */
 export function mobileOtpTexts(language: 'TR' | 'EN'): Record<MobileKey, string> {
   const standard = language === 'EN' ? StandardOtpEN : StandardOtpTR;
+  // Filled key by key below; no type follows the loop over the keys.
   const texts = {} as Record<MobileKey, string>;
   for (const key of MOBILE_KEYS) {
     texts[`${key}Mobile`] = standard[key];
