@@ -7,8 +7,6 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { convertAccessibilityLocale, getStatusBarHeightRN } from '@platform/device/utils';
 import { Element } from '@ui/elements/Element';
 import { List } from '@ui/elements/List';
@@ -22,6 +20,7 @@ import {
   createSheetStack,
   returnToCaller,
   type CallerNavigation,
+  type SheetScreenProps,
 } from '../SheetBase/stack';
 import {
   SheetCloseButton,
@@ -114,15 +113,14 @@ const styles = StyleSheet.create({
   spacer: { height: SPACER },
 });
 
-type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
 type ErasedProps = SelectModalProps<unknown>;
+type ScreenProps = SheetScreenProps<{ modalProps?: ErasedProps }>;
 type Option = SelectOption<unknown>;
 
 /** The select sheet (bottom sheet or full page) behind the select control. */
 export function SelectModal({ route }: ScreenProps) {
   // The route drops the caller's value type; the sheet only compares values and hands one back.
-  const props = ((route.params as { modalProps?: ErasedProps } | undefined)?.modalProps ??
-    {}) as ErasedProps;
+  const props: ErasedProps = route.params?.modalProps ?? {};
   const {
     items = [],
     value,
