@@ -155,7 +155,7 @@ export function SelectModal({ route }: ScreenProps) {
   const options = shownOptions(items, search, hits);
   const favourites =
     !modalOptions.hideFavouriteList && (modalOptions.favouriteItems?.length ?? 0) > 0 && !search
-      ? (modalOptions.favouriteItems as Option[])
+      ? modalOptions.favouriteItems
       : undefined;
   const rows = favourites ? favourites.length + options.length : options.length;
 
@@ -304,7 +304,7 @@ export function SelectModal({ route }: ScreenProps) {
             isGestureTouchable={Platform.OS === 'android'}
             onChange={(text, matches) => {
               setSearch(text);
-              setHits(matches as Option[]);
+              setHits(matches);
             }}
           />
         </View>

@@ -276,6 +276,7 @@ export async function sendLegacyRequest<T>(
     await started;
   }
   try {
+    // The record the caller's handler gave; the caller names its type, nothing here can.
     return (await deliver(options, merge)) as T | undefined;
   } finally {
     if (options.onFinally) {
