@@ -148,6 +148,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     hasOverdraftLimit = false,
     searchTexts = {},
   } = props;
+  // One list prop holds accounts or currencies; the flag beside it, not its type, says which.
   const accountsGiven = (props.accountList ?? []) as Entry[];
   const locale = useSlice(appState, state => state.locale);
   const defaults = DEFAULT_TEXTS[locale === 'en-US' ? 'en-US' : 'tr-TR'];

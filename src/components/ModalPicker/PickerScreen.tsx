@@ -44,8 +44,6 @@ import { hitsToRows, rowsOf, type SmartSearch } from './search';
 
 type Row = Record<string, unknown>;
 // What the search slice's request resolves to: its merged state.
-type SearchOutcome = { searchResult?: Row } | undefined;
-
 /** The picker's properties; `T` is the caller's row type, handed back to its callbacks. */
 export interface ModalPickerProps<T extends object = Row> {
   show?: boolean;
@@ -211,17 +209,17 @@ export function ModalPickerScreen({ route }: ScreenProps) {
     try {
       if (smartSearch.bffSearch) {
         const base = getStore()?.getState().appState?.appProperties?.newBffApiEndPoint ?? '';
-        const result = (await searchState.requestSearch(`${base}${smartSearch.bffEndPoint ?? ''}`, {
+        const result = await searchState.requestSearch(`${base}${smartSearch.bffEndPoint ?? ''}`, {
           ...smartSearch.bffSearchParams,
           searchText: q,
-        })) as SearchOutcome;
+        });
         answer = result?.searchResult;
       } else {
         const url = getStore()?.getState().sessionState?.SearchApiUrl ?? '';
-        const result = (await searchState.requestSearch(url, {
+        const result = await searchState.requestSearch(url, {
           ...smartSearch.searchParams,
           QueryText: q,
-        })) as SearchOutcome;
+        });
         answer = result?.searchResult;
       }
     } finally {
