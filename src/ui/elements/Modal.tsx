@@ -382,8 +382,7 @@ export function Modal({
 
   return (
     <PlatformModal
-      // Screens hand the platform modal its own props beside the kit's; none is named here.
-      {...(passThrough as Partial<PlatformModalProps>)}
+      {...passThrough}
       testID={testID}
       aria-label={dialogName ?? accessibilityLabel}
       transparent
