@@ -93,7 +93,7 @@ export function TransferDetail({ navigation, route }: Props) {
   useVisitStep({
     run: async () => {
       const properties = appState.getState().appProperties;
-      entry.current = transferEntryOf(properties, params.params as TransferEntry | undefined);
+      entry.current = transferEntryOf(properties, params.params);
       const result = await transferState.requestTransfer1(entry.current);
       // The presets served this screen; a later detail takes its own route's entry.
       const cleared = { ...properties };
