@@ -1,6 +1,5 @@
 import React from 'react';
-import { TouchableHighlight } from 'react-native';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarRow } from './AvatarRow';
 import { Colors } from '@ui';
 import type { TrackedRow } from '@features/internationalTransfer/state/quelvoAnswers';
 
@@ -18,27 +17,21 @@ interface Props {
 /** A tracked express transfer: payee, amount, status and the day it was sent. */
 export function TrackedTransferRow({ screen, item, index, locale, onPress }: Props) {
   return (
-    <TouchableHighlight
-      testID={`${screen}_swipelistitem${index}_touchablehighlight`}
-      underlayColor={Colors.white}
+    <AvatarRow
+      screen={screen}
+      item={item}
+      index={index}
+      locale={locale}
       style={{ backgroundColor: Colors.white }}
       onPress={onPress}
-    >
-      <AvatarItem
-        testID={`${screen}_avatar${index}_avataritem`}
-        id={item.id}
-        title={item.name ?? ''}
-        subtitle={item.subtitle ?? ''}
-        rightAmount={item.rightAmount ?? ''}
-        rightDescription={item.rightDescription ?? ' '}
-        informationText={item.transferDate ?? ''}
-        imageText={item.avatarCapitals ?? ''}
-        className={{
+      lines={{
+        rightDescription: item.rightDescription ?? ' ',
+        informationText: item.transferDate ?? '',
+        className: {
           imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
           imageTextStyle: { color: item.avatarTextColor },
-        }}
-        locale={locale}
-      />
-    </TouchableHighlight>
+        },
+      }}
+    />
   );
 }
