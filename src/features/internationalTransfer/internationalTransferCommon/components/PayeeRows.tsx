@@ -24,15 +24,12 @@ interface RowProps {
 }
 
 /** A payee or committed transfer: its avatar, names and amount. */
-export function PayeeRow({ screen, item, index, locale, onPress }: RowProps) {
+export function PayeeRow(row: RowProps) {
+  const { item } = row;
   return (
     <AvatarRow
-      screen={screen}
-      item={item}
-      index={index}
-      locale={locale}
+      {...row}
       style={styles.front}
-      onPress={onPress}
       lines={{
         rightDescription: item.rightDescription ?? '',
         className: bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor),

@@ -15,15 +15,12 @@ interface Props {
 }
 
 /** A tracked express transfer: payee, amount, status and the day it was sent. */
-export function TrackedTransferRow({ screen, item, index, locale, onPress }: Props) {
+export function TrackedTransferRow(row: Props) {
+  const { item } = row;
   return (
     <AvatarRow
-      screen={screen}
-      item={item}
-      index={index}
-      locale={locale}
+      {...row}
       style={{ backgroundColor: Colors.white }}
-      onPress={onPress}
       lines={{
         rightDescription: item.rightDescription ?? ' ',
         informationText: item.transferDate ?? '',

@@ -16,15 +16,12 @@ interface Props {
 }
 
 /** A tracked SWIFT transfer: avatar, payee, bank, reference, date and amount. */
-export function TrackRow({ screen, item, index, locale, blankRightDescription, onPress }: Props) {
+export function TrackRow({ blankRightDescription, ...row }: Props) {
+  const { item } = row;
   return (
     <AvatarRow
-      screen={screen}
-      item={item}
-      index={index}
-      locale={locale}
+      {...row}
       style={styles.row}
-      onPress={onPress}
       lines={{
         rightDescription: item.rightDescription ?? (blankRightDescription ? ' ' : ''),
         description: item.refNo ?? '',
