@@ -12,7 +12,8 @@ import { buildMenus, withKolasEntry, type MenuTexts } from './newPayeeMenu';
 import { filterArr, searchRowProps, type PayeeListItem } from './payeeRows';
 import { useFirstLoad } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { section, t, type Opener, type Props, type RowHandle } from './model';
+import { section, t, type Opener, type Props } from './model';
+import { useOpenRow } from './useOpenRow';
 
 /**
  * The page's payees (recents, groups, the count of contacts) and what it keeps between its
@@ -55,15 +56,9 @@ export function useContactLists(navigation: Props['navigation']) {
 
   const selectedItemId = useRef('-1');
   const enabledBLEService = useRef(true);
-  const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
+  const { openRow, closeOpenRow } = useOpenRow();
   const seenSearchFlag = useRef(allContactsRequestFlag);
   const opener: Opener = navigation;
-
-  const closeOpenRow = useCallback(() => {
-    const { key, map } = openRow.current;
-    map[key]?.closeRow();
-    openRow.current = { key: '', map: {} };
-  }, []);
 
   const decideSearch = useCallback(
     (list: PayeeListItem[]) => navigation.setParams({ showSearch: list.length > 0 }),

@@ -69,17 +69,7 @@ export function TransferDetail({ navigation, route }: Props) {
   const isCrmRejected = useRef(false);
   const entry = useRef<TransferEntry | undefined>(undefined);
   // The dialog handlers read the form as it is when the button is pressed.
-  const latest = useRef({
-    first,
-    source,
-    payee,
-    paymentType,
-    amount,
-    description,
-    paymentDate,
-    zorvikHint,
-  });
-  latest.current = {
+  const current = {
     first,
     source,
     payee,
@@ -89,6 +79,8 @@ export function TransferDetail({ navigation, route }: Props) {
     paymentDate,
     zorvikHint,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   useVisitStep({
     run: async () => {
