@@ -32,8 +32,9 @@ export function useContactLists(navigation: Props['navigation']) {
   const common = section(transfers, 'Common');
   const contactList = section(transfers, 'ContactList');
   const contactEdit = section(transfers, 'ContactEdit');
-  const groupCommon = section(section(transfers, 'GroupTransfer'), 'Common');
-  const nearbyTexts = section(transfers, 'NearbyTransfer');
+  const groupCommon = section(transfers, 'GroupTransfer', 'Common');
+  // The nearby texts are kept by the device they ask about.
+  const nearbyDeviceTexts = (device: string) => section(transfers, 'NearbyTransfer', device);
   const isConsumer = userType === 'consumer';
   const isIos = Platform.OS === 'ios';
 
@@ -169,7 +170,7 @@ export function useContactLists(navigation: Props['navigation']) {
     contactList,
     contactEdit,
     groupCommon,
-    nearbyTexts,
+    nearbyDeviceTexts,
     isConsumer,
     isIos,
     recents,
