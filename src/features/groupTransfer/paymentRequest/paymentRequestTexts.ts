@@ -1,21 +1,4 @@
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
-
-const section = (tree: unknown, key: string): Record<string, unknown> => {
-  const value = v.is(answerFields.anyRecord, tree) ? tree[key] : undefined;
-  return v.is(answerFields.anyRecord, value) ? value : {};
-};
-
-/** A section's texts; a key without a text reads as empty. */
-function textsOf(tree: Record<string, unknown>): Readonly<Record<string, string>> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tree)) {
-    if (typeof value === 'string') {
-      out[key] = value;
-    }
-  }
-  return new Proxy(out, { get: (target, key: string) => target[key] ?? '' });
-}
+import { section, textsOf } from '@features/groupTransfer/rules/dictionarySections';
 
 /** The payment-request texts of the current dictionary, by section. */
 export function paymentRequestTexts(lang: unknown) {

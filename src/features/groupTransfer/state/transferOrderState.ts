@@ -353,6 +353,20 @@ const byRoad =
 
 const PREPARE = { SecureServerType: 'prepareTransaction' } as const;
 
+/**
+ * An execute step: sent with the factor's fields, the back key held while it is out, and its
+ * dialog's close handed on.
+ */
+async function sendExecute<T>(
+  step: `Mobile/${string}/${string}`,
+  input: Record<string, unknown>,
+  afterPopupClose: (() => void) | undefined,
+  read: AnswerReader<T>,
+): Promise<T | undefined> {
+  const result = await sendRequest({ step, input, goBackDisabled: true, afterPopupClose }, read);
+  return result.kind === 'ok' ? result.data : undefined;
+}
+
 /** The fields of an execute that have a value; an empty text is a value. */
 const executeInput = (fields: ExecuteFields) => ({
   ...(fields.igsEnc !== undefined ? { igsEnc: fields.igsEnc } : {}),
@@ -444,16 +458,13 @@ export const transferOrderState = State({
     return result.kind === 'ok' ? { EditOrderSummaryResponse: result.data } : undefined;
   },
   async getEditOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
-    const result = await sendRequest(
-      {
-        step: TRANSFER_ORDER_STEPS.edit3,
-        input: { ...executeInput(fields), ...PREPARE },
-        goBackDisabled: true,
-        afterPopupClose,
-      },
+    const data = await sendExecute(
+      TRANSFER_ORDER_STEPS.edit3,
+      { ...executeInput(fields), ...PREPARE },
+      afterPopupClose,
       byRoad(ResultSchema, 'orderResult'),
     );
-    return result.kind === 'ok' ? { EditOrderSuccessResponse: result.data } : undefined;
+    return data !== undefined ? { EditOrderSuccessResponse: data } : undefined;
   },
   async getPayNowSummary(fields: OrderKey) {
     const result = await sendRequest(
@@ -471,16 +482,13 @@ export const transferOrderState = State({
     return result.kind === 'ok' ? { PayNowSummaryResponse: result.data } : undefined;
   },
   async requestPayNowSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
-    const result = await sendRequest(
-      {
-        step: TRANSFER_ORDER_STEPS.payNow2,
-        input: executeInput(fields),
-        goBackDisabled: true,
-        afterPopupClose,
-      },
+    const data = await sendExecute(
+      TRANSFER_ORDER_STEPS.payNow2,
+      executeInput(fields),
+      afterPopupClose,
       byRoad(PayNowResultSchema, 'PayNowSuccessResponse'),
     );
-    return result.kind === 'ok' ? { PayNowSuccessResponse: result.data } : undefined;
+    return data !== undefined ? { PayNowSuccessResponse: data } : undefined;
   },
   async cancelTransferOrder(fields: OrderKey) {
     const result = await sendRequest(
@@ -490,16 +498,13 @@ export const transferOrderState = State({
     return result.kind === 'ok' ? { CancelOrderResponse: result.data } : undefined;
   },
   async requestCancelOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
-    const result = await sendRequest(
-      {
-        step: TRANSFER_ORDER_STEPS.cancel2,
-        input: executeInput(fields),
-        goBackDisabled: true,
-        afterPopupClose,
-      },
+    const data = await sendExecute(
+      TRANSFER_ORDER_STEPS.cancel2,
+      executeInput(fields),
+      afterPopupClose,
       byRoad(ResultSchema, 'orderResult'),
     );
-    return result.kind === 'ok' ? { CancelOrderSuccessResponse: result.data } : undefined;
+    return data !== undefined ? { CancelOrderSuccessResponse: data } : undefined;
   },
 });
 

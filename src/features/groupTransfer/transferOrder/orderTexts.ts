@@ -1,23 +1,6 @@
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
+import { section, textsOf } from '@features/groupTransfer/rules/dictionarySections';
 
 export type Texts = Readonly<Record<string, string | undefined>>;
-
-const section = (tree: unknown, key: string): Record<string, unknown> => {
-  const value = v.is(answerFields.anyRecord, tree) ? tree[key] : undefined;
-  return v.is(answerFields.anyRecord, value) ? value : {};
-};
-
-/** A section's texts; a key without a text reads as empty. */
-function textsOf(tree: Record<string, unknown>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tree)) {
-    if (typeof value === 'string') {
-      out[key] = value;
-    }
-  }
-  return new Proxy(out, { get: (target, key: string) => target[key] ?? '' });
-}
 
 /** The transfer-order texts of the current dictionary, by section. */
 export function orderTexts(lang: unknown) {

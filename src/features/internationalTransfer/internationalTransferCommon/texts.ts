@@ -21,3 +21,12 @@ export function dictionaryText(path: string): string {
 /** A text under `TRANSFERS/InternationalTransfers/`. */
 export const internationalText = (path: string): string =>
   dictionaryText(`TRANSFERS/InternationalTransfers/${path}`);
+
+/** The account picker's search and empty-list texts. */
+export const accountSearchTexts = () => ({
+  searchPlaceHolder: internationalText('Common/AccountSearchPlaceHolder'),
+  searchNoResultsText: internationalText('Common/AccountSearchNoResultText'),
+  searchNoResultsDescText: internationalText('Common/AccountSearchNoResultDescText'),
+  accountEmptyText: internationalText('Common/AccountEmptyText'),
+  accountEmptyDescText: internationalText('Common/AccountEmptyDesc'),
+});

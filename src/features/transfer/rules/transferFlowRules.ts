@@ -69,7 +69,7 @@ const RoutedPayee = v.object({ ContactId: presetText });
  */
 export function transferEntryOf(
   props: Record<string, unknown>,
-  routeEntry: TransferEntry | undefined,
+  routeEntry: object | undefined,
 ): TransferEntry {
   const preset = v.parse(PresetFields, props);
   const preLogin = preset.openFromPreloginFastMenu === 'true';
@@ -83,7 +83,10 @@ export function transferEntryOf(
   }
   const kind = preset.transferType;
   const routed = routeEntry ?? {};
-  const viewModel = v.parse(RoutedPayee, routed.TransferToPayeeViewModel ?? {});
+  const viewModel = v.parse(
+    RoutedPayee,
+    ('TransferToPayeeViewModel' in routed && routed.TransferToPayeeViewModel) || {},
+  );
   let entry: TransferEntry;
   switch (kind) {
     case TransferKinds.THUMBNAIL:

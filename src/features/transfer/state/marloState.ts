@@ -10,6 +10,7 @@ import {
   sideControlFields,
 } from './answerItems';
 import type { DialogAction } from './dialogAction';
+import { sideExecute } from './sideExecute';
 
 const SERVICE = 'Mobile/MobileMarloTransfer';
 
@@ -86,13 +87,13 @@ export const marloState = State({
     afterPopupClose?: DialogAction,
     onError?: (error: LegacyError) => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/TransferToMarlo4`, fields),
+    return sideExecute(
+      `${SERVICE}/TransferToMarlo4`,
+      { key: 'TransferToMarlo4Response', schema: SideSuccessAnswer },
+      fields,
       afterPopupClose,
       onError,
-      goBackDisabled: true,
-      onSuccess: keepAnswer('TransferToMarlo4Response', SideSuccessAnswer, { skipErrors: true }),
-    });
+    );
   },
   getCards() {
     return PostAjaxAsync({

@@ -4,6 +4,7 @@ import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib
 import { SecureServerType } from '@app/enums';
 import { AccountItem, SideSuccessAnswer, sideControlFields } from './answerItems';
 import type { DialogAction } from './dialogAction';
+import { sideExecute } from './sideExecute';
 
 const SERVICE = 'Mobile/MobileSecurePayment';
 
@@ -82,13 +83,13 @@ export const securePaymentState = State({
     afterPopupClose?: DialogAction,
     onError?: (error: LegacyError) => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/SecurePayment3`, fields),
+    return sideExecute(
+      `${SERVICE}/SecurePayment3`,
+      { key: 'securePayment3Response', schema: SuccessAnswer },
+      fields,
       afterPopupClose,
       onError,
-      goBackDisabled: true,
-      onSuccess: keepAnswer('securePayment3Response', SuccessAnswer, { skipErrors: true }),
-    });
+    );
   },
 });
 

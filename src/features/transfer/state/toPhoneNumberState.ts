@@ -10,6 +10,7 @@ import {
   sideControlFields,
 } from './answerItems';
 import type { DialogAction } from './dialogAction';
+import { sideExecute } from './sideExecute';
 
 const SERVICE = 'Mobile/MobileTransferToPhoneNumber';
 
@@ -99,15 +100,13 @@ export const toPhoneNumberState = State({
     afterPopupClose?: DialogAction,
     onError?: (error: LegacyError) => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/TransferToPhoneNumber4`, fields),
+    return sideExecute(
+      `${SERVICE}/TransferToPhoneNumber4`,
+      { key: 'ToPhoneNumberSuccessResponse', schema: SideSuccessAnswer },
+      fields,
       afterPopupClose,
       onError,
-      goBackDisabled: true,
-      onSuccess: keepAnswer('ToPhoneNumberSuccessResponse', SideSuccessAnswer, {
-        skipErrors: true,
-      }),
-    });
+    );
   },
 });
 

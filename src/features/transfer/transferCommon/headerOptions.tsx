@@ -197,9 +197,7 @@ export const transferHeaderOptions: Partial<Record<TransferCommonRoute, Options>
       ),
     ),
   MarloConfirm: props =>
-    red(
-      props,
-      String((props.route.params as { otpHeaderTitle?: string } | undefined)?.otpHeaderTitle ?? ''),
-      () => props.navigation.goBack(),
+    red(props, paramsOf<{ otpHeaderTitle?: string }>(props.route).otpHeaderTitle ?? '', () =>
+      props.navigation.goBack(),
     ),
 };

@@ -58,7 +58,7 @@ export type TransferCommonRoutes = {
   MarloSummary: { overDraftFunctionCode?: unknown } | undefined;
   MarloConfirm: { otpHeaderTitle?: string } | undefined;
   MarloSuccess: undefined;
-  ToQRCode: Merged;
+  ToQRCode: { isOpenFromNative?: boolean } | undefined;
   WithKolas: Merged;
   NearbyTransferOnboarding: Merged;
   NearbyTransferLocationOnboarding: { permission?: string } | undefined;

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
-import { Colors, Icon, IconList } from '@ui';
+import { Colors, Icon } from '@ui';
 import { hiddenButtonLabel, rowTitle } from '../../rules/paymentRequestRules';
 import type { TabRoute } from '../../rules/paymentRequestTypes';
 import type {
@@ -11,9 +11,6 @@ import type {
   PaymentRequestListItem,
 } from '../../state/paymentRequestState';
 import { iconNamed } from '@ui/icons/iconTable';
-
-const iconOf = (name: string | undefined) =>
-  name && name in IconList ? IconList[name as keyof typeof IconList] : undefined;
 
 interface RowProps {
   stem: string;
@@ -81,7 +78,7 @@ export function HiddenButtons({ stem, item, index, locale, onAction }: HiddenPro
         if (!button) {
           return null;
         }
-        const icon = iconOf(button.Icon);
+        const icon = iconNamed(button.Icon);
         return (
           <TouchableOpacity
             key={field}

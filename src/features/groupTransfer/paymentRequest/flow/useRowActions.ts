@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { showDialogBox } from '@app/dialogs';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { appState } from '@app/state/appState';
 import { paymentParams } from '../../rules/paymentRequestRules';
 import { PaymentRequestSwipeTypes as Swipe } from '../../rules/paymentRequestTypes';
 import { paymentRequestState, type PaymentRequestListItem } from '../../state/paymentRequestState';
 import type { PaymentRequestTexts } from '../paymentRequestTexts';
+import { askRequestRemoval } from './removalDialog';
 import { cancelRequest, type ListRoute } from './cancelRequest';
 
 interface RowNavigation {
@@ -52,34 +52,20 @@ export function useRowActions({ navigation, texts, route, closeRows, onRemoved, 
   }, []);
 
   const remove = useCallback(
-    (item: PaymentRequestListItem) => {
-      const { dashboard } = texts;
-      showDialogBox({
-        id: 0,
-        data: {
-          Title: dashboard.RemoveTitle,
-          subTitle: dashboard.RemoveSubTitle,
-          Message: dashboard.RemoveMessage,
-          Layout: 'Warning',
-          rnButtons: [
-            {
-              text: dashboard.RemoveConfirm,
-              onPress: async () => {
-                closeRows();
-                appState.showLoading();
-                const answer = await paymentRequestState.deletePaymentRequest(item.id ?? '');
-                if (answer?.removePaymentRequestResponse === true) {
-                  onRemoved();
-                }
-                appState.hideLoading();
-              },
-            },
-            { text: dashboard.RemoveCancel, style: 'cancel', onPress: closeRows },
-          ],
+    (item: PaymentRequestListItem) =>
+      askRequestRemoval(
+        texts,
+        async () => {
+          closeRows();
+          appState.showLoading();
+          const answer = await paymentRequestState.deletePaymentRequest(item.id ?? '');
+          if (answer?.removePaymentRequestResponse === true) {
+            onRemoved();
+          }
+          appState.hideLoading();
         },
-        afterPopupClose: closeRows,
-      });
-    },
+        closeRows,
+      ),
     [texts, closeRows, onRemoved],
   );
 

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { refreshNativeScreens } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
@@ -125,4 +126,30 @@ export function OrderResult({
       }}
     />
   );
+}
+
+type ResultKey =
+  | 'EditOrderSuccessResponse'
+  | 'PayNowSuccessResponse'
+  | 'CancelOrderSuccessResponse';
+
+/** A result screen of the order flows, showing the answer its execute kept under `key`. */
+export function orderResultScreen(name: ResultRoute, key: ResultKey, options: Options) {
+  markResultScreen(name);
+  function OrderResultScreen({
+    navigation,
+    route,
+  }: FeatureScreenProps<TransferOrderRoutes, ResultRoute>) {
+    const response = useSlice(transferOrderState, s => s[key]);
+    return (
+      <OrderResult
+        navigation={navigation}
+        params={route.params}
+        response={response}
+        options={options}
+      />
+    );
+  }
+  OrderResultScreen.displayName = name;
+  return OrderResultScreen;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
+import { AvatarRow } from './AvatarRow';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { bankAvatarColours } from '@components/AvatarItem';
 import { Colors, Icon } from '@ui';
 import {
   PAYEE_BUTTONS_WIDTH,
@@ -23,26 +24,17 @@ interface RowProps {
 }
 
 /** A payee or committed transfer: its avatar, names and amount. */
-export function PayeeRow({ screen, item, index, locale, onPress }: RowProps) {
+export function PayeeRow(row: RowProps) {
+  const { item } = row;
   return (
-    <TouchableHighlight
-      testID={`${screen}_swipelistitem${index}_touchablehighlight`}
-      underlayColor={Colors.white}
+    <AvatarRow
+      {...row}
       style={styles.front}
-      onPress={onPress}
-    >
-      <AvatarItem
-        testID={`${screen}_avatar${index}_avataritem`}
-        id={item.id}
-        title={item.name ?? ''}
-        subtitle={item.subtitle ?? ''}
-        rightAmount={item.rightAmount ?? ''}
-        rightDescription={item.rightDescription ?? ''}
-        imageText={item.avatarCapitals ?? ''}
-        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
-        locale={locale}
-      />
-    </TouchableHighlight>
+      lines={{
+        rightDescription: item.rightDescription ?? '',
+        className: bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor),
+      }}
+    />
   );
 }
 

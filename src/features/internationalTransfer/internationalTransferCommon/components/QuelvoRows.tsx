@@ -1,6 +1,5 @@
 import React from 'react';
-import { TouchableHighlight } from 'react-native';
-import { AvatarItem } from '@components/AvatarItem';
+import { AvatarRow } from './AvatarRow';
 import { Colors } from '@ui';
 import type { TrackedRow } from '@features/internationalTransfer/state/quelvoAnswers';
 
@@ -16,29 +15,20 @@ interface Props {
 }
 
 /** A tracked express transfer: payee, amount, status and the day it was sent. */
-export function TrackedTransferRow({ screen, item, index, locale, onPress }: Props) {
+export function TrackedTransferRow(row: Props) {
+  const { item } = row;
   return (
-    <TouchableHighlight
-      testID={`${screen}_swipelistitem${index}_touchablehighlight`}
-      underlayColor={Colors.white}
+    <AvatarRow
+      {...row}
       style={{ backgroundColor: Colors.white }}
-      onPress={onPress}
-    >
-      <AvatarItem
-        testID={`${screen}_avatar${index}_avataritem`}
-        id={item.id}
-        title={item.name ?? ''}
-        subtitle={item.subtitle ?? ''}
-        rightAmount={item.rightAmount ?? ''}
-        rightDescription={item.rightDescription ?? ' '}
-        informationText={item.transferDate ?? ''}
-        imageText={item.avatarCapitals ?? ''}
-        className={{
+      lines={{
+        rightDescription: item.rightDescription ?? ' ',
+        informationText: item.transferDate ?? '',
+        className: {
           imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
           imageTextStyle: { color: item.avatarTextColor },
-        }}
-        locale={locale}
-      />
-    </TouchableHighlight>
+        },
+      }}
+    />
   );
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewRow } from '@components/Summary';
-import { Colors } from '@ui';
+import { Button, Colors, Element, Fonts } from '@ui';
 import type { AvatarHeaderParams } from '../routes';
 
 /** The avatar fields a control answer carries for the summary's header. */
@@ -97,4 +97,61 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   footer: { marginTop: 24 },
   cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  feeLine: { marginTop: 12, marginHorizontal: 20 },
 });
+
+/** A prepared send as its summary shows it: the header, the amount, the rows and the fee. */
+export interface FeeSummaryAnswer extends AvatarHeaderAnswer {
+  amount: string;
+  summaryResult: ReviewRow[];
+  transactionFee: string;
+}
+
+interface FeeSummaryProps {
+  id: string;
+  answer: FeeSummaryAnswer | null;
+  /** The secure window is set: the content may be drawn. */
+  shown: boolean;
+  confirmText: string;
+  confirming: boolean;
+  onConfirm: () => void;
+  /** What stands under the fee. */
+  children?: React.ReactNode;
+}
+
+/** The summary of a send that carries a fee: its review, the fee, the confirm. */
+export function FeeSummaryFrame({
+  id,
+  answer,
+  shown,
+  confirmText,
+  confirming,
+  onConfirm,
+  children,
+}: FeeSummaryProps) {
+  return (
+    <SummaryFrame
+      id={id}
+      header={headerOf(answer, undefined)}
+      open={Boolean(answer && shown)}
+      amount={answer?.amount ?? ''}
+      rows={answer?.summaryResult}
+      footer={
+        <Button
+          testID={`${id}_confirm_button`}
+          text={confirmText}
+          disabled={confirming}
+          onClick={onConfirm}
+        />
+      }
+    >
+      <Element
+        testID={`${id}_transactionfee_element`}
+        className={[Fonts.body1CenterBlackBold.xs, styles.feeLine]}
+      >
+        {answer?.transactionFee ?? ''}
+      </Element>
+      {children}
+    </SummaryFrame>
+  );
+}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
+import { AvatarRow } from './AvatarRow';
+import { StyleSheet, Text, View } from 'react-native';
+import { bankAvatarColours } from '@components/AvatarItem';
 import { Colors } from '@ui';
 import type { SwiftTransferRow } from '@features/internationalTransfer/rules/trackingRules';
 
@@ -15,28 +16,19 @@ interface Props {
 }
 
 /** A tracked SWIFT transfer: avatar, payee, bank, reference, date and amount. */
-export function TrackRow({ screen, item, index, locale, blankRightDescription, onPress }: Props) {
+export function TrackRow({ blankRightDescription, ...row }: Props) {
+  const { item } = row;
   return (
-    <TouchableHighlight
-      testID={`${screen}_swipelistitem${index}_touchablehighlight`}
-      underlayColor={Colors.white}
+    <AvatarRow
+      {...row}
       style={styles.row}
-      onPress={onPress}
-    >
-      <AvatarItem
-        testID={`${screen}_avatar${index}_avataritem`}
-        id={item.id}
-        title={item.name ?? ''}
-        subtitle={item.subtitle ?? ''}
-        rightAmount={item.rightAmount ?? ''}
-        rightDescription={item.rightDescription ?? (blankRightDescription ? ' ' : '')}
-        description={item.refNo ?? ''}
-        informationText={item.transferDate ?? ''}
-        imageText={item.avatarCapitals ?? ''}
-        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
-        locale={locale}
-      />
-    </TouchableHighlight>
+      lines={{
+        rightDescription: item.rightDescription ?? (blankRightDescription ? ' ' : ''),
+        description: item.refNo ?? '',
+        informationText: item.transferDate ?? '',
+        className: bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor),
+      }}
+    />
   );
 }
 

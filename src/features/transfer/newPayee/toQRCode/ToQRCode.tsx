@@ -3,21 +3,21 @@
 import React, { useCallback, useRef } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { FeatureScreenProps } from '@app/stacks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { withHeaderHeight } from '@components/withHeaderHeight';
 import { Button } from '@ui/elements/Button';
 import { usePressStep } from '@app/requests';
 import { handleTransferScreensBackClick } from '../../rules/transferHelpers';
+import type { TransferCommonRoutes } from '../../transferCommon/routes';
 import { FastLogo } from '../FastLogo';
 import { newPayeeTexts } from '../texts';
 import { pickQrCode } from './pickQrCode';
 import { QrCodeScanner, type QrCodeScannerHandle } from '@components/QrCodeScanner';
 import { logQrRead, resolveQrCode } from './readQr';
 
-type Props = NativeStackScreenProps<ParamListBase, string> & { headerHeight?: number };
+type Props = FeatureScreenProps<TransferCommonRoutes, 'ToQRCode'> & { headerHeight?: number };
 
 const TABLET_WINDOW = 640;
 const ROW_WIDTH = 600;
@@ -29,7 +29,7 @@ function ToQRCodeScreen({ navigation, route, headerHeight }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const texts = newPayeeTexts().QrCode;
-  const params = (route.params ?? {}) as { isOpenFromNative?: boolean };
+  const params = route.params ?? {};
 
   const reactivateCamera = useCallback(() => {
     release();

@@ -1,5 +1,4 @@
 // Easy-address kinds, their entry fields and the cleaning of a picked contact number.
-import type { ReactElement } from 'react';
 import {
   emailTavren,
   minLength,
@@ -45,7 +44,7 @@ export function kolasMethodOptions(texts: NewPayeeTexts['KolasTransfer']): Kolas
 }
 
 export function isKolasMethodType(value: unknown): value is KolasMethodType {
-  return Object.values(KolasMethodTypes).includes(value as KolasMethodType);
+  return Object.values(KolasMethodTypes).some(type => type === value);
 }
 
 export interface KolasFieldProps {
@@ -180,7 +179,7 @@ export function dynamicTextFieldsProps(
 /** The first failing rule's message, else nothing. */
 export function firstFieldError(validations: Check[], value: string): string | undefined {
   for (const check of validations) {
-    const failed = check(value) as ReactElement<{ children: string }> | undefined;
+    const failed = check(value);
     if (failed) {
       return failed.props.children;
     }

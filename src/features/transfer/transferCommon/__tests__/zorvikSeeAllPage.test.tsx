@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectLoadingLeftOn, startLayer, settle } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { navigationRecord } from '@test/harness/navigation';
-import { transferDetailParams } from '../screens/ZorvikSeeAllPage/suggestions';
+import { suggestionItems, transferDetailParams } from '../screens/ZorvikSeeAllPage/suggestions';
 
 const ZORVIK = 'Mobile/MobileCommon/ZorvikPayeeList';
 
@@ -58,6 +58,30 @@ describe('the suggestion record', () => {
     ['pairs that are not records', [null, 'x', { Value: 'y' }], STARTING],
   ])('%s', (_, pairs, expected) => {
     expect(transferDetailParams(pairs)).toEqual(expected);
+  });
+});
+
+describe('a suggestion avatar', () => {
+  it.each([
+    ['no avatar', undefined, undefined],
+    ['an avatar that is not a record', 'AB', undefined],
+    [
+      'its texts',
+      { shortCode: 'EK', shortCodeBackgroundColor: '#fff', shortCodeTextColor: '#000' },
+      { shortCode: 'EK', shortCodeBackgroundColor: '#fff', shortCodeTextColor: '#000' },
+    ],
+    [
+      'a field that is not a text left out',
+      { base64: 42, shortCode: 'EK', shortCodeTextColor: null },
+      { shortCode: 'EK' },
+    ],
+  ])('%s', (_, avatar, expected) => {
+    const [item] = suggestionItems([{ avatar, productName: 'Kira' }]);
+    expect(item.avatar).toEqual(expected);
+  });
+
+  it('skips suggestions that are not records', () => {
+    expect(suggestionItems([null, 'x', 3, []])).toEqual([]);
   });
 });
 

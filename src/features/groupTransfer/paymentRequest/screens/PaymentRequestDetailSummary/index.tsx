@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { showDialogBox } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -16,6 +15,7 @@ import { TabRoutesType } from '@features/groupTransfer/rules/paymentRequestTypes
 import type { DetailSummary } from '@features/groupTransfer/state/paymentRequestAnswers';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { useDetailActions } from '../../flow/detailActions';
+import { askRequestRemoval } from '../../flow/removalDialog';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
 
@@ -134,22 +134,7 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
   };
 
   // Asked first, as the lists' removal asks.
-  const remove = () => {
-    const { dashboard } = texts;
-    showDialogBox({
-      id: 0,
-      data: {
-        Title: dashboard.RemoveTitle,
-        subTitle: dashboard.RemoveSubTitle,
-        Message: dashboard.RemoveMessage,
-        Layout: 'Warning',
-        rnButtons: [
-          { text: dashboard.RemoveConfirm, onPress: removeNow },
-          { text: dashboard.RemoveCancel, style: 'cancel' },
-        ],
-      },
-    });
-  };
+  const remove = () => askRequestRemoval(texts, removeNow);
 
   const d = texts.detail;
   return (

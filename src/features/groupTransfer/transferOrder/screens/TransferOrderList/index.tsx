@@ -11,7 +11,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { FirstLoadFailure } from '@components/FirstLoad';
-import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
+import { AvatarItem } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
 import { Colors, Icon, LottieAnimation, staticImageList, Glyph } from '@ui';
@@ -23,6 +23,7 @@ import {
 } from '@features/groupTransfer/rules/transferOrderRules';
 import type { TransferOrderItem } from '@features/groupTransfer/state/transferOrderState';
 import { SwipeButtons } from '../../components/SwipeButtons';
+import { orderAvatar } from '../../components/orderAvatar';
 import { orderTexts } from '../../orderTexts';
 import type { Props } from './model';
 import { useOrderActions } from './useOrderActions';
@@ -118,19 +119,7 @@ export function TransferOrderList(props: Props) {
         }
       }}
     >
-      <AvatarItem
-        testID={`transferorderlist_avatar${index}_avataritem`}
-        id={item.id}
-        title={item.name ?? ''}
-        subtitle={item.subtitle ?? ''}
-        rightAmount={item.rightAmount ?? ''}
-        rightDescription={item.rightDescription ?? ''}
-        rightBottomDescription={item.transferDate ?? ''}
-        imagePath={item.imagePath || undefined}
-        imageText={item.imagePath ? undefined : (item.avatarCapitals ?? '')}
-        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
-        locale={locale}
-      />
+      <AvatarItem {...orderAvatar('transferorderlist', item, index, locale)} />
     </TouchableHighlight>
   );
 

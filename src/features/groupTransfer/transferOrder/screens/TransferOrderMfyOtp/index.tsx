@@ -1,30 +1,17 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
-import { useSlice } from '@lib/state';
-import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
+import { CallbackCodeScreen } from '@features/groupTransfer/components/CallbackCodeScreen';
 import type { TransferOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TransferOrderRoutes, 'TransferOrderMfyOtp'>;
 
-/**
- * The SMS-code step of an order's edit, pay-now or cancellation: the host-encrypted code goes
- * to the summary's execute; the typed code stays here. Without an execute waiting it is dropped.
- */
+/** The SMS-code step of an order's edit, pay-now or cancellation. */
 export function TransferOrderMfyOtp({ navigation, route }: Props) {
-  const texts = useSlice(appState, state => state.lang.TRANSFERS.Common);
-  const callback = route.params?.callback;
-  const execute = useCallback(
-    ({ igsEnc, clear }: OtpSubmission) => (callback ? callback(igsEnc, clear) : false),
-    [callback],
-  );
   return (
-    <MfyOtpScreen
+    <CallbackCodeScreen
       navigation={navigation}
-      texts={texts}
-      execute={execute}
+      callback={route.params?.callback}
       depth={6}
-      isButtonAlignBottom
       testID="transferordermfyotp"
     />
   );

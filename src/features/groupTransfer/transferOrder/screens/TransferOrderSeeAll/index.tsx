@@ -4,7 +4,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
+import { AvatarItem } from '@components/AvatarItem';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -15,6 +15,7 @@ import {
   type TransferOrderItem,
 } from '@features/groupTransfer/state/transferOrderState';
 import { SwipeButtons } from '../../components/SwipeButtons';
+import { orderAvatar } from '../../components/orderAvatar';
 import { isCardLoginSession } from '../../flow/orderKey';
 import { orderTexts } from '../../orderTexts';
 import type { TransferOrderRoutes } from '../../routes';
@@ -86,19 +87,7 @@ export function TransferOrderSeeAll({ navigation, route }: Props) {
       style={styles.front}
       onPress={() => actions.navigateToPage('TransferPlan', item)}
     >
-      <AvatarItem
-        testID={`transferorderseeall_avatar${index}_avataritem`}
-        id={item.id}
-        title={item.name ?? ''}
-        subtitle={item.subtitle ?? ''}
-        rightAmount={item.rightAmount ?? ''}
-        rightDescription={item.rightDescription ?? ''}
-        rightBottomDescription={item.transferDate ?? ''}
-        imagePath={item.imagePath || undefined}
-        imageText={item.imagePath ? undefined : (item.avatarCapitals ?? '')}
-        className={bankAvatarColours(item.avatarBackgroundColor, item.avatarTextColor)}
-        locale={locale}
-      />
+      <AvatarItem {...orderAvatar('transferorderseeall', item, index, locale)} />
     </TouchableHighlight>
   );
 

@@ -6,6 +6,7 @@ import { useSlice } from '@lib/state';
 import { Button } from '@ui';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import { useSummaryConfirm } from '@transaction/secureSummary';
+import { headerOf } from '../../components/SummaryFrame';
 import { WuAvatarSummary } from '../../components/WuAvatarSummary';
 import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -42,15 +43,7 @@ export function CancelTransferSummary({ navigation, route }: Props) {
   const confirm = () =>
     confirmAfter(async () => (await westernUnionState.WUCancelMoney2())?.cancelMoney2Response);
 
-  const avatar: AvatarHeaderParams = isReady
-    ? {
-        fullName: answer.fullName,
-        description: answer.description,
-        avatarCapitals: answer.avatarCapitals,
-        avatarBackgroundColor: answer.avatarBackgroundColor,
-        avatarTextColor: answer.avatarTextColor,
-      }
-    : first;
+  const avatar = headerOf(isReady ? answer : null, first);
   return (
     <WuAvatarSummary
       screen={ID}

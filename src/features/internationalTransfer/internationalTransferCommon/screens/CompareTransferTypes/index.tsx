@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import * as v from 'valibot';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -8,7 +8,7 @@ import { AmountField } from '@components/Amount';
 import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { Button, Colors } from '@ui';
+import { Button } from '@ui';
 import {
   compareRequest,
   isAmountPositive,
@@ -20,6 +20,7 @@ import {
   type CompareTransferTypesStateValue,
 } from '@features/internationalTransfer/state/compareTransferTypesState';
 import type { InternationalTransferRoutes } from '../../routes';
+import { styles } from '../SwiftTransfer/styles';
 import { dictionaryText, internationalText } from '../../texts';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'CompareTransferTypes'>;
@@ -59,7 +60,7 @@ export function CompareTransferTypes({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 2, onBack });
 
   if (!lists) {
-    return <View style={styles.page} />;
+    return <View style={styles.screen} />;
   }
 
   const select = {
@@ -96,7 +97,7 @@ export function CompareTransferTypes({ navigation, route }: Props) {
 
   return (
     <ScrollView
-      style={styles.page}
+      style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
@@ -157,16 +158,3 @@ export function CompareTransferTypes({ navigation, route }: Props) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  panel: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    padding: 16,
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-  },
-  button: { marginTop: 24, marginHorizontal: 16 },
-});

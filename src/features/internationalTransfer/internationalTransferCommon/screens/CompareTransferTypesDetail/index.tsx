@@ -7,11 +7,12 @@ import { Badge } from '@components/Badge';
 import { Radio } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Element, Fonts, Icon, Glyph } from '@ui';
+import { Button, Element, Fonts, Icon, Glyph } from '@ui';
 import { compareTarget } from '@features/internationalTransfer/rules/compareRules';
 import { compareTransferTypesState } from '@features/internationalTransfer/state/compareTransferTypesState';
 import { quelvoGateCountries } from '../../quelvoGate';
 import type { InternationalTransferRoutes } from '../../routes';
+import { styles as formStyles } from '../SwiftTransfer/styles';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { internationalText } from '../../texts';
 
@@ -67,7 +68,7 @@ export function CompareTransferTypesDetail({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Element
           testID={`${ID}_header_element`}
@@ -144,21 +145,15 @@ export function CompareTransferTypesDetail({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  header: { marginTop: 16, marginHorizontal: 20 },
-  panel: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    padding: 16,
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-  },
-  option: { flex: 1, paddingVertical: 8 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { flexShrink: 1, marginRight: 8 },
-  info: { flexDirection: 'row', marginTop: 12, marginHorizontal: 20, alignItems: 'flex-start' },
-  infoText: { flexShrink: 1, marginLeft: 8 },
-  button: { marginTop: 24, marginHorizontal: 16 },
-});
+// The page, its panels and its button as the entry forms draw them.
+const styles = {
+  ...formStyles,
+  ...StyleSheet.create({
+    header: { marginTop: 16, marginHorizontal: 20 },
+    option: { flex: 1, paddingVertical: 8 },
+    titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    title: { flexShrink: 1, marginRight: 8 },
+    info: { flexDirection: 'row', marginTop: 12, marginHorizontal: 20, alignItems: 'flex-start' },
+    infoText: { flexShrink: 1, marginLeft: 8 },
+  }),
+};

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { Label } from '@components/Label';
@@ -17,6 +17,7 @@ import {
   WesternUnionSteps,
   westernUnionState,
 } from '@features/internationalTransfer/state/westernUnionState';
+import { FormScreen } from '../../components/FormScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestUpdatePayeeName } from '../../wuExecutes';
@@ -79,58 +80,56 @@ export function EditPayeeName({ navigation, route }: Props) {
   }
   const requiredField = [required(internationalText('Common/RequireValidation'), true)];
   return (
-    <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form
-          onButtonStatusChange={flag => setButtonEnableFlag(flag === true)}
-          onSubmit={handleSubmit}
-        >
-          <View style={styles.panel}>
-            <Form.Group name="payeeNameGroup">
-              <Label id="editPayeeNameLabel" text={wuText('PayeeNameLabel')} />
-              <TextField
-                testID={`${ID}_name_textfield`}
-                name="name"
-                value={name}
-                placeholder={wuText('PayeeNamePlaceholder')}
-                maxLength={PAYEE_NAME_MAX}
-                isCheckValidation={false}
-                onChange={(_event, typed) => setName(nameWhileTyping(typed))}
-                onBlur={() => setName(current => nameWhenLeft(current))}
-                validations={requiredField}
-              />
-            </Form.Group>
-            <Form.Group name="payeeSurnameGroup" isLastChild>
-              <Label id="editPayeeSurnameLabel" text={wuText('PayeeSurnameLabel')} />
-              <TextField
-                testID={`${ID}_surname_textfield`}
-                name="surname"
-                value={surname}
-                placeholder={wuText('PayeeSurnamePlaceholder')}
-                maxLength={PAYEE_NAME_MAX}
-                isCheckValidation={false}
-                returnKeyType="done"
-                returnKeyLabel="Tamam"
-                enablesReturnKeyAutomatically
-                onChange={(_event, typed) => setSurname(nameWhileTyping(typed))}
-                onBlur={() => setSurname(current => nameWhenLeft(current))}
-                validations={requiredField}
-              />
-            </Form.Group>
-          </View>
-          <Button
-            testID={`${ID}_continue_button`}
-            text={internationalText('Common/Continue')}
-            disabled={!buttonEnableFlag}
-            className={{ style: styles.button }}
-          />
-        </Form>
+    <FormScreen
+      onValidChange={setButtonEnableFlag}
+      onSubmit={handleSubmit}
+      after={
         <Link
           testID={`${ID}_cancel_link`}
           text={internationalText('Common/Cancel')}
           onClick={() => navigation.goBack()}
         />
-      </ScrollView>
-    </View>
+      }
+    >
+      <View style={styles.panel}>
+        <Form.Group name="payeeNameGroup">
+          <Label id="editPayeeNameLabel" text={wuText('PayeeNameLabel')} />
+          <TextField
+            testID={`${ID}_name_textfield`}
+            name="name"
+            value={name}
+            placeholder={wuText('PayeeNamePlaceholder')}
+            maxLength={PAYEE_NAME_MAX}
+            isCheckValidation={false}
+            onChange={(_event, typed) => setName(nameWhileTyping(typed))}
+            onBlur={() => setName(current => nameWhenLeft(current))}
+            validations={requiredField}
+          />
+        </Form.Group>
+        <Form.Group name="payeeSurnameGroup" isLastChild>
+          <Label id="editPayeeSurnameLabel" text={wuText('PayeeSurnameLabel')} />
+          <TextField
+            testID={`${ID}_surname_textfield`}
+            name="surname"
+            value={surname}
+            placeholder={wuText('PayeeSurnamePlaceholder')}
+            maxLength={PAYEE_NAME_MAX}
+            isCheckValidation={false}
+            returnKeyType="done"
+            returnKeyLabel="Tamam"
+            enablesReturnKeyAutomatically
+            onChange={(_event, typed) => setSurname(nameWhileTyping(typed))}
+            onBlur={() => setSurname(current => nameWhenLeft(current))}
+            validations={requiredField}
+          />
+        </Form.Group>
+      </View>
+      <Button
+        testID={`${ID}_continue_button`}
+        text={internationalText('Common/Continue')}
+        disabled={!buttonEnableFlag}
+        className={{ style: styles.button }}
+      />
+    </FormScreen>
   );
 }

@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { mobileCommonState } from '@transaction/state';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -15,13 +14,7 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'EditPayeeSuccess'>
 export function EditPayeeSuccess({ navigation }: Props) {
   const result = useSlice(westernUnionState, state => state.UpdateTransfer3);
 
-  useEffect(() => {
-    // A code screen still in the stack stops its countdown and its time-up alert.
-    mobileCommonState.setOtpMounted(false);
-    appState.hideLoading();
-  }, []);
-
-  useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
+  useResultScreen(navigation, { depth: 5 });
 
   return (
     <SuccessPage

@@ -1,16 +1,12 @@
-import React, { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { refreshNativeScreens } from '@app/handoffs/backToNative';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { mobileCommonState } from '@transaction/state';
 import { emptyQuelvoRecord } from '@features/internationalTransfer/state/quelvoAnswers';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
+import { useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { Glyph } from '@ui/icons';
@@ -34,20 +30,7 @@ export function QuelvoSuccess({ navigation }: Props) {
   const result = useSlice(quelvoState, state => state.Quelvo7Response) ?? NO_RESULT;
   const contact = result.contact ?? NO_CONTACT;
 
-  useEffect(() => {
-    // A code screen still in the stack stops its countdown and its time-up alert.
-    mobileCommonState.setOtpMounted(false);
-    appState.hideLoading();
-    refreshNativeScreens();
-  }, []);
-
-  useFlowScreenFocus(navigation, { depth: 7, bar: 'light' });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useResultScreen(navigation, { depth: 7, refreshHost: true, holdBack: true });
 
   // Each reset leaves one route, a first screen whose back returns to the host.
   const resetTo = (name: 'QuelvoTracking' | 'ContactList') =>

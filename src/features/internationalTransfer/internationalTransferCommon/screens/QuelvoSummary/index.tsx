@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Element, Fonts } from '@ui';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
-import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
+import { FeeSummaryFrame } from '../../components/SummaryFrame';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestQuelvo7 } from './execute';
@@ -40,31 +38,13 @@ export function QuelvoSummary({ navigation }: Props) {
   const confirm = () => confirmWith(answer);
 
   return (
-    <SummaryFrame
+    <FeeSummaryFrame
       id={ID}
-      header={headerOf(answer, undefined)}
-      open={Boolean(answer && shown)}
-      amount={answer?.amount ?? ''}
-      rows={answer?.summaryResult}
-      footer={
-        <Button
-          testID={`${ID}_confirm_button`}
-          text={internationalText('Quelvo/QuelvoSummary/Confirm')}
-          disabled={confirming}
-          onClick={confirm}
-        />
-      }
-    >
-      <Element
-        testID={`${ID}_transactionfee_element`}
-        className={[Fonts.body1CenterBlackBold.xs, styles.line]}
-      >
-        {answer?.transactionFee ?? ''}
-      </Element>
-    </SummaryFrame>
+      answer={answer}
+      shown={shown}
+      confirmText={internationalText('Quelvo/QuelvoSummary/Confirm')}
+      confirming={confirming}
+      onConfirm={confirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  line: { marginTop: 12, marginHorizontal: 20 },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 import dayjs from 'dayjs';
 import { usePressStep, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -29,8 +29,9 @@ import {
   receiveMoney1Params,
 } from '@features/internationalTransfer/rules/westernUnionTrackRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { FormScreen } from '../../components/FormScreen';
 import type { InternationalTransferRoutes } from '../../routes';
-import { internationalText } from '../../texts';
+import { accountSearchTexts, internationalText } from '../../texts';
 import { codeSelectProps } from '../../components/codeSelect';
 import { styles } from '../SwiftTransfer/styles';
 
@@ -140,161 +141,148 @@ export function ReceiveMoney({ navigation, route }: Props) {
   const requiredField = select.validations;
   const zeroShown = amountLeft && !isAmountAboveZero(amount);
   return (
-    <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form
-          onButtonStatusChange={flag => setButtonEnableFlag(flag === true)}
-          onSubmit={handleSubmit}
-        >
-          <View style={styles.panel}>
-            <Form.Group name="MtcnGroup">
-              <Label id="MtcnLabel" text={receiveText('Mtcn')} />
-              <TextField
-                testID={`${ID}_mtcn_textfield`}
-                name="mtcn"
-                value={mtcn}
-                placeholder={receiveText('MtcnPlaceholder')}
-                type="number"
-                mask="[0000000000]"
-                inputRef={field => {
-                  mtcnInput.current = field;
-                }}
-                autoFocus={!appState.getState().isScreenReaderActive}
-                returnKeyType="done"
-                returnKeyLabel="Tamam"
-                enablesReturnKeyAutomatically
-                onSubmitEditing={() => mtcnInput.current?.blur()}
-                onChange={(_event, typed) => setMtcn(mtcnOfTyped(typed))}
-                validations={[
-                  required(commonText('RequireValidation')),
-                  minLength(MTCN_MIN, receiveText('MinLength')),
-                ]}
-              />
-            </Form.Group>
-            <Form.Group name="CountryGroup">
-              <Label id="CountryLabel" text={receiveText('SenderCountry')} />
-              <Select
-                {...select}
-                testID={`${ID}_country_select`}
-                name="country"
-                isFullPage
-                options={answer.countryList}
-                value={asValue(country)}
-                placeholder={receiveText('CountryPlaceholder')}
-                modalOptions={{
-                  modalHeader: receiveText('ModalHeader'),
-                  searchPlaceHolder: receiveText('ModalHeader'),
-                }}
-                onChange={choose(setCountry)}
-              />
-            </Form.Group>
-            <Form.Group name="AmountGroup">
-              <AmountField
-                testID={`${ID}_amount_amountfield`}
-                label={receiveText('AmountLabel')}
-                initialValue={initialAmount}
-                seperator=","
-                maxLength={15}
-                decimalMaxLength={2}
-                errorMessage={commonText('RequireValidation')}
-                isError={zeroShown}
-                onChange={(_event, value) => setAmount(value)}
-                onBlur={(_event, value) => {
-                  setAmount(value);
-                  setAmountLeft(true);
-                }}
-              />
-            </Form.Group>
-            <Form.Group name="CurrencyGroup">
-              <Label id="CurrencyLabel" text={receiveText('Currency')} />
-              <Select
-                {...select}
-                testID={`${ID}_currency_select`}
-                name="currency"
-                options={answer.amountCurrencyList}
-                value={asValue(currency)}
-                placeholder={wuText('SelectAmountCurrency')}
-                modalOptions={{
-                  modalHeader: wuText('AmountCurrencySelectTitle'),
-                  searchPlaceHolder: commonText('Search'),
-                }}
-                onChange={choose(setCurrency)}
-              />
-            </Form.Group>
-          </View>
-          {isPassportVisible ? (
-            <View style={styles.panel}>
-              <Form.Group name="PassportGroup">
-                <Label id="PassportLabel" text={wuText('PassportValidityDate')} />
-                <Datepicker
-                  testID={`${ID}_passportdate_datepicker`}
-                  name="startDate"
-                  title={wuText('DatePickerTitle')}
-                  doneText={commonText('Done')}
-                  placeholder={wuText('PassportValidityDatePlaceholder')}
-                  value={passportDate}
-                  minDate={bounds.today}
-                  maxDate={bounds.maxDate}
-                  locale={bounds.locale}
-                  validations={requiredField}
-                  onChange={(_event, date) => setPassportDate(date)}
-                />
-              </Form.Group>
-            </View>
-          ) : null}
-          <View style={styles.panel}>
-            <AccountPicker
-              testID={`${ID}_target_accpicker`}
-              navigation={navigation}
-              backNavigationName="ReceiveMoney"
-              accountList={answer.toAccounts}
-              searchTexts={{
-                searchPlaceHolder: commonText('AccountSearchPlaceHolder'),
-                searchNoResultsText: commonText('AccountSearchNoResultText'),
-                searchNoResultsDescText: commonText('AccountSearchNoResultDescText'),
-                accountEmptyText: commonText('AccountEmptyText'),
-                accountEmptyDescText: commonText('AccountEmptyDesc'),
-              }}
-              fromAccount={{
-                id: 'targetAccount',
-                title: commonText('To'),
-                placeHolder: commonText('ChooseToAccount'),
-                modalTitle: commonText('ToAccountModalTitle'),
-                selectedAccount: selectedTargetAccount,
-                onSelect: item => setSelectedTargetAccount(item),
-              }}
-            />
-            <Form.Group name="OccupationGroup" isLastChild>
-              <Label id="OccupationLabel" text={wuText('Occupation')} />
-              <Select
-                {...select}
-                testID={`${ID}_occupation_select`}
-                name="occupation"
-                options={answer.occupations}
-                value={asValue(occupation)}
-                placeholder={wuText('OccupationPlaceholder')}
-                modalOptions={{
-                  modalHeader: wuText('OccupationModalHeader'),
-                  searchPlaceHolder: wuText('OccupationSearchPlaceholder'),
-                }}
-                onChange={choose(setOccupation)}
-              />
-            </Form.Group>
-          </View>
-          <Text testID={`${ID}_mtcndescription_element`} style={[styles.found, styles.pageText]}>
-            {receiveText('MtcnDescription')}
-          </Text>
-          <Button
-            id="receivemoney_submit_button"
-            testID="receivemoney_submit_button"
-            text={commonText('Continue')}
-            disabled={
-              !canReceive(selectedTargetAccount !== null, buttonEnableFlag, amount) || submit.busy
-            }
-            className={{ style: styles.button }}
+    <FormScreen onValidChange={setButtonEnableFlag} onSubmit={handleSubmit}>
+      <View style={styles.panel}>
+        <Form.Group name="MtcnGroup">
+          <Label id="MtcnLabel" text={receiveText('Mtcn')} />
+          <TextField
+            testID={`${ID}_mtcn_textfield`}
+            name="mtcn"
+            value={mtcn}
+            placeholder={receiveText('MtcnPlaceholder')}
+            type="number"
+            mask="[0000000000]"
+            inputRef={field => {
+              mtcnInput.current = field;
+            }}
+            autoFocus={!appState.getState().isScreenReaderActive}
+            returnKeyType="done"
+            returnKeyLabel="Tamam"
+            enablesReturnKeyAutomatically
+            onSubmitEditing={() => mtcnInput.current?.blur()}
+            onChange={(_event, typed) => setMtcn(mtcnOfTyped(typed))}
+            validations={[
+              required(commonText('RequireValidation')),
+              minLength(MTCN_MIN, receiveText('MinLength')),
+            ]}
           />
-        </Form>
-      </ScrollView>
-    </View>
+        </Form.Group>
+        <Form.Group name="CountryGroup">
+          <Label id="CountryLabel" text={receiveText('SenderCountry')} />
+          <Select
+            {...select}
+            testID={`${ID}_country_select`}
+            name="country"
+            isFullPage
+            options={answer.countryList}
+            value={asValue(country)}
+            placeholder={receiveText('CountryPlaceholder')}
+            modalOptions={{
+              modalHeader: receiveText('ModalHeader'),
+              searchPlaceHolder: receiveText('ModalHeader'),
+            }}
+            onChange={choose(setCountry)}
+          />
+        </Form.Group>
+        <Form.Group name="AmountGroup">
+          <AmountField
+            testID={`${ID}_amount_amountfield`}
+            label={receiveText('AmountLabel')}
+            initialValue={initialAmount}
+            seperator=","
+            maxLength={15}
+            decimalMaxLength={2}
+            errorMessage={commonText('RequireValidation')}
+            isError={zeroShown}
+            onChange={(_event, value) => setAmount(value)}
+            onBlur={(_event, value) => {
+              setAmount(value);
+              setAmountLeft(true);
+            }}
+          />
+        </Form.Group>
+        <Form.Group name="CurrencyGroup">
+          <Label id="CurrencyLabel" text={receiveText('Currency')} />
+          <Select
+            {...select}
+            testID={`${ID}_currency_select`}
+            name="currency"
+            options={answer.amountCurrencyList}
+            value={asValue(currency)}
+            placeholder={wuText('SelectAmountCurrency')}
+            modalOptions={{
+              modalHeader: wuText('AmountCurrencySelectTitle'),
+              searchPlaceHolder: commonText('Search'),
+            }}
+            onChange={choose(setCurrency)}
+          />
+        </Form.Group>
+      </View>
+      {isPassportVisible ? (
+        <View style={styles.panel}>
+          <Form.Group name="PassportGroup">
+            <Label id="PassportLabel" text={wuText('PassportValidityDate')} />
+            <Datepicker
+              testID={`${ID}_passportdate_datepicker`}
+              name="startDate"
+              title={wuText('DatePickerTitle')}
+              doneText={commonText('Done')}
+              placeholder={wuText('PassportValidityDatePlaceholder')}
+              value={passportDate}
+              minDate={bounds.today}
+              maxDate={bounds.maxDate}
+              locale={bounds.locale}
+              validations={requiredField}
+              onChange={(_event, date) => setPassportDate(date)}
+            />
+          </Form.Group>
+        </View>
+      ) : null}
+      <View style={styles.panel}>
+        <AccountPicker
+          testID={`${ID}_target_accpicker`}
+          navigation={navigation}
+          backNavigationName="ReceiveMoney"
+          accountList={answer.toAccounts}
+          searchTexts={accountSearchTexts()}
+          fromAccount={{
+            id: 'targetAccount',
+            title: commonText('To'),
+            placeHolder: commonText('ChooseToAccount'),
+            modalTitle: commonText('ToAccountModalTitle'),
+            selectedAccount: selectedTargetAccount,
+            onSelect: item => setSelectedTargetAccount(item),
+          }}
+        />
+        <Form.Group name="OccupationGroup" isLastChild>
+          <Label id="OccupationLabel" text={wuText('Occupation')} />
+          <Select
+            {...select}
+            testID={`${ID}_occupation_select`}
+            name="occupation"
+            options={answer.occupations}
+            value={asValue(occupation)}
+            placeholder={wuText('OccupationPlaceholder')}
+            modalOptions={{
+              modalHeader: wuText('OccupationModalHeader'),
+              searchPlaceHolder: wuText('OccupationSearchPlaceholder'),
+            }}
+            onChange={choose(setOccupation)}
+          />
+        </Form.Group>
+      </View>
+      <Text testID={`${ID}_mtcndescription_element`} style={[styles.found, styles.pageText]}>
+        {receiveText('MtcnDescription')}
+      </Text>
+      <Button
+        id="receivemoney_submit_button"
+        testID="receivemoney_submit_button"
+        text={commonText('Continue')}
+        disabled={
+          !canReceive(selectedTargetAccount !== null, buttonEnableFlag, amount) || submit.busy
+        }
+        className={{ style: styles.button }}
+      />
+    </FormScreen>
   );
 }

@@ -1,17 +1,12 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useMemo } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { mobileCommonState } from '@transaction/state';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { receiptButton, useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
-import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'ReceiveMoneySuccess'>;
 
@@ -19,34 +14,10 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'ReceiveMoneySucces
 export function ReceiveMoneySuccess({ navigation }: Props) {
   const result = useSlice(westernUnionState, state => state.receiveMoney3Response);
 
-  useEffect(() => {
-    // A code screen still in the stack stops its countdown and its time-up alert.
-    mobileCommonState.setOtpMounted(false);
-    appState.hideLoading();
-  }, []);
-
-  useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
-  // The result is not left by the hardware back key.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useResultScreen(navigation, { depth: 5, holdBack: true });
 
   const receipt = useMemo<SuccessButton[]>(
-    () =>
-      result.dekontFlg
-        ? [
-            {
-              title: internationalText('Common/Receipt'),
-              iconName: Glyph.receipt,
-              onClick: () => {
-                openReceiptAtEndOfTransaction();
-              },
-            },
-          ]
-        : [],
+    () => (result.dekontFlg ? [receiptButton()] : []),
     [result.dekontFlg],
   );
 

@@ -27,7 +27,7 @@ import {
   type WuSendMoney2Record,
 } from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
-import { internationalText } from '../../texts';
+import { accountSearchTexts, internationalText } from '../../texts';
 import { styles } from '../SwiftTransfer/styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SendMoney'>;
@@ -190,13 +190,7 @@ export function SendMoney({ navigation, route }: Props) {
               navigation={navigation}
               backNavigationName="SendMoney"
               accountList={fromAccounts}
-              searchTexts={{
-                searchPlaceHolder: commonText('AccountSearchPlaceHolder'),
-                searchNoResultsText: commonText('AccountSearchNoResultText'),
-                searchNoResultsDescText: commonText('AccountSearchNoResultDescText'),
-                accountEmptyText: commonText('AccountEmptyText'),
-                accountEmptyDescText: commonText('AccountEmptyDesc'),
-              }}
+              searchTexts={accountSearchTexts()}
               fromAccount={{
                 id: 'fromAccount',
                 title: commonText('FromUpper'),

@@ -1,12 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { mobileCommonState } from '@transaction/state';
 import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { internationalText } from '../../texts';
@@ -21,13 +20,7 @@ export function SwiftCancelTransferSuccess({ navigation }: Props) {
   const result =
     useSlice(swiftState, state => state.OrderedTransferCancelConfirmResponse) ?? NO_RESULT;
 
-  useEffect(() => {
-    // A code screen still in the stack stops its countdown and its time-up alert.
-    mobileCommonState.setOtpMounted(false);
-    appState.hideLoading();
-  }, []);
-
-  useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack });
+  useResultScreen(navigation, { depth: 5, holdBack: true });
 
   /** One route left, a first screen whose back returns to the host. */
   const navigationReset = (name: 'TransferOrders' | 'SwiftTransfer') => {

@@ -1,12 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { mobileCommonState } from '@transaction/state';
 import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -20,13 +19,7 @@ export function SwiftEditTransferSuccess({ navigation }: Props) {
   const result =
     useSlice(swiftState, state => state.OrderedTransferEditCompleteResponse) ?? NO_RESULT;
 
-  useEffect(() => {
-    // A code screen still in the stack stops its countdown and its time-up alert.
-    mobileCommonState.setOtpMounted(false);
-    appState.hideLoading();
-  }, []);
-
-  useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: stayOnBack });
+  useResultScreen(navigation, { depth: 6, holdBack: true });
 
   const doneButtonClick = () => {
     appState.showLoading();

@@ -5,9 +5,9 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Element, Fonts } from '@ui';
+import { Element, Fonts } from '@ui';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
+import { FeeSummaryFrame } from '../../components/SummaryFrame';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestSwiftTransfer6 } from './execute';
@@ -61,31 +61,18 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
   };
 
   return (
-    <SummaryFrame
+    <FeeSummaryFrame
       id={ID}
-      header={headerOf(answer, undefined)}
-      open={Boolean(answer && shown)}
-      amount={answer?.amount ?? ''}
-      rows={answer?.summaryResult}
-      footer={
-        <Button
-          testID={`${ID}_confirm_button`}
-          text={internationalText('Swift/TransferSummary/ConfirmTransfer')}
-          disabled={confirming}
-          onClick={checkMfy}
-        />
-      }
+      answer={answer}
+      shown={shown}
+      confirmText={internationalText('Swift/TransferSummary/ConfirmTransfer')}
+      confirming={confirming}
+      onConfirm={checkMfy}
     >
-      <Element
-        testID={`${ID}_transactionfee_element`}
-        className={[Fonts.body1CenterBlackBold.xs, styles.line]}
-      >
-        {answer?.transactionFee ?? ''}
-      </Element>
       {line('accountInfo')}
       {line('transactionInfo', true)}
       {line('amountInfo')}
-    </SummaryFrame>
+    </FeeSummaryFrame>
   );
 }
 

@@ -1,17 +1,12 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { refreshNativeScreens } from '@app/handoffs/backToNative';
+import React, { useMemo } from 'react';
 import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { mobileCommonState } from '@transaction/state';
 import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { receiptButton, useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
 import { Glyph } from '@ui/icons';
@@ -25,20 +20,7 @@ const NO_RESULT = emptySwiftRecord('SwiftSuccessResponse');
 export function SwiftSuccess({ navigation }: Props) {
   const result = useSlice(swiftState, state => state.SwiftSuccessResponse) ?? NO_RESULT;
 
-  useEffect(() => {
-    // A code screen still in the stack stops its countdown and its time-up alert.
-    mobileCommonState.setOtpMounted(false);
-    appState.hideLoading();
-    refreshNativeScreens();
-  }, []);
-
-  useFlowScreenFocus(navigation, { depth: 6, bar: 'light' });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useResultScreen(navigation, { depth: 6, refreshHost: true, holdBack: true });
 
   const buttons = useMemo(() => {
     // Each reset leaves one route, a first screen whose back returns to the host.
@@ -48,13 +30,7 @@ export function SwiftSuccess({ navigation }: Props) {
     };
     const list: SuccessButton[] = [];
     if (result.dekontFlg) {
-      list.push({
-        title: internationalText('Common/Receipt'),
-        iconName: Glyph.receipt,
-        onClick: () => {
-          openReceiptAtEndOfTransaction();
-        },
-      });
+      list.push(receiptButton());
     }
     if (result.ApproveFlag) {
       list.push({

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -9,7 +9,7 @@ import { FirstLoadFailure } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { Button, Form, TextField, required } from '@ui';
+import { Button, TextField, required } from '@ui';
 import {
   IBAN_MASK,
   asMethod,
@@ -24,6 +24,7 @@ import { formChoice, formText } from '@features/internationalTransfer/rules/form
 import { SwiftAnswers } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import { entryScreenBack } from '../../backDrawer';
+import { FormScreen } from '../../components/FormScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { InfoDrawer } from './InfoDrawer';
@@ -239,222 +240,218 @@ export function SwiftTransfer({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form
-          onButtonStatusChange={flag => setButtonEnableFlag(flag === true)}
-          onSubmit={handleSubmit}
-        >
+    <FormScreen
+      onValidChange={setButtonEnableFlag}
+      onSubmit={handleSubmit}
+      overlays={
+        <>
+          <InfoDrawer
+            show={drawer !== undefined}
+            isBankCharge={drawer === 'charge'}
+            onClose={() => setDrawer(undefined)}
+          />
+          <PayeeNameWarning
+            isShow={showPayeeNameModal}
+            onContinue={() => {
+              setShowPayeeNameModal(false);
+              setIsPayeeNameValid(true);
+              postPayeeStep();
+            }}
+            onClose={() => setShowPayeeNameModal(false)}
+          />
+        </>
+      }
+    >
+      <View style={styles.panel}>
+        <Label
+          id="transferMethodLabel"
+          text={internationalText('Swift/Common/TransferTypeUpper')}
+          hasInfo
+          iconSize="large"
+          testID="swifttransfer_transfermethodlabel"
+          onInfoClick={() => setDrawer('method')}
+        />
+        <Select
+          {...select}
+          testID="swifttransfer_transfermethod_select"
+          name="transferMethodsSelect"
+          options={form.transferTypeList}
+          value={{ value: form.transferType }}
+          placeholder={swiftText('TransferTypePlaceholder')}
+          modalOptions={{
+            modalHeader: swiftText('TransferType'),
+            searchPlaceHolder: swiftText('TransferType'),
+          }}
+          disabled={isOpenedFromThumbOrContact && answerMethod !== ''}
+          onChange={onTransferMethodSelected}
+        />
+        <Label id="currencyLabel" text={swiftText('Currency')} />
+        <Select
+          {...select}
+          testID="swifttransfer_currency_select"
+          name="currencySelect"
+          options={form.currencyList}
+          value={{ value: currency }}
+          placeholder={swiftText('CurrencyPlaceholder')}
+          modalOptions={{
+            modalHeader: swiftText('CurrencyLowerCase'),
+            searchPlaceHolder: swiftText('CurrencyLowerCase'),
+          }}
+          disabled={isOpenedFromThumbOrContact}
+        />
+        <Label
+          id="bankChargeLabel"
+          text={swiftText('BankCharge')}
+          hasInfo
+          iconSize="large"
+          testID="swifttransfer_bankchargelabel"
+          onInfoClick={() => setDrawer('charge')}
+        />
+        <Select
+          {...select}
+          testID="swifttransfer_bankcharge_select"
+          name="bankChargeSelect"
+          options={form.chargeList}
+          value={{ value: form.charge }}
+          placeholder={swiftText('BankChargePlaceholder')}
+          modalOptions={{
+            modalHeader: swiftText('BankChargePlaceholder'),
+            searchPlaceHolder: swiftText('BankChargePlaceholder'),
+          }}
+        />
+      </View>
+      {method === 'I' ? (
+        <View style={styles.panel}>
+          <Label id="ibanLabel" text={swiftText('Iban')} />
+          <TextField
+            testID="swifttransfer_iban_textfield"
+            name="iban"
+            value={iban}
+            autoCapitalize="characters"
+            placeholder={swiftText('IbanPlaceholder')}
+            mask={IBAN_MASK}
+            maxLength={36}
+            readOnly={isOpenedFromThumbOrContact}
+            hasError={!isValid}
+            isCheckValidation={!isOpenedFromThumbOrContact && checkValidation}
+            lineless={bankName !== ''}
+            onChange={(_event, text) => setIban(text)}
+            onBlur={() => handleCheckIbanOrSwiftCode()}
+            validations={[required(swiftText('RequireValidation'))]}
+          />
+          {!isValid ? (
+            <Text testID="swifttransfer_iban_error_element" style={styles.error}>
+              {swiftText('InvalidIban')}
+            </Text>
+          ) : null}
+          <FoundText
+            nativeID="ibanBankName"
+            testID="swifttransfer_ibanbankname_element"
+            text={bankName}
+          />
+          <PayeeNameField
+            {...nameProps}
+            field="payeeName_iban"
+            testID="swifttransfer_ibanpayeename_textfield"
+            readOnly={isOpenedFromThumbOrContact}
+            lineless={!isOpenedFromThumbOrContact && payeeNameVerified !== ''}
+          />
+          {!isOpenedFromThumbOrContact && payeeNameVerified ? (
+            <FoundText
+              nativeID="ibanPayeeName"
+              testID="swifttransfer_ibanpayeename_element"
+              text={payeeNameVerified}
+            />
+          ) : null}
+          <PayeeAddressField
+            field="address_iban"
+            testID="swifttransfer_ibanaddress_textfield"
+            readOnly={isOpenedFromThumbOrContact}
+            {...addressProps}
+          />
+        </View>
+      ) : null}
+      {method === 'S' ? (
+        <>
           <View style={styles.panel}>
-            <Label
-              id="transferMethodLabel"
-              text={internationalText('Swift/Common/TransferTypeUpper')}
-              hasInfo
-              iconSize="large"
-              testID="swifttransfer_transfermethodlabel"
-              onInfoClick={() => setDrawer('method')}
+            <Label id="swiftLabel" text={swiftText('SwiftCode')} />
+            <TextField
+              testID="swifttransfer_swiftcode_textfield"
+              name="swiftCode"
+              value={swiftCode}
+              autoCapitalize="characters"
+              placeholder={swiftText('SwiftCodePlaceholder')}
+              maxLength={11}
+              validator="AlphaNumericTr"
+              readOnly={isOpenedFromThumbOrContact && form.swiftCode !== ''}
+              hasError={!isValid}
+              isCheckValidation={!isOpenedFromThumbOrContact && checkValidation}
+              onChange={(_event, text) => setSwiftCode(text)}
+              onBlur={() => handleCheckIbanOrSwiftCode()}
+              validations={[required(swiftText('RequireValidation'))]}
             />
-            <Select
-              {...select}
-              testID="swifttransfer_transfermethod_select"
-              name="transferMethodsSelect"
-              options={form.transferTypeList}
-              value={{ value: form.transferType }}
-              placeholder={swiftText('TransferTypePlaceholder')}
-              modalOptions={{
-                modalHeader: swiftText('TransferType'),
-                searchPlaceHolder: swiftText('TransferType'),
-              }}
-              disabled={isOpenedFromThumbOrContact && answerMethod !== ''}
-              onChange={onTransferMethodSelected}
+            {!isValid ? (
+              <Text testID="swifttransfer_swiftcode_error_element" style={styles.error}>
+                {swiftText('InvalidSwiftCode')}
+              </Text>
+            ) : null}
+            <FoundText
+              nativeID="swiftbankName"
+              testID="swifttransfer_swiftbankname_element"
+              text={bankName}
             />
-            <Label id="currencyLabel" text={swiftText('Currency')} />
-            <Select
-              {...select}
-              testID="swifttransfer_currency_select"
-              name="currencySelect"
-              options={form.currencyList}
-              value={{ value: currency }}
-              placeholder={swiftText('CurrencyPlaceholder')}
-              modalOptions={{
-                modalHeader: swiftText('CurrencyLowerCase'),
-                searchPlaceHolder: swiftText('CurrencyLowerCase'),
-              }}
-              disabled={isOpenedFromThumbOrContact}
+            <Label id="accountNumberLabel" text={swiftText('AccountNumber')} />
+            <TextField
+              testID="swifttransfer_accountnumber_textfield"
+              name="accountNumber"
+              value={form.accountNumber}
+              placeholder={swiftText('AccountNumberPlaceholder')}
+              maxLength={34}
+              validator="AlphaNumericTr"
+              readOnly={isOpenedFromThumbOrContact && form.accountNumber !== ''}
+              validations={[required(swiftText('RequireValidation'))]}
             />
-            <Label
-              id="bankChargeLabel"
-              text={swiftText('BankCharge')}
-              hasInfo
-              iconSize="large"
-              testID="swifttransfer_bankchargelabel"
-              onInfoClick={() => setDrawer('charge')}
+            <PayeeNameField
+              {...nameProps}
+              field="payeeName_swiftcode"
+              testID="swifttransfer_swiftpayeename_textfield"
+              readOnly={isOpenedFromThumbOrContact && form.payeeName !== ''}
             />
-            <Select
-              {...select}
-              testID="swifttransfer_bankcharge_select"
-              name="bankChargeSelect"
-              options={form.chargeList}
-              value={{ value: form.charge }}
-              placeholder={swiftText('BankChargePlaceholder')}
-              modalOptions={{
-                modalHeader: swiftText('BankChargePlaceholder'),
-                searchPlaceHolder: swiftText('BankChargePlaceholder'),
-              }}
+            <PayeeAddressField
+              field="address_swiftcode"
+              testID="swifttransfer_swiftaddress_textfield"
+              readOnly={isOpenedFromThumbOrContact && form.address !== ''}
+              {...addressProps}
             />
           </View>
-          {method === 'I' ? (
-            <View style={styles.panel}>
-              <Label id="ibanLabel" text={swiftText('Iban')} />
-              <TextField
-                testID="swifttransfer_iban_textfield"
-                name="iban"
-                value={iban}
-                autoCapitalize="characters"
-                placeholder={swiftText('IbanPlaceholder')}
-                mask={IBAN_MASK}
-                maxLength={36}
-                readOnly={isOpenedFromThumbOrContact}
-                hasError={!isValid}
-                isCheckValidation={!isOpenedFromThumbOrContact && checkValidation}
-                lineless={bankName !== ''}
-                onChange={(_event, text) => setIban(text)}
-                onBlur={() => handleCheckIbanOrSwiftCode()}
-                validations={[required(swiftText('RequireValidation'))]}
-              />
-              {!isValid ? (
-                <Text testID="swifttransfer_iban_error_element" style={styles.error}>
-                  {swiftText('InvalidIban')}
-                </Text>
-              ) : null}
-              <FoundText
-                nativeID="ibanBankName"
-                testID="swifttransfer_ibanbankname_element"
-                text={bankName}
-              />
-              <PayeeNameField
-                {...nameProps}
-                field="payeeName_iban"
-                testID="swifttransfer_ibanpayeename_textfield"
-                readOnly={isOpenedFromThumbOrContact}
-                lineless={!isOpenedFromThumbOrContact && payeeNameVerified !== ''}
-              />
-              {!isOpenedFromThumbOrContact && payeeNameVerified ? (
-                <FoundText
-                  nativeID="ibanPayeeName"
-                  testID="swifttransfer_ibanpayeename_element"
-                  text={payeeNameVerified}
-                />
-              ) : null}
-              <PayeeAddressField
-                field="address_iban"
-                testID="swifttransfer_ibanaddress_textfield"
-                readOnly={isOpenedFromThumbOrContact}
-                {...addressProps}
-              />
-            </View>
-          ) : null}
-          {method === 'S' ? (
-            <>
-              <View style={styles.panel}>
-                <Label id="swiftLabel" text={swiftText('SwiftCode')} />
-                <TextField
-                  testID="swifttransfer_swiftcode_textfield"
-                  name="swiftCode"
-                  value={swiftCode}
-                  autoCapitalize="characters"
-                  placeholder={swiftText('SwiftCodePlaceholder')}
-                  maxLength={11}
-                  validator="AlphaNumericTr"
-                  readOnly={isOpenedFromThumbOrContact && form.swiftCode !== ''}
-                  hasError={!isValid}
-                  isCheckValidation={!isOpenedFromThumbOrContact && checkValidation}
-                  onChange={(_event, text) => setSwiftCode(text)}
-                  onBlur={() => handleCheckIbanOrSwiftCode()}
-                  validations={[required(swiftText('RequireValidation'))]}
-                />
-                {!isValid ? (
-                  <Text testID="swifttransfer_swiftcode_error_element" style={styles.error}>
-                    {swiftText('InvalidSwiftCode')}
-                  </Text>
-                ) : null}
-                <FoundText
-                  nativeID="swiftbankName"
-                  testID="swifttransfer_swiftbankname_element"
-                  text={bankName}
-                />
-                <Label id="accountNumberLabel" text={swiftText('AccountNumber')} />
-                <TextField
-                  testID="swifttransfer_accountnumber_textfield"
-                  name="accountNumber"
-                  value={form.accountNumber}
-                  placeholder={swiftText('AccountNumberPlaceholder')}
-                  maxLength={34}
-                  validator="AlphaNumericTr"
-                  readOnly={isOpenedFromThumbOrContact && form.accountNumber !== ''}
-                  validations={[required(swiftText('RequireValidation'))]}
-                />
-                <PayeeNameField
-                  {...nameProps}
-                  field="payeeName_swiftcode"
-                  testID="swifttransfer_swiftpayeename_textfield"
-                  readOnly={isOpenedFromThumbOrContact && form.payeeName !== ''}
-                />
-                <PayeeAddressField
-                  field="address_swiftcode"
-                  testID="swifttransfer_swiftaddress_textfield"
-                  readOnly={isOpenedFromThumbOrContact && form.address !== ''}
-                  {...addressProps}
-                />
-              </View>
-              <Checkbox
-                testID="swifttransfer_withoutaniban_checkbox"
-                name="swiftWithoutanIbanChecked"
-                checked={withoutIbanChecked}
-                className={{ container: styles.checkbox }}
-                onChange={(_event, checked) => setWithoutIbanChecked(checked)}
-              >
-                <Text testID="swifttransfer_withoutaniban_element">
-                  {swiftText('WithoutAnIban')}
-                </Text>
-              </Checkbox>
-            </>
-          ) : null}
-          {method !== '' || isOpenedFromThumbOrContact ? (
-            <Checkbox
-              testID="swifttransfer_importtransfer_checkbox"
-              name="swiftImportTransferChecked"
-              checked={importTransferChecked}
-              className={{ container: styles.checkbox }}
-              onChange={(_event, checked) => setImportTransferChecked(checked)}
-            >
-              <Text testID="swifttransfer_importtransfer_element">
-                {swiftText('ImportTransfer')}
-              </Text>
-            </Checkbox>
-          ) : null}
-          <Button
-            testID="swifttransfer_confirm_button"
-            text={commonText('Continue')}
-            disabled={!enabled}
-            className={{ style: styles.button }}
-          />
-        </Form>
-      </ScrollView>
-      <InfoDrawer
-        show={drawer !== undefined}
-        isBankCharge={drawer === 'charge'}
-        onClose={() => setDrawer(undefined)}
+          <Checkbox
+            testID="swifttransfer_withoutaniban_checkbox"
+            name="swiftWithoutanIbanChecked"
+            checked={withoutIbanChecked}
+            className={{ container: styles.checkbox }}
+            onChange={(_event, checked) => setWithoutIbanChecked(checked)}
+          >
+            <Text testID="swifttransfer_withoutaniban_element">{swiftText('WithoutAnIban')}</Text>
+          </Checkbox>
+        </>
+      ) : null}
+      {method !== '' || isOpenedFromThumbOrContact ? (
+        <Checkbox
+          testID="swifttransfer_importtransfer_checkbox"
+          name="swiftImportTransferChecked"
+          checked={importTransferChecked}
+          className={{ container: styles.checkbox }}
+          onChange={(_event, checked) => setImportTransferChecked(checked)}
+        >
+          <Text testID="swifttransfer_importtransfer_element">{swiftText('ImportTransfer')}</Text>
+        </Checkbox>
+      ) : null}
+      <Button
+        testID="swifttransfer_confirm_button"
+        text={commonText('Continue')}
+        disabled={!enabled}
+        className={{ style: styles.button }}
       />
-      <PayeeNameWarning
-        isShow={showPayeeNameModal}
-        onContinue={() => {
-          setShowPayeeNameModal(false);
-          setIsPayeeNameValid(true);
-          postPayeeStep();
-        }}
-        onClose={() => setShowPayeeNameModal(false)}
-      />
-    </View>
+    </FormScreen>
   );
 }

@@ -1,9 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { StandardOtpEN, StandardOtpTR, type OtpSection } from '@i18n';
-import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
+import type { OtpSection } from '@i18n';
 import type { InternationalTransferRoutes } from '../../routes';
+import { FlowCodeScreen, standardOtpTexts } from '../../components/FlowCodeScreen';
 import {
   requestReceiveMoney3,
   requestUpdatePayeeName,
@@ -23,28 +23,18 @@ const EXECUTES = {
 
 /** The code screen's texts: the transfers' common section. */
 function otpTexts(): OtpSection {
-  const standard = appState.getState().locale === 'en-US' ? StandardOtpEN : StandardOtpTR;
-  return { ...standard, ...appState.getState().lang?.TRANSFERS?.Common };
+  return { ...standardOtpTexts(), ...appState.getState().lang?.TRANSFERS?.Common };
 }
 
-/**
- * The SMS-code screen of the Western Union flows: the bank sends the code, the host encrypts
- * what is typed, and only that cipher leaves this screen, with an empty PIN; the clear code
- * is dropped once it is encrypted.
- */
+/** The SMS-code screen of the Western Union flows. */
 export function WuMfyOtp({ navigation, route }: Props) {
-  const kind = route.params?.execute ?? 'send';
-  const execute = useCallback(
-    ({ igsEnc, clear }: OtpSubmission) => EXECUTES[kind](navigation, { igsEnc }, '', clear),
-    [kind, navigation],
-  );
   return (
-    <MfyOtpScreen
+    <FlowCodeScreen
       navigation={navigation}
-      texts={otpTexts()}
-      execute={execute}
+      execute={EXECUTES[route.params?.execute ?? 'send']}
       depth={7}
       testID="wumfyotp"
+      texts={otpTexts()}
     />
   );
 }

@@ -1,16 +1,13 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { BackHandler, Share } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Share } from 'react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { mobileCommonState } from '@transaction/state';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { receiptButton, useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { Glyph } from '@ui/icons';
@@ -22,21 +19,7 @@ export function WuSuccess({ navigation, route }: Props) {
   const result = useSlice(westernUnionState, state => state.WuSuccessResponse);
   const cancellation = route.params?.cancellation === true;
 
-  useEffect(() => {
-    // A code screen still in the stack stops its countdown and its time-up alert.
-    mobileCommonState.setOtpMounted(false);
-    appState.hideLoading();
-    refreshNativeScreens();
-  }, []);
-
-  useFlowScreenFocus(navigation, { depth: 8, bar: 'light' });
-  // The result is not left by the hardware back key.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useResultScreen(navigation, { depth: 8, refreshHost: true, holdBack: true });
 
   const buttons = useMemo(() => {
     // Each reset leaves one route, a first screen whose back returns to the host.
@@ -46,13 +29,7 @@ export function WuSuccess({ navigation, route }: Props) {
     };
     const list: SuccessButton[] = [];
     if (result.dekontFlg) {
-      list.push({
-        title: internationalText('Common/Receipt'),
-        iconName: Glyph.receipt,
-        onClick: () => {
-          openReceiptAtEndOfTransaction();
-        },
-      });
+      list.push(receiptButton());
     }
     list.push({
       title: cancellation

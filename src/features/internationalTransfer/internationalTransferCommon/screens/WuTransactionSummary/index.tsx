@@ -7,6 +7,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button } from '@ui';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { headerOf } from '../../components/SummaryFrame';
 import { WuAvatarSummary } from '../../components/WuAvatarSummary';
 import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -34,15 +35,7 @@ export function WuTransactionSummary({ navigation, route }: Props) {
   });
   const isReady = status === 'done';
 
-  const avatar: AvatarHeaderParams = isReady
-    ? {
-        fullName: answer.fullName,
-        description: answer.description,
-        avatarCapitals: answer.avatarCapitals,
-        avatarBackgroundColor: answer.avatarBackgroundColor,
-        avatarTextColor: answer.avatarTextColor,
-      }
-    : first;
+  const avatar = headerOf(isReady ? answer : null, first);
   const shareMessage = answer.shareMessage;
   return (
     <WuAvatarSummary

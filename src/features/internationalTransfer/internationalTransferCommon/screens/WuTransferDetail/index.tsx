@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useLive, useVisitStep } from '@app/requests';
 import * as v from 'valibot';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import dayjs from 'dayjs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -10,7 +10,7 @@ import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Form, TextField, required } from '@ui';
+import { Button, TextField, required } from '@ui';
 import { formText } from '@features/internationalTransfer/rules/formValues';
 import {
   NO_CHOICE,
@@ -25,6 +25,7 @@ import {
 } from '@features/internationalTransfer/rules/westernUnionSendRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import { entryScreenBack } from '../../backDrawer';
+import { FormScreen } from '../../components/FormScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
 import { codeSelectProps } from '../../components/codeSelect';
@@ -248,132 +249,125 @@ export function WuTransferDetail({ navigation, route }: Props) {
   const nameReadOnly = readOnly && restoredName;
 
   return (
-    <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form
-          onButtonStatusChange={flag => setButtonEnableFlag(flag === true)}
-          onSubmit={handleSubmit}
-        >
-          <View style={styles.panel}>
-            <Label id="payeeNameLabel" text={detailText('PayeeName')} />
-            <TextField
-              testID={`${ID}_payeename_textfield`}
-              name="payeeName"
-              value={payeeName}
-              placeholder={detailText('PayeeNamePlaceholder')}
-              maxLength={35}
-              validator="EmptyAllowedAlphaNumericTr"
-              readOnly={nameReadOnly}
-              onChange={(_event, typed) => setPayeeName(nameWhileTyping(typed))}
-              onBlur={() => setPayeeName(name => nameWhenLeft(name))}
-              validations={[required(internationalText('Common/RequireValidation'), true)]}
-            />
-            <Label id="payeeSurnameLabel" text={detailText('PayeeSurname')} />
-            <TextField
-              testID={`${ID}_payeesurname_textfield`}
-              name="payeeSurname"
-              value={payeeSurname}
-              placeholder={detailText('PayeeSurnamePlaceholder')}
-              maxLength={35}
-              validator="EmptyAllowedAlphaNumericTr"
-              readOnly={nameReadOnly}
-              onChange={(_event, typed) => setPayeeSurname(nameWhileTyping(typed))}
-              onBlur={() => setPayeeSurname(name => nameWhenLeft(name))}
-              validations={[required(internationalText('Common/RequireValidation'), true)]}
-            />
-          </View>
-          <View style={styles.panel}>
-            <Label id="countryLabel" text={detailText('Country')} />
-            <Select
-              {...select}
-              testID={`${ID}_country_select`}
-              name="selectedCountry"
-              options={countryListResponse.countryList}
-              value={asValue(selectedCountry)}
-              placeholder={detailText('CountryPlaceholder')}
-              modalOptions={modal('CountryPlaceholder')}
-              onChange={onCountrySelected}
-            />
-            <Label id="stateLabel" text={detailText('State')} />
-            <Select
-              {...select}
-              testID={`${ID}_state_select`}
-              name="selectedState"
-              options={stateList}
-              value={asValue(selectedState)}
-              placeholder={detailText('StatePlaceholder')}
-              modalOptions={modal('StatePlaceholder')}
-              onChange={onStateSelected}
-            />
-            <Label id="cityLabel" text={detailText('City')} />
-            <Select
-              {...select}
-              testID={`${ID}_city_select`}
-              name="selectedCity"
-              options={cityList}
-              value={asValue(selectedCity)}
-              placeholder={detailText('CityPlaceholder')}
-              modalOptions={modal('CityPlaceholder')}
-              onChange={keepChoice(setSelectedCity, selectedCity)}
-            />
-            <Label id="countryCurrencyLabel" text={detailText('CountryCurrency')} />
-            <Select
-              {...select}
-              testID={`${ID}_countrycurrency_select`}
-              name="selectedCountryCurrency"
-              options={countryCurrencyList}
-              value={asValue(selectedCountryCurrency)}
-              placeholder={detailText('CountryCurrencyPlaceholder')}
-              modalOptions={modal('CountryCurrencyPlaceholder')}
-              onChange={keepChoice(setSelectedCountryCurrency, selectedCountryCurrency)}
-            />
-          </View>
-          <View style={styles.panel}>
-            <Label id="amountTypeLabel" text={detailText('AmountType')} />
-            <Select
-              {...select}
-              testID={`${ID}_amounttype_select`}
-              name="selectedAmountType"
-              options={countryListResponse.amountTypeList}
-              value={asValue(selectedAmountTypeList)}
-              placeholder={detailText('AmountTypePlaceholder')}
-              modalOptions={modal('AmountTypePlaceholder')}
-              onChange={keepChoice(setSelectedAmountType, selectedAmountTypeList)}
-            />
-            <Label id="amountCurrencyLabel" text={detailText('AmountCurrency')} />
-            <Select
-              {...select}
-              testID={`${ID}_amountcurrency_select`}
-              name="selectedAmountCurrency"
-              options={countryListResponse.amountCurrencyList}
-              value={asValue(selectedAmountCurrencyList)}
-              placeholder={detailText('AmountCurrencyPlaceholder')}
-              modalOptions={modal('AmountCurrencyPlaceholder')}
-              onChange={keepChoice(setSelectedAmountCurrency, selectedAmountCurrencyList)}
-            />
-            {isPassportVisible ? (
-              <Datepicker
-                testID={`${ID}_passportdate_datepicker`}
-                name="selectedPassportValidityDate"
-                title={detailText('PassportValidityDate')}
-                placeholder={detailText('PassportValidityDatePlaceholder')}
-                value={passportSelectedDate}
-                minDate={dates.current.today}
-                maxDate={dates.current.maxDate}
-                locale={appState.getState().locale === 'en-US' ? 'en' : 'tr'}
-                validations={requiredField}
-                onChange={(_event, date) => setPassportSelectedDate(date)}
-              />
-            ) : null}
-          </View>
-          <Button
-            testID={`${ID}_continue_button`}
-            text={dictionaryText('TRANSFERS/Common/Continue')}
-            disabled={!buttonEnableFlag}
-            className={{ style: styles.button }}
+    <FormScreen onValidChange={setButtonEnableFlag} onSubmit={handleSubmit}>
+      <View style={styles.panel}>
+        <Label id="payeeNameLabel" text={detailText('PayeeName')} />
+        <TextField
+          testID={`${ID}_payeename_textfield`}
+          name="payeeName"
+          value={payeeName}
+          placeholder={detailText('PayeeNamePlaceholder')}
+          maxLength={35}
+          validator="EmptyAllowedAlphaNumericTr"
+          readOnly={nameReadOnly}
+          onChange={(_event, typed) => setPayeeName(nameWhileTyping(typed))}
+          onBlur={() => setPayeeName(name => nameWhenLeft(name))}
+          validations={[required(internationalText('Common/RequireValidation'), true)]}
+        />
+        <Label id="payeeSurnameLabel" text={detailText('PayeeSurname')} />
+        <TextField
+          testID={`${ID}_payeesurname_textfield`}
+          name="payeeSurname"
+          value={payeeSurname}
+          placeholder={detailText('PayeeSurnamePlaceholder')}
+          maxLength={35}
+          validator="EmptyAllowedAlphaNumericTr"
+          readOnly={nameReadOnly}
+          onChange={(_event, typed) => setPayeeSurname(nameWhileTyping(typed))}
+          onBlur={() => setPayeeSurname(name => nameWhenLeft(name))}
+          validations={[required(internationalText('Common/RequireValidation'), true)]}
+        />
+      </View>
+      <View style={styles.panel}>
+        <Label id="countryLabel" text={detailText('Country')} />
+        <Select
+          {...select}
+          testID={`${ID}_country_select`}
+          name="selectedCountry"
+          options={countryListResponse.countryList}
+          value={asValue(selectedCountry)}
+          placeholder={detailText('CountryPlaceholder')}
+          modalOptions={modal('CountryPlaceholder')}
+          onChange={onCountrySelected}
+        />
+        <Label id="stateLabel" text={detailText('State')} />
+        <Select
+          {...select}
+          testID={`${ID}_state_select`}
+          name="selectedState"
+          options={stateList}
+          value={asValue(selectedState)}
+          placeholder={detailText('StatePlaceholder')}
+          modalOptions={modal('StatePlaceholder')}
+          onChange={onStateSelected}
+        />
+        <Label id="cityLabel" text={detailText('City')} />
+        <Select
+          {...select}
+          testID={`${ID}_city_select`}
+          name="selectedCity"
+          options={cityList}
+          value={asValue(selectedCity)}
+          placeholder={detailText('CityPlaceholder')}
+          modalOptions={modal('CityPlaceholder')}
+          onChange={keepChoice(setSelectedCity, selectedCity)}
+        />
+        <Label id="countryCurrencyLabel" text={detailText('CountryCurrency')} />
+        <Select
+          {...select}
+          testID={`${ID}_countrycurrency_select`}
+          name="selectedCountryCurrency"
+          options={countryCurrencyList}
+          value={asValue(selectedCountryCurrency)}
+          placeholder={detailText('CountryCurrencyPlaceholder')}
+          modalOptions={modal('CountryCurrencyPlaceholder')}
+          onChange={keepChoice(setSelectedCountryCurrency, selectedCountryCurrency)}
+        />
+      </View>
+      <View style={styles.panel}>
+        <Label id="amountTypeLabel" text={detailText('AmountType')} />
+        <Select
+          {...select}
+          testID={`${ID}_amounttype_select`}
+          name="selectedAmountType"
+          options={countryListResponse.amountTypeList}
+          value={asValue(selectedAmountTypeList)}
+          placeholder={detailText('AmountTypePlaceholder')}
+          modalOptions={modal('AmountTypePlaceholder')}
+          onChange={keepChoice(setSelectedAmountType, selectedAmountTypeList)}
+        />
+        <Label id="amountCurrencyLabel" text={detailText('AmountCurrency')} />
+        <Select
+          {...select}
+          testID={`${ID}_amountcurrency_select`}
+          name="selectedAmountCurrency"
+          options={countryListResponse.amountCurrencyList}
+          value={asValue(selectedAmountCurrencyList)}
+          placeholder={detailText('AmountCurrencyPlaceholder')}
+          modalOptions={modal('AmountCurrencyPlaceholder')}
+          onChange={keepChoice(setSelectedAmountCurrency, selectedAmountCurrencyList)}
+        />
+        {isPassportVisible ? (
+          <Datepicker
+            testID={`${ID}_passportdate_datepicker`}
+            name="selectedPassportValidityDate"
+            title={detailText('PassportValidityDate')}
+            placeholder={detailText('PassportValidityDatePlaceholder')}
+            value={passportSelectedDate}
+            minDate={dates.current.today}
+            maxDate={dates.current.maxDate}
+            locale={appState.getState().locale === 'en-US' ? 'en' : 'tr'}
+            validations={requiredField}
+            onChange={(_event, date) => setPassportSelectedDate(date)}
           />
-        </Form>
-      </ScrollView>
-    </View>
+        ) : null}
+      </View>
+      <Button
+        testID={`${ID}_continue_button`}
+        text={dictionaryText('TRANSFERS/Common/Continue')}
+        disabled={!buttonEnableFlag}
+        className={{ style: styles.button }}
+      />
+    </FormScreen>
   );
 }

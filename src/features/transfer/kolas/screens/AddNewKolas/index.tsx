@@ -14,7 +14,6 @@ import { getHeightByIPhoneX } from '@ui/device';
 import { Button } from '@ui/elements/Button';
 import { Form, TextField } from '@ui/form';
 import { required } from '@ui/validators';
-import type { KolasNavigation } from '@features/transfer/rules/kolasConfirmation';
 import { kolasState } from '@features/transfer/state/kolasState';
 import { addressFields, buttonEnabled, textFieldKeyFounder } from '../../addressFields';
 import { pairAddress } from '../../createAlias';
@@ -68,12 +67,11 @@ export function AddNewKolas({ navigation, route }: Props) {
   );
 
   const onKolasMethodSelected = useCallback(
-    (_event: unknown, option: SelectItem | '') => {
-      const value = option ? (option as { value?: unknown }).value : undefined;
-      if (value === undefined || value === null || String(value) === selectedKolasMethod.value) {
+    (_event: unknown, option: SelectItem<string | null> | '') => {
+      if (!option || option.value === null || option.value === selectedKolasMethod.value) {
         return;
       }
-      setSelected({ value: String(value), label: (option as { label?: string }).label });
+      setSelected({ value: option.value, label: option.label });
       setTextInputValue('');
       setButtonEnableFlag(false);
     },
@@ -87,7 +85,7 @@ export function AddNewKolas({ navigation, route }: Props) {
 
   const handleSubmit = useCallback(() => {
     pairAddress(
-      navigation as KolasNavigation,
+      navigation,
       {
         addNewAddress: true,
         accountId,

@@ -10,6 +10,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useCodeScreenDone } from '@transaction/otp';
 import { Colors, staticImageList } from '@ui';
 import { canRetry } from '@features/transfer/rules/transferFlowRules';
+import type { HeaderNavigation } from '../../headerOptions';
 import type { TransferCommonRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'ErrorModule'>;
@@ -22,6 +23,8 @@ export function ErrorModule({ navigation, route }: Props) {
   const senderPage = route.params?.senderPage ?? '';
   const tryCount = route.params?.tryCount || -1;
   const retry = canRetry(tryCount) && senderPage !== '';
+  // The summary below is named by the route that opened this screen.
+  const summaryBelow: HeaderNavigation = navigation;
   useCodeScreenDone();
 
   useEffect(() => {
@@ -53,12 +56,7 @@ export function ErrorModule({ navigation, route }: Props) {
           ? {
               title: errorText.firstButtonText,
               // Back to the summary below, with its answer, not a new copy of it.
-              onClick: () =>
-                (navigation.navigate as (name: string, params: object, options: object) => void)(
-                  senderPage,
-                  {},
-                  { merge: true, pop: true },
-                ),
+              onClick: () => summaryBelow.navigate(senderPage, {}, { merge: true, pop: true }),
             }
           : { title: errorText.secondButtonText, onClick: toDashboard }
       }

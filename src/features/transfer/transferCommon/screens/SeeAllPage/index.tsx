@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Dimensions, Text, TouchableHighlight, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -28,6 +28,7 @@ import { section, t, type Opener, type RowHandle } from '../ToAnAccountMain/mode
 import { IsItMeModal, payeeSwipeButtons } from '../ToAnAccountMain/payeeSwipeRow';
 import { removeButtonText, seeAllRows } from './rows';
 import { styles } from './styles';
+import { useOpenRow } from '../ToAnAccountMain/useOpenRow';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'SeeAllPage'>;
 
@@ -57,14 +58,8 @@ export function SeeAllPage({ navigation, route }: Props) {
   const [ticked, setTicked] = useState<string[]>([]);
   const [isItMeModalVisible, setItMeVisible] = useState(false);
   const [contactId, setContactId] = useState('');
-  const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const opener = navigation as Opener;
-
-  const closeOpenRow = useCallback(() => {
-    const { key, map } = openRow.current;
-    map[key]?.closeRow();
-    openRow.current = { key: '', map: {} };
-  }, []);
+  const { openRow, closeOpenRow } = useOpenRow();
+  const opener: Opener = navigation;
 
   /** The rows, and the search over them for the header; an empty list changes no search. */
   const showRows = useCallback(

@@ -1,4 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
+import * as v from 'valibot';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
@@ -24,12 +25,15 @@ type Props = FeatureScreenProps<TransferCommonRoutes, 'ToAccountNumber'>;
 type Texts = Record<string, string | undefined>;
 type Branch = { BranchCode: string; BranchCodeName: string };
 type CurrencyRow = { id: string; text: string; visible: true };
-type Values = {
-  bank?: SelectItem;
-  branch?: SelectItem;
-  accountNumber?: string;
-  payeeName?: string;
-};
+// What the form reports on submit: the branch as its choice, the typed texts; anything else empty.
+const formText = v.fallback(v.string(), '');
+const SubmittedValues = v.object({
+  branch: v.fallback(v.object({ value: formText }), { value: '' }),
+  accountNumber: formText,
+  payeeName: formText,
+});
+type Values = v.InferOutput<typeof SubmittedValues>;
+const NO_VALUES: Values = { branch: { value: '' }, accountNumber: '', payeeName: '' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -57,7 +61,7 @@ export function ToAccountNumber({ navigation, route }: Props) {
   const [showPicker, setShowPicker] = useState(false);
   const [accountCurrenciesList, setAccountCurrenciesList] = useState<CurrencyRow[]>([]);
   const selectedCurrencyId = useRef('');
-  const formValues = useRef<Values>({});
+  const formValues = useRef<Values>(NO_VALUES);
   const selectedBankCodeRef = useRef(ownBankCode());
 
   const sendBranchRequest = useCallback(async (code: string, flag: boolean) => {
@@ -69,7 +73,7 @@ export function ToAccountNumber({ navigation, route }: Props) {
       return;
     }
     selectedBankCodeRef.current = code;
-    setBranches(answer.BranchListResponse.branchList as Branch[]);
+    setBranches(answer.BranchListResponse.branchList);
     setSelectedBankCode(code);
     setShownBankCode(code);
     setAccountNumber(number => accountNumberFor(number, code));
@@ -99,16 +103,16 @@ export function ToAccountNumber({ navigation, route }: Props) {
       params: accountNumberPayeeRecord({
         // The loaded bank: the one whose branches and rules the form was filled under.
         bankCode: selectedBankCodeRef.current,
-        branchCode: typeof values.branch?.value === 'string' ? values.branch.value : '',
+        branchCode: values.branch.value,
         currencyCode: currencyKey,
-        accountNumber: values.accountNumber ?? '',
-        fullName: asksPayeeName(selectedBankCode) ? (values.payeeName ?? '') : undefined,
+        accountNumber: values.accountNumber,
+        fullName: asksPayeeName(selectedBankCode) ? values.payeeName : undefined,
       }),
     });
   };
 
   const handleSubmit = async (_event: unknown, submitted: Record<string, unknown>) => {
-    const values = submitted as Values;
+    const values = v.parse(SubmittedValues, submitted);
     // The submit follows the loaded bank's rules, not a choice whose branches never came.
     if (shownBankCode !== selectedBankCode) {
       return;
@@ -122,8 +126,8 @@ export function ToAccountNumber({ navigation, route }: Props) {
     selectedCurrencyId.current = '';
     appState.showLoading();
     const merged = await toAnAccountState.requestAccountCurrencies({
-      Sube: typeof values.branch?.value === 'string' ? values.branch.value : '',
-      HesapNo: values.accountNumber ?? '',
+      Sube: values.branch.value,
+      HesapNo: values.accountNumber,
     });
     appState.hideLoading();
     if (!merged) {

@@ -198,6 +198,8 @@ export function ToAnAccountMain({ navigation }: Props) {
   );
 
   const previewKey = animateFirstRow && !screenReader ? recents[0]?.key : undefined;
+  // The typings miss the preview's end, which the list does report: passed as a plain object.
+  const previewEnd: object = { onPreviewEnd: () => setPreviewDone(true) };
 
   const body = () => {
     if (!isReady || refreshContactList) {
@@ -224,8 +226,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           disableRightSwipe
           previewRowKey={previewKey}
           previewOpenValue={PAYEE_OPEN_VALUE}
-          // The typings miss the preview's end, which the list does report.
-          {...({ onPreviewEnd: () => setPreviewDone(true) } as object)}
+          {...previewEnd}
           onRowOpen={(key: string, map: Record<string, RowHandle>) => {
             openRow.current = { key, map };
           }}

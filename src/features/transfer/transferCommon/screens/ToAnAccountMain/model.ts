@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { isRecord } from '@lib/state';
 import type { FeatureScreenProps } from '@app/stacks';
 import type { TransferCommonRoutes } from '../../routes';
 
@@ -10,9 +12,16 @@ export interface RowHandle {
 export const WILL_ADD_DELAY_MS = 500;
 export const SMALL_WINDOW_HEIGHT = 568;
 
-export const section = (tree: unknown, key: string): Texts => {
-  const value = (tree as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'object' && value !== null ? (value as Texts) : {};
+// A dictionary branch's texts; a further branch under it reads as missing.
+const SectionTexts = v.record(v.string(), v.fallback(v.optional(v.string()), undefined));
+
+/** The texts of the branch at `path` below `tree`; a missing branch has none. */
+export const section = (tree: unknown, ...path: string[]): Texts => {
+  let node = tree;
+  for (const key of path) {
+    node = isRecord(node) ? node[key] : undefined;
+  }
+  return isRecord(node) ? v.parse(SectionTexts, node) : {};
 };
 export const t = (texts: Texts, key: string) => texts[key] ?? '';
 

@@ -12,7 +12,8 @@ import { buildMenus, withKolasEntry, type MenuTexts } from './newPayeeMenu';
 import { filterArr, searchRowProps, type PayeeListItem } from './payeeRows';
 import { useFirstLoad } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { section, t, type Opener, type Props, type RowHandle } from './model';
+import { section, t, type Opener, type Props } from './model';
+import { useOpenRow } from './useOpenRow';
 
 /**
  * The page's payees (recents, groups, the count of contacts) and what it keeps between its
@@ -31,8 +32,9 @@ export function useContactLists(navigation: Props['navigation']) {
   const common = section(transfers, 'Common');
   const contactList = section(transfers, 'ContactList');
   const contactEdit = section(transfers, 'ContactEdit');
-  const groupCommon = section(section(transfers, 'GroupTransfer'), 'Common');
-  const nearbyTexts = section(transfers, 'NearbyTransfer');
+  const groupCommon = section(transfers, 'GroupTransfer', 'Common');
+  // The nearby texts are kept by the device they ask about.
+  const nearbyDeviceTexts = (device: string) => section(transfers, 'NearbyTransfer', device);
   const isConsumer = userType === 'consumer';
   const isIos = Platform.OS === 'ios';
 
@@ -55,15 +57,9 @@ export function useContactLists(navigation: Props['navigation']) {
 
   const selectedItemId = useRef('-1');
   const enabledBLEService = useRef(true);
-  const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
+  const { openRow, closeOpenRow } = useOpenRow();
   const seenSearchFlag = useRef(allContactsRequestFlag);
-  const opener = navigation as Opener;
-
-  const closeOpenRow = useCallback(() => {
-    const { key, map } = openRow.current;
-    map[key]?.closeRow();
-    openRow.current = { key: '', map: {} };
-  }, []);
+  const opener: Opener = navigation;
 
   const decideSearch = useCallback(
     (list: PayeeListItem[]) => navigation.setParams({ showSearch: list.length > 0 }),
@@ -174,7 +170,7 @@ export function useContactLists(navigation: Props['navigation']) {
     contactList,
     contactEdit,
     groupCommon,
-    nearbyTexts,
+    nearbyDeviceTexts,
     isConsumer,
     isIos,
     recents,

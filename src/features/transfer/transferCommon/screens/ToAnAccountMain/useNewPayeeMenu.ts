@@ -14,7 +14,7 @@ import {
   type NearbyOutcome,
 } from './nearbyChecks';
 import { openSettings } from 'react-native-permissions';
-import { WILL_ADD_DELAY_MS, section, t, type Props } from './model';
+import { WILL_ADD_DELAY_MS, t, type Props } from './model';
 import type { ContactListsData } from './useContactLists';
 
 /** A new group, and the new-payee menu with its nearby transfer behind the permission checks. */
@@ -24,7 +24,7 @@ export function useNewPayeeMenu(data: ContactListsData, navigation: Props['navig
     common,
     contactList,
     groupCommon,
-    nearbyTexts,
+    nearbyDeviceTexts,
     recents,
     setShowPicker,
     selectedItemId,
@@ -114,7 +114,7 @@ export function useNewPayeeMenu(data: ContactListsData, navigation: Props['navig
           showAlert(t(common, 'Warning'), t(contactList, 'PermissionDialogTitle'), false);
           return;
         }
-        const device = section(nearbyTexts, outcome.texts);
+        const device = nearbyDeviceTexts(outcome.texts);
         showAlert(
           t(device, 'DevicePermissionTitle'),
           currentPlatform() === 'android'

@@ -69,17 +69,7 @@ export function TransferDetail({ navigation, route }: Props) {
   const isCrmRejected = useRef(false);
   const entry = useRef<TransferEntry | undefined>(undefined);
   // The dialog handlers read the form as it is when the button is pressed.
-  const latest = useRef({
-    first,
-    source,
-    payee,
-    paymentType,
-    amount,
-    description,
-    paymentDate,
-    zorvikHint,
-  });
-  latest.current = {
+  const current = {
     first,
     source,
     payee,
@@ -89,11 +79,13 @@ export function TransferDetail({ navigation, route }: Props) {
     paymentDate,
     zorvikHint,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   useVisitStep({
     run: async () => {
       const properties = appState.getState().appProperties;
-      entry.current = transferEntryOf(properties, params.params as TransferEntry | undefined);
+      entry.current = transferEntryOf(properties, params.params);
       const result = await transferState.requestTransfer1(entry.current);
       // The presets served this screen; a later detail takes its own route's entry.
       const cleared = { ...properties };

@@ -42,6 +42,18 @@ export interface ExecuteFields {
   igsEnc?: string;
 }
 
+/** The execute's factor fields that have a value; an empty text is a value. */
+export function factorInput(fields: ExecuteFields): StepInput {
+  const data: StepInput = {};
+  if (fields.confirmationType !== undefined) {
+    data.confirmationType = fields.confirmationType;
+  }
+  if (fields.igsEnc !== undefined) {
+    data.igsEnc = fields.igsEnc;
+  }
+  return data;
+}
+
 /** The execute went out and no answer came: the user checks the account activity first. */
 export function showUnknownOutcome(): void {
   const texts = transferTexts();
@@ -80,13 +92,7 @@ export function sendTransfer4(
       () => {
         // Shown once the host has signed: a refused or locked PIN leaves nothing on.
         appState.showLoading();
-        const data: StepInput = {};
-        if (fields.confirmationType !== undefined) {
-          data.confirmationType = fields.confirmationType;
-        }
-        if (fields.igsEnc !== undefined) {
-          data.igsEnc = fields.igsEnc;
-        }
+        const data = factorInput(fields);
         const request = transferState.requestTransfer4(data, afterPopupClose);
         if (!request) {
           resolve(undefined);

@@ -1,12 +1,17 @@
+import * as v from 'valibot';
+import { isRecord } from '@lib/state';
 import type { SearchRowProps } from '@components/SearchPage';
 import { suggestionTransferParams } from '@components/SuccessPage';
 
-export interface SuggestionAvatar {
-  base64?: string;
-  shortCode?: string;
-  shortCodeBackgroundColor?: string;
-  shortCodeTextColor?: string;
-}
+// A field of the avatar that is not a text is not shown.
+const avatarText = v.fallback(v.optional(v.string()), undefined);
+const SuggestionAvatar = v.object({
+  base64: avatarText,
+  shortCode: avatarText,
+  shortCodeBackgroundColor: avatarText,
+  shortCodeTextColor: avatarText,
+});
+export type SuggestionAvatar = v.InferOutput<typeof SuggestionAvatar>;
 
 /** One suggestion as the page lists it; `transferDetailParams` opens the transfer detail. */
 export type SuggestionItem = {
@@ -17,10 +22,7 @@ export type SuggestionItem = {
   productName?: string;
 };
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+const record = (value: unknown) => (isRecord(value) ? value : undefined);
 
 const shownText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -40,7 +42,9 @@ export function suggestionItems(suggestions: readonly unknown[]): SuggestionItem
     if (!suggestion) {
       return [];
     }
-    const avatar = record(suggestion.avatar) as SuggestionAvatar | undefined;
+    const avatar = isRecord(suggestion.avatar)
+      ? v.parse(SuggestionAvatar, suggestion.avatar)
+      : undefined;
     return [
       {
         transferDetailParams: transferDetailParams(suggestion.navigationParameters),

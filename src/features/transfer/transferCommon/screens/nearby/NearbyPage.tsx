@@ -107,7 +107,7 @@ export function NearbyPage(props: NearbyPageProps) {
 
 /** A nearby screen as the stack registers it: told the header height it lays out under. */
 export function nearbyScreen<P extends HeaderHeightProps>(Screen: React.ComponentType<P>) {
-  return withHeaderHeight(Screen) as (props: Omit<P, 'headerHeight'>) => React.ReactElement;
+  return withHeaderHeight(Screen);
 }
 
 /** The link that leaves the flow for the host's transfer dashboard. */

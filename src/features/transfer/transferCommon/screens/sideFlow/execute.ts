@@ -11,14 +11,10 @@ import type { SummaryNavigation } from '@transaction/routing';
 import { needsSecondFactor, signTransaction } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { transferState } from '@features/transfer/state/transferState';
-import { showUnknownOutcome } from '../TransferSummary/execute';
+import { factorInput, showUnknownOutcome, type ExecuteFields } from '../TransferSummary/execute';
 
 /** The fields an execute carries; a field not given is left out. */
-export interface SideExecuteFields {
-  confirmationType?: string;
-  /** The host-encrypted code or PIN; never a clear one. */
-  igsEnc?: string;
-}
+export type SideExecuteFields = ExecuteFields;
 
 /**
  * Posts the flow's execute step; resolves true when its result screen opened, false when the
@@ -56,13 +52,7 @@ export function sendSideExecute(
           return;
         }
         appState.showLoading();
-        const data: StepInput = {};
-        if (fields.confirmationType !== undefined) {
-          data.confirmationType = fields.confirmationType;
-        }
-        if (fields.igsEnc !== undefined) {
-          data.igsEnc = fields.igsEnc;
-        }
+        const data = factorInput(fields);
         post(data, afterPopupClose)
           .catch(() => false)
           .then(opened => {

@@ -15,10 +15,8 @@ type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberSucce
 export function openedByHost(navigation: {
   getState(): { routes: ReadonlyArray<{ params?: object }> };
 }) {
-  const first = navigation.getState().routes[0]?.params as
-    | { isOpenFromNative?: boolean }
-    | undefined;
-  return first?.isOpenFromNative === true;
+  const first = navigation.getState().routes[0]?.params ?? {};
+  return 'isOpenFromNative' in first && first.isOpenFromNative === true;
 }
 
 /** The transfer's result; done goes back to the host that opened the flow, else to the transfers. */

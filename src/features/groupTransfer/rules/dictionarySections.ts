@@ -1,0 +1,20 @@
+// The request and order screens read their texts by dictionary section, each text a text.
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
+
+/** A branch of the dictionary; anything else reads as an empty one. */
+export const section = (tree: unknown, key: string): Record<string, unknown> => {
+  const value = v.is(answerFields.anyRecord, tree) ? tree[key] : undefined;
+  return v.is(answerFields.anyRecord, value) ? value : {};
+};
+
+/** A section's texts; a key without a text reads as empty. */
+export function textsOf(tree: Record<string, unknown>): Readonly<Record<string, string>> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(tree)) {
+    if (typeof value === 'string') {
+      out[key] = value;
+    }
+  }
+  return new Proxy(out, { get: (target, key: string) => target[key] ?? '' });
+}
