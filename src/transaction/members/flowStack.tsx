@@ -98,6 +98,14 @@ export const handOnOrEmpty = <Start extends object>(start: Start | undefined): P
 
 const NO_HEADER: Options = { headerShown: false };
 
+/** A sheet over the caller's screen, which stays visible under it: no header, no swipe back. */
+export const sheetScreenOptions: Options = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
 /**
  * A stack's screens as data, in the order listed: the first drawn at once, each later one
  * loaded when first opened (a module per screen), each with its header and what it is handed
