@@ -37,6 +37,8 @@ export type ScreenHeader<Routes extends ParamListBase, Route extends keyof Route
 
 interface EntryLook<Routes extends ParamListBase, Route extends keyof Routes, Start> {
   readonly header?: ScreenHeader<Routes, Route>;
+  /** The look chosen by how the stack was opened, in place of `header`. */
+  readonly headerFrom?: (start: Start) => ScreenHeader<Routes, Route>;
   /** What the screen is handed of the stack's start (`handOn` hands all of it). */
   readonly params?: (start: Start) => Partial<Routes[Route]> | undefined;
 }
@@ -147,7 +149,7 @@ export function screenTable<
       key={route}
       name={route}
       component={entry.load ? lazyOf(route, entry.load) : entry.screen}
-      options={look<Route>(entry.header)}
+      options={look<Route>(entry.headerFrom ? entry.headerFrom(start) : entry.header)}
       initialParams={entry.params?.(start)}
     />
   );
