@@ -28,10 +28,14 @@ export type RouteScreen<Routes extends ParamListBase, Route extends keyof Routes
 
 type Options = NativeStackNavigationOptions;
 
-/** The look of one screen: the code pad's header, none at all, or its own options. */
+/**
+ * The look of one screen: the code pad's header, none at all, a result's (no header and no
+ * swipe back: it is left only by its buttons), or its own options.
+ */
 export type ScreenHeader<Routes extends ParamListBase, Route extends keyof Routes> =
   | 'code'
   | 'none'
+  | 'result'
   | Options
   | ((props: NativeStackOptionsArgs<Routes, Route>) => Options);
 
@@ -99,6 +103,7 @@ export const handOnOrEmpty = <Start extends object>(start: Start | undefined): P
   start ?? {};
 
 const NO_HEADER: Options = { headerShown: false };
+const RESULT: Options = { headerShown: false, gestureEnabled: false };
 
 /** A sheet over the caller's screen, which stays visible under it: no header, no swipe back. */
 export const sheetScreenOptions: Options = {
@@ -138,7 +143,13 @@ export function screenTable<
   };
 
   const look = <Route extends RouteOf<Routes>>(header: ScreenHeader<Routes, Route> | undefined) =>
-    header === 'code' ? codeScreenHeader : header === 'none' ? NO_HEADER : header;
+    header === 'code'
+      ? codeScreenHeader
+      : header === 'none'
+        ? NO_HEADER
+        : header === 'result'
+          ? RESULT
+          : header;
 
   const screen = <Route extends RouteOf<Routes>>(
     route: Route,

@@ -42,7 +42,7 @@ export const forwardReceivableReportStack = flowStack<
       },
       ForwardReceiveTransactionSuccess: {
         load: () => import('./screens/ForwardReceiveTransactionSuccess'),
-        header: { headerShown: false, gestureEnabled: false },
+        header: 'result',
       },
     },
     'EmailConfirmation',

@@ -40,7 +40,7 @@ export const uninstalledPosStack = flowStack<UninstalledPosRoutes, UninstalledPo
       },
       UninstalledPosSuccess: {
         load: () => import('./screens/UninstalledPosSuccess'),
-        header: { headerShown: false, gestureEnabled: false },
+        header: 'result',
       },
     },
   ],

@@ -32,9 +32,3 @@ export const sideCodeHeader = ({ route, navigation }: SideHeaderArgs) =>
   getSingleLineHeader(route, 'red', route.params?.otpHeaderTitle ?? '', true, {
     iconClick: () => navigation.goBack(),
   });
-
-/** The result: no header and no swipe back. */
-export const sideResultOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-};

@@ -5,7 +5,6 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import {
   sideBackHeader,
   sideCodeHeader,
-  sideResultOptions,
   sideScreenOptions,
   type SideHeaderArgs,
 } from '../members/sideStackLook';
@@ -53,7 +52,7 @@ export const securePaymentStack = flowStack<SecurePaymentRoutes, SecurePaymentSt
       },
       SecurePaymentSuccess: {
         load: () => import('./screens/SecurePaymentSuccess'),
-        header: sideResultOptions,
+        header: 'result',
       },
     },
     'SmsOtpCommon',

@@ -5,7 +5,6 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import {
   sideBackHeader,
   sideCodeHeader,
-  sideResultOptions,
   sideScreenOptions,
   type SideHeaderArgs,
 } from '../members/sideStackLook';
@@ -58,7 +57,7 @@ export const transferToPhoneNumberStack = flowStack<
       },
       ToPhoneNumberSuccess: {
         load: () => import('./screens/ToPhoneNumberSuccess'),
-        header: sideResultOptions,
+        header: 'result',
       },
     },
     'SmsOtpCommon',

@@ -160,6 +160,17 @@ describe('a table entry whose look depends on how the stack was opened', () => {
     expect(screen.getByTestId('Summary_headertitle_element')).toHaveTextContent(title);
   });
 
+  it('a result entry draws no header', async () => {
+    const stack = flowStack<Routes, Params>()(names)({
+      first: { screen: Detail, params: handOn, header: titledHeader('red', () => 'Detail title') },
+      later: [{ Summary: { load: loadSummary, header: 'result' } }],
+    });
+    await renderScreen(stack.component, { params: {} });
+    await open('Summary');
+    expect(screen.getByTestId('summary_params')).toBeTruthy();
+    expect(screen.queryByTestId('Summary_headertitle_element')).toBeNull();
+  });
+
   it('a sheet stack is registered as a modal and hands its screen the start', async () => {
     const sheet = flowStack<Routes, Params>()(names)({
       modal: true,
