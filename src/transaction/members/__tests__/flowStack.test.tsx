@@ -160,15 +160,19 @@ describe('a table entry whose look depends on how the stack was opened', () => {
     expect(screen.getByTestId('Summary_headertitle_element')).toHaveTextContent(title);
   });
 
-  it('a result entry draws no header', async () => {
+  it.each([
+    ['result', false],
+    ['titled', true],
+  ] as const)('a later entry with the %s header draws a title: %s', async (look, bar) => {
+    const header = look === 'result' ? look : titledHeader('shadywhite', () => 'Summary title');
     const stack = flowStack<Routes, Params>()(names)({
-      first: { screen: Detail, params: handOn, header: titledHeader('red', () => 'Detail title') },
-      later: [{ Summary: { load: loadSummary, header: 'result' } }],
+      first: { screen: Detail, params: handOn, header: 'none' },
+      later: [{ Summary: { load: loadSummary, header } }],
     });
     await renderScreen(stack.component, { params: {} });
     await open('Summary');
     expect(screen.getByTestId('summary_params')).toBeTruthy();
-    expect(screen.queryByTestId('Summary_headertitle_element')).toBeNull();
+    expect(screen.queryAllByTestId(/headertitle_element$/).length > 0).toBe(bar);
   });
 
   it('a sheet stack is registered as a modal and hands its screen the start', async () => {
