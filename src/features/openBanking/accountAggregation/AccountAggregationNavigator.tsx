@@ -4,7 +4,8 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
 import { flowStack } from '@transaction/members/flowStack';
-import { Colors, Glyph } from '@ui';
+import { openBankingScreenOptions } from '../components/stackOptions';
+import { Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openBankingState } from '../state/openBankingState';
 import type { AccountAggregationRoutes, AccountAggregationStackParams } from './routes';
@@ -29,11 +30,7 @@ export const accountAggregationStack = flowStack<
   firstRoute: FIRST,
 })({
   readsSubInitialRoute: true,
-  screenOptions: {
-    gestureEnabled: false,
-    contentStyle: { backgroundColor: Colors.ShadyWhite },
-    animation: 'slide_from_right',
-  },
+  screenOptions: openBankingScreenOptions,
   first: {
     screen: AccountAggregationSelectBank,
     params: start => ({ keyOpenBankingTimeDepositApply: start?.keyOpenBankingTimeDepositApply }),

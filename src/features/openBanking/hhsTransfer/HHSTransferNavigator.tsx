@@ -2,7 +2,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { firstRouteOf } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { flowStack } from '@transaction/members/flowStack';
-import { Colors } from '@ui';
+import { openBankingScreenOptions } from '../components/stackOptions';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { selectionHeader, summaryHeader } from './headers';
 import type { HHSTransferRoutes, HHSTransferStackParams } from './routes';
@@ -25,11 +25,7 @@ export const hhsTransferStack = flowStack<HHSTransferRoutes, HHSTransferStackPar
   firstRoute: FIRST,
 })({
   readsSubInitialRoute: true,
-  screenOptions: {
-    gestureEnabled: false,
-    contentStyle: { backgroundColor: Colors.ShadyWhite },
-    animation: 'slide_from_right',
-  },
+  screenOptions: openBankingScreenOptions,
   first: {
     screen: HHSTransferWithAccountSelect,
     header: () => selectionHeader(() => backToNative()),

@@ -3,7 +3,7 @@ import { firstRouteOf } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { flowStack } from '@transaction/members/flowStack';
-import { Colors } from '@ui';
+import { openBankingScreenOptions } from '../components/stackOptions';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openTrackSearch } from './components/trackActions';
 import type { OpenBankingTrackRoutes, OpenBankingTrackStackParams } from './routes';
@@ -24,11 +24,7 @@ export const openBankingTrackStack = flowStack<
   firstRoute: FIRST,
 })({
   readsSubInitialRoute: true,
-  screenOptions: {
-    gestureEnabled: false,
-    contentStyle: { backgroundColor: Colors.ShadyWhite },
-    animation: 'slide_from_right',
-  },
+  screenOptions: openBankingScreenOptions,
   first: {
     screen: OpenBankingTrackDashboard,
     params: start => ({
