@@ -38,7 +38,10 @@ export const rewardPaymentStack =
     }
     OnBoarding.displayName = routes.onBoarding;
 
-    return flowStack<ParamListBase & SmsOtpCommonRoutes, Params>()({ name: table.name, firstRoute: table.firstRoute })({
+    return flowStack<ParamListBase & SmsOtpCommonRoutes, Params>()({
+      name: table.name,
+      firstRoute: table.firstRoute,
+    })({
       readsSubInitialRoute: true,
       first: { screen: OnBoarding, params: handOnOrEmpty, header: 'none' },
       later: [
