@@ -28,15 +28,21 @@ export type RouteScreen<Routes extends ParamListBase, Route extends keyof Routes
 
 type Options = NativeStackNavigationOptions;
 
-/** The look of one screen: the code pad's header, none at all, or its own options. */
+/**
+ * The look of one screen: the code pad's header, none at all, a result's (no header and no
+ * swipe back: it is left only by its buttons), or its own options.
+ */
 export type ScreenHeader<Routes extends ParamListBase, Route extends keyof Routes> =
   | 'code'
   | 'none'
+  | 'result'
   | Options
   | ((props: NativeStackOptionsArgs<Routes, Route>) => Options);
 
 interface EntryLook<Routes extends ParamListBase, Route extends keyof Routes, Start> {
   readonly header?: ScreenHeader<Routes, Route>;
+  /** The look chosen by how the stack was opened, in place of `header`. */
+  readonly headerFrom?: (start: Start) => ScreenHeader<Routes, Route>;
   /** What the screen is handed of the stack's start (`handOn` hands all of it). */
   readonly params?: (start: Start) => Partial<Routes[Route]> | undefined;
 }
@@ -97,6 +103,15 @@ export const handOnOrEmpty = <Start extends object>(start: Start | undefined): P
   start ?? {};
 
 const NO_HEADER: Options = { headerShown: false };
+const RESULT: Options = { headerShown: false, gestureEnabled: false };
+
+/** A sheet over the caller's screen, which stays visible under it: no header, no swipe back. */
+export const sheetScreenOptions: Options = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+};
 
 /**
  * A stack's screens as data, in the order listed: the first drawn at once, each later one
@@ -128,7 +143,13 @@ export function screenTable<
   };
 
   const look = <Route extends RouteOf<Routes>>(header: ScreenHeader<Routes, Route> | undefined) =>
-    header === 'code' ? codeScreenHeader : header === 'none' ? NO_HEADER : header;
+    header === 'code'
+      ? codeScreenHeader
+      : header === 'none'
+        ? NO_HEADER
+        : header === 'result'
+          ? RESULT
+          : header;
 
   const screen = <Route extends RouteOf<Routes>>(
     route: Route,
@@ -139,7 +160,7 @@ export function screenTable<
       key={route}
       name={route}
       component={entry.load ? lazyOf(route, entry.load) : entry.screen}
-      options={look<Route>(entry.header)}
+      options={look<Route>(entry.headerFrom ? entry.headerFrom(start) : entry.header)}
       initialParams={entry.params?.(start)}
     />
   );

@@ -1,29 +1,14 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { flowStack, handOn, sheetScreenOptions } from '@transaction/members/flowStack';
 import type { CountingMoneyRoutes } from './routes';
 import { CountingMoney } from './screens/CountingMoney';
 
-const Stack = createNativeStackNavigator<CountingMoneyRoutes>();
-
-function CountingMoneyStack({ route }: StackProps<Record<string, unknown>>) {
-  return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: false,
-        presentation: 'transparentModal',
-        contentStyle: { backgroundColor: 'transparent' },
-      }}
-    >
-      <Stack.Screen name="CountingMoney" component={CountingMoney} initialParams={route.params} />
-    </Stack.Navigator>
-  );
-}
-
-export const countingMoneyStack = defineStack({
+/** The money-counting sheet over the caller's screen; the stack's params are the screen's. */
+export const countingMoneyStack = flowStack<CountingMoneyRoutes, Record<string, unknown>>()({
   name: 'CountingMoney',
   firstRoute: 'CountingMoney',
+})({
   modal: true,
-  component: CountingMoneyStack,
+  screenOptions: sheetScreenOptions,
+  first: { screen: CountingMoney, params: handOn },
+  later: [],
 });

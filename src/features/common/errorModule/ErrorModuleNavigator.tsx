@@ -8,7 +8,10 @@ import { ErrorModule, isAssistantCode } from './screens/ErrorModule';
 
 const Stack = createNativeStackNavigator<ErrorModuleRoutes>();
 
-/** The shared error page: one screen, which receives the stack's parameters. */
+/**
+ * The shared error page: one screen, which receives the stack's parameters. Written by hand: the
+ * shell draws it on its own service page, before any stack, so it brings no shared table.
+ */
 function ErrorModuleNavigator({ route }: StackProps<ErrorModuleParams>) {
   return (
     <Stack.Navigator

@@ -1,27 +1,17 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import type { StackOpening } from '@app/stacks';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import type { StorylyParams, StorylyRoutes } from './routes';
 import { Storyly } from './screens/Storyly';
 
-const Stack = createNativeStackNavigator<StorylyRoutes>();
-
-function StorylyStack({ route }: StackProps<StorylyParams>) {
-  return (
-    // Transparent, so the calling screen stays visible under the backdrop.
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}
-    >
-      <Stack.Screen name="Storyly" component={Storyly} initialParams={route.params} />
-    </Stack.Navigator>
-  );
-}
-
-export const storylyStack = defineStack({
+export const storylyStack = flowStack<StorylyRoutes, StackOpening<'Storyly'> & StorylyParams>()({
   name: 'StorylyNavigator',
   firstRoute: 'Storyly',
+})({
   modal: true,
-  component: StorylyStack,
+  // Transparent, so the calling screen stays visible under the backdrop.
+  screenOptions: { headerShown: false, contentStyle: { backgroundColor: 'transparent' } },
+  first: { screen: Storyly, params: handOn },
+  later: [],
 });
 
 export { StoryBar } from '@components/StoryBar';

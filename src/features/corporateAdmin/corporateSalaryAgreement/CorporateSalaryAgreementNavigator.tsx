@@ -1,38 +1,12 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   type SecureBackNavigation,
 } from '@transaction/documents/TVRSecureBackAlertBox';
-import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
-import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import type { CorporateSalaryAgreementRoutes, CorporateSalaryAgreementStackParams } from './routes';
 import { EmployeeInformation } from './screens/EmployeeInformation';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  CompanyInformations,
-  Offer,
-  PrepareOffer,
-  PromotionDetails,
-  SalaryMfyOtp,
-  SalarySuccess,
-  SalarySummary,
-} = lazyScreenModules({
-  CompanyInformations: () => import('./screens/CompanyInformations'),
-  Offer: () => import('./screens/Offer'),
-  PrepareOffer: () => import('./screens/PrepareOffer'),
-  PromotionDetails: () => import('./screens/PromotionDetails'),
-  SalaryMfyOtp: () => import('./screens/SalaryMfyOtp'),
-  SalarySuccess: () => import('./screens/SalarySuccess'),
-  SalarySummary: () => import('./screens/SalarySummary'),
-});
-
-const Stack = createNativeStackNavigator<CorporateSalaryAgreementRoutes>();
-const STACK_NAME = 'CorporateSalaryAgreementNavigator';
 
 const offerHeader = titledHeader(
   'red',
@@ -57,71 +31,50 @@ const summaryHeader = ({ route, navigation }: SummaryHeaderArgs) =>
  * and its packages, the agreement's details, the summary with its documents, the code and the
  * result.
  */
-function CorporateSalaryAgreementNavigator({
-  route,
-}: StackProps<CorporateSalaryAgreementStackParams>) {
-  const params = route.params ?? {};
-  return (
-    <Stack.Navigator
-      initialRouteName={firstRouteOf(params, 'EmployeeInformation')}
-      screenOptions={flowStackScreenOptions}
-    >
-      <Stack.Screen
-        name="EmployeeInformation"
-        component={EmployeeInformation}
-        initialParams={params}
-        options={titledHeader(
-          'red',
-          lang => lang.Payments.CorporateSalaryAgreement.Common.SalaryApply,
-          () => backToNative(),
-        )}
-      />
-      <Stack.Screen
-        name="CompanyInformations"
-        component={CompanyInformations}
-        initialParams={params}
-        options={offerHeader}
-      />
-      <Stack.Screen
-        name="PrepareOffer"
-        component={PrepareOffer}
-        initialParams={params}
-        options={offerHeader}
-      />
-      <Stack.Screen name="Offer" component={Offer} initialParams={params} options={offerHeader} />
-      <Stack.Screen
-        name="PromotionDetails"
-        component={PromotionDetails}
-        initialParams={params}
-        options={offerHeader}
-      />
-      <Stack.Screen
-        name="SalarySummary"
-        component={SalarySummary}
-        initialParams={params}
-        options={summaryHeader}
-      />
-      <Stack.Screen name="SalaryMfyOtp" component={SalaryMfyOtp} options={codeScreenHeader} />
-      <Stack.Screen
-        name="SalarySuccess"
-        component={SalarySuccess}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen {...secureDocumentViewerRoute} />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const corporateSalaryAgreementStack = defineStack({
-  name: STACK_NAME,
+export const corporateSalaryAgreementStack = flowStack<
+  CorporateSalaryAgreementRoutes,
+  CorporateSalaryAgreementStackParams
+>()({
+  name: 'CorporateSalaryAgreementNavigator',
   firstRoute: 'EmployeeInformation',
-  component: CorporateSalaryAgreementNavigator,
+})({
+  readsSubInitialRoute: true,
+  first: {
+    screen: EmployeeInformation,
+    params: handOnOrEmpty,
+    header: titledHeader(
+      'red',
+      lang => lang.Payments.CorporateSalaryAgreement.Common.SalaryApply,
+      () => backToNative(),
+    ),
+  },
+  later: [
+    {
+      CompanyInformations: {
+        load: () => import('./screens/CompanyInformations'),
+        params: handOnOrEmpty,
+        header: offerHeader,
+      },
+      PrepareOffer: {
+        load: () => import('./screens/PrepareOffer'),
+        params: handOnOrEmpty,
+        header: offerHeader,
+      },
+      Offer: { load: () => import('./screens/Offer'), params: handOnOrEmpty, header: offerHeader },
+      PromotionDetails: {
+        load: () => import('./screens/PromotionDetails'),
+        params: handOnOrEmpty,
+        header: offerHeader,
+      },
+      SalarySummary: {
+        load: () => import('./screens/SalarySummary'),
+        params: handOnOrEmpty,
+        header: summaryHeader,
+      },
+      SalaryMfyOtp: { load: () => import('./screens/SalaryMfyOtp'), header: 'code' },
+      SalarySuccess: { load: () => import('./screens/SalarySuccess'), header: 'none' },
+    },
+    'SecureDocumentViewer',
+    'SmsOtpCommon',
+  ],
 });

@@ -181,10 +181,7 @@ export const tuzelAdminStack = flowStack<TuzelAdminRouteParams, TuzelAdminStackP
       [TuzelAdminRoutes.NewUserFunctionList]: page(NewUserFunctionList),
       [TuzelAdminRoutes.NewUserAccountList]: page(NewUserAccountList),
       [TuzelAdminRoutes.Confirm]: { screen: TuzelAdminConfirm, header: 'code' },
-      [TuzelAdminRoutes.Success]: {
-        screen: Success,
-        header: { headerShown: false, gestureEnabled: false },
-      },
+      [TuzelAdminRoutes.Success]: { screen: Success, header: 'result' },
       [TuzelAdminRoutes.CommonSearchPage]: { screen: SearchPage, header: { headerShown: false } },
     },
     'SmsOtpCommon',

@@ -169,15 +169,12 @@ const { Stack, screens } = screenTable<BulkTransferRoutes, Start, typeof FIRST>(
       },
       GroupTransferResult: {
         load: () => import('./screens/GroupTransferResult'),
-        header: { headerShown: false, gestureEnabled: false },
+        header: 'result',
       },
       SearchPage: { screen: SearchPage, header: 'none' },
       AddGroupTransfer: editor('AddGroupTransfer'),
       AddGroupTransferWithSearch: editor('AddGroupTransferWithSearch'),
-      AddGroupResult: {
-        load: () => import('./screens/AddGroupResult'),
-        header: { headerShown: false, gestureEnabled: false },
-      },
+      AddGroupResult: { load: () => import('./screens/AddGroupResult'), header: 'result' },
     },
   ],
 );

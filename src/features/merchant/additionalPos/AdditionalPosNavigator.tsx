@@ -29,7 +29,7 @@ export const additionalPosStack = flowStack<AdditionalPosRoutes, AdditionalPosSt
       },
       AdditionalPosSuccess: {
         load: () => import('./screens/AdditionalPosSuccess'),
-        header: { headerShown: false, gestureEnabled: false },
+        header: 'result',
       },
     },
   ],

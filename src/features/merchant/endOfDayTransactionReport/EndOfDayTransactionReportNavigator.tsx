@@ -43,7 +43,7 @@ export const endOfDayTransactionReportStack = flowStack<
       },
       EndOfDayTransactionsSuccess: {
         load: () => import('./screens/EndOfDayTransactionsSuccess'),
-        header: { headerShown: false, gestureEnabled: false },
+        header: 'result',
       },
     },
     'EmailConfirmation',

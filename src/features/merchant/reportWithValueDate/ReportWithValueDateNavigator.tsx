@@ -43,7 +43,7 @@ export const reportWithValueDateStack = flowStack<
       },
       ValueDateReportSuccess: {
         load: () => import('./screens/ValueDateReportSuccess'),
-        header: { headerShown: false, gestureEnabled: false },
+        header: 'result',
       },
     },
     'EmailConfirmation',

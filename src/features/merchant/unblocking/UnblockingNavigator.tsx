@@ -23,10 +23,7 @@ export const unblockingStack = flowStack<UnblockingRoutes, UnblockingStackParams
         load: () => import('./screens/UnblockingSummary'),
         header: titledHeader('shadywhite', lang => lang.MemberWorkspace.Unblocking.SummaryTitle),
       },
-      UnblockingSuccess: {
-        load: () => import('./screens/UnblockingSuccess'),
-        header: { headerShown: false, gestureEnabled: false },
-      },
+      UnblockingSuccess: { load: () => import('./screens/UnblockingSuccess'), header: 'result' },
     },
   ],
 });

@@ -1,75 +1,47 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { leaveUninstalledPos } from './leave';
 import type { UninstalledPosRoutes, UninstalledPosStackParams } from './routes';
 import { UninstalledPosWorkspaceSelection } from './screens/UninstalledPosWorkspaceSelection';
 
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  UninstalledPosAddressPage,
-  UninstalledPosPhonePage,
-  UninstalledPosSuccess,
-  UninstalledPosSummary,
-} = lazyScreenModules({
-  UninstalledPosAddressPage: () => import('./screens/UninstalledPosAddressPage'),
-  UninstalledPosPhonePage: () => import('./screens/UninstalledPosPhonePage'),
-  UninstalledPosSuccess: () => import('./screens/UninstalledPosSuccess'),
-  UninstalledPosSummary: () => import('./screens/UninstalledPosSummary'),
-});
-
-const Stack = createNativeStackNavigator<UninstalledPosRoutes>();
-
 markResultScreen('UninstalledPosSuccess');
 
 /** An uninstalled-terminal application completed with its address and phone, then signed. */
-function UninstalledPosNavigator({ route }: StackProps<UninstalledPosStackParams>) {
-  return (
-    <Stack.Navigator
-      initialRouteName="UninstalledPosWorkspaceSelection"
-      screenOptions={flowStackScreenOptions}
-    >
-      <Stack.Screen
-        name="UninstalledPosWorkspaceSelection"
-        component={UninstalledPosWorkspaceSelection}
-        initialParams={route.params}
-        options={titledHeader(
-          'red',
-          lang => lang.MemberWorkspace.UninstalledPos.PageTitle,
-          leaveUninstalledPos,
-        )}
-      />
-      <Stack.Screen
-        name="UninstalledPosAddressPage"
-        component={UninstalledPosAddressPage}
-        options={titledHeader('red', lang => lang.MemberWorkspace.UninstalledPos.AddressTitle)}
-      />
-      <Stack.Screen
-        name="UninstalledPosPhonePage"
-        component={UninstalledPosPhonePage}
-        options={titledHeader('red', lang => lang.MemberWorkspace.UninstalledPos.AddPhonePageTitle)}
-      />
-      <Stack.Screen
-        name="UninstalledPosSummary"
-        component={UninstalledPosSummary}
-        options={titledHeader(
-          'shadywhite',
-          lang => lang.MemberWorkspace.UninstalledPos.SummaryTitle,
-        )}
-      />
-      <Stack.Screen
-        name="UninstalledPosSuccess"
-        component={UninstalledPosSuccess}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-    </Stack.Navigator>
-  );
-}
-
-export const uninstalledPosStack = defineStack({
+export const uninstalledPosStack = flowStack<UninstalledPosRoutes, UninstalledPosStackParams>()({
   name: 'UninstalledPosNavigator',
   firstRoute: 'UninstalledPosWorkspaceSelection',
-  component: UninstalledPosNavigator,
+})({
+  first: {
+    screen: UninstalledPosWorkspaceSelection,
+    params: handOn,
+    header: titledHeader(
+      'red',
+      lang => lang.MemberWorkspace.UninstalledPos.PageTitle,
+      leaveUninstalledPos,
+    ),
+  },
+  later: [
+    {
+      UninstalledPosAddressPage: {
+        load: () => import('./screens/UninstalledPosAddressPage'),
+        header: titledHeader('red', lang => lang.MemberWorkspace.UninstalledPos.AddressTitle),
+      },
+      UninstalledPosPhonePage: {
+        load: () => import('./screens/UninstalledPosPhonePage'),
+        header: titledHeader('red', lang => lang.MemberWorkspace.UninstalledPos.AddPhonePageTitle),
+      },
+      UninstalledPosSummary: {
+        load: () => import('./screens/UninstalledPosSummary'),
+        header: titledHeader(
+          'shadywhite',
+          lang => lang.MemberWorkspace.UninstalledPos.SummaryTitle,
+        ),
+      },
+      UninstalledPosSuccess: {
+        load: () => import('./screens/UninstalledPosSuccess'),
+        header: 'result',
+      },
+    },
+  ],
 });

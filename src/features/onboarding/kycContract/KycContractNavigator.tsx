@@ -1,20 +1,19 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
+import { lazyScreenModules } from '@app/stacks';
+import { flowStack } from '@transaction/members/flowStack';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { Colors, getSingleLineHeader } from '@ui';
 import type { ConfirmScreenRoutes, KycContractRoutes, KycContractStackParams } from './routes';
 import { DOCUMENT_MEMBERS, documentStepScreen } from './screens/DocumentStep';
 
-// The first screen draws at once; each later one loads when it is first opened.
-const { CompleteLast, ConfirmMainPage, PermissionStep } = lazyScreenModules({
-  CompleteLast: () => import('./screens/CompleteLast'),
+// The pages load when each is first opened.
+const { ConfirmMainPage, PermissionStep } = lazyScreenModules({
   ConfirmMainPage: () => import('./screens/ConfirmMainPage'),
   PermissionStep: () => import('./screens/PermissionStep'),
 });
 
-const Stack = createNativeStackNavigator<KycContractRoutes>();
 const Pages = createNativeStackNavigator<ConfirmScreenRoutes>();
 
 markResultScreen('completeLast');
@@ -62,20 +61,17 @@ function ConfirmScreenNavigator() {
 }
 
 /** The onboarding contracts the host opens: the documents one by one, then the result. */
-function KycContractNavigator(_props: StackProps<KycContractStackParams>) {
-  return (
-    <Stack.Navigator
-      initialRouteName="confirmscreen"
-      screenOptions={{ ...pageOptions, headerShown: false, gestureEnabled: false }}
-    >
-      <Stack.Screen name="confirmscreen" component={ConfirmScreenNavigator} />
-      <Stack.Screen name="completeLast" component={CompleteLast} />
-    </Stack.Navigator>
-  );
-}
-
-export const kycContractStack = defineStack({
+export const kycContractStack = flowStack<KycContractRoutes, KycContractStackParams>()({
   name: 'KycContractNavigator',
   firstRoute: 'confirmscreen',
-  component: KycContractNavigator,
+})({
+  screenOptions: { ...pageOptions, headerShown: false, gestureEnabled: false },
+  first: { screen: ConfirmScreenNavigator },
+  later: [
+    {
+      completeLast: {
+        load: () => import('./screens/CompleteLast').then(m => ({ completeLast: m.CompleteLast })),
+      },
+    },
+  ],
 });

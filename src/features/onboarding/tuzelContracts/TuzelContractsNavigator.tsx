@@ -1,76 +1,61 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps, lazyScreens } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
+import { flowStack } from '@transaction/members/flowStack';
 import { Colors, getSingleLineHeader } from '@ui';
 import '../state/dobtuzelState';
-import type { TuzelContractsRoutes, TuzelContractsStackParams } from './routes';
+import type { ContractParams, TuzelContractsRoutes, TuzelContractsStackParams } from './routes';
 import { CONTRACT_MEMBERS, contractScreen } from './screens/ContractDocument';
 import { TuzelContractsOnboarding } from './screens/TuzelContractsOnboarding';
 
-// The first screen draws at once; each later one loads when it is first opened.
-const { TuzelContractCompleted } = lazyScreens(
-  ['TuzelContractCompleted'],
-  () => import('./screens/TuzelContractCompleted'),
-);
-
-const STACK_NAME = 'TuzelContractsNavigator';
-
-const Stack = createNativeStackNavigator<TuzelContractsRoutes>();
-
 markResultScreen('TuzelContractCompleted');
 
-const CONTRACTS = CONTRACT_MEMBERS.map(member => ({
-  name: member.route,
-  component: contractScreen(member),
-}));
+type ContractRoute = (typeof CONTRACT_MEMBERS)[number]['route'];
+
+/** A contract page: the one screen drawn for its member, handed the start when it opens there. */
+const contract = (route: ContractRoute) => {
+  const member = CONTRACT_MEMBERS.find(each => each.route === route);
+  return member
+    ? {
+        screen: contractScreen(member),
+        params: (start: TuzelContractsStackParams | undefined): ContractParams =>
+          route === start?.subInitialRouteName ? start : undefined,
+        header: ({ route: screen }: { route: { name: string; params?: ContractParams } }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.titleName ?? '', false),
+      }
+    : undefined;
+};
 
 /** The corporate contracts: an introduction, the host's contracts one by one, the completion. */
-function TuzelContractsNavigator({ route }: StackProps<TuzelContractsStackParams>) {
-  const params = route.params ?? {};
-  return (
-    <Stack.Navigator
-      initialRouteName={firstRouteOf(params, 'TuzelContractsOnboarding')}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-      }}
-    >
-      <Stack.Screen
-        name="TuzelContractsOnboarding"
-        component={TuzelContractsOnboarding}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            appState.getState().lang.DobTuzel.Contracts.OnboardingPageTitle,
-            false,
-          )
-        }
-      />
-      {CONTRACTS.map(({ name, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={name === params.subInitialRouteName ? params : undefined}
-          options={({ route: screen }) =>
-            getSingleLineHeader(screen, 'red', screen.params?.titleName ?? '', false)
-          }
-        />
-      ))}
-      <Stack.Screen
-        name="TuzelContractCompleted"
-        component={TuzelContractCompleted}
-        options={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
-      />
-    </Stack.Navigator>
-  );
-}
-
-export const tuzelContractsStack = defineStack({
-  name: STACK_NAME,
+export const tuzelContractsStack = flowStack<TuzelContractsRoutes, TuzelContractsStackParams>()({
+  name: 'TuzelContractsNavigator',
   firstRoute: 'TuzelContractsOnboarding',
-  component: TuzelContractsNavigator,
+})({
+  readsSubInitialRoute: true,
+  screenOptions: {
+    contentStyle: { backgroundColor: Colors.ShadyWhite },
+    animation: 'slide_from_right',
+  },
+  first: {
+    screen: TuzelContractsOnboarding,
+    header: ({ route: screen }) =>
+      getSingleLineHeader(
+        screen,
+        'red',
+        appState.getState().lang.DobTuzel.Contracts.OnboardingPageTitle,
+        false,
+      ),
+  },
+  later: [
+    {
+      THSPreInfoDoc: contract('THSPreInfoDoc'),
+      THSDoc: contract('THSDoc'),
+      UserAuthorizationDoc: contract('UserAuthorizationDoc'),
+      InvestmentRiskDoc: contract('InvestmentRiskDoc'),
+      FatcaDoc: contract('FatcaDoc'),
+      TuzelContractCompleted: {
+        load: () => import('./screens/TuzelContractCompleted'),
+        header: { headerShown: false, contentStyle: { backgroundColor: Colors.white } },
+      },
+    },
+  ],
 });

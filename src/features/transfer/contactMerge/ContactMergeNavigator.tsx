@@ -36,10 +36,7 @@ export const contactMergeStack = flowStack<ContactMergeRoutes, ContactMergeStack
   },
   later: [
     {
-      ContactMergeSuccess: {
-        load: () => import('./screens/ContactMergeSuccess'),
-        header: 'none',
-      },
+      ContactMergeSuccess: { load: () => import('./screens/ContactMergeSuccess'), header: 'none' },
     },
   ],
 });

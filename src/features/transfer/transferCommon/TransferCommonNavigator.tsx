@@ -56,26 +56,29 @@ const NAME = 'TransferCommonNavigator';
 
 // The stack's own screens, each with its header from the stack's table; the four new-payee
 // entries come from the shared member list.
-const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<never>>> = {
-  ToAnAccountMain,
+const built: Partial<Record<keyof TransferCommonRoutes, React.FunctionComponent<object>>> = {
   SeeAllPage,
   ZorvikSeeAllPage,
   ...nearbyScreens,
 };
 // Screens of their own look: they draw their header bar themselves.
-const plain: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<never>>> = {
+const plain: Partial<Record<keyof TransferCommonRoutes, React.FunctionComponent<object>>> = {
   VisibilityOnboarding,
 };
 
+// Looked up by any name: the host may open a step this stack does not know yet.
+const headers = new Map(Object.entries(transferHeaderOptions));
+
 /** A route's header options from the stack's table. */
 function headerOf(name: string) {
-  return transferHeaderOptions[name as keyof TransferCommonRoutes];
+  return headers.get(name);
 }
 
 function TransferCommonNavigator({ route }: StackProps<TransferCommonStackParams>) {
   const params = route.params ?? {};
   const initialRouteName = firstRouteOf(params, 'ToAnAccountMain');
   const known: string[] = [
+    'ToAnAccountMain',
     ...Object.keys(built),
     ...Object.keys(plain),
     ...Object.keys(flowScreens),
@@ -101,15 +104,21 @@ function TransferCommonNavigator({ route }: StackProps<TransferCommonStackParams
         <Stack.Screen
           key={name}
           name={name}
-          component={component as React.ComponentType<object>}
+          component={component}
           initialParams={initialOf(name)}
         />
       ))}
+      <Stack.Screen
+        name="ToAnAccountMain"
+        component={ToAnAccountMain}
+        options={headerOf('ToAnAccountMain')}
+        initialParams={initialOf('ToAnAccountMain')}
+      />
       {Object.entries({ ...built, ...flowScreens, ...marloScreens }).map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component as React.ComponentType<object>}
+          component={component}
           options={headerOf(name)}
           initialParams={initialOf(name)}
         />
@@ -118,7 +127,7 @@ function TransferCommonNavigator({ route }: StackProps<TransferCommonStackParams
         <Stack.Screen
           key={member.name}
           name={member.name}
-          component={member.component as React.ComponentType<object>}
+          component={member.component}
           options={props => ({ ...member.options(props), headerShown: true })}
           initialParams={{
             ...initialOf(member.name),
@@ -130,7 +139,7 @@ function TransferCommonNavigator({ route }: StackProps<TransferCommonStackParams
         <Stack.Screen
           key={member.name}
           name={member.name}
-          component={member.component as React.ComponentType<object>}
+          component={member.component}
           options={member.options}
         />
       ))}

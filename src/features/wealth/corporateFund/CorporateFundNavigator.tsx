@@ -1,86 +1,51 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
-import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
-import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { offeredScreen } from '@app/stacks';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { fundStartTitle, fundSummaryHeader } from '@features/wealth/components/fundStackHeaders';
 import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';
 import type { CorporateFundStackParams, CorporateFundStackRoutes } from './routes';
 import { CorporateFundOrder } from './screens/CorporateFundOrder';
 import { CorporateFundSummary, handleBackPress } from './screens/CorporateFundSummary';
 
-// The first screen draws at once; each later one loads when it is first opened.
-const { CorporateFundConfirm, CorporateFundDocument, CorporateFundSuccess } = lazyScreenModules({
-  CorporateFundConfirm: () => import('./screens/CorporateFundConfirm'),
-  CorporateFundDocument: () => import('./screens/CorporateFundDocument'),
-  CorporateFundSuccess: () => import('./screens/CorporateFundSuccess'),
-});
-
-const Stack = createNativeStackNavigator<CorporateFundStackRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');
-
-const summaryHeader = fundSummaryHeader(handleBackPress);
 
 /**
  * A company's fund order: the entry with its side roads, the documents, the summary, the code
- * and the result. The order screen, registered first, opens.
+ * and the result.
  */
-function CorporateFundNavigator({ route }: StackProps<CorporateFundStackParams>) {
-  return (
-    <Stack.Navigator screenOptions={flowStackScreenOptions}>
-      <Stack.Screen
-        name="CorporateFundOrder"
-        component={CorporateFundOrder}
-        initialParams={route.params}
-        options={titledHeader('red', fundStartTitle, () => backToNative())}
-      />
-      <Stack.Screen {...secureDocumentViewerRoute} />
-      <Stack.Screen
-        name="CorporateFundSummary"
-        component={CorporateFundSummary}
-        options={summaryHeader}
-      />
-      <Stack.Screen
-        name="CorporateFundDocument"
-        component={CorporateFundDocument}
-        options={titledHeader('red', lang => lang.Wealth.Fund.HedgeFundDeclaration)}
-      />
-      <Stack.Screen
-        name="CorporateFundConfirm"
-        component={CorporateFundConfirm}
-        options={codeScreenHeader}
-      />
-      <Stack.Screen
-        name="CorporateFundOpenAccount"
-        component={WealthOpenAccount}
-        options={wealthRedirectHeader}
-      />
-      <Stack.Screen
-        name="CorporateFundRiskAssessment"
-        component={WealthOpenAccount}
-        options={wealthRedirectHeader}
-      />
-      <Stack.Screen
-        name="CorporateFundSuccess"
-        component={CorporateFundSuccess}
-        options={{ headerShown: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const corporateFundStack = defineStack({
+export const corporateFundStack = flowStack<CorporateFundStackRoutes, CorporateFundStackParams>()({
   name: 'CorporateFundNavigator',
   firstRoute: 'CorporateFundOrder',
-  component: CorporateFundNavigator,
+})({
+  first: {
+    screen: CorporateFundOrder,
+    params: handOn,
+    header: titledHeader('red', fundStartTitle, () => backToNative()),
+  },
+  later: [
+    'SecureDocumentViewer',
+    {
+      // Drawn with the stack: the summary gives the header's back.
+      CorporateFundSummary: {
+        screen: CorporateFundSummary,
+        header: fundSummaryHeader(handleBackPress),
+      },
+      CorporateFundDocument: {
+        load: () => import('./screens/CorporateFundDocument'),
+        header: titledHeader('red', lang => lang.Wealth.Fund.HedgeFundDeclaration),
+      },
+      CorporateFundConfirm: {
+        load: () => import('./screens/CorporateFundConfirm'),
+        header: 'code',
+      },
+      CorporateFundOpenAccount: { screen: WealthOpenAccount, header: wealthRedirectHeader },
+      CorporateFundRiskAssessment: { screen: WealthOpenAccount, header: wealthRedirectHeader },
+      CorporateFundSuccess: {
+        load: () => import('./screens/CorporateFundSuccess'),
+        header: 'none',
+      },
+    },
+    'SmsOtpCommon',
+  ],
 });

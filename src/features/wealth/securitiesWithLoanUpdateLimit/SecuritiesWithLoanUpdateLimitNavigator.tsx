@@ -1,11 +1,7 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps, lazyScreenModules } from '@app/stacks';
-import { secureDocumentViewerRoute } from '@transaction/documents/viewerRoute';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
-import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
 import type {
@@ -18,22 +14,6 @@ import {
   SecuritiesWithLoanUpdateLimitSummary,
   limitSummaryBack,
 } from './screens/SecuritiesWithLoanUpdateLimitSummary';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  SecuritiesWithLoanUpdateLimitAgreement,
-  SecuritiesWithLoanUpdateLimitConfirm,
-  SecuritiesWithLoanUpdateLimitSuccess,
-} = lazyScreenModules({
-  SecuritiesWithLoanUpdateLimitAgreement: () =>
-    import('./screens/SecuritiesWithLoanUpdateLimitAgreement'),
-  SecuritiesWithLoanUpdateLimitConfirm: () =>
-    import('./screens/SecuritiesWithLoanUpdateLimitConfirm'),
-  SecuritiesWithLoanUpdateLimitSuccess: () =>
-    import('./screens/SecuritiesWithLoanUpdateLimitSuccess'),
-});
-
-const Stack = createNativeStackNavigator<SecuritiesWithLoanUpdateLimitRoutes>();
 
 const summaryHeader = ({
   route,
@@ -77,59 +57,43 @@ const agreementHeader = ({
   );
 
 /** Changing the securities-backed loan's limit: the amount, the agreements, the code, the result. */
-function SecuritiesWithLoanUpdateLimitNavigator({
-  route,
-}: StackProps<SecuritiesWithLoanUpdateLimitStackParams>) {
-  return (
-    <Stack.Navigator
-      initialRouteName="SecuritiesWithLoanUpdateLimitDetail"
-      screenOptions={flowStackScreenOptions}
-    >
-      <Stack.Screen
-        name="SecuritiesWithLoanUpdateLimitDetail"
-        component={SecuritiesWithLoanUpdateLimitDetail}
-        initialParams={route.params}
-        options={titledHeader(
-          'red',
-          lang => lang.Wealth.SecuritiesWithLoan.Common.UpdateLimitPageTitle,
-          () => backToNative(),
-        )}
-      />
-      <Stack.Screen {...secureDocumentViewerRoute} />
-      <Stack.Screen
-        name="SecuritiesWithLoanUpdateLimitSummary"
-        component={SecuritiesWithLoanUpdateLimitSummary}
-        options={summaryHeader}
-      />
-      <Stack.Screen
-        name="SecuritiesWithLoanUpdateLimitAgreement"
-        component={SecuritiesWithLoanUpdateLimitAgreement}
-        options={agreementHeader}
-      />
-      <Stack.Screen
-        name="SecuritiesWithLoanUpdateLimitConfirm"
-        component={SecuritiesWithLoanUpdateLimitConfirm}
-        options={codeScreenHeader}
-      />
-      <Stack.Screen
-        name="SecuritiesWithLoanUpdateLimitSuccess"
-        component={SecuritiesWithLoanUpdateLimitSuccess}
-        options={closingResultOptions}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const securitiesWithLoanUpdateLimitStack = defineStack({
+export const securitiesWithLoanUpdateLimitStack = flowStack<
+  SecuritiesWithLoanUpdateLimitRoutes,
+  SecuritiesWithLoanUpdateLimitStackParams
+>()({
   name: 'SecuritiesWithLoanUpdateLimitNavigator',
   firstRoute: 'SecuritiesWithLoanUpdateLimitDetail',
-  component: SecuritiesWithLoanUpdateLimitNavigator,
+})({
+  first: {
+    screen: SecuritiesWithLoanUpdateLimitDetail,
+    params: handOn,
+    header: titledHeader(
+      'red',
+      lang => lang.Wealth.SecuritiesWithLoan.Common.UpdateLimitPageTitle,
+      () => backToNative(),
+    ),
+  },
+  later: [
+    'SecureDocumentViewer',
+    {
+      // Drawn with the stack: the summary gives the header's back.
+      SecuritiesWithLoanUpdateLimitSummary: {
+        screen: SecuritiesWithLoanUpdateLimitSummary,
+        header: summaryHeader,
+      },
+      SecuritiesWithLoanUpdateLimitAgreement: {
+        load: () => import('./screens/SecuritiesWithLoanUpdateLimitAgreement'),
+        header: agreementHeader,
+      },
+      SecuritiesWithLoanUpdateLimitConfirm: {
+        load: () => import('./screens/SecuritiesWithLoanUpdateLimitConfirm'),
+        header: 'code',
+      },
+      SecuritiesWithLoanUpdateLimitSuccess: {
+        load: () => import('./screens/SecuritiesWithLoanUpdateLimitSuccess'),
+        header: closingResultOptions,
+      },
+    },
+    'SmsOtpCommon',
+  ],
 });

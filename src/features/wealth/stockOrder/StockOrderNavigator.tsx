@@ -1,27 +1,15 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, offeredScreen, type StackProps, lazyScreenModules } from '@app/stacks';
+import { offeredScreen } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
-import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { titledHeader } from '@transaction/members';
+import { flowStack, handOn } from '@transaction/members/flowStack';
 import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';
 import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { readWealthStart } from '@features/wealth/rules/startProperties';
 import type { StockOrderRoutes, StockOrderStackParams } from './routes';
 import { StockOrder } from './screens/StockOrder';
 
-// The first screen draws at once; each later one loads when it is first opened.
-const { StockCollateralRate, StockConfirm, StockOrderSuccess, StockOrderSummary } =
-  lazyScreenModules({
-    StockCollateralRate: () => import('./screens/StockCollateralRate'),
-    StockConfirm: () => import('./screens/StockConfirm'),
-    StockOrderSuccess: () => import('./screens/StockOrderSuccess'),
-    StockOrderSummary: () => import('./screens/StockOrderSummary'),
-  });
-
-const Stack = createNativeStackNavigator<StockOrderRoutes>();
 const WealthOpenAccount = offeredScreen('WealthOpenAccount');
 
 const TITLES: Record<ProcessType, (lang: Dictionary) => string> = {
@@ -54,55 +42,30 @@ const summaryHeader = ({
  * A private customer's stock order: the entry, its summary, the code and the result, with the
  * information page of the redirects as `WealthOpenAccount` and `RiskAssessment`.
  */
-function StockOrderNavigator({ route }: StackProps<StockOrderStackParams>) {
-  return (
-    <Stack.Navigator initialRouteName="StockOrder" screenOptions={flowStackScreenOptions}>
-      <Stack.Screen
-        name="StockOrder"
-        component={StockOrder}
-        initialParams={route.params}
-        options={titledHeader('red', startTitle, () => backToNative())}
-      />
-      <Stack.Screen
-        name="WealthOpenAccount"
-        component={WealthOpenAccount}
-        options={wealthRedirectHeader}
-      />
-      <Stack.Screen
-        name="RiskAssessment"
-        component={WealthOpenAccount}
-        options={wealthRedirectHeader}
-      />
-      <Stack.Screen
-        name="StockCollateralRate"
-        component={StockCollateralRate}
-        options={titledHeader('red', lang => lang.Wealth.Stock.Step1BuyTitle)}
-      />
-      <Stack.Screen
-        name="StockOrderSummary"
-        component={StockOrderSummary}
-        options={summaryHeader}
-      />
-      <Stack.Screen name="StockConfirm" component={StockConfirm} options={codeScreenHeader} />
-      <Stack.Screen
-        name="StockOrderSuccess"
-        component={StockOrderSuccess}
-        options={{ headerShown: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const stockOrderStack = defineStack({
+export const stockOrderStack = flowStack<StockOrderRoutes, StockOrderStackParams>()({
   name: 'StockOrderNavigator',
   firstRoute: 'StockOrder',
-  component: StockOrderNavigator,
+})({
+  first: {
+    screen: StockOrder,
+    params: handOn,
+    header: titledHeader('red', startTitle, () => backToNative()),
+  },
+  later: [
+    {
+      WealthOpenAccount: { screen: WealthOpenAccount, header: wealthRedirectHeader },
+      RiskAssessment: { screen: WealthOpenAccount, header: wealthRedirectHeader },
+      StockCollateralRate: {
+        load: () => import('./screens/StockCollateralRate'),
+        header: titledHeader('red', lang => lang.Wealth.Stock.Step1BuyTitle),
+      },
+      StockOrderSummary: {
+        load: () => import('./screens/StockOrderSummary'),
+        header: summaryHeader,
+      },
+      StockConfirm: { load: () => import('./screens/StockConfirm'), header: 'code' },
+      StockOrderSuccess: { load: () => import('./screens/StockOrderSuccess'), header: 'none' },
+    },
+    'SmsOtpCommon',
+  ],
 });

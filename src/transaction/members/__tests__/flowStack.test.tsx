@@ -6,7 +6,7 @@ import type { StackOpening } from '@app/stacks';
 import { renderScreen } from '@test/harness';
 import { onFakeTime } from '@test/helpers/memberStack';
 import { titledHeader, type SmsOtpCommonRoutes } from '..';
-import { flowStack, handOn } from '../flowStack';
+import { flowStack, handOn, sheetScreenOptions } from '../flowStack';
 
 type Screens = 'Detail' | 'Summary' | 'Done' | keyof SmsOtpCommonRoutes;
 type Params = StackOpening<Screens> & { amount?: string };
@@ -128,6 +128,64 @@ describe('a stack written as its table', () => {
       expect(screen.getByTestId(shown)).toBeTruthy();
     },
   );
+});
+
+describe('a table entry whose look depends on how the stack was opened', () => {
+  onFakeTime();
+  beforeEach(() => {
+    navigation = undefined;
+  });
+
+  // The summary's title says whether the stack came with an amount.
+  const openedStack = () =>
+    flowStack<Routes, Params>()(names)({
+      first: { screen: Detail, params: handOn },
+      later: [
+        {
+          Summary: {
+            load: loadSummary,
+            headerFrom: start =>
+              titledHeader('shadywhite', () => (start?.amount ? 'Pay the amount' : 'Enter amount')),
+          },
+        },
+      ],
+    });
+
+  it.each([
+    [{ amount: '12' }, 'Pay the amount'],
+    [{}, 'Enter amount'],
+  ])('with the start %j, the later screen is titled %s', async (params, title) => {
+    await renderScreen(openedStack().component, { params });
+    await open('Summary');
+    expect(screen.getByTestId('Summary_headertitle_element')).toHaveTextContent(title);
+  });
+
+  it.each([
+    ['result', false],
+    ['titled', true],
+  ] as const)('a later entry with the %s header draws a title: %s', async (look, bar) => {
+    const header = look === 'result' ? look : titledHeader('shadywhite', () => 'Summary title');
+    const stack = flowStack<Routes, Params>()(names)({
+      first: { screen: Detail, params: handOn, header: 'none' },
+      later: [{ Summary: { load: loadSummary, header } }],
+    });
+    await renderScreen(stack.component, { params: {} });
+    await open('Summary');
+    expect(screen.getByTestId('summary_params')).toBeTruthy();
+    expect(screen.queryAllByTestId(/headertitle_element$/).length > 0).toBe(bar);
+  });
+
+  it('a sheet stack is registered as a modal and hands its screen the start', async () => {
+    const sheet = flowStack<Routes, Params>()(names)({
+      modal: true,
+      screenOptions: sheetScreenOptions,
+      first: { screen: Detail, params: handOn },
+      later: [],
+    });
+    expect(sheet.modal).toBe(true);
+    await renderScreen(sheet.component, { params: { amount: '7' } });
+    expect(screen.getByTestId('detail_amount')).toHaveTextContent('7');
+  });
 });
 
 describe('the table is checked against the routes', () => {

@@ -1,14 +1,11 @@
 import React, { type ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Dictionary } from '@i18n';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackEntry, type StackProps } from '@app/stacks';
-import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import type { StackEntry, StackOpening } from '@app/stacks';
+import { titledHeader, type SmsOtpCommonRoutes } from '@transaction/members';
+import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import { rewardSummaryHeader } from './headers';
 import { RewardOnBoarding } from './RewardOnBoarding';
 import type { RewardFlow, RewardStartParams } from './types';
@@ -24,14 +21,12 @@ interface RewardStackTable<Name extends string, FirstRoute extends string> {
   screens: LaterScreens;
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
 /**
  * A reward payment stack (tessun or miles): onboarding, list, summary, code, result. The two
  * differ only in names and texts, which their flow and table carry.
  */
 export const rewardPaymentStack =
-  <Params extends RewardStartParams>() =>
+  <Params extends RewardStartParams & StackOpening>() =>
   <const Name extends string, const FirstRoute extends string>(
     table: RewardStackTable<Name, FirstRoute>,
   ): StackEntry<Name, FirstRoute, Params> => {
@@ -43,63 +38,33 @@ export const rewardPaymentStack =
     }
     OnBoarding.displayName = routes.onBoarding;
 
-    function RewardPaymentNavigator({ route }: StackProps<Params>) {
-      const params = route.params;
-      const start = params ?? {};
-      return (
-        <Stack.Navigator
-          initialRouteName={firstRouteOf<string>(params, table.firstRoute)}
-          screenOptions={flowStackScreenOptions}
-        >
-          <Stack.Screen
-            name={routes.onBoarding}
-            component={OnBoarding}
-            initialParams={start}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name={routes.detail}
-            component={screens.detail}
-            initialParams={start}
-            options={titledHeader(
+    return flowStack<ParamListBase & SmsOtpCommonRoutes, Params>()({
+      name: table.name,
+      firstRoute: table.firstRoute,
+    })({
+      readsSubInitialRoute: true,
+      first: { screen: OnBoarding, params: handOnOrEmpty, header: 'none' },
+      later: [
+        {
+          [routes.detail]: {
+            screen: screens.detail,
+            params: handOnOrEmpty,
+            header: titledHeader(
               'red',
               lang => titles(lang).Detail.Title,
               () => backToNative(),
-            )}
-          />
-          <Stack.Screen
-            name={routes.summary}
-            component={screens.summary}
-            initialParams={start}
-            options={rewardSummaryHeader(start, lang => titles(lang).Summary.Title)}
-          />
-          <Stack.Screen
-            name={routes.confirm}
-            component={screens.confirm}
-            initialParams={start}
-            options={codeScreenHeader}
-          />
-          {SmsOtpCommonMembers.map(member => (
-            <Stack.Screen
-              key={member.name}
-              name={member.name}
-              component={member.component}
-              options={member.options}
-            />
-          ))}
-          <Stack.Screen
-            name={routes.success}
-            component={screens.success}
-            options={{ headerShown: false }}
-          />
-        </Stack.Navigator>
-      );
-    }
-    RewardPaymentNavigator.displayName = table.name;
-
-    return defineStack({
-      name: table.name,
-      firstRoute: table.firstRoute,
-      component: RewardPaymentNavigator,
+            ),
+          },
+          [routes.summary]: {
+            screen: screens.summary,
+            params: handOnOrEmpty,
+            headerFrom: start =>
+              rewardSummaryHeader(start ?? {}, lang => titles(lang).Summary.Title),
+          },
+          [routes.confirm]: { screen: screens.confirm, params: handOnOrEmpty, header: 'code' },
+        },
+        'SmsOtpCommon',
+        { [routes.success]: { screen: screens.success, header: 'none' } },
+      ],
     });
   };
