@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { consoleLog } from '../logging/log';
 import { faultText, sanitize } from '../logging/sanitize';
 import { callHost } from '../native/hostModules';
-import { settings, type AdjustEventName } from '@platform/settings';
+import { settings } from '@platform/settings';
 
 /**
  * Attribution events: logs the event name, then hands the tokens to the host, which owns the
@@ -67,17 +67,13 @@ export type AdjustEventRecord = {
 
 function groupEvents<G extends keyof AdjustGroups>(group: G) {
   const prefix = `${group}_`;
-  const events = ADJUST_GROUPS[group] as Record<string, string>;
+  const tokens: Readonly<Record<string, string>> = settings.adjustEventTokens;
   return () =>
+    // The entries keep the group's keys, which a rebuilt record cannot tell the compiler.
     Object.fromEntries(
-      Object.entries(events).map(([key, name]) => [
+      Object.entries(ADJUST_GROUPS[group]).map(([key, name]) => [
         key,
-        () =>
-          adjustLog(
-            [settings.adjustEventTokens[`${prefix}${name}` as AdjustEventName]],
-            prefix,
-            name,
-          ),
+        () => adjustLog([tokens[`${prefix}${name}`]], prefix, name),
       ]),
     ) as ReturnType<AdjustEventRecord[G]>;
 }

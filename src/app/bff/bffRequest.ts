@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 import {
   beginDelivery,
   isRefusalRecord,
@@ -8,8 +8,9 @@ import {
   type UnknownRecord,
 } from '@lib/state';
 import { presentBareRefusal, showFailureDialog } from '../dialogs/failureDialog';
+import { readDialogBoxes } from '../dialogs/dialogRecord';
 import { showDialogBox } from '../dialogs/showDialogBox';
-import type { DialogBox, DialogHandlers } from '../dialogs/types';
+import type { DialogHandlers } from '../dialogs/types';
 import { RequestMethod } from '../enums';
 import { withHttpClient } from '../http/shellClient';
 import { FAILURE_MESSAGE, NO_ANSWER_MESSAGE } from './failureTexts';
@@ -119,11 +120,11 @@ function legacyFormOf(response: AxiosResponse | undefined, data: UnknownRecord):
 }
 
 function showAnswerDialogs(record: UnknownRecord, options: CheckOptions): void {
-  const dialogs = record.DialogBoxes;
-  if (options.avoidDialogBox || !Array.isArray(dialogs) || dialogs.length === 0) {
+  const dialogs = readDialogBoxes(record.DialogBoxes);
+  if (options.avoidDialogBox || dialogs.length === 0) {
     return;
   }
-  showDialogBox(dialogs as DialogBox[], {
+  showDialogBox(dialogs, {
     goBackDisabled: options.goBackDisabled,
     nextAction: options.nextAction,
     signAction: options.signAction,
@@ -316,7 +317,8 @@ export async function bffRequest<TSuccess = never, TError = never>(
   try {
     response = await send(String(options.method), url, fields, options.headers);
   } catch (failure) {
-    return failurePath(failure as Failure);
+    // Only the network client's failure carries the bank's answer.
+    return failurePath(isAxiosError(failure) ? failure : undefined);
   }
 
   let record: UnknownRecord;

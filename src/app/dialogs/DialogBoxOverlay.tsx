@@ -97,7 +97,10 @@ export function DialogBoxOverlay() {
   // The drawer reopens only on a hidden-to-shown change of isShow; a queued dialog that
   // replaces a pressed one in the same update never shows isShow false, so it gets a fresh
   // drawer instead.
-  const drawerKey = useRef({ shown: undefined as ErrorDialogOptions | undefined, count: 0 });
+  const drawerKey = useRef<{ shown: ErrorDialogOptions | undefined; count: number }>({
+    shown: undefined,
+    count: 0,
+  });
   const key = useMemo(() => {
     const facts = drawerKey.current;
     if (!options?.visible) {
@@ -123,7 +126,8 @@ export function DialogBoxOverlay() {
           return;
         }
         safely('button', () => button.onPress?.());
-        const server: ServerButton | undefined = data?.Buttons?.[index as number];
+        const server: ServerButton | undefined =
+          index === undefined ? undefined : data?.Buttons?.[index];
         // Server buttons report their after-close through their own handler.
         const reportsItself = !!server?.EventType && !button.eventType;
         if (!reportsItself) {

@@ -35,7 +35,8 @@ const optionalText = (value: unknown): string | undefined => {
 
 const isSet = (value: unknown) => value === true || value === 'true';
 
-const STYLES = new Set(['cancel', 'default', 'destructive']);
+const isStyle = (value: unknown): value is ReadyButton['style'] =>
+  value === 'cancel' || value === 'default' || value === 'destructive';
 
 function readParameters(value: unknown): DialogBoxParameter[] | undefined {
   if (!Array.isArray(value)) {
@@ -58,11 +59,15 @@ function readServerButton(button: Fields): ServerButton {
 
 function readReadyButton(button: Fields): ReadyButton {
   const ready: ReadyButton = { text: dialogText(button.text) };
-  if (typeof button.onPress === 'function') {
-    ready.onPress = button.onPress as ReadyButton['onPress'];
+  const press = button.onPress;
+  if (typeof press === 'function') {
+    // Called with whatever the dialog hands its buttons.
+    ready.onPress = (...pressValues: unknown[]) => {
+      Reflect.apply(press, undefined, pressValues);
+    };
   }
-  if (typeof button.style === 'string' && STYLES.has(button.style)) {
-    ready.style = button.style as ReadyButton['style'];
+  if (isStyle(button.style)) {
+    ready.style = button.style;
   }
   const template = optionalText(button.template);
   if (template) {
@@ -106,6 +111,13 @@ export function readDialogBox(raw: unknown): DialogBox | undefined {
     data.WaitForAction = isSet(raw.WaitForAction);
   }
   return data;
+}
+
+/** An answer's dialog list as the dialogs draw it: entries that are no record are left out. */
+export function readDialogBoxes(list: unknown): DialogBox[] {
+  return Array.isArray(list)
+    ? list.map(readDialogBox).filter((box): box is DialogBox => box !== undefined)
+    : [];
 }
 
 /** True when the record has buttons to show it with (an empty list counts). */

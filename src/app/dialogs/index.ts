@@ -1,6 +1,6 @@
 import { setDialogPresenter } from '@lib/state';
 import { showDialogBox } from './showDialogBox';
-import type { DialogBox } from './types';
+import { readDialogBoxes } from './dialogRecord';
 
 export { showDialogBox, presentDialog, drawerDismissed, dialogsPresented } from './showDialogBox';
 export { DialogBoxOverlay } from './DialogBoxOverlay';
@@ -17,5 +17,5 @@ export type * from './types';
 
 /** Makes the request layer show answers' dialog boxes through the presenter. */
 export function registerDialogPresenter(): void {
-  setDialogPresenter((dialogs, handOff) => showDialogBox(dialogs as DialogBox[], handOff));
+  setDialogPresenter((dialogs, handOff) => showDialogBox(readDialogBoxes(dialogs), handOff));
 }

@@ -62,7 +62,7 @@ let presented = 0;
 export const dialogsPresented = (): number => presented;
 
 function currentAppState() {
-  return getStore()?.getState().appState as ReturnType<typeof appState.getState> | undefined;
+  return getStore()?.getState().appState;
 }
 
 function modeNow(): Mode {
@@ -330,14 +330,17 @@ export function presentDialog(options: PresenterOptions, batch: number = nextBat
   return true;
 }
 
-function isPresenterOptions(value: unknown): value is PresenterOptions {
-  const record = value as Record<string, unknown>;
+function isPresenterOptions(
+  value: DialogBox[] | DialogBox | PresenterOptions,
+): value is PresenterOptions {
   return (
-    typeof record?.data === 'object' &&
-    record.data !== null &&
-    !('Buttons' in record) &&
-    !('rnButtons' in record) &&
-    !('Title' in record)
+    !Array.isArray(value) &&
+    'data' in value &&
+    typeof value.data === 'object' &&
+    value.data !== null &&
+    !('Buttons' in value) &&
+    !('rnButtons' in value) &&
+    !('Title' in value)
   );
 }
 

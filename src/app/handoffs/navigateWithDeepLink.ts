@@ -58,8 +58,8 @@ function appStateNow() {
 // The transfer slice belongs to its feature; the shell reads its one field by name.
 function fromAccountId(): unknown {
   const transfer = getStore()?.getState().transferState;
-  return typeof transfer === 'object' && transfer !== null
-    ? (transfer as { fromAccountId?: unknown }).fromAccountId
+  return typeof transfer === 'object' && transfer !== null && 'fromAccountId' in transfer
+    ? transfer.fromAccountId
     : undefined;
 }
 

@@ -22,6 +22,7 @@ const clientPart = deferredPart(() =>
 /** Runs `run` with the client module: at once when it is there, else once it has loaded. */
 export function withHttpClient<T>(run: (client: HttpClientModule) => T): T | Promise<Awaited<T>> {
   const loaded = clientPart.current;
+  // `then` of a value that may itself be a promise flattens it, which its type does not say.
   return trackRequest(loaded ? run(loaded) : (clientPart.load().then(run) as Promise<Awaited<T>>));
 }
 

@@ -157,7 +157,8 @@ export function maybeOpenURL(address: string, app: StoreApp = {}): Promise<void>
     return refuse('maybeOpenURL', address);
   }
   Linking.openURL(address).catch(error => {
-    if ((error as { code?: string })?.code === 'EUNSPECIFIED' && storeAddress(app)) {
+    const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : '';
+    if (code === 'EUNSPECIFIED' && storeAddress(app)) {
       openInStore(app);
       return;
     }
@@ -185,10 +186,7 @@ export function campaignPayload(campaignId: string | number, campaignType: strin
 }
 
 function startEnvironment(): unknown {
-  const state = getStore()?.getState() as
-    | { appState?: { appProperties?: { environment?: unknown } } }
-    | undefined;
-  return state?.appState?.appProperties?.environment;
+  return getStore()?.getState().appState?.appProperties?.environment;
 }
 
 /** The card app's universal link for a campaign. */

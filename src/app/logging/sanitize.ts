@@ -363,11 +363,16 @@ function isSecretPair(record: Record<string, unknown>): boolean {
   return typeof name === 'string' && isSecretKey(name);
 }
 
+/** An object read by its own fields (anything but a list). */
+function isEntries(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function walk(value: unknown, depth: number, seen: Set<object>): unknown {
   if (typeof value === 'string') {
     return sanitizeText(value, depth, seen);
   }
-  if (typeof value !== 'object' || value === null) {
+  if (!Array.isArray(value) && !isEntries(value)) {
     return typeof value === 'function' ? undefined : value;
   }
   if (depth > MAX_DEPTH || seen.has(value)) {
@@ -382,10 +387,9 @@ function walk(value: unknown, depth: number, seen: Set<object>): unknown {
       // Its message is not an own enumerable field, and it often quotes an answer.
       return { name: value.name, message: sanitizeText(value.message, depth, seen) };
     }
-    const record = value as Record<string, unknown>;
-    const dropValue = isSecretPair(record);
+    const dropValue = isSecretPair(value);
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(record)) {
+    for (const [key, item] of Object.entries(value)) {
       if (isSecretKey(key) || typeof item === 'function' || (dropValue && PAIR_VALUES.has(key))) {
         continue;
       }
@@ -405,6 +409,7 @@ function walk(value: unknown, depth: number, seen: Set<object>): unknown {
 
 /** A copy of the value without any secret entry; the value itself is left alone. */
 export function sanitize<T>(value: T): T {
+  // The copy keeps the value's shape, which the walk cannot tell the compiler.
   return walk(value, 0, new Set()) as T;
 }
 

@@ -83,6 +83,7 @@ function groupView(spec: GroupSpec): object {
  * The host's services by group. A method the host lacks reads as a function
  * that ignores its arguments and gives null; its callbacks never run.
  */
+// Keys and a record rebuilt from entries widen to `string`: the facade's groups are exactly these.
 export const NativeBridge = Object.fromEntries(
   (Object.keys(BridgeGroups) as GroupName[]).map(group => [group, groupView(BridgeGroups[group])]),
 ) as NativeBridgeFacade;

@@ -351,6 +351,7 @@ function groupsOn<K extends string>(
   for (const group in table) {
     keys.push(group);
   }
+  // The seed is filled with every key before it is read; an empty record cannot say so.
   return keys.reduce(
     (groups, group) => ({ ...groups, [group]: { bridgeName, methods: table[group] } }),
     {} as Record<K, GroupSpec>,

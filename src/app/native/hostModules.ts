@@ -19,6 +19,22 @@ export function hostModule(bridge: BridgeName | string): Record<string, unknown>
   return isRecord(module) ? module : undefined;
 }
 
+type EmitterModule = NonNullable<ConstructorParameters<typeof NativeEventEmitter>[0]>;
+
+function isEmitterModule(module: unknown): module is EmitterModule {
+  return (
+    isRecord(module) &&
+    typeof module.addListener === 'function' &&
+    typeof module.removeListeners === 'function'
+  );
+}
+
+/** The host's iOS event emitter module, when it offers what an emitter calls on it. */
+export function hostEmitterModule(): EmitterModule | undefined {
+  const module = hostModule(EVENT_EMITTER_MODULE);
+  return isEmitterModule(module) ? module : undefined;
+}
+
 /** True when the host module offers the method right now. */
 export function hostHas(method: string, bridge: BridgeName = Bridges.UTILITY_BRIDGE): boolean {
   return typeof hostModule(bridge)?.[method] === 'function';
@@ -66,10 +82,8 @@ export function listenToNativeEvents(
     DeviceEventEmitter.removeAllListeners(NATIVE_LISTENER_EVENT);
     return DeviceEventEmitter.addListener(NATIVE_LISTENER_EVENT, handler);
   }
-  const module = hostModule(EVENT_EMITTER_MODULE);
-  const emitter = module
-    ? new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0])
-    : DeviceEventEmitter;
+  const module = hostEmitterModule();
+  const emitter = module ? new NativeEventEmitter(module) : DeviceEventEmitter;
   emitter.removeAllListeners(NATIVE_LISTENER_EVENT);
   return emitter.addListener(NATIVE_LISTENER_EVENT, handler);
 }
@@ -85,13 +99,11 @@ export function listenToChatEvents(
   if (Platform.OS === 'android') {
     return DeviceEventEmitter.addListener(CHAT_NATIVE_LISTENER_EVENT, handler);
   }
-  const module = hostModule(EVENT_EMITTER_MODULE);
+  const module = hostEmitterModule();
   if (!module) {
     return undefined;
   }
-  const emitter = new NativeEventEmitter(
-    module as ConstructorParameters<typeof NativeEventEmitter>[0],
-  );
+  const emitter = new NativeEventEmitter(module);
   return emitter.addListener(CHAT_NATIVE_LISTENER_EVENT, handler);
 }
 

@@ -20,6 +20,7 @@ export {
   askHostNfcStatus,
   callHost,
   hostHas,
+  hostEmitterModule,
   hostModule,
   listenToChatEvents,
   listenToNativeEvents,

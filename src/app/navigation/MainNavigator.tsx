@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, type ComponentType } from 'react';
-import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { trackContainer, trackMainState } from './currentScreen';
 import { mainRoutes, type MainParamList, type MainRouteName } from './mainRoutes';
@@ -23,8 +23,7 @@ export function MainNavigator({ initialRouteName, initialParams }: MainNavigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       screenListeners={({ navigation }) => ({
-        state: event =>
-          trackMainState(navigation, (event.data as { state?: NavigationState })?.state),
+        state: event => trackMainState(navigation, event.data.state),
       })}
     >
       {mainRoutes.map(route => (

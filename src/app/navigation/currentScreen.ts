@@ -39,7 +39,7 @@ export function focusedPath(state: AnyState | undefined): {
     if (route) {
       names.push(route.name);
     }
-    current = route?.state as AnyState | undefined;
+    current = route?.state;
   }
   return { position, key, names };
 }

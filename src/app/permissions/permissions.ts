@@ -192,6 +192,10 @@ export function checkPermission(
 
 export type OnLocation = (x?: number | string, y?: number | string, isMock?: boolean) => void;
 
+/** A coordinate as the host hands it: a number or its text. */
+const isCoordinate = (value: unknown): value is number | string =>
+  typeof value === 'number' || typeof value === 'string';
+
 const DEFAULT_TIMEOUT_SECONDS = 30;
 // The host's own time-out comes first; ours only catches a host that never answers.
 const GRACE_MS = 1000;
@@ -224,11 +228,7 @@ function askHost(
     NativeBridge.Location[method](
       timeoutSeconds,
       (x: unknown, y: unknown, isMock: unknown) =>
-        finish(
-          x === undefined || x === null || y === undefined || y === null
-            ? null
-            : { x: x as number | string, y: y as number | string, isMock: isMock === true },
-        ),
+        finish(isCoordinate(x) && isCoordinate(y) ? { x, y, isMock: isMock === true } : null),
       () => finish(null),
     );
   });

@@ -6,6 +6,7 @@ import {
   type AnswerRecord as Envelope,
   type BffFailure,
 } from '../bff';
+import { readDialogBoxes } from '../dialogs/dialogRecord';
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import type { RequestMethod } from '../enums';
 import { appState } from '../state/appState';
@@ -103,8 +104,8 @@ function transportFailure<T>(reason: TransportFailureReason, status?: number): R
 }
 
 function serverError<T>(answer: AnswerRecord, status: number | undefined): RequestResult<T> {
-  const dialogBoxes = Array.isArray(answer.DialogBoxes) ? (answer.DialogBoxes as DialogBox[]) : [];
-  const firstDialog = dialogBoxes[0] as { Message?: unknown } | undefined;
+  const dialogBoxes = readDialogBoxes(answer.DialogBoxes);
+  const firstDialog = dialogBoxes.at(0);
   return {
     kind: 'serverError',
     isError: answer.IsError === true || text(answer.errorMessage) !== undefined,

@@ -34,6 +34,13 @@ export interface PressStep {
    */
   run: <T>(step: (isCurrent: IsCurrent) => Promise<T>) => Promise<T | undefined>;
   /**
+   * Takes the press for a chain that ends in a callback rather than a promise (a dialog button,
+   * the host's signature, a location prompt) unless one holds it; false when it did not start.
+   * The chain frees the press with the `release` it is handed; a second call of it frees nothing
+   * a later chain holds.
+   */
+  take: (start: (release: () => void) => void) => boolean;
+  /**
    * The latest press's way on, taken once: where a dialog's button and the answer both lead to
    * the next screen, the first runs `next` and the other nothing. True when `next` ran.
    */
@@ -105,6 +112,21 @@ export function usePressStep({
     },
     [freeOnSettle, hold, indicator, isCurrent, navigation, release],
   );
+  const take = useCallback(
+    (start: (release: () => void) => void) => {
+      let started = false;
+      // `run` calls its step at once when the press is free.
+      run(
+        () =>
+          new Promise<void>(done => {
+            started = true;
+            start(done);
+          }),
+      );
+      return started;
+    },
+    [run],
+  );
   const leadOnce = useCallback((next: () => void) => {
     if (led.current) {
       return false;
@@ -117,5 +139,5 @@ export function usePressStep({
   const undoLead = useCallback(() => {
     led.current = false;
   }, []);
-  return { busy, run, leadOnce, hasLed, undoLead, release };
+  return { busy, run, take, leadOnce, hasLed, undoLead, release };
 }

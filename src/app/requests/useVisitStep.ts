@@ -15,8 +15,16 @@ export interface VisitStep<T> {
    * that can skip its merge for a visit that has ended takes `isCurrent`.
    */
   run: (isCurrent: IsCurrent) => Promise<T | undefined>;
-  /** `visit` (default): once each time the screen is made; `focus`: each time it gains focus. */
-  on?: 'visit' | 'focus';
+  /**
+   * `visit` (default): once each time the screen is made; `focus`: each time it gains focus;
+   * `return`: each time it gains focus again after the customer left it (not the first).
+   */
+  on?: 'visit' | 'focus' | 'return';
+  /**
+   * On focus or return: only until a step is kept, one that started (on a focus or a rerun) and
+   * was not dropped by a blur before it settled.
+   */
+  once?: boolean;
   /** False holds the step back until it turns true (a parameter still to come). */
   enabled?: boolean;
   /** The host's loading indicator while the step is out (default on); off once it settles. */
@@ -38,18 +46,25 @@ export interface VisitStepState {
  * (the screen went, lost focus, or ran the step again) changes nothing on the screen.
  */
 export function useVisitStep<T>(step: VisitStep<T>): VisitStepState {
-  const { on = 'visit', enabled = true } = step;
+  const { on = 'visit', enabled = true, once = false } = step;
   const [status, setStatus] = useState<StepStatus>('idle');
   // The latest handlers: a screen passes fresh closures on each render.
   const latest = useRef(step);
   latest.current = step;
   const visit = useRef(0);
+  // Whether a step is out for the current visit, whether one was kept, and whether the screen
+  // has had its first focus.
+  const out = useRef(false);
+  const kept = useRef(false);
+  const focusedBefore = useRef(false);
 
   const start = useCallback(() => {
     visit.current += 1;
     const mine = visit.current;
     const isCurrent = () => visit.current === mine;
     const { run, indicator = true } = latest.current;
+    out.current = true;
+    kept.current = true;
     setStatus('loading');
     if (indicator) {
       appState.showLoading();
@@ -61,6 +76,7 @@ export function useVisitStep<T>(step: VisitStep<T>): VisitStepState {
       if (!isCurrent()) {
         return;
       }
+      out.current = false;
       setStatus(answer === undefined ? 'failed' : 'done');
       if (answer === undefined) {
         latest.current.onFailed?.();
@@ -73,6 +89,10 @@ export function useVisitStep<T>(step: VisitStep<T>): VisitStepState {
 
   const end = useCallback(() => {
     visit.current += 1;
+    if (out.current) {
+      out.current = false;
+      kept.current = false;
+    }
   }, []);
 
   const onVisit = on === 'visit' && enabled;
@@ -84,15 +104,20 @@ export function useVisitStep<T>(step: VisitStep<T>): VisitStepState {
     return end;
   }, [onVisit, start, end]);
 
-  const onFocus = on === 'focus' && enabled;
+  const onFocus = on !== 'visit' && enabled;
+  const skipsFirst = on === 'return';
   useFocusEffect(
     useCallback(() => {
+      const first = !focusedBefore.current;
+      focusedBefore.current = true;
       if (!onFocus) {
         return undefined;
       }
-      start();
+      if (!(skipsFirst && first) && !(once && kept.current)) {
+        start();
+      }
       return end;
-    }, [onFocus, start, end]),
+    }, [onFocus, skipsFirst, once, start, end]),
   );
 
   return { status, rerun: start };

@@ -3,7 +3,7 @@ import { cancelHeaderFocus } from '@platform/device/utils';
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 import { searchState } from '../state/searchState';
 import { chooseLanguage, languageLoaded, loadLanguage } from '@i18n';
-import { getStore } from '@lib/state';
+import { getStore, isRecord } from '@lib/state';
 import { devModeSessionRefreshInterval } from '../device/utils';
 import { DialogBoxOverlay } from '../dialogs/DialogBoxOverlay';
 import { ErrorBoundary, OverlayBoundary } from '../errors/ErrorBoundary';
@@ -65,7 +65,7 @@ function updateIsBusy(params?: { isBusy?: unknown }): void {
 
 function onAccessibilityStatusChanged(params?: { isAccessibilityEnabled?: boolean }): void {
   if (params) {
-    appState.setAccessibilityEnabled(params.isAccessibilityEnabled as boolean);
+    appState.setAccessibilityEnabled(params.isAccessibilityEnabled === true);
   }
 }
 
@@ -124,12 +124,12 @@ export function Root({ nativeProps }: RootProps) {
     // The host may send anything on the channel: an event without a type text is ignored,
     // and nothing thrown here reaches the host's emitter.
     const nativeMessageHandler = (message: unknown) => {
-      const type = (message as Partial<NativeMessage> | null | undefined)?.type;
-      if (typeof type !== 'string' || type === '') {
+      const type = isRecord(message) ? message.type : undefined;
+      if (!isRecord(message) || typeof type !== 'string' || type === '') {
         return;
       }
       try {
-        handleNativeMessage({ type, params: (message as NativeMessage).params });
+        handleNativeMessage({ type, params: message.params });
       } catch (fault) {
         logFault('nativeListener | handler', fault);
       }

@@ -21,6 +21,7 @@ export function watchConnection(onState: Listener, load = loadLibrary): () => vo
   let unsubscribe: (() => void) | undefined;
   const report = (state: unknown) => {
     if (!stopped && state) {
+      // The library's own state is what the store keeps; the watch is typed apart from it.
       onState(state as ConnectionState);
     }
   };

@@ -22,9 +22,10 @@ const styles = StyleSheet.create({
 
 /** Says which stack and route it stands for, and leaves like a real first screen would. */
 export function StandInScreen({ stackName, navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as UnbuiltStackParams;
+  const params: object = route.params ?? {};
   const isFlowStart = navigation.getState().index === 0;
-  const returnsToHost = isFlowStart && params.isOpenFromNative === true;
+  const returnsToHost =
+    isFlowStart && 'isOpenFromNative' in params && params.isOpenFromNative === true;
 
   const leave = useCallback(() => {
     if (returnsToHost || !navigation.canGoBack()) {

@@ -35,12 +35,14 @@ export function lazyScreens<const Name extends string>(
     function LazyScreen(props: object) {
       const table = useLoaded(slot, start);
       useLoadingWhile(!table);
+      // Each screen reads its own props; the module table holds them as one union.
       const Loaded = table?.[name] as ComponentType<object> | undefined;
       return Loaded ? <Loaded {...props} /> : null;
     }
     LazyScreen.displayName = name;
     screens[name] = LazyScreen;
   }
+  // Filled for every name above; a partial record cannot say so.
   return screens as { readonly [Key in Name]: Screen };
 }
 
@@ -58,8 +60,10 @@ export function lazyScreenModules<const Name extends string>(
   loaders: ModuleLoaders<Name>,
 ): { readonly [Key in Name]: Screen } {
   const screens: Partial<Record<Name, Screen>> = {};
+  // The loaders' keys are exactly the names, which `Object.keys` widens to `string`.
   for (const name of Object.keys(loaders) as Name[]) {
     Object.assign(screens, lazyScreens([name], loaders[name]));
   }
+  // Filled for every name above; a partial record cannot say so.
   return screens as { readonly [Key in Name]: Screen };
 }

@@ -51,6 +51,7 @@ function slotStack<Params extends object>(name: string, slot: Slot) {
     if (!entry) {
       return null;
     }
+    // The loaded module's stack is the one this entry was made for, with these params.
     const Component = entry.component as React.ComponentType<StackProps<Params>>;
     return <Component {...props} />;
   }
@@ -123,7 +124,7 @@ export function lazyStack<
   load,
 }: LazyStackOptions<Name, FirstRoute, Params>): StackEntry<Name, FirstRoute, Params> {
   // The stack's texts come with its screens; the areas are read when it loads (its area lists
-  // them after creating its stacks).
+  // them after creating its stacks). The slot is shared by stacks of any params.
   const slot: Slot = {
     load: () => Promise.all([load(), loadStackTexts(name)]).then(([entry]) => entry as AnyEntry),
   };

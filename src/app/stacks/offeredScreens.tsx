@@ -63,6 +63,7 @@ export function offerScreen<Name extends OfferedScreenName>(
   if (offers.has(name)) {
     throw new Error(`The screen ${name} is offered twice`);
   }
+  // An offered screen takes the props of whichever route shows it.
   const slot: LoadSlot<Screen> = { load: load as () => PromiseLike<Screen> };
   offers.set(name, { slot, start: () => loadOnce(slot) });
 }

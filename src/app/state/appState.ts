@@ -39,6 +39,7 @@ export interface ConnectionState {
  */
 export interface ShellNavigation {
   goBack(): void;
+  canGoBack?(): boolean;
   setParams?(params: object | undefined): void;
 }
 

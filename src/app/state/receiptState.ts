@@ -34,10 +34,12 @@ export interface ReceiptValue {
   multipleReceiptAtEndOfTransaction?: v.InferOutput<typeof MultipleReceiptsAnswer>;
 }
 
+const noReceipt: ReceiptValue = {};
+
 /** The receipt of the transaction just completed, for the host's receipt viewers. */
 export const receiptState = State({
   name: 'receiptState',
-  initial: {} as ReceiptValue,
+  initial: noReceipt,
   reset() {
     // Empty again: the fields a receipt added are cleared too.
     return {

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { usePressStep } from '@app/requests';
 import { ChatMessagesAction, ChatMessagesContext } from '../state';
 import type { ChatActionRequest } from './buttonTypes';
 import { ChatActionRunner } from './ChatActionRunner';
@@ -33,32 +34,36 @@ export function CardAppearance({ messageId }: { messageId?: number | string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [left] = useState(() => new Animated.Value(SLIDE_DISTANCE));
   const [clickable, setClickable] = useState(false);
-  // Set by the first animated press: a second one in the same frame sees the card leaving.
-  const leaving = useRef(false);
+  // Taken by the first animated press: a second one in the same frame sees the card leaving.
+  const { leadOnce: leave, hasLed: isLeaving } = usePressStep();
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   useEffect(() => {
     const entrance = move(opacity, left, true);
     running.current = entrance;
     entrance.start(({ finished }) => {
-      if (finished && !leaving.current) {
+      if (finished && !isLeaving()) {
         setClickable(true);
       }
     });
     return () => running.current?.stop();
-  }, [opacity, left]);
+  }, [opacity, left, isLeaving]);
 
   const onClick = (request: ChatActionRequest, animate = true): Promise<void> => {
     if (!animate) {
       return run(request);
     }
-    if (leaving.current) {
-      return Promise.resolve();
-    }
-    leaving.current = true;
-    setClickable(false);
-    running.current?.stop();
-    return new Promise<void>(resolve => {
+    let done: Promise<void> = Promise.resolve();
+    leave(() => {
+      setClickable(false);
+      running.current?.stop();
+      done = exitThenRun(request);
+    });
+    return done;
+  };
+
+  const exitThenRun = (request: ChatActionRequest) =>
+    new Promise<void>(resolve => {
       const exit = move(opacity, left, false);
       running.current = exit;
       exit.start(({ finished }) => {
@@ -73,7 +78,6 @@ export function CardAppearance({ messageId }: { messageId?: number | string }) {
         run(request).then(resolve, resolve);
       });
     });
-  };
 
   return { clickable, opacity, left, onClick };
 }

@@ -45,7 +45,8 @@ export function useConversation(
   const { dispatchMessage } = useContext(ChatMessagesContext);
   const latest = useRef({ callbacks, socket, params });
   latest.current = { callbacks, socket, params };
-  const closing = useRef(false);
+  // The chat closes once; a host without the call gives the way back, so closing may be asked again.
+  const { leadOnce: closeOnce, undoLead: closeRefused } = usePressStep();
   const frame = useRef<number | undefined>(undefined);
   const [starts, setStarts] = useState(0);
 
@@ -56,17 +57,16 @@ export function useConversation(
   );
 
   const close = useCallback(() => {
-    if (closing.current) {
-      return;
-    }
-    closing.current = true;
-    dispatchParams({ type: ChatParamsAction.setInfoChatModal, payload: undefined });
-    frame.current = requestAnimationFrame(() => {
-      frame.current = undefined;
-      // A host without the call keeps the chat: closing may be asked again.
-      closing.current = chatBridge.onEndConversation();
+    closeOnce(() => {
+      dispatchParams({ type: ChatParamsAction.setInfoChatModal, payload: undefined });
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        if (!chatBridge.onEndConversation()) {
+          closeRefused();
+        }
+      });
     });
-  }, [dispatchParams]);
+  }, [closeOnce, closeRefused, dispatchParams]);
 
   const showConnectionError = useCallback(
     (message: string) =>

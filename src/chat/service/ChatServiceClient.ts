@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 import { originOf } from '@app/http/bankAddress';
 import { withChatHttp } from './chatHttp';
 
@@ -55,7 +55,7 @@ export const ChatServiceClient = {
       );
     } catch (failure) {
       // Only the status travels on: the request config holds the token.
-      const status = (failure as { response?: { status?: unknown } }).response?.status;
+      const status = isAxiosError(failure) ? failure.response?.status : undefined;
       throw new ChatServiceError(
         'failed',
         typeof status === 'number' ? `The chat service answered ${status}` : 'No chat answer',

@@ -256,9 +256,7 @@ function AddressViewer({
       secureDocumentState
         .requestSecureDocumentDocumentWithCipher({ url: document!.link!, CipherText: cipher })
         .then(result => {
-          const answer = (
-            result as { SecureDocumentCipherDocument?: { tvdocument?: unknown } } | undefined
-          )?.SecureDocumentCipherDocument;
+          const answer = result?.SecureDocumentCipherDocument;
           if (!answer) {
             appState.hideLoading();
             return;

@@ -5,10 +5,9 @@ type Section = 'SecureCommon' | 'DocumentViewerLang' | 'TVRSecureBackAlertBoxTyp
 
 /** One text of the `SecureServer` dictionary section, or the empty text. */
 export function secureServerText(section: Section, key: string): string {
-  const group = appState.getState().lang?.SecureServer?.[section] as
-    | Record<string, unknown>
-    | undefined;
-  const text = group?.[key];
+  const group: unknown = appState.getState().lang?.SecureServer?.[section];
+  const text =
+    typeof group === 'object' && group !== null && key in group ? Reflect.get(group, key) : '';
   return typeof text === 'string' ? text : '';
 }
 

@@ -34,10 +34,11 @@ export function readDownloadAnswer(text: unknown): DownloadAnswer | undefined {
       return undefined;
     }
   }
-  const record = value as { id?: unknown; url?: unknown } | null;
-  if (!record || typeof record !== 'object') {
+  if (typeof value !== 'object' || value === null) {
     return undefined;
   }
-  const id = record.id === undefined || record.id === null ? '' : String(record.id);
-  return typeof record.url === 'string' && record.url !== '' ? { id, url: record.url } : undefined;
+  const rawId = 'id' in value ? value.id : undefined;
+  const url = 'url' in value ? value.url : undefined;
+  const id = rawId === undefined || rawId === null ? '' : String(rawId);
+  return typeof url === 'string' && url !== '' ? { id, url } : undefined;
 }

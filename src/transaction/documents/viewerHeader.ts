@@ -8,6 +8,7 @@ export function secureDocumentViewerHeader({
 }: {
   route: { name?: string; params?: object };
 }): NativeStackNavigationOptions {
+  // A stack's screen options see its route's params untyped; this route's are the viewer's.
   const params = (route.params ?? {}) as SecureDocumentViewerParams;
   return getSingleLineHeader(
     route,

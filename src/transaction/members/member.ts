@@ -58,6 +58,7 @@ export function dictionaryText(read: (lang: Dictionary) => string | undefined): 
 }
 
 export function paramsOf<P extends object>(route: { params?: object }): Partial<P> {
+  // Header options see a route's params untyped; the caller names the screen's own.
   return (route.params ?? {}) as Partial<P>;
 }
 

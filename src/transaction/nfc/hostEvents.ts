@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter, Platform } from 'react-native';
-import { EVENT_EMITTER_MODULE, hostModule } from '@app/native';
+import { hostEmitterModule } from '@app/native';
 
 export const NfcEvents = { status: 'NFCStatus', start: 'NFCStart' } as const;
 
@@ -8,9 +8,7 @@ export function listenToHostEvent(
   name: string,
   handler: (payload: unknown) => void,
 ): { remove(): void } {
-  const module = Platform.OS === 'ios' ? hostModule(EVENT_EMITTER_MODULE) : undefined;
-  const emitter = module
-    ? new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0])
-    : DeviceEventEmitter;
+  const module = Platform.OS === 'ios' ? hostEmitterModule() : undefined;
+  const emitter = module ? new NativeEventEmitter(module) : DeviceEventEmitter;
   return emitter.addListener(name, handler);
 }

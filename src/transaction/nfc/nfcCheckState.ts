@@ -34,8 +34,8 @@ const readNfcInfo = (answer: AnswerRecord): NfcInfo | undefined =>
     ? { kpsInfo: answer.kpsInfo, mrz: answer.mrz }
     : undefined;
 
-const initial = {
-  NfcInfo: undefined as NfcInfo | undefined,
+const initial: { NfcInfo: NfcInfo | undefined; success: boolean } = {
+  NfcInfo: undefined,
   success: false,
 };
 

@@ -15,15 +15,16 @@ export function nfcReadLogText(errorCode: unknown, errorMessage: unknown): strin
 }
 
 /** The host's chip data (JSON text), or nothing when it does not read as a record. */
+const isGroups = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function parseDataGroups(data: unknown): Record<string, unknown> | undefined {
   if (typeof data !== 'string' || data === '') {
     return undefined;
   }
   try {
     const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
+    return isGroups(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }

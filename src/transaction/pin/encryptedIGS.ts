@@ -31,7 +31,7 @@ function showEncryptionFailure(afterClose: (() => void) | undefined): void {
  * of leaving it waiting.
  */
 export function encryptedIGS<E>(pin: string, callback: EncryptedIgsCallback<E>, extra: E): void {
-  const reset = typeof extra === 'function' ? (extra as () => void) : undefined;
+  const reset = typeof extra === 'function' ? () => Reflect.apply(extra, undefined, []) : undefined;
   if (!hostHas('encryptLogin')) {
     showEncryptionFailure(reset);
     return;

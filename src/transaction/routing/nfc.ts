@@ -8,7 +8,7 @@ export const NFCTypes = {
 export type NfcType = (typeof NFCTypes)[keyof typeof NFCTypes];
 
 export function isNfcType(authType: unknown): authType is NfcType {
-  return Object.values(NFCTypes).includes(authType as NfcType);
+  return Object.values(NFCTypes).some(type => type === authType);
 }
 
 /** Chip checks followed by the mobile password. */

@@ -2,7 +2,7 @@ import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { envelopeRecord, readAnswer } from '@app/requests/answers';
 import { appState } from '@app/state/appState';
-import { PostAjaxAsync, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { PostAjaxAsync, isRecord, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { getSecureServerFlag } from './flag';
 import { SecureTransactionAnswer, secureTransactionState } from './secureTransactionState';
 import { stepInput } from '@app/requests';
@@ -29,9 +29,7 @@ export interface ControlRequest {
 export function parseAnswer(answer: LegacyAnswer): UnknownRecord | undefined {
   try {
     const value: unknown = JSON.parse(answer.EntryPointJsonResult);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as UnknownRecord)
-      : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -3,7 +3,7 @@ import { NativeBridge } from '@app/native/NativeBridge';
 import { hostHas } from '@app/native/hostModules';
 import { PinStatusCode, StatusType, TransactioStatusCode } from '@app/enums';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import { isRecord, type UnknownRecord } from '@lib/state';
 import { getSecureServerFlag, getSecureTransaction, setSecureServerFlag } from './flag';
 import { SECURE_ALERT_DELAY_MS, showInformationAlert } from './secureAlert';
 import { getPinErrorMessage, getTransactionAndDocumentsErrorMessage } from './texts';
@@ -49,9 +49,7 @@ function parseRecord(value: unknown): UnknownRecord | undefined {
       return undefined;
     }
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as UnknownRecord)
-    : undefined;
+  return isRecord(parsed) ? parsed : undefined;
 }
 
 /** The host's prepare answer: `details` (an object, or one as JSON text) and `documents`. */

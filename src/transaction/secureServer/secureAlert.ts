@@ -22,11 +22,11 @@ export function backButtonPress(goBackDisabled: boolean = false): void {
   if (goBackDisabled) {
     return;
   }
-  const { currentScreenIndex, navigation } = appState.getState();
-  const stored = navigation as { goBack?: () => void; canGoBack?: () => boolean } | undefined;
+  const { currentScreenIndex, navigation: stored } = appState.getState();
   setTimeout(() => {
     if (currentScreenIndex > 1) {
-      if (stored?.goBack && stored.canGoBack?.() !== false) {
+      // A stand-in navigation (the chat's) may lack the back step.
+      if (typeof stored?.goBack === 'function' && stored.canGoBack?.() !== false) {
         stored.goBack();
       }
       return;

@@ -35,10 +35,14 @@ export const SecureTransactionAnswer = v.pipe(
 );
 export type SecureTransactionResponse = v.InferOutput<typeof SecureTransactionAnswer>;
 
+const initial: { SecureTransactionResponse: SecureTransactionResponse | null } = {
+  SecureTransactionResponse: null,
+};
+
 /** The last control answer of the task in progress; cleared with the secure-server flag. */
 export const secureTransactionState = State({
   name: 'secureTransactionState',
-  initial: { SecureTransactionResponse: null as SecureTransactionResponse | null },
+  initial,
   setSecureTransactionResponse(answer: SecureTransactionResponse | null) {
     return { SecureTransactionResponse: answer };
   },

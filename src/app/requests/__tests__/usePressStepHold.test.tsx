@@ -5,62 +5,159 @@ import { ensureStore } from '@app/store';
 import { currentHost } from '@test/harness';
 import { usePressStep } from '..';
 
-function Holder({ send, indicator }: { send: () => Promise<string>; indicator?: boolean }) {
-  const { busy, run, release } = usePressStep({ hold: true, indicator });
-  return (
-    <>
-      <Pressable
-        testID="send"
-        onPress={() => {
-          run(send).catch(() => undefined);
-        }}
-      >
-        <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>
-      </Pressable>
-      <Pressable testID="close" onPress={release} />
-    </>
-  );
+/**
+ * The two ways a press is held past its step: the `hold` option freed by `release`, and `take`
+ * for a chain that ends in a callback, freed by the `release` it is handed.
+ */
+interface HeldWay {
+  /** Presses the button; the chain it starts (if any) ends when `settle` is called. */
+  press: () => Promise<void>;
+  /** Ends the latest chain that started (its step settles or its dialog closes). */
+  settle: () => Promise<void>;
+  /** Frees the press the way this form frees it. */
+  free: () => Promise<void>;
+  starts: () => number;
 }
 
-describe('usePressStep with hold', () => {
+function holdOption(indicator: boolean, fails = false): Promise<HeldWay> {
+  const answers: Array<() => void> = [];
+  const send = jest.fn(
+    () =>
+      new Promise<string>((resolve, reject) =>
+        answers.push(() => (fails ? reject(new Error('refused')) : resolve('ok'))),
+      ),
+  );
+  function Holder() {
+    const { busy, run, release } = usePressStep({ hold: true, indicator });
+    return (
+      <>
+        <Pressable
+          testID="send"
+          onPress={() => {
+            run(send).catch(() => undefined);
+          }}
+        >
+          <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>
+        </Pressable>
+        <Pressable testID="close" onPress={release} />
+      </>
+    );
+  }
+  return mountWay(<Holder />, {
+    settle: () => answers[answers.length - 1](),
+    free: () => fireEvent.press(screen.getByTestId('close')),
+    starts: () => send.mock.calls.length,
+  });
+}
+
+function takeChain(indicator: boolean): Promise<HeldWay> {
+  const releases: Array<() => void> = [];
+  function Chain() {
+    const { busy, take } = usePressStep({ indicator });
+    return (
+      <Pressable testID="send" onPress={() => take(release => releases.push(release))}>
+        <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>
+      </Pressable>
+    );
+  }
+  // A chain ends only by its release: settling and freeing are the same call.
+  const free = () => act(async () => releases[releases.length - 1]());
+  return mountWay(<Chain />, {
+    settle: async () => undefined,
+    free,
+    starts: () => releases.length,
+  });
+}
+
+async function mountWay(
+  element: React.ReactElement,
+  way: { settle: () => void | Promise<void>; free: () => Promise<void>; starts: () => number },
+): Promise<HeldWay> {
+  await render(element);
+  return {
+    press: () => fireEvent.press(screen.getByTestId('send')),
+    settle: () => act(async () => way.settle()),
+    free: way.free,
+    starts: way.starts,
+  };
+}
+
+describe('usePressStep held', () => {
   beforeEach(() => ensureStore());
 
   it.each([
-    ['answered', (settle: { ok: () => void; fail: () => void }) => settle.ok()],
-    ['failed', (settle: { ok: () => void; fail: () => void }) => settle.fail()],
-  ])('a %s step keeps the press taken until the screen releases it', async (_name, finish) => {
-    const settle: { ok: () => void; fail: () => void } = { ok: () => {}, fail: () => {} };
-    const send = jest.fn(
-      () =>
-        new Promise<string>((resolve, reject) => {
-          settle.ok = () => resolve('ok');
-          settle.fail = () => reject(new Error('refused'));
-        }),
-    );
-    await render(<Holder send={send} indicator />);
-    await fireEvent.press(screen.getByTestId('send'));
-    await act(async () => finish(settle));
-    // The indicator follows the step; the press follows what the step opened.
-    expect(currentHost().loading).toBe(false);
-    expect(screen.getByTestId('busy')).toHaveTextContent('busy');
-    await fireEvent.press(screen.getByTestId('send'));
-    expect(send).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByTestId('close'));
-    expect(screen.getByTestId('busy')).toHaveTextContent('idle');
-    await fireEvent.press(screen.getByTestId('send'));
-    expect(send).toHaveBeenCalledTimes(2);
-    await act(async () => settle.ok());
+    ['the hold option', holdOption, false],
+    ['the hold option', holdOption, true],
+    ['take', takeChain, false],
+    ['take', takeChain, true],
+  ])(
+    '%s keeps the press until it is freed, then sends again (indicator %s)',
+    async (_name, mount, indicator) => {
+      const held = await mount(indicator);
+      await held.press();
+      await held.press();
+      expect(held.starts()).toBe(1);
+      expect(screen.getByTestId('busy')).toHaveTextContent('busy');
+      await held.settle();
+      expect(screen.getByTestId('busy')).toHaveTextContent('busy');
+      await held.press();
+      expect(held.starts()).toBe(1);
+      await held.free();
+      expect(screen.getByTestId('busy')).toHaveTextContent('idle');
+      expect(currentHost().loading).toBe(false);
+      await held.press();
+      expect(held.starts()).toBe(2);
+      await held.free();
+    },
+  );
+
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ])(
+    'with the hold option a %s step turns the indicator off but keeps the press',
+    async (_name, fails) => {
+      const held = await holdOption(true, fails);
+      await held.press();
+      expect(currentHost().loading).toBe(true);
+      await held.settle();
+      expect(currentHost().loading).toBe(false);
+      expect(screen.getByTestId('busy')).toHaveTextContent('busy');
+      await held.free();
+      expect(screen.getByTestId('busy')).toHaveTextContent('idle');
+    },
+  );
+
+  it('with the hold option a release while the step is out lets the next press send', async () => {
+    const held = await holdOption(false);
+    await held.press();
+    await held.free();
+    await held.press();
+    expect(held.starts()).toBe(2);
+    await held.settle();
   });
 
-  it('a release while the step is out lets the next press send', async () => {
-    let answer: (value: string) => void = () => undefined;
-    const send = jest.fn(() => new Promise<string>(resolve => (answer = resolve)));
-    await render(<Holder send={send} />);
-    await fireEvent.press(screen.getByTestId('send'));
-    await fireEvent.press(screen.getByTestId('close'));
-    await fireEvent.press(screen.getByTestId('send'));
-    expect(send).toHaveBeenCalledTimes(2);
-    await act(async () => answer('ok'));
+  it('take: a second release of the same chain frees nothing a later chain holds', async () => {
+    const releases: Array<() => void> = [];
+    const started: boolean[] = [];
+    function Chain() {
+      const { take } = usePressStep();
+      return (
+        <Pressable
+          testID="send"
+          onPress={() => started.push(take(release => releases.push(release)))}
+        />
+      );
+    }
+    await render(<Chain />);
+    const press = () => fireEvent.press(screen.getByTestId('send'));
+    await press();
+    await act(async () => releases[0]());
+    await press();
+    await act(async () => releases[0]());
+    await press();
+    expect(started).toEqual([true, true, false]);
+    await act(async () => releases[1]());
   });
 });
 

@@ -25,12 +25,12 @@ function controlledStep() {
   return { run, answer, pending };
 }
 
-async function mount(on: 'visit' | 'focus', step = controlledStep()) {
+async function mount(on: 'visit' | 'focus' | 'return', step = controlledStep(), once = false) {
   const onDone = jest.fn();
   const onFailed = jest.fn();
   const ref = createNavigationContainerRef<Routes>();
   function StepScreen() {
-    const { status } = useVisitStep({ run: step.run, on, onDone, onFailed });
+    const { status } = useVisitStep({ run: step.run, on, once, onDone, onFailed });
     return <Text testID="status">{status}</Text>;
   }
   const view = await render(
@@ -99,5 +99,41 @@ describe('useVisitStep', () => {
     expect(mounted.onFailed).toHaveBeenCalledTimes(1);
     expect(mounted.onDone).not.toHaveBeenCalled();
     expect(currentHost().loading).toBe(false);
+  });
+
+  /** Opens another screen over this one and goes back to it; `answerFirst` settles the step before. */
+  async function leaveAndReturn(step: Awaited<ReturnType<typeof mount>>, answerFirst: boolean) {
+    // Every step out is answered: a dropped one's answer is taken by nothing.
+    while (answerFirst && step.pending.length > 0) {
+      await step.answer('kept');
+    }
+    await act(async () => step.ref.navigate('Away'));
+    await act(async () => step.ref.goBack());
+  }
+
+  it.each([
+    ['focus, every time', 'focus', false, true, 1, 2],
+    ['focus, once: a kept step is not run again', 'focus', true, true, 1, 1],
+    ['focus, once: a step dropped by the blur runs again', 'focus', true, false, 1, 2],
+    ['return: the first focus runs nothing', 'return', false, true, 0, 1],
+  ] as const)('on %s', async (_name, on, once, answerFirst, atFirst, afterReturn) => {
+    const step = await mount(on, controlledStep(), once);
+    expect(step.run).toHaveBeenCalledTimes(atFirst);
+    await leaveAndReturn(step, answerFirst);
+    expect(step.run).toHaveBeenCalledTimes(afterReturn);
+    while (step.pending.length > 0) {
+      await step.answer('last');
+    }
+    expect(currentHost().loading).toBe(false);
+  });
+
+  it('on return, once: a step dropped by the blur runs on the next return, a kept one not', async () => {
+    const step = await mount('return', controlledStep(), true);
+    await leaveAndReturn(step, false);
+    await leaveAndReturn(step, false);
+    expect(step.run).toHaveBeenCalledTimes(2);
+    await leaveAndReturn(step, true);
+    expect(step.run).toHaveBeenCalledTimes(2);
+    expect(step.status()).toBe('done');
   });
 });

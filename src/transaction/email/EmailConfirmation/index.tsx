@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { MultiLineHeader } from '@components/headers';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Colors, Form } from '@ui';
 import {
   OtpCodeInput,
@@ -68,7 +68,7 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
     appState.showLoading();
     const record = mobileCommonState.getState().EmailCommonParams ?? {};
     const answer = await mobileCommonState.requestEmailCommon2(record);
-    const key = (answer?.EmailCommonParams as UnknownRecord | undefined)?.verificationKey;
+    const key = answer?.EmailCommonParams.verificationKey;
     if (typeof key === 'string' && key !== '') {
       setReady(true);
     }

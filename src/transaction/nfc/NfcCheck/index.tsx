@@ -3,6 +3,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { NativeBridge } from '@app/native';
+import { useLive } from '@app/requests';
 import { appState } from '@app/state/appState';
 import {
   Colors,
@@ -57,7 +58,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
   const [nfcOffShown, setNfcOffShown] = useState(false);
   const [failure, setFailure] = useState<Failure | undefined>(undefined);
   const toSettings = useRef(false);
-  const mounted = useRef(true);
+  const isLive = useLive();
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ params: route.params ?? {}, navigation });
   latest.current = { params: route.params ?? {}, navigation };
@@ -67,67 +68,73 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
     latest.current.navigation.goBack();
   }, []);
 
-  const fail = useCallback((why: Failure) => {
-    if (!mounted.current) {
-      return;
-    }
-    appState.hideLoading();
-    setFailure(why);
-  }, []);
+  const fail = useCallback(
+    (why: Failure) => {
+      if (!isLive()) {
+        return;
+      }
+      appState.hideLoading();
+      setFailure(why);
+    },
+    [isLive],
+  );
 
-  const read = useCallback((info: NfcInfo) => {
-    NativeBridge.Bluetooth.startListenNFC();
-    appState.hideLoading();
-    NativeBridge.Nfc.getNFCInfo(info.mrz, (data, errorCode, errorMessage) => {
-      if (!mounted.current) {
-        return;
-      }
-      appState.showLoading();
-      const { params } = latest.current;
-      const groups = parseDataGroups(data);
-      if (groups) {
-        nfcCheckState
-          .registerNfc({
-            kpsInfo: info.kpsInfo,
-            transactionVerificationId: params.transactionVerificationId,
-            sessionId: '',
-            encryptedDataGroups: groups,
-          })
-          .then(result => {
-            if (!mounted.current) {
-              return;
-            }
-            appState.hideLoading();
-            if (!result) {
-              setStatus(ProcessStatus.TryAgain);
-              return;
-            }
-            setStatus(ProcessStatus.Success);
-            successTimer.current = setTimeout(() => {
-              const now = latest.current.params;
-              now.onSuccessCallback?.(now.authType ?? '');
-            }, SUCCESS_DELAY_MS);
-          });
-        return;
-      }
-      NativeBridge.Bluetooth.stopListenNFC();
-      const details = nfcReadLogText(errorCode, errorMessage);
-      nfcCheckState.logNfc({ details }).then(() => {
-        if (!mounted.current) {
+  const read = useCallback(
+    (info: NfcInfo) => {
+      NativeBridge.Bluetooth.startListenNFC();
+      appState.hideLoading();
+      NativeBridge.Nfc.getNFCInfo(info.mrz, (data, errorCode, errorMessage) => {
+        if (!isLive()) {
           return;
         }
-        appState.hideLoading();
-        // The customer closed the system's reading sheet on iOS: the check ends there.
-        if (details === '' && Platform.OS === 'ios') {
-          if (latest.current.navigation.isFocused()) {
-            latest.current.navigation.goBack();
+        appState.showLoading();
+        const { params } = latest.current;
+        const groups = parseDataGroups(data);
+        if (groups) {
+          nfcCheckState
+            .registerNfc({
+              kpsInfo: info.kpsInfo,
+              transactionVerificationId: params.transactionVerificationId,
+              sessionId: '',
+              encryptedDataGroups: groups,
+            })
+            .then(result => {
+              if (!isLive()) {
+                return;
+              }
+              appState.hideLoading();
+              if (!result) {
+                setStatus(ProcessStatus.TryAgain);
+                return;
+              }
+              setStatus(ProcessStatus.Success);
+              successTimer.current = setTimeout(() => {
+                const now = latest.current.params;
+                now.onSuccessCallback?.(now.authType ?? '');
+              }, SUCCESS_DELAY_MS);
+            });
+          return;
+        }
+        NativeBridge.Bluetooth.stopListenNFC();
+        const details = nfcReadLogText(errorCode, errorMessage);
+        nfcCheckState.logNfc({ details }).then(() => {
+          if (!isLive()) {
+            return;
           }
-          return;
-        }
-        setStatus(ProcessStatus.TryAgain);
+          appState.hideLoading();
+          // The customer closed the system's reading sheet on iOS: the check ends there.
+          if (details === '' && Platform.OS === 'ios') {
+            if (latest.current.navigation.isFocused()) {
+              latest.current.navigation.goBack();
+            }
+            return;
+          }
+          setStatus(ProcessStatus.TryAgain);
+        });
       });
-    });
-  }, []);
+    },
+    [isLive],
+  );
 
   const startReader = useCallback(
     (info: NfcInfo) => {
@@ -136,7 +143,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
         return;
       }
       NativeBridge.Nfc.getNFCInitialize(initialised => {
-        if (!mounted.current) {
+        if (!isLive()) {
           return;
         }
         if (initialised === InitializeStatus.Success) {
@@ -146,7 +153,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
         }
       });
     },
-    [fail, read],
+    [fail, isLive, read],
   );
 
   const fetchInfo = useCallback(
@@ -158,7 +165,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
           transactionVerificationId: latest.current.params.transactionVerificationId,
         })
         .then(result => {
-          if (!mounted.current) {
+          if (!isLive()) {
             return;
           }
           if (!result?.NfcInfo) {
@@ -170,12 +177,12 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
           }
         });
     },
-    [fail, startReader],
+    [fail, isLive, startReader],
   );
 
   const open = useCallback(() => {
     getNfcSupportStatus().then(support => {
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (isNfcOff(support)) {
@@ -185,15 +192,13 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
       }
       fetchInfo(support !== NFCSupport.NotSupported);
     });
-  }, [fetchInfo]);
+  }, [fetchInfo, isLive]);
 
   useEffect(() => {
-    mounted.current = true;
     // The back icon works from the start, also before the first read on iOS.
     latest.current.navigation.setParams({ headerIconClick: goBack });
     open();
     return () => {
-      mounted.current = false;
       clearTimeout(successTimer.current);
     };
   }, [goBack, open]);

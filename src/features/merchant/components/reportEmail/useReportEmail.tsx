@@ -52,7 +52,8 @@ export function useReportEmail(options: ReportEmailOptions) {
   const latest = useRef({ options, list, rows });
   latest.current = { options, list, rows };
   const { run: summaryOnce } = usePressStep({ indicator: true });
-  const checked = useRef(false);
+  // A finished address check leads back to the report once; the return reads and clears it.
+  const { leadOnce: backFromCheck, hasLed: checkFinished, undoLead: checkTaken } = usePressStep();
   const handover = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(handover.current), []);
@@ -67,25 +68,29 @@ export function useReportEmail(options: ReportEmailOptions) {
   const openPicker = useCallback(() => setVisible(true), []);
 
   /** The check of an address: the warning goes, the address is stored, then its code screen. */
-  const verify = useCallback(async (address: { email: string; emailKey: string }) => {
-    setWarned(undefined);
-    await mobileCommonState.setEmailCommonParams(address);
-    clearTimeout(handover.current);
-    handover.current = setTimeout(() => {
-      const { navigation, reportRoute, depth } = latest.current.options;
-      setVisible(false);
-      navigation.navigate('EmailConfirmation', {
-        backNavigationName: reportRoute,
-        navigationIndex: depth + 1,
-        isFinal: true,
-        params: { isVisible: true },
-        onConfirmationSuccess: () => {
-          checked.current = true;
-          navigation.navigate(reportRoute, { isVisible: true }, { merge: true, pop: true });
-        },
-      });
-    }, HANDOVER_MS);
-  }, []);
+  const verify = useCallback(
+    async (address: { email: string; emailKey: string }) => {
+      setWarned(undefined);
+      await mobileCommonState.setEmailCommonParams(address);
+      clearTimeout(handover.current);
+      handover.current = setTimeout(() => {
+        const { navigation, reportRoute, depth } = latest.current.options;
+        setVisible(false);
+        navigation.navigate('EmailConfirmation', {
+          backNavigationName: reportRoute,
+          navigationIndex: depth + 1,
+          isFinal: true,
+          params: { isVisible: true },
+          onConfirmationSuccess: () => {
+            backFromCheck(() =>
+              navigation.navigate(reportRoute, { isVisible: true }, { merge: true, pop: true }),
+            );
+          },
+        });
+      }, HANDOVER_MS);
+    },
+    [backFromCheck],
+  );
 
   const onRowPress = useCallback((_flipped: unknown, _row: AddressRow, index: number) => {
     const { list: now, rows: current } = latest.current;
@@ -123,9 +128,8 @@ export function useReportEmail(options: ReportEmailOptions) {
       navigationIndex: current.depth + 1,
       isFinal: true,
       params: { isVisible: true },
-      onConfirmationSuccess: () => {
-        checked.current = true;
-      },
+      // The check's own screens lead back here.
+      onConfirmationSuccess: () => backFromCheck(() => undefined),
     };
     setVisible(false);
     current.navigation.navigate('EmailInput', {
@@ -142,7 +146,7 @@ export function useReportEmail(options: ReportEmailOptions) {
       },
       confirmationProps: afterCheck,
     });
-  }, []);
+  }, [backFromCheck]);
 
   const onContinue = useCallback(async () => {
     const { options: current, rows: ticked } = latest.current;
@@ -159,16 +163,16 @@ export function useReportEmail(options: ReportEmailOptions) {
    */
   const afterCheck = useCallback(
     async (isVisible: boolean | undefined) => {
-      if (!checked.current && !isVisible) {
+      if (!checkFinished() && !isVisible) {
         return false;
       }
-      checked.current = false;
+      checkTaken();
       await loadAddresses();
       setVisible(true);
       appState.hideLoading();
       return true;
     },
-    [loadAddresses],
+    [checkFinished, checkTaken, loadAddresses],
   );
 
   const verifyText = lang.MemberWorkspace.Common.VerifyEmailButton;

@@ -166,6 +166,19 @@ describe('managing one payee contact', () => {
     expect(payeeStateOf(layer.bank).meFlags['C-3003']).toBe('E');
   });
 
+  it('a second back press while the signing dialog is open sends nothing more', async () => {
+    const layer = await openFromHost(true);
+    await switchIsMeOn();
+    await back.press();
+    await waitFor(() => expect(alerts.lastTitle()).toBe('Bu sen misin?'));
+    await back.press();
+    await pressAlert('Evet, benim');
+    await waitFor(() => expect(leftToHost(layer)).toBe(1));
+    expect(layer.bank.stepsReceived(SIGN_AS_ME)).toHaveLength(1);
+    expect(layer.bank.stepsReceived(MARK)).toHaveLength(1);
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+  });
+
   it('a failed host signature keeps the user here; the next back press signs and saves once', async () => {
     const layer = await openFromHost(true);
     await switchIsMeOn();

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '@test/harness';
+import * as deviceUtils from '@platform/device/utils';
+import { renderScreen, setPlatform } from '@test/harness';
 import { newPayeeStack } from '@test/helpers/newPayeeStack';
 import { KolasMethodTypes, type KolasMethodType } from '../withKolas/kolasFields';
 
@@ -116,6 +117,22 @@ describe('new payee by easy address', () => {
       }
     },
   );
+
+  it.each([
+    ['before any lookup', false, 'ece@example.com', 0],
+    ['once a lookup has answered', true, 'ece@example.com.tr', 1],
+  ])('an Android paste %s takes the field back (%s)', async (_name, lookFirst, pasted, focuses) => {
+    const focus = jest.spyOn(deviceUtils, 'focusToInput');
+    await openKolas({ initialKolasType: KolasMethodTypes.EMAIL });
+    setPlatform('android');
+    if (lookFirst) {
+      await enter('kolas_email_field', 'ece@example.com');
+    }
+    focus.mockClear();
+    await fireEvent.changeText(screen.getByTestId('kolas_email_field'), pasted);
+    expect(focus).toHaveBeenCalledTimes(focuses);
+    focus.mockRestore();
+  });
 
   it('opened from the payment-request list: the lookup asks as "P" and continuing hands the record back', async () => {
     const callback = jest.fn();

@@ -75,7 +75,9 @@ export function WithKolas({ navigation, route }: Props) {
   // Taken while the host's contact list is open (a blur then asks nothing) and while a blur's
   // check is out; the picked number frees it.
   const { run: take, release } = usePressStep({ hold: true });
-  const checkServiceCalled = useRef(true);
+  // One name lookup at a time; it leads on once its answer is on screen, and a paste takes the
+  // field only then (not while one is out, nor before the first).
+  const { run: lookUp, leadOnce: showLookup, hasLed: lookupShown } = usePressStep();
   const fieldRef = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const callback =
@@ -127,25 +129,26 @@ export function WithKolas({ navigation, route }: Props) {
   });
 
   const requestKolasCheckService = useCallback(
-    async (kind: KolasMethodType, value: string) => {
-      appState.showLoading();
-      checkServiceCalled.current = true;
-      const answer = await kolasCheckState.getNameForKolas(
-        { methodType: kind, inquiryType: withCallback ? 'P' : '', methodValue: value },
-        navigateGoBack,
-      );
-      checkServiceCalled.current = false;
-      const name = answer?.kolasPayeeName;
-      if (name) {
-        setMethodType(kind);
-        setMaskedPayeeName(name);
-        setButtonEnableFlag(true);
-      } else {
-        setMaskedPayeeName('');
-      }
-      appState.hideLoading();
-    },
-    [navigateGoBack, withCallback],
+    (kind: KolasMethodType, value: string) =>
+      lookUp(async () => {
+        appState.showLoading();
+        const answer = await kolasCheckState.getNameForKolas(
+          { methodType: kind, inquiryType: withCallback ? 'P' : '', methodValue: value },
+          navigateGoBack,
+        );
+        showLookup(() => {
+          const name = answer?.kolasPayeeName;
+          if (name) {
+            setMethodType(kind);
+            setMaskedPayeeName(name);
+            setButtonEnableFlag(true);
+          } else {
+            setMaskedPayeeName('');
+          }
+        });
+        appState.hideLoading();
+      }),
+    [lookUp, navigateGoBack, showLookup, withCallback],
   );
 
   const field = dynamicTextFieldsProps(methodType, kt, phoneMask);
@@ -235,10 +238,10 @@ export function WithKolas({ navigation, route }: Props) {
   }, [release, take]);
 
   const handlePaste = useCallback(() => {
-    if (!checkServiceCalled.current) {
+    if (lookupShown()) {
       focusToInput(fieldRef.current);
     }
-  }, []);
+  }, [lookupShown]);
 
   const handleSubmit = useCallback(() => {
     const record: KolasPayeeRecord = {

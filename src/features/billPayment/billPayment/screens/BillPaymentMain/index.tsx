@@ -27,7 +27,7 @@ import { useNewPayment } from './useNewPayment';
 
 export function BillPaymentMain({ navigation, route }: Props) {
   const data = useBillMainList(navigation, route);
-  const stop = useStopOrder(data, navigation);
+  const stop = useStopOrder(navigation);
   const { showEditNickname, removeBill, openDetail, onItemClick, onRowPress } = useRowActions(
     { ...data, ...stop },
     navigation,

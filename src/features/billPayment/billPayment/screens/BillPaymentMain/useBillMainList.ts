@@ -66,9 +66,6 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
     firm: undefined,
     collectionType: undefined,
   });
-  // The stop execute's state: taken only when the execute is posted, so an attempt that ends
-  // before it (a host signature that failed) leaves the next attempt free; kept after success.
-  const stopExecute = useRef<'idle' | 'sending' | 'done'>('idle');
   const { later, onRowOpen, closeOpenRow } = useSwipeRows();
 
   const closeDrawer = useCallback(() => setDrawer(NO_DRAWER), []);
@@ -214,7 +211,6 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
     currencyCodeList,
     setCurrencyCodeList,
     flow,
-    stopExecute,
     later,
     onRowOpen,
     closeOpenRow,

@@ -1,13 +1,17 @@
+import { usePressStep } from '@app/requests';
 import { handleSecureServer, signedSend } from '@transaction/secureServer';
 import { preparedNeed, useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
 import type { SavedBillRow } from '@features/billPayment/rules/savedBills';
 import { billState } from '@features/billPayment/state';
 import type { Props } from './model';
-import type { BillMainData } from './useBillMainList';
 
 /** The stop of a payment order from a row: control, the second factor it asks, one execute. */
-export function useStopOrder(data: BillMainData, navigation: Props['navigation']) {
-  const { stopExecute } = data;
+export function useStopOrder(navigation: Props['navigation']) {
+  // The stop execute: taken only when the execute is posted, so an attempt that ends before it
+  // (a host signature that failed) leaves the next attempt free; led on after success, when a
+  // second execute of the same stop sends nothing until a new stop starts.
+  const stopping = usePressStep();
+  const { hasLed, leadOnce, undoLead } = stopping;
 
   // The stop of a payment order, confirmed as the control answer asks.
   const run: SummaryRun<Props['navigation']> = (
@@ -17,28 +21,26 @@ export function useStopOrder(data: BillMainData, navigation: Props['navigation']
     afterClose,
   ) =>
     signedSend(
-      async () => {
-        if (stopExecute.current !== 'idle') {
-          return undefined;
-        }
-        stopExecute.current = 'sending';
-        const result = await billState
-          .requestStopOrderSuccess({ igsEnc, confirmationType }, afterClose)
-          .catch(() => undefined);
-        if (!result) {
-          stopExecute.current = 'idle';
-          return false;
-        }
-        stopExecute.current = 'done';
-        const success = result.BillPaymentStopOrderSuccessResponse.successScreenModel;
-        billState.setRefreshBillList(false);
-        nav.navigate('BillSetOrderSuccess', {
-          successMsg: success.successMsg,
-          successMsgTitle: success.successMsgTitle,
-          backToNavigation: 'BillPaymentMain',
-        });
-        return true;
-      },
+      async () =>
+        hasLed()
+          ? undefined
+          : stopping.run(async () => {
+              const result = await billState
+                .requestStopOrderSuccess({ igsEnc, confirmationType }, afterClose)
+                .catch(() => undefined);
+              if (!result) {
+                return false;
+              }
+              const success = result.BillPaymentStopOrderSuccessResponse.successScreenModel;
+              billState.setRefreshBillList(false);
+              return leadOnce(() =>
+                nav.navigate('BillSetOrderSuccess', {
+                  successMsg: success.successMsg,
+                  successMsgTitle: success.successMsgTitle,
+                  backToNavigation: 'BillPaymentMain',
+                }),
+              );
+            }),
       pin,
       afterClose,
     );
@@ -59,11 +61,11 @@ export function useStopOrder(data: BillMainData, navigation: Props['navigation']
   const stopOrderMfyFlow = () => confirmWith(preparedNeed());
 
   const stopOrderMfyCheck = (row: SavedBillRow) => {
-    if (stopExecute.current === 'sending') {
+    if (stopping.busy) {
       return;
     }
     // A new stop is a new attempt: the last one's execute is behind it.
-    stopExecute.current = 'idle';
+    undoLead();
     handleSecureServer(
       'prepareTransaction',
       {

@@ -7,6 +7,7 @@ import { showDialogBox } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { openGeneralSettings } from '@app/links/openers';
+import { useLatestStep, useLive, usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -58,24 +59,31 @@ export function WithRefCode({ navigation, route }: Props) {
   const ring = useRef<SecondsCountdownHandle>(null);
   const poll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastRequest = useRef(0);
-  const state = useRef({ alive: true, expired: false, cancelling: false, asking: false });
+  const isLive = useLive();
+  // One code asked for at a time, across the location steps.
+  const asking = usePressStep();
+  // The status question out: an expired code, a cancel or the screen's end drops its answer.
+  const statusCheck = useLatestStep({ indicator: false });
 
-  const stopPolling = () => {
+  const dropStatus = statusCheck.drop;
+  const stopPolling = useCallback(() => {
+    dropStatus();
     if (poll.current !== undefined) {
       clearTimeout(poll.current);
       poll.current = undefined;
     }
-  };
-
-  const canPoll = () => state.current.alive && !state.current.expired && !state.current.cancelling;
+  }, [dropStatus]);
 
   const checkStatus = async (received: Code) => {
-    const record = isDeposit
-      ? (await atm.requestDepositStatusControl()).DepositCash4
-      : (await atm.requestWithdrawStatusControl()).WithdrawCash5;
-    if (!canPoll()) {
+    const asked = await statusCheck.run(async () =>
+      isDeposit
+        ? (await atm.requestDepositStatusControl()).DepositCash4
+        : (await atm.requestWithdrawStatusControl()).WithdrawCash5,
+    );
+    if (!asked) {
       return;
     }
+    const record = asked.answer;
     const status = (isDeposit ? record?.StateCode : record?.Status) ?? '';
     // No record is no news: the ATM may still take the code while it is valid.
     if (!record || status === AtmStatusTypes.NOT_STARTED) {
@@ -93,11 +101,9 @@ export function WithRefCode({ navigation, route }: Props) {
 
   function armPoll(received: Code) {
     stopPolling();
+    // Cleared when the code expires, a cancel starts or the screen goes.
     poll.current = setTimeout(() => {
       poll.current = undefined;
-      if (!canPoll()) {
-        return;
-      }
       const now = nowSeconds();
       if (now - lastRequest.current >= MOBILE_SESSION_TIME) {
         // Too long since the last question (the app slept): wait for a new code.
@@ -110,7 +116,6 @@ export function WithRefCode({ navigation, route }: Props) {
 
   const codeReceived = (received: Code, restart: boolean) => {
     lastRequest.current = nowSeconds();
-    state.current.expired = false;
     setExpired(false);
     setInfo(ref.ReferenceCodeInfo);
     setCode(received);
@@ -121,35 +126,31 @@ export function WithRefCode({ navigation, route }: Props) {
     appState.hideLoading();
   };
 
-  const askDepositCode = async (restart: boolean) => {
-    if (state.current.asking) {
-      return;
-    }
-    state.current.asking = true;
-    appState.showLoading();
-    const answer = await atm.requestDepositWithCode({ UseRefCode: true });
-    state.current.asking = false;
-    if (!state.current.alive) {
-      return;
-    }
-    const record = answer.DepositCash3;
-    if (!record) {
-      appState.hideLoading();
-      return;
-    }
-    codeReceived(
-      {
-        account: record.SelectedEndpoint ?? {},
-        amount: '',
-        currencyName: '',
-        code: record.RefCode ?? '',
-        validity: validityOf(record.ExpirationTime),
-        SuccessTitle: record.SuccessTitle ?? '',
-        SuccessMessage: record.SuccessMessage ?? '',
-      },
-      restart,
-    );
-  };
+  const askDepositCode = (restart: boolean) =>
+    asking.run(async () => {
+      appState.showLoading();
+      const answer = await atm.requestDepositWithCode({ UseRefCode: true });
+      if (!isLive()) {
+        return;
+      }
+      const record = answer.DepositCash3;
+      if (!record) {
+        appState.hideLoading();
+        return;
+      }
+      codeReceived(
+        {
+          account: record.SelectedEndpoint ?? {},
+          amount: '',
+          currencyName: '',
+          code: record.RefCode ?? '',
+          validity: validityOf(record.ExpirationTime),
+          SuccessTitle: record.SuccessTitle ?? '',
+          SuccessMessage: record.SuccessMessage ?? '',
+        },
+        restart,
+      );
+    });
 
   const askWithdrawCode = async (restart: boolean) => {
     appState.showLoading();
@@ -167,8 +168,7 @@ export function WithRefCode({ navigation, route }: Props) {
         }
       },
     );
-    state.current.asking = false;
-    if (!state.current.alive) {
+    if (!isLive()) {
       return;
     }
     const record = answer.MobileWithdrawCash3;
@@ -192,15 +192,16 @@ export function WithRefCode({ navigation, route }: Props) {
   };
 
   /** The location steps before each withdrawal code. */
-  const locateThenAsk = async (restart: boolean) => {
-    if (state.current.asking) {
-      return;
-    }
-    state.current.asking = true;
-    appState.showLoading();
+  const locateThenAsk = (restart: boolean) =>
+    asking.take(release => {
+      appState.showLoading();
+      locate(restart, release);
+    });
+
+  const locate = async (restart: boolean, release: () => void) => {
     const goBack = () => navigation.goBack();
     if (!(await isLocationServiceOn())) {
-      state.current.asking = false;
+      release();
       appState.hideLoading();
       showDialogBox({
         id: 0,
@@ -227,11 +228,11 @@ export function WithRefCode({ navigation, route }: Props) {
     readAtmPosition(
       { first: slice.firstLocationTimeout, second: slice.secondLocationTimeout },
       found => {
-        if (!state.current.alive) {
+        if (!isLive()) {
           return;
         }
         if (found.isMock) {
-          state.current.asking = false;
+          release();
           appState.hideLoading();
           showDialogBox({
             id: 0,
@@ -246,26 +247,24 @@ export function WithRefCode({ navigation, route }: Props) {
           return;
         }
         position.current = { long: found.long, lat: found.lat };
-        askWithdrawCode(restart);
+        askWithdrawCode(restart).finally(release);
       },
     );
   };
 
   const cancel = useCallback(
     async (toHost: boolean) => {
-      state.current.cancelling = true;
       stopPolling();
       appState.showLoading();
       const goesOn = isDeposit
         ? (await atm.requestDepositCancel()) !== undefined
         : (await atm.requestWithdrawCancel()).withdrawCancel;
       appState.hideLoading();
-      if (!state.current.alive) {
+      if (!isLive()) {
         return;
       }
       if (!goesOn) {
         // The code may still be live at the ATM: the screen stays, polling stopped.
-        state.current.cancelling = false;
         return;
       }
       if (toHost) {
@@ -274,7 +273,7 @@ export function WithRefCode({ navigation, route }: Props) {
         navigation.goBack();
       }
     },
-    [isDeposit, navigation],
+    [isDeposit, isLive, navigation, stopPolling],
   );
 
   const askCancel = useCallback(
@@ -310,13 +309,8 @@ export function WithRefCode({ navigation, route }: Props) {
   });
   const endVisit = useEffectEvent(() => stopPolling());
   useEffect(() => {
-    const screen = state.current;
-    screen.alive = true;
     startVisit();
-    return () => {
-      screen.alive = false;
-      endVisit();
-    };
+    return () => endVisit();
   }, []);
 
   const onBack = useCallback(() => askCancel(false), [askCancel]);
@@ -332,7 +326,6 @@ export function WithRefCode({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: isDeposit ? 3 : 4, onBack, bar: 'light', onFocus });
 
   const onExpired = () => {
-    state.current.expired = true;
     stopPolling();
     setInfo(corporate ? ref.ReferenceCodeExpireCorporateInfo : ref.ReferenceCodeExpireInfo);
     setExpired(true);

@@ -9,8 +9,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useHeldPress } from '@app/requests/useHeldPress';
-import { useLive } from '@app/requests/useLive';
+import { useLive, usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -79,10 +78,10 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   const position = useRef({ ...start.current.position });
   const keptId = useRef('');
   // One withdrawal chain at a time; it is held across the location prompt and the dialogs.
-  const chain = useHeldPress();
+  const chain = usePressStep();
   const releaseChain = useRef<() => void>(() => undefined);
   // The signed withdraw step goes out once, however often its dialog hands it over.
-  const signing = useHeldPress();
+  const signing = usePressStep();
   const alive = useLive();
   const latest = useRef({ activeTab, isDeposit, selection, selected });
   latest.current = { activeTab, isDeposit, selection, selected };
@@ -212,7 +211,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   };
 
   const signAction = () => {
-    signing.hold(signed => {
+    signing.take(signed => {
       appState.showLoading();
       signTransaction(
         async () => {
@@ -314,7 +313,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     }
     const now = latest.current;
     const take = (begin: () => void) =>
-      chain.hold(done => {
+      chain.take(done => {
         releaseChain.current = done;
         begin();
       });

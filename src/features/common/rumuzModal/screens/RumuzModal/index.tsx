@@ -9,7 +9,7 @@ import {
   type KeyboardEvent,
   type Text,
 } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { useLive, usePressStep } from '@app/requests';
 import { useFocusEffect } from '@react-navigation/native';
 import { Avatar } from '@components/Avatar';
 import { Label } from '@components/Label';
@@ -88,8 +88,9 @@ export function RumuzModal({ navigation, route }: Props) {
   // Nothing has been shown yet: a close before any keyboard does not wait for one.
   const keyboardHidden = useRef(!Keyboard.isVisible());
   const keyboardHeight = useRef(0);
-  const closing = useRef(false);
-  const mounted = useRef(true);
+  // The sheet closes once, whichever way the customer asks.
+  const { leadOnce: closeOnce } = usePressStep();
+  const isLive = useLive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The save's own spinner, and one save at a time.
   const saving = usePressStep();
@@ -97,15 +98,18 @@ export function RumuzModal({ navigation, route }: Props) {
   const latest = useRef({ contactRumuz, errorMessage, screenReader, params });
   latest.current = { contactRumuz, errorMessage, screenReader, params };
 
-  const later = useCallback((step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) {
-        step();
-      }
-    }, 0);
-    timers.current.add(timer);
-  }, []);
+  const later = useCallback(
+    (step: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (isLive()) {
+          step();
+        }
+      }, 0);
+      timers.current.add(timer);
+    },
+    [isLive],
+  );
 
   const messageLine = () =>
     latest.current.errorMessage || !latest.current.contactRumuz.trim() ? MESSAGE_LINE : 0;
@@ -116,12 +120,12 @@ export function RumuzModal({ navigation, route }: Props) {
         Animated.timing(animationHeight, { toValue: sheet, duration, useNativeDriver: false }),
         Animated.timing(blockHeight, { toValue: top, duration, useNativeDriver: false }),
       ]).start(() => {
-        if (mounted.current) {
+        if (isLive()) {
           then?.();
         }
       });
     },
-    [animationHeight, blockHeight],
+    [animationHeight, blockHeight, isLive],
   );
 
   const raise = useCallback(
@@ -158,21 +162,18 @@ export function RumuzModal({ navigation, route }: Props) {
   }, [device, moveTo, finishClosing]);
 
   const close = useCallback(() => {
-    if (closing.current) {
-      return;
-    }
-    closing.current = true;
-    if (keyboardHidden.current || latest.current.screenReader || !Keyboard.isVisible()) {
-      finishClosing();
-    } else {
-      goBackMark.current = true;
-      Keyboard.dismiss();
-    }
-  }, [finishClosing]);
+    closeOnce(() => {
+      if (keyboardHidden.current || latest.current.screenReader || !Keyboard.isVisible()) {
+        finishClosing();
+      } else {
+        goBackMark.current = true;
+        Keyboard.dismiss();
+      }
+    });
+  }, [closeOnce, finishClosing]);
 
   // Keyboard following, and the window's keyboard mode while the modal lives.
   useEffect(() => {
-    mounted.current = true;
     const shown = (event: KeyboardEvent) => {
       keyboardHidden.current = false;
       const height = event.endCoordinates?.height ?? 0;
@@ -218,7 +219,6 @@ export function RumuzModal({ navigation, route }: Props) {
     const pending = timers.current;
     return () => {
       clearTimeout(focusTimer);
-      mounted.current = false;
       subscriptions.forEach(subscription => subscription.remove());
       pending.forEach(clearTimeout);
       pending.clear();
@@ -276,7 +276,7 @@ export function RumuzModal({ navigation, route }: Props) {
     const nickname = contactRumuz;
     const result = await saving.run(() => saveNickname(params, nickname));
     // A second press, or a sheet already gone: nothing to show.
-    if (!result || !mounted.current) {
+    if (!result || !isLive()) {
       return;
     }
     if (result.outcome === 'accepted') {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useHeldPress } from '@app/requests/useHeldPress';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
@@ -116,7 +116,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
   const held = useSlice(gamesOfChanceState, state => state.heldPayment);
   const covered = useSecureSummary();
   // Held across the host's signature; never given back after a paid or unknown outcome.
-  const paying = useHeldPress();
+  const paying = usePressStep();
   const padReset = useRef<(() => void) | undefined>(undefined);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
 
@@ -146,7 +146,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
   ): Promise<boolean | undefined> => {
     const payment = gamesOfChanceState.getState().heldPayment;
     return new Promise(resolve => {
-      const started = paying.hold(release => {
+      const started = paying.take(release => {
         // Never a send without an accepted payment.
         if (!payment || payment.payments.length === 0) {
           release();

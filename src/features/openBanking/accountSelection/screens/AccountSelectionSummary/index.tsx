@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
+import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
@@ -37,7 +38,8 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
   const consent = useMemo(() => accountConsentOf(appState.getState().appProperties), []);
   // The completion goes once; a failed redirect after it only asks for the address again.
   const completed = useRef<number | null>(null);
-  const successOpened = useRef(false);
+  // The way to the success screen, taken once; the dialog's return reads whether it was.
+  const { leadOnce, hasLed } = usePressStep();
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
   useEffect(() => {
@@ -45,8 +47,7 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
   }, []);
 
   const toSuccess = (success: AccountSelectionRoutes['AccountSelectionSuccess']) => {
-    successOpened.current = true;
-    navigation.navigate('AccountSelectionSuccess', success);
+    leadOnce(() => navigation.navigate('AccountSelectionSuccess', success));
   };
 
   /** Decoupled: the institution learns of the consent itself; the address is not used. */
@@ -79,7 +80,7 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
     } else {
       await getRedirectUrlRequest(remaining);
     }
-    return successOpened.current;
+    return hasLed();
   };
 
   const completedConsentRequest = (pin: string) =>
@@ -95,7 +96,7 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
             },
             // One hand-off only: once the success screen counts down, the dialog's return is dropped.
             () => {
-              if (!successOpened.current) {
+              if (!hasLed()) {
                 backToNative();
               }
             },

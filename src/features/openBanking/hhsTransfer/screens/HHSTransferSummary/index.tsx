@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
@@ -57,7 +57,8 @@ export function HHSTransferSummary({ navigation, route }: Props) {
   const [isInsufficientFundAccepted, setAccepted] = useState(false);
   const [showInsufficientFundModal, setShowSheet] = useState(false);
   const completed = useRef<number | null>(null);
-  const successOpened = useRef(false);
+  // The way to the success screen, taken once; the confirm reads whether it was.
+  const { leadOnce, hasLed } = usePressStep();
   const { shown } = useSecureSummary(isReady && detail !== null);
 
   const goBackClick = useCallback(() => {
@@ -127,8 +128,7 @@ export function HHSTransferSummary({ navigation, route }: Props) {
   });
 
   const toSuccess: ToTransferSuccess = success => {
-    successOpened.current = true;
-    navigation.navigate('HHSTransferSuccess', success);
+    leadOnce(() => navigation.navigate('HHSTransferSuccess', success));
   };
 
   const payloadOf = (confirmationType: string): CompletionPayload | null =>
@@ -151,14 +151,14 @@ export function HHSTransferSummary({ navigation, route }: Props) {
       if (completed.current !== null) {
         // Accepted already: only the way on is asked for again.
         await followCompletion(completed.current, toSuccess);
-        return successOpened.current;
+        return hasLed();
       }
       const payload = payloadOf(fields.confirmationType ?? '');
       if (!payload) {
         return false;
       }
       completed.current = await completeConsent(payload, fields.igsEnc ?? '', toSuccess, pin);
-      return completed.current !== null && successOpened.current;
+      return completed.current !== null && hasLed();
     },
   });
 

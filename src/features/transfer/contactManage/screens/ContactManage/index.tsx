@@ -37,7 +37,7 @@ import { canCheckMore, meFlagParam, selectedAccounts } from '@features/transfer/
 import { contactEditTexts } from '@features/transfer/contactMerge/texts';
 import { useContactPageFocus } from '@features/transfer/contactMerge/useContactPageFocus';
 import type { AvatarHeaderParams, ContactManageRoutes } from '../../routes';
-import { stepInput } from '@app/requests';
+import { stepInput, useLive, usePressStep } from '@app/requests';
 
 type Props = FeatureScreenProps<ContactManageRoutes, 'ContactManage'>;
 
@@ -92,46 +92,50 @@ export function ContactManage({ navigation, route }: Props) {
   const [isMeToggle, setIsMeToggle] = useState(false);
   const [useSecureServer, setUseSecureServer] = useState(false);
   const [scroll, setScroll] = useState(0);
-  const alive = useRef(true);
-  const busy = useRef(false);
+  const isLive = useLive();
+  // One save on leaving at a time; held across the bank's signing dialog and the host's signature.
+  const { run: leave, release } = usePressStep({ hold: true });
 
   const loadedMeFlag = contactInfos?.MeFlag;
   const meFlag = meFlagParam(loadedMeFlag, isMeToggle);
+  const latest = useRef({ contactInfos, meFlag, useSecureServer, contactId });
+  latest.current = { contactInfos, meFlag, useSecureServer, contactId };
   const accounts = useMemo(() => contactInfos?.AccountList ?? [], [contactInfos]);
   const checkableFlag = canCheckMore(accounts, checkedAccounts);
   const buttonEnableFlag = selectedAccounts(accounts, checkedAccounts).length > 0;
 
-  const manageRequest1 = useCallback(async (id: string) => {
-    appState.showLoading();
-    const answer = await contactManageState.similarContacts({ contactId: id });
-    const list = answer?.ContactList ?? [];
-    const from = answer?.FromContact;
-    if (alive.current && answer && list.length > 0 && from) {
-      setIsMeToggle(from.MeFlag === 'E');
-      setHeader({
-        avatarCapitals: from.AvatarCapitals,
-        avatarBackgroundColor: from.AvatarBackgroundColor,
-        avatarTextColor: from.AvatarTextColor,
-        fullName: from.Name,
-        description: from.Description,
-        avatarPath: list[0].Avatar,
-      });
-      setUseSecureServer(answer.useSecureServer);
-      setChecked({});
-      setContactInfos(from);
-    }
-    appState.hideLoading();
-    return answer !== undefined;
-  }, []);
+  const manageRequest1 = useCallback(
+    async (id: string) => {
+      appState.showLoading();
+      const answer = await contactManageState.similarContacts({ contactId: id });
+      const list = answer?.ContactList ?? [];
+      const from = answer?.FromContact;
+      // An answer for a contact no longer shown (the split made another) is dropped.
+      const shown = isLive() && latest.current.contactId === id;
+      if (shown && answer && list.length > 0 && from) {
+        setIsMeToggle(from.MeFlag === 'E');
+        setHeader({
+          avatarCapitals: from.AvatarCapitals,
+          avatarBackgroundColor: from.AvatarBackgroundColor,
+          avatarTextColor: from.AvatarTextColor,
+          fullName: from.Name,
+          description: from.Description,
+          avatarPath: list[0].Avatar,
+        });
+        setUseSecureServer(answer.useSecureServer);
+        setChecked({});
+        setContactInfos(from);
+      }
+      appState.hideLoading();
+      return answer !== undefined;
+    },
+    [isLive],
+  );
 
   const firstLoad = useFirstLoad();
   const runFirst = firstLoad.run;
   useEffect(() => {
-    alive.current = true;
     runFirst(() => manageRequest1(contactId));
-    return () => {
-      alive.current = false;
-    };
   }, [contactId, manageRequest1, runFirst]);
 
   const decideBackRoute = useCallback(async () => {
@@ -144,9 +148,6 @@ export function ContactManage({ navigation, route }: Props) {
     }
   }, [fromHost, navigateToManage, navigation]);
 
-  const latest = useRef({ contactInfos, meFlag, useSecureServer, contactId });
-  latest.current = { contactInfos, meFlag, useSecureServer, contactId };
-
   // The mark is saved before leaving; only a save the bank took counts as saved.
   const manageRequest4 = useCallback(
     async (flag: string, isSigned: boolean) => {
@@ -157,7 +158,7 @@ export function ContactManage({ navigation, route }: Props) {
         isSigned,
       });
       appState.hideLoading();
-      busy.current = false;
+      release();
       if (result?.MobileContactManagement4) {
         decideBackRoute();
         return;
@@ -175,7 +176,7 @@ export function ContactManage({ navigation, route }: Props) {
         },
       });
     },
-    [decideBackRoute, texts],
+    [decideBackRoute, release, texts],
   );
 
   const onBackClick = useCallback(() => {
@@ -184,48 +185,43 @@ export function ContactManage({ navigation, route }: Props) {
       decideBackRoute();
       return;
     }
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    if (!latest.current.useSecureServer) {
-      manageRequest4(chosen, false);
-      return;
-    }
-    handleSecureServer(
-      SecureServerType.withoutPrepareTransaction,
-      {
-        NextTransactionUrl: SIGN_AS_ME,
-        RequestParams: {
-          ContactId: latest.current.contactId,
-          MeFlag: chosen,
-          isSigned: false,
-          isTurnBack: true,
-          afterPopupClose: (eventType?: unknown) => {
-            busy.current = false;
-            if (eventType === 'Next') {
-              decideBackRoute();
-            }
+    leave(async () => {
+      if (!latest.current.useSecureServer) {
+        await manageRequest4(chosen, false);
+        return;
+      }
+      // The dialog's close frees the press unless its button went on to the host's signature.
+      let signing = false;
+      handleSecureServer(
+        SecureServerType.withoutPrepareTransaction,
+        {
+          NextTransactionUrl: SIGN_AS_ME,
+          RequestParams: {
+            ContactId: latest.current.contactId,
+            MeFlag: chosen,
+            isSigned: false,
+            isTurnBack: true,
+            afterPopupClose: (eventType?: unknown) => {
+              if (!signing) {
+                release();
+              }
+              if (eventType === 'Next') {
+                decideBackRoute();
+              }
+            },
           },
         },
-      },
-      value => {
-        // A sign button that carries no answer of its own keeps the switch's choice.
-        const flag = value === 'E' || value === 'H' ? value : chosen;
-        appState.showLoading();
-        busy.current = true;
-        signTransaction(
-          () => manageRequest4(flag, true),
-          '',
-          true,
-          () => {
-            // Nothing was sent: the user stays, and a back press tries again.
-            busy.current = false;
-          },
-        );
-      },
-    );
-  }, [decideBackRoute, manageRequest4]);
+        value => {
+          // A sign button that carries no answer of its own keeps the switch's choice.
+          const flag = value === 'E' || value === 'H' ? value : chosen;
+          appState.showLoading();
+          signing = true;
+          // A failed signature sent nothing: the user stays, and a back press tries again.
+          signTransaction(() => manageRequest4(flag, true), '', true, release);
+        },
+      );
+    });
+  }, [decideBackRoute, leave, manageRequest4, release]);
   const onBackClickRef = useRef(onBackClick);
   onBackClickRef.current = onBackClick;
 
@@ -249,7 +245,7 @@ export function ContactManage({ navigation, route }: Props) {
         MeFlag: flag,
       });
       const answer = result?.MobileContactManagement3;
-      if (!alive.current || !answer || answer.ErrorCode) {
+      if (!isLive() || !answer || answer.ErrorCode) {
         appState.hideLoading();
         return;
       }
@@ -261,7 +257,7 @@ export function ContactManage({ navigation, route }: Props) {
         manageRequest1(latest.current.contactId);
       }
     },
-    [manageRequest1],
+    [isLive, manageRequest1],
   );
 
   const handleSplitButton = useCallback(() => {

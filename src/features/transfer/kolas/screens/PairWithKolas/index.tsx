@@ -70,8 +70,6 @@ export function PairWithKolas({ navigation }: Props) {
   // The way to a new address waits for the drawer to close; it goes with the screen.
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(addTimer.current), []);
-  const loadedOnce = useRef(false);
-  const focusedBefore = useRef(false);
   const editOn = useRef(false);
   editOn.current = isEditButtonClicked;
   const kolasNavigation: KolasNavigation = navigation;
@@ -81,11 +79,12 @@ export function PairWithKolas({ navigation }: Props) {
     return props.pairWithKolas ? v.parse(PairPreset, props) : undefined;
   });
 
+  // Loaded once: the host's preset address is paired first, so there the list waits for a
+  // return to the screen (back from the proof of an address never created) or the pairing's end.
   const list = useVisitStep({
-    enabled: preset === undefined,
+    on: preset === undefined ? 'focus' : 'return',
+    once: true,
     run: async () => {
-      // Marked as the load starts: a refresh and a return to the screen can come in one go.
-      loadedOnce.current = true;
       kolasState.setRefreshKolasAccountList(false);
       return (await kolasState.requestKolasAccountsList())?.kolasAccountListResponse;
     },
@@ -123,14 +122,7 @@ export function PairWithKolas({ navigation }: Props) {
     seenRefresh.current = refresh;
   }, [refresh, getKolasAccountList]);
 
-  const focusWork = useCallback(() => {
-    // Back from the proof of a preset address that was never created: the list, not nothing.
-    if (focusedBefore.current && !loadedOnce.current) {
-      getKolasAccountList();
-    }
-    focusedBefore.current = true;
-  }, [getKolasAccountList]);
-  useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus: focusWork });
+  useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative });
 
   const showPairMenuDrawer = useCallback((row: KolasRow) => {
     setDrawerRow(row);
