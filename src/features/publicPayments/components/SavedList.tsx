@@ -14,6 +14,25 @@ import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type { IconDrawing } from '@ui/icons/iconTable';
 
 export const SAVED_ROW_HEIGHT = 72;
+
+/** A saved row and its round avatar, as every saved list of the payments draws them. */
+export const savedRowStyles = {
+  row: {
+    height: SAVED_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: Colors.white,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+} satisfies Record<string, ViewStyle>;
 export const SWIPE_ACTION_WIDTH = 80;
 
 const styles = StyleSheet.create({
@@ -36,21 +55,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs, flex: 1 },
-  row: {
-    height: SAVED_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.white,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  ...savedRowStyles,
   rowText: { flex: 1 },
   title: { ...Fonts.body1LeftBlackBold.xs },
   subtitle: { ...Fonts.body2LeftBlackBold.xs, color: Colors.GrayPrimary },

@@ -9,6 +9,7 @@ import {
   sgkPaymentState,
   type SgkCollectionEntry,
 } from '@features/publicPayments/state/sgkPaymentState';
+import { savedRowStyles } from '@features/publicPayments/components/SavedList';
 import type { SgkPaymentRoutes } from '../../routes';
 import { iconNamed } from '@ui/icons/iconTable';
 
@@ -30,21 +31,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   filterText: { ...Fonts.body2LeftBlackBold.xs },
-  row: {
-    height: 72,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.white,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  ...savedRowStyles,
   badge: {
     position: 'absolute',
     right: -4,
