@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { savedRowStyles } from '@components/savedRowStyles';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon } from '@ui';
@@ -9,7 +10,6 @@ import {
   sgkPaymentState,
   type SgkCollectionEntry,
 } from '@features/publicPayments/state/sgkPaymentState';
-import { savedRowStyles } from '@features/publicPayments/components/SavedList';
 import type { SgkPaymentRoutes } from '../../routes';
 import { iconNamed } from '@ui/icons/iconTable';
 
