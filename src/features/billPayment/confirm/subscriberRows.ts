@@ -1,3 +1,4 @@
+import type { ReviewItemRecord } from '@components/Summary';
 import { splitStoredNumber, type FieldHeaderInfo } from '../rules/subscriberFields';
 
 export interface SubscriberFieldRow {
@@ -20,6 +21,18 @@ export function subscriberRows(stored: unknown, fields: unknown): SubscriberFiel
     label: field.fieldHeaderName ?? '',
     isError: false,
   }));
+}
+
+/** A summary's subscriber rows, then the owner's name where one was given. */
+export function subscriberReviewRows(
+  fields: readonly SubscriberFieldRow[] | undefined,
+  ownerLabel: string | undefined,
+  ownerName: string | undefined,
+): ReviewItemRecord[] {
+  return [
+    ...(fields ?? []).map(field => ({ firstLabelText: field.label, secondLabelText: field.value })),
+    ...(ownerName?.trim() ? [{ firstLabelText: ownerLabel, secondLabelText: ownerName }] : []),
+  ];
 }
 
 /** The first two initials of an avatar, shown only without an image. */

@@ -280,7 +280,10 @@ export const EditAlertSuccessSchema = v.object({ successScreenModel, contact });
 export const RemoveAlertSchema = v.object({ successScreenModel, ...confirmation });
 export type AlarmAnswer = AnswerOf<typeof RemoveAlertSchema>;
 
-export const CampaignListSchema = v.object({ CampaignList: f.wellFormedItems(f.anyRecord) });
+/** The main page shows the first campaign's title alone. */
+export const CampaignListSchema = v.object({
+  CampaignList: f.wellFormedItems(v.object({ Title: f.optionalText })),
+});
 
 /** A card a bill's order can be paid from, named by its id. */
 const FromCard = v.object({

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { State } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { type AnswerOf, type AnswerSchema, type StepInput } from '@app/requests';
+import { type AnswerOf, type AnswerSchema, type StepCall, type StepInput } from '@app/requests';
 import {
   BillMainSchema,
   CampaignListSchema,
@@ -78,6 +78,14 @@ const initial: BillStateValue = {
 };
 
 const after = (afterPopupClose?: AfterDialog) => (afterPopupClose ? { afterPopupClose } : {});
+
+/** A step the page stays on when refused, its dialog's close handed back to the caller. */
+const heldStep = <S extends AnswerSchema>(
+  name: StepCall['step'],
+  input: StepInput,
+  schema: S,
+  afterPopupClose?: AfterDialog,
+) => step({ step: name, input, goBackDisabled: true, ...after(afterPopupClose) }, schema);
 
 /** The classic bill payment: saved bills, firm lists, order and alarm screens, reload flag. */
 export const billState = State({
@@ -169,14 +177,11 @@ export const billState = State({
     confirmationType: string,
     afterPopupClose?: AfterDialog,
   ) {
-    const answer = await step(
-      {
-        step: BillSteps.SetOrderSuccess,
-        input: { igsEnc, confirmationType },
-        goBackDisabled: true,
-        ...after(afterPopupClose),
-      },
+    const answer = await heldStep(
+      BillSteps.SetOrderSuccess,
+      { igsEnc, confirmationType },
       SetOrderSuccessSchema,
+      afterPopupClose,
     );
     return answer ? { BillPaymentSetOrderSuccessResponse: answer } : undefined;
   },
@@ -184,14 +189,11 @@ export const billState = State({
     data: { igsEnc?: string; confirmationType?: string },
     afterPopupClose?: AfterDialog,
   ) {
-    const answer = await step(
-      {
-        step: BillSteps.StopOrderSuccess,
-        input: data,
-        goBackDisabled: true,
-        ...after(afterPopupClose),
-      },
+    const answer = await heldStep(
+      BillSteps.StopOrderSuccess,
+      data,
       StopOrderSuccessSchema,
+      afterPopupClose,
     );
     return answer ? { BillPaymentStopOrderSuccessResponse: answer } : undefined;
   },
@@ -199,14 +201,11 @@ export const billState = State({
     data: { igsEnc?: string; confirmationType?: string },
     afterPopupClose?: AfterDialog,
   ) {
-    const answer = await step(
-      {
-        step: BillSteps.RemoveOrderSuccess,
-        input: data,
-        goBackDisabled: true,
-        ...after(afterPopupClose),
-      },
+    const answer = await heldStep(
+      BillSteps.RemoveOrderSuccess,
+      data,
       RemoveOrderSuccessSchema,
+      afterPopupClose,
     );
     return answer ? { BillPaymentRemoveOrderSuccessResponse: answer } : undefined;
   },
@@ -230,27 +229,16 @@ export const billState = State({
     confirmationType: string,
     afterPopupClose?: AfterDialog,
   ) {
-    const answer = await step(
-      {
-        step: BillSteps.EditAlertSuccess,
-        input: { igsEnc, confirmationType },
-        goBackDisabled: true,
-        ...after(afterPopupClose),
-      },
+    const answer = await heldStep(
+      BillSteps.EditAlertSuccess,
+      { igsEnc, confirmationType },
       EditAlertSuccessSchema,
+      afterPopupClose,
     );
     return answer ? { BillPaymentEditAlertSuccessResponse: answer } : undefined;
   },
   async requestBillPaymentRemoveAlert(data: StepInput, afterPopupClose?: AfterDialog) {
-    const answer = await step(
-      {
-        step: BillSteps.RemoveAlert,
-        input: data,
-        goBackDisabled: true,
-        ...after(afterPopupClose),
-      },
-      RemoveAlertSchema,
-    );
+    const answer = await heldStep(BillSteps.RemoveAlert, data, RemoveAlertSchema, afterPopupClose);
     return answer ? { BillPaymentRemoveAlertResponse: answer } : undefined;
   },
   async requestBillPaymentGetCardList() {

@@ -31,13 +31,11 @@ export function sameValue(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) !== Array.isArray(b)) {
     return false;
   }
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
+  const entriesA = Object.entries(a);
+  const valuesB = new Map(Object.entries(b));
   return (
-    keysA.length === keysB.length &&
-    keysA.every(key =>
-      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-    )
+    entriesA.length === valuesB.size &&
+    entriesA.every(([key, value]) => sameValue(value, valuesB.get(key)))
   );
 }
 

@@ -12,6 +12,7 @@ import {
   convertFirmListToPickerDataType,
   type CollectionTypePickerItem,
   type CurrencyPickerItem,
+  type FirmPickerItem,
 } from '@features/newBillPayment/rules/pickerConverters';
 import type { FirmListItem } from '../state/types';
 
@@ -37,7 +38,7 @@ export interface CategoryModalsProps {
   toggleCurrencyCodeModal: Toggle;
   handleCategorySelect: Select;
   handleInstitutionSelect: Select;
-  handleFirmSelect: Select;
+  handleFirmSelect: (item: FirmPickerItem) => void;
   handleCollectionTypeSelect: (item: CollectionTypePickerItem) => void;
   handleCurrencySelect: (item: CurrencyPickerItem) => void;
 }
@@ -140,8 +141,8 @@ export function FirmChainPickers(props: FirmChainPickersProps) {
         title={props.firmTitle}
         data={convertFirmListToPickerDataType(firms)}
         renderItem={props.renderFirmRow}
-        onSelectAfterHiding={(row: Row) => {
-          setCollectionTitle(String(row.firmTitle ?? ''));
+        onSelectAfterHiding={row => {
+          setCollectionTitle(row.firmTitle);
           props.handleFirmSelect(row);
         }}
       />

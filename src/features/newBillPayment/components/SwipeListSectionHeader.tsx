@@ -11,6 +11,18 @@ export interface SwipeListSection {
   infoTip?: string;
 }
 
+const textAt = (section: object, key: keyof SwipeListSection): string | undefined => {
+  const value: unknown = Reflect.get(section, key);
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** A section's titles as the swipe list hands the section back (its typings drop the type). */
+export const sectionTitles = (section: object): SwipeListSection => ({
+  leftTitle: textAt(section, 'leftTitle'),
+  rightTitle: textAt(section, 'rightTitle'),
+  infoTip: textAt(section, 'infoTip'),
+});
+
 export interface SwipeListSectionHeaderProps {
   section: SwipeListSection;
   testId: string;

@@ -2,6 +2,7 @@
 export { BillListItem, billRowDescriptions, type BillListItemProps } from './BillListItem';
 export {
   SwipeListSectionHeader,
+  sectionTitles,
   type SwipeListSection,
   type SwipeListSectionHeaderProps,
 } from './SwipeListSectionHeader';

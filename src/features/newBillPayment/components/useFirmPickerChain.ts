@@ -5,6 +5,7 @@ import type { FirmListItem } from '../state/types';
 import type {
   CollectionTypePickerItem,
   CurrencyPickerItem,
+  FirmPickerItem,
 } from '@features/newBillPayment/rules/pickerConverters';
 
 type CollectionTypes = FirmListItem['collectionTypes'];
@@ -15,8 +16,6 @@ export type OpenFirm = (
   collectionType: string,
   currencyCode: number | string,
 ) => unknown;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function useFirmPickerChain(openFirm: OpenFirm) {
   const [showCollectionType, setShowCollectionType] = useState(false);
@@ -40,9 +39,9 @@ export function useFirmPickerChain(openFirm: OpenFirm) {
     chooseCurrency(item.currencyCodeList ?? []);
   };
 
-  const handleFirmSelect = (item: Record<string, unknown>) => {
-    chosenFirm.current = text(item.firmCode);
-    const offered = (item.collectionTypes as CollectionTypes | undefined) ?? [];
+  const handleFirmSelect = (item: FirmPickerItem) => {
+    chosenFirm.current = item.firmCode;
+    const offered = item.collectionTypes;
     if (offered.length === 1) {
       handleCollectionTypeSelect({
         id: offered[0],

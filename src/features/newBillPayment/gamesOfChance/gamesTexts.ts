@@ -1,7 +1,5 @@
 // The games-of-chance texts, Turkish and English, picked by the app's locale.
-import { otpSection, type OtpSection } from '@i18n';
-import { useSlice } from '@lib/state';
-import { appState } from '@app/state/appState';
+import { byLocale, otpTextsOf, useByLocale } from '@app/state/localeTexts';
 
 const TR = {
   Common: {
@@ -165,13 +163,8 @@ const EN: GamesTexts = {
   },
 };
 
-export const gamesTexts = (locale: string | undefined): GamesTexts =>
-  locale === 'en-US' ? EN : TR;
+export const gamesTexts = (locale: string | undefined): GamesTexts => byLocale(locale, TR, EN);
 
-export function useGamesTexts(): GamesTexts {
-  return gamesTexts(useSlice(appState, state => state.locale));
-}
+export const useGamesTexts = (): GamesTexts => useByLocale(TR, EN);
 
-/** The payment code screen's texts. */
-export const gamesOtpTexts = (locale: string | undefined): OtpSection =>
-  otpSection(locale === 'en-US' ? 'EN' : 'TR');
+export const gamesOtpTexts = otpTextsOf;

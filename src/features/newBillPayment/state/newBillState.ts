@@ -135,6 +135,14 @@ export async function post<S extends AnswerSchema>(
   return undefined;
 }
 
+/** A posted step: most of the bill steps are. */
+const posted = <S extends AnswerSchema>(
+  path: `/${string}`,
+  input: StepInput,
+  schema: S,
+  options?: PathOptions,
+) => post(RequestMethod.POST, path, input, schema, options);
+
 export const stays = { goBackDisabled: true } as const;
 
 /** Stays on the screen; the pressed dialog button's event type goes to `afterPopupClose`. */
@@ -207,31 +215,22 @@ export const newBillState = State({
     nicknameId: string;
     newPayment: boolean;
   }) {
-    const answer = await post(RequestMethod.POST, NewBillPaths.removeBill, fields, DoneSchema);
+    const answer = await posted(NewBillPaths.removeBill, fields, DoneSchema);
     return answer ? { removeBillResponse: answer } : undefined;
   },
   async paymentInquiry(fields: StepInput) {
-    const answer = await post(
-      RequestMethod.POST,
-      NewBillPaths.paymentInquiry,
-      fields,
-      PaymentInquirySchema,
-    );
+    const answer = await posted(NewBillPaths.paymentInquiry, fields, PaymentInquirySchema);
     return answer ? { paymentInquiryResponse: answer } : undefined;
   },
   async orderInquiry(fields: StepInput, afterPopupClose?: AfterDialog) {
-    const answer = await post(
-      RequestMethod.POST,
-      NewBillPaths.orderInquiry,
-      fields,
-      OrderInquirySchema,
-      { ...staysThen(afterPopupClose), keepsDialogs: true },
-    );
+    const answer = await posted(NewBillPaths.orderInquiry, fields, OrderInquirySchema, {
+      ...staysThen(afterPopupClose),
+      keepsDialogs: true,
+    });
     return answer ? { orderInquiryInPaymentResponse: answer } : undefined;
   },
   async paymentControl(fields: StepInput, nextAction?: AfterDialog) {
-    const answer = await post(
-      RequestMethod.POST,
+    const answer = await posted(
       NewBillPaths.paymentControl,
       { ...fields, SecureServerType: SecureServerType.prepareTransaction },
       ControlSchema,
@@ -267,8 +266,7 @@ export const newBillState = State({
     return answer ? { paymentExecution: 'done', paymentConfirmResponse: answer } : unknown;
   },
   async stopOrderConfirm(fields: StepInput, afterPopupClose?: AfterDialog) {
-    const answer = await post(
-      RequestMethod.POST,
+    const answer = await posted(
       NewBillPaths.stopOrderConfirm,
       fields,
       StopOrderConfirmSchema,
@@ -277,13 +275,7 @@ export const newBillState = State({
     return answer ? { stopOrderConfirmResponse: answer } : undefined;
   },
   async getPaymentReceipt(fields: StepInput) {
-    const answer = await post(
-      RequestMethod.POST,
-      NewBillPaths.receipt,
-      fields,
-      ReceiptSchema,
-      stays,
-    );
+    const answer = await posted(NewBillPaths.receipt, fields, ReceiptSchema, stays);
     return answer ? { dekontResponse: answer } : undefined;
   },
 });

@@ -10,10 +10,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SAVED_ROW_HEIGHT, savedRowStyles } from '@components/savedRowStyles';
 import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type { IconDrawing } from '@ui/icons/iconTable';
 
-export const SAVED_ROW_HEIGHT = 72;
+export { SAVED_ROW_HEIGHT };
+
 export const SWIPE_ACTION_WIDTH = 80;
 
 const styles = StyleSheet.create({
@@ -36,21 +38,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs, flex: 1 },
-  row: {
-    height: SAVED_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.white,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  ...savedRowStyles,
   rowText: { flex: 1 },
   title: { ...Fonts.body1LeftBlackBold.xs },
   subtitle: { ...Fonts.body2LeftBlackBold.xs, color: Colors.GrayPrimary },

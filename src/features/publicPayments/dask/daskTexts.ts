@@ -1,7 +1,5 @@
 // The DASK flow's texts, Turkish and English, picked by the app's locale.
-import { otpSection, type OtpSection } from '@i18n';
-import { useSlice } from '@lib/state';
-import { appState } from '@app/state/appState';
+import { byLocale, otpTextsOf, useByLocale } from '@app/state/localeTexts';
 
 const TR = {
   Onboarding: {
@@ -228,12 +226,9 @@ const EN: DaskTexts = {
   },
 };
 
-export const daskTexts = (locale: string | undefined): DaskTexts => (locale === 'en-US' ? EN : TR);
+export const daskTexts = (locale: string | undefined): DaskTexts => byLocale(locale, TR, EN);
 
 /** The code screen's texts: the payments' shared ones. */
-export const daskOtpTexts = (locale: string | undefined): OtpSection =>
-  otpSection(locale === 'en-US' ? 'EN' : 'TR');
+export const daskOtpTexts = otpTextsOf;
 
-export function useDaskTexts(): DaskTexts {
-  return daskTexts(useSlice(appState, state => state.locale));
-}
+export const useDaskTexts = (): DaskTexts => useByLocale(TR, EN);

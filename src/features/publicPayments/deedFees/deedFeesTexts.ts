@@ -1,7 +1,5 @@
 // The deed-fee texts, Turkish and English, picked by the app's locale.
-import { otpSection, type OtpSection } from '@i18n';
-import { useSlice } from '@lib/state';
-import { appState } from '@app/state/appState';
+import { byLocale, otpTextsOf, useByLocale } from '@app/state/localeTexts';
 
 const TR = {
   Common: {
@@ -101,12 +99,8 @@ const EN: DeedFeesTexts = {
 };
 
 export const deedFeesTexts = (locale: string | undefined): DeedFeesTexts =>
-  locale === 'en-US' ? EN : TR;
+  byLocale(locale, TR, EN);
 
-export function useDeedFeesTexts(): DeedFeesTexts {
-  return deedFeesTexts(useSlice(appState, state => state.locale));
-}
+export const useDeedFeesTexts = (): DeedFeesTexts => useByLocale(TR, EN);
 
-/** The payments' shared code-screen texts. */
-export const deedFeesOtpTexts = (locale: string | undefined): OtpSection =>
-  otpSection(locale === 'en-US' ? 'EN' : 'TR');
+export const deedFeesOtpTexts = otpTextsOf;

@@ -1,6 +1,5 @@
 // The mobile-line confirm, shared by the summary (PIN, checks, no factor) and the SMS-code screen.
-import { appState } from '@app/state/appState';
-import { signTransaction } from '@transaction/secureServer';
+import { signedConfirm } from '../components/signedConfirm';
 import { confirmBody, type GsmFactor } from '../rules/gsmRules';
 import { gsmState, isGsmConfirmInFlight } from '../state/gsmState';
 import { GsmPaymentRoutes, type GsmOperatorData } from './routes';
@@ -24,38 +23,15 @@ export interface GsmConfirmRun {
 export function confirmGsm(
   navigation: GsmConfirmNavigation,
   operatorData: GsmOperatorData,
-  { factor, pin = '', after }: GsmConfirmRun,
+  { factor, pin, after }: GsmConfirmRun,
 ): Promise<boolean | undefined> {
-  // A confirm already out keeps its indicator: a second press changes nothing.
-  if (isGsmConfirmInFlight()) {
-    return Promise.resolve(undefined);
-  }
-  return new Promise(resolve => {
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        const control = gsmState.getState().controlResponse;
-        try {
-          const result = await gsmState.postConfirm(confirmBody(control, factor), after);
-          const paid = result !== undefined && result !== null && 'confirmResponse' in result;
-          if (paid) {
-            navigation.navigate(GsmPaymentRoutes.Success, { operatorData });
-          }
-          resolve(paid);
-        } catch {
-          after?.();
-          resolve(false);
-        } finally {
-          appState.hideLoading();
-        }
-      },
-      pin,
-      true,
-      () => {
-        // The host did not sign: nothing went out.
-        after?.();
-        resolve(false);
-      },
-    );
+  return signedConfirm({
+    inFlight: isGsmConfirmInFlight,
+    // The control is read when the host has signed, not when the button was pressed.
+    post: () =>
+      gsmState.postConfirm(confirmBody(gsmState.getState().controlResponse, factor), after),
+    onPaid: () => navigation.navigate(GsmPaymentRoutes.Success, { operatorData }),
+    pin,
+    after,
   });
 }

@@ -1,6 +1,5 @@
 // The car-park confirm, shared by the summary (PIN, checks, no factor) and the SMS-code screen.
-import { appState } from '@app/state/appState';
-import { signTransaction } from '@transaction/secureServer';
+import { signedConfirm } from '../components/signedConfirm';
 import { confirmBody, type IsparkFactor } from '../rules/isparkRules';
 import { isIsparkConfirmInFlight, isparkState } from '../state/isparkState';
 import { IsparkRoutes } from './routes';
@@ -23,38 +22,15 @@ export interface IsparkConfirmRun {
  */
 export function confirmIspark(
   navigation: IsparkConfirmNavigation,
-  { factor, pin = '', after }: IsparkConfirmRun,
+  { factor, pin, after }: IsparkConfirmRun,
 ): Promise<boolean | undefined> {
-  // A confirm already out keeps its indicator: a second press changes nothing.
-  if (isIsparkConfirmInFlight()) {
-    return Promise.resolve(undefined);
-  }
-  return new Promise(resolve => {
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        const control = isparkState.getState().controlResponse;
-        try {
-          const result = await isparkState.confirm(confirmBody(control, factor), after);
-          const paid = result && 'confirmResponse' in result;
-          if (paid) {
-            navigation.navigate(IsparkRoutes.Success, {});
-          }
-          resolve(paid === true);
-        } catch {
-          after?.();
-          resolve(false);
-        } finally {
-          appState.hideLoading();
-        }
-      },
-      pin,
-      true,
-      () => {
-        // The host did not sign: nothing went out.
-        after?.();
-        resolve(false);
-      },
-    );
+  return signedConfirm({
+    inFlight: isIsparkConfirmInFlight,
+    // The control is read when the host has signed, not when the button was pressed.
+    post: () =>
+      isparkState.confirm(confirmBody(isparkState.getState().controlResponse, factor), after),
+    onPaid: () => navigation.navigate(IsparkRoutes.Success, {}),
+    pin,
+    after,
   });
 }

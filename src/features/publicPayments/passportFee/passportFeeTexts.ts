@@ -1,7 +1,5 @@
 // The passport-fee texts, Turkish and English, picked by the app's locale.
-import { otpSection, type OtpSection } from '@i18n';
-import { useSlice } from '@lib/state';
-import { appState } from '@app/state/appState';
+import { byLocale, otpTextsOf, useByLocale } from '@app/state/localeTexts';
 
 const TR = {
   Common: {
@@ -92,12 +90,8 @@ const EN: PassportFeeTexts = {
 };
 
 export const passportFeeTexts = (locale: string | undefined): PassportFeeTexts =>
-  locale === 'en-US' ? EN : TR;
+  byLocale(locale, TR, EN);
 
-export function usePassportFeeTexts(): PassportFeeTexts {
-  return passportFeeTexts(useSlice(appState, state => state.locale));
-}
+export const usePassportFeeTexts = (): PassportFeeTexts => useByLocale(TR, EN);
 
-/** The payments' shared code-screen texts. */
-export const passportFeeOtpTexts = (locale: string | undefined): OtpSection =>
-  otpSection(locale === 'en-US' ? 'EN' : 'TR');
+export const passportFeeOtpTexts = otpTextsOf;

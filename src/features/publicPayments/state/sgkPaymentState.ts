@@ -360,6 +360,18 @@ async function once<T>(send: () => Promise<T>): Promise<T | undefined> {
 const GET = RequestMethod.GET;
 const POST = RequestMethod.POST;
 
+/** A posted step whose refusal keeps the screen where it is. */
+const stay = <F extends AnswerField>(
+  path: string,
+  field: F,
+  data: StepInput,
+  more?: Partial<Step>,
+) => step(path, field, data, { method: POST, stays: true, ...more });
+
+/** A control step: prepared for the host's signing. */
+const control = <F extends AnswerField>(path: string, field: F, data: StepInput) =>
+  stay(path, field, data, { control: true });
+
 /** The SGK steps: payees, the premium payment, its receipt and the payment orders. */
 export const sgkPaymentState = State({
   name: 'sgkPaymentState',
@@ -368,23 +380,14 @@ export const sgkPaymentState = State({
     return this.__getContext().initialState;
   },
   getContacts() {
-    return step(
-      SgkPaths.getContacts,
-      'SgkPayment0Response',
-      {
-        transactionType: SGK_TRANSACTION_TYPE,
-      },
-      { method: GET },
-    );
+    const data = { transactionType: SGK_TRANSACTION_TYPE };
+    return step(SgkPaths.getContacts, 'SgkPayment0Response', data, { method: GET });
   },
   cancelContact(data: StepInput) {
     return step(SgkPaths.cancelContact, 'SgkPayment1Response', data, { method: POST });
   },
   cancelContactConfirm(data: { signature: string; transactionInfo: string }) {
-    return step(SgkPaths.cancelContactConfirm, 'SgkPayment7Response', data, {
-      method: POST,
-      stays: true,
-    });
+    return stay(SgkPaths.cancelContactConfirm, 'SgkPayment7Response', data);
   },
   getOrders(data: { limitedResponse: boolean }) {
     return step(SgkPaths.getOrders, 'SgkPayment3Response', data, { method: GET });
@@ -393,13 +396,11 @@ export const sgkPaymentState = State({
     return step(SgkPaths.getCategoryList, 'SgkPayment4Response', {}, { method: GET, stays: true });
   },
   getDebtList(data: StepInput) {
-    return step(SgkPaths.getDebtList, 'SgkPayment5Response', data, { method: POST, stays: true });
+    return stay(SgkPaths.getDebtList, 'SgkPayment5Response', data);
   },
   getPaymentSummary(data: StepInput, nextAction?: Handler) {
-    return step(SgkPaths.getPaymentSummary, 'SgkPayment6Response', data, {
-      method: POST,
+    return stay(SgkPaths.getPaymentSummary, 'SgkPayment6Response', data, {
       control: true,
-      stays: true,
       nextAction,
       // A new payment's control: no earlier confirm's outcome is left to wait for.
       onAnswer: { confirmOutcomeUnknown: false },
@@ -416,9 +417,7 @@ export const sgkPaymentState = State({
       return undefined;
     }
     try {
-      return await step(SgkPaths.sgkPaymentConfirm, 'SgkPayment7Response', data, {
-        method: POST,
-        stays: true,
+      return await stay(SgkPaths.sgkPaymentConfirm, 'SgkPayment7Response', data, {
         afterPopupClose,
         onAnswer: { confirmOutcomeUnknown: false },
         onNoAnswer: { confirmOutcomeUnknown: true },
@@ -431,81 +430,35 @@ export const sgkPaymentState = State({
     return step(SgkPaths.getOrderCategoryList, 'SgkPayment8Response', data, { method: POST });
   },
   postAddOrder(data: StepInput) {
-    return step(SgkPaths.postAddOrder, 'SgkPayment9Response', data, {
-      method: POST,
-      control: true,
-      stays: true,
-    });
+    return control(SgkPaths.postAddOrder, 'SgkPayment9Response', data);
   },
   postAddOrderConfirm(data: StepInput, afterPopupClose?: Handler) {
     return once(() =>
-      step(SgkPaths.postAddOrderConfirm, 'SgkPayment10Response', data, {
-        method: POST,
-        stays: true,
-        afterPopupClose,
-      }),
+      stay(SgkPaths.postAddOrderConfirm, 'SgkPayment10Response', data, { afterPopupClose }),
     );
   },
   postEditOrder(data: StepInput) {
-    return step(SgkPaths.postEditOrder, 'SgkPayment11Response', data, {
-      method: POST,
-      control: true,
-      stays: true,
-    });
+    return control(SgkPaths.postEditOrder, 'SgkPayment11Response', data);
   },
   postEditOrderConfirm(data: StepInput, afterPopupClose?: Handler) {
     return once(() =>
-      step(SgkPaths.postEditOrderConfirm, 'SgkPayment12Response', data, {
-        method: POST,
-        stays: true,
-        afterPopupClose,
-      }),
+      stay(SgkPaths.postEditOrderConfirm, 'SgkPayment12Response', data, { afterPopupClose }),
     );
   },
   getCollections(data: StepInput) {
-    return step(SgkPaths.getCollections, 'SgkPayment13Response', data, {
-      method: POST,
-      stays: true,
-    });
+    return stay(SgkPaths.getCollections, 'SgkPayment13Response', data);
   },
   postChangeStatus(data: StepInput) {
-    return step(SgkPaths.postChangeStatus, 'SgkPayment14Response', data, {
-      method: POST,
-      control: true,
-      stays: true,
-    });
+    return control(SgkPaths.postChangeStatus, 'SgkPayment14Response', data);
   },
   confirmChangeStatus(data: { transactionInfo: string; signature: string }) {
-    return once(() =>
-      step(
-        SgkPaths.confirmChangeStatus,
-        'SgkPayment15Response',
-        { ...data },
-        {
-          method: POST,
-          stays: true,
-        },
-      ),
-    );
+    return once(() => stay(SgkPaths.confirmChangeStatus, 'SgkPayment15Response', { ...data }));
   },
   getPeriodsDetail(data: { orderCollectionItem: SgkCollectionEntry }) {
-    return step(
-      SgkPaths.getPeriodsDetail,
-      'SgkPayment16Response',
-      { ...data },
-      {
-        method: POST,
-        stays: true,
-      },
-    );
+    return stay(SgkPaths.getPeriodsDetail, 'SgkPayment16Response', { ...data });
   },
   postDekont(receiptId: string) {
-    return step(
-      SgkPaths.postDekont,
-      'dekontResponse',
-      { receiptId },
-      { method: POST, stays: true },
-    );
+    return stay(SgkPaths.postDekont, 'dekontResponse', { receiptId });
   },
   /** The document service's answer as it came; only the bank's own https hosts are asked. */
   sgkPaymentDocumentWithCipher({ url, cipherText }: { url: string; cipherText: string }) {

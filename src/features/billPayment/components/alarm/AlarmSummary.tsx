@@ -9,7 +9,10 @@ import type { AlarmControl } from '@features/billPayment/state/billAnswers';
 import { Button, Colors } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { useExecutorBusy, type FlowNavigation } from '@features/billPayment/confirm/classicConfirm';
-import type { SubscriberFieldRow } from '@features/billPayment/confirm/subscriberRows';
+import {
+  subscriberReviewRows,
+  type SubscriberFieldRow,
+} from '@features/billPayment/confirm/subscriberRows';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { billState } from '@features/billPayment/state';
@@ -73,14 +76,8 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
   );
 
   const contact = control?.contact ?? {};
-  const rows = [
-    ...(params.subscriberFields ?? []).map(field => ({
-      firstLabelText: field.label,
-      secondLabelText: field.value,
-    })),
-    ...(params.ownerName?.trim()
-      ? [{ firstLabelText: texts.Common.OwnerNameLabel, secondLabelText: params.ownerName }]
-      : []),
+  const rows: ReviewItemRecord[] = [
+    ...subscriberReviewRows(params.subscriberFields, texts.Common.OwnerNameLabel, params.ownerName),
     {
       firstLabelText: texts.EditAlarm.ChannelsLabel,
       secondLabelText: preferences
@@ -88,7 +85,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
         .map(entry => entry.text)
         .join(', '),
     },
-  ] as ReviewItemRecord[];
+  ];
 
   if (covered) {
     return <View testID={`${id}_cover`} style={styles.page} />;

@@ -1,10 +1,18 @@
-import type { ShellNavigation } from '@app/state/appState';
-import React from 'react';
+import { appState, type ShellNavigation } from '@app/state/appState';
+import type { StepInput } from '@app/requests';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@components/Label';
 import { Button, Colors, Element, Fonts, Grid, Link, getHeightByIPhoneX } from '@ui';
 import type { AlarmInquiry } from '@features/newBillPayment/state';
-import { PreferencesBlock, SubscriberField, type PreferenceEntry } from './preferences';
+import {
+  PreferencesBlock,
+  SubscriberField,
+  channelsOf,
+  initialCheckedPreferences,
+  type AlarmPack,
+  type PreferenceEntry,
+} from './preferences';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 const styles = StyleSheet.create({
@@ -20,6 +28,47 @@ const styles = StyleSheet.create({
 export interface AlarmDetailTexts {
   OwnerNameLabel?: string;
   PreferencesTitle?: string;
+}
+
+/** The detail's inquiry and channels: the channels in the app's language, none ticked. */
+export function useAlarmDetailState(pack: AlarmPack) {
+  const [preferences, setPreferences] = useState<PreferenceEntry[]>(() =>
+    initialCheckedPreferences(pack),
+  );
+  const [inquiry, setInquiry] = useState<AlarmInquiry>({});
+  const [ready, setReady] = useState(false);
+  return {
+    preferences,
+    setPreferences,
+    inquiry,
+    /** The inquiry answered: kept, and the page shown. */
+    answered: (record: AlarmInquiry) => {
+      setInquiry(record);
+      setReady(true);
+    },
+    /** What the view draws. */
+    view: { ready, inquiry, preferences, onPreferences: setPreferences },
+  };
+}
+
+/** The control step for the ticked channels, sent for the inquiry; true when the bank took it. */
+export async function controlChannels(
+  control: (
+    fields: StepInput,
+  ) => Promise<{ BillPaymentControlAlertResponse?: unknown } | undefined>,
+  list: PreferenceEntry[],
+  record: AlarmInquiry,
+  transactionType: string,
+): Promise<boolean> {
+  appState.showLoading();
+  const answer = await control({
+    ...channelsOf(list),
+    transactionInfo: record.transactionInfo,
+    signature: record.signature,
+    transactionType,
+  });
+  appState.hideLoading();
+  return Boolean(answer?.BillPaymentControlAlertResponse);
 }
 
 export interface AlarmDetailViewProps {

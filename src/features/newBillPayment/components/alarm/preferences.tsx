@@ -17,11 +17,9 @@ export interface PreferenceEntry {
 /** The alarm flows' packs: the set and the edit flow name the same texts. */
 export type AlarmPack = 'SetAlert' | 'EditAlert';
 
-type PackTexts = { Common?: { PreferencesPushLabel?: string; PreferencesSmsLabel?: string } };
-
 /** Push (id 0) then SMS (id 1), none chosen, in the language the app holds now. */
 export function initialCheckedPreferences(pack: AlarmPack): PreferenceEntry[] {
-  const common = (appState.getState().lang as Record<AlarmPack, PackTexts>)[pack]?.Common;
+  const common = appState.getState().lang[pack]?.Common;
   return [
     { id: 0, text: common?.PreferencesPushLabel ?? '', checked: false, isLastElement: false },
     { id: 1, text: common?.PreferencesSmsLabel ?? '', checked: false, isLastElement: true },

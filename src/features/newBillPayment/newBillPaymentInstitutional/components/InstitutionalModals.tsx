@@ -8,6 +8,7 @@ import {
   convertCategoryListToPickerDataType,
   type CollectionTypePickerItem,
   type CurrencyPickerItem,
+  type FirmPickerItem,
 } from '@features/newBillPayment/rules/pickerConverters';
 import { PaymentInstitutionalButtonTypes } from '../../enums';
 import { institutionalState, newBillState } from '../../state';
@@ -40,7 +41,7 @@ export interface InstitutionalModalsProps {
   toggleCurrencyCodeModal: Toggle;
   handleCategorySelect: Select;
   handleSelectedCategory: Select;
-  handleFirmSelect: Select;
+  handleFirmSelect: (item: FirmPickerItem) => void;
   handleCollectionTypeSelect: (item: CollectionTypePickerItem) => void;
   handleCurrencySelect: (item: CurrencyPickerItem) => void;
 }

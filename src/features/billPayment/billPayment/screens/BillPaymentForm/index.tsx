@@ -290,6 +290,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
         testID={`${ID}_scroll`}
         contentContainerStyle={styles.content}
         innerRef={ref => {
+          // The library's typings name the scroll view a JSX element; it is the view itself.
           scroll.current = ref as typeof scroll.current;
         }}
       >

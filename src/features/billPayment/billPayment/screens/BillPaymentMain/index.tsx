@@ -4,6 +4,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
 import { Button, NotificationModal, staticImageList } from '@ui';
+import { previewEndProps } from '@components/swipePreviewEnd';
 import { ownSection } from '@components/swipeList';
 import { ErrorCodes } from '@features/billPayment/enums';
 import {
@@ -214,9 +215,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
     <View style={styles.footer}>
       {campaigns ? (
         <Text testID={`${ID}_campaign_element`} style={styles.campaign}>
-          {JSON.stringify(campaigns).length > 2
-            ? ((campaigns[0] as { Title?: string })?.Title ?? '')
-            : ''}
+          {JSON.stringify(campaigns).length > 2 ? (campaigns[0]?.Title ?? '') : ''}
         </Text>
       ) : null}
       <Button
@@ -262,8 +261,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
         disableRightSwipe
         previewRowKey={previewRow?.key}
         previewOpenValue={previewRow?.rightOpenValue}
-        // The typings miss the preview's end, which the list does report.
-        {...({ onPreviewEnd: () => setIsPreviewDone(true) } as object)}
+        {...previewEndProps(() => setIsPreviewDone(true))}
         onRowOpen={onRowOpen}
       />
 

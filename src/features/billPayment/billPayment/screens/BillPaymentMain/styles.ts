@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { SAVED_ROW_HEIGHT, savedRowStyles } from '@components/savedRowStyles';
 import { Colors, Fonts } from '@ui';
 
-export const ROW_HEIGHT = 72;
+export const ROW_HEIGHT = SAVED_ROW_HEIGHT;
 export const BUTTON_WIDTH = 72;
 
 export const styles = StyleSheet.create({
@@ -47,21 +48,7 @@ export const styles = StyleSheet.create({
   },
   hiddenIcon: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white },
   hiddenText: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white, maxWidth: 50 },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.white,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  ...savedRowStyles,
   badge: {
     position: 'absolute',
     right: -4,

@@ -46,6 +46,16 @@ const THIRD_PERSON_FIELDS: Array<keyof ThirdPersonValues> = [
   'thirdPersonPhone',
 ];
 
+/** Each field's label in the tariff texts. */
+const THIRD_PERSON_LABELS = {
+  thirdPersonName: 'ThirdPersonName',
+  thirdPersonSurname: 'ThirdPersonSurname',
+  thirdPersonTCKN: 'ThirdPersonTCKN',
+  thirdPersonAddress: 'ThirdPersonAddress',
+  thirdPersonEmail: 'ThirdPersonEmail',
+  thirdPersonPhone: 'ThirdPersonPhone',
+} as const;
+
 function thirdPersonError(
   field: keyof ThirdPersonValues,
   value: string,
@@ -209,7 +219,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
         {forThirdPerson
           ? THIRD_PERSON_FIELDS.map((field, at) => (
               <View key={field}>
-                <Label text={tt[field.replace('thirdPerson', 'ThirdPerson') as keyof typeof tt]} />
+                <Label text={tt[THIRD_PERSON_LABELS[field]]} />
                 <TextField
                   testID={`${ID}_${field.toLowerCase()}_textfield`}
                   name={field}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { AvatarItem } from '@components/AvatarItem';
-import { Colors, IconList } from '@ui';
+import { Colors, answerDrawing, iconNamed } from '@ui';
 import { BillTypes } from '@features/billPayment/enums';
 import type { SavedBillRow } from '@features/billPayment/rules/savedBills';
 import type { ButtonTexts } from './listRules';
@@ -48,8 +48,7 @@ export const BillRow = React.memo(function SavedBillRowView({
         imageText={row.imagePath ? undefined : row.avatarCapitals}
         iconName={
           row.avatarBottomIconName
-            ? (IconList[row.avatarBottomIconName as keyof typeof IconList] ??
-              row.avatarBottomIconName)
+            ? (iconNamed(row.avatarBottomIconName) ?? answerDrawing(row.avatarBottomIconName))
             : undefined
         }
         iconColor={Colors.white}

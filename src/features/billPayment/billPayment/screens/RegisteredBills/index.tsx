@@ -7,6 +7,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { previewEndProps } from '@components/swipePreviewEnd';
 import { AmountChipList } from '@components/AmountChipList';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice } from '@lib/state';
@@ -28,6 +29,7 @@ import { SwipeButtons } from '../../SwipeButtons';
 import { useSwipeRows } from '@features/billPayment/components/swipeRows';
 import {
   CHIPS,
+  CHIP_INDEXES,
   chipOfBillType,
   chipRows,
   hiddenButtonLabel,
@@ -38,7 +40,7 @@ import {
   type ChipIndex,
 } from './listRules';
 import type { RegisteredBillsParams } from './params';
-import { createStopOrder, type ListNavigation } from './stopOrder';
+import { createStopOrder } from './stopOrder';
 import { BUTTON_WIDTH, styles } from './styles';
 import { useRegisteredBillsTexts } from './texts';
 import { BillRow, ID, buttonTexts } from './billRow';
@@ -93,9 +95,7 @@ export function RegisteredBills({ navigation, route }: Props) {
 
   const latest = useRef({ navigation, texts });
   latest.current = { navigation, texts };
-  const [stopOrder] = useState(() =>
-    createStopOrder(() => latest.current.navigation as ListNavigation),
-  );
+  const [stopOrder] = useState(() => createStopOrder(() => latest.current.navigation));
 
   const pagingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const setFilteredBills = useCallback(
@@ -369,7 +369,7 @@ export function RegisteredBills({ navigation, route }: Props) {
           containerStyle={styles.chips}
           onClick={chip => {
             const index = CHIPS.findIndex(known => texts[known.textKey] === chip.amount);
-            filterRegisteredBills((index < 0 ? 3 : index) as ChipIndex);
+            filterRegisteredBills(CHIP_INDEXES[index] ?? 3);
           }}
         />
       ) : (
@@ -399,8 +399,7 @@ export function RegisteredBills({ navigation, route }: Props) {
           previewRowKey={previewFirstRow ? firstKey : undefined}
           previewOpenValue={-3 * BUTTON_WIDTH}
           previewOpenDelay={600}
-          // The typings miss the preview's end, which the list does report.
-          {...({ onPreviewEnd: () => setIsSwipping(false) } as object)}
+          {...previewEndProps(() => setIsSwipping(false))}
           bounces
           scrollEventThrottle={16}
           onEndReached={onEndReached}

@@ -31,6 +31,9 @@ export const CHIPS = [
 
 export type ChipIndex = 0 | 1 | 2 | 3;
 
+/** The chips by place; a chip not found reads as the last. */
+export const CHIP_INDEXES: readonly ChipIndex[] = [0, 1, 2, 3];
+
 /** The rows of one chip; the first chip shows every row. */
 export function chipRows(rows: readonly SavedBillRow[], chip: ChipIndex): SavedBillRow[] {
   const { kinds } = CHIPS[chip];

@@ -14,7 +14,7 @@ import { Button, Colors } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { useExecutorBusy } from '@features/billPayment/confirm/classicConfirm';
 import { useSecureSummary } from '@transaction/secureSummary';
-import { avatarInitials } from '@features/billPayment/confirm/subscriberRows';
+import { avatarInitials, subscriberReviewRows } from '@features/billPayment/confirm/subscriberRows';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { billState } from '@features/billPayment/state';
 import { orderExecutor, useBillOrderConfirm } from '../../orderFlow';
@@ -53,13 +53,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
   );
 
   const rows: ReviewItemRecord[] = [
-    ...(params.subscriberFields ?? []).map(field => ({
-      firstLabelText: field.label,
-      secondLabelText: field.value,
-    })),
-    ...(params.ownerName?.trim()
-      ? [{ firstLabelText: texts.Common.OwnerNameLabel, secondLabelText: params.ownerName }]
-      : []),
+    ...subscriberReviewRows(params.subscriberFields, texts.Common.OwnerNameLabel, params.ownerName),
     {
       type: 'account',
       subType: 'fromAccount',
@@ -77,7 +71,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
         ]
       : []),
     ...(params.selectedOverdraft ? [{ firstLabelText: answer.overdraftText }] : []),
-  ] as ReviewItemRecord[];
+  ];
 
   const onTick = (_event: unknown, checked: boolean, byUser: boolean) => {
     setCheckbox(checked);

@@ -6,7 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, Glyph } from '@ui';
+import { Colors, Icon, Glyph, answerDrawing } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { reversePaymentProcessState } from '@features/billPayment/state';
@@ -103,14 +103,15 @@ export function BillReverseMain({ navigation }: Props) {
         }))}
         searchNoResultsText={common.Payments?.Common?.SearchNoResultsText}
         searchNoResultsDescText={common.Payments?.Common?.SearchNoResultsDescText}
-        renderItem={(row: Record<string, unknown>, index: number) => (
+        renderItem={(row, index) => (
           <ModalPicker.Item
-            data={row}
+            // The bank's icon text is drawn as data, as it came.
+            data={{ ...row, icon: row.icon === undefined ? undefined : answerDrawing(row.icon) }}
             testID={`billreversemain_tonewrequestitem${index}_modalpicker`}
           />
         )}
-        onSelect={(row: Record<string, unknown>) => {
-          picked.current = row as Category;
+        onSelect={row => {
+          picked.current = row;
         }}
         onClose={() => setShowPicker(false)}
       />

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { previewEndProps } from '@components/swipePreviewEnd';
 import { AvatarItem } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -310,8 +311,7 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
         previewRowKey={hint}
         previewOpenValue={-2 * BUTTON_WIDTH}
         previewOpenDelay={600}
-        // The typings miss the preview's end, which the list does report.
-        {...({ onPreviewEnd } as object)}
+        {...previewEndProps(onPreviewEnd)}
         onRowOpen={(key: string, map: Record<string, RowHandle>) => {
           openRow.current = { key, map };
         }}

@@ -1,15 +1,13 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useVisitStep, stepInput } from '@app/requests';
-import { AccountPicker } from '@components/AccountPicker';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Glyph } from '@ui';
+import { Colors, Fonts } from '@ui';
 import { cardFields, sourceIds } from '@features/cityServices/rules/istanbulCardRules';
 import {
   canContinue,
@@ -24,6 +22,7 @@ import {
   type IstanbulKartItem,
   type SourceItem,
 } from '@features/cityServices/state/istanbulCardState';
+import { IstanbulCardSourcePage } from '@features/cityServices/components/IstanbulCardSourcePage';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { leaveTopup } from '@features/cityServices/topup/leave';
 import { useOrderEntry } from '../../orderEntry';
@@ -37,13 +36,8 @@ const CARD_PAYLOAD = stepInput('Mobile/IstanbulKart/IstanbulKart11', { GetCards:
 const AMOUNT_SEARCH = 'Tutar ara';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24 },
   panel: { marginTop: 24, backgroundColor: Colors.white, padding: 16 },
   label: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', marginTop: 8 },
-  footer: { marginVertical: 32 },
-  cardRow: { backgroundColor: Colors.white, padding: 16, marginBottom: 1 },
-  cardLine: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', marginTop: 4 },
 });
 
 const choiceOf = (option: SelectItem | ''): AmountChoice | undefined =>
@@ -57,7 +51,6 @@ export function PayOrderDetail({ navigation, route }: Props) {
   const [item, setItem] = useState<IstanbulKartItem>({});
   const [source, setSource] = useState<SourceItem | undefined>(undefined);
   const [choices, setChoices] = useState<OrderChoices>({});
-  const [scrollHeight, setScrollHeight] = useState(0);
   const steps = orderSteps(update);
   const latest = useRef({ navigation, route, source, choices, item });
   latest.current = { navigation, route, source, choices, item };
@@ -168,133 +161,73 @@ export function PayOrderDetail({ navigation, route }: Props) {
     }
   };
 
-  const searchTexts = useMemo(() => {
-    const common = texts.Common;
-    return {
-      searchPlaceHolder: common.AccountSearchPlaceHolder,
-      searchNoResultsText: common.AccountSearchNoResultText,
-      searchNoResultsDescText: common.AccountSearchNoResultDescText,
-      searchCardNoResultsText: common.CardSearchNoResultText,
-      searchCardNoResultsDescText: common.CardSearchNoResultDescText,
-      accountEmptyText: common.AccountEmptyText,
-      accountEmptyDescText: common.AccountEmptyDesc,
-      cardEmptyText: common.CardEmptyText,
-      cardEmptyDescText: common.CardEmptyDesc,
-    };
-  }, [texts]);
-
-  const nickname = item.Nickname ?? '';
-  const accountList = load.AccountList;
   const order = texts.Payorder;
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarIconName={Glyph.card_contactless}
-        avatarIconColor={Colors.TavrenRed}
-        avatarTitle="İstanbulkart"
-        avatarSubTitle={nickname}
-        accessibilityLabel={`İstanbulkart, ${nickname}`}
-        scrollHeight={scrollHeight}
-        testID={`${ID}_header_avatarwithnumberheader`}
-      />
-      {ready ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={event => setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y))}
-        >
-          <View style={styles.cardRow} testID={`${ID}_card_element`}>
-            <Text style={styles.label}>{texts.Common.Istanbulkart}</Text>
-            <Text style={styles.cardLine}>{nickname}</Text>
-            <Text style={styles.cardLine}>{item.MembershipNumber ?? ''}</Text>
-          </View>
-          <AccountPicker<SourceItem>
-            testID={`${ID}_fromandto_accpicker`}
-            navigation={navigation}
-            backNavigationName="PayOrderDetail"
-            accountList={accountList}
-            cardPayloadData={CARD_PAYLOAD}
-            showTab
-            isPrelogin={false}
-            accessibilityBackdropHeight={56 + 85}
-            searchTexts={searchTexts}
-            fromAccount={{
-              id: 'toAcc',
-              title: texts.Common.From,
-              placeHolder: texts.Common.AccountPlaceholder,
-              modalTitle: texts.Common.AccountPlaceholder,
-              firstTabTitle: texts.Common.Account,
-              secondTabTitle: texts.Common.CreditCard,
-              isLastChild: true,
-              isAmountLabel: true,
-              selectedAccount: source?.Id ? source : null,
-              onSelect: picked => setSource(picked),
-            }}
-          />
-          <View style={styles.panel}>
-            <Text style={styles.label} nativeID="minOrderAmounteLabel">
-              {order.MinBalanceLimit}
-            </Text>
-            <Select
-              testID={`${ID}_minorderamount_select`}
-              id="minOrderAmountSelect"
-              name="minOrderAmount"
-              placeholder={order.SelectLimitPlaceHolder}
-              options={load.AmountList}
-              valueField="AmountValue"
-              displayField="AmountLabel"
-              value={choices.limit}
-              navigation={navigation}
-              backNavigationName="PayOrderDetail"
-              searchNoResultsText=""
-              searchNoResultsDescText=""
-              noDataText=""
-              noDataDescText=""
-              modalOptions={{
-                searchPlaceHolder: order.SearchPlaceHolder,
-                modalHeader: order.MinBalanceLimitLower,
-                modalSubHeader: order.ModalSubHeaderMinBalance,
-              }}
-              onChange={onLimit}
-            />
-            <Text style={styles.label} nativeID="orderAmountLabel">
-              {order.OrderAmount}
-            </Text>
-            <Select
-              testID={`${ID}_orderamount_select`}
-              id="orderAmountSelect"
-              name="orderAmount"
-              placeholder={order.SelectLimitPlaceHolder}
-              options={choices.amountOptions ?? load.AmountList}
-              valueField="AmountValue"
-              displayField="AmountLabel"
-              value={choices.amount ?? ''}
-              navigation={navigation}
-              backNavigationName="PayOrderDetail"
-              searchNoResultsText=""
-              searchNoResultsDescText=""
-              noDataText=""
-              noDataDescText=""
-              modalOptions={{
-                searchPlaceHolder: AMOUNT_SEARCH,
-                modalHeader: order.OrderAmountLower,
-                modalSubHeader: order.ModalSubHeaderOrderAmount,
-              }}
-              onChange={onAmount}
-            />
-          </View>
-          <View style={styles.footer}>
-            <Button
-              testID={`${ID}_submit_button`}
-              text={texts.Common.Continue}
-              disabled={!canContinue(choices)}
-              onClick={sendTalimatFirstRequest}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+    <IstanbulCardSourcePage
+      id={ID}
+      routeName="PayOrderDetail"
+      navigation={navigation}
+      ready={ready}
+      item={item}
+      cardPayload={CARD_PAYLOAD}
+      accounts={load.AccountList}
+      source={source}
+      onSource={setSource}
+      canSubmit={canContinue(choices)}
+      onSubmit={sendTalimatFirstRequest}
+    >
+      <View style={styles.panel}>
+        <Text style={styles.label} nativeID="minOrderAmounteLabel">
+          {order.MinBalanceLimit}
+        </Text>
+        <Select
+          testID={`${ID}_minorderamount_select`}
+          id="minOrderAmountSelect"
+          name="minOrderAmount"
+          placeholder={order.SelectLimitPlaceHolder}
+          options={load.AmountList}
+          valueField="AmountValue"
+          displayField="AmountLabel"
+          value={choices.limit}
+          navigation={navigation}
+          backNavigationName="PayOrderDetail"
+          searchNoResultsText=""
+          searchNoResultsDescText=""
+          noDataText=""
+          noDataDescText=""
+          modalOptions={{
+            searchPlaceHolder: order.SearchPlaceHolder,
+            modalHeader: order.MinBalanceLimitLower,
+            modalSubHeader: order.ModalSubHeaderMinBalance,
+          }}
+          onChange={onLimit}
+        />
+        <Text style={styles.label} nativeID="orderAmountLabel">
+          {order.OrderAmount}
+        </Text>
+        <Select
+          testID={`${ID}_orderamount_select`}
+          id="orderAmountSelect"
+          name="orderAmount"
+          placeholder={order.SelectLimitPlaceHolder}
+          options={choices.amountOptions ?? load.AmountList}
+          valueField="AmountValue"
+          displayField="AmountLabel"
+          value={choices.amount ?? ''}
+          navigation={navigation}
+          backNavigationName="PayOrderDetail"
+          searchNoResultsText=""
+          searchNoResultsDescText=""
+          noDataText=""
+          noDataDescText=""
+          modalOptions={{
+            searchPlaceHolder: AMOUNT_SEARCH,
+            modalHeader: order.OrderAmountLower,
+            modalSubHeader: order.ModalSubHeaderOrderAmount,
+          }}
+          onChange={onAmount}
+        />
+      </View>
+    </IstanbulCardSourcePage>
   );
 }

@@ -8,16 +8,18 @@ import { endSecureTransaction, handleSecureServer } from '@transaction/secureSer
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { EditAlertRemoveOption, EditAlertRoutes } from '@features/newBillPayment/enums';
 import { AlarmPaths, editAlertState, type AlarmInquiry } from '@features/newBillPayment/state';
-import { AlarmDetailView } from '@features/newBillPayment/components/alarm/AlarmDetailView';
+import {
+  AlarmDetailView,
+  controlChannels,
+  useAlarmDetailState,
+} from '@features/newBillPayment/components/alarm/AlarmDetailView';
 import {
   confirmAlarm,
   preparedVerification,
 } from '@features/newBillPayment/components/alarm/alarmConfirm';
 import {
   channelsOf,
-  initialCheckedPreferences,
   withInquiryChoice,
-  type PreferenceEntry,
 } from '@features/newBillPayment/components/alarm/preferences';
 import type { NewBillPaymentEditAlertRoutes } from '../../routes';
 
@@ -31,12 +33,9 @@ export const initialChoiceOf = (record: AlarmInquiry) =>
 export function BillEditAlertDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = useSlice(appState, s => s.lang).EditAlert;
-  const [preferences, setPreferences] = useState<PreferenceEntry[]>(() =>
-    initialCheckedPreferences('EditAlert'),
-  );
-  const [inquiry, setInquiry] = useState<AlarmInquiry>({});
+  const alarm = useAlarmDetailState('EditAlert');
+  const { preferences, setPreferences, inquiry } = alarm;
   const [initialChoice, setInitialChoice] = useState('');
-  const [ready, setReady] = useState(false);
 
   useVisitStep({
     run: async () =>
@@ -56,21 +55,13 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
     onDone: record => {
       setPreferences(list => withInquiryChoice(list, record));
       setInitialChoice(initialChoiceOf(record));
-      setInquiry(record);
-      setReady(true);
+      alarm.answered(record);
     },
   });
 
   const update = async () => {
-    appState.showLoading();
-    const answer = await editAlertState.requestBillPaymentControlAlert({
-      ...channelsOf(preferences),
-      transactionInfo: inquiry.transactionInfo,
-      signature: inquiry.signature,
-      transactionType: EditAlertRemoveOption.UPDATE,
-    });
-    appState.hideLoading();
-    if (answer?.BillPaymentControlAlertResponse) {
+    const control = editAlertState.requestBillPaymentControlAlert;
+    if (await controlChannels(control, preferences, inquiry, EditAlertRemoveOption.UPDATE)) {
       navigation.navigate(EditAlertRoutes.SUMMARY, {
         checkedPreferences: preferences,
         isOpenFromInstitutional: params.isOpenFromInstitutional,
@@ -135,10 +126,7 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
       navigation={navigation}
       onBack={onBack}
       texts={texts.Common}
-      ready={ready}
-      inquiry={inquiry}
-      preferences={preferences}
-      onPreferences={setPreferences}
+      {...alarm.view}
       primary={{
         text: texts.Common.EditContinue,
         // Saving needs a change, and at least one channel left; removal is its own control.

@@ -7,6 +7,7 @@ import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
 import {
   SwipeListSectionHeader,
+  sectionTitles,
   type SwipeListSection,
 } from '@features/newBillPayment/components/billList';
 import {
@@ -68,7 +69,7 @@ export function Dashboard({ navigation, route }: Props) {
   const categoryName = useRef('');
   const categoryTitle = useRef('');
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const opener = navigation as Parameters<typeof openOrderRow>[0];
+  const opener = navigation;
 
   // First shown, and whenever a flow that changed an order or an alarm raised the flag. A
   // failed load shows the lists held before (or the empty state), never a lasting placeholder.
@@ -228,7 +229,7 @@ export function Dashboard({ navigation, route }: Props) {
           />
         )}
         renderSectionHeader={({ section }) => (
-          <SwipeListSectionHeader testId={ID} section={section as OrderSection} />
+          <SwipeListSectionHeader testId={ID} section={sectionTitles(section)} />
         )}
         ListHeaderComponent={
           <HeaderButtons testId={ID} givePaymentOrderAlarmClick={givePaymentOrderAlarmClick} />

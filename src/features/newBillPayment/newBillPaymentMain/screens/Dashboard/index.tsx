@@ -13,6 +13,7 @@ import {
   EmptyList,
   HeaderButtonWithIcon,
   SwipeListSectionHeader,
+  sectionTitles,
   hasAnyBillListContainAnyNumberOfBills,
 } from '@features/newBillPayment/components/billList';
 import {
@@ -56,7 +57,7 @@ export function Dashboard({ navigation, route }: Props) {
   const [showInstitution, setShowInstitution] = useState(false);
   const [showFirm, setShowFirm] = useState(false);
   const selectedMenu = useRef('');
-  const opener = navigation as Parameters<typeof useBillRows>[0];
+  const opener = navigation;
 
   const shown = useMemo(
     () => [
@@ -69,8 +70,7 @@ export function Dashboard({ navigation, route }: Props) {
   );
   const allRows = useMemo(() => shown.flatMap(list => list.slice(0, SECTION_ROWS)), [shown]);
   const rows = useBillRows(opener, PaymentMainRoutes.DASHBOARD, ID, allRows);
-  const dashboard: Texts =
-    (rows.lang as { BillPayment?: { Dashboard?: Texts } }).BillPayment?.Dashboard ?? {};
+  const dashboard: Texts = rows.lang.BillPayment?.Dashboard ?? {};
 
   // Whoever sets the flag (a removal, a nickname, a result page) gets the lists reloaded; a
   // dashboard that has not loaded yet loads whatever the flag says.
@@ -201,10 +201,9 @@ export function Dashboard({ navigation, route }: Props) {
       text={own.Manage}
       className={{ style: styles.manage }}
       onClick={() =>
-        (navigation as { navigate(name: string, params: object): void }).navigate(
-          InstitutionalRoutes.NAVIGATOR,
-          { rootNavigationName: PaymentMainRoutes.NAVIGATOR },
-        )
+        navigation.navigate(InstitutionalRoutes.NAVIGATOR, {
+          rootNavigationName: PaymentMainRoutes.NAVIGATOR,
+        })
       }
     />
   );
@@ -252,7 +251,7 @@ export function Dashboard({ navigation, route }: Props) {
         renderSectionHeader={({ section }) => (
           <SwipeListSectionHeader
             testId={ID}
-            section={section as BillSection}
+            section={sectionTitles(section)}
             rightTitleOnPress={seeAll}
           />
         )}

@@ -6,10 +6,12 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { SetAlertRoutes, SetAlertSummaryOption } from '@features/newBillPayment/enums';
 import { setAlertState, type AlarmInquiry } from '@features/newBillPayment/state';
-import { AlarmDetailView } from '@features/newBillPayment/components/alarm/AlarmDetailView';
 import {
-  channelsOf,
-  initialCheckedPreferences,
+  AlarmDetailView,
+  controlChannels,
+  useAlarmDetailState,
+} from '@features/newBillPayment/components/alarm/AlarmDetailView';
+import {
   withInquiryChoice,
   type PreferenceEntry,
 } from '@features/newBillPayment/components/alarm/preferences';
@@ -21,25 +23,15 @@ type Props = FeatureScreenProps<NewBillPaymentSetAlertRoutes, 'BillSetAlertDetai
 export function BillSetAlertDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = useSlice(appState, s => s.lang).SetAlert;
-  const [preferences, setPreferences] = useState<PreferenceEntry[]>(() =>
-    initialCheckedPreferences('SetAlert'),
-  );
-  const [inquiry, setInquiry] = useState<AlarmInquiry>({});
-  const [ready, setReady] = useState(false);
+  const alarm = useAlarmDetailState('SetAlert');
+  const { preferences, setPreferences, inquiry } = alarm;
   // Raised when a control step failed: its inquiry may no longer hold.
   const [staleInquiry, setStaleInquiry] = useState(false);
 
   /** The control step, with the inquiry and channels it is sent for. */
   const sendControl = async (list: PreferenceEntry[], record: AlarmInquiry) => {
-    appState.showLoading();
-    const answer = await setAlertState.requestBillPaymentControlAlert({
-      ...channelsOf(list),
-      transactionInfo: record.transactionInfo,
-      signature: record.signature,
-      transactionType: SetAlertSummaryOption.CREATE,
-    });
-    appState.hideLoading();
-    if (answer?.BillPaymentControlAlertResponse) {
+    const control = setAlertState.requestBillPaymentControlAlert;
+    if (await controlChannels(control, list, record, SetAlertSummaryOption.CREATE)) {
       navigation.navigate(SetAlertRoutes.SUMMARY, { checkedPreferences: list });
     } else {
       setStaleInquiry(true);
@@ -63,8 +55,7 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
       // The inquiry's choice seeds the first display; a retry keeps the channels ticked since.
       const list = staleInquiry ? preferences : withInquiryChoice(preferences, record);
       setPreferences(list);
-      setInquiry(record);
-      setReady(true);
+      alarm.answered(record);
       if (staleInquiry) {
         // The fresh inquiry is the one the control step is sent for.
         setStaleInquiry(false);
@@ -95,10 +86,7 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
       navigation={navigation}
       onBack={onBack}
       texts={texts.Common}
-      ready={ready}
-      inquiry={inquiry}
-      preferences={preferences}
-      onPreferences={setPreferences}
+      {...alarm.view}
       primary={{
         text: texts.Common.Continue,
         // An alarm with no channel would remind nobody.

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Fonts } from '@ui';
+import { optionsOf } from '@features/publicPayments/rules/daskApplicationRules';
+import type { DaskOptionRecord } from '@features/publicPayments/state/daskState';
 
 const styles = StyleSheet.create({
   group: { marginTop: 20 },
@@ -66,5 +68,40 @@ export function DaskChoice({ testID, label, items, chosen, onChoose }: Props) {
         );
       })}
     </View>
+  );
+}
+
+/** A choice over one of the bank's option lists, held as the screen's [chosen, set] state. */
+export type DaskListRow = readonly [
+  id: string,
+  label: string,
+  list: readonly DaskOptionRecord[] | undefined,
+  state: readonly [string | undefined, (key: string) => void],
+];
+
+export const itemsOfOptions = (list: readonly DaskOptionRecord[] | undefined) =>
+  optionsOf(list).map(option => ({ key: option.value, label: option.label }));
+
+/** Several option-list choices in a row; ids are "<screen>_<id>_choice". */
+export function DaskListChoices({
+  screen,
+  rows,
+}: {
+  screen: string;
+  rows: readonly DaskListRow[];
+}) {
+  return (
+    <>
+      {rows.map(([id, label, list, [chosen, onChoose]]) => (
+        <DaskChoice
+          key={id}
+          testID={`${screen}_${id}_choice`}
+          label={label}
+          items={itemsOfOptions(list)}
+          chosen={chosen}
+          onChoose={onChoose}
+        />
+      ))}
+    </>
   );
 }

@@ -4,14 +4,12 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
-import { optionsOf } from '@features/publicPayments/rules/daskApplicationRules';
 import {
   DaskApplicationTypes,
   DaskPolicyMethodTypes,
   daskState,
-  type DaskOptionRecord,
 } from '@features/publicPayments/state/daskState';
-import { DaskChoice } from '../../components/DaskChoice';
+import { DaskListChoices } from '../../components/DaskChoice';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
 
@@ -23,18 +21,19 @@ const styles = StyleSheet.create({
   button: { marginTop: 32 },
 });
 
-const asItems = (list: readonly DaskOptionRecord[] | undefined) =>
-  optionsOf(list).map(option => ({ key: option.value, label: option.label }));
-
 /** The application's choices: for whom, a new policy or a renewal, and how the address is given. */
 export function DaskApplication({ navigation }: Props) {
   const texts = useDaskTexts();
   const dask1 = useSlice(daskState, state => state.Dask1Response);
-  const [insured, setInsured] = useState<string | undefined>(undefined);
-  const [method, setMethod] = useState<string | undefined>(undefined);
-  const [addressMethod, setAddressMethod] = useState<string | undefined>(undefined);
+  const insuredState = useState<string | undefined>(undefined);
+  const methodState = useState<string | undefined>(undefined);
+  const addressMethodState = useState<string | undefined>(undefined);
+  const [insured] = insuredState;
+  const [method] = methodState;
+  const [addressMethod] = addressMethodState;
   useFlowScreenFocus(navigation, { depth: 10 });
 
+  const addresses = dask1.selectAddressMethod;
   const renew = method === DaskPolicyMethodTypes.RENEW_POLICY;
   const ready =
     method !== undefined && (renew || (insured !== undefined && addressMethod !== undefined));
@@ -58,30 +57,20 @@ export function DaskApplication({ navigation }: Props) {
       style={styles.page}
       contentContainerStyle={styles.content}
     >
-      <DaskChoice
-        testID="daskapplication_policymethod_choice"
-        label={texts.Application.PolicyMethod}
-        items={asItems(dask1.selectPolicyMethod)}
-        chosen={method}
-        onChoose={setMethod}
+      <DaskListChoices
+        screen="daskapplication"
+        rows={[
+          ['policymethod', texts.Application.PolicyMethod, dask1.selectPolicyMethod, methodState],
+        ]}
       />
       {method !== undefined && !renew ? (
-        <>
-          <DaskChoice
-            testID="daskapplication_insured_choice"
-            label={texts.Application.ForWhom}
-            items={asItems(dask1.selectInsuredList)}
-            chosen={insured}
-            onChoose={setInsured}
-          />
-          <DaskChoice
-            testID="daskapplication_addressmethod_choice"
-            label={texts.Application.AddressMethod}
-            items={asItems(dask1.selectAddressMethod)}
-            chosen={addressMethod}
-            onChoose={setAddressMethod}
-          />
-        </>
+        <DaskListChoices
+          screen="daskapplication"
+          rows={[
+            ['insured', texts.Application.ForWhom, dask1.selectInsuredList, insuredState],
+            ['addressmethod', texts.Application.AddressMethod, addresses, addressMethodState],
+          ]}
+        />
       ) : null}
       <View style={styles.button}>
         <Button

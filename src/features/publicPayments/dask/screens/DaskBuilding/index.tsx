@@ -5,9 +5,9 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
-import { areaFault, optionsOf } from '@features/publicPayments/rules/daskApplicationRules';
+import { areaFault } from '@features/publicPayments/rules/daskApplicationRules';
 import { daskState } from '@features/publicPayments/state/daskState';
-import { DaskChoice } from '../../components/DaskChoice';
+import { DaskChoice, itemsOfOptions } from '../../components/DaskChoice';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
 
@@ -79,7 +79,7 @@ export function DaskBuilding({ navigation }: Props) {
           key={field}
           testID={`daskbuilding_${field.toLowerCase()}_choice`}
           label={texts.Building.Lists[list]}
-          items={optionsOf(lists[list]).map(option => ({ key: option.value, label: option.label }))}
+          items={itemsOfOptions(lists[list])}
           chosen={values[field]}
           onChoose={value => setValues(now => ({ ...now, [field]: value }))}
         />

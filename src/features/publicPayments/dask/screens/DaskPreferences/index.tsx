@@ -15,8 +15,8 @@ import {
   type DaskOption,
   type DaskPaymentSource,
 } from '@features/publicPayments/rules/daskApplicationRules';
-import { daskState, type DaskOptionRecord } from '@features/publicPayments/state/daskState';
-import { DaskChoice } from '../../components/DaskChoice';
+import { daskState } from '@features/publicPayments/state/daskState';
+import { DaskChoice, DaskListChoices } from '../../components/DaskChoice';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
 
@@ -44,9 +44,6 @@ const styles = StyleSheet.create({
   button: { marginTop: 32 },
 });
 
-const choicesOf = (list: readonly DaskOptionRecord[] | undefined) =>
-  optionsOf(list).map(option => ({ key: option.value, label: option.label }));
-
 /** An amount text of the bank: the whole part bold, the decimals bold and smaller. */
 function AmountText({ amount }: { amount: string }) {
   const at = amount.lastIndexOf(',');
@@ -62,9 +59,12 @@ function AmountText({ amount }: { amount: string }) {
 export function DaskPreferences({ navigation }: Props) {
   const texts = useDaskTexts();
   const prefs = useSlice(daskState, state => state.Dask6Response);
-  const [infoChannel, setInfoChannel] = useState(() => prefs.selectedInfoChannel ?? '');
-  const [policyChannel, setPolicyChannel] = useState(() => prefs.selectedPolicyChannel ?? '');
-  const [renewal, setRenewal] = useState<string | undefined>(undefined);
+  const infoState = useState<string | undefined>(() => prefs.selectedInfoChannel ?? '');
+  const policyState = useState<string | undefined>(() => prefs.selectedPolicyChannel ?? '');
+  const renewalState = useState<string | undefined>(undefined);
+  const [infoChannel = ''] = infoState;
+  const [policyChannel = ''] = policyState;
+  const [renewal] = renewalState;
   const [source, setSource] = useState<DaskPaymentSource | undefined>(undefined);
   const [installment, setInstallment] = useState<DaskOption | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -144,26 +144,13 @@ export function DaskPreferences({ navigation }: Props) {
           <InfoBox testID="daskpreferences_warrant_infobox" infoText={prefs.warrantText} />
         </View>
       ) : null}
-      <DaskChoice
-        testID="daskpreferences_infochannel_choice"
-        label={texts.Preferences.InfoChannel}
-        items={choicesOf(prefs.channelList)}
-        chosen={infoChannel}
-        onChoose={setInfoChannel}
-      />
-      <DaskChoice
-        testID="daskpreferences_policychannel_choice"
-        label={texts.Preferences.PolicyChannel}
-        items={choicesOf(prefs.policyPreferList)}
-        chosen={policyChannel}
-        onChoose={setPolicyChannel}
-      />
-      <DaskChoice
-        testID="daskpreferences_autorenewal_choice"
-        label={texts.Preferences.AutoRenewal}
-        items={choicesOf(prefs.renewList)}
-        chosen={renewal}
-        onChoose={setRenewal}
+      <DaskListChoices
+        screen="daskpreferences"
+        rows={[
+          ['infochannel', texts.Preferences.InfoChannel, prefs.channelList, infoState],
+          ['policychannel', texts.Preferences.PolicyChannel, prefs.policyPreferList, policyState],
+          ['autorenewal', texts.Preferences.AutoRenewal, prefs.renewList, renewalState],
+        ]}
       />
       <DaskChoice
         testID="daskpreferences_source_choice"

@@ -1,15 +1,14 @@
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, Fonts, useScrollLayout, Glyph } from '@ui';
+import { Colors, Fonts, Glyph } from '@ui';
 import { createFirstItemList } from '@features/publicPayments/rules/deedFeesRules';
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
+import { SummaryConfirmPage } from '@features/publicPayments/components/SummaryConfirmPage';
 import { otpProcess } from '../../deedFeesExecute';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
@@ -17,10 +16,7 @@ import type { DeedFeesRoutes } from '../../routes';
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesSummary'>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   fee: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginTop: 16 },
-  button: { marginTop: 24 },
 });
 
 /** What will be paid, and the second factor the bank asks for. */
@@ -31,7 +27,6 @@ export function DeedFeesSummary({ navigation, route }: Props) {
   const outcomeUnknown = useSlice(deedFeesState, state => state.executeOutcomeUnknown);
   const given = route.params?.subscriberFields;
   const subscriberFields = useMemo(() => given ?? [], [given]);
-  const { scrollHeight, onScroll } = useScrollLayout();
 
   useEffect(() => {
     appState.hideLoading();
@@ -55,49 +50,31 @@ export function DeedFeesSummary({ navigation, route }: Props) {
     From: texts.Common.From,
   });
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={summary.contact.name}
-        avatarSubTitle={summary.contact.subtitle}
-        avatarIconName={Glyph.categoryHome}
-        avatarIconColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-        testID="deedfeessummary_header_avatarwithnumberheader"
-      />
-      <ScrollView
-        testID="deedfeessummary_container_scrollview"
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <Summary
-          amount={summary.totalDebtAmount}
-          showHeaderDivider
-          testID="deedfeessummary_firstrenderitemlist_summary"
-        >
-          <Summary.Item reviewItemList={rows} />
-        </Summary>
-        {summary.serviceFee !== '' ? (
-          <>
-            <Text testID="deedfeessummary_fee_element" style={styles.fee}>
-              {texts.Summary.TransactionFee.replace('#', summary.serviceFee)}
-            </Text>
-            <Text testID="deedfeessummary_feedescription_element" style={styles.fee}>
-              {texts.Summary.TransactionFeeDescribe}
-            </Text>
-          </>
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID="deedfeessummary_confirm_button"
-            text={texts.Common.Confirm}
-            disabled={outcomeUnknown || confirming}
-            onClick={mfyCheck}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <SummaryConfirmPage
+      id="deedfeessummary"
+      header={{
+        avatarTitle: summary.contact.name,
+        avatarSubTitle: summary.contact.subtitle,
+        avatarIconName: Glyph.categoryHome,
+        avatarIconColor: Colors.TavrenRed,
+        backgroundColor: Colors.white,
+      }}
+      amount={summary.totalDebtAmount}
+      rows={rows}
+      confirmText={texts.Common.Confirm}
+      disabled={outcomeUnknown || confirming}
+      onConfirm={mfyCheck}
+    >
+      {summary.serviceFee !== '' ? (
+        <>
+          <Text testID="deedfeessummary_fee_element" style={styles.fee}>
+            {texts.Summary.TransactionFee.replace('#', summary.serviceFee)}
+          </Text>
+          <Text testID="deedfeessummary_feedescription_element" style={styles.fee}>
+            {texts.Summary.TransactionFeeDescribe}
+          </Text>
+        </>
+      ) : null}
+    </SummaryConfirmPage>
   );
 }

@@ -1,14 +1,13 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, Fonts, useScrollLayout, Glyph } from '@ui';
+import { Colors, Fonts, Glyph } from '@ui';
 import { passportFeeState } from '@features/publicPayments/state/passportFeeState';
+import { SummaryConfirmPage } from '@features/publicPayments/components/SummaryConfirmPage';
 import { executePassportFee } from '../../passportFeeExecute';
 import { usePassportFeeTexts } from '../../passportFeeTexts';
 import type { PassportFeeRoutes } from '../../routes';
@@ -16,10 +15,7 @@ import type { PassportFeeRoutes } from '../../routes';
 type Props = FeatureScreenProps<PassportFeeRoutes, 'PassportFeeSummary'>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   fee: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginTop: 16 },
-  button: { marginTop: 24 },
 });
 
 /** The control answer's review, and the second factor the bank asks for. */
@@ -28,7 +24,6 @@ export function PassportFeeSummary({ navigation }: Props) {
   const summary = useSlice(passportFeeState, state => state.summaryResponse);
   // A confirm that got no answer may have paid: it is not sent again from here.
   const outcomeUnknown = useSlice(passportFeeState, state => state.confirmOutcomeUnknown);
-  const { scrollHeight, onScroll } = useScrollLayout();
 
   const onFocus = useCallback(() => {
     appState.hideLoading();
@@ -49,54 +44,35 @@ export function PassportFeeSummary({ navigation }: Props) {
   const confirm = () => confirmWith(summary);
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={texts.Common.ContentTitle}
-        avatarIconName={Glyph.travel_tax}
-        avatarIconColor={Colors.TavrenRed}
-        animationTitleStyle={{ color: Colors.TavrenBlack }}
-        imageTextColor={Colors.TavrenBlack}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-        testID="passportfeesummary_header_avatarwithnumberheader"
-      />
-      <ScrollView
-        testID="passportfeesummary_container_scrollview"
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <Summary
-          amount={summary.amount}
-          // The fee is paid in TL; an amount text that names its currency keeps its own.
-          currencyType="TL"
-          showHeaderDivider
-          testID="passportfeesummary_renderitemlist_summary"
-        >
-          <Summary.Item
-            reviewItemList={summary.summaryResult.map(row => ({
-              firstLabelText: row.firstLabelText ?? '',
-              secondLabelText: row.secondLabelText ?? '',
-            }))}
-          />
-        </Summary>
-        <Text testID="passportfeesummary_paymentfee_element" style={styles.fee}>
-          {summary.transactionFee}
+    <SummaryConfirmPage
+      id="passportfeesummary"
+      header={{
+        avatarTitle: texts.Common.ContentTitle,
+        avatarIconName: Glyph.travel_tax,
+        avatarIconColor: Colors.TavrenRed,
+        animationTitleStyle: { color: Colors.TavrenBlack },
+        imageTextColor: Colors.TavrenBlack,
+      }}
+      amount={summary.amount}
+      // The fee is paid in TL; an amount text that names its currency keeps its own.
+      currencyType="TL"
+      listName="renderitemlist"
+      rows={summary.summaryResult.map(row => ({
+        firstLabelText: row.firstLabelText ?? '',
+        secondLabelText: row.secondLabelText ?? '',
+      }))}
+      confirmText={texts.PassportFeeSummary.ConfirmPayment}
+      disabled={outcomeUnknown || confirming}
+      onConfirm={confirm}
+    >
+      <Text testID="passportfeesummary_paymentfee_element" style={styles.fee}>
+        {summary.transactionFee}
+      </Text>
+      {summary.transactionFee !== '' ? (
+        <Text testID="passportfeesummary_paymentfeedesc_element" style={styles.fee}>
+          {summary.transactionFeeDesc}
         </Text>
-        {summary.transactionFee !== '' ? (
-          <Text testID="passportfeesummary_paymentfeedesc_element" style={styles.fee}>
-            {summary.transactionFeeDesc}
-          </Text>
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID="passportfeesummary_confirm_button"
-            text={texts.PassportFeeSummary.ConfirmPayment}
-            disabled={outcomeUnknown || confirming}
-            onClick={confirm}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      ) : null}
+    </SummaryConfirmPage>
   );
 }

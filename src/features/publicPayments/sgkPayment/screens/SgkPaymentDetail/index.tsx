@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
-import { AccountPicker } from '@components/AccountPicker';
 import { AmountField, amountValueToMinorUnits, type AmountValue } from '@components/Amount';
 import { AmountLabel } from '@components/AmountLabel';
 import { Checkbox } from '@components/Checkbox';
@@ -31,6 +30,7 @@ import {
 } from '@features/publicPayments/state/sgkPaymentState';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
+import { SgkSourcePicker } from '../SgkSourcePicker';
 import { PickerRows } from '../PickerRows';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentDetail'>;
@@ -231,38 +231,15 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
             </Text>
           ) : null}
         </View>
-        <Panel>
-          <AccountPicker
-            testID={`${ID}_from_accpicker`}
-            accountList={detail.accounts}
-            cardList={detail.cards}
-            showTab={detail.cards.length > 0}
-            activeTab={source?.AccountCardIndicator === 'C' ? 2 : 1}
-            navigation={navigation}
-            backNavigationName="SgkPaymentDetail"
-            fromAccount={{
-              id: 'fromAcc',
-              title: texts.PaymentDetail.From,
-              modalTitle: texts.PaymentDetail.ChooseAccount,
-              placeHolder: texts.PaymentDetail.ChooseAccount,
-              firstTabTitle: texts.PaymentDetail.Accounts,
-              secondTabTitle: texts.PaymentDetail.Cards,
-              selectedAccount: source ?? null,
-              onSelectAfterHiding: item => setSource(item),
-            }}
-            searchTexts={{
-              searchPlaceHolder: texts.PaymentDetail.SearchPlaceHolder,
-              searchNoResultsText: texts.PaymentDetail.NoResult,
-              searchNoResultsDescText: texts.PaymentDetail.NoResultDesc,
-              searchCardNoResultsText: texts.PaymentDetail.NoResult,
-              searchCardNoResultsDescText: texts.PaymentDetail.NoResultDesc,
-              accountEmptyText: texts.PaymentDetail.AccountEmptyText,
-              accountEmptyDescText: texts.PaymentDetail.AccountEmptyDesc,
-              cardEmptyText: texts.PaymentDetail.CardEmptyText,
-              cardEmptyDescText: texts.PaymentDetail.CardEmptyDesc,
-            }}
-          />
-        </Panel>
+        <SgkSourcePicker
+          stem={ID}
+          accounts={detail.accounts}
+          cards={detail.cards}
+          source={source}
+          navigation={navigation}
+          backNavigationName="SgkPaymentDetail"
+          onPick={setSource}
+        />
         <View style={styles.panel}>
           <Label id="explanationLabel" text={texts.PaymentDetail.Explanation} />
           <TextField

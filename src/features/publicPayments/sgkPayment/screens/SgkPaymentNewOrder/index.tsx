@@ -4,10 +4,8 @@ import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AccountPicker } from '@components/AccountPicker';
 import { Checkbox } from '@components/Checkbox';
 import { Label } from '@components/Label';
-import { Panel } from '@components/Panel';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { toLocaleUpper } from '@i18n';
@@ -33,6 +31,7 @@ import {
 } from '@features/publicPayments/state/sgkPaymentState';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
+import { SgkSourcePicker } from '../SgkSourcePicker';
 import { PaymentNumberField } from '../PaymentNumberField';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentNewOrder'>;
@@ -225,41 +224,19 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
         </Form>
       </View>
       <Label id="sourceLabel" text={texts.NewOrder.SourceTitle} />
-      <Panel>
-        <AccountPicker
-          testID={`${ID}_from_accpicker`}
-          accountList={answer.accounts}
-          cardList={answer.cards}
-          showTab={answer.cards.length > 0}
-          activeTab={form.source?.AccountCardIndicator === 'C' ? 2 : 1}
-          navigation={navigation}
-          backNavigationName="SgkPaymentNewOrder"
-          fromAccount={{
-            id: 'fromAcc',
-            title: texts.PaymentDetail.From,
-            modalTitle: texts.PaymentDetail.ChooseAccount,
-            placeHolder: texts.PaymentDetail.ChooseAccount,
-            firstTabTitle: texts.PaymentDetail.Accounts,
-            secondTabTitle: texts.PaymentDetail.Cards,
-            selectedAccount: form.source ?? null,
-            onSelectAfterHiding: item =>
-              setForm(before =>
-                before ? { ...before, source: item, overdraft: hasOverdraftLine(item) } : before,
-              ),
-          }}
-          searchTexts={{
-            searchPlaceHolder: texts.PaymentDetail.SearchPlaceHolder,
-            searchNoResultsText: texts.PaymentDetail.NoResult,
-            searchNoResultsDescText: texts.PaymentDetail.NoResultDesc,
-            searchCardNoResultsText: texts.PaymentDetail.NoResult,
-            searchCardNoResultsDescText: texts.PaymentDetail.NoResultDesc,
-            accountEmptyText: texts.PaymentDetail.AccountEmptyText,
-            accountEmptyDescText: texts.PaymentDetail.AccountEmptyDesc,
-            cardEmptyText: texts.PaymentDetail.CardEmptyText,
-            cardEmptyDescText: texts.PaymentDetail.CardEmptyDesc,
-          }}
-        />
-      </Panel>
+      <SgkSourcePicker
+        stem={ID}
+        accounts={answer.accounts}
+        cards={answer.cards}
+        source={form.source}
+        navigation={navigation}
+        backNavigationName="SgkPaymentNewOrder"
+        onPick={item =>
+          setForm(before =>
+            before ? { ...before, source: item, overdraft: hasOverdraftLine(item) } : before,
+          )
+        }
+      />
       {hasOverdraftLine(form.source) ? (
         <View style={[styles.panel, { marginTop: 16 }]}>
           <View style={styles.switchRow}>

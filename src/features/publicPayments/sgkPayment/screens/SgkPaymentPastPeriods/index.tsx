@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { savedRowStyles } from '@components/savedRowStyles';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon } from '@ui';
@@ -30,21 +31,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   filterText: { ...Fonts.body2LeftBlackBold.xs },
-  row: {
-    height: 72,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.white,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  ...savedRowStyles,
   badge: {
     position: 'absolute',
     right: -4,

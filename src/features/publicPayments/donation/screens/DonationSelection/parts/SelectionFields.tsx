@@ -32,7 +32,7 @@ export function SelectField(props: SelectFieldProps) {
   return (
     <View style={styles.group}>
       <Label text={label} />
-      <Select
+      <Select<string>
         testID={`${ID}_${name}_select`}
         id={`${name}Select`}
         name={`${name}Name`}
@@ -48,7 +48,7 @@ export function SelectField(props: SelectFieldProps) {
         navigation={props.navigation}
         onChange={(_event, option) => {
           if (option) {
-            props.onChoose(option as Option);
+            props.onChoose(option);
           }
         }}
       />
