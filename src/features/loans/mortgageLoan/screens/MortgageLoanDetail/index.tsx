@@ -157,10 +157,6 @@ export function MortgageLoanDetail({ navigation }: Props) {
     figures.resetShare();
   };
 
-  const noResults = {
-    text: texts.Common.SearchNoResultsText,
-    description: texts.Common.SearchNoResultsDescText,
-  };
   return (
     <ApplicationDetailPage
       id={ID}
@@ -174,7 +170,7 @@ export function MortgageLoanDetail({ navigation }: Props) {
           <>
             <MortgageCreditPreferences
               texts={texts.Detail}
-              noResults={noResults}
+              noResults={texts.Common}
               lists={eligibility}
               value={preferences}
               navigation={navigation}
@@ -192,7 +188,6 @@ export function MortgageLoanDetail({ navigation }: Props) {
             <Text style={applicationDetailStyles.section}>{texts.Detail.CreditProduct}</Text>
             <CreditSelect<LoanProduct>
               id="creditProduct"
-              name="creditProduct"
               testID={`${ID}_creditproduct`}
               value={figures.product}
               options={products}
@@ -202,8 +197,7 @@ export function MortgageLoanDetail({ navigation }: Props) {
               placeholder={texts.Detail.CreditProductPlaceholder}
               modalHeader={texts.Detail.CreditProduct}
               backNavigationName="MortgageLoanDetail"
-              searchNoResultsText={noResults.text}
-              searchNoResultsDescText={noResults.description}
+              noResults={texts.Common}
               onChange={figures.chooseProduct}
             />
           </>
