@@ -1,4 +1,4 @@
-import { getLangObj, recordsChange, type StatementChoices } from '../statementRules';
+import { getLangObj, recordsChange, sameChoices, type StatementChoices } from '../statementRules';
 
 const base = {
   isAdditionalCard: false,
@@ -117,5 +117,39 @@ describe('which changes the continue button tracks', () => {
     ],
   ])('%s', (_case, current, flags, recorded) => {
     expect(recordsChange({ ...loaded, ...current }, loaded, 'Evet', 'Hayır', flags)).toBe(recorded);
+  });
+});
+
+describe('whether the choices are still the loaded ones', () => {
+  const loaded: StatementChoices = {
+    radioValue: 'Evet',
+    switchValue: true,
+    selectedPhone: 'PH-1',
+    selectedEmail: 'EM-1',
+    selectedAddress: 'ADR-1',
+    isPDFChecked: false,
+    emailInputValue: '',
+    phoneInputValue: '',
+    selectedReceiver: '1',
+  };
+  const changed: StatementChoices = {
+    radioValue: 'Hayır',
+    switchValue: false,
+    selectedPhone: 'PH-2',
+    selectedEmail: 'EM-2',
+    selectedAddress: 'ADR-2',
+    isPDFChecked: true,
+    emailInputValue: 'a@b.c',
+    phoneInputValue: '5551112233',
+    selectedReceiver: '2',
+  };
+
+  it('holds for an equal copy', () => {
+    expect(sameChoices({ ...loaded }, loaded)).toBe(true);
+  });
+
+  // Every choice counts: one left out of the comparison would keep Continue off after its change.
+  it.each(Object.entries(changed))('fails once %s changed', (key, value) => {
+    expect(sameChoices({ ...loaded, [key]: value }, loaded)).toBe(false);
   });
 });
