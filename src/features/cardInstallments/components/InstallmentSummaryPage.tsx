@@ -9,7 +9,7 @@ import { useSlice } from '@lib/state';
 import type { SummaryNavigation } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Link } from '@ui';
-import { cardInstallmentState, type PaymentPlanRow } from '../state/cardInstallmentState';
+import { cardInstallmentState } from '../state/cardInstallmentState';
 import { useCardInstallmentTexts } from './cardInstallmentTexts';
 import { useInstallmentConfirm, type ExecuteStep } from './confirmation';
 import { summaryStyles as styles } from './summaryStyles';
@@ -41,9 +41,13 @@ interface InstallmentSummaryScreenProps {
   flow: InstallmentSummaryFlow;
   navigation: SummaryNavigation & ShellNavigation;
   title: string;
-  /** The panel's rows; a second list stands under the plan's link, after a divider. */
+  /** The panel's rows. */
   rows: ReviewItemRecord[];
-  plan?: { linkText: string; rows: PaymentPlanRow[]; after: ReviewItemRecord[] };
+  /**
+   * The payment plan's link, then (after a divider) the flow's own rows under it and the
+   * instalment's costs.
+   */
+  plan?: { linkText: string; rows: ReviewItemRecord[] };
 }
 
 /**
@@ -60,6 +64,7 @@ export function InstallmentSummaryScreen({
   const { prefix, stack, answer } = flow;
   const common = useCardInstallmentTexts().Common;
   const warnMessage = useSlice(cardInstallmentState, s => s[answer].warnMessage);
+  const planned = useSlice(cardInstallmentState, s => s.CardInstallmentSummaryResponse);
   const covered = useInstallmentSummaryScreen(navigation);
   const { confirmWith } = useInstallmentConfirm(
     navigation,
@@ -90,13 +95,31 @@ export function InstallmentSummaryScreen({
                 testID={`${prefix}_paymentplan_link`}
                 text={plan.linkText}
                 onClick={() =>
-                  navigation.navigate(`${stack}PaymentPlan`, { InstallmentOutList: plan.rows })
+                  navigation.navigate(`${stack}PaymentPlan`, {
+                    InstallmentOutList: planned.InstallmentOutList,
+                  })
                 }
               />
             </View>
             <View style={styles.divider} />
             <Summary testID={`${prefix}_secondrenderitemlist_summary`}>
-              <Summary.Item reviewItemList={plan.after} />
+              <Summary.Item
+                reviewItemList={[
+                  ...plan.rows,
+                  {
+                    firstLabelText: common.MonthlyContractualInterestLabel,
+                    secondLabelText: planned.rate,
+                  },
+                  {
+                    firstLabelText: common.TotalInterestOrTaxToPayFieldTitle,
+                    secondLabelText: planned.interestTaxAmount,
+                  },
+                  {
+                    firstLabelText: common.TransactionFee,
+                    secondLabelText: planned.transactionAmount,
+                  },
+                ]}
+              />
             </Summary>
           </>
         ) : null}

@@ -62,12 +62,6 @@ export function AdditionalInstallmentSummary({ navigation }: Props) {
       firstLabelText: own.NewInstallmentAmountFieldName,
       secondLabelText: spending.yeniAylikTaksitTutar ?? '',
     },
-    { firstLabelText: common.MonthlyContractualInterestLabel, secondLabelText: summary.rate },
-    {
-      firstLabelText: common.TotalInterestOrTaxToPayFieldTitle,
-      secondLabelText: summary.interestTaxAmount,
-    },
-    { firstLabelText: common.TransactionFee, secondLabelText: summary.transactionAmount },
   ];
   return (
     <InstallmentSummaryScreen
@@ -75,11 +69,7 @@ export function AdditionalInstallmentSummary({ navigation }: Props) {
       navigation={navigation}
       title={own.PageTitle}
       rows={first}
-      plan={{
-        linkText: own.ShowPaymentPlanLinkName,
-        rows: summary.InstallmentOutList,
-        after: second,
-      }}
+      plan={{ linkText: own.ShowPaymentPlanLinkName, rows: second }}
     />
   );
 }

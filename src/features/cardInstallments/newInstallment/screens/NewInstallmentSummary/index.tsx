@@ -51,14 +51,6 @@ export function NewInstallmentSummary({ navigation, route }: Props) {
       secondLabelText: summary.selectedInstallmentCount,
     },
   ];
-  const second: ReviewItemRecord[] = [
-    { firstLabelText: common.MonthlyContractualInterestLabel, secondLabelText: summary.rate },
-    {
-      firstLabelText: common.TotalInterestOrTaxToPayFieldTitle,
-      secondLabelText: summary.interestTaxAmount,
-    },
-    { firstLabelText: common.TransactionFee, secondLabelText: summary.transactionAmount },
-  ];
   const own = texts.NewInstallment.Summary;
   return (
     <InstallmentSummaryScreen
@@ -66,11 +58,7 @@ export function NewInstallmentSummary({ navigation, route }: Props) {
       navigation={navigation}
       title={own.PageTitle}
       rows={first}
-      plan={{
-        linkText: own.ShowPaymentPlanLinkName,
-        rows: summary.InstallmentOutList,
-        after: second,
-      }}
+      plan={{ linkText: own.ShowPaymentPlanLinkName, rows: [] }}
     />
   );
 }
