@@ -4,6 +4,8 @@ import React from 'react';
 import { appState } from '@app/state/appState';
 import { useSlice, type SliceHandle } from '@lib/state';
 import { defineCodeScreen } from '@transaction/otp';
+import type { SummaryNavigation } from '@transaction/routing';
+import type { StepInput } from '@app/requests';
 import type {
   ApplicationDocument,
   ApplicationSummaryAnswer,
@@ -31,6 +33,24 @@ export interface RetailLoanProduct<S extends RetailLoanFacts = RetailLoanFacts> 
 
 const idOf = (product: RetailLoanProduct, screen: string) =>
   `${product.name.toLowerCase()}${screen}`;
+
+/**
+ * The detail's way on: to the summary, or first to the applicant's missing data, which comes
+ * back to the summary with the fields.
+ */
+export const toRetailLoanSummary =
+  (navigation: SummaryNavigation, product: Pick<RetailLoanProduct, 'name'>) =>
+  (fields: StepInput, haveMissingInfo: boolean) => {
+    const summary = `${product.name}Summary`;
+    if (haveMissingInfo) {
+      navigation.navigate('CustomerInformationNavigator', {
+        backNavigationName: summary,
+        backNavigationParams: fields,
+      });
+    } else {
+      navigation.navigate(summary);
+    }
+  };
 
 /** The product's SMS-code screen, as its row of settings. */
 export const retailLoanConfirm = (name: RetailLoanProduct['name']) =>

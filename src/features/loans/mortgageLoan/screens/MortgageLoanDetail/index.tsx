@@ -13,6 +13,7 @@ import {
 } from '@features/loans/components/ApplicationDetailPage';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
 import { useApplicationFigures } from '@features/loans/components/useApplicationFigures';
+import { toRetailLoanSummary } from '@features/loans/components/retailLoanScreens';
 import {
   boundsMessage,
   checkAmountMinMax,
@@ -26,6 +27,7 @@ import {
 } from '../../components/MortgageCreditPreferences';
 import { MortgageLinkItem } from '../../components/MortgageLinkItem';
 import { MortgagePaymentPlan } from '../../components/MortgagePaymentPlan';
+import { mortgageLoan } from '../../product';
 import type { MortgageLoanStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<MortgageLoanStackRoutes, 'MortgageLoanDetail'>;
@@ -133,16 +135,7 @@ export function MortgageLoanDetail({ navigation }: Props) {
       creditAmount: entered.amount,
       maturity: entered.maturity,
     }),
-    toSummary: (fields, haveMissingInfo) => {
-      if (haveMissingInfo) {
-        navigation.navigate('CustomerInformationNavigator', {
-          backNavigationName: 'MortgageLoanSummary',
-          backNavigationParams: fields,
-        });
-      } else {
-        navigation.navigate('MortgageLoanSummary');
-      }
-    },
+    toSummary: toRetailLoanSummary(navigation, mortgageLoan),
   });
 
   const onPreferences = (next: MortgagePreferences) => {
