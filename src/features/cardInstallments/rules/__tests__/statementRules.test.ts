@@ -1,5 +1,18 @@
 import { getLangObj, recordsChange, sameChoices, type StatementChoices } from '../statementRules';
 
+/** The choices as the statement screen loaded them. */
+const loaded: StatementChoices = {
+  radioValue: 'Evet',
+  switchValue: true,
+  selectedPhone: 'PH-1',
+  selectedEmail: 'EM-1',
+  selectedAddress: 'ADR-1',
+  isPDFChecked: false,
+  emailInputValue: '',
+  phoneInputValue: '',
+  selectedReceiver: '1',
+};
+
 const base = {
   isAdditionalCard: false,
   switchValue: true,
@@ -81,17 +94,6 @@ describe('the result texts of a statement change', () => {
 });
 
 describe('which changes the continue button tracks', () => {
-  const loaded: StatementChoices = {
-    radioValue: 'Evet',
-    switchValue: true,
-    selectedPhone: 'PH-1',
-    selectedEmail: 'EM-1',
-    selectedAddress: 'ADR-1',
-    isPDFChecked: false,
-    emailInputValue: '',
-    phoneInputValue: '',
-    selectedReceiver: '1',
-  };
   it.each([
     ['as loaded', {}, {}, true],
     ['a plain change after the radio moved', { radioValue: 'Hayır' }, {}, false],
@@ -121,17 +123,6 @@ describe('which changes the continue button tracks', () => {
 });
 
 describe('whether the choices are still the loaded ones', () => {
-  const loaded: StatementChoices = {
-    radioValue: 'Evet',
-    switchValue: true,
-    selectedPhone: 'PH-1',
-    selectedEmail: 'EM-1',
-    selectedAddress: 'ADR-1',
-    isPDFChecked: false,
-    emailInputValue: '',
-    phoneInputValue: '',
-    selectedReceiver: '1',
-  };
   const changed: StatementChoices = {
     radioValue: 'Hayır',
     switchValue: false,
