@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
@@ -8,23 +8,13 @@ import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
 import { doneHandOff, isStartFlag, startText } from '../rules/installmentRules';
 import { useCardInstallmentTexts } from './cardInstallmentTexts';
 
-export interface ResultPageProps {
-  navigation: ShellNavigation;
-  params: { isCurrent?: unknown; recNbr?: unknown } | undefined;
-  testID: string;
-  headerText: string;
-  descriptionText: string;
-}
+type StartParams = { isCurrent?: unknown; recNbr?: unknown } | undefined;
 
-/** A result with only Done: the host's card refreshed when it showed it, then the way back. */
-export function ResultPage({
-  navigation,
-  params,
-  testID,
-  headerText,
-  descriptionText,
-}: ResultPageProps) {
-  const done = useCardInstallmentTexts().Common.Done;
+/**
+ * What every instalment result does: the host's card refreshed when it showed it, the code
+ * screen's flag and the indicator cleared, back held on the screen; Done goes to the host.
+ */
+export function useInstallmentResult(navigation: ShellNavigation, params: StartParams) {
   const start = useRef({
     isCurrent: isStartFlag(params?.isCurrent),
     recNbr: startText(params?.recNbr),
@@ -37,23 +27,34 @@ export function ResultPage({
     appState.hideLoading();
   }, [start]);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
+  return useCallback(() => {
+    const code = doneHandOff(start.isCurrent, start.recNbr);
+    if (code) {
+      backToNative(code);
+    } else {
+      backToNative();
+    }
+  }, [start]);
+}
+
+export interface ResultPageProps {
+  navigation: ShellNavigation;
+  params: StartParams;
+  testID: string;
+  texts: { SuccessTitle: string; SuccessSubTitle: string };
+}
+
+/** A result with only Done. */
+export function ResultPage({ navigation, params, testID, texts }: ResultPageProps) {
+  const done = useCardInstallmentTexts().Common.Done;
+  const onDone = useInstallmentResult(navigation, params);
   return (
     <SuccessPage
       testID={testID}
-      headerText={headerText}
-      descriptionText={descriptionText}
+      headerText={texts.SuccessTitle}
+      descriptionText={texts.SuccessSubTitle}
       hasStickyButton={false}
-      doneButton={{
-        title: done,
-        onClick: () => {
-          const code = doneHandOff(start.isCurrent, start.recNbr);
-          if (code) {
-            backToNative(code);
-          } else {
-            backToNative();
-          }
-        },
-      }}
+      doneButton={{ title: done, onClick: onDone }}
     />
   );
 }

@@ -40,8 +40,20 @@ export function recordsChange(
   return switchAsLoaded && (force || radioAsLoaded);
 }
 
+const CHOICE_KEYS: readonly (keyof StatementChoices)[] = [
+  'radioValue',
+  'switchValue',
+  'selectedPhone',
+  'selectedEmail',
+  'selectedAddress',
+  'isPDFChecked',
+  'emailInputValue',
+  'phoneInputValue',
+  'selectedReceiver',
+];
+
 export function sameChoices(a: StatementChoices, b: StatementChoices): boolean {
-  return (Object.keys(a) as Array<keyof StatementChoices>).every(key => a[key] === b[key]);
+  return CHOICE_KEYS.every(key => a[key] === b[key]);
 }
 
 export interface ContinueInput {

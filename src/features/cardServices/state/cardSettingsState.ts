@@ -12,6 +12,7 @@ import {
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { onlyTrue } from './answerParts';
+import { executeOnce } from './cardSteps';
 
 export const CardSettingsPaths = {
   detail: '/cardsecurity/v2/securitysetting/changeAccountCardLimitations1',
@@ -118,19 +119,9 @@ export const cardSettingsState = State({
       ),
     });
   },
-  /** `igsEnc` is the host cipher of the PIN or code, never the clear text. */
   cardSettingsExecuteRequest(fields: StepInput, afterPopupClose?: () => void) {
-    const release = executeInFlight.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return bffRequest({
-      data: stepInput(CardSettingsPaths.execute, fields),
-      method: RequestMethod.POST,
-      goBackDisabled: true,
-      afterPopupClose,
-      onSuccess: keepAnswer('CardSettingsExecuteResponse', ExecuteAnswer, skipErrors),
-    }).finally(release);
+    const keep = keepAnswer('CardSettingsExecuteResponse', ExecuteAnswer, skipErrors);
+    return executeOnce(executeInFlight, CardSettingsPaths.execute, fields, afterPopupClose, keep);
   },
 });
 

@@ -11,18 +11,17 @@ import {
   stepInput,
 } from '@app/requests';
 import { State } from '@lib/state';
-import { SecureServerType } from '@transaction/secureServer';
 import {
   CardSchema,
   factorAsked,
   hadDialogs,
   neededValue,
-  onlyTrue,
   shownText,
   someItems,
   someRecord,
   textOrEmpty,
 } from './answerParts';
+import { executeOnce, preparedSummary, resultSchema } from './cardSteps';
 
 export const ExtractPaths = {
   cardList: '/cardscashneeds/extractdivide/creditCards',
@@ -93,13 +92,7 @@ export const SummarySchema = v.object({
 });
 export type ExtractSummaryResponse = AnswerOf<typeof SummarySchema>;
 
-const ApplySchema = v.object({
-  title: shownText,
-  description: shownText,
-  success: onlyTrue,
-  // Read only for whether it had some: an entry that is no record is left out (and reported).
-  DialogBoxes: someItems(f.anyRecord),
-});
+const ApplySchema = resultSchema(shownText);
 export interface ExtractApplyResponse {
   title?: string;
   description?: string;
@@ -194,29 +187,22 @@ export const extractState = State({
     });
   },
   extractSummaryRequest(referenceNumber: string, maturity: string, nextAction?: () => void) {
-    return bffRequest({
-      data: stepInput(
-        ExtractPaths.summary,
-        { referenceNumber, maturity },
-        SecureServerType.prepareTransaction,
-      ),
-      method: RequestMethod.POST,
+    const fields = { referenceNumber, maturity };
+    return preparedSummary(
+      'ExtractSummaryResponse',
+      SummarySchema,
+      ExtractPaths.summary,
+      fields,
       nextAction,
-      onSuccess: keepAnswer('ExtractSummaryResponse', SummarySchema, skipErrors),
-    });
+    );
   },
-  /** `igsEnc` is the host cipher of the code or PIN, never the clear text. */
   extractApplyRequest(params: StepInput, afterPopupClose?: () => void) {
-    const release = applyInFlight.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return bffRequest({
-      data: stepInput(ExtractPaths.apply, params),
-      method: RequestMethod.POST,
+    return executeOnce(
+      applyInFlight,
+      ExtractPaths.apply,
+      params,
       afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: mergeAnswer(
+      mergeAnswer(
         ApplySchema,
         ({ DialogBoxes, ...outcome }): { ExtractApplyResponse: ExtractApplyResponse } => ({
           ExtractApplyResponse: hadDialogs(DialogBoxes)
@@ -226,7 +212,7 @@ export const extractState = State({
         'ExtractApplyResponse',
         skipErrors,
       ),
-    }).finally(release);
+    );
   },
 });
 

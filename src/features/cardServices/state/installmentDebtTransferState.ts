@@ -11,16 +11,9 @@ import {
   stepInput,
 } from '@app/requests';
 import { State, type LegacyAnswer } from '@lib/state';
-import { SecureServerType } from '@transaction/secureServer';
 import { maskCardNumber } from '../rules/debtTransferRules';
-import {
-  AvatarSchema,
-  hadDialogs,
-  onlyTrue,
-  recordOrEmpty,
-  someItems,
-  textOrEmpty,
-} from './answerParts';
+import { AvatarSchema, hadDialogs, onlyTrue, recordOrEmpty, textOrEmpty } from './answerParts';
+import { executeOnce, preparedSummary, resultSchema } from './cardSteps';
 
 export const DebtTransferPaths = {
   interestQuery: '/cardscashneeds/debttransfer/interestQuery',
@@ -108,13 +101,7 @@ export const SummarySchema = v.object({
 });
 export type DebtTransferSummaryResponse = AnswerOf<typeof SummarySchema>;
 
-const ExecuteSchema = v.object({
-  success: onlyTrue,
-  title: textOrEmpty,
-  description: textOrEmpty,
-  // Read only for whether it had some: an entry that is no record is left out (and reported).
-  DialogBoxes: someItems(f.anyRecord),
-});
+const ExecuteSchema = resultSchema(textOrEmpty);
 export type DebtTransferExecuteResponse = Omit<AnswerOf<typeof ExecuteSchema>, 'DialogBoxes'>;
 
 const emptyPlan: PaymentPlanResponse = v.parse(PaymentPlanSchema, {});
@@ -170,25 +157,21 @@ export const installmentDebtTransferState = State({
     return { SummaryResponse: emptySummary };
   },
   debtTransferSummaryRequest(params: StepInput, nextAction?: (...values: unknown[]) => void) {
-    return bffRequest({
-      data: stepInput(DebtTransferPaths.summary, params, SecureServerType.prepareTransaction),
-      method: RequestMethod.POST,
+    return preparedSummary(
+      'SummaryResponse',
+      SummarySchema,
+      DebtTransferPaths.summary,
+      params,
       nextAction,
-      onSuccess: keepAnswer('SummaryResponse', SummarySchema, skipErrors),
-    });
+    );
   },
-  /** `igsEnc` is the host cipher of the code or PIN, never the clear text. */
   debtTransferApplyRequest(params: StepInput, afterPopupClose?: () => void) {
-    const release = executeInFlight.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return bffRequest({
-      data: stepInput(DebtTransferPaths.execute, params),
-      method: RequestMethod.POST,
-      goBackDisabled: true,
+    return executeOnce(
+      executeInFlight,
+      DebtTransferPaths.execute,
+      params,
       afterPopupClose,
-      onSuccess: mergeAnswer(
+      mergeAnswer(
         ExecuteSchema,
         ({ DialogBoxes, ...ExecuteResponse }) => ({
           ExecuteResponse,
@@ -198,7 +181,7 @@ export const installmentDebtTransferState = State({
         'ExecuteResponse',
         skipErrors,
       ),
-    }).finally(release);
+    );
   },
 });
 

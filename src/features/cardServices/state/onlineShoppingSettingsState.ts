@@ -7,6 +7,7 @@ import { answerFields as f, keepAnswer, type StepInput, stepInput } from '@app/r
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { onlyTrue } from './answerParts';
+import { executeOnce } from './cardSteps';
 
 export const OnlineShoppingPaths = {
   cards: '/cardsecurity/v1/internetsettings/changeInternetSettings1',
@@ -119,19 +120,14 @@ export const onlineShoppingSettingsState = State({
       onSuccess: keepAnswer('ChangeInternetSettingsConfirm', ConfirmAnswer, skipErrors),
     });
   },
-  /** `igsEnc` is the host cipher of the PIN or code, never the clear text. */
   ChangeInternetSettingsExecute(fields: StepInput, afterPopupClose?: () => void) {
-    const release = executeInFlight.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return bffRequest({
-      data: stepInput(OnlineShoppingPaths.execute, { ClientUID: clientUid(), ...fields }),
-      method: RequestMethod.POST,
-      goBackDisabled: true,
+    return executeOnce(
+      executeInFlight,
+      OnlineShoppingPaths.execute,
+      { ClientUID: clientUid(), ...fields },
       afterPopupClose,
-      onSuccess: keepAnswer('ChangeInternetSettingsExecute', ExecuteAnswer, skipErrors),
-    }).finally(release);
+      keepAnswer('ChangeInternetSettingsExecute', ExecuteAnswer, skipErrors),
+    );
   },
 });
 

@@ -12,8 +12,9 @@ export interface CreditOption {
 }
 
 export interface CreditSelectProps<O extends CreditOption> {
+  /** The field's id, also its form name unless `name` says another. */
   id: string;
-  name: string;
+  name?: string;
   value: O | undefined;
   testID: string;
   options: readonly O[];
@@ -24,8 +25,8 @@ export interface CreditSelectProps<O extends CreditOption> {
   placeholder: string;
   modalHeader: string;
   backNavigationName: string;
-  searchNoResultsText?: string;
-  searchNoResultsDescText?: string;
+  /** The pack's texts for a search that finds nothing. */
+  noResults?: { SearchNoResultsText: string; SearchNoResultsDescText: string };
   onChange(option: O): void;
 }
 
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
  */
 export function CreditSelect<O extends CreditOption>({
   id,
-  name,
+  name = id,
   value,
   testID,
   options,
@@ -69,8 +70,7 @@ export function CreditSelect<O extends CreditOption>({
   placeholder,
   modalHeader,
   backNavigationName,
-  searchNoResultsText,
-  searchNoResultsDescText,
+  noResults,
   onChange,
 }: CreditSelectProps<O>) {
   const [open, setOpen] = useState(false);
@@ -121,8 +121,8 @@ export function CreditSelect<O extends CreditOption>({
           backNavigationName={backNavigationName}
           headerHeight={headerHeight}
           staticRowHeight={ROW_HEIGHT}
-          searchNoResultsText={searchNoResultsText}
-          searchNoResultsDescText={searchNoResultsDescText}
+          searchNoResultsText={noResults?.SearchNoResultsText}
+          searchNoResultsDescText={noResults?.SearchNoResultsDescText}
           searchableFields="label"
           data={options.map((option, index) => ({ ...option, renderKey: `${id}${index}` }))}
           renderItem={(row: CreditOption) => (

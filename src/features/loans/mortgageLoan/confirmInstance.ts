@@ -1,13 +1,4 @@
-import { defineCodeScreen } from '@transaction/otp';
+import { retailLoanConfirm } from '@features/loans/components/retailLoanScreens';
 
-/** The house loan's SMS-code screen, as its row of settings. */
-export const mortgageLoanConfirm = defineCodeScreen({
-  route: 'MortgageLoanConfirm',
-  form: 'function',
-  // The pack's code texts have no "Yes": this screen asks nothing.
-  texts: lang => ({ ...lang.MortgageLoan.Confirm, Yes: '' }),
-  testID: 'mortgageloanconfirm',
-  depth: 5,
-  sms: 'bff',
-  onFailure: 'clear',
-});
+/** The mortgage loan's SMS-code screen, as its row of settings. */
+export const mortgageLoanConfirm = retailLoanConfirm('MortgageLoan');

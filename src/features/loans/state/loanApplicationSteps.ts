@@ -206,13 +206,36 @@ export function applicationStep<const K extends string, S extends AnswerSchema>(
   });
 }
 
-/** The four steps both products take alike after the eligibility: value check to approval. */
+/** The first step, with the product's own fields: a blocking dialog's plain button goes back. */
+export function applicationEligibility<E extends AnswerSchema, L extends AnswerSchema>(
+  paths: ReturnType<typeof retailLoanPaths>,
+  answers: Answers<E, L>,
+  fields: StepInput,
+  afterPopupClose?: () => void,
+) {
+  return applicationStep(
+    'creditEligibilityResponse',
+    paths.creditEligibility,
+    fields,
+    answers.eligibility,
+    {
+      goBackDisabled: false,
+      afterPopupClose,
+    },
+  );
+}
+
+/** What both products' slices hold alike: the empty start and the four steps after the first. */
 export function applicationActions<E extends AnswerSchema, L extends AnswerSchema>(
   paths: ReturnType<typeof retailLoanPaths>,
   answers: Answers<E, L>,
 ) {
   const stay = { goBackDisabled: true };
   return {
+    initial: emptyApplication(answers),
+    reset() {
+      return emptyApplication(answers);
+    },
     ltvCalculation(fields: StepInput) {
       return applicationStep(
         'ltvCalculationResponse',

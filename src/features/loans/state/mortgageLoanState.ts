@@ -4,9 +4,8 @@ import { State } from '@lib/state';
 import {
   ApplicationDocument,
   applicationActions,
+  applicationEligibility,
   applicationAnswers,
-  applicationStep,
-  emptyApplication,
   LoanProduct,
   optionList,
   retailLoanPaths,
@@ -40,21 +39,10 @@ const answers = applicationAnswers(
 /** A mortgage application's steps: eligibility, value check, draft plan, summary, approve. */
 export const mortgageLoanState = State({
   name: 'mortgageLoanState',
-  initial: emptyApplication(answers),
-  reset() {
-    return emptyApplication(answers);
-  },
-  /** The first step: a blocking dialog's plain button goes back. */
-  creditEligibility(afterPopupClose?: () => void) {
-    return applicationStep(
-      'creditEligibilityResponse',
-      MortgageLoanPaths.creditEligibility,
-      {},
-      answers.eligibility,
-      { goBackDisabled: false, afterPopupClose },
-    );
-  },
   ...applicationActions(MortgageLoanPaths, answers),
+  creditEligibility(afterPopupClose?: () => void) {
+    return applicationEligibility(MortgageLoanPaths, answers, {}, afterPopupClose);
+  },
 });
 
 declare module '@lib/state/registry' {

@@ -4,9 +4,8 @@ import { State } from '@lib/state';
 import {
   ApplicationDocument,
   applicationActions,
+  applicationEligibility,
   applicationAnswers,
-  applicationStep,
-  emptyApplication,
   optionList,
   retailLoanPaths,
   VehicleProduct,
@@ -36,22 +35,11 @@ const answers = applicationAnswers(
 /** A car or motorcycle loan application's steps: eligibility, value check, draft plan, summary, approve. */
 export const vehicleLoanState = State({
   name: 'vehicleLoanState',
-  initial: emptyApplication(answers),
-  reset() {
-    return emptyApplication(answers);
-  },
-  /** The first step: a blocking dialog's plain button goes back. */
+  ...applicationActions(VehicleLoanPaths, answers),
   /** `vehicleFlag` set: a car loan; not set: a motorcycle loan. */
   creditEligibility(vehicleFlag: boolean, afterPopupClose?: () => void) {
-    return applicationStep(
-      'creditEligibilityResponse',
-      VehicleLoanPaths.creditEligibility,
-      { vehicleFlag },
-      answers.eligibility,
-      { goBackDisabled: false, afterPopupClose },
-    );
+    return applicationEligibility(VehicleLoanPaths, answers, { vehicleFlag }, afterPopupClose);
   },
-  ...applicationActions(VehicleLoanPaths, answers),
 });
 
 declare module '@lib/state/registry' {

@@ -1,13 +1,4 @@
-import { defineCodeScreen } from '@transaction/otp';
+import { retailLoanConfirm } from '@features/loans/components/retailLoanScreens';
 
 /** The vehicle loan's SMS-code screen, as its row of settings. */
-export const vehicleLoanConfirm = defineCodeScreen({
-  route: 'VehicleLoanConfirm',
-  form: 'function',
-  // The pack's code texts have no "Yes": this screen asks nothing.
-  texts: lang => ({ ...lang.VehicleLoan.Confirm, Yes: '' }),
-  testID: 'vehicleloanconfirm',
-  depth: 5,
-  sms: 'bff',
-  onFailure: 'clear',
-});
+export const vehicleLoanConfirm = retailLoanConfirm('VehicleLoan');

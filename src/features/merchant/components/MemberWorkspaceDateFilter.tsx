@@ -4,7 +4,8 @@ import { Datepicker, type DatepickerChangeEvent } from '@components/Datepicker';
 import { InfoBox } from '@components/InfoBox';
 import { Button, Element, Fonts } from '@ui';
 import { Modal } from '@ui/elements/Modal';
-import { clampEndDate, latestEndDate, type EndDateRange } from '../rules/dates';
+import type { EndDateRange } from '../rules/dates';
+import { dateRangeFields } from './dateRangeFields';
 import { SheetHandle, closeLabel, sheetStyles } from './sheetParts';
 
 /** The texts of a date filter, from the report's dictionary section. */
@@ -50,7 +51,22 @@ export function MemberWorkspaceDateFilter({
   startDateRange,
   endDateRange,
 }: MemberWorkspaceDateFilterProps) {
-  const latest = latestEndDate(startDate, startDateRange.maxDate, endDateRange);
+  const fields = dateRangeFields({
+    testPrefix: 'memberworkspacedatefilter',
+    locale,
+    startDate,
+    endDate,
+    bounds: { ...startDateRange, range: endDateRange },
+    texts: {
+      startTitle: lang.StartDateHeader,
+      endTitle: lang.EndDateHeader,
+      startPlaceholder: lang.StartDatePlaceholder,
+      endPlaceholder: lang.EndDatePalceholder,
+      done: lang.DoneText,
+    },
+    onStart: onChangeStartDate,
+    onEnd: onChangeEndDate,
+  });
   return (
     <Modal
       show={isShowFilter}
@@ -75,38 +91,11 @@ export function MemberWorkspaceDateFilter({
         <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
           {lang.StartDateTitle}
         </Element>
-        <Datepicker
-          testID="memberworkspacedatefilter_startdate_datepicker"
-          id="startDate"
-          name="startDate"
-          locale={locale}
-          value={startDate}
-          title={lang.StartDateHeader}
-          placeholder={lang.StartDatePlaceholder}
-          doneText={lang.DoneText}
-          minDate={startDateRange.minDate || undefined}
-          maxDate={startDateRange.maxDate || undefined}
-          onChange={onChangeStartDate}
-        />
+        <Datepicker {...fields.start} />
         <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
           {lang.EndDateTitle}
         </Element>
-        <Datepicker
-          testID="memberworkspacedatefilter_enddate_datepicker"
-          id="endDate"
-          name="endDate"
-          locale={locale}
-          value={endDate}
-          title={lang.EndDateHeader}
-          placeholder={lang.EndDatePalceholder}
-          doneText={lang.DoneText}
-          minDate={startDate || undefined}
-          maxDate={latest}
-          disabled={!startDate}
-          onChange={(_event, text) =>
-            onChangeEndDate(clampEndDate(text, startDate, startDateRange.maxDate, endDateRange))
-          }
-        />
+        <Datepicker {...fields.end} />
         <InfoBox
           testID="memberworkspacedatefilter_warning_infobox"
           infoText={infoText}

@@ -17,14 +17,6 @@ export const DEFAULT_FORM_VALUE = {
 
 export type ComparisonForm = typeof DEFAULT_FORM_VALUE;
 
-/** Which date a picker is setting. */
-export const DateSelectType = {
-  START_DATE: 'START_DATE',
-  END_DATE: 'END_DATE',
-} as const;
-
-export type DateSelectType = (typeof DateSelectType)[keyof typeof DateSelectType];
-
 export interface PickerOption {
   label: string;
   value: string;

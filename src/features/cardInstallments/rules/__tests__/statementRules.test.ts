@@ -1,4 +1,17 @@
-import { getLangObj, recordsChange, type StatementChoices } from '../statementRules';
+import { getLangObj, recordsChange, sameChoices, type StatementChoices } from '../statementRules';
+
+/** The choices as the statement screen loaded them. */
+const loaded: StatementChoices = {
+  radioValue: 'Evet',
+  switchValue: true,
+  selectedPhone: 'PH-1',
+  selectedEmail: 'EM-1',
+  selectedAddress: 'ADR-1',
+  isPDFChecked: false,
+  emailInputValue: '',
+  phoneInputValue: '',
+  selectedReceiver: '1',
+};
 
 const base = {
   isAdditionalCard: false,
@@ -81,17 +94,6 @@ describe('the result texts of a statement change', () => {
 });
 
 describe('which changes the continue button tracks', () => {
-  const loaded: StatementChoices = {
-    radioValue: 'Evet',
-    switchValue: true,
-    selectedPhone: 'PH-1',
-    selectedEmail: 'EM-1',
-    selectedAddress: 'ADR-1',
-    isPDFChecked: false,
-    emailInputValue: '',
-    phoneInputValue: '',
-    selectedReceiver: '1',
-  };
   it.each([
     ['as loaded', {}, {}, true],
     ['a plain change after the radio moved', { radioValue: 'Hayır' }, {}, false],
@@ -117,5 +119,28 @@ describe('which changes the continue button tracks', () => {
     ],
   ])('%s', (_case, current, flags, recorded) => {
     expect(recordsChange({ ...loaded, ...current }, loaded, 'Evet', 'Hayır', flags)).toBe(recorded);
+  });
+});
+
+describe('whether the choices are still the loaded ones', () => {
+  const changed: StatementChoices = {
+    radioValue: 'Hayır',
+    switchValue: false,
+    selectedPhone: 'PH-2',
+    selectedEmail: 'EM-2',
+    selectedAddress: 'ADR-2',
+    isPDFChecked: true,
+    emailInputValue: 'a@b.c',
+    phoneInputValue: '5551112233',
+    selectedReceiver: '2',
+  };
+
+  it('holds for an equal copy', () => {
+    expect(sameChoices({ ...loaded }, loaded)).toBe(true);
+  });
+
+  // Every choice counts: one left out of the comparison would keep Continue off after its change.
+  it.each(Object.entries(changed))('fails once %s changed', (key, value) => {
+    expect(sameChoices({ ...loaded, [key]: value }, loaded)).toBe(false);
   });
 });

@@ -4,7 +4,8 @@ import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpScreenNavigation, type OtpSubmission } from '@transaction/otp';
 import { milChipPaymentState } from '@features/cardServices/state/milChipPaymentState';
 import type { RewardFlow, RewardStartParams } from './types';
-import { rewardDepth } from './types';
+import { openRewardSuccess, rewardDepth } from './types';
+import type { MfyNavigation } from '@transaction/routing';
 
 /**
  * The reward payment's SMS code: only its host cipher goes to the bank with the execute. The
@@ -14,12 +15,10 @@ export function RewardConfirm({
   flow,
   navigation,
   params,
-  openSuccess,
 }: {
   flow: RewardFlow;
-  navigation: OtpScreenNavigation;
+  navigation: OtpScreenNavigation & Pick<MfyNavigation, 'navigate'>;
   params: RewardStartParams | undefined;
-  openSuccess: () => void;
 }) {
   // One deeper than the summary it was opened from.
   const instance = useMemo(
@@ -32,13 +31,13 @@ export function RewardConfirm({
       appState.showLoading();
       const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip2(igsEnc);
       if (result?.MilChipPaymentPayWithChipTwoResponse) {
-        openSuccess();
+        openRewardSuccess(navigation, flow, params, params?.cardId);
         return true;
       }
       appState.hideLoading();
       return false;
     },
-    [openSuccess],
+    [navigation, flow, params],
   );
   return <CodeScreen instance={instance} navigation={navigation} execute={execute} />;
 }

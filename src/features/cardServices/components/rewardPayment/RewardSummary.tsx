@@ -18,7 +18,7 @@ import {
   type MilChipPaymentPayWithChipOneResponse,
 } from '@features/cardServices/state/milChipPaymentState';
 import type { RewardFlow, RewardNavigation, RewardStartParams, RewardTexts } from './types';
-import { rewardDepth } from './types';
+import { openRewardSuccess, rewardDepth } from './types';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -102,12 +102,10 @@ export function RewardSummary({
   flow,
   navigation,
   params,
-  openSuccess,
 }: {
   flow: RewardFlow;
   navigation: RewardNavigation;
   params: RewardStartParams | undefined;
-  openSuccess: (cardId: string) => void;
 }) {
   const lang = useSlice(appState, state => state.lang);
   const answer = useSlice(milChipPaymentState, state => state.MilChipPaymentPayWithChipOneResponse);
@@ -164,7 +162,7 @@ export function RewardSummary({
             afterClose,
           );
           if (result?.MilChipPaymentPayWithChipTwoResponse) {
-            openSuccess(cardId);
+            openRewardSuccess(navigation, flow, params, cardId);
             return true;
           }
           return false;

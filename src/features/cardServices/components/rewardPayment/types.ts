@@ -72,6 +72,19 @@ export interface RewardFlow {
 /** What the shared screens need of their stack's navigation. */
 export type RewardNavigation = MfyNavigation & ShellNavigation;
 
+/** The result, with the card paid with and the start's own flags. */
+export const openRewardSuccess = (
+  navigation: Pick<MfyNavigation, 'navigate'>,
+  flow: RewardFlow,
+  params: RewardStartParams | undefined,
+  cardId: string | undefined,
+) =>
+  navigation.navigate(flow.routes.success, {
+    cardId,
+    recNbr: params?.recNbr,
+    shouldShowOnBoarding: params?.shouldShowOnBoarding,
+  });
+
 /** The depth a reward screen reports: one more below an onboarding, one more from the list. */
 export const rewardDepth = (base: number, params: RewardStartParams | undefined) =>
   base + (params?.shouldShowOnBoarding ? 1 : 0) + (params?.recNbr ? 0 : 1);

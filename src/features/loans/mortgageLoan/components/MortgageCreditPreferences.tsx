@@ -24,7 +24,7 @@ export interface MortgageCreditPreferencesProps {
     EnergyClass: string;
     EnergyClassPlaceholder: string;
   };
-  noResults: { text: string; description: string };
+  noResults: { SearchNoResultsText: string; SearchNoResultsDescText: string };
   lists: {
     mortgagePreferPreferences: readonly ApplicationOption[];
     differentMortgagePreferences: readonly ApplicationOption[];
@@ -90,7 +90,6 @@ export function MortgageCreditPreferences({
       <Text style={styles.title}>{texts.EnergyClass}</Text>
       <CreditSelect
         id="energyClass"
-        name="energyClass"
         testID="mortgageloandetail_energyclass"
         value={value.energyClass}
         options={lists.energyClassList}
@@ -99,8 +98,7 @@ export function MortgageCreditPreferences({
         placeholder={texts.EnergyClassPlaceholder}
         modalHeader={texts.EnergyClass}
         backNavigationName="MortgageLoanDetail"
-        searchNoResultsText={noResults.text}
-        searchNoResultsDescText={noResults.description}
+        noResults={noResults}
         onChange={energyClass => onChange({ ...value, energyClass })}
       />
     </View>

@@ -161,7 +161,6 @@ export function VehicleCreditPreferences({
       <Text style={styles.title}>{texts.CreditProduct}</Text>
       <CreditSelect<VehicleProduct>
         id="creditProduct"
-        name="creditProduct"
         testID={`${testID}_creditproduct_select`}
         value={selectedProduct}
         options={options}
@@ -172,8 +171,7 @@ export function VehicleCreditPreferences({
         placeholder={texts.CreditProductPlaceholder}
         modalHeader={texts.CreditProductPlaceholder}
         backNavigationName="VehicleLoanDetail"
-        searchNoResultsText={common.SearchNoResultsText}
-        searchNoResultsDescText={common.SearchNoResultsDescText}
+        noResults={common}
         onChange={onProductChange}
       />
     </View>

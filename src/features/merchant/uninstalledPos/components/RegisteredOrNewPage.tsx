@@ -1,7 +1,10 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { usePressStep } from '@app/requests';
+import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
+import { useSlice } from '@lib/state';
 import { Button, Element, Fonts } from '@ui';
 import { ChoiceRows } from './ChoiceRows';
 import { pageStyles as styles } from './pageStyles';
@@ -9,18 +12,35 @@ import { pageStyles as styles } from './pageStyles';
 /** The key of the last row, which opens the form for a new entry. */
 export const NEW = 'new';
 
+/**
+ * The page's choice: the row chosen (a registered one at first), the error under the rows,
+ * and the one continue step; any new choice or entry clears the error.
+ */
+export function useRegisteredOrNew(initial: string) {
+  const [chosen, setChosen] = useState(initial);
+  const [error, setError] = useState<string | undefined>();
+  const { run: once } = usePressStep({ indicator: true });
+  const clearing = useCallback(
+    <T,>(set: (value: T) => void) =>
+      (value: T) => {
+        setError(undefined);
+        set(value);
+      },
+    [],
+  );
+  return { chosen, error, setError, once, clearing, onChoose: clearing(setChosen) };
+}
+
+// The page's texts and test ids by what it asks for.
+const KINDS = {
+  address: { header: 'AddressesHeader', newText: 'NewAddressText' },
+  phone: { header: 'PhonesHeader', newText: 'NewPhoneText' },
+} as const;
+
 interface RegisteredOrNewPageProps {
-  /** The start of the page's test ids ("uninstalledposaddress"). */
-  testID: string;
-  /** The start of the rows' test ids. */
-  rowsPrefix: string;
-  header: string;
+  kind: keyof typeof KINDS;
+  choice: ReturnType<typeof useRegisteredOrNew>;
   rows: ReadonlyArray<{ key: string; text: string }>;
-  newText: string;
-  chosen: string;
-  onChoose(key: string): void;
-  error: string | undefined;
-  continueText: string;
   onContinue(): void;
   /** The form for a new entry, shown while the last row is chosen. */
   children: ReactNode;
@@ -30,8 +50,16 @@ interface RegisteredOrNewPageProps {
  * A registered entry or a new one: the address and the phone page of the application, which
  * differ in their rows, their form and the step they send.
  */
-export function RegisteredOrNewPage(props: RegisteredOrNewPageProps) {
-  const { testID, chosen, error } = props;
+export function RegisteredOrNewPage({
+  kind,
+  choice,
+  rows,
+  onContinue,
+  children,
+}: RegisteredOrNewPageProps) {
+  const texts = useSlice(appState, state => state.lang.MemberWorkspace.UninstalledPos);
+  const { chosen, error } = choice;
+  const testID = `uninstalledpos${kind}`;
   return (
     <ScrollView
       testID={`${testID}_container_scrollview`}
@@ -39,17 +67,17 @@ export function RegisteredOrNewPage(props: RegisteredOrNewPageProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Label text={props.header} className={{ style: styles.header }} />
+      <Label text={texts[KINDS[kind].header]} className={{ style: styles.header }} />
       <ChoiceRows
-        testPrefix={props.rowsPrefix}
-        rows={[...props.rows, { key: NEW, text: props.newText }]}
+        testPrefix={`${testID}_${kind}`}
+        rows={[...rows, { key: NEW, text: texts[KINDS[kind].newText] }]}
         chosen={chosen}
-        onChoose={props.onChoose}
+        onChoose={choice.onChoose}
       />
       {chosen === NEW ? (
         <View style={styles.form}>
           <Panel>
-            <Panel.Body>{props.children}</Panel.Body>
+            <Panel.Body>{children}</Panel.Body>
           </Panel>
         </View>
       ) : null}
@@ -63,9 +91,9 @@ export function RegisteredOrNewPage(props: RegisteredOrNewPageProps) {
       ) : null}
       <Button
         testID={`${testID}_continue_button`}
-        text={props.continueText}
+        text={texts.ContinueButton}
         disabled={chosen === ''}
-        onClick={props.onContinue}
+        onClick={onContinue}
         className={{ style: styles.button }}
       />
     </ScrollView>

@@ -17,8 +17,7 @@ export function AdditionalInstallmentSuccess({ navigation, route }: Props) {
       navigation={navigation}
       params={route.params}
       testID="additionalcardinstallmentsuccess_render_success"
-      headerText={texts.SuccessTitle}
-      descriptionText={texts.SuccessSubTitle}
+      texts={texts}
     />
   );
 }

@@ -76,9 +76,10 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
       if (!option) {
         return;
       }
-      const list = cashAdvanceState.getState().installmentList;
-      setPlan(optionOf(list, option.value));
-      setInstallment({ value: option.value as SelectedInstallment['value'], text: option.label });
+      // The options are the list's own rows: the row found carries the value in its type.
+      const chosen = optionOf(cashAdvanceState.getState().installmentList, option.value);
+      setPlan(chosen);
+      setInstallment({ value: chosen?.no, text: option.label });
     },
     [],
   );

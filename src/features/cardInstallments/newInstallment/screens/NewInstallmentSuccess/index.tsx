@@ -1,22 +1,13 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { FunctionCode } from '@app/handoffs/functionCodes';
-import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
 import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
-import {
-  doneHandOff,
-  isStartFlag,
-  lastFourDigits,
-  sectorialOffer,
-  startText,
-} from '@features/cardInstallments/rules/installmentRules';
+import { useInstallmentResult } from '@features/cardInstallments/components/ResultPage';
+import { lastFourDigits, sectorialOffer } from '@features/cardInstallments/rules/installmentRules';
 import { cardInstallmentState } from '@features/cardInstallments/state/cardInstallmentState';
 import type { NewInstallmentRoutes } from '../../routes';
 import { Glyph } from '@ui/icons';
@@ -29,19 +20,8 @@ markResultScreen('NewInstallmentSuccess');
 export function NewInstallmentSuccess({ navigation, route }: Props) {
   const texts = useCardInstallmentTexts();
   const summary = useSlice(cardInstallmentState, s => s.CardInstallmentSummaryResponse);
-  const start = useRef({
-    isCurrent: isStartFlag(route.params?.isCurrent),
-    recNbr: startText(route.params?.recNbr),
-  }).current;
   const offer = sectorialOffer(summary.talimatFlag, texts.NewInstallment.Success);
-  useCodeScreenDone();
-  useEffect(() => {
-    if (start.isCurrent) {
-      refreshNativeScreens([FunctionCode.CREDIT_CARD_DETAIL]);
-    }
-    appState.hideLoading();
-  }, [start]);
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
+  const done = useInstallmentResult(navigation, route.params);
 
   const hasOffer = offer.button !== undefined;
   useEffect(() => {
@@ -76,15 +56,6 @@ export function NewInstallmentSuccess({ navigation, route }: Props) {
     },
     [navigation],
   );
-
-  const done = () => {
-    const code = doneHandOff(start.isCurrent, start.recNbr);
-    if (code) {
-      backToNative(code);
-    } else {
-      backToNative();
-    }
-  };
 
   return (
     <SuccessPage

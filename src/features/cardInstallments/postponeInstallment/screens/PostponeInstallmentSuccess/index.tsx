@@ -17,8 +17,7 @@ export function PostponeInstallmentSuccess({ navigation, route }: Props) {
       navigation={navigation}
       params={route.params}
       testID="postponecardinstallmentsuccess_render_success"
-      headerText={texts.SuccessTitle}
-      descriptionText={texts.SuccessSubTitle}
+      texts={texts}
     />
   );
 }

@@ -1,35 +1,27 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useSlice } from '@lib/state';
 import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
-import {
-  InstallmentSummaryPage,
-  useInstallmentSummaryScreen,
-} from '@features/cardInstallments/components/InstallmentSummaryPage';
-import { useInstallmentConfirm } from '@features/cardInstallments/components/confirmation';
+import { InstallmentSummaryScreen } from '@features/cardInstallments/components/InstallmentSummaryPage';
 import { executePostponement } from '@features/cardInstallments/components/executeSteps';
 import { cardInstallmentState } from '@features/cardInstallments/state/cardInstallmentState';
 import type { PostponeInstallmentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PostponeInstallmentRoutes, 'PostponeInstallmentSummary'>;
 
+const FLOW = {
+  stack: 'PostponeInstallment',
+  answer: 'CardPostponeSummaryResponse',
+  execute: executePostponement,
+  prefix: 'postponecardinstallmentsummary',
+} as const;
+
 /** The bank's summary of the postponement, and the second factor it asks for. */
 export function PostponeInstallmentSummary({ navigation }: Props) {
   const texts = useCardInstallmentTexts();
   const common = texts.Common;
   const summary = useSlice(cardInstallmentState, s => s.CardPostponeSummaryResponse);
-  const covered = useInstallmentSummaryScreen(navigation);
-
-  const { confirmWith } = useInstallmentConfirm(
-    navigation,
-    { summary: 'PostponeInstallmentSummary', code: 'PostponeInstallmentConfirm' },
-    executePostponement,
-    () => navigation.navigate('PostponeInstallmentSuccess'),
-  );
-  const confirm = () => confirmWith(cardInstallmentState.getState().CardPostponeSummaryResponse);
-
   const spending = summary.selectedTransaction;
   const rows: ReviewItemRecord[] = [
     {
@@ -55,17 +47,11 @@ export function PostponeInstallmentSummary({ navigation }: Props) {
     { firstLabelText: common.TransactionFee, secondLabelText: `${summary.transactionAmount} TL` },
   ];
   return (
-    <InstallmentSummaryPage
-      prefix="postponecardinstallmentsummary"
-      covered={covered}
+    <InstallmentSummaryScreen
+      flow={FLOW}
+      navigation={navigation}
       title={texts.PostponeInstallment.Summary.PageTitle}
-      warnMessage={summary.warnMessage}
-      confirmText={common.Confirm}
-      onConfirm={confirm}
-    >
-      <Summary testID="postponecardinstallmentsummary_firstrenderitemlist_summary">
-        <Summary.Item reviewItemList={rows} />
-      </Summary>
-    </InstallmentSummaryPage>
+      rows={rows}
+    />
   );
 }

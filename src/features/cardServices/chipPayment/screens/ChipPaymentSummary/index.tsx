@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { RewardSummary } from '@features/cardServices/components/rewardPayment';
 import { chipPaymentFlow } from '../../chipPaymentFlow';
@@ -7,22 +7,5 @@ import type { ChipPaymentRoutes } from '../../routes';
 type Props = FeatureScreenProps<ChipPaymentRoutes, 'ChipPaymentSummary'>;
 
 export function ChipPaymentSummary({ navigation, route }: Props) {
-  const params = route.params;
-  const openSuccess = useCallback(
-    (cardId: string) =>
-      navigation.navigate('ChipPaymentSuccess', {
-        cardId,
-        recNbr: params?.recNbr,
-        shouldShowOnBoarding: params?.shouldShowOnBoarding,
-      }),
-    [navigation, params],
-  );
-  return (
-    <RewardSummary
-      flow={chipPaymentFlow}
-      navigation={navigation}
-      params={params}
-      openSuccess={openSuccess}
-    />
-  );
+  return <RewardSummary flow={chipPaymentFlow} navigation={navigation} params={route.params} />;
 }

@@ -9,12 +9,12 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Grid } from '@ui';
 import { salaryAmountText } from '@features/corporateAdmin/rules/salaryRules';
 import { salaryApplyState } from '@features/corporateAdmin/state/salaryApplyState';
 import { CodeSelect } from '@features/corporateAdmin/components/CodeSelect';
 import { TwoWayChoice, chooserSettings } from '../../parts/TwoWayChoice';
 import type { CorporateSalaryAgreementRoutes } from '../../routes';
+import { SalaryFormPage } from '../../parts/SalaryFormPage';
 import { salaryStyles as styles } from '../../salaryStyles';
 
 type Props = FeatureScreenProps<CorporateSalaryAgreementRoutes, 'CompanyInformations'>;
@@ -61,100 +61,95 @@ export function CompanyInformations({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <Grid enableOnAndroid={false} contentContainerStyle={styles.content}>
-        {details.infoText ? (
-          <InfoBox testID={`${ID}_info_infobox`} infoText={details.infoText} />
-        ) : null}
-        <Label id="CompanyInfo" text={texts.CompanyInfoText} />
-        <Panel>
-          <Panel.Body>
-            <Label id="CurrentBank" text={texts.CurrentBank} />
-            <CodeSelect
-              {...choose}
-              testID={`${ID}_currentbank_select`}
-              name="currentBank"
-              options={details.bankList}
-              value={bank}
-              placeholder={texts.CurrentBankPlaceholder}
-              modalHeader={texts.CurrentBank}
-              onChange={setBank}
-            />
-          </Panel.Body>
-          <Panel.Divider />
-          <View style={styles.field}>
-            <AmountField
-              testID={`${ID}_totalsalary_amountfield`}
-              label={details.totalSalaryInfo}
-              initialValue={{ amount: '', currency: 'TL' }}
-              withCurrency
-              withDecimalPart={false}
-              maxLength={15}
-              onChange={(_event, value) => setTotal(salaryAmountText(value.amount))}
-              onBlur={() => setTotalLeft(true)}
-            />
-            {totalLeft && total === '' ? (
-              <Text testID={`${ID}_totalsalary_error_element`} style={styles.error}>
-                {texts.TotalSalaryRequired}
-              </Text>
-            ) : null}
-          </View>
-          <Panel.Divider />
-          <Panel.Body>
-            <Label id="SalaryFrequency" text={texts.SalaryFrequency} />
-            <CodeSelect
-              {...choose}
-              testID={`${ID}_salaryfrequency_select`}
-              name="salaryFrequency"
-              options={details.salaryFrequencyList}
-              value={frequency}
-              placeholder={texts.SalaryFrequencyPlaceholder}
-              modalHeader={texts.SalaryFrequency}
-              onChange={setFrequency}
-            />
-            {details.salaryFrequencyInfo ? (
-              <Text testID={`${ID}_salaryfrequencyinfo_element`} style={styles.fieldInfo}>
-                {details.salaryFrequencyInfo}
-              </Text>
-            ) : null}
-          </Panel.Body>
-        </Panel>
-        <Label id="AdditionalPayment" text={texts.AdditionalPayment} />
-        <Panel>
-          <Panel.Body>
-            <TwoWayChoice
-              testID={`${ID}_additionalpayment_radiogroup`}
-              infoTestID={`${ID}_additionalpaymentinfo_element`}
-              info={details.additionalPaymentInfo}
-              name="hasAdditionalPayment"
-              names={['additionalPaymentYes', 'additionalPaymentNo']}
-              labels={[texts.Yes, texts.No]}
-              value={additional}
-              onChange={setAdditional}
-            />
-          </Panel.Body>
-          <Panel.Divider />
-          <View style={styles.field}>
-            <AmountField
-              testID={`${ID}_currentpromotion_amountfield`}
-              label={details.promotionItem}
-              initialValue={{ amount: '', currency: 'TL' }}
-              withCurrency
-              withDecimalPart={false}
-              maxLength={15}
-              onChange={(_event, value) => setPromotion(salaryAmountText(value.amount))}
-            />
-          </View>
-        </Panel>
-        <View style={styles.footer}>
-          <Button
-            testID={`${ID}_submit_button`}
-            text={lang.Common.Continue}
-            disabled={!ready}
-            onClick={submit}
+    <SalaryFormPage
+      testID={ID}
+      buttonText={lang.Common.Continue}
+      disabled={!ready}
+      onSubmit={submit}
+    >
+      {details.infoText ? (
+        <InfoBox testID={`${ID}_info_infobox`} infoText={details.infoText} />
+      ) : null}
+      <Label id="CompanyInfo" text={texts.CompanyInfoText} />
+      <Panel>
+        <Panel.Body>
+          <Label id="CurrentBank" text={texts.CurrentBank} />
+          <CodeSelect
+            {...choose}
+            testID={`${ID}_currentbank_select`}
+            name="currentBank"
+            options={details.bankList}
+            value={bank}
+            placeholder={texts.CurrentBankPlaceholder}
+            modalHeader={texts.CurrentBank}
+            onChange={setBank}
+          />
+        </Panel.Body>
+        <Panel.Divider />
+        <View style={styles.field}>
+          <AmountField
+            testID={`${ID}_totalsalary_amountfield`}
+            label={details.totalSalaryInfo}
+            initialValue={{ amount: '', currency: 'TL' }}
+            withCurrency
+            withDecimalPart={false}
+            maxLength={15}
+            onChange={(_event, value) => setTotal(salaryAmountText(value.amount))}
+            onBlur={() => setTotalLeft(true)}
+          />
+          {totalLeft && total === '' ? (
+            <Text testID={`${ID}_totalsalary_error_element`} style={styles.error}>
+              {texts.TotalSalaryRequired}
+            </Text>
+          ) : null}
+        </View>
+        <Panel.Divider />
+        <Panel.Body>
+          <Label id="SalaryFrequency" text={texts.SalaryFrequency} />
+          <CodeSelect
+            {...choose}
+            testID={`${ID}_salaryfrequency_select`}
+            name="salaryFrequency"
+            options={details.salaryFrequencyList}
+            value={frequency}
+            placeholder={texts.SalaryFrequencyPlaceholder}
+            modalHeader={texts.SalaryFrequency}
+            onChange={setFrequency}
+          />
+          {details.salaryFrequencyInfo ? (
+            <Text testID={`${ID}_salaryfrequencyinfo_element`} style={styles.fieldInfo}>
+              {details.salaryFrequencyInfo}
+            </Text>
+          ) : null}
+        </Panel.Body>
+      </Panel>
+      <Label id="AdditionalPayment" text={texts.AdditionalPayment} />
+      <Panel>
+        <Panel.Body>
+          <TwoWayChoice
+            testID={`${ID}_additionalpayment_radiogroup`}
+            infoTestID={`${ID}_additionalpaymentinfo_element`}
+            info={details.additionalPaymentInfo}
+            name="hasAdditionalPayment"
+            names={['additionalPaymentYes', 'additionalPaymentNo']}
+            labels={[texts.Yes, texts.No]}
+            value={additional}
+            onChange={setAdditional}
+          />
+        </Panel.Body>
+        <Panel.Divider />
+        <View style={styles.field}>
+          <AmountField
+            testID={`${ID}_currentpromotion_amountfield`}
+            label={details.promotionItem}
+            initialValue={{ amount: '', currency: 'TL' }}
+            withCurrency
+            withDecimalPart={false}
+            maxLength={15}
+            onChange={(_event, value) => setPromotion(salaryAmountText(value.amount))}
           />
         </View>
-      </Grid>
-    </View>
+      </Panel>
+    </SalaryFormPage>
   );
 }

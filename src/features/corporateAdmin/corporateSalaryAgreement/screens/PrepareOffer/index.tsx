@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -9,9 +9,9 @@ import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button, Grid } from '@ui';
 import { salaryApplyState } from '@features/corporateAdmin/state/salaryApplyState';
 import type { CorporateSalaryAgreementRoutes } from '../../routes';
+import { SalaryFormPage } from '../../parts/SalaryFormPage';
 import { salaryStyles as styles } from '../../salaryStyles';
 
 type Props = FeatureScreenProps<CorporateSalaryAgreementRoutes, 'PrepareOffer'>;
@@ -41,33 +41,24 @@ export function PrepareOffer({ navigation }: Props) {
   }, [navigation, run]);
 
   return (
-    <View style={styles.page}>
-      <Grid enableOnAndroid={false} contentContainerStyle={styles.content}>
-        <Label id="SalarySummary" text={lang.PrepareOffer.SalarySummary} />
-        <Panel>
-          <Panel.Body className={styles.offer}>
-            <Text testID={`${ID}_avarageamount_element`} style={styles.offerLine}>
-              {offer.title}
-            </Text>
-            <Text testID={`${ID}_amountperperson_element`} style={styles.offerLine}>
-              {offer.header}
-            </Text>
-            <AmountLabel
-              testID={`${ID}_promotion_amountlabel`}
-              value={`${formatAmount(offer.amountText)} TL`}
-              withoutDecimalPart
-            />
-          </Panel.Body>
-        </Panel>
-        <InfoBox testID={`${ID}_info_infobox`} infoText={offer.infoText} />
-        <View style={styles.footer}>
-          <Button
-            testID={`${ID}_submit_button`}
-            text={lang.PrepareOffer.GetOffer}
-            onClick={getOffer}
+    <SalaryFormPage testID={ID} buttonText={lang.PrepareOffer.GetOffer} onSubmit={getOffer}>
+      <Label id="SalarySummary" text={lang.PrepareOffer.SalarySummary} />
+      <Panel>
+        <Panel.Body className={styles.offer}>
+          <Text testID={`${ID}_avarageamount_element`} style={styles.offerLine}>
+            {offer.title}
+          </Text>
+          <Text testID={`${ID}_amountperperson_element`} style={styles.offerLine}>
+            {offer.header}
+          </Text>
+          <AmountLabel
+            testID={`${ID}_promotion_amountlabel`}
+            value={`${formatAmount(offer.amountText)} TL`}
+            withoutDecimalPart
           />
-        </View>
-      </Grid>
-    </View>
+        </Panel.Body>
+      </Panel>
+      <InfoBox testID={`${ID}_info_infobox`} infoText={offer.infoText} />
+    </SalaryFormPage>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -9,12 +9,12 @@ import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
-import { Button, Grid } from '@ui';
 import { CodeSelect } from '@features/corporateAdmin/components/CodeSelect';
 import { salaryApplyState } from '@features/corporateAdmin/state/salaryApplyState';
 import { SalaryBanner } from '../../parts/SalaryBanner';
 import { TwoWayChoice, chooserSettings } from '../../parts/TwoWayChoice';
 import type { CorporateSalaryAgreementRoutes } from '../../routes';
+import { SalaryFormPage } from '../../parts/SalaryFormPage';
 import { salaryStyles as styles } from '../../salaryStyles';
 
 type Props = FeatureScreenProps<CorporateSalaryAgreementRoutes, 'PromotionDetails'>;
@@ -73,98 +73,93 @@ export function PromotionDetails({ navigation, route }: Props) {
   const choose = chooserSettings(navigation, 'PromotionDetails', lang.Common);
 
   return (
-    <View style={styles.page}>
-      <Grid enableOnAndroid={false} contentContainerStyle={styles.content}>
-        <SalaryBanner testID={ID} banner={details.banner} />
-        <Label id="Account" text={texts.Account} />
-        <Panel>
-          <Panel.Body>
-            <CodeSelect
-              {...choose}
-              testID={`${ID}_account_select`}
-              name="accountNumber"
-              options={details.accountList}
-              valueField="accountNumber"
-              displayField="accountName"
-              value={account}
-              placeholder={texts.AccountPlaceholder}
-              modalHeader={texts.Account}
-              onChange={setAccount}
-            />
-          </Panel.Body>
-        </Panel>
-        <Label id="FirstPaymentMonth" text={texts.FirstPaymentMonth} />
-        <Panel>
-          <Panel.Body>
-            <CodeSelect
-              {...choose}
-              testID={`${ID}_firstpaymentmonth_select`}
-              name="firstPaymentMonth"
-              options={details.monthList}
-              valueField="code"
-              displayField="name"
-              value={month}
-              placeholder={texts.FirstPaymentMonthPlaceholder}
-              modalHeader={texts.FirstPaymentMonth}
-              onChange={setMonth}
-            />
-            {details.firstPaymentDateInfo ? (
-              <Text testID={`${ID}_firstpaymentdateinfo_element`} style={styles.fieldInfo}>
-                {details.firstPaymentDateInfo}
-              </Text>
-            ) : null}
-          </Panel.Body>
-        </Panel>
-        <Label id="BudgetPaymentPreference" text={texts.BudgetPaymentPreference} />
-        <Panel>
-          <Panel.Body>
-            <RadioGroup
-              testID={`${ID}_budgetpaymentpreference_radiogroup`}
-              name="budgetPaymentPreference"
-              lineless
-              value={budget === '' ? undefined : budget}
-              options={details.budgetPaymentPreferenceList.map(choice => ({ label: choice.name }))}
-              onChange={(_checked, value) => setBudget(value)}
-            >
-              {details.budgetPaymentPreferenceList.map(choice => (
-                <Radio key={choice.code} name={`budget${choice.code}`} value={choice.code} />
-              ))}
-            </RadioGroup>
-          </Panel.Body>
-        </Panel>
-        {hidePromotion ? null : (
-          <>
-            <Label id="PromotionPreference" text={texts.PromotionPreference} />
-            <Panel>
-              <Panel.Body>
-                <TwoWayChoice
-                  testID={`${ID}_promotionpreference_radiogroup`}
-                  infoTestID={`${ID}_promotionpreferenceinfo_element`}
-                  info={details.promotionPreferenceInfo}
-                  name="promotionPreference"
-                  names={['promotionWanted', 'promotionNotWanted']}
-                  labels={[texts.PromotionWanted, texts.PromotionNotWanted]}
-                  value={promotion}
-                  onChange={setPromotion}
-                />
-              </Panel.Body>
-            </Panel>
-          </>
-        )}
-        {details.footerText ? (
-          <Text testID={`${ID}_footer_element`} style={styles.info}>
-            {details.footerText}
-          </Text>
-        ) : null}
-        <View style={styles.footer}>
-          <Button
-            testID={`${ID}_submit_button`}
-            text={lang.Common.Continue}
-            disabled={!ready}
-            onClick={submit}
+    <SalaryFormPage
+      testID={ID}
+      buttonText={lang.Common.Continue}
+      disabled={!ready}
+      onSubmit={submit}
+    >
+      <SalaryBanner testID={ID} banner={details.banner} />
+      <Label id="Account" text={texts.Account} />
+      <Panel>
+        <Panel.Body>
+          <CodeSelect
+            {...choose}
+            testID={`${ID}_account_select`}
+            name="accountNumber"
+            options={details.accountList}
+            valueField="accountNumber"
+            displayField="accountName"
+            value={account}
+            placeholder={texts.AccountPlaceholder}
+            modalHeader={texts.Account}
+            onChange={setAccount}
           />
-        </View>
-      </Grid>
-    </View>
+        </Panel.Body>
+      </Panel>
+      <Label id="FirstPaymentMonth" text={texts.FirstPaymentMonth} />
+      <Panel>
+        <Panel.Body>
+          <CodeSelect
+            {...choose}
+            testID={`${ID}_firstpaymentmonth_select`}
+            name="firstPaymentMonth"
+            options={details.monthList}
+            valueField="code"
+            displayField="name"
+            value={month}
+            placeholder={texts.FirstPaymentMonthPlaceholder}
+            modalHeader={texts.FirstPaymentMonth}
+            onChange={setMonth}
+          />
+          {details.firstPaymentDateInfo ? (
+            <Text testID={`${ID}_firstpaymentdateinfo_element`} style={styles.fieldInfo}>
+              {details.firstPaymentDateInfo}
+            </Text>
+          ) : null}
+        </Panel.Body>
+      </Panel>
+      <Label id="BudgetPaymentPreference" text={texts.BudgetPaymentPreference} />
+      <Panel>
+        <Panel.Body>
+          <RadioGroup
+            testID={`${ID}_budgetpaymentpreference_radiogroup`}
+            name="budgetPaymentPreference"
+            lineless
+            value={budget === '' ? undefined : budget}
+            options={details.budgetPaymentPreferenceList.map(choice => ({ label: choice.name }))}
+            onChange={(_checked, value) => setBudget(value)}
+          >
+            {details.budgetPaymentPreferenceList.map(choice => (
+              <Radio key={choice.code} name={`budget${choice.code}`} value={choice.code} />
+            ))}
+          </RadioGroup>
+        </Panel.Body>
+      </Panel>
+      {hidePromotion ? null : (
+        <>
+          <Label id="PromotionPreference" text={texts.PromotionPreference} />
+          <Panel>
+            <Panel.Body>
+              <TwoWayChoice
+                testID={`${ID}_promotionpreference_radiogroup`}
+                infoTestID={`${ID}_promotionpreferenceinfo_element`}
+                info={details.promotionPreferenceInfo}
+                name="promotionPreference"
+                names={['promotionWanted', 'promotionNotWanted']}
+                labels={[texts.PromotionWanted, texts.PromotionNotWanted]}
+                value={promotion}
+                onChange={setPromotion}
+              />
+            </Panel.Body>
+          </Panel>
+        </>
+      )}
+      {details.footerText ? (
+        <Text testID={`${ID}_footer_element`} style={styles.info}>
+          {details.footerText}
+        </Text>
+      ) : null}
+    </SalaryFormPage>
   );
 }

@@ -126,7 +126,6 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
       <Text style={styles.label}>{label}</Text>
       <CreditSelect
         id={choice}
-        name={choice}
         testID={`${ID}_${choice.toLowerCase()}`}
         value={choices[choice]}
         options={options}
@@ -137,8 +136,7 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
         placeholder={texts.Detail.ChoosePlaceHolder}
         modalHeader={label}
         backNavigationName="CustomerInformationDetail"
-        searchNoResultsText={texts.Common.SearchNoResultsText}
-        searchNoResultsDescText={texts.Common.SearchNoResultsDescText}
+        noResults={texts.Common}
         onChange={onChange}
       />
     </View>

@@ -13,6 +13,7 @@ import {
 } from '@features/loans/components/ApplicationDetailPage';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
 import { useApplicationFigures } from '@features/loans/components/useApplicationFigures';
+import { toRetailLoanSummary } from '@features/loans/components/retailLoanScreens';
 import {
   boundsMessage,
   checkAmountMinMax,
@@ -26,6 +27,7 @@ import {
 } from '../../components/MortgageCreditPreferences';
 import { MortgageLinkItem } from '../../components/MortgageLinkItem';
 import { MortgagePaymentPlan } from '../../components/MortgagePaymentPlan';
+import { mortgageLoan } from '../../product';
 import type { MortgageLoanStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<MortgageLoanStackRoutes, 'MortgageLoanDetail'>;
@@ -133,16 +135,7 @@ export function MortgageLoanDetail({ navigation }: Props) {
       creditAmount: entered.amount,
       maturity: entered.maturity,
     }),
-    toSummary: (fields, haveMissingInfo) => {
-      if (haveMissingInfo) {
-        navigation.navigate('CustomerInformationNavigator', {
-          backNavigationName: 'MortgageLoanSummary',
-          backNavigationParams: fields,
-        });
-      } else {
-        navigation.navigate('MortgageLoanSummary');
-      }
-    },
+    toSummary: toRetailLoanSummary(navigation, mortgageLoan),
   });
 
   const onPreferences = (next: MortgagePreferences) => {
@@ -157,10 +150,6 @@ export function MortgageLoanDetail({ navigation }: Props) {
     figures.resetShare();
   };
 
-  const noResults = {
-    text: texts.Common.SearchNoResultsText,
-    description: texts.Common.SearchNoResultsDescText,
-  };
   return (
     <ApplicationDetailPage
       id={ID}
@@ -174,7 +163,7 @@ export function MortgageLoanDetail({ navigation }: Props) {
           <>
             <MortgageCreditPreferences
               texts={texts.Detail}
-              noResults={noResults}
+              noResults={texts.Common}
               lists={eligibility}
               value={preferences}
               navigation={navigation}
@@ -192,7 +181,6 @@ export function MortgageLoanDetail({ navigation }: Props) {
             <Text style={applicationDetailStyles.section}>{texts.Detail.CreditProduct}</Text>
             <CreditSelect<LoanProduct>
               id="creditProduct"
-              name="creditProduct"
               testID={`${ID}_creditproduct`}
               value={figures.product}
               options={products}
@@ -202,8 +190,7 @@ export function MortgageLoanDetail({ navigation }: Props) {
               placeholder={texts.Detail.CreditProductPlaceholder}
               modalHeader={texts.Detail.CreditProduct}
               backNavigationName="MortgageLoanDetail"
-              searchNoResultsText={noResults.text}
-              searchNoResultsDescText={noResults.description}
+              noResults={texts.Common}
               onChange={figures.chooseProduct}
             />
           </>

@@ -1,26 +1,11 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { ApplicationSummaryScreen } from '@features/loans/components/ApplicationSummaryScreen';
-import { mortgageLoanState } from '@features/loans/state/mortgageLoanState';
+import { RetailLoanSummary } from '@features/loans/components/retailLoanScreens';
+import { mortgageLoan } from '../../product';
 import type { MortgageLoanStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<MortgageLoanStackRoutes, 'MortgageLoanSummary'>;
 
-const ROUTES = {
-  summary: 'MortgageLoanSummary',
-  confirm: 'MortgageLoanConfirm',
-  success: 'MortgageLoanSuccess',
-} as const;
-
 export function MortgageLoanSummary({ navigation, route }: Props) {
-  return (
-    <ApplicationSummaryScreen
-      testID="mortgageloansummary"
-      navigation={navigation}
-      params={route.params}
-      slice={mortgageLoanState}
-      routes={ROUTES}
-      buttonText={lang => lang.MortgageLoan.Summary.Confirm}
-    />
-  );
+  return <RetailLoanSummary product={mortgageLoan} navigation={navigation} params={route.params} />;
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarScrollPage } from '@components/headers/AvatarScrollPage';
@@ -10,11 +10,12 @@ import { useSlice } from '@lib/state';
 import { AgreementDocumentList, TVRSecureBackAlertBox } from '@transaction/documents';
 import { signedSend } from '@transaction/secureServer';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors, Glyph } from '@ui';
+import { Colors, Glyph } from '@ui';
 import type { ChangeAccountSummary } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
 import { SUCCESS_DRAWER_DELAY_MS } from '../LoanPayCardConfirm';
 import type { PayLoanRoutes } from '../../routes';
+import { ConfirmPaymentButton } from '../../parts';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'LoanPayChangeAccountSummary'>;
 type Navigation = Props['navigation'];
@@ -23,7 +24,6 @@ const ID = 'loanpaychangeaccountsummary';
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  buttons: { marginTop: 24 },
 });
 
 /** The rows of the first section: the new account, then the texts. */
@@ -45,7 +45,6 @@ export function changeAccountRows(
 
 /** What the change of the collection account does; its button starts the second factor. */
 export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
-  const lang = useSlice(appState, state => state.lang);
   const change = useSlice(payloanState, state => state.loanPayChangeAccountSummary);
   const successModalForDetail = route.params?.successModalForDetail;
 
@@ -121,14 +120,7 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
         useSecureServer={change.useSecureServer}
         backNavigationName="LoanPayChangeAccountSummary"
       />
-      <View style={styles.buttons}>
-        <Button
-          testID={`${ID}_submit_button`}
-          text={lang.Payments.PayLoan.ConfirmPayment}
-          disabled={confirming}
-          onClick={submit}
-        />
-      </View>
+      <ConfirmPaymentButton testID={ID} confirming={confirming} onClick={submit} />
     </AvatarScrollPage>
   );
 }

@@ -15,7 +15,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { signedSend } from '@transaction/secureServer';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors, Element } from '@ui';
+import { Colors } from '@ui';
 import {
   getLoanTypeIcon,
   InsuranceAnswer,
@@ -26,6 +26,7 @@ import {
 import { noLoanDetail, noLoanPaySummary } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
 import type { PayLoanRoutes } from '../../routes';
+import { FooterNote, ConfirmPaymentButton } from '../../parts';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'LoanPaySummary'>;
 type Navigation = Props['navigation'];
@@ -35,8 +36,6 @@ const ID = 'loanpaysummary';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  footer: { marginTop: 16, color: Colors.GrayPrimary },
-  buttons: { marginTop: 24 },
 });
 
 /** What the payment or back-down will do; its button starts the second factor. */
@@ -145,24 +144,8 @@ export function LoanPaySummary({ navigation, route }: Props) {
               )}
             />
           </Summary>
-          {summary.infoMessage ? (
-            <Element
-              className={styles.footer}
-              testID={`${ID}_footer_element`}
-              accessibilityRole="alert"
-            >
-              {summary.infoMessage}
-            </Element>
-          ) : null}
-          <View style={styles.buttons}>
-            <Button
-              testID={`${ID}_submit_button`}
-              text={lang.Payments.PayLoan.ConfirmPayment}
-              // Off only while its execute is out: it is sent once.
-              disabled={confirming}
-              onClick={submit}
-            />
-          </View>
+          <FooterNote testID={ID} text={summary.infoMessage} />
+          <ConfirmPaymentButton testID={ID} confirming={confirming} onClick={submit} />
         </ScrollView>
       ) : null}
     </View>

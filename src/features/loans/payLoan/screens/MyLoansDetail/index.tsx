@@ -15,7 +15,7 @@ import { Summary } from '@components/Summary';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
-import { Button, Element, Link, NotificationModal, staticImageList } from '@ui';
+import { Button, Link, NotificationModal, staticImageList } from '@ui';
 import {
   amountLabel,
   backdownCodeOf,
@@ -40,6 +40,7 @@ import { AmountPicker } from './parts/AmountPicker';
 import { LoanQuestion } from './parts/LoanQuestion';
 import { ID, styles } from './styles';
 import { useLoanDetailLoad, type Account } from './useLoanDetailLoad';
+import { FooterNote } from '../../parts';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'MyLoansDetail'>;
 
@@ -346,15 +347,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
               }}
             />
           </Panel>
-          {loanDetail.erkenOdemeMessage ? (
-            <Element
-              className={styles.footer}
-              testID={`${ID}_footer_element`}
-              accessibilityRole="alert"
-            >
-              {loanDetail.erkenOdemeMessage}
-            </Element>
-          ) : null}
+          <FooterNote testID={ID} text={loanDetail.erkenOdemeMessage} />
           <View style={styles.buttons}>
             <Button
               testID={`${ID}_continue_button`}

@@ -7,12 +7,14 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { ApplicationDetailPage } from '@features/loans/components/ApplicationDetailPage';
 import { useApplicationFigures } from '@features/loans/components/useApplicationFigures';
+import { toRetailLoanSummary } from '@features/loans/components/retailLoanScreens';
 import { boundsMessage, checkAmountMinMax } from '@features/loans/rules/applicationChecks';
 import type { ApplicationOption, VehicleProduct } from '@features/loans/state/loanApplicationSteps';
 import { vehicleLoanState } from '@features/loans/state/vehicleLoanState';
 import { VehicleCreditPreferences } from '../../components/VehicleCreditPreferences';
 import { VehicleLinkItem, VehiclePaymentPlan } from '../../components/VehicleParts';
 import { vehicleDocumentOf } from '../../document';
+import { vehicleLoan } from '../../product';
 import type { VehicleLoanStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<VehicleLoanStackRoutes, 'VehicleLoanDetail'>;
@@ -79,16 +81,7 @@ export function VehicleLoanDetail({ navigation, route }: Props) {
       creditAmount: entered.amount,
       maturity: entered.maturity,
     }),
-    toSummary: (fields, haveMissingInfo) => {
-      if (haveMissingInfo) {
-        navigation.navigate('CustomerInformationNavigator', {
-          backNavigationName: 'VehicleLoanSummary',
-          backNavigationParams: fields,
-        });
-      } else {
-        navigation.navigate('VehicleLoanSummary');
-      }
-    },
+    toSummary: toRetailLoanSummary(navigation, vehicleLoan),
   });
 
   return (

@@ -1,26 +1,11 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { ApplicationSummaryScreen } from '@features/loans/components/ApplicationSummaryScreen';
-import { vehicleLoanState } from '@features/loans/state/vehicleLoanState';
+import { RetailLoanSummary } from '@features/loans/components/retailLoanScreens';
+import { vehicleLoan } from '../../product';
 import type { VehicleLoanStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<VehicleLoanStackRoutes, 'VehicleLoanSummary'>;
 
-const ROUTES = {
-  summary: 'VehicleLoanSummary',
-  confirm: 'VehicleLoanConfirm',
-  success: 'VehicleLoanSuccess',
-} as const;
-
 export function VehicleLoanSummary({ navigation, route }: Props) {
-  return (
-    <ApplicationSummaryScreen
-      testID="vehicleloansummary"
-      navigation={navigation}
-      params={route.params}
-      slice={vehicleLoanState}
-      routes={ROUTES}
-      buttonText={lang => lang.VehicleLoan.Summary.Confirm}
-    />
-  );
+  return <RetailLoanSummary product={vehicleLoan} navigation={navigation} params={route.params} />;
 }

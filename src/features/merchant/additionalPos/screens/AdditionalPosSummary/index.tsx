@@ -1,36 +1,20 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { showFailureDialog } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { Summary } from '@components/Summary';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors } from '@ui';
-import { useSignedSubmit } from '@features/merchant/components/useSignedSubmit';
+import { SignedApplicationSummary } from '@features/merchant/components/SignedApplicationSummary';
 import { additionalPosState } from '@features/merchant/state/additionalPosState';
 import type { AdditionalPosRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<AdditionalPosRoutes, 'AdditionalPosSummary'>;
 
-const openResult = (navigation: Props['navigation']) => navigation.navigate('AdditionalPosSuccess');
+const FLOW = { summary: 'AdditionalPosSummary', result: 'AdditionalPosSuccess', depth: 2 };
 
-const ID = 'additionalpossummary';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 20 },
-  button: { marginHorizontal: 20, marginBottom: 24 },
-});
-
-/**
- * The application as the bank prepared it, submitted once with the host's signature. An
- * application moves no money: no secure-window flag here.
- */
+/** The application as the bank prepared it. */
 export function AdditionalPosSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.MemberWorkspace.AdditionalPos);
   const prepared = useSlice(additionalPosState, state => state.AdditionalPosApplication3Response);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
   const submit = useCallback(async () => {
     const result = await additionalPosState.AdditionalPosApplication5();
@@ -41,13 +25,6 @@ export function AdditionalPosSummary({ navigation }: Props) {
     }
     return outcome?.isSuccess === true;
   }, []);
-  const { confirming, confirm } = useSignedSubmit({
-    navigation,
-    summary: 'AdditionalPosSummary',
-    submit,
-    onDone: openResult,
-  });
-
   const { selectedMerchant } = prepared;
   const rows = [
     {
@@ -63,19 +40,12 @@ export function AdditionalPosSummary({ navigation }: Props) {
     },
   ];
   return (
-    <View style={styles.page}>
-      <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-        <Summary testID={`${ID}_firstrenderitemlist_summary`}>
-          <Summary.Item reviewItemList={rows} />
-        </Summary>
-      </ScrollView>
-      <Button
-        testID={`${ID}_apply_button`}
-        text={texts.SummaryContinueButtonText}
-        disabled={confirming}
-        onClick={confirm}
-        className={{ style: styles.button }}
-      />
-    </View>
+    <SignedApplicationSummary
+      navigation={navigation}
+      flow={FLOW}
+      submit={submit}
+      rows={rows}
+      buttonText={texts.SummaryContinueButtonText}
+    />
   );
 }

@@ -17,18 +17,28 @@ import {
   DEFAULT_DISTRICT_VALUE,
   DEFAULT_FORM_VALUE,
   DEFAULT_SECTOR_VALUE,
-  DateSelectType,
   canSearch,
   comparisonRequest,
   districtOptions,
   sectorOptions,
+  type ComparisonForm,
   type PickerOption,
 } from '@features/merchant/rules/comparison';
-import { clampEndDate, latestEndDate } from '@features/merchant/rules/dates';
+import { dateRangeFields } from '@features/merchant/components/dateRangeFields';
 import { comparisonReportState as comparison } from '@features/merchant/state/comparisonReportState';
 import type { ComparisonReportRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<ComparisonReportRoutes, 'ComparisonReport'>;
+
+/** The name beside the code picked, from the list the picker offered. */
+function nameOf<K extends string, N extends string>(
+  list: ReadonlyArray<Record<K | N, string>> | undefined,
+  codeKey: K,
+  code: string,
+  nameKey: N,
+): string {
+  return list?.find(item => item[codeKey] === code)?.[nameKey] ?? '';
+}
 
 const ROUTE = 'ComparisonReport';
 
@@ -58,17 +68,26 @@ export function ComparisonReport({ navigation }: Props) {
   const city = search.cities.find(c => c.ilKoduStr === form.selectedCity.ilKoduStr);
   const mcc = search.mccList.find(m => m.mccCode === form.selectedMcc.mccCode);
   const { startDate, endDate } = form.selectedDate;
-  const { maxDate } = search.dateInfo.startDate;
-  const range = search.dateInfo.range;
 
-  const pickDate = (type: DateSelectType, text: string) =>
-    setForm(now => ({
-      ...now,
-      selectedDate:
-        type === DateSelectType.START_DATE
-          ? { startDate: text, endDate: '' }
-          : { ...now.selectedDate, endDate: clampEndDate(text, startDate, maxDate, range) },
-    }));
+  const patch = (next: Partial<ComparisonForm>) => setForm(now => ({ ...now, ...next }));
+  const dates = dateRangeFields({
+    testPrefix: 'comparisonreport',
+    locale,
+    startDate,
+    endDate,
+    bounds: { maxDate: search.dateInfo.startDate.maxDate, range: search.dateInfo.range },
+    texts: {
+      startTitle: texts.StartDateHeader,
+      endTitle: texts.EndDateHeader,
+      startPlaceholder: texts.DatePlaceholder,
+      endPlaceholder: texts.DatePlaceholder,
+      done: texts.DoneText,
+    },
+    onStart: (_event, text) =>
+      setForm(now => ({ ...now, selectedDate: { startDate: text, endDate: '' } })),
+    onEnd: text =>
+      setForm(now => ({ ...now, selectedDate: { ...now.selectedDate, endDate: text } })),
+  });
 
   const onSearch = () => {
     if (!canSearch(form)) {
@@ -120,14 +139,14 @@ export function ComparisonReport({ navigation }: Props) {
             search.cities.map(c => ({ label: c.ilAdi, value: c.ilKoduStr })),
             form.selectedCity.ilKoduStr,
             texts.CityPlaceholder,
-            value => {
-              const found = search.cities.find(c => c.ilKoduStr === value);
-              setForm(now => ({
-                ...now,
-                selectedCity: { ilAdi: found?.ilAdi ?? '', ilKoduStr: value },
+            value =>
+              patch({
+                selectedCity: {
+                  ilAdi: nameOf(search.cities, 'ilKoduStr', value, 'ilAdi'),
+                  ilKoduStr: value,
+                },
                 selectedDistrict: DEFAULT_DISTRICT_VALUE,
-              }));
-            },
+              }),
           )}
           {select(
             'district',
@@ -135,13 +154,13 @@ export function ComparisonReport({ navigation }: Props) {
             districtOptions(city, texts.AllText),
             form.selectedDistrict.ilceKoduStr,
             texts.AllText,
-            value => {
-              const found = city?.districts.find(d => d.ilceKoduStr === value);
-              setForm(now => ({
-                ...now,
-                selectedDistrict: { ilceAdi: found?.ilceAdi ?? '', ilceKoduStr: value },
-              }));
-            },
+            value =>
+              patch({
+                selectedDistrict: {
+                  ilceAdi: nameOf(city?.districts, 'ilceKoduStr', value, 'ilceAdi'),
+                  ilceKoduStr: value,
+                },
+              }),
           )}
           {select(
             'mcc',
@@ -149,14 +168,14 @@ export function ComparisonReport({ navigation }: Props) {
             search.mccList.map(m => ({ label: m.mcc, value: m.mccCode })),
             form.selectedMcc.mccCode,
             texts.MccPlaceholder,
-            value => {
-              const found = search.mccList.find(m => m.mccCode === value);
-              setForm(now => ({
-                ...now,
-                selectedMcc: { mcc: found?.mcc ?? '', mccCode: value },
+            value =>
+              patch({
+                selectedMcc: {
+                  mcc: nameOf(search.mccList, 'mccCode', value, 'mcc'),
+                  mccCode: value,
+                },
                 selectedSector: DEFAULT_SECTOR_VALUE,
-              }));
-            },
+              }),
           )}
           {select(
             'sector',
@@ -164,48 +183,21 @@ export function ComparisonReport({ navigation }: Props) {
             sectorOptions(mcc, texts.AllText),
             form.selectedSector.faaliyetKonuCode,
             texts.AllText,
-            value => {
-              const found = mcc?.sectors.find(s => s.faaliyetKonuCode === value);
-              setForm(now => ({
-                ...now,
+            value =>
+              patch({
                 selectedSector: {
-                  faaliyetKonu: found?.faaliyetKonu ?? '',
+                  faaliyetKonu: nameOf(mcc?.sectors, 'faaliyetKonuCode', value, 'faaliyetKonu'),
                   faaliyetKonuCode: value,
                 },
-              }));
-            },
+              }),
           )}
           <View style={styles.field}>
             <Label id="startDateLabel" text={texts.StartDateLabel} />
-            <Datepicker
-              testID="comparisonreport_startdate_datepicker"
-              id="startDate"
-              name="startDate"
-              locale={locale}
-              value={startDate}
-              title={texts.StartDateHeader}
-              placeholder={texts.DatePlaceholder}
-              doneText={texts.DoneText}
-              maxDate={maxDate || undefined}
-              onChange={(_event, text) => pickDate(DateSelectType.START_DATE, text)}
-            />
+            <Datepicker {...dates.start} />
           </View>
           <View style={styles.field}>
             <Label id="endDateLabel" text={texts.EndDateLabel} />
-            <Datepicker
-              testID="comparisonreport_enddate_datepicker"
-              id="endDate"
-              name="endDate"
-              locale={locale}
-              value={endDate}
-              title={texts.EndDateHeader}
-              placeholder={texts.DatePlaceholder}
-              doneText={texts.DoneText}
-              minDate={startDate || undefined}
-              maxDate={latestEndDate(startDate, maxDate, range)}
-              disabled={!startDate}
-              onChange={(_event, text) => pickDate(DateSelectType.END_DATE, text)}
-            />
+            <Datepicker {...dates.end} />
           </View>
         </Panel.Body>
       </Panel>

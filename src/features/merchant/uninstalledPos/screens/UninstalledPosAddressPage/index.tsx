@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -16,7 +15,7 @@ import {
   threeCharacterValidation,
 } from '@features/merchant/rules/posValidators';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
-import { NEW, RegisteredOrNewPage } from '../../components/RegisteredOrNewPage';
+import { NEW, RegisteredOrNewPage, useRegisteredOrNew } from '../../components/RegisteredOrNewPage';
 import { pageStyles as styles } from '../../components/pageStyles';
 import type { UninstalledPosRoutes } from '../../routes';
 
@@ -32,15 +31,15 @@ export function UninstalledPosAddressPage({ navigation }: Props) {
   const addresses = useSlice(application, state => state.AddressList);
   const selected = useSlice(application, state => state.SelectedAddress);
   const lists = useSlice(application, state => state.UninstalledPosApplication2Response);
-  const [chosen, setChosen] = useState(selected?.addressId ?? '');
+  const choice = useRegisteredOrNew(selected?.addressId ?? '');
+  const { chosen, setError, clearing } = choice;
   const [city, setCity] = useState('');
   const [district, setDistrict] = useState('');
   const [line, setLine] = useState('');
-  const [error, setError] = useState<string | undefined>();
-  const { run: once } = usePressStep({ indicator: true });
 
   useFlowScreenFocus(navigation, { depth: 2 });
 
+  const field = { testPrefix: 'uninstalledpos', navigation, route: ROUTE };
   const districts = districtsOfCity(lists.Districts, city === '' ? undefined : city);
 
   const onContinue = async () => {
@@ -62,7 +61,7 @@ export function UninstalledPosAddressPage({ navigation }: Props) {
     } else {
       request = { addressId: chosen };
     }
-    const answer = await once(() => application.UninstalledPosApplication3(request));
+    const answer = await choice.once(() => application.UninstalledPosApplication3(request));
     if (answer) {
       navigation.navigate('UninstalledPosPhonePage');
     }
@@ -70,49 +69,32 @@ export function UninstalledPosAddressPage({ navigation }: Props) {
 
   return (
     <RegisteredOrNewPage
-      testID="uninstalledposaddress"
-      rowsPrefix="uninstalledposaddress_address"
-      header={texts.AddressesHeader}
+      kind="address"
+      choice={choice}
       rows={addresses.map(item => ({ key: item.addressId, text: item.adr1Zarfa }))}
-      newText={texts.NewAddressText}
-      chosen={chosen}
-      onChoose={key => {
-        setError(undefined);
-        setChosen(key);
-      }}
-      error={error}
-      continueText={texts.ContinueButton}
       onContinue={onContinue}
     >
       <LabelledSelect
-        testPrefix="uninstalledpos"
+        {...field}
         id="city"
         label={texts.CityLabel}
         options={lists.Cities.map(c => ({ label: c.ilAdi, value: String(c.ilKodu) }))}
         value={city}
         placeholder={texts.CityPlaceholder}
-        navigation={navigation}
-        route={ROUTE}
-        onChange={value => {
+        onChange={clearing((value: string) => {
           // A new city's districts: the one chosen before goes.
           setDistrict('');
-          setError(undefined);
           setCity(value);
-        }}
+        })}
       />
       <LabelledSelect
-        testPrefix="uninstalledpos"
+        {...field}
         id="district"
         label={texts.DistrictLabel}
         options={districts.map(d => ({ label: d.ilceAdi, value: d.ilceKoduStr }))}
         value={district}
         placeholder={texts.DistrictPlaceholder}
-        navigation={navigation}
-        route={ROUTE}
-        onChange={value => {
-          setError(undefined);
-          setDistrict(value);
-        }}
+        onChange={clearing(setDistrict)}
       />
       <View style={styles.field}>
         <Label text={texts.AddressLineLabel} />
@@ -123,10 +105,7 @@ export function UninstalledPosAddressPage({ navigation }: Props) {
           value={line}
           placeholder={texts.AddressLinePlaceholder}
           isCheckValidation={false}
-          onChange={(_event, text) => {
-            setError(undefined);
-            setLine(text);
-          }}
+          onChange={(_event, text) => clearing(setLine)(text)}
         />
       </View>
     </RegisteredOrNewPage>

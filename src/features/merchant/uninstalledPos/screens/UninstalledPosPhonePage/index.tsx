@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -10,7 +9,7 @@ import { TextField } from '@ui';
 import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
 import { phoneNumberValidation } from '@features/merchant/rules/posValidators';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
-import { NEW, RegisteredOrNewPage } from '../../components/RegisteredOrNewPage';
+import { NEW, RegisteredOrNewPage, useRegisteredOrNew } from '../../components/RegisteredOrNewPage';
 import { pageStyles as styles } from '../../components/pageStyles';
 import type { UninstalledPosRoutes } from '../../routes';
 
@@ -25,12 +24,11 @@ export function UninstalledPosPhonePage({ navigation }: Props) {
   const phones = useSlice(application, state => state.PhoneList);
   const selected = useSlice(application, state => state.SelectedPhone);
   const lists = useSlice(application, state => state.UninstalledPosApplication2Response);
-  const [chosen, setChosen] = useState(selected?.phoneId ?? '');
+  const choice = useRegisteredOrNew(selected?.phoneId ?? '');
+  const { chosen, setError, clearing } = choice;
   const [phoneType, setPhoneType] = useState('');
   const [areaCode, setAreaCode] = useState('');
   const [number, setNumber] = useState('');
-  const [error, setError] = useState<string | undefined>();
-  const { run: once } = usePressStep({ indicator: true });
 
   useFlowScreenFocus(navigation, { depth: 3 });
 
@@ -51,7 +49,7 @@ export function UninstalledPosPhonePage({ navigation }: Props) {
       request = { phoneId: chosen };
     }
     // The phone, then the second prepare: the summary shows that answer alone.
-    const prepared = await once(async () =>
+    const prepared = await choice.once(async () =>
       (await application.UninstalledPosApplication4(request))
         ? application.UninstalledPosApplication6()
         : undefined,
@@ -61,45 +59,33 @@ export function UninstalledPosPhonePage({ navigation }: Props) {
     }
   };
 
+  const field = { testPrefix: 'uninstalledpos', navigation, route: ROUTE };
   const options = (list: ReadonlyArray<{ key: string; value: string }>) =>
     list.map(item => ({ label: item.value, value: item.key }));
   return (
     <RegisteredOrNewPage
-      testID="uninstalledposphone"
-      rowsPrefix="uninstalledposphone_phone"
-      header={texts.PhonesHeader}
+      kind="phone"
+      choice={choice}
       rows={phones.map(item => ({ key: item.phoneId, text: item.telNumber }))}
-      newText={texts.NewPhoneText}
-      chosen={chosen}
-      onChoose={key => {
-        setError(undefined);
-        setChosen(key);
-      }}
-      error={error}
-      continueText={texts.ContinueButton}
       onContinue={onContinue}
     >
       <LabelledSelect
-        testPrefix="uninstalledpos"
+        {...field}
         id="phoneType"
         label={texts.PhoneTypeLabel}
         options={options(lists.PhoneTypes)}
         value={phoneType}
         placeholder={texts.PhoneTypePlaceholder}
-        navigation={navigation}
-        route={ROUTE}
         onChange={setPhoneType}
       />
       <View style={styles.line}>
         <LabelledSelect
-          testPrefix="uninstalledpos"
+          {...field}
           id="areaCode"
           label={texts.AreaCodeLabel}
           options={options(lists.PhoneAreaCodes)}
           value={areaCode}
           placeholder="---"
-          navigation={navigation}
-          route={ROUTE}
           onChange={setAreaCode}
           style={[styles.field, styles.areaCode]}
         />
@@ -113,10 +99,7 @@ export function UninstalledPosPhonePage({ navigation }: Props) {
             value={number}
             placeholder={texts.PhoneNumberPlaceholder}
             isCheckValidation={false}
-            onChange={(_event, text) => {
-              setError(undefined);
-              setNumber(text);
-            }}
+            onChange={(_event, text) => clearing(setNumber)(text)}
           />
         </View>
       </View>

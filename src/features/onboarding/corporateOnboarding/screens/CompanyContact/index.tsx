@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button, Form, TextField, email, required } from '@ui';
+import { email, required } from '@ui';
 import {
   PhoneAreaInput,
   TURKEY_OPTION,
@@ -15,15 +13,13 @@ import {
 import { DobTuzelNextActionValues } from '@features/onboarding/rules/dobTuzelEnums';
 import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
-import { formStyles } from '../../parts/formStyles';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
+import { FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyContact'>;
 
 const ID = 'dobtuzelcompanycontact';
-
-const styles = formStyles;
 
 /** The company's phone, e-mail and web address; then the video call or the temporary password. */
 export function CompanyContact({ navigation }: Props) {
@@ -74,45 +70,37 @@ export function CompanyContact({ navigation }: Props) {
 
   const page = texts.Onboarding;
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form testID={`${ID}_form`} onSubmit={submit}>
-          <Panel>
-            <PhoneAreaInput
-              testID={ID}
-              navigation={navigation}
-              backNavigationName="CompanyContact"
-              tooltipText={page.CompanyContactPhone}
-              onChange={setPhone}
-            />
-            <Form.Group name="MailGroup">
-              <Label id="mailLabel" text={page.CompanyContactEmail} />
-              <TextField
-                testID={`${ID}_email_textfield`}
-                accessibilityLabel={page.CompanyContactEmail}
-                name="email"
-                type="email"
-                value={mail}
-                onChange={(_event, typed) => setMail(typed.trim())}
-                validations={[required(texts.Common.Required), email(texts.Common.InvalidEmail)]}
-              />
-            </Form.Group>
-            <Form.Group name="WebGroup" isLastChild>
-              <Label id="webLabel" text={page.CompanyContactWeb} />
-              <TextField
-                testID={`${ID}_web_textfield`}
-                accessibilityLabel={page.CompanyContactWeb}
-                name="webAddress"
-                value={web}
-                onChange={(_event, typed) => setWeb(typed.trim())}
-              />
-            </Form.Group>
-          </Panel>
-          <View style={styles.button}>
-            <Button testID={`${ID}_continue_button`} text={texts.Common.Continue} />
-          </View>
-        </Form>
-      </ScrollView>
-    </View>
+    <FormStepPage testID={ID} onSubmit={submit}>
+      <Panel>
+        <PhoneAreaInput
+          testID={ID}
+          navigation={navigation}
+          backNavigationName="CompanyContact"
+          tooltipText={page.CompanyContactPhone}
+          onChange={setPhone}
+        />
+        <GroupedTextField
+          group="MailGroup"
+          labelId="mailLabel"
+          label={page.CompanyContactEmail}
+          testID={`${ID}_email_textfield`}
+          name="email"
+          type="email"
+          value={mail}
+          onChange={(_event, typed) => setMail(typed.trim())}
+          validations={[required(texts.Common.Required), email(texts.Common.InvalidEmail)]}
+        />
+        <GroupedTextField
+          group="WebGroup"
+          isLastChild
+          labelId="webLabel"
+          label={page.CompanyContactWeb}
+          testID={`${ID}_web_textfield`}
+          name="webAddress"
+          value={web}
+          onChange={(_event, typed) => setWeb(typed.trim())}
+        />
+      </Panel>
+    </FormStepPage>
   );
 }

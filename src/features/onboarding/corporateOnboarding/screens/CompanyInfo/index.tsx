@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { usePressStep } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -9,7 +9,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, TextField, maxLength, minLength, required } from '@ui';
+import { Colors, Fonts, Form, maxLength, minLength, required } from '@ui';
 import { DOBTuzelRadio, type DOBTuzelRadioValue } from '@features/onboarding/rules/dobTuzelEnums';
 import {
   isCleanAnswer,
@@ -22,6 +22,7 @@ import type { DobTuzelRoutes } from '../../routes';
 import { stepViewed } from '../../stepViewed';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import { SectorRow } from './SectorRow';
+import { FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyInfo'>;
 
@@ -164,96 +165,74 @@ export function CompanyInfo({ navigation }: Props) {
   );
   const turkish = country === TURKEY;
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form testID={`${ID}_form`} onSubmit={submit} onError={() => setAmountsChecked(true)}>
-          <Panel>
-            {select('sector', page.CompanyInfoSector, options?.sectors)}
-            {select('countryOfOperation', page.CompanyInfoCountry, options?.countries)}
-            <YesNoRadio
-              testID={`${ID}_hastaxnumber_radiogroup`}
-              name="hasTaxNumber"
-              label={page.CompanyInfoHasTaxNumber}
-              value={hasTaxNumber}
-              disabled={fixed}
-              onChange={setHasTaxNumber}
-            />
-            {hasTaxNumber === DOBTuzelRadio.YES ? (
-              <Form.Group name="TaxNumberGroup">
-                <Label id="taxNumberLabel" text={page.CompanyInfoTaxNumber} />
-                <TextField
-                  testID={`${ID}_taxnumber_textfield`}
-                  accessibilityLabel={page.CompanyInfoTaxNumber}
-                  name="taxNumberField"
-                  type={turkish ? 'number' : 'default'}
-                  maxLength={turkish ? 10 : 20}
-                  value={taxNumber}
-                  onChange={(_event, typed) => setTaxNumber(typed)}
-                  validations={
-                    turkish
-                      ? [
-                          required(texts.Common.Required),
-                          minLength(10, page.CompanyInfoTaxNumberLength),
-                        ]
-                      : [
-                          required(texts.Common.Required),
-                          maxLength(20, page.CompanyInfoTaxNumberOther),
-                        ]
-                  }
-                />
-              </Form.Group>
-            ) : (
-              select(
-                'selectedNoVKNReason',
-                page.CompanyInfoNoTaxReason,
-                options?.noTaxNumberReasons,
-              )
-            )}
-            {select(
-              'transactionCount',
-              page.CompanyInfoTransactionCount,
-              options?.transactionCounts,
-            )}
-            {select(
-              'transactionVolume',
-              page.CompanyInfoTransactionVolume,
-              options?.transactionVolumes,
-            )}
-            {select('wealthSource', page.CompanyInfoWealthSource, options?.wealthSources)}
-            <Form.Group name="AnnualIncomeGroup">
-              <AmountField
-                testID={`${ID}_annualincome_amount`}
-                label={page.CompanyInfoAnnualIncome}
-                value={income}
-                withDecimalPart={false}
-                onChange={(_event, value) => setIncome(value)}
-              />
-              {amountsChecked && !isAboveZero(income) ? (
-                <Text testID={`${ID}_annualincome_error_element`} style={styles.error}>
-                  {page.CompanyAmountAboveZero}
-                </Text>
-              ) : null}
-            </Form.Group>
-            <Form.Group name="TotalAssetsGroup" isLastChild>
-              <AmountField
-                testID={`${ID}_totalassets_amount`}
-                label={page.CompanyInfoTotalAssets}
-                value={assets}
-                withDecimalPart={false}
-                onChange={(_event, value) => setAssets(value)}
-              />
-              {amountsChecked && !isAboveZero(assets) ? (
-                <Text testID={`${ID}_totalassets_error_element`} style={styles.error}>
-                  {page.CompanyAmountAboveZero}
-                </Text>
-              ) : null}
-            </Form.Group>
-          </Panel>
-          <View style={styles.button}>
-            <Button testID={`${ID}_continue_button`} text={texts.Common.Continue} />
-          </View>
-        </Form>
-      </ScrollView>
-    </View>
+    <FormStepPage testID={ID} onSubmit={submit} onError={() => setAmountsChecked(true)}>
+      <Panel>
+        {select('sector', page.CompanyInfoSector, options?.sectors)}
+        {select('countryOfOperation', page.CompanyInfoCountry, options?.countries)}
+        <YesNoRadio
+          testID={`${ID}_hastaxnumber_radiogroup`}
+          name="hasTaxNumber"
+          label={page.CompanyInfoHasTaxNumber}
+          value={hasTaxNumber}
+          disabled={fixed}
+          onChange={setHasTaxNumber}
+        />
+        {hasTaxNumber === DOBTuzelRadio.YES ? (
+          <GroupedTextField
+            group="TaxNumberGroup"
+            labelId="taxNumberLabel"
+            label={page.CompanyInfoTaxNumber}
+            testID={`${ID}_taxnumber_textfield`}
+            name="taxNumberField"
+            type={turkish ? 'number' : 'default'}
+            maxLength={turkish ? 10 : 20}
+            value={taxNumber}
+            onChange={(_event, typed) => setTaxNumber(typed)}
+            validations={
+              turkish
+                ? [required(texts.Common.Required), minLength(10, page.CompanyInfoTaxNumberLength)]
+                : [required(texts.Common.Required), maxLength(20, page.CompanyInfoTaxNumberOther)]
+            }
+          />
+        ) : (
+          select('selectedNoVKNReason', page.CompanyInfoNoTaxReason, options?.noTaxNumberReasons)
+        )}
+        {select('transactionCount', page.CompanyInfoTransactionCount, options?.transactionCounts)}
+        {select(
+          'transactionVolume',
+          page.CompanyInfoTransactionVolume,
+          options?.transactionVolumes,
+        )}
+        {select('wealthSource', page.CompanyInfoWealthSource, options?.wealthSources)}
+        <Form.Group name="AnnualIncomeGroup">
+          <AmountField
+            testID={`${ID}_annualincome_amount`}
+            label={page.CompanyInfoAnnualIncome}
+            value={income}
+            withDecimalPart={false}
+            onChange={(_event, value) => setIncome(value)}
+          />
+          {amountsChecked && !isAboveZero(income) ? (
+            <Text testID={`${ID}_annualincome_error_element`} style={styles.error}>
+              {page.CompanyAmountAboveZero}
+            </Text>
+          ) : null}
+        </Form.Group>
+        <Form.Group name="TotalAssetsGroup" isLastChild>
+          <AmountField
+            testID={`${ID}_totalassets_amount`}
+            label={page.CompanyInfoTotalAssets}
+            value={assets}
+            withDecimalPart={false}
+            onChange={(_event, value) => setAssets(value)}
+          />
+          {amountsChecked && !isAboveZero(assets) ? (
+            <Text testID={`${ID}_totalassets_error_element`} style={styles.error}>
+              {page.CompanyAmountAboveZero}
+            </Text>
+          ) : null}
+        </Form.Group>
+      </Panel>
+    </FormStepPage>
   );
 }

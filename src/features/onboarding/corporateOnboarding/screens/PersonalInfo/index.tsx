@@ -1,27 +1,23 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button, Form, TextField, email, required } from '@ui';
+import { email, required } from '@ui';
 import { DOBTuzelRadio, type DOBTuzelRadioValue } from '@features/onboarding/rules/dobTuzelEnums';
 import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import { YesNoRadio } from '../../parts/YesNoRadio';
-import { formStyles } from '../../parts/formStyles';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import { stepViewed } from '../../stepViewed';
+import { FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'PersonalInfo'>;
 
 const ID = 'dobtuzelpersonalinfo';
-
-const styles = formStyles;
 
 /** The representative's own information: e-mail, position and whether they sign alone. */
 export function PersonalInfo({ navigation }: Props) {
@@ -60,46 +56,37 @@ export function PersonalInfo({ navigation }: Props) {
 
   const page = texts.Onboarding;
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form testID={`${ID}_form`} onSubmit={submit}>
-          <Panel>
-            <Form.Group name="MailGroup">
-              <Label id="mailLabel" text={page.PersonalInfoEmail} />
-              <TextField
-                testID={`${ID}_email_textfield`}
-                accessibilityLabel={page.PersonalInfoEmail}
-                name="email"
-                type="email"
-                value={mail}
-                onChange={(_event, typed) => setMail(typed.trim())}
-                validations={[required(texts.Common.Required), email(texts.Common.InvalidEmail)]}
-              />
-            </Form.Group>
-            <Form.Group name="PositionGroup">
-              <Label id="positionLabel" text={page.PersonalInfoPosition} />
-              <TextField
-                testID={`${ID}_position_textfield`}
-                accessibilityLabel={page.PersonalInfoPosition}
-                name="position"
-                value={position}
-                onChange={(_event, typed) => setPosition(typed)}
-                validations={[required(texts.Common.Required, true)]}
-              />
-            </Form.Group>
-            <YesNoRadio
-              testID={`${ID}_signatory_radiogroup`}
-              name="signatory"
-              label={page.PersonalInfoOnlySignatory}
-              value={onlySignatory}
-              onChange={setOnlySignatory}
-            />
-          </Panel>
-          <View style={styles.button}>
-            <Button testID={`${ID}_continue_button`} text={texts.Common.Continue} />
-          </View>
-        </Form>
-      </ScrollView>
-    </View>
+    <FormStepPage testID={ID} onSubmit={submit}>
+      <Panel>
+        <GroupedTextField
+          group="MailGroup"
+          labelId="mailLabel"
+          label={page.PersonalInfoEmail}
+          testID={`${ID}_email_textfield`}
+          name="email"
+          type="email"
+          value={mail}
+          onChange={(_event, typed) => setMail(typed.trim())}
+          validations={[required(texts.Common.Required), email(texts.Common.InvalidEmail)]}
+        />
+        <GroupedTextField
+          group="PositionGroup"
+          labelId="positionLabel"
+          label={page.PersonalInfoPosition}
+          testID={`${ID}_position_textfield`}
+          name="position"
+          value={position}
+          onChange={(_event, typed) => setPosition(typed)}
+          validations={[required(texts.Common.Required, true)]}
+        />
+        <YesNoRadio
+          testID={`${ID}_signatory_radiogroup`}
+          name="signatory"
+          label={page.PersonalInfoOnlySignatory}
+          value={onlySignatory}
+          onChange={setOnlySignatory}
+        />
+      </Panel>
+    </FormStepPage>
   );
 }

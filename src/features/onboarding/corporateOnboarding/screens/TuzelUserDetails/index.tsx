@@ -1,14 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { usePressStep } from '@app/requests';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
-import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, TextField, minLength, required } from '@ui';
+import { Colors, Fonts, minLength, required } from '@ui';
 import {
   PhoneAreaInput,
   TURKEY_OPTION,
@@ -24,6 +23,7 @@ import {
   shownPhoneNumber,
   type ApplicantEntry,
 } from './applicant';
+import { FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'TuzelUserDetails'>;
 
@@ -94,104 +94,95 @@ export function TuzelUserDetails({ navigation }: Props) {
   const page = texts.Onboarding;
   const needed = required(texts.Common.Required);
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form
-          testID={`${ID}_form`}
-          onSubmit={submit}
-          onError={() => setConsentMissing(!latest.current.kvkkRead)}
+    <FormStepPage
+      testID={ID}
+      contentStyle={styles.content}
+      onSubmit={submit}
+      onError={() => setConsentMissing(!latest.current.kvkkRead)}
+    >
+      <Text testID={`${ID}_description_element`} style={styles.description}>
+        {page.UserDetailsDescription}
+      </Text>
+      <Panel>
+        <GroupedTextField
+          group="TcknGroup"
+          labelId="tcknLabel"
+          label={page.IdentityNumber}
+          testID={`${ID}_tckn_textfield`}
+          name="tckn"
+          type="number"
+          mask="[00000000000]"
+          value={entry.tckn}
+          onChange={(_event, _shown, digits) => set('tckn', digits)}
+          validations={[needed, minLength(11, page.IdentityNumberLength)]}
+        />
+        <GroupedTextField
+          group="BirthDateGroup"
+          labelId="birthDateLabel"
+          label={page.BirthDate}
+          testID={`${ID}_birthdate_textfield`}
+          name="birthDate"
+          type="number"
+          mask="[00].[00].[0000]"
+          placeholder={page.BirthDatePlaceHolder}
+          value={entry.birthDate}
+          onChange={(_event, shown) => set('birthDate', shown)}
+          validations={[needed, birthDateCheck(page.BirthDateFormat)]}
+        />
+        <GroupedTextField
+          group="TaxNumberGroup"
+          labelId="taxNumberLabel"
+          label={page.TaxNumber}
+          testID={`${ID}_taxnumber_textfield`}
+          name="taxNumber"
+          type="number"
+          mask="[0000000000]"
+          value={entry.taxNumber}
+          onChange={(_event, _shown, digits) => set('taxNumber', digits)}
+          validations={[needed, minLength(10, page.TaxNumberLength)]}
+        />
+        <PhoneAreaInput
+          testID={ID}
+          navigation={navigation}
+          backNavigationName="TuzelUserDetails"
+          onChange={(change: PhoneAreaChange) => set('phone', change)}
+        />
+      </Panel>
+      <View style={styles.consents}>
+        <Checkbox
+          testID={`${ID}_kvkk_checkbox`}
+          name="kvkkRead"
+          label={page.KvkkConsent}
+          checked={entry.kvkkRead}
+          onChange={(_event, checked) => {
+            set('kvkkRead', checked);
+            if (checked) {
+              setConsentMissing(false);
+            }
+          }}
+        />
+        {/* Beside the tick, not inside it: one control may not hold another. */}
+        <Text
+          testID={`${ID}_kvkk_link`}
+          accessibilityRole="link"
+          style={[styles.consent, styles.link]}
+          onPress={() => navigation.navigate('TuzelKvkk')}
         >
-          <Text testID={`${ID}_description_element`} style={styles.description}>
-            {page.UserDetailsDescription}
+          {page.KvkkConsentLink}
+        </Text>
+        {consentMissing ? (
+          <Text testID={`${ID}_kvkk_error_element`} style={styles.error}>
+            {page.KvkkConsentRequired}
           </Text>
-          <Panel>
-            <Form.Group name="TcknGroup">
-              <Label id="tcknLabel" text={page.IdentityNumber} />
-              <TextField
-                testID={`${ID}_tckn_textfield`}
-                accessibilityLabel={page.IdentityNumber}
-                name="tckn"
-                type="number"
-                mask="[00000000000]"
-                value={entry.tckn}
-                onChange={(_event, _shown, digits) => set('tckn', digits)}
-                validations={[needed, minLength(11, page.IdentityNumberLength)]}
-              />
-            </Form.Group>
-            <Form.Group name="BirthDateGroup">
-              <Label id="birthDateLabel" text={page.BirthDate} />
-              <TextField
-                testID={`${ID}_birthdate_textfield`}
-                accessibilityLabel={page.BirthDate}
-                name="birthDate"
-                type="number"
-                mask="[00].[00].[0000]"
-                placeholder={page.BirthDatePlaceHolder}
-                value={entry.birthDate}
-                onChange={(_event, shown) => set('birthDate', shown)}
-                validations={[needed, birthDateCheck(page.BirthDateFormat)]}
-              />
-            </Form.Group>
-            <Form.Group name="TaxNumberGroup">
-              <Label id="taxNumberLabel" text={page.TaxNumber} />
-              <TextField
-                testID={`${ID}_taxnumber_textfield`}
-                accessibilityLabel={page.TaxNumber}
-                name="taxNumber"
-                type="number"
-                mask="[0000000000]"
-                value={entry.taxNumber}
-                onChange={(_event, _shown, digits) => set('taxNumber', digits)}
-                validations={[needed, minLength(10, page.TaxNumberLength)]}
-              />
-            </Form.Group>
-            <PhoneAreaInput
-              testID={ID}
-              navigation={navigation}
-              backNavigationName="TuzelUserDetails"
-              onChange={(change: PhoneAreaChange) => set('phone', change)}
-            />
-          </Panel>
-          <View style={styles.consents}>
-            <Checkbox
-              testID={`${ID}_kvkk_checkbox`}
-              name="kvkkRead"
-              label={page.KvkkConsent}
-              checked={entry.kvkkRead}
-              onChange={(_event, checked) => {
-                set('kvkkRead', checked);
-                if (checked) {
-                  setConsentMissing(false);
-                }
-              }}
-            />
-            {/* Beside the tick, not inside it: one control may not hold another. */}
-            <Text
-              testID={`${ID}_kvkk_link`}
-              accessibilityRole="link"
-              style={[styles.consent, styles.link]}
-              onPress={() => navigation.navigate('TuzelKvkk')}
-            >
-              {page.KvkkConsentLink}
-            </Text>
-            {consentMissing ? (
-              <Text testID={`${ID}_kvkk_error_element`} style={styles.error}>
-                {page.KvkkConsentRequired}
-              </Text>
-            ) : null}
-            <Checkbox
-              testID={`${ID}_kkb_checkbox`}
-              name="kkbConsent"
-              label={page.KkbConsent}
-              checked={entry.kkbConsent}
-              onChange={(_event, checked) => set('kkbConsent', checked)}
-            />
-          </View>
-          <View style={styles.button}>
-            <Button testID={`${ID}_continue_button`} text={texts.Common.Continue} />
-          </View>
-        </Form>
-      </ScrollView>
-    </View>
+        ) : null}
+        <Checkbox
+          testID={`${ID}_kkb_checkbox`}
+          name="kkbConsent"
+          label={page.KkbConsent}
+          checked={entry.kkbConsent}
+          onChange={(_event, checked) => set('kkbConsent', checked)}
+        />
+      </View>
+    </FormStepPage>
   );
 }

@@ -6,7 +6,6 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
-import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Form, TextField, required } from '@ui';
@@ -28,7 +27,7 @@ import { stepDepth } from '@features/onboarding/rules/stepMachine';
 import { kycState } from '@features/onboarding/state/kycState';
 import { registrationStyles as styles } from '../../registrationStyles';
 import type { RegistrationRoutes } from '../../routes';
-import { IncomeField, LabelledText, SectorRow } from './parts';
+import { IncomeField, LabelledText, SectorRow, YesNoChoice } from './parts';
 import { useJobSetup } from './useJobSetup';
 
 type Props = FeatureScreenProps<RegistrationRoutes, 'JobDetails'>;
@@ -252,6 +251,7 @@ export function JobDetails({ navigation, route }: Props) {
       onChange={onChange}
     />
   );
+  const yesNo = { style: styles.panel, texts: { yes: reg.Step4Yes, no: reg.Step4No } };
   const abroad = internationalActivitiesRadio === '1' && !flags.existingCustomer;
   return (
     // A white page: the pickers' and amounts' placeholders read against it.
@@ -378,19 +378,16 @@ export function JobDetails({ navigation, route }: Props) {
             </>
           ) : null}
           {flags.abroad && !flags.existingCustomer ? (
-            <View style={styles.panel}>
-              <Label id="internationalLabel" text={reg.Step4International} />
-              <RadioGroup
-                testID={`${ID}_international_radiogroup`}
-                name="radioGroupName"
-                value={internationalActivitiesRadio}
-                options={[{ label: reg.Step4Yes }, { label: reg.Step4No }]}
-                onChange={(_checked, value) => setInternational(value)}
-              >
-                <Radio name="internationalYes" value="1" />
-                <Radio name="internationalNo" value="2" />
-              </RadioGroup>
-            </View>
+            <YesNoChoice
+              {...yesNo}
+              labelId="internationalLabel"
+              label={reg.Step4International}
+              testID={`${ID}_international_radiogroup`}
+              name="radioGroupName"
+              radios={['internationalYes', 'internationalNo']}
+              value={internationalActivitiesRadio}
+              onChange={setInternational}
+            />
           ) : null}
           {abroad ? (
             <>
@@ -401,20 +398,17 @@ export function JobDetails({ navigation, route }: Props) {
                 selectedCountry,
                 onCountrySelect,
               )}
-              <View style={styles.panel}>
-                <Label id="hasVknLabel" text={reg.Step4HasVkn} />
-                <RadioGroup
-                  testID={`${ID}_hasvkn_radiogroup`}
-                  name="hasInternationalVKN"
-                  value={hasInternationalVKN}
-                  disabled={isHasInternationalVKNDisable}
-                  options={[{ label: reg.Step4Yes }, { label: reg.Step4No }]}
-                  onChange={(_checked, value) => setHasVkn(value)}
-                >
-                  <Radio name="hasVknYes" value="1" />
-                  <Radio name="hasVknNo" value="2" />
-                </RadioGroup>
-              </View>
+              <YesNoChoice
+                {...yesNo}
+                labelId="hasVknLabel"
+                label={reg.Step4HasVkn}
+                testID={`${ID}_hasvkn_radiogroup`}
+                name="hasInternationalVKN"
+                radios={['hasVknYes', 'hasVknNo']}
+                value={hasInternationalVKN}
+                disabled={isHasInternationalVKNDisable}
+                onChange={setHasVkn}
+              />
               {hasInternationalVKN === '1' ? (
                 <View style={styles.panel}>
                   <Label id="vknLabel" text={reg.Step4Vkn} />

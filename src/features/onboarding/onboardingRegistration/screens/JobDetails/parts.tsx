@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AmountField, type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
+import { Radio, RadioGroup } from '@components/Radio';
 import { Element, Fonts, Icon, TextField, type TextFieldProps, Glyph } from '@ui';
 import { sectorLines, type PickerOption } from '@features/onboarding/rules/jobRules';
 
@@ -91,6 +92,45 @@ export function IncomeField({ style, onChange, ...field }: IncomeFieldProps) {
           onChange({ amount: value?.amount ?? '0', currency: 'TL' })
         }
       />
+    </View>
+  );
+}
+
+interface YesNoChoiceProps {
+  style: StyleProp<ViewStyle>;
+  labelId: string;
+  label: string;
+  testID: string;
+  name: string;
+  /** The two radios' names; "1" answers yes, "2" no. */
+  radios: [string, string];
+  texts: { yes: string; no: string };
+  value: string;
+  disabled?: boolean;
+  onChange: (value: string) => void;
+}
+
+/** A yes-or-no question under its label. */
+export function YesNoChoice({
+  style,
+  labelId,
+  label,
+  radios,
+  texts,
+  onChange,
+  ...group
+}: YesNoChoiceProps) {
+  return (
+    <View style={style}>
+      <Label id={labelId} text={label} />
+      <RadioGroup
+        {...group}
+        options={[{ label: texts.yes }, { label: texts.no }]}
+        onChange={(_checked, value) => onChange(value)}
+      >
+        <Radio name={radios[0]} value="1" />
+        <Radio name={radios[1]} value="2" />
+      </RadioGroup>
     </View>
   );
 }

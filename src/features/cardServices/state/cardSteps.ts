@@ -1,0 +1,67 @@
+// The prepare and execute steps the card flows take alike: the summary under the secure
+// server, and the execute sent once, whose result reads the same four fields.
+import * as v from 'valibot';
+import { bffRequest } from '@app/bff';
+import { RequestMethod } from '@app/enums';
+import type { TaskGuard } from '@app/handoffs/flowBoundary';
+import {
+  answerFields as f,
+  keepAnswer,
+  stepInput,
+  type AnswerSchema,
+  type StepInput,
+} from '@app/requests';
+import type { LegacyAnswer } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
+import { onlyTrue, someItems } from './answerParts';
+
+/** An execute's result; its dialogs are read only for whether it had some. */
+export function resultSchema<T extends AnswerSchema>(text: T) {
+  return v.object({
+    title: text,
+    description: text,
+    success: onlyTrue,
+    // An entry that is no record is left out (and reported).
+    DialogBoxes: someItems(f.anyRecord),
+  });
+}
+
+/** The summary, prepared under the secure server; its answer is kept under `key`. */
+export function preparedSummary<const K extends string, S extends AnswerSchema>(
+  key: K,
+  schema: S,
+  path: string,
+  params: StepInput,
+  nextAction?: (...values: unknown[]) => void,
+) {
+  return bffRequest({
+    data: stepInput(path, params, SecureServerType.prepareTransaction),
+    method: RequestMethod.POST,
+    nextAction,
+    onSuccess: keepAnswer(key, schema, { skipErrors: true }),
+  });
+}
+
+/**
+ * The execute, sent at most once while it is out (a second press or code sends nothing);
+ * `igsEnc` in the fields is the host cipher of the code or PIN, never the clear text.
+ */
+export function executeOnce<R>(
+  guard: TaskGuard,
+  path: string,
+  params: StepInput,
+  afterPopupClose: (() => void) | undefined,
+  onSuccess: (answer: LegacyAnswer) => R | PromiseLike<R>,
+) {
+  const release = guard.take();
+  if (!release) {
+    return Promise.resolve(undefined);
+  }
+  return bffRequest({
+    data: stepInput(path, params),
+    method: RequestMethod.POST,
+    goBackDisabled: true,
+    afterPopupClose,
+    onSuccess,
+  }).finally(release);
+}

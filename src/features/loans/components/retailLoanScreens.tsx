@@ -1,0 +1,123 @@
+// The house and vehicle loans' document, code, summary and result screens: the same screens,
+// told apart by the product's name (routes, test ids, texts) and its slice.
+import React from 'react';
+import { appState } from '@app/state/appState';
+import { useSlice, type SliceHandle } from '@lib/state';
+import { defineCodeScreen } from '@transaction/otp';
+import type { SummaryNavigation } from '@transaction/routing';
+import type { StepInput } from '@app/requests';
+import type {
+  ApplicationDocument,
+  ApplicationSummaryAnswer,
+} from '@features/loans/state/loanApplicationSteps';
+import {
+  ApplicationDocumentScreen,
+  ApplicationSuccessScreen,
+  type ApplicationDocumentProps,
+  type ApplicationSuccessProps,
+} from './ApplicationScreens';
+import { ApplicationSummaryScreen } from './ApplicationSummaryScreen';
+import type { ApplicationSlice, ApplicationSummaryOptions } from './applicationSummary';
+
+/** What the shared screens keep of a product's slice. */
+interface RetailLoanFacts {
+  summaryResponse: ApplicationSummaryAnswer | null;
+  approveResponse: ApplicationSuccessProps['approved'];
+}
+
+export interface RetailLoanProduct<S extends RetailLoanFacts = RetailLoanFacts> {
+  /** The stack's route names and its dictionary section start with it. */
+  name: 'MortgageLoan' | 'VehicleLoan';
+  slice: ApplicationSlice & SliceHandle<S>;
+}
+
+const idOf = (product: RetailLoanProduct, screen: string) =>
+  `${product.name.toLowerCase()}${screen}`;
+
+/**
+ * The detail's way on: to the summary, or first to the applicant's missing data, which comes
+ * back to the summary with the fields.
+ */
+export const toRetailLoanSummary =
+  (navigation: SummaryNavigation, product: Pick<RetailLoanProduct, 'name'>) =>
+  (fields: StepInput, haveMissingInfo: boolean) => {
+    const summary = `${product.name}Summary`;
+    if (haveMissingInfo) {
+      navigation.navigate('CustomerInformationNavigator', {
+        backNavigationName: summary,
+        backNavigationParams: fields,
+      });
+    } else {
+      navigation.navigate(summary);
+    }
+  };
+
+/** The product's SMS-code screen, as its row of settings. */
+export const retailLoanConfirm = (name: RetailLoanProduct['name']) =>
+  defineCodeScreen({
+    route: `${name}Confirm`,
+    form: 'function',
+    // The pack's code texts have no "Yes": this screen asks nothing.
+    texts: lang => ({ ...lang[name].Confirm, Yes: '' }),
+    testID: `${name.toLowerCase()}confirm`,
+    depth: 5,
+    sms: 'bff',
+    onFailure: 'clear',
+  });
+
+export function RetailLoanSummary<S extends RetailLoanFacts>({
+  product,
+  navigation,
+  params,
+}: Omit<ApplicationSummaryOptions, 'slice' | 'routes'> & { product: RetailLoanProduct<S> }) {
+  const { name, slice } = product;
+  return (
+    <ApplicationSummaryScreen
+      testID={idOf(product, 'summary')}
+      navigation={navigation}
+      params={params}
+      slice={slice}
+      routes={{ summary: `${name}Summary`, confirm: `${name}Confirm`, success: `${name}Success` }}
+      buttonText={lang => lang[name].Summary.Confirm}
+    />
+  );
+}
+
+export function RetailLoanSuccess<S extends RetailLoanFacts>({
+  product,
+  navigation,
+}: Pick<ApplicationSuccessProps, 'navigation'> & { product: RetailLoanProduct<S> }) {
+  const lang = useSlice(appState, state => state.lang);
+  const approved = useSlice(product.slice, state => state.approveResponse);
+  const texts = lang[product.name];
+  return (
+    <ApplicationSuccessScreen
+      navigation={navigation}
+      testID={idOf(product, 'success_render_success')}
+      approved={approved}
+      texts={{ Done: texts.Common.Done, NearestBranch: texts.Success.NearestBranch }}
+    />
+  );
+}
+
+export function RetailLoanDocument({
+  product,
+  navigation,
+  document,
+  params,
+}: Pick<ApplicationDocumentProps, 'navigation'> & {
+  product: RetailLoanProduct;
+  document: ApplicationDocument | undefined;
+  params: { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void } | undefined;
+}) {
+  const lang = useSlice(appState, state => state.lang);
+  return (
+    <ApplicationDocumentScreen
+      navigation={navigation}
+      document={document}
+      testID={idOf(product, 'document')}
+      buttonText={lang[product.name].Common.ReadAndAccept}
+      onRead={params?.documentCheckBoxTrueFlagSetter}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appState } from '@app/state/appState';
+import { Label } from '@components/Label';
+import { useSlice } from '@lib/state';
+import { Button, Form, TextField, type TextFieldProps } from '@ui';
+import { formStyles as styles } from './formStyles';
+
+type FormProps = React.ComponentProps<typeof Form>;
+
+interface FormStepPageProps {
+  /** The start of the form's and its button's test ids. */
+  testID: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  onSubmit: FormProps['onSubmit'];
+  onError?: FormProps['onError'];
+  children: ReactNode;
+}
+
+/** A form step of the company onboarding: its fields, then Continue, which submits the form. */
+export function FormStepPage({
+  testID,
+  contentStyle,
+  onSubmit,
+  onError,
+  children,
+}: FormStepPageProps) {
+  const texts = useSlice(appState, state => state.lang.DobTuzel);
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, contentStyle]}
+      >
+        <Form testID={`${testID}_form`} onSubmit={onSubmit} onError={onError}>
+          {children}
+          <View style={styles.button}>
+            <Button testID={`${testID}_continue_button`} text={texts.Common.Continue} />
+          </View>
+        </Form>
+      </ScrollView>
+    </View>
+  );
+}
+
+type GroupedTextFieldProps = TextFieldProps & {
+  /** The form group's name. */
+  group: string;
+  isLastChild?: boolean;
+  labelId: string;
+  label: string;
+};
+
+/** A text field in its form group under its label, the label also read as the field's name. */
+export function GroupedTextField({
+  group,
+  isLastChild,
+  labelId,
+  label,
+  ...field
+}: GroupedTextFieldProps) {
+  return (
+    <Form.Group name={group} isLastChild={isLastChild}>
+      <Label id={labelId} text={label} />
+      <TextField accessibilityLabel={label} {...field} />
+    </Form.Group>
+  );
+}
