@@ -37,6 +37,8 @@ export type ScreenHeader<Routes extends ParamListBase, Route extends keyof Route
 
 interface EntryLook<Routes extends ParamListBase, Route extends keyof Routes, Start> {
   readonly header?: ScreenHeader<Routes, Route>;
+  /** A header read from the stack's start, which the screen's own params may since have lost. */
+  readonly headerFor?: (start: Start) => ScreenHeader<Routes, Route>;
   /** What the screen is handed of the stack's start (`handOn` hands all of it). */
   readonly params?: (start: Start) => Partial<Routes[Route]> | undefined;
 }
@@ -66,6 +68,16 @@ export type ScreenGroup<Routes extends ParamListBase, Start> = {
   readonly [Route in RouteOf<Routes>]?: ScreenEntry<Routes, Route, Start>;
 };
 
+/**
+ * One later screen with its route as data: for a builder shared by like stacks, whose route
+ * names its callers give.
+ */
+export type ScreenLine<Routes extends ParamListBase, Start> = {
+  readonly [Route in RouteOf<Routes>]: ScreenEntry<Routes, Route, Start> & {
+    readonly route: Route;
+  };
+}[RouteOf<Routes>];
+
 /** The shared routes a stack includes by name, and the routes its route list must then hold. */
 interface SharedBlocks {
   SmsOtpCommon: SmsOtpCommonRoutes;
@@ -87,7 +99,8 @@ const sharedBlocks = {
 /** One line of a stack's table: screens by route, or a shared block by name. */
 export type ScreenTableEntry<Routes extends ParamListBase, Start> =
   | SharedBlockOf<Routes>
-  | ScreenGroup<Routes, Start>;
+  | ScreenGroup<Routes, Start>
+  | ScreenLine<Routes, Start>;
 
 /** Hands the screen the stack's start as it came. */
 export const handOn = <Start,>(start: Start): Start => start;
@@ -115,6 +128,9 @@ export function screenTable<
   const Stack = createNativeStackNavigator<Routes>();
   const isRoute = (group: ScreenGroup<Routes, Start>, key: string): key is RouteOf<Routes> =>
     key in group;
+  const isLine = (
+    entry: ScreenGroup<Routes, Start> | ScreenLine<Routes, Start>,
+  ): entry is ScreenLine<Routes, Start> => 'route' in entry && typeof entry.route === 'string';
 
   // Each later screen's stand-in, made once: it draws nothing until its module is there.
   const loaded = new Map<string, FunctionComponent<object>>();
@@ -139,7 +155,7 @@ export function screenTable<
       key={route}
       name={route}
       component={entry.load ? lazyOf(route, entry.load) : entry.screen}
-      options={look<Route>(entry.header)}
+      options={look<Route>(entry.headerFor ? entry.headerFor(start) : entry.header)}
       initialParams={entry.params?.(start)}
     />
   );
@@ -163,21 +179,29 @@ export function screenTable<
             options={member.options}
           />
         ))
-      : Object.keys(entry).flatMap(key => (isRoute(entry, key) ? grouped(entry, key, start) : []));
+      : isLine(entry)
+        ? [screen(entry.route, entry, start)]
+        : Object.keys(entry).flatMap(key =>
+            isRoute(entry, key) ? grouped(entry, key, start) : [],
+          );
 
   // The later screens' stand-ins are made with the stack's module, before its first draw.
   const prepare = <Route extends RouteOf<Routes>>(
-    group: ScreenGroup<Routes, Start>,
     route: Route,
+    entry: ScreenEntry<Routes, Route, Start> | undefined,
   ) => {
-    const entry = group[route];
     if (entry?.load) {
       lazyOf(route, entry.load);
     }
   };
   later.forEach(entry => {
-    if (typeof entry !== 'string') {
-      Object.keys(entry).forEach(key => isRoute(entry, key) && prepare(entry, key));
+    if (typeof entry === 'string') {
+      return;
+    }
+    if (isLine(entry)) {
+      prepare(entry.route, entry);
+    } else {
+      Object.keys(entry).forEach(key => isRoute(entry, key) && prepare(key, entry[key]));
     }
   });
 

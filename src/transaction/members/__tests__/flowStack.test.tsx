@@ -130,6 +130,46 @@ describe('a stack written as its table', () => {
   );
 });
 
+describe('a later screen listed with its route as data', () => {
+  onFakeTime();
+  beforeEach(() => {
+    loads.length = 0;
+    navigation = undefined;
+  });
+
+  // A builder shared by like stacks names the routes; the header keeps reading the start.
+  const lineStack = () =>
+    flowStack<Routes, Params>()(names)({
+      first: { screen: Detail, params: handOn },
+      later: [
+        {
+          route: 'Summary',
+          load: loadSummary,
+          params: start => ({ amount: start?.amount }),
+          headerFor: start => titledHeader('red', () => `Summary of ${start?.amount ?? ''}`),
+        },
+        { route: 'Done', load: loadDone, header: 'none' },
+      ],
+    });
+
+  it('loads it only when opened and titles it from the start, whatever params it gets since', async () => {
+    await renderScreen(lineStack().component, { params: { amount: '12' } });
+    expect(loads).toEqual([]);
+    await act(async () => {
+      navigation?.navigate('Summary', { step: 'again' });
+    });
+    expect(loads).toEqual(['Summary']);
+    expect(JSON.parse(screen.getByTestId('summary_params').props.children)).toEqual({
+      amount: '12',
+      step: 'again',
+    });
+    expect(screen.getByTestId('Summary_headertitle_element')).toHaveTextContent('Summary of 12');
+    await open('Done');
+    expect(loads).toEqual(['Summary', 'Done']);
+    expect(screen.getByTestId('done_screen')).toBeTruthy();
+  });
+});
+
 describe('the table is checked against the routes', () => {
   it('refuses an unknown route, a screen of another route and a block the routes lack', () => {
     const build = flowStack<Routes, Params>()(names);
@@ -150,6 +190,11 @@ describe('the table is checked against the routes', () => {
         first: { screen: Detail },
         // @ts-expect-error: the module does not export the route's screen
         later: [{ Summary: { load: () => Promise.resolve({ Done }) } }],
+      }),
+      build({
+        first: { screen: Detail },
+        // @ts-expect-error: a line's screen must fit the route it names
+        later: [{ route: 'Done', screen: Summary }],
       }),
     ];
     expect(typeof checks).toBe('function');
