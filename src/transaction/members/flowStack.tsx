@@ -78,6 +78,12 @@ export type ScreenLine<Routes extends ParamListBase, Start> = {
   };
 }[RouteOf<Routes>];
 
+/** A line as a builder shared by like stacks lists it, with the look it gives that screen. */
+export interface LookedLine<Routes extends ParamListBase, Start> {
+  readonly line: ScreenLine<Routes, Start>;
+  readonly look: ScreenHeader<Routes, RouteOf<Routes>>;
+}
+
 /** The shared routes a stack includes by name, and the routes its route list must then hold. */
 interface SharedBlocks {
   SmsOtpCommon: SmsOtpCommonRoutes;
@@ -100,7 +106,8 @@ const sharedBlocks = {
 export type ScreenTableEntry<Routes extends ParamListBase, Start> =
   | SharedBlockOf<Routes>
   | ScreenGroup<Routes, Start>
-  | ScreenLine<Routes, Start>;
+  | ScreenLine<Routes, Start>
+  | LookedLine<Routes, Start>;
 
 /** Hands the screen the stack's start as it came. */
 export const handOn = <Start,>(start: Start): Start => start;
@@ -128,9 +135,11 @@ export function screenTable<
   const Stack = createNativeStackNavigator<Routes>();
   const isRoute = (group: ScreenGroup<Routes, Start>, key: string): key is RouteOf<Routes> =>
     key in group;
-  const isLine = (
-    entry: ScreenGroup<Routes, Start> | ScreenLine<Routes, Start>,
-  ): entry is ScreenLine<Routes, Start> => 'route' in entry && typeof entry.route === 'string';
+  type Listed = ScreenGroup<Routes, Start> | ScreenLine<Routes, Start> | LookedLine<Routes, Start>;
+  const isLine = (entry: Listed): entry is ScreenLine<Routes, Start> =>
+    'route' in entry && typeof entry.route === 'string';
+  const isLooked = (entry: Listed): entry is LookedLine<Routes, Start> =>
+    'line' in entry && 'look' in entry;
 
   // Each later screen's stand-in, made once: it draws nothing until its module is there.
   const loaded = new Map<string, FunctionComponent<object>>();
@@ -150,12 +159,13 @@ export function screenTable<
     route: Route,
     entry: ScreenEntry<Routes, Route, Start>,
     start: Start,
+    given?: ScreenHeader<Routes, Route>,
   ) => (
     <Stack.Screen
       key={route}
       name={route}
       component={entry.load ? lazyOf(route, entry.load) : entry.screen}
-      options={look<Route>(entry.headerFor ? entry.headerFor(start) : entry.header)}
+      options={look<Route>(given ?? (entry.headerFor ? entry.headerFor(start) : entry.header))}
       initialParams={entry.params?.(start)}
     />
   );
@@ -179,11 +189,13 @@ export function screenTable<
             options={member.options}
           />
         ))
-      : isLine(entry)
-        ? [screen(entry.route, entry, start)]
-        : Object.keys(entry).flatMap(key =>
-            isRoute(entry, key) ? grouped(entry, key, start) : [],
-          );
+      : isLooked(entry)
+        ? [screen(entry.line.route, entry.line, start, entry.look)]
+        : isLine(entry)
+          ? [screen(entry.route, entry, start)]
+          : Object.keys(entry).flatMap(key =>
+              isRoute(entry, key) ? grouped(entry, key, start) : [],
+            );
 
   // The later screens' stand-ins are made with the stack's module, before its first draw.
   const prepare = <Route extends RouteOf<Routes>>(
@@ -198,7 +210,9 @@ export function screenTable<
     if (typeof entry === 'string') {
       return;
     }
-    if (isLine(entry)) {
+    if (isLooked(entry)) {
+      prepare(entry.line.route, entry.line);
+    } else if (isLine(entry)) {
       prepare(entry.route, entry);
     } else {
       Object.keys(entry).forEach(key => isRoute(entry, key) && prepare(key, entry[key]));

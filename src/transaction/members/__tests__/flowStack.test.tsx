@@ -148,11 +148,15 @@ describe('a later screen listed with its route as data', () => {
           params: start => ({ amount: start?.amount }),
           headerFor: start => titledHeader('red', () => `Summary of ${start?.amount ?? ''}`),
         },
-        { route: 'Done', load: loadDone, header: 'none' },
+        // The look a shared builder gives a line is the one drawn.
+        {
+          line: { route: 'Done', load: loadDone, header: titledHeader('red', () => 'Own title') },
+          look: 'none',
+        },
       ],
     });
 
-  it('loads it only when opened and titles it from the start, whatever params it gets since', async () => {
+  it('loads it only when opened, titled from the start whatever params it gets since, in the look it is given', async () => {
     await renderScreen(lineStack().component, { params: { amount: '12' } });
     expect(loads).toEqual([]);
     await act(async () => {
@@ -167,6 +171,7 @@ describe('a later screen listed with its route as data', () => {
     await open('Done');
     expect(loads).toEqual(['Summary', 'Done']);
     expect(screen.getByTestId('done_screen')).toBeTruthy();
+    expect(screen.queryByTestId('Done_headertitle_element')).toBeNull();
   });
 });
 
