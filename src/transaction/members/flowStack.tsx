@@ -235,6 +235,8 @@ export interface FlowStackOptions<Routes extends ParamListBase, Params> {
   /** The screen it opens at, where the stack's own rule chooses it from the start. */
   readonly opensAt?: (start: Params | undefined) => RouteOf<Routes>;
   readonly screenOptions?: Options | ((props: { route: RouteProp<ParamListBase> }) => Options);
+  /** The screens' look where the stack's start sets it (a host that draws its own header). */
+  readonly screenOptionsFor?: (start: Params | undefined) => Options;
   /** Shown over the current screen (sheets and confirmation modals). */
   readonly modal?: boolean;
 }
@@ -269,6 +271,7 @@ export const flowStack =
       table.later,
     );
     const screenOptions = table.screenOptions ?? flowStackScreenOptions;
+    const { screenOptionsFor } = table;
 
     function FlowNavigator({ route }: StackProps<Params>) {
       const start = route.params;
@@ -278,7 +281,10 @@ export const flowStack =
           ? firstRouteOf<RouteOf<Routes>>(start, firstRoute)
           : firstRoute;
       return (
-        <Stack.Navigator initialRouteName={opening} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={opening}
+          screenOptions={screenOptionsFor ? screenOptionsFor(start) : screenOptions}
+        >
           {screens(start)}
         </Stack.Navigator>
       );

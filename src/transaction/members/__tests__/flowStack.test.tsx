@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackOpening } from '@app/stacks';
 import { renderScreen } from '@test/harness';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { onFakeTime } from '@test/helpers/memberStack';
 import { titledHeader, type SmsOtpCommonRoutes } from '..';
 import { flowStack, handOn } from '../flowStack';
@@ -172,6 +173,28 @@ describe('a later screen listed with its route as data', () => {
     expect(loads).toEqual(['Summary', 'Done']);
     expect(screen.getByTestId('done_screen')).toBeTruthy();
     expect(screen.queryByTestId('Done_headertitle_element')).toBeNull();
+  });
+});
+
+describe("the screens' look read from the start", () => {
+  onFakeTime();
+
+  const lookStack = () =>
+    flowStack<Routes, Params>()(names)({
+      screenOptionsFor: start =>
+        getSingleLineHeader(undefined, 'red', `Opened for ${start?.amount ?? 'nobody'}`, false),
+      first: { screen: Detail, params: handOn },
+      later: [{ Summary: { load: loadSummary } }],
+    });
+
+  it.each([
+    [{ amount: '12' }, 'Opened for 12'],
+    [undefined, 'Opened for nobody'],
+  ])('with the start %j, a screen without a look of its own is titled %s', async (start, title) => {
+    await renderScreen(lookStack().component, { params: start });
+    await open('Summary');
+    expect(screen.getByTestId('summary_params')).toBeTruthy();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 });
 
