@@ -131,6 +131,7 @@ export function screenTable<
   firstRoute: First,
   first: DrawnEntry<Routes, First, Start>,
   later: readonly ScreenTableEntry<Routes, Start>[],
+  earlier: readonly ScreenTableEntry<Routes, Start>[] = [],
 ) {
   const Stack = createNativeStackNavigator<Routes>();
   const isRoute = (group: ScreenGroup<Routes, Start>, key: string): key is RouteOf<Routes> =>
@@ -206,7 +207,7 @@ export function screenTable<
       lazyOf(route, entry.load);
     }
   };
-  later.forEach(entry => {
+  [...earlier, ...later].forEach(entry => {
     if (typeof entry === 'string') {
       return;
     }
@@ -221,6 +222,7 @@ export function screenTable<
 
   /** The stack's screens for a start, to list inside its navigator. */
   const screens = (start: Start): ReactElement[] => [
+    ...earlier.flatMap(entry => listed(entry, start)),
     screen(firstRoute, first, start),
     ...later.flatMap(entry => listed(entry, start)),
   ];
@@ -246,6 +248,8 @@ export interface FlowStackScreens<Routes extends ParamListBase, Params, First ex
   extends FlowStackOptions<Routes, Params> {
   readonly first: DrawnEntry<Routes, First, Params | undefined>;
   readonly later: readonly ScreenTableEntry<Routes, Params | undefined>[];
+  /** Later screens listed ahead of the first (loaded when first opened all the same). */
+  readonly earlier?: readonly ScreenTableEntry<Routes, Params | undefined>[];
 }
 
 /**
@@ -269,6 +273,7 @@ export const flowStack =
       firstRoute,
       table.first,
       table.later,
+      table.earlier,
     );
     const screenOptions = table.screenOptions ?? flowStackScreenOptions;
     const { screenOptionsFor } = table;

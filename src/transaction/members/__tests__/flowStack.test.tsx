@@ -198,6 +198,27 @@ describe("the screens' look read from the start", () => {
   });
 });
 
+describe('later screens listed ahead of the first', () => {
+  onFakeTime();
+  beforeEach(() => {
+    loads.length = 0;
+  });
+
+  it('keeps the order written and still opens on the first, loading none of them', async () => {
+    const stack = flowStack<Routes, Params>()(names)({
+      earlier: [{ Done: { load: loadDone, header: 'none' } }],
+      first: { screen: Detail, params: handOn },
+      later: [{ Summary: { load: loadSummary } }],
+    });
+    await renderScreen(stack.component, { params: { amount: '7' } });
+    expect(screen.getByTestId('detail_amount')).toHaveTextContent('7');
+    expect(navigation?.getState().routeNames).toEqual(['Done', 'Detail', 'Summary']);
+    expect(loads).toEqual([]);
+    await open('Done');
+    expect(loads).toEqual(['Done']);
+  });
+});
+
 describe('the table is checked against the routes', () => {
   it('refuses an unknown route, a screen of another route and a block the routes lack', () => {
     const build = flowStack<Routes, Params>()(names);
