@@ -230,6 +230,12 @@ export function screenTable<
   return { Stack, screens };
 }
 
+/** A stack's name in the main navigator and the route it is opened at. */
+export interface FlowStackNames<Name extends string, First extends string> {
+  readonly name: Name;
+  readonly firstRoute: First;
+}
+
 /** How a flow's stack opens and looks, beside its screens. */
 export interface FlowStackOptions<Routes extends ParamListBase, Params> {
   /** Whether the host may open it at a later screen (`subInitialRouteName`). */
@@ -263,10 +269,9 @@ export const flowStack =
     Routes extends ParamListBase,
     Params extends StackOpening<RouteOf<Routes>> = StackOpening<RouteOf<Routes>>,
   >() =>
-  <const Name extends string, const First extends RouteOf<Routes>>(names: {
-    readonly name: Name;
-    readonly firstRoute: First;
-  }) =>
+  <const Name extends string, const First extends RouteOf<Routes>>(
+    names: FlowStackNames<Name, First>,
+  ) =>
   (table: FlowStackScreens<Routes, Params, First>): StackEntry<Name, First, Params> => {
     const { name, firstRoute } = names;
     const { Stack, screens } = screenTable<Routes, Params | undefined, First>(

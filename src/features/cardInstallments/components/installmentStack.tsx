@@ -6,6 +6,7 @@ import type { SmsOtpCommonRoutes } from '@transaction/members';
 import {
   flowStack,
   type DrawnEntry,
+  type FlowStackNames,
   type ScreenLine,
   type SharedBlockOf,
 } from '@transaction/members/flowStack';
@@ -20,9 +21,7 @@ interface InstallmentStackTable<
   Params,
   Name extends string,
   First extends RouteOf<Routes>,
-> {
-  readonly name: Name;
-  readonly firstRoute: First;
+> extends FlowStackNames<Name, First> {
   /** Drawn at once: the stack opens on it. */
   readonly detail: DrawnEntry<Routes, First, Params | undefined>;
   /** The text section holding the detail's and summary's titles. */
@@ -64,7 +63,7 @@ export const installmentStack =
     table: InstallmentStackTable<Routes, Params, Name, First>,
   ): StackEntry<Name, First, Params> => {
     const { section, interest, paymentPlan } = table;
-    return flowStack<Routes, Params>()({ name: table.name, firstRoute: table.firstRoute })({
+    return flowStack<Routes, Params>()(table)({
       screenOptions: installmentStackScreenOptions('shadywhite'),
       first: { ...table.detail, header: header('red', all => all[section].Detail.Title, true) },
       later: [

@@ -1,9 +1,9 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import type { StackEntry } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { Colors, Glyph } from '@ui';
+import { Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { cityCardStack } from '../components/cityCardStack';
+import { cityCardStack, transparentHeader } from '../components/cityCardStack';
 import { istanbulCardTexts } from '../components/texts';
 import type { AddNewCardRoutes, AddNewCardStackParams } from './routes';
 import { AddCardNewCard } from './screens/AddCardNewCard';
@@ -48,18 +48,7 @@ export const addNewCardStack: StackEntry<'AddNewCard', 'AddCardNewCard', AddNewC
         QrCode: {
           load: () => import('./screens/QrCode'),
           header: ({ route: screen, navigation }) =>
-            getSingleLineHeader(
-              screen,
-              'transparent',
-              add().AddIstanbulCardTitle,
-              true,
-              { iconClick: () => navigation.goBack() },
-              false,
-              undefined,
-              undefined,
-              Colors.white,
-              Colors.white,
-            ),
+            transparentHeader(screen, add().AddIstanbulCardTitle, () => navigation.goBack()),
         },
         Adding: {
           load: () => import('./screens/Adding'),

@@ -11,6 +11,7 @@ import {
 import {
   screenTable,
   type DrawnEntry,
+  type FlowStackNames,
   type ScreenTableEntry,
 } from '@transaction/members/flowStack';
 import { setSecureServerFlag } from '@transaction/secureServer';
@@ -24,6 +25,21 @@ const cityScreenOptions = ({ route }: { route: HeaderRoute }): NativeStackNaviga
   contentStyle: { backgroundColor: Colors.ShadyWhite },
   animation: 'slide_from_right',
 });
+
+/** A see-through header in white over a camera or a code, with its back. */
+export const transparentHeader = (route: HeaderRoute, title: string, back: () => void) =>
+  getSingleLineHeader(
+    route,
+    'transparent',
+    title,
+    true,
+    { iconClick: back },
+    false,
+    undefined,
+    undefined,
+    Colors.white,
+    Colors.white,
+  );
 
 /** The host's or opener's city-card fields, as they were at the stack's entry. */
 export const cityCardStart = (params: (CityCardParams & StackOpening) | undefined) => ({
@@ -44,9 +60,7 @@ interface CityCardStackTable<
   Entry,
   Name extends string,
   First extends RouteOf<Routes>,
-> {
-  readonly name: Name;
-  readonly firstRoute: First;
+> extends FlowStackNames<Name, First> {
   /** The stack's own values, made once when it opens; its screens and headers read them. */
   readonly entry: (params: Params | undefined) => Entry;
   readonly opensAt?: (entry: Entry) => RouteOf<Routes>;

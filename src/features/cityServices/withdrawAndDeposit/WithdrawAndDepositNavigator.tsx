@@ -1,8 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import type { StackEntry } from '@app/stacks';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { cityCardStack } from '../components/cityCardStack';
+import { cityCardStack, transparentHeader } from '../components/cityCardStack';
 import type { WithdrawAndDepositRoutes, WithdrawAndDepositStackParams } from './routes';
 import { atmTexts, directionTitle } from './texts';
 import { WithdrawAndDeposit } from './screens/WithdrawAndDeposit';
@@ -43,17 +42,8 @@ export const withdrawAndDepositStack: StackEntry<
       WithQrCode: {
         load: () => import('./screens/WithQrCode'),
         header: ({ route: screen, navigation }) => ({
-          ...getSingleLineHeader(
-            screen,
-            'transparent',
-            directionTitle(screen.params?.navParams),
-            true,
-            { iconClick: () => navigation.goBack() },
-            false,
-            undefined,
-            undefined,
-            Colors.white,
-            Colors.white,
+          ...transparentHeader(screen, directionTitle(screen.params?.navParams), () =>
+            navigation.goBack(),
           ),
           animation:
             hasEntries(screen.params?.navParams) && !screen.params?.hasAnimation

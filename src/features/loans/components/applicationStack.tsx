@@ -8,6 +8,7 @@ import {
   flowStack,
   handOnOrEmpty,
   type DrawnEntry,
+  type FlowStackNames,
   type ScreenLine,
   type SharedBlockOf,
 } from '@transaction/members/flowStack';
@@ -64,10 +65,8 @@ interface ApplicationStackTable<
   Params,
   Name extends string,
   First extends RouteOf<Routes>,
-> {
-  readonly name: Name;
+> extends FlowStackNames<Name, First> {
   /** Drawn at once: the stack opens on it, unless its start names a later screen. */
-  readonly firstRoute: First;
   readonly detail: DrawnEntry<Routes, First, Params | undefined>;
   detailTitle(lang: Dictionary, params: Partial<Params>): string;
   summaryTitle(lang: Dictionary): string;
@@ -97,7 +96,7 @@ export const applicationStack =
       ),
     ]);
 
-    return flowStack<Routes, Params>()({ name: table.name, firstRoute: table.firstRoute })({
+    return flowStack<Routes, Params>()(table)({
       readsSubInitialRoute: true,
       first: {
         ...table.detail,

@@ -6,6 +6,7 @@ import type { SmsOtpCommonRoutes } from '@transaction/members';
 import {
   flowStack,
   type DrawnEntry,
+  type FlowStackNames,
   type ScreenLine,
   type SharedBlockOf,
 } from '@transaction/members/flowStack';
@@ -46,9 +47,7 @@ interface AlarmStackTable<
   Params,
   Name extends string,
   First extends RouteOf<Routes>,
-> {
-  readonly name: Name;
-  readonly firstRoute: First;
+> extends FlowStackNames<Name, First> {
   /** Drawn at once, with its header (`alarmDetailOptions` and its title). */
   readonly detail: DrawnEntry<Routes, First, Params | undefined>;
   readonly summary: ScreenLine<Routes, Params | undefined>;
@@ -64,7 +63,7 @@ export const alarmStack =
   <const Name extends string, const First extends RouteOf<Routes>>(
     table: AlarmStackTable<Routes, Params, Name, First>,
   ): StackEntry<Name, First, Params> =>
-    flowStack<Routes, Params>()({ name: table.name, firstRoute: table.firstRoute })({
+    flowStack<Routes, Params>()(table)({
       readsSubInitialRoute: true,
       screenOptions: alarmStackOptions,
       first: table.detail,
