@@ -41,8 +41,8 @@ export type ScreenHeader<Routes extends ParamListBase, Route extends keyof Route
 
 interface EntryLook<Routes extends ParamListBase, Route extends keyof Routes, Start> {
   readonly header?: ScreenHeader<Routes, Route>;
-  /** The look chosen by how the stack was opened, in place of `header`. */
-  readonly headerFrom?: (start: Start) => ScreenHeader<Routes, Route>;
+  /** A header read from the stack's start (how it was opened), which the screen's own params may since have lost. */
+  readonly headerFor?: (start: Start) => ScreenHeader<Routes, Route>;
   /** What the screen is handed of the stack's start (`handOn` hands all of it). */
   readonly params?: (start: Start) => Partial<Routes[Route]> | undefined;
 }
@@ -72,6 +72,22 @@ export type ScreenGroup<Routes extends ParamListBase, Start> = {
   readonly [Route in RouteOf<Routes>]?: ScreenEntry<Routes, Route, Start>;
 };
 
+/**
+ * One later screen with its route as data: for a builder shared by like stacks, whose route
+ * names its callers give.
+ */
+export type ScreenLine<Routes extends ParamListBase, Start> = {
+  readonly [Route in RouteOf<Routes>]: ScreenEntry<Routes, Route, Start> & {
+    readonly route: Route;
+  };
+}[RouteOf<Routes>];
+
+/** A line as a builder shared by like stacks lists it, with the look it gives that screen. */
+export interface LookedLine<Routes extends ParamListBase, Start> {
+  readonly line: ScreenLine<Routes, Start>;
+  readonly look: ScreenHeader<Routes, RouteOf<Routes>>;
+}
+
 /** The shared routes a stack includes by name, and the routes its route list must then hold. */
 interface SharedBlocks {
   SmsOtpCommon: SmsOtpCommonRoutes;
@@ -93,7 +109,9 @@ const sharedBlocks = {
 /** One line of a stack's table: screens by route, or a shared block by name. */
 export type ScreenTableEntry<Routes extends ParamListBase, Start> =
   | SharedBlockOf<Routes>
-  | ScreenGroup<Routes, Start>;
+  | ScreenGroup<Routes, Start>
+  | ScreenLine<Routes, Start>
+  | LookedLine<Routes, Start>;
 
 /** Hands the screen the stack's start as it came. */
 export const handOn = <Start,>(start: Start): Start => start;
@@ -126,10 +144,16 @@ export function screenTable<
   firstRoute: First,
   first: DrawnEntry<Routes, First, Start>,
   later: readonly ScreenTableEntry<Routes, Start>[],
+  earlier: readonly ScreenTableEntry<Routes, Start>[] = [],
 ) {
   const Stack = createNativeStackNavigator<Routes>();
   const isRoute = (group: ScreenGroup<Routes, Start>, key: string): key is RouteOf<Routes> =>
     key in group;
+  type Listed = ScreenGroup<Routes, Start> | ScreenLine<Routes, Start> | LookedLine<Routes, Start>;
+  const isLine = (entry: Listed): entry is ScreenLine<Routes, Start> =>
+    'route' in entry && typeof entry.route === 'string';
+  const isLooked = (entry: Listed): entry is LookedLine<Routes, Start> =>
+    'line' in entry && 'look' in entry;
 
   // Each later screen's stand-in, made once: it draws nothing until its module is there.
   const loaded = new Map<string, FunctionComponent<object>>();
@@ -155,12 +179,13 @@ export function screenTable<
     route: Route,
     entry: ScreenEntry<Routes, Route, Start>,
     start: Start,
+    given?: ScreenHeader<Routes, Route>,
   ) => (
     <Stack.Screen
       key={route}
       name={route}
       component={entry.load ? lazyOf(route, entry.load) : entry.screen}
-      options={look<Route>(entry.headerFrom ? entry.headerFrom(start) : entry.header)}
+      options={look<Route>(given ?? (entry.headerFor ? entry.headerFor(start) : entry.header))}
       initialParams={entry.params?.(start)}
     />
   );
@@ -184,31 +209,50 @@ export function screenTable<
             options={member.options}
           />
         ))
-      : Object.keys(entry).flatMap(key => (isRoute(entry, key) ? grouped(entry, key, start) : []));
+      : isLooked(entry)
+        ? [screen(entry.line.route, entry.line, start, entry.look)]
+        : isLine(entry)
+          ? [screen(entry.route, entry, start)]
+          : Object.keys(entry).flatMap(key =>
+              isRoute(entry, key) ? grouped(entry, key, start) : [],
+            );
 
   // The later screens' stand-ins are made with the stack's module, before its first draw.
   const prepare = <Route extends RouteOf<Routes>>(
-    group: ScreenGroup<Routes, Start>,
     route: Route,
+    entry: ScreenEntry<Routes, Route, Start> | undefined,
   ) => {
-    const entry = group[route];
     if (entry?.load) {
       lazyOf(route, entry.load);
     }
   };
-  later.forEach(entry => {
-    if (typeof entry !== 'string') {
-      Object.keys(entry).forEach(key => isRoute(entry, key) && prepare(entry, key));
+  [...earlier, ...later].forEach(entry => {
+    if (typeof entry === 'string') {
+      return;
+    }
+    if (isLooked(entry)) {
+      prepare(entry.line.route, entry.line);
+    } else if (isLine(entry)) {
+      prepare(entry.route, entry);
+    } else {
+      Object.keys(entry).forEach(key => isRoute(entry, key) && prepare(key, entry[key]));
     }
   });
 
   /** The stack's screens for a start, to list inside its navigator. */
   const screens = (start: Start): ReactElement[] => [
+    ...earlier.flatMap(entry => listed(entry, start)),
     screen(firstRoute, first, start),
     ...later.flatMap(entry => listed(entry, start)),
   ];
 
   return { Stack, screens };
+}
+
+/** A stack's name in the main navigator and the route it is opened at. */
+export interface FlowStackNames<Name extends string, First extends string> {
+  readonly name: Name;
+  readonly firstRoute: First;
 }
 
 /** How a flow's stack opens and looks, beside its screens. */
@@ -218,6 +262,8 @@ export interface FlowStackOptions<Routes extends ParamListBase, Params> {
   /** The screen it opens at, where the stack's own rule chooses it from the start. */
   readonly opensAt?: (start: Params | undefined) => RouteOf<Routes>;
   readonly screenOptions?: Options | ((props: { route: RouteProp<ParamListBase> }) => Options);
+  /** The screens' look where the stack's start sets it (a host that draws its own header). */
+  readonly screenOptionsFor?: (start: Params | undefined) => Options;
   /** Shown over the current screen (sheets and confirmation modals). */
   readonly modal?: boolean;
 }
@@ -227,6 +273,8 @@ export interface FlowStackScreens<Routes extends ParamListBase, Params, First ex
   extends FlowStackOptions<Routes, Params> {
   readonly first: DrawnEntry<Routes, First, Params | undefined>;
   readonly later: readonly ScreenTableEntry<Routes, Params | undefined>[];
+  /** Later screens listed ahead of the first (loaded when first opened all the same). */
+  readonly earlier?: readonly ScreenTableEntry<Routes, Params | undefined>[];
 }
 
 /**
@@ -240,18 +288,19 @@ export const flowStack =
     Routes extends ParamListBase,
     Params extends StackOpening<RouteOf<Routes>> = StackOpening<RouteOf<Routes>>,
   >() =>
-  <const Name extends string, const First extends RouteOf<Routes>>(names: {
-    readonly name: Name;
-    readonly firstRoute: First;
-  }) =>
+  <const Name extends string, const First extends RouteOf<Routes>>(
+    names: FlowStackNames<Name, First>,
+  ) =>
   (table: FlowStackScreens<Routes, Params, First>): StackEntry<Name, First, Params> => {
     const { name, firstRoute } = names;
     const { Stack, screens } = screenTable<Routes, Params | undefined, First>(
       firstRoute,
       table.first,
       table.later,
+      table.earlier,
     );
     const screenOptions = table.screenOptions ?? flowStackScreenOptions;
+    const { screenOptionsFor } = table;
 
     function FlowNavigator({ route }: StackProps<Params>) {
       const start = route.params;
@@ -261,7 +310,10 @@ export const flowStack =
           ? firstRouteOf<RouteOf<Routes>>(start, firstRoute)
           : firstRoute;
       return (
-        <Stack.Navigator initialRouteName={opening} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={opening}
+          screenOptions={screenOptionsFor ? screenOptionsFor(start) : screenOptions}
+        >
           {screens(start)}
         </Stack.Navigator>
       );

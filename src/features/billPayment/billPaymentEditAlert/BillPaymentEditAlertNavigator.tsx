@@ -1,46 +1,29 @@
-import type { FeatureStackParams } from '@app/stacks';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import type { FeatureStackParams, StackEntry } from '@app/stacks';
+import { handOnOrEmpty } from '@transaction/members/flowStack';
 import {
-  alarmConfirmOptions,
   alarmDetailOptions,
-  alarmStackOptions,
-  alarmSuccessOptions,
-  alarmSummaryOptions,
+  alarmStack,
 } from '@features/billPayment/components/alarm/alarmNavigator';
 import '../state';
 import type { BillPaymentEditAlertRoutes } from './routes';
 import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
 
 /** The classic alarm of a saved bill: change its channels or remove it. */
-export const billPaymentEditAlertStack = flowStack<
-  BillPaymentEditAlertRoutes,
+// Typed here, not read from the call: the main routes are built from this type.
+export const billPaymentEditAlertStack: StackEntry<
+  'BillPaymentEditAlert',
+  'BillEditAlertDetail',
   FeatureStackParams<BillPaymentEditAlertRoutes>
->()({
+> = alarmStack<BillPaymentEditAlertRoutes, FeatureStackParams<BillPaymentEditAlertRoutes>>()({
   name: 'BillPaymentEditAlert',
   firstRoute: 'BillEditAlertDetail',
-})({
-  readsSubInitialRoute: true,
-  screenOptions: alarmStackOptions,
-  first: {
+  detail: {
     screen: BillEditAlertDetail,
     params: handOnOrEmpty,
     header: alarmDetailOptions(texts => texts.EditAlarm.Title),
   },
-  later: [
-    {
-      BillEditAlertSummary: {
-        load: () => import('./screens/BillEditAlertSummary'),
-        header: alarmSummaryOptions,
-      },
-      BillEditAlertConfirm: {
-        load: () => import('./screens/BillEditAlertConfirm'),
-        header: alarmConfirmOptions,
-      },
-      BillEditAlertSuccess: {
-        load: () => import('./screens/BillEditAlertSuccess'),
-        header: alarmSuccessOptions,
-      },
-    },
-    'SmsOtpCommon',
-  ],
+  summary: { route: 'BillEditAlertSummary', load: () => import('./screens/BillEditAlertSummary') },
+  confirm: { route: 'BillEditAlertConfirm', load: () => import('./screens/BillEditAlertConfirm') },
+  success: { route: 'BillEditAlertSuccess', load: () => import('./screens/BillEditAlertSuccess') },
+  codeScreens: 'SmsOtpCommon',
 });

@@ -1,46 +1,29 @@
-import type { FeatureStackParams } from '@app/stacks';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import type { FeatureStackParams, StackEntry } from '@app/stacks';
+import { handOnOrEmpty } from '@transaction/members/flowStack';
 import {
-  alarmConfirmOptions,
   alarmDetailOptions,
-  alarmStackOptions,
-  alarmSuccessOptions,
-  alarmSummaryOptions,
+  alarmStack,
 } from '@features/billPayment/components/alarm/alarmNavigator';
 import '../state';
 import type { BillPaymentSetAlertRoutes } from './routes';
 import { BillSetAlertDetail } from './screens/BillSetAlertDetail';
 
 /** A due-date alarm for a saved bill of the classic bill payment. */
-export const billPaymentSetAlertStack = flowStack<
-  BillPaymentSetAlertRoutes,
+// Typed here, not read from the call: the main routes are built from this type.
+export const billPaymentSetAlertStack: StackEntry<
+  'BillPaymentSetAlert',
+  'BillSetAlertDetail',
   FeatureStackParams<BillPaymentSetAlertRoutes>
->()({
+> = alarmStack<BillPaymentSetAlertRoutes, FeatureStackParams<BillPaymentSetAlertRoutes>>()({
   name: 'BillPaymentSetAlert',
   firstRoute: 'BillSetAlertDetail',
-})({
-  readsSubInitialRoute: true,
-  screenOptions: alarmStackOptions,
-  first: {
+  detail: {
     screen: BillSetAlertDetail,
     params: handOnOrEmpty,
     header: alarmDetailOptions(texts => texts.Common.NewAlarmTitle),
   },
-  later: [
-    {
-      BillSetAlertSummary: {
-        load: () => import('./screens/BillSetAlertSummary'),
-        header: alarmSummaryOptions,
-      },
-      BillSetAlertConfirm: {
-        load: () => import('./screens/BillSetAlertConfirm'),
-        header: alarmConfirmOptions,
-      },
-      BillSetAlertSuccess: {
-        load: () => import('./screens/BillSetAlertSuccess'),
-        header: alarmSuccessOptions,
-      },
-    },
-    'SmsOtpCommon',
-  ],
+  summary: { route: 'BillSetAlertSummary', load: () => import('./screens/BillSetAlertSummary') },
+  confirm: { route: 'BillSetAlertConfirm', load: () => import('./screens/BillSetAlertConfirm') },
+  success: { route: 'BillSetAlertSuccess', load: () => import('./screens/BillSetAlertSuccess') },
+  codeScreens: 'SmsOtpCommon',
 });

@@ -1,12 +1,10 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
+import { firstRouteOf } from '@app/stacks';
 import {
   TVRSecureBackAlertBox,
   type SecureBackNavigation,
 } from '@transaction/documents/TVRSecureBackAlertBox';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import { flowStack } from '@transaction/members/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { currentClassicTexts } from '../classicTexts';
@@ -15,34 +13,9 @@ import { billState } from '../state';
 import type { BillPaymentSetOrderRoutes, BillPaymentSetOrderStackParams } from './routes';
 import { BillSetOrderDetail } from './screens/BillSetOrderDetail';
 
-// The first screen draws at once; each later one loads when it is first opened.
-const {
-  BillPaymentMfyOtp,
-  BillSetOrderAgreement,
-  BillSetOrderConfirm,
-  BillSetOrderSuccess,
-  BillSetOrderSummary,
-} = lazyScreenModules({
-  BillPaymentMfyOtp: () => import('./screens/BillPaymentMfyOtp'),
-  BillSetOrderAgreement: () => import('./screens/BillSetOrderAgreement'),
-  BillSetOrderConfirm: () => import('./screens/BillSetOrderConfirm'),
-  BillSetOrderSuccess: () => import('./screens/BillSetOrderSuccess'),
-  BillSetOrderSummary: () => import('./screens/BillSetOrderSummary'),
-});
-
-const Stack = createNativeStackNavigator<BillPaymentSetOrderRoutes>();
-
-interface HeaderNavigation extends SecureBackNavigation {
-  goBack(): void;
-  navigate(name: string, params: object, options: { merge: boolean }): void;
-}
-
 /** The summary's back asks first when secure documents were prepared for it. */
-function summaryBack(navigation: HeaderNavigation, hasTitle: boolean) {
-  const answer = billState.getState().BillPaymentSetOrderSummaryResponse as {
-    useSecureServer?: boolean;
-    documents?: unknown[];
-  };
+function summaryBack(navigation: SecureBackNavigation, hasTitle: boolean) {
+  const answer = billState.getState().BillPaymentSetOrderSummaryResponse;
   if (!hasTitle && answer.useSecureServer === true && (answer.documents?.length ?? 0) > 0) {
     TVRSecureBackAlertBox(navigation, 'BillSetOrderDetail');
     return;
@@ -50,57 +23,62 @@ function summaryBack(navigation: HeaderNavigation, hasTitle: boolean) {
   navigation.goBack();
 }
 
+const texts = () => currentClassicTexts();
+
 /** The classic payment order: detail, summary, agreement, codes, result and shared factors. */
-function BillPaymentSetOrderNavigator({ route }: StackProps<BillPaymentSetOrderStackParams>) {
-  const params = route.params ?? {};
-  const first = firstRouteOf(params, 'BillSetOrderDetail');
-  const texts = () => currentClassicTexts();
-  return (
-    <Stack.Navigator
-      initialRouteName={first}
-      screenOptions={{
-        animation: 'slide_from_right',
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-      }}
-    >
-      <Stack.Screen
-        name="BillSetOrderDetail"
-        component={BillSetOrderDetail}
-        initialParams={{
-          ...params,
-          isOpenFromNative: params.isOpenFromNative === true && first === 'BillSetOrderDetail',
-        }}
-        options={({ route: screen, navigation }) => {
-          const own = screen.params ?? {};
-          const fromHost = own.isOpenFromNative === true;
-          // The host may send the flag as a text.
-          const start: { isEditOrder?: unknown } = fromHost ? params : own;
-          const edit = start.isEditOrder === true || start.isEditOrder === 'true';
-          return getSingleLineHeader(
-            screen,
-            'red',
-            own.title || (edit ? texts().SetOrder.TitleEdit : texts().Common.NewOrderTitle),
-            true,
-            { iconClick: () => (fromHost ? backToNative() : navigation.goBack()) },
-          );
-        }}
-      />
-      <Stack.Screen
-        name="BillSetOrderAgreement"
-        component={BillSetOrderAgreement}
-        options={({ route: screen, navigation }) =>
+export const billPaymentSetOrderStack = flowStack<
+  BillPaymentSetOrderRoutes,
+  BillPaymentSetOrderStackParams
+>()({
+  name: 'BillPaymentSetOrder',
+  firstRoute: 'BillSetOrderDetail',
+})({
+  readsSubInitialRoute: true,
+  screenOptions: {
+    animation: 'slide_from_right',
+    contentStyle: { backgroundColor: Colors.ShadyWhite },
+  },
+  first: {
+    screen: BillSetOrderDetail,
+    // Opened from the host only when the host opened the stack on the detail itself.
+    params: start => ({
+      ...start,
+      isOpenFromNative:
+        start?.isOpenFromNative === true &&
+        firstRouteOf(start, 'BillSetOrderDetail') === 'BillSetOrderDetail',
+    }),
+    headerFor:
+      start =>
+      ({ route: screen, navigation }) => {
+        const own = screen.params ?? {};
+        const fromHost = own.isOpenFromNative === true;
+        // The host may send the flag as a text.
+        const opened: { isEditOrder?: unknown } = fromHost ? (start ?? {}) : own;
+        const edit = opened.isEditOrder === true || opened.isEditOrder === 'true';
+        return getSingleLineHeader(
+          screen,
+          'red',
+          own.title || (edit ? texts().SetOrder.TitleEdit : texts().Common.NewOrderTitle),
+          true,
+          { iconClick: () => (fromHost ? backToNative() : navigation.goBack()) },
+        );
+      },
+  },
+  later: [
+    {
+      BillSetOrderAgreement: {
+        load: () => import('./screens/BillSetOrderAgreement'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'red', texts().SetOrder.ApproveTitle, true, {
             iconClick: () => {
               screen.params?.navParams?.documentCheckBoxTrueFlagSetter?.(false);
               navigation.goBack();
             },
-          })
-        }
-      />
-      <Stack.Screen
-        name="BillSetOrderSummary"
-        component={BillSetOrderSummary}
-        options={({ route: screen, navigation }) =>
+          }),
+      },
+      BillSetOrderSummary: {
+        load: () => import('./screens/BillSetOrderSummary'),
+        header: ({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'shadywhite',
@@ -110,42 +88,12 @@ function BillPaymentSetOrderNavigator({ route }: StackProps<BillPaymentSetOrderS
               accessibilityRole: 'button',
               iconClick: () => summaryBack(navigation, Boolean(screen.params?.title)),
             },
-          )
-        }
-      />
-      <Stack.Screen
-        name="BillSetOrderConfirm"
-        component={BillSetOrderConfirm}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
-      />
-      <Stack.Screen
-        name="BillPaymentMfyOtp"
-        component={BillPaymentMfyOtp}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
-      />
-      <Stack.Screen
-        name="BillSetOrderSuccess"
-        component={BillSetOrderSuccess}
-        options={{ headerShown: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const billPaymentSetOrderStack = defineStack({
-  name: 'BillPaymentSetOrder',
-  firstRoute: 'BillSetOrderDetail',
-  component: BillPaymentSetOrderNavigator,
+          ),
+      },
+      BillSetOrderConfirm: { load: () => import('./screens/BillSetOrderConfirm'), header: 'code' },
+      BillPaymentMfyOtp: { load: () => import('./screens/BillPaymentMfyOtp'), header: 'code' },
+      BillSetOrderSuccess: { load: () => import('./screens/BillSetOrderSuccess'), header: 'none' },
+    },
+    'SmsOtpCommon',
+  ],
 });

@@ -1,18 +1,9 @@
-import { lazyScreenModules, type StackEntry } from '@app/stacks';
+import type { StackEntry } from '@app/stacks';
 import { installmentStack } from '../components/installmentStack';
 import { keepStart } from '../components/stackOptions';
 import type { AdditionalInstallmentRoutes, AdditionalInstallmentStackParams } from './routes';
 import { AdditionalInstallmentDetail } from './screens/AdditionalInstallmentDetail';
 import '../state/cardInstallmentState';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const screens = lazyScreenModules({
-  AdditionalInstallmentConfirm: () => import('./screens/AdditionalInstallmentConfirm'),
-  AdditionalInstallmentInterest: () => import('./screens/AdditionalInstallmentInterest'),
-  AdditionalInstallmentPaymentPlan: () => import('./screens/AdditionalInstallmentPaymentPlan'),
-  AdditionalInstallmentSuccess: () => import('./screens/AdditionalInstallmentSuccess'),
-  AdditionalInstallmentSummary: () => import('./screens/AdditionalInstallmentSummary'),
-});
 
 /** Additional instalments on an instalment spending: detail, interest, summary, plan, code and result. */
 // Typed here, not read from the call: the main routes are built from this type.
@@ -22,32 +13,30 @@ export const additionalInstallmentStack: StackEntry<
   AdditionalInstallmentStackParams
 > = installmentStack<AdditionalInstallmentRoutes, AdditionalInstallmentStackParams>()({
   name: 'AdditionalInstallmentNavigator',
+  firstRoute: 'AdditionalInstallmentDetail',
   section: 'AdditionalInstallment',
-  detail: {
-    name: 'AdditionalInstallmentDetail',
-    component: AdditionalInstallmentDetail,
-    start: keepStart,
-  },
+  detail: { screen: AdditionalInstallmentDetail, params: keepStart },
   interest: {
-    name: 'AdditionalInstallmentInterest',
-    component: screens.AdditionalInstallmentInterest,
+    route: 'AdditionalInstallmentInterest',
+    load: () => import('./screens/AdditionalInstallmentInterest'),
   },
   summary: {
-    name: 'AdditionalInstallmentSummary',
-    component: screens.AdditionalInstallmentSummary,
+    route: 'AdditionalInstallmentSummary',
+    load: () => import('./screens/AdditionalInstallmentSummary'),
   },
   paymentPlan: {
-    name: 'AdditionalInstallmentPaymentPlan',
-    component: screens.AdditionalInstallmentPaymentPlan,
+    route: 'AdditionalInstallmentPaymentPlan',
+    load: () => import('./screens/AdditionalInstallmentPaymentPlan'),
   },
   confirm: {
-    name: 'AdditionalInstallmentConfirm',
-    component: screens.AdditionalInstallmentConfirm,
-    start: keepStart,
+    route: 'AdditionalInstallmentConfirm',
+    load: () => import('./screens/AdditionalInstallmentConfirm'),
+    params: keepStart,
   },
   success: {
-    name: 'AdditionalInstallmentSuccess',
-    component: screens.AdditionalInstallmentSuccess,
-    start: keepStart,
+    route: 'AdditionalInstallmentSuccess',
+    load: () => import('./screens/AdditionalInstallmentSuccess'),
+    params: keepStart,
   },
+  codeScreens: 'SmsOtpCommon',
 });

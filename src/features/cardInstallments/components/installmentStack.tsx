@@ -1,55 +1,39 @@
-import React, { type ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import {
-  defineStack,
-  type FeatureScreenProps,
-  type LaterScreenEntry,
-  type RouteOf,
-  type StackEntry,
-  type StackProps,
-  type StackScreenEntry,
-} from '@app/stacks';
+import type { RouteOf, StackEntry, StackOpening } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { SmsOtpCommonMembers, type SmsOtpCommonRoutes } from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
+import {
+  flowStack,
+  type DrawnEntry,
+  type FlowStackNames,
+  type ScreenLine,
+  type SharedBlockOf,
+} from '@transaction/members/flowStack';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import type { InstallmentStart } from '../newInstallment/routes';
 import { cardInstallmentTexts, type CardInstallmentTexts } from './cardInstallmentTexts';
-import {
-  installmentStackScreenOptions,
-  installmentStartOf,
-  type InstallmentStartValues,
-} from './stackOptions';
-
-type Later<Routes extends ParamListBase> = LaterScreenEntry<Routes, InstallmentStartValues>;
+import { installmentStackScreenOptions } from './stackOptions';
 
 /** Where one instalment stack differs: its names, its texts and which screens it has. */
 interface InstallmentStackTable<
-  Routes extends ParamListBase,
+  Routes extends SmsOtpCommonRoutes,
+  Params,
   Name extends string,
   First extends RouteOf<Routes>,
-> {
-  readonly name: Name;
+> extends FlowStackNames<Name, First> {
   /** Drawn at once: the stack opens on it. */
-  readonly detail: StackScreenEntry<
-    Routes,
-    InstallmentStartValues,
-    First,
-    ComponentType<FeatureScreenProps<Routes, First>>
-  >;
+  readonly detail: DrawnEntry<Routes, First, Params | undefined>;
   /** The text section holding the detail's and summary's titles. */
   readonly section: 'NewInstallment' | 'AdditionalInstallment' | 'PostponeInstallment';
-  readonly summary: Later<Routes>;
-  readonly confirm: Later<Routes>;
-  readonly success: Later<Routes>;
+  readonly summary: ScreenLine<Routes, Params | undefined>;
+  readonly confirm: ScreenLine<Routes, Params | undefined>;
+  readonly success: ScreenLine<Routes, Params | undefined>;
   /** The interest and payment plan lists, where the flow shows them. */
-  readonly interest?: Later<Routes>;
-  readonly paymentPlan?: Later<Routes>;
+  readonly interest?: ScreenLine<Routes, Params | undefined>;
+  readonly paymentPlan?: ScreenLine<Routes, Params | undefined>;
+  /** The shared code screens, listed before the result. */
+  readonly codeScreens: SharedBlockOf<Routes>;
 }
 
 const texts = (): CardInstallmentTexts => cardInstallmentTexts(appState.getState().locale);
@@ -71,73 +55,28 @@ const header =
  * names, texts and which lists they show, which the table carries.
  */
 export const installmentStack =
-  <Routes extends ParamListBase & SmsOtpCommonRoutes, Params extends InstallmentStart>() =>
+  <
+    Routes extends SmsOtpCommonRoutes,
+    Params extends InstallmentStart & StackOpening<RouteOf<Routes>>,
+  >() =>
   <const Name extends string, const First extends RouteOf<Routes>>(
-    table: InstallmentStackTable<Routes, Name, First>,
+    table: InstallmentStackTable<Routes, Params, Name, First>,
   ): StackEntry<Name, First, Params> => {
-    const Stack = createNativeStackNavigator<Routes>();
-    const { detail, section } = table;
-
-    const later = (
-      screen: Later<Routes> | undefined,
-      options: (props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions,
-      start: InstallmentStartValues,
-    ) =>
-      screen ? (
-        <Stack.Screen
-          name={screen.name}
-          component={screen.component}
-          initialParams={screen.start?.(start)}
-          options={options}
-        />
-      ) : null;
-
-    function InstallmentNavigator({ route }: StackProps<Params>) {
-      const start = installmentStartOf(route.params);
-      return (
-        <Stack.Navigator
-          initialRouteName={detail.name}
-          screenOptions={installmentStackScreenOptions('shadywhite')}
-        >
-          <Stack.Screen
-            name={detail.name}
-            component={detail.component}
-            initialParams={detail.start?.(start)}
-            options={header('red', all => all[section].Detail.Title, true)}
-          />
-          {later(
-            table.interest,
-            header('red', all => all.Common.InstallmentListTitle),
-            start,
-          )}
-          {later(
-            table.summary,
-            header('shadywhite', all => all[section].Summary.Title),
-            start,
-          )}
-          {later(
-            table.paymentPlan,
-            header('red', all => all.Common.PaymentPlanPageTitle),
-            start,
-          )}
-          {later(table.confirm, codeScreenHeader, start)}
-          {SmsOtpCommonMembers.map(member => (
-            <Stack.Screen
-              key={member.name}
-              name={member.name}
-              component={member.component}
-              options={member.options}
-            />
-          ))}
-          {later(table.success, () => ({ headerShown: false, gestureEnabled: false }), start)}
-        </Stack.Navigator>
-      );
-    }
-    InstallmentNavigator.displayName = table.name;
-
-    return defineStack({
-      name: table.name,
-      firstRoute: detail.name,
-      component: InstallmentNavigator,
+    const { section, interest, paymentPlan } = table;
+    return flowStack<Routes, Params>()(table)({
+      screenOptions: installmentStackScreenOptions('shadywhite'),
+      first: { ...table.detail, header: header('red', all => all[section].Detail.Title, true) },
+      later: [
+        ...(interest
+          ? [{ line: interest, look: header('red', all => all.Common.InstallmentListTitle) }]
+          : []),
+        { line: table.summary, look: header('shadywhite', all => all[section].Summary.Title) },
+        ...(paymentPlan
+          ? [{ line: paymentPlan, look: header('red', all => all.Common.PaymentPlanPageTitle) }]
+          : []),
+        { line: table.confirm, look: 'code' },
+        table.codeScreens,
+        { line: table.success, look: { headerShown: false, gestureEnabled: false } },
+      ],
     });
   };

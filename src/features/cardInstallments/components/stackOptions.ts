@@ -22,5 +22,5 @@ export function installmentStartOf(params: InstallmentStart | undefined): Instal
   return { cardId: cardId ?? '', recNbr: recNbr ?? '', isCurrent: isCurrent ?? false };
 }
 
-/** A screen that keeps the host's start values takes them as they are. */
-export const keepStart = (start: InstallmentStartValues): InstallmentStartValues => start;
+/** A screen that keeps the host's start values is handed them with their defaults. */
+export const keepStart = installmentStartOf;

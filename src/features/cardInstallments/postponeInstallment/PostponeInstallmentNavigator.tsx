@@ -1,16 +1,9 @@
-import { lazyScreenModules, type StackEntry } from '@app/stacks';
+import type { StackEntry } from '@app/stacks';
 import { installmentStack } from '../components/installmentStack';
 import { keepStart } from '../components/stackOptions';
 import type { PostponeInstallmentRoutes, PostponeInstallmentStackParams } from './routes';
 import { PostponeInstallmentDetail } from './screens/PostponeInstallmentDetail';
 import '../state/cardInstallmentState';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const screens = lazyScreenModules({
-  PostponeInstallmentConfirm: () => import('./screens/PostponeInstallmentConfirm'),
-  PostponeInstallmentSuccess: () => import('./screens/PostponeInstallmentSuccess'),
-  PostponeInstallmentSummary: () => import('./screens/PostponeInstallmentSummary'),
-});
 
 /** Postponing a spending's instalments: detail, summary, code and result. */
 // Typed here, not read from the call: the main routes are built from this type.
@@ -20,25 +13,23 @@ export const postponeInstallmentStack: StackEntry<
   PostponeInstallmentStackParams
 > = installmentStack<PostponeInstallmentRoutes, PostponeInstallmentStackParams>()({
   name: 'PostponeInstallmentNavigator',
+  firstRoute: 'PostponeInstallmentDetail',
   section: 'PostponeInstallment',
-  detail: {
-    name: 'PostponeInstallmentDetail',
-    component: PostponeInstallmentDetail,
-    start: keepStart,
-  },
+  detail: { screen: PostponeInstallmentDetail, params: keepStart },
   summary: {
-    name: 'PostponeInstallmentSummary',
-    component: screens.PostponeInstallmentSummary,
-    start: keepStart,
+    route: 'PostponeInstallmentSummary',
+    load: () => import('./screens/PostponeInstallmentSummary'),
+    params: keepStart,
   },
   confirm: {
-    name: 'PostponeInstallmentConfirm',
-    component: screens.PostponeInstallmentConfirm,
-    start: keepStart,
+    route: 'PostponeInstallmentConfirm',
+    load: () => import('./screens/PostponeInstallmentConfirm'),
+    params: keepStart,
   },
   success: {
-    name: 'PostponeInstallmentSuccess',
-    component: screens.PostponeInstallmentSuccess,
-    start: keepStart,
+    route: 'PostponeInstallmentSuccess',
+    load: () => import('./screens/PostponeInstallmentSuccess'),
+    params: keepStart,
   },
+  codeScreens: 'SmsOtpCommon',
 });

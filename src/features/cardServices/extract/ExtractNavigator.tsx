@@ -32,7 +32,7 @@ const { Stack, screens } = screenTable<
       ExtractDetail: {
         load: () => import('./screens/ExtractDetail'),
         params: handOn,
-        headerFrom: start =>
+        headerFor: start =>
           titledHeader(
             'red',
             lang => lang.Extract.Common.Title,

@@ -1,50 +1,81 @@
-import React, { type ComponentProps, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import {
-  defineStack,
-  firstRouteOf,
-  type FeatureScreenProps,
-  type LaterScreenEntry,
-  type RouteOf,
-  type StackEntry,
-  type StackOpening,
-  type StackProps,
-  type StackScreenEntry,
-} from '@app/stacks';
+import type { RouteOf, StackEntry, StackOpening } from '@app/stacks';
+import type { StepInput } from '@app/requests';
 import type { Dictionary } from '@i18n';
+import { titledHeader, type SmsOtpCommonRoutes } from '@transaction/members';
 import {
-  SmsOtpCommonMembers,
-  flowStackScreenOptions,
-  titledHeader,
-  type SmsOtpCommonRoutes,
-} from '@transaction/members';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+  flowStack,
+  handOnOrEmpty,
+  type DrawnEntry,
+  type FlowStackNames,
+  type ScreenLine,
+  type SharedBlockOf,
+} from '@transaction/members/flowStack';
+import type { MfySuccessCallback } from '@transaction/routing';
 import { applicationDocumentHeader, applicationSummaryHeader } from './applicationHeaders';
+
+/** The steps every loan application has, and what each route takes. */
+// The function params are callbacks of the screen below; navigation state is not persisted.
+type ApplicationSteps<DetailStart, DocumentStart> = {
+  Detail: (StackOpening & DetailStart) | undefined;
+  Document:
+    | ({
+        headerTitle?: string;
+        documentCheckBoxTrueFlagSetter?: (flag: boolean) => void;
+      } & DocumentStart)
+    | undefined;
+  Summary:
+    | {
+        /** The summary's request fields, handed to the applicant-information stack and back. */
+        backNavigationParams?: StepInput;
+        fromMissingInfo?: boolean;
+        transitionAnimation?: () => void;
+      }
+    | undefined;
+  Confirm:
+    | {
+        otpHeaderTitle?: string;
+        otpInfo?: string;
+        authType?: string;
+        transactionVerificationId?: string;
+        mfySuccess?: MfySuccessCallback;
+      }
+    | undefined;
+  Success: undefined;
+};
+
+/** A loan application's routes, each step named after the loan (`MortgageLoanDetail`, …). */
+export type ApplicationRoutes<
+  Loan extends string,
+  DetailStart = object,
+  DocumentStart = object,
+> = SmsOtpCommonRoutes & {
+  [Step in keyof ApplicationSteps<
+    DetailStart,
+    DocumentStart
+  > as `${Loan}${Step}`]: ApplicationSteps<DetailStart, DocumentStart>[Step];
+};
+
+type Line<Routes extends SmsOtpCommonRoutes, Params> = ScreenLine<Routes, Params | undefined>;
 
 /** Where one loan application's stack differs: its names, its titles, its screens. */
 interface ApplicationStackTable<
-  Routes extends ParamListBase,
+  Routes extends SmsOtpCommonRoutes,
   Params,
   Name extends string,
   First extends RouteOf<Routes>,
-> {
-  readonly name: Name;
+> extends FlowStackNames<Name, First> {
   /** Drawn at once: the stack opens on it, unless its start names a later screen. */
-  readonly detail: StackScreenEntry<
-    Routes,
-    Partial<Params>,
-    First,
-    ComponentType<FeatureScreenProps<Routes, First>>
-  >;
+  readonly detail: DrawnEntry<Routes, First, Params | undefined>;
   detailTitle(lang: Dictionary, params: Partial<Params>): string;
   summaryTitle(lang: Dictionary): string;
-  readonly document: LaterScreenEntry<Routes, Partial<Params>>;
-  readonly summary: LaterScreenEntry<Routes, Partial<Params>>;
-  readonly confirm: LaterScreenEntry<Routes, Partial<Params>>;
-  readonly success: LaterScreenEntry<Routes, Partial<Params>>;
+  readonly document: Line<Routes, Params>;
+  readonly summary: Line<Routes, Params>;
+  readonly confirm: Line<Routes, Params>;
+  readonly success: Line<Routes, Params>;
+  /** The shared code screens, listed last. */
+  readonly codeScreens: SharedBlockOf<Routes>;
 }
 
 /**
@@ -52,73 +83,37 @@ interface ApplicationStackTable<
  * the pre-approval. They differ only in names, titles and screens, which the table carries.
  */
 export const applicationStack =
-  <
-    Routes extends ParamListBase & SmsOtpCommonRoutes,
-    Params extends StackOpening<RouteOf<Routes>>,
-  >() =>
+  <Routes extends SmsOtpCommonRoutes, Params extends StackOpening<RouteOf<Routes>>>() =>
   <const Name extends string, const First extends RouteOf<Routes>>(
     table: ApplicationStackTable<Routes, Params, Name, First>,
   ): StackEntry<Name, First, Params> => {
-    const { detail, document, summary, confirm, success } = table;
-    const Stack = createNativeStackNavigator<Routes>();
+    const { document, summary, confirm, success } = table;
 
     // These params hold the screen below's callbacks; navigation state is never persisted.
     LogBox.ignoreLogs([
       new RegExp(
-        `Non-serializable values[\\s\\S]*(${document.name}|${summary.name}|${confirm.name}) > params\\.(documentCheckBoxTrueFlagSetter|transitionAnimation|mfySuccess)`,
+        `Non-serializable values[\\s\\S]*(${document.route}|${summary.route}|${confirm.route}) > params\\.(documentCheckBoxTrueFlagSetter|transitionAnimation|mfySuccess)`,
       ),
     ]);
 
-    const later = (
-      screen: LaterScreenEntry<Routes, Partial<Params>>,
-      options: ComponentProps<typeof Stack.Screen>['options'],
-      params: Partial<Params>,
-    ) => (
-      <Stack.Screen
-        name={screen.name}
-        component={screen.component}
-        initialParams={screen.start?.(params)}
-        options={options}
-      />
-    );
-
-    function ApplicationNavigator({ route }: StackProps<Params>) {
-      const params: Partial<Params> = route.params ?? {};
-      return (
-        <Stack.Navigator
-          initialRouteName={firstRouteOf<RouteOf<Routes>>(params, detail.name)}
-          screenOptions={flowStackScreenOptions}
-        >
-          <Stack.Screen
-            name={detail.name}
-            component={detail.component}
-            initialParams={detail.start?.(params)}
-            options={titledHeader(
-              'red',
-              lang => table.detailTitle(lang, params),
-              () => backToNative(),
-            )}
-          />
-          {later(document, applicationDocumentHeader, params)}
-          {later(summary, applicationSummaryHeader(table.summaryTitle), params)}
-          {later(confirm, codeScreenHeader, params)}
-          {later(success, { headerShown: false }, params)}
-          {SmsOtpCommonMembers.map(member => (
-            <Stack.Screen
-              key={member.name}
-              name={member.name}
-              component={member.component}
-              options={member.options}
-            />
-          ))}
-        </Stack.Navigator>
-      );
-    }
-    ApplicationNavigator.displayName = table.name;
-
-    return defineStack({
-      name: table.name,
-      firstRoute: detail.name,
-      component: ApplicationNavigator,
+    return flowStack<Routes, Params>()(table)({
+      readsSubInitialRoute: true,
+      first: {
+        ...table.detail,
+        // The title follows the stack's start: a picker's answer replaces the screen's params.
+        headerFor: start =>
+          titledHeader(
+            'red',
+            lang => table.detailTitle(lang, handOnOrEmpty(start)),
+            () => backToNative(),
+          ),
+      },
+      later: [
+        { line: document, look: applicationDocumentHeader },
+        { line: summary, look: applicationSummaryHeader(table.summaryTitle) },
+        { line: confirm, look: 'code' },
+        { line: success, look: { headerShown: false } },
+        table.codeScreens,
+      ],
     });
   };

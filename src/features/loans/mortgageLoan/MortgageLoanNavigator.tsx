@@ -1,15 +1,8 @@
-import { lazyScreenModules, type StackEntry } from '@app/stacks';
+import type { StackEntry } from '@app/stacks';
 import { applicationStack } from '@features/loans/components/applicationStack';
+import { handOnOrEmpty } from '@transaction/members/flowStack';
 import type { MortgageLoanStackParams, MortgageLoanStackRoutes } from './routes';
 import { MortgageLoanDetail } from './screens/MortgageLoanDetail';
-
-// The first screen draws at once; each later one loads when it is first opened.
-const screens = lazyScreenModules({
-  MortgageLoanConfirm: () => import('./screens/MortgageLoanConfirm'),
-  MortgageLoanDocument: () => import('./screens/MortgageLoanDocument'),
-  MortgageLoanSuccess: () => import('./screens/MortgageLoanSuccess'),
-  MortgageLoanSummary: () => import('./screens/MortgageLoanSummary'),
-});
 
 /** A house loan application: detail, document, summary, the code, the pre-approval. */
 // Typed here, not read from the call: the main routes are built from this type.
@@ -19,15 +12,17 @@ export const mortgageLoanStack: StackEntry<
   MortgageLoanStackParams
 > = applicationStack<MortgageLoanStackRoutes, MortgageLoanStackParams>()({
   name: 'MortgageLoanNavigator',
-  detail: { name: 'MortgageLoanDetail', component: MortgageLoanDetail, start: params => params },
+  firstRoute: 'MortgageLoanDetail',
+  detail: { screen: MortgageLoanDetail, params: handOnOrEmpty },
   detailTitle: lang => lang.MortgageLoan.Common.Title,
   summaryTitle: lang => lang.MortgageLoan.Summary.Title,
-  document: { name: 'MortgageLoanDocument', component: screens.MortgageLoanDocument },
+  document: { route: 'MortgageLoanDocument', load: () => import('./screens/MortgageLoanDocument') },
   summary: {
-    name: 'MortgageLoanSummary',
-    component: screens.MortgageLoanSummary,
-    start: params => params,
+    route: 'MortgageLoanSummary',
+    load: () => import('./screens/MortgageLoanSummary'),
+    params: handOnOrEmpty,
   },
-  confirm: { name: 'MortgageLoanConfirm', component: screens.MortgageLoanConfirm },
-  success: { name: 'MortgageLoanSuccess', component: screens.MortgageLoanSuccess },
+  confirm: { route: 'MortgageLoanConfirm', load: () => import('./screens/MortgageLoanConfirm') },
+  success: { route: 'MortgageLoanSuccess', load: () => import('./screens/MortgageLoanSuccess') },
+  codeScreens: 'SmsOtpCommon',
 });

@@ -21,17 +21,21 @@ const application = titledHeader.bind(
 );
 
 /** Back from the summary: documents the host signed are withdrawn only once the customer agrees. */
-const summaryHeader = titledHeader(
-  'shadywhite',
-  lang => lang.TravelHealth.Summary.Title,
-  navigation => {
-    if (travelHealthState.getState().TravelHealthSummaryResponse.useSecureServer) {
-      TVRSecureBackAlertBox(navigation as SecureBackNavigation, 'TravelHealthDetail');
-      return;
-    }
-    navigation.goBack();
-  },
-);
+const summaryHeader = (props: {
+  route: { key: string; name: string; params?: object };
+  navigation: SecureBackNavigation;
+}) =>
+  titledHeader(
+    'shadywhite',
+    lang => lang.TravelHealth.Summary.Title,
+    () => {
+      if (travelHealthState.getState().TravelHealthSummaryResponse.useSecureServer) {
+        TVRSecureBackAlertBox(props.navigation, 'TravelHealthDetail');
+        return;
+      }
+      props.navigation.goBack();
+    },
+  )(props);
 
 /** The agreement's header: the shown document's title, and the screen's own back. */
 const agreementHeader = ({

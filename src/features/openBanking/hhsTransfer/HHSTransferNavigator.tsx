@@ -35,7 +35,7 @@ export const hhsTransferStack = flowStack<HHSTransferRoutes, HHSTransferStackPar
       HHSTransferSummary: {
         load: () => import('./screens/HHSTransferSummary'),
         params: start => (summaryFromHost(start) ? { isOpenFromNative: true } : undefined),
-        headerFrom: start =>
+        headerFor: start =>
           summaryFromHost(start)
             ? () => summaryHeader(() => backToNative())
             : ({ navigation }) => summaryHeader(() => navigation.goBack()),

@@ -28,7 +28,7 @@ export const viopCommonStack = flowStack<ViopCommonRoutes, ViopCommonStackParams
       ViopConfirmation: {
         load: () => import('./screens/ViopConfirmation'),
         // The summary is titled by the side the stack was opened on.
-        headerFrom: start => {
+        headerFor: start => {
           const side = firstRouteOf(start, FIRST) === 'ViopDepositInput' ? 'Deposit' : 'Withdraw';
           return titledHeader('shadywhite', lang => lang.Wealth.Viop.Common[side]);
         },

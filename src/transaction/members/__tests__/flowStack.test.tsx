@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackOpening } from '@app/stacks';
 import { renderScreen } from '@test/harness';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { onFakeTime } from '@test/helpers/memberStack';
 import { titledHeader, type SmsOtpCommonRoutes } from '..';
 import { flowStack, handOn, sheetScreenOptions } from '../flowStack';
@@ -144,7 +145,7 @@ describe('a table entry whose look depends on how the stack was opened', () => {
         {
           Summary: {
             load: loadSummary,
-            headerFrom: start =>
+            headerFor: start =>
               titledHeader('shadywhite', () => (start?.amount ? 'Pay the amount' : 'Enter amount')),
           },
         },
@@ -188,6 +189,94 @@ describe('a table entry whose look depends on how the stack was opened', () => {
   });
 });
 
+describe('a later screen listed with its route as data', () => {
+  onFakeTime();
+  beforeEach(() => {
+    loads.length = 0;
+    navigation = undefined;
+  });
+
+  // A builder shared by like stacks names the routes; the header keeps reading the start.
+  const lineStack = () =>
+    flowStack<Routes, Params>()(names)({
+      first: { screen: Detail, params: handOn },
+      later: [
+        {
+          route: 'Summary',
+          load: loadSummary,
+          params: start => ({ amount: start?.amount }),
+          headerFor: start => titledHeader('red', () => `Summary of ${start?.amount ?? ''}`),
+        },
+        // The look a shared builder gives a line is the one drawn.
+        {
+          line: { route: 'Done', load: loadDone, header: titledHeader('red', () => 'Own title') },
+          look: 'none',
+        },
+      ],
+    });
+
+  it('loads it only when opened, titled from the start whatever params it gets since, in the look it is given', async () => {
+    await renderScreen(lineStack().component, { params: { amount: '12' } });
+    expect(loads).toEqual([]);
+    await act(async () => {
+      navigation?.navigate('Summary', { step: 'again' });
+    });
+    expect(loads).toEqual(['Summary']);
+    expect(JSON.parse(screen.getByTestId('summary_params').props.children)).toEqual({
+      amount: '12',
+      step: 'again',
+    });
+    expect(screen.getByTestId('Summary_headertitle_element')).toHaveTextContent('Summary of 12');
+    await open('Done');
+    expect(loads).toEqual(['Summary', 'Done']);
+    expect(screen.getByTestId('done_screen')).toBeTruthy();
+    expect(screen.queryByTestId('Done_headertitle_element')).toBeNull();
+  });
+});
+
+describe("the screens' look read from the start", () => {
+  onFakeTime();
+
+  const lookStack = () =>
+    flowStack<Routes, Params>()(names)({
+      screenOptionsFor: start =>
+        getSingleLineHeader(undefined, 'red', `Opened for ${start?.amount ?? 'nobody'}`, false),
+      first: { screen: Detail, params: handOn },
+      later: [{ Summary: { load: loadSummary } }],
+    });
+
+  it.each([
+    [{ amount: '12' }, 'Opened for 12'],
+    [undefined, 'Opened for nobody'],
+  ])('with the start %j, a screen without a look of its own is titled %s', async (start, title) => {
+    await renderScreen(lookStack().component, { params: start });
+    await open('Summary');
+    expect(screen.getByTestId('summary_params')).toBeTruthy();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+});
+
+describe('later screens listed ahead of the first', () => {
+  onFakeTime();
+  beforeEach(() => {
+    loads.length = 0;
+  });
+
+  it('keeps the order written and still opens on the first, loading none of them', async () => {
+    const stack = flowStack<Routes, Params>()(names)({
+      earlier: [{ Done: { load: loadDone, header: 'none' } }],
+      first: { screen: Detail, params: handOn },
+      later: [{ Summary: { load: loadSummary } }],
+    });
+    await renderScreen(stack.component, { params: { amount: '7' } });
+    expect(screen.getByTestId('detail_amount')).toHaveTextContent('7');
+    expect(navigation?.getState().routeNames).toEqual(['Done', 'Detail', 'Summary']);
+    expect(loads).toEqual([]);
+    await open('Done');
+    expect(loads).toEqual(['Done']);
+  });
+});
+
 describe('the table is checked against the routes', () => {
   it('refuses an unknown route, a screen of another route and a block the routes lack', () => {
     const build = flowStack<Routes, Params>()(names);
@@ -208,6 +297,11 @@ describe('the table is checked against the routes', () => {
         first: { screen: Detail },
         // @ts-expect-error: the module does not export the route's screen
         later: [{ Summary: { load: () => Promise.resolve({ Done }) } }],
+      }),
+      build({
+        first: { screen: Detail },
+        // @ts-expect-error: a line's screen must fit the route it names
+        later: [{ route: 'Done', screen: Summary }],
       }),
     ];
     expect(typeof checks).toBe('function');

@@ -58,7 +58,7 @@ export const rewardPaymentStack =
           [routes.summary]: {
             screen: screens.summary,
             params: handOnOrEmpty,
-            headerFrom: start =>
+            headerFor: start =>
               rewardSummaryHeader(start ?? {}, lang => titles(lang).Summary.Title),
           },
           [routes.confirm]: { screen: screens.confirm, params: handOnOrEmpty, header: 'code' },
