@@ -368,43 +368,45 @@ export function RemindersSearch({ navigation, route }: Props) {
       >
         <Text style={styles.fieldLabel}>{texts.FilterBy}</Text>
         <View style={styles.grid}>
-          {(filterList ?? []).map(entry => (
-            <Pressable
-              key={entry.value}
-              testID={`${ID}_filtercontainer_touchableopacity`}
-              accessibilityRole="button"
-              accessibilityLabel={entry.label}
-              style={styles.tile}
-              onPress={() => {
-                const kind = Object.values(ReminderFilterType).find(one => one === entry.value);
-                if (kind !== undefined) {
-                  setSheet(kind);
-                }
-              }}
-            >
-              <View style={styles.tileCircle}>
-                <Icon
-                  testID={`${ID}_filter_icon`}
-                  id={`${ID}_filter_icon`}
-                  iconName={IconList[entry.iconName as keyof typeof IconList] ?? entry.iconName}
-                  className={{ iconColor: Colors.TavrenRed, style: styles.tileIcon }}
-                />
-                {fields.filled[entry.value as ReminderFilterKind] ? (
-                  <View style={styles.check}>
-                    <Icon
-                      testID={`${ID}_checkedfilter_icon`}
-                      id={`${ID}_checkedfilter_icon`}
-                      iconName={Glyph.check}
-                      className={{ iconColor: Colors.white, style: styles.checkIcon }}
-                    />
-                  </View>
-                ) : null}
-              </View>
-              <Text testID={`${ID}_filter_element`} style={styles.tileLabel}>
-                {entry.label}
-              </Text>
-            </Pressable>
-          ))}
+          {(filterList ?? []).map(entry => {
+            const kind = Object.values(ReminderFilterType).find(one => one === entry.value);
+            return (
+              <Pressable
+                key={entry.value}
+                testID={`${ID}_filtercontainer_touchableopacity`}
+                accessibilityRole="button"
+                accessibilityLabel={entry.label}
+                style={styles.tile}
+                onPress={() => {
+                  if (kind !== undefined) {
+                    setSheet(kind);
+                  }
+                }}
+              >
+                <View style={styles.tileCircle}>
+                  <Icon
+                    testID={`${ID}_filter_icon`}
+                    id={`${ID}_filter_icon`}
+                    iconName={IconList[entry.iconName] ?? entry.iconName}
+                    className={{ iconColor: Colors.TavrenRed, style: styles.tileIcon }}
+                  />
+                  {kind !== undefined && fields.filled[kind] ? (
+                    <View style={styles.check}>
+                      <Icon
+                        testID={`${ID}_checkedfilter_icon`}
+                        id={`${ID}_checkedfilter_icon`}
+                        iconName={Glyph.check}
+                        className={{ iconColor: Colors.white, style: styles.checkIcon }}
+                      />
+                    </View>
+                  ) : null}
+                </View>
+                <Text testID={`${ID}_filter_element`} style={styles.tileLabel}>
+                  {entry.label}
+                </Text>
+              </Pressable>
+            );
+          })}
         </View>
         <Button testID={`${ID}_showresults_button`} text={texts.ShowResults} onClick={apply} />
         <Pressable
