@@ -19,12 +19,10 @@ const AccountSchema = v.object({
 });
 
 /** The user's accounts to pick from, side by side; a pick leaves the conversation. */
-export function AccountCardView({ componentName, data, messageId }: ChatCardProps) {
+export function AccountCardView(props: ChatCardProps) {
   return (
     <SidewaysCards
-      componentName={componentName}
-      data={data}
-      messageId={messageId}
+      {...props}
       schema={AccountSchema}
       testID="account-card"
       itemTestID="account-card-item"

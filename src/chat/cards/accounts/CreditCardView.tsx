@@ -21,12 +21,10 @@ const CreditCardSchema = v.object({
 });
 
 /** The user's credit cards with their available limit; a pick leaves the conversation. */
-export function CreditCardView({ componentName, data, messageId }: ChatCardProps) {
+export function CreditCardView(props: ChatCardProps) {
   return (
     <SidewaysCards
-      componentName={componentName}
-      data={data}
-      messageId={messageId}
+      {...props}
       schema={CreditCardSchema}
       testID="credit-card"
       itemTestID="credit-card-item"

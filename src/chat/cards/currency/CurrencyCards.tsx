@@ -71,12 +71,10 @@ function PriceRow({
 }
 
 /** Currency quotes side by side; a press on one leaves the conversation. */
-export function CurrencyCardView({ componentName, data, messageId }: ChatCardProps) {
+export function CurrencyCardView(props: ChatCardProps) {
   return (
     <SidewaysCards
-      componentName={componentName}
-      data={data}
-      messageId={messageId}
+      {...props}
       schema={QuoteSchema}
       testID="currency-card"
       itemTestID="currency-quote"

@@ -107,12 +107,10 @@ const CarouselItemSchema = v.object({
 });
 
 /** Suggestions side by side; a press reports, takes the row away and acts. */
-export function ProactiveCarouselView({ componentName, data, messageId }: ChatCardProps) {
+export function ProactiveCarouselView(props: ChatCardProps) {
   return (
     <SidewaysCards
-      componentName={componentName}
-      data={data}
-      messageId={messageId}
+      {...props}
       schema={CarouselItemSchema}
       testID="proactive-carousel"
       itemTestID="proactive-carousel"
