@@ -58,7 +58,7 @@ export const ChatServiceClient = {
       const status = isAxiosError(failure) ? failure.response?.status : undefined;
       throw new ChatServiceError(
         'failed',
-        typeof status === 'number' ? `The chat service answered ${status}` : 'No chat answer',
+        status !== undefined ? `The chat service answered ${status}` : 'No chat answer',
       );
     }
     return response.data;

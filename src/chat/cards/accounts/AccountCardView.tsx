@@ -2,13 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
-import { CardAppearance } from '../../actions';
 import { AmountText } from '../AmountText';
-import { AppearingCard, CardItem, SidewaysList } from '../CardRow';
-import { CardAmountSchema, actionFields, canAct, useCardItems } from '../cardData';
+import { CardAmountSchema, actionFields } from '../cardData';
 import { isImageAddress } from '../cardRules';
 import { cardStyles } from '../cardStyles';
 import type { ChatCardProps } from '../cardTypes';
+import { SidewaysCards } from '../SidewaysCards';
 
 const AccountSchema = v.object({
   ...actionFields,
@@ -20,40 +19,33 @@ const AccountSchema = v.object({
 });
 
 /** The user's accounts to pick from, side by side; a pick leaves the conversation. */
-export function AccountCardView({ componentName, data, messageId }: ChatCardProps) {
-  const accounts = useCardItems(componentName, data, AccountSchema);
-  const { clickable, opacity, left, onClick } = CardAppearance({ messageId });
-  if (accounts.length === 0) {
-    return null;
-  }
+export function AccountCardView(props: ChatCardProps) {
   return (
-    <AppearingCard opacity={opacity} left={left} testID="account-card">
-      <SidewaysList count={accounts.length}>
-        {accounts.map((account, index) => (
-          <CardItem
-            key={`${account.Title}-${index}`}
-            testID={`account-card-item-${index}`}
-            enabled={clickable && canAct(account)}
-            onPress={() => onClick({ type: account.ActionType, action: account.Action })}
-            style={[cardStyles.frame, styles.item]}
-          >
-            {isImageAddress(account.BrandLogoUrl) ? (
-              <Image source={{ uri: account.BrandLogoUrl }} style={styles.logo} />
+    <SidewaysCards
+      {...props}
+      schema={AccountSchema}
+      testID="account-card"
+      itemTestID="account-card-item"
+      keyOf={account => account.Title}
+      itemStyle={() => [cardStyles.frame, styles.item]}
+      renderItem={account => (
+        <>
+          {isImageAddress(account.BrandLogoUrl) ? (
+            <Image source={{ uri: account.BrandLogoUrl }} style={styles.logo} />
+          ) : null}
+          <View style={styles.column}>
+            {account.Title !== '' ? <Text style={cardStyles.title}>{account.Title}</Text> : null}
+            {account.Amount ? <AmountText {...account.Amount} size="md" /> : null}
+            {account.BranchName !== '' ? (
+              <Text style={cardStyles.caption}>{account.BranchName}</Text>
             ) : null}
-            <View style={styles.column}>
-              {account.Title !== '' ? <Text style={cardStyles.title}>{account.Title}</Text> : null}
-              {account.Amount ? <AmountText {...account.Amount} size="md" /> : null}
-              {account.BranchName !== '' ? (
-                <Text style={cardStyles.caption}>{account.BranchName}</Text>
-              ) : null}
-              {account.BrandName !== '' ? (
-                <Text style={cardStyles.strong}>{account.BrandName}</Text>
-              ) : null}
-            </View>
-          </CardItem>
-        ))}
-      </SidewaysList>
-    </AppearingCard>
+            {account.BrandName !== '' ? (
+              <Text style={cardStyles.strong}>{account.BrandName}</Text>
+            ) : null}
+          </View>
+        </>
+      )}
+    />
   );
 }
 

@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { Colors, Icon, convertFontFamily } from '@ui';
-import { CardAppearance } from '../../actions';
 import { getChatIcon } from '../../icons/ChatIcons';
-import { AppearingCard, CardItem, SidewaysList } from '../CardRow';
-import { CardAmountSchema, actionFields, canAct, useCardItems } from '../cardData';
+import { CardAmountSchema, actionFields } from '../cardData';
 import { maskCardNumber } from '../cardRules';
 import { cardStyles } from '../cardStyles';
 import type { ChatCardProps } from '../cardTypes';
+import { SidewaysCards } from '../SidewaysCards';
 import { cardGlyphWidth } from './accountRules';
 
 const CreditCardSchema = v.object({
@@ -22,60 +21,51 @@ const CreditCardSchema = v.object({
 });
 
 /** The user's credit cards with their available limit; a pick leaves the conversation. */
-export function CreditCardView({ componentName, data, messageId }: ChatCardProps) {
-  const cards = useCardItems(componentName, data, CreditCardSchema);
-  const { clickable, opacity, left, onClick } = CardAppearance({ messageId });
-  if (cards.length === 0) {
-    return null;
-  }
+export function CreditCardView(props: ChatCardProps) {
   return (
-    <AppearingCard opacity={opacity} left={left} testID="credit-card">
-      <SidewaysList count={cards.length}>
-        {cards.map((card, index) => {
-          const glyph = getChatIcon(card.Icon.Name);
-          const { Amount } = card;
-          return (
-            <CardItem
-              key={`${card.CardNumber}-${index}`}
-              testID={`credit-card-item-${index}`}
-              enabled={clickable && canAct(card)}
-              onPress={() => onClick({ type: card.ActionType, action: card.Action })}
-              style={[
-                cardStyles.frame,
-                styles.item,
-                card.BorderBottomColor
-                  ? { borderBottomWidth: 3, borderBottomColor: card.BorderBottomColor }
-                  : undefined,
-              ]}
-            >
-              {card.CreditCardName !== '' ? (
-                <Text style={cardStyles.title}>{card.CreditCardName}</Text>
-              ) : null}
-              {card.CardNumber !== '' ? (
-                <Text style={cardStyles.caption}>{maskCardNumber(card.CardNumber)}</Text>
-              ) : null}
-              <Text style={cardStyles.caption}>
-                {Amount.ComponentName ?? 'Kullanılabilir limit'}
+    <SidewaysCards
+      {...props}
+      schema={CreditCardSchema}
+      testID="credit-card"
+      itemTestID="credit-card-item"
+      keyOf={card => card.CardNumber}
+      itemStyle={card => [
+        cardStyles.frame,
+        styles.item,
+        card.BorderBottomColor
+          ? { borderBottomWidth: 3, borderBottomColor: card.BorderBottomColor }
+          : undefined,
+      ]}
+      renderItem={(card, index) => {
+        const glyph = getChatIcon(card.Icon.Name);
+        const { Amount } = card;
+        return (
+          <>
+            {card.CreditCardName !== '' ? (
+              <Text style={cardStyles.title}>{card.CreditCardName}</Text>
+            ) : null}
+            {card.CardNumber !== '' ? (
+              <Text style={cardStyles.caption}>{maskCardNumber(card.CardNumber)}</Text>
+            ) : null}
+            <Text style={cardStyles.caption}>{Amount.ComponentName ?? 'Kullanılabilir limit'}</Text>
+            <View style={styles.amountRow}>
+              <Text style={styles.integer}>{Amount.IntegerPart}</Text>
+              <Text style={styles.rest}>
+                {`${Amount.Seperator}${Amount.DecimalPart} ${Amount.CurrencyShortName}`}
               </Text>
-              <View style={styles.amountRow}>
-                <Text style={styles.integer}>{Amount.IntegerPart}</Text>
-                <Text style={styles.rest}>
-                  {`${Amount.Seperator}${Amount.DecimalPart} ${Amount.CurrencyShortName}`}
-                </Text>
-                <View style={styles.grow} />
-                {glyph ? (
-                  <Icon
-                    testID={`credit-card-glyph-${index}`}
-                    iconName={glyph}
-                    className={{ style: { width: cardGlyphWidth(card.Icon.Name), height: 34 } }}
-                  />
-                ) : null}
-              </View>
-            </CardItem>
-          );
-        })}
-      </SidewaysList>
-    </AppearingCard>
+              <View style={styles.grow} />
+              {glyph ? (
+                <Icon
+                  testID={`credit-card-glyph-${index}`}
+                  iconName={glyph}
+                  className={{ style: { width: cardGlyphWidth(card.Icon.Name), height: 34 } }}
+                />
+              ) : null}
+            </View>
+          </>
+        );
+      }}
+    />
   );
 }
 

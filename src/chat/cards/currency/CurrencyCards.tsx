@@ -3,15 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { Colors, Icon, convertFontFamily } from '@ui';
-import { CardAppearance } from '../../actions';
 import { getChatIcon } from '../../icons/ChatIcons';
 import { AmountText } from '../AmountText';
 import { Flag, SplitAmount, changeColour } from '../CardParts';
-import { AppearingCard, CardItem, SidewaysList } from '../CardRow';
 import {
   CardAmountSchema,
   actionFields,
-  canAct,
   readCardData,
   readFirstElement,
   useCardItems,
@@ -19,6 +16,7 @@ import {
 import { isImageAddress } from '../cardRules';
 import { cardStyles } from '../cardStyles';
 import type { ChatCardProps } from '../cardTypes';
+import { SidewaysCards } from '../SidewaysCards';
 
 const medium = convertFontFamily('Campton-Medium');
 
@@ -73,61 +71,54 @@ function PriceRow({
 }
 
 /** Currency quotes side by side; a press on one leaves the conversation. */
-export function CurrencyCardView({ componentName, data, messageId }: ChatCardProps) {
-  const quotes = useCardItems(componentName, data, QuoteSchema);
-  const { clickable, opacity, left, onClick } = CardAppearance({ messageId });
-  if (quotes.length === 0) {
-    return null;
-  }
+export function CurrencyCardView(props: ChatCardProps) {
   return (
-    <AppearingCard opacity={opacity} left={left} testID="currency-card">
-      <SidewaysList count={quotes.length}>
-        {quotes.map((quote, index) => {
-          const wide = quote.Detail === 'true';
-          return (
-            <CardItem
-              key={`${quote.CurrencyCode}-${index}`}
-              testID={`currency-quote-${index}`}
-              enabled={clickable && canAct(quote)}
-              onPress={() => onClick({ type: quote.ActionType, action: quote.Action })}
-              style={[cardStyles.frame, styles.quote, { width: quoteWidth(quote.Detail) }]}
-            >
-              <View style={styles.header}>
-                <Flag
-                  code={quote.CurrencyCode}
-                  id="currency-card-image-id"
-                  testID="currency-card-image"
-                />
-                {quote.CurrencyCode !== '' ? (
-                  <Text style={cardStyles.title}>{quote.CurrencyCode}</Text>
-                ) : null}
-              </View>
-              {quote.CurrencyCode !== '' && quote.CurrencyName !== '' ? (
-                <Text style={cardStyles.caption}>{quote.CurrencyName}</Text>
-              ) : null}
-              {quote.Date !== '' ? <Text style={cardStyles.caption}>{quote.Date}</Text> : null}
-              {quote.Amount && quote.Amount.IntegerPart !== '' ? (
-                <SplitAmount amount={quote.Amount} testID={`currency-rate-${index}`} />
-              ) : null}
-              <Change text={quote.Increase} testID={`currency-change-${index}`} />
-              <PriceRow
-                label={quote.BuyCurrencyText}
-                amount={quote.BuyAmount}
-                wide={wide}
-                testID={`currency-buy-${index}`}
+    <SidewaysCards
+      {...props}
+      schema={QuoteSchema}
+      testID="currency-card"
+      itemTestID="currency-quote"
+      keyOf={quote => quote.CurrencyCode}
+      itemStyle={quote => [cardStyles.frame, styles.quote, { width: quoteWidth(quote.Detail) }]}
+      renderItem={(quote, index) => {
+        const wide = quote.Detail === 'true';
+        return (
+          <>
+            <View style={styles.header}>
+              <Flag
+                code={quote.CurrencyCode}
+                id="currency-card-image-id"
+                testID="currency-card-image"
               />
-              <PriceRow
-                label={quote.SellCurrencyText}
-                amount={quote.SellAmount}
-                wide={wide}
-                top
-                testID={`currency-sell-${index}`}
-              />
-            </CardItem>
-          );
-        })}
-      </SidewaysList>
-    </AppearingCard>
+              {quote.CurrencyCode !== '' ? (
+                <Text style={cardStyles.title}>{quote.CurrencyCode}</Text>
+              ) : null}
+            </View>
+            {quote.CurrencyCode !== '' && quote.CurrencyName !== '' ? (
+              <Text style={cardStyles.caption}>{quote.CurrencyName}</Text>
+            ) : null}
+            {quote.Date !== '' ? <Text style={cardStyles.caption}>{quote.Date}</Text> : null}
+            {quote.Amount && quote.Amount.IntegerPart !== '' ? (
+              <SplitAmount amount={quote.Amount} testID={`currency-rate-${index}`} />
+            ) : null}
+            <Change text={quote.Increase} testID={`currency-change-${index}`} />
+            <PriceRow
+              label={quote.BuyCurrencyText}
+              amount={quote.BuyAmount}
+              wide={wide}
+              testID={`currency-buy-${index}`}
+            />
+            <PriceRow
+              label={quote.SellCurrencyText}
+              amount={quote.SellAmount}
+              wide={wide}
+              top
+              testID={`currency-sell-${index}`}
+            />
+          </>
+        );
+      }}
+    />
   );
 }
 

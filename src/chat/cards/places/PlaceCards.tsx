@@ -7,7 +7,7 @@ import { answerFields as f } from '@app/requests';
 import { Colors, Icon, convertFontFamily, Glyph } from '@ui';
 import { CardAppearance } from '../../actions';
 import { getChatIcon } from '../../icons/ChatIcons';
-import { AppearingCard, CardItem, SidewaysList } from '../CardRow';
+import { AppearingCard, CardItem } from '../CardRow';
 import {
   CardAmountSchema,
   actionFields,
@@ -19,6 +19,7 @@ import {
 import { isImageAddress, toImageUri } from '../cardRules';
 import { cardStyles } from '../cardStyles';
 import type { ChatCardProps } from '../cardTypes';
+import { SidewaysCards } from '../SidewaysCards';
 import { branchMapLink, isMapLink, mapCentre, splitBrTags } from './mapRules';
 
 const medium = convertFontFamily('Campton-Medium');
@@ -106,35 +107,27 @@ const CarouselItemSchema = v.object({
 });
 
 /** Suggestions side by side; a press reports, takes the row away and acts. */
-export function ProactiveCarouselView({ componentName, data, messageId }: ChatCardProps) {
-  const items = useCardItems(componentName, data, CarouselItemSchema);
-  const { clickable, opacity, left, onClick } = CardAppearance({ messageId });
-  if (items.length === 0) {
-    return null;
-  }
+export function ProactiveCarouselView(props: ChatCardProps) {
   return (
-    <AppearingCard opacity={opacity} left={left} testID="proactive-carousel">
-      <SidewaysList count={items.length}>
-        {items.map((item, index) => (
-          <CardItem
-            key={`${item.Title}-${index}`}
-            testID={`proactive-carousel-${index}`}
-            enabled={clickable && canAct(item)}
-            onPress={() =>
-              onClick({
-                type: item.ActionType,
-                action: item.Action,
-                reportObject: item.ReportObject,
-              })
-            }
-            style={[cardStyles.frame, styles.carouselItem]}
-          >
-            <WebImage address={item.ImageName} style={styles.carouselImage} />
-            {item.Title !== '' ? <Text style={cardStyles.title}>{item.Title}</Text> : null}
-          </CardItem>
-        ))}
-      </SidewaysList>
-    </AppearingCard>
+    <SidewaysCards
+      {...props}
+      schema={CarouselItemSchema}
+      testID="proactive-carousel"
+      itemTestID="proactive-carousel"
+      keyOf={item => item.Title}
+      itemStyle={() => [cardStyles.frame, styles.carouselItem]}
+      request={item => ({
+        type: item.ActionType,
+        action: item.Action,
+        reportObject: item.ReportObject,
+      })}
+      renderItem={item => (
+        <>
+          <WebImage address={item.ImageName} style={styles.carouselImage} />
+          {item.Title !== '' ? <Text style={cardStyles.title}>{item.Title}</Text> : null}
+        </>
+      )}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import {
   type ChatParams,
 } from '../../state';
 import { CHAT_SERVICE_CALLS, ChatService } from '../ChatService';
+import { chatHttp } from '../chatHttp';
 import { ChatServiceClient, ChatServiceError } from '../ChatServiceClient';
 import {
   authCodeMessage,
@@ -166,6 +167,15 @@ describe('the chat service operations', () => {
     expect(failure).toBeInstanceOf(ChatServiceError);
     expect(String((failure as Error).message)).toBe('The chat service answered 500');
     expect(String((failure as Error).message)).not.toContain(token);
+  });
+
+  it.each([
+    ['an answered failure', { response: { status: 503 } }, 'The chat service answered 503'],
+    ['a failure with no answer', new Error('socket hang up'), 'No chat answer'],
+    ['a bare rejection', null, 'No chat answer'],
+  ])('%s rejects as a failed call', async (_, rejection, text) => {
+    jest.spyOn(chatHttp, 'request').mockRejectedValueOnce(rejection);
+    await expect(ChatService.getVariable()).rejects.toEqual(new ChatServiceError('failed', text));
   });
 
   it('an unknown token is refused by the service', async () => {

@@ -1,7 +1,5 @@
 import type * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
-import { mergeAnswer, stepInput } from '@app/requests';
-import { SecureServerType } from '@app/enums';
+import { State } from '@lib/state';
 import type { FxPairItem } from '../rateSocket/frames';
 import {
   AlertNextSchema,
@@ -9,6 +7,7 @@ import {
   AlertStartSchema,
   AlertSummarySchema,
 } from './instantCurrencyAlertAnswers';
+import { recordStep, sendRecordStep, withExecuteMessage } from './recordSteps';
 
 const SERVICE = 'Mobile/MobileInstantCurrencyExchangeAlert/';
 export const ALERT_STEPS = {
@@ -128,6 +127,43 @@ const initial: InstantCurrencyAlertValue = {
 
 type AlertRecord = keyof typeof initial;
 
+/** Each step's answer, kept whole under its own record. */
+const steps = {
+  start: recordStep({
+    path: ALERT_STEPS.start,
+    schema: AlertStartSchema,
+    keep: answer => ({ InstantCurrencyExchangeAlert1Response: answer }),
+    where: 'InstantCurrencyExchangeAlert1',
+  }),
+  validation: recordStep({
+    path: ALERT_STEPS.validation,
+    schema: AlertNextSchema,
+    keep: answer => ({ InstantCurrencyExchangeAlert10Response: answer }),
+    where: 'InstantCurrencyExchangeAlert10',
+  }),
+  /** The control step, sent as a prepare: it names the factor the confirm needs. */
+  summary: recordStep({
+    path: ALERT_STEPS.summary,
+    schema: AlertSummarySchema,
+    keep: answer => ({ InstantCurrencySetAlert2Response: answer }),
+    where: 'InstantCurrencyExchangeAlert2',
+    prepare: true,
+  }),
+  execute: recordStep({
+    path: ALERT_STEPS.execute,
+    schema: AlertNextSchema,
+    keep: answer => ({ InstantCurrencyExchangeAlert20Response: answer }),
+    where: 'InstantCurrencyExchangeAlert20',
+    goBackDisabled: true,
+  }),
+  result: recordStep({
+    path: ALERT_STEPS.result,
+    schema: AlertResultSchema,
+    keep: answer => ({ InstantCurrencyExchangeAlert3Response: withExecuteMessage(answer) }),
+    where: 'InstantCurrencyExchangeAlert3',
+  }),
+};
+
 /** The instant currency alert: one record per step answer. */
 export const instantCurrencyAlertState = State({
   name: 'instantCurrencyAlertState',
@@ -139,60 +175,19 @@ export const instantCurrencyAlertState = State({
     return { [record]: initial[record] };
   },
   requestInstantCurrencySetAlert1(PairName: string, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(ALERT_STEPS.start, { PairName }),
-      afterPopupClose,
-      onSuccess: mergeAnswer(
-        AlertStartSchema,
-        answer => ({ InstantCurrencyExchangeAlert1Response: answer }),
-        'InstantCurrencyExchangeAlert1',
-      ),
-    });
+    return sendRecordStep(steps.start, { PairName }, afterPopupClose);
   },
   requestInstantCurrencySetAlert10(data: AlertEntryFields) {
-    return PostAjaxAsync({
-      data: stepInput(ALERT_STEPS.validation, data),
-      onSuccess: mergeAnswer(
-        AlertNextSchema,
-        answer => ({ InstantCurrencyExchangeAlert10Response: answer }),
-        'InstantCurrencyExchangeAlert10',
-      ),
-    });
+    return sendRecordStep(steps.validation, data);
   },
-  /** The control step, sent as a prepare: it names the factor the confirm needs. */
   requestInstantCurrencySetAlert2() {
-    return PostAjaxAsync({
-      data: stepInput(ALERT_STEPS.summary, {}, SecureServerType.prepareTransaction),
-      onSuccess: mergeAnswer(
-        AlertSummarySchema,
-        answer => ({ InstantCurrencySetAlert2Response: answer }),
-        'InstantCurrencyExchangeAlert2',
-      ),
-    });
+    return sendRecordStep(steps.summary);
   },
   requestInstantCurrencySetAlert20(data: AlertExecuteFields, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(ALERT_STEPS.execute, data),
-      afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        AlertNextSchema,
-        answer => ({ InstantCurrencyExchangeAlert20Response: answer }),
-        'InstantCurrencyExchangeAlert20',
-      ),
-    });
+    return sendRecordStep(steps.execute, data, afterPopupClose);
   },
   requestInstantCurrencySetAlert3() {
-    return PostAjaxAsync({
-      data: stepInput(ALERT_STEPS.result),
-      onSuccess: mergeAnswer(
-        AlertResultSchema,
-        ({ executeMessage, ...answer }) => ({
-          InstantCurrencyExchangeAlert3Response: { ExecuteMessage: executeMessage, ...answer },
-        }),
-        'InstantCurrencyExchangeAlert3',
-      ),
-    });
+    return sendRecordStep(steps.result);
   },
 });
 

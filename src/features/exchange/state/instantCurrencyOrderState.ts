@@ -1,7 +1,5 @@
 import * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
-import { mergeAnswer, stepInput } from '@app/requests';
-import { SecureServerType } from '@app/enums';
+import { State } from '@lib/state';
 import {
   OrderCheckSchema,
   OrderNextSchema,
@@ -10,6 +8,7 @@ import {
   OrderStartSchema,
   OrderSummarySchema,
 } from './instantCurrencyOrderAnswers';
+import { recordStep, sendRecordStep, withExecuteMessage } from './recordSteps';
 
 const SERVICE = 'Mobile/MobileInstantCurrencyExchangeOrder/';
 export const ORDER_STEPS = {
@@ -79,6 +78,55 @@ const initial: InstantCurrencyOrderValue = {
 
 type OrderRecord = keyof typeof initial;
 
+/** Each step's answer, kept whole under its own record. */
+const steps = {
+  start: recordStep({
+    path: ORDER_STEPS.start,
+    schema: OrderStartSchema,
+    keep: answer => ({ InstantCurrencyExchangeOrder4Response: answer }),
+    where: 'InstantCurrencyExchangeOrder4',
+  }),
+  validation: recordStep({
+    path: ORDER_STEPS.validation,
+    schema: OrderNextSchema,
+    keep: answer => ({ InstantCurrencyExchangeOrder40Response: answer }),
+    where: 'InstantCurrencyExchangeOrder40',
+  }),
+  page: recordStep({
+    path: ORDER_STEPS.page,
+    schema: OrderPageSchema,
+    keep: answer => ({ InstantCurrencyExchangeOrder1Response: answer }),
+    where: 'InstantCurrencyExchangeOrder1',
+  }),
+  check: recordStep({
+    path: ORDER_STEPS.check,
+    schema: OrderCheckSchema,
+    keep: answer => ({ InstantCurrencyExchangeOrder10Response: answer }),
+    where: 'InstantCurrencyExchangeOrder10',
+  }),
+  /** The control step, sent as a prepare: it names the factor the confirm needs. */
+  summary: recordStep({
+    path: ORDER_STEPS.summary,
+    schema: OrderSummarySchema,
+    keep: answer => ({ InstantCurrencyExchangeOrder2Response: answer }),
+    where: 'InstantCurrencyExchangeOrder2',
+    prepare: true,
+  }),
+  execute: recordStep({
+    path: ORDER_STEPS.execute,
+    schema: OrderNextSchema,
+    keep: answer => ({ InstantExchangeOrder20Response: answer }),
+    where: 'InstantExchangeOrder20',
+    goBackDisabled: true,
+  }),
+  result: recordStep({
+    path: ORDER_STEPS.result,
+    schema: OrderResultSchema,
+    keep: answer => ({ InstantCurrencyExchangeOrder3Response: withExecuteMessage(answer) }),
+    where: 'InstantCurrencyExchangeOrder3',
+  }),
+};
+
 /** The instant currency order: one record per step answer. */
 export const instantCurrencyOrderState = State({
   name: 'instantCurrencyOrderState',
@@ -91,78 +139,25 @@ export const instantCurrencyOrderState = State({
   },
   /** The load step names the side: the bank checks the limit against that price. */
   requestInstantCurrencyExchangeOrder4(BuyOrSell: string) {
-    return PostAjaxAsync({
-      data: stepInput(ORDER_STEPS.start, { BuyOrSell }),
-      onSuccess: mergeAnswer(
-        OrderStartSchema,
-        answer => ({ InstantCurrencyExchangeOrder4Response: answer }),
-        'InstantCurrencyExchangeOrder4',
-      ),
-    });
+    return sendRecordStep(steps.start, { BuyOrSell });
   },
   requestInstantCurrencyExchangeOrder40(data: OrderEntryFields) {
-    return PostAjaxAsync({
-      data: stepInput(ORDER_STEPS.validation, data),
-      onSuccess: mergeAnswer(
-        OrderNextSchema,
-        answer => ({ InstantCurrencyExchangeOrder40Response: answer }),
-        'InstantCurrencyExchangeOrder40',
-      ),
-    });
+    return sendRecordStep(steps.validation, data);
   },
   requestInstantCurrencyExchangeOrder1() {
-    return PostAjaxAsync({
-      data: stepInput(ORDER_STEPS.page),
-      onSuccess: mergeAnswer(
-        OrderPageSchema,
-        answer => ({ InstantCurrencyExchangeOrder1Response: answer }),
-        'InstantCurrencyExchangeOrder1',
-      ),
-    });
+    return sendRecordStep(steps.page);
   },
   requestInstantCurrencyExchangeOrder10(data: OrderCheckFields) {
-    return PostAjaxAsync({
-      data: stepInput(ORDER_STEPS.check, data),
-      onSuccess: mergeAnswer(
-        OrderCheckSchema,
-        answer => ({ InstantCurrencyExchangeOrder10Response: answer }),
-        'InstantCurrencyExchangeOrder10',
-      ),
-    });
+    return sendRecordStep(steps.check, data);
   },
-  /** The control step, sent as a prepare: it names the factor the confirm needs. */
   requestInstantCurrencyExchangeOrder2() {
-    return PostAjaxAsync({
-      data: stepInput(ORDER_STEPS.summary, {}, SecureServerType.prepareTransaction),
-      onSuccess: mergeAnswer(
-        OrderSummarySchema,
-        answer => ({ InstantCurrencyExchangeOrder2Response: answer }),
-        'InstantCurrencyExchangeOrder2',
-      ),
-    });
+    return sendRecordStep(steps.summary);
   },
   requestInstantCurrencyExchangeOrder20(data: OrderExecuteFields) {
-    return PostAjaxAsync({
-      data: stepInput(ORDER_STEPS.execute, data),
-      goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        OrderNextSchema,
-        answer => ({ InstantExchangeOrder20Response: answer }),
-        'InstantExchangeOrder20',
-      ),
-    });
+    return sendRecordStep(steps.execute, data);
   },
   requestInstantCurrencyExchangeOrder3() {
-    return PostAjaxAsync({
-      data: stepInput(ORDER_STEPS.result),
-      onSuccess: mergeAnswer(
-        OrderResultSchema,
-        ({ executeMessage, ...answer }) => ({
-          InstantCurrencyExchangeOrder3Response: { ExecuteMessage: executeMessage, ...answer },
-        }),
-        'InstantCurrencyExchangeOrder3',
-      ),
-    });
+    return sendRecordStep(steps.result);
   },
 });
 

@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
+import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, type AnswerSchema, type ReadOptions, stepInput } from '@app/requests';
+import { keepAnswer, type AnswerSchema, type ReadOptions, stepInput } from '@app/requests';
 import { accountChooser, chooserItself, retryChooser } from '../redirect/chooser';
 import { OpenBankingEnums } from '../rules/openBankingEnums';
 import {
@@ -107,7 +107,7 @@ function keep<const K extends keyof OpenBankingValue, S extends AnswerSchema>(
   schema: S,
   options?: ReadOptions,
 ) {
-  return mergeAnswer(schema, output => ({ [key]: output }) as { [P in K]: Out<S> }, key, options);
+  return keepAnswer(key, schema, options);
 }
 
 /** Keeps the answer under `key` and sets the general-error flag from its `ErrorCode`. */
@@ -115,14 +115,11 @@ function keepFlagged<
   const K extends keyof OpenBankingValue,
   S extends AnswerSchema<{ ErrorCode: string }>,
 >(key: K, schema: S) {
-  return mergeAnswer(
-    schema,
-    output =>
-      ({ [key]: output, hasGeneralError: output.ErrorCode === GENERAL_ERROR }) as {
-        [P in K]: Out<S>;
-      } & { hasGeneralError: boolean },
-    key,
-  );
+  const kept = keepAnswer(key, schema);
+  return (answer: LegacyAnswer) => {
+    const record = kept(answer);
+    return record && { ...record, hasGeneralError: record[key].ErrorCode === GENERAL_ERROR };
+  };
 }
 
 /** A consent given ("Y") or refused ("I"): the chooser itself follows its dialogs' buttons. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, mergeAnswer, type ReadOptions, stepInput } from '@app/requests';
+import { answerFields as f, keepAnswer, type ReadOptions, stepInput } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State } from '@lib/state';
 
@@ -69,13 +69,7 @@ const keep = <
   key: K,
   schema: S,
   options?: ReadOptions,
-) =>
-  mergeAnswer(
-    schema,
-    output => ({ [key]: output }) as { [P in K]: v.InferOutput<S> },
-    key,
-    options,
-  );
+) => keepAnswer(key, schema, options);
 
 const list = (
   listType: 'DASHBOARD' | 'SEEALL',

@@ -1,5 +1,5 @@
-import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
+import { askWithWarning } from '../../components/warningDialog';
 import { isDecoupled } from '../../rules/openBankingEnums';
 import { cancelTexts } from '../../rules/paymentConsent';
 import { openBankingState } from '../../state/openBankingState';
@@ -13,20 +13,12 @@ export function showRejectDialog(from: 'selection' | 'summary'): void {
     isDecoupled(detail),
     detail?.TppName ?? '',
   );
-  showDialogBox({
-    id: 0,
-    goBackDisabled: true,
-    data: {
-      Title: texts.title,
-      subTitle: texts.subTitle,
-      Message: texts.message,
-      lottieName: 'warning',
-      Layout: 'Warning',
-      isCancelable: false,
-      rnButtons: [
-        { text: texts.reject, onPress: () => rejectConsentRequest(from) },
-        { text: texts.stay, style: 'cancel' },
-      ],
-    },
+  askWithWarning({
+    title: texts.title,
+    subTitle: texts.subTitle,
+    message: texts.message,
+    go: texts.reject,
+    stay: texts.stay,
+    onGo: () => rejectConsentRequest(from),
   });
 }

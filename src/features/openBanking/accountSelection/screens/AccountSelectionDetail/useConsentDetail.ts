@@ -1,7 +1,6 @@
 // The detail's road: the consent, then the accounts it may cover; and the decline, which
 // sends the customer back to the institution (or, decoupled, to the dashboard).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showDialogBox } from '@app/dialogs';
 import { usePressStep, useVisitStep, type IsCurrent } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -15,6 +14,7 @@ import {
   declineTexts,
   permissionRows,
 } from '@features/openBanking/rules/accountConsent';
+import { askWithWarning } from '@features/openBanking/components/warningDialog';
 import { isDecoupled } from '@features/openBanking/rules/openBankingEnums';
 import type { ConsentAccount, ConsentDetail } from '@features/openBanking/state/openBankingAnswers';
 import { openBankingState } from '@features/openBanking/state/openBankingState';
@@ -89,21 +89,13 @@ export function useConsentDetail() {
       const common = appState.getState().lang.OpenBanking.Common;
       const shown = detailNow.current;
       const texts = declineTexts(common, isDecoupled(shown), shown?.TppName ?? '');
-      showDialogBox({
-        id: 0,
-        goBackDisabled: true,
-        data: {
-          Title: common.AreYouSure,
-          subTitle: texts.subTitle,
-          Message: texts.message,
-          lottieName: 'warning',
-          Layout: 'Warning',
-          isCancelable: false,
-          rnButtons: [
-            { text: common.AreYouSureApproveButton, onPress: rejectConsentRequest },
-            { text: common.AreYouSureCancelButton, style: 'cancel' },
-          ],
-        },
+      askWithWarning({
+        title: common.AreYouSure,
+        subTitle: texts.subTitle,
+        message: texts.message,
+        go: common.AreYouSureApproveButton,
+        stay: common.AreYouSureCancelButton,
+        onGo: rejectConsentRequest,
       });
     };
 
