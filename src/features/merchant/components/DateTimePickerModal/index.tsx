@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { usePressStep } from '@app/requests';
 import { Button, Colors, Element, Icon, Modal, Glyph } from '@ui';
 import { touchablesFor } from '@ui/elements/touchables';
 import {
@@ -66,8 +67,10 @@ export function DateTimePickerModal({
   const key = getLocaleString(language);
   const [held, setHeld] = useState(value);
   const [androidShown, setAndroidShown] = useState(false);
+  // Done or not: the customer's choice, read once the sheet has gone.
   const confirmed = useRef(false);
-  const closing = useRef(false);
+  // An opening closes once, whichever of done, backdrop, swipe or back key comes first.
+  const { leadOnce: closeOnce, undoLead: reopen } = usePressStep();
   const height = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const themed = useMemo(() => getDarkModeStyle(isDarkMode), [isDarkMode]);
@@ -78,9 +81,9 @@ export function DateTimePickerModal({
     if (show) {
       setHeld(value);
       confirmed.current = false;
-      closing.current = false;
+      reopen();
     }
-  }, [show, value]);
+  }, [show, value, reopen]);
 
   useEffect(() => {
     if (isSheet) {
@@ -121,15 +124,12 @@ export function DateTimePickerModal({
   // Backdrop, swipe, back key and drag handle close without choosing; only done chooses.
   // The choice is reported once the sheet has gone, so nothing the parent shows next (a
   // dialog, the next screen) lies under it.
-  const close = (done: boolean) => {
-    if (closing.current) {
-      return;
-    }
-    closing.current = true;
-    setAndroidShown(false);
-    confirmed.current = done;
-    onClose?.();
-  };
+  const close = (done: boolean) =>
+    closeOnce(() => {
+      setAndroidShown(false);
+      confirmed.current = done;
+      onClose?.();
+    });
 
   const hidden = () => {
     if (confirmed.current) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { END_OF_DAY_SUMMARY_PATHS, merchantStateOf } from '@sandbox/bank/modules/merchant';
 import { startBank, startLayer, settle } from '@test/harness';
 import { merchantFlowSetUp, pressAndWait, wait } from '@test/helpers/merchantFlow';
@@ -202,6 +202,28 @@ describe('end-of-day summary against the simulated host and bank', () => {
       selectedMerchant: 9002,
       terminalNumber: '30020002',
     });
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('a workplace chosen again while the list of the one before is out shows its own rows', async () => {
+    const layer = await open();
+    await choose(0);
+    await press(CONTINUE);
+    const first = shownTerminals();
+    const real = endOfDaySummaryState.getEndOfDayList.bind(endOfDaySummaryState);
+    let release = () => {};
+    jest.spyOn(endOfDaySummaryState, 'getEndOfDayList').mockImplementationOnce(
+      input =>
+        new Promise(resolve => {
+          release = () => resolve(real(input));
+        }),
+    );
+    await choose(1);
+    await choose(0);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId(SELECT)).toHaveTextContent('123456 - Kadıköy Mağazası');
+    expect(shownTerminals()).toEqual(first);
     expect(layer.host.loading).toBe(false);
   });
 

@@ -6,6 +6,7 @@ import { press, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { mobileCommonState } from '@transaction/state';
+import { daskState } from '@features/publicPayments/state/daskState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -185,6 +186,35 @@ describe('buying an earthquake insurance policy against the simulated host and b
     // Leaving the field empty sends nothing.
     await typeAndLeave('daskrenew_daskpolicyno_textfield', '');
     expect(steps(layer, 'renewal')).toHaveLength(2);
+  });
+
+  it('an address-code answer that arrives after a start-over fills nothing', async () => {
+    const layer = await open();
+    await press('daskmain_newinsurance_touchableopacity');
+    await press('daskapplication_policymethod_choice_item0');
+    await press('daskapplication_insured_choice_item1');
+    await press('daskapplication_addressmethod_choice_item1');
+    await press('daskapplication_submit_button');
+    await typeAndLeave('daskinsured_identityno_textfield', '10000000146');
+    await press('daskinsured_submit_button');
+    expect(layer.currentRoute()?.name).toBe('DaskAddress');
+
+    const real = daskState.Dask4.bind(daskState);
+    let release = () => {};
+    jest.spyOn(daskState, 'Dask4').mockImplementationOnce(
+      input =>
+        new Promise(resolve => {
+          release = () => resolve(real(input));
+        }),
+    );
+    await typeAndLeave('daskaddress_uavt_textfield', '2104567814');
+    await press('daskaddress_method_choice_item0');
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('daskaddress_level0_choice_item0')).not.toBeSelected();
+    expect(screen.queryByTestId('daskaddress_level1_choice')).toBeNull();
+    expect(screen.getByTestId('daskaddress_submit_button')).toBeDisabled();
+    expect(layer.host.loading).toBe(false);
   });
 
   it('buys a new policy for someone else by address code, then level by level, with a card and PIN', async () => {

@@ -1,8 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { useLatestStep, usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Tab } from '@components/Tab';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -73,7 +72,8 @@ export function EndOfDayList({ navigation, route }: Props) {
   const shownWorkplace = useRef(chosen);
   const activeTab = useRef(tab);
   activeTab.current = tab;
-  const change = useRef(0);
+  // A workplace chosen again replaces the list asked for the one before.
+  const { run: runLatest } = useLatestStep();
   const detail = usePressStep({ indicator: true });
 
   useFlowScreenFocus(navigation, { depth: 2 });
@@ -107,22 +107,21 @@ export function EndOfDayList({ navigation, route }: Props) {
     if (!option?.value || option.value === chosen.value) {
       return;
     }
-    const mine = ++change.current;
     setChosen(option);
-    appState.showLoading();
-    const answer = await endOfDaySummaryState.getEndOfDayList({
-      selectedMerchant: selectedMerchantOf(option),
-    });
-    if (mine === change.current) {
-      if (answer) {
-        shownWorkplace.current = option;
-        setRows(rowsOf(answer.EndOfDayListResponse, activeTab.current));
-      } else {
-        // The rows stay those of the workplace shown: so does the picker.
-        setChosen(shownWorkplace.current);
-      }
+    const taken = await runLatest(() =>
+      endOfDaySummaryState.getEndOfDayList({ selectedMerchant: selectedMerchantOf(option) }),
+    );
+    if (!taken) {
+      return;
     }
-    appState.hideLoading();
+    const answer = taken.answer;
+    if (answer) {
+      shownWorkplace.current = option;
+      setRows(rowsOf(answer.EndOfDayListResponse, activeTab.current));
+    } else {
+      // The rows stay those of the workplace shown: so does the picker.
+      setChosen(shownWorkplace.current);
+    }
   };
 
   const openDetail = (terminalNumber: string) =>

@@ -2,6 +2,7 @@
 // side by side share one indicator; an answer for a province or district no longer chosen
 // is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useFirstLoad } from '@components/FirstLoad';
 import {
@@ -42,9 +43,11 @@ export function useAddressForm(selectedAddressId: string) {
   const [isDirty, setDirty] = useState(false);
   const [validations, setValidations] = useState<AddressValidation[]>([]);
   const [contactAddress, setContactAddress] = useState(false);
+  // Loads side by side, counted so the indicator goes off with the last of them.
   const loads = useRef(0);
-  // What the latest loads were for: an older answer does not overwrite a newer choice's list.
-  const latest = useRef({ city: '', district: '' });
+  // An older province's or district's answer does not overwrite a newer choice's list.
+  const { run: runDistricts } = useLatestStep({ indicator: false });
+  const { run: runPlaces, drop: dropPlaces } = useLatestStep({ indicator: false });
 
   const load = useCallback(async <T>(send: () => Promise<T>): Promise<T> => {
     loads.current += 1;
@@ -75,29 +78,32 @@ export function useAddressForm(selectedAddressId: string) {
 
   const requestDistrict = useCallback(
     async (provinceId: string, keepLists = false) => {
-      latest.current = { city: provinceId, district: '' };
-      const answer = await load(() => profileState.requestCustomerAddresses4(provinceId));
-      if (latest.current.city !== provinceId) {
+      dropPlaces();
+      const taken = await runDistricts(() =>
+        load(() => profileState.requestCustomerAddresses4(provinceId)),
+      );
+      if (!taken) {
         return;
       }
-      const districts = answer?.ProfileResponseViewModel4?.externalDistrictsViewModels ?? [];
+      const districts = taken.answer?.ProfileResponseViewModel4?.externalDistrictsViewModels ?? [];
       setLists(current => ({
         ...current,
         districtList: districts.map(district => option(district.Id, district.districtName)),
         ...(keepLists ? {} : { neighborhoodList: [], villageList: [] }),
       }));
     },
-    [load],
+    [dropPlaces, load, runDistricts],
   );
 
   const requestNeighborhood = useCallback(
     async (fields: { selectedCityId: string; selectedDistrictId: string }) => {
-      latest.current = { city: fields.selectedCityId, district: fields.selectedDistrictId };
-      const answer = await load(() => profileState.requestCustomerAddresses5(fields));
-      if (latest.current.district !== fields.selectedDistrictId) {
+      const taken = await runPlaces(() =>
+        load(() => profileState.requestCustomerAddresses5(fields)),
+      );
+      if (!taken) {
         return;
       }
-      const places = answer?.ProfileResponseViewModel5;
+      const places = taken.answer?.ProfileResponseViewModel5;
       setLists(current => ({
         ...current,
         neighborhoodList: (places?.uavtNeighborhoodViewModels ?? []).map(n =>
@@ -106,7 +112,7 @@ export function useAddressForm(selectedAddressId: string) {
         villageList: (places?.mainVillageViewModels ?? []).map(n => option(n.Id, n.villageName)),
       }));
     },
-    [load],
+    [load, runPlaces],
   );
 
   const firstLoad = useFirstLoad();

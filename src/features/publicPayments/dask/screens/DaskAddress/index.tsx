@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { StepInput } from '@app/requests';
+import { useLatestStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
 import {
@@ -54,34 +54,28 @@ export function DaskAddress({ navigation, route }: Props) {
   const [method, setMethod] = useState<string | undefined>(undefined);
   const [levels, setLevels] = useState<AddressLevels>(emptyAddress);
   const [uavt, setUavt] = useState('');
-  // Every start-over counts up, so an answer to an earlier address is dropped.
-  const round = useRef(0);
+  // A start-over drops the answer to an earlier address.
+  const { run: runLatest, drop: dropLatest } = useLatestStep();
   useFlowScreenFocus(navigation, { depth: 12 });
 
   const loadLevel = useCallback(
     async (level: number, from: AddressLevels) => {
-      const mine = round.current;
-      appState.showLoading();
-      try {
-        const result = await daskState.Dask3(
-          addressLevelRequest(base, level, from.chosen[level - 1]),
-        );
-        const answer = result?.Dask3Response ? daskState.getState().Dask3Response : undefined;
-        if (!answer || round.current !== mine) {
-          return;
-        }
-        const list = addressEntriesOf(answer.addressList);
-        let next = withList(from, level, list);
-        // A building of one dwelling needs no choice of it.
-        if (level === LAST_LEVEL && answer.isSingleHome === true && list.length === 1) {
-          next = chooseEntry(next, level, list[0]);
-        }
-        setLevels(next);
-      } finally {
-        appState.hideLoading();
+      const taken = await runLatest(() =>
+        daskState.Dask3(addressLevelRequest(base, level, from.chosen[level - 1])),
+      );
+      const answer = taken?.answer?.Dask3Response ? daskState.getState().Dask3Response : undefined;
+      if (!answer) {
+        return;
       }
+      const list = addressEntriesOf(answer.addressList);
+      let next = withList(from, level, list);
+      // A building of one dwelling needs no choice of it.
+      if (level === LAST_LEVEL && answer.isSingleHome === true && list.length === 1) {
+        next = chooseEntry(next, level, list[0]);
+      }
+      setLevels(next);
     },
-    [base],
+    [base, runLatest],
   );
 
   const changeMethod = useCallback(
@@ -89,7 +83,7 @@ export function DaskAddress({ navigation, route }: Props) {
       if (value === undefined) {
         return;
       }
-      round.current += 1;
+      dropLatest();
       setMethod(value);
       setUavt('');
       const fresh = emptyAddress();
@@ -98,7 +92,7 @@ export function DaskAddress({ navigation, route }: Props) {
         loadLevel(0, fresh);
       }
     },
-    [loadLevel],
+    [dropLatest, loadLevel],
   );
 
   const firstMethod = useRef(params?.addressMethod);
@@ -111,7 +105,7 @@ export function DaskAddress({ navigation, route }: Props) {
     if (!entry) {
       return;
     }
-    round.current += 1;
+    dropLatest();
     const next = chooseEntry(levels, level, entry);
     setLevels(next);
     if (level < LAST_LEVEL) {
@@ -125,21 +119,14 @@ export function DaskAddress({ navigation, route }: Props) {
       setLevels(now => ({ ...now, complete: false }));
       return;
     }
-    const mine = round.current;
-    appState.showLoading();
-    try {
-      const result = await daskState.Dask4({ ...base, uavtNumber: value });
-      const answer = result?.Dask4Response ? daskState.getState().Dask4Response : undefined;
-      const filled =
-        answer && answer.IsError === false ? levelsOfAddress(answer.address) : undefined;
-      if (round.current !== mine) {
-        return;
-      }
-      // A failed lookup keeps the lists as they were; the address is incomplete.
-      setLevels(now => filled ?? { ...now, complete: false });
-    } finally {
-      appState.hideLoading();
+    const taken = await runLatest(() => daskState.Dask4({ ...base, uavtNumber: value }));
+    if (!taken) {
+      return;
     }
+    const answer = taken.answer?.Dask4Response ? daskState.getState().Dask4Response : undefined;
+    const filled = answer && answer.IsError === false ? levelsOfAddress(answer.address) : undefined;
+    // A failed lookup keeps the lists as they were; the address is incomplete.
+    setLevels(now => filled ?? { ...now, complete: false });
   };
 
   const goOn = async () => {

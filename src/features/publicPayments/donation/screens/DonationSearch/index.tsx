@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBarType } from '@app/enums';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { convertAccessibilityLocale } from '@app/device/utils';
-import { parseAnswer } from '@app/requests';
+import { parseAnswer, useLatestStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { searchState } from '@app/state/searchState';
@@ -119,13 +119,12 @@ export function DonationSearch({ navigation, route }: Props) {
     isContinue: false,
     text: '',
   });
-  // Only the answer of the latest request may land.
-  const latest = useRef(0);
+  // Only the answer of the latest request may land; the indicator stays on until it does.
+  const { run: runLatest } = useLatestStep();
   const list = useRef<ListHandle>(null);
 
   const search = useCallback(
     async (text: string, nextOffset?: number): Promise<Page | undefined> => {
-      appState.showLoading();
       try {
         const response = await send(client =>
           client.http.post(params.nextTransactionUrl ?? '', {
@@ -138,8 +137,6 @@ export function DonationSearch({ navigation, route }: Props) {
         return page.ok ? page.value : { hits: [], isContinue: false, nextOffset: undefined };
       } catch {
         return undefined;
-      } finally {
-        appState.hideLoading();
       }
     },
     [params.nextTransactionUrl, params.dataFieldName],
@@ -149,13 +146,13 @@ export function DonationSearch({ navigation, route }: Props) {
     async (text: string) => {
       setTyped(text);
       if (text !== '') {
-        const ask = ++latest.current;
         setSearching(true);
         more.current = { isContinue: false, text };
-        const page = await search(text);
-        if (ask !== latest.current) {
+        const taken = await runLatest(() => search(text));
+        if (!taken) {
           return;
         }
+        const page = taken.answer;
         more.current = {
           isContinue: page?.isContinue ?? false,
           nextOffset: page?.nextOffset,
@@ -166,7 +163,7 @@ export function DonationSearch({ navigation, route }: Props) {
       }
       list.current?.scrollToOffset({ offset: 0, animated: false });
     },
-    [search],
+    [runLatest, search],
   );
 
   const onEnd = useCallback(async () => {
@@ -174,20 +171,20 @@ export function DonationSearch({ navigation, route }: Props) {
     if (!isContinue || searching) {
       return;
     }
-    const ask = latest.current;
-    // Sent once: the next page waits for this one.
+    // Sent once: the next page waits for this one; a new text drops it.
     more.current = { ...more.current, isContinue: false };
-    const page = await search(text, nextOffset);
-    if (ask !== latest.current) {
+    const taken = await runLatest(() => search(text, nextOffset));
+    if (!taken) {
       return;
     }
+    const page = taken.answer;
     if (!page) {
       more.current = { ...more.current, isContinue: true };
       return;
     }
     more.current = { isContinue: page.isContinue, nextOffset: page.nextOffset, text };
     setHits(current => [...(current ?? []), ...page.hits]);
-  }, [search, searching]);
+  }, [runLatest, search, searching]);
 
   useLayoutEffect(() => {
     navigation.setOptions(

@@ -6,6 +6,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
+import { useLatestStep } from '@app/requests';
 import { Button, Link, Loader, staticImageList } from '@ui';
 import { foundPeople, sameTokens } from '@features/transfer/rules/nearbyRules';
 import { nearbyState } from '@features/transfer/state/nearbyState';
@@ -42,7 +43,7 @@ function Searching({ navigation, route, headerHeight }: Props) {
   const looping = useRef(false);
   const notFoundNow = useRef(false);
   // Each focus is a new search: an answer for an earlier one is dropped.
-  const generation = useRef(0);
+  const { run: runLatest, drop: dropLatest } = useLatestStep({ indicator: false });
 
   const showNotFound = (value: boolean) => {
     notFoundNow.current = value;
@@ -90,12 +91,11 @@ function Searching({ navigation, route, headerHeight }: Props) {
     }
     stop();
     tokenList.current = tokens;
-    const asked = generation.current;
-    const merged = await nearbyState.requestTransferNearby2({ TokenList: tokens });
-    if (asked !== generation.current || !focus.isFocused()) {
+    const taken = await runLatest(() => nearbyState.requestTransferNearby2({ TokenList: tokens }));
+    if (!taken || !focus.isFocused()) {
       return;
     }
-    if (foundPeople(merged?.TransferNearbyResponse2?.TokenDetail)) {
+    if (foundPeople(taken.answer?.TransferNearbyResponse2?.TokenDetail)) {
       if (ended) {
         openList();
       }
@@ -118,14 +118,14 @@ function Searching({ navigation, route, headerHeight }: Props) {
 
   const focus = useSearchFocus({
     onFocus: () => {
-      generation.current += 1;
+      dropLatest();
       appState.setCurrentNavigation(navigation, isOpenFromNative ? 1 : 4);
       appState.setBarStyle(redBar);
       tokenList.current = [];
       startNearbyFunction();
     },
     onBlur: () => {
-      generation.current += 1;
+      dropLatest();
       stop();
     },
     onFound: tokens => {
