@@ -10,12 +10,5 @@ export function assembleFrom<Base extends object, Packs extends object>(
   base: Base,
   packs: Packs,
 ): LaidOver<Base, Packs> {
-  const dictionary: Record<string, unknown> = {};
-  for (const [area, texts] of Object.entries(base)) {
-    dictionary[area] = texts;
-  }
-  for (const [area, texts] of Object.entries(packs)) {
-    dictionary[area] = texts;
-  }
-  return dictionary as LaidOver<Base, Packs>;
+  return { ...base, ...packs };
 }

@@ -1,4 +1,5 @@
 // Texts of the host's signing answers, keyed by status code.
+import { fieldOf } from '@lib/values';
 import type { BaseDictionary } from './base/tr';
 
 /** What the signing texts read of a dictionary; a dictionary without the area reads as none. */
@@ -13,7 +14,7 @@ function ownText(section: unknown, code: string): string | undefined {
   if (!Object.prototype.hasOwnProperty.call(section, code)) {
     return undefined;
   }
-  const text = (section as Record<string, unknown>)[code];
+  const text = fieldOf(section, code);
   return typeof text === 'string' ? text : undefined;
 }
 

@@ -45,33 +45,25 @@ export function otpSection<T extends TextTree>(language: 'TR' | 'EN', overrides:
 export function otpSection<T extends TextTree>(
   language: 'TR' | 'EN',
   overrides?: T,
-): OtpSection & T {
+): OtpSection | (OtpSection & T) {
   const standard = language === 'EN' ? StandardOtpEN : StandardOtpTR;
-  return { ...standard, ...(overrides ?? ({} as T)) };
+  return overrides ? { ...standard, ...overrides } : { ...standard };
 }
-
-const MOBILE_KEYS = [
-  'OtpTitle',
-  'OtpPlaceholder',
-  'OtpSecondsText',
-  'OtpSecondPartText',
-  'OtpAlertTitle',
-  'OtpAlertSubTitle',
-  'OtpHeaderTitle',
-  'OtpHeaderSubTitle',
-] as const;
-
-type MobileKey = `${(typeof MOBILE_KEYS)[number]}Mobile`;
 
 /**
  * The SMS code texts under "Mobile" keys, for sections that also hold another code's texts
  * (the e-mail flow) or their own texts beside them.
  */
-export function mobileOtpTexts(language: 'TR' | 'EN'): Record<MobileKey, string> {
+export function mobileOtpTexts(language: 'TR' | 'EN') {
   const standard = language === 'EN' ? StandardOtpEN : StandardOtpTR;
-  const texts = {} as Record<MobileKey, string>;
-  for (const key of MOBILE_KEYS) {
-    texts[`${key}Mobile`] = standard[key];
-  }
-  return texts;
+  return {
+    OtpTitleMobile: standard.OtpTitle,
+    OtpPlaceholderMobile: standard.OtpPlaceholder,
+    OtpSecondsTextMobile: standard.OtpSecondsText,
+    OtpSecondPartTextMobile: standard.OtpSecondPartText,
+    OtpAlertTitleMobile: standard.OtpAlertTitle,
+    OtpAlertSubTitleMobile: standard.OtpAlertSubTitle,
+    OtpHeaderTitleMobile: standard.OtpHeaderTitle,
+    OtpHeaderSubTitleMobile: standard.OtpHeaderSubTitle,
+  };
 }

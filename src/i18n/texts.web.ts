@@ -51,6 +51,7 @@ export function loadedDictionary(language: TextLanguage): Dictionary {
       dictionary[area] = part.current;
     }
   }
-  // Screens read only the areas their stack fetched before it drew (checked by the stacks' test).
+  // Screens read only the areas their stack fetched before it drew (checked by the stacks' test),
+  // so the dictionary holds those areas though no type can say which.
   return dictionary as Dictionary;
 }

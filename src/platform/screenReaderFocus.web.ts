@@ -1,9 +1,4 @@
-/** The parts of a DOM element this needs (the native type check has no DOM types). */
-type Focusable = {
-  focus?(options?: { preventScroll?: boolean }): void;
-  hasAttribute?(name: string): boolean;
-  setAttribute?(name: string, value: string): void;
-};
+import { fieldOf } from '@lib/values';
 
 const TEXT_ENTRIES = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
@@ -29,16 +24,21 @@ function fieldInUse(): unknown {
  * in keeps it, or the keys that follow would land nowhere.
  */
 export function moveScreenReaderFocus(target: unknown): void {
-  const element = target as Focusable | null | undefined;
-  if (!element || typeof element.focus !== 'function') {
+  // The element's methods are read by name: the native type check has no DOM types.
+  const focus = fieldOf(target, 'focus');
+  if (!target || typeof focus !== 'function') {
     return;
   }
   const typing = fieldInUse();
   if (typing !== null && typing !== target) {
     return;
   }
-  if (element.hasAttribute?.('tabindex') === false) {
-    element.setAttribute?.('tabindex', '-1');
+  const hasAttribute = fieldOf(target, 'hasAttribute');
+  const setAttribute = fieldOf(target, 'setAttribute');
+  if (typeof hasAttribute === 'function' && hasAttribute.call(target, 'tabindex') === false) {
+    if (typeof setAttribute === 'function') {
+      setAttribute.call(target, 'tabindex', '-1');
+    }
   }
-  element.focus({ preventScroll: true });
+  focus.call(target, { preventScroll: true });
 }

@@ -92,6 +92,7 @@ export function AccountPicker<Item extends SelectedAccountItem = SelectedAccount
     if (!current.navigation || !options) {
       return;
     }
+    // One list prop holds accounts or currencies; the flag beside it, not its type, says which.
     const accounts = (current.isCurrency ? [] : (current.accountList ?? [])) as Item[];
     // The screen's own records: the sheet's copies are traced back to them.
     const pool = (): Item[] => [
@@ -100,6 +101,7 @@ export function AccountPicker<Item extends SelectedAccountItem = SelectedAccount
       ...(options.selectedAccount ? [options.selectedAccount] : []),
       ...(options.selectedAccountList ?? []),
     ];
+    // A copy with no original (a row the sheet made) goes back as the screen's own row type.
     const back = (copy: object) => originalOf(copy, pool()) ?? (copy as Item);
     const { onSelect, onSelectAfterHiding, onMultiSelect } = options;
     const field = {

@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 // What the field puts in the sheet's route parameters: only the fields the sheet draws,
 // filters and compares by, with any full card number cut to its last four digits. The
 // screen's own records stay with the field, and a choice comes back as the screen's record.
@@ -60,10 +61,9 @@ export function toSheetRecord(record: object | null | undefined): SheetRecord | 
   if (!record) {
     return undefined;
   }
-  const source = record as Record<string, unknown>;
   const copy: SheetRecord = {};
   for (const field of SHEET_FIELDS) {
-    const value = source[field];
+    const value = fieldOf(record, field);
     if (typeof value === 'string') {
       copy[field] = maskCardNumbers(value);
     } else if (typeof value === 'number' && Number.isFinite(value)) {
@@ -77,12 +77,11 @@ export function toSheetRecord(record: object | null | undefined): SheetRecord | 
 }
 
 export function toSheetRecords(records: readonly object[] | null | undefined) {
-  return records ? records.map(record => toSheetRecord(record) as SheetRecord) : records;
+  return records ? records.map(record => toSheetRecord(record) ?? {}) : records;
 }
 
 function identityOf(record: object): unknown {
-  const fields = record as { Id?: unknown; CardId?: unknown; Abbreviation?: unknown };
-  return fields.Id ?? fields.CardId ?? fields.Abbreviation;
+  return fieldOf(record, 'Id') ?? fieldOf(record, 'CardId') ?? fieldOf(record, 'Abbreviation');
 }
 
 /**

@@ -1,7 +1,5 @@
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import type { LegacyError } from '@lib/state/types';
@@ -24,6 +22,7 @@ import {
   createSheetStack,
   returnToCaller,
   type CallerNavigation,
+  type SheetScreenProps,
 } from '../SheetBase/stack';
 import {
   SheetEmpty,
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
   spacer: { height: SPACER, backgroundColor: Colors.white },
 });
 
-type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
+type ScreenProps = SheetScreenProps<{ modalProps?: AccountPickerModalProps }>;
 
 /** The sheet's own captions where the caller names none, in the customer's language. */
 const DEFAULT_TEXTS = {
@@ -139,8 +138,7 @@ const DEFAULT_TEXTS = {
 
 /** The account and card picker sheet behind the account picker field. */
 export function AccountPickerModalScreen({ route }: ScreenProps) {
-  const props = ((route.params as { modalProps?: AccountPickerModalProps } | undefined)
-    ?.modalProps ?? {}) as AccountPickerModalProps;
+  const props: AccountPickerModalProps = route.params?.modalProps ?? {};
   const field = props.field ?? {};
   const {
     showTab = false,
@@ -150,6 +148,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     hasOverdraftLimit = false,
     searchTexts = {},
   } = props;
+  // One list prop holds accounts or currencies; the flag beside it, not its type, says which.
   const accountsGiven = (props.accountList ?? []) as Entry[];
   const locale = useSlice(appState, state => state.locale);
   const defaults = DEFAULT_TEXTS[locale === 'en-US' ? 'en-US' : 'tr-TR'];

@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import type { AccountRecord } from '../AccountRowItemModal';
 
 export type Entry = AccountRecord & { Currency?: string; CurrencyCode?: string; CardId?: unknown };
@@ -44,10 +45,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   }
   const ka = Object.keys(a);
   const kb = Object.keys(b);
-  return (
-    ka.length === kb.length &&
-    ka.every(k => deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
-  );
+  return ka.length === kb.length && ka.every(k => deepEqual(fieldOf(a, k), fieldOf(b, k)));
 }
 
 export const SEARCH_FIELDS = 'CardAccountMaskedNumber,Description,BankName,CardName';

@@ -33,6 +33,7 @@ const OWN_PROPS = [
 function inputProps(props: AmountFieldProps): LeftAmountProps {
   const rest: Record<string, unknown> = { ...props };
   OWN_PROPS.forEach(name => delete rest[name]);
+  // What is left once the field's own props are deleted by name: no type follows the loop.
   return rest as LeftAmountProps;
 }
 

@@ -1,12 +1,5 @@
 import React, { createContext, useContext, useEffect, useRef } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@ui/tokens/colors';
 
 /** One full fade, out and back in. */
@@ -112,7 +105,7 @@ export function PlaceholderLine({
       style={[
         {
           height,
-          width: `${width}%` as DimensionValue,
+          width: `${width}%`,
           backgroundColor: color,
           borderRadius: height / 4,
           marginBottom: noMargin ? 0 : LINE_GAP,

@@ -181,8 +181,7 @@ export function DatepickerModal({
   }, [maxDate]);
 
   const themed = useMemo(() => {
-    const pick = <T extends object>(style: T): T =>
-      isDarkMode ? (convertDarkMode(style as Record<string, unknown>) as T) : style;
+    const pick = <T extends object>(style: T): T => (isDarkMode ? convertDarkMode(style) : style);
     return {
       sheet: pick(styles.sheet),
       header: pick(styles.header),

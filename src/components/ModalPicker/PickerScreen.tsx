@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import React, { useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -6,8 +7,6 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Device } from '@platform/device/constants';
 import { getStatusBarHeightRN } from '@platform/device/utils';
 import { appState } from '@app/state/appState';
@@ -26,6 +25,7 @@ import {
   returnToCaller,
   useSheetStackParams,
   type CallerNavigation,
+  type SheetScreenProps,
 } from '../SheetBase/stack';
 import {
   SheetCloseButton,
@@ -44,8 +44,6 @@ import { hitsToRows, rowsOf, type SmartSearch } from './search';
 
 type Row = Record<string, unknown>;
 // What the search slice's request resolves to: its merged state.
-type SearchOutcome = { searchResult?: Row } | undefined;
-
 /** The picker's properties; `T` is the caller's row type, handed back to its callbacks. */
 export interface ModalPickerProps<T extends object = Row> {
   show?: boolean;
@@ -119,14 +117,15 @@ const styles = StyleSheet.create({
   multiButton: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });
 
-type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
+type ScreenProps = SheetScreenProps<{ modalProps?: ModalPickerProps; data?: unknown }>;
 
 /** The modal picker's sheet: one flat list with local or service search. */
 export function ModalPickerScreen({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as { modalProps?: ModalPickerProps; data?: unknown };
   const live = useSheetStackParams();
   // The caller may set new properties while the sheet is open (a child over the list, a flag).
-  const props = (live?.modalProps as ModalPickerProps | undefined) ?? params.modalProps ?? {};
+  // They are this sheet's own parameters, set again by its caller, so of the same type.
+  const renewed = fieldOf(live, 'modalProps') as ModalPickerProps | undefined;
+  const props: ModalPickerProps = renewed ?? route.params?.modalProps ?? {};
   const {
     navigation,
     backNavigationName,
@@ -153,7 +152,8 @@ export function ModalPickerScreen({ route }: ScreenProps) {
     isMultiSelect,
     isFullPage = false,
   } = props;
-  const baseRows = rowsOf(live?.data) ?? rowsOf(params.data) ?? rowsOf(props.data) ?? [];
+  const baseRows =
+    rowsOf(fieldOf(live, 'data')) ?? rowsOf(route.params?.data) ?? rowsOf(props.data) ?? [];
   const searchData = props.searchData ?? baseRows;
   const sheet = useRef<SheetHandle>(null);
   const selected = useRef(false);
@@ -209,17 +209,17 @@ export function ModalPickerScreen({ route }: ScreenProps) {
     try {
       if (smartSearch.bffSearch) {
         const base = getStore()?.getState().appState?.appProperties?.newBffApiEndPoint ?? '';
-        const result = (await searchState.requestSearch(`${base}${smartSearch.bffEndPoint ?? ''}`, {
+        const result = await searchState.requestSearch(`${base}${smartSearch.bffEndPoint ?? ''}`, {
           ...smartSearch.bffSearchParams,
           searchText: q,
-        })) as SearchOutcome;
+        });
         answer = result?.searchResult;
       } else {
         const url = getStore()?.getState().sessionState?.SearchApiUrl ?? '';
-        const result = (await searchState.requestSearch(url, {
+        const result = await searchState.requestSearch(url, {
           ...smartSearch.searchParams,
           QueryText: q,
-        })) as SearchOutcome;
+        });
         answer = result?.searchResult;
       }
     } finally {

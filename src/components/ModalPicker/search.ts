@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 export interface SmartSearch {
   searchDataKey?: string;
   modalItemTitleKey?: string;
@@ -28,8 +29,7 @@ export function hitsToRows(answer: Hit | undefined, smart: SmartSearch): Hit[] {
     return [];
   }
   const found = answer[smart.searchDataKey];
-  const documents =
-    found && typeof found === 'object' ? (found as { documents?: unknown }).documents : undefined;
+  const documents = found && typeof found === 'object' ? fieldOf(found, 'documents') : undefined;
   return Array.isArray(documents)
     ? documents.map((hit: Hit) => ({
         ...hit,
@@ -46,7 +46,7 @@ export function rowsOf(data: unknown): Hit[] | undefined {
     return data;
   }
   if (data && typeof data === 'object') {
-    return Object.values(data as Record<string, Hit>);
+    return Object.values(data);
   }
   return undefined;
 }

@@ -1,3 +1,4 @@
+import { membersOf } from '@lib/values';
 import React from 'react';
 import { ActivityIndicator, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 import { Element } from '@ui/elements/Element';
@@ -117,7 +118,7 @@ function PanelBody({
         }
         // A tab drops its own margins inside a panel; form groups tighten their spacing
         // at the ends of the body.
-        const extra = inTab
+        const extra: Record<string, unknown> = inTab
           ? {
               className: {
                 tabInPanelStyle: {
@@ -130,7 +131,7 @@ function PanelBody({
           : { isFirstChild: index === 0, isLastChild: index === items.length - 1 };
         return (
           <View key={index} style={styles.childBox}>
-            {React.cloneElement(child as React.ReactElement<Record<string, unknown>>, extra)}
+            {React.cloneElement(child, extra)}
           </View>
         );
       })}
@@ -197,8 +198,9 @@ function PanelCard({
 }: PanelProps) {
   const shared: PanelShared = { transparent, hasFooter, hasTab, hasTabFeature };
   // A flag the panel sets reaches every child; one it leaves unset keeps the child's own.
-  const handedOn = (own: PanelShared): PanelShared => {
-    const result: PanelShared = {};
+  const handedOn = (props: unknown): Record<string, unknown> => {
+    const own = membersOf(props);
+    const result: Record<string, unknown> = {};
     for (const flag of SHARED_FLAGS) {
       result[flag] = shared[flag] ? shared[flag] : (own[flag] ?? shared[flag]);
     }
@@ -211,12 +213,7 @@ function PanelCard({
       style={[styles.card, className?.container, transparent && styles.transparentCard]}
     >
       {React.Children.map(children, child =>
-        React.isValidElement(child)
-          ? React.cloneElement(
-              child as React.ReactElement<PanelShared>,
-              handedOn((child.props ?? {}) as PanelShared),
-            )
-          : child,
+        React.isValidElement(child) ? React.cloneElement(child, handedOn(child.props)) : child,
       )}
       {loading ? <PanelLoader testID={`${testID}_loader`} className={className?.loading} /> : null}
     </View>

@@ -45,13 +45,14 @@ async function openLibrary(): Promise<void> {
     appState.showLoading();
   }
   const order = current.bottomInsets > 0 ? SortType.DESC : SortType.ASC;
+  // The picker's own order is not part of its typed options on every version.
+  const unlisted: object = { sortOrder: android ? 'none' : order };
   const result = await launchImageLibrary({
     mediaType: 'photo',
     includeBase64: true,
     selectionLimit: 1,
     ...(android ? {} : { presentationStyle: 'fullScreen' as const }),
-    // The picker's own order is not part of its typed options on every version.
-    ...({ sortOrder: android ? 'none' : order } as object),
+    ...unlisted,
   });
   const base64 = result.assets?.[0]?.base64;
   if (result.didCancel) {

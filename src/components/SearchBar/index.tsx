@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -92,33 +92,32 @@ const styles = StyleSheet.create({
 
 const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
 
-function SearchBarInner<T>(
-  {
-    data = [],
-    searchableFields = 'label',
-    onChange,
-    debounceTime = 0,
-    inputText,
-    placeholder,
-    placeholderTextColor,
-    selectionColor,
-    autoFocus = false,
-    keyboardType,
-    contextMenuHidden,
-    iconLeft = false,
-    iconName,
-    onLeftIconClick,
-    iconRight = false,
-    rightIconName,
-    leftIconAccessibilityLabel,
-    rightIconAccessibilityLabel,
-    className,
-    id,
-    testID,
-    isGestureTouchable = false,
-  }: SearchBarProps<T>,
-  ref: React.Ref<SearchBarHandle>,
-) {
+/** One-line search field that filters the list it is given on the phone. */
+export function SearchBar<T>({
+  data = [],
+  searchableFields = 'label',
+  onChange,
+  debounceTime = 0,
+  inputText,
+  placeholder,
+  placeholderTextColor,
+  selectionColor,
+  autoFocus = false,
+  keyboardType,
+  contextMenuHidden,
+  iconLeft = false,
+  iconName,
+  onLeftIconClick,
+  iconRight = false,
+  rightIconName,
+  leftIconAccessibilityLabel,
+  rightIconAccessibilityLabel,
+  className,
+  id,
+  testID,
+  isGestureTouchable = false,
+  ref,
+}: SearchBarProps<T> & { ref?: React.Ref<SearchBarHandle> }) {
   const [text, setText] = useState(inputText ?? '');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ data, searchableFields, onChange });
@@ -210,10 +209,6 @@ function SearchBarInner<T>(
   );
 }
 
-/** One-line search field that filters the list it is given on the phone. */
-export const SearchBar = forwardRef(SearchBarInner) as (<T>(
-  props: SearchBarProps<T> & { ref?: React.Ref<SearchBarHandle> },
-) => React.ReactElement) & { displayName?: string };
 SearchBar.displayName = 'SearchBar';
 
 export default SearchBar;

@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import { toLocaleLower } from '@platform/casing';
 
 const fold = (text: string) => toLocaleLower(text, 'tr-TR');
@@ -19,9 +20,8 @@ export function filterEntries<T>(data: readonly T[], fields: string, text: strin
     if (!entry || typeof entry !== 'object') {
       return false;
     }
-    const record = entry as Record<string, unknown>;
     return names.some(name => {
-      const value = record[name];
+      const value = fieldOf(entry, name);
       return (
         (typeof value === 'string' || typeof value === 'number') &&
         fold(String(value)).includes(query)

@@ -59,6 +59,7 @@ export function SearchAvatarItem<T extends SearchItem>({
   data,
   hideAvatar,
   handleAvatarItemClick,
+  // The default reads a row's avatar fields as texts, as the openers' rows carry them.
   getAvatarItemProps = prepareSearchAvatarItemProps as GetAvatarItemProps,
 }: SearchAvatarItemProps<T>) {
   return (

@@ -1,5 +1,10 @@
 import React, { useCallback, useRef } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Block } from '@ui/elements/Block';
 import { GridView } from '@ui/elements/Grid';
 import { searchPageStyles as styles } from '../SearchPage/styles';
@@ -43,7 +48,7 @@ export function SearchLayout({
   noPadding = false,
   ...headerParams
 }: SearchLayoutProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The header gets the values of the first drawing; later ones the screen sets itself.
   const first = useRef({
     goBackNav:
@@ -57,7 +62,7 @@ export function SearchLayout({
   }).current;
   useFocusEffect(
     useCallback(() => {
-      (navigation as { setParams(p: object): void }).setParams(first);
+      navigation.setParams(first);
     }, [navigation, first]),
   );
   return <SearchLayoutFrame noPadding={noPadding}>{children}</SearchLayoutFrame>;

@@ -16,7 +16,7 @@ export interface SearchSection<T = SearchItem> {
 }
 
 /** True when the sections together hold no item, and for no sections at all. */
-export function isSectionsEmpty(sections: readonly SearchSection<unknown>[] | null | undefined) {
+export function isSectionsEmpty<T>(sections: readonly SearchSection<T>[] | null | undefined) {
   return !sections || sections.every(section => !section?.data || section.data.length === 0);
 }
 
@@ -101,7 +101,7 @@ export function SearchList<T = SearchItem>({
   listHeaderComponent,
   testIDs = KIT_TEST_IDS,
 }: SearchListProps<T>) {
-  const empty = isSectionsEmpty(searchDataList as readonly SearchSection<unknown>[] | undefined);
+  const empty = isSectionsEmpty(searchDataList);
   const sections = empty
     ? []
     : (searchDataList ?? []).map(section => ({
@@ -117,7 +117,10 @@ export function SearchList<T = SearchItem>({
       renderItem={renderAvatarItem}
       renderSectionHeader={({ section }) =>
         section.data.length > 0 ? (
-          <SearchHeader title={section.title as string} testID={testIDs.header} />
+          <SearchHeader
+            title={typeof section.title === 'string' ? section.title : ''}
+            testID={testIDs.header}
+          />
         ) : null
       }
       ListHeaderComponent={listHeaderComponent}

@@ -25,6 +25,7 @@ const noChange = () => {};
 
 /** Header options of a feature search screen: the red header with the search bar as its title. */
 export function SearchNavigationOptions(route: { params?: object }): NativeStackNavigationOptions {
+  // The screen set these itself (the search layout): the route's params are untyped here.
   const params = (route.params ?? {}) as SearchHeaderParams;
   const header = () => (
     <SearchHeaderBar

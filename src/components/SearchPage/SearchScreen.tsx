@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -25,8 +26,11 @@ const SECTIONS = [1, 2, 3, 4] as const;
 /** Hands a group row to the group-transfer slice, once that slice is part of the layer. */
 function storeGroup(fromGroup: NonNullable<Extract<SearchTap, { kind: 'open' }>['fromGroup']>) {
   const name: string = 'groupTransferState';
-  const slice = getSliceByName(name) as { setFromGroup?: (group: typeof fromGroup) => unknown };
-  slice?.setFromGroup?.(fromGroup);
+  const slice = getSliceByName(name);
+  const setFromGroup = fieldOf(slice, 'setFromGroup');
+  if (typeof setFromGroup === 'function') {
+    setFromGroup.call(slice, fromGroup);
+  }
 }
 
 /** The shared search page: narrows the opener's lists while the user types, routes a tap. */
@@ -34,8 +38,8 @@ export function SearchScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   // What the opener handed over is fixed for the page's life.
   const fixed = useRef({
-    sources: SECTIONS.map(n => (params[`FilteredDataArray${n}`] as SearchItem[] | undefined) ?? []),
-    titles: SECTIONS.map(n => (params[`sectionTitle${n}`] as string | undefined) ?? ''),
+    sources: SECTIONS.map(n => [...(params[`FilteredDataArray${n}` as const] ?? [])]),
+    titles: SECTIONS.map(n => params[`sectionTitle${n}` as const] ?? ''),
     type: params.SearchType,
     rows: params.getAvatarItemProps,
   }).current;
@@ -83,6 +87,7 @@ export function SearchScreen({ navigation, route }: Props) {
         isContactList: params.isContactList,
         userType,
       });
+      // A tap opens a route the row's data names, so the page's typed routes cannot say which.
       const nav = navigation as TapNavigation;
       switch (tap.kind) {
         case 'open':

@@ -1,3 +1,4 @@
+import { isRecord } from '@lib/values';
 import { SearchType, type SearchItem } from './types';
 
 /** A route of the main navigator (a feature stack), checked by name. */
@@ -56,9 +57,7 @@ export const ORDER_BILL_TYPES: ReadonlySet<number> = new Set([1, 6]);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  isRecord(value) ? value : undefined;
 
 /** The header record every detail screen of a tapped row shows. */
 export function avatarHeaderParams(item: SearchItem, fullName: unknown = item.name) {

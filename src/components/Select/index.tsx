@@ -246,11 +246,7 @@ export function Select<V = unknown, O extends readonly unknown[] = readonly unkn
             numberOfLines={valueLines}
             importantForAccessibility="no"
             accessibilityElementsHidden
-            style={[
-              Fonts.inputText.xs as TextStyle,
-              position <= 0 && styles.placeholder,
-              className?.inputStyle,
-            ]}
+            style={[Fonts.inputText.xs, position <= 0 && styles.placeholder, className?.inputStyle]}
           >
             {shown}
           </Text>

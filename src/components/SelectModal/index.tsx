@@ -7,8 +7,6 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { convertAccessibilityLocale, getStatusBarHeightRN } from '@platform/device/utils';
 import { Element } from '@ui/elements/Element';
 import { List } from '@ui/elements/List';
@@ -22,6 +20,7 @@ import {
   createSheetStack,
   returnToCaller,
   type CallerNavigation,
+  type SheetScreenProps,
 } from '../SheetBase/stack';
 import {
   SheetCloseButton,
@@ -114,15 +113,14 @@ const styles = StyleSheet.create({
   spacer: { height: SPACER },
 });
 
-type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
 type ErasedProps = SelectModalProps<unknown>;
+type ScreenProps = SheetScreenProps<{ modalProps?: ErasedProps }>;
 type Option = SelectOption<unknown>;
 
 /** The select sheet (bottom sheet or full page) behind the select control. */
 export function SelectModal({ route }: ScreenProps) {
   // The route drops the caller's value type; the sheet only compares values and hands one back.
-  const props = ((route.params as { modalProps?: ErasedProps } | undefined)?.modalProps ??
-    {}) as ErasedProps;
+  const props: ErasedProps = route.params?.modalProps ?? {};
   const {
     items = [],
     value,
@@ -157,7 +155,7 @@ export function SelectModal({ route }: ScreenProps) {
   const options = shownOptions(items, search, hits);
   const favourites =
     !modalOptions.hideFavouriteList && (modalOptions.favouriteItems?.length ?? 0) > 0 && !search
-      ? (modalOptions.favouriteItems as Option[])
+      ? modalOptions.favouriteItems
       : undefined;
   const rows = favourites ? favourites.length + options.length : options.length;
 
@@ -306,7 +304,7 @@ export function SelectModal({ route }: ScreenProps) {
             isGestureTouchable={Platform.OS === 'android'}
             onChange={(text, matches) => {
               setSearch(text);
-              setHits(matches as Option[]);
+              setHits(matches);
             }}
           />
         </View>

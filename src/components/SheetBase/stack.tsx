@@ -1,18 +1,21 @@
 import React, { createContext, useContext } from 'react';
 import { View } from 'react-native';
 import { Colors } from '@ui/tokens/colors';
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-type StackProps = NativeStackScreenProps<ParamListBase, string>;
+/** What a sheet's stack and its one screen receive: the parameters the sheet was opened with. */
+export type SheetScreenProps<Params extends object> = NativeStackScreenProps<
+  Record<string, Params | undefined>,
+  string
+>;
 
-const StackParams = createContext<Record<string, unknown> | undefined>(undefined);
+const StackParams = createContext<object | undefined>(undefined);
 
 /** The sheet route's current parameters (callers may set new ones while it is open). */
-export function useSheetStackParams(): Record<string, unknown> | undefined {
+export function useSheetStackParams(): object | undefined {
   return useContext(StackParams);
 }
 
@@ -20,15 +23,15 @@ export function useSheetStackParams(): Record<string, unknown> | undefined {
  * A native stack with one transparent screen that receives the parameters the stack was
  * opened with: the form every picker sheet route takes.
  */
-export function createSheetStack(
+export function createSheetStack<Params extends object>(
   screenName: string,
-  Screen: React.ComponentType<StackProps>,
+  Screen: React.ComponentType<SheetScreenProps<Params>>,
   displayName: string,
 ) {
-  const Stack = createNativeStackNavigator();
-  function SheetStack({ route }: StackProps) {
+  const Stack = createNativeStackNavigator<Record<string, Params | undefined>>();
+  function SheetStack({ route }: SheetScreenProps<Params>) {
     return (
-      <StackParams.Provider value={route.params as Record<string, unknown> | undefined}>
+      <StackParams.Provider value={route.params}>
         <Stack.Navigator
           screenOptions={{
             headerShown: false,
@@ -38,11 +41,7 @@ export function createSheetStack(
             contentStyle: { backgroundColor: 'transparent' },
           }}
         >
-          <Stack.Screen
-            name={screenName}
-            component={Screen}
-            initialParams={route.params as object | undefined}
-          />
+          <Stack.Screen name={screenName} component={Screen} initialParams={route.params} />
         </Stack.Navigator>
       </StackParams.Provider>
     );

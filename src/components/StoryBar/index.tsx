@@ -85,9 +85,7 @@ export function StoryBar({
   testID = 'storybar',
 }: StoryBarProps) {
   const locale = useSlice(appState, s => s.locale);
-  const texts = useSlice(appState, s => s.lang.HelpStories) as
-    | { Done?: string; Close?: string }
-    | undefined;
+  const texts = useSlice(appState, s => s.lang.HelpStories);
   const [visible, setVisible] = useState(true);
   const [groups, setGroups] = useState<StoryGroup[]>([]);
   const [seen, setSeen] = useState<string[]>([]);

@@ -18,9 +18,13 @@ export const initialState: ProgressState = { progress: 0, stopProgress: false };
 export function progressReducer(state: ProgressState, action: ProgressAction): ProgressState {
   switch (action.type) {
     case PROGRESS:
-      return { ...state, progress: action.payload as number };
+      return typeof action.payload === 'number'
+        ? { ...state, progress: action.payload }
+        : { ...state };
     case STOP_PROGRESS:
-      return { ...state, stopProgress: action.payload as boolean };
+      return typeof action.payload === 'boolean'
+        ? { ...state, stopProgress: action.payload }
+        : { ...state };
     default:
       return { ...state };
   }

@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import React, { useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 import { Block } from '@ui/elements/Block';
@@ -40,7 +41,7 @@ function enableLayoutAnimation(): void {
     return;
   }
   layoutAnimationEnabled = true;
-  const bridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
+  const bridgeless = fieldOf(globalThis, 'RN$Bridgeless') === true;
   if (Platform.OS === 'android' && !bridgeless) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }

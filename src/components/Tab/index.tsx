@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
@@ -157,7 +158,7 @@ function TabItem({
   const extra: Record<string, unknown> = {};
   for (const key of Object.keys(className ?? {})) {
     if (!KNOWN_KEYS.includes(key)) {
-      extra[key] = (className as Record<string, unknown>)[key];
+      extra[key] = fieldOf(className, key);
     }
   }
   let underlineWidth: number | Animated.Value = 0;
@@ -190,12 +191,7 @@ function TabItem({
       isGestureTouchable={isGestureTouchable}
       onClick={onClick}
       className={{
-        style: [
-          styles.item,
-          extra as ViewStyle,
-          className?.container,
-          active && className?.containerActive,
-        ],
+        style: [styles.item, extra, className?.container, active && className?.containerActive],
       }}
     >
       <View style={styles.content} onLayout={e => setContentWidth(e.nativeEvent.layout.width)}>
@@ -231,8 +227,7 @@ function TabItem({
 TabItem.displayName = 'Tab.Item';
 
 const isItem = (child: React.ReactNode): child is React.ReactElement<TabItemProps> =>
-  React.isValidElement(child) &&
-  (child.type as { displayName?: string } | undefined)?.displayName === 'Tab.Item';
+  React.isValidElement(child) && fieldOf(child.type, 'displayName') === 'Tab.Item';
 
 function TabBar({
   activeTab = 1,
@@ -310,10 +305,7 @@ function TabBar({
 }
 TabBar.displayName = 'Tab';
 
-type TabComponent = typeof TabBar & { Item: typeof TabItem };
-
 /** A row of tabs with a moving underline; the active item's children show below. */
-export const Tab = TabBar as TabComponent;
-Tab.Item = TabItem;
+export const Tab = Object.assign(TabBar, { Item: TabItem });
 
 export default Tab;

@@ -14,6 +14,7 @@ export function withHeaderHeight<P extends HeaderHeightProps>(
 ): React.FunctionComponent<Omit<P, 'headerHeight'> & HeaderHeightProps> {
   function WithHeaderHeight(props: Omit<P, 'headerHeight'> & HeaderHeightProps) {
     const measured = useContext(HeaderHeightContext) ?? 0;
+    // P less its height plus a height is P again, but no type can follow the generic omit back.
     return <Screen {...({ headerHeight: measured, ...props } as P)} />;
   }
   WithHeaderHeight.displayName = `withHeaderHeight(${

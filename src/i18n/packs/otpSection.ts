@@ -18,5 +18,6 @@ export function otpWithout<K extends OtpKey>(
   for (const key of keys) {
     delete copy[key];
   }
+  // The keys deleted are the ones named: no type follows the loop that deletes them.
   return copy as Omit<OtpSection, K>;
 }

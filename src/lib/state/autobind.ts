@@ -1,3 +1,5 @@
+import { fieldOf } from '../values';
+
 /**
  * Binds methods to their instance so they can be handed out and later
  * removed as plain functions (listeners, callbacks).
@@ -5,7 +7,7 @@
 export function autobind<T extends object>(instance: T, ...methodNames: (keyof T & string)[]): T {
   const names = methodNames.length > 0 ? methodNames : prototypeMethods(instance);
   for (const name of names) {
-    const method = (instance as Record<string, unknown>)[name];
+    const method = fieldOf(instance, name);
     if (typeof method === 'function') {
       Object.defineProperty(instance, name, {
         value: method.bind(instance),

@@ -1,4 +1,5 @@
 import React, { useRef, useState, useSyncExternalStore } from 'react';
+import { fieldOf } from '../values';
 import type { SliceHandle } from './slice';
 import {
   getStore,
@@ -20,19 +21,17 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     return false;
   }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
   let keys = 0;
-  for (const key in left) {
-    if (hasOwn(left, key)) {
-      if (!hasOwn(right, key) || !Object.is(left[key], right[key])) {
+  for (const key in a) {
+    if (hasOwn(a, key)) {
+      if (!hasOwn(b, key) || !Object.is(fieldOf(a, key), fieldOf(b, key))) {
         return false;
       }
       keys += 1;
     }
   }
-  for (const key in right) {
-    if (hasOwn(right, key)) {
+  for (const key in b) {
+    if (hasOwn(b, key)) {
       keys -= 1;
     }
   }
@@ -147,7 +146,7 @@ function handsOn(value: unknown, view: StoreState): boolean {
     return false;
   }
   for (const key in value) {
-    if ((value as Record<string, unknown>)[key] === view) {
+    if (fieldOf(value, key) === view) {
       return true;
     }
   }

@@ -1,3 +1,4 @@
+import { fieldOf, isRecord } from '../values';
 import type {
   AjaxEnricher,
   BareRefusalPresenter,
@@ -146,7 +147,7 @@ function latestWins(merge: SliceMerge): Merge {
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+  return typeof fieldOf(value, 'then') === 'function';
 }
 
 function mergeRecord(record: unknown, merge: Merge): Outcome {
@@ -186,10 +187,7 @@ function runHandler<A>(
   );
 }
 
-/** A plain record: an object that is not a list. */
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 function parseEnvelope(body: unknown): { answer: LegacyAnswer; parsed: UnknownRecord } | undefined {
   const envelope = typeof body === 'string' ? safeParse(body) : body;
@@ -251,13 +249,12 @@ function prepare(options: RequestOptions): OutgoingRequest {
 }
 
 function errorFrom(fault: unknown): LegacyError {
-  const failure = fault as
-    | { message?: string; response?: { data?: unknown; status?: unknown } }
-    | undefined;
-  const envelope = parseEnvelope(failure?.response?.data);
-  const status = failure?.response?.status;
+  const response = fieldOf(fault, 'response');
+  const message = fieldOf(fault, 'message');
+  const envelope = parseEnvelope(fieldOf(response, 'data'));
+  const status = fieldOf(response, 'status');
   return {
-    errorMessage: failure?.message ?? 'Request failed',
+    errorMessage: typeof message === 'string' ? message : 'Request failed',
     ...(envelope ? { response: envelope.answer } : {}),
     ...(typeof status === 'number'
       ? { status, failure: 'status' as const }
@@ -279,6 +276,7 @@ export async function sendLegacyRequest<T>(
     await started;
   }
   try {
+    // The record the caller's handler gave; the caller names its type, nothing here can.
     return (await deliver(options, merge)) as T | undefined;
   } finally {
     if (options.onFinally) {
@@ -339,12 +337,9 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
     ended('answered');
     const record =
       typeof answerBody === 'string' ? (safeParse(answerBody) ?? answerBody) : answerBody;
-    return runHandler(
-      'onSuccess',
-      options.onSuccess as (answer: unknown) => unknown,
-      record,
-      merge,
-    );
+    // Only a request with its own address goes as a service request.
+    const onSuccess = options.url === undefined ? undefined : options.onSuccess;
+    return runHandler('onSuccess', onSuccess, record, merge);
   }
   const envelope = parseEnvelope(answerBody);
   if (!envelope) {
@@ -371,12 +366,7 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
   ended(isRefusalRecord(envelope.parsed) ? 'refused' : 'answered');
   handOffDialogs(options, envelope.parsed);
   const refused = bareRefusal(options, envelope.parsed);
-  const outcome = runHandler(
-    'onSuccess',
-    options.onSuccess as (answer: LegacyAnswer) => unknown,
-    envelope.answer,
-    merge,
-  );
+  const outcome = runHandler('onSuccess', options.onSuccess, envelope.answer, merge);
   if (!refused) {
     return outcome;
   }

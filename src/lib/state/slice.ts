@@ -1,3 +1,4 @@
+import { fieldOf, isRecord } from '../values';
 import { registerSlice, type SliceHandle } from './registry';
 import { isLegacyRequest, sendLegacyRequest, type LegacyRequest } from './request';
 import type { Listener, SliceContext, SliceValue, Unsubscribe } from './types';
@@ -35,11 +36,7 @@ export type Slice<N extends string, D extends SliceDefinition> = SliceHandle<D['
   SliceActions<D>;
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof fieldOf(value, 'then') === 'function';
 }
 
 /**
@@ -82,7 +79,7 @@ export function State<N extends string, D extends SliceDefinition>(
   };
 
   // Actions see the other actions on `this` too, as the definition wrote them.
-  const actionThis = Object.create(definition) as SliceContext<S> & D;
+  const actionThis: object = Object.create(definition);
   Object.assign(actionThis, context);
 
   for (const key of Object.keys(definition)) {
@@ -93,7 +90,7 @@ export function State<N extends string, D extends SliceDefinition>(
     handle[key] = (...args: unknown[]): Promise<unknown> => {
       let result: unknown;
       try {
-        result = (action as (...actionArgs: unknown[]) => unknown).apply(actionThis, args);
+        result = action.apply(actionThis, args);
       } catch (fault) {
         return Promise.reject(fault);
       }
@@ -105,13 +102,13 @@ export function State<N extends string, D extends SliceDefinition>(
           if (isLegacyRequest(resolved)) {
             return sendLegacyRequest(resolved.options, merge);
           }
-          if (isPlainRecord(resolved)) {
+          if (isRecord(resolved)) {
             merge(resolved);
           }
           return resolved;
         });
       }
-      if (isPlainRecord(result)) {
+      if (isRecord(result)) {
         merge(result);
         return Promise.resolve(result);
       }
@@ -119,6 +116,7 @@ export function State<N extends string, D extends SliceDefinition>(
     };
   }
 
+  // The actions are added key by key as the definition lists them: no type follows that loop.
   const slice = handle as Slice<N, D>;
   registerSlice(slice);
   return slice;

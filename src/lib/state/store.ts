@@ -80,7 +80,7 @@ function makeStore(initialSlices: readonly SliceHandle[]): MadeStore {
   const following: Unsubscribe[] = [];
   const slices: SliceHandle[] = [];
   let snapshot: StoreState | undefined;
-  const view: Record<string, unknown> = {};
+  const view: StoreState = {};
   const listeners = new Set<Listener>();
   // Readers of a few slices are woken only by those: one change does not run every selector.
   const readers = new Map<string, Set<Listener>>();
@@ -167,14 +167,10 @@ function makeStore(initialSlices: readonly SliceHandle[]): MadeStore {
       listeners.clear();
       readers.clear();
     },
-    view: view as StoreState,
+    view,
     getState() {
       if (!snapshot) {
-        const next: Record<string, unknown> = {};
-        for (const slice of slices) {
-          next[slice.name] = slice.getState();
-        }
-        snapshot = next as StoreState;
+        snapshot = Object.fromEntries(slices.map(slice => [slice.name, slice.getState()]));
       }
       return snapshot;
     },

@@ -216,8 +216,7 @@ function isIosPhone(): boolean {
   if (Platform.OS !== 'ios') {
     return false;
   }
-  const ios = Platform as { isPad?: boolean; isTV?: boolean };
-  return !ios.isPad && !ios.isTV;
+  return !Platform.isPad && !Platform.isTV;
 }
 
 function windowIsOneOf(sizes: number[][]): boolean {

@@ -160,6 +160,11 @@ const layoutKeys = [
   'columnGap',
 ] as const;
 
+// One key at a time: the generic key ties the member read to the member written.
+function copyMember<K extends keyof ViewStyle>(from: ViewStyle, to: ViewStyle, key: K) {
+  to[key] = from[key];
+}
+
 function BlockTouchableHighlight({
   className,
   testID,
@@ -175,7 +180,7 @@ function BlockTouchableHighlight({
   const inner: ViewStyle = { flexGrow: 1 };
   for (const key of layoutKeys) {
     if (rowStyle[key] !== undefined) {
-      (inner as Record<string, unknown>)[key] = rowStyle[key];
+      copyMember(rowStyle, inner, key);
     }
   }
   return (
@@ -193,16 +198,11 @@ function BlockTouchableHighlight({
 }
 BlockTouchableHighlight.displayName = 'Block.TouchableHighlight';
 
-type BlockComponent = typeof BlockBase & {
-  ScrollView: typeof BlockScrollView;
-  TouchableOpacity: typeof BlockTouchableOpacity;
-  TouchableHighlight: typeof BlockTouchableHighlight;
-};
-
 /** The kit's box, with its scrolling, dimming and highlighting members. */
-export const Block = BlockBase as BlockComponent;
-Block.ScrollView = BlockScrollView;
-Block.TouchableOpacity = BlockTouchableOpacity;
-Block.TouchableHighlight = BlockTouchableHighlight;
+export const Block = Object.assign(BlockBase, {
+  ScrollView: BlockScrollView,
+  TouchableOpacity: BlockTouchableOpacity,
+  TouchableHighlight: BlockTouchableHighlight,
+});
 
 export default Block;

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fieldOf } from '@lib/values';
 import { DialogBoxButtonEventTypes, type DialogBox } from '@platform/dialogBox';
 import { isTablet, TABLET_BUTTON_MARGIN, TABLET_COLUMN_MIN_WINDOW } from '../device';
 import { withSuffix } from '../helpers/element';
@@ -62,7 +63,7 @@ export interface ButtonClassName {
   style?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  iconStyle?: StyleProp<ViewStyle> & { iconColor?: string };
+  iconStyle?: StyleProp<ViewStyle & { iconColor?: string }>;
   containerStyle?: StyleProp<ViewStyle>;
   iconColor?: string;
 }
@@ -292,9 +293,7 @@ function NormalButton(props: ButtonProps) {
   ];
 
   const iconBefore = iconPosition === 'left' || iconPosition === 'top';
-  const flat = StyleSheet.flatten(className?.iconStyle) as
-    | (ViewStyle & { iconColor?: string })
-    | undefined;
+  const flat = StyleSheet.flatten(className?.iconStyle);
   const { iconColor: givenColour, ...iconLook } = flat ?? {};
   const icon = iconName ? (
     <Icon
@@ -402,7 +401,7 @@ function GroupRow({ children, style, testID }: BoxProps) {
 GroupRow.displayName = 'Button.Group.Row';
 
 const isButton = (child: React.ReactNode): child is React.ReactElement<ButtonProps> =>
-  React.isValidElement(child) && (child.type as { displayName?: string }).displayName === 'Button';
+  React.isValidElement(child) && fieldOf(child.type, 'displayName') === 'Button';
 
 /** A flexible cell that keeps only buttons, each drawn with the cell look. */
 function GroupCell({ children, style, testID }: BoxProps) {
@@ -410,9 +409,7 @@ function GroupCell({ children, style, testID }: BoxProps) {
     .filter(isButton)
     .map(button => {
       const own = button.props.className;
-      const ownIcon = StyleSheet.flatten(own?.iconStyle) as
-        | (ViewStyle & { iconColor?: string })
-        | undefined;
+      const ownIcon = StyleSheet.flatten(own?.iconStyle);
       return React.cloneElement(button, {
         className: {
           ...own,

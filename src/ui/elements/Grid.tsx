@@ -104,10 +104,7 @@ export function GridView({
 }
 GridView.displayName = 'GridView';
 
-type GridComponent = typeof GridScroll & { View: typeof GridView };
-
 /** The page frame: keyboard-aware scrolling with the standard side margins. */
-export const Grid = GridScroll as GridComponent;
-Grid.View = GridView;
+export const Grid = Object.assign(GridScroll, { View: GridView });
 
 export default Grid;

@@ -79,7 +79,7 @@ export function createLink(lightByDefault: boolean, displayName = 'Link') {
     className,
   }: LinkProps) {
     const report = usePressReporter();
-    if (className && !isVisible(className as Record<string, unknown>)) {
+    if (className && !isVisible(className)) {
       return null;
     }
     const iconStyle = className?.iconStyle;

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { membersOf } from '@lib/values';
 
 export {
   SEARCH_LIST_BATCHING,
@@ -49,13 +50,10 @@ const styles = StyleSheet.create({
 
 // Callers give no keys: a row's own id when it has one, else its place.
 function rowKey(item: unknown, index: number): string {
-  if (item && typeof item === 'object') {
-    const record = item as Record<string, unknown>;
-    for (const field of ['id', 'Id', 'key']) {
-      const v = record[field];
-      if (typeof v === 'string' || typeof v === 'number') {
-        return `${field}:${v}:${index}`;
-      }
+  for (const field of ['id', 'Id', 'key']) {
+    const v = membersOf(item)[field];
+    if (typeof v === 'string' || typeof v === 'number') {
+      return `${field}:${v}:${index}`;
     }
   }
   return String(index);
@@ -130,10 +128,10 @@ export function List<T = unknown>({
             ?.getScrollResponder()
             ?.scrollTo({ y: info.averageItemLength * info.index, animated: false })
         }
-        {...(rest as Omit<SectionListProps<T>, 'sections'>)}
+        {...rest}
         ref={sectioned}
         sections={sections ?? []}
-        renderItem={renderItem as SectionListProps<T>['renderItem']}
+        renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         keyExtractor={rowKey}
         style={[styles.sectionListContainer, className]}

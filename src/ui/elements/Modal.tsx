@@ -260,7 +260,7 @@ export function Modal({
   }, [visible]);
 
   const directions = useMemo<SwipeDirection[]>(
-    () => (swipeDirection ? ([] as SwipeDirection[]).concat(swipeDirection) : []),
+    () => (swipeDirection ? [swipeDirection].flat() : []),
     [swipeDirection],
   );
 
@@ -382,7 +382,7 @@ export function Modal({
 
   return (
     <PlatformModal
-      {...(passThrough as Partial<PlatformModalProps>)}
+      {...passThrough}
       testID={testID}
       aria-label={dialogName ?? accessibilityLabel}
       transparent

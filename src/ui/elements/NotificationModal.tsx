@@ -40,7 +40,7 @@ export interface NotificationModalProps {
   isShow?: boolean;
   staticTexts?: NotificationModalTexts;
   children?: React.ReactNode;
-  lottieImage?: unknown;
+  lottieImage?: LottieSource;
   isCancellable?: boolean;
   buttonCancelPrimary?: boolean;
   onButtonClick?: () => void;
@@ -113,7 +113,7 @@ export function NotificationModal({
   const [visible, setVisible] = useState(isShow);
   const titleRef = useRef<Text | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const palette = useStoreState(s => s.appState?.appProperties?.themePalette as string | undefined);
+  const palette = useStoreState(s => s.appState?.appProperties?.themePalette);
   const sangria = palette === 'sangria';
 
   // Only the caller's flag reopens the drawer; a screen reader answer for a drawer since closed
@@ -218,7 +218,7 @@ export function NotificationModal({
       <InfoModule
         testID={suffix(testID, '_info')}
         id="notificationmodal_info"
-        imagePath={lottieImage as LottieSource | undefined}
+        imagePath={lottieImage}
         isLoopForever={false}
         autoAccessible={false}
         headerHeight={headerHeight}

@@ -40,7 +40,7 @@ function FormElement({
   children,
   ...rest
 }: FormProps) {
-  const boxProps: Record<string, unknown> = { ...rest };
+  const boxProps = { ...rest };
   for (const key of IGNORED) {
     delete boxProps[key];
   }
@@ -51,7 +51,7 @@ function FormElement({
       onButtonStatusChange={onButtonStatusChange}
       formDirtyStatusChange={formDirtyStatusChange}
     >
-      <View {...(boxProps as ViewProps)} testID={testID} style={className}>
+      <View {...boxProps} testID={testID} style={className}>
         {children}
       </View>
     </FormProvider>

@@ -12,7 +12,8 @@ import {
   type MessageContextValue,
   type MessageKind,
 } from './context';
-import { displayNameOf } from './focusOrder';
+import { membersOf } from '@lib/values';
+import { childrenOf, displayNameOf } from './focusOrder';
 import * as Glyph from '../icons/glyphs';
 
 interface StoredMessage {
@@ -50,15 +51,15 @@ export function useMessageStore(): MessageContextValue {
           if (text === '' || text === undefined) {
             return current.valid ? prev : { ...prev, [source]: { ...current, valid: true } };
           }
-          // A valid message with a text is shown as a notification.
-          type = 'notification';
         }
+        // A valid message with a text is shown as a notification.
+        const kind = type === 'valid' ? 'notification' : type;
         const next = { text: text ?? '', closable: closable === true, className };
-        if (sameMessage(current[type as 'error' | 'notification'], next)) {
+        if (sameMessage(current[kind], next)) {
           return prev;
         }
         counter.current += 1;
-        return { ...prev, [source]: { ...current, [type]: { ...next, order: counter.current } } };
+        return { ...prev, [source]: { ...current, [kind]: { ...next, order: counter.current } } };
       });
     },
     [],
@@ -117,11 +118,13 @@ export function useMessageStore(): MessageContextValue {
 const normaliseEvent = (event: unknown) => event;
 
 function withChangeWrapper(child: React.ReactElement, extra?: Record<string, unknown>) {
-  const own = (child.props as { onChange?: (...args: unknown[]) => void }).onChange;
-  return React.cloneElement(child as React.ReactElement<Record<string, unknown>>, {
+  const own = membersOf(child.props).onChange;
+  const props: Record<string, unknown> = {
     ...extra,
-    onChange: (first: unknown, ...rest: unknown[]) => own?.(normaliseEvent(first), ...rest),
-  });
+    onChange: (first: unknown, ...rest: unknown[]) =>
+      typeof own === 'function' ? own(normaliseEvent(first), ...rest) : undefined,
+  };
+  return React.cloneElement(child, props);
 }
 
 const isFragment = (child: React.ReactElement) => child.type === React.Fragment;
@@ -129,11 +132,10 @@ const isFragment = (child: React.ReactElement) => child.type === React.Fragment;
 /** Labels as they are, boxes rebuilt with wrapped children, other controls wrapped. */
 function placeChild(child: React.ReactElement, extra?: Record<string, unknown>) {
   if (displayNameOf(child) === 'Block' || isFragment(child)) {
-    const inner = React.Children.map(
-      (child.props as { children?: React.ReactNode }).children,
-      grandChild => (React.isValidElement(grandChild) ? withChangeWrapper(grandChild) : grandChild),
+    const inner = React.Children.map(childrenOf(child), grandChild =>
+      React.isValidElement(grandChild) ? withChangeWrapper(grandChild) : grandChild,
     );
-    return React.cloneElement(child as React.ReactElement<Record<string, unknown>>, {}, inner);
+    return React.cloneElement(child, {}, inner);
   }
   return withChangeWrapper(child, extra);
 }
@@ -161,7 +163,7 @@ export function classifyGroup(children: React.ReactNode): Layout {
     if (!React.isValidElement(child)) {
       return;
     }
-    const props = child.props as { bordered?: boolean; block?: boolean; label?: unknown };
+    const props = membersOf(child.props);
     switch (displayNameOf(child)) {
       case 'Slider':
         layout.hasSlider = true;
@@ -261,9 +263,9 @@ function InlineMessage({
       closeable={content.closable}
       scrollable={false}
       onCloseAction={() => clearMessage('label', 'notification')}
-      iconStyle={cls?.iconStyle as StyleProp<ViewStyle>}
-      iconContainerStyle={cls?.iconContainerStyle as StyleProp<ViewStyle>}
-      errorMsgStyle={cls?.errorMsgStyle as StyleProp<ViewStyle>}
+      iconStyle={cls?.iconStyle}
+      iconContainerStyle={cls?.iconContainerStyle}
+      errorMsgStyle={cls?.errorMsgStyle}
     >
       {content.message}
     </Message>

@@ -96,7 +96,7 @@ function assignRef<T>(ref: React.Ref<T> | undefined, node: T | null) {
   if (typeof ref === 'function') {
     ref(node);
   } else if (ref && typeof ref === 'object') {
-    (ref as React.RefObject<T | null>).current = node;
+    ref.current = node;
   }
 }
 
@@ -179,8 +179,8 @@ function TextFieldElement(props: TextFieldProps) {
   } = props;
 
   // Accepted from callers; neither changes how the field works.
-  delete (inputProps as Record<string, unknown>).initialValueFlag;
-  delete (inputProps as Record<string, unknown>).androidEllipsis;
+  delete inputProps.initialValueFlag;
+  delete inputProps.androidEllipsis;
   const form = useFormContext();
   const toFormValue = (text: string | undefined) =>
     mask && typeof text === 'string' ? applyMask(mask, text).extracted : text;

@@ -6,6 +6,7 @@ import type {
   UseControllerReturn,
   UseFormReturn,
 } from 'react-hook-form';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type FormEvent = unknown;
 
@@ -39,9 +40,9 @@ export type MessageKind = 'error' | 'notification' | 'valid';
 export type ClearKind = 'error' | 'notification' | 'all';
 
 export interface MessageClassName {
-  iconStyle?: unknown;
-  iconContainerStyle?: unknown;
-  errorMsgStyle?: unknown;
+  iconStyle?: StyleProp<ViewStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  errorMsgStyle?: StyleProp<ViewStyle>;
 }
 
 export interface MessageContent {

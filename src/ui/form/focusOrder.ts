@@ -1,4 +1,5 @@
 import React from 'react';
+import { fieldOf, membersOf } from '@lib/values';
 import { FOCUSABLE_CONTROL_NAMES, FORM_CONTROL_NAMES } from './context';
 
 export interface ControlEntry {
@@ -7,21 +8,42 @@ export interface ControlEntry {
   canFocus: boolean;
 }
 
+/** The children an element holds, or nothing when its props hold none that can be drawn. */
+export function childrenOf(element: React.ReactElement): React.ReactNode {
+  const children = membersOf(element.props).children;
+  return isNode(children) ? children : undefined;
+}
+
+function isNode(value: unknown): value is React.ReactNode {
+  return (
+    value === null ||
+    value === undefined ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    typeof value === 'bigint' ||
+    Array.isArray(value) ||
+    React.isValidElement(value) ||
+    (typeof value === 'object' && Symbol.iterator in value)
+  );
+}
+
 /** Display name of an element type: function, class, memo or forward-ref wrapper. */
 export function displayNameOf(element: unknown): string | undefined {
   if (!React.isValidElement(element)) {
     return undefined;
   }
-  const type = element.type as unknown;
+  const type: unknown = element.type;
   if (typeof type === 'string') {
     return undefined;
   }
-  const record = type as { displayName?: string; name?: string; type?: unknown; render?: unknown };
-  if (record.displayName) {
-    return record.displayName;
+  const own = fieldOf(type, 'displayName');
+  if (typeof own === 'string' && own !== '') {
+    return own;
   }
-  const inner = (record.type ?? record.render) as { displayName?: string } | undefined;
-  return inner?.displayName;
+  // A memo keeps the wrapped component under `type`, a forward ref under `render`.
+  const inner = fieldOf(fieldOf(type, 'type') ?? fieldOf(type, 'render'), 'displayName');
+  return typeof inner === 'string' ? inner : undefined;
 }
 
 const controlNames: readonly string[] = FORM_CONTROL_NAMES;
@@ -38,12 +60,8 @@ export function listFormControls(content: React.ReactNode, namesWithValue: Set<s
       if (!React.isValidElement(child)) {
         return;
       }
-      const props = child.props as {
-        children?: React.ReactNode;
-        name?: unknown;
-        blurOnSubmit?: unknown;
-      };
-      walk(props.children);
+      const props = membersOf(child.props);
+      walk(childrenOf(child));
       const kind = displayNameOf(child);
       if (
         kind &&

@@ -8,8 +8,9 @@ import type {
   UseControllerReturn,
   UseFormStateReturn,
 } from 'react-hook-form';
+import { membersOf } from '@lib/values';
 import { Hooks } from '../helpers/element';
-import type { FieldProperties, ReadValue } from '../validators';
+import type { ReadValue } from '../validators';
 import { MessageContext, useFormContext } from './context';
 
 /** A field's properties; `V` is the value it tells the form. */
@@ -46,15 +47,13 @@ function useNoField(_props: UseControllerProps<FieldValues>): UseControllerRetur
 
 export const MISSING_NAME = 'A name prop must be set for each form component.';
 
-type Validator = (value: unknown, props: FieldProperties, read: ReadValue) => unknown;
-
 /** Text of a failed check's message element (or of a plain text result). */
 function messageText(result: unknown): string {
   if (typeof result === 'string') {
     return result;
   }
   if (React.isValidElement(result)) {
-    const children = (result.props as { children?: unknown }).children;
+    const children = membersOf(result.props).children;
     if (typeof children === 'string' || typeof children === 'number') {
       return String(children);
     }
@@ -95,10 +94,11 @@ export function useController<V>(
   // never goes stale.
   const rule = useCallback((candidate: unknown): true | string | false => {
     const { fieldProperties: props, form: ctx, messages: store, inForm: bound } = latest.current;
-    if (!bound || !ctx) {
+    // A bound field always has its name (checked as it draws).
+    const fieldName = props.name;
+    if (!bound || !ctx || !fieldName) {
       return true;
     }
-    const fieldName = props.name as string;
     const list = props.validations;
     if (!Array.isArray(list) || list.length === 0) {
       return true;
@@ -110,7 +110,7 @@ export function useController<V>(
         f.wasInvalid = true;
         return false;
       }
-      const result = (check as Validator)(candidate, props as FieldProperties, read);
+      const result: unknown = check(candidate, props, read);
       if (isFailure(result)) {
         const text = messageText(result);
         if (f.errorsShown || ctx.isSubmitting() || (props.readOnly && f.changedByUser)) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text, TextStyle, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import { fieldOf } from '@lib/values';
 import { convertAccessibilityLocale } from '@platform/device/utils';
 import { Element } from '../elements/Element';
 import { Icon } from '../icons/Icon';
@@ -53,8 +54,8 @@ function rightIconLabel(icon?: HeaderRightIcon): string | undefined {
 const screenName = (route?: HeaderRoute) => route?.name ?? 'header';
 
 function headerRefOf(route?: HeaderRoute): React.RefObject<Text | null> | undefined {
-  const params = route?.params as { headerRef?: unknown } | undefined;
-  const ref = params?.headerRef;
+  const ref = fieldOf(route?.params, 'headerRef');
+  // The route's params are untyped here; the header's ref put there holds its title text.
   return ref && typeof ref === 'object' && 'current' in ref
     ? (ref as React.RefObject<Text | null>)
     : undefined;

@@ -1,7 +1,7 @@
 import { Colors, DarkCounterparts } from '../tokens/colors';
 import { toLocaleUpper } from '@platform/casing';
 
-export type ClassName = string | string[] | Record<string, unknown> | null | undefined;
+export type ClassName = string | string[] | object | null | undefined;
 
 /**
  * Class names to the style names of the kit's sheets: one name gives a text, several
@@ -21,11 +21,12 @@ export function classNameToStyleName(className: ClassName): string | string[] {
 
 type StyleRecord = Record<string, unknown>;
 
+const isColorName = (name: string): name is keyof typeof Colors => name in Colors;
+
 const lightToDark = new Map<string, string>(
-  Object.entries(DarkCounterparts).map(([light, dark]) => [
-    Colors[light as keyof typeof Colors].toLowerCase(),
-    Colors[dark].toLowerCase(),
-  ]),
+  Object.entries(DarkCounterparts).flatMap(([light, dark]): [string, string][] =>
+    isColorName(light) ? [[Colors[light].toLowerCase(), Colors[dark].toLowerCase()]] : [],
+  ),
 );
 
 // The dark table reuses light values (DarkBlack is white's value), so a second pass over
@@ -43,21 +44,21 @@ function convertValue(value: unknown): unknown {
  * The style with every colour that has a dark counterpart replaced by it. Converting a
  * result of this function again gives back the style it came from.
  */
-export function convertDarkMode<T extends StyleRecord | readonly unknown[] | undefined | null>(
-  style: T,
-): T {
+export function convertDarkMode<T extends object | undefined | null>(style: T): T {
   if (!style || typeof style !== 'object') {
     return style;
   }
-  const source = convertedFrom.get(style);
-  if (source) {
-    return source as T;
-  }
+  const converted = convertedFrom.get(style) ?? convertStyle(style);
+  // The copy has its source's members with other colours: no type says "the same shape".
+  return converted as T;
+}
+
+function convertStyle(style: object): object {
   let result: StyleRecord | unknown[];
   if (Array.isArray(style)) {
     // A list of styles stays a list, each member converted.
     result = style.map((member: unknown) =>
-      member && typeof member === 'object' ? convertDarkMode(member as StyleRecord) : member,
+      member && typeof member === 'object' ? convertDarkMode(member) : member,
     );
   } else {
     const converted: StyleRecord = {};
@@ -67,7 +68,7 @@ export function convertDarkMode<T extends StyleRecord | readonly unknown[] | und
     result = converted;
   }
   convertedFrom.set(result, style);
-  return result as T;
+  return result;
 }
 
 const avatarPairs: { backgroundColor: string; textColor: string }[] = [

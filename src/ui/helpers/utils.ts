@@ -1,4 +1,5 @@
 import { isValidIBAN } from 'ibantools';
+import { fieldOf } from '@lib/values';
 
 /** Standard IBAN check (country, length, mod-97 check digits); blanks are ignored. */
 export function checkIban(iban: string | null | undefined): boolean {
@@ -28,9 +29,9 @@ export function shallowEqual(a: unknown, b: unknown, strict = true): boolean {
   if (ka.length !== kb.length) {
     return false;
   }
-  const ra = a as Record<string, unknown>;
-  const rb = b as Record<string, unknown>;
-  return ka.every(k => Object.prototype.hasOwnProperty.call(rb, k) && same(ra[k], rb[k]));
+  return ka.every(
+    k => Object.prototype.hasOwnProperty.call(b, k) && same(fieldOf(a, k), fieldOf(b, k)),
+  );
 }
 
 /** The value at a dotted path ("a.b.c") of a record, or undefined when a step is missing. */
@@ -43,7 +44,7 @@ export function dottedObjectGetter(record: unknown, path: string | null | undefi
     if (current === null || current === undefined || typeof current !== 'object') {
       return undefined;
     }
-    current = (current as Record<string, unknown>)[step];
+    current = fieldOf(current, step);
   }
   return current;
 }

@@ -4,7 +4,6 @@ import {
   LayoutChangeEvent,
   StyleProp,
   StyleSheet,
-  TouchableOpacityProps,
   View,
   ViewProps,
   ViewStyle,
@@ -54,8 +53,9 @@ type Dimension = number | `${number}%`;
 function iconSize(style: StyleProp<ViewStyle>): { width: Dimension; height: Dimension } {
   const flat = StyleSheet.flatten(style) ?? {};
   const pick = (value: ViewStyle['width']): Dimension =>
-    typeof value === 'number' || (typeof value === 'string' && value.endsWith('%'))
-      ? (value as Dimension)
+    typeof value === 'number' ||
+    (typeof value === 'string' && value !== 'auto' && value.endsWith('%'))
+      ? value
       : DEFAULT_ICON_SIZE;
   return { width: pick(flat.width), height: pick(flat.height) };
 }
@@ -97,11 +97,13 @@ function IconElement(props: IconProps) {
   };
   if (onClick && !disabled) {
     const Touchable = touchablesFor(isGestureTouchable).TouchableOpacity;
-    const { key, ...touchableProps } = containerProps;
+    const { key, onBlur, onFocus, ...touchableProps } = containerProps;
     return (
       <Touchable
         key={key}
-        {...(touchableProps as TouchableOpacityProps)}
+        {...touchableProps}
+        onBlur={onBlur ?? undefined}
+        onFocus={onFocus ?? undefined}
         accessibilityRole="button"
         onPress={(event?: GestureResponderEvent) => onClick(event)}
       >

@@ -13,16 +13,19 @@ export type IconDrawing = string & { readonly [drawn]: true };
 // arrived as data by value. A drawing a bundle drops was never made, so it is never asked about.
 const made = new Set<string>();
 
+// The brand marks where a drawing came from; only a cast can put it on a text.
+const brand = (svg: string) => svg as IconDrawing;
+
 const drawing = (svg: string) => {
   made.add(svg);
-  return svg as IconDrawing;
+  return brand(svg);
 };
 
 /** Whether a text is one of the kit's own drawings, made here. */
 export const isKitDrawing = (xml: string) => made.has(xml);
 
 /** A drawing that arrived as data: `Icon` cleans it before it draws, as every non-kit text. */
-export const answerDrawing = (svg: string) => svg as IconDrawing;
+export const answerDrawing = (svg: string) => brand(svg);
 
 /** Puts a colour in place of the placeholder ink of a glyph body. */
 export const inked = /*#__NO_SIDE_EFFECTS__*/ (body: string, colour: string) =>

@@ -48,7 +48,7 @@ const BLUE = '#1f3a93';
 const YELLOW = '#ffcc00';
 const BLACK = '#202020';
 
-function makeFlags(): Record<string, string> {
+function makeFlags(): Record<string, IconDrawing> {
   const turkish = flag(
     rect(0, 0, 48, 48, RED) +
       circle(20, 24, 10, WHITE) +
@@ -127,4 +127,4 @@ function makeFlags(): Record<string, string> {
 }
 
 // The flags' own documents are drawings by making.
-export const flags = lazyTable(makeFlags) as Readonly<Record<string, IconDrawing>>;
+export const flags: Readonly<Record<string, IconDrawing>> = lazyTable(makeFlags);

@@ -6,6 +6,7 @@
  */
 /*#__NO_SIDE_EFFECTS__*/
 export function lazyTable<T extends object>(make: () => T): T {
+  // The target stays empty (every trap reads the made table), so nothing but a cast types it.
   const table = {} as T;
   let made = false;
   const ready = (): T => {

@@ -18,7 +18,7 @@ import { Element } from '../elements/Element';
 import { getHeaderHeight } from '../header/layout';
 import { staticImageList } from '../lists/staticImageList';
 import { Fonts } from '../tokens/typography';
-import { Image } from './Image';
+import { Image, type ImageProps } from './Image';
 import { Loader } from './Loader';
 import { LottieAnimation, LottieSource } from './LottieAnimation';
 
@@ -113,13 +113,14 @@ export function InfoModule({
           <Image
             testID={`${base}_image`}
             id="success_image"
-            path={imagePath as string}
-            className={imgStyle as StyleProp<ImageStyle>}
+            // With isImage the caller gives a picture in the animation's place (a bundled file).
+            path={imagePath as ImageProps['path']}
+            className={imgStyle}
           />
         ) : (
           <LottieAnimation
             innerRef={lottieRef}
-            className={imgStyle as StyleProp<ViewStyle>}
+            className={imgStyle}
             source={source}
             loop={isLoopForever}
             onAnimationFinish={onAnimationFinish}

@@ -7,10 +7,6 @@ const TOP_DIVISOR = 1.8835978835978835;
 const BOTTOM_DIVISOR = 2.1317365269461077;
 const FALLBACK_METRIC = 16;
 
-type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
-type Kind = 'padding' | 'margin';
-type FourSides<K extends Kind> = { [S in Side as `${K}${S}`]: number };
-
 const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
 
 function extraSpace(name: string): number {
@@ -23,25 +19,21 @@ function extraSpace(name: string): number {
 const correctTop = (name: string, n: number) => n - Math.floor(extraSpace(name) / TOP_DIVISOR);
 const correctBottom = (name: string, n: number) => n - Math.ceil(extraSpace(name) / BOTTOM_DIVISOR);
 
-function single<K extends string>(
-  key: K,
-  corrected: number,
-  allowNegative: boolean,
-): Record<K, number> | undefined {
-  if (corrected === 0 || (!allowNegative && corrected < 0)) {
-    return undefined;
-  }
-  return { [key]: corrected } as Record<K, number>;
+/** A corrected distance, or undefined where it counts as no distance at all. */
+function single(corrected: number, allowNegative: boolean): number | undefined {
+  return corrected === 0 || (!allowNegative && corrected < 0) ? undefined : corrected;
 }
 
-function fourSides<K extends Kind>(
-  kind: K,
+type Sides = { top: number; right: number; bottom: number; left: number };
+
+function fourSides(
+  padding: boolean,
   name: string | undefined,
   top?: number,
   right?: number,
   bottom?: number,
   left?: number,
-): FourSides<K> | undefined {
+): Sides | undefined {
   if (!name || ![top, right, bottom, left].some(isNumber) || !isNumber(top)) {
     return undefined;
   }
@@ -58,13 +50,13 @@ function fourSides<K extends Kind>(
     [r, b, l] = [top, top, top];
   }
   // Padding cannot be negative: such a side counts as nothing, which here is 0.
-  const clamp = (v: number) => (kind === 'padding' && v < 0 ? 0 : v);
+  const clamp = (v: number) => (padding && v < 0 ? 0 : v);
   return {
-    [`${kind}Top`]: clamp(correctTop(name, top)),
-    [`${kind}Right`]: r,
-    [`${kind}Bottom`]: clamp(correctBottom(name, b)),
-    [`${kind}Left`]: l,
-  } as FourSides<K>;
+    top: clamp(correctTop(name, top)),
+    right: r,
+    bottom: clamp(correctBottom(name, b)),
+    left: l,
+  };
 }
 
 /**
@@ -76,30 +68,45 @@ export const Spacings = {
     if (!name || !isNumber(value) || value === 0) {
       return undefined;
     }
-    return single('paddingTop', correctTop(name, value), false);
+    const paddingTop = single(correctTop(name, value), false);
+    return paddingTop === undefined ? undefined : { paddingTop };
   },
   marginTop(name: string | undefined, value: number | undefined) {
     if (!name || !isNumber(value) || value === 0) {
       return undefined;
     }
-    return single('marginTop', correctTop(name, value), true);
+    const marginTop = single(correctTop(name, value), true);
+    return marginTop === undefined ? undefined : { marginTop };
   },
   paddingBottom(name: string | undefined, value: number | undefined) {
     if (!name || !isNumber(value)) {
       return undefined;
     }
-    return single('paddingBottom', correctBottom(name, value), false);
+    const paddingBottom = single(correctBottom(name, value), false);
+    return paddingBottom === undefined ? undefined : { paddingBottom };
   },
   marginBottom(name: string | undefined, value: number | undefined) {
     if (!name || !isNumber(value)) {
       return undefined;
     }
-    return single('marginBottom', correctBottom(name, value), true);
+    const marginBottom = single(correctBottom(name, value), true);
+    return marginBottom === undefined ? undefined : { marginBottom };
   },
   padding(name: string | undefined, top?: number, right?: number, bottom?: number, left?: number) {
-    return fourSides('padding', name, top, right, bottom, left);
+    const s = fourSides(true, name, top, right, bottom, left);
+    return (
+      s && {
+        paddingTop: s.top,
+        paddingRight: s.right,
+        paddingBottom: s.bottom,
+        paddingLeft: s.left,
+      }
+    );
   },
   margin(name: string | undefined, top?: number, right?: number, bottom?: number, left?: number) {
-    return fourSides('margin', name, top, right, bottom, left);
+    const s = fourSides(false, name, top, right, bottom, left);
+    return (
+      s && { marginTop: s.top, marginRight: s.right, marginBottom: s.bottom, marginLeft: s.left }
+    );
   },
 };

@@ -254,26 +254,23 @@ function variant(recipe: StyleRecipe, step: number): FontEntry['xs'] {
   return style;
 }
 
-const entryOf = (recipe: StyleRecipe) =>
-  Object.fromEntries(
-    Object.entries(sizeSteps).map(([size, step]) => [size, variant(recipe, step)]),
-  ) as FontEntry;
+const entryOf = (recipe: StyleRecipe): FontEntry => ({
+  xs: variant(recipe, sizeSteps.xs),
+  md: variant(recipe, sizeSteps.md),
+  lg: variant(recipe, sizeSteps.lg),
+  xl: variant(recipe, sizeSteps.xl),
+});
 
 /**
  * Text style of every typography name in the four size classes; screens read `xs`. A screen
  * uses a few of the two thousand styles, so each name's record is made when it is first read
  * (the same record on every later read) instead of all of them as the kit loads.
  */
-export const Fonts: Readonly<Record<string, FontEntry>> = Object.freeze(
-  Object.defineProperties(
-    {},
-    Object.fromEntries(
-      Object.entries(recipesByName).map(([name, recipe]) => {
-        let entry: FontEntry | undefined;
-        return [name, { enumerable: true, get: () => (entry ??= entryOf(recipe)) }];
-      }),
-    ),
-  ) as Record<string, FontEntry>,
-);
+const fonts: Record<string, FontEntry> = {};
+for (const [name, recipe] of Object.entries(recipesByName)) {
+  let entry: FontEntry | undefined;
+  Object.defineProperty(fonts, name, { enumerable: true, get: () => (entry ??= entryOf(recipe)) });
+}
+export const Fonts: Readonly<Record<string, FontEntry>> = Object.freeze(fonts);
 
 export { convertFontFamily };

@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import React from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import { convertFontFamily } from '@platform/fonts';
@@ -66,7 +67,7 @@ export function required(message?: string, trim = false): Check {
       return fail(text);
     }
     if (!field.isFileUpload && typeof value === 'object' && value !== null) {
-      const picked = (value as { value?: unknown }).value;
+      const picked = fieldOf(value, 'value');
       if (!isPresent(picked)) {
         return fail(text);
       }

@@ -34,7 +34,7 @@ describe('sendLabelFlags', () => {
       { ...none, warning: true, error: true, showValidationTick: true },
       [
         ['set', 'label', 'Hata', 'notification', false],
-        ['set', 'label', 'Hata', 'error', true, { errorMsgStyle: 'S' }],
+        ['set', 'label', 'Hata', 'error', true, { errorMsgStyle: { marginTop: 3 } }],
       ],
     ],
     ['unchanged flags send nothing', { ...none, error: true }, { ...none, error: true }, []],
@@ -58,7 +58,7 @@ describe('sendLabelFlags', () => {
     ],
   ])('%s', (_, before, now, expected) => {
     const { calls, store } = recorder();
-    sendLabelFlags(store, before, now, { errorMsgStyle: 'S' });
+    sendLabelFlags(store, before, now, { errorMsgStyle: { marginTop: 3 } });
     expect(calls).toEqual(expected);
   });
 });
