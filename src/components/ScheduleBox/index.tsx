@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Element } from '@ui/elements/Element';
+import { withSuffix } from '@ui/helpers/element';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { AccountPicker } from '../AccountPicker';
@@ -162,7 +163,7 @@ export function ScheduleBox(props: ScheduleBoxProps) {
   // The dates shown; the first time on they start at the first possible date.
   const [dates, setDates] = useState({ first: firstDate ?? '', second: firstDate ?? '' });
   const [secondaryOn, setSecondaryOn] = useState(false);
-  const id = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
+  const id = (suffix: string) => withSuffix(testID, suffix);
   const pickerLocale = locale === 'en-US' || locale === 'en' ? 'en' : 'tr';
 
   useEffect(() => {
