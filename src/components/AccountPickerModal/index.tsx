@@ -36,24 +36,26 @@ import { Tab } from '../Tab';
 import { byChip, byCurrency, deepEqual, sameEntry, SEARCH_FIELDS, type Entry } from './lists';
 import { SEARCH_FROM, useCardList } from './useCardList';
 import { Glyph } from '@ui/icons';
+import type { AccountFieldOptions } from '../AccountPicker/types';
 
-export interface AccountField {
-  modalTitle?: string;
-  modalSubtitle?: string;
-  firstTabTitle?: string;
-  secondTabTitle?: string;
-  filter?: { currencyTypes?: string[] };
-  filterCard?: { currencyTypes?: string[] };
-  selectedAccount?: Entry;
-  isMultiSelect?: boolean;
-  selectedAccountList?: Entry[];
-  onMultiSelect?: (chosen: Entry[]) => void;
-  onSelect?: (entry: Entry) => void;
-  onSelectAfterHiding?: (entry: Entry) => void;
-  isSummary?: boolean;
-  isAmountLabel?: boolean;
-  isHideBranchName?: boolean;
-}
+/** What the sheet reads of the field that opened it: the field's own options, for its rows. */
+export type AccountField = Pick<
+  AccountFieldOptions<Entry>,
+  | 'modalTitle'
+  | 'modalSubtitle'
+  | 'firstTabTitle'
+  | 'secondTabTitle'
+  | 'filter'
+  | 'filterCard'
+  | 'isMultiSelect'
+  | 'selectedAccountList'
+  | 'onMultiSelect'
+  | 'onSelect'
+  | 'onSelectAfterHiding'
+  | 'isSummary'
+  | 'isAmountLabel'
+  | 'isHideBranchName'
+> & { selectedAccount?: Entry };
 
 export interface Currency {
   Abbreviation: string;

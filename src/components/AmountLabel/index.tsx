@@ -1,3 +1,4 @@
+import { withSuffix } from '@ui/helpers/element';
 import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Block } from '@ui/elements/Block';
@@ -33,8 +34,6 @@ const styles = StyleSheet.create({
   disabled: { color: Colors.GraySecondary },
 });
 
-const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
-
 /** An amount drawn with a large integer part, spoken in one standard form. */
 export function AmountLabel({
   value,
@@ -69,7 +68,7 @@ export function AmountLabel({
       className={{ style: [styles.row, isEmptyRender && styles.empty, className?.container] }}
     >
       <Element
-        testID={suffix(testID, '_thousands_element')}
+        testID={withSuffix(testID, '_thousands_element')}
         importantForAccessibility="no"
         accessibilityElementsHidden
         className={[Fonts.h6LeftBlackBold.xs, className?.thousands, disabled && styles.disabled]}
@@ -77,7 +76,7 @@ export function AmountLabel({
         {integer}
       </Element>
       <Element
-        testID={suffix(testID, '_decimal_element')}
+        testID={withSuffix(testID, '_decimal_element')}
         importantForAccessibility="no"
         accessibilityElementsHidden
         className={[

@@ -1,3 +1,4 @@
+import { withSuffix } from '@ui/helpers/element';
 import React from 'react';
 import {
   StyleSheet,
@@ -93,8 +94,6 @@ const styles = StyleSheet.create({
   badgeGlyph: { width: 13, height: 13 },
 });
 
-const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
-
 /** Initials on a colour chosen by the first letter, a picture or a glyph, with two badges. */
 export function Avatar({
   id = '',
@@ -142,7 +141,7 @@ export function Avatar({
     const size = StyleSheet.flatten([styles.image, className?.image]).width;
     content = (
       <ImageWithFallback
-        testID={suffix(testID, '_image')}
+        testID={withSuffix(testID, '_image')}
         source={prepareImagePath(imagePath)}
         size={typeof size === 'number' ? size : IMAGE_SIZE}
         round
@@ -155,7 +154,7 @@ export function Avatar({
     content = (
       <Image
         id={`avatar_image${id}`}
-        testID={suffix(testID, '_image')}
+        testID={withSuffix(testID, '_image')}
         path={prepareImagePath(imagePath)}
         className={[styles.image, className?.image]}
         isTouchable={!!onPress}
@@ -169,7 +168,7 @@ export function Avatar({
       <Icon
         iconName={iconName}
         id={`icon${id}`}
-        testID={suffix(testID, '_icon')}
+        testID={withSuffix(testID, '_icon')}
         className={{ iconColor, style: className?.iconSize }}
       />
     );
@@ -193,7 +192,7 @@ export function Avatar({
       <Icon
         iconName={glyph}
         id={`avatar_icon${id}_${glyph}`}
-        testID={suffix(testID, '_rightbottomicon')}
+        testID={withSuffix(testID, '_rightbottomicon')}
         isGestureTouchable={isGestureTouchable}
         onClick={badgePress}
         accessibilityLabel={badgePress ? badgeAccessibilityLabel : undefined}

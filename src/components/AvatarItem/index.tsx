@@ -1,3 +1,4 @@
+import { withSuffix } from '@ui/helpers/element';
 import React from 'react';
 import {
   StyleSheet,
@@ -137,8 +138,6 @@ const styles = StyleSheet.create({
   rightBlock: { height: 48, marginVertical: 12, justifyContent: 'center', alignItems: 'center' },
 });
 
-const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
-
 /** The standard list row: avatar, up to four lines with right ends, or a tile with a caption. */
 export function AvatarItem({
   id = '',
@@ -177,7 +176,7 @@ export function AvatarItem({
   const avatar = hideAvatar ? null : (
     <Avatar
       id={`avatar_item_${id}`}
-      testID={suffix(testID, '_avatar')}
+      testID={withSuffix(testID, '_avatar')}
       imagePath={imagePath}
       imageText={imageText}
       iconName={avatarIconName}
@@ -216,7 +215,7 @@ export function AvatarItem({
         <Block className={{ style: styles.caption }}>
           {title ? (
             <Element
-              testID={suffix(testID, '_title_element')}
+              testID={withSuffix(testID, '_title_element')}
               numberOfLines={1}
               className={[Fonts.body2CenterBlackRegular.xs, className.titleStyle]}
             >
@@ -225,7 +224,7 @@ export function AvatarItem({
           ) : null}
           {subtitle ? (
             <Element
-              testID={suffix(testID, '_subtitle_element')}
+              testID={withSuffix(testID, '_subtitle_element')}
               numberOfLines={subtitleNumberOfLines}
               className={[Fonts.body2CenterGrayActiveRegular.xs, className.subTitleStyle]}
             >
@@ -249,7 +248,7 @@ export function AvatarItem({
           <Block className={{ style: styles.line }}>
             {title ? (
               <Element
-                testID={suffix(testID, '_title_element')}
+                testID={withSuffix(testID, '_title_element')}
                 numberOfLines={1}
                 accessibilityLabel={accessibilityLabel ?? toLocaleLower(title, locale)}
                 className={[Fonts.body2LeftBlackBold.xs, styles.leftText, className.titleStyle]}
@@ -259,7 +258,7 @@ export function AvatarItem({
             ) : null}
             {rightAmount ? (
               <AmountLabel
-                testID={suffix(testID, '_amountlabel')}
+                testID={withSuffix(testID, '_amountlabel')}
                 value={rightAmount}
                 options={{ currencyType }}
                 accessible={false}
@@ -269,19 +268,19 @@ export function AvatarItem({
           </Block>
           <TextLine
             left={subtitle}
-            leftTestID={suffix(testID, '_subtitle_element')}
+            leftTestID={withSuffix(testID, '_subtitle_element')}
             leftLines={subtitleNumberOfLines}
             leftStyle={[Fonts.body2LeftGrayActiveRegular.xs, className.subTitleStyle]}
             right={rightDescription}
-            rightTestID={suffix(testID, '_rightdescription_element')}
+            rightTestID={withSuffix(testID, '_rightdescription_element')}
             rightStyle={[Fonts.body2RightGrayActiveRegular.xs, className.rightDescriptionStyle]}
           />
           <TextLine
             left={description}
-            leftTestID={suffix(testID, '_description_element')}
+            leftTestID={withSuffix(testID, '_description_element')}
             leftStyle={[Fonts.captionLeftGrayActiveRegular.xs, className.descriptionStyle]}
             right={rightBottomDescription}
-            rightTestID={suffix(testID, '_rightbottomdesc_element')}
+            rightTestID={withSuffix(testID, '_rightbottomdesc_element')}
             rightStyle={[
               Fonts.captionRightGrayActiveRegular.xs,
               className.rightBottomDescriptionStyle,
@@ -289,7 +288,7 @@ export function AvatarItem({
           />
           <TextLine
             left={informationText}
-            leftTestID={suffix(testID, '_information_element')}
+            leftTestID={withSuffix(testID, '_information_element')}
             leftStyle={[Fonts.captionLeftGrayInactiveRegular.xs, className.informationTextStyle]}
           />
         </Block>
@@ -304,7 +303,7 @@ export function AvatarItem({
 
   if (onClick) {
     return (
-      <Block.TouchableOpacity testID={suffix(testID, '_touchableopacity')} onClick={onClick}>
+      <Block.TouchableOpacity testID={withSuffix(testID, '_touchableopacity')} onClick={onClick}>
         {body}
       </Block.TouchableOpacity>
     );

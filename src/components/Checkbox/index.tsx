@@ -1,3 +1,4 @@
+import { withSuffix } from '@ui/helpers/element';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
@@ -90,8 +91,6 @@ export function checkboxA11yLabel(label: string | undefined, checked: boolean, l
       : ',Seçili değil ';
   return `${label ?? ''}${state}${en ? ',Selectable area' : ',Seçilebilir alan'}`;
 }
-
-const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
 
 /** A check box that keeps its own state and takes part in the form as a checkable field. */
 export function Checkbox({
@@ -187,13 +186,13 @@ export function Checkbox({
     const disc = tickSize + 8;
     box = (
       <View
-        testID={suffix(testID, '_innercontainer_view')}
+        testID={withSuffix(testID, '_innercontainer_view')}
         style={[styles.disc, { width: disc, height: disc }, className?.iconStyle]}
       >
         <Icon
           iconName={Glyph.check}
           id={name ? `checkbox_circle_selected_${name}` : 'checkbox_circle_selected'}
-          testID={suffix(testID, '_circleselected_icon')}
+          testID={withSuffix(testID, '_circleselected_icon')}
           className={{ iconColor: Colors.white, style: { width: tickSize, height: tickSize } }}
         />
       </View>
@@ -201,13 +200,13 @@ export function Checkbox({
   } else if (shown) {
     box = (
       <View
-        testID={suffix(testID, '_innercontainer_view')}
+        testID={withSuffix(testID, '_innercontainer_view')}
         style={[styles.checkedSquare, className?.iconStyle]}
       >
         <Icon
           iconName={Glyph.checkbox_selected}
           id={name ? `checkbox_selected_${name}` : 'checkbox_selected'}
-          testID={suffix(testID, '_selected_icon')}
+          testID={withSuffix(testID, '_selected_icon')}
           className={{ style: { width: squareSize, height: squareSize } }}
         />
       </View>
@@ -215,7 +214,7 @@ export function Checkbox({
   } else {
     box = (
       <View
-        testID={suffix(testID, '_innercontainer_view')}
+        testID={withSuffix(testID, '_innercontainer_view')}
         style={[
           styles.box,
           circle && styles.circle,
@@ -230,9 +229,9 @@ export function Checkbox({
   let content: React.ReactNode = null;
   if (children !== undefined && children !== null) {
     content = (
-      <View testID={suffix(testID, '_children_view')} style={styles.content}>
+      <View testID={withSuffix(testID, '_children_view')} style={styles.content}>
         {typeof children === 'string' ? (
-          <Element testID={suffix(testID, '_children_text')} className={textStyle}>
+          <Element testID={withSuffix(testID, '_children_text')} className={textStyle}>
             {children}
           </Element>
         ) : (
@@ -242,7 +241,7 @@ export function Checkbox({
     );
   } else if (label) {
     content = (
-      <Element testID={suffix(testID, '_label_text')} className={[textStyle, styles.content]}>
+      <Element testID={withSuffix(testID, '_label_text')} className={[textStyle, styles.content]}>
         {label}
       </Element>
     );

@@ -1,14 +1,7 @@
 import { fieldOf } from '@lib/values';
 import React, { useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { Device } from '@platform/device/constants';
-import { getStatusBarHeightRN } from '@platform/device/utils';
 import { appState } from '@app/state/appState';
 import { getStore } from '@lib/state';
 import { Block } from '@ui/elements/Block';
@@ -30,12 +23,12 @@ import {
 import {
   SheetCloseButton,
   SheetEmpty,
-  SheetHeaderAction,
+  SheetHeaderActions,
   SheetSearchBar,
   SheetSearchButton,
   SheetTitle,
+  SheetTop,
   markSearch,
-  sheetStyles,
   type SheetHeaderItem,
   type SheetSearchBarStyle,
 } from '../SheetBase/parts';
@@ -95,6 +88,7 @@ const SERVICE_DEBOUNCE_MS = 500;
 const styles = StyleSheet.create({
   // A tighter grip than the other sheets': 8 above, nothing below.
   handle: { marginTop: 8, marginBottom: 0 },
+  spacer: { backgroundColor: Colors.white },
   titles: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingBottom: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 32 },
   title: { flex: 1, marginVertical: 18 },
@@ -278,16 +272,12 @@ export function ModalPickerScreen({ route }: ScreenProps) {
   const offered = !hideSearchBar && (baseRows.length > 2 || backend);
   const titleBlock = (
     <View>
-      {isFullPage ? (
-        Platform.OS === 'android' ? null : (
-          <View
-            importantForAccessibility="no-hide-descendants"
-            style={{ height: getStatusBarHeightRN(), backgroundColor: Colors.white }}
-          />
-        )
-      ) : (
-        <View style={[sheetStyles.handle, styles.handle]} />
-      )}
+      <SheetTop
+        fullPage={isFullPage}
+        handleStyle={styles.handle}
+        spacerStyle={styles.spacer}
+        hideSpacer
+      />
       <View
         style={[styles.titles, (subTitle || (searchOpen && !subTitle)) && { paddingBottom: 0 }]}
       >
@@ -351,17 +341,14 @@ export function ModalPickerScreen({ route }: ScreenProps) {
 
   const actionRows = renderHeaderData?.length ? (
     <View style={styles.actions}>
-      {renderHeaderData.map(item => (
-        <SheetHeaderAction
-          key={item.id}
-          testPrefix="modalpicker"
-          item={item}
-          close={close}
-          onItem={headerIconClick}
-          style={styles.action}
-          textStyle={Fonts.body1CenterBlackBold.xs}
-        />
-      ))}
+      <SheetHeaderActions
+        items={renderHeaderData}
+        testPrefix="modalpicker"
+        close={close}
+        onItem={headerIconClick}
+        style={styles.action}
+        textStyle={Fonts.body1CenterBlackBold.xs}
+      />
       {sectionHeader ? (
         <Element
           testID="modalpicker_sectionheader_element"

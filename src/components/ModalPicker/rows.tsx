@@ -5,6 +5,7 @@ import { convertAccessibilityLocale } from '@platform/device/utils';
 import { getHeightByIPhoneX } from '@ui/device';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
+import { withSuffix } from '@ui/helpers/element';
 import { Icon } from '@ui/icons/Icon';
 import type { IconDrawing } from '@ui/icons/iconTable';
 import { useIconNamed } from '@ui/icons/useIconNamed';
@@ -15,9 +16,6 @@ import { Checkbox } from '../Checkbox';
 // Its rows ask for the gesture touchables on Android.
 import '@ui/gesture';
 import { Glyph } from '@ui/icons';
-
-const s = (testID: string | undefined, suffix: string) =>
-  testID ? `${testID}${suffix}` : undefined;
 
 const styles = StyleSheet.create({
   item: { minHeight: 64, paddingHorizontal: 20, flexDirection: 'row' },
@@ -74,23 +72,29 @@ export function Item({
   const drawing = data.icon;
   return (
     <Block
-      testID={s(testID, '_block')}
+      testID={withSuffix(testID, '_block')}
       className={{ style: [styles.item, data.subText ? styles.itemTop : styles.itemCentred] }}
     >
       {drawing ? (
         <Icon
           iconName={drawing}
           id="pickerItemIcon"
-          testID={s(testID, '_icon')}
+          testID={withSuffix(testID, '_icon')}
           className={{ iconColor: data.iconColor }}
         />
       ) : null}
       <Block
-        testID={s(testID, '_contentcontainer_block')}
+        testID={withSuffix(testID, '_contentcontainer_block')}
         className={{ style: styles.itemContent }}
       >
-        <Block testID={s(testID, '_contentheader_block')} className={{ style: styles.itemHeader }}>
-          <Element testID={s(testID, '_text_element')} className={[itemTextStyle, styles.itemText]}>
+        <Block
+          testID={withSuffix(testID, '_contentheader_block')}
+          className={{ style: styles.itemHeader }}
+        >
+          <Element
+            testID={withSuffix(testID, '_text_element')}
+            className={[itemTextStyle, styles.itemText]}
+          >
             {data.text}
           </Element>
           {badgeText ? (
@@ -98,7 +102,7 @@ export function Item({
               className={[{ marginLeft: getHeightByIPhoneX(30) }, className?.badgeContainerStyle]}
             >
               <Element
-                testID={s(testID, '_badge_element')}
+                testID={withSuffix(testID, '_badge_element')}
                 className={[Fonts.captionCenterWhiteBold.xs, className?.badgeTextStyle]}
               >
                 {badgeText}
@@ -108,7 +112,7 @@ export function Item({
         </Block>
         {data.subText ? (
           <Element
-            testID={s(testID, '_subtext_element')}
+            testID={withSuffix(testID, '_subtext_element')}
             className={[Fonts.body2LeftBlackRegular.xs, styles.subText]}
           >
             {data.subText}
@@ -137,13 +141,19 @@ export function AccountsItem({
   renderKey?: unknown;
 }) {
   return (
-    <Block testID={s(testID, '_container_block')} className={{ style: styles.accounts }}>
-      <Block testID={s(testID, '_textcontainer_block')} className={{ style: styles.accountsText }}>
-        <Element testID={s(testID, '_iban_element')} className={Fonts.body1LeftBlackBold.xs}>
+    <Block testID={withSuffix(testID, '_container_block')} className={{ style: styles.accounts }}>
+      <Block
+        testID={withSuffix(testID, '_textcontainer_block')}
+        className={{ style: styles.accountsText }}
+      >
+        <Element
+          testID={withSuffix(testID, '_iban_element')}
+          className={Fonts.body1LeftBlackBold.xs}
+        >
           {data.aliciIbanNo || data.aliciHesapNo}
         </Element>
         <Element
-          testID={s(testID, '_rumuz_element')}
+          testID={withSuffix(testID, '_rumuz_element')}
           className={Fonts.body2LeftGrayActiveRegular.xs}
         >
           {data.rumuz}
@@ -153,7 +163,7 @@ export function AccountsItem({
         <Icon
           iconName={Glyph.right}
           id="accounts-drawer-right-icon"
-          testID={s(testID, '_drawerright_icon')}
+          testID={withSuffix(testID, '_drawerright_icon')}
         />
       )}
     </Block>
@@ -179,16 +189,16 @@ export function Amount({
   renderKey?: unknown;
 }) {
   return (
-    <Block testID={s(testID, '_block')} className={{ style: styles.amount }}>
+    <Block testID={withSuffix(testID, '_block')} className={{ style: styles.amount }}>
       <Block className={{ style: styles.amountLeft }}>
         <Element
-          testID={s(testID, '_firstlabel_element')}
+          testID={withSuffix(testID, '_firstlabel_element')}
           className={Fonts.overlineLeftGrayActiveBold.xs}
         >
           {data.firstLabelText}
         </Element>
         <AmountLabel
-          testID={s(testID, '_amountlabel')}
+          testID={withSuffix(testID, '_amountlabel')}
           value={data.amount}
           options={data.currencyType ? { currencyType: data.currencyType } : undefined}
           className={{ decimal: styles.amountDecimal }}
@@ -201,7 +211,7 @@ export function Amount({
           <Icon
             iconName={Glyph.checkbox_selected}
             id="modalpicker_amountitem_checked_icon"
-            testID={s(testID, '_icon')}
+            testID={withSuffix(testID, '_icon')}
             accessible
             accessibilityLabel={convertAccessibilityLocale('Seçili', 'Selected')}
           />
@@ -209,7 +219,7 @@ export function Amount({
         {data.infoMessage ? (
           <Element
             id="modalpicker_amountitem_info_element"
-            testID={s(testID, '_info_element')}
+            testID={withSuffix(testID, '_info_element')}
             className={Fonts.body2LeftGrayActiveRegular.xs}
           >
             {data.infoMessage}
@@ -238,16 +248,24 @@ export function BillCategory({
 }) {
   const drawing = useIconNamed(data.icon);
   return (
-    <Block testID={s(testID, '_block')} className={{ style: styles.bill }}>
+    <Block testID={withSuffix(testID, '_block')} className={{ style: styles.bill }}>
       {drawing ? (
-        <Icon iconName={drawing} id="billCategoryPickerItemIcon" testID={s(testID, '_icon')} />
+        <Icon
+          iconName={drawing}
+          id="billCategoryPickerItemIcon"
+          testID={withSuffix(testID, '_icon')}
+        />
       ) : null}
       <Block className={{ style: styles.billText }}>
-        <Element testID={s(testID, '_text_element')} numberOfLines={2} className={itemTextStyle}>
+        <Element
+          testID={withSuffix(testID, '_text_element')}
+          numberOfLines={2}
+          className={itemTextStyle}
+        >
           {data.text}
         </Element>
         <Element
-          testID={s(testID, '_subtext_element')}
+          testID={withSuffix(testID, '_subtext_element')}
           numberOfLines={2}
           className={Fonts.body2LeftGrayActiveRegular.xs}
         >
@@ -279,24 +297,30 @@ export function MultiSelect({
 }) {
   return (
     <Block.TouchableOpacity
-      testID={s(testID, '_container_block')}
+      testID={withSuffix(testID, '_container_block')}
       isGestureTouchable={Platform.OS === 'android'}
       onClick={() => handleSelected?.({ ...data, hasSelected: !data.hasSelected })}
       className={{ style: styles.multi }}
     >
-      <Block testID={s(testID, '_textcontainer_block')} className={{ style: styles.multiText }}>
-        <Element testID={s(testID, '_text_element')} className={Fonts.body1LeftBlackBold.xs}>
+      <Block
+        testID={withSuffix(testID, '_textcontainer_block')}
+        className={{ style: styles.multiText }}
+      >
+        <Element
+          testID={withSuffix(testID, '_text_element')}
+          className={Fonts.body1LeftBlackBold.xs}
+        >
           {data.text}
         </Element>
         <Element
-          testID={s(testID, '_subtext_element')}
+          testID={withSuffix(testID, '_subtext_element')}
           className={Fonts.body2LeftGrayActiveRegular.xs}
         >
           {data.subText}
         </Element>
       </Block>
       <Checkbox
-        testID={s(testID, '_checkbox_element')}
+        testID={withSuffix(testID, '_checkbox_element')}
         checked={data.hasSelected === true}
         statelessMode
         disabled

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Element } from '@ui/elements/Element';
+import { withSuffix } from '@ui/helpers/element';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { AccountPicker } from '../AccountPicker';
@@ -162,7 +163,7 @@ export function ScheduleBox(props: ScheduleBoxProps) {
   // The dates shown; the first time on they start at the first possible date.
   const [dates, setDates] = useState({ first: firstDate ?? '', second: firstDate ?? '' });
   const [secondaryOn, setSecondaryOn] = useState(false);
-  const id = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
+  const id = (suffix: string) => withSuffix(testID, suffix);
   const pickerLocale = locale === 'en-US' || locale === 'en' ? 'en' : 'tr';
 
   useEffect(() => {
@@ -215,6 +216,35 @@ export function ScheduleBox(props: ScheduleBoxProps) {
   const text = [styles.title, isDarkMode ? styles.light : null];
   const repeating = period !== NO_REPEAT;
 
+  // One of the box's lists: its title above, the same title over its sheet unless it has its own.
+  const choice = (
+    part: string,
+    name: string,
+    texts: { title?: string; placeholder?: string; modalTitle?: string } | undefined,
+    options: { value: string; label: string }[],
+    value: string | undefined,
+    onPick: (value: string) => void,
+  ) => (
+    <View style={styles.field}>
+      <Element className={styles.label}>{texts?.title}</Element>
+      <Select
+        testID={id(part)}
+        name={name}
+        navigation={navigation}
+        backNavigationName={backNavigationName}
+        placeholder={texts?.placeholder}
+        options={options}
+        value={value}
+        modalOptions={{ modalHeader: texts?.modalTitle ?? texts?.title }}
+        onChange={(_event, option) => {
+          if (option !== '') {
+            onPick(String(option.value));
+          }
+        }}
+      />
+    </View>
+  );
+
   const datepicker = (
     which: 'first' | 'second',
     name: string,
@@ -260,45 +290,27 @@ export function ScheduleBox(props: ScheduleBoxProps) {
       </View>
       {on ? (
         <>
-          <View style={styles.field}>
-            <Element className={styles.label}>{repeatOptions?.title}</Element>
-            <Select
-              testID={id('_period_select')}
-              name="period"
-              navigation={navigation}
-              backNavigationName={backNavigationName}
-              placeholder={repeatOptions?.placeholder}
-              options={optionsOf(repeatOptions?.transferPeriods)}
-              value={repeating ? String(period) : undefined}
-              modalOptions={{ modalHeader: repeatOptions?.modalTitle ?? repeatOptions?.title }}
-              onChange={(_event, option) => {
-                if (option !== '') {
-                  onPeriod(option.value);
-                }
-              }}
-            />
-          </View>
+          {choice(
+            '_period_select',
+            'period',
+            repeatOptions,
+            optionsOf(repeatOptions?.transferPeriods),
+            repeating ? String(period) : undefined,
+            onPeriod,
+          )}
           {repeating ? (
             <>
-              <View style={styles.field}>
-                <Element className={styles.label}>{dayOptions?.title}</Element>
-                <Select
-                  testID={id('_day_select')}
-                  name="transferDay"
-                  navigation={navigation}
-                  backNavigationName={backNavigationName}
-                  placeholder={dayOptions?.placeholder}
-                  options={DAYS_OF_MONTH.map(value => ({ value, label: value }))}
-                  value={day || undefined}
-                  modalOptions={{ modalHeader: dayOptions?.modalTitle ?? dayOptions?.title }}
-                  onChange={(_event, option) => {
-                    if (option !== '') {
-                      setDay(String(option.value));
-                      dayOptions?.onChangeDays?.(String(option.value));
-                    }
-                  }}
-                />
-              </View>
+              {choice(
+                '_day_select',
+                'transferDay',
+                dayOptions,
+                DAYS_OF_MONTH.map(value => ({ value, label: value })),
+                day || undefined,
+                value => {
+                  setDay(value);
+                  dayOptions?.onChangeDays?.(value);
+                },
+              )}
               {datepicker(
                 'first',
                 'startDate',
@@ -311,28 +323,17 @@ export function ScheduleBox(props: ScheduleBoxProps) {
                 titles.endDateTitle,
                 placeholders.endDatePlaceHolder,
               )}
-              <View style={styles.field}>
-                <Element className={styles.label}>{numberOfTrialDaysOptions?.title}</Element>
-                <Select
-                  testID={id('_trialdays_select')}
-                  name="numberOfTrials"
-                  navigation={navigation}
-                  backNavigationName={backNavigationName}
-                  placeholder={numberOfTrialDaysOptions?.placeholder}
-                  options={optionsOf(numberOfTrialDaysOptions?.trialDaysOptions)}
-                  value={trials || undefined}
-                  modalOptions={{
-                    modalHeader:
-                      numberOfTrialDaysOptions?.modalTitle ?? numberOfTrialDaysOptions?.title,
-                  }}
-                  onChange={(_event, option) => {
-                    if (option !== '') {
-                      setTrials(String(option.value));
-                      numberOfTrialDaysOptions?.onChangeTrialDays?.(String(option.value));
-                    }
-                  }}
-                />
-              </View>
+              {choice(
+                '_trialdays_select',
+                'numberOfTrials',
+                numberOfTrialDaysOptions,
+                optionsOf(numberOfTrialDaysOptions?.trialDaysOptions),
+                trials || undefined,
+                value => {
+                  setTrials(value);
+                  numberOfTrialDaysOptions?.onChangeTrialDays?.(value);
+                },
+              )}
             </>
           ) : (
             datepicker(

@@ -1,3 +1,4 @@
+import { withSuffix } from '@ui/helpers/element';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
@@ -90,8 +91,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
-
 /** One-line search field that filters the list it is given on the phone. */
 export function SearchBar<T>({
   data = [],
@@ -163,7 +162,7 @@ export function SearchBar<T>({
           {iconLeft ? (
             <Icon
               iconName={leftDrawing}
-              testID={suffix(testID, '_left_icon')}
+              testID={withSuffix(testID, '_left_icon')}
               accessibilityLabel={leftIconAccessibilityLabel}
               isGestureTouchable={isGestureTouchable}
               onClick={onLeftIconClick}
@@ -174,7 +173,7 @@ export function SearchBar<T>({
             />
           ) : null}
           <TextInput
-            testID={suffix(testID, '_input')}
+            testID={withSuffix(testID, '_input')}
             value={text}
             onChangeText={value => change(value)}
             placeholder={placeholder}
@@ -192,7 +191,7 @@ export function SearchBar<T>({
           {iconRight ? (
             <Icon
               iconName={rightDrawing}
-              testID={suffix(testID, '_right_icon')}
+              testID={withSuffix(testID, '_right_icon')}
               accessibilityLabel={rightIconAccessibilityLabel}
               isGestureTouchable={isGestureTouchable}
               onClick={() => change('', true)}

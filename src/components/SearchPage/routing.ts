@@ -205,6 +205,13 @@ function reverseTap(item: SearchItem): SearchTap {
   });
 }
 
+// The international lists open their record's screen by id, with the row's avatar on top.
+const INTERNATIONAL_SCREENS = {
+  [SearchType.swiftOrderedTransfers]: 'SwiftEditTransfer',
+  [SearchType.swiftTrack]: 'TrackSummary',
+  [SearchType.quelvoTracking]: 'QuelvoTrackingSummary',
+};
+
 /** What a tap on `item` does for the page's list kind. */
 export function decideSearchTap(item: SearchItem, context: SearchTapContext): SearchTap {
   const header = () => avatarHeaderParams(item);
@@ -216,17 +223,9 @@ export function decideSearchTap(item: SearchItem, context: SearchTapContext): Se
     case SearchType.internationalContactList:
       return internationalTap(item, context);
     case SearchType.swiftOrderedTransfers:
-      return open('InternationalTransferCommonNavigator', 'SwiftEditTransfer', {
-        id: item.id,
-        avatarHeaderParams: header(),
-      });
     case SearchType.swiftTrack:
-      return open('InternationalTransferCommonNavigator', 'TrackSummary', {
-        id: item.id,
-        avatarHeaderParams: header(),
-      });
     case SearchType.quelvoTracking:
-      return open('InternationalTransferCommonNavigator', 'QuelvoTrackingSummary', {
+      return open('InternationalTransferCommonNavigator', INTERNATIONAL_SCREENS[context.type], {
         id: item.id,
         avatarHeaderParams: header(),
       });

@@ -7,7 +7,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { convertAccessibilityLocale, getStatusBarHeightRN } from '@platform/device/utils';
+import { convertAccessibilityLocale } from '@platform/device/utils';
 import { Element } from '@ui/elements/Element';
 import { List } from '@ui/elements/List';
 import { optionListBatching } from '@ui/elements/listBatching';
@@ -25,10 +25,11 @@ import {
 import {
   SheetCloseButton,
   SheetEmpty,
-  SheetHeaderAction,
+  SheetHeaderActions,
   SheetSearchBar,
   SheetSearchButton,
   SheetTitle,
+  SheetTop,
   sheetStyles,
   type SheetHeaderItem,
   type SheetSearchBarStyle,
@@ -231,20 +232,17 @@ export function SelectModal({ route }: ScreenProps) {
 
   const actionItems = renderHeaderData?.length ? (
     <View>
-      {renderHeaderData.map(item => (
-        <SheetHeaderAction
-          key={item.id}
-          testPrefix="selectmodal"
-          item={item}
-          close={close}
-          onItem={id => {
-            pressedItem.current = id;
-          }}
-          style={styles.action}
-          textStyle={Fonts.body1LeftBlackBold.xs}
-          iconId="selectmodal_header_icon"
-        />
-      ))}
+      <SheetHeaderActions
+        items={renderHeaderData}
+        testPrefix="selectmodal"
+        close={close}
+        onItem={id => {
+          pressedItem.current = id;
+        }}
+        style={styles.action}
+        textStyle={Fonts.body1LeftBlackBold.xs}
+        iconId="selectmodal_header_icon"
+      />
     </View>
   ) : null;
 
@@ -271,13 +269,7 @@ export function SelectModal({ route }: ScreenProps) {
   );
   const header = (
     <View>
-      {isFullPage ? (
-        Platform.OS === 'android' ? null : (
-          <View style={{ height: getStatusBarHeightRN() }} />
-        )
-      ) : (
-        <View style={sheetStyles.handle} />
-      )}
+      <SheetTop fullPage={isFullPage} />
       {isFullPage && !searchShown ? titleRow('selectmodal_fullpage_element') : null}
       {isFullPage ? (
         <SheetCloseButton

@@ -2,6 +2,7 @@
 // buttons, the header search bar, the caller's action rows and the empty-list notice.
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -10,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { convertAccessibilityLocale } from '@platform/device/utils';
+import { convertAccessibilityLocale, getStatusBarHeightRN } from '@platform/device/utils';
 import { isTablet } from '@ui/device';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
@@ -35,6 +36,36 @@ export const sheetStyles = StyleSheet.create({
   empty: { padding: 20, alignItems: 'center' },
   actionBadge: { backgroundColor: Colors.TavrenRed, borderRadius: 24, padding: 8, marginRight: 13 },
 });
+
+/**
+ * The top of a picker sheet: the grip, or on a full page room for the status bar (Android
+ * draws the page under it already).
+ */
+export function SheetTop({
+  fullPage,
+  handleStyle,
+  spacerStyle,
+  hideSpacer = false,
+}: {
+  fullPage: boolean;
+  handleStyle?: StyleProp<ViewStyle>;
+  spacerStyle?: StyleProp<ViewStyle>;
+  /** Keeps the empty spacer away from screen readers. */
+  hideSpacer?: boolean;
+}) {
+  if (!fullPage) {
+    return <View style={[sheetStyles.handle, handleStyle]} />;
+  }
+  if (Platform.OS === 'android') {
+    return null;
+  }
+  return (
+    <View
+      importantForAccessibility={hideSpacer ? 'no-hide-descendants' : undefined}
+      style={[{ height: getStatusBarHeightRN() }, spacerStyle]}
+    />
+  );
+}
 
 /** The caller's no-result text with its "#" mark replaced by the search text. */
 export const markSearch = (text: string | undefined, search: string) =>
@@ -268,5 +299,19 @@ export function SheetEmpty({
         {description}
       </Element>
     </View>
+  );
+}
+
+/** The caller's action rows, drawn alike under one sheet's test prefix. */
+export function SheetHeaderActions({
+  items,
+  ...action
+}: Omit<React.ComponentProps<typeof SheetHeaderAction>, 'item'> & { items: SheetHeaderItem[] }) {
+  return (
+    <>
+      {items.map(item => (
+        <SheetHeaderAction key={item.id} item={item} {...action} />
+      ))}
+    </>
   );
 }

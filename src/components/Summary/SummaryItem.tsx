@@ -2,7 +2,6 @@ import { fieldOf } from '@lib/values';
 import React, { useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 import { Block } from '@ui/elements/Block';
-import { Element } from '@ui/elements/Element';
 import { withSuffix } from '@ui/helpers/element';
 import { Icon } from '@ui/icons/Icon';
 import { Colors } from '@ui/tokens/colors';
@@ -15,6 +14,7 @@ import {
   DetailReviewItem,
   ExpandableInnerItem,
   InputReviewItem,
+  LabelPair,
   SubDetailListReviewItem,
   SubDetailReviewItem,
 } from './rows';
@@ -79,20 +79,14 @@ export function ExpandableReviewItem({
         className={{ style: rowStyles.expandTitle }}
       >
         <Block className={{ style: rowStyles.fill }}>
-          <Element
-            testID={withSuffix(testID, '_firstlabel_element')}
-            className={Fonts.body1LeftBlackBold.xs}
-          >
-            {firstLabelText}
-          </Element>
-          {secondLabelText ? (
-            <Element
-              testID={withSuffix(testID, '_secondabel_element')}
-              className={Fonts.body2LeftGrayActiveRegular.xs}
-            >
-              {secondLabelText}
-            </Element>
-          ) : null}
+          <LabelPair
+            testID={testID}
+            first={firstLabelText}
+            firstStyle={Fonts.body1LeftBlackBold.xs}
+            second={secondLabelText}
+            secondSuffix="_secondabel_element"
+            secondStyle={Fonts.body2LeftGrayActiveRegular.xs}
+          />
         </Block>
         <Icon
           id="icon"

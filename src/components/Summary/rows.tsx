@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Vibration, type TextStyle } from 'react-native';
+import { Vibration, type StyleProp, type TextStyle } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
@@ -38,6 +38,47 @@ export function RowEnd({ isLast, white }: { isLast?: boolean; white?: boolean })
   return <Panel.Divider className={[rowStyles.divider, white && rowStyles.whiteDivider]} />;
 }
 
+/**
+ * A drawer of one row's texts: each text's test id is the row's own with the part's suffix.
+ */
+export function rowTexts(testID: string | undefined) {
+  return (
+    suffix: string,
+    style: StyleProp<TextStyle>,
+    text: React.ReactNode,
+    numberOfLines?: number,
+  ) => (
+    <Element testID={withSuffix(testID, suffix)} numberOfLines={numberOfLines} className={style}>
+      {text}
+    </Element>
+  );
+}
+
+/** A first label and, when there is one, a second text after it: the rows differ in looks. */
+export function LabelPair({
+  testID,
+  first,
+  firstStyle = Fonts.overlineLeftGrayActiveBold.xs,
+  second,
+  secondSuffix,
+  secondStyle,
+}: {
+  testID?: string;
+  first?: string;
+  firstStyle?: StyleProp<TextStyle>;
+  second?: string;
+  secondSuffix: string;
+  secondStyle: StyleProp<TextStyle>;
+}) {
+  const text = rowTexts(testID);
+  return (
+    <>
+      {text('_firstlabel_element', firstStyle, first)}
+      {second ? text(secondSuffix, secondStyle, second) : null}
+    </>
+  );
+}
+
 /** A row's label, and the text between it and the value when there is one. */
 function RowLabels({
   testID,
@@ -51,22 +92,13 @@ function RowLabels({
   betweenStyle: TextStyle;
 }) {
   return (
-    <>
-      <Element
-        testID={withSuffix(testID, '_firstlabel_element')}
-        className={Fonts.overlineLeftGrayActiveBold.xs}
-      >
-        {label}
-      </Element>
-      {between ? (
-        <Element
-          testID={withSuffix(testID, '_betweentext_element')}
-          className={[betweenStyle, rowStyles.value]}
-        >
-          {between}
-        </Element>
-      ) : null}
-    </>
+    <LabelPair
+      testID={testID}
+      first={label}
+      second={between}
+      secondSuffix="_betweentext_element"
+      secondStyle={[betweenStyle, rowStyles.value]}
+    />
   );
 }
 
@@ -117,19 +149,10 @@ export function InputReviewItem({
   if (canBeCopied && !unlimited) {
     lines = 1;
   }
-  const value = (
-    <Element
-      testID={withSuffix(testID, '_secondlabel_element')}
-      numberOfLines={lines}
-      className={
-        betweenText
-          ? [Fonts.body2LeftGrayActiveRegular.xs, rowStyles.underBetween]
-          : [Fonts.body1LeftBlackBold.xs, rowStyles.value, rowStyles.fill]
-      }
-    >
-      {secondLabelText}
-    </Element>
-  );
+  const valueStyle = betweenText
+    ? [Fonts.body2LeftGrayActiveRegular.xs, rowStyles.underBetween]
+    : [Fonts.body1LeftBlackBold.xs, rowStyles.value, rowStyles.fill];
+  const value = rowTexts(testID)('_secondlabel_element', valueStyle, secondLabelText, lines);
   return (
     <Block testID={testID} id={id} className={{ style: rowStyles.row }}>
       <RowLabels
@@ -167,6 +190,7 @@ export function AmountReviewItem({
   testID,
   id,
 }: RowProps<AmountReviewRecord>) {
+  const text = rowTexts(testID);
   return (
     <Block testID={testID} id={id}>
       <Block.TouchableOpacity
@@ -176,27 +200,12 @@ export function AmountReviewItem({
         onClick={isSelectable && onPress ? onPress : undefined}
         className={{ style: rowStyles.row }}
       >
-        <Element
-          testID={withSuffix(testID, '_firstlabel_element')}
-          className={Fonts.overlineLeftGrayActiveBold.xs}
-        >
-          {firstLabelText}
-        </Element>
+        {text('_firstlabel_element', Fonts.overlineLeftGrayActiveBold.xs, firstLabelText)}
         <Block className={{ style: rowStyles.bottomLine }}>
           {exchangeTextAmount && exchangeTextCurrency ? (
             <Block className={{ style: rowStyles.exchange }}>
-              <Element
-                testID={withSuffix(testID, '_exchangeamount_element')}
-                className={Fonts.h6LeftBlackBold.xs}
-              >
-                {exchangeTextAmount}
-              </Element>
-              <Element
-                testID={withSuffix(testID, '_exchangecurrency_element')}
-                className={Fonts.body2LeftBlackBold.xs}
-              >
-                {exchangeTextCurrency}
-              </Element>
+              {text('_exchangeamount_element', Fonts.h6LeftBlackBold.xs, exchangeTextAmount)}
+              {text('_exchangecurrency_element', Fonts.body2LeftBlackBold.xs, exchangeTextCurrency)}
             </Block>
           ) : null}
           <Block className={{ style: rowStyles.amountAndDescription }}>
@@ -207,14 +216,9 @@ export function AmountReviewItem({
               options={currencyType ? { currencyType } : undefined}
               className={{ decimal: rowStyles.noDecimalMargin }}
             />
-            {descriptionText ? (
-              <Element
-                testID={withSuffix(testID, '_desc_element')}
-                className={Fonts.body2LeftGrayActiveRegular.xs}
-              >
-                {descriptionText}
-              </Element>
-            ) : null}
+            {descriptionText
+              ? text('_desc_element', Fonts.body2LeftGrayActiveRegular.xs, descriptionText)
+              : null}
           </Block>
           {isSelectable ? (
             <Icon
@@ -241,6 +245,7 @@ export function CommissionReviewItem({
   testID,
   id,
 }: RowProps<CommissionReviewRecord>) {
+  const text = rowTexts(testID);
   return (
     <Block testID={testID} id={id} className={{ style: rowStyles.row }}>
       <RowLabels
@@ -249,12 +254,11 @@ export function CommissionReviewItem({
         between={betweenText}
         betweenStyle={Fonts.body2LeftBlackRegular.xs}
       />
-      <Element
-        testID={withSuffix(testID, '_secondlabel_element')}
-        className={[Fonts.body1LeftBlackBold.xs, rowStyles.value]}
-      >
-        {secondLabelText}
-      </Element>
+      {text(
+        '_secondlabel_element',
+        [Fonts.body1LeftBlackBold.xs, rowStyles.value],
+        secondLabelText,
+      )}
       {commissions.map((line, c) => (
         <Block key={c} id={`commissionItem${c}`} className={{ style: rowStyles.commissionLine }}>
           <Label
@@ -264,12 +268,11 @@ export function CommissionReviewItem({
             tooltipText={line.tooltipText}
             iconSize="large"
           />
-          <Element
-            testID={withSuffix(testID, `${c}_commissionsecondlabel_element`)}
-            className={Fonts.body2LeftBlackBold.xs}
-          >
-            {line.secondLabelText}
-          </Element>
+          {text(
+            `${c}_commissionsecondlabel_element`,
+            Fonts.body2LeftBlackBold.xs,
+            line.secondLabelText,
+          )}
         </Block>
       ))}
       {isLastElement ? (
@@ -292,7 +295,8 @@ export function DetailReviewItem({
   testID,
   id,
 }: DetailLine & RowPlacement & { inset?: boolean }) {
-  const text = isTotal ? Fonts.h6CenterBlackBold.xs : Fonts.body1CenterBlackRegular.xs;
+  const text = rowTexts(testID);
+  const font = isTotal ? Fonts.h6CenterBlackBold.xs : Fonts.body1CenterBlackRegular.xs;
   return (
     <Block
       testID={testID}
@@ -307,26 +311,19 @@ export function DetailReviewItem({
             testID={withSuffix(testID, '_firstlabel_element')}
             text={firstLabelText}
             numberOfLines={2}
-            className={{ textStyle: [text, rowStyles.detailLabel] }}
+            className={{ textStyle: [font, rowStyles.detailLabel] }}
           />
-          <Element
-            testID={withSuffix(testID, '_description_element')}
-            className={Fonts.body2LeftGrayActiveRegular.xs}
-          >
-            {descriptionText}
-          </Element>
+          {text('_description_element', Fonts.body2LeftGrayActiveRegular.xs, descriptionText)}
         </Block>
       ) : (
         <Label
           testID={withSuffix(testID, '_firstlabel_element')}
           text={firstLabelText}
           numberOfLines={2}
-          className={{ style: rowStyles.fill, textStyle: [text, rowStyles.detailLabel] }}
+          className={{ style: rowStyles.fill, textStyle: [font, rowStyles.detailLabel] }}
         />
       )}
-      <Element testID={withSuffix(testID, '_element')} className={[text, rowStyles.detailValue]}>
-        {secondLabelText}
-      </Element>
+      {text('_element', [font, rowStyles.detailValue], secondLabelText)}
     </Block>
   );
 }
@@ -437,20 +434,14 @@ export function ExpandableInnerItem({
   return (
     <Block testID={testID} id={id} className={{ style: rowStyles.row }}>
       <Element numberOfLines={1} className={Fonts.body1LeftBlackBold.xs}>
-        <Element
-          testID={withSuffix(testID, '_firstlabel_element')}
-          className={Fonts.body1LeftBlackBold.xs}
-        >
-          {firstLabelText}
-        </Element>
-        {secondLabelText ? (
-          <Element
-            testID={withSuffix(testID, '_secondlabel_element')}
-            className={Fonts.body2LeftGrayActiveRegular.xs}
-          >
-            {` ${secondLabelText}`}
-          </Element>
-        ) : null}
+        <LabelPair
+          testID={testID}
+          first={firstLabelText}
+          firstStyle={Fonts.body1LeftBlackBold.xs}
+          second={secondLabelText ? ` ${secondLabelText}` : undefined}
+          secondSuffix="_secondlabel_element"
+          secondStyle={Fonts.body2LeftGrayActiveRegular.xs}
+        />
       </Element>
       <RowEnd isLast={isLastElement} white={hasWhiteDivider} />
     </Block>

@@ -1,3 +1,4 @@
+import { withSuffix } from '@ui/helpers/element';
 import { fieldOf } from '@lib/values';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
@@ -81,7 +82,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
 const KNOWN_KEYS = [
   'container',
   'containerActive',
@@ -174,7 +174,7 @@ function TabItem({
     <Icon
       iconName={iconName}
       id={id ? `${id}_icon` : iconOnLeft ? 'tab_iconLeft' : 'tab_iconRight'}
-      testID={suffix(testID, iconOnLeft ? '_left_icon' : '_right_icon')}
+      testID={withSuffix(testID, iconOnLeft ? '_left_icon' : '_right_icon')}
       onLayout={(e: LayoutChangeEvent) => setIconWidth(e.nativeEvent.layout.width)}
       className={{
         iconColor: active ? Colors.TavrenBlack : Colors.GrayPrimary,
@@ -197,7 +197,7 @@ function TabItem({
       <View style={styles.content} onLayout={e => setContentWidth(e.nativeEvent.layout.width)}>
         {iconOnLeft ? icon : null}
         <Element
-          testID={suffix(testID, '_text')}
+          testID={withSuffix(testID, '_text')}
           adjustsFontSizeToFit
           numberOfLines={1}
           onLayout={e => setTextWidth(e.nativeEvent.layout.width)}
@@ -213,7 +213,7 @@ function TabItem({
         {iconOnLeft ? null : icon}
       </View>
       <Animated.View
-        testID={suffix(testID, '_animated_view')}
+        testID={withSuffix(testID, '_animated_view')}
         style={[
           styles.underline,
           { width: underlineWidth },
@@ -272,7 +272,7 @@ function TabBar({
     <View testID={testID} style={[className?.mainStyle, panel?.main]}>
       {scrollable ? (
         <ScrollView
-          testID={suffix(testID, '_scrollview')}
+          testID={withSuffix(testID, '_scrollview')}
           horizontal
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import { withSuffix } from '../helpers/element';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
@@ -83,8 +84,6 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'center', paddingHorizontal: 20 },
   notch: { height: 17.5, backgroundColor: Colors.white },
 });
-
-const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
 
 /** The kit's bottom-sheet message drawer: owns its visibility, reports what was used. */
 export function NotificationModal({
@@ -177,7 +176,7 @@ export function NotificationModal({
   const titleText = (
     <Element
       innerRef={titleRef}
-      testID={suffix(testID, '_title_element')}
+      testID={withSuffix(testID, '_title_element')}
       className={[
         small ? Fonts.body1CenterBlackBold.xs : [Fonts.h6CenterBlackBold.xs, styles.title],
         isCancellable && styles.titleInRow,
@@ -194,13 +193,13 @@ export function NotificationModal({
           <View style={styles.titleRow}>
             {titleText}
             <Block.TouchableOpacity
-              testID={suffix(testID, '_closeicon_touchableopacity')}
+              testID={withSuffix(testID, '_closeicon_touchableopacity')}
               accessibilityLabel={backLabel}
               accessibilityRole="button"
               onClick={closeThen(onHide)}
               className={{ style: styles.close }}
             >
-              <Icon iconName={Glyph.close} id="crossIcon" testID={suffix(testID, '_icon')} />
+              <Icon iconName={Glyph.close} id="crossIcon" testID={withSuffix(testID, '_icon')} />
             </Block.TouchableOpacity>
           </View>
         ) : (
@@ -209,14 +208,14 @@ export function NotificationModal({
       ) : null}
       {modalSubtitle !== '' ? (
         <Element
-          testID={suffix(testID, '_subtitle_element')}
+          testID={withSuffix(testID, '_subtitle_element')}
           className={[Fonts.body2CenterBlackRegular.xs, !small && styles.subtitle]}
         >
           {modalSubtitle}
         </Element>
       ) : null}
       <InfoModule
-        testID={suffix(testID, '_info')}
+        testID={withSuffix(testID, '_info')}
         id="notificationmodal_info"
         imagePath={lottieImage}
         isLoopForever={false}
@@ -234,7 +233,7 @@ export function NotificationModal({
         headerSubStyle={[styles.description, headerSubStyle]}
       />
       <Button
-        testID={suffix(testID, '_submit_button')}
+        testID={withSuffix(testID, '_submit_button')}
         text={buttonDoneText}
         onClick={closeThen(onButtonClick)}
         className={{
@@ -248,7 +247,7 @@ export function NotificationModal({
       />
       {hasSecond ? (
         <Button
-          testID={suffix(testID, '_cancel_button')}
+          testID={withSuffix(testID, '_cancel_button')}
           text={buttonCancelText}
           secondary={!buttonCancelPrimary}
           onClick={closeThen(onCancelClick)}
@@ -267,7 +266,7 @@ export function NotificationModal({
       ) : null}
       {hasLink ? (
         <Link
-          testID={suffix(testID, '_link')}
+          testID={withSuffix(testID, '_link')}
           onClick={closeThen(hasSecond ? onThirdButtonClick : onCancelClick)}
           className={{
             style: [
@@ -287,7 +286,7 @@ export function NotificationModal({
   return (
     <Modal
       show={visible}
-      testID={suffix(testID, '_modal')}
+      testID={withSuffix(testID, '_modal')}
       accessibilityLabel={closeLabel}
       dialogName={modalTitle || headerText || closeLabel}
       backdropOpacity={0.3}
@@ -313,7 +312,7 @@ export function NotificationModal({
     >
       <View style={styles.sheet}>
         <Block.TouchableOpacity
-          testID={suffix(testID, '_backdrop_touchableopacity')}
+          testID={withSuffix(testID, '_backdrop_touchableopacity')}
           accessibilityLabel={closeLabel}
           accessibilityRole="button"
           onClick={closeThen(onHide)}
