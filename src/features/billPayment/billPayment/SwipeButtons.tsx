@@ -12,9 +12,9 @@ const PLACES = [
 
 /** The buttons a row carries, with the test-id name of each place. */
 export function shownButtons(row: SavedBillRow): Array<[string, SwipeButton]> {
-  return PLACES.flatMap(([name, field]) => {
+  return PLACES.flatMap(([name, field]): Array<[string, SwipeButton]> => {
     const button = row[field];
-    return button ? [[name, button] as [string, SwipeButton]] : [];
+    return button ? [[name, button]] : [];
   });
 }
 
@@ -49,7 +49,7 @@ export function SwipeButtons({
           <Icon
             testID={`${id}_hiddenitem_icon`}
             id={`swipe_icon${row.name ?? ''}`}
-            iconName={IconList[button.icon as keyof typeof IconList] ?? button.icon}
+            iconName={IconList[button.icon ?? ''] ?? button.icon}
             className={{ iconColor: Colors.white }}
           />
           <Text

@@ -1,5 +1,6 @@
 // Decisions of the automatic top-up order and the card dashboard: the mode of a card, the
 // limit and amount lists, the success texts and the dashboard rows' hidden buttons.
+import { fieldOf } from '@lib/values';
 import { IstanbulCardDashboardSwipeTypes } from '@app/enums';
 import { ISTANBUL_CARD_STEPS } from '../state/istanbulCardState';
 
@@ -34,10 +35,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   return (
-    keysA.length === keysB.length &&
-    keysA.every(key =>
-      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-    )
+    keysA.length === keysB.length && keysA.every(key => sameValue(fieldOf(a, key), fieldOf(b, key)))
   );
 }
 

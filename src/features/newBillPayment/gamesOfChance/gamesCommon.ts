@@ -10,7 +10,7 @@ import type { InquiryParams } from './routes';
 type Navigation = Parameters<typeof appState.setCurrentNavigation>[0];
 
 /** Red status bar with light content and the screen's depth in the flow, on every focus. */
-export function useGamesFocus(navigation: unknown, depth: number, onFocus?: () => void) {
+export function useGamesFocus(navigation: Navigation, depth: number, onFocus?: () => void) {
   // The focus step of the latest draw: a screen passes a fresh one each time.
   const latest = useRef(onFocus);
   latest.current = onFocus;
@@ -20,7 +20,7 @@ export function useGamesFocus(navigation: unknown, depth: number, onFocus?: () =
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as Navigation, depth);
+      appState.setCurrentNavigation(navigation, depth);
       latest.current?.();
     }, [navigation, depth]),
   );

@@ -42,7 +42,7 @@ function isActionName(name: unknown): name is keyof typeof DrawerButtonEventActi
 /** One button's fields: "key:value" pairs split at ";", the value ending at a second ":". */
 function fieldsOf(piece: string): Record<string, string | undefined> {
   // Keys come from the server's text: no prototype for them to reach.
-  const fields = Object.create(null) as Record<string, string | undefined>;
+  const fields: Record<string, string | undefined> = Object.create(null);
   for (const field of piece.split(';')) {
     const [key, value] = field.split(':');
     fields[key] = value;

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { fieldOf } from '@lib/values';
 import { SearchType } from '@components/SearchPage/types';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
@@ -197,9 +198,7 @@ export const transferHeaderOptions: Partial<Record<TransferCommonRoute, Options>
       ),
     ),
   MarloConfirm: props =>
-    red(
-      props,
-      String((props.route.params as { otpHeaderTitle?: string } | undefined)?.otpHeaderTitle ?? ''),
-      () => props.navigation.goBack(),
+    red(props, String(fieldOf(props.route.params, 'otpHeaderTitle') ?? ''), () =>
+      props.navigation.goBack(),
     ),
 };

@@ -13,7 +13,7 @@ import type {
 import { iconNamed } from '@ui/icons/iconTable';
 
 const iconOf = (name: string | undefined) =>
-  name && name in IconList ? IconList[name as keyof typeof IconList] : undefined;
+  name && name in IconList ? IconList[name] : undefined;
 
 interface RowProps {
   stem: string;

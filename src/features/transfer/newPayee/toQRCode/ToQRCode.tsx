@@ -6,6 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fieldOf } from '@lib/values';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { withHeaderHeight } from '@components/withHeaderHeight';
 import { Button } from '@ui/elements/Button';
@@ -29,7 +30,7 @@ function ToQRCodeScreen({ navigation, route, headerHeight }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const texts = newPayeeTexts().QrCode;
-  const params = (route.params ?? {}) as { isOpenFromNative?: boolean };
+  const openedFromNative = fieldOf(route.params, 'isOpenFromNative') === true;
 
   const reactivateCamera = useCallback(() => {
     release();
@@ -38,9 +39,9 @@ function ToQRCodeScreen({ navigation, route, headerHeight }: Props) {
   const deactivateCamera = useCallback(() => scanner.current?.deactivate(), []);
 
   const handleBackPress = useCallback(() => {
-    handleTransferScreensBackClick(navigation, params.isOpenFromNative === true);
+    handleTransferScreensBackClick(navigation, openedFromNative);
     return true;
-  }, [navigation, params.isOpenFromNative]);
+  }, [navigation, openedFromNative]);
 
   useFocusEffect(
     useCallback(() => {

@@ -45,7 +45,7 @@ export function kolasMethodOptions(texts: NewPayeeTexts['KolasTransfer']): Kolas
 }
 
 export function isKolasMethodType(value: unknown): value is KolasMethodType {
-  return Object.values(KolasMethodTypes).includes(value as KolasMethodType);
+  return Object.values(KolasMethodTypes).some(type => type === value);
 }
 
 export interface KolasFieldProps {

@@ -263,7 +263,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
         previewRowKey={previewRow?.key}
         previewOpenValue={previewRow?.rightOpenValue}
         // The typings miss the preview's end, which the list does report.
-        {...({ onPreviewEnd: () => setIsPreviewDone(true) } as object)}
+        {...{ onPreviewEnd: () => setIsPreviewDone(true) }}
         onRowOpen={onRowOpen}
       />
 

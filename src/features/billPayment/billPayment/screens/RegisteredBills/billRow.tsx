@@ -48,8 +48,7 @@ export const BillRow = React.memo(function SavedBillRowView({
         imageText={row.imagePath ? undefined : row.avatarCapitals}
         iconName={
           row.avatarBottomIconName
-            ? (IconList[row.avatarBottomIconName as keyof typeof IconList] ??
-              row.avatarBottomIconName)
+            ? (IconList[row.avatarBottomIconName] ?? row.avatarBottomIconName)
             : undefined
         }
         iconColor={Colors.white}

@@ -369,7 +369,7 @@ export function RegisteredBills({ navigation, route }: Props) {
           containerStyle={styles.chips}
           onClick={chip => {
             const index = CHIPS.findIndex(known => texts[known.textKey] === chip.amount);
-            filterRegisteredBills((index < 0 ? 3 : index) as ChipIndex);
+            filterRegisteredBills(index === 0 || index === 1 || index === 2 ? index : 3);
           }}
         />
       ) : (
@@ -400,7 +400,7 @@ export function RegisteredBills({ navigation, route }: Props) {
           previewOpenValue={-3 * BUTTON_WIDTH}
           previewOpenDelay={600}
           // The typings miss the preview's end, which the list does report.
-          {...({ onPreviewEnd: () => setIsSwipping(false) } as object)}
+          {...{ onPreviewEnd: () => setIsSwipping(false) }}
           bounces
           scrollEventThrottle={16}
           onEndReached={onEndReached}

@@ -109,8 +109,8 @@ export function BillReverseMain({ navigation }: Props) {
             testID={`billreversemain_tonewrequestitem${index}_modalpicker`}
           />
         )}
-        onSelect={(row: Record<string, unknown>) => {
-          picked.current = row as Category;
+        onSelect={row => {
+          picked.current = row;
         }}
         onClose={() => setShowPicker(false)}
       />

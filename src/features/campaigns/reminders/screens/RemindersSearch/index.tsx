@@ -48,6 +48,16 @@ const ID = 'reminderssearch';
 const SEARCHABLE = 'title,subtitle,bankName';
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The filter kind a listed filter entry names, or none for a value the screen lacks. */
+function kindOf(value: string): ReminderFilterKind | undefined {
+  return Object.values(ReminderFilterType).find(one => one === value);
+}
+
+function isFilled(fields: ReminderFilterFields, value: string): boolean {
+  const kind = kindOf(value);
+  return kind !== undefined && fields.filled[kind] === true;
+}
+
 // The currency chooser opens from the amount sheet and returns to it.
 const CURRENCY = 'currency';
 type Sheet = 'filter' | ReminderFilterKind | typeof CURRENCY | undefined;
@@ -376,7 +386,7 @@ export function RemindersSearch({ navigation, route }: Props) {
               accessibilityLabel={entry.label}
               style={styles.tile}
               onPress={() => {
-                const kind = Object.values(ReminderFilterType).find(one => one === entry.value);
+                const kind = kindOf(entry.value);
                 if (kind !== undefined) {
                   setSheet(kind);
                 }
@@ -386,10 +396,10 @@ export function RemindersSearch({ navigation, route }: Props) {
                 <Icon
                   testID={`${ID}_filter_icon`}
                   id={`${ID}_filter_icon`}
-                  iconName={IconList[entry.iconName as keyof typeof IconList] ?? entry.iconName}
+                  iconName={IconList[entry.iconName] ?? entry.iconName}
                   className={{ iconColor: Colors.TavrenRed, style: styles.tileIcon }}
                 />
-                {fields.filled[entry.value as ReminderFilterKind] ? (
+                {isFilled(fields, entry.value) ? (
                   <View style={styles.check}>
                     <Icon
                       testID={`${ID}_checkedfilter_icon`}

@@ -311,7 +311,7 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
         previewOpenValue={-2 * BUTTON_WIDTH}
         previewOpenDelay={600}
         // The typings miss the preview's end, which the list does report.
-        {...({ onPreviewEnd } as object)}
+        {...{ onPreviewEnd }}
         onRowOpen={(key: string, map: Record<string, RowHandle>) => {
           openRow.current = { key, map };
         }}

@@ -68,7 +68,7 @@ export function Dashboard({ navigation, route }: Props) {
   const categoryName = useRef('');
   const categoryTitle = useRef('');
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const opener = navigation as Parameters<typeof openOrderRow>[0];
+  const opener: Parameters<typeof openOrderRow>[0] = navigation;
 
   // First shown, and whenever a flow that changed an order or an alarm raised the flag. A
   // failed load shows the lists held before (or the empty state), never a lasting placeholder.

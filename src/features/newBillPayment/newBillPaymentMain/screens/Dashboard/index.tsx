@@ -56,7 +56,7 @@ export function Dashboard({ navigation, route }: Props) {
   const [showInstitution, setShowInstitution] = useState(false);
   const [showFirm, setShowFirm] = useState(false);
   const selectedMenu = useRef('');
-  const opener = navigation as Parameters<typeof useBillRows>[0];
+  const opener: Parameters<typeof useBillRows>[0] = navigation;
 
   const shown = useMemo(
     () => [
@@ -201,10 +201,9 @@ export function Dashboard({ navigation, route }: Props) {
       text={own.Manage}
       className={{ style: styles.manage }}
       onClick={() =>
-        (navigation as { navigate(name: string, params: object): void }).navigate(
-          InstitutionalRoutes.NAVIGATOR,
-          { rootNavigationName: PaymentMainRoutes.NAVIGATOR },
-        )
+        navigation.navigate(InstitutionalRoutes.NAVIGATOR, {
+          rootNavigationName: PaymentMainRoutes.NAVIGATOR,
+        })
       }
     />
   );

@@ -85,7 +85,7 @@ export function PaymentSuccess({ navigation }: Props) {
     if (!contact) {
       return;
     }
-    (navigation.navigate as (name: string, params: object) => void)('RumuzModalNavigator', {
+    navigation.navigate('RumuzModalNavigator', {
       isBffCall: true,
       backToNavigationName: PaymentMainRoutes.PAYMENT_SUCCESS,
       EditName: contact.nickname ?? '',

@@ -32,7 +32,7 @@ export function SeeAll({ navigation, route }: Props) {
   const own = useBillListTexts();
   const [filter, setFilter] = useState<string>(BillFilterTypes.All);
   const shownRows = useMemo(() => filterBills(allSavedBills(lists), filter), [lists, filter]);
-  const opener = navigation as Parameters<typeof useBillRows>[0];
+  const opener: Parameters<typeof useBillRows>[0] = navigation;
   const rows = useBillRows(opener, PaymentMainRoutes.SEE_ALL, ID, shownRows);
 
   useLayoutEffect(() => {

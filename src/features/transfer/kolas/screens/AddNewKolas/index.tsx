@@ -14,7 +14,6 @@ import { getHeightByIPhoneX } from '@ui/device';
 import { Button } from '@ui/elements/Button';
 import { Form, TextField } from '@ui/form';
 import { required } from '@ui/validators';
-import type { KolasNavigation } from '@features/transfer/rules/kolasConfirmation';
 import { kolasState } from '@features/transfer/state/kolasState';
 import { addressFields, buttonEnabled, textFieldKeyFounder } from '../../addressFields';
 import { pairAddress } from '../../createAlias';
@@ -69,11 +68,14 @@ export function AddNewKolas({ navigation, route }: Props) {
 
   const onKolasMethodSelected = useCallback(
     (_event: unknown, option: SelectItem | '') => {
-      const value = option ? (option as { value?: unknown }).value : undefined;
+      if (!option) {
+        return;
+      }
+      const { value } = option;
       if (value === undefined || value === null || String(value) === selectedKolasMethod.value) {
         return;
       }
-      setSelected({ value: String(value), label: (option as { label?: string }).label });
+      setSelected({ value: String(value), label: option.label });
       setTextInputValue('');
       setButtonEnableFlag(false);
     },
@@ -87,7 +89,7 @@ export function AddNewKolas({ navigation, route }: Props) {
 
   const handleSubmit = useCallback(() => {
     pairAddress(
-      navigation as KolasNavigation,
+      navigation,
       {
         addNewAddress: true,
         accountId,

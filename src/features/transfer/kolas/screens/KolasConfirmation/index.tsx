@@ -15,7 +15,7 @@ import {
 } from '@transaction/otp';
 import { mobileCommonState } from '@transaction/state';
 import { Colors, Form } from '@ui';
-import { KOLAS_LIST_ROUTE, type KolasNavigation } from '@features/transfer/rules/kolasConfirmation';
+import { KOLAS_LIST_ROUTE } from '@features/transfer/rules/kolasConfirmation';
 import { kolasState } from '@features/transfer/state/kolasState';
 import { createKolasMethod } from '../../createAlias';
 import type { KolasNavParams, KolasRoutes } from '../../routes';
@@ -129,7 +129,7 @@ export function KolasConfirmation({ navigation, route }: Props) {
         Keyboard.dismiss();
         mobileCommonState.setOtpMounted(false);
         createKolasMethod(
-          navigation as KolasNavigation,
+          navigation,
           {
             accountId: address.accountId,
             methodType: address.addressType,

@@ -74,7 +74,7 @@ export function PairWithKolas({ navigation }: Props) {
   const focusedBefore = useRef(false);
   const editOn = useRef(false);
   editOn.current = isEditButtonClicked;
-  const kolasNavigation = navigation as KolasNavigation;
+  const kolasNavigation: KolasNavigation = navigation;
   // The host's preset address is paired first; the list waits for that to end.
   const [preset] = useState(() => {
     const props = appState.getState().appProperties;

@@ -8,6 +8,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useCodeScreenDone } from '@transaction/otp';
+import type { SummaryNavigation } from '@transaction/routing';
 import { Colors, staticImageList } from '@ui';
 import { canRetry } from '@features/transfer/rules/transferFlowRules';
 import type { TransferCommonRoutes } from '../../routes';
@@ -18,6 +19,8 @@ const toDashboard = () => backToNative(FunctionCode.TO_DASHBOARD);
 
 /** A failed execute: a retry from the summary while fewer than two attempts failed. */
 export function ErrorModule({ navigation, route }: Props) {
+  // The summary it returns to is named by the route that opened it.
+  const backTo: SummaryNavigation = navigation;
   const errorText = route.params?.errorText ?? {};
   const senderPage = route.params?.senderPage ?? '';
   const tryCount = route.params?.tryCount || -1;
@@ -53,12 +56,7 @@ export function ErrorModule({ navigation, route }: Props) {
           ? {
               title: errorText.firstButtonText,
               // Back to the summary below, with its answer, not a new copy of it.
-              onClick: () =>
-                (navigation.navigate as (name: string, params: object, options: object) => void)(
-                  senderPage,
-                  {},
-                  { merge: true, pop: true },
-                ),
+              onClick: () => backTo.navigate(senderPage, {}, { merge: true, pop: true }),
             }
           : { title: errorText.secondButtonText, onClick: toDashboard }
       }

@@ -58,7 +58,7 @@ export function SeeAllPage({ navigation, route }: Props) {
   const [isItMeModalVisible, setItMeVisible] = useState(false);
   const [contactId, setContactId] = useState('');
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const opener = navigation as Opener;
+  const opener: Opener = navigation;
 
   const closeOpenRow = useCallback(() => {
     const { key, map } = openRow.current;

@@ -225,7 +225,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           previewRowKey={previewKey}
           previewOpenValue={PAYEE_OPEN_VALUE}
           // The typings miss the preview's end, which the list does report.
-          {...({ onPreviewEnd: () => setPreviewDone(true) } as object)}
+          {...{ onPreviewEnd: () => setPreviewDone(true) }}
           onRowOpen={(key: string, map: Record<string, RowHandle>) => {
             openRow.current = { key, map };
           }}

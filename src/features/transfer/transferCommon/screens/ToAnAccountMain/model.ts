@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import type { FeatureScreenProps } from '@app/stacks';
 import type { TransferCommonRoutes } from '../../routes';
 
@@ -11,7 +12,7 @@ export const WILL_ADD_DELAY_MS = 500;
 export const SMALL_WINDOW_HEIGHT = 568;
 
 export const section = (tree: unknown, key: string): Texts => {
-  const value = (tree as Record<string, unknown> | undefined)?.[key];
+  const value = fieldOf(tree, key);
   return typeof value === 'object' && value !== null ? (value as Texts) : {};
 };
 export const t = (texts: Texts, key: string) => texts[key] ?? '';

@@ -57,7 +57,7 @@ export function useContactLists(navigation: Props['navigation']) {
   const enabledBLEService = useRef(true);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
   const seenSearchFlag = useRef(allContactsRequestFlag);
-  const opener = navigation as Opener;
+  const opener: Opener = navigation;
 
   const closeOpenRow = useCallback(() => {
     const { key, map } = openRow.current;

@@ -166,11 +166,11 @@ export function TransferResult({ navigation }: Props) {
       title: texts.EditNickName,
       iconName: Glyph.note,
       onClick: () =>
-        (navigation.navigate as (name: string, params: object) => void)('RumuzModalNavigator', {
+        navigation.navigate('RumuzModalNavigator', {
           backToNavigationName: 'TransferResult',
           statusBarType: StatusBarType.darkContent,
           EditName: transferState.getState().EditName || ' ',
-          Contact: answer.Contact,
+          Contact: answer.Contact ?? undefined,
           PayloadData: stepInput('Mobile/MobileTransferToPayee/Transfer5'),
           onSuccess: (result: unknown, nickname: string) => {
             if (result) {
@@ -229,7 +229,7 @@ export function TransferResult({ navigation }: Props) {
         onButtonClick={() => {
           mergeChosen.current = true;
           setShowMerge(false);
-          (navigation.navigate as (name: string, params: object) => void)('ContactMergeNavigator', {
+          navigation.navigate('ContactMergeNavigator', {
             contactId,
             navigateToMerge: 'TransferResult',
             isMergeAndIsMeFlag: isMeFlag(answer.MeFlag),

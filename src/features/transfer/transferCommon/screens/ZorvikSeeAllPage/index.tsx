@@ -40,7 +40,7 @@ export function ZorvikSeeAllPage({ navigation }: Props) {
   useVisitStep({
     run: async () => (await mobileCommonState.getZorvikPayeeList()) ?? undefined,
     onDone: answer => {
-      const built = suggestionItems(answer.suggestedTransactions as unknown[]);
+      const built = suggestionItems(answer.suggestedTransactions ?? []);
       setItems(built);
       if (built.length > 0) {
         navigation.setParams({

@@ -1,3 +1,4 @@
+import { isRecord } from '@lib/values';
 import type { SearchRowProps } from '@components/SearchPage';
 import { suggestionTransferParams } from '@components/SuccessPage';
 
@@ -18,9 +19,7 @@ export type SuggestionItem = {
 };
 
 const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  isRecord(value) ? value : undefined;
 
 const shownText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import React, { useCallback } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -15,10 +16,7 @@ type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberSucce
 export function openedByHost(navigation: {
   getState(): { routes: ReadonlyArray<{ params?: object }> };
 }) {
-  const first = navigation.getState().routes[0]?.params as
-    | { isOpenFromNative?: boolean }
-    | undefined;
-  return first?.isOpenFromNative === true;
+  return fieldOf(navigation.getState().routes[0]?.params, 'isOpenFromNative') === true;
 }
 
 /** The transfer's result; done goes back to the host that opened the flow, else to the transfers. */

@@ -48,7 +48,7 @@ export function SelectField(props: SelectFieldProps) {
         navigation={props.navigation}
         onChange={(_event, option) => {
           if (option) {
-            props.onChoose(option as Option);
+            props.onChoose(option);
           }
         }}
       />
