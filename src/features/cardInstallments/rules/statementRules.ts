@@ -1,4 +1,5 @@
 // The statement preference screen's decisions: change tracking, the update it sends and its texts.
+import { fieldOf } from '@lib/values';
 import type { StatementSelection, UpdateParams } from '../state/digitalStatementState';
 
 /** The choices the continue button compares with the ones loaded. */
@@ -41,7 +42,7 @@ export function recordsChange(
 }
 
 export function sameChoices(a: StatementChoices, b: StatementChoices): boolean {
-  return (Object.keys(a) as Array<keyof StatementChoices>).every(key => a[key] === b[key]);
+  return Object.entries(a).every(([key, value]) => fieldOf(b, key) === value);
 }
 
 export interface ContinueInput {

@@ -73,7 +73,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
   );
 
   const contact = control?.contact ?? {};
-  const rows = [
+  const rows: ReviewItemRecord[] = [
     ...(params.subscriberFields ?? []).map(field => ({
       firstLabelText: field.label,
       secondLabelText: field.value,
@@ -88,7 +88,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
         .map(entry => entry.text)
         .join(', '),
     },
-  ] as ReviewItemRecord[];
+  ];
 
   if (covered) {
     return <View testID={`${id}_cover`} style={styles.page} />;

@@ -8,7 +8,6 @@ import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { endSecureTransaction, signedSend } from '@transaction/secureServer';
 import { Button, Colors } from '@ui';
 import type { BillErrorObject } from '@features/billPayment/client/BillPaymentsClient';
-import type { FlowNavigation } from '@features/billPayment/confirm/classicConfirm';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { moneyText } from '@features/billPayment/rules/billForm';
@@ -73,7 +72,7 @@ export function PaymentSummary({ navigation, route }: Props) {
 
   // One payment in flight: presses while it is pending, or after it went through, send nothing.
   const { confirming: busy, confirmWith } = useSummaryConfirm({
-    navigation: navigation as FlowNavigation,
+    navigation,
     summary: 'PaymentSummary',
     codeRoute: 'PaymentOtpConfirm',
     codeParams: () => ({ ...codeParamsOf() }),
@@ -183,7 +182,7 @@ export function PaymentSummary({ navigation, route }: Props) {
       firstLabelText: texts.Summary.Total,
       secondLabelText: moneyText(params.totalTransactionAmount, shortName),
     },
-  ] as ReviewItemRecord[];
+  ];
 
   const order = params.order;
   const renderSecondaryAccount = () => (
@@ -192,14 +191,14 @@ export function PaymentSummary({ navigation, route }: Props) {
         <Summary.Item
           reviewItemList={
             order?.secondaryPaymentInstrument
-              ? ([
+              ? [
                   {
                     type: 'account',
                     subType: 'fromAccount',
                     title: texts.Common.FromBackup,
                     selectedAccount: order.secondaryPaymentInstrument,
                   },
-                ] as ReviewItemRecord[])
+                ]
               : []
           }
         />

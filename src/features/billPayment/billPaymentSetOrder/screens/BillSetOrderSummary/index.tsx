@@ -77,7 +77,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
         ]
       : []),
     ...(params.selectedOverdraft ? [{ firstLabelText: answer.overdraftText }] : []),
-  ] as ReviewItemRecord[];
+  ];
 
   const onTick = (_event: unknown, checked: boolean, byUser: boolean) => {
     setCheckbox(checked);
