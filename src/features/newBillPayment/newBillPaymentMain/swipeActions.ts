@@ -339,8 +339,8 @@ export function openBillSearch(
     return;
   }
   const { lang, isScreenReaderActive } = appState.getState();
-  const common: Texts = (lang as Lang)?.BillPayment?.Common ?? {};
-  const dashboard: Texts = (lang as Lang)?.BillPayment?.Dashboard ?? {};
+  const common: Texts = lang.BillPayment?.Common ?? {};
+  const dashboard: Texts = lang.BillPayment?.Dashboard ?? {};
   const lists = newBillState.getState().billListResponse;
   navigation.navigate('SearchPage', {
     screenReaderEnabled: isScreenReaderActive,

@@ -2,7 +2,6 @@
 // button's action, and the information drawer the removal of an alarm or order bill opens.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { appState } from '@app/state/appState';
-import type { Dictionary } from '@i18n';
 import { useSlice } from '@lib/state';
 import type { DeciderNavigation } from '@transaction/routing';
 import { NotificationModal, staticImageList } from '@ui';
@@ -105,6 +104,6 @@ export function useBillRows(
     onRowOpen,
     closeOpenRow,
     drawer,
-    lang: lang as Dictionary,
+    lang,
   };
 }

@@ -21,7 +21,7 @@ type PackTexts = { Common?: { PreferencesPushLabel?: string; PreferencesSmsLabel
 
 /** Push (id 0) then SMS (id 1), none chosen, in the language the app holds now. */
 export function initialCheckedPreferences(pack: AlarmPack): PreferenceEntry[] {
-  const common = (appState.getState().lang as Record<AlarmPack, PackTexts>)[pack]?.Common;
+  const common: PackTexts['Common'] = appState.getState().lang[pack]?.Common;
   return [
     { id: 0, text: common?.PreferencesPushLabel ?? '', checked: false, isLastElement: false },
     { id: 1, text: common?.PreferencesSmsLabel ?? '', checked: false, isLastElement: true },

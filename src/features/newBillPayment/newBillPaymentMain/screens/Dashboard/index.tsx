@@ -69,8 +69,7 @@ export function Dashboard({ navigation, route }: Props) {
   );
   const allRows = useMemo(() => shown.flatMap(list => list.slice(0, SECTION_ROWS)), [shown]);
   const rows = useBillRows(opener, PaymentMainRoutes.DASHBOARD, ID, allRows);
-  const dashboard: Texts =
-    (rows.lang as { BillPayment?: { Dashboard?: Texts } }).BillPayment?.Dashboard ?? {};
+  const dashboard: Texts = rows.lang.BillPayment?.Dashboard ?? {};
 
   // Whoever sets the flag (a removal, a nickname, a result page) gets the lists reloaded; a
   // dashboard that has not loaded yet loads whatever the flag says.
