@@ -57,6 +57,7 @@ export function cipherDocumentCall<K extends string>(url: unknown, cipherText: u
     goBackDisabled: false,
     onSuccess: (answer: unknown) => {
       const document = readDocument(answer, key);
+      // A computed key widens to `string`; the record holds exactly `key`.
       return document ? ({ [key]: document } as Record<K, DocumentAnswer>) : undefined;
     },
   };

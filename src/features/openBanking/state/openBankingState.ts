@@ -107,6 +107,7 @@ function keep<const K extends keyof OpenBankingValue, S extends AnswerSchema>(
   schema: S,
   options?: ReadOptions,
 ) {
+  // A computed key widens to `string`; the record holds exactly `key`.
   return mergeAnswer(schema, output => ({ [key]: output }) as { [P in K]: Out<S> }, key, options);
 }
 
@@ -115,6 +116,7 @@ function keepFlagged<
   const K extends keyof OpenBankingValue,
   S extends AnswerSchema<{ ErrorCode: string }>,
 >(key: K, schema: S) {
+  // A computed key widens to `string`; the record holds exactly `key`.
   return mergeAnswer(
     schema,
     output =>

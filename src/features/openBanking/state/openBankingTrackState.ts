@@ -72,6 +72,7 @@ const keep = <
 ) =>
   mergeAnswer(
     schema,
+    // A computed key widens to `string`; the record holds exactly `key`.
     output => ({ [key]: output }) as { [P in K]: v.InferOutput<S> },
     key,
     options,

@@ -16,6 +16,7 @@ type Capitalised<E> = {
 };
 
 function capitalised<E extends v.ObjectEntries>(entries: E): Capitalised<E> {
+  // Entries rebuilt from a list lose their keys' types; the renaming here is the type's.
   return Object.fromEntries(
     Object.entries(entries).map(([key, schema]) => [
       key === 'authType' || key === 'transactionVerificationId'

@@ -1,5 +1,4 @@
 // Easy-address kinds, their entry fields and the cleaning of a picked contact number.
-import type { ReactElement } from 'react';
 import {
   emailTavren,
   minLength,
@@ -180,7 +179,7 @@ export function dynamicTextFieldsProps(
 /** The first failing rule's message, else nothing. */
 export function firstFieldError(validations: Check[], value: string): string | undefined {
   for (const check of validations) {
-    const failed = check(value) as ReactElement<{ children: string }> | undefined;
+    const failed = check(value);
     if (failed) {
       return failed.props.children;
     }

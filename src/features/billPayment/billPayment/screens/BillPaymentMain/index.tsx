@@ -214,9 +214,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
     <View style={styles.footer}>
       {campaigns ? (
         <Text testID={`${ID}_campaign_element`} style={styles.campaign}>
-          {JSON.stringify(campaigns).length > 2
-            ? ((campaigns[0] as { Title?: string })?.Title ?? '')
-            : ''}
+          {JSON.stringify(campaigns).length > 2 ? String(campaigns[0]?.Title ?? '') : ''}
         </Text>
       ) : null}
       <Button

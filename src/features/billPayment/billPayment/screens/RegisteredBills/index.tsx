@@ -94,7 +94,7 @@ export function RegisteredBills({ navigation, route }: Props) {
   const latest = useRef({ navigation, texts });
   latest.current = { navigation, texts };
   const [stopOrder] = useState(() =>
-    createStopOrder(() => latest.current.navigation as ListNavigation),
+    createStopOrder((): ListNavigation => latest.current.navigation),
   );
 
   const pagingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -28,6 +28,7 @@ function readDocument(data: unknown): Promise<string> {
   if (typeof data === 'string') {
     return Promise.resolve(cipherDocumentAddress(data));
   }
+  // The native typings declare no FileReader; the browser and some engines have one.
   const Reader = (globalThis as { FileReader?: new () => BlobReader }).FileReader;
   if (!Reader || typeof Blob === 'undefined' || !(data instanceof Blob)) {
     return Promise.resolve('');

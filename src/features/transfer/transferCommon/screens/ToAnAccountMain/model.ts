@@ -13,6 +13,7 @@ export const SMALL_WINDOW_HEIGHT = 568;
 
 export const section = (tree: unknown, key: string): Texts => {
   const value = fieldOf(tree, key);
+  // A section of the text tree holds texts only.
   return typeof value === 'object' && value !== null ? (value as Texts) : {};
 };
 export const t = (texts: Texts, key: string) => texts[key] ?? '';

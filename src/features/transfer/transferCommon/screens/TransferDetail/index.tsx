@@ -93,6 +93,7 @@ export function TransferDetail({ navigation, route }: Props) {
   useVisitStep({
     run: async () => {
       const properties = appState.getState().appProperties;
+      // The payee records are interfaces, which the entry's open step input does not take.
       entry.current = transferEntryOf(properties, params.params as TransferEntry | undefined);
       const result = await transferState.requestTransfer1(entry.current);
       // The presets served this screen; a later detail takes its own route's entry.

@@ -107,6 +107,7 @@ export function NearbyPage(props: NearbyPageProps) {
 
 /** A nearby screen as the stack registers it: told the header height it lays out under. */
 export function nearbyScreen<P extends HeaderHeightProps>(Screen: React.ComponentType<P>) {
+  // The stack takes a screen that returns an element; the wrapper is typed to return any node.
   return withHeaderHeight(Screen) as (props: Omit<P, 'headerHeight'>) => React.ReactElement;
 }
 
