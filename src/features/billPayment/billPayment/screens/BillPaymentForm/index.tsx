@@ -290,6 +290,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
         testID={`${ID}_scroll`}
         contentContainerStyle={styles.content}
         innerRef={ref => {
+          // The library types its inner ref as an element; it hands over the scroll view.
           scroll.current = ref as typeof scroll.current;
         }}
       >
