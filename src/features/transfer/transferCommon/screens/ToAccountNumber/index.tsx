@@ -69,7 +69,7 @@ export function ToAccountNumber({ navigation, route }: Props) {
       return;
     }
     selectedBankCodeRef.current = code;
-    setBranches(answer.BranchListResponse.branchList as Branch[]);
+    setBranches(answer.BranchListResponse.branchList);
     setSelectedBankCode(code);
     setShownBankCode(code);
     setAccountNumber(number => accountNumberFor(number, code));
