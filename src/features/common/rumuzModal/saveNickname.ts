@@ -16,6 +16,10 @@ export type SaveResult =
       error: Exclude<RequestResult<AnswerRecord>, { kind: 'ok' }> | { kind: 'badCall' };
     };
 
+const isPath = (address: string): address is `/${string}` => address.startsWith('/');
+const isStep = (address: string): address is `Mobile/${string}/${string}` =>
+  /^Mobile\/[^/]+\/[^/]+$/.test(address);
+
 function callFor(params: RumuzModalParams, rumuz: string): BankCall | undefined {
   const { NextTransactionUrl, ...fields } = params.PayloadData ?? {};
   const address = typeof NextTransactionUrl === 'string' ? NextTransactionUrl : '';
@@ -23,13 +27,9 @@ function callFor(params: RumuzModalParams, rumuz: string): BankCall | undefined 
   // The request never shows server dialogs and never goes back on its own.
   const options = { input, avoidDialogBox: true, goBackDisabled: true };
   if (params.isBffCall) {
-    return address.startsWith('/')
-      ? { ...options, path: address as `/${string}`, method: 'POST' }
-      : undefined;
+    return isPath(address) ? { ...options, path: address, method: 'POST' } : undefined;
   }
-  return /^Mobile\/[^/]+\/[^/]+$/.test(address)
-    ? { ...options, step: address as `Mobile/${string}/${string}` }
-    : undefined;
+  return isStep(address) ? { ...options, step: address } : undefined;
 }
 
 /**

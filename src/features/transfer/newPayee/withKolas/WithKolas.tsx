@@ -155,12 +155,15 @@ export function WithKolas({ navigation, route }: Props) {
 
   const onKolasMethodSelected = useCallback(
     (_event: unknown, option: SelectItem | '') => {
-      const value = option ? (option as { value?: unknown }).value : undefined;
+      if (!option) {
+        return;
+      }
+      const { value } = option;
       if (!isKolasMethodType(value) || value === selectedKolasMethod.value) {
         return;
       }
       setMethodType(value);
-      setSelectedKolasMethod(option as KolasMethodOption);
+      setSelectedKolasMethod({ ...option, value });
       setTextInputValue('');
       setMaskedPayeeName('');
       setButtonEnableFlag(false);

@@ -7,7 +7,7 @@ import { AccountPicker } from '@components/AccountPicker';
 import { AmountLabel } from '@components/AmountLabel';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
-import { Select } from '@components/Select';
+import { Select, type SelectItem } from '@components/Select';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -72,7 +72,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: depthOf(3, direct) });
 
   const choose = useCallback(
-    (_event: unknown, option: { value?: unknown; label?: string } | '') => {
+    (_event: unknown, option: SelectItem<SelectedInstallment['value']> | '') => {
       if (!option) {
         return;
       }

@@ -231,7 +231,8 @@ export function RumuzModal({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       const statusBarType =
-        (latest.current.params.statusBarType as StatusBarType) ?? StatusBarType.lightContent;
+        Object.values(StatusBarType).find(one => one === latest.current.params.statusBarType) ??
+        StatusBarType.lightContent;
       appState.setBarStyle({
         statusBarType,
         backgroundColor: androidStatusBarColorRN(

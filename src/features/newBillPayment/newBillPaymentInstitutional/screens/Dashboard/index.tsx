@@ -228,6 +228,7 @@ export function Dashboard({ navigation, route }: Props) {
             onHiddenItemClick={onHiddenItemClick}
           />
         )}
+        // The list's typings carry no section type; its sections are the ones given above.
         renderSectionHeader={({ section }) => (
           <SwipeListSectionHeader testId={ID} section={sectionTitles(section)} />
         )}

@@ -248,6 +248,7 @@ export function Dashboard({ navigation, route }: Props) {
         keyExtractor={(item: BillContact) => item.key}
         renderItem={info => rows.renderItem(info)}
         renderHiddenItem={info => rows.renderHiddenItem(info)}
+        // The list's typings carry no section type; its sections are the ones given above.
         renderSectionHeader={({ section }) => (
           <SwipeListSectionHeader
             testId={ID}

@@ -1,3 +1,4 @@
+import { fieldOf } from '@lib/values';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -147,7 +148,8 @@ export function useSearchFocus(handlers: SearchHandlers): { isFocused: () => boo
     useCallback(() => {
       latest.current.onFocus();
       const events = listenToHostEvent(NATIVE_LISTENER_EVENT, message => {
-        const { type, params } = (message ?? {}) as { type?: unknown; params?: unknown };
+        const type = fieldOf(message, 'type');
+        const params = fieldOf(message, 'params');
         switch (type) {
           case 'BEACON_ON_FOUND':
             latest.current.onFound(tokensOf(params));
