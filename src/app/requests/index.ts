@@ -36,3 +36,4 @@ export { answerFields };
 export { usePressStep, type PressStep, type PressStepOptions } from './usePressStep';
 export { useLive } from './useLive';
 export { useLatestStep, type Latest, type LatestStep } from './useLatestStep';
+export { useQueuedStep } from './useQueuedStep';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useQueuedStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import {
   dashboardFilterModel,
@@ -27,10 +27,7 @@ export function loadFilteredList(filterModel: ReminderFilterModel) {
  * runs waits for it and then runs with the latest view, so answers never arrive out of order.
  */
 export function useDashboardLists() {
-  const running = useRef<Promise<void> | undefined>(undefined);
-  const wanted = useRef<DashboardView | undefined>(undefined);
-
-  const runOnce = async (view: DashboardView) => {
+  return useQueuedStep(async (view: DashboardView) => {
     appState.showLoading();
     remindersState.setSelectedMonth(view.selectedDate);
     await remindersState.getRemindersList(listRequestOf(view));
@@ -38,22 +35,5 @@ export function useDashboardLists() {
       await loadFilteredList(shownModel(view));
     }
     appState.hideLoading();
-  };
-
-  return useCallback((view: DashboardView) => {
-    wanted.current = view;
-    if (running.current) {
-      return running.current;
-    }
-    const run = async () => {
-      while (wanted.current) {
-        const next = wanted.current;
-        wanted.current = undefined;
-        await runOnce(next);
-      }
-      running.current = undefined;
-    };
-    running.current = run();
-    return running.current;
-  }, []);
+  });
 }
