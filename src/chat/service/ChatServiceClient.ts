@@ -1,6 +1,14 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
 import { originOf } from '@app/http/bankAddress';
 import { withChatHttp } from './chatHttp';
+
+/** A failed request's answered status; a failure without an answer (or no error at all) has none. */
+const FailureSchema = v.object({ response: v.object({ status: v.number() }) });
+function statusOf(failure: unknown): number | undefined {
+  const read = v.safeParse(FailureSchema, failure);
+  return read.success ? read.output.response.status : undefined;
+}
 
 export type ChatServiceMethod = 'GET' | 'POST';
 
@@ -55,7 +63,7 @@ export const ChatServiceClient = {
       );
     } catch (failure) {
       // Only the status travels on: the request config holds the token.
-      const status = isAxiosError(failure) ? failure.response?.status : undefined;
+      const status = statusOf(failure);
       throw new ChatServiceError(
         'failed',
         status !== undefined ? `The chat service answered ${status}` : 'No chat answer',
