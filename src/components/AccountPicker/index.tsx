@@ -116,6 +116,7 @@ export function AccountPicker<Item extends SelectedAccountItem = SelectedAccount
         ? (copies: object[]) => onMultiSelect(copies.map(back))
         : undefined,
     };
+    // `isCurrency` says the list holds currencies; the list's prop type does not tie the two.
     const currencies = (current.isCurrency ? (current.accountList ?? []) : []) as CurrencyItem[];
     const { onChangeCurrency } = current;
     current.navigation.navigate('AccountPickerModal', {
@@ -143,6 +144,7 @@ export function AccountPicker<Item extends SelectedAccountItem = SelectedAccount
         selectedCurrency: toSheetRecord(current.selectedCurrency),
         onChangeCurrency: onChangeCurrency
           ? (copy: object) =>
+              // A currency sheet hands back a currency row (see `currencies`).
               onChangeCurrency(originalOf(copy, currencies) ?? (copy as CurrencyItem))
           : undefined,
         searchTexts: current.searchTexts ?? {},

@@ -56,6 +56,7 @@ export interface WithKolasParams {
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 export function WithKolas({ navigation, route }: Props) {
+  // A member screen of several stacks, each handing these params under its own route type.
   const params = (route.params ?? {}) as WithKolasParams;
   const texts = newPayeeTexts();
   const kt = texts.KolasTransfer;
