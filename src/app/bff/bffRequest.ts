@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import {
   beginDelivery,
   isRefusalRecord,
@@ -71,6 +71,16 @@ type Failure = { response?: AxiosResponse; message?: string } | undefined;
 
 function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Read by shape, not by the client's own check: that check would bring the client into the shell.
+function isAnswer(value: unknown): value is AxiosResponse {
+  return isRecord(value) && typeof value.status === 'number';
+}
+
+/** What a thrown request carries: the bank's answer, where one came. */
+function failureOf(thrown: unknown): Failure {
+  return isRecord(thrown) && isAnswer(thrown.response) ? { response: thrown.response } : undefined;
 }
 
 function parseText(text: string): unknown {
@@ -317,8 +327,7 @@ export async function bffRequest<TSuccess = never, TError = never>(
   try {
     response = await send(String(options.method), url, fields, options.headers);
   } catch (failure) {
-    // Only the network client's failure carries the bank's answer.
-    return failurePath(isAxiosError(failure) ? failure : undefined);
+    return failurePath(failureOf(failure));
   }
 
   let record: UnknownRecord;
