@@ -13,13 +13,18 @@ export interface ExchangePageTexts extends ButtonTexts {
   Step1AccountPickerFromAccountPlaceHolder: string;
   Step1AccountPickerToAccountTitle: string;
   Step1AccountPickerToAccountPlaceHolder: string;
+  AccountSearchNoResultText: string;
+  AccountSearchNoResultDescText: string;
+  AccountEmptyText: string;
+  AccountEmptyDesc: string;
 }
 
 export interface ExchangePageBodyProps {
   id: string;
   page: ExchangePage;
   texts: ExchangePageTexts;
-  searchTexts: AccountPickerProps['searchTexts'];
+  /** The account search's placeholder: the two dictionaries spell its key apart. */
+  searchPlaceHolder: string;
   locale: string;
   navigation: AccountPickerProps['navigation'];
   backNavigationName: string;
@@ -37,6 +42,13 @@ export interface ExchangePageBodyProps {
 export function ExchangePageBody(props: ExchangePageBodyProps) {
   const { id: ID, page, texts, chooseAccount } = props;
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
+  const searchTexts = {
+    searchPlaceHolder: props.searchPlaceHolder,
+    searchNoResultsText: texts.AccountSearchNoResultText,
+    searchNoResultsDescText: texts.AccountSearchNoResultDescText,
+    accountEmptyText: texts.AccountEmptyText,
+    accountEmptyDescText: texts.AccountEmptyDesc,
+  };
   const sourceCode = page.currentCurrency?.Abbreviation ?? '';
   const targetCode = page.targetCurrency?.Abbreviation ?? '';
   const enabled = buttonFlagExecutor({
@@ -84,7 +96,7 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
               backNavigationName={props.backNavigationName}
               accountList={page.accountList}
               isHideAccount
-              searchTexts={props.searchTexts}
+              searchTexts={searchTexts}
               fromAccount={accountSide(
                 'fromAcc',
                 {

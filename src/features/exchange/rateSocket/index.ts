@@ -21,3 +21,4 @@ export type { FxPairItem } from './frames';
 export { useSocketForeground } from './useSocketForeground';
 export { useRateFeed, type RateFeedAnswer } from './useRateFeed';
 export { feedContinue, feedPageStep, type FeedPageStatus } from './feedPageStep';
+export { useFeedPage } from './useFeedPage';

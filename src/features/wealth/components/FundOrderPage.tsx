@@ -35,7 +35,9 @@ type PageOrder = Pick<
 export interface FundOrderPageTexts {
   UnitAmount: string;
   TotalAmount: string;
-  AccountTitle: string;
+  /** The account picker's title: the paying account for a buy, the paid one for a sale. */
+  Step2BuyAccountPickerTitle: string;
+  Step2SellAccountPickerTitle: string;
   AccountPlaceholder: string;
   Step1ProcessAccountModalTitle: string;
   ContinueButtonText: string;
@@ -103,7 +105,9 @@ export function FundOrderPage({
           }}
           fromAccount={{
             id: 'fromAccount',
-            title: texts.AccountTitle,
+            title: order.selling
+              ? texts.Step2SellAccountPickerTitle
+              : texts.Step2BuyAccountPickerTitle,
             placeHolder: texts.AccountPlaceholder,
             modalTitle: texts.Step1ProcessAccountModalTitle,
             isSummary: order.accounts.length <= 1,

@@ -1,7 +1,9 @@
 // A fund order's summary screen, alike for the private customer and the company: only the
 // slice, the texts and the document route differ.
 import React from 'react';
-import type { ShellNavigation } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
+import type { Dictionary } from '@i18n';
+import { useSlice } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import type { SummaryNavigation } from '@transaction/routing';
@@ -23,19 +25,25 @@ export interface FundDocumentOpening {
   firstButtonFunction: () => void;
 }
 
-export interface FundSummaryScreenProps<N> {
+/** A stack's summary: its steps, and where its dialogs and texts are read. */
+export interface FundSummaryScreenKind<N> extends FundSummaryKind<N> {
   id: string;
+  useDialogs: () => DialogBox[];
+  texts: (lang: Dictionary) => FundSummaryTexts;
+}
+
+export interface FundSummaryScreenProps<N> {
   navigation: N;
   params: (Partial<FundMode> & { data?: { fundName?: string } }) | undefined;
-  kind: FundSummaryKind<N>;
-  dialogs: DialogBox[];
-  texts: FundSummaryTexts;
+  kind: FundSummaryScreenKind<N>;
   openDocument: (opening: FundDocumentOpening) => void;
 }
 
 export function FundSummaryScreen<
   N extends SummaryNavigation & ShellNavigation & SecureBackNavigation,
->({ id, navigation, params, kind, dialogs, texts, openDocument }: FundSummaryScreenProps<N>) {
+>({ navigation, params, kind, openDocument }: FundSummaryScreenProps<N>) {
+  const lang = useSlice(appState, state => state.lang);
+  const dialogs = kind.useDialogs();
   const { summary, mode, confirming, navigateToSuccess, documents } = useFundSummary(
     navigation,
     params,
@@ -43,12 +51,12 @@ export function FundSummaryScreen<
   );
   return (
     <FundSummaryPage
-      id={id}
+      id={kind.id}
       summary={summary}
       dialogs={dialogs}
       fundName={params?.data?.fundName ?? ''}
       isSellFund={mode.isSellFund}
-      texts={texts}
+      texts={kind.texts(lang)}
       confirming={confirming}
       backNavigationName={kind.summary}
       onApprove={navigateToSuccess}

@@ -8,6 +8,7 @@ import type { OfferedScreenParams } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFirstLoadStep } from '@components/FirstLoad';
 import { DialogBoxButtonEventTypes, type DialogBox } from '@platform/dialogBox';
+import { openSecureDocumentViewer } from '@transaction/documents';
 import {
   openAccountTarget,
   redirectionTarget,
@@ -99,6 +100,25 @@ export interface FundOrderKind {
   declaration: (check: FundOrderCheck, record: () => void) => void;
   documents: (documents: FundDocument[], params: FundOrderSummary) => void;
   summary: (params: FundOrderSummary) => void;
+}
+
+/** The way to the summary: through the viewer first where the order has documents to sign. */
+export function summaryRoads(
+  navigation: Parameters<typeof openSecureDocumentViewer>[0],
+  summaryRoute: string,
+  summary: (params: FundOrderSummary) => void,
+): Pick<FundOrderKind, 'documents' | 'summary'> {
+  return {
+    documents: (documentList, params) =>
+      openSecureDocumentViewer(navigation, {
+        useSecureServer: true,
+        navigationIndex: 2,
+        documentList,
+        nextPage: summaryRoute,
+        navigationParams: { ...params },
+      }),
+    summary,
+  };
 }
 
 /** What Continue sends: the units as typed, the amount and which of them was typed last. */

@@ -204,6 +204,15 @@ describe('a fund order from the host’s start to the result and back', () => {
     );
   });
 
+  it.each([
+    ['buy', false, 'Gönderen hesap', 'Alıcı hesap'],
+    ['sell', true, 'Alıcı hesap', 'Gönderen hesap'],
+  ])('%s: the account picker names the side’s account', async (_side, isSellFund, shown, other) => {
+    await open({ isSellFund }, { security: { authType: 'NONE' } });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(other)).toBeNull();
+  });
+
   it('a sell under the secure server signs its documents like a buy, then executes once', async () => {
     const layer = await open(
       { isSellFund: true },

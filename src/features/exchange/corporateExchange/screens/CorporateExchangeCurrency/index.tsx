@@ -34,13 +34,7 @@ export function CorporateExchangeCurrency({ navigation }: Props) {
       page={page}
       firstLoad={firstLoad}
       texts={texts}
-      searchTexts={{
-        searchPlaceHolder: texts.SearchPlaceHolder,
-        searchNoResultsText: texts.AccountSearchNoResultText,
-        searchNoResultsDescText: texts.AccountSearchNoResultDescText,
-        accountEmptyText: texts.AccountEmptyText,
-        accountEmptyDescText: texts.AccountEmptyDesc,
-      }}
+      searchPlaceHolder={texts.SearchPlaceHolder}
       locale={locale}
       navigation={navigation}
       backNavigationName={CorporateExchangeRoutes.CURRENCY}

@@ -35,21 +35,13 @@ export function ExchangeCurrency({ navigation }: Props) {
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus: reloadIfMarked });
 
-  const searchTexts = {
-    searchPlaceHolder: texts.searchPlaceHolder,
-    searchNoResultsText: texts.AccountSearchNoResultText,
-    searchNoResultsDescText: texts.AccountSearchNoResultDescText,
-    accountEmptyText: texts.AccountEmptyText,
-    accountEmptyDescText: texts.AccountEmptyDesc,
-  };
-
   return (
     <ExchangePageBody
       id={ID}
       page={page}
       firstLoad={firstLoad}
       texts={texts}
-      searchTexts={searchTexts}
+      searchPlaceHolder={texts.searchPlaceHolder}
       locale={locale}
       navigation={navigation}
       backNavigationName="ExchangeCurrency"

@@ -1,15 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { openingBuyFlow, openingPair } from '@features/exchange/exchangeCurrency/startProperties';
-import {
-  feedContinue,
-  feedPageStep,
-  useRateFeed,
-  type FeedPageStatus,
-} from '@features/exchange/rateSocket';
+import { feedContinue, useFeedPage, useRateFeed } from '@features/exchange/rateSocket';
 import { alarmLimitOf, alertRateInput } from '@features/exchange/rules/alertRate';
 import { instantCurrencyOrderState } from '@features/exchange/state/instantCurrencyOrderState';
 import { socketState } from '@features/exchange/state/socketState';
@@ -39,9 +34,6 @@ export function useOrderInputPage(
     state => state.InstantCurrencyExchangeOrder4Response,
   );
   const prices = useSlice(socketState, state => state.currentCurrencies);
-  const [status, setStatus] = useState<FeedPageStatus>('loading');
-  const [pair, setPair] = useState('');
-  const [rate, setRate] = useState(() => firstRate(opening?.ExchangeRate));
   const press = usePressStep();
   const isBuyFlow = orderBuyFlow(opening);
   const { openSocket, closeFeed, firstPrice, setListening } = useRateFeed(
@@ -51,20 +43,18 @@ export function useOrderInputPage(
 
   // The load step runs on each visit, with the params the page opened with. Ready, the
   // indicator stays on until the feed's first price.
-  const { rerun } = useVisitStep(
-    feedPageStep(
-      () =>
-        instantCurrencyOrderState
-          .requestInstantCurrencyExchangeOrder4(isBuyFlow ? '1' : '0')
-          .then(answer => answer?.InstantCurrencyExchangeOrder4Response),
-      setStatus,
-      record => {
-        const asked = openingPair(opening?.currencyCode);
-        setPair(record.CurrencyList.some(item => item.pairName === asked) ? asked : '');
-        setStatus('ready');
-      },
-    ),
+  const page = useFeedPage(
+    () =>
+      instantCurrencyOrderState
+        .requestInstantCurrencyExchangeOrder4(isBuyFlow ? '1' : '0')
+        .then(answer => answer?.InstantCurrencyExchangeOrder4Response),
+    record => {
+      const asked = openingPair(opening?.currencyCode);
+      return record.CurrencyList.some(item => item.pairName === asked) ? asked : '';
+    },
+    () => firstRate(opening?.ExchangeRate),
   );
+  const { status, pair, rate } = page;
   useEffect(() => closeFeed, [closeFeed]);
 
   // The feed opens on focus only: a first price arriving does not reopen it.
@@ -116,17 +106,5 @@ export function useOrderInputPage(
     );
   };
 
-  return {
-    status,
-    retry: rerun,
-    start,
-    prices,
-    isBuyFlow,
-    pair,
-    setPair,
-    rate,
-    setRate,
-    canContinue,
-    onContinue,
-  };
+  return { ...page, start, prices, isBuyFlow, canContinue, onContinue };
 }

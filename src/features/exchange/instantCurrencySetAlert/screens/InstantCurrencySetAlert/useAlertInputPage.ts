@@ -1,14 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { useEffect, useRef } from 'react';
+import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { openingBuyFlow, openingPair } from '@features/exchange/exchangeCurrency/startProperties';
-import {
-  feedContinue,
-  feedPageStep,
-  useRateFeed,
-  type FeedPageStatus,
-} from '@features/exchange/rateSocket';
+import { feedContinue, useFeedPage, useRateFeed } from '@features/exchange/rateSocket';
 import { alarmLimitOf } from '@features/exchange/rules/alertRate';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
 import type { AlertOpening, AlertReviewData } from '../../routes';
@@ -29,9 +24,6 @@ export function useAlertInputPage(
     instantCurrencyAlertState,
     state => state.InstantCurrencyExchangeAlert1Response,
   );
-  const [status, setStatus] = useState<FeedPageStatus>('loading');
-  const [pair, setPair] = useState('');
-  const [rate, setRate] = useState('');
   const isBuyFlow = alertBuyFlow(opening, start.BuyOrSell);
   const openingRef = useRef(opening);
   openingRef.current = opening;
@@ -48,24 +40,20 @@ export function useAlertInputPage(
 
   // The first step runs on each visit, with the params the page opened with. Ready, the feed
   // opens and its first price takes the indicator down.
-  const { rerun } = useVisitStep(
-    feedPageStep(
-      () =>
-        instantCurrencyAlertState
-          .requestInstantCurrencySetAlert1(openingPair(opening?.currencyCode))
-          .then(answer => answer?.InstantCurrencyExchangeAlert1Response),
-      setStatus,
-      record => {
-        const asked = openingPair(opening?.currencyCode);
-        const names = record.CurrencyList.map(item => item.pairName);
-        setPair(
-          names.includes(asked) ? asked : names.includes(record.PairName) ? record.PairName : '',
-        );
-        setStatus('ready');
-        openSocket();
-      },
-    ),
+  const page = useFeedPage(
+    () =>
+      instantCurrencyAlertState
+        .requestInstantCurrencySetAlert1(openingPair(opening?.currencyCode))
+        .then(answer => answer?.InstantCurrencyExchangeAlert1Response),
+    record => {
+      const asked = openingPair(opening?.currencyCode);
+      const names = record.CurrencyList.map(item => item.pairName);
+      return names.includes(asked) ? asked : names.includes(record.PairName) ? record.PairName : '';
+    },
+    () => '',
+    openSocket,
   );
+  const { status, pair, rate } = page;
   useEffect(() => closeFeed, [closeFeed]);
 
   // Back from the summary the prices are gone with the socket: the page opens it again.
@@ -104,16 +92,5 @@ export function useAlertInputPage(
     );
   };
 
-  return {
-    status,
-    retry: rerun,
-    start,
-    isBuyFlow,
-    pair,
-    setPair,
-    rate,
-    setRate,
-    canContinue,
-    onContinue,
-  };
+  return { ...page, start, isBuyFlow, canContinue, onContinue };
 }

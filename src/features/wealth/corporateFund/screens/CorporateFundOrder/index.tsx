@@ -30,14 +30,7 @@ export function CorporateFundOrder({ navigation }: Props) {
       route="CorporateFundOrder"
       navigation={navigation}
       order={order}
-      texts={{
-        ...texts,
-        searchPlaceHolder: texts.SearchPlaceHolder,
-        TotalAmount: common.TotalAmount,
-        AccountTitle: order.selling
-          ? common.Step2SellAccountPickerTitle
-          : common.Step2BuyAccountPickerTitle,
-      }}
+      texts={{ ...common, ...texts, searchPlaceHolder: texts.SearchPlaceHolder }}
       myTotal={myTotal}
       fields={
         <UnitAndAmountPanel

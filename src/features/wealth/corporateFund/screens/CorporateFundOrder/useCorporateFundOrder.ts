@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { openSecureDocumentViewer } from '@transaction/documents';
 import {
+  summaryRoads,
   useFundOrderSteps,
   type FundOrderKind,
 } from '@features/wealth/components/useFundOrderSteps';
@@ -79,15 +79,9 @@ function corporateKind(navigation: Navigation, texts: FundOrderKind['texts']): F
         document: check.document ? shownDocument(check.document) : null,
         firstButtonFunction: record,
       }),
-    documents: (documentList, params) =>
-      openSecureDocumentViewer(navigation, {
-        useSecureServer: true,
-        navigationIndex: 2,
-        documentList,
-        nextPage: 'CorporateFundSummary',
-        navigationParams: { ...params },
-      }),
-    summary: params => navigation.navigate('CorporateFundSummary', params),
+    ...summaryRoads(navigation, 'CorporateFundSummary', params =>
+      navigation.navigate('CorporateFundSummary', params),
+    ),
   };
 }
 

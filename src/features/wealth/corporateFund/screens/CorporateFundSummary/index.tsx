@@ -2,9 +2,11 @@ import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { FundSummaryScreen } from '@features/wealth/components/FundSummaryScreen';
+import {
+  FundSummaryScreen,
+  type FundSummaryScreenKind,
+} from '@features/wealth/components/FundSummaryScreen';
 import { secureSummaryBack, signedRun } from '@features/wealth/components/summaryExecute';
-import type { FundSummaryKind } from '@features/wealth/components/useFundSummary';
 import {
   corporateFundState,
   type CorporateFundFields,
@@ -63,26 +65,24 @@ export const handleBackPress = secureSummaryBack(() => {
   return UseSecureServer && Documents.length > 0;
 }, 'CorporateFundOrder');
 
-const KIND: FundSummaryKind<Navigation> = {
+const KIND: FundSummaryScreenKind<Navigation> = {
+  id: 'corporatefundsummary',
   summary: 'CorporateFundSummary',
   codeRoute: 'CorporateFundConfirm',
   read: () => summaryOf(corporateFundState.getState()),
   run: fundTransactionService,
   onBack: handleBackPress,
+  useDialogs: () => useSlice(corporateFundState, state => state.DialogBoxes),
+  texts: lang => ({ ...lang.CorporateFund.Summary, ...lang.CorporateFund.Common }),
 };
 
 /** The company's order as the bank priced it, approved by the factor asked. */
 export function CorporateFundSummary({ navigation, route }: Props) {
-  const lang = useSlice(appState, state => state.lang);
-  const dialogs = useSlice(corporateFundState, state => state.DialogBoxes);
   return (
     <FundSummaryScreen
-      id="corporatefundsummary"
       navigation={navigation}
       params={route.params}
       kind={KIND}
-      dialogs={dialogs}
-      texts={{ ...lang.CorporateFund.Summary, ...lang.CorporateFund.Common }}
       openDocument={opening => navigation.navigate('CorporateFundDocument', opening)}
     />
   );

@@ -27,12 +27,7 @@ export function FundOrder({ navigation }: Props) {
       route="FundOrder"
       navigation={navigation}
       order={order}
-      texts={{
-        ...texts,
-        AccountTitle: order.selling
-          ? texts.Step2SellAccountPickerTitle
-          : texts.Step2BuyAccountPickerTitle,
-      }}
+      texts={texts}
       myTotal={myTotal}
       fields={
         <UnitAmountFields

@@ -3,10 +3,10 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { openSecureDocumentViewer } from '@transaction/documents';
 import { signTransaction } from '@transaction/secureServer';
 import { useUnitAndAmount } from '@features/wealth/components/useUnitAndAmount';
 import {
+  summaryRoads,
   useFundOrderSteps,
   type FundOrderKind,
 } from '@features/wealth/components/useFundOrderSteps';
@@ -80,15 +80,9 @@ function retailKind(navigation: Navigation, texts: FundOrderKind['texts']): Fund
         useSecureServer: check.useSecureServer,
         firstButtonFunction: () => signTransaction(record),
       }),
-    documents: (documentList, params) =>
-      openSecureDocumentViewer(navigation, {
-        useSecureServer: true,
-        navigationIndex: 2,
-        documentList,
-        nextPage: 'FundOrderSummary',
-        navigationParams: { ...params },
-      }),
-    summary: params => navigation.navigate('FundOrderSummary', params),
+    ...summaryRoads(navigation, 'FundOrderSummary', params =>
+      navigation.navigate('FundOrderSummary', params),
+    ),
   };
 }
 

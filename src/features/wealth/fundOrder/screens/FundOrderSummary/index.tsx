@@ -1,10 +1,11 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { FundSummaryScreen } from '@features/wealth/components/FundSummaryScreen';
+import {
+  FundSummaryScreen,
+  type FundSummaryScreenKind,
+} from '@features/wealth/components/FundSummaryScreen';
 import { secureSummaryBack, signedRun } from '@features/wealth/components/summaryExecute';
-import type { FundSummaryKind } from '@features/wealth/components/useFundSummary';
 import { fundState } from '@features/wealth/state/fundState';
 import { executeFund } from '../../fundExecute';
 import type { FundOrderRoutes } from '../../routes';
@@ -18,26 +19,24 @@ export const handleBackPress = secureSummaryBack(() => {
   return useSecureServer && documents.length > 0;
 }, 'FundOrder');
 
-const KIND: FundSummaryKind<Navigation> = {
+const KIND: FundSummaryScreenKind<Navigation> = {
+  id: 'fundordersummary',
   summary: 'FundOrderSummary',
   codeRoute: 'FundConfirm',
   read: () => fundState.getState().FundInvestment8And13Response,
   run: signedRun(executeFund),
   onBack: handleBackPress,
+  useDialogs: () => useSlice(fundState, state => state.DialogBoxes),
+  texts: lang => lang.Wealth.Fund,
 };
 
 /** The order as the bank priced it, its confirmations and document, approved by the factor asked. */
 export function FundOrderSummary({ navigation, route }: Props) {
-  const lang = useSlice(appState, state => state.lang);
-  const dialogs = useSlice(fundState, state => state.DialogBoxes);
   return (
     <FundSummaryScreen
-      id="fundordersummary"
       navigation={navigation}
       params={route.params}
       kind={KIND}
-      dialogs={dialogs}
-      texts={lang.Wealth.Fund}
       openDocument={opening => navigation.navigate('FundOrderDocument', opening)}
     />
   );
