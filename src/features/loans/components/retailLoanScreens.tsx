@@ -18,6 +18,7 @@ import {
   type ApplicationDocumentProps,
   type ApplicationSuccessProps,
 } from './ApplicationScreens';
+import { ApplicationDetailPage, type ApplicationDetailPageProps } from './ApplicationDetailPage';
 import { LoanLinkItem, type LoanLinkItemProps } from './LoanLinkItem';
 import { ApplicationSummaryScreen } from './ApplicationSummaryScreen';
 import type { ApplicationSlice, ApplicationSummaryOptions } from './applicationSummary';
@@ -34,7 +35,7 @@ export interface RetailLoanProduct<S extends RetailLoanFacts = RetailLoanFacts> 
   slice: ApplicationSlice & SliceHandle<S>;
 }
 
-const idOf = (product: RetailLoanProduct, screen: string) =>
+const idOf = (product: Pick<RetailLoanProduct, 'name'>, screen: string) =>
   `${product.name.toLowerCase()}${screen}`;
 
 /**
@@ -187,6 +188,25 @@ export function RetailLoanLinkItem<Route extends string, Extra extends object>({
       onOpenDocument={() =>
         navigation.navigate(route, { ...extra, documentCheckBoxTrueFlagSetter: onPressItem })
       }
+    />
+  );
+}
+
+/** The product's detail page, its test ids and texts found by the product's name. */
+export function RetailLoanDetailPage({
+  product,
+  ...page
+}: Omit<ApplicationDetailPageProps, 'id' | 'texts' | 'continueText'> & {
+  product: Pick<RetailLoanProduct, 'name'>;
+}) {
+  const lang = useSlice(appState, state => state.lang);
+  const texts = lang[product.name];
+  return (
+    <ApplicationDetailPage
+      {...page}
+      id={idOf(product, 'detail')}
+      texts={texts.Detail}
+      continueText={texts.Common.Continue}
     />
   );
 }

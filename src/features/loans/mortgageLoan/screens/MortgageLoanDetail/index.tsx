@@ -7,13 +7,13 @@ import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  ApplicationDetailPage,
-  applicationDetailStyles,
-} from '@features/loans/components/ApplicationDetailPage';
+import { applicationDetailStyles } from '@features/loans/components/ApplicationDetailPage';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
 import { useApplicationFigures } from '@features/loans/components/useApplicationFigures';
-import { toRetailLoanSummary } from '@features/loans/components/retailLoanScreens';
+import {
+  RetailLoanDetailPage,
+  toRetailLoanSummary,
+} from '@features/loans/components/retailLoanScreens';
 import {
   boundsMessage,
   checkAmountMinMax,
@@ -151,10 +151,8 @@ export function MortgageLoanDetail({ navigation }: Props) {
   };
 
   return (
-    <ApplicationDetailPage
-      id={ID}
-      texts={texts.Detail}
-      continueText={texts.Common.Continue}
+    <RetailLoanDetailPage
+      product={mortgageLoan}
       ready={eligibility !== null}
       figures={figures}
       worth={{ field: 'mortgageamount', label: texts.Detail.MortgageAmount }}
