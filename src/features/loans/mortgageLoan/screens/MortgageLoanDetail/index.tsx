@@ -71,6 +71,12 @@ export function MortgageLoanDetail({ navigation }: Props) {
   const [preferences, setPreferences] = useState<MortgagePreferences>({});
 
   const texts = lang.MortgageLoan;
+  const place = {
+    navigation,
+    headerHeight,
+    backNavigationName: 'MortgageLoanDetail',
+    noResults: texts.Common,
+  };
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
@@ -161,11 +167,9 @@ export function MortgageLoanDetail({ navigation }: Props) {
           <>
             <MortgageCreditPreferences
               texts={texts.Detail}
-              noResults={texts.Common}
               lists={eligibility}
               value={preferences}
-              navigation={navigation}
-              headerHeight={headerHeight}
+              place={place}
               onChange={onPreferences}
             />
             {eligibility.isFamilyHaveMortgageInfo ? (
@@ -183,12 +187,9 @@ export function MortgageLoanDetail({ navigation }: Props) {
               value={figures.product}
               options={products}
               disabled={!insuranceAnswered}
-              navigation={navigation}
-              headerHeight={headerHeight}
+              {...place}
               placeholder={texts.Detail.CreditProductPlaceholder}
               modalHeader={texts.Detail.CreditProduct}
-              backNavigationName="MortgageLoanDetail"
-              noResults={texts.Common}
               onChange={figures.chooseProduct}
             />
           </>

@@ -103,8 +103,12 @@ export function VehicleLoanDetail({ navigation, route }: Props) {
             lists={eligibility}
             texts={texts.Detail}
             common={texts.Common}
-            navigation={navigation}
-            headerHeight={headerHeight}
+            place={{
+              navigation,
+              headerHeight,
+              backNavigationName: 'VehicleLoanDetail',
+              noResults: texts.Common,
+            }}
             selectedProduct={figures.product}
             onProductChange={figures.chooseProduct}
             onVehicleTypeChange={setVehicleType}
