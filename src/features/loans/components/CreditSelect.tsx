@@ -30,6 +30,12 @@ export interface CreditSelectProps<O extends CreditOption> {
   onChange(option: O): void;
 }
 
+/** Where a detail screen's selects open their lists from and come back to. */
+export type CreditSelectPlace = Pick<
+  CreditSelectProps<CreditOption>,
+  'navigation' | 'headerHeight' | 'backNavigationName' | 'noResults'
+>;
+
 const ROW_HEIGHT = 72;
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@
 import React from 'react';
 import { appState } from '@app/state/appState';
 import { useSlice, type SliceHandle } from '@lib/state';
-import { defineCodeScreen } from '@transaction/otp';
+import { defineCodeScreen, type CodeScreenInstance } from '@transaction/otp';
 import type { SummaryNavigation } from '@transaction/routing';
 import type { StepInput } from '@app/requests';
 import type {
@@ -11,11 +11,15 @@ import type {
   ApplicationSummaryAnswer,
 } from '@features/loans/state/loanApplicationSteps';
 import {
+  ApplicationConfirmScreen,
   ApplicationDocumentScreen,
   ApplicationSuccessScreen,
+  type ApplicationConfirmProps,
   type ApplicationDocumentProps,
   type ApplicationSuccessProps,
 } from './ApplicationScreens';
+import { ApplicationDetailPage, type ApplicationDetailPageProps } from './ApplicationDetailPage';
+import { LoanLinkItem, type LoanLinkItemProps } from './LoanLinkItem';
 import { ApplicationSummaryScreen } from './ApplicationSummaryScreen';
 import type { ApplicationSlice, ApplicationSummaryOptions } from './applicationSummary';
 
@@ -31,7 +35,7 @@ export interface RetailLoanProduct<S extends RetailLoanFacts = RetailLoanFacts> 
   slice: ApplicationSlice & SliceHandle<S>;
 }
 
-const idOf = (product: RetailLoanProduct, screen: string) =>
+const idOf = (product: Pick<RetailLoanProduct, 'name'>, screen: string) =>
   `${product.name.toLowerCase()}${screen}`;
 
 /**
@@ -118,6 +122,91 @@ export function RetailLoanDocument({
       testID={idOf(product, 'document')}
       buttonText={lang[product.name].Common.ReadAndAccept}
       onRead={params?.documentCheckBoxTrueFlagSetter}
+    />
+  );
+}
+
+/** The product's SMS-code screen, handing the code back to its summary's approval. */
+export const retailLoanConfirmScreen = (instance: CodeScreenInstance) =>
+  function RetailLoanConfirm({
+    navigation,
+    route,
+  }: Pick<ApplicationConfirmProps, 'navigation'> & {
+    route: { params?: ApplicationConfirmProps['params'] };
+  }) {
+    return (
+      <ApplicationConfirmScreen instance={instance} navigation={navigation} params={route.params} />
+    );
+  };
+
+type DocumentParams = { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void } | undefined;
+
+/** The product's document screen; `documentOf` picks, from the slice, the one its params name. */
+export const retailLoanDocumentScreen = <S extends RetailLoanFacts, P extends DocumentParams>(
+  product: RetailLoanProduct<S>,
+  documentOf: (state: S, params: P | undefined) => ApplicationDocument | undefined,
+) =>
+  function RetailLoanDocumentScreen({
+    navigation,
+    route,
+  }: Pick<ApplicationDocumentProps, 'navigation'> & { route: { params?: P } }) {
+    const document = useSlice(product.slice, state => documentOf(state, route.params));
+    return (
+      <RetailLoanDocument
+        product={product}
+        navigation={navigation}
+        document={document}
+        params={route.params}
+      />
+    );
+  };
+
+/**
+ * The product document's acceptance line; its text opens the document screen (with `extra`),
+ * whose reading ticks it.
+ */
+export function RetailLoanLinkItem<Route extends string, Extra extends object>({
+  route,
+  extra,
+  navigation,
+  onPressItem,
+  ...item
+}: Omit<LoanLinkItemProps, 'onOpenDocument'> & {
+  route: Route;
+  extra: Extra;
+  navigation: {
+    navigate(
+      name: Route,
+      params: Extra & { documentCheckBoxTrueFlagSetter: (flag: boolean) => void },
+    ): void;
+  };
+}) {
+  return (
+    <LoanLinkItem
+      {...item}
+      onPressItem={onPressItem}
+      onOpenDocument={() =>
+        navigation.navigate(route, { ...extra, documentCheckBoxTrueFlagSetter: onPressItem })
+      }
+    />
+  );
+}
+
+/** The product's detail page, its test ids and texts found by the product's name. */
+export function RetailLoanDetailPage({
+  product,
+  ...page
+}: Omit<ApplicationDetailPageProps, 'id' | 'texts' | 'continueText'> & {
+  product: Pick<RetailLoanProduct, 'name'>;
+}) {
+  const lang = useSlice(appState, state => state.lang);
+  const texts = lang[product.name];
+  return (
+    <ApplicationDetailPage
+      {...page}
+      id={idOf(product, 'detail')}
+      texts={texts.Detail}
+      continueText={texts.Common.Continue}
     />
   );
 }

@@ -11,7 +11,7 @@ import {
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 
 /** The retail loan application paths of one product: "mortgage" or "vehicle". */
-export const retailLoanPaths = (word: 'mortgage' | 'vehicle') => ({
+const retailLoanPaths = (word: 'mortgage' | 'vehicle') => ({
   creditEligibility: `/retailloanapplication/${word}/crediteligibility`,
   ltvCalculation: `/retailloanapplication/${word}/ltvcalculation`,
   paymentPlan: `/retailloanapplication/paymentplan/draft/${word}`,
@@ -171,7 +171,7 @@ type Answers<E extends AnswerSchema, L extends AnswerSchema> = ReturnType<
 >;
 
 /** An application's keys before any step answered. */
-export function emptyApplication<E extends AnswerSchema, L extends AnswerSchema>(
+function emptyApplication<E extends AnswerSchema, L extends AnswerSchema>(
   _answers: Answers<E, L>,
 ): {
   creditEligibilityResponse: v.InferOutput<E> | null;
@@ -207,7 +207,7 @@ export function applicationStep<const K extends string, S extends AnswerSchema>(
 }
 
 /** The first step, with the product's own fields: a blocking dialog's plain button goes back. */
-export function applicationEligibility<E extends AnswerSchema, L extends AnswerSchema>(
+function applicationEligibility<E extends AnswerSchema, L extends AnswerSchema>(
   paths: ReturnType<typeof retailLoanPaths>,
   answers: Answers<E, L>,
   fields: StepInput,
@@ -226,7 +226,7 @@ export function applicationEligibility<E extends AnswerSchema, L extends AnswerS
 }
 
 /** What both products' slices hold alike: the empty start and the four steps after the first. */
-export function applicationActions<E extends AnswerSchema, L extends AnswerSchema>(
+function applicationActions<E extends AnswerSchema, L extends AnswerSchema>(
   paths: ReturnType<typeof retailLoanPaths>,
   answers: Answers<E, L>,
 ) {
@@ -257,5 +257,35 @@ export function applicationActions<E extends AnswerSchema, L extends AnswerSchem
         afterPopupClose,
       });
     },
+  };
+}
+
+/** Every product's eligibility answer carries these beside its own lists and bounds. */
+const sharedEligibility = {
+  // The first is the document the customer reads and accepts before going on.
+  documents: f.wellFormedItems(ApplicationDocument),
+  creditUsageInfo: f.text,
+  isError: f.flag,
+};
+
+/**
+ * One product's paths, answers and steps, from its path word and the fields its first two
+ * answers hold beyond the shared ones.
+ */
+export function retailLoanSteps<E extends v.ObjectEntries, L extends v.ObjectEntries>(
+  word: 'mortgage' | 'vehicle',
+  eligibilityFields: E,
+  ltvFields: L,
+) {
+  const paths = retailLoanPaths(word);
+  const answers = applicationAnswers(
+    v.object({ ...eligibilityFields, ...sharedEligibility }),
+    v.object({ maxCreditAmount: f.amountText, fail: f.flag, ...ltvFields }),
+  );
+  return {
+    paths,
+    actions: applicationActions(paths, answers),
+    eligibility: (fields: StepInput, afterPopupClose?: () => void) =>
+      applicationEligibility(paths, answers, fields, afterPopupClose),
   };
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CallerNavigation } from '@components/SheetBase/stack';
 import { Radio, RadioGroup } from '@components/Radio';
 import { Colors, Fonts } from '@ui';
-import { CreditSelect } from '@features/loans/components/CreditSelect';
+import { CreditSelect, type CreditSelectPlace } from '@features/loans/components/CreditSelect';
 import type { ApplicationOption } from '@features/loans/state/loanApplicationSteps';
 
 /** The application's answers to the preference questions; absent until answered. */
@@ -24,7 +23,6 @@ export interface MortgageCreditPreferencesProps {
     EnergyClass: string;
     EnergyClassPlaceholder: string;
   };
-  noResults: { SearchNoResultsText: string; SearchNoResultsDescText: string };
   lists: {
     mortgagePreferPreferences: readonly ApplicationOption[];
     differentMortgagePreferences: readonly ApplicationOption[];
@@ -33,8 +31,7 @@ export interface MortgageCreditPreferencesProps {
     energyClassList: readonly ApplicationOption[];
   };
   value: MortgagePreferences;
-  navigation: CallerNavigation;
-  headerHeight: number;
+  place: CreditSelectPlace;
   onChange(next: MortgagePreferences): void;
 }
 
@@ -48,11 +45,9 @@ type Question = 'mortgageType' | 'isFamilyHaveMortgage' | 'isMortgageInsurance' 
 /** The residence and insurance questions, then the residence's energy class. */
 export function MortgageCreditPreferences({
   texts,
-  noResults,
   lists,
   value,
-  navigation,
-  headerHeight,
+  place,
   onChange,
 }: MortgageCreditPreferencesProps) {
   const question = (name: Question, title: string, options: readonly ApplicationOption[]) => (
@@ -93,12 +88,9 @@ export function MortgageCreditPreferences({
         testID="mortgageloandetail_energyclass"
         value={value.energyClass}
         options={lists.energyClassList}
-        navigation={navigation}
-        headerHeight={headerHeight}
+        {...place}
         placeholder={texts.EnergyClassPlaceholder}
         modalHeader={texts.EnergyClass}
-        backNavigationName="MortgageLoanDetail"
-        noResults={noResults}
         onChange={energyClass => onChange({ ...value, energyClass })}
       />
     </View>

@@ -1,31 +1,17 @@
 import React from 'react';
-import { LoanLinkItem } from '@features/loans/components/LoanLinkItem';
-import type { ApplicationDocument } from '@features/loans/state/loanApplicationSteps';
+import { RetailLoanLinkItem } from '@features/loans/components/retailLoanScreens';
+import type { LoanLinkItemProps } from '@features/loans/components/LoanLinkItem';
 
-export interface MortgageLinkItemProps {
-  testID: string;
-  document: ApplicationDocument | undefined;
-  isChecked: boolean;
-  onPressItem(checked: boolean): void;
+export type MortgageLinkItemProps = Omit<LoanLinkItemProps, 'onOpenDocument'> & {
   navigation: {
     navigate(
       name: 'MortgageLoanDocument',
       params: { documentCheckBoxTrueFlagSetter: (flag: boolean) => void },
     ): void;
   };
-}
+};
 
 /** The house loan document's acceptance line; its text opens the document, whose reading ticks it. */
-export function MortgageLinkItem({ navigation, onPressItem, ...item }: MortgageLinkItemProps) {
-  return (
-    <LoanLinkItem
-      {...item}
-      onPressItem={onPressItem}
-      onOpenDocument={() =>
-        navigation.navigate('MortgageLoanDocument', {
-          documentCheckBoxTrueFlagSetter: onPressItem,
-        })
-      }
-    />
-  );
+export function MortgageLinkItem(props: MortgageLinkItemProps) {
+  return <RetailLoanLinkItem {...props} route="MortgageLoanDocument" extra={{}} />;
 }

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CallerNavigation } from '@components/SheetBase/stack';
 import { Radio, RadioGroup } from '@components/Radio';
 import { Colors, Fonts, required } from '@ui';
-import { CreditSelect } from '@features/loans/components/CreditSelect';
+import { CreditSelect, type CreditSelectPlace } from '@features/loans/components/CreditSelect';
 import {
   filterMotorcycleProducts,
   filterVehicleProducts,
@@ -36,8 +35,7 @@ export interface VehiclePreferencesProps {
     SearchNoResultsText: string;
     SearchNoResultsDescText: string;
   };
-  navigation: CallerNavigation;
-  headerHeight: number;
+  place: CreditSelectPlace;
   selectedProduct: VehicleProduct | undefined;
   onProductChange(product: VehicleProduct | undefined): void;
   onVehicleTypeChange(vehicleType: Answer): void;
@@ -60,8 +58,7 @@ export function VehicleCreditPreferences({
   lists,
   texts,
   common,
-  navigation,
-  headerHeight,
+  place,
   selectedProduct,
   onProductChange,
   onVehicleTypeChange,
@@ -166,12 +163,9 @@ export function VehicleCreditPreferences({
         options={options}
         disabled={!productOpen}
         validations={[required(common.RequireValidation)]}
-        navigation={navigation}
-        headerHeight={headerHeight}
+        {...place}
         placeholder={texts.CreditProductPlaceholder}
         modalHeader={texts.CreditProductPlaceholder}
-        backNavigationName="VehicleLoanDetail"
-        noResults={common}
         onChange={onProductChange}
       />
     </View>

@@ -1,44 +1,24 @@
 import React from 'react';
-import { LoanLinkItem } from '@features/loans/components/LoanLinkItem';
+import type { LoanLinkItemProps } from '@features/loans/components/LoanLinkItem';
 import {
   LoanPaymentPlan,
   type LoanPaymentPlanProps,
 } from '@features/loans/components/LoanPaymentPlan';
-import type { ApplicationDocument } from '@features/loans/state/loanApplicationSteps';
+import { RetailLoanLinkItem } from '@features/loans/components/retailLoanScreens';
 
-export interface VehicleLinkItemProps {
-  testID: string;
-  document: ApplicationDocument | undefined;
-  isChecked: boolean;
+export type VehicleLinkItemProps = Omit<LoanLinkItemProps, 'onOpenDocument'> & {
   isVehicle: boolean;
-  onPressItem(checked: boolean): void;
   navigation: {
     navigate(
       name: 'VehicleLoanDocument',
       params: { isVehicle: boolean; documentCheckBoxTrueFlagSetter: (flag: boolean) => void },
     ): void;
   };
-}
+};
 
 /** The vehicle loan document's acceptance line; its text opens the document. */
-export function VehicleLinkItem({
-  navigation,
-  onPressItem,
-  isVehicle,
-  ...item
-}: VehicleLinkItemProps) {
-  return (
-    <LoanLinkItem
-      {...item}
-      onPressItem={onPressItem}
-      onOpenDocument={() =>
-        navigation.navigate('VehicleLoanDocument', {
-          isVehicle,
-          documentCheckBoxTrueFlagSetter: onPressItem,
-        })
-      }
-    />
-  );
+export function VehicleLinkItem({ isVehicle, ...props }: VehicleLinkItemProps) {
+  return <RetailLoanLinkItem {...props} route="VehicleLoanDocument" extra={{ isVehicle }} />;
 }
 
 /** The vehicle loans' payment details: no second note, and the note's box always shown. */

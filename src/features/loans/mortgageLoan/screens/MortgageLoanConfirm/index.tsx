@@ -1,18 +1,5 @@
-import React from 'react';
-import type { FeatureScreenProps } from '@app/stacks';
-import { ApplicationConfirmScreen } from '@features/loans/components/ApplicationScreens';
+import { retailLoanConfirmScreen } from '@features/loans/components/retailLoanScreens';
 import { mortgageLoanConfirm } from '../../confirmInstance';
-import type { MortgageLoanStackRoutes } from '../../routes';
-
-type Props = FeatureScreenProps<MortgageLoanStackRoutes, 'MortgageLoanConfirm'>;
 
 /** The house loan's SMS code, handed back to its summary's approval. */
-export function MortgageLoanConfirm({ navigation, route }: Props) {
-  return (
-    <ApplicationConfirmScreen
-      instance={mortgageLoanConfirm}
-      navigation={navigation}
-      params={route.params}
-    />
-  );
-}
+export const MortgageLoanConfirm = retailLoanConfirmScreen(mortgageLoanConfirm);

@@ -7,13 +7,13 @@ import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  ApplicationDetailPage,
-  applicationDetailStyles,
-} from '@features/loans/components/ApplicationDetailPage';
+import { applicationDetailStyles } from '@features/loans/components/ApplicationDetailPage';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
 import { useApplicationFigures } from '@features/loans/components/useApplicationFigures';
-import { toRetailLoanSummary } from '@features/loans/components/retailLoanScreens';
+import {
+  RetailLoanDetailPage,
+  toRetailLoanSummary,
+} from '@features/loans/components/retailLoanScreens';
 import {
   boundsMessage,
   checkAmountMinMax,
@@ -71,6 +71,12 @@ export function MortgageLoanDetail({ navigation }: Props) {
   const [preferences, setPreferences] = useState<MortgagePreferences>({});
 
   const texts = lang.MortgageLoan;
+  const place = {
+    navigation,
+    headerHeight,
+    backNavigationName: 'MortgageLoanDetail',
+    noResults: texts.Common,
+  };
   const onBack = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
@@ -151,10 +157,8 @@ export function MortgageLoanDetail({ navigation }: Props) {
   };
 
   return (
-    <ApplicationDetailPage
-      id={ID}
-      texts={texts.Detail}
-      continueText={texts.Common.Continue}
+    <RetailLoanDetailPage
+      product={mortgageLoan}
       ready={eligibility !== null}
       figures={figures}
       worth={{ field: 'mortgageamount', label: texts.Detail.MortgageAmount }}
@@ -163,11 +167,9 @@ export function MortgageLoanDetail({ navigation }: Props) {
           <>
             <MortgageCreditPreferences
               texts={texts.Detail}
-              noResults={texts.Common}
               lists={eligibility}
               value={preferences}
-              navigation={navigation}
-              headerHeight={headerHeight}
+              place={place}
               onChange={onPreferences}
             />
             {eligibility.isFamilyHaveMortgageInfo ? (
@@ -185,12 +187,9 @@ export function MortgageLoanDetail({ navigation }: Props) {
               value={figures.product}
               options={products}
               disabled={!insuranceAnswered}
-              navigation={navigation}
-              headerHeight={headerHeight}
+              {...place}
               placeholder={texts.Detail.CreditProductPlaceholder}
               modalHeader={texts.Detail.CreditProduct}
-              backNavigationName="MortgageLoanDetail"
-              noResults={texts.Common}
               onChange={figures.chooseProduct}
             />
           </>

@@ -5,9 +5,11 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { ApplicationDetailPage } from '@features/loans/components/ApplicationDetailPage';
 import { useApplicationFigures } from '@features/loans/components/useApplicationFigures';
-import { toRetailLoanSummary } from '@features/loans/components/retailLoanScreens';
+import {
+  RetailLoanDetailPage,
+  toRetailLoanSummary,
+} from '@features/loans/components/retailLoanScreens';
 import { boundsMessage, checkAmountMinMax } from '@features/loans/rules/applicationChecks';
 import type { ApplicationOption, VehicleProduct } from '@features/loans/state/loanApplicationSteps';
 import { vehicleLoanState } from '@features/loans/state/vehicleLoanState';
@@ -85,10 +87,8 @@ export function VehicleLoanDetail({ navigation, route }: Props) {
   });
 
   return (
-    <ApplicationDetailPage
-      id={ID}
-      texts={texts.Detail}
-      continueText={texts.Common.Continue}
+    <RetailLoanDetailPage
+      product={vehicleLoan}
       ready={eligibility !== null}
       figures={figures}
       worth={{
@@ -103,8 +103,12 @@ export function VehicleLoanDetail({ navigation, route }: Props) {
             lists={eligibility}
             texts={texts.Detail}
             common={texts.Common}
-            navigation={navigation}
-            headerHeight={headerHeight}
+            place={{
+              navigation,
+              headerHeight,
+              backNavigationName: 'VehicleLoanDetail',
+              noResults: texts.Common,
+            }}
             selectedProduct={figures.product}
             onProductChange={figures.chooseProduct}
             onVehicleTypeChange={setVehicleType}
