@@ -55,12 +55,10 @@ export function RewardDetail({
   flow,
   navigation,
   params,
-  openSummary,
 }: {
   flow: RewardFlow;
   navigation: RewardNavigation;
   params: RewardStartParams | undefined;
-  openSummary: () => void;
 }) {
   const lang = useSlice(appState, state => state.lang);
   const cardList = useSlice(
@@ -165,9 +163,9 @@ export function RewardDetail({
         appState.hideLoading();
         return;
       }
-      openSummary();
+      navigation.navigate(flow.routes.summary);
     },
-    [flow, screenNavigation, openSummary, selectedToAccount, sendOnce],
+    [flow, navigation, screenNavigation, selectedToAccount, sendOnce],
   );
 
   const shown = idOf(selectedToAccount) !== undefined || selectedToAccount !== undefined;

@@ -4,8 +4,10 @@ import { usePressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Element, Fonts } from '@ui';
+import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
 import { ChoiceRows } from './ChoiceRows';
 import { pageStyles as styles } from './pageStyles';
 
@@ -28,7 +30,51 @@ export function useRegisteredOrNew(initial: string) {
       },
     [],
   );
-  return { chosen, error, setError, once, clearing, onChoose: clearing(setChosen) };
+  /** Sends the new entry, once it checks, or the registered row; opens the next page on an answer. */
+  const continueWith = async <Request,>(steps: ContinueSteps<Request>) => {
+    let request: Request;
+    if (chosen === NEW) {
+      const problem = steps.problemOfNew();
+      if (problem) {
+        setError(problem);
+        return;
+      }
+      request = steps.newEntry();
+    } else {
+      request = steps.registered(chosen);
+    }
+    if (await once(() => steps.send(request))) {
+      steps.next();
+    }
+  };
+  return { chosen, error, setError, once, clearing, onChoose: clearing(setChosen), continueWith };
+}
+
+/** What one page sends on continue: a checked new entry, or the registered row by its key. */
+export interface ContinueSteps<Request> {
+  /** The new entry's first fault as shown under the rows; none when it can go. */
+  problemOfNew(): string | undefined;
+  newEntry(): Request;
+  registered(key: string): Request;
+  /** The page's step; an empty answer keeps the page. */
+  send(request: Request): Promise<unknown>;
+  next(): void;
+}
+
+/**
+ * An application page's setup: its texts, the bank's lists, the choice starting on the row
+ * chosen before, and the screen's place in the flow.
+ */
+export function useApplicationPage(
+  navigation: Parameters<typeof useFlowScreenFocus>[0],
+  initial: string,
+  depth: number,
+) {
+  const texts = useSlice(appState, state => state.lang.MemberWorkspace.UninstalledPos);
+  const lists = useSlice(application, state => state.UninstalledPosApplication2Response);
+  const choice = useRegisteredOrNew(initial);
+  useFlowScreenFocus(navigation, { depth });
+  return { texts, lists, choice };
 }
 
 // The page's texts and test ids by what it asks for.

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { RewardDetail } from '@features/cardServices/components/rewardPayment';
 import { chipPaymentFlow } from '../../chipPaymentFlow';
@@ -7,13 +7,5 @@ import type { ChipPaymentRoutes } from '../../routes';
 type Props = FeatureScreenProps<ChipPaymentRoutes, 'ChipPaymentDetail'>;
 
 export function ChipPaymentDetail({ navigation, route }: Props) {
-  const openSummary = useCallback(() => navigation.navigate('ChipPaymentSummary'), [navigation]);
-  return (
-    <RewardDetail
-      flow={chipPaymentFlow}
-      navigation={navigation}
-      params={route.params}
-      openSummary={openSummary}
-    />
-  );
+  return <RewardDetail flow={chipPaymentFlow} navigation={navigation} params={route.params} />;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { RewardDetail } from '@features/cardServices/components/rewardPayment';
 import { milPaymentFlow } from '../../milPaymentFlow';
@@ -7,13 +7,5 @@ import type { MilPaymentRoutes } from '../../routes';
 type Props = FeatureScreenProps<MilPaymentRoutes, 'MilPaymentDetail'>;
 
 export function MilPaymentDetail({ navigation, route }: Props) {
-  const openSummary = useCallback(() => navigation.navigate('MilPaymentSummary'), [navigation]);
-  return (
-    <RewardDetail
-      flow={milPaymentFlow}
-      navigation={navigation}
-      params={route.params}
-      openSummary={openSummary}
-    />
-  );
+  return <RewardDetail flow={milPaymentFlow} navigation={navigation} params={route.params} />;
 }

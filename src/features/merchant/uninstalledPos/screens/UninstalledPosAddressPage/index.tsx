@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { TextField } from '@ui';
 import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
@@ -15,7 +13,7 @@ import {
   threeCharacterValidation,
 } from '@features/merchant/rules/posValidators';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
-import { NEW, RegisteredOrNewPage, useRegisteredOrNew } from '../../components/RegisteredOrNewPage';
+import { RegisteredOrNewPage, useApplicationPage } from '../../components/RegisteredOrNewPage';
 import { pageStyles as styles } from '../../components/pageStyles';
 import type { UninstalledPosRoutes } from '../../routes';
 
@@ -27,45 +25,35 @@ const LINE_CHECKS = [dotsValidation(), threeCharacterValidation(), onlyNumbersVa
 
 /** The installation address: a registered one, or a new one checked before it is sent. */
 export function UninstalledPosAddressPage({ navigation }: Props) {
-  const texts = useSlice(appState, state => state.lang.MemberWorkspace.UninstalledPos);
   const addresses = useSlice(application, state => state.AddressList);
   const selected = useSlice(application, state => state.SelectedAddress);
-  const lists = useSlice(application, state => state.UninstalledPosApplication2Response);
-  const choice = useRegisteredOrNew(selected?.addressId ?? '');
-  const { chosen, setError, clearing } = choice;
+  const { texts, lists, choice } = useApplicationPage(navigation, selected?.addressId ?? '', 2);
+  const { clearing } = choice;
   const [city, setCity] = useState('');
   const [district, setDistrict] = useState('');
   const [line, setLine] = useState('');
 
-  useFlowScreenFocus(navigation, { depth: 2 });
-
   const field = { testPrefix: 'uninstalledpos', navigation, route: ROUTE };
   const districts = districtsOfCity(lists.Districts, city === '' ? undefined : city);
 
-  const onContinue = async () => {
-    let request: Parameters<typeof application.UninstalledPosApplication3>[0];
-    if (chosen === NEW) {
-      const lineError = line.trim() === '' ? texts.RequiredField : undefined;
-      const checked = lineError ?? LINE_CHECKS.map(check => checkText(check, line)).find(Boolean);
-      if (city === '' || (districts.length > 0 && district === '')) {
-        setError(texts.CityDistrictRequired);
-        return;
-      }
-      if (checked) {
-        setError(checked);
-        return;
-      }
-      request = {
+  const onContinue = () =>
+    choice.continueWith<Parameters<typeof application.UninstalledPosApplication3>[0]>({
+      problemOfNew: () => {
+        if (city === '' || (districts.length > 0 && district === '')) {
+          return texts.CityDistrictRequired;
+        }
+        if (line.trim() === '') {
+          return texts.RequiredField;
+        }
+        return LINE_CHECKS.map(check => checkText(check, line)).find(Boolean);
+      },
+      newEntry: () => ({
         newAddress: { cityCode: city, districtCode: district, addressLine: line.trim() },
-      };
-    } else {
-      request = { addressId: chosen };
-    }
-    const answer = await choice.once(() => application.UninstalledPosApplication3(request));
-    if (answer) {
-      navigation.navigate('UninstalledPosPhonePage');
-    }
-  };
+      }),
+      registered: addressId => ({ addressId }),
+      send: request => application.UninstalledPosApplication3(request),
+      next: () => navigation.navigate('UninstalledPosPhonePage'),
+    });
 
   return (
     <RegisteredOrNewPage

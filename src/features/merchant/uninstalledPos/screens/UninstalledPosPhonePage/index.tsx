@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { TextField } from '@ui';
 import { LabelledSelect } from '@features/merchant/components/LabelledSelect';
 import { phoneNumberValidation } from '@features/merchant/rules/posValidators';
 import { uninstalledPosState as application } from '@features/merchant/state/uninstalledPosState';
-import { NEW, RegisteredOrNewPage, useRegisteredOrNew } from '../../components/RegisteredOrNewPage';
+import { RegisteredOrNewPage, useApplicationPage } from '../../components/RegisteredOrNewPage';
 import { pageStyles as styles } from '../../components/pageStyles';
 import type { UninstalledPosRoutes } from '../../routes';
 
@@ -20,44 +18,32 @@ const PHONE_LENGTH = 7;
 
 /** The contact phone: a registered one or a new one; then the application is prepared again. */
 export function UninstalledPosPhonePage({ navigation }: Props) {
-  const texts = useSlice(appState, state => state.lang.MemberWorkspace.UninstalledPos);
   const phones = useSlice(application, state => state.PhoneList);
   const selected = useSlice(application, state => state.SelectedPhone);
-  const lists = useSlice(application, state => state.UninstalledPosApplication2Response);
-  const choice = useRegisteredOrNew(selected?.phoneId ?? '');
-  const { chosen, setError, clearing } = choice;
+  const { texts, lists, choice } = useApplicationPage(navigation, selected?.phoneId ?? '', 3);
+  const { clearing } = choice;
   const [phoneType, setPhoneType] = useState('');
   const [areaCode, setAreaCode] = useState('');
   const [number, setNumber] = useState('');
 
-  useFlowScreenFocus(navigation, { depth: 3 });
-
-  const onContinue = async () => {
-    let request: Parameters<typeof application.UninstalledPosApplication4>[0];
-    if (chosen === NEW) {
-      const check = phoneNumberValidation(number, texts, PHONE_LENGTH);
-      if (phoneType === '' || areaCode === '') {
-        setError(texts.RequiredField);
-        return;
-      }
-      if (check.hasError) {
-        setError(check.validationErrorMessage);
-        return;
-      }
-      request = { newPhone: { phoneType, areaCode, number: number.trim() } };
-    } else {
-      request = { phoneId: chosen };
-    }
-    // The phone, then the second prepare: the summary shows that answer alone.
-    const prepared = await choice.once(async () =>
-      (await application.UninstalledPosApplication4(request))
-        ? application.UninstalledPosApplication6()
-        : undefined,
-    );
-    if (prepared) {
-      navigation.navigate('UninstalledPosSummary');
-    }
-  };
+  const onContinue = () =>
+    choice.continueWith<Parameters<typeof application.UninstalledPosApplication4>[0]>({
+      problemOfNew: () => {
+        if (phoneType === '' || areaCode === '') {
+          return texts.RequiredField;
+        }
+        const check = phoneNumberValidation(number, texts, PHONE_LENGTH);
+        return check.hasError ? check.validationErrorMessage : undefined;
+      },
+      newEntry: () => ({ newPhone: { phoneType, areaCode, number: number.trim() } }),
+      registered: phoneId => ({ phoneId }),
+      // The phone, then the second prepare: the summary shows that answer alone.
+      send: async request =>
+        (await application.UninstalledPosApplication4(request))
+          ? application.UninstalledPosApplication6()
+          : undefined,
+      next: () => navigation.navigate('UninstalledPosSummary'),
+    });
 
   const field = { testPrefix: 'uninstalledpos', navigation, route: ROUTE };
   const options = (list: ReadonlyArray<{ key: string; value: string }>) =>
