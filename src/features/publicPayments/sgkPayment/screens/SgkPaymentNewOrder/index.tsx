@@ -33,15 +33,14 @@ import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { SgkSourcePicker } from '../SgkSourcePicker';
 import { PaymentNumberField } from '../PaymentNumberField';
+import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentNewOrder'>;
 
 const ID = 'sgkpaymentneworder';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
+  ...formPageStyles,
   list: { backgroundColor: Colors.white, borderRadius: 8, marginBottom: 16 },
   row: {
     flexDirection: 'row',
@@ -54,7 +53,6 @@ const styles = StyleSheet.create({
   rowText: { ...Fonts.body2LeftBlackBold.xs, flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   info: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
-  button: { marginTop: 24 },
 });
 
 const hasOverdraftLine = (source: SgkSource | undefined) =>
