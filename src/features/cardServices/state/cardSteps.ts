@@ -7,7 +7,9 @@ import type { TaskGuard } from '@app/handoffs/flowBoundary';
 import {
   answerFields as f,
   keepAnswer,
+  mergeAnswer,
   stepInput,
+  type AnswerOf,
   type AnswerSchema,
   type StepInput,
 } from '@app/requests';
@@ -64,4 +66,35 @@ export function executeOnce<R>(
     afterPopupClose,
     onSuccess,
   }).finally(release);
+}
+
+/** A flow's summary step: `preparedSummary` with its key, schema and path fixed. */
+export function summaryStep<const K extends string, S extends AnswerSchema>(
+  key: K,
+  schema: S,
+  path: string,
+) {
+  return (params: StepInput, nextAction?: (...values: unknown[]) => void) =>
+    preparedSummary(key, schema, path, params, nextAction);
+}
+
+/**
+ * A flow's execute step, sent once, whose read answer `merge` turns into the slice's change;
+ * a failed answer is left to the bank's own dialog.
+ */
+export function mergedExecute<S extends AnswerSchema, R extends object>(
+  guard: TaskGuard,
+  path: string,
+  schema: S,
+  where: string,
+  merge: (output: AnswerOf<S>) => R | undefined,
+) {
+  return (params: StepInput, afterPopupClose?: () => void) =>
+    executeOnce(
+      guard,
+      path,
+      params,
+      afterPopupClose,
+      mergeAnswer(schema, merge, where, { skipErrors: true }),
+    );
 }
