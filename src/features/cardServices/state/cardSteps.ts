@@ -28,6 +28,26 @@ export function resultSchema<T extends AnswerSchema>(text: T) {
   });
 }
 
+/**
+ * The summary's confirmation fields: the factor's kind decides the road, and the execute sends
+ * the rest back. `needed` reads what must be there, `shown` the texts, `asked` the flag.
+ */
+export function factorSummarySchema<
+  N extends AnswerSchema,
+  T extends AnswerSchema,
+  A extends AnswerSchema,
+>(needed: N, shown: T, asked: A) {
+  return v.object({
+    transactionVerificationId: needed,
+    authType: needed,
+    IsConfirmationRequired: asked,
+    otpInfo: needed,
+    signature: needed,
+    verification: shown,
+    authorizationId: shown,
+  });
+}
+
 /** The summary, prepared under the secure server; its answer is kept under `key`. */
 export function preparedSummary<const K extends string, S extends AnswerSchema>(
   key: K,

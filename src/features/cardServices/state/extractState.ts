@@ -20,7 +20,7 @@ import {
   someRecord,
   textOrEmpty,
 } from './answerParts';
-import { mergedExecute, resultSchema, summaryStep } from './cardSteps';
+import { factorSummarySchema, mergedExecute, resultSchema, summaryStep } from './cardSteps';
 
 export const ExtractPaths = {
   cardList: '/cardscashneeds/extractdivide/creditCards',
@@ -79,16 +79,7 @@ const PaymentOptionSchema = v.object({
 });
 export type PaymentOptionResponse = AnswerOf<typeof PaymentOptionSchema>;
 
-export const SummarySchema = v.object({
-  // The factor's kind decides the road; the execute sends the rest back.
-  transactionVerificationId: neededValue,
-  authType: neededValue,
-  IsConfirmationRequired: factorAsked,
-  otpInfo: neededValue,
-  signature: neededValue,
-  verification: shownText,
-  authorizationId: shownText,
-});
+export const SummarySchema = factorSummarySchema(neededValue, shownText, factorAsked);
 export type ExtractSummaryResponse = AnswerOf<typeof SummarySchema>;
 
 const ApplySchema = resultSchema(shownText);

@@ -12,7 +12,7 @@ import {
 import { State, type LegacyAnswer } from '@lib/state';
 import { maskCardNumber } from '../rules/debtTransferRules';
 import { AvatarSchema, hadDialogs, onlyTrue, recordOrEmpty, textOrEmpty } from './answerParts';
-import { mergedExecute, resultSchema, summaryStep } from './cardSteps';
+import { factorSummarySchema, mergedExecute, resultSchema, summaryStep } from './cardSteps';
 
 export const DebtTransferPaths = {
   interestQuery: '/cardscashneeds/debttransfer/interestQuery',
@@ -88,15 +88,8 @@ const PaymentPlanSchema = v.object({
 export type PaymentPlanResponse = AnswerOf<typeof PaymentPlanSchema>;
 
 export const SummarySchema = v.object({
+  ...factorSummarySchema(f.strictTextOrNumber, textOrEmpty, onlyTrue).entries,
   IsAuthorizationRequired: onlyTrue,
-  IsConfirmationRequired: onlyTrue,
-  // The factor's kind decides the road; the execute sends the rest back.
-  authType: f.strictTextOrNumber,
-  signature: f.strictTextOrNumber,
-  otpInfo: f.strictTextOrNumber,
-  transactionVerificationId: f.strictTextOrNumber,
-  verification: textOrEmpty,
-  authorizationId: textOrEmpty,
 });
 export type DebtTransferSummaryResponse = AnswerOf<typeof SummarySchema>;
 
