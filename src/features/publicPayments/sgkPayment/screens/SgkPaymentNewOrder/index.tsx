@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -33,6 +33,7 @@ import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { SgkSourcePicker } from '../SgkSourcePicker';
 import { PaymentNumberField } from '../PaymentNumberField';
+import { FormScrollPage } from '@features/publicPayments/components/FormScrollPage';
 import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentNewOrder'>;
@@ -155,11 +156,7 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScrollPage>
       <Label id="debtCodeLabel" text={texts.NewOrder.DebtCodeTitle} />
       <View style={styles.list}>
         {(isEdit && form.debtCode ? [form.debtCode] : answer.debtCodeList).map((item, index) => {
@@ -261,6 +258,6 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
           onClick={submit}
         />
       </View>
-    </ScrollView>
+    </FormScrollPage>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -28,6 +28,7 @@ import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { PaymentNumberField } from '../PaymentNumberField';
 import { PickerRows } from '../PickerRows';
+import { FormScrollPage } from '@features/publicPayments/components/FormScrollPage';
 import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentNewPayment'>;
@@ -84,12 +85,7 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID={`${ID}_container_scrollview`}
-    >
+    <FormScrollPage testID={`${ID}_container_scrollview`}>
       <Label id="methodLabel" text={texts.NewPayment.MethodTitle} />
       <View style={styles.panel}>
         <RadioGroup
@@ -176,6 +172,6 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
           onClick={submit}
         />
       </View>
-    </ScrollView>
+    </FormScrollPage>
   );
 }
